@@ -2,7 +2,7 @@
 // regulator's category tab, its cards, the failure view, and the disclosure as a community post.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
-import { disclosureRegulator, disclosureShapeOf } from "../devserver/gateway/business/disclosure_shapes";
+import { disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId } from "../devserver/gateway/business/disclosure_shapes";
 import { collectErrors, livePage, onTop, openAppAt, shot, topPath, restingBox } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -60,6 +60,19 @@ test("a broker's single disclosure opens its page: title, regulator card, the br
   await expect.poll(() => topPath(page)).toBe(detailPath);
   await view.getByTestId("pilu-detail-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("a disclosure without its regulator's block shows no regulator card, its header band starting at white of 80 % opacity", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate((id) => void window.__kest!.push(`/qor/pilu-detail-page?regId=${id}`), unregulatedDisclosureId);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("pilu-cards")).toBeVisible();
+  await expect(view.getByTestId("pilu-regulator-card")).toHaveCount(0);
+  await expect(view.getByTestId("pilu-detail-header")).toHaveCSS("background-color", "rgba(255, 255, 255, 0)");
+  await expect(view.getByTestId("pilu-detail-band")).toHaveCSS("background-image", /^linear-gradient\(rgba\(255, 255, 255, 0\.8\), rgba\(255, 255, 255, 0\.8\) 50%, rgb\(247, 247, 247\)\)$/);
+  await shotLoaded(page, "disclosure-detail-unregulated");
   expect(errors).toEqual([]);
 });
 

@@ -85,7 +85,7 @@ class _PiLuDetailPageViewState extends KState<PiLuDetailPageModelBase> {
     return (
       <>
         {this._headerBgView(colour, reg?.bannerV2 ?? "")}
-        <div style={{ position: "absolute", top: 0, left: 0, right: 0, height: px(160), background: `linear-gradient(${fade}, ${fade} 50%, ${cssColor(pageGround)})` }} />
+        <div data-testid="pilu-detail-band" style={{ position: "absolute", top: 0, left: 0, right: 0, height: px(160), background: `linear-gradient(${fade}, ${fade} 50%, ${cssColor(pageGround)})` }} />
         <div style={{ position: "absolute", inset: 0, paddingTop: Adapter.paddingTopH, display: "flex", flexDirection: "column" }}>
           {this._appBar(0xffffffff)}
           <div data-testid="pilu-detail-scroll" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", paddingTop: px(10) }}>
