@@ -50,6 +50,10 @@ test("a broker's single disclosure opens its page: title, regulator card, the br
   await expect(summary).toContainText("Disclosure time");
   await expect(view.locator("[data-role=pilu-screenshot]")).toHaveText(["Screenshot 1", "Screenshot 2", "Screenshot 3", "Screenshot 4"]);
   await expect(view.getByTestId("pilu-seal")).toBeVisible();
+  // The tiles stand two to a row, 4.1125 times as wide as high; the details card has its dashed frame.
+  const tile = (await view.locator("[data-role=pilu-screenshot]").first().boundingBox())!;
+  expect(tile.width / tile.height).toBeCloseTo(4.1125, 1);
+  await expect(view.getByTestId("pilu-dashed-frame").locator("rect")).toHaveAttribute("stroke-dasharray", /^4(\.\d+)? 4(\.\d+)?$/);
   await shotLoaded(page, "disclosure-detail");
   await view.getByTestId("pilu-detail-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
   await shotLoaded(page, "disclosure-detail-end");
@@ -85,6 +89,16 @@ test("six cloned firms show five and MORE, one tap six and no MORE; twelve broke
   await view.getByTestId("pilu-cloned-more").click();
   await expect(firms).toHaveCount(6);
   await expect(view.getByTestId("pilu-cloned-more")).toHaveCount(0);
+  // A firm row answers a press with an ink ripple.
+  await firms.first().scrollIntoViewIfNeeded();
+  const firm = (await firms.first().boundingBox())!;
+  await page.mouse.move(firm.x + firm.width / 2, firm.y + firm.height / 2);
+  await page.mouse.down();
+  await expect(firms.first().locator("[data-role=ripple]")).toHaveCount(1);
+  await page.mouse.up();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(detailPath);
 
   const chips = view.locator("[data-role=pilu-broker-chip]");
   const toggle = view.getByTestId("pilu-broker-toggle");
