@@ -2,7 +2,7 @@
 // regulator's category tab, its cards, the failure view, and the disclosure as a community post.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
-import { disclosureRegulator, disclosureShapeOf } from "../devserver/gateway/business/disclosure_shapes";
+import { disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId } from "../devserver/gateway/business/disclosure_shapes";
 import { collectErrors, livePage, onTop, openAppAt, shot, topPath, restingBox } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -50,6 +50,10 @@ test("a broker's single disclosure opens its page: title, regulator card, the br
   await expect(summary).toContainText("Disclosure time");
   await expect(view.locator("[data-role=pilu-screenshot]")).toHaveText(["Screenshot 1", "Screenshot 2", "Screenshot 3", "Screenshot 4"]);
   await expect(view.getByTestId("pilu-seal")).toBeVisible();
+  // The tiles stand two to a row, 4.1125 times as wide as high; the details card has its dashed frame.
+  const tile = (await view.locator("[data-role=pilu-screenshot]").first().boundingBox())!;
+  expect(tile.width / tile.height).toBeCloseTo(4.1125, 1);
+  await expect(view.getByTestId("pilu-dashed-frame").locator("rect")).toHaveAttribute("stroke-dasharray", /^4(\.\d+)? 4(\.\d+)?$/);
   await shotLoaded(page, "disclosure-detail");
   await view.getByTestId("pilu-detail-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
   await shotLoaded(page, "disclosure-detail-end");
@@ -63,6 +67,19 @@ test("a broker's single disclosure opens its page: title, regulator card, the br
   expect(errors).toEqual([]);
 });
 
+test("a disclosure without its regulator's block shows no regulator card, its header band starting at white of 80 % opacity", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate((id) => void window.__kest!.push(`/qor/pilu-detail-page?regId=${id}`), unregulatedDisclosureId);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("pilu-cards")).toBeVisible();
+  await expect(view.getByTestId("pilu-regulator-card")).toHaveCount(0);
+  await expect(view.getByTestId("pilu-detail-header")).toHaveCSS("background-color", "rgba(255, 255, 255, 0)");
+  await expect(view.getByTestId("pilu-detail-band")).toHaveCSS("background-image", /^linear-gradient\(rgba\(255, 255, 255, 0\.8\), rgba\(255, 255, 255, 0\.8\) 50%, rgb\(247, 247, 247\)\)$/);
+  await shotLoaded(page, "disclosure-detail-unregulated");
+  expect(errors).toEqual([]);
+});
+
 test("six cloned firms show five and MORE, one tap six and no MORE; twelve brokers fold to two lines with the arrow chip", async ({ page }) => {
   const view = await openSingleDisclosure(page);
   expect(disclosureShapeOf(disclosureId(r.disclosedOnce, 1))).toMatchObject({ cloned: 6, brokers: 12 });
@@ -72,6 +89,16 @@ test("six cloned firms show five and MORE, one tap six and no MORE; twelve broke
   await view.getByTestId("pilu-cloned-more").click();
   await expect(firms).toHaveCount(6);
   await expect(view.getByTestId("pilu-cloned-more")).toHaveCount(0);
+  // A firm row answers a press with an ink ripple.
+  await firms.first().scrollIntoViewIfNeeded();
+  const firm = (await firms.first().boundingBox())!;
+  await page.mouse.move(firm.x + firm.width / 2, firm.y + firm.height / 2);
+  await page.mouse.down();
+  await expect(firms.first().locator("[data-role=ripple]")).toHaveCount(1);
+  await page.mouse.up();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(detailPath);
 
   const chips = view.locator("[data-role=pilu-broker-chip]");
   const toggle = view.getByTestId("pilu-broker-toggle");
@@ -135,6 +162,23 @@ test("a disclosure written in simplified Chinese shows its page in Chinese in th
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
+
+  test("a category's rows start with their brokers on the right and end with the date on the left", async ({ page }) => {
+    await openAppAt(page);
+    await page.evaluate(() => void window.__kest!.push("/qor/regulatoryAuthorityPage?regulatorCode=100"));
+    const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
+    await expect(regulator.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
+    await regulator.getByTestId("regulator-box-disclosures").click();
+    const categories = await onTop(page, "/qor/categoryListPage");
+    const list = categories.getByTestId("disclosure-list-1");
+    await expect(list).toHaveAttribute("data-state", "done");
+    await restingBox(categories);
+    const row = list.locator("[data-role=disclosure-row]").first();
+    const chip = (await row.locator("[data-role=disclosure-trader]").first().boundingBox())!;
+    const date = (await row.getByText(/^\d{4}-\d{2}-\d{2}$/).boundingBox())!;
+    expect(date.x + date.width).toBeLessThan(chip.x);
+    await shotLoaded(page, "disclosure-rows-ar");
+  });
 
   test("the back arrow and the cloned firms' chevrons are mirrored", async ({ page }) => {
     const view = await openSingleDisclosure(page);

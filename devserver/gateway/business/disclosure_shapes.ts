@@ -44,6 +44,9 @@ export const firstDisclosurePost = 12;
 /** The id of the community's first disclosure post, which is also its disclosure's id. */
 export const firstDisclosurePostId = String(7_000_000 + firstDisclosurePost * 13);
 
+/** A disclosure that comes without its regulator's block. */
+export const unregulatedDisclosureId = "unregistered-1";
+
 /** Disclosures whose shape the checks rely on. */
 const fixedShapes: ReadonlyMap<string, DisclosureShape> = new Map<string, DisclosureShape>([
   [disclosureId(riskPopFixtureCodes.disclosedOnce, 1), disclosureShapes.full],

@@ -12,7 +12,7 @@ import {
 import { generateMap, mediaBase, pictureUrl, timeMillis } from "../../data/generate";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, regulatorBlock, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
-import { disclosureBrokerCodes, disclosureRegulator, disclosureShapeOf, type DisclosureShape } from "./disclosure_shapes";
+import { disclosureBrokerCodes, disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId, type DisclosureShape } from "./disclosure_shapes";
 
 /** The disclosure kinds, their names in the two languages disclosures are written in, and their colours. */
 const kinds = [
@@ -220,7 +220,7 @@ export function disclosureOf(id: string, contentLanguage?: string): Record<strin
     content: texts.content,
     originalContent: translated ? (shape.isOriginal ? published.content : published.originalContent) : texts.originalContent,
     isOriginal: shape.isOriginal && !translated,
-    regInfo: generateMap(PiluDetailEntityDataRegInfo, rng, {
+    regInfo: id === unregulatedDisclosureId ? null : generateMap(PiluDetailEntityDataRegInfo, rng, {
       websites: [`https://www.${r.abbr.toLowerCase().replace(/[^a-z]/g, "")}.example`],
       labels: [r.country, writing === "zh" ? "金融监管机构" : "Financial regulator"],
       ...regulatorBlock(r, rng),

@@ -84,9 +84,8 @@ class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTab
     }
   }
 
+  /** The error view stays until the repeated request answers; the loading picture is for the first one only. */
   private readonly retry = (): void => {
-    this.loadState = "loading";
-    this.setState();
     void this.loadPage(1);
   };
 

@@ -1,5 +1,5 @@
-// One regulatory disclosure as a row: its tag chip and title on two lines, the regulator that
-// published it, the first two of the brokers it names that fit on one line, and its date. A tap opens the disclosure, a tap on a named
+// One regulatory disclosure as a row: its tag chip and title on two lines, then the first two of the
+// brokers it names that fit on one line and its date. A tap opens the disclosure, a tap on a named
 // broker that broker.
 import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
@@ -22,15 +22,10 @@ export function disclosureDate(row: RegulatoryAuthorityCategoryEntityData): stri
   return t < 0 ? row.regTime : row.regTime.slice(0, t);
 }
 
-/** The name of a broker a disclosure names. */
-function traderName(t: RegulatoryAuthorityCategoryEntityData["traders"][number]): string {
-  return t.localShortName || t.englishShortName || t.localFullName || t.englishFullName;
-}
-
 /** One disclosure row. */
 export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCategoryEntityData }): ReactNode {
   const tag = row.tag;
-  const named = row.traders.filter((t) => traderName(t) !== "").slice(0, 2);
+  const named = row.traders.slice(0, 2);
   return (
     <div
       data-role="disclosure-row"
@@ -51,8 +46,6 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
         {row.title}
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
-        {row.regInfo && <KImage url={row.regInfo.ico || row.regInfo.logo} size={px(16)} fit="contain" borderRadius={px(2)} />}
-        <KText data={row.regInfo?.shortName ?? ""} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
         {/* The first two brokers, on one line: a chip that does not fit wraps out of sight. */}
         <div data-role="disclosure-traders" style={{ display: "flex", flexWrap: "wrap", gap: `0 ${px(4)}px`, height: 18, overflow: "hidden", minWidth: 0, flex: "1 1 auto" }}>
           {named.map((t, i) => (
@@ -67,8 +60,8 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
               }}
               style={{ display: "flex", alignItems: "center", gap: px(6), height: 18, maxWidth: "100%", cursor: "pointer" }}
             >
-              {t.ico !== "" && <KImage url={t.ico} size={px(14)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0 }} />}
-              <KText data={traderName(t)} fontSize={12} color={regulatorTextGrey} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0 }} />
+              <KImage url={t.ico} size={px(14)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0 }} />
+              <KText data={t.localShortName} fontSize={12} color={regulatorTextGrey} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0 }} />
             </div>
           ))}
         </div>

@@ -12,6 +12,7 @@ import type { HudController } from "@framework/widget/hud_controller";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -56,6 +57,8 @@ const assets = {
   screenshot: "packages/biz_qor/assets/regulatoryAuthority/qor_reg_dis_imgs_icon.svg",
 } as const;
 
+/** A screenshot tile's width to its height. */
+const screenshotTileAspect = 4.1125;
 /** The link blue of the details card and the screenshot tiles. */
 const linkBlue: Argb = 0xff2e5299;
 /** The cloned firms the summary shows first, and how many more each MORE adds. */
@@ -319,19 +322,20 @@ function SummaryCard(p: PiLuContentCardsProps): ReactNode {
       </div>
       <div style={{ height: px(12) }} />
       {copyTraders.slice(0, shown).map((f, i) => (
-        <div
-          key={`${f.code}-${i}`}
-          role="link"
-          data-role="pilu-cloned-firm"
-          data-code={f.code}
-          onClick={() => void TraderUtil.pushTraderDetailPage(f.code, p.model.hud)}
-          style={{ display: "flex", alignItems: "center", marginBottom: px(12), cursor: "pointer" }}
-        >
-          <KImage url={f.ico} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
-          <div style={{ width: px(6) }} />
-          <KText data={f.localShortName} fontSize={fs(14)} fontWeight={600} color={0xff141414} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
-          <div style={{ width: px(6) }} />
-          <KImage svg={assets.arrowRight} size={px(12)} matchTextDirection data-testid="pilu-chevron" />
+        <div key={`${f.code}-${i}`} data-role="pilu-cloned-firm" data-code={f.code} style={{ marginBottom: px(12) }}>
+          <KRawButton
+            onTap={() => void TraderUtil.pushTraderDetailPage(f.code, p.model.hud)}
+            effect="inkWell"
+            child={
+            <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>
+              <KImage url={f.ico} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
+              <div style={{ width: px(6) }} />
+              <KText data={f.localShortName} fontSize={fs(14)} fontWeight={600} color={0xff141414} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+              <div style={{ width: px(6) }} />
+              <KImage svg={assets.arrowRight} size={px(12)} matchTextDirection data-testid="pilu-chevron" />
+            </div>
+            }
+          />
         </div>
       ))}
       {more && (
@@ -365,7 +369,8 @@ function DetailsCard(p: PiLuContentCardsProps): ReactNode {
   );
   return (
     <div style={{ position: "relative" }}>
-      <div data-testid="pilu-card-details" style={{ ...cardStyle, border: `1px dashed ${cssColor(0xffa3a3a3)}`, borderRadius: px(8) }}>
+      <div data-testid="pilu-card-details" style={{ ...cardStyle, borderRadius: px(8), position: "relative" }}>
+        <DashedFrame radius={px(8)} dash={px(4)} color={0xffa3a3a3} />
         <Heading text={L.of().c24196} style={p.headingStyle} />
         <Obs builder={() => folding(d.content, 0xff525252, p.model.isExpanded2, p.actions.setExpanded2, "pilu-content")} />
         {d.isOriginal !== true && (
@@ -387,6 +392,15 @@ function DetailsCard(p: PiLuContentCardsProps): ReactNode {
   );
 }
 
+/** A 1-point dashed frame over its box's edge, with dashes and gaps of `dash`, which a CSS border cannot size. */
+function DashedFrame({ radius, dash, color }: { radius: number; dash: number; color: Argb }): ReactNode {
+  return (
+    <svg data-testid="pilu-dashed-frame" aria-hidden style={{ position: "absolute", inset: 0, width: "100%", height: "100%", overflow: "visible", pointerEvents: "none" }}>
+      <rect x={px(1) / 2} y={px(1) / 2} rx={radius} ry={radius} fill="none" stroke={cssColor(color)} strokeWidth={px(1)} strokeDasharray={`${dash} ${dash}`} style={{ width: `calc(100% - ${px(1)}px)`, height: `calc(100% - ${px(1)}px)` }} />
+    </svg>
+  );
+}
+
 function Screenshots(p: PiLuContentCardsProps): ReactNode {
   const imgs = p.model.detail?.imgs ?? [];
   if (imgs.length === 0) return null;
@@ -400,7 +414,7 @@ function Screenshots(p: PiLuContentCardsProps): ReactNode {
           role="button"
           data-role="pilu-screenshot"
           onClick={() => void p.dispatch(p.actions.photo(i))}
-          style={{ height: px(40), display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), background: cssColor(0x082e5299), border: `0.5px solid ${cssColor(0x4d2e5299)}`, borderRadius: px(4), cursor: "pointer" }}
+          style={{ aspectRatio: String(screenshotTileAspect), boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), background: cssColor(0x082e5299), border: `0.5px solid ${cssColor(0x4d2e5299)}`, borderRadius: px(4), cursor: "pointer" }}
         >
           <KImage svg={assets.screenshot} size={px(18)} />
           <KText data={L.of().c24197(String(i + 1))} fontSize={fs(14)} color={linkBlue} maxLines={1} />

@@ -9,6 +9,7 @@ import { PiluDetailEntity, PiluDetailEntityData } from "../entity/pilu_detail_en
 import { PiLuDetailPageAction as A } from "./pi_lu_detail_page_action";
 import { PiLuDetailPageCtr, disclosureTraceParams } from "./pi_lu_detail_page_ctr";
 import { PiLuDetailPageModel } from "./pi_lu_detail_page_model";
+import { headerBandColour } from "./pi_lu_detail_page_view";
 
 const reply = PiluDetailEntity.from({ data: { title: "Notice", categoryName: "Penalties", regInfo: { fullName: "Authority" }, traders: [{ code: "7" }, { code: "9" }] } });
 type Info = typeof RegulatoryAuthorityApi.disclosureApiInfo;
@@ -62,5 +63,37 @@ describe("the disclosure page's controller", () => {
     expect(com.model.isExpanded2).toBe(false);
     expect(com.model.regId).toBe("");
     com.dispose();
+  });
+
+  it("measures the summary card every 100 ms while the page is open, and never after it closes", async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    vi.spyOn(RegulatoryAuthorityApi, "disclosureApiInfo").mockImplementation(ok);
+    const com = openPage();
+    const card = { isConnected: true, offsetWidth: 358, offsetHeight: 240 };
+    await vi.advanceTimersByTimeAsync(100);
+    expect(com.model.overlaySize).toBeUndefined();
+    com.model.card3Key.current = card as unknown as HTMLElement;
+    await vi.advanceTimersByTimeAsync(99);
+    expect(com.model.overlaySize).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(com.model.overlaySize).toEqual({ width: 358, height: 240 });
+    card.offsetHeight = 300;
+    await vi.advanceTimersByTimeAsync(100);
+    expect(com.model.overlaySize).toEqual({ width: 358, height: 300 });
+    com.dispose();
+    card.offsetHeight = 400;
+    await vi.advanceTimersByTimeAsync(500);
+    expect([com.model.overlaySize?.height, com.model.timer]).toEqual([300, undefined]);
+  });
+});
+
+describe("the disclosure page's header band", () => {
+  it.each([
+    ["no regulator: transparent white", 0x00ffffff, 0xccffffff],
+    ["an opaque regulator colour", 0xff1f4e99, 0xcc1f4e99],
+    ["a colour value with half alpha", 0x801f4e99, 0xcc1f4e99],
+  ])("starts at the header colour at 80 per cent opacity whatever its alpha: %s", (_, colour, band) => {
+    expect(headerBandColour(colour)).toBe(band);
   });
 });

@@ -18,6 +18,9 @@ export function disclosureTraceParams(d: PiluDetailEntityData | undefined): { af
   return { af_type: d?.categoryName ?? "", af_content: d?.regInfo?.fullName ?? "", af_code: (d?.traders ?? []).map((t) => t.code).join(",") };
 }
 
+/** How often the page measures the summary card, whose height places the regulator's stamp. */
+export const summaryMeasurePeriodMs = 100;
+
 /** The disclosure page's controller. */
 export class PiLuDetailPageCtrBase extends KController<PiLuDetailPageModelBase> {
   /** The photo browser of the screenshots. */
@@ -27,6 +30,18 @@ export class PiLuDetailPageCtrBase extends KController<PiLuDetailPageModelBase> 
     const regId = parsePiLuDetailPageCom(this.param).regId ?? "";
     runInAction(() => (this.model.regId = regId));
     void this.disclosureApiInfo();
+    const timer = setInterval(() => this.measureSummary(), summaryMeasurePeriodMs);
+    runInAction(() => (this.model.timer = timer));
+  }
+
+  /** Keeps `overlaySize` at the summary card's laid-out size; an equal size changes nothing. */
+  private measureSummary(): void {
+    const el = this.model.card3Key.current;
+    if (!el || !el.isConnected) return;
+    const size = { width: el.offsetWidth, height: el.offsetHeight };
+    const old = this.model.overlaySize;
+    if (old && old.width === size.width && old.height === size.height) return;
+    runInAction(() => (this.model.overlaySize = size));
   }
 
   /** Loads the disclosure, shows it and reports the view; a failure shows the error view. */
@@ -73,6 +88,8 @@ export class PiLuDetailPageCtrBase extends KController<PiLuDetailPageModelBase> 
   }
 
   override dispose(): void {
+    if (this.model.timer !== undefined) clearInterval(this.model.timer);
+    runInAction(() => (this.model.timer = undefined));
     this.browserController.close();
     super.dispose();
   }

@@ -1,5 +1,5 @@
 // The disclosure page's model: the disclosure once loaded, the fold flags of its cards and the
-// measured size of the summary card, which places the regulator's stamp.
+// measured size of the summary card, which places the regulator's stamp, and the timer that measures it.
 import { makeObservable, observable, observableRef } from "mobx";
 import { KModel } from "@framework/component/model";
 import type { TextStyle } from "@framework/theme/theme_data";
@@ -31,8 +31,12 @@ export class PiLuDetailPageModelBase extends KModel {
   itemIsExpanded = false;
   /** How many times MORE extended the cloned firms. */
   copyTraderPageIndex = 0;
+  /** Holds the summary card's element once it is on screen, so that its size can be measured. */
+  card3Key: { current: HTMLElement | null } = { current: null };
   /** The summary card's last laid-out size; absent until it is laid out. */
   overlaySize: BoxSize | undefined = undefined;
+  /** The timer that measures the summary card. */
+  timer: ReturnType<typeof setInterval> | undefined = undefined;
 
   constructor() {
     super();
@@ -46,7 +50,9 @@ export class PiLuDetailPageModelBase extends KModel {
         isExpanded3: observable,
         itemIsExpanded: observable,
         copyTraderPageIndex: observable,
+        card3Key: observableRef,
         overlaySize: observableRef,
+        timer: observableRef,
       },
       { name: "PiLuDetailPage" },
     );

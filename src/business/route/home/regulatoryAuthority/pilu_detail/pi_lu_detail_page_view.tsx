@@ -2,7 +2,6 @@
 // them a scrolling column of the regulator's card and the disclosure's cards. All texts come from
 // the page's own localisation scope, in the disclosure's language.
 import type { ReactNode } from "react";
-import { runInAction } from "mobx";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -13,7 +12,6 @@ import { L } from "@l10n/generated_l";
 import { MyUtil } from "../../../../util/my_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { PiLuContentCards, type PiLuCardsActions } from "../pilu_content/pi_lu_content_cards";
-import { SizeReporter } from "../pilu_content/size_reporter";
 import { PiLuDetailPageAction as A } from "./pi_lu_detail_page_action";
 import { PiLuDetailPageModelBase } from "./pi_lu_detail_page_model";
 
@@ -34,6 +32,11 @@ const cardActions: PiLuCardsActions = {
 /** The title of the page: the word for a disclosure and the app's name. */
 export function disclosurePageTitle(word: string): string {
   return `${word} · Dravik`;
+}
+
+/** The top of the header's band: the header's colour at 80 % opacity, whatever its own alpha. */
+export function headerBandColour(colour: Argb): Argb {
+  return ((0xcc << 24) | (colour & 0xffffff)) >>> 0;
 }
 
 /** The disclosure page's view. */
@@ -78,11 +81,11 @@ class _PiLuDetailPageViewState extends KState<PiLuDetailPageModelBase> {
   private _buildBody(): ReactNode {
     const reg = this.model.detail?.regInfo;
     const colour = MyUtil.parseColor(reg ? reg.bgColor : noRegulatorColour);
-    const fade = cssColor(((Math.round(0.8 * ((colour >>> 24) & 0xff)) << 24) | (colour & 0xffffff)) >>> 0);
+    const fade = cssColor(headerBandColour(colour));
     return (
       <>
         {this._headerBgView(colour, reg?.bannerV2 ?? "")}
-        <div style={{ position: "absolute", top: 0, left: 0, right: 0, height: px(160), background: `linear-gradient(${fade}, ${fade} 50%, ${cssColor(pageGround)})` }} />
+        <div data-testid="pilu-detail-band" style={{ position: "absolute", top: 0, left: 0, right: 0, height: px(160), background: `linear-gradient(${fade}, ${fade} 50%, ${cssColor(pageGround)})` }} />
         <div style={{ position: "absolute", inset: 0, paddingTop: Adapter.paddingTopH, display: "flex", flexDirection: "column" }}>
           {this._appBar(0xffffffff)}
           <div data-testid="pilu-detail-scroll" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", paddingTop: px(10) }}>
@@ -103,12 +106,10 @@ class _PiLuDetailPageViewState extends KState<PiLuDetailPageModelBase> {
     );
   }
 
-  /** Tells the model the summary card's size whenever it changes; an equal size changes nothing. */
-  private readonly summaryRef = SizeReporter.ref((size) => {
-    const old = this.model.overlaySize;
-    if (old && old.width === size.width && old.height === size.height) return;
-    runInAction(() => (this.model.overlaySize = size));
-  });
+  /** Hands the summary card's element to the model, where the page's timer measures it. */
+  private readonly summaryRef = (el: HTMLDivElement | null): void => {
+    this.model.card3Key.current = el;
+  };
 
   private _headerBgView(colour: Argb, banner: string): ReactNode {
     return (
