@@ -398,11 +398,13 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await shot(page, `complaints-swipe-1-category${suffix}`);
       const codes = ["1", "2"];
       expect(await traced(page, "af_Exposure_Tab")).toEqual(codes.map((c, i) => ({ af_type: labels[i + 1], af_code: c })));
-      // A tap brings its page back with the same event.
+      // A tap brings its page back: the tap traces its tab, and the selection it settles on once more.
       await categoryTabs.nth(0).click();
       await expect.poll(() => restingPage(categoryPages)).toBe(0);
-      expect((await traced(page, "af_Exposure_Tab")).at(-1)).toEqual({ af_type: labels[0], af_code: "0" });
-      expect(await traced(page, "af_Exposure_Tab")).toHaveLength(3);
+      expect((await traced(page, "af_Exposure_Tab")).slice(2)).toEqual([
+        { af_type: labels[0], af_code: "0" },
+        { af_type: labels[0], af_code: "0" },
+      ]);
 
       // A swipe over the statistics card brings the rights-protection centre; the top tabs follow.
       const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
@@ -425,6 +427,14 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(await restingPage(topPages)).toBe(1);
       await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
       expect(await traced(page, "af_Meditation_Tab")).toEqual([{ af_type: mediateLabels[1], af_code: "0" }]);
+      // A tap on a list tab traces it twice as well, and the top tabs stay.
+      await mediateTabs.nth(2).click();
+      await expect.poll(() => restingPage(view.getByTestId("mediate-pages"))).toBe(2);
+      expect((await traced(page, "af_Meditation_Tab")).slice(1)).toEqual([
+        { af_type: mediateLabels[2], af_code: "1" },
+        { af_type: mediateLabels[2], af_code: "1" },
+      ]);
+      expect(await restingPage(topPages)).toBe(1);
       // And back over the centre's header.
       await swipe(page, view.getByTestId("mediate-centre-header"), rtl, true);
       await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
