@@ -25,6 +25,16 @@ async function openCentre(page: Page): Promise<Locator> {
   return view;
 }
 
+/** The gap between an exposure row's country and its time, in design points (the author line stands 16 points in from the row's sides). */
+const authorTimeGap = (row: Locator) =>
+  row.evaluate((el) => {
+    const country = el.querySelector("[data-testid='exposure-row-country']")!.getBoundingClientRect();
+    const time = el.querySelector("[data-testid='exposure-row-time']")!;
+    const inset = time.parentElement!.getBoundingClientRect().left - el.getBoundingClientRect().left;
+    const gap = getComputedStyle(el).direction === "rtl" ? country.left - time.getBoundingClientRect().right : time.getBoundingClientRect().left - country.right;
+    return (gap / inset) * 16;
+  });
+
 /** The parameters of each `event` traced so far. */
 const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
 
@@ -118,6 +128,7 @@ test("scrolling folds the Exposure label; from 800 down the back-to-top button r
   const view = await openCentre(page);
   const button = view.getByTestId("exposure-floating-button").first();
   await expect(button).toHaveAttribute("data-open", "true");
+  expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
   await shot(page, "complaints-2-label-open");
   const list = feedList(view);
   await list.evaluate((el) => el.scrollTo({ top: 120 }));
@@ -278,6 +289,8 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const view = await openCentre(page);
+    await expect(view.getByTestId("exposure-row").first()).toBeVisible();
+    expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
     await shot(page, "complaints-ar-1-feed");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
     await expect(view.getByTestId("mediate-solve-row").first()).toBeVisible();
