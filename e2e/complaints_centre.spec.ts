@@ -364,6 +364,30 @@ test.describe("texts in Arabic", () => {
   });
 });
 
+test("while a broker's solved cases load, twelve skeleton cards stand 16 points apart on white", async ({ page }) => {
+  await openAppAt(page);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (r) => {
+    if ((r.request().headers()["routes"] ?? "").includes("kestqorforum$kestqorforum_traderappendlist")) await released;
+    return r.fallback();
+  });
+  await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small%20White&traderEnName=Small`);
+  const list = await onTop(page, "/qor/trader_mediate_solved_list");
+  const cards = list.getByTestId("my-mediate-shimmer-card");
+  await expect(cards).toHaveCount(12);
+  // In design points: the skeleton stands 12 points in from the screen's sides.
+  const gaps = await list.getByTestId("my-mediate-shimmer").evaluate((el) => {
+    const inset = parseFloat(getComputedStyle(el).paddingLeft);
+    const boxes = [...el.querySelectorAll("[data-testid='my-mediate-shimmer-card']")].map((c) => c.getBoundingClientRect());
+    return boxes.slice(1, 3).map((b, i) => ((b.top - boxes[i]!.bottom) / inset) * 12);
+  });
+  expect(gaps.map((g) => Math.round(g))).toEqual([16, 16]);
+  await shot(page, "complaints-8-broker-solved-loading");
+  release();
+  await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
+});
+
 test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
