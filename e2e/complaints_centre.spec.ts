@@ -105,7 +105,7 @@ test.describe("when the switch and the statistics fail", () => {
   const mark = "kest-centre-route-errors";
   test.use({ userAgent: agentWith(mark) });
 
-  test("the stored switch keeps the centre tab and the header shows the network text", async ({ page, request }) => {
+  test("the stored switch keeps the centre tab and the header tells the back end's refusal", async ({ page, request }) => {
     await openAppAt(page);
     const first = await openCentre(page);
     await expect(first.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveCount(2);
@@ -113,12 +113,12 @@ test.describe("when the switch and the statistics fail", () => {
     const queued = await control(request, "routeError", { route: "kestqorforum$kestqorforum_isshowrankordetail", userAgentMark: mark, errorCode: 500, message: "switch down" });
     test.skip(!queued, "needs KEST_DEVSERVER_CONTROL=1");
     await control(request, "routeError", { route: "kestqorforum$kestqorforum_statistics", userAgentMark: mark, errorCode: 500, message: "statistics down" });
-    // The network text is a short toast, noted by the page as it shows.
-    const shown = await watchShownTexts(page, ["Failed to connect the Network,please check the internet."]);
+    // The refusal's text is a short toast, noted by the page as it shows.
+    const shown = await watchShownTexts(page, ["statistics down", "Failed to connect the Network,please check the internet."]);
     const view = await openCentre(page);
     await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
-    await expect.poll(shown).toContain("Failed to connect the Network,please check the internet.");
-    await expect(page.getByText("statistics down")).toHaveCount(0);
+    await expect.poll(shown).toContain("statistics down");
+    expect(await shown()).not.toContain("Failed to connect the Network,please check the internet.");
   });
 });
 
