@@ -25,6 +25,16 @@ async function openCentre(page: Page): Promise<Locator> {
   return view;
 }
 
+/** The gap between an exposure row's country and its time, in design points (the author line stands 16 points in from the row's sides). */
+const authorTimeGap = (row: Locator) =>
+  row.evaluate((el) => {
+    const country = el.querySelector("[data-testid='exposure-row-country']")!.getBoundingClientRect();
+    const time = el.querySelector("[data-testid='exposure-row-time']")!;
+    const inset = time.parentElement!.getBoundingClientRect().left - el.getBoundingClientRect().left;
+    const gap = getComputedStyle(el).direction === "rtl" ? country.left - time.getBoundingClientRect().right : time.getBoundingClientRect().left - country.right;
+    return (gap / inset) * 16;
+  });
+
 /** The parameters of each `event` traced so far. */
 const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
 
@@ -95,7 +105,7 @@ test.describe("when the switch and the statistics fail", () => {
   const mark = "kest-centre-route-errors";
   test.use({ userAgent: agentWith(mark) });
 
-  test("the stored switch keeps the centre tab and the header shows the network text", async ({ page, request }) => {
+  test("the stored switch keeps the centre tab and the header tells the back end's refusal", async ({ page, request }) => {
     await openAppAt(page);
     const first = await openCentre(page);
     await expect(first.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveCount(2);
@@ -103,12 +113,12 @@ test.describe("when the switch and the statistics fail", () => {
     const queued = await control(request, "routeError", { route: "kestqorforum$kestqorforum_isshowrankordetail", userAgentMark: mark, errorCode: 500, message: "switch down" });
     test.skip(!queued, "needs KEST_DEVSERVER_CONTROL=1");
     await control(request, "routeError", { route: "kestqorforum$kestqorforum_statistics", userAgentMark: mark, errorCode: 500, message: "statistics down" });
-    // The network text is a short toast, noted by the page as it shows.
-    const shown = await watchShownTexts(page, ["Failed to connect the Network,please check the internet."]);
+    // The refusal's text is a short toast, noted by the page as it shows.
+    const shown = await watchShownTexts(page, ["statistics down", "Failed to connect the Network,please check the internet."]);
     const view = await openCentre(page);
     await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
-    await expect.poll(shown).toContain("Failed to connect the Network,please check the internet.");
-    await expect(page.getByText("statistics down")).toHaveCount(0);
+    await expect.poll(shown).toContain("statistics down");
+    expect(await shown()).not.toContain("Failed to connect the Network,please check the internet.");
   });
 });
 
@@ -118,6 +128,7 @@ test("scrolling folds the Exposure label; from 800 down the back-to-top button r
   const view = await openCentre(page);
   const button = view.getByTestId("exposure-floating-button").first();
   await expect(button).toHaveAttribute("data-open", "true");
+  expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
   await shot(page, "complaints-2-label-open");
   const list = feedList(view);
   await list.evaluate((el) => el.scrollTo({ top: 120 }));
@@ -278,6 +289,8 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const view = await openCentre(page);
+    await expect(view.getByTestId("exposure-row").first()).toBeVisible();
+    expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
     await shot(page, "complaints-ar-1-feed");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
     await expect(view.getByTestId("mediate-solve-row").first()).toBeVisible();
@@ -368,6 +381,30 @@ async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void>
   expect(rtl ? details.x - rowBox.x : rowBox.x + rowBox.width - (details.x + details.width)).toBeCloseTo(16 * k, 0);
 }
 
+test("while a broker's solved cases load, twelve skeleton cards stand 16 points apart on white", async ({ page }) => {
+  await openAppAt(page);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (r) => {
+    if ((r.request().headers()["routes"] ?? "").includes("kestqorforum$kestqorforum_traderappendlist")) await released;
+    return r.fallback();
+  });
+  await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small%20White&traderEnName=Small`);
+  const list = await onTop(page, "/qor/trader_mediate_solved_list");
+  const cards = list.getByTestId("my-mediate-shimmer-card");
+  await expect(cards).toHaveCount(12);
+  // In design points: the skeleton stands 12 points in from the screen's sides.
+  const gaps = await list.getByTestId("my-mediate-shimmer").evaluate((el) => {
+    const inset = parseFloat(getComputedStyle(el).paddingLeft);
+    const boxes = [...el.querySelectorAll("[data-testid='my-mediate-shimmer-card']")].map((c) => c.getBoundingClientRect());
+    return boxes.slice(1, 3).map((b, i) => ((b.top - boxes[i]!.bottom) / inset) * 12);
+  });
+  expect(gaps.map((g) => Math.round(g))).toEqual([16, 16]);
+  await shot(page, "complaints-8-broker-solved-loading");
+  release();
+  await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
+});
+
 test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -416,11 +453,13 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await shot(page, `complaints-swipe-1-category${suffix}`);
       const codes = ["1", "2"];
       expect(await traced(page, "af_Exposure_Tab")).toEqual(codes.map((c, i) => ({ af_type: labels[i + 1], af_code: c })));
-      // A tap brings its page back with the same event.
+      // A tap brings its page back: the tap traces its tab, and the selection it settles on once more.
       await categoryTabs.nth(0).click();
       await expect.poll(() => restingPage(categoryPages)).toBe(0);
-      expect((await traced(page, "af_Exposure_Tab")).at(-1)).toEqual({ af_type: labels[0], af_code: "0" });
-      expect(await traced(page, "af_Exposure_Tab")).toHaveLength(3);
+      expect((await traced(page, "af_Exposure_Tab")).slice(2)).toEqual([
+        { af_type: labels[0], af_code: "0" },
+        { af_type: labels[0], af_code: "0" },
+      ]);
 
       // A swipe over the statistics card brings the rights-protection centre; the top tabs follow.
       const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
@@ -443,6 +482,14 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(await restingPage(topPages)).toBe(1);
       await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
       expect(await traced(page, "af_Meditation_Tab")).toEqual([{ af_type: mediateLabels[1], af_code: "0" }]);
+      // A tap on a list tab traces it twice as well, and the top tabs stay.
+      await mediateTabs.nth(2).click();
+      await expect.poll(() => restingPage(view.getByTestId("mediate-pages"))).toBe(2);
+      expect((await traced(page, "af_Meditation_Tab")).slice(1)).toEqual([
+        { af_type: mediateLabels[2], af_code: "1" },
+        { af_type: mediateLabels[2], af_code: "1" },
+      ]);
+      expect(await restingPage(topPages)).toBe(1);
       // And back over the centre's header.
       await swipe(page, view.getByTestId("mediate-centre-header"), rtl, true);
       await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");

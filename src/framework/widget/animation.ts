@@ -59,6 +59,8 @@ export const Curves = {
   ease: cubic(0.25, 0.1, 0.25, 1.0),
   /** Starts slowly and ends at full speed. */
   easeInToLinear: cubic(0.67, 0.03, 0.65, 0.09),
+  /** Starts and ends softly: scrolls that bring a block into view. */
+  easeInOut: cubic(0.42, 0.0, 0.58, 1.0),
 };
 
 

@@ -16,28 +16,20 @@ import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { runInAction } from "mobx";
-import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { uriExposureSearchPageCom } from "../../../module/route_helpers.g";
 import { StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
-import { ExposureMediatePageCtr, ExposureMediatePageCtrBase, ExposureMediatePageModel, ExposureMediatePageModelBase, TabIndex } from "./exposure_mediate_page_ctr";
+import { ExposureMediatePageCtr, ExposureMediatePageCtrBase, ExposureMediatePageModel, ExposureMediatePageModelBase, TabIndex, traceCategoryTab, traceTopTab } from "./exposure_mediate_page_ctr";
 import { centreHeaderHeight, isShortLanguage, mediateTabCode } from "./mediate_format";
 import { ExposureListWidget } from "./widget/exposure_list_widget";
 import { MediateCenterOtherListWidget, MediateSolveListWidget } from "./widget/mediate_lists";
 import { ExposureMediateTabBarWidget, QorPageView } from "./widget/mediate_tab_bar";
 import { ExposureHeaderAmountWidget, MediateHeaderAmountWidget } from "./widget/statistics_headers";
 
-/** The trace value of a top tab: the same texts in every language. */
-const topTabType = (index: number): string => (index === 0 ? "最新曝光" : "调解中心");
-
-/** Traces the top tab `index` as selected, by a tap or a swipe alike. */
-const traceTopTab = (index: number): void => TraceSrv.trace("af_Exposure_Meditation", { af_type: topTabType(index) });
-
-/** Traces the category tab `index` as selected, by a tap or a swipe alike. */
-const traceCategoryTab = (categories: readonly ExposureCategoryEntity[], index: number): void =>
-  TraceSrv.trace("af_Exposure_Tab", { af_type: categories[index]?.name ?? "", af_code: categories[index]?.code ?? "" });
-
 /** The centre's four list titles in the given texts. */
 const mediateTabNames = (l: Pick<L, "c2091" | "c2082" | "c2081" | "c2084">): string[] => [l.c2091, l.c2082, l.c2081, l.c2084];
+
+/** Traces the centre's list tab `index` as selected. */
+const traceMediateTab = (index: number): void => TraceSrv.trace("af_Meditation_Tab", { af_type: mediateTabNames(KestLocalizations.current ?? lEn)[index] ?? "", af_code: mediateTabCode(index) });
 
 /** The complaints centre's view. */
 export class ExposureMediatePageView extends KStatefulWidget<ExposureMediatePageModelBase> {
@@ -56,7 +48,7 @@ class _ExposureMediatePageViewState extends KState<ExposureMediatePageModelBase>
     const m = this.model;
     runInAction(() => {
       m.animationController = new AnimationController(200);
-      m.mediateTabController = new TabIndex(4, 0, (i) => TraceSrv.trace("af_Meditation_Tab", { af_type: mediateTabNames(KestLocalizations.current ?? lEn)[i] ?? "", af_code: mediateTabCode(i) }));
+      m.mediateTabController = new TabIndex(4, 0, traceMediateTab);
     });
   }
 
@@ -78,7 +70,7 @@ const Body = observer(function Body(): ReactNode {
     <>
       <TopBar />
       <div style={{ flex: "1 1 auto", minHeight: 0 }}>
-        <QorPageView testId="exposure-mediate-pages" tabController={tabs} children={pages} onSwipe={traceTopTab} />
+        <QorPageView testId="exposure-mediate-pages" tabController={tabs} children={pages} />
       </div>
     </>
   );
@@ -154,7 +146,6 @@ const FeedTab = observer(function FeedTab(): ReactNode {
           testId="exposure-category-pages"
           tabController={tabs}
           children={categories.map((c) => () => <ExposureListWidget code={c.code} />)}
-          onSwipe={(i) => traceCategoryTab(categories, i)}
         />
       </div>
     </div>
@@ -181,8 +172,7 @@ const CentreTab = observer(function CentreTab(): ReactNode {
         // The scrolling bar of the long-text languages pads its labels at the sides; the fixed one shares the width out.
         labelInsets={short ? [0, 0] : [15, 15]}
         fixed={short}
-        // The selection's own listener traces taps and swipes alike.
-        onTap={() => undefined}
+        onTap={traceMediateTab}
       />
     ),
     1,

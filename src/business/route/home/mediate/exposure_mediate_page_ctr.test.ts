@@ -5,6 +5,7 @@ import { Component, type Params } from "@framework/component/component";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { MemoryKvStore } from "@framework/storage/kv_store";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { AnimationController } from "@framework/widget/animation";
 import { EvaluateApi } from "../../../api/evaluate_api";
@@ -90,6 +91,21 @@ describe("opening the centre", () => {
     const page = openPage();
     await settle();
     expect(page.model.exposureCategoryList).toEqual([]);
+    page.dispose();
+  });
+});
+
+describe("the centre's tab selections", () => {
+  it.each([
+    { bar: "top", select: (m: ExposureMediatePageModel) => m.titleTabController.animateTo(1), event: "af_Exposure_Meditation", params: { af_type: "调解中心" } },
+    { bar: "category", select: (m: ExposureMediatePageModel) => m.exposureTabController.animateTo(1), event: "af_Exposure_Tab", params: { af_type: "Slippage", af_code: "2" } },
+  ])("trace every change of the $bar tabs as the tab then selected", async ({ select, event, params }) => {
+    answers("1", [{ code: "2", name: "Slippage" }]);
+    const page = openPage();
+    await settle();
+    const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    select(page.model);
+    expect(trace.mock.calls).toEqual([[event, params]]);
     page.dispose();
   });
 });

@@ -6,6 +6,7 @@ import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { aggMerge } from "@framework/request/agg_request_task";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { AnimationController } from "@framework/widget/animation";
@@ -130,6 +131,16 @@ export class ExposureMediatePageAction {
   }
 }
 
+/** The trace value of a top tab: the same texts in every language. */
+const topTabType = (index: number): string => (index === 0 ? "最新曝光" : "调解中心");
+
+/** Traces the top tab `index` as selected. */
+export const traceTopTab = (index: number): void => TraceSrv.trace("af_Exposure_Meditation", { af_type: topTabType(index) });
+
+/** Traces the category tab `index` as selected. */
+export const traceCategoryTab = (categories: readonly ExposureCategoryEntity[], index: number): void =>
+  TraceSrv.trace("af_Exposure_Tab", { af_type: categories[index]?.name ?? "", af_code: categories[index]?.code ?? "" });
+
 /** The categories of a reply as the feed's tabs: "All" (code "0") first, then the server's in their order. */
 export function feedCategories(server: readonly ExposureCategoryEntity[], allName: string): ExposureCategoryEntity[] {
   return [ExposureCategoryEntity.from({ code: "0", name: allName, icon: "" }), ...server];
@@ -173,7 +184,11 @@ export class ExposureMediatePageCtrBase extends KController<ExposureMediatePageM
     runInAction(() => {
       m.isResolution = isResolution;
       const tab = openingTopTab(m.titleTabBarIndex, isResolution);
-      m.titleTabController = new TabIndex(isResolution ? 2 : 1, tab, (i) => runInAction(() => (m.isShowSearchBtn = i === 0)));
+      // Every settled selection is traced, a tap's as well as a swipe's; the tap traces once more itself.
+      m.titleTabController = new TabIndex(isResolution ? 2 : 1, tab, (i) => {
+        runInAction(() => (m.isShowSearchBtn = i === 0));
+        traceTopTab(i);
+      });
       // A failed switch leaves the search icon as it was.
       if (setSearch) m.isShowSearchBtn = !(isResolution && tab === 1);
     });
@@ -190,7 +205,7 @@ export class ExposureMediatePageCtrBase extends KController<ExposureMediatePageM
       const list = feedCategories(server, texts.c5857);
       runInAction(() => {
         m.exposureCategoryList = list;
-        m.exposureTabController = new TabIndex(list.length);
+        m.exposureTabController = new TabIndex(list.length, 0, (i) => traceCategoryTab(list, i));
       });
     } catch (e) {
       dlog(`complaint categories: ${String(e)}`);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Curves } from "@framework/widget/animation";
 import {
   barGrowth,
   centreCaseAmount,
@@ -24,6 +25,11 @@ describe("the statistics amount", () => {
     ["€12,500€EUR", "€", "EUR", 12500],
   ])("%j without %j and %j reads %d", (text, symbol, code, expected) => {
     expect(statisticsAmount(text, symbol, code)).toBe(expected);
+  });
+
+  it.each([0.1, 0.25, 0.5, 0.8])("counts along the ease-out curve: at %d of the time, half the value plus half of it eased out", (t) => {
+    expect(countedValue(12, t)).toBeCloseTo(6 + 6 * Curves.easeOut(t), 9);
+    expect(barGrowth(t / 2)).toBeCloseTo(Math.min(1, 2 * Curves.easeOut(t / 2)), 9);
   });
 
   it("counts from half the value to the value", () => {

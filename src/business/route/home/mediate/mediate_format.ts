@@ -1,6 +1,7 @@
 // How the complaints centre reads and writes its figures: the statistics amount, the counted
 // texts of both headers, the solved cases' labels and amounts, the ranking values and bars, and
 // the fit of an exposure's thumbnail. Pure functions, so the widgets only lay them out.
+import { Curves } from "@framework/widget/animation";
 import { tokenMartsValue, peopleFormat } from "../../../util/num_format";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 
@@ -70,7 +71,7 @@ export function mediateHeaderAmount(p: HeaderAmountInput): string {
 }
 
 /** The ease-out curve of the counting and the ranking bars. */
-export const easeOut = (t: number): number => 1 - (1 - t) ** 3;
+export const easeOut = (t: number): number => Curves.easeOut(t);
 
 /** A count's value `t` (0 to 1) of the way from half of `to` to `to`, eased out. */
 export const countedValue = (to: number, t: number): number => to / 2 + (to / 2) * easeOut(Math.min(1, Math.max(0, t)));

@@ -102,9 +102,13 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
           <KText data={user?.nickName ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
         <KText data="·" fontSize={fs(12)} color={grey} />
-        <KText data={row.country} fontSize={fs(12)} color={grey} maxLines={1} style={{ flex: "0 0 auto" }} />
-        <span style={{ flex: "1 0 auto", minWidth: px(60) }} />
-        <KText data={exposureRowTimeText(row)} fontSize={fs(12)} color={grey} maxLines={1} style={{ flex: "0 0 auto" }} />
+        <span data-testid="exposure-row-country" style={{ flex: "0 0 auto", display: "flex" }}>
+          <KText data={row.country} fontSize={fs(12)} color={grey} maxLines={1} />
+        </span>
+        {/* 60 from the country: the row's own gap and the rest as a margin. */}
+        <span data-testid="exposure-row-time" style={{ flex: "0 0 auto", display: "flex", marginInlineStart: px(60) - px(6) }}>
+          <KText data={exposureRowTimeText(row)} fontSize={fs(12)} color={grey} maxLines={1} />
+        </span>
       </div>
       <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
     </div>
@@ -125,10 +129,13 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
   useEffect(() => {
     const el = scroll.current;
     if (!el) return;
-    const onScroll = (): void => void dispatch(ExposureMediatePageAction.startAnimation(el.scrollTop <= 0));
+    const onScroll = (): void => {
+      dlog(`exposure list ${code} offset ${el.scrollTop}`);
+      void dispatch(ExposureMediatePageAction.startAnimation(el.scrollTop <= 0));
+    };
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => el.removeEventListener("scroll", onScroll);
-  }, [adapter, dispatch]);
+  }, [adapter, dispatch, code]);
   const controller = model.animationController;
   const names = categoryNames(model.exposureCategoryList);
   return (

@@ -4,7 +4,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { fs, px } from "@framework/widget/adapter";
-import type { AnimationController } from "@framework/widget/animation";
+import { Curves, type AnimationController } from "@framework/widget/animation";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -68,6 +69,15 @@ export function ExposureFloatingButton({ animation }: { animation: AnimationCont
   );
 }
 
+/** Brings `el` back to its top over 500 ms, decelerating. */
+async function scrollToTop(el: HTMLElement | null): Promise<void> {
+  if (!el) return;
+  const scroll = new ScrollController();
+  scroll.attach(el);
+  await scroll.animateTo(0, { duration: 500, curve: Curves.decelerate });
+  scroll.attach(null);
+}
+
 /** The dark circle with an upward arrow, shown while the list stands 800 pixels or more down; a tap scrolls it back to the top. */
 export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }): ReactNode {
   const [visible, setVisible] = useState(false);
@@ -85,7 +95,7 @@ export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivEleme
           type="button"
           data-testid="back-top-button"
           aria-label="top"
-          onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" })}
+          onClick={() => void scrollToTop(scrollRef.current)}
           style={{ width: "100%", height: "100%", borderRadius: px(24), border: "none", background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
           <IconArrows direction={IconArrowsState.up} color={0xffffffff} size={24} />

@@ -2,7 +2,6 @@
 // broker rankings (amount settled, processing speed, number of solvers), each one cached request.
 // Also the loading skeleton of a broker's solved cases and the translation switch rows obey.
 import { useEffect, useState, type ReactNode } from "react";
-import { com } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { useOwned } from "@framework/core/use_owned";
 import { RequestTaskWrapper } from "@framework/request/request_task";
@@ -12,6 +11,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { AnimationController } from "@framework/widget/animation";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
@@ -27,7 +27,6 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { translateSwitchSlot } from "../../../mine/setting/seting_page";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { TraderUtil } from "../../trader_detail/trader_util";
-import { ExposureMediatePageModelBase } from "../exposure_mediate_page_ctr";
 import { bracketless } from "../../trader_detail/widgets/trader_warning_cards";
 import { barGrowth, centreCaseAmount, rankBarColour, rankValue, translatedOr } from "../mediate_format";
 
@@ -204,9 +203,11 @@ export function MediateCenterOtherItem({ item, index, type, onTap }: { item: Med
   );
 }
 
+/** Opens a ranked broker's page, its daily view quota told on the app-wide HUD. */
+export const openRankedBroker = (item: MediateOtherListEntityItem): void => void TraderUtil.pushTraderDetailPage(item.trader?.code ?? "", Hud.global);
+
 /** A ranking of `type` (0 amount settled, 1 processing speed, 2 number of solvers); a row opens its broker. */
 export function MediateCenterOtherListWidget({ type }: { type: number }): ReactNode {
-  const [model] = com(ExposureMediatePageModelBase);
   const adapter = useMadeAdapter(() => rankingAdapter(type));
   if (!adapter) return <SearchResultContentListShimmer />;
   return (
@@ -220,7 +221,7 @@ export function MediateCenterOtherListWidget({ type }: { type: number }): ReactN
       loadingBuilder={() => <SearchResultContentListShimmer />}
       errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
       emptyBuilder={() => <EmptyHintView />}
-      itemBuilder={(i, item) => <MediateCenterOtherItem item={item} index={i} type={type} onTap={() => void TraderUtil.pushTraderDetailPage(item.trader?.code ?? "", model.hud)} />}
+      itemBuilder={(i, item) => <MediateCenterOtherItem item={item} index={i} type={type} onTap={() => openRankedBroker(item)} />}
     />
   );
 }
@@ -231,7 +232,7 @@ export function MyMediateListShimmer(): ReactNode {
     <div data-testid="my-mediate-shimmer" style={{ background: "#fff", padding: `0 ${px(12)}px`, height: "100%", overflow: "auto" }}>
       <KShimmer baseColor={0xffeeeeee}>
         {Array.from({ length: 12 }, (_, i) => (
-          <div key={i} style={{ display: "flex", flexDirection: "column", gap: px(8), padding: `${px(16)}px 0` }}>
+          <div key={i} data-testid="my-mediate-shimmer-card" style={{ display: "flex", flexDirection: "column", gap: px(8), marginTop: i === 0 ? 0 : px(16) }}>
             <KShimmerItem height={px(24)} />
             <KShimmerItem width={px(100)} height={px(20)} />
             <div style={{ height: 1, background: cssColor(0xffeeeeee) }} />

@@ -1,12 +1,14 @@
 // The two statistics headers of the complaints centre. Each asks for the statistics itself when
 // it is first built and counts its figures up from half their value over 500 ms; both write the
 // answer into the centre's model, and the mediation header's count opens the centre's header.
+// A failure tells the back end's message of a refusal, or the network text, on the app-wide HUD.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { com } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { useOwned } from "@framework/core/use_owned";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -32,8 +34,8 @@ function useCounter(): AnimationController {
 }
 
 /**
- * Asks for the statistics once the header stands and hands the answer on; a failure shows the
- * network text on the app-wide HUD and keeps what the model had.
+ * Asks for the statistics once the header stands and hands the answer on; a failure shows its
+ * text on the app-wide HUD and keeps what the model had.
  */
 function useStatistics(onAnswer: (entity: ExposureStatisticsEntity) => void): void {
   const latest = useRef(onAnswer);
@@ -47,12 +49,19 @@ function useStatistics(onAnswer: (entity: ExposureStatisticsEntity) => void): vo
       })
       .catch((e: unknown) => {
         dlog(`statistics: ${String(e)}`);
-        if (live) Hud.global.showText((KestLocalizations.current ?? lEn).c5515);
+        if (live) Hud.global.showText(statisticsFailureText(e));
       });
     return () => {
       live = false;
     };
   }, []);
+}
+
+/** The HUD text of a failed statistics request: the back end's own message of a refusal, else the network text. */
+export function statisticsFailureText(e: unknown): string {
+  // A refusal carries the back end's code; an answer of the wrong shape ("-998") has no message for the user.
+  if (e instanceof RequestError && e.type === RequestErrorType.service && e.code !== "-998" && e.message.trim() !== "") return e.message;
+  return (KestLocalizations.current ?? lEn).c5515;
 }
 
 /** Writes an answer into the model and gives the amount read from it. */
@@ -86,7 +95,7 @@ export const ExposureHeaderAmountWidget = observer(function ExposureHeaderAmount
     short,
     rtl: isRtl(),
   });
-  const title = <KText data={L.of().c12453} fontSize={fs(12)} color={0xff5d6269} fontFamily={labelFont} maxLines={1} overflow="ellipsis" style={{ maxWidth: px(200) }} />;
+  const title = <KText data={L.of().c12453} fontSize={fs(12)} color={0xff5d6269} fontFamily={labelFont} style={{ maxWidth: px(200) }} />;
   const value = (
     <span data-testid="exposure-header-amount" style={{ minWidth: 0, maxWidth: "100%", display: "flex" }}>
       <KText data={amount} fontSize={fs(14)} fontWeight={700} color={0xffff9f40} maxLines={1} overflow="ellipsis" textAlign="end" />

@@ -17,6 +17,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
 import { PiluDetailEntity } from "../entity/pilu_detail_entity";
 import { PiLuPostsDetailPrePageAction as A } from "./pi_lu_posts_detail_pre_page_action";
 import { PiLuPostsDetailPrePageCtr, preViewTransData } from "./pi_lu_posts_detail_pre_page_ctr";
@@ -184,6 +185,27 @@ describe("the disclosure post page's reactions", () => {
     await pastTapGuard();
     await com.dispatch(A.onCollect);
     expect(com.model.isShouCang).toBe(false);
+    com.dispose();
+  });
+
+  const postsInfo = (isCollect: boolean) => ({ postsId: "P1", titleNew: "Card title", content: "", contentLanguage: "zh-cn", publishTime: "1700000000", releaseType: "1", isCollect });
+  it.each([
+    { page: "without a preview, shown collected", preview: undefined, shown: true, proposed: true, postsId: "", toast: false },
+    { page: "without a preview, shown not collected", preview: undefined, shown: false, proposed: true, postsId: "", toast: true },
+    { page: "whose post record is collected", preview: postsInfo(true), shown: false, proposed: false, postsId: "P1", toast: true },
+    { page: "whose post record is not collected", preview: postsInfo(false), shown: true, proposed: true, postsId: "P1", toast: false },
+  ])("on a page $page, a collect proposes the opposite of the post record's flag and announces it for the record's post", async ({ preview: posts, shown, proposed, postsId, toast }) => {
+    const com = openPage(posts ? { postId: "P1", jsonDataForPreView: preview({ postsInfo: posts }) } : { postId: "P1" });
+    await settle();
+    com.model.isShouCang = shown;
+    const toasts = vi.spyOn(FaXianUtil, "shouShouCangToast").mockImplementation(() => undefined);
+    const fired: [string | undefined, boolean | undefined][] = [];
+    const sub = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => fired.push([e.entity.postsId, e.entity.isShouCang]));
+    await pastTapGuard();
+    await com.dispatch(A.onCollect);
+    expect(fired[0]).toEqual([postsId, proposed]);
+    expect(toasts).toHaveBeenCalledTimes(toast ? 1 : 0);
+    sub.unsubscribe();
     com.dispose();
   });
 

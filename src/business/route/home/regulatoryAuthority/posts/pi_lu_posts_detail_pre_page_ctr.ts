@@ -381,7 +381,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
   }
 
   private fireCollect(on: boolean): void {
-    eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: this.postsId, isShouCang: on, type: this.model.dataEntity?.postsInfo?.releaseType ?? "" })));
+    const posts = this.model.dataEntity?.postsInfo;
+    eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: posts?.postsId ?? "", isShouCang: on, type: posts?.releaseType ?? "" })));
   }
 
   /** Like or unlike: shown at once, announced, sent; a failure takes it back. */
@@ -406,13 +407,18 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     }
   }
 
-  /** Collect or uncollect: the opposite of what shows, announced, sent; a failure takes it back. */
+  /**
+   * Collect or uncollect: the opposite of the post record's collect flag (which the collect events
+   * keep current; without a preview there is no record and it proposes a collect), announced, sent;
+   * a failure takes it back.
+   */
   async onCollect(): Promise<void> {
     if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
     if (!logged()) return afterLoginTry(() => undefined);
     const m = this.model;
     if (m.isShouCang === false) FaXianUtil.shouShouCangToast();
-    const v = m.isShouCang !== true;
+    const before = m.isShouCang === true;
+    const v = m.dataEntity?.postsInfo?.isCollect !== true;
     runInAction(() => (m.isShouCang = v));
     this.fireCollect(v);
     try {
@@ -423,8 +429,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     } catch (e) {
       dlog(`collect not sent: ${String(e)}`);
       if (this.disposed) return;
-      if (m.isShouCang === v) this.fireCollect(!v);
-      runInAction(() => (m.isShouCang = !v));
+      if (m.isShouCang === v && v !== before) this.fireCollect(before);
+      runInAction(() => (m.isShouCang = before));
       Hud.global.showText(networkFailureText());
     }
   }

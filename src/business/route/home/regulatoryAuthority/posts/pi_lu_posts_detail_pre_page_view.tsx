@@ -10,6 +10,7 @@ import { KRouter } from "@framework/router/router";
 import { userId } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Curves } from "@framework/widget/animation";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
@@ -219,7 +220,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
         style={{ margin: `0 ${px(16)}px`, height: px(46), display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(8)}px`, background: "#F7F7F7", borderRadius: px(6), cursor: "pointer" }}
       >
         <KImage url={icon} size={px(30)} borderRadius={px(3)} style={{ flexShrink: 0 }} />
-        <KText data={name} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+        <KText data={withoutBidiControls(name)} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
         <KImage svg={postDetailAssets.arrow} size={px(14)} matchTextDirection />
       </div>
     );
@@ -359,14 +360,14 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     if (m.forPingLunClickHasShowPingLun || m.forPingLunClick !== true) return;
     runInAction(() => (m.forPingLunClickHasShowPingLun = true));
     const target = Math.max(0, m.scrollController.offset + this.commentOffset());
-    void m.scrollController.animateTo(target, { duration: 200 }).then(() => void this.dispatch(A.onCommentDelay));
+    void m.scrollController.animateTo(target, { duration: 200, curve: Curves.easeInOut }).then(() => void this.dispatch(A.onCommentDelay));
   }
 
   private _onIdea(): void {
     const m = this.model;
     if ((m.pingLunList?.length ?? 0) === 0 || m.pingLunShowOnScreen) return void this.dispatch(A.onComment);
     const distance = this.commentOffset();
-    if (distance > 0) void m.scrollController.animateTo(m.scrollController.offset + distance, { duration: 200 }).then(() => void this.dispatch(A.onCommentDelay));
+    if (distance > 0) void m.scrollController.animateTo(m.scrollController.offset + distance, { duration: 200, curve: Curves.easeInOut }).then(() => void this.dispatch(A.onCommentDelay));
   }
 
   private bottomBar(): ReactNode {
