@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { isObservableProp } from "mobx";
 import { createElement } from "react";
 import { Component, type Params } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
 import type { WebViewController } from "@framework/platform/web_view";
+import { platformAggEnv } from "@framework/request/agg_client";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { CountrySrv } from "@framework/service/country_srv";
+import { ShareSrv } from "@framework/service/share_srv";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
@@ -176,8 +179,8 @@ describe("the survey page's actions", () => {
 
   it("traces the opening from a card and a like with the server's answer, in the card's values", async () => {
     const com = openPage({ postId: "latest-9", jsonDataForPreView: preview });
-    expect(traces[0]).toEqual(["af_Business_Update", { af_title: "Card title", af_code: "latest-9", af_judge: "是", af_kind1: "实勘", af_kind2: "实勘类型: Shared office" }]);
     await settle();
+    expect(traces[0]).toEqual(["af_Business_Update", { af_title: "Card title", af_code: "latest-9", af_judge: "是", af_kind1: "实勘", af_kind2: "实勘类型: Shared office" }]);
     answer(HomeApi, "applaudShareForPosts", always(false));
     await pastTapGuard();
     await com.dispatch(A.of("onGood"));
@@ -246,5 +249,37 @@ describe("the survey page's end of reading", () => {
     model.isFinishedView = true;
     const page = new Component(() => model, () => createElement("div"), () => new SurveyPostsDetailPrePageCtr(), { postId: "latest-9" });
     expect([page.model.isFinishedView, page.model.sid]).toEqual([false, "latest-9"]);
+  });
+});
+
+describe("the survey page's loading", () => {
+  it.each([
+    ["the WhatsApp query", () => vi.spyOn(ShareSrv.instance, "isInstallWhatsApp", "get")],
+    ["the basic data", () => vi.spyOn(platformAggEnv, "getBasicData")],
+  ] as const)("asks nothing and shows no card before %s has answered", async (_name, hold) => {
+    let release: (v: never) => void = () => {};
+    hold().mockReturnValue(new Promise<never>((r) => (release = r)) as never);
+    const com = openPage({ postId: "latest-9", jsonDataForPreView: preview });
+    await settle();
+    expect(HomeApi.requestTrendsPoint).not.toHaveBeenCalled();
+    expect(HomeApi.requestFaXianUserData).not.toHaveBeenCalled();
+    expect(com.model.dataEntity).toBeNull();
+    release((_name === "the basic data" ? "basic" : true) as never);
+    await settle();
+    expect(HomeApi.requestTrendsPoint).toHaveBeenCalledWith(5, "latest-9");
+    expect(com.model.dataEntity).not.toBeNull();
+    expect(HomeApi.requestFaXianUserData).toHaveBeenCalledWith("U7");
+    com.dispose();
+  });
+
+  it("keeps the route's values, the identity values and the attribution kinds as observed fields", async () => {
+    const m = new SurveyPostsDetailPrePageModel();
+    expect(m.afKind1).toBeNull();
+    const fields = ["traderCode", "postId", "forPingLunClick", "isInstallWhatsApp", "pushLanguageCode", "tabType", "buisnessType", "jsonDataForPreView", "basicData", "iswhatup", "sid", "surveyTimeStamp", "afKind1", "afKind2"] as const;
+    expect(fields.filter((f) => !isObservableProp(m, f))).toEqual([]);
+    const com = openPage({ postId: "latest-9", traderCode: "B1", tabType: "2" });
+    await settle();
+    expect([com.model.afKind1, com.model.traderCode, com.model.tabType, com.model.sid]).toEqual(["实勘", "B1", 2, "latest-9"]);
+    com.dispose();
   });
 });
