@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { isObservableProp } from "mobx";
+import { isObservableProp, runInAction } from "mobx";
 import { createElement } from "react";
 import { Component, type Params } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
@@ -19,7 +19,7 @@ import { SurveyApi } from "../../../../api/survey_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
@@ -280,6 +280,44 @@ describe("the survey page's loading", () => {
     const com = openPage({ postId: "latest-9", traderCode: "B1", tabType: "2" });
     await settle();
     expect([com.model.afKind1, com.model.traderCode, com.model.tabType, com.model.sid]).toEqual(["实勘", "B1", 2, "latest-9"]);
+    com.dispose();
+  });
+});
+
+describe("the survey page's favourite and the community's like and favourite events", () => {
+  const card = (isCollect: boolean) => {
+    const j = JSON.parse(preview) as { postsInfo: Record<string, unknown> };
+    j.postsInfo["isCollect"] = isCollect;
+    return JSON.stringify(j);
+  };
+  it.each([
+    ["without a card, over a favourite", { postId: "latest-9" }, true],
+    ["with a card not favourited, over a favourite", { postId: "latest-9", jsonDataForPreView: card(false) }, true],
+    ["with a favourited card", { postId: "latest-9", jsonDataForPreView: card(true) }, false],
+  ])("proposes against the card's own flag %s", async (_name, params, proposed) => {
+    const com = openPage(params);
+    await settle();
+    runInAction(() => (com.model.isShouCang = true));
+    answer(HomeApi, "applaudShareForPosts", () => ({ resume: () => new Promise<never>(() => {}) }) as unknown as ScriptedTask<unknown>);
+    await pastTapGuard();
+    void com.dispatch(A.of("onCollect"));
+    await settle();
+    expect(com.model.isShouCang).toBe(proposed);
+    com.dispose();
+  });
+
+  it.each([
+    ["a like", () => new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "latest-9", isApplaud: true })), "isApplaud", "isDianZan", true, true],
+    ["a like without its flag", () => new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "latest-9" })), "isApplaud", "isDianZan", false, null],
+    ["a favourite", () => new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: "latest-9", isShouCang: true })), "isCollect", "isShouCang", true, true],
+    ["a favourite without its flag", () => new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: "latest-9" })), "isCollect", "isShouCang", false, null],
+  ] as const)("applies %s of the survey to the card and the page", async (_name, event, cardFlag, pageFlag, onCard, onPage) => {
+    const com = openPage({ postId: "latest-9", jsonDataForPreView: card(!onCard) });
+    await settle();
+    eventBus.fire(event());
+    await settle();
+    expect(com.model.dataEntity?.postsInfo?.[cardFlag]).toBe(onCard);
+    expect(com.model[pageFlag]).toBe(onPage);
     com.dispose();
   });
 });

@@ -342,9 +342,15 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
 
   private sync(e: FaXianStatusSyncEntity, kind: "like" | "collect"): void {
     if (e.postsId !== this.model.postId) return;
+    const posts = this.model.dataEntity?.postsInfo;
     runInAction(() => {
-      if (kind === "like") this.model.isDianZan = e.isApplaud ?? false;
-      else this.model.isShouCang = e.isShouCang ?? false;
+      if (kind === "like") {
+        if (posts) posts.isApplaud = e.isApplaud ?? false;
+        this.model.isDianZan = e.isApplaud ?? null;
+      } else {
+        if (posts) posts.isCollect = e.isShouCang ?? false;
+        this.model.isShouCang = e.isShouCang ?? null;
+      }
     });
   }
 
@@ -373,12 +379,13 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     );
   }
 
-  /** Like or favourite the opposite of what shows: shown at once, sent, and taken back when the request fails. */
+  /** Like or favourite the opposite of the current state: shown at once, sent, and taken back when the request fails. */
   private async toggle(kind: "like" | "collect"): Promise<void> {
     const m = this.model;
     const shown = kind === "like" ? m.isDianZan : m.isShouCang;
     if (kind === "collect" && shown === false) FaXianUtil.shouShouCangToast();
-    const before = shown === true;
+    // A favourite is proposed against the feed card's own flag: without a card the page always proposes it.
+    const before = kind === "like" ? shown === true : m.dataEntity?.postsInfo?.isCollect === true;
     const after = !before;
     const set = (on: boolean) => runInAction(() => (kind === "like" ? (m.isDianZan = on) : (m.isShouCang = on)));
     const current = () => (kind === "like" ? m.isDianZan : m.isShouCang);
