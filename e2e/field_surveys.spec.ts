@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, shot, switchToArabic, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -53,6 +53,10 @@ test.describe("the survey list", () => {
     await expect(list.getByRole("tab")).toHaveText(["Latest surveys", "Broker offices", "Service providers", "Exhibitions"]);
     const tab = list.getByTestId("survey-tab-latest");
     await expect(tab.getByTestId("survey-row")).toHaveCount(30);
+    // The rows stand 10 points apart, with strips between them and none after the last.
+    await expect(tab.getByTestId("survey-row-gap")).toHaveCount(29);
+    const [first, second] = [(await tab.getByTestId("survey-row").nth(0).boundingBox())!, (await tab.getByTestId("survey-row").nth(1).boundingBox())!];
+    expect(Math.round(second.y - (first.y + first.height))).toBe(10);
     // A VR row plays its badge; an exhibition row carries "EXPO"; the unreadable date shows none.
     const vrRow = tab.locator("[data-sid=latest-1]");
     await expect(vrRow.getByTestId("survey-row-vr")).toBeVisible();
@@ -87,6 +91,19 @@ test.describe("the survey list", () => {
     await bodyShown(page);
     expect(errors).toEqual([]);
   });
+});
+
+test("in Arabic a survey row puts its picture on the right", async ({ page }) => {
+  await openApp(page);
+  await switchToArabic(page);
+  await push(page, "/qor/survey-list");
+  const list = await onTop(page, "/qor/survey-list");
+  const row = list.getByTestId("survey-tab-latest").getByTestId("survey-row").first();
+  await expect(row).toBeVisible();
+  await settled(page, "survey-list-page");
+  const [picture, text] = [(await row.locator(":scope > div").first().boundingBox())!, (await row.locator(":scope > div").last().boundingBox())!];
+  expect(picture.x).toBeGreaterThan(text.x);
+  await shot(page, "survey-list-ar");
 });
 
 test("a VR survey shows its author, its pictures and its page; the pictures open the browser and the tour", async ({ page }) => {

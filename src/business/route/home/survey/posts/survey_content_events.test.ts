@@ -19,6 +19,7 @@ function model(record: Record<string, unknown> | null) {
   m.detailEntity = record ? SurveyDetailEntity.from(record) : null;
   m.traderModel = SurveyDetailEntityTrader.from({ code: "B7", defaultName: "Alder Markets", localName: "Alder Markets" });
   m.dataEntity = FaXianPageDongTaiEntityList.from({ postsInfo: { postsId: "p-3" } });
+  m.afKind1 = "实勘";
   m.afKind2 = "实勘类型: Office";
   return m;
 }

@@ -37,7 +37,7 @@ export function traceServiceProvider(m: Model, localName: string, code: string):
     af_content: `服务商/${code}`,
     af_name: `服务商/${localName}`,
     af_kind: code,
-    af_kind1: m.afKind1,
+    af_kind1: m.afKind1 ?? "",
     af_kind2: m.afKind2 ?? "",
   });
 }

@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppCompleteType } from "@framework/pkg/app_complete_type";
+import { Pkg } from "@framework/pkg/pkg";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { tapOf } from "./survey_content_view";
-import { brokerList, mapData, mapSurveyDate, officePosition, surveyDate, surveyObject } from "./survey_feed";
+import { brokerList, mapData, mapSurveyDate, officePosition, surveyObject } from "./survey_feed";
 
 const survey = (over: Record<string, unknown> = {}) =>
   SurveyDetailEntity.from({
@@ -23,7 +25,7 @@ const survey = (over: Record<string, unknown> = {}) =>
 describe("the survey page's feed", () => {
   it("hands the map picture in its newer form, the default marker, and the broker's words without the last separator", () => {
     const o = surveyObject(survey(), "s-1", true);
-    expect([o["map_img"], o["survey_code"], o["explor_time"]]).toEqual(["/media/NEWMAP/g.svg", "s-1", "2026-02-02"]);
+    expect([o["map_img"], o["survey_code"]]).toEqual(["/media/NEWMAP/g.svg", "s-1"]);
     expect(o["markicon"]).toMatch(/map_marker\.svg$/);
     expect("banner_vr" in o).toBe(false);
     expect(surveyObject(survey({ vrm: { cover: "" } }), "s-1", false)["banner_vr"]).toEqual([]);
@@ -42,6 +44,26 @@ describe("the survey page's feed", () => {
     KestLocalizations.current = lEn;
     expect(brokerList(e)[0]?.["exchang_type"]).toBe(type);
     expect(String(surveyObject(e, "s-1", false)["traderA_arr"])).toMatch(/.+Location$/);
+  });
+
+  it("writes the survey object's keys in their order, and nothing else but the page's pictures", () => {
+    const o = surveyObject(survey({ seal: "/seal.svg", vrm: { cover: "/vr.svg" }, exhibition: { ExpoName: "Expo" } }), "s-1", true);
+    expect(Object.keys(o)).toEqual([
+      "banner_vr", "ico", "is_banner_vr", "tk_eyeTit_score", "trader_code", "survey_code", "explor_lang", "explor_exhibit_name", "explor_img_url", "explor_font_size", "vr_color",
+      "isExpoInfo", "isexhibition", "explor_booth", "expocontent", "expologo", "expocolor", "app_type", "explorTit_time_key", "explor_booth_key", "isCut", "banner_video", "explor_banner",
+      "explor_name", "explor_logo", "explor_level", "explor_color", "explor_type", "long", "explor_country", "seal_pic", "explor_flag", "explor_person", "explor_con", "explorTit_person",
+      "eyeTit_score", "traderTit_info", "bannerName_video", "bannerName_pic", "traderA_arr", "map_img", "markicon", "images",
+    ]);
+  });
+
+  it.each([
+    ["the digital-asset flavour", AppCompleteType.tessaro, 2],
+    ["another flavour", AppCompleteType.qor, 4],
+  ])("gives the broker's type in %s, else the survey's", (_, flavour, type) => {
+    vi.spyOn(Pkg.instance, "initialized", "get").mockReturnValue(true);
+    vi.spyOn(Pkg.instance, "completeType", "get").mockReturnValue(flavour);
+    expect(brokerList(survey({ type: 4, trader: { evaluationtype: 2 } }))[0]?.["exchang_type"]).toBe(type);
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -63,9 +85,8 @@ describe("the survey page's feed", () => {
     expect(mapData(survey(), canGoogle)).toMatchObject({ ...pos, zoom });
   });
 
-  it("gives no map data without a position, and an exhibition's own date when it has no time stamp", () => {
+  it("gives no map data without a position", () => {
     expect(mapData(survey({ googleAddr: "nowhere" }), true)).toEqual({});
-    expect(surveyDate(survey({ isexhibition: true, exhibition: { kest_timestamp: 0, exhibition_time: "2026-05-14T09:00:00" } }))).toBe("2026-05-14");
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // plain values handed over through the bridge (no script text is built from the data), and the
 // data of the office map page.
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { AppCompleteType } from "@framework/pkg/app_complete_type";
 import { Pkg } from "@framework/pkg/pkg";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { TimeUtil } from "@biz_im_interface/time_util";
@@ -23,6 +24,7 @@ export const brand = (): string => {
     return "Dravik";
   }
 };
+const isDigitalAssetFlavour = (): boolean => Pkg.instance.initialized && Pkg.instance.completeType === AppCompleteType.tessaro;
 const isZh = (): boolean => ["zh", "zh-CN"].includes(LocaleSrv.instance.code);
 
 /**
@@ -70,7 +72,6 @@ export function surveyObject(e: SurveyDetailEntity, sid: string, canGoogle: bool
     explor_type: e.isexhibition ? (x?.level ?? null) : e.level,
     long: !isZh(),
     explor_country: e.country,
-    explor_time: surveyDate(e),
   });
   if (!TessaroUtil.isStringEmpty(e.seal)) o["seal_pic"] = e.seal;
   Object.assign(o, {
@@ -85,6 +86,7 @@ export function surveyObject(e: SurveyDetailEntity, sid: string, canGoogle: bool
     traderA_arr: `${SurveyUtil.getSurveyTypeStr(trader?.evaluationtype ?? 0)}${t?.c1997 ?? ""}`,
     map_img: (canGoogle ? e.googleImg : e.baiduImg).replaceAll("/MAP", "/NEWMAP"),
     markicon: isNotEmptyString(e.mapIcon) ? e.mapIcon : defaultMapMarkerAddress,
+    // The page's own pictures, which it answers to "ReplaceImg()" for the photo browser.
     images: [...e.images],
   });
   return o;
@@ -104,18 +106,11 @@ export function brokerList(e: SurveyDetailEntity): Record<string, unknown>[] {
       dealer_name: SurveyUtil.name(b.defaultName, b.localName),
       dealer_score: dealerScore(b.score),
       dealer_keyWords: SurveyUtil.handleLabels1(b.labels).slice(0, -3),
-      // This flavour sends the survey's own type (a provider's survey is 4); only the digital-asset one sends the broker's.
-      exchang_type: e.type,
+      // The digital-asset flavour sends the broker's type; every other flavour the survey's own (a provider's survey is 4).
+      exchang_type: isDigitalAssetFlavour() ? b.evaluationtype : e.type,
       dealer_tk_score: SurveyUtil.getKbScore(b.kbscore),
     },
   ];
-}
-
-/** The date of a survey: an exhibition's own date when its time stamp is not set, else the survey's. */
-export function surveyDate(e: SurveyDetailEntity): string {
-  const x = e.exhibition;
-  if (e.isexhibition && x && x.kestTimestamp === 0) return x.exhibitionTime.split("T")[0] ?? "";
-  return e.kestTimestamp > 0 ? new Date(e.kestTimestamp).toISOString().slice(0, 10) : SurveyUtil.dateOf(e.date);
 }
 
 /**

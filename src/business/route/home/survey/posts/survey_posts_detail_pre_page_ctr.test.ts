@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { isObservableProp, runInAction } from "mobx";
 import { createElement } from "react";
 import { Component, type Params } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
 import type { WebViewController } from "@framework/platform/web_view";
+import { platformAggEnv } from "@framework/request/agg_client";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { CountrySrv } from "@framework/service/country_srv";
+import { ShareSrv } from "@framework/service/share_srv";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
@@ -16,7 +19,7 @@ import { SurveyApi } from "../../../../api/survey_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
@@ -176,8 +179,8 @@ describe("the survey page's actions", () => {
 
   it("traces the opening from a card and a like with the server's answer, in the card's values", async () => {
     const com = openPage({ postId: "latest-9", jsonDataForPreView: preview });
-    expect(traces[0]).toEqual(["af_Business_Update", { af_title: "Card title", af_code: "latest-9", af_judge: "是", af_kind1: "实勘", af_kind2: "实勘类型: Shared office" }]);
     await settle();
+    expect(traces[0]).toEqual(["af_Business_Update", { af_title: "Card title", af_code: "latest-9", af_judge: "是", af_kind1: "实勘", af_kind2: "实勘类型: Shared office" }]);
     answer(HomeApi, "applaudShareForPosts", always(false));
     await pastTapGuard();
     await com.dispatch(A.of("onGood"));
@@ -246,5 +249,75 @@ describe("the survey page's end of reading", () => {
     model.isFinishedView = true;
     const page = new Component(() => model, () => createElement("div"), () => new SurveyPostsDetailPrePageCtr(), { postId: "latest-9" });
     expect([page.model.isFinishedView, page.model.sid]).toEqual([false, "latest-9"]);
+  });
+});
+
+describe("the survey page's loading", () => {
+  it.each([
+    ["the WhatsApp query", () => vi.spyOn(ShareSrv.instance, "isInstallWhatsApp", "get")],
+    ["the basic data", () => vi.spyOn(platformAggEnv, "getBasicData")],
+  ] as const)("asks nothing and shows no card before %s has answered", async (_name, hold) => {
+    let release: (v: never) => void = () => {};
+    hold().mockReturnValue(new Promise<never>((r) => (release = r)) as never);
+    const com = openPage({ postId: "latest-9", jsonDataForPreView: preview });
+    await settle();
+    expect(HomeApi.requestTrendsPoint).not.toHaveBeenCalled();
+    expect(HomeApi.requestFaXianUserData).not.toHaveBeenCalled();
+    expect(com.model.dataEntity).toBeNull();
+    release((_name === "the basic data" ? "basic" : true) as never);
+    await settle();
+    expect(HomeApi.requestTrendsPoint).toHaveBeenCalledWith(5, "latest-9");
+    expect(com.model.dataEntity).not.toBeNull();
+    expect(HomeApi.requestFaXianUserData).toHaveBeenCalledWith("U7");
+    com.dispose();
+  });
+
+  it("keeps the route's values, the identity values and the attribution kinds as observed fields", async () => {
+    const m = new SurveyPostsDetailPrePageModel();
+    expect(m.afKind1).toBeNull();
+    const fields = ["traderCode", "postId", "forPingLunClick", "isInstallWhatsApp", "pushLanguageCode", "tabType", "buisnessType", "jsonDataForPreView", "basicData", "iswhatup", "sid", "surveyTimeStamp", "afKind1", "afKind2"] as const;
+    expect(fields.filter((f) => !isObservableProp(m, f))).toEqual([]);
+    const com = openPage({ postId: "latest-9", traderCode: "B1", tabType: "2" });
+    await settle();
+    expect([com.model.afKind1, com.model.traderCode, com.model.tabType, com.model.sid]).toEqual(["实勘", "B1", 2, "latest-9"]);
+    com.dispose();
+  });
+});
+
+describe("the survey page's favourite and the community's like and favourite events", () => {
+  const card = (isCollect: boolean) => {
+    const j = JSON.parse(preview) as { postsInfo: Record<string, unknown> };
+    j.postsInfo["isCollect"] = isCollect;
+    return JSON.stringify(j);
+  };
+  it.each([
+    ["without a card, over a favourite", { postId: "latest-9" }, true],
+    ["with a card not favourited, over a favourite", { postId: "latest-9", jsonDataForPreView: card(false) }, true],
+    ["with a favourited card", { postId: "latest-9", jsonDataForPreView: card(true) }, false],
+  ])("proposes against the card's own flag %s", async (_name, params, proposed) => {
+    const com = openPage(params);
+    await settle();
+    runInAction(() => (com.model.isShouCang = true));
+    answer(HomeApi, "applaudShareForPosts", () => ({ resume: () => new Promise<never>(() => {}) }) as unknown as ScriptedTask<unknown>);
+    await pastTapGuard();
+    void com.dispatch(A.of("onCollect"));
+    await settle();
+    expect(com.model.isShouCang).toBe(proposed);
+    com.dispose();
+  });
+
+  it.each([
+    ["a like", () => new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "latest-9", isApplaud: true })), "isApplaud", "isDianZan", true, true],
+    ["a like without its flag", () => new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "latest-9" })), "isApplaud", "isDianZan", false, null],
+    ["a favourite", () => new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: "latest-9", isShouCang: true })), "isCollect", "isShouCang", true, true],
+    ["a favourite without its flag", () => new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: "latest-9" })), "isCollect", "isShouCang", false, null],
+  ] as const)("applies %s of the survey to the card and the page", async (_name, event, cardFlag, pageFlag, onCard, onPage) => {
+    const com = openPage({ postId: "latest-9", jsonDataForPreView: card(!onCard) });
+    await settle();
+    eventBus.fire(event());
+    await settle();
+    expect(com.model.dataEntity?.postsInfo?.[cardFlag]).toBe(onCard);
+    expect(com.model[pageFlag]).toBe(onPage);
+    com.dispose();
   });
 });

@@ -125,31 +125,37 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   override load(): void {
     const p = parseSurveyPostsDetailPrePageCom(this.param);
     const m = this.model;
-    m.isFinishedView = false;
-    m.postId = p.postId ?? null;
-    m.jsonDataForPreView = p.jsonDataForPreView ?? null;
-    m.traderCode = p.traderCode ?? null;
-    m.forPingLunClick = p.forPingLunClick ?? null;
-    m.pushLanguageCode = p.pushLanguageCode ?? null;
-    m.tabType = p.tabType ?? null;
-    m.buisnessType = p.buisnessType ?? null;
-    m.sid = m.postId;
+    runInAction(() => {
+      m.isFinishedView = false;
+      m.postId = p.postId ?? null;
+      m.jsonDataForPreView = p.jsonDataForPreView ?? null;
+      m.traderCode = p.traderCode ?? null;
+      m.forPingLunClick = p.forPingLunClick ?? null;
+      m.pushLanguageCode = p.pushLanguageCode ?? null;
+      m.tabType = p.tabType ?? null;
+      m.buisnessType = p.buisnessType ?? null;
+      m.sid = m.postId;
+    });
     this.setSuccess(() => {});
     void this.loadAsync(p.forPingLunClick === true);
   }
 
   private async loadAsync(forComment: boolean): Promise<void> {
     const m = this.model;
-    // The survey page's identity values arrive beside the loading, so that a card's data still shows in the first frame.
-    void Promise.all([ShareSrv.instance.isInstallWhatsApp.catch(() => false), basicDataOrEmpty()]).then(([whatsApp, basic]) => {
-      if (this.disposed) return;
-      runInAction(() => {
-        m.isInstallWhatsApp = whatsApp;
-        m.iswhatup = whatsApp;
-        m.basicData = basic;
-      });
+    runInAction(() => (m.afKind1 = "实勘"));
+    // The survey page's identity values are in the model before anything is asked or shown.
+    const whatsApp = await ShareSrv.instance.isInstallWhatsApp.catch(() => false);
+    if (this.disposed) return;
+    runInAction(() => {
+      m.isInstallWhatsApp = whatsApp;
+      m.iswhatup = whatsApp;
     });
-    runInAction(() => (m.canGoogle = canGoogleMap()));
+    const basic = await basicDataOrEmpty();
+    if (this.disposed) return;
+    runInAction(() => {
+      m.basicData = basic;
+      m.canGoogle = canGoogleMap();
+    });
     HomeApi.requestTrendsPoint(surveyObjectType, m.postId ?? "")
       .resume()
       .catch((e: unknown) => dlog(`survey view not counted: ${String(e)}`));
@@ -304,8 +310,10 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     const d = m.detailEntity;
     if (!c || !d) return;
     const survey = surveyObject(d, m.postId ?? "", m.canGoogle);
-    m.afKind2 = `实勘类型: ${d.evaluate}`;
-    m.surveyTimeStamp = d.kestTimestamp;
+    runInAction(() => {
+      m.afKind2 = `实勘类型: ${d.evaluate}`;
+      m.surveyTimeStamp = d.kestTimestamp;
+    });
     if (isEmptyString(JSON.stringify(survey))) return;
     const list = d.trader ? brokerList(d) : [];
     this.initNewTraderData();
@@ -334,9 +342,15 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
 
   private sync(e: FaXianStatusSyncEntity, kind: "like" | "collect"): void {
     if (e.postsId !== this.model.postId) return;
+    const posts = this.model.dataEntity?.postsInfo;
     runInAction(() => {
-      if (kind === "like") this.model.isDianZan = e.isApplaud ?? false;
-      else this.model.isShouCang = e.isShouCang ?? false;
+      if (kind === "like") {
+        if (posts) posts.isApplaud = e.isApplaud ?? false;
+        this.model.isDianZan = e.isApplaud ?? null;
+      } else {
+        if (posts) posts.isCollect = e.isShouCang ?? false;
+        this.model.isShouCang = e.isShouCang ?? null;
+      }
     });
   }
 
@@ -365,12 +379,13 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     );
   }
 
-  /** Like or favourite the opposite of what shows: shown at once, sent, and taken back when the request fails. */
+  /** Like or favourite the opposite of the current state: shown at once, sent, and taken back when the request fails. */
   private async toggle(kind: "like" | "collect"): Promise<void> {
     const m = this.model;
     const shown = kind === "like" ? m.isDianZan : m.isShouCang;
     if (kind === "collect" && shown === false) FaXianUtil.shouShouCangToast();
-    const before = shown === true;
+    // A favourite is proposed against the feed card's own flag: without a card the page always proposes it.
+    const before = kind === "like" ? shown === true : m.dataEntity?.postsInfo?.isCollect === true;
     const after = !before;
     const set = (on: boolean) => runInAction(() => (kind === "like" ? (m.isDianZan = on) : (m.isShouCang = on)));
     const current = () => (kind === "like" ? m.isDianZan : m.isShouCang);
@@ -469,7 +484,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         replyToUser: reply.userInfo?.nickName ?? "",
         replyType: 1,
         af_type: posts?.serviceTypeCode ?? "",
-        af_kind1: this.model.afKind1,
+        af_kind1: this.model.afKind1 ?? "",
         af_kind2: this.model.afKind2 ?? "",
       }),
       KBottomSheetRoute.builder(),
@@ -487,7 +502,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   }
 
   private kinds(): { af_kind1: string; af_kind2: string } {
-    return { af_kind1: this.model.afKind1, af_kind2: this.model.afKind2 ?? "" };
+    return { af_kind1: this.model.afKind1 ?? "", af_kind2: this.model.afKind2 ?? "" };
   }
 
   /** The survey was opened. */

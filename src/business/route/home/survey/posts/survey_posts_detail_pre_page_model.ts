@@ -44,7 +44,7 @@ export class SurveyPostsDetailPrePageModelBase extends KModelForPingLunItem {
   iswhatup: boolean | null = null;
   /** The page gets the Google map picture (true) or the Baidu one (false). */
   canGoogle = false;
-  afKind1 = "实勘";
+  afKind1: string | null = null;
   afKind2: string | null = null;
   /** The record's time stamp, as the last feed of the page sent it. */
   surveyTimeStamp: number | null = null;
@@ -66,6 +66,14 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
     makeObservable(
       this,
       {
+        traderCode: observable,
+        postId: observable,
+        forPingLunClick: observable,
+        isInstallWhatsApp: observable,
+        pushLanguageCode: observable,
+        tabType: observable,
+        buisnessType: observable,
+        jsonDataForPreView: observable,
         dataEntity: observableRef,
         userId: observable,
         postsUserInfo: observableRef,
@@ -84,6 +92,10 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
         isShielded: observable,
         isFinishedView: observable,
         htmlHeight: observable,
+        surveyTimeStamp: observable,
+        sid: observable,
+        afKind1: observable,
+        afKind2: observable,
       },
       { name: "SurveyPostsDetailPrePage" },
     );

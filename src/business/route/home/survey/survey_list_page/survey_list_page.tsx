@@ -64,7 +64,7 @@ export class SurveyListPageCtrBase extends KController<SurveyListPageModelBase> 
       }
       const fresh = await task.resume();
       this.hud.hide();
-      if (fresh.length === 0) throw new Error("no survey categories");
+      if (fresh.length === 0) throw new Error("res为空了");
       // A page already showing the cached tabs keeps them; the fresh list is read at the next build.
       if (this.model.state === "done") this.model.categoryList = [...fresh];
       else this.setSuccess(() => (this.model.categoryList = [...fresh]));

@@ -1,7 +1,7 @@
 // One tab of the survey list: the surveys of a category, 30 a page, refreshed by a pull down and
 // paged by a pull up. The tab has no end: every pull up asks for the page after the last one
 // that arrived, also after a short or an empty page; a page that failed is asked for again.
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -14,11 +14,12 @@ import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widg
 import { withoutBidiControls } from "@framework/base/bidi_text";
 import { SurveyApi } from "../../../../api/survey_api";
 import { dlog } from "../../../../module/logger";
+import { TessaroUtil } from "../../../../util/tessaro_util";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import type { SurveyCategoryEntity } from "../entity/survey_category_entity";
 import type { SurveyListEntityItem } from "../entity/survey_list_entity";
-import { colorHexWithString, isNotEmptyString } from "../posts/condition_util";
+import { isNotEmptyString } from "../posts/condition_util";
 import { SurveyUtil } from "../survey_util";
 
 /** Rows a page holds. */
@@ -96,8 +97,11 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
         <RefreshConfiguration settings={{ hideFooterWhenNotFull: false }}>
           <Refresher controller={this.refreshController} enablePullDown enablePullUp header={<RefresherHeader />} footer={<RefresherFooter />} onRefresh={() => void this.requestData(1)} onLoading={() => this.more()}>
             <div data-testid="survey-list-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
-              {this.items.map((item) => (
-                <SurveyListItemWidget key={item.sid} item={item} onTap={() => this.widget.onOpen(item.sid)} />
+              {this.items.map((item, i) => (
+                <Fragment key={item.sid}>
+                  {i > 0 && <div data-testid="survey-row-gap" style={{ height: px(10) }} />}
+                  <SurveyListItemWidget item={item} onTap={() => this.widget.onOpen(item.sid)} />
+                </Fragment>
               ))}
               <RefresherFooterSlot />
             </div>
@@ -134,9 +138,9 @@ const vrMarkCycleMs = 1700;
 
 /** One survey: its cover with the VR and exhibition marks, title, summary, rating, country, company and date. */
 export function SurveyListItemWidget({ item, onTap }: { item: SurveyListEntityItem; onTap: () => void }): ReactNode {
-  const rating = colorHexWithString(item.evaluatecolor);
+  const rating = TessaroUtil.parseColor(item.evaluatecolor);
   return (
-    <div role="button" data-testid="survey-row" data-sid={item.sid} onClick={onTap} style={{ display: "flex", gap: px(10), padding: `${px(10)}px ${px(16)}px`, marginBottom: px(10), cursor: "pointer" }}>
+    <div role="button" data-testid="survey-row" data-sid={item.sid} onClick={onTap} style={{ display: "flex", gap: px(10), padding: `${px(10)}px ${px(16)}px`, cursor: "pointer" }}>
       <div style={{ position: "relative", width: px(110), height: px(100), borderRadius: px(6), overflow: "hidden", flexShrink: 0, background: cssColor(0xfff2f3f5) }}>
         <KImage url={item.cover} fit="cover" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
         {isNotEmptyString(item.vr) && (

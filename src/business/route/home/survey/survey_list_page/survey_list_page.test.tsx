@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "@framework/component/component";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { recordLogs } from "@framework/testing/log_records";
+import { cssColor } from "@framework/theme/color";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { SurveyApi } from "../../../../api/survey_api";
+import { SurveyListEntityItem } from "../entity/survey_list_entity";
+import { SurveyListPageCtr, SurveyListPageModel } from "./survey_list_page";
+import { SurveyListItemWidget } from "./survey_list_sub_widget";
+
+const logs = recordLogs();
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("a survey row's rating tag", () => {
+  it.each([
+    ["six hexadecimal digits", "#00AA00", 0xff00aa00],
+    ["six digits with blanks around them", " #00aa00 ", 0xff00aa00],
+    ["a decimal ARGB value", "4278255360", 0xff00ff00],
+    ["a hexadecimal ARGB value", "0xFF112233", 0xff112233],
+    ["five digits", "#12345", 0xff999999],
+    ["a word", "green", 0xff999999],
+  ])("is drawn from %s", (_name, evaluatecolor, colour) => {
+    render(
+      <WidgetsConfig data={new WidgetsConfigData()}>
+        <SurveyListItemWidget item={SurveyListEntityItem.from({ sid: "s1", evaluate: "Verified", evaluatecolor })} onTap={() => {}} />
+      </WidgetsConfig>,
+    );
+    expect(screen.getByTestId("survey-row-rating").dataset["colour"]).toBe(cssColor(colour));
+  });
+});
+
+describe("the survey list's categories", () => {
+  it.each([
+    ["an answer without categories", { value: [] }, "res为空了"],
+    ["a failed request", { error: new RequestError("net", "-999", "Network failed") }, "Network failed"],
+  ])("turn %s into the error state and log its text", async (_name, answer, text) => {
+    vi.spyOn(SurveyApi, "getSurveyCategoryList").mockImplementation(() => new ScriptedTask(null, [answer]) as never);
+    const com = new Component(() => new SurveyListPageModel(), () => createElement("div"), () => new SurveyListPageCtr());
+    await vi.waitFor(() => expect(com.model.state).toBe("error"));
+    expect(logs.records().map((r) => String(r.message))).toContainEqual(expect.stringContaining(text));
+    com.dispose();
+  });
+});
