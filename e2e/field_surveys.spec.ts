@@ -132,6 +132,15 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe(detailPath);
 
+  // A picture of the page opens the browser over the page's own pictures, at that picture.
+  const pagePictures = surveyFrame(page).getByTestId("survey-page-picture");
+  const pageCount = await pagePictures.count();
+  expect(pageCount).toBeGreaterThan(1);
+  await pagePictures.nth(1).click();
+  await expect(page.getByText(`2/${pageCount}`, { exact: true }).last()).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(detailPath);
+
   await pictures.nth(0).scrollIntoViewIfNeeded();
   // The tour's cover may leave before a slow look: its coming is noted as the page shows it.
   const cover = await watchAttributeValues(page, "survey-vr-cover", "data-testid");

@@ -84,7 +84,7 @@ describe("the survey page's feed", () => {
   it.each([
     ["trader-1001", { kind: "trader", arg: "1001" }],
     ["Video-a-b", { kind: "Video", arg: "b" }],
-    ["ImgIndex2", { kind: "Img", arg: "2" }],
+    ["https://img.kestqor.example?imgnum=2", { kind: "https://img.kestqor", arg: "2" }],
     ["nothing", { kind: "", arg: "" }],
   ])("splits the tap %j", (text, tap) => {
     expect(tapOf(text)).toEqual(tap);
