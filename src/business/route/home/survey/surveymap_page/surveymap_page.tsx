@@ -5,7 +5,6 @@ import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import type { WebViewController } from "@framework/platform/web_view";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -72,8 +71,6 @@ export class SurveyMapPageView extends KStatefulWidget<SurveyMapPageModelBase> {
 }
 
 class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
-  private controller: WebViewController | null = null;
-
   buildContent(): ReactNode {
     const m = this.model;
     return (
@@ -90,11 +87,10 @@ class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
                   title="office map"
                   testId="survey-map-web"
                   onCreated={(c) => {
-                    this.controller = c;
                     // The browser has no map provider: the page draws the office on the app's outline.
                     c.addJavaScriptHandler("worldOutline", () => worldOutline);
                   }}
-                  onLoadStop={() => void this.controller?.evaluate("initMap", [m.tmapData])}
+                  onLoadStop={(c) => void c.evaluate("initMap", [m.tmapData])}
                 />
               ) : null
             }
