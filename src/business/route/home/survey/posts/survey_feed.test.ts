@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { tapOf } from "./survey_content_view";
 import { brokerList, mapData, mapSurveyDate, officePosition, surveyDate, surveyObject } from "./survey_feed";
@@ -79,6 +80,10 @@ describe("the survey page's feed", () => {
   it("the office map dates a survey by its own time stamp as the local date", () => {
     const at = new Date(2026, 0, 1, 0, 30).getTime();
     expect(mapSurveyDate(survey({ kest_timestamp: at })).replace(/[\u202a\u202c]/g, "")).toBe("2026-01-01");
+  });
+
+  it("the office map dates a survey without a time stamp by the stamp all the same, not by its date text", () => {
+    expect(mapSurveyDate(survey({ kest_timestamp: 0, date: "2026-03-04" }))).toBe(TimeUtil.getTimeString(0));
   });
 
   it.each([
