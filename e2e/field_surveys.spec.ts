@@ -94,6 +94,9 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await openBare(page);
   await openSurvey(page, "latest-1");
   const d = detail(page);
+  // The survey's web view has no white cover of its own: the body stays hidden until the page is ready.
+  await expect(d.getByTestId("survey-web")).toBeAttached();
+  expect(await d.getByTestId("survey-web-cover").count()).toBe(0);
   // The author comes with the survey in one delivery: once the body shows, the author is there.
   await bodyShown(page);
   await expect(d.getByTestId("survey-author")).not.toHaveText("");

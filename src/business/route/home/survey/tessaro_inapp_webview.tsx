@@ -22,17 +22,19 @@ export interface TessaroInAppWebviewProps {
   hasWhatsApp?: boolean;
   /** The identity's "BasicData": empty unless the survey page gives its own. */
   basicData?: string;
+  /** Whether the white cover hides the page until it has loaded far enough; the survey body hides itself instead. */
+  cover?: boolean;
 }
 
 const ownOrigin = (): string => window.location.origin;
 
 export function TessaroInAppWebview(p: TessaroInAppWebviewProps): ReactNode {
-  const [covered, setCovered] = useState(true);
+  const [covered, setCovered] = useState(p.cover ?? true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const controller = useRef<WebViewController | null>(null);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onProgress = (percent: number): void => {
-    if (percent >= 30 && timer.current === undefined) timer.current = setTimeout(() => setCovered(false), coverLeavesAfterMs);
+    if (percent >= 30 && covered && timer.current === undefined) timer.current = setTimeout(() => setCovered(false), coverLeavesAfterMs);
     p.onProgress?.(percent);
   };
   return (

@@ -198,7 +198,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     >
       <Carousel pictures={pictures} isVr={isVr} index={index} onIndex={setIndex} onTap={tapPicture} />
       <div style={{ height, width: "100%" }}>
-        <TessaroInAppWebview url={surveyPageAsset} title="survey" testId="survey-web" onCreated={onCreated} onLoadStop={feed} onProgress={onProgress} hasWhatsApp={m.iswhatup ?? false} basicData={m.basicData ?? ""} />
+        <TessaroInAppWebview url={surveyPageAsset} title="survey" testId="survey-web" onCreated={onCreated} onLoadStop={feed} onProgress={onProgress} cover={false} hasWhatsApp={m.iswhatup ?? false} basicData={m.basicData ?? ""} />
       </div>
     </div>
   );
