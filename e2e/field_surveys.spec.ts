@@ -111,6 +111,9 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await openBare(page);
   await openSurvey(page, "latest-1");
   const d = detail(page);
+  // The survey's web view has no white cover of its own: the body stays hidden until the page is ready.
+  await expect(d.getByTestId("survey-web")).toBeAttached();
+  expect(await d.getByTestId("survey-web-cover").count()).toBe(0);
   // The author comes with the survey in one delivery: once the body shows, the author is there.
   await bodyShown(page);
   await expect(d.getByTestId("survey-author")).not.toHaveText("");
@@ -146,6 +149,15 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await pictures.nth(1).click();
   await expect(page.getByText("2/3", { exact: true }).last()).toBeVisible();
   await shot(page, "survey-photo-browser");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(detailPath);
+
+  // A picture of the page opens the browser over the page's own pictures, at that picture.
+  const pagePictures = surveyFrame(page).getByTestId("survey-page-picture");
+  const pageCount = await pagePictures.count();
+  expect(pageCount).toBeGreaterThan(1);
+  await pagePictures.nth(1).click();
+  await expect(page.getByText(`2/${pageCount}`, { exact: true }).last()).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe(detailPath);
 

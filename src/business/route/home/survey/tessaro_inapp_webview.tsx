@@ -16,21 +16,25 @@ export interface TessaroInAppWebviewProps {
   testId?: string;
   onCreated?: (controller: WebViewController) => void;
   onProgress?: (percent: number) => void;
-  onLoadStop?: () => void;
+  /** Each finished load, with the view's controller and the address loaded ("" when none is known). */
+  onLoadStop?: (controller: WebViewController, url: string) => void;
   /** The identity's "hasWhatsApp": false unless the survey page gives its own. */
   hasWhatsApp?: boolean;
   /** The identity's "BasicData": empty unless the survey page gives its own. */
   basicData?: string;
+  /** Whether the white cover hides the page until it has loaded far enough; the survey body hides itself instead. */
+  cover?: boolean;
 }
 
 const ownOrigin = (): string => window.location.origin;
 
 export function TessaroInAppWebview(p: TessaroInAppWebviewProps): ReactNode {
-  const [covered, setCovered] = useState(true);
+  const [covered, setCovered] = useState(p.cover ?? true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const controller = useRef<WebViewController | null>(null);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onProgress = (percent: number): void => {
-    if (percent >= 30 && timer.current === undefined) timer.current = setTimeout(() => setCovered(false), coverLeavesAfterMs);
+    if (percent >= 30 && covered && timer.current === undefined) timer.current = setTimeout(() => setCovered(false), coverLeavesAfterMs);
     p.onProgress?.(percent);
   };
   return (
@@ -41,9 +45,14 @@ export function TessaroInAppWebview(p: TessaroInAppWebviewProps): ReactNode {
         identity={() => identityText(surveyIdentityRecord(p.hasWhatsApp ?? false, p.basicData ?? ""))}
         title={p.title}
         testId={p.testId}
-        onCreated={p.onCreated}
+        onCreated={(c) => {
+          controller.current = c;
+          p.onCreated?.(c);
+        }}
         onProgress={onProgress}
-        onLoadStop={() => p.onLoadStop?.()}
+        onLoadStop={(url) => {
+          if (controller.current) p.onLoadStop?.(controller.current, url ?? "");
+        }}
       />
       {covered && <div data-testid={`${p.testId ?? "web"}-cover`} style={{ position: "absolute", inset: 0, background: "#fff", pointerEvents: "none" }} />}
     </div>

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, expect, it } from "vitest";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { SurveyDetailEntity, SurveyDetailEntityTrader } from "../entity/survey_detail_entity";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
-import { carouselIndicator, defaultVrTourAddress, surveyBrowseValues, traceServiceProvider, traceSurveyBrowse, vrTourArgs } from "./survey_content_events";
+import { Adapter } from "@framework/widget/adapter";
+import { carouselIndicator, defaultVrTourAddress, pagePictureSteps, surveyBrowseValues, surveyReachedEnd, surveyVisibleHeight, traceServiceProvider, traceSurveyBrowse, vrTourArgs } from "./survey_content_events";
 import { SurveyPostsDetailPrePageModel } from "./survey_posts_detail_pre_page_model";
 
 let traces: [string, Record<string, string>][];
@@ -54,4 +55,28 @@ it.each([
   [3, { drawn: true, dots: true, counter: true }],
 ])("%i pictures: the carousel's indicator %j", (count, parts) => {
   expect(carouselIndicator(count)).toEqual(parts);
+});
+
+it.each([
+  ["no list: nothing, not even the picture event", "a", "2", { trace: false, open: null }],
+  ["a list and an index that is no integer: the event alone", ["a", "b"], "x", { trace: true, open: null }],
+  ["a list and a half-integer index: the event alone", ["a", "b"], "1.5", { trace: true, open: null }],
+  ["a list: its texts, at the index", ["a", 7, "b"], "1", { trace: true, open: { index: 1, items: ["a", "b"] } }],
+])("a page picture's tap with %s", (_, result, arg, steps) => {
+  expect(pagePictureSteps(result, arg)).toEqual(steps);
+});
+
+it.each([
+  ["at rest at the top of a long page", 0, 2000, false],
+  ["where offset and view reach the page's end exactly", 1000, 1000 + 844 - 20 - 60 - 34 - 50 - 230, true],
+  ["a point short of the end", 999, 1000 + 844 - 20 - 60 - 34 - 50 - 230, false],
+])("a scroll end %s", (_, offset, htmlHeight, reached) => {
+  // A screen as wide as the design draws its points one to one: the screen less the safe areas, px 60, px 50 and the carousel.
+  Adapter.debugReset({ screenW: 375, screenH: 844, pixelRatio: 3, paddingTopH: 20, paddingBottomH: 34 });
+  try {
+    expect(surveyVisibleHeight()).toBe(844 - 20 - 60 - 34 - 50 - 230);
+    expect(surveyReachedEnd(offset, htmlHeight)).toBe(reached);
+  } finally {
+    Adapter.debugReset();
+  }
 });

@@ -1,7 +1,9 @@
 // What the survey's body tells attribution and hands the pages it opens: the browse event of its
 // map, video, pictures and tour, the related event before a service provider opens, the tour's
-// route values, and which parts of the carousel's indicator show for a number of pictures.
+// route values, which parts of the carousel's indicator show for a number of pictures, when a
+// scroll has reached the page's end, and what a tap on one of the page's pictures opens.
 import { TraceSrv } from "@framework/service/trace_srv";
+import { Adapter, px } from "@framework/widget/adapter";
 import { SurveyUtil } from "../survey_util";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 
@@ -54,4 +56,27 @@ export function vrTourArgs(m: Model, brand: string): { vrUrlString: string; temp
 export function carouselIndicator(count: number): { drawn: boolean; dots: boolean; counter: boolean } {
   const drawn = count !== 1;
   return { drawn, dots: drawn && count >= 2, counter: drawn && count >= 1 };
+}
+
+/** The survey page's share of the screen below the carousel: the screen less its safe areas, the bars and the carousel. */
+export function surveyVisibleHeight(): number {
+  return Adapter.screenH - Adapter.paddingTopH - px(60) - Adapter.paddingBottomH - px(50) - 230;
+}
+
+/** Whether a scroll come to rest at `offset` shows the page down to its end, `htmlHeight`. */
+export function surveyReachedEnd(offset: number, htmlHeight: number): boolean {
+  return offset + surveyVisibleHeight() >= htmlHeight;
+}
+
+/**
+ * What a tap on the page's picture `arg` does with the page's picture list `result`: without a
+ * list nothing, not even the picture event; with one the event, and the browser over its texts
+ * when `arg` is an integer.
+ */
+export function pagePictureSteps(result: unknown, arg: string): { trace: boolean; open: { index: number; items: string[] } | null } {
+  if (!Array.isArray(result)) return { trace: false, open: null };
+  const items = result.filter((u): u is string => typeof u === "string");
+  const trimmed = arg.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return { trace: true, open: null };
+  return { trace: true, open: { index: Number.parseInt(trimmed, 10), items } };
 }

@@ -15,14 +15,14 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { dlog } from "../../../../module/logger";
 import { uriSurveyMapPageCom, uriSurveyVrDetailPageCom } from "../../../../module/route_helpers.g";
-import { ImageCheckWidget, PhotoBrowserController, photoCounterText } from "../../../../widget/broker_image_check_widget";
+import { ImageCheckWidget, photoCounterText } from "../../../../widget/broker_image_check_widget";
 import { ServiceUtil } from "../../service_detail/service_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import { MyVideoPlayerDialog } from "../../../../widget/video/my_video_player";
 import { isNotEmptyString } from "./condition_util";
 import { brand } from "./survey_feed";
-import { carouselIndicator, traceServiceProvider, traceSurveyBrowse, vrTourArgs } from "./survey_content_events";
+import { carouselIndicator, pagePictureSteps, surveyReachedEnd, surveyVisibleHeight, traceServiceProvider, traceSurveyBrowse, vrTourArgs } from "./survey_content_events";
 import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
@@ -35,9 +35,13 @@ export const carouselHeight = 230;
 export const surveyTapChannel = "surveyTap";
 /** The text of a tap on the office map. */
 export const mapTapText = "设置您需要的值";
-/** The marker around a picture's index in a picture tap: "ImgIndex<n>ImgIndex". */
-export const imageMarkerHead = "Img";
-export const imageMarkerTail = "Index";
+/**
+ * A tap on one of the page's pictures is the survey images' host with the query key "imgnum" and
+ * the picture's index: the tail is the host's top-level domain with the query's start, the head
+ * everything before it. Neither holds a "-", which splits every other tap.
+ */
+export const imageMarkerHead = "https://img.kestqor";
+export const imageMarkerTail = ".example?imgnum=";
 
 /** A tap report split into its kind and argument. */
 export function tapOf(text: string): { kind: string; arg: string } {
@@ -58,7 +62,6 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
   };
   const [index, setIndex] = useState(0);
   const controller = useRef<WebViewController | null>(null);
-  const browser = useRef(new PhotoBrowserController());
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -73,7 +76,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (alive.current && !readyRef.current) feed();
+      if (alive.current && !readyRef.current && m.webViewController) feed();
     }, 850);
     return () => clearTimeout(timer);
   }, []);
@@ -100,7 +103,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     setIndex(i);
     if (isVr && i === 0) return openTour();
     traceSurveyBrowse(m, "图片");
-    ImageCheckWidget.check(i, pictures.length, browser.current, pictures);
+    ImageCheckWidget.check(i, pictures.length, m.photoBrowserController, pictures);
   };
 
   const onTap = (text: string): void => {
@@ -121,15 +124,12 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
       return;
     }
     if (kind === imageMarkerHead) {
-      const n = Number.parseInt(arg, 10);
-      if (!Number.isInteger(n)) return;
       // The page answers with its pictures through the "ReplaceImg" handler.
-      traceSurveyBrowse(m, "图片");
-      pendingPicture.current = n;
-      void controller.current?.evaluate("ReplaceImg");
+      pendingPicture.current = arg;
+      void m.webViewController?.evaluate("ReplaceImg");
     }
   };
-  const pendingPicture = useRef<number | null>(null);
+  const pendingPicture = useRef<string | null>(null);
 
   const onCreated = (c: WebViewController): void => {
     controller.current = c;
@@ -144,10 +144,12 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
       return undefined;
     });
     c.addJavaScriptHandler("ReplaceImg", (args) => {
-      const list = Array.isArray(args[0]) ? (args[0] as unknown[]).filter((u): u is string => typeof u === "string") : null;
-      const n = pendingPicture.current;
+      const arg = pendingPicture.current;
       pendingPicture.current = null;
-      if (list && n !== null) ImageCheckWidget.check(n, list.length, browser.current, list);
+      if (arg === null || !alive.current) return undefined;
+      const steps = pagePictureSteps(args[0], arg);
+      if (steps.trace) traceSurveyBrowse(m, "图片");
+      if (steps.open) ImageCheckWidget.check(steps.open.index, steps.open.items.length, m.photoBrowserController, steps.open.items);
       return undefined;
     });
     c.addJavaScriptChannel(surveyTapChannel, onTap);
@@ -161,17 +163,25 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     }
   };
 
-  // The end of reading is judged when a scroll comes to rest: the page's part in view (the box
-  // less the carousel) reaches down to the page's end. A pixel's slack takes up rounding.
+  // A scroll starts at its first step after a rest; the page is fed again until the reader has
+  // reached its end.
+  const scrolling = useRef(false);
+  const onScroll = (): void => {
+    if (scrolling.current) return;
+    scrolling.current = true;
+    if (!m.isFinishedView) feed();
+  };
+  // The end of reading is judged when a scroll comes to rest: the page's part in view (the screen
+  // less its bars and the carousel) reaches down to the page's end.
   const onScrollEnd = (ev: UIEvent<HTMLDivElement>): void => {
+    scrolling.current = false;
     if (m.isFinishedView) return;
-    const box = ev.currentTarget;
-    const visible = box.clientHeight - carouselHeight;
-    const reached = box.scrollTop + visible;
+    const offset = ev.currentTarget.scrollTop;
+    const visible = surveyVisibleHeight();
     dlog(`==kh高度：${visible}==`);
-    dlog(`==滚动距离：${reached}==`);
+    dlog(`==滚动距离：${offset + visible}==`);
     dlog(`==网页高度：${m.htmlHeight}==`);
-    if (reached + 1 >= m.htmlHeight) {
+    if (surveyReachedEnd(offset, m.htmlHeight)) {
       dlog("==滚动到页面底部，埋点-实勘完成预览==");
       dispatch(A.of("surveyTrackerFinishView"));
       runInAction(() => (m.isFinishedView = true));
@@ -182,15 +192,13 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     <div
       data-testid="survey-body"
       data-ready={ready ? "true" : "false"}
+      onScroll={onScroll}
       onScrollEnd={onScrollEnd}
-      onPointerDown={() => {
-        if (!m.isFinishedView) feed();
-      }}
       style={{ position: "absolute", inset: 0, overflowY: "auto", visibility: ready ? "visible" : "hidden" }}
     >
       <Carousel pictures={pictures} isVr={isVr} index={index} onIndex={setIndex} onTap={tapPicture} />
       <div style={{ height, width: "100%" }}>
-        <TessaroInAppWebview url={surveyPageAsset} title="survey" testId="survey-web" onCreated={onCreated} onLoadStop={feed} onProgress={onProgress} hasWhatsApp={m.iswhatup ?? false} basicData={m.basicData ?? ""} />
+        <TessaroInAppWebview url={surveyPageAsset} title="survey" testId="survey-web" onCreated={onCreated} onLoadStop={feed} onProgress={onProgress} cover={false} hasWhatsApp={m.iswhatup ?? false} basicData={m.basicData ?? ""} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { AppCompleteType } from "@framework/pkg/app_complete_type";
 import { Pkg } from "@framework/pkg/pkg";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { tapOf } from "./survey_content_view";
 import { brokerList, mapData, mapSurveyDate, officePosition, surveyObject } from "./survey_feed";
@@ -102,10 +103,14 @@ describe("the survey page's feed", () => {
     expect(mapSurveyDate(survey({ kest_timestamp: at })).replace(/[\u202a\u202c]/g, "")).toBe("2026-01-01");
   });
 
+  it("the office map dates a survey without a time stamp by the stamp all the same, not by its date text", () => {
+    expect(mapSurveyDate(survey({ kest_timestamp: 0, date: "2026-03-04" }))).toBe(TimeUtil.getTimeString(0));
+  });
+
   it.each([
     ["trader-1001", { kind: "trader", arg: "1001" }],
     ["Video-a-b", { kind: "Video", arg: "b" }],
-    ["ImgIndex2", { kind: "Img", arg: "2" }],
+    ["https://img.kestqor.example?imgnum=2", { kind: "https://img.kestqor", arg: "2" }],
     ["nothing", { kind: "", arg: "" }],
   ])("splits the tap %j", (text, tap) => {
     expect(tapOf(text)).toEqual(tap);

@@ -122,7 +122,7 @@ export function brokerList(e: SurveyDetailEntity): Record<string, unknown>[] {
 export function mapSurveyDate(e: SurveyDetailEntity): string {
   const x = e.exhibition;
   if (e.isexhibition && (!x || x.kestTimestamp < 1)) return x ? (x.exhibitionTime.split("T")[0] ?? "") : "";
-  return e.kestTimestamp > 0 ? TimeUtil.getTimeString(e.kestTimestamp) : SurveyUtil.dateOf(e.date);
+  return TimeUtil.getTimeString(e.kestTimestamp);
 }
 
 /** The office's position from the provider's text: Google's "lat,lng", Baidu's "lng,lat"; null when none. */

@@ -3,6 +3,7 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { Adapter } from "@framework/widget/adapter";
 import type { WebViewController } from "@framework/platform/web_view";
+import { PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
 import type { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import type { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import type { FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
@@ -58,6 +59,8 @@ export class SurveyPostsDetailPrePageModelBase extends KModelForPingLunItem {
   htmlHeight = Adapter.screenH - 44 - 230;
   /** The survey page's web view, once the content view has made it; the page's feed runs through it. */
   webViewController: WebViewController | null = null;
+  /** The photo browser's controller, handed to every browser the survey opens. */
+  readonly photoBrowserController = new PhotoBrowserController();
 }
 
 export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModelBase {

@@ -5,7 +5,6 @@ import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import type { WebViewController } from "@framework/platform/web_view";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -72,8 +71,6 @@ export class SurveyMapPageView extends KStatefulWidget<SurveyMapPageModelBase> {
 }
 
 class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
-  private controller: WebViewController | null = null;
-
   buildContent(): ReactNode {
     const m = this.model;
     return (
@@ -90,11 +87,10 @@ class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
                   title="office map"
                   testId="survey-map-web"
                   onCreated={(c) => {
-                    this.controller = c;
                     // The browser has no map provider: the page draws the office on the app's outline.
                     c.addJavaScriptHandler("worldOutline", () => worldOutline);
                   }}
-                  onLoadStop={() => void this.controller?.evaluate("initMap", [m.tmapData])}
+                  onLoadStop={(c) => void c.evaluate("initMap", [m.tmapData])}
                 />
               ) : null
             }
@@ -109,9 +105,11 @@ class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
     if (!e) return null;
     const expo = e.isexhibition;
     return (
-      <div data-testid="survey-map-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(5), maxWidth: px(240), margin: "0 auto" }}>
-        <KImage url={expo ? e.flag : (e.trader?.ico ?? e.ico)} width={px(expo ? 24 : 20)} height={px(expo ? 16 : 20)} fit="contain" style={{ flexShrink: 0 }} />
-        <KText data={expo ? "KestEXPO" : ` · ${brand()}`} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" />
+      <div data-testid="survey-map-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(5), margin: "0 auto" }}>
+        <KImage url={expo ? e.flag : (e.trader?.ico ?? "")} width={px(expo ? 24 : 20)} height={px(expo ? 16 : 20)} fit="contain" style={{ flexShrink: 0 }} />
+        <div style={{ maxWidth: 200, minWidth: 0 }}>
+          <KText data={expo ? "KestEXPO" : ` · ${brand()}`} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" />
+        </div>
       </div>
     );
   }

@@ -24,18 +24,23 @@ import { QORSurveyLoadingIndicator } from "../../trader_detail/vr/vr_widgets";
 export const tourCoverLeavesAfterMs = 150;
 
 export class SurveyVrDetailPageModelBase extends KModel {
+  /** The tour's address; then the address the web view reports at each finished load (the frame keeps its page). */
   vrUrlString: string | null = null;
   tempBagImgUrl: string | null = null;
   iconUrl: string | null = null;
   titleName: string | null = null;
-  progress = 0;
+  /** The tour's last load progress in percent, none before its first report. */
+  progress: number | null = null;
+  /** The loading picture and the badge cover the tour. */
   showBackImage = true;
+  /** A white box covers the tour. */
+  hasBgColor = true;
 }
 
 export class SurveyVrDetailPageModel extends SurveyVrDetailPageModelBase {
   constructor() {
     super();
-    makeObservable(this, { progress: observable, showBackImage: observable }, { name: "SurveyVrDetailPage" });
+    makeObservable(this, { progress: observable, showBackImage: observable, hasBgColor: observable }, { name: "SurveyVrDetailPage" });
   }
 }
 
@@ -47,9 +52,9 @@ export class SurveyVrDetailPageCtrBase extends KController<SurveyVrDetailPageMod
     const m = this.model;
     // The language goes into the address's query; an address that is no web address opens nothing.
     const address = webAddress(p.vrUrlString ?? "") ? tourFrameAddress(p.vrUrlString ?? "", LocaleSrv.instance.code) : "";
-    m.tempBagImgUrl = p.tempBagImgUrl ?? "";
-    m.iconUrl = p.iconUrl ?? "";
-    m.titleName = p.titleName ?? "";
+    m.tempBagImgUrl = p.tempBagImgUrl || null;
+    m.iconUrl = p.iconUrl || null;
+    m.titleName = p.titleName || null;
     this.autoDispose(() => clearTimeout(this.timer));
     if (address === "") this.setError();
     else this.setSuccess(() => (m.vrUrlString = address));
@@ -59,7 +64,11 @@ export class SurveyVrDetailPageCtrBase extends KController<SurveyVrDetailPageMod
     runInAction(() => (this.model.progress = percent));
     if (percent < 30 || this.timer !== undefined) return;
     this.timer = setTimeout(() => {
-      if (!this.disposed) runInAction(() => (this.model.showBackImage = false));
+      if (this.disposed) return;
+      runInAction(() => {
+        this.model.hasBgColor = false;
+        this.model.showBackImage = false;
+      });
     }, tourCoverLeavesAfterMs);
   }
 }
@@ -121,14 +130,15 @@ class _SurveyVrDetailPageViewState extends KState<SurveyVrDetailPageModelBase> {
                 </div>
               ) : m.state === "done" ? (
                 <>
-                  <KWebView url={m.vrUrlString ?? ""} title="VR tour" testId="survey-vr-frame" onProgress={(p) => this.onProgress(p)} style={{ position: "absolute", inset: 0 }} />
+                  <KWebView url={m.vrUrlString ?? ""} title="VR tour" testId="survey-vr-frame" onProgress={(p) => this.onProgress(p)} onLoadStop={(url) => (m.vrUrlString = url ?? "")} style={{ position: "absolute", inset: 0 }} />
+                  <Obs builder={() => (m.hasBgColor ? <div data-testid="survey-vr-white" style={{ position: "absolute", inset: 0, background: "#fff" }} /> : null)} />
                   <Obs
                     builder={() =>
                       m.showBackImage ? (
-                        <div data-testid="survey-vr-cover" style={{ position: "absolute", inset: 0, background: "#fff" }}>
+                        <div data-testid="survey-vr-cover" style={{ position: "absolute", inset: 0 }}>
                           <KImage url={m.tempBagImgUrl ?? ""} fit="cover" style={{ width: "100%", height: "100%" }} />
                           <div data-testid="survey-vr-badge" style={{ position: "absolute", top: px(44) + 49, bottom: 0, left: 0, right: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-                            <QORSurveyLoadingIndicator progress={m.progress} />
+                            <QORSurveyLoadingIndicator progress={m.progress ?? 0} />
                           </div>
                         </div>
                       ) : null

@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import type { Params } from "@framework/component/component";
+import { SurveyVrDetailPageAction, SurveyVrDetailPageCom } from "./surveyvr_detail_page";
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+const open = (params: Params) => new SurveyVrDetailPageCom(params);
+
+it.each([
+  ["all four given", { vrUrlString: "https://vr.example/t", tempBagImgUrl: "/l.png", iconUrl: "/f.png", titleName: "Alder · Dravik" }, { tempBagImgUrl: "/l.png", iconUrl: "/f.png", titleName: "Alder · Dravik" }],
+  ["picture, flag and title absent or empty", { vrUrlString: "https://vr.example/t", tempBagImgUrl: "" }, { tempBagImgUrl: null, iconUrl: null, titleName: null }],
+])("the tour page with %s keeps the values as given, null for none", (_, params, values) => {
+  const com = open(params);
+  const m = com.model;
+  expect({ tempBagImgUrl: m.tempBagImgUrl, iconUrl: m.iconUrl, titleName: m.titleName }).toEqual(values);
+  expect(m.progress).toBeNull();
+  com.dispose();
+});
+
+it.each([
+  ["10, 20 and 29", [10, 20, 29], true],
+  ["30", [30], false],
+  ["a first 100", [100], false],
+  ["40 then 60", [40, 60], false],
+])("load progress of %s: the white box and the loading layers stay or leave together 150 ms after the first 30", async (_, reports, stays) => {
+  const com = open({ vrUrlString: "https://vr.example/t" });
+  const m = com.model;
+  for (const p of reports) await com.dispatch(SurveyVrDetailPageAction.progress(p));
+  expect(m.progress).toBe(reports.at(-1));
+  await vi.advanceTimersByTimeAsync(149);
+  expect([m.hasBgColor, m.showBackImage]).toEqual([true, true]);
+  await vi.advanceTimersByTimeAsync(1);
+  expect([m.hasBgColor, m.showBackImage]).toEqual([stays, stays]);
+  com.dispose();
+});
