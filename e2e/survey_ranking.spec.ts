@@ -35,6 +35,34 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(badge).not.toHaveText("");
       await badge.scrollIntoViewIfNeeded();
       await shot(page, `survey-ranking-badge${suffix}`);
+      // The shine starts just beyond the chip's left edge and ends just beyond its right edge, in either direction.
+      const shine = badge.getByTestId("tor-vale-shine");
+      // Catches the next sweep in the frame it begins and holds it.
+      await shine.evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            const look = (): void => {
+              const anim = el.getAnimations()[0];
+              if (!anim) return void requestAnimationFrame(look);
+              anim.pause();
+              resolve();
+            };
+            look();
+          }),
+      );
+      const at = (ms: number) =>
+        shine.evaluate((el, t) => {
+          const anim = el.getAnimations()[0]!;
+          anim.currentTime = t;
+          const s = el.getBoundingClientRect();
+          const b = el.closest("[data-testid=tor-vale-badge]")!.getBoundingClientRect();
+          return { fromLeft: Math.round(s.right - b.left), fromRight: Math.round(s.left - b.right) };
+        }, ms);
+      expect((await at(0)).fromLeft).toBeCloseTo(0, 0);
+      expect((await at(999.99)).fromRight).toBeCloseTo(0, 0);
+      await at(750);
+      await shot(page, `survey-ranking-badge-shine${suffix}`);
+      await shine.evaluate((el) => el.getAnimations()[0]!.play());
       await badge.click();
 
       const view = await onTop(page, ranking);
