@@ -29,7 +29,7 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
   const errors = collectErrors(page);
   await searchFor(page, searchProbePageCode);
   const view = await onTop(page, "/qor/qortanzhenpage");
-  // Loading waits up to 5 s for the remote configuration.
+  // Loading waits for the remote configuration.
   await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(view.locator("[data-testid=tanzhen-row][data-label='UDID:']")).toBeVisible();
   await expect(view.locator("[data-testid=tanzhen-row][data-label='App Version:']")).toBeVisible();

@@ -61,7 +61,7 @@ export class TanZhenDevelopToolPageModel extends TanZhenDevelopToolPageModelBase
 
 export class TanZhenDevelopToolPageCtrBase extends KController<TanZhenDevelopToolPageModelBase> {
   override async load(): Promise<void> {
-    await loadProbe(this.model.probe, rebuildOf(this.model));
+    await loadProbe(this.model.probe);
     this.setSuccess(() => {});
   }
 }
