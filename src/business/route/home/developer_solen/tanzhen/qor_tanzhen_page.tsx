@@ -45,7 +45,8 @@ export const rebuildOf = (m: { revision: number }) => (): void => runInAction(()
 
 export class QorTanZhenPageCtrBase extends KController<QorTanZhenPageModelBase> {
   override async load(): Promise<void> {
-    await loadProbe(this.model.probe);
+    // A remote configuration that cannot be read stops the loading: the page stays empty.
+    if (!(await loadProbe(this.model.probe).then(() => true, () => false))) return;
     this.setSuccess(() => {});
   }
 }

@@ -61,7 +61,8 @@ export class TanZhenDevelopToolPageModel extends TanZhenDevelopToolPageModelBase
 
 export class TanZhenDevelopToolPageCtrBase extends KController<TanZhenDevelopToolPageModelBase> {
   override async load(): Promise<void> {
-    await loadProbe(this.model.probe);
+    // A remote configuration that cannot be read stops the loading: the page stays empty.
+    if (!(await loadProbe(this.model.probe).then(() => true, () => false))) return;
     this.setSuccess(() => {});
   }
 }

@@ -65,14 +65,19 @@ describe("a gathering", () => {
   });
 });
 
-it("waits for the remote configuration however long it takes, then pings its data centres", async () => {
-  vi.useFakeTimers();
+function probeWithConfigs(): Subject<Record<string, unknown>> {
   const configs = new Subject<Record<string, unknown>>();
   vi.spyOn(KConfig.instance, "remoteRawMap", "get").mockReturnValue(configs);
   vi.spyOn(Util, "getDeviceId").mockResolvedValue("device-1");
   vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("basic");
   vi.spyOn(TessaroUtil, "isConnectedType").mockResolvedValue("WIFI");
   vi.spyOn(devProxySlot, "readOp").mockResolvedValue(undefined);
+  return configs;
+}
+
+it("waits for the remote configuration however long it takes, then pings its data centres", async () => {
+  vi.useFakeTimers();
+  const configs = probeWithConfigs();
   const m = new TanZhenModelFields();
   let loaded = false;
   void loadProbe(m).then(() => (loaded = true));
@@ -83,4 +88,12 @@ it("waits for the remote configuration however long it takes, then pings its dat
   await vi.advanceTimersByTimeAsync(0);
   expect(loaded).toBe(true);
   expect(m.orginList[3]).toBe("mirror-a.kestqor.net");
+});
+
+it("fails the loading on a remote configuration whose mirror list is no list", async () => {
+  const configs = probeWithConfigs();
+  const loading = loadProbe(new TanZhenModelFields());
+  await vi.waitFor(() => expect(configs.observed).toBe(true));
+  configs.next({ qor: { aggUrl: "https://mirror-a.kestqor.net" } });
+  await expect(loading).rejects.toThrow(TypeError);
 });

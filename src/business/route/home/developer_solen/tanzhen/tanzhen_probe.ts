@@ -66,21 +66,22 @@ export class TanZhenModelFields {
   orginList: string[] = [];
 }
 
-// Until the configuration service has decoded a file, loading waits here.
-function firstRemoteConfig(): Promise<KConfigRemoteEntity | undefined> {
-  return new Promise((resolve) => {
+// Until the configuration service has decoded a file, loading waits here; a file the record
+// cannot read fails the loading.
+function firstRemoteConfig(): Promise<KConfigRemoteEntity> {
+  return new Promise((resolve, reject) => {
     const sub = KConfig.instance.remoteRawMap.subscribe((map) => {
       queueMicrotask(() => sub.unsubscribe());
       try {
         resolve(KConfigRemoteEntity.from(map));
-      } catch {
-        resolve(undefined);
+      } catch (e) {
+        reject(e instanceof Error ? e : new TypeError(String(e)));
       }
     });
   });
 }
 
-/** The probe's loading: facts, hosts, the pings started, then the first ping event. */
+/** The probe's loading: facts, hosts, the pings started, then the first ping event; fails on an unreadable remote configuration. */
 export async function loadProbe(m: TanZhenModelFields): Promise<void> {
   m.deviceId = await Util.getDeviceId().catch(() => "");
   m.BasicDataString = await platformAggEnv.getBasicData().catch(() => "");
