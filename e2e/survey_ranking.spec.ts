@@ -222,6 +222,15 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await tabs.nth(first).click();
       await expect.poll(() => pages.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth))).toBe(first);
       await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+      // With the header scrolled away the bar shows its title, centred in the space beside the back arrow.
+      await view.getByTestId("tor-vale-outer").evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+      const title = view.getByTestId("tor-vale-title");
+      await expect(title).toBeVisible();
+      const [t, space, back] = await Promise.all([title.boundingBox(), view.getByTestId("tor-vale-title-space").boundingBox(), view.getByTestId("tor-vale-back").boundingBox()]);
+      expect(t!.x + t!.width / 2).toBeCloseTo(space!.x + space!.width / 2, 0);
+      expect(locale === "en-GB" ? space!.x >= back!.x + back!.width : space!.x + space!.width <= back!.x).toBe(true);
+      expect(space!.width).toBeCloseTo(390 - 2 * (16 * 390 / 375) - back!.width - 8 * 390 / 375, 0);
+      await shot(page, `survey-ranking-title${locale === "en-GB" ? "" : "-ar"}`);
       expect(errors).toEqual([]);
     });
   });
