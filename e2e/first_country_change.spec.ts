@@ -63,17 +63,22 @@ for (const { locale, country, title, close } of [
   });
 }
 
-test("a tap on the notice closes it at once", async ({ page }) => {
-  await page.clock.install();
-  await startHome(page);
-  const settings = await openSettings(page);
-  await settings.getByTestId("seting-country").click();
-  await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
-  await pickJapan(page, "Close");
-  const tapped = await pageNow(page);
-  await pageOf(page, notice).getByTestId("first-country-change-card").click();
-  await runClockUntil(page, async () => (await paths(page)).join() === "/qor/index");
-  // Gone before its countdown got to two: its first second began within one step of the clock
-  // (50 ms) before the tap.
-  expect((await pageNow(page)) - tapped).toBeLessThan(950);
-});
+// The card is one ink-well tap target: a tap, or Enter on the focused card, closes it at once.
+for (const how of ["tap", "Enter"] as const) {
+  test(`${how === "tap" ? "a tap on" : "Enter on"} the notice closes it at once`, async ({ page }) => {
+    await page.clock.install();
+    await startHome(page);
+    const settings = await openSettings(page);
+    await settings.getByTestId("seting-country").click();
+    await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
+    await pickJapan(page, "Close");
+    const tapped = await pageNow(page);
+    const card = pageOf(page, notice).getByTestId("first-country-change-card");
+    if (how === "tap") await card.click();
+    else await pageOf(page, notice).locator("[data-testid=first-country-change-card][role=button], [data-testid=first-country-change-card] [role=button]").press("Enter");
+    await runClockUntil(page, async () => (await paths(page)).join() === "/qor/index");
+    // Gone before its countdown got to two: its first second began within one step of the clock
+    // (50 ms) before the tap.
+    expect((await pageNow(page)) - tapped).toBeLessThan(950);
+  });
+}

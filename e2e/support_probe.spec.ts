@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { searchProbePageCode, searchProbeToolCode } from "../src/business/route/home/search/search_settings";
-import { collectErrors, onTop, openApp, push, shot } from "./support";
+import { collectErrors, onTop, openApp, push, restingBox, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -29,7 +29,7 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
   const errors = collectErrors(page);
   await searchFor(page, searchProbePageCode);
   const view = await onTop(page, "/qor/qortanzhenpage");
-  // Loading waits up to 5 s for the remote configuration.
+  // Loading waits for the remote configuration.
   await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(view.locator("[data-testid=tanzhen-row][data-label='UDID:']")).toBeVisible();
   await expect(view.locator("[data-testid=tanzhen-row][data-label='App Version:']")).toBeVisible();
@@ -68,7 +68,16 @@ test("the tool's word and Confirm show the QR card, and Save downloads its PNG",
   await expect(view.getByTestId("tanzhen-qr")).toBeVisible({ timeout: 15_000 });
   await expect(view.getByTestId("tanzhen-qr")).toHaveAttribute("data-text", /^KQ-DIAG-/);
   await expect(view.getByTestId("tanzhen-instruction")).toHaveText("Please save the QR code and send it to KestQor customer service");
+  await restingBox(view.getByTestId("tanzhen-qr-card"));
+  await expect(page.getByText("Do you want to unlock the probe?")).toHaveCount(0);
   await shot(page, "support-probe-tool");
+  // The yellow frame shows 2 design points at the white card's start, top and end.
+  const insets = await view.getByTestId("tanzhen-qr-card").evaluate((card) => {
+    const c = card.getBoundingClientRect();
+    const w = card.firstElementChild!.getBoundingClientRect();
+    return [w.left - c.left, w.top - c.top, c.right - w.right].map((d) => d / (window.innerWidth / 375));
+  });
+  for (const inset of insets) expect(inset).toBeCloseTo(2, 1);
   const download = page.waitForEvent("download");
   await view.getByTestId("tanzhen-save").click();
   const file = await download;

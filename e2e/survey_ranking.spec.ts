@@ -35,6 +35,34 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(badge).not.toHaveText("");
       await badge.scrollIntoViewIfNeeded();
       await shot(page, `survey-ranking-badge${suffix}`);
+      // The shine starts just beyond the chip's left edge and ends just beyond its right edge, in either direction.
+      const shine = badge.getByTestId("tor-vale-shine");
+      // Catches the next sweep in the frame it begins and holds it.
+      await shine.evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            const look = (): void => {
+              const anim = el.getAnimations()[0];
+              if (!anim) return void requestAnimationFrame(look);
+              anim.pause();
+              resolve();
+            };
+            look();
+          }),
+      );
+      const at = (ms: number) =>
+        shine.evaluate((el, t) => {
+          const anim = el.getAnimations()[0]!;
+          anim.currentTime = t;
+          const s = el.getBoundingClientRect();
+          const b = el.closest("[data-testid=tor-vale-badge]")!.getBoundingClientRect();
+          return { fromLeft: Math.round(s.right - b.left), fromRight: Math.round(s.left - b.right) };
+        }, ms);
+      expect((await at(0)).fromLeft).toBeCloseTo(0, 0);
+      expect((await at(999.99)).fromRight).toBeCloseTo(0, 0);
+      await at(750);
+      await shot(page, `survey-ranking-badge-shine${suffix}`);
+      await shine.evaluate((el) => el.getAnimations()[0]!.play());
       await badge.click();
 
       const view = await onTop(page, ranking);
@@ -194,6 +222,15 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await tabs.nth(first).click();
       await expect.poll(() => pages.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth))).toBe(first);
       await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+      // With the header scrolled away the bar shows its title, centred in the space beside the back arrow.
+      await view.getByTestId("tor-vale-outer").evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+      const title = view.getByTestId("tor-vale-title");
+      await expect(title).toBeVisible();
+      const [t, space, back] = await Promise.all([title.boundingBox(), view.getByTestId("tor-vale-title-space").boundingBox(), view.getByTestId("tor-vale-back").boundingBox()]);
+      expect(t!.x + t!.width / 2).toBeCloseTo(space!.x + space!.width / 2, 0);
+      expect(locale === "en-GB" ? space!.x >= back!.x + back!.width : space!.x + space!.width <= back!.x).toBe(true);
+      expect(space!.width).toBeCloseTo(390 - 2 * (16 * 390 / 375) - back!.width - 8 * 390 / 375, 0);
+      await shot(page, `survey-ranking-title${locale === "en-GB" ? "" : "-ar"}`);
       expect(errors).toEqual([]);
     });
   });

@@ -8,6 +8,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
 import { parseFirstCountryChangeDialogCom } from "../../../../module/route_helpers.g";
@@ -96,29 +97,34 @@ class _FirstCountryChangeDialogViewState extends KState<FirstCountryChangeDialog
     const width = Adapter.screenW - px(48);
     return (
       <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
+        {/* The card's ink lies under its picture and panel, as on the toolkit's ink material. */}
         <div
-          role="button"
-          tabIndex={0}
           data-testid="first-country-change-card"
-          onClick={(e) => {
-            e.stopPropagation();
-            KRouter.instance.pop();
-          }}
-          style={{ pointerEvents: "auto", margin: px(24), width, borderRadius: 16, overflow: "hidden", background: "#fff", cursor: "pointer" }}
+          onClick={(e) => e.stopPropagation()}
+          style={{ pointerEvents: "auto", margin: px(24), width, borderRadius: px(16), overflow: "hidden" }}
         >
-          <KImage asset={picture} width={width} height={width * (128 / 327)} fit="cover" />
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: px(8), padding: `${px(20)}px ${px(16)}px ${px(22)}px` }}>
-            <div data-testid="first-country-change-title" style={{ fontSize: fs(20), fontWeight: 600, color: "#1A1A1A" }}>
-              {titleParts(m.name ?? "")}
-            </div>
-            <div style={{ fontSize: fs(15), color: "#8E8E93" }}>{L.of().c42456}</div>
-            <div data-testid="first-country-change-countdown" style={{ fontSize: fs(12), color: "#8E8E93" }}>
-              <span data-role="seconds" style={{ color: "#F2353D" }}>
-                {m.maxtime}
-              </span>
-              {`s ${L.of().c42457}`}
-            </div>
-          </div>
+          <KRawButton
+            effect="inkWell"
+            onTap={() => KRouter.instance.pop()}
+            decoration={{ color: 0xffffffff }}
+            child={
+              <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+                <KImage asset={picture} width={width} height={width * (128 / 327)} fit="cover" />
+                <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: px(8), padding: `${px(20)}px ${px(16)}px ${px(22)}px`, background: "#fff" }}>
+                  <div data-testid="first-country-change-title" style={{ fontSize: fs(20), fontWeight: 600, color: "#1A1A1A" }}>
+                    {titleParts(m.name ?? "")}
+                  </div>
+                  <div style={{ fontSize: fs(15), color: "#8E8E93" }}>{L.of().c42456}</div>
+                  <div data-testid="first-country-change-countdown" style={{ fontSize: fs(12), color: "#8E8E93" }}>
+                    <span data-role="seconds" style={{ color: "#F2353D" }}>
+                      {m.maxtime}
+                    </span>
+                    {`s ${L.of().c42457}`}
+                  </div>
+                </div>
+              </div>
+            }
+          />
         </div>
       </div>
     );

@@ -45,7 +45,8 @@ export const rebuildOf = (m: { revision: number }) => (): void => runInAction(()
 
 export class QorTanZhenPageCtrBase extends KController<QorTanZhenPageModelBase> {
   override async load(): Promise<void> {
-    await loadProbe(this.model.probe, rebuildOf(this.model));
+    // A remote configuration that cannot be read stops the loading: the page stays empty.
+    if (!(await loadProbe(this.model.probe).then(() => true, () => false))) return;
     this.setSuccess(() => {});
   }
 }
@@ -119,7 +120,7 @@ class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
             void m.revision;
             if (m.state === "error") return <div>Error</div>;
             if (m.state !== "done") return null;
-            const { client, push } = this.gathering.clientFacts();
+            const { client, push } = this.gathering.clientFacts(true);
             const row = (f: Fact) => <FactRow key={f.key} label={f.label} value={f.value} onCopy={() => this.copy(f.value)} />;
             return (
               <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }} dir="ltr">

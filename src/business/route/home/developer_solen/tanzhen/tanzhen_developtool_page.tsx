@@ -61,7 +61,8 @@ export class TanZhenDevelopToolPageModel extends TanZhenDevelopToolPageModelBase
 
 export class TanZhenDevelopToolPageCtrBase extends KController<TanZhenDevelopToolPageModelBase> {
   override async load(): Promise<void> {
-    await loadProbe(this.model.probe, rebuildOf(this.model));
+    // A remote configuration that cannot be read stops the loading: the page stays empty.
+    if (!(await loadProbe(this.model.probe).then(() => true, () => false))) return;
     this.setSuccess(() => {});
   }
 }
@@ -211,10 +212,10 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
     const width = window.innerWidth - 2 * px(45);
     return (
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <div data-testid="tanzhen-qr-card" style={{ margin: `${px(60)}px ${px(45)}px 0`, width, borderRadius: px(20), overflow: "hidden", background: "#FFCC33", padding: `2px 2px 0`, boxSizing: "border-box" }}>
+        <div data-testid="tanzhen-qr-card" style={{ margin: `${px(60)}px ${px(45)}px 0`, width, borderRadius: px(20), overflow: "hidden", background: "#FFCC33", padding: `${px(2)}px ${px(2)}px 0`, boxSizing: "border-box" }}>
           <div style={{ background: "#fff", borderRadius: px(20), padding: `${px(30)}px 0`, display: "flex", flexDirection: "column", alignItems: "center" }}>
             <div style={{ margin: `0 ${px(70)}px`, border: "0.5px solid #DDD", borderRadius: px(10), overflow: "hidden", lineHeight: 0 }}>
-              <QrCode text={text} size={width - 4 - 2 * px(70)} />
+              <QrCode text={text} size={width - 2 * px(2) - 2 * px(70)} />
             </div>
             <div style={{ height: px(12) }} />
             <div data-testid="tanzhen-instruction" style={{ textAlign: "center", padding: `0 ${px(10)}px`, color: "#333", fontSize: fs(16) }}>

@@ -16,8 +16,6 @@ import { qorLockNotifier } from "../../../utils/qor_lock";
 import { KConfigRemoteEntity } from "./k_config_remote_entity";
 import { probeDefaultDataCentres, probeDiagnosticsUrl, probeHosts, probeIpEchoUrl, probePingTemplate } from "./tanzhen_settings";
 
-/** How long loading waits for the remote configuration before it takes the default data centres. */
-export const remoteConfigWaitMs = 5000;
 /** The developer page's proxy field. */
 export const devProxySlot = new StorageAccess("string", "storage_key_biz_qor_index_devtest", "", "1");
 
@@ -68,26 +66,23 @@ export class TanZhenModelFields {
   orginList: string[] = [];
 }
 
-function firstRemoteConfig(): Promise<KConfigRemoteEntity | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      sub.unsubscribe();
-      resolve(undefined);
-    }, remoteConfigWaitMs);
+// Until the configuration service has decoded a file, loading waits here; a file the record
+// cannot read fails the loading.
+function firstRemoteConfig(): Promise<KConfigRemoteEntity> {
+  return new Promise((resolve, reject) => {
     const sub = KConfig.instance.remoteRawMap.subscribe((map) => {
-      clearTimeout(timer);
       queueMicrotask(() => sub.unsubscribe());
       try {
         resolve(KConfigRemoteEntity.from(map));
-      } catch {
-        resolve(undefined);
+      } catch (e) {
+        reject(e instanceof Error ? e : new TypeError(String(e)));
       }
     });
   });
 }
 
-/** The probe's loading: facts, hosts, the pings started, then the first ping event. */
-export async function loadProbe(m: TanZhenModelFields, rebuild: () => void): Promise<void> {
+/** The probe's loading: facts, hosts, the pings started, then the first ping event; fails on an unreadable remote configuration. */
+export async function loadProbe(m: TanZhenModelFields): Promise<void> {
   m.deviceId = await Util.getDeviceId().catch(() => "");
   m.BasicDataString = await platformAggEnv.getBasicData().catch(() => "");
   m.Network_type = await TessaroUtil.isConnectedType().catch(() => "");
@@ -100,7 +95,7 @@ export async function loadProbe(m: TanZhenModelFields, rebuild: () => void): Pro
     if (!m.finalMap.has(name)) m.finalMap.set(name, "connecting");
   }
   m.orginList = [...m.finalMap.keys()];
-  for (const host of m.orginList) void startPing(m, host, rebuild);
+  for (const host of m.orginList) void startPing(m, host);
   eventBus.fire(new BusOnTanZhenPingFinish());
 }
 
@@ -119,8 +114,11 @@ async function echo(host: string): Promise<number | undefined> {
   }
 }
 
-/** Three echo requests 1 s apart: the average time, or "Time Out" (and a ping event) without any answer. */
-export async function startPing(m: TanZhenModelFields, host: string, rebuild: () => void): Promise<void> {
+/**
+ * Three echo requests 1 s apart: the average time, or "Time Out" (and a ping event) without any
+ * answer. The status is written without a rebuild: it shows at the page's next one.
+ */
+export async function startPing(m: TanZhenModelFields, host: string): Promise<void> {
   const runs = [0, 1, 2].map((i) => new Promise<number | undefined>((resolve) => setTimeout(() => void echo(host).then(resolve), i * 1000)));
   const times = (await Promise.all(runs)).filter((t): t is number => t !== undefined);
   if (times.length === 0) {
@@ -129,7 +127,6 @@ export async function startPing(m: TanZhenModelFields, host: string, rebuild: ()
   } else {
     m.finalMap.set(host, `${Math.trunc(times.reduce((a, b) => a + b, 0) / times.length)} ms`);
   }
-  rebuild();
 }
 
 const two = (n: number): string => String(n).padStart(2, "0");
@@ -150,7 +147,6 @@ export class TanZhenGathering {
   ip = "";
   version = "";
   systemCountry = "";
-  private ipAsked = false;
 
   constructor(private readonly m: TanZhenModelFields) {}
 
@@ -160,8 +156,8 @@ export class TanZhenGathering {
     this.ready = true;
   }
 
-  /** The client facts of this moment, in row order. */
-  clientFacts(): { client: Fact[]; push: Fact[] } {
+  /** The client facts of this moment, in row order; the country row shows the traditional-Chinese name where the upload has the app language's. */
+  clientFacts(forRows = false): { client: Fact[]; push: Fact[] } {
     const country = CountrySrv.instance.current;
     const locale = LocaleSrv.instance.code;
     const lock = qorLockNotifier();
@@ -172,7 +168,7 @@ export class TanZhenGathering {
       { key: "UDID", label: "UDID:", value: this.m.deviceId },
       { key: "Pushid", label: "Pushid:", value: "" },
       { key: "oneSigle", label: "oneSigle:", value: "" },
-      { key: "App_Country", label: "App Country:", value: country.getName(locale) },
+      { key: "App_Country", label: "App Country:", value: forRows ? country.getName("zh") : country.getName(locale) },
       { key: "App_Country_Code", label: "App Country Code:", value: country.countryCode },
       { key: "App_Version", label: "App Version:", value: `${this.version}==${this.m.buildNumber}` },
       { key: "App_Language", label: "App Language:", value: locale },
@@ -205,13 +201,10 @@ export class TanZhenGathering {
   /** Gathers and uploads; the answer, or an error when the upload failed or its result is not a text. */
   async requestQRInfo(rebuild: () => void): Promise<{ result?: string; failed: boolean; facts: Record<string, string> }> {
     this.version = pkgVersion();
-    const langs = navigator.languages ?? [];
-    const tag = langs.find((l) => !l.toLowerCase().startsWith("zh")) ?? langs[0] ?? "";
+    // The browser's first preferred language stands for the device's locale, whether its language is Chinese or not.
+    const tag = navigator.languages?.[0] ?? navigator.language ?? "";
     this.systemCountry = tag.includes("-") ? tag.split("-").at(-1)!.toUpperCase() : "取值没取到";
-    if (!this.ipAsked) {
-      this.ipAsked = true;
-      void this.getIPAddress(rebuild);
-    }
+    void this.getIPAddress(rebuild);
     const { client, push } = this.clientFacts();
     for (const f of [...client, ...push]) this.facts.set(f.key, f.value);
     const facts = Object.fromEntries(this.facts);

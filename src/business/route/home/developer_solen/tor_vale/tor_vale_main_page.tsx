@@ -258,7 +258,7 @@ const Background = observer(function Background({ model }: { model: TorValeMainP
   );
 });
 
-const backCss = ".qor-tor-vale-back:dir(rtl){transform:rotate(180deg)}";
+const backAsset = "packages/biz_qor/assets/home/back.png";
 
 function BackArrow(): ReactElement {
   return (
@@ -267,14 +267,9 @@ function BackArrow(): ReactElement {
       data-testid="tor-vale-back"
       aria-label="Back"
       onClick={() => KRouter.instance.pop()}
-      style={{ border: "none", background: "none", padding: 0, marginInlineEnd: px(8), width: 28, height: 44, display: "flex", alignItems: "center", cursor: "pointer", color: "#fff" }}
+      style={{ flex: "0 0 auto", border: "none", background: "none", padding: 0, marginInlineEnd: px(8), height: 44, display: "flex", alignItems: "center", cursor: "pointer" }}
     >
-      <style href="qor-tor-vale-back" precedence="kest">
-        {backCss}
-      </style>
-      <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" className="qor-tor-vale-back">
-        <path d="M15 5 8 12l7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-      </svg>
+      <KImage asset={backAsset} scale={3} color={0xffffffff} matchTextDirection />
     </button>
   );
 }
@@ -379,7 +374,7 @@ const NavBar = observer(function NavBar({ model }: { model: TorValeMainPageModel
   return (
     <div data-testid="tor-vale-nav-bar" style={{ flex: "0 0 auto", height: 44, padding: `${Adapter.paddingTopH}px ${px(16)}px 0`, boxSizing: "content-box", display: "flex", alignItems: "center", background: `rgba(${barColor}, ${t})`, position: "relative", zIndex: 2 }}>
       <BackArrow />
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "center", marginInlineEnd: 36 }}>
+      <div data-testid="tor-vale-title-space" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "center" }}>
         {title ? (
           <span data-testid="tor-vale-title" style={{ fontSize: fs(16), fontWeight: 600, color: "#fff", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
             TorVale<bdi>{model.coverModel?.coverPlace ?? ""}</bdi>
