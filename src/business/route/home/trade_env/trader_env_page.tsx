@@ -121,19 +121,14 @@ export const TraderEnvPageAction = {
 
 export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
   static readonly ctrName = "TraderEnvPageCtr";
-  /** The categories the next delivery installs. */
+  /** The categories the next delivery installs; while there are none, each run asks for them too. */
   private categories: HomeEntryEntityChild[] = [];
-  /** Whether the categories came with the route. */
-  private fromRoute = false;
 
   override load(): void {
     const p = parseTraderEnvPageCom(this.param);
     const m = this.model;
     const given = categoriesOfJson(p.categoryListJson);
-    if (given && given.length > 0) {
-      this.categories = given;
-      this.fromRoute = true;
-    }
+    if (given) this.categories = given;
     m.isMainPage = p.isMainPage ?? false;
     runInAction(() => (m.rankCode = p.rankCode));
     this.requestData();
@@ -146,7 +141,7 @@ export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
       this,
       () => [
         required(HomeApi.getTraderEnvTopDetail(), (top) => (this.model.traderEnvDetailEntity = top)),
-        ...(this.fromRoute
+        ...(this.categories.length > 0
           ? []
           : [
               optional(HomeApi.getHomeEntryList(), (entries) => {
