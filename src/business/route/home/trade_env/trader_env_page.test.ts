@@ -1,4 +1,12 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ComView } from "@framework/component/view";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { HomeApi } from "../../../api/home_api";
 import { HomeEntryEntity } from "../entity/home_entry_entity";
@@ -32,6 +40,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], now: 0 });
 });
 afterEach(async () => {
+  cleanup();
   await vi.runAllTimersAsync();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -50,5 +59,19 @@ describe("the trading-environment ranking's requests", () => {
     page.ctr.requestData();
     await vi.advanceTimersByTimeAsync(1);
     expect([sent.top(), sent.entryList(), page.model.categoryList.length, page.model.state]).toEqual([2, entryLists, tabs, "done"]);
+  });
+});
+
+describe("the data centre's environment section", () => {
+  it("asks for the figures once more when it is built, besides the request of its load", async () => {
+    const sent = stubRequests([]);
+    const page = new TraderEnvPageCom({ isMainPage: "true" });
+    const themed = createElement(ThemeScope, { theme: buildTheme(KTheme.light, "light") }, createElement(ComView, { component: page }));
+    await act(async () => {
+      render(createElement(WidgetsConfig, { data: new WidgetsConfigData() }, themed));
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(page.model.isMainPage).toBe(true);
+    expect(sent.top()).toBe(2);
   });
 });
