@@ -78,6 +78,11 @@ test.describe("signed in", () => {
     expect(await hosted.evaluateAll((els) => els.map((e) => e.getAttribute("data-field")))).toEqual(["duoKongWidget", "chiCangWidget", "ziJinWidget", "geYieWidget", "dChaWidget", "jYiWidget", "bCangWidget", "longHuWidget"]);
     await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
     await shot(page, "dc-entry");
+    const environment = entry.getByTestId("env-section");
+    await environment.scrollIntoViewIfNeeded();
+    await expect(environment.getByTestId("env-section-title")).toHaveText("Environment");
+    await expect(environment.getByRole("tab").first()).toBeVisible();
+    await shot(page, "dc-entry-environment");
 
     // The two fixed adverts lead and stay; within three turns of the strip another place changes.
     const first = await codesAt(strip);
@@ -267,6 +272,10 @@ test.describe("in Arabic", () => {
     await restingBox(entry);
     expect(await x(cards.first())).toBeGreaterThan(await x(cards.nth(1)));
     await shot(page, "dc-entry-ar");
+    const environment = entry.getByTestId("env-section");
+    await environment.scrollIntoViewIfNeeded();
+    await expect(environment.getByRole("tab").first()).toBeVisible();
+    await shot(page, "dc-entry-environment-ar");
 
     await entry.getByTestId("dc-entry-card").nth(1).click();
     const net = await onTop(page, netPath);

@@ -172,6 +172,7 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
     await expect(broker.getByTestId("spread-heading").first()).toHaveText("Trading pairs");
     const quoteRows = broker.getByTestId("spread-trader-row");
     await expect(quoteRows).toHaveCount(5);
+    await restingBox(broker);
     // The symbol's own picture, which replaces the placeholder drawn over it while it loads.
     await expect.poll(() => pictureLoaded(quoteRows.first().getByTestId("spread-symbol-picture").locator('img[src*="/quote/symbol/"]'))).toBe(true);
     await shot(page, "spread-broker");
@@ -242,6 +243,9 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     // A Latin broker name heads the quote sheet from the right, where the line begins.
     await first.click();
     const broker = await onTop(page, brokerPath);
+    await expect(broker.getByTestId("spread-trader-row")).toHaveCount(5);
+    await restingBox(broker);
+    await shot(page, "spread-broker-ar");
     await broker.getByTestId("spread-trader-row").first().click();
     const sheet = await onTop(page, sheetPath);
     const title = sheet.getByTestId("spread-sheet-title");

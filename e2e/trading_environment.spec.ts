@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, openHubFromCommunity, openShell, push, shot, topPath } from "./support";
+import { collectErrors, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath } from "./support";
 
 // The trading-environment ranking as a user reaches it, from the environment tile of the hub of
 // all services: its title bar, headline figures side by side or stacked by language, the tip
@@ -154,21 +154,48 @@ for (const [locale, layout, name] of [
   });
 
 test.describe("on a short screen", () => {
-  test.use({ viewport: { width: 390, height: 600 } });
+  test.use({ viewport: { width: 390, height: 400 } });
 
-  test("the tips sheet keeps within 80 % of the screen, scrolls to Close, and Close closes it", async ({ page }) => {
+  test("the tips sheet keeps within 80 % of the screen and its list does not scroll: what does not fit is cut off", async ({ page }) => {
     await openAppAt(page);
     const below = await topPath(page);
     await push(page, tipsPath);
     const view = await onTop(page, tipsPath);
     const sheet = view.getByTestId("env-tips-sheet");
     await expect(sheet).toContainText("transaction cost");
-    expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(480.5);
+    expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(320.5);
+    const list = view.getByTestId("env-tips-scroll");
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+    // The button lies below the sheet's cut.
+    const button = (await view.getByTestId("env-tips-close").boundingBox())!;
+    expect(button.y + button.height).toBeGreaterThan(box.y + box.height);
     await shot(page, "trading-cost-tips");
-    const close = view.getByTestId("env-tips-close");
-    await close.scrollIntoViewIfNeeded();
-    await expect(close).toBeInViewport();
-    await close.click();
+    await view.getByTestId("env-tips-close-icon").click();
     await expect.poll(() => topPath(page)).toBe(below);
   });
+});
+
+test.describe("the tips sheet", () => {
+  for (const closer of ["env-tips-above", "env-tips-close-icon", "env-tips-close"]) {
+    test(`${closer} closes the sheet once`, async ({ page }) => {
+      await openAppAt(page);
+      const below = await topPath(page);
+      await push(page, tipsPath);
+      const view = await onTop(page, tipsPath);
+      await expect(view.getByTestId("env-tips-sheet")).toContainText("Spread: difference between bid and ask price");
+      if (closer === "env-tips-close") {
+        await restingBox(view.getByTestId("env-tips-sheet"));
+        await shot(page, "trading-cost-tips-phone");
+      }
+      await view.getByTestId(closer).click({ position: closer === "env-tips-above" ? { x: 195, y: 20 } : undefined });
+      await expect.poll(() => topPath(page)).toBe(below);
+      // The page below stays: the tap closed the sheet alone.
+      await expect(page.getByTestId(closer)).toHaveCount(0);
+      expect(await topPath(page)).toBe(below);
+    });
+  }
 });

@@ -56,7 +56,7 @@ const PriceCell = memo(function PriceCell({ value, pre, reverse, headingText, re
       data-tint={isHeading ? undefined : (tint ?? "none")}
       style={{
         height: px(isHeading ? 32 : 39),
-        margin: 0.5,
+        margin: px(0.5),
         padding: `${px(isHeading ? 8 : 10)}px ${px(10)}px`,
         boxSizing: "border-box",
         display: "flex",
@@ -119,7 +119,7 @@ const SpreadCell = memo(function SpreadCell({ spread, headingText }: { spread?: 
       data-testid={isHeading ? "spread-heading" : "spread-value"}
       style={{
         height: px(isHeading ? 32 : 39),
-        margin: 0.5,
+        margin: px(0.5),
         paddingBlock: px(isHeading ? 8 : 10),
         paddingInlineStart: px(10),
         boxSizing: "border-box",

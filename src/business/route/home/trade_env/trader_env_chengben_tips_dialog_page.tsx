@@ -1,5 +1,6 @@
 // "/qor/trader-env-chengben-tips-dialog": the sheet that explains the trading environment's two
-// cost measures. It is opened by its path alone; its content scrolls within the sheet's height cap.
+// cost measures. It is opened by its path alone; its list does not scroll, so on a screen too short
+// for it the sheet's height cap cuts it off.
 import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -46,8 +47,8 @@ class TraderEnvChengbenTipsDialogPageView extends KStatelessWidget<TraderEnvChen
     return (
       <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <div data-testid="env-tips-above" style={{ flex: "1 1 auto" }} onClick={close} />
-        <div data-testid="env-tips-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, maxHeight: Adapter.screenH * tipsSheetCap, paddingBottom: px(2), display: "flex", flexDirection: "column", flexShrink: 0 }}>
-          <div data-testid="env-tips-scroll" style={{ overflowY: "auto", overscrollBehavior: "contain", padding: `${px(6)}px ${px(15)}px ${px(40)}px`, minHeight: 0 }}>
+        <div data-testid="env-tips-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, maxHeight: Adapter.screenH * tipsSheetCap, boxSizing: "border-box", paddingBottom: px(2), display: "flex", flexDirection: "column", flexShrink: 0 }}>
+          <div data-testid="env-tips-scroll" style={{ overflowY: "hidden", padding: `${px(6)}px ${px(15)}px ${px(40)}px`, minHeight: 0 }}>
             <div style={{ width: px(36), height: px(5), borderRadius: px(5), background: cssColor(0x99cccccc), margin: "0 auto" }} />
             <div style={{ height: px(4) }} />
             <div style={{ display: "flex", justifyContent: "flex-end" }}>

@@ -28,6 +28,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { layoutSize } from "../../../util/text_util";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
+import { ScaleDown } from "../../../widget/scale_down";
 import { QorMarqueeTag } from "../../../widget/qor_marquee";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
 import { HomeEntryEntityChild } from "../entity/home_entry_entity";
@@ -121,19 +122,14 @@ export const TraderEnvPageAction = {
 
 export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
   static readonly ctrName = "TraderEnvPageCtr";
-  /** The categories the next delivery installs. */
+  /** The categories the next delivery installs; while there are none, each run asks for them too. */
   private categories: HomeEntryEntityChild[] = [];
-  /** Whether the categories came with the route. */
-  private fromRoute = false;
 
   override load(): void {
     const p = parseTraderEnvPageCom(this.param);
     const m = this.model;
     const given = categoriesOfJson(p.categoryListJson);
-    if (given && given.length > 0) {
-      this.categories = given;
-      this.fromRoute = true;
-    }
+    if (given) this.categories = given;
     m.isMainPage = p.isMainPage ?? false;
     runInAction(() => (m.rankCode = p.rankCode));
     this.requestData();
@@ -146,7 +142,7 @@ export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
       this,
       () => [
         required(HomeApi.getTraderEnvTopDetail(), (top) => (this.model.traderEnvDetailEntity = top)),
-        ...(this.fromRoute
+        ...(this.categories.length > 0
           ? []
           : [
               optional(HomeApi.getHomeEntryList(), (entries) => {
@@ -219,10 +215,13 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
             }}
             style={{ display: "flex", alignItems: "center", padding: `${px(20)}px ${px(16)}px ${px(10)}px`, cursor: "pointer" }}
           >
-            <span style={{ flex: "1 1 auto", fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>
+            <ScaleDown testId="env-section-title" align="start" style={{ flex: "1 1 auto", fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600 }}>
+              {title}
+            </ScaleDown>
             <span style={{ width: px(8) }} />
             <KImage asset="packages/biz_qor/assets/home/dc/arrow_right_icon.svg" size={px(12)} matchTextDirection />
           </div>
+          <OnBuild run={retry} />
           <Obs
             builder={() =>
               m.traderEnvDetailEntity && m.categoryList.length > 0 ? (
@@ -277,6 +276,13 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
       </div>
     );
   }
+}
+
+/** Runs `run` once each time it is built into the page: the section asks for its figures again whenever it is shown. */
+function OnBuild({ run }: { run: () => void }): null {
+  const first = useRef(run);
+  useEffect(() => first.current(), []);
+  return null;
 }
 
 /** Height of the pinned tab bar. */
