@@ -86,6 +86,13 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
     await expect(tabs).toHaveText(["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD"]);
     await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+    // The bar is 36 design units high, its labels padded 14, 8, 14, 6 and underlined 1 thick, scaled by 390 / 375.
+    expect(await view.getByTestId("spread-tabs").evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(36 * 1.04, 1);
+    const figures = await tabs.first().evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return [cs.paddingLeft, cs.paddingTop, cs.paddingRight, cs.paddingBottom, getComputedStyle(el.firstElementChild!).borderBottomWidth].map(parseFloat);
+    });
+    [14, 8, 14, 6, 1].forEach((design, i) => expect(figures[i]).toBeCloseTo(design * 1.04, 1));
     const eurusd = rows(view, "EURUSD");
     await expect(eurusd).toHaveCount(brokers.length + 1);
 

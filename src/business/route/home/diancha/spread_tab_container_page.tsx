@@ -244,19 +244,19 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
   };
   const label = (selected: boolean) =>
     compact
-      ? { fontSize: fs(14), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), padding: "20px 16px 10px" }
-      : { fontSize: fs(17), fontWeight: selected ? 500 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c), padding: "8px 14px 6px" };
+      ? { fontSize: fs(14), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), padding: `${px(20)}px ${px(16)}px ${px(10)}px` }
+      : { fontSize: fs(17), fontWeight: selected ? 500 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c), padding: `${px(8)}px ${px(14)}px ${px(6)}px` };
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div
         role="tablist"
         tabIndex={0}
         data-testid="spread-tabs"
-        style={{ display: "flex", justifyContent: compact ? "flex-start" : "safe center", overflowX: "auto", scrollbarWidth: "none", background: "#fff", flexShrink: 0, minHeight: compact ? undefined : 36 }}
+        style={{ display: "flex", justifyContent: compact ? "flex-start" : "safe center", overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", background: "#fff", flexShrink: 0, height: compact ? undefined : px(36) }}
       >
         {symbols.map((symbol, i) => (
           <div key={symbol} role="tab" aria-selected={i === index} data-symbol={symbol} onClick={() => go(i)} style={{ ...label(i === index), flexShrink: 0, cursor: "pointer", lineHeight: 1.3 }}>
-            <span dir="ltr" style={{ display: "inline-block", borderBottom: `1px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`, whiteSpace: "nowrap" }}>
+            <span dir="ltr" style={{ display: "inline-block", borderBottom: `${px(1)}px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`, whiteSpace: "nowrap" }}>
               {symbol}
             </span>
           </div>
