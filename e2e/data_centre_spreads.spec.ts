@@ -32,6 +32,9 @@ for (const [title, locale, mark, heading] of [
       // The tab area is 300 design units high, scaled like the rest of the page (390 / 375 here).
       const area = await compact.getByTestId("spread-tabs").evaluate((el) => el.parentElement!.parentElement!.getBoundingClientRect().height);
       expect(area).toBeCloseTo(312, 0);
+      // Its labels are padded 16, 20, 16, 10 design units, scaled alike.
+      const padding = await tabs.first().evaluate((el) => ["paddingLeft", "paddingTop", "paddingRight", "paddingBottom"].map((k) => parseFloat(getComputedStyle(el)[k as "paddingTop"])));
+      [16, 20, 16, 10].forEach((design, i) => expect(padding[i]).toBeCloseTo(design * 1.04, 1));
       expect(await traces(page, "af_Data_Spread_Tab_Click")).toContainEqual({ af_type: first, af_content: "0" });
       await compact.scrollIntoViewIfNeeded();
       await shot(page, `dc-spreads-compact${locale === "ar-AE" ? "-ar" : ""}`);

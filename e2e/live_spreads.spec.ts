@@ -86,6 +86,13 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
     await expect(tabs).toHaveText(["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD"]);
     await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+    // The bar is 36 design units high, its labels padded 14, 8, 14, 6 and underlined 1 thick, scaled by 390 / 375.
+    expect(await view.getByTestId("spread-tabs").evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(36 * 1.04, 1);
+    const figures = await tabs.first().evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return [cs.paddingLeft, cs.paddingTop, cs.paddingRight, cs.paddingBottom, getComputedStyle(el.firstElementChild!).borderBottomWidth].map(parseFloat);
+    });
+    [14, 8, 14, 6, 1].forEach((design, i) => expect(figures[i]).toBeCloseTo(design * 1.04, 1));
     const eurusd = rows(view, "EURUSD");
     await expect(eurusd).toHaveCount(brokers.length + 1);
 
@@ -195,7 +202,7 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
 });
 
 withMark("with the feed lost", "kest-e2e-spreads-lost", (mark) => {
-  test("after a drop the rows stay and prices move again; a feed down for 20 s shows Network Error after 15 s, and Reload brings the tabs", async ({ page, request }) => {
+  test("after a drop the rows stay and prices move again; a feed down for 20 s keeps the loading indicator, never the error view, and the tabs come when it is back", async ({ page, request }) => {
     // A chosen country: the pop-up chain's area check then tells of no located country over the
     // gallery this check goes back to.
     const { view } = await openComparison(page, request, mark, "156");
@@ -213,15 +220,24 @@ withMark("with the feed lost", "kest-e2e-spreads-lost", (mark) => {
     // Back on the gallery that showed the advert, its spread link opens the page afresh.
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/__gallery/home-jumps");
-    const opened = Date.now();
+    // Whether the error view ever shows while the feed is down.
+    await page.evaluate(() => {
+      const w = window as unknown as { sawError?: boolean };
+      w.sawError = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes("Network Error")) w.sawError = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await page.getByRole("button", { name: "Advert: home entry" }).click();
     const fresh = await onTop(page, comparisonPath);
-    await expect(fresh.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 25_000 });
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(14_000);
+    // The loading indicator stays and nothing shows below the app bar until a snapshot comes.
+    await expect(fresh.getByTestId("hud-fade").getByRole("progressbar", { name: "loading" })).toBeVisible();
+    await expect(fresh.getByTestId("spread-tabs")).toHaveCount(0);
     await shot(page, "spread-feed-down");
-    await fresh.getByRole("button", { name: "Reload" }).click();
-    await expect(rows(fresh, "EURUSD").first()).toBeVisible({ timeout: 20_000 });
+    // The feed comes back by itself after 20 s: the tabs come without a tap, and no error view came before.
+    await expect(rows(fresh, "EURUSD").first()).toBeVisible({ timeout: 40_000 });
     await expect(fresh.getByTestId("spread-tabs").getByRole("tab")).toHaveCount(5);
+    expect(await page.evaluate(() => (window as unknown as { sawError?: boolean }).sawError)).toBe(false);
   });
 });
 

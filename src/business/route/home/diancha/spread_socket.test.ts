@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeSocket } from "@framework/testing/fake_web_socket";
 import type { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
-import { initDataFrame, SpreadSocket, spreadOutageMs, subscribeFrame } from "./spread_socket";
+import { initDataFrame, SpreadSocket, subscribeFrame } from "./spread_socket";
 
 /** The fake socket, with a helper that delivers one frame. */
 class Socket extends FakeSocket {
@@ -13,7 +13,6 @@ class Socket extends FakeSocket {
 let sockets: Socket[];
 let inits: BrokerInfoActionEntityQuoteList[][];
 let pushes: BrokerInfoActionEntityQuoteList[];
-let outages: number;
 
 function feed(brokerid = "all"): SpreadSocket {
   return new SpreadSocket(brokerid, (rows) => inits.push(rows), (row) => pushes.push(row), {
@@ -23,7 +22,6 @@ function feed(brokerid = "all"): SpreadSocket {
       sockets.push(s);
       return s;
     },
-    onOutage: () => outages++,
   });
 }
 
@@ -39,7 +37,6 @@ beforeEach(() => {
   sockets = [];
   inits = [];
   pushes = [];
-  outages = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -101,23 +98,19 @@ describe("SpreadSocket", () => {
     expect(sockets).toHaveLength(2);
   });
 
-  it("reports an outage once when no snapshot comes 15 s after opening or a drop, until a snapshot ends it", async () => {
+  it("keeps connecting every second through a long outage without telling its owner, and the snapshot after it reaches the owner", async () => {
     const client = feed();
-    // The server never accepts: the client keeps trying every second.
-    for (let t = 0; t < spreadOutageMs; t += 1000) {
+    // The server never accepts for 20 s.
+    for (let t = 0; t < 20_000; t += 1000) {
       sockets.at(-1)!.emit("error");
       await vi.advanceTimersByTimeAsync(1000);
     }
-    expect(outages).toBe(1);
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(outages).toBe(1);
+    expect(sockets.length).toBeGreaterThanOrEqual(20);
+    expect(inits).toEqual([]);
     const s = await opened();
-    s.frame({ Action: "initData", QuoteList: [] });
-    s.emit("close");
-    await vi.advanceTimersByTimeAsync(spreadOutageMs - 1000);
-    expect(outages).toBe(1);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(outages).toBe(2);
+    expect(s.sent).toEqual([initDataFrame("all", "all")]);
+    s.frame({ Action: "initData", QuoteList: [{ brokerid: "1", symbol: "EURUSD" }] });
+    expect(inits.map((rows) => rows.map((r) => r.brokerId))).toEqual([["1"]]);
     client.close();
   });
 });

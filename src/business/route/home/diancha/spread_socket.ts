@@ -11,9 +11,6 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 /** Interval of both resend loops, in milliseconds. */
 export const spreadResendMs = 3000;
 
-/** How long the feed may go without a snapshot, after opening or a drop, before the owner hears of it. */
-export const spreadOutageMs = 15_000;
-
 /** The stored image host of the feed's symbol pictures. */
 export const spreadImageHostSlot = new StorageAccess("string", "storage_key_biz_qor_index_storage_key_spread_imghost", "", "1");
 
@@ -32,10 +29,8 @@ export function subscribeFrame(brokerid: string, symbol: string): string {
   return filterFrame("subscribe", brokerid, symbol);
 }
 
-/** Optional parts of a feed: the outage callback and, for tests, the address and socket maker. */
+/** For tests: the address and socket maker of a feed. */
 export interface SpreadSocketOptions {
-  /** Called once per outage: no snapshot `spreadOutageMs` after opening or a drop. */
-  onOutage?: () => void;
   url?: string;
   makeSocket?: WebSocketFactory;
 }
@@ -54,15 +49,13 @@ export class SpreadSocket {
   readonly rWebSocket: RWebSocket;
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private outageTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  private outageReported = false;
 
   constructor(
     /** The broker filter: "all" or one broker id. */
     readonly brokerid: string,
     private readonly onInit: (rows: BrokerInfoActionEntityQuoteList[]) => void,
     private readonly onPush: (row: BrokerInfoActionEntityQuoteList) => void,
-    private readonly options: SpreadSocketOptions = {},
+    options: SpreadSocketOptions = {},
   ) {
     this.rWebSocket = new RWebSocket(options.url ?? quoteFeedAddress(), options.makeSocket);
     this.rWebSocket.connect(
@@ -71,7 +64,6 @@ export class SpreadSocket {
       (message) => this.onEvent(message),
     );
     this.rWebSocket.resume();
-    this.watchOutage();
   }
 
   /** Stops both loops and the connection; no callback follows. */
@@ -81,7 +73,6 @@ export class SpreadSocket {
     this.closed = true;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    clearTimeout(this.outageTimer);
     this.rWebSocket.dispose();
   }
 
@@ -91,12 +82,12 @@ export class SpreadSocket {
     this.sendInit(sink);
   }
 
+  /** A loss is the connection client's to mend: the owner is not told and keeps what it shows. */
   onDisconnect(error: unknown): void {
     this.initReceived = false;
     this.subscribeAcked = false;
     this.currentSink = undefined;
     if (error) dlog(`quote feed lost: ${String(error)}`);
-    this.watchOutage();
   }
 
   /** Decodes one frame and hands it on; a frame that cannot be read is dropped. */
@@ -117,9 +108,6 @@ export class SpreadSocket {
         if (!TessaroUtil.isStringEmpty(frame.symbolIcoDomain)) void spreadImageHostSlot.write(frame.symbolIcoDomain).catch(() => {});
         if (this.initReceived) return;
         this.initReceived = true;
-        this.outageReported = false;
-        clearTimeout(this.outageTimer);
-        this.outageTimer = undefined;
         this.onInit(frame.quoteList);
         this.subscribeAcked = false;
         this.sendSubscribe();
@@ -166,16 +154,5 @@ export class SpreadSocket {
       }
     }
     this.later(() => this.sendSubscribe());
-  }
-
-  // An outage is reported once, until a snapshot ends it.
-  private watchOutage(): void {
-    if (this.closed || this.outageTimer !== undefined || this.outageReported || !this.options.onOutage) return;
-    this.outageTimer = setTimeout(() => {
-      this.outageTimer = undefined;
-      if (this.closed || this.initReceived) return;
-      this.outageReported = true;
-      this.options.onOutage?.();
-    }, spreadOutageMs);
   }
 }

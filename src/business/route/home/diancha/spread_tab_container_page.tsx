@@ -1,8 +1,8 @@
 // "/qor/spread-tab-container-page": the live spread comparison, one tab per symbol. It loads the
 // symbols and the brokers, mounts one tab page per symbol, and owns the quote feed for all
 // brokers: each snapshot is ordered by broker score and sent to every tab, each push updates the
-// stored rows of its broker and reaches the tabs only when it changed something. Without a
-// snapshot for a while the page says so: the error view while it has no rows, else a notice.
+// stored rows of its broker and reaches the tabs only when it changed something. While the feed
+// has given no snapshot the loading indicator stays: the feed reconnects by itself.
 import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -16,7 +16,6 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
-import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
 import type { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
@@ -74,8 +73,6 @@ const rowsJson = (rows: readonly BrokerInfoActionEntityQuoteList[]): string => J
 
 export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContainerPageModelBase> {
   private loads = 0;
-  /** Whether a snapshot has been taken since the page loaded. */
-  private hasRows = false;
   /** The pushed rows that changed something, sent to the tabs together once a frame. */
   private readonly pushes = new FrameBatch<BrokerInfoActionEntityQuoteList>((rows) =>
     runInAction(() => {
@@ -114,7 +111,7 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
         m.brokerSymbol = symbols as string[];
         m.brokerInfoList = info.brokerList;
         m.tabPages = pages;
-        m.client = new SpreadSocket("all", (rows) => this._onInit(rows), (row) => this._onPush(row), { onOutage: () => this.onOutage() });
+        m.client = new SpreadSocket("all", (rows) => this._onInit(rows), (row) => this._onPush(row));
       });
     } catch (error) {
       dlog(`spread comparison: ${String(error)}`);
@@ -128,7 +125,6 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
     if (this.disposed) return;
     const m = this.model;
     m.tabPageData = bySymbol(sortedSnapshot(rows, m.brokerInfoList));
-    this.hasRows = true;
     for (const symbol of m.brokerSymbol) {
       const list = m.tabPageData.get(symbol);
       eventBus.fire(new BusOnSocketRefreshAllTraderData(list ? rowsJson(list) : '""', symbol));
@@ -141,17 +137,6 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
     const stored = this.model.tabPageData.get(row.symbol);
     if (!stored) return;
     if (applyPush(stored, row) && !this.disposed) this.pushes.add(`${row.brokerId}/${row.symbol}`, row);
-  }
-
-  /** No snapshot for a while: the error view while nothing is shown, else the network notice. */
-  private onOutage(): void {
-    if (this.disposed) return;
-    const notice = KestLocalizations.current?.c5515 ?? "";
-    if (this.model.isMainPage) Hud.global.showText(notice);
-    else if (!this.hasRows) {
-      this.hud.hide();
-      this.setError(undefined, new Error("the quote feed gave no snapshot"), true);
-    } else this.hud.showText(notice);
   }
 
   override dispose(): void {
@@ -259,19 +244,19 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
   };
   const label = (selected: boolean) =>
     compact
-      ? { fontSize: fs(14), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), padding: "20px 16px 10px" }
-      : { fontSize: fs(17), fontWeight: selected ? 500 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c), padding: "8px 14px 6px" };
+      ? { fontSize: fs(14), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), padding: `${px(20)}px ${px(16)}px ${px(10)}px` }
+      : { fontSize: fs(17), fontWeight: selected ? 500 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c), padding: `${px(8)}px ${px(14)}px ${px(6)}px` };
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div
         role="tablist"
         tabIndex={0}
         data-testid="spread-tabs"
-        style={{ display: "flex", justifyContent: compact ? "flex-start" : "safe center", overflowX: "auto", scrollbarWidth: "none", background: "#fff", flexShrink: 0, minHeight: compact ? undefined : 36 }}
+        style={{ display: "flex", justifyContent: compact ? "flex-start" : "safe center", overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", background: "#fff", flexShrink: 0, height: compact ? undefined : px(36) }}
       >
         {symbols.map((symbol, i) => (
           <div key={symbol} role="tab" aria-selected={i === index} data-symbol={symbol} onClick={() => go(i)} style={{ ...label(i === index), flexShrink: 0, cursor: "pointer", lineHeight: 1.3 }}>
-            <span dir="ltr" style={{ display: "inline-block", borderBottom: `1px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`, whiteSpace: "nowrap" }}>
+            <span dir="ltr" style={{ display: "inline-block", borderBottom: `${px(1)}px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`, whiteSpace: "nowrap" }}>
               {symbol}
             </span>
           </div>

@@ -106,7 +106,7 @@ export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBa
     this.hud.showLoading();
     this.model.client?.close();
     try {
-      this.model.client = new SpreadSocket(broker.brokerId, (rows) => this._onInit(rows), (row) => this._onPush(row), { onOutage: () => this.onOutage() });
+      this.model.client = new SpreadSocket(broker.brokerId, (rows) => this._onInit(rows), (row) => this._onPush(row));
     } catch (error) {
       this.hud.hide();
       this.setError(undefined, error, true);
@@ -129,14 +129,6 @@ export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBa
     const same = list.filter((r) => r.symbol === row.symbol);
     if (same.length === 0) return;
     if (applyPush(same, row) && !this.disposed) for (const stored of same) this.pushes.add(stored.symbol, stored);
-  }
-
-  private onOutage(): void {
-    if (this.disposed) return;
-    if (this.model.listData === undefined) {
-      this.hud.hide();
-      this.setError(undefined, new Error("the quote feed gave no snapshot"), true);
-    } else this.hud.showText(KestLocalizations.current?.c5515 ?? "");
   }
 
   /** Opens the sheet of `row` as it is now. */
