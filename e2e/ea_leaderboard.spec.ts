@@ -137,6 +137,9 @@ test.describe("signed in", () => {
     await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-points", "1095");
     await expect(charts.getByTestId("dc-account-ave-profit")).toHaveText(/^\$\d/);
     await shot(page, "ea-account");
+    await charts.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
+    await expect(charts.getByTestId("dc-account-holding-time")).toBeInViewport();
+    await shot(page, "ea-account-stats");
 
     // The symbols: seven by count, then "Other"; the first slice is selected at first.
     const legend = charts.getByTestId("dc-account-legend-row");
@@ -181,6 +184,15 @@ test.describe("signed in", () => {
     // Only the profit chart draws again.
     await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-animated", "true");
     await expect(charts.getByTestId("dc-account-balance-chart")).toHaveAttribute("data-animated", "false");
+    // The same period again: the same points arrive, and the profit chart is drawn anew, animated.
+    const drawn = await charts.getByTestId("dc-account-profit-chart").getByTestId("chart-view").elementHandle();
+    await charts.locator("[data-testid=dc-account-period][data-chart='1']").click();
+    await page.getByTestId("dc-date-option").filter({ hasText: "one month" }).click();
+    await expect.poll(() => drawn!.evaluate((el) => el.isConnected)).toBe(false);
+    await expect(hudLoading).toHaveCount(0);
+    expect(profits).toHaveLength(2);
+    await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-points", "30");
+    await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-animated", "true");
 
     await account.getByTestId("dc-account-broker").scrollIntoViewIfNeeded();
     await account.getByTestId("dc-account-broker").click();
@@ -298,6 +310,9 @@ test.describe("in Arabic", () => {
     expect([turn.a, turn.d].map((v) => Math.round(v))).toEqual([-1, -1]);
     await expect(account.getByTestId("dc-account-legend-row").first()).toBeAttached();
     await shot(page, "ea-account-ar");
+    await account.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
+    await expect(account.getByTestId("dc-account-holding-time")).toBeInViewport();
+    await shot(page, "ea-account-stats-ar");
     expect(errors).toEqual([]);
   });
 });

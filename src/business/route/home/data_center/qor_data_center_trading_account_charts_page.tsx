@@ -2,7 +2,7 @@
 // balance trend and the traded symbols as a doughnut with its legend. Each chart has its own
 // period; a new period asks the page for that one chart again under the HUD. The tab keeps its
 // selected slice while the other tabs are shown.
-import { use, useState, type ReactNode } from "react";
+import { use, useCallback, useState, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { com } from "@framework/component/view";
@@ -44,7 +44,8 @@ export function QorDataCenterTradingAccountChartsPage(): ReactNode {
   const [m, dispatch] = com(QorDataCenterTradingAccountPageModelBase);
   const [selected, setSelected] = useState<BrnDoughnutDataItem>(blankSlice);
   const collapsed = use(AccountHeaderCollapsed);
-  const choose = (kind: QorDataCenterTradingAccountChartsPageAction, option: AccountPeriod): void => {
+  // One function for the tab's life: a section builds again only when what it shows changes.
+  const choose = useCallback((kind: QorDataCenterTradingAccountChartsPageAction, option: AccountPeriod): void => {
     runInAction(() => {
       m.chartAnimationFlag = kind;
       if (kind === QorDataCenterTradingAccountChartsPageAction.zongshouyi) m.chart1SelectedDateModel = option;
@@ -59,7 +60,7 @@ export function QorDataCenterTradingAccountChartsPage(): ReactNode {
           ? QorDataCenterTradingAccountPageAction.getChart2Data(true)
           : QorDataCenterTradingAccountPageAction.getChart3Data(true);
     void dispatch(action);
-  };
+  }, [m, dispatch]);
   return (
     <div data-testid="dc-account-charts" style={{ position: "absolute", inset: 0, overflowY: collapsed ? "auto" : "hidden", background: "#fff" }}>
       <ProfitSection model={m} choose={choose} />
@@ -86,7 +87,7 @@ const TitleRow = observer(function TitleRow({ model: m, kind, choose }: { model:
   const l = KestLocalizations.current;
   const period = periodField(m, kind);
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
+    <div style={{ display: "flex", alignItems: "center" }}>
       <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 500, color: cssColor(0xff3d3d3d) }}>{l?.[titles[kind]] ?? ""}</span>
       <div
         role="button"
@@ -127,7 +128,7 @@ const ProfitSection = observer(function ProfitSection({ model: m, choose }: { mo
   ];
   const animate = m.chartAnimationFlag === 0 || m.chartAnimationFlag === QorDataCenterTradingAccountChartsPageAction.zongshouyi;
   return (
-    <div data-testid="dc-account-profit" style={{ paddingInline: px(16), paddingTop: px(16) }}>
+    <div data-testid="dc-account-profit" style={{ paddingInline: px(16) }}>
       <TitleRow model={m} kind={QorDataCenterTradingAccountChartsPageAction.zongshouyi} choose={choose} />
       <div style={{ height: 8 }} />
       {points.length > 0 ? (
@@ -139,7 +140,7 @@ const ProfitSection = observer(function ProfitSection({ model: m, choose }: { mo
       {rows.map(([label, value, color, id]) => (
         <div key={id} style={{ display: "flex", alignItems: "center", paddingBlock: 8 }}>
           <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(0xffa3a3a3) }}>{label}</span>
-          <span style={{ minWidth: 40, maxWidth: 100, textAlign: "end", fontSize: fs(16), fontWeight: 500, color: cssColor(color), fontFamily: "Din-Medium, sans-serif", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <span style={{ minWidth: 40, maxWidth: 100, textAlign: "right", fontSize: fs(16), fontWeight: 500, color: cssColor(color), fontFamily: "Din-Medium, sans-serif", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             <bdi data-testid={`dc-account-${id}`} dir="ltr">
               {value}
             </bdi>
@@ -170,7 +171,8 @@ const BalanceSection = observer(function BalanceSection({ model: m, choose }: { 
   );
 });
 
-const seriesKey = (labels: readonly string[], values: readonly number[]) => `${labels.join()}|${values.join()}`;
+/** Counts the charts built, so that every build makes a new chart element that animates by its flag. */
+let chartBuilds = 0;
 
 /** One series in 0xFF3B76F6 over a scale of six ticks, the values at the side and the dates below. */
 function LineChart({ labels, values, texts, animate, testId }: { labels: readonly string[]; values: readonly number[]; texts: readonly string[]; animate: boolean; testId: string }): ReactNode {
@@ -201,8 +203,8 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
           ))}
         </div>
         <div style={{ flex: "1 1 auto", minWidth: 0, direction: "ltr" }}>
-          {/* A new series or a change of flag starts the chart again, animated or not by its flag. */}
-          <ChartView key={`${animate}:${seriesKey(labels, values)}`} model={model} maxValue={scale.niceMax} minValue={scale.niceMin} />
+          {/* Every build starts the chart again, animated or not by its flag. */}
+          <ChartView key={++chartBuilds} model={model} maxValue={scale.niceMax} minValue={scale.niceMin} />
         </div>
       </div>
       <div data-testid="dc-account-x-labels" style={{ height: 25, display: "flex", direction: "ltr", flexShrink: 0 }}>
