@@ -32,7 +32,7 @@ import { ExitDialog } from "../../../widget/dialogs";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderUtil } from "../trader_detail/trader_util";
 import { AppColor } from "../../../util/app_color";
-import { changeCell, chartSeries, rankCell, rankingMetricOf, rankingPalette, rankingPeriods, rateFill, summaryRowJson, type RankingMetric } from "./data_center_figures";
+import { changeCell, chartSeries, rankCell, rankingMetricOf, rankingPalette, rankingPeriods, rankRateFill, summaryRowJson, type RankingMetric } from "./data_center_figures";
 import { FluidProgressBar } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 import { QorDataCenterSelectDateDialog, type QorDataCenterSelectDateModel } from "./widgets/qor_data_center_select_date_dialog";
@@ -386,7 +386,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
             {value}
           </span>
         </div>
-        {metric.showPercent && <FluidProgressBar controller={progress} ratio={rateFill(r.rate)} />}
+        {metric.showPercent && <FluidProgressBar controller={progress} ratio={rankRateFill(r.rate)} />}
       </div>
       <span data-testid="dc-change" data-color={change.color.toString(16)} style={{ width: px(92), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(2), fontSize: fs(16), fontFamily: din, color: cssColor(change.color) }}>
         {change.text}
