@@ -91,7 +91,7 @@ export class DataCenterEntryPageModelBase extends KModel {
 export class DataCenterEntryPageModel extends DataCenterEntryPageModelBase {
   constructor() {
     super();
-    makeObservable(this, { hosted: observableRef, dayCard: observableRef, showStreamAdList: observableRef }, { name: "DataCenterEntryPage" });
+    makeObservable(this, { hosted: observableRef, refreshController: observableRef, dayCard: observableRef, showStreamAdList: observableRef }, { name: "DataCenterEntryPage" });
   }
 }
 

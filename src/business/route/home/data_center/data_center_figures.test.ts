@@ -14,6 +14,7 @@ import {
   pickStreamAds,
   rankCell,
   rankingMetricOf,
+  rankRateFill,
   rateFill,
   stepFill,
 } from "./data_center_figures";
@@ -102,6 +103,16 @@ describe("metric rankings", () => {
     ["n/a", 0],
     ["12.5%", 0.125],
   ])("rate %j fills %s", (rate, fill) => expect(rateFill(rate)).toBeCloseTo(fill));
+
+  it.each([
+    ["50", 0.5],
+    ["100", 1],
+    ["12.5", 0.125],
+    ["n/a", 0],
+    ["12.5%", 0],
+    ["12abc", 0],
+    ["", 0],
+  ])("a ranked row's rate %j fills its bar to %s", (rate, fill) => expect(rankRateFill(rate)).toBeCloseTo(fill));
 
   it("cuts every series to the shortest and turns them oldest first; unreadable values plot as 0 and keep their text", () => {
     const s = chartSeries([

@@ -3,6 +3,7 @@
 // the net positions' sides and bar widths and the hold distribution's lots and 24-hour changes.
 import type { Argb } from "@framework/theme/color";
 import type { L } from "@l10n/generated_l";
+import { decimalOrUndefined } from "../../../util/math_extension";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 
 /** Keys of the plain texts of the text table. */
@@ -153,6 +154,12 @@ export function changeCell(change: number): { text: string; color: Argb; icon: "
 export function rateFill(rate: string): number {
   const n = parseFloat(rate.replace(/%/g, ""));
   return Number.isFinite(n) ? Math.max(0, Math.min(1, n / 100)) : 0;
+}
+
+/** A ranked row's bar: its rate read as a decimal, over 100; a rate that is no decimal number fills nothing. */
+export function rankRateFill(rate: string): number {
+  const n = decimalOrUndefined(rate);
+  return n === undefined ? 0 : Math.max(0, Math.min(1, n / 100));
 }
 
 /** The chart's series: all cut to the shortest, oldest first (the reply lists the newest first). */

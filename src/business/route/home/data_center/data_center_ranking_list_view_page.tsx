@@ -32,7 +32,7 @@ import { ExitDialog } from "../../../widget/dialogs";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderUtil } from "../trader_detail/trader_util";
 import { AppColor } from "../../../util/app_color";
-import { changeCell, chartSeries, rankCell, rankingMetricOf, rankingPalette, rankingPeriods, rateFill, summaryRowJson, type RankingMetric } from "./data_center_figures";
+import { changeCell, chartSeries, rankCell, rankingMetricOf, rankingPalette, rankingPeriods, rankRateFill, summaryRowJson, type RankingMetric } from "./data_center_figures";
 import { FluidProgressBar } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 import { QorDataCenterSelectDateDialog, type QorDataCenterSelectDateModel } from "./widgets/qor_data_center_select_date_dialog";
@@ -52,10 +52,8 @@ export class DataCenterRankingListViewPageCom extends Component<DataCenterRankin
 export class DataCenterRankingListViewPageModelBase extends KModel {
   /** The metric of this page; none for a route number outside 1 to 12. */
   dataCenterRankingType: RankingMetric | undefined = undefined;
-  /** The chart alone, inside the data centre's entry page. */
-  isMainPage = false;
   /** The period options of both choices. */
-  selectDateModels: QorDataCenterSelectDateModel[] = [];
+  periodOptions: QorDataCenterSelectDateModel[] = [];
   /** The trend chart's period. */
   chart1SelectedDateModel: QorDataCenterSelectDateModel | undefined = undefined;
   /** The ranked list's period. */
@@ -64,6 +62,8 @@ export class DataCenterRankingListViewPageModelBase extends KModel {
   rankData: DataCenterBrustInfoListRankData[] = [];
   /** The chart's series. */
   historyData: DataCenterHistoryDataListHistoryData[] = [];
+  /** The chart alone, inside the data centre's entry page. */
+  isMainPage = false;
 }
 
 export class DataCenterRankingListViewPageModel extends DataCenterRankingListViewPageModelBase {
@@ -87,10 +87,10 @@ export class DataCenterRankingListViewPageCtrBase extends KController<DataCenter
     m.dataCenterRankingType = rankingMetricOf(p.dataCenterRankingType);
     m.isMainPage = p.isMainPage ?? false;
     const l = KestLocalizations.current;
-    m.selectDateModels = rankingPeriods.map((o) => ({ id: o.id, label: l?.[o.label] ?? "", value: o.value }));
+    m.periodOptions = rankingPeriods.map((o) => ({ id: o.id, label: l?.[o.label] ?? "", value: o.value }));
     runInAction(() => {
-      m.chart1SelectedDateModel = m.selectDateModels[0];
-      m.chart2SelectedDateModel = m.selectDateModels[0];
+      m.chart1SelectedDateModel = m.periodOptions[0];
+      m.chart2SelectedDateModel = m.periodOptions[0];
     });
     // No metric: nothing to fetch, the page shows the empty hint.
     if (!m.dataCenterRankingType) this.setSuccess(() => {});
@@ -225,7 +225,7 @@ const PeriodChoice = observer(function PeriodChoice({ model: m, chart, dispatch 
       role="button"
       data-testid={`dc-period-${chart}`}
       data-id={selected.id}
-      onClick={() => void new QorDataCenterSelectDateDialog(m.selectDateModels, (o) => dispatch(choosePeriodAction(chart, o))).showDialog()}
+      onClick={() => void new QorDataCenterSelectDateDialog(m.periodOptions, (o) => dispatch(choosePeriodAction(chart, o))).showDialog()}
       style={{ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), paddingInline: px(8), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" }}
     >
       <KImage asset={icon} size={px(14)} />
@@ -386,7 +386,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
             {value}
           </span>
         </div>
-        {metric.showPercent && <FluidProgressBar controller={progress} ratio={rateFill(r.rate)} />}
+        {metric.showPercent && <FluidProgressBar controller={progress} ratio={rankRateFill(r.rate)} />}
       </div>
       <span data-testid="dc-change" data-color={change.color.toString(16)} style={{ width: px(92), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(2), fontSize: fs(16), fontFamily: din, color: cssColor(change.color) }}>
         {change.text}

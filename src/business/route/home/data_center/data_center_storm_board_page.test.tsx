@@ -23,7 +23,7 @@ const flush = () => act(async () => {
 });
 
 const ranking = (n: number) => DataCenterStormBoardRank.from({ rankData: Array.from({ length: n }, (_, i) => ({ MTId: 100 + i, NickName: `N${i}`, CloseTradePL: String(5000 - i * 1000) })) });
-const entity = { type: DataCenterStormBoardType.ZongYingKun, name: "Total PnL", code: "CloseTradePL", valueTitle: "Total P&L (USD)" };
+const entity = { type: DataCenterStormBoardType.ZongYingKun, title: "Total PnL", sortKey: "CloseTradePL", valueTitle: "Total P&L (USD)" };
 
 function page(props: { dateIndex: number; isDateChanged: boolean; build: number; onLoaded?: (p: number) => void }): ReactElement {
   return (

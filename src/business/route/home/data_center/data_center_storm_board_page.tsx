@@ -87,7 +87,7 @@ class _DataCenterStormBoardPageViewState extends KState<DataCenterStormBoardPage
   /** The period of the last tab load that returned rows. */
   latestDateIndex = stormBoardFirstPeriod;
   /** The period the tabs use. */
-  dateIndex = stormBoardFirstPeriod;
+  periodIndexNotifier = stormBoardFirstPeriod;
   /** Counts the page's builds: each one lets the tabs apply their reload rule once. */
   builds = 0;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -100,7 +100,7 @@ class _DataCenterStormBoardPageViewState extends KState<DataCenterStormBoardPage
       m.typeEntityList = types;
       m.shaiXuanList = stormBoardPeriods();
     });
-    TraceSrv.trace("af_Data_EA_Tab_Click", { af_type: types[0]?.name ?? "", af_content: "0" });
+    TraceSrv.trace("af_Data_EA_Tab_Click", { af_type: types[0]?.title ?? "", af_content: "0" });
     this.autoDispose(() => {
       this.shaiXuanAnimationController.dispose();
       for (const t of this.timers) clearTimeout(t);
@@ -144,13 +144,13 @@ class _DataCenterStormBoardPageViewState extends KState<DataCenterStormBoardPage
       m.showShaiXuanPopAlert = false;
     });
     this.shaiXuanAnimationController.reverse();
-    this.dateIndex = j;
+    this.periodIndexNotifier = j;
     this.rebuild();
     this.later(() => this.rebuild());
   }
 
   onTabChange = (i: number): void => {
-    TraceSrv.trace("af_Data_EA_Tab_Click", { af_type: this.model.typeEntityList[i]?.name ?? "", af_content: String(i) });
+    TraceSrv.trace("af_Data_EA_Tab_Click", { af_type: this.model.typeEntityList[i]?.title ?? "", af_content: String(i) });
   };
 
   buildContent(): ReactNode {
@@ -185,7 +185,7 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
   if (m.state !== "done" || m.typeEntityList.length === 0) return null;
   const types = m.typeEntityList;
   const zh = isZh();
-  const widths = types.map((t) => Math.min(calculateTextWidth(t.name, fs(16), { fontWeight: 600 }), Adapter.screenW - 32));
+  const widths = types.map((t) => Math.min(calculateTextWidth(t.title, fs(16), { fontWeight: 600 }), Adapter.screenW - 32));
   const scrolls = stormBoardTabsScroll(widths, Adapter.screenW, zh);
   return (
     <>
@@ -193,9 +193,9 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
         {types.map((t, i) => {
           const on = i === s.tabController.index;
           return (
-            <div key={t.code} role="tab" aria-selected={on} data-code={t.code} onClick={() => s.tabController.animateTo(i)} style={{ flex: scrolls ? "0 0 auto" : "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", paddingInline: px(8), cursor: "pointer" }}>
+            <div key={t.sortKey} role="tab" aria-selected={on} data-code={t.sortKey} onClick={() => s.tabController.animateTo(i)} style={{ flex: scrolls ? "0 0 auto" : "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", paddingInline: px(8), cursor: "pointer" }}>
               <span style={{ fontSize: fs(16), fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff3d3d3d : 0xffa3a3a3), borderBottom: `1px solid ${on ? cssColor(0xff3d3d3d) : "transparent"}`, paddingBlock: 2, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                {t.name}
+                {t.title}
               </span>
             </div>
           );
@@ -208,9 +208,9 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
         onTabChange={s.onTabChange}
         pages={types.map((t) => () => (
           <DataCenterStormBoardSubListPage
-            key={t.code}
-            isDateChanged={s.dateIndex !== s.latestDateIndex}
-            dateIndex={s.dateIndex}
+            key={t.sortKey}
+            isDateChanged={s.periodIndexNotifier !== s.latestDateIndex}
+            dateIndex={s.periodIndexNotifier}
             typeEntity={t}
             build={s.builds}
             onLoaded={(v) => {
@@ -308,13 +308,13 @@ export function DataCenterStormBoardSubListPage({ isDateChanged, dateIndex, type
       }
     };
     try {
-      const cached = await DataCenterApi.requestMtRank(period, t.code).getCache();
+      const cached = await DataCenterApi.requestMtRank(period, t.sortKey).getCache();
       if (cached) apply(cached);
     } catch (error) {
       dlog(`leaderboard cache: ${String(error)}`);
     }
     try {
-      apply(await DataCenterApi.requestMtRank(period, t.code).resume());
+      apply(await DataCenterApi.requestMtRank(period, t.sortKey).resume());
     } catch (error) {
       dlog(`leaderboard: ${String(error)}`);
       if (!live.current) return;
@@ -351,7 +351,7 @@ export function DataCenterStormBoardSubListPage({ isDateChanged, dateIndex, type
   };
 
   return (
-    <div data-testid="dc-storm-list" data-code={typeEntity.code} data-layer={stackIndex} style={{ position: "absolute", inset: 0 }}>
+    <div data-testid="dc-storm-list" data-code={typeEntity.sortKey} data-layer={stackIndex} style={{ position: "absolute", inset: 0 }}>
       {stackIndex === 1 && (
         <Refresher controller={refresher} enablePullDown enablePullUp={false} onRefresh={onRefresh}>
           <div data-testid="dc-storm-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}>
@@ -389,7 +389,7 @@ function HeaderRow({ typeEntity }: { typeEntity: DataCenterStormBoardTypeEntity 
 function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRankData; i: number; typeEntity: DataCenterStormBoardTypeEntity }): ReactNode {
   const badge = rankBadge(i);
   const open = (): void => {
-    TraceSrv.trace("af_Data_EA_User_Click", { af_type: typeEntity.name, af_content: String(typeEntity.type), af_name: r.nickName, af_broker: r.dealerName, af_code: r.brokerId });
+    TraceSrv.trace("af_Data_EA_User_Click", { af_type: typeEntity.title, af_content: String(typeEntity.type), af_name: r.nickName, af_broker: r.dealerName, af_code: r.brokerId });
     void KRouter.instance.push(uriQorDataCenterTradingAccountPageCom({ MTId: r.mTId }));
   };
   const dark = cssColor(0xff3d3d3d);

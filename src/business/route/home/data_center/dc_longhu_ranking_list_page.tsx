@@ -38,9 +38,10 @@ export interface DcTabTitleModel {
 }
 
 export class DcLonghuRankingListPageModelBase extends KModel {
-  isMainPage = false;
   /** The twelve metric pages, in metric order. */
   coms: Component<any, any>[] = [];
+  /** The entry page's card rather than a page of its own. */
+  isMainPage = false;
 }
 
 export class DcLonghuRankingListPageModel extends DcLonghuRankingListPageModelBase {

@@ -1,8 +1,8 @@
 // The "Chart" tab of the trading-account page: the profit trend with the account's averages, the
 // balance trend and the traded symbols as a doughnut with its legend. Each chart has its own
-// period; a new period asks the page for that one chart again under the HUD. The tab keeps its
-// selected slice while the other tabs are shown.
-import { use, useCallback, useState, type ReactNode } from "react";
+// period; a new period asks the page for that one chart again under the HUD. The selected slice
+// is the page model's, so it outlasts the tab's views.
+import { use, useCallback, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { com } from "@framework/component/view";
@@ -17,7 +17,7 @@ import { ChartView } from "../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_data_model";
 import { NiceScale, niceScaleLabels } from "../../../widget/charts/utils/nice_scale";
 import { rankingPalette } from "./data_center_figures";
-import { AccountHeaderCollapsed, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
+import { AccountHeaderCollapsed, blankSlice, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
 import { balanceValue, centreShare, profitTouchText, shownSymbols, sliceValue, type AccountPeriod } from "./util/data_center_util";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { QorDataCenterSelectDateDialog } from "./widgets/qor_data_center_select_date_dialog";
@@ -32,8 +32,6 @@ export enum QorDataCenterTradingAccountChartsPageAction {
 /** Slice and legend colour i: the data centre's palette of eight, in turn. */
 const sliceColor = (i: number) => AppColor.hexToColor(rankingPalette[i % rankingPalette.length]!);
 
-const blankSlice = () => new BrnDoughnutDataItem(0, "", 0xffcccccc);
-
 type M = QorDataCenterTradingAccountPageModelBase;
 
 const periodField = (m: M, kind: QorDataCenterTradingAccountChartsPageAction): AccountPeriod | undefined =>
@@ -42,7 +40,6 @@ const periodField = (m: M, kind: QorDataCenterTradingAccountChartsPageAction): A
 /** The charts tab; it reads the page's model. */
 export function QorDataCenterTradingAccountChartsPage(): ReactNode {
   const [m, dispatch] = com(QorDataCenterTradingAccountPageModelBase);
-  const [selected, setSelected] = useState<BrnDoughnutDataItem>(blankSlice);
   const collapsed = use(AccountHeaderCollapsed);
   // One function for the tab's life: a section builds again only when what it shows changes.
   const choose = useCallback((kind: QorDataCenterTradingAccountChartsPageAction, option: AccountPeriod): void => {
@@ -50,9 +47,11 @@ export function QorDataCenterTradingAccountChartsPage(): ReactNode {
       m.chartAnimationFlag = kind;
       if (kind === QorDataCenterTradingAccountChartsPageAction.zongshouyi) m.chart1SelectedDateModel = option;
       else if (kind === QorDataCenterTradingAccountChartsPageAction.zichan) m.chart2SelectedDateModel = option;
-      else m.chart3SelectedDateModel = option;
+      else {
+        m.chart3SelectedDateModel = option;
+        m.pieSelectedItem = blankSlice();
+      }
     });
-    if (kind === QorDataCenterTradingAccountChartsPageAction.pinzhong) setSelected(blankSlice());
     const action =
       kind === QorDataCenterTradingAccountChartsPageAction.zongshouyi
         ? QorDataCenterTradingAccountPageAction.getChart1Data(true)
@@ -68,11 +67,12 @@ export function QorDataCenterTradingAccountChartsPage(): ReactNode {
       <SymbolsSection
         model={m}
         choose={choose}
-        selected={selected}
-        onSelect={(item) => {
-          runInAction(() => (m.chartAnimationFlag = QorDataCenterTradingAccountChartsPageAction.pinzhong));
-          setSelected(item);
-        }}
+        onSelect={(item) =>
+          runInAction(() => {
+            m.chartAnimationFlag = QorDataCenterTradingAccountChartsPageAction.pinzhong;
+            m.pieSelectedItem = item;
+          })
+        }
       />
     </div>
   );
@@ -219,7 +219,7 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
 }
 
 /** The symbols by count (seven and "Other"), the doughnut with the selected share and the legend. */
-const SymbolsSection = observer(function SymbolsSection({ model: m, choose, selected, onSelect }: { model: M; choose: Choose; selected: BrnDoughnutDataItem; onSelect: (item: BrnDoughnutDataItem) => void }): ReactNode {
+const SymbolsSection = observer(function SymbolsSection({ model: m, choose, onSelect }: { model: M; choose: Choose; onSelect: (item: BrnDoughnutDataItem) => void }): ReactNode {
   const l = KestLocalizations.current;
   const entity = m.chart3DataEntity;
   if (!entity) return null;
@@ -227,6 +227,7 @@ const SymbolsSection = observer(function SymbolsSection({ model: m, choose, sele
   const shown = shownSymbols(list);
   const items = shown.map((s, i) => new BrnDoughnutDataItem(sliceValue(s.lots), s.symbol, sliceColor(i)));
   // Nothing chosen yet: the first slice, whose start angle is 0.
+  const selected = m.pieSelectedItem ?? blankSlice();
   const chosen = selected.title === "" && items[0] ? new BrnDoughnutDataItem(items[0].value, items[0].title, items[0].color) : selected;
   const sum = items.reduce((s, it) => s + it.value, 0);
   const head = { fontSize: fs(14), color: cssColor(0xffa3a3a3) } as const;

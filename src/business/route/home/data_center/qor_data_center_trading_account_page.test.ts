@@ -1,3 +1,4 @@
+import { isObservableProp } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { DataCenterApi } from "../../../api/data_center_api";
@@ -95,6 +96,27 @@ describe("the trading-account page's loading", () => {
     expect(m.chart2DataEntity).toBe(before);
     expect(spies.chart2.mock.calls.at(-1)).toEqual([42, 30]);
     expect(spies.chart1).toHaveBeenCalledTimes(1);
+    com.dispose();
+  });
+
+  it("starts with a blank slice selected among the model's fields", () => {
+    script("ok", "ok", "ok", "ok");
+    const com = new QorDataCenterTradingAccountPageCom({ MTId: "42" });
+    const slice = com.model.pieSelectedItem;
+    expect([slice?.value, slice?.title]).toEqual([0, ""]);
+    expect(isObservableProp(com.model, "pieSelectedItem")).toBe(true);
+    com.dispose();
+  });
+
+  it("marks the page done once the symbols chart has answered, whether or not the summary has come", async () => {
+    script("ok", "ok", "ok", "ok");
+    vi.spyOn(DataCenterApi, "getDataCenterTradingAccountInfo").mockImplementation(() => new ScriptedTask(null, [{ value: QorDataCenterTradingAccountInfoEntity.from({}), after: 10_000 }]) as never);
+    const com = new QorDataCenterTradingAccountPageCom({ MTId: "42" });
+    await flush();
+    expect(com.model.state).toBe("idle");
+    await com.dispatch(QorDataCenterTradingAccountPageAction.getChart3Data(false));
+    await flush();
+    expect(com.model.state).toBe("done");
     com.dispose();
   });
 });

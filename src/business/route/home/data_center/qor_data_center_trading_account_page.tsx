@@ -26,7 +26,7 @@ import { calculateTextWidth, ScaleText } from "../trader_detail/widgets/scale_te
 import { QorDataCenterTradingAccountChartsPage } from "./qor_data_center_trading_account_charts_page";
 import { QorDataCenterTradingAccountHoldPage, QorDataCenterTradingAccountOrderPage } from "./qor_data_center_trading_account_order_page";
 import { accountPeriods, readMtId, syncDate, type AccountPeriod } from "./util/data_center_util";
-import { AccountHeaderCollapsed, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModel, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
+import { AccountHeaderCollapsed, blankSlice, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModel, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
 import { DcTabController, TessaroPageView } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 
@@ -54,6 +54,7 @@ export class QorDataCenterTradingAccountPageCtrBase extends KController<QorDataC
       m.chart1SelectedDateModel = options.at(-1);
       m.chart2SelectedDateModel = options.at(-1);
       m.chart3SelectedDateModel = options.at(-1);
+      m.pieSelectedItem = blankSlice();
       m.chartAnimationFlag = 0;
     });
     void this.getData();
@@ -115,7 +116,7 @@ export class QorDataCenterTradingAccountPageCtrBase extends KController<QorDataC
     } catch (error) {
       dlog(`trading account symbols: ${String(error)}`);
     }
-    if (!this.disposed && m.accountInfoEntity) this.setSuccess(() => {});
+    if (!this.disposed) this.setSuccess(() => {});
   }
 }
 

@@ -8,6 +8,7 @@ import type { QorDataCenterTrendOfTotalBalanceEntity } from "../../../model/data
 import type { QorDataCenterTrendOfTotalIncomeEntity } from "../../../model/data_center/qor_data_center_trend_of_total_income_entity";
 import type { QorDataCenterTrendOfVarietyEntity } from "../../../model/data_center/qor_data_center_trend_of_variety_entity";
 import type { AccountPeriod } from "./util/data_center_util";
+import { BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 
 export class QorDataCenterTradingAccountPageModelBase extends KModel {
   /** The account, from the route; none when it does not read. */
@@ -25,6 +26,8 @@ export class QorDataCenterTradingAccountPageModelBase extends KModel {
   chart1SelectedDateModel: AccountPeriod | undefined = undefined;
   chart2SelectedDateModel: AccountPeriod | undefined = undefined;
   chart3SelectedDateModel: AccountPeriod | undefined = undefined;
+  /** The selected slice of the symbols' ring; a blank slice stands for none chosen yet. */
+  pieSelectedItem: BrnDoughnutDataItem | undefined = undefined;
   /** Which chart changed last: 0 none (first load), 1 profit, 2 balance, 3 symbols (period or slice). */
   chartAnimationFlag = 0;
 }
@@ -43,12 +46,16 @@ export class QorDataCenterTradingAccountPageModel extends QorDataCenterTradingAc
         chart1SelectedDateModel: observableRef,
         chart2SelectedDateModel: observableRef,
         chart3SelectedDateModel: observableRef,
+        pieSelectedItem: observableRef,
         chartAnimationFlag: observable,
       },
       { name: "QorDataCenterTradingAccountPage" },
     );
   }
 }
+
+/** The slice selected when nothing is chosen: no value, no title. */
+export const blankSlice = (): BrnDoughnutDataItem => new BrnDoughnutDataItem(0, "", 0xffcccccc);
 
 export const QorDataCenterTradingAccountPageAction = {
   getData: () => new Action("QorDataCenterTradingAccountPageAction.getData", []),

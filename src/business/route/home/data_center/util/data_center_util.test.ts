@@ -21,6 +21,7 @@ import {
   shownSymbols,
   stormBoardAmount,
   stormBoardPeriods,
+  stormBoardTypeEntities,
   stormBoardTabsScroll,
   stormBoardValue,
   syncDate,
@@ -42,6 +43,15 @@ describe("leaderboard figures", () => {
   it("shows amounts for the two money measures and rates as received", () => {
     const row = DataCenterStormBoardRankRankData.from({ CloseTradePL: "98765.4", Balance: "1000", RateWin: "65.2%", RateReturn: "-3.10" });
     expect([DataCenterStormBoardType.ZongYingKun, DataCenterStormBoardType.ZongZiChan, DataCenterStormBoardType.ShengLv, DataCenterStormBoardType.ShouYiLv].map((t) => stormBoardValue(t, row))).toEqual(["+98,765", "+1,000", "65.2%", "-3.10"]);
+  });
+
+  it("makes the four tabs of their measure, title and sort key, in tab order", () => {
+    expect(stormBoardTypeEntities(en).map(({ type, title, sortKey }) => ({ type, title, sortKey }))).toEqual([
+      { type: DataCenterStormBoardType.ZongYingKun, title: "Total PnL", sortKey: "CloseTradePL" },
+      { type: DataCenterStormBoardType.ZongZiChan, title: "Asset", sortKey: "Balance" },
+      { type: DataCenterStormBoardType.ShengLv, title: "WP", sortKey: "RateWin" },
+      { type: DataCenterStormBoardType.ShouYiLv, title: "ROI", sortKey: "RateReturn" },
+    ]);
   });
 
   it("labels the five periods, with a blank on either side in Chinese", () => {

@@ -26,22 +26,22 @@ export enum DataCenterStormBoardType {
 /** One tab of the leaderboard: its measure, label and the sort key sent for it. */
 export interface DataCenterStormBoardTypeEntity {
   readonly type: DataCenterStormBoardType;
-  readonly name: string;
-  readonly code: string;
+  readonly title: string;
+  readonly sortKey: string;
   /** The header of the value column. */
   readonly valueTitle: string;
 }
 
-const stormBoardTabs: readonly { type: DataCenterStormBoardType; name: PlainTextKey; code: string; valueTitle: PlainTextKey }[] = [
-  { type: DataCenterStormBoardType.ZongYingKun, name: "c24872", code: "CloseTradePL", valueTitle: "c24945" },
-  { type: DataCenterStormBoardType.ZongZiChan, name: "c6271", code: "Balance", valueTitle: "c6253" },
-  { type: DataCenterStormBoardType.ShengLv, name: "c16812", code: "RateWin", valueTitle: "c24876" },
-  { type: DataCenterStormBoardType.ShouYiLv, name: "c24873", code: "RateReturn", valueTitle: "c24877" },
+const stormBoardTabs: readonly { type: DataCenterStormBoardType; title: PlainTextKey; sortKey: string; valueTitle: PlainTextKey }[] = [
+  { type: DataCenterStormBoardType.ZongYingKun, title: "c24872", sortKey: "CloseTradePL", valueTitle: "c24945" },
+  { type: DataCenterStormBoardType.ZongZiChan, title: "c6271", sortKey: "Balance", valueTitle: "c6253" },
+  { type: DataCenterStormBoardType.ShengLv, title: "c16812", sortKey: "RateWin", valueTitle: "c24876" },
+  { type: DataCenterStormBoardType.ShouYiLv, title: "c24873", sortKey: "RateReturn", valueTitle: "c24877" },
 ];
 
 /** The four tabs in the texts of `l` (empty texts without a text table). */
 export function stormBoardTypeEntities(l: L | null = KestLocalizations.current): DataCenterStormBoardTypeEntity[] {
-  return stormBoardTabs.map((t) => ({ type: t.type, name: l?.[t.name] ?? "", code: t.code, valueTitle: l?.[t.valueTitle] ?? "" }));
+  return stormBoardTabs.map((t) => ({ type: t.type, title: l?.[t.title] ?? "", sortKey: t.sortKey, valueTitle: l?.[t.valueTitle] ?? "" }));
 }
 
 const stormBoardPeriodKeys: readonly PlainTextKey[] = ["c24874", "c24875", "c6336", "c6335", "c6333"];
