@@ -146,7 +146,7 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
   }
 
   private cashFlowKey(): { days: number; key: string } {
-    const days = this.model.chart1SelectedDateModel?.value ?? 30;
+    const days = this.model.chart1SelectedDateModel?.days ?? 30;
     return { days, key: `traderdc$cashinout#${days}` };
   }
 

@@ -129,13 +129,14 @@ export class QorDataCenterOvernightFeePageCtrBase extends AnalysisCtrBase<QorDat
 
   /** The ranking for the ranking's period (its id), the stored copy first. */
   fetchCashRank(isRefresh = false, first = false): Promise<boolean> {
-    const period = this.model.chart1SelectedDateModel?.id ?? 2;
-    return this.cachedFirst({ section: "rank", key: `traderdc$brokerrankforswap#${period}`, task: () => DataCenterApi.getDataCenterOvernightFeeRank(period), store: (v) => (this.model.rankEntity = v), isRefresh, first });
+    // Each step reads the period anew; a missed stored copy still marks the page done.
+    const period = (): number => this.model.chart1SelectedDateModel?.id ?? 2;
+    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforswap#${period()}`, task: () => DataCenterApi.getDataCenterOvernightFeeRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh, first, doneOnMiss: true });
   }
 
   /** The lots by symbol over the distribution's days. */
   fetchCashCategory(isRefresh = false, first = false): Promise<boolean> {
-    const days = this.model.chart2SelectedDateModel?.value ?? 30;
+    const days = this.model.chart2SelectedDateModel?.days ?? 30;
     return this.networkOnly({ section: "category", key: `traderdc$tradecodedistribution#${days}`, task: () => DataCenterApi.getDataCenterOvernightFeeCategory(days), store: (v) => (this.model.categoryEntity = v), isRefresh, first });
   }
 }
@@ -382,9 +383,9 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
               <div key={i} data-testid="dc-swap-card-row" style={{ height: px(44), display: "flex", alignItems: "center", gap: px(6) }}>
                 <KImage url={r.brokerIcon} size={px(20)} />
                 <bdi style={{ ...dcText.cell, flex: "1 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{r.brokerName}</bdi>
-                <div dir="ltr" style={{ display: "flex", flexShrink: 0 }}>
+                <div dir="ltr" style={{ display: "flex", flexShrink: 0, gap: px(52) }}>
                   {swapShareTexts(r).map((t, k) => (
-                    <span key={k} data-testid="dc-swap-card-share" style={{ ...dcText.cell, width: px(52), textAlign: "end", fontFamily: "Din-Medium, sans-serif" }}>
+                    <span key={k} data-testid="dc-swap-card-share" style={{ ...dcText.cell, fontFamily: "Din-Medium, sans-serif" }}>
                       {t}
                     </span>
                   ))}
