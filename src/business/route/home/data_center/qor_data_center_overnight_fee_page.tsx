@@ -372,7 +372,7 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
               <span style={{ ...head, flex: "1 1 auto" }}>{l?.c6036 ?? ""}</span>
               <div dir="ltr" style={{ display: "flex", gap: px(26) }}>
                 {swapSymbols.map((s) => (
-                  <span key={s.label} style={head}>
+                  <span key={s.label} data-testid="dc-swap-card-symbol" style={head}>
                     {s.label}
                   </span>
                 ))}
