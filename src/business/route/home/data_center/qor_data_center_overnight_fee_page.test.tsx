@@ -8,6 +8,10 @@ import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { DataCenterApi } from "../../../api/data_center_api";
+import { ComView } from "@framework/component/view";
+import { LContext } from "@l10n/l_context";
+import { QorDataCenterOvernightFeeCategoryEntity } from "../../../model/data_center/qor_data_center_overnight_fee_category_entity";
+import { QorDataCenterOvernightFeeEntity } from "../../../model/data_center/qor_data_center_overnight_fee_entity";
 import { AnalysisModelBase, AnalysisPage } from "./analysis_frame";
 import { QorDataCenterOvernightFeePageCom } from "./qor_data_center_overnight_fee_page";
 
@@ -91,6 +95,40 @@ describe("the overnight-fee ranking", () => {
     com.model.chart1SelectedDateModel = com.model.dateTypeList[1];
     await act(async () => release(null));
     expect(periods).toEqual([2, 3]);
+    com.dispose();
+  });
+});
+
+describe("the overnight-fee rings", () => {
+  /** The standalone page with the summary and the distribution answering `rows`, the ranking silent. */
+  async function open(rows: { symbol: string; lots: string; rate: string }[]) {
+    KestLocalizations.current = lEn;
+    const answer = (v: unknown) => ({ getCache: () => Promise.resolve(null), resume: () => Promise.resolve(v) });
+    vi.spyOn(DataCenterApi, "getDataCenterOvernightFee").mockImplementation((() => answer(QorDataCenterOvernightFeeEntity.from({ totalSwapIn: "75", totalSwapOut: "-25" }))) as never);
+    vi.spyOn(DataCenterApi, "getDataCenterOvernightFeeRank").mockImplementation((() => silent()) as never);
+    vi.spyOn(DataCenterApi, "getDataCenterOvernightFeeCategory").mockImplementation((() => answer(QorDataCenterOvernightFeeCategoryEntity.from({ tradeCodeDistribution: rows }))) as never);
+    const com = new QorDataCenterOvernightFeePageCom({});
+    render(
+      <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+        <WidgetsConfig data={WidgetsConfig.global}>
+          <LContext value={lEn}>
+            <ComView component={com} />
+          </LContext>
+        </WidgetsConfig>
+      </ThemeScope>,
+    );
+    await act(async () => {});
+    return com;
+  }
+
+  it.each([
+    ["symbol rows", [{ symbol: "XAUUSD", lots: "12.5", rate: "3.2%" }, { symbol: "other", lots: "4", rate: "1%" }], "XAUUSD"],
+    ["no symbol row", [], undefined],
+  ])("select their first slice once drawn, the summary on Collect and the distribution on its first symbol (%s)", async (_, rows, first) => {
+    const com = await open(rows);
+    expect(screen.getByTestId("dc-swap-distribution")).toBeTruthy();
+    expect(com.model.pieSelectedItem?.title).toBe("Collect");
+    expect(com.model.categoryPieSelectedItem?.title).toBe(first);
     com.dispose();
   });
 });
