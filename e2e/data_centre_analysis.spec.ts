@@ -47,6 +47,12 @@ test.describe("signed in", () => {
     await expect(rows).toHaveCount(5);
     for (const row of await rows.all()) await expect(row.getByTestId("dc-swap-card-share")).toHaveText([/^(\d+%|--)$/, /^(\d+%|--)$/, /^(\d+%|--)$/]);
     await expect(card.getByTestId("dc-swap-card-title")).toHaveText("Ranking of SWAP");
+    // The labels stand 26 design points apart and each broker's shares 52, twice as far.
+    const gaps = (l: Locator) => l.evaluateAll((els) => els.slice(1).map((e, i) => e.getBoundingClientRect().left - els[i]!.getBoundingClientRect().right));
+    const labelGaps = await gaps(card.getByTestId("dc-swap-card-symbol"));
+    expect(labelGaps).toHaveLength(2);
+    for (const g of await gaps(rows.first().getByTestId("dc-swap-card-share"))) expect(Math.abs(g - 2 * labelGaps[0]!)).toBeLessThan(0.5);
+    expect(Math.abs(labelGaps[0]! - labelGaps[1]!)).toBeLessThan(0.5);
     await shot(page, "dc-analysis-swap-card");
 
     await card.getByTestId("dc-swap-card-title").click();
@@ -323,6 +329,8 @@ test.describe("in Arabic", () => {
     const entry = await openDataCentreEntry(page, request);
     const title = entry.getByTestId("dc-swap-card-title");
     await title.scrollIntoViewIfNeeded();
+    await expect(entry.getByTestId("dc-swap-card-row")).toHaveCount(5);
+    await shot(page, "dc-analysis-swap-card-ar");
     await title.click();
     const swap = await onTop(page, swapPath);
     const chart = swap.getByTestId("dc-swap-bars");

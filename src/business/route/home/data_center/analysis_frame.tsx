@@ -42,9 +42,9 @@ export interface AnalysisTask<T> {
 // ---- periods and route ----
 
 /** Period options from (id, label key, days) rows, labels in the current language. */
-export function periodOptions(rows: readonly { readonly id: number; readonly label: PlainTextKey; readonly value: number }[]): QorDataCenterSelectDateModel[] {
+export function periodOptions(rows: readonly { readonly id: number; readonly label: PlainTextKey; readonly days: number }[]): QorDataCenterSelectDateModel[] {
   const l = KestLocalizations.current;
-  return rows.map((r) => ({ id: r.id, label: l?.[r.label] ?? "", value: r.value }));
+  return rows.map((r) => ({ id: r.id, label: l?.[r.label] ?? "", days: r.days }));
 }
 
 /** The standard periods: one month (2, 30 days), three months (3, 90) and six months (4, 180). */
@@ -84,16 +84,20 @@ export interface SectionRequest<T> {
   /** Builds the task; called once per step. */
   readonly task: () => AnalysisTask<T>;
   /** Names the request and its parameters, so that overlapping calls share one trip. */
-  readonly key: string;
+  readonly key: string | (() => string);
   /** Stores the record (inside one action). */
   readonly store: (record: T) => void;
   /** Shows the page's loading indicator for the time of the request. */
   readonly isRefresh?: boolean;
   /** Part of the page's first load. */
   readonly first?: boolean;
+  /** Marks the page done at the stored-copy step even when no copy was found. */
+  readonly doneOnMiss?: boolean;
   /** Runs after the network's record is stored (not the stored copy's). */
   readonly afterFresh?: () => void;
 }
+
+const keyOf = <T,>(r: SectionRequest<T>): string => (typeof r.key === "function" ? r.key() : r.key);
 
 /** The controller base of the analysis pages. */
 export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KController<M> {
@@ -161,22 +165,23 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
       if (cached !== null && cached !== undefined) {
         answered = true;
         if (latest()) this.markDone(() => r.store(cached));
-      }
+      } else if (r.doneOnMiss && latest()) this.markDone();
     } catch (error) {
-      dlog(`${r.key} (stored): ${String(error)}`);
+      dlog(`${keyOf(r)} (stored): ${String(error)}`);
+      if (r.doneOnMiss && latest()) this.markDone();
     }
     // The indicator covers the read of the stored copy only.
     if (r.isRefresh && !this.disposed) this.hud.hide();
     let fresh = false;
     try {
-      const record = await this.shared(r.key, () => r.task().resume());
+      const record = await this.shared(keyOf(r), () => r.task().resume());
       answered = fresh = true;
       if (latest()) {
         this.markDone(() => r.store(record));
         r.afterFresh?.();
       }
     } catch (error) {
-      dlog(`${r.key}: ${String(error)}`);
+      dlog(`${keyOf(r)}: ${String(error)}`);
     }
     if (r.first) this.firstLoadEnded(answered);
     return fresh;
@@ -188,11 +193,11 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     if (r.isRefresh) this.hud.showLoading();
     let answered = false;
     try {
-      const record = await this.shared(r.key, () => r.task().resume());
+      const record = await this.shared(keyOf(r), () => r.task().resume());
       answered = true;
       if (latest()) this.markDone(() => r.store(record));
     } catch (error) {
-      dlog(`${r.key}: ${String(error)}`);
+      dlog(`${keyOf(r)}: ${String(error)}`);
     }
     if (r.isRefresh && !this.disposed) this.hud.hide();
     if (r.first) this.firstLoadEnded(answered);

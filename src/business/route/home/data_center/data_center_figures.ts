@@ -119,10 +119,10 @@ export function rankingMetricOf(routeNumber: number | undefined): RankingMetric 
 }
 
 /** The period options of both period choices: code sent, label and days. */
-export const rankingPeriods: readonly { readonly id: number; readonly label: PlainTextKey; readonly value: number }[] = [
-  { id: 2, label: "c16297", value: 30 },
-  { id: 3, label: "c24856", value: 90 },
-  { id: 4, label: "c6334", value: 180 },
+export const rankingPeriods: readonly { readonly id: number; readonly label: PlainTextKey; readonly days: number }[] = [
+  { id: 2, label: "c16297", days: 30 },
+  { id: 3, label: "c24856", days: 90 },
+  { id: 4, label: "c6334", days: 180 },
 ];
 
 /** The chart palette, one colour per series in turn. */

@@ -46,7 +46,7 @@ import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_ch
 import { DataCenterSliderTab, FluidProgressBar } from "./widgets/data_center_views";
 
 /** The symbol section's periods: the standard three, then "All" (id 0). */
-const symbolPeriods = [...rankingPeriods, { id: 0, label: "c5857", value: 1095 }] as const;
+const symbolPeriods = [...rankingPeriods, { id: 0, label: "c5857", days: 1095 }] as const;
 
 /** No slice chosen yet: the ring then takes its first. */
 const emptySlice = (): BrnDoughnutDataItem => new BrnDoughnutDataItem(0, "", 0);

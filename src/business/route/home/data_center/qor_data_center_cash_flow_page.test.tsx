@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { runInAction } from "mobx";
 import { AnimationController } from "@framework/widget/animation";
 import { DataCenterApi } from "../../../api/data_center_api";
 import { QorDataCenterCashFlowPageCom, useGrowthUntilDone } from "./qor_data_center_cash_flow_page";
@@ -89,5 +90,83 @@ describe("the growth of the cash-flow bars", () => {
     expect(anim.value).toBe(1);
     expect(anim.isAnimating).toBe(false);
     anim.dispose();
+  });
+});
+
+describe("the cash-flow requests", () => {
+  /**
+   * Every stored-copy read waits for the test; the history's network steps fail and the ranking's
+   * never answer. Each call is logged
+   * as "cache:<days or id>" or "net:<days or id>", the ranking's with an "r".
+   */
+  function held() {
+    const log: string[] = [];
+    const reads: (() => void)[] = [];
+    const mock = (tag: string) => (arg: number) => ({
+      getCache: () => {
+        log.push(`${tag}cache:${arg}`);
+        return new Promise((resolve) => reads.push(() => resolve(null)));
+      },
+      resume: () => {
+        log.push(`${tag}net:${arg}`);
+        return tag === "" ? Promise.reject(new Error("offline")) : new Promise<never>(() => {});
+      },
+    });
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation(mock("") as never);
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(mock("r") as never);
+    const readAll = async () => {
+      reads.splice(0).forEach((go) => go());
+      await settle();
+    };
+    return { log, readAll };
+  }
+
+  it.each([
+    ["the standalone page's first load", {}, "chart1SelectedDateModel", "net:90"],
+    ["the card's summary", { isMainPage: "true" }, "chart1SelectedDateModel", "net:90"],
+  ])("%s sends its network step for the period chosen while the stored copy was read", async (_, params, field, sent) => {
+    const { log, readAll } = held();
+    const com = new QorDataCenterCashFlowPageCom(params);
+    await settle();
+    runInAction(() => (com.model[field as "chart1SelectedDateModel"] = com.model.dateTypeList[1]));
+    await readAll();
+    expect(log).toContain(sent);
+    expect(log).not.toContain("net:30");
+    com.dispose();
+  });
+
+  it.each([
+    ["a history reload", "reloadCashFlow", "chart1SelectedDateModel", ["cache:30", "net:90"]],
+    ["a ranking reload", "reloadRankData", "chart2SelectedDateModel", ["rcache:2", "rnet:3"]],
+  ])("%s reads its period anew for the network step", async (_, method, field, sent) => {
+    const { log, readAll } = held();
+    const com = new QorDataCenterCashFlowPageCom({ isMainPage: "true" });
+    await settle();
+    await readAll();
+    log.length = 0;
+    void com.ctr[method as "reloadCashFlow"]();
+    await settle();
+    // A ranking reload asks for the history first.
+    if (method === "reloadRankData") await readAll();
+    runInAction(() => (com.model[field as "chart1SelectedDateModel"] = com.model.dateTypeList[1]));
+    await readAll();
+    expect(log.filter((c) => c.startsWith(sent[0]!.replace(/:.*/, "")) || c.startsWith(sent[1]!.replace(/:.*/, "")))).toEqual(sent);
+    com.dispose();
+  });
+
+  it("a ranking reload under the loading indicator hides it after the ranking's stored-copy step, before its network answer", async () => {
+    const { readAll } = held();
+    const com = new QorDataCenterCashFlowPageCom({ isMainPage: "true" });
+    await settle();
+    await readAll();
+    void com.ctr.reloadRankData(true);
+    await settle();
+    expect(com.model.hud.value).not.toBeNull();
+    // The history's stored copy, then the ranking's.
+    await readAll();
+    expect(com.model.hud.value).not.toBeNull();
+    await readAll();
+    expect(com.model.hud.value).toBeNull();
+    com.dispose();
   });
 });

@@ -145,16 +145,19 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     return send();
   }
 
-  private cashFlowKey(): { days: number; key: string } {
-    const days = this.model.chart1SelectedDateModel?.value ?? 30;
-    return { days, key: `traderdc$cashinout#${days}` };
+  /** The history's days as they stand now; each request step reads them anew. */
+  private cashFlowDays(): number {
+    return this.model.chart1SelectedDateModel?.days ?? 30;
+  }
+
+  private cashFlowKey(): string {
+    return `traderdc$cashinout#${this.cashFlowDays()}`;
   }
 
   /** The standalone page: the summary with the history, then the ranking after each answer. */
   async getData(): Promise<void> {
     const m = this.model;
     this.beginFirstLoad(2);
-    const { days, key } = this.cashFlowKey();
     const summary = this.ticket("summary");
     const history = this.ticket("history");
     const store = (v: QorDataCenterCashFlowEntity): void => {
@@ -163,7 +166,7 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     };
     let answered = false;
     try {
-      const cached = await DataCenterApi.getDataCenterCashFlow(days).getCache();
+      const cached = await DataCenterApi.getDataCenterCashFlow(this.cashFlowDays()).getCache();
       if (cached) answered = true;
       // Nothing stored yet counts as a first answer too: the page leaves its empty body at once.
       if (summary())
@@ -172,29 +175,29 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
           if (history()) m.historyEntitys = cached?.cashInOutHistoryData ?? [];
         });
     } catch (error) {
-      this.log(key, error);
+      this.log(this.cashFlowKey(), error);
       this.markDone();
     }
     void this.reloadRankData(false, true);
+    const days = this.cashFlowDays();
     try {
-      const fresh = await this.shared(key, () => DataCenterApi.getDataCenterCashFlow(days).resume());
+      const fresh = await this.shared(this.cashFlowKey(), () => DataCenterApi.getDataCenterCashFlow(days).resume());
       answered = true;
       if (summary()) this.markDone(() => store(fresh));
       void this.reloadRankData();
     } catch (error) {
-      this.log(key, error);
+      this.log(`traderdc$cashinout#${days}`, error);
     }
     this.firstLoadEnded(answered);
   }
 
   /** The card: the summary alone. */
   getDataEntity(): Promise<boolean> {
-    const { days, key } = this.cashFlowKey();
     this.beginFirstLoad(1);
     return this.cachedFirst({
       section: "summary",
-      key,
-      task: () => DataCenterApi.getDataCenterCashFlow(days),
+      key: () => this.cashFlowKey(),
+      task: () => DataCenterApi.getDataCenterCashFlow(this.cashFlowDays()),
       store: (v) => {
         this.model.cashFlowEntity = v;
         this.model.historyEntitys = v.cashInOutHistoryData;
@@ -205,18 +208,16 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
 
   /** The history for its period; the summary keeps the totals of the first answer. */
   reloadCashFlow(isRefresh = false): Promise<boolean> {
-    const { days, key } = this.cashFlowKey();
-    return this.cachedFirst({ section: "history", key, task: () => DataCenterApi.getDataCenterCashFlow(days), store: (v) => (this.model.historyEntitys = v.cashInOutHistoryData), isRefresh });
+    return this.cachedFirst({ section: "history", key: () => this.cashFlowKey(), task: () => DataCenterApi.getDataCenterCashFlow(this.cashFlowDays()), store: (v) => (this.model.historyEntitys = v.cashInOutHistoryData), isRefresh, doneOnMiss: true });
   }
 
   /** The history again, then the ranking for the ranking's period (its id). */
   async reloadRankData(isRefresh = false, first = false): Promise<boolean> {
     if (isRefresh) this.hud.showLoading();
     await this.reloadCashFlow();
-    const period = this.model.chart2SelectedDateModel?.id ?? 30;
-    const ok = await this.cachedFirst({ section: "rank", key: `traderdc$brokerrankforcash#${period}`, task: () => DataCenterApi.getDataCenterCashFlowRank(period), store: (v) => (this.model.rankEntity = v), first });
-    if (isRefresh && !this.disposed) this.hud.hide();
-    return ok;
+    // The ranking's period is read anew for each step; the indicator ends with the stored-copy step.
+    const period = (): number => this.model.chart2SelectedDateModel?.id ?? 30;
+    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforcash#${period()}`, task: () => DataCenterApi.getDataCenterCashFlowRank(period()), store: (v) => (this.model.rankEntity = v), first, isRefresh });
   }
 
   private log(key: string, error: unknown): void {

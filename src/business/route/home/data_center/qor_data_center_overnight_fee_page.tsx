@@ -2,7 +2,7 @@
 // summary of the last 30 days with its ring, the brokers ranked by swap with stacked EURUSD, GBPUSD
 // and XAUUSD bars, and the lots traded by symbol with their ring and table. With `isMainPage` it is
 // the entry page's card: the first five brokers with each symbol's share of their swaps.
-import { createElement, useRef, type ReactNode } from "react";
+import { createElement, useEffect, useRef, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action, type Dispatch } from "@framework/component/action";
@@ -129,13 +129,14 @@ export class QorDataCenterOvernightFeePageCtrBase extends AnalysisCtrBase<QorDat
 
   /** The ranking for the ranking's period (its id), the stored copy first. */
   fetchCashRank(isRefresh = false, first = false): Promise<boolean> {
-    const period = this.model.chart1SelectedDateModel?.id ?? 2;
-    return this.cachedFirst({ section: "rank", key: `traderdc$brokerrankforswap#${period}`, task: () => DataCenterApi.getDataCenterOvernightFeeRank(period), store: (v) => (this.model.rankEntity = v), isRefresh, first });
+    // Each step reads the period anew; a missed stored copy still marks the page done.
+    const period = (): number => this.model.chart1SelectedDateModel?.id ?? 2;
+    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforswap#${period()}`, task: () => DataCenterApi.getDataCenterOvernightFeeRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh, first, doneOnMiss: true });
   }
 
   /** The lots by symbol over the distribution's days. */
   fetchCashCategory(isRefresh = false, first = false): Promise<boolean> {
-    const days = this.model.chart2SelectedDateModel?.value ?? 30;
+    const days = this.model.chart2SelectedDateModel?.days ?? 30;
     return this.networkOnly({ section: "category", key: `traderdc$tradecodedistribution#${days}`, task: () => DataCenterApi.getDataCenterOvernightFeeCategory(days), store: (v) => (this.model.categoryEntity = v), isRefresh, first });
   }
 }
@@ -192,13 +193,23 @@ class _QorDataCenterOvernightFeePageViewState extends KState<QorDataCenterOverni
 type Props = { model: QorDataCenterOvernightFeePageModelBase };
 
 
+/** Selects `first` once a ring has slices and nothing is selected yet; a selection is never cleared. */
+function useFirstSlice(first: BrnDoughnutDataItem | undefined, selected: BrnDoughnutDataItem | undefined, select: (it: BrnDoughnutDataItem) => void): void {
+  const none = selected === undefined && first !== undefined;
+  useEffect(() => {
+    if (none) runInAction(() => select(first!));
+  }, [none]);
+}
+
 /** Collected and returned swaps of the last 30 days: the net in the head, the ring and two amount cards. */
 const SwapSummary = observer(function SwapSummary({ model: m }: Props): ReactNode {
   const e = m.overnightFeeEntity;
-  if (!e) return null;
   const l = KestLocalizations.current;
-  const collected = Math.abs(numberOr0(e.totalSwapIn));
-  const returned = Math.abs(numberOr0(e.totalSwapOut));
+  const collected = Math.abs(numberOr0(e?.totalSwapIn));
+  const returned = Math.abs(numberOr0(e?.totalSwapOut));
+  const collect = l?.c24924 ?? "";
+  useFirstSlice(e ? new BrnDoughnutDataItem(collected, collect, 0xff2e9987) : undefined, m.pieSelectedItem, (it) => (m.pieSelectedItem = it));
+  if (!e) return null;
   return (
     <div data-testid="dc-swap-summary">
       <SectionBand />
@@ -206,7 +217,7 @@ const SwapSummary = observer(function SwapSummary({ model: m }: Props): ReactNod
         <RingSummary
           testId="dc-swap"
           title={`${l?.c24926() ?? ""}(USD)`}
-          slices={[new BrnDoughnutDataItem(collected, l?.c24924 ?? "", 0xff2e9987), new BrnDoughnutDataItem(returned, l?.c24925 ?? "", 0xffc7344c)]}
+          slices={[new BrnDoughnutDataItem(collected, collect, 0xff2e9987), new BrnDoughnutDataItem(returned, l?.c24925 ?? "", 0xffc7344c)]}
           selected={m.pieSelectedItem}
           onSelect={(it) => runInAction(() => (m.pieSelectedItem = it))}
           gap={30}
@@ -303,14 +314,15 @@ function SwapBars({ rows, anim }: { rows: readonly QorDataCenterOvernightFeeRank
 /** The lots by symbol: the ring with the chosen slice's share, and the table. */
 const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch }: Props & { dispatch: Dispatch }): ReactNode {
   const cat = m.categoryEntity;
-  if (!cat) return null;
   const l = KestLocalizations.current;
-  const rows = cat.tradeCodeDistribution;
+  const rows = cat?.tradeCodeDistribution ?? [];
   const looks = rows.map((r, i) => distributionSlice(r.symbol, i, rankingPalette, "Other"));
   // A negative amount takes no room on the ring.
   const slices = rows.map((r, i) => new BrnDoughnutDataItem(Math.max(0, numberOr0(r.lots)), looks[i]!.title, AppColor.hexToColor(looks[i]!.color)));
   const total = slices.reduce((s, it) => s + it.value, 0);
   const selected = chosenSlice(slices, m.categoryPieSelectedItem);
+  useFirstSlice(slices[0], m.categoryPieSelectedItem, (it) => (m.categoryPieSelectedItem = it));
+  if (!cat) return null;
   const head = { ...dcText.head, minWidth: 0 } as const;
   return (
     <div data-testid="dc-swap-distribution">
@@ -371,7 +383,7 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
               <span style={{ ...head, flex: "1 1 auto" }}>{l?.c6036 ?? ""}</span>
               <div dir="ltr" style={{ display: "flex", gap: px(26) }}>
                 {swapSymbols.map((s) => (
-                  <span key={s.label} style={head}>
+                  <span key={s.label} data-testid="dc-swap-card-symbol" style={head}>
                     {s.label}
                   </span>
                 ))}
@@ -382,9 +394,9 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
               <div key={i} data-testid="dc-swap-card-row" style={{ height: px(44), display: "flex", alignItems: "center", gap: px(6) }}>
                 <KImage url={r.brokerIcon} size={px(20)} />
                 <bdi style={{ ...dcText.cell, flex: "1 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{r.brokerName}</bdi>
-                <div dir="ltr" style={{ display: "flex", flexShrink: 0 }}>
+                <div dir="ltr" style={{ display: "flex", flexShrink: 0, gap: px(52) }}>
                   {swapShareTexts(r).map((t, k) => (
-                    <span key={k} data-testid="dc-swap-card-share" style={{ ...dcText.cell, width: px(52), textAlign: "end", fontFamily: "Din-Medium, sans-serif" }}>
+                    <span key={k} data-testid="dc-swap-card-share" style={{ ...dcText.cell, fontFamily: "Din-Medium, sans-serif" }}>
                       {t}
                     </span>
                   ))}

@@ -96,20 +96,20 @@ export function stormBoardTabsScroll(titleWidths: readonly number[], screenWidth
 export interface AccountPeriod {
   readonly id: number;
   readonly label: string;
-  readonly value: number;
+  readonly days: number;
 }
 
-const accountPeriodRows: readonly { id: number; label: PlainTextKey; value: number }[] = [
-  { id: 2, label: "c16297", value: 30 },
-  { id: 3, label: "c24856", value: 90 },
-  { id: 4, label: "c6333", value: 365 },
+const accountPeriodRows: readonly { id: number; label: PlainTextKey; days: number }[] = [
+  { id: 2, label: "c16297", days: 30 },
+  { id: 3, label: "c24856", days: 90 },
+  { id: 4, label: "c6333", days: 365 },
   // "All" is three years, not an open range.
-  { id: 0, label: "c5857", value: 1095 },
+  { id: 0, label: "c5857", days: 1095 },
 ];
 
 /** The four period options of the account's charts; every chart starts on the last. */
 export function accountPeriods(l: L | null = KestLocalizations.current): AccountPeriod[] {
-  return accountPeriodRows.map((p) => ({ id: p.id, label: l?.[p.label] ?? "", value: p.value }));
+  return accountPeriodRows.map((p) => ({ id: p.id, label: l?.[p.label] ?? "", days: p.days }));
 }
 
 /** The sync date of the broker line: the time text up to its first blank. */

@@ -12,7 +12,7 @@ import { BaseDialog } from "../../../../widget/base_dialog";
 export interface QorDataCenterSelectDateModel {
   readonly id: number;
   readonly label: string;
-  readonly value: number;
+  readonly days: number;
 }
 
 const divider = <div style={{ height: px(1), background: cssColor(0xfff5f5f5) }} />;
