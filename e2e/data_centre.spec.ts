@@ -225,7 +225,7 @@ test.describe("with the hold distribution's requests failing", () => {
   const mark = "kest-e2e-dc-hold";
   test.use({ userAgent: agentWith(mark) });
 
-  test("the card shows five brokers; the full page has eight tabs, all brokers and both order sections, a pull-down whose price steps fail shows no brokers and keeps the order sections, and the next one brings the brokers back, the first of which opens", async ({ page, request }) => {
+  test("the card shows five brokers; the full page has eight tabs, all brokers and both order sections, a pull-down whose price steps fail shows no brokers and keeps the order sections, and the next one brings the brokers back; the first row opens nothing, the second its broker", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openEntry(page, request);
     const cardRows = entry.getByTestId("dc-hold-card").locator("[data-testid=dc-hold-tab][data-symbol=EURUSD]").getByTestId("dc-hold-row");
@@ -267,8 +267,13 @@ test.describe("with the hold distribution's requests failing", () => {
     await answered;
     await expect(rows).toHaveCount(10);
     expect(await rows.getByTestId("dc-hold-broker").allInnerTexts()).toEqual(names);
+    // The first row opens nothing; the second opens its broker.
+    const visits = routeVisits(page);
+    const code = await rows.nth(1).getAttribute("data-code");
     await rows.first().click();
+    await rows.nth(1).click();
     await onTop(page, brokerPath);
+    expect((await visits()).filter((v) => v.route === brokerPath).map((v) => v.args.traderCode)).toEqual([code]);
     expect(errors).toEqual([]);
   });
 });
