@@ -194,11 +194,43 @@ test.describe("signed in", () => {
   });
 });
 
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`net positions in ${locale}`, () => {
+    test.use({ locale, userAgent: agentWith(`kest-e2e-dc-net-${locale}`) });
+
+    test("the press tip stands with its left edge at half the screen and its top 40 + 88 scaled points above the press; a symbol takes no more room than its name up to 88 scaled points", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const entry = await openEntry(page, request);
+      await entry.getByTestId("dc-entry-card").nth(1).click();
+      const net = await onTop(page, netPath);
+      const rows = net.getByTestId("dc-net-row");
+      await expect(rows).toHaveCount(8);
+      const width = page.viewportSize()!.width;
+      const scale = Math.min(1.5, width / 375);
+      // Short names such as "OIL" leave their row's bar more room than an 88-point box would.
+      const symbols = await net.getByTestId("dc-net-symbol").evaluateAll((els) => els.map((e) => ({ width: e.getBoundingClientRect().width, fits: e.scrollWidth <= e.clientWidth })));
+      for (const s of symbols) expect(s.width).toBeLessThanOrEqual(88 * scale + 0.5);
+      expect(symbols.some((s) => s.fits && s.width < 88 * scale - 4)).toBe(true);
+      const row = rows.nth(4);
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.click(box.x + box.width / 2, y);
+      const tip = net.getByTestId("dc-net-tip");
+      await expect(tip).toBeVisible();
+      const at = (await tip.boundingBox())!;
+      expect(Math.abs(at.x - width / 2)).toBeLessThan(0.6);
+      expect(Math.abs(at.y - (y - 40 - 88 * scale))).toBeLessThan(0.6);
+      await shot(page, `dc-net-tip-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe("with the hold distribution's requests failing", () => {
   const mark = "kest-e2e-dc-hold";
   test.use({ userAgent: agentWith(mark) });
 
-  test("the card shows five brokers; the full page has eight tabs, all brokers and both order sections, a pull-down whose price steps fail shows no brokers and keeps the order sections, and the next one brings the brokers back, the first of which opens", async ({ page, request }) => {
+  test("the card shows five brokers; the full page has eight tabs, all brokers and both order sections, a pull-down whose price steps fail shows no brokers and keeps the order sections, and the next one brings the brokers back; the first row opens nothing, the second its broker", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openEntry(page, request);
     const cardRows = entry.getByTestId("dc-hold-card").locator("[data-testid=dc-hold-tab][data-symbol=EURUSD]").getByTestId("dc-hold-row");
@@ -240,8 +272,13 @@ test.describe("with the hold distribution's requests failing", () => {
     await answered;
     await expect(rows).toHaveCount(10);
     expect(await rows.getByTestId("dc-hold-broker").allInnerTexts()).toEqual(names);
+    // The first row opens nothing; the second opens its broker.
+    const visits = routeVisits(page);
+    const code = await rows.nth(1).getAttribute("data-code");
     await rows.first().click();
+    await rows.nth(1).click();
     await onTop(page, brokerPath);
+    expect((await visits()).filter((v) => v.route === brokerPath).map((v) => v.args.traderCode)).toEqual([code]);
     expect(errors).toEqual([]);
   });
 });

@@ -68,6 +68,10 @@ test.describe("signed in", () => {
     await expect(pnl.getByTestId("dc-storm-header")).toContainText("Total P&L (USD)");
     for (let i = 0; i < 3; i++) await expect(rows.nth(i).getByTestId("dc-storm-medal")).toBeVisible();
     await expect(rows.nth(3).getByTestId("dc-storm-rank")).toHaveText("4");
+    // The number badge is 16 design points square, scaled to the screen's width over the 375-point design.
+    const scale = Math.min(1.5, page.viewportSize()!.width / 375);
+    const badge = (await rows.nth(3).getByTestId("dc-storm-rank").boundingBox())!;
+    expect([badge.width, badge.height].map((v) => Math.abs(v - 16 * scale) < 0.5)).toEqual([true, true]);
     await expect(rows.first().getByTestId("dc-storm-value")).toHaveText(/^\+\d{1,3}(,\d{3})+$/);
     const values = await rows.getByTestId("dc-storm-value").allInnerTexts();
     expect(values.some((v) => v.startsWith("-"))).toBe(true);

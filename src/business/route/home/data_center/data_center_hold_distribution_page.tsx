@@ -168,7 +168,7 @@ function DataCenterHoldDistributionSubPage({ isMainPage, symbol }: { isMainPage:
     <>
       <ColumnHeader top={px(isMainPage ? 15 : 20)} />
       {shown.map((b, i) => (
-        <BrokerRow key={`${b.brokerId}-${i}`} row={b} symbol={symbol} progress={progress} />
+        <BrokerRow key={`${b.brokerId}-${i}`} row={b} index={i} symbol={symbol} progress={progress} />
       ))}
     </>
   );
@@ -211,27 +211,27 @@ function ColumnHeader({ top }: { top: number }): ReactNode {
   );
 }
 
-/** Opens a broker row's broker; a row without a broker, or the market as a whole, opens nothing. */
-function openBroker(row: DataCenterHoldpositionList, symbol: string): void {
-  if (row.brokerId === "" || row.brokerId === "ALL") return;
+/** Opens a broker row's broker; the first row opens nothing. */
+function openBroker(row: DataCenterHoldpositionList, index: number, symbol: string): void {
+  if (index === 0) return;
   TraceSrv.trace("af_Data_Position_Broker_Click", { af_type: symbol, af_broker: row.brokerName, af_code: row.brokerId });
   void TraderUtil.pushTraderDetailPage(row.brokerId, Hud.global);
 }
 
 const cellText = { fontSize: fs(14), fontWeight: 400, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
-function BrokerRow({ row: r, symbol, progress }: { row: DataCenterHoldpositionList; symbol: string; progress: AnimationController }): ReactNode {
+function BrokerRow({ row: r, index, symbol, progress }: { row: DataCenterHoldpositionList; index: number; symbol: string; progress: AnimationController }): ReactNode {
   const change = change24h(r.rate24h);
   return (
     <div
       data-testid="dc-hold-row"
       data-code={r.brokerId}
       role="link"
-      onClick={() => openBroker(r, symbol)}
+      onClick={() => openBroker(r, index, symbol)}
       style={{ height: px(50), boxSizing: "border-box", display: "flex", gap: px(8), padding: `${px(13)}px ${px(16)}px 0`, background: "#fff", cursor: "pointer" }}
     >
       <div style={{ flex: "140 1 0", minWidth: 0, display: "flex", gap: px(8) }}>
-        <KImage url={r.brokerIcon} size={px(24)} fit="fill" borderRadius={4} />
+        <KImage url={r.brokerIcon} size={px(24)} fit="fill" borderRadius={px(4)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
           <div style={{ display: "flex", gap: px(4) }}>
             <bdi data-testid="dc-hold-broker" style={{ ...cellText, flex: "1 1 auto", minWidth: 0, fontWeight: 600 }}>
@@ -257,13 +257,13 @@ function BrokerRow({ row: r, symbol, progress }: { row: DataCenterHoldpositionLi
 /** One side's open orders by price step, under its title and header. */
 function StepSection({ title, side, steps, total, progress }: { title: string; side: "buy" | "sell"; steps: readonly DataCenterCurHoldInfoListPriceBand[]; total: number; progress: AnimationController }): ReactNode {
   const l = KestLocalizations.current;
-  const head = { fontSize: fs(12), fontWeight: 400, color: cssColor(0xffa3a3a3) } as const;
+  const head = headText;
   return (
     <div data-testid="dc-hold-steps" data-side={side} style={{ background: "#fff" }}>
       <div style={{ height: px(20), background: "#fff" }} />
       <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
       <div style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), padding: `${px(20)}px ${px(16)}px ${px(12)}px` }}>{title}</div>
-      <div style={{ marginInline: px(16), padding: `6px ${px(10)}px`, background: cssColor(0xfff7f7f7), display: "flex", alignItems: "center" }}>
+      <div style={{ marginInline: px(16), padding: `${px(6)}px ${px(10)}px`, background: cssColor(0xfff7f7f7), display: "flex", alignItems: "center" }}>
         <span style={{ ...head, width: px(132) }}>{l?.c24831 ?? ""}</span>
         <span style={{ flex: "1 1 auto" }} />
         <span style={{ ...head, width: px(51), textAlign: "end" }}>{l?.c2155 ?? ""}</span>
@@ -279,7 +279,7 @@ function StepSection({ title, side, steps, total, progress }: { title: string; s
           </span>
           <span style={{ width: px(26) }} />
           <DataCenterProgressBar controller={progress} width={px(88)} ratio={stepFill(s.num, total)} />
-          {j < steps.length - 1 && <div style={{ position: "absolute", bottom: 0, insetInline: px(16), height: 0.5, background: cssColor(0xfff5f5f5) }} />}
+          {j < steps.length - 1 && <div style={{ position: "absolute", bottom: 0, insetInline: px(16), height: px(0.5), background: cssColor(0xfff5f5f5) }} />}
         </div>
       ))}
     </div>

@@ -176,9 +176,7 @@ const NetList = observer(function NetList({ model: m, progress }: { model: DataC
   const rows = m.dataCenterMarketPositionList?.marketPosition ?? [];
   const [tip, setTip] = useState<{ shown: boolean; at?: Tip }>({ shown: false });
   const [progressValue, setProgressValue] = useState(progress.value);
-  const barArea = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
-  const available = useBoxWidth(barArea, rows.length);
   useEffect(() => {
     const update = () => setProgressValue(progress.value);
     progress.addListener(update);
@@ -217,39 +215,16 @@ const NetList = observer(function NetList({ model: m, progress }: { model: DataC
           <NetBar long={false} />
           <span>{l?.c24837 ?? ""}</span>
         </div>
-        {rows.map((r, i) => {
-          const n = nets[i]!;
-          const full = netBarWidth(n.net, maxNet, available, labelWidth, px(6));
-          return (
-            <div
-              key={`${r.symbol}-${i}`}
-              data-testid="dc-net-row"
-              data-symbol={r.symbol}
-              data-net={n.net}
-              data-side={n.long ? "long" : "short"}
-              onPointerDown={(e) => press(e, i)}
-              style={{ height: px(58), display: "flex", alignItems: "center", gap: px(8), marginInline: px(26), borderBottom: `0.5px solid ${cssColor(0xfff5f5f5)}`, cursor: "pointer", userSelect: "none" }}
-            >
-              <KImage url={symbolIconUrl(r.symbol)} size={20} />
-              <span dir="ltr" style={{ width: px(88), flexShrink: 0, fontSize: fs(16), color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", textAlign: "start", unicodeBidi: "isolate" }}>
-                {r.symbol}
-              </span>
-              <div ref={i === 0 ? barArea : undefined} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: 6 }}>
-                <NetBar long={n.long} width={full * progressValue} height={px(12)} />
-                <span data-testid="dc-net-label" style={{ ...labelStyle, color: cssColor(n.long ? longLabel : shortLabel), whiteSpace: "nowrap" }}>
-                  {l?.c24840(String(n.net)) ?? ""}
-                </span>
-              </div>
-            </div>
-          );
-        })}
+        {rows.map((r, i) => (
+          <NetRow key={`${r.symbol}-${i}`} symbol={r.symbol} net={nets[i]!} maxNet={maxNet} labelWidth={labelWidth} progress={progressValue} onPress={(e) => press(e, i)} />
+        ))}
         <DataCenterSourceBottomBar />
         <div style={{ height: Adapter.paddingBottomH > 10 ? Adapter.paddingBottomH - 10 : px(16) }} />
       </div>
       {tip.shown && tip.at && (
         <div
           data-testid="dc-net-tip"
-          style={{ position: "absolute", insetInlineStart: "50%", top: Math.max(0, tip.at.y - 40 - px(88)), background: cssColor(0xcc000000), borderRadius: 4, padding: "8px 12px", color: "#fff", fontSize: fs(14), pointerEvents: "none", zIndex: 2 }}
+          style={{ position: "absolute", left: "50%", top: tip.at.y - 40 - px(88), background: cssColor(0xcc000000), borderRadius: 4, padding: "8px 12px", color: "#fff", fontSize: fs(14), pointerEvents: "none", zIndex: 2 }}
         >
           <TipLine color={0xffc7344c} text={l?.c24838(String(tip.at.long)) ?? ""} />
           <TipLine color={0xff2e9987} text={l?.c24839(String(tip.at.short)) ?? ""} />
@@ -258,6 +233,35 @@ const NetList = observer(function NetList({ model: m, progress }: { model: DataC
     </div>
   );
 });
+
+/** One symbol: its icon, its name (cut past 88 points) and the bar area, whose own width scales its bar. */
+function NetRow(p: { symbol: string; net: { net: number; long: boolean }; maxNet: number; labelWidth: number; progress: number; onPress: (e: PointerEvent) => void }): ReactNode {
+  const l = KestLocalizations.current;
+  const barArea = useRef<HTMLDivElement>(null);
+  const available = useBoxWidth(barArea);
+  const full = netBarWidth(p.net.net, p.maxNet, available, p.labelWidth, px(6));
+  return (
+    <div
+      data-testid="dc-net-row"
+      data-symbol={p.symbol}
+      data-net={p.net.net}
+      data-side={p.net.long ? "long" : "short"}
+      onPointerDown={p.onPress}
+      style={{ height: px(58), display: "flex", alignItems: "center", gap: px(8), marginInline: px(26), borderBottom: `0.5px solid ${cssColor(0xfff5f5f5)}`, cursor: "pointer", userSelect: "none" }}
+    >
+      <KImage url={symbolIconUrl(p.symbol)} size={20} />
+      <span dir="ltr" data-testid="dc-net-symbol" style={{ maxWidth: px(88), flexShrink: 0, fontSize: fs(16), color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", textAlign: "start", unicodeBidi: "isolate" }}>
+        {p.symbol}
+      </span>
+      <div ref={barArea} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: 6 }}>
+        <NetBar long={p.net.long} width={full * p.progress} height={px(12)} />
+        <span data-testid="dc-net-label" style={{ fontSize: fs(16), color: cssColor(p.net.long ? longLabel : shortLabel), whiteSpace: "nowrap" }}>
+          {l?.c24840(String(p.net.net)) ?? ""}
+        </span>
+      </div>
+    </div>
+  );
+}
 
 function TipLine({ color, text }: { color: number; text: string }): ReactNode {
   return (

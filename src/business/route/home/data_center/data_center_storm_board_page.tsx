@@ -399,7 +399,7 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
         {"medal" in badge ? (
           <KImage asset={badge.medal} size={px(20)} data-testid="dc-storm-medal" />
         ) : (
-          <span data-testid="dc-storm-rank" style={{ width: 16, height: 16, marginInlineEnd: 4, borderRadius: 2, background: "#F7F8FA", display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(12), color: "#86909C", fontWeight: 500, flexShrink: 0 }}>
+          <span data-testid="dc-storm-rank" style={{ width: px(16), height: px(16), marginInlineEnd: 4, borderRadius: 2, background: "#F7F8FA", display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(12), color: "#86909C", fontWeight: 500, flexShrink: 0 }}>
             {badge.number}
           </span>
         )}
@@ -411,7 +411,7 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
         <div style={{ flex: "98 1 0", minWidth: 0, display: "flex", alignItems: "center" }}>
           <KImage url={r.dealerLogo} size={px(18)} />
           <span style={{ width: px(6), flexShrink: 0 }} />
-          <bdi data-testid="dc-storm-broker" style={{ fontSize: fs(14), color: dark, maxWidth: 120, minWidth: 0, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+          <bdi data-testid="dc-storm-broker" style={{ fontSize: fs(14), color: dark, maxWidth: px(120), minWidth: 0, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
             {r.dealerName}
           </bdi>
         </div>
@@ -423,7 +423,7 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
         </span>
       </div>
       <div style={{ height: px(16) }} />
-      <div style={{ height: 1, background: cssColor(0xfff5f5f5) }} />
+      <div style={{ height: px(1), background: cssColor(0xfff5f5f5) }} />
     </div>
   );
 }
