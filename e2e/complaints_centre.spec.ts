@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, gatewayRouteCalls, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -175,6 +175,85 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   await expect(detail.getByTestId("mediate-header")).toHaveAttribute("data-code", code!);
   expect(errors).toEqual([]);
 });
+
+for (const [locale, points] of [
+  ["en-GB", 125],
+  ["ar-AE", 125],
+  ["ja-JP", 115],
+] as const) {
+  test.describe(`the centre's statistics in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`stand ${points} points high and scroll away over the pinned list tabs as a list is scrolled up, and come back when it is scrolled down`, async ({ page }) => {
+      const errors = collectErrors(page);
+      const calls = gatewayRouteCalls(page);
+      const solvedPages = () => calls.filter((c) => c.route === "kestqorforum$kestqorforum_safeguardlist").length;
+      await openAppAt(page);
+      const view = await openCentre(page);
+      await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
+      const centre = view.getByTestId("mediate-centre-tab");
+      const header = centre.getByTestId("mediate-centre-header");
+      await expect(header).toHaveAttribute("data-open", "true");
+      const rows = centre.locator("[data-page='0']").getByTestId("mediate-solve-row");
+      await expect(rows.first()).toBeVisible();
+      const scale = page.viewportSize()!.width / 375;
+      await expect.poll(async () => (await header.boundingBox())!.height / scale).toBeCloseTo(points, 0);
+      const scroll = centre.getByTestId("mediate-centre-scroll");
+      const list = centre.locator("[data-page='0'] [data-adapted-list]");
+      const bar = centre.getByTestId("mediate-tabs");
+      const tabTop = (await centre.boundingBox())!.y;
+      // The bar stands in its pinned box, right under the statistics.
+      const barInset = (await bar.boundingBox())!.y - tabTop - points * scale;
+      expect(barInset).toBeGreaterThanOrEqual(0);
+      expect(barInset).toBeLessThan(4 * scale);
+
+      // A scroll over the list first takes the statistics away; the list stays at its top.
+      const at = (await rows.first().boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.wheel(0, 60);
+      await expect.poll(async () => tabTop - (await header.boundingBox())!.y).toBeCloseTo(60, 0);
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+      await page.mouse.wheel(0, 2000);
+      await expect(scroll).toHaveAttribute("data-collapsed", "true");
+      await expect.poll(async () => Math.abs((await bar.boundingBox())!.y - barInset - tabTop)).toBeLessThan(1);
+      await expect(header).not.toBeInViewport();
+      // Only then does the list scroll, under the bar that stays where it is.
+      await page.mouse.wheel(0, 300);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      expect(Math.abs((await bar.boundingBox())!.y - barInset - tabTop)).toBeLessThan(1);
+      await expect(centre.getByTestId("mediate-tabs").getByRole("tab").first()).toBeInViewport();
+      await shot(page, `complaints-centre-scrolled-${locale}`);
+      // At its end the list asks for its next page.
+      const asked = solvedPages();
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(solvedPages).toBe(asked + 1);
+
+      // Scrolled down, the list comes back to its top and then the statistics return.
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, -400);
+          return (await header.boundingBox())!.y - tabTop;
+        })
+        .toBeCloseTo(0, 0);
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+      await expect(scroll).toHaveAttribute("data-collapsed", "false");
+      expect((await bar.boundingBox())!.y - barInset - tabTop).toBeCloseTo(points * scale, 0);
+      // With the statistics partly away, a finger drawn down over the list brings them back instead of refreshing it.
+      const pulled = solvedPages();
+      await page.mouse.wheel(0, 60);
+      await expect(scroll).not.toHaveJSProperty("scrollTop", 0);
+      const row = (await rows.first().boundingBox())!;
+      await touchSwipe(page, { x: row.x + row.width / 2, y: row.y + 10 }, { x: row.x + row.width / 2, y: row.y + 200 });
+      await expect(scroll).toHaveJSProperty("scrollTop", 0);
+      expect(solvedPages()).toBe(pulled);
+      // With them wholly in sight, a pull on the list refreshes it.
+      const first = (await rows.first().boundingBox())!;
+      await touchSwipe(page, { x: first.x + first.width / 2, y: first.y + 10 }, { x: first.x + first.width / 2, y: first.y + 300 });
+      await expect.poll(solvedPages).toBe(pulled + 1);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test("six searches leave five terms, newest first, after a reload; blanks are trimmed; confirming the clearing empties Recent search", async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,8 +1,9 @@
 // "/qor/exposure_mediate": the complaints centre. The top bar holds the back arrow, the top tabs
 // ("Latest exposure" and, when the server's switch allows, "Rights Protection Center") and the
 // search icon of the feed tab. The feed tab shows the statistics card over one feed per
-// category; the centre tab its statistics (closed until they arrive) over four lists.
-import { createElement, type ReactNode } from "react";
+// category; the centre tab its statistics (closed until they arrive), which scroll away over the
+// pinned tab bar of its four lists.
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { Component, type Params } from "@framework/component/component";
 import { com, KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -17,11 +18,11 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { runInAction } from "mobx";
 import { uriExposureSearchPageCom } from "../../../module/route_helpers.g";
-import { StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
+import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
 import { ExposureMediatePageCtr, ExposureMediatePageCtrBase, ExposureMediatePageModel, ExposureMediatePageModelBase, TabIndex, traceCategoryTab, traceTopTab } from "./exposure_mediate_page_ctr";
 import { centreHeaderHeight, isShortLanguage, mediateTabCode } from "./mediate_format";
 import { ExposureListWidget } from "./widget/exposure_list_widget";
-import { MediateCenterOtherListWidget, MediateSolveListWidget } from "./widget/mediate_lists";
+import { MediateCenterOtherListWidget, MediateListNest, MediateSolveListWidget } from "./widget/mediate_lists";
 import { ExposureMediateTabBarWidget, QorPageView } from "./widget/mediate_tab_bar";
 import { ExposureHeaderAmountWidget, MediateHeaderAmountWidget } from "./widget/statistics_headers";
 
@@ -183,21 +184,45 @@ const CentreTab = observer(function CentreTab(): ReactNode {
   const open = model.figureAnimation !== null;
   return (
     <div data-testid="mediate-centre-tab" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-      {/* Closed until the statistics have arrived once; the header is built all the same, so it asks for them. */}
-      <div data-testid="mediate-centre-header" data-open={open ? "true" : "false"} style={{ height: open ? px(centreHeaderHeight(code)) : 0, overflow: "hidden", flex: "0 0 auto", display: "flex", justifyContent: "center", alignItems: "center" }}>
-        <MediateHeaderAmountWidget />
-      </div>
-      <div style={{ flex: "0 0 auto" }}>{bar.build()}</div>
-      <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+      <CentreNest header={open ? px(centreHeaderHeight(code)) : 0} bar={bar}>
         <QorPageView
           testId="mediate-pages"
           tabController={tabs}
           children={[() => <MediateSolveListWidget />, () => <MediateCenterOtherListWidget type={0} />, () => <MediateCenterOtherListWidget type={1} />, () => <MediateCenterOtherListWidget type={2} />]}
         />
-      </div>
+      </CentreNest>
     </div>
   );
 });
+
+/**
+ * The centre's statistics, which scroll away, over its pinned tab bar and its lists: one scroll
+ * for the tab until the statistics are gone, the shown list's own from then on.
+ */
+function CentreNest({ header, bar, children }: { header: number; bar: StickyTabBarDelegate; children: ReactNode }): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [nest, setNest] = useState({ atTop: true, collapsed: true });
+  const follow = (): void => {
+    const el = scroller.current;
+    if (!el) return;
+    const atTop = el.scrollTop <= 0;
+    const collapsed = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    setNest((n) => (n.atTop === atTop && n.collapsed === collapsed ? n : { atTop, collapsed }));
+  };
+  useLayoutEffect(follow, [header]);
+  return (
+    <div ref={scroller} data-testid="mediate-centre-scroll" data-collapsed={nest.collapsed ? "true" : "false"} onScroll={follow} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+      {/* Closed until the statistics have arrived once; the header is built all the same, so it asks for them. */}
+      <div data-testid="mediate-centre-header" data-open={header > 0 ? "true" : "false"} style={{ height: header, overflow: "hidden", display: "flex", justifyContent: "center", alignItems: "center" }}>
+        <MediateHeaderAmountWidget />
+      </div>
+      <PinnedHeader testId="mediate-tab-bar-pinned" delegate={bar} />
+      <div style={{ height: `calc(100% - ${bar.maxExtent}px)`, display: "flex", flexDirection: "column" }}>
+        <MediateListNest value={nest}>{children}</MediateListNest>
+      </div>
+    </div>
+  );
+}
 
 /** The component of "/qor/exposure_mediate" (`titleTabBarIndex`, `hasBackIcon`). */
 export class ExposureMediatePageCom extends Component<ExposureMediatePageModelBase, ExposureMediatePageCtrBase> {

@@ -1,7 +1,7 @@
 // The rights-protection tab's lists: the solved cases, ten a page and always fresh, and the three
 // broker rankings (amount settled, processing speed, number of solvers), each one cached request.
 // Also the loading skeleton of a broker's solved cases and the translation switch rows obey.
-import { useEffect, useState, type ReactNode } from "react";
+import { createContext, use, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { useOwned } from "@framework/core/use_owned";
 import { RequestTaskWrapper } from "@framework/request/request_task";
@@ -14,6 +14,7 @@ import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { Refresher } from "@framework/widget/refresher";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
 import { EvaluateApi } from "../../../../api/evaluate_api";
@@ -61,6 +62,29 @@ function useMadeAdapter<T>(make: () => ListAdapterTaskImp<T>): ListAdapterTaskIm
     // Made once per list.
   }, []);
   return adapter;
+}
+
+/**
+ * Where the centre tab's scroll stands above its lists: `atTop` while the statistics are wholly
+ * in sight (only then does a pull on a list refresh it), `collapsed` once they have scrolled away
+ * (only then does a list scroll by itself; until then a scroll over it moves the whole tab).
+ * Absent outside the centre tab.
+ */
+export const MediateListNest = createContext<{ atTop: boolean; collapsed: boolean } | null>(null);
+
+/** Whether a pull may refresh, and the handle to give the list's scrolling element, under the centre's nested scroll. */
+function useListNest(list: ListAdapterTaskImp<unknown> | null): { pullDown: boolean; scrollRef: RefObject<HTMLDivElement | null> } {
+  const nest = use(MediateListNest);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const collapsed = nest?.collapsed ?? true;
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!nest || !el) return;
+    el.style.overflowY = collapsed ? "auto" : "hidden";
+    // At its top the list hands the rest of the scroll to the tab, which brings the statistics back.
+    el.style.overscrollBehaviorY = "auto";
+  }, [nest !== null, collapsed, list]);
+  return { pullDown: nest?.atTop ?? true, scrollRef };
 }
 
 const isRtl = (): boolean => typeof document !== "undefined" && document.documentElement.dir === "rtl";
@@ -153,12 +177,14 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
 /** The solved cases; a row opens its case. */
 export function MediateSolveListWidget(): ReactNode {
   const adapter = useMadeAdapter(solvedCaseAdapter);
+  const { pullDown, scrollRef } = useListNest(adapter);
   if (!adapter) return <SearchResultContentListShimmer />;
   return (
     <AdaptedListView
       key="k-lv-mediate"
       adapter={adapter}
-      enablePullDown
+      scrollRef={scrollRef}
+      enablePullDown={pullDown}
       enablePullUp
       backgroundColor={0xfff7f8fa}
       estimatedRowHeight={px(220)}
@@ -209,20 +235,33 @@ export const openRankedBroker = (item: MediateOtherListEntityItem): void => void
 /** A ranking of `type` (0 amount settled, 1 processing speed, 2 number of solvers); a row opens its broker. */
 export function MediateCenterOtherListWidget({ type }: { type: number }): ReactNode {
   const adapter = useMadeAdapter(() => rankingAdapter(type));
+  const { pullDown, scrollRef } = useListNest(adapter);
   if (!adapter) return <SearchResultContentListShimmer />;
+  return <RankingList adapter={adapter} type={type} pullDown={pullDown} scrollRef={scrollRef} />;
+}
+
+/**
+ * A ranking's rows under its own pull-down: the ranking is one request, so there is no further
+ * page to ask for, and the pull comes and goes with the centre's scroll without the rows being
+ * built again.
+ */
+function RankingList({ adapter, type, pullDown, scrollRef }: { adapter: ListAdapterTaskImp<MediateOtherListEntityItem>; type: number; pullDown: boolean; scrollRef: RefObject<HTMLDivElement | null> }): ReactNode {
+  useListenable(adapter);
   return (
-    <AdaptedListView
-      key={`k-lv-mediate-${type}`}
-      adapter={adapter}
-      enablePullDown
-      // The ranking is one request: there is no further page to ask for.
-      enablePullUp={false}
-      estimatedRowHeight={px(64)}
-      loadingBuilder={() => <SearchResultContentListShimmer />}
-      errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
-      emptyBuilder={() => <EmptyHintView />}
-      itemBuilder={(i, item) => <MediateCenterOtherItem item={item} index={i} type={type} onTap={() => openRankedBroker(item)} />}
-    />
+    <Refresher controller={adapter.controller} enablePullDown={pullDown && adapter.loaded} enablePullUp={false} onRefresh={() => void adapter.refresh().catch(() => {})}>
+      <AdaptedListView
+        key={`k-lv-mediate-${type}`}
+        adapter={adapter}
+        scrollRef={scrollRef}
+        enablePullDown={false}
+        enablePullUp={false}
+        estimatedRowHeight={px(64)}
+        loadingBuilder={() => <SearchResultContentListShimmer />}
+        errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
+        emptyBuilder={() => <EmptyHintView />}
+        itemBuilder={(i, item) => <MediateCenterOtherItem item={item} index={i} type={type} onTap={() => openRankedBroker(item)} />}
+      />
+    </Refresher>
   );
 }
 
