@@ -287,6 +287,8 @@ test.describe("in Arabic", () => {
     // The outflow bar ends at the centre line, at its side's left edge.
     const bar = ranking.locator("[data-testid=dc-cash-rank-bar][data-type=outFlow]").first();
     expect(Math.abs((await x(bar)) - (await x(out)))).toBeLessThan(1);
+    // Mirrored in place, each bar still shades from its left end to its right end.
+    await expect(bar).toHaveCSS("background-image", "linear-gradient(to right, rgb(204, 41, 68), rgb(229, 92, 115))");
     await shot(page, "dc-analysis-cash-ranking-ar");
 
     await cash.evaluate(() => window.__kest!.pop());

@@ -21,6 +21,7 @@ import { DataCenterApi } from "../../../api/data_center_api";
 import type { DataCenterBrokerBrustInfo, DataCenterBrokerBrustInfoList } from "../../../model/data_center/data_center_broker_brust_info";
 import type { QorDataCenterBlewUpDetailEntity, QorDataCenterBlewUpDetailEntityBrustDetail } from "../../../model/data_center/qor_data_center_blew_up_detail_entity";
 import type { QorDataCenterBlewUpEntity } from "../../../model/data_center/qor_data_center_blew_up_entity";
+import { dlog } from "../../../module/logger";
 import { uriQorDataCenterBlewUpPageCom } from "../../../module/route_helpers.g";
 import { AppColor } from "../../../util/app_color";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
@@ -138,10 +139,46 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
     void this.details(true);
   }
 
-  /** The card: the broker statistics under the loading indicator until the stored copy is read. */
-  getDataEntry(): Promise<boolean> {
-    this.beginFirstLoad(1);
-    return this.brokers(true, true);
+  /** Each operation sends its own request, even while another for the same period is under way. */
+  protected override shared<T>(_key: string, send: () => Promise<T>): Promise<T> {
+    return send();
+  }
+
+  /**
+   * The card: the broker statistics under the loading indicator until the stored copy is read. The
+   * card is done once that read ends, found or not, and again with the network's answer; a failure
+   * keeps what the card holds.
+   */
+  async getDataEntry(): Promise<boolean> {
+    const m = this.model;
+    const latest = this.ticket("brokers");
+    const hide = (): void => {
+      if (!this.disposed) this.hud.hide();
+    };
+    this.hud.showLoading();
+    try {
+      const cached = await DataCenterApi.dataCenterBrokerBrustInfo(m.selectedDateModel?.id ?? 0).getCache();
+      hide();
+      if (latest()) this.markDone(() => (m.dataCenterBrokerBrustInfo = cached ?? undefined));
+    } catch (error) {
+      dlog(`traderdc$brokerbrustinfo (stored): ${String(error)}`);
+      hide();
+      this.markDone();
+    }
+    try {
+      const record = await DataCenterApi.dataCenterBrokerBrustInfo(m.selectedDateModel?.id ?? 0).resume();
+      hide();
+      if (latest()) {
+        this.markDone(() => (m.dataCenterBrokerBrustInfo = record));
+        runInAction(() => (m.brokerAnswers += 1));
+      }
+      return true;
+    } catch (error) {
+      dlog(`traderdc$brokerbrustinfo: ${String(error)}`);
+      hide();
+      this.markDone();
+      return false;
+    }
   }
 
   getDataCenterBrokerBrustInfo(): Promise<boolean> {
@@ -156,9 +193,9 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
     return this.details(false);
   }
 
-  private brokers(first: boolean, isRefresh = false): Promise<boolean> {
+  private brokers(first: boolean): Promise<boolean> {
     const period = this.model.selectedDateModel?.id ?? 0;
-    return this.cachedFirst({ section: "brokers", key: `traderdc$brokerbrustinfo#${period}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), first, isRefresh });
+    return this.cachedFirst({ section: "brokers", key: `traderdc$brokerbrustinfo#${period}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), first });
   }
 
   private symbols(first: boolean): Promise<boolean> {
