@@ -437,7 +437,7 @@ function LongShortBar({ long }: { long: number }): ReactNode {
     );
   };
   return (
-    <div data-testid="dc-blew-split" data-long={s.long} style={{ width: px(98), height: px(18), display: "flex", gap: 2, marginInlineStart: "auto" }}>
+    <div data-testid="dc-blew-split" data-long={s.long} style={{ width: px(98), height: px(18), display: "flex", gap: px(2), marginInlineStart: "auto" }}>
       {segment("long")}
       {segment("short")}
     </div>
@@ -455,7 +455,8 @@ const SymbolSection = observer(function SymbolSection({ model: m, dispatch, meas
   const total = slices.reduce((sum, s) => sum + s.value, 0);
   const picked = m.pieSelectedItem.title === "" ? slices[0] : m.pieSelectedItem;
   const drawn = slices.find((s) => s.title === picked?.title) ?? null;
-  const tabs = [l?.c24893 ?? "", l?.c24894 ?? "", l?.c24895 ?? ""];
+  // Each measure is named with one blank after it.
+  const tabs = [`${l?.c24893 ?? ""} `, `${l?.c24894 ?? ""} `, `${l?.c24895 ?? ""} `];
   return (
     <div data-testid="dc-blew-symbols">
       <SectionBand />
@@ -560,7 +561,7 @@ const Details = observer(function Details({ model: m }: Props): ReactNode {
         <SectionHeader title={l.c22432} />
         <div style={{ height: px(10) }} />
         {detailRows.map((d) => (
-          <div key={d.key} data-testid="dc-blew-detail-row" data-key={d.key} style={{ display: "flex", alignItems: "center", gap: px(8), paddingBlock: px(12) }}>
+          <div key={d.key} data-testid="dc-blew-detail-row" data-key={d.key} style={{ display: "flex", alignItems: "center", paddingBlock: px(12) }}>
             <span style={{ ...dcText.cell, color: cssColor(0xffa3a3a3), minWidth: px(40), maxWidth: px(255) }}>{d.label(l)}</span>
             <Figure style={{ ...dcText.figure, flex: "1 1 auto", textAlign: "end" }}>{String(detail[d.key])}</Figure>
           </div>
