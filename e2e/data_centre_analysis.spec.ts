@@ -202,6 +202,11 @@ test.describe("signed in", () => {
     await expect(blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-row")).toHaveCount(11);
     const symbols = blew.getByTestId("dc-blew-symbols");
     await expect(symbols.getByRole("tab")).toHaveText(["By Amount", "By Lot", "By Order"]);
+    // Each measure's name carries one blank after it.
+    expect(await symbols.getByRole("tab").evaluateAll((els) => els.map((e) => e.textContent))).toEqual(["By Amount ", "By Lot ", "By Order "]);
+    // The two sides of a split stand 2 design points apart.
+    const parts = await symbols.getByTestId("dc-blew-split").first().getByTestId("dc-blew-split-part").evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+    expect(parts[1]!.left - parts[0]!.right).toBeCloseTo(2 * Math.min(1.5, 390 / 375), 1);
     // The totals row is no symbol: the first symbol takes the second colour.
     const first = symbols.getByTestId("dc-blew-symbol-row").first();
     await expect(first.getByTestId("dc-dot")).toHaveAttribute("data-color", "#7A52CC");
@@ -293,6 +298,8 @@ test.describe("in Arabic", () => {
     // The outflow bar ends at the centre line, at its side's left edge.
     const bar = ranking.locator("[data-testid=dc-cash-rank-bar][data-type=outFlow]").first();
     expect(Math.abs((await x(bar)) - (await x(out)))).toBeLessThan(1);
+    // Mirrored in place, each bar still shades from its left end to its right end.
+    await expect(bar).toHaveCSS("background-image", "linear-gradient(to right, rgb(204, 41, 68), rgb(229, 92, 115))");
     await shot(page, "dc-analysis-cash-ranking-ar");
 
     await cash.evaluate(() => window.__kest!.pop());

@@ -38,3 +38,43 @@ describe("the standalone liquidation page", () => {
     com.dispose();
   });
 });
+
+describe("the liquidation page's broker statistics requests", () => {
+  /** Broker statistics with nothing stored whose answers wait until the test releases them. */
+  function held() {
+    const answers: (() => void)[] = [];
+    vi.spyOn(DataCenterApi, "dataCenterBrokerBrustInfo").mockImplementation((() => ({
+      getCache: () => Promise.resolve(null),
+      resume: () => new Promise((resolve) => answers.push(() => resolve(info))),
+    })) as never);
+    const silent = () => ({ getCache: () => Promise.resolve(null), resume: () => new Promise<never>(() => {}) });
+    vi.spyOn(DataCenterApi, "getDataCenterBlewUpData").mockImplementation(silent as never);
+    vi.spyOn(DataCenterApi, "getDataCenterBlewUpDetailData").mockImplementation(silent as never);
+    return answers;
+  }
+
+  it("marks the card done once its stored copy is missed, before the network answers", async () => {
+    const answers = held();
+    const com = new QorDataCenterBlewUpPageCom({ isMainPage: "true" });
+    await settle();
+    expect(answers).toHaveLength(1);
+    expect(com.model.state).toBe("done");
+    expect(com.model.dataCenterBrokerBrustInfo).toBeUndefined();
+    answers.shift()!();
+    await settle();
+    expect(com.model.dataCenterBrokerBrustInfo).toBe(info);
+    com.dispose();
+  });
+
+  it("sends a request for each reload, even while one for the same period is under way", async () => {
+    const answers = held();
+    const com = new QorDataCenterBlewUpPageCom({});
+    await settle();
+    expect(answers).toHaveLength(1);
+    void com.ctr.getDataCenterBrokerBrustInfo();
+    void com.ctr.getDataCenterBrokerBrustInfo();
+    await settle();
+    expect(answers).toHaveLength(3);
+    com.dispose();
+  });
+});

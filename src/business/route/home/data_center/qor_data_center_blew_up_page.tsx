@@ -21,6 +21,7 @@ import { DataCenterApi } from "../../../api/data_center_api";
 import type { DataCenterBrokerBrustInfo, DataCenterBrokerBrustInfoList } from "../../../model/data_center/data_center_broker_brust_info";
 import type { QorDataCenterBlewUpDetailEntity, QorDataCenterBlewUpDetailEntityBrustDetail } from "../../../model/data_center/qor_data_center_blew_up_detail_entity";
 import type { QorDataCenterBlewUpEntity } from "../../../model/data_center/qor_data_center_blew_up_entity";
+import { dlog } from "../../../module/logger";
 import { uriQorDataCenterBlewUpPageCom } from "../../../module/route_helpers.g";
 import { AppColor } from "../../../util/app_color";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
@@ -138,10 +139,46 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
     void this.details(true);
   }
 
-  /** The card: the broker statistics under the loading indicator until the stored copy is read. */
-  getDataEntry(): Promise<boolean> {
-    this.beginFirstLoad(1);
-    return this.brokers(true, true);
+  /** Each operation sends its own request, even while another for the same period is under way. */
+  protected override shared<T>(_key: string, send: () => Promise<T>): Promise<T> {
+    return send();
+  }
+
+  /**
+   * The card: the broker statistics under the loading indicator until the stored copy is read. The
+   * card is done once that read ends, found or not, and again with the network's answer; a failure
+   * keeps what the card holds.
+   */
+  async getDataEntry(): Promise<boolean> {
+    const m = this.model;
+    const latest = this.ticket("brokers");
+    const hide = (): void => {
+      if (!this.disposed) this.hud.hide();
+    };
+    this.hud.showLoading();
+    try {
+      const cached = await DataCenterApi.dataCenterBrokerBrustInfo(m.selectedDateModel?.id ?? 0).getCache();
+      hide();
+      if (latest()) this.markDone(() => (m.dataCenterBrokerBrustInfo = cached ?? undefined));
+    } catch (error) {
+      dlog(`traderdc$brokerbrustinfo (stored): ${String(error)}`);
+      hide();
+      this.markDone();
+    }
+    try {
+      const record = await DataCenterApi.dataCenterBrokerBrustInfo(m.selectedDateModel?.id ?? 0).resume();
+      hide();
+      if (latest()) {
+        this.markDone(() => (m.dataCenterBrokerBrustInfo = record));
+        runInAction(() => (m.brokerAnswers += 1));
+      }
+      return true;
+    } catch (error) {
+      dlog(`traderdc$brokerbrustinfo: ${String(error)}`);
+      hide();
+      this.markDone();
+      return false;
+    }
   }
 
   getDataCenterBrokerBrustInfo(): Promise<boolean> {
@@ -156,9 +193,9 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
     return this.details(false);
   }
 
-  private brokers(first: boolean, isRefresh = false): Promise<boolean> {
+  private brokers(first: boolean): Promise<boolean> {
     const period = this.model.selectedDateModel?.id ?? 0;
-    return this.cachedFirst({ section: "brokers", key: `traderdc$brokerbrustinfo#${period}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), first, isRefresh });
+    return this.cachedFirst({ section: "brokers", key: `traderdc$brokerbrustinfo#${period}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), first });
   }
 
   private symbols(first: boolean): Promise<boolean> {
@@ -400,7 +437,7 @@ function LongShortBar({ long }: { long: number }): ReactNode {
     );
   };
   return (
-    <div data-testid="dc-blew-split" data-long={s.long} style={{ width: px(98), height: px(18), display: "flex", gap: 2, marginInlineStart: "auto" }}>
+    <div data-testid="dc-blew-split" data-long={s.long} style={{ width: px(98), height: px(18), display: "flex", gap: px(2), marginInlineStart: "auto" }}>
       {segment("long")}
       {segment("short")}
     </div>
@@ -418,7 +455,8 @@ const SymbolSection = observer(function SymbolSection({ model: m, dispatch, meas
   const total = slices.reduce((sum, s) => sum + s.value, 0);
   const picked = m.pieSelectedItem.title === "" ? slices[0] : m.pieSelectedItem;
   const drawn = slices.find((s) => s.title === picked?.title) ?? null;
-  const tabs = [l?.c24893 ?? "", l?.c24894 ?? "", l?.c24895 ?? ""];
+  // Each measure is named with one blank after it.
+  const tabs = [`${l?.c24893 ?? ""} `, `${l?.c24894 ?? ""} `, `${l?.c24895 ?? ""} `];
   return (
     <div data-testid="dc-blew-symbols">
       <SectionBand />
@@ -523,7 +561,7 @@ const Details = observer(function Details({ model: m }: Props): ReactNode {
         <SectionHeader title={l.c22432} />
         <div style={{ height: px(10) }} />
         {detailRows.map((d) => (
-          <div key={d.key} data-testid="dc-blew-detail-row" data-key={d.key} style={{ display: "flex", alignItems: "center", gap: px(8), paddingBlock: px(12) }}>
+          <div key={d.key} data-testid="dc-blew-detail-row" data-key={d.key} style={{ display: "flex", alignItems: "center", paddingBlock: px(12) }}>
             <span style={{ ...dcText.cell, color: cssColor(0xffa3a3a3), minWidth: px(40), maxWidth: px(255) }}>{d.label(l)}</span>
             <Figure style={{ ...dcText.figure, flex: "1 1 auto", textAlign: "end" }}>{String(detail[d.key])}</Figure>
           </div>

@@ -34,7 +34,6 @@ import {
   SectionBand,
   SectionHeader,
   isMainPageOf,
-  readsRightToLeft,
   startStandardPeriods,
   type QorDataCenterSelectDateModel,
 } from "./analysis_frame";
@@ -295,7 +294,7 @@ const CashSummaryWhenLoaded = observer(function CashSummaryWhenLoaded({ model: m
       gap={24}
     />
   );
-  if (!page) return <div style={{ paddingInline: px(16), paddingTop: px(15) }}>{body}</div>;
+  if (!page) return <div style={{ paddingInline: px(16) }}>{body}</div>;
   return (
     <>
       <SectionBand />
@@ -503,7 +502,7 @@ const rankLooks: Record<QorDataCenterCashFlowRankType, { from: string; to: strin
   [QorDataCenterCashFlowRankType.netInFlow]: { from: "#FFB057", to: "#EC8F25", shadow: "rgba(255,176,87,0.2)" },
 };
 
-/** One ranking bar; mirrored with the page in right-to-left layouts. */
+/** One ranking bar; its gradient runs from its left end to its right end in either direction of reading. */
 function RankBar({ type, length }: { type: QorDataCenterCashFlowRankType; length: number }): ReactNode {
   if (!(length > 0)) return <div data-testid="dc-cash-rank-bar" data-type={type} style={{ width: 0, height: px(14) }} />;
   const look = rankLooks[type];
@@ -511,7 +510,7 @@ function RankBar({ type, length }: { type: QorDataCenterCashFlowRankType; length
     <div
       data-testid="dc-cash-rank-bar"
       data-type={type}
-      style={{ width: length, height: px(14), boxSizing: "border-box", background: `linear-gradient(to ${readsRightToLeft() ? "left" : "right"}, ${look.from}, ${look.to})`, border: "0.5px solid rgba(0,0,0,0.2)", boxShadow: `0 1px 2px ${look.shadow}` }}
+      style={{ width: length, height: px(14), boxSizing: "border-box", background: `linear-gradient(to right, ${look.from}, ${look.to})`, border: "0.5px solid rgba(0,0,0,0.2)", boxShadow: `0 1px 2px ${look.shadow}` }}
     />
   );
 }
