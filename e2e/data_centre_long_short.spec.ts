@@ -115,6 +115,9 @@ test.describe("signed in", () => {
     for (const r of longShortRoutes) expect(calls.filter((c) => c.route === r && c.body.includes("EURUSD"))).toHaveLength(1);
     await tab.getByTestId("dc-ls-profit").scrollIntoViewIfNeeded();
     await shot(page, "dc-long-short-trend");
+    await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
+    await expect(tab.getByTestId("dc-ls-trend-y").locator("span").first()).toBeVisible();
+    await shot(page, "dc-long-short-trend-chart");
     expect(errors).toEqual([]);
   });
 
@@ -380,6 +383,13 @@ test.describe("in Arabic", () => {
     expect(await x(pageBar.locator("[data-side=long]"))).toBeGreaterThan(await x(pageBar.locator("[data-side=short]")));
     await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
     await shot(page, "dc-long-short-page-ar");
+    // The profit columns follow the text direction: the long side's first range at the right.
+    const columns = tab.getByTestId("dc-ls-profit-column");
+    await columns.first().scrollIntoViewIfNeeded();
+    await expect(tab.getByTestId("dc-ls-profit")).toHaveAttribute("data-grown", "true");
+    expect(await x(columns.first())).toBeGreaterThan(await x(columns.last()));
+    await expect(tab.getByTestId("dc-ls-profit-label").first()).toHaveText("＜-100");
+    await shot(page, "dc-long-short-profit-ar");
     await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
     await expect(tab.getByTestId("dc-ls-trend-summary")).toContainText("-");
     await shot(page, "dc-long-short-trend-ar");

@@ -72,6 +72,11 @@ describe("trader-class bars", () => {
     expect(distributionBarLength(0.01, 30, 200)).toBe(4);
   });
 
+  it("raises tiny bars to the least length it is given, the 4 design points in screen pixels", () => {
+    expect(distributionBarLength(0.01, 30, 200, 8)).toBe(8);
+    expect(distributionBarLength(20, 30, 200, 8)).toBeCloseTo(133.33, 2);
+  });
+
   it("draws nothing when every value is 0 instead of dividing 0 by 0", () => {
     expect(distributionBarLength(0, 0, 200)).toBe(0);
   });

@@ -101,11 +101,11 @@ export function userTypeKey(userType: number): "c2071" | "c24916" | "c24917" | "
   return ({ 1: "c2071", 2: "c24916", 3: "c24917", 4: "c24918" } as const)[userType as 1 | 2 | 3 | 4];
 }
 
-/** A bar of the butterfly chart at full growth: v / top of the cell's room, 4 at least; 0 for no bar (also when every value is 0). */
-export function distributionBarLength(value: number, top: number, room: number): number {
+/** A bar of the butterfly chart at full growth: v / top of the cell's room, `least` at least; 0 for no bar (also when every value is 0). */
+export function distributionBarLength(value: number, top: number, room: number, least = 4): number {
   if (!(top > 0) || !(value > 0) || !(room > 0)) return 0;
   const x = (value / top) * room;
-  return x > 0 && x < 4 ? 4 : x;
+  return x > 0 && x < least ? least : x;
 }
 
 /** A number's shortest decimal text that reads back as the same number, with ".0" for whole numbers. */

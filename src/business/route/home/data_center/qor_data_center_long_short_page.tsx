@@ -279,7 +279,7 @@ function BrokerRatioRow({ row }: { row: QorDataCenterLongShortRateEntityList }):
   return (
     <div data-testid="dc-ls-row" data-all={all ? "true" : "false"} style={{ display: "flex", alignItems: "center", gap: px(8), paddingBlock: px(8) }}>
       {all ? <KImage asset="packages/biz_qor/assets/home/dc/data_center_ranking_all_item.svg" size={px(20)} fit="cover" /> : <KImage url={row.brokerIcon} size={px(20)} fit="cover" />}
-      <bdi data-testid="dc-ls-row-name" style={{ width: px(100), flexShrink: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+      <bdi data-testid="dc-ls-row-name" style={{ width: px(100), flexShrink: 0, fontSize: fs(14), fontWeight: 700, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
         {name}
       </bdi>
       <RatioBarView longText={row.longLotsRate} shortText={row.shortLotsRate} />
@@ -320,7 +320,7 @@ function RatioSection({ rate }: { rate: QorDataCenterLongShortRateEntity }): Rea
   );
 }
 
-/** The entry card: nothing until the first rate record; then the head to the full page and a 250 box of five brokers or the empty hint. */
+/** The entry card: nothing until the first rate record; then the head to the full page, its bold title on as many lines as it takes, and a 250 box of five brokers or the empty hint. */
 function LongShortCard({ rate }: { rate: QorDataCenterLongShortRateEntity | undefined }): ReactNode {
   if (!rate) return null;
   const title = KestLocalizations.current?.c24998 ?? "";
@@ -329,7 +329,8 @@ function LongShortCard({ rate }: { rate: QorDataCenterLongShortRateEntity | unde
       <DcCardHeader
         title={title}
         testId="dc-ls-card-title"
-        maxLines={2}
+        maxLines={null}
+        bold
         onOpen={() => {
           TraceSrv.trace("af_Data_Columns_Click", { af_type: "交易商多空比" });
           void KRouter.instance.push(uriQorDataCenterLongShortPageCom());
@@ -399,7 +400,7 @@ function builtKey(record: object | null | undefined): string {
   return `r${id}`;
 }
 
-/** The eight profit columns over a dashed grid, growing anew at each build of the sub page. */
+/** The eight profit columns over a dashed grid, laid in the text direction, growing anew at each build of the sub page. */
 function ProfitChart({ columns, anim, builds }: { columns: ReturnType<typeof profitColumns>; anim: AnimationController; builds: number }): ReactNode {
   useListenable(anim);
   useEffect(() => {
@@ -413,16 +414,18 @@ function ProfitChart({ columns, anim, builds }: { columns: ReturnType<typeof pro
   const H = px(180) - px(14) - px(6) - px(18);
   const t = easeInOut(anim.value);
   return (
-    <div data-testid="dc-ls-profit" data-top={top} data-grown={anim.value >= 1 ? "true" : "false"} dir="ltr" style={{ height: px(180), display: "flex", flexDirection: "column" }}>
+    <div data-testid="dc-ls-profit" data-top={top} data-grown={anim.value >= 1 ? "true" : "false"} style={{ height: px(180), display: "flex", flexDirection: "column" }}>
       <div ref={box} style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-        {[0, 1, 2, 3, 4].map((k) => (
-          <div key={`h${k}`} style={{ position: "absolute", left: 0, right: 0, top: `${k * 25}%`, height: 0.5 }}>
-            <Dash axis="horizontal" color={0xffe6e6e6} dashLength={4} gap={4} thickness={0.5} />
-          </div>
-        ))}
+        <div data-testid="dc-ls-profit-grid" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+          {[0, 1, 2, 3, 4].map((k) => (
+            <div key={`h${k}`} style={{ position: "relative", height: px(0.5) }}>
+              <Dash axis="horizontal" color={0xffe6e6e6} dashLength={px(4)} gap={px(4)} thickness={px(0.5)} />
+            </div>
+          ))}
+        </div>
         {columns.map((_, i) => (
-          <div key={`v${i}`} style={{ position: "absolute", top: 0, bottom: 0, left: (width / 8) * (i + 0.5), width: 0.5 }}>
-            <Dash axis="vertical" color={0xffe6e6e6} dashLength={4} gap={4} thickness={0.5} />
+          <div key={`v${i}`} style={{ position: "absolute", top: 0, bottom: 0, left: (width / 8) * (i + 0.5), width: px(0.5) }}>
+            <Dash axis="vertical" color={0xffe6e6e6} dashLength={px(4)} gap={px(4)} thickness={px(0.5)} />
           </div>
         ))}
         <div style={{ position: "absolute", inset: 0, display: "flex" }}>
@@ -431,7 +434,7 @@ function ProfitChart({ columns, anim, builds }: { columns: ReturnType<typeof pro
             const h = profitBarHeight(c.value, top, H);
             return (
               <div key={i} data-testid="dc-ls-profit-column" data-height={h.toFixed(2)} style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end", alignItems: "center" }}>
-                <span data-testid="dc-ls-profit-value" style={{ fontSize: fs(10), color: cssColor(color), fontFamily: numeric, whiteSpace: "nowrap" }}>
+                <span data-testid="dc-ls-profit-value" dir="ltr" style={{ fontSize: fs(10), color: cssColor(color), fontFamily: numeric, whiteSpace: "nowrap" }}>
                   {profitLabel(c.value, t)}
                 </span>
                 <div style={{ height: px(6) }} />
@@ -445,10 +448,10 @@ function ProfitChart({ columns, anim, builds }: { columns: ReturnType<typeof pro
           })}
         </div>
       </div>
-      <div style={{ height: 0.5, background: cssColor(0xff292929) }} />
+      <div style={{ height: px(0.5), background: cssColor(0xff292929) }} />
       <div style={{ height: px(18), display: "flex", alignItems: "center" }}>
         {columns.map((c, i) => (
-          <span key={i} data-testid="dc-ls-profit-label" style={{ flex: "1 1 0", minWidth: 0, textAlign: "center", fontSize: fs(10), color: cssColor(0xff86909c), fontFamily: numeric, whiteSpace: "nowrap" }}>
+          <span key={i} data-testid="dc-ls-profit-label" dir="ltr" style={{ flex: "1 1 0", minWidth: 0, textAlign: "center", fontSize: fs(10), color: cssColor(0xff86909c), fontFamily: numeric, whiteSpace: "nowrap" }}>
             {c.label}
           </span>
         ))}
@@ -502,9 +505,9 @@ function TrendSection({ list }: { list: readonly QorDataCenterMoreEmptyRateTrend
     <div data-testid="dc-ls-trend" data-points={points.length} style={{ padding: `${px(24)}px ${px(16)}px ${px(16)}px` }}>
       <div style={{ height: px(180), display: "flex", flexDirection: "column", background: "#fff" }}>
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: rtl ? "row-reverse" : "row" }}>
-          <div style={{ display: "flex", flexDirection: "column", justifyContent: "space-between", paddingBlock: 4, paddingInlineEnd: px(4) }}>
+          <div data-testid="dc-ls-trend-y" style={{ display: "flex", flexDirection: "column", flexShrink: 0, paddingRight: px(4) }}>
             {[...labels].reverse().map((t, i) => (
-              <span key={i} dir="ltr" style={{ ...numberText, unicodeBidi: "isolate" }}>
+              <span key={i} dir="ltr" style={{ ...numberText, flex: "1 1 0", minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center", unicodeBidi: "isolate" }}>
                 {t}
               </span>
             ))}

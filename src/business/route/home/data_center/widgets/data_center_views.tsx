@@ -151,13 +151,18 @@ export function useBoxWidth(box: { readonly current: HTMLElement | null }, key: 
   return width;
 }
 
-/** The head of a data-centre card: the grey band, then the title and the arrow; a tap anywhere on the row opens the full page. */
-export function DcCardHeader({ title, testId, onOpen, maxLines = 1 }: { title: string; testId: string; onOpen: () => void; maxLines?: number }): ReactNode {
+/**
+ * The head of a data-centre card: the grey band, then the title and the arrow; a tap anywhere on
+ * the row opens the full page. The title is semibold on one line unless the card asks otherwise
+ * (`maxLines` null: as many lines as it takes).
+ */
+export function DcCardHeader({ title, testId, onOpen, maxLines = 1, bold = false }: { title: string; testId: string; onOpen: () => void; maxLines?: number | null; bold?: boolean }): ReactNode {
+  const lines = maxLines === null ? {} : ({ display: "-webkit-box", WebkitLineClamp: maxLines, WebkitBoxOrient: "vertical", overflow: "hidden" } as const);
   return (
     <>
       <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
       <div role="link" data-testid={testId} onClick={onOpen} style={{ display: "flex", alignItems: "center", padding: `${px(20)}px ${px(16)}px 0`, cursor: "pointer" }}>
-        <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), display: "-webkit-box", WebkitLineClamp: maxLines, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{title}</span>
+        <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: bold ? 700 : 600, color: cssColor(0xff3d3d3d), ...lines }}>{title}</span>
         <span style={{ width: px(8) }} />
         <KImage asset="packages/biz_qor/assets/home/dc/arrow_right_icon.svg" size={px(12)} matchTextDirection />
       </div>

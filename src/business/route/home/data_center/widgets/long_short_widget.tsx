@@ -6,9 +6,11 @@ import { useListenable } from "@framework/core/use_listenable";
 import { useOwned } from "@framework/core/use_owned";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
+import type { TextStyle } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { QorDataCenterDepthTracingCashInfoEntityFundsMovement } from "../../../../model/data_center/qor_data_center_depth_tracing_cash_info_entity";
+import { TextUtil } from "../../../../util/text_util";
 import { easeInOut, numberOr0 } from "../analysis_figures";
 import { distributionBarLength, distributionLabel, plainDecimal, userTypeKey } from "../long_short_figures";
 import { useBoxWidth } from "./data_center_views";
@@ -28,19 +30,11 @@ export function descWithUserType(userType: number): string {
 
 const longGradient = "linear-gradient(to right, #CC2944, #E55C73)";
 const shortGradient = "linear-gradient(to right, #36B289, #1F9970)";
-const labelFont = `500 ${fs(14)}px Din-Medium, sans-serif`;
-
-let measurer: CanvasRenderingContext2D | null | undefined;
-/** A text's width in `font`, plus 2 as the layout's measure adds. */
-function textWidth(text: string, font: string, size: number): number {
-  if (measurer === undefined) measurer = typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
-  if (!measurer) return text.length * size * 0.6 + 2;
-  measurer.font = font;
-  return measurer.measureText(text).width + 2;
-}
+const labelStyle = (): TextStyle => ({ fontSize: fs(14), fontWeight: 500, fontFamily: "Din-Medium, sans-serif" });
+const descStyle = (): TextStyle => ({ fontSize: fs(12) });
 
 function Swatch({ isLong, width = px(20), height = px(10) }: { isLong: boolean; width?: number; height?: number }): ReactNode {
-  return <span style={{ display: "block", width, height, flexShrink: 0, borderRadius: 2, background: isLong ? longGradient : shortGradient }} />;
+  return <span style={{ display: "block", width, height, flexShrink: 0, borderRadius: px(2), background: isLong ? longGradient : shortGradient }} />;
 }
 
 /** The butterfly chart of `list`; nothing for an empty list. */
@@ -58,20 +52,23 @@ function LongShortView({ list, controller }: { list: readonly QorDataCenterDepth
   const l = KestLocalizations.current;
   const rows: QorDataCenterLongShortModel[] = list.map((r) => ({ long: numberOr0(r.lotsLong), short: numberOr0(r.lotsShort), description: descWithUserType(r.userType) }));
   const top = Math.max(0, ...rows.flatMap((r) => [r.long, r.short]));
-  const labelWidth = Math.max(0, ...rows.flatMap((r) => [r.long, r.short]).map((v) => textWidth(plainDecimal(v), labelFont, fs(14))));
-  const centre = Math.min(px(88), Math.max(px(60), Math.max(0, ...rows.map((r) => Math.min(px(88) - px(20), textWidth(r.description, `${fs(12)}px sans-serif`, fs(12)))))) + px(20));
+  // Measured as the layout measures: 2 more than the text; the labels and the first description on one line.
+  const labelWidth = Math.max(0, ...rows.flatMap((r) => [r.long, r.short]).map((v) => TextUtil.computeTextSize({}, 1000, plainDecimal(v), labelStyle()).width));
+  const widestDesc = Math.max(0, ...rows.map((r, i) => (i === 0 ? TextUtil.computeTextSize({}, 1000, r.description, descStyle()) : TextUtil.computeTextSize({}, px(88), r.description, descStyle(), { maxLines: 10 })).width));
+  // The column's 10 a side lie within its clamped width.
+  const centre = Math.min(px(88), Math.max(px(60), widestDesc));
   const cell = Math.max(0, (width - centre) / 2);
   const room = cell - labelWidth - px(8);
   const t = easeInOut(controller.value);
   const side = (v: number, isLong: boolean): ReactNode => {
-    const x = distributionBarLength(v, top, room);
+    const x = distributionBarLength(v, top, room, px(4));
     if (x === 0) return <div data-testid="dc-lsw-cell" data-side={isLong ? "long" : "short"} data-empty="true" style={{ flex: "1 1 0", minWidth: 0 }} />;
     const label = (
-      <span data-testid="dc-lsw-value" dir="ltr" style={{ font: labelFont, color: cssColor(isLong ? 0xffcc3e55 : 0xff2e9975), whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+      <span data-testid="dc-lsw-value" dir="ltr" style={{ fontSize: fs(14), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", color: cssColor(isLong ? 0xffcc3e55 : 0xff2e9975), whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
         {distributionLabel(v, controller.value >= 1 ? 1 : t)}
       </span>
     );
-    const bar = <div data-testid="dc-lsw-bar" data-length={(x * 0.9).toFixed(2)} style={{ width: t * x * 0.9, height: px(16), flexShrink: 0, borderRadius: 2, background: isLong ? longGradient : shortGradient }} />;
+    const bar = <div data-testid="dc-lsw-bar" data-length={(x * 0.9).toFixed(2)} style={{ width: t * x * 0.9, height: px(16), flexShrink: 0, borderRadius: px(2), background: isLong ? longGradient : shortGradient }} />;
     return (
       <div data-testid="dc-lsw-cell" data-side={isLong ? "long" : "short"} style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: isLong ? "flex-end" : "flex-start", gap: px(8) }}>
         {isLong ? (
@@ -102,7 +99,7 @@ function LongShortView({ list, controller }: { list: readonly QorDataCenterDepth
         {rows.map((r, i) => (
           <div key={i} data-testid="dc-lsw-row" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: px(12) }}>
             {side(r.long, true)}
-            <bdi data-testid="dc-lsw-desc" style={{ width: centre, flexShrink: 0, boxSizing: "border-box", paddingInline: px(10), textAlign: "center", fontSize: fs(12), color: cssColor(0xff3d3d3d), display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+            <bdi data-testid="dc-lsw-desc" style={{ width: centre, flexShrink: 0, boxSizing: "border-box", paddingInline: px(10), textAlign: "center", fontSize: fs(12), color: cssColor(0xff3d3d3d), overflowWrap: "anywhere", display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
               {r.description}
             </bdi>
             {side(r.short, false)}
