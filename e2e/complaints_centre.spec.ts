@@ -122,6 +122,47 @@ test.describe("when the switch and the statistics fail", () => {
   });
 });
 
+/**
+ * The top bar's and the category bar's geometry in design points: the gaps between the back arrow,
+ * the top tabs and the search icon, the row's height, and where the category bar's underline and
+ * selected label stand in its 38-point box.
+ */
+const barGeometry = (view: Locator) =>
+  view.evaluate((root) => {
+    const box = (id: string) => root.querySelector(`[data-testid='${id}']`)!.getBoundingClientRect();
+    const row = box("exposure-mediate-top-bar");
+    const [back, tabs, search] = [box("exposure-mediate-back"), box("exposure-mediate-top-tabs"), box("exposure-mediate-search")];
+    const bar = box("exposure-category-tabs");
+    const unit = bar.height / 38;
+    const indicator = box("exposure-category-tabs-indicator");
+    const label = root.querySelector("[data-testid='exposure-category-tabs'] [role=tab][aria-selected=true] > span > :first-child")!.getBoundingClientRect();
+    const rtl = getComputedStyle(root).direction === "rtl";
+    const [first, last] = rtl ? [search, back] : [back, search];
+    const round = (n: number) => Math.round(n * 10) / 10;
+    return {
+      gaps: [round((tabs.left - first.right) / unit), round((last.left - tabs.right) / unit)],
+      rowHeight: round(row.height / unit),
+      // The bar's bottom line is 1 pixel: the underline stands on it.
+      indicatorAboveBottom: round((bar.bottom - 1 - indicator.bottom) / unit),
+      labelCentre: Math.round((label.top + label.height / 2 - bar.top) / unit),
+    };
+  });
+
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`the centre's bars in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the top bar's arrow, tabs and search icon touch in a row as high as the tabs; the category underline stands at the bar's bottom under a label centred above its inset", async ({ page }) => {
+      await openAppAt(page);
+      const view = await openCentre(page);
+      await expect(view.getByTestId("exposure-category-tabs-indicator")).toBeVisible();
+      // 38-point bars; the category labels centred in the 28 points above their 10-point inset.
+      expect(await barGeometry(view)).toEqual({ gaps: [0, 0], rowHeight: 38, indicatorAboveBottom: 0, labelCentre: 14 });
+      await shot(page, `complaints-bars-${locale}`);
+    });
+  });
+}
+
 test("scrolling folds the Exposure label; from 800 down the back-to-top button returns the list to the top and the label opens", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);

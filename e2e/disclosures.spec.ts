@@ -160,6 +160,48 @@ test("a disclosure written in simplified Chinese shows its page in Chinese in th
   expect(errors).toEqual([]);
 });
 
+/** Opens the first disclosure category of the regulator 100 and gives its list once it shows rows. */
+async function openCategoryList(page: Page): Promise<Locator> {
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/regulatoryAuthorityPage?regulatorCode=100"));
+  const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(regulator.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
+  await regulator.getByTestId("regulator-box-disclosures").click();
+  const categories = await onTop(page, "/qor/categoryListPage");
+  const list = categories.getByTestId("disclosure-list-1");
+  await expect(list).toHaveAttribute("data-state", "done");
+  await restingBox(categories);
+  return list;
+}
+
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`a category's rows in ${locale}`, () => {
+    test.use({ locale });
+
+    test("stand 16 points in from both sides, their divider too; the tag chip has corners of radius 2 and the broker icons square corners", async ({ page }) => {
+      const list = await openCategoryList(page);
+      const row = list.locator("[data-role=disclosure-row]").filter({ has: page.locator("[data-role=disclosure-tag]") }).first();
+      await expect(row).toBeVisible();
+      const figures = await row.evaluate((el) => {
+        const listBox = el.closest("[data-testid='disclosure-list-1']")!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        const tag = el.querySelector("[data-testid='android-tag']")!;
+        // Design points: the chip is 19 high.
+        const unit = tag.getBoundingClientRect().height / 19;
+        const icon = el.querySelector("[data-role='disclosure-trader'] > :first-child")!;
+        const round = (n: number) => Math.round(n * 10) / 10;
+        return {
+          sides: [round((box.left - listBox.left) / unit), round((listBox.right - box.right) / unit)],
+          tagRadius: round(parseFloat(getComputedStyle(tag).borderTopLeftRadius) / unit),
+          iconRadius: parseFloat(getComputedStyle(icon).borderTopLeftRadius),
+        };
+      });
+      expect(figures).toEqual({ sides: [16, 16], tagRadius: 2, iconRadius: 0 });
+      await shotLoaded(page, `disclosure-rows-inset-${locale}`);
+    });
+  });
+}
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

@@ -82,7 +82,7 @@ const TopBar = observer(function TopBar(): ReactNode {
   const titles = [L.of().c12449, ...(model.isResolution ? [L.of().c12450] : [])];
   return (
     <div style={{ paddingTop: Adapter.paddingTopH, flex: "0 0 auto", background: "#fff" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(16)}px`, height: px(44) }}>
+      <div data-testid="exposure-mediate-top-bar" style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
         {model.hasBackIcon ? (
           <button type="button" data-testid="exposure-mediate-back" aria-label="back" onClick={() => KRouter.instance.pop()} style={{ border: "none", background: "transparent", padding: 0, width: px(20), height: px(20), cursor: "pointer", flex: "0 0 auto" }}>
             <KImage asset="packages/biz_qor/assets/home/mediate_back_icon.svg" size={px(20)} fit="contain" matchTextDirection />

@@ -82,18 +82,17 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
             flex: p.fixed ? "1 1 0" : "0 0 auto",
             border: "none",
             background: "transparent",
-            paddingTop: 0,
-            paddingBottom: p.labelBottomInset,
+            padding: 0,
             paddingInlineStart: start,
             paddingInlineEnd: end,
             display: "flex",
-            alignItems: "flex-end",
             justifyContent: "center",
             cursor: "pointer",
             WebkitTapHighlightColor: "transparent",
           }}
         >
-          <span style={{ position: "relative", display: "inline-block", paddingBottom: px(4) }}>
+          {/* The label stands centred above its bottom inset; the underline, as wide as the label, at the tab's bottom edge. */}
+          <span style={{ position: "relative", display: "flex", alignItems: "center", paddingBottom: p.labelBottomInset, boxSizing: "border-box" }}>
             <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} />
             {i === selected && (
               <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor), borderRadius: p.indicatorWeight }} />

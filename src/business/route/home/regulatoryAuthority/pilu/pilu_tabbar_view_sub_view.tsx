@@ -103,7 +103,9 @@ class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTab
       <Refresher controller={this.refresher} enablePullDown={false} enablePullUp={!this.noMore} onLoading={() => void this.loadPage(this.page + 1)}>
         <div data-testid={`disclosure-list-${categoryId}`} data-state="done" data-rows={this.rows.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
           {this.rows.map((row, i) => (
-            <RegulatoryReveakItemWidget key={`${row.regId}-${i}`} row={row} />
+            <div key={`${row.regId}-${i}`} style={{ margin: `0 ${px(16)}px` }}>
+              <RegulatoryReveakItemWidget row={row} sideInset={0} />
+            </div>
           ))}
           <RefresherFooterSlot />
         </div>

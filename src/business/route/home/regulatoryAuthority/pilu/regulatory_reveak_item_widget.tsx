@@ -22,8 +22,8 @@ export function disclosureDate(row: RegulatoryAuthorityCategoryEntityData): stri
   return t < 0 ? row.regTime : row.regTime.slice(0, t);
 }
 
-/** One disclosure row. */
-export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCategoryEntityData }): ReactNode {
+/** One disclosure row; `sideInset` is its own inset at both sides, 0 where its list sets it in by margins. */
+export function RegulatoryReveakItemWidget({ row, sideInset = px(16) }: { row: RegulatoryAuthorityCategoryEntityData; sideInset?: number }): ReactNode {
   const tag = row.tag;
   const named = row.traders.slice(0, 2);
   return (
@@ -35,12 +35,12 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
         e.stopPropagation();
         void KRouter.instance.push(uriPiLuDetailPageCom({ regId: row.regId }));
       }}
-      style={{ padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, display: "flex", flexDirection: "column", gap: px(6), cursor: "pointer", background: "#fff" }}
+      style={{ padding: `${px(12)}px ${sideInset}px`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, display: "flex", flexDirection: "column", gap: px(6), cursor: "pointer", background: "#fff" }}
     >
       <div data-role="disclosure-title" style={{ ...serverTextStyle(), fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
         {tag && tag.tagName !== "" && (
           <span data-role="disclosure-tag" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(6) }}>
-            <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={2} text={tag.tagName} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />
+            <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={px(2)} text={tag.tagName} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />
           </span>
         )}
         {row.title}
@@ -60,7 +60,7 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
               }}
               style={{ display: "flex", alignItems: "center", gap: px(6), height: 18, maxWidth: "100%", cursor: "pointer" }}
             >
-              <KImage url={t.ico} size={px(14)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0 }} />
+              <KImage url={t.ico} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
               <KText data={t.localShortName} fontSize={12} color={regulatorTextGrey} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0 }} />
             </div>
           ))}
