@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataCenterApi } from "../../../api/data_center_api";
-import { DataCenterRankingListViewPageCom } from "./data_center_ranking_list_view_page";
+import { choosePeriod, DataCenterRankingListViewPageCom } from "./data_center_ranking_list_view_page";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -19,6 +19,27 @@ describe("a metric ranking", () => {
     const com = new DataCenterRankingListViewPageCom({ dataCenterRankingType: "3", isMainPage });
     expect(history.mock.calls).toEqual([["brustRate", 2]]);
     expect(ranking.mock.calls).toEqual([["brustRate", 2]]);
+    com.dispose();
+  });
+});
+
+describe("a period chosen", () => {
+  it.each([
+    [1, "chart1SelectedDateModel", "chart2SelectedDateModel"],
+    [2, "chart2SelectedDateModel", "chart1SelectedDateModel"],
+  ] as const)("for chart %s is kept and sends the fetch action for that chart alone", (chart, chosen, other) => {
+    const { history, ranking } = spyRequests();
+    const com = new DataCenterRankingListViewPageCom({ dataCenterRankingType: "1" });
+    const m = com.model;
+    const threeMonths = m.selectDateModels[1]!;
+    const sent: [string, unknown][] = [];
+    choosePeriod(m, chart, threeMonths, (a) => {
+      sent.push([a.name, a.payload]);
+      void com.ctr.dispatch(a);
+    });
+    expect([m[chosen]?.id, m[other]?.id]).toEqual([3, 2]);
+    expect(sent).toEqual([["DataCenterRankingListViewPageAction.dataCenterBrustInfoList", [[chart], true]]]);
+    expect([history.mock.calls.length, ranking.mock.calls.length]).toEqual(chart === 1 ? [2, 1] : [1, 2]);
     com.dispose();
   });
 });
