@@ -7,7 +7,7 @@ import { LcsUtil } from "./lcs_util";
 
 afterEach(() => {
   LcsUtil.userLcsData = null;
-  LcsUtil.currentTraderLcs = null;
+  LcsUtil.traderLcsEntity = null;
 });
 
 it("holds the fetched list and keeps it when a later fetch fails", async () => {
@@ -51,9 +51,22 @@ describe("a broker under the loyalty scheme", () => {
   it("makes the broker's entry the current one, and none for a broker without one", () => {
     LcsUtil.userLcsData = list(1);
     LcsUtil.handleTraderLcsEntity(TraderInfo.from({ traderCode: "B1" }));
-    expect(LcsUtil.currentTraderLcs?.code).toBe("B1");
+    expect(LcsUtil.traderLcsEntity?.code).toBe("B1");
     LcsUtil.handleTraderLcsEntity(TraderInfo.from({ traderCode: "B9" }));
-    expect(LcsUtil.currentTraderLcs).toBeNull();
+    expect(LcsUtil.traderLcsEntity).toBeNull();
+  });
+
+  // The entry is matched by code alone, whatever the switch says, and handed back as well as kept.
+  it.each<[string, LcsListEntity | null, string, string | null]>([
+    ["a listed broker, scheme on", list(1), "B1", "LCS Gold"],
+    ["a listed broker, scheme off", list(0), "B1", "LCS Gold"],
+    ["an unlisted broker", list(1), "B9", null],
+    ["no list", null, "B1", null],
+    ["a broker without a code, listed without one", LcsListEntity.from({ isOpen: 1, data: [{ code: "", lcsLabel: "Codeless" }] }), "", "Codeless"],
+  ])("returns the entry it keeps: %s", (_case, held, code, label) => {
+    LcsUtil.userLcsData = held;
+    const entry = LcsUtil.handleTraderLcsEntity(TraderInfo.from({ traderCode: code }));
+    expect([entry?.lcsLabel ?? null, LcsUtil.traderLcsEntity]).toEqual([label, entry ?? null]);
   });
 
   it.each<[string, number | null, string, string[], [number, number]]>([

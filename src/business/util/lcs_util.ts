@@ -31,7 +31,7 @@ export class LcsUtil {
   }
 
   /** The scheme entry of the broker the detail page shows last; null when it has none. */
-  static currentTraderLcs: LcsListEntityData | null = null;
+  static traderLcsEntity: LcsListEntityData | null = null;
 
   /**
    * Fetches the user's list (signed out, for the empty user id), through `request` when the
@@ -48,9 +48,10 @@ export class LcsUtil {
     return LcsList.getUserLcsDataList(task);
   }
 
-  /** Makes the list's entry of the broker of `traderInfo` the current one, or none. */
-  static handleTraderLcsEntity(traderInfo: TraderInfo): void {
-    LcsUtil.currentTraderLcs = LcsUtil.entryOf(traderInfo.traderCode) ?? null;
+  /** Makes the list's entry of the broker of `traderInfo` the current one, or none, and returns it. */
+  static handleTraderLcsEntity(traderInfo: TraderInfo): LcsListEntityData | null {
+    LcsUtil.traderLcsEntity = LcsUtil.entryOf(traderInfo.traderCode) ?? null;
+    return LcsUtil.traderLcsEntity;
   }
 
   /** The broker's annotation: the scheme's label for a scheme broker while the display is on, else `annotation`. */
@@ -82,7 +83,7 @@ export class LcsUtil {
    * colours; else the broker record's two; else the default colour twice.
    */
   static getTraderThemeColors(record: TraderInfo | null | undefined): [Argb, Argb] {
-    const scheme = LcsUtil.currentTraderLcs?.background ?? [];
+    const scheme = LcsUtil.traderLcsEntity?.background ?? [];
     if (LcsUtil.displayOn() && scheme.length >= 2) return [themeColor(scheme[0]!), themeColor(scheme[1]!)];
     const own = record?.background ?? [];
     if (own.length >= 2) return [themeColor(own[0]!), themeColor(own[1]!)];
@@ -94,7 +95,6 @@ export class LcsUtil {
   }
 
   private static entryOf(traderCode: string): LcsListEntityData | undefined {
-    if (traderCode === "") return undefined;
     return LcsUtil.userLcsData?.data.find((d) => d.code === traderCode);
   }
 }

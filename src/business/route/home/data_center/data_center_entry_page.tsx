@@ -142,16 +142,18 @@ export class DataCenterEntryPageCtrBase extends KController<DataCenterEntryPageM
     Hud.global.hide();
   }
 
-  private async twoSteps<T>(task: () => { getCache(): Promise<T | null | undefined>; resume(): Promise<T> }, store: (v: T) => void, what: string): Promise<void> {
+  // The stored answer first (none when nothing is stored, which clears what the last load showed),
+  // then the network's; a step that fails leaves what the step before stored.
+  private async twoSteps<T>(request: { getCache(): Promise<T | null | undefined>; resume(): Promise<T> }, store: (v: T | undefined) => void, what: string): Promise<void> {
     try {
-      const cached = await task().getCache();
-      if (!this.disposed) this.setSuccess(() => cached !== null && cached !== undefined && store(cached));
+      const cached = await request.getCache();
+      if (!this.disposed) this.setSuccess(() => store(cached ?? undefined));
     } catch (error) {
       dlog(`${what} (stored): ${String(error)}`);
       if (!this.disposed) this.setSuccess(() => {});
     }
     try {
-      const fresh = await task().resume();
+      const fresh = await request.resume();
       if (!this.disposed) this.setSuccess(() => store(fresh));
     } catch (error) {
       dlog(`${what}: ${String(error)}`);
@@ -160,11 +162,11 @@ export class DataCenterEntryPageCtrBase extends KController<DataCenterEntryPageM
   }
 
   _loadDcDayCard(): Promise<void> {
-    return this.twoSteps(() => DataCenterApi.getDcDayCard(), (v) => (this.model.dayCard = v), "day card");
+    return this.twoSteps(DataCenterApi.getDcDayCard(), (v) => (this.model.dayCard = v), "day card");
   }
 
   _loadAd(): Promise<void> {
-    return this.twoSteps(() => HomeApi.getAdWithType(22), (v) => (this.model.showStreamAdList = v), "data centre adverts");
+    return this.twoSteps(HomeApi.getAdWithType(22), (v) => (this.model.showStreamAdList = v), "data centre adverts");
   }
 
   tapBannerAd(ad: HomeAdEntity): void {
@@ -314,7 +316,7 @@ function EntryGrid({ top }: { top: number }): ReactNode {
           >
             <div style={{ height: px(10) }} />
             <KImage asset={`packages/biz_qor/assets/home/dc/${c.icon}.svg`} size={px(36)} />
-            <span style={{ fontSize: fs(14), color: "#000", fontWeight: 400, textAlign: "center", marginTop: px(4) }}>{c.label}</span>
+            <span data-testid="dc-entry-label" style={{ fontSize: fs(14), color: "#000", fontWeight: 400, textAlign: "center" }}>{c.label}</span>
           </div>
         )),
         0,

@@ -114,6 +114,18 @@ describe("metric rankings", () => {
     ["", 0],
   ])("a ranked row's rate %j fills its bar to %s", (rate, fill) => expect(rankRateFill(rate)).toBeCloseTo(fill));
 
+  it.each([
+    ["a number", "12.5", 12.5],
+    ["a number in blanks", " 7 ", 7],
+    ["a number with text after it", "12abc", 0],
+    ["a percentage", "40%", 0],
+    ["no number", "n/a", 0],
+    ["the empty text", "", 0],
+  ])("a chart value that is %s (%j) plots as %s and keeps its text", (_case, text, plotted) => {
+    const s = chartSeries([{ name: "A", value: [{ date: "d", value: text }] }]);
+    expect([s.values[0]![0], s.texts[0]![0]]).toEqual([plotted, text]);
+  });
+
   it("cuts every series to the shortest and turns them oldest first; unreadable values plot as 0 and keep their text", () => {
     const s = chartSeries([
       { name: "A", value: [{ date: "d3", value: "3" }, { date: "d2", value: "x" }, { date: "d1", value: "1" }] },

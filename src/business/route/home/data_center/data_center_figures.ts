@@ -1,6 +1,7 @@
 // The data centre's figures as its pages show them: the day card's values and direction pictures,
 // the advert strip's choice, the symbol tab inset, the metric rankings' table, ranks and changes,
 // the net positions' sides and bar widths and the hold distribution's lots and 24-hour changes.
+import { safeDouble } from "@framework/base/safe_convert";
 import type { Argb } from "@framework/theme/color";
 import type { L } from "@l10n/generated_l";
 import { decimalOrUndefined } from "../../../util/math_extension";
@@ -168,10 +169,8 @@ export function chartSeries(history: readonly { name: string; value: readonly { 
   const cut = history.map((s) => s.value.slice(0, count).reverse());
   return {
     names: history.map((s) => s.name),
-    values: cut.map((s) => s.map((v) => {
-      const n = parseFloat(v.value);
-      return Number.isFinite(n) ? n : 0;
-    })),
+    // A text that is not wholly a number ("12abc" too) plots as 0.
+    values: cut.map((s) => s.map((v) => safeDouble(v.value))),
     texts: cut.map((s) => s.map((v) => v.value)),
     labels: (cut[0] ?? []).map((v) => v.date),
   };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataCenterApi } from "../../../api/data_center_api";
-import { DataCenterRankingListViewPageCom } from "./data_center_ranking_list_view_page";
+import { choosePeriod, DataCenterRankingListViewPageCom } from "./data_center_ranking_list_view_page";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,6 +28,27 @@ describe("a metric ranking", () => {
     const m = com.model;
     expect(m.periodOptions.map((o) => [o.id, o.days])).toEqual([[2, 30], [3, 90], [4, 180]]);
     expect([m.chart1SelectedDateModel, m.chart2SelectedDateModel]).toEqual([m.periodOptions[0], m.periodOptions[0]]);
+    com.dispose();
+  });
+});
+
+describe("a period chosen", () => {
+  it.each([
+    [1, "chart1SelectedDateModel", "chart2SelectedDateModel"],
+    [2, "chart2SelectedDateModel", "chart1SelectedDateModel"],
+  ] as const)("for chart %s is kept and sends the fetch action for that chart alone", (chart, chosen, other) => {
+    const { history, ranking } = spyRequests();
+    const com = new DataCenterRankingListViewPageCom({ dataCenterRankingType: "1" });
+    const m = com.model;
+    const threeMonths = m.periodOptions[1]!;
+    const sent: [string, unknown][] = [];
+    choosePeriod(m, chart, threeMonths, (a) => {
+      sent.push([a.name, a.payload]);
+      void com.ctr.dispatch(a);
+    });
+    expect([m[chosen]?.id, m[other]?.id]).toEqual([3, 2]);
+    expect(sent).toEqual([["DataCenterRankingListViewPageAction.dataCenterBrustInfoList", [[chart], true]]]);
+    expect([history.mock.calls.length, ranking.mock.calls.length]).toEqual(chart === 1 ? [2, 1] : [1, 2]);
     com.dispose();
   });
 });

@@ -132,16 +132,6 @@ export class DataCenterRankingListViewPageCtrBase extends KController<DataCenter
         );
     }
   }
-
-  /** A period chosen for chart 1 or 2: only that chart is fetched again. */
-  choosePeriod(chart: 1 | 2, option: QorDataCenterSelectDateModel): void {
-    const m = this.model;
-    runInAction(() => {
-      if (chart === 1) m.chart1SelectedDateModel = option;
-      else m.chart2SelectedDateModel = option;
-    });
-    this.dataCenterBrustInfoList([chart], true);
-  }
 }
 
 export class DataCenterRankingListViewPageCtr extends DataCenterRankingListViewPageCtrBase {
@@ -150,15 +140,9 @@ export class DataCenterRankingListViewPageCtr extends DataCenterRankingListViewP
       const [charts, flag] = a.payload as [number[], boolean];
       return reduced(this.dataCenterBrustInfoList(charts, flag));
     }
-    if (a.name === "DataCenterRankingListViewPageAction.choosePeriod") {
-      const [chart, option] = a.payload as [1 | 2, QorDataCenterSelectDateModel];
-      return reduced(this.choosePeriod(chart, option));
-    }
     return super.reducer(a);
   }
 }
-
-const choosePeriodAction = (chart: 1 | 2, option: QorDataCenterSelectDateModel) => new Action("DataCenterRankingListViewPageAction.choosePeriod", [chart, option]);
 
 class DataCenterRankingListViewPageView extends KStatefulWidget<DataCenterRankingListViewPageModelBase> {
   createState() {
@@ -215,6 +199,15 @@ class _DataCenterRankingListViewPageViewState extends KState<DataCenterRankingLi
 
 type DispatchFn = (a: Action<any>) => void;
 
+/** A period chosen for chart 1 or 2: only that chart is fetched again. */
+export function choosePeriod(m: DataCenterRankingListViewPageModelBase, chart: 1 | 2, option: QorDataCenterSelectDateModel, dispatch: DispatchFn): void {
+  runInAction(() => {
+    if (chart === 1) m.chart1SelectedDateModel = option;
+    else m.chart2SelectedDateModel = option;
+  });
+  dispatch(DataCenterRankingListViewPageAction.dataCenterBrustInfoList([chart]));
+}
+
 /** The period choice of a chart: its icon and the chosen label; a tap opens the period sheet. */
 const PeriodChoice = observer(function PeriodChoice({ model: m, chart, dispatch }: { model: DataCenterRankingListViewPageModelBase; chart: 1 | 2; dispatch: DispatchFn }): ReactNode {
   const selected = chart === 1 ? m.chart1SelectedDateModel : m.chart2SelectedDateModel;
@@ -225,7 +218,7 @@ const PeriodChoice = observer(function PeriodChoice({ model: m, chart, dispatch 
       role="button"
       data-testid={`dc-period-${chart}`}
       data-id={selected.id}
-      onClick={() => void new QorDataCenterSelectDateDialog(m.periodOptions, (o) => dispatch(choosePeriodAction(chart, o))).showDialog()}
+      onClick={() => void new QorDataCenterSelectDateDialog(m.periodOptions, (o) => choosePeriod(m, chart, o, dispatch)).showDialog()}
       style={{ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), paddingInline: px(8), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" }}
     >
       <KImage asset={icon} size={px(14)} />

@@ -73,11 +73,11 @@ export class LcsDetailDialogPageView extends KStatelessWidget<LcsDetailDialogPag
             style={{ position: "absolute", zIndex: 1, top: -px(22), insetInlineStart: px(short ? 45 : 35) }}
           />
           <div style={{ position: "relative" }}>
-            <div style={{ position: "relative", overflow: "hidden", borderRadius: `${px(14)}px ${px(14)}px 0 0`, marginBottom: px(14) }}>
+            <div style={{ display: "flex", justifyContent: "center", padding: `${px(8)}px 0` }}>
+              <div data-testid="lcs-detail-handle" style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffc9cdd4) }} />
+            </div>
+            <div style={{ position: "relative", overflow: "hidden", marginBottom: px(14) }}>
               <KImage asset={`${trader}lcs_dialog_header_bg.svg`} fit="fill" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
-              <div style={{ position: "relative", display: "flex", justifyContent: "center", paddingTop: px(8) }}>
-                <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: "rgba(255,255,255,0.6)" }} />
-              </div>
               <div style={{ position: "relative", display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px ${px(18)}px`, paddingInlineStart: px(short ? 45 : 35) + px(64) + px(8) }}>
                 <KText data={l.c38378} fontSize={fs(short ? 18 : 16)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
                 <div role="button" aria-label="close" data-testid="lcs-detail-close" onClick={close} style={{ display: "flex", cursor: "pointer" }}>

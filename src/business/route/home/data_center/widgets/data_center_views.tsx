@@ -7,7 +7,8 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import { useListenable } from "@framework/core/use_listenable";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
-import { AnimationController } from "@framework/widget/animation";
+import { AnimationController, Curves } from "@framework/widget/animation";
+import { PageController } from "@framework/widget/carousel";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { dlog } from "../../../../module/logger";
@@ -18,9 +19,6 @@ import { adPlaces, dcTabInset, pickStreamAds } from "../data_center_figures";
 
 /** The rotation period of the advert strip. */
 export const adRotationMs = 5000;
-
-/** Whether the page reads right to left. */
-const isRtl = (): boolean => typeof document !== "undefined" && document.documentElement.dir === "rtl";
 
 // ---- tab controller ----
 
@@ -66,7 +64,7 @@ function LargeItem({ ad }: { ad: HomeAdEntity }): ReactNode {
   const [grown, setGrown] = useState(0);
   useEffect(() => {
     const c = new AnimationController(400);
-    c.addListener(() => setGrown(1 - (1 - c.value) * (1 - c.value)));
+    c.addListener(() => setGrown(Curves.easeOut(c.value)));
     c.forward();
     return () => c.dispose();
   }, [ad]);
@@ -129,8 +127,8 @@ export function DataCenterProgressBar({ controller, width, ratio }: { controller
   useListenable(controller);
   const fill = Math.max(0, width * ratio * controller.value);
   return (
-    <div data-testid="dc-progress" data-ratio={ratio} style={{ position: "relative", width, height: px(8), borderRadius: 4, background: cssColor(0xfff7f8fa), overflow: "hidden", flexShrink: 0 }}>
-      <div data-role="dc-progress-fill" style={{ position: "absolute", insetBlock: 0, insetInlineStart: 0, width: fill, background: cssColor(0xff2e9987), borderRadius: 4 }} />
+    <div data-testid="dc-progress" data-ratio={ratio} style={{ position: "relative", width, height: px(8), borderRadius: px(4), background: cssColor(0xfff7f8fa), overflow: "hidden", flexShrink: 0 }}>
+      <div data-role="dc-progress-fill" style={{ position: "absolute", insetBlock: 0, insetInlineStart: 0, width: fill, background: cssColor(0xff2e9987), borderRadius: px(4) }} />
     </div>
   );
 }
@@ -188,36 +186,78 @@ export function DataCenterNoticeBanner(): ReactNode {
 
 // ---- page views ----
 
-/** A paging view of `pages` kept in step with `tabController` both ways; a tab tap moves it in 500 ms without echoing back. */
-export function PagerOf({ tabController, pages, keepAlive, testId, onTabChange }: { tabController: DcTabController | null; pages: readonly (() => ReactNode)[]; keepAlive: boolean; testId: string; onTabChange?: (i: number) => void }): ReactNode {
+/** How long a tab tap takes to move the page view, along `Curves.ease`. */
+export const pageMoveMs = 500;
+
+/**
+ * A paging view of `pages` kept in step with `tabController` both ways; a tab tap moves it in
+ * 500 ms without echoing back. `onTabChange` hears each tab tap, `onTabNotify` every notice of the
+ * tab controller and `onPageChange` each page the view comes to.
+ */
+export function PagerOf({
+  tabController,
+  pages,
+  keepAlive,
+  testId,
+  onTabChange,
+  onTabNotify,
+  onPageChange,
+}: {
+  tabController: DcTabController | null;
+  pages: readonly (() => ReactNode)[];
+  keepAlive: boolean;
+  testId: string;
+  onTabChange?: (i: number) => void;
+  onTabNotify?: (i: number) => void;
+  onPageChange?: (i: number) => void;
+}): ReactNode {
   const pager = useRef<HTMLDivElement>(null);
+  const [pageController] = useState(() => new PageController());
   const changeEnabled = useRef(true);
+  const page = useRef(tabController?.index ?? 0);
+  // The hearers of the latest render, so that following the tab controller outlives renders.
+  const hear = useRef({ onTabChange, onTabNotify, onPageChange });
+  hear.current = { onTabChange, onTabNotify, onPageChange };
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabController?.index ?? 0]));
   const [index, setIndex] = useState(tabController?.index ?? 0);
   useEffect(() => {
+    pageController.attach(pager.current ?? undefined);
+    return () => pageController.attach(undefined);
+  }, [pageController]);
+  useEffect(() => () => pageController.dispose(), [pageController]);
+  useEffect(() => {
     if (!tabController) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const follow = (): void => {
       const i = tabController.index;
+      hear.current.onTabNotify?.(i);
       setIndex(i);
       setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
       if (!tabController.indexIsChanging) return;
-      onTabChange?.(i);
-      const el = pager.current;
+      hear.current.onTabChange?.(i);
       changeEnabled.current = false;
-      if (el) el.scrollTo({ left: (isRtl() ? -1 : 1) * i * el.clientWidth, behavior: "smooth" });
-      setTimeout(() => {
+      pageController.animateTo(i * pageController.viewportDimension, pageMoveMs, Curves.ease);
+      clearTimeout(settle);
+      settle = setTimeout(() => {
         changeEnabled.current = true;
         tabController.settle();
-      }, 500);
+      }, pageMoveMs);
     };
     tabController.addListener(follow);
-    return () => tabController.removeListener(follow);
-  }, [tabController, onTabChange]);
+    return () => {
+      clearTimeout(settle);
+      tabController.removeListener(follow);
+    };
+  }, [tabController, pageController]);
   const onScroll = (): void => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const i = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     if (i < 0 || i >= pages.length) return;
+    if (i !== page.current) {
+      page.current = i;
+      hear.current.onPageChange?.(i);
+    }
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
     if (changeEnabled.current && tabController && i !== tabController.index && Math.abs(Math.abs(el.scrollLeft) - i * el.clientWidth) < 2) tabController.swipeTo(i);
     else if (!tabController) setIndex(i);
@@ -238,9 +278,12 @@ export function TessaroPageView({ tabController, pages }: { tabController: DcTab
   return <PagerOf tabController={tabController} pages={pages} keepAlive testId="tessaro-page-view" onTabChange={(i) => dlog(`${i}`)} />;
 }
 
+const qorTabNotice = (i: number): void => dlog(`tabController切换==================>${i}`);
+const qorPageNotice = (i: number): void => dlog(`PageView切换==================>${i}`);
+
 /** The twin page view, which also works without a tab controller. */
 export function QorPageView({ tabController, pages }: { tabController?: DcTabController | null; pages: readonly (() => ReactNode)[] }): ReactNode {
-  return <PagerOf tabController={tabController ?? null} pages={pages} keepAlive testId="qor-page-view" onTabChange={(i) => dlog(`tabController切换==================>${i}`)} />;
+  return <PagerOf tabController={tabController ?? null} pages={pages} keepAlive testId="qor-page-view" onTabNotify={qorTabNotice} onPageChange={qorPageNotice} />;
 }
 
 // ---- symbol tab bar ----

@@ -13,7 +13,7 @@ import { TraderCaptureLayer } from "./trader_capture_layer";
 
 afterEach(() => {
   cleanup();
-  LcsUtil.currentTraderLcs = null;
+  LcsUtil.traderLcsEntity = null;
   LcsUtil.userLcsData = null;
 });
 
@@ -45,7 +45,7 @@ it.each([
   const { lcs, ...record } = fields as Record<string, unknown> & { lcs?: boolean };
   if (lcs) {
     LcsUtil.userLcsData = { isOpen: 1 } as never;
-    LcsUtil.currentTraderLcs = {} as never;
+    LcsUtil.traderLcsEntity = {} as never;
   }
   const { header, names } = captureHeader(record);
   fireEvent.click(target(header));

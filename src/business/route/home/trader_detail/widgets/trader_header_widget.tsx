@@ -191,7 +191,7 @@ const runSpacing = 6;
 function MarksRow({ info, onTapLcs }: { info: TraderInfo; onTapLcs?: () => void }): ReactNode {
   const items: ReactNode[] = [];
   if (info.flag !== "") items.push(<KImage key="flag" url={info.flag} width={px(22)} height={px(15)} borderRadius={px(2)} />);
-  if (LcsUtil.currentTraderLcs !== null && LcsUtil.userLcsData?.isOpen === 1) {
+  if (LcsUtil.traderLcsEntity !== null && LcsUtil.userLcsData?.isOpen === 1) {
     items.push(
       <div key="lcs" data-testid="trader-header-lcs" role="button" onClick={onTapLcs} style={{ display: "inline-flex", alignItems: "center", gap: px(2), height: px(runHeight), padding: `0 ${px(4)}px`, borderRadius: px(3), background: cssColor(0xfffff4e0), cursor: "pointer" }}>
         <KImage asset="packages/biz_qor/assets/mypage/qor_lcs_logo.webp" size={px(12)} fit="contain" />
