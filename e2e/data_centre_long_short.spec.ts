@@ -236,6 +236,29 @@ test.describe("signed in", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a new build of the sub page, here on the value line's answer for 3 days, draws the plot without the dot selected before", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const tracking = await openTracking(page, entry);
+    const tab = tabPage(tracking, "dc-track-tab", "EURUSD");
+    const canvas = tab.getByTestId("dc-track-orders").getByTestId("dc-plot-canvas");
+    await canvas.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await dots(canvas)).length).toBeGreaterThan(4);
+    const all = await dots(canvas);
+    const lonely = all.find(([x, y], i) => x > 40 && all.every(([ox, oy], j) => j === i || Math.abs(ox - x) > 12 || Math.abs(oy - y) > 12))!;
+    await pressAt(page, canvas, lonely[0], lonely[1]);
+    await expect(canvas).not.toHaveAttribute("data-selected", "");
+    const period = tab.getByTestId("dc-track-price-period");
+    await period.scrollIntoViewIfNeeded();
+    await pickDcPeriod(page, period, "3 days");
+    // The label changes with the rebuild that the answer brings.
+    await expect(period).toHaveText("3 days");
+    await expect(canvas).toHaveAttribute("data-selected", "");
+    await expect(canvas).toHaveAttribute("data-tooltip", "");
+    await expect(canvas).toHaveAttribute("data-faded", "");
+    expect(errors).toEqual([]);
+  });
+
   test("3 days for the large orders requests only the large orders; a period without orders keeps the section's title and period box", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openDataCentreEntry(page, request);

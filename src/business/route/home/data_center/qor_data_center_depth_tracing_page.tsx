@@ -307,7 +307,7 @@ function TopView({ s, symbol, actions }: { s: SubPageState; symbol: string; acti
   return (
     <div data-testid="dc-track-value-line" style={{ background: "#fff" }}>
       {sectionDivider}
-      <div style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
+      <div style={{ paddingInline: px(16) }}>
         <SectionHeader title={<TitleView section={QorDateCenterDepthTracingSubPageAction.top} />}>
           <PeriodBox testId="dc-track-price-period" option={s.chart1SelectedDateModel} options={s.periodOptions} onPick={actions.setChart1SelectedDateModel} />
         </SectionHeader>
@@ -326,7 +326,7 @@ function TopView({ s, symbol, actions }: { s: SubPageState; symbol: string; acti
         </div>
       </div>
       <div style={{ height: px(8) }} />
-      <div style={{ paddingInline: px(16), paddingBottom: px(16) }}>
+      <div style={{ paddingInline: px(16) }}>
         <ChartLegend
           testId="dc-track-legend"
           entries={[
@@ -386,7 +386,7 @@ function BottomView({ s, actions }: { s: SubPageState; actions: SubPageActions }
   return (
     <div data-testid="dc-track-flow" style={{ background: "#fff" }}>
       {s.bigTradeList && sectionDivider}
-      <div style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
+      <div style={{ paddingInline: px(16) }}>
         <SectionHeader title={<TitleView section={QorDateCenterDepthTracingSubPageAction.bottom} />} />
       </div>
       <div style={{ height: px(20) }} />

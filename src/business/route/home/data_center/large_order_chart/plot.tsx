@@ -3,7 +3,7 @@
 // show; a press on a dot selects it (halo, the other side faded, a framed tooltip) and a press on
 // empty canvas clears the selection. It paints on a canvas of its own, and a selection repaints
 // the canvas only.
-import { useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import type { ValueListenable } from "@framework/core/listenable";
 import { isChina } from "@framework/service/country_srv";
 import { isZh } from "@framework/service/locale_srv";
@@ -417,20 +417,15 @@ export interface PlotProps {
 /** The plot in a white box of the screen's width: a canvas painted by a painter made anew for each build. */
 export function Plot({ data, height, padding, showBuy, showSell, onLegendTap, onPointTap, repaint, testId = "dc-plot" }: PlotProps): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const callbacks = useRef({ onLegendTap, onPointTap });
-  callbacks.current = { onLegendTap, onPointTap };
-  const painter = useMemo(
-    () =>
-      new PlotPainter({
-        data,
-        showBuy,
-        showSell,
-        onLegendTap: (b, s) => callbacks.current.onLegendTap(b, s),
-        onPointTap: (a) => callbacks.current.onPointTap(a),
-        look: currentPlotLook(),
-      }),
-    [data, showBuy, showSell],
-  );
+  // Each build paints with a painter of its own, which starts without a selection.
+  const painter = new PlotPainter({
+    data,
+    showBuy,
+    showSell,
+    onLegendTap,
+    onPointTap,
+    look: currentPlotLook(),
+  });
   const [l, t, r, b] = padding;
   useEffect(() => {
     const el = canvas.current;
