@@ -2,6 +2,7 @@
 // in the route; the app's own map page (the international provider's or the other) receives the
 // office's data once it has loaded. A record that is missing or unreadable shows the error view.
 import { createElement, type ReactNode } from "react";
+import { makeObservable, observable, observableRef } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -25,7 +26,12 @@ export class SurveyMapPageModelBase extends KModel {
   tmapData: Record<string, unknown> = {};
 }
 
-export class SurveyMapPageModel extends SurveyMapPageModelBase {}
+export class SurveyMapPageModel extends SurveyMapPageModelBase {
+  constructor() {
+    super();
+    makeObservable<SurveyMapPageModelBase>(this, { detailEntity: observableRef, canGoogle: observable, tmapData: observableRef }, { name: "SurveyMapPage" });
+  }
+}
 
 export class SurveyMapPageCtrBase extends KController<SurveyMapPageModelBase> {
   override load(): void {
