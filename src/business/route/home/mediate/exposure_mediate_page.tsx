@@ -3,7 +3,7 @@
 // search icon of the feed tab. The feed tab shows the statistics card over one feed per
 // category; the centre tab its statistics (closed until they arrive), which scroll away over the
 // pinned tab bar of its four lists.
-import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { Component, type Params } from "@framework/component/component";
 import { com, KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -19,6 +19,7 @@ import { lEn } from "@l10n/l_en";
 import { runInAction } from "mobx";
 import { uriExposureSearchPageCom } from "../../../module/route_helpers.g";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
+import { useNestFollow } from "../../../widget/nested_scroll";
 import { ExposureMediatePageCtr, ExposureMediatePageCtrBase, ExposureMediatePageModel, ExposureMediatePageModelBase, TabIndex, traceCategoryTab, traceTopTab } from "./exposure_mediate_page_ctr";
 import { centreHeaderHeight, isShortLanguage, mediateTabCode } from "./mediate_format";
 import { ExposureListWidget } from "./widget/exposure_list_widget";
@@ -200,16 +201,7 @@ const CentreTab = observer(function CentreTab(): ReactNode {
  * for the tab until the statistics are gone, the shown list's own from then on.
  */
 function CentreNest({ header, bar, children }: { header: number; bar: StickyTabBarDelegate; children: ReactNode }): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [nest, setNest] = useState({ atTop: true, collapsed: true });
-  const follow = (): void => {
-    const el = scroller.current;
-    if (!el) return;
-    const atTop = el.scrollTop <= 0;
-    const collapsed = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-    setNest((n) => (n.atTop === atTop && n.collapsed === collapsed ? n : { atTop, collapsed }));
-  };
-  useLayoutEffect(follow, [header]);
+  const { scroller, nest, follow } = useNestFollow(true, [header]);
   return (
     <div ref={scroller} data-testid="mediate-centre-scroll" data-collapsed={nest.collapsed ? "true" : "false"} onScroll={follow} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
       {/* Closed until the statistics have arrived once; the header is built all the same, so it asks for them. */}

@@ -3,7 +3,7 @@
 // brokers. The categories come from the route (a home entry's sub-items) or from the home entry
 // list; a later delivery with another count keeps the selected category. With `isMainPage` it is
 // the data centre's section: a title row that opens the full page over five rows per category.
-import { createElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
@@ -31,6 +31,7 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import { ScaleDown } from "../../../widget/scale_down";
 import { QorMarqueeTag } from "../../../widget/qor_marquee";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
+import { useNestFollow } from "../../../widget/nested_scroll";
 import { HomeEntryEntityChild } from "../entity/home_entry_entity";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { ScaleText } from "../trader_env_rank/scale_text";
@@ -293,16 +294,7 @@ const pinnedTabBarHeight = px(48);
  * page until the figures are gone, the visible list's own from then on.
  */
 function NestedBody({ top, tabBar, children }: { top: TraderEnvTopEntity; tabBar: ReactNode; children: ReactNode }): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [nest, setNest] = useState({ atTop: true, collapsed: false });
-  const follow = (): void => {
-    const el = scroller.current;
-    if (!el) return;
-    const atTop = el.scrollTop <= 0;
-    const collapsed = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-    setNest((n) => (n.atTop === atTop && n.collapsed === collapsed ? n : { atTop, collapsed }));
-  };
-  useLayoutEffect(follow, [top]);
+  const { scroller, nest, follow } = useNestFollow(false, [top]);
   return (
     <div ref={scroller} data-testid="env-scroll" data-collapsed={nest.collapsed ? "true" : "false"} onScroll={follow} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
       <TopFigures top={top} />
