@@ -206,15 +206,7 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("a category's rows start with their brokers on the right and end with the date on the left", async ({ page }) => {
-    await openAppAt(page);
-    await page.evaluate(() => void window.__kest!.push("/qor/regulatoryAuthorityPage?regulatorCode=100"));
-    const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
-    await expect(regulator.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
-    await regulator.getByTestId("regulator-box-disclosures").click();
-    const categories = await onTop(page, "/qor/categoryListPage");
-    const list = categories.getByTestId("disclosure-list-1");
-    await expect(list).toHaveAttribute("data-state", "done");
-    await restingBox(categories);
+    const list = await openCategoryList(page);
     const row = list.locator("[data-role=disclosure-row]").first();
     const chip = (await row.locator("[data-role=disclosure-trader]").first().boundingBox())!;
     const date = (await row.getByText(/^\d{4}-\d{2}-\d{2}$/).boundingBox())!;
