@@ -49,8 +49,9 @@ function followPage(call: GatewayCall): Record<string, unknown> {
 /** How many members one suggestion answer holds. */
 export const suggestionBatch = 3;
 
-// The suggestions go round the world's members: each answer starts where the last one ended.
-let suggestionCursor = 0;
+// The suggestions go round the world's members: each reader's answer starts where that reader's
+// last one ended, so one reader's asking never moves another's round.
+const suggestionCursors = new Map<string, number>();
 
 /** The members suggested to the call's reader: the next few of the world whom the reader neither is nor follows. */
 function suggestions(call: GatewayCall): Record<string, unknown>[] {
@@ -58,8 +59,9 @@ function suggestions(call: GatewayCall): Record<string, unknown>[] {
   const follows = reader === undefined ? new Set<string>() : userState(reader).followedUsers;
   const open = users.filter((u) => u.userId !== reader && !follows.has(u.userId));
   if (open.length === 0) return [];
-  const start = suggestionCursor % open.length;
-  suggestionCursor = start + suggestionBatch;
+  const key = reader ?? "";
+  const start = (suggestionCursors.get(key) ?? 0) % open.length;
+  suggestionCursors.set(key, start + suggestionBatch);
   const picked = Array.from({ length: Math.min(suggestionBatch, open.length) }, (_, k) => open[(start + k) % open.length]!);
   return picked.map((u) => suggestedUser(u));
 }
