@@ -8,6 +8,7 @@ import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { HomeApi } from "../../../api/home_api";
 import { HomeEntryEntity } from "../entity/home_entry_entity";
 import { TraderEnvTopEntity } from "./entity/trader_env_top_entity";
@@ -73,5 +74,32 @@ describe("the data centre's environment section", () => {
     });
     expect(page.model.isMainPage).toBe(true);
     expect(sent.top()).toBe(2);
+  });
+});
+
+describe("the tab event of the full page", () => {
+  it("counts the opening tab at each delivery of the figures, cached and fresh, and a tapped tab once", async () => {
+    const traces: string[] = [];
+    const recorder: TraceRecorder = { receiveEvent: (event, params) => void (event === "af_Data_Envir_Tab_Click" && traces.push(String(params?.af_type))) };
+    TraceSrv.addRecorder(recorder);
+    const figures = TraderEnvTopEntity.from({ total_traders: 12 });
+    vi.spyOn(HomeApi, "getTraderEnvTopDetail").mockImplementation(() => new ScriptedTask(figures, [{ value: TraderEnvTopEntity.from({ total_traders: 13 }), after: 50 }]) as never);
+    vi.spyOn(HomeApi, "traderEnvTips").mockImplementation(() => new ScriptedTask(null, [{ value: "" }]) as never);
+    const page = new TraderEnvPageCom({ categoryListJson: JSON.stringify(categories), rankCode: "83000002" });
+    const themed = createElement(ThemeScope, { theme: buildTheme(KTheme.light, "light") }, createElement(ComView, { component: page }));
+    const view = render(createElement(WidgetsConfig, { data: new WidgetsConfigData() }, themed));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(traces).toEqual(["Trading cost"]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(60);
+    });
+    expect(traces).toEqual(["Trading cost", "Trading cost"]);
+    await act(async () => {
+      view.getAllByRole("tab")[0]!.click();
+    });
+    expect(traces).toEqual(["Trading cost", "Trading cost", "Overall environment"]);
+    TraceSrv.removeRecorder(recorder);
   });
 });

@@ -373,12 +373,12 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
   const strip = useRef<HTMLDivElement>(null);
   const list = m.categoryList;
   const index = Math.min(m.initialIndex, list.length - 1);
-  const traced = useRef(false);
+  const top = m.traderEnvDetailEntity;
   useEffect(() => {
-    if (traced.current || !list[index]) return;
-    traced.current = true;
-    TraceSrv.trace("af_Data_Envir_Tab_Click", { af_type: list[index]!.name });
-  }, [list, index]);
+    // Every delivery builds the tabs again and counts the tab the page opens on once more.
+    const opening = list[selectedIndexOf(list, undefined, m.rankCode)];
+    if (opening) TraceSrv.trace("af_Data_Envir_Tab_Click", { af_type: opening.name });
+  }, [list, top, m]);
   useEffect(() => {
     // Centres the selected tab by moving the strip alone: a page hosting this one keeps its scroll.
     const bar = strip.current;

@@ -1,7 +1,6 @@
 // "/qor/bangdan": the broker rankings, one tab per ranking category over a pager of ranking
 // lists. The categories come from the cache first, then from the network; the category named by
-// "rankCode" is selected first, and the user's tab stays selected through a later delivery while
-// its category is still listed. The tab strip shows once its indicator picture is decoded.
+// "rankCode" is selected first, and every delivery selects it again. The tab strip shows once its indicator picture is decoded.
 import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -37,13 +36,8 @@ export function lastIndexOfCode(list: readonly BangDanCategoryEntity[], code: st
   return -1;
 }
 
-/**
- * The tab selected after a delivery of `list`: the user's tab (`shownCode`) while it is listed,
- * else the last one of `rankCode`, else the first.
- */
-export function selectedAfterDelivery(list: readonly BangDanCategoryEntity[], shownCode: string | undefined, rankCode: string | undefined): number {
-  const kept = lastIndexOfCode(list, shownCode);
-  if (kept >= 0) return kept;
+/** The tab every delivery of `list` starts on: the last one of `rankCode`, else the first. */
+export function initialTabIndex(list: readonly BangDanCategoryEntity[], rankCode: string | undefined): number {
   return Math.max(0, lastIndexOfCode(list, rankCode));
 }
 
@@ -79,8 +73,8 @@ export class QORTraderRankPageCtrBase extends KController<QORTraderRankPageModel
 
   private applyCategories(list: readonly BangDanCategoryEntity[]): void {
     const m = this.model;
-    const shown = m.bangDanCategoryList[m.selectedIndex]?.code;
-    const index = selectedAfterDelivery(list, m.deliveries > 0 ? shown : undefined, m.rankCode);
+    // Every delivery starts the strip again on the tab the page was opened with.
+    const index = initialTabIndex(list, m.rankCode);
     runInAction(() => {
       m.bangDanCategoryList = list;
       m.selectedIndex = index;

@@ -52,18 +52,14 @@ describe("the ranking page's categories", () => {
     page.dispose();
   });
 
-  it("keeps the user's tab through a later delivery while its category is listed", async () => {
-    categoriesAnswer(categories("1", "2", "3"), { value: categories("1", "2", "3"), after: 50 }, { value: categories("1", "2"), after: 50 });
+  it("goes back to the opening tab at the network's delivery after the user moved on the cached tabs", async () => {
+    categoriesAnswer(categories("1", "2", "3"), { value: categories("1", "2", "3"), after: 50 });
     const page = openPage({ rankCode: "1", trackFromSource: "黑平台" });
     await vi.advanceTimersByTimeAsync(1);
     runInAction(() => (page.model.selectedIndex = 2));
     await vi.advanceTimersByTimeAsync(60);
-    expect(page.model.selectedIndex).toBe(2);
-    expect(traces.at(-2)).toBe('af_Ranking_Tab {"af_source":"黑平台","af_type":"n3"}');
-    // Reloaded without the user's category, the page goes back to the one it was opened with.
-    page.ctr.requestData(true);
-    await vi.advanceTimersByTimeAsync(60);
     expect(page.model.selectedIndex).toBe(0);
+    expect(traces.slice(-2)).toEqual(['af_Ranking_Tab {"af_source":"黑平台","af_type":"n1"}', 'af_Ranking_List {"af_code":"1","af_type":"n1"}']);
     page.dispose();
   });
 

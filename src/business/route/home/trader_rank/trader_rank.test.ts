@@ -3,7 +3,7 @@ import { BangDanRows, decodeBangDanRows, encodeBangDanRows, rankBadge, rowsOfAns
 import { rowTags } from "./bang_dan_sub_view_widget";
 import { BangDanCategoryEntity } from "./entity/bang_dan_category_entity";
 import { BangDanItemEntity } from "./entity/bang_dan_item_entity";
-import { lastIndexOfCode, selectedAfterDelivery } from "./qor_trader_rank_page";
+import { lastIndexOfCode, initialTabIndex } from "./qor_trader_rank_page";
 
 const row = (m: Record<string, unknown>) => BangDanItemEntity.from(m);
 const b64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -117,15 +117,14 @@ it("takes a row's tags from the first label of each group, leaving out empty one
 describe("the selected category", () => {
   const list = ["A", "B", "A", "C"].map((code) => BangDanCategoryEntity.from({ code, name: code }));
 
-  it.each<[string, string | undefined, string | undefined, number]>([
-    ["a code listed twice selects the later", undefined, "A", 2],
-    ["no code selects the first", undefined, undefined, 0],
-    ["an empty code selects the first", undefined, "", 0],
-    ["an unknown code selects the first", undefined, "Z", 0],
-    ["a later delivery keeps the user's tab while it is listed", "C", "A", 3],
-    ["the user's tab no longer listed: the code's tab", "Q", "B", 1],
-  ])("%s", (_case, shown, rankCode, index) => {
-    expect(selectedAfterDelivery(list, shown, rankCode)).toBe(index);
+  it.each<[string, string | undefined, number]>([
+    ["a code listed twice selects the later", "A", 2],
+    ["no code selects the first", undefined, 0],
+    ["an empty code selects the first", "", 0],
+    ["an unknown code selects the first", "Z", 0],
+    ["a code listed once selects its tab", "B", 1],
+  ])("%s", (_case, rankCode, index) => {
+    expect(initialTabIndex(list, rankCode)).toBe(index);
   });
 
   it("finds no tab in an empty list", () => {
