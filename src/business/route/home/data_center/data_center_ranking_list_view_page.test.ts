@@ -26,8 +26,8 @@ describe("a metric ranking", () => {
     spyRequests();
     const com = new DataCenterRankingListViewPageCom({ dataCenterRankingType: "7", isMainPage: "false" });
     const m = com.model;
-    expect(m.selectDateModels.map((o) => [o.id, o.days])).toEqual([[2, 30], [3, 90], [4, 180]]);
-    expect([m.chart1SelectedDateModel, m.chart2SelectedDateModel]).toEqual([m.selectDateModels[0], m.selectDateModels[0]]);
+    expect(m.periodOptions.map((o) => [o.id, o.days])).toEqual([[2, 30], [3, 90], [4, 180]]);
+    expect([m.chart1SelectedDateModel, m.chart2SelectedDateModel]).toEqual([m.periodOptions[0], m.periodOptions[0]]);
     com.dispose();
   });
 });
@@ -40,7 +40,7 @@ describe("a period chosen", () => {
     const { history, ranking } = spyRequests();
     const com = new DataCenterRankingListViewPageCom({ dataCenterRankingType: "1" });
     const m = com.model;
-    const threeMonths = m.selectDateModels[1]!;
+    const threeMonths = m.periodOptions[1]!;
     const sent: [string, unknown][] = [];
     choosePeriod(m, chart, threeMonths, (a) => {
       sent.push([a.name, a.payload]);

@@ -53,7 +53,7 @@ export class DataCenterRankingListViewPageModelBase extends KModel {
   /** The metric of this page; none for a route number outside 1 to 12. */
   dataCenterRankingType: RankingMetric | undefined = undefined;
   /** The period options of both choices. */
-  selectDateModels: QorDataCenterSelectDateModel[] = [];
+  periodOptions: QorDataCenterSelectDateModel[] = [];
   /** The trend chart's period. */
   chart1SelectedDateModel: QorDataCenterSelectDateModel | undefined = undefined;
   /** The ranked list's period. */
@@ -87,10 +87,10 @@ export class DataCenterRankingListViewPageCtrBase extends KController<DataCenter
     m.dataCenterRankingType = rankingMetricOf(p.dataCenterRankingType);
     m.isMainPage = p.isMainPage ?? false;
     const l = KestLocalizations.current;
-    m.selectDateModels = rankingPeriods.map((o) => ({ id: o.id, label: l?.[o.label] ?? "", days: o.days }));
+    m.periodOptions = rankingPeriods.map((o) => ({ id: o.id, label: l?.[o.label] ?? "", days: o.days }));
     runInAction(() => {
-      m.chart1SelectedDateModel = m.selectDateModels[0];
-      m.chart2SelectedDateModel = m.selectDateModels[0];
+      m.chart1SelectedDateModel = m.periodOptions[0];
+      m.chart2SelectedDateModel = m.periodOptions[0];
     });
     // No metric: nothing to fetch, the page shows the empty hint.
     if (!m.dataCenterRankingType) this.setSuccess(() => {});
@@ -218,7 +218,7 @@ const PeriodChoice = observer(function PeriodChoice({ model: m, chart, dispatch 
       role="button"
       data-testid={`dc-period-${chart}`}
       data-id={selected.id}
-      onClick={() => void new QorDataCenterSelectDateDialog(m.selectDateModels, (o) => choosePeriod(m, chart, o, dispatch)).showDialog()}
+      onClick={() => void new QorDataCenterSelectDateDialog(m.periodOptions, (o) => choosePeriod(m, chart, o, dispatch)).showDialog()}
       style={{ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), paddingInline: px(8), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" }}
     >
       <KImage asset={icon} size={px(14)} />
