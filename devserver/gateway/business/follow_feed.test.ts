@@ -78,8 +78,20 @@ describe("the suggested members", () => {
     expect(first).toHaveLength(suggestionBatch);
     expect(first.every((u) => u.bgImage.endsWith(".svg") && !u.isFollow)).toBe(true);
     expect(second.map((u) => u.userId)).not.toEqual(first.map((u) => u.userId));
-    const seen = [...first, ...second, ...suggest(reader), ...suggest()].map((u) => u.userId);
+    const seen = [...first, ...second, ...suggest(reader)].map((u) => u.userId);
     expect(seen).not.toContain(reader);
-    expect(seen.slice(0, 9)).not.toContain(users[1]!.userId);
+    expect(seen).not.toContain(users[1]!.userId);
+  });
+
+  it("go round for each reader on their own: another reader's asking moves nobody else's round", () => {
+    const [a, b] = [users[2]!.userId, users[3]!.userId];
+    const firstOfB = suggest(b).map((u) => u.userId);
+    suggest(a);
+    suggest(a);
+    suggest();
+    const nextOfB = suggest(b).map((u) => u.userId);
+    const open = users.map((u) => u.userId).filter((id) => id !== b);
+    const at = open.indexOf(firstOfB[0]!);
+    expect(nextOfB).toEqual([1, 2, 3].map((k) => open[(at + suggestionBatch - 1 + k) % open.length]));
   });
 });
