@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, push, settled, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, settled, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -311,6 +311,7 @@ test("the broker page's partner row opens a certificate naming the broker first,
   await expect(view).toContainText(brokerName.replace(/…$/, ""));
 
   const asked = callsOf(page, "weenterprisecooperationservice$cooperationpartnerlistv1");
+  await pastTapGuards(page);
   await card.getByTestId("trader-hezuo-more").click();
   const list = await onTop(page, partnersPath);
   await expect(list.getByTestId("hezuo-list-scroll")).toHaveAttribute("data-rows", "20");
@@ -322,6 +323,8 @@ test("the broker page's partner row opens a certificate naming the broker first,
   await machineCard.scrollIntoViewIfNeeded();
   const machineTitle = machineCard.locator("[data-role=trader-card-title]").first();
   if (await machineTitle.count()) await machineTitle.click();
+  // A tap within the guard time of the last is taken as none.
+  await pastTapGuards(page);
   await machineCard.getByTestId("trader-time-machine-more").click();
   const machine = await onTop(page, machinePath);
   await expect(machine.getByTestId("time-machine-website-button")).toContainText("All URL");
