@@ -274,7 +274,7 @@ test.describe("a failing ranking", () => {
   });
 });
 
-test("the ranking's footer has no end: after the short last page and an empty one, each pull-up asks for the next page", async ({ page }) => {
+test("the ranking's paging ends on a page with no rows: the footer says so and later pull-ups ask for nothing", async ({ page }) => {
   const errors = collectErrors(page);
   const asked: number[] = [];
   page.on("request", (req) => {
@@ -304,8 +304,13 @@ test("the ranking's footer has no end: after the short last page and an empty on
   // The third page holds the last three brokers of the tab.
   await expect(rows).toHaveCount(23);
   await pullUpAsks(4);
-  await pullUpAsks(5);
+  await expect(list.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
+  for (let i = 0; i < 3; i++) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 120 }));
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+  await expect(list.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
   await expect(rows).toHaveCount(23);
-  expect(mine().slice(0, 4)).toEqual([2, 3, 4, 5]);
+  expect(mine()).toEqual([2, 3, 4]);
   expect(errors).toEqual([]);
 });

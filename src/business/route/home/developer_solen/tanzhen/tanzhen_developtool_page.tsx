@@ -2,7 +2,7 @@
 // uploads, shows the diagnostics endpoint's answer as a QR code on a card and saves the card as a
 // picture for the member to send to customer service.
 import { createElement, type ReactElement, type ReactNode } from "react";
-import { makeObservable, observable } from "mobx";
+import { makeObservable, observable, runInAction } from "mobx";
 import { qrModules } from "@framework/widget/qr_code";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -50,12 +50,23 @@ export class TanZhenDevelopToolPageModelBase extends KModel {
   revision = 0;
   /** The QR text of the latest usable answer; empty before the first. */
   qrText = "";
+  /** Whether an answer with a text "result" has come, the empty text included: the QR area shows from then on. */
+  answerReceived = false;
+}
+
+/** Takes an upload's answer: a text "result", the empty one too, becomes the QR text and shows the QR area. */
+export function takeQrAnswer(m: TanZhenDevelopToolPageModelBase, result: string | undefined): void {
+  if (result === undefined) return;
+  runInAction(() => {
+    m.qrText = result;
+    m.answerReceived = true;
+  });
 }
 
 export class TanZhenDevelopToolPageModel extends TanZhenDevelopToolPageModelBase {
   constructor() {
     super();
-    makeObservable<TanZhenDevelopToolPageModelBase>(this, { revision: observable, qrText: observable }, { name: "TanZhenDevelopToolPage" });
+    makeObservable<TanZhenDevelopToolPageModelBase>(this, { revision: observable, qrText: observable, answerReceived: observable }, { name: "TanZhenDevelopToolPage" });
   }
 }
 
@@ -155,10 +166,8 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
     if (!this.gathering.ready) return;
     const answer = await this.gathering.requestQRInfo(rebuildOf(this.model));
     if (answer.result !== undefined) {
-      const result = answer.result;
-      const m = this.model;
-      rebuildOf(m)();
-      m.qrText = result;
+      rebuildOf(this.model)();
+      takeQrAnswer(this.model, answer.result);
     }
     if (answer.failed) this.model.hud.showText(KestLocalizations.current?.c5515 ?? "");
     this.hudShown = true;
@@ -196,7 +205,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
               if (m.state !== "done") return null;
               return (
                 <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
-                  {m.qrText !== "" ? this.qrArea(m.qrText) : null}
+                  {m.answerReceived ? this.qrArea(m.qrText) : null}
                 </div>
               );
             }}

@@ -8,6 +8,7 @@ import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { fs, px } from "@framework/widget/adapter";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { Hud as GlobalHud } from "@framework/widget/hud";
@@ -51,12 +52,14 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
   // The next page to ask for: it moves on only once a page has arrived, so a failed page is asked again.
   const page = useRef(1);
   const busy = useRef(false);
+  // A page with no rows ends the paging: the footer says so and asks for no more.
+  const ended = useRef(false);
   const alive = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
 
   const requestData = async (showHud: boolean): Promise<void> => {
-    if (busy.current) return;
+    if (busy.current || ended.current) return;
     busy.current = true;
     if (showHud) hud.current!.showLoading();
     const asked = page.current;
@@ -66,7 +69,10 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
       page.current = asked + 1;
       const before = asked === 1 ? [] : stateRef.current.rows;
       const all = [...before, ...rows];
-      // The footer has no end: each pull-up, also after a short or empty page, asks for the next one.
+      if (rows.length === 0) {
+        ended.current = true;
+        refresher.current!.controller.setFooterStatus("noMore");
+      }
       setState({ rows: all, view: all.length > 0 ? 1 : 2 });
     } catch {
       if (!alive.current) return;
@@ -120,6 +126,7 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
                   <TorValeListItem item={item} position={i} />
                 </div>
               ))}
+              <RefresherFooterSlot />
             </div>
           </Refresher>
         </TorValeSwipeDownOnListView>,

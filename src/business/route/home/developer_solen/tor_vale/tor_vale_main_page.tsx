@@ -22,7 +22,7 @@ import { uriSerWebviewPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TorValeListView } from "./tor_vale_list_view";
 import { TorValeMainPageAction, TorValeMainPageCtr, TorValeMainPageCtrBase, TorValeMainPageModel, TorValeMainPageModelBase, TorValeTabController, firstTab } from "./tor_vale_main_page_ctr";
-import { brandStoryUrl, detailOpacity, headerRelease, pullProgress, scrollRatio, showsTitle, type Box } from "./tor_vale_rules";
+import { brandStoryUrl, detailOpacity, headerRelease, pullProgress, rgba, scrollRatio, showsTitle, tabBarGradient, type Box } from "./tor_vale_rules";
 
 const faxian = "packages/biz_qor/assets/faxian/";
 const assets = {
@@ -303,7 +303,7 @@ function TopInfo({ model, boxRef }: { model: TorValeMainPageModelBase; boxRef?: 
       <div style={{ height: px(8) }} />
       <KImage asset={assets.logo} width={px(281.33)} height={px(55.14)} fit="contain" />
       <div style={{ height: px(8) }} />
-      <KText data={cover?.summary ?? ""} fontSize={fs(16)} color={0xfffbe3c2} textAlign="center" letterSpacing={letterSpacing()} style={{ minHeight: fs(16) * 1.3, padding: `0 ${px(16)}px` }} />
+      <KText data={cover?.summary ?? ""} fontSize={fs(16)} color={0xfffbe3c2} letterSpacing={letterSpacing()} style={{ minHeight: fs(16) * 1.3, maxWidth: "100%" }} />
       <div style={{ height: px(33) }} />
     </div>
   );
@@ -414,19 +414,11 @@ const OuterScroll = observer(function OuterScroll({ model, outer, dragHandlers }
   );
 });
 
-const mix = (a: [number, number, number, number], b: [number, number, number, number], f: number): string => {
-  const v = a.map((x, i) => x + (b[i]! - x) * f);
-  return `rgba(${Math.round(v[0]!)}, ${Math.round(v[1]!)}, ${Math.round(v[2]!)}, ${v[3]!.toFixed(3)})`;
-};
-
 const TabBar = observer(function TabBar({ model }: { model: TorValeMainPageModelBase }): ReactElement {
   const ctl = model.tabController;
   const tabs = model.tabsEntity ?? [];
   const t = scrollRatio(model.outerScrollOffset, model.headerScrollExtent);
-  const c = t;
-  const bar: [number, number, number, number] = [47, 32, 13, t];
-  const colourA = mix([47, 32, 13, 0], bar, c);
-  const colourB = mix([27, 17, 4, 1], bar, c);
+  const [colourA, colourB] = tabBarGradient(t, t).map(rgba);
   if (!ctl) return <div />;
   return (
     <div data-testid="tor-vale-tab-bar" role="tablist" style={{ position: "sticky", top: 0, zIndex: 1, height: tabBarHeight(), background: `linear-gradient(180deg, ${colourA} 35%, ${colourB} 100%)`, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}>

@@ -3,7 +3,7 @@ import { TorValeListItemEntity } from "../entity/tor_vale_list_item_entity";
 import { TorValeTabsEntity } from "../entity/tor_vale_tabs_entity";
 import { brokerLabels, rankMark } from "./tor_vale_list_view";
 import { firstTab } from "./tor_vale_main_page_ctr";
-import { brandStoryUrl, detailOpacity, headerRelease, isPullDown, measureCover, pullProgress, showsTitle } from "./tor_vale_rules";
+import { brandStoryUrl, detailOpacity, headerRelease, isPullDown, measureCover, pullProgress, showsTitle, tabBarGradient } from "./tor_vale_rules";
 
 describe("the cover's geometry", () => {
   it("takes the gap between the top info and the ribbon, and the bottom info's place", () => {
@@ -93,4 +93,16 @@ describe("rows", () => {
 
 it("joins the brand story's address as it stands", () => {
   expect(brandStoryUrl("https://brand.example/", "en", 47.2, "GB")).toBe("https://brand.example/en/torvale/brandstory.html?source=app&headh=48&country=GB");
+});
+
+describe("the tab bar's gradient", () => {
+  it.each([
+    ["at the top of the cover both ends keep their own colours", 0, 0, [0, 0, 0, 0], [27, 17, 4, 1]],
+    ["halfway the transparent end blends from black", 0.5, 0.5, [23.5, 16, 6.5, 0.25], [37, 24.5, 8.5, 0.75]],
+    ["with the header gone both ends are the bar's colour", 1, 1, [47, 32, 13, 1], [47, 32, 13, 1]],
+  ] as const)("%s", (_case, t, c, a, b) => {
+    const [ca, cb] = tabBarGradient(t, c);
+    ca.forEach((v, i) => expect(v).toBeCloseTo(a[i]!, 6));
+    cb.forEach((v, i) => expect(v).toBeCloseTo(b[i]!, 6));
+  });
 });

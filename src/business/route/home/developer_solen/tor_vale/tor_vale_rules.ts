@@ -75,3 +75,22 @@ export function pullProgress(distance: number, pullDownRange: number, listScroll
 export function brandStoryUrl(base: string, languageCode: string, topInset: number, countryTwoChar: string): string {
   return `${base}${languageCode}/torvale/brandstory.html?source=app&headh=${Math.ceil(topInset)}&country=${countryTwoChar}`;
 }
+
+/** A colour as red, green, blue (0 to 255) and opacity (0 to 1). */
+export type Rgba = readonly [number, number, number, number];
+
+/** The channel-wise blend from `a` to `b` by `f`. */
+const lerpColour = (a: Rgba, b: Rgba, f: number): Rgba => [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f, a[2] + (b[2] - a[2]) * f, a[3] + (b[3] - a[3]) * f];
+
+/**
+ * The tab bar's two gradient colours at scroll ratio `t` and colour value `c`: from transparent
+ * (transparent black) and from 0xFF1B1104, each blended by `c` towards the nav bar's colour at
+ * opacity `t`.
+ */
+export function tabBarGradient(t: number, c: number): [Rgba, Rgba] {
+  const bar: Rgba = [0x2f, 0x20, 0x0d, t];
+  return [lerpColour([0, 0, 0, 0], bar, c), lerpColour([0x1b, 0x11, 0x04, 1], bar, c)];
+}
+
+/** A colour as a CSS text. */
+export const rgba = (v: Rgba): string => `rgba(${Math.round(v[0])}, ${Math.round(v[1])}, ${Math.round(v[2])}, ${v[3].toFixed(3)})`;
