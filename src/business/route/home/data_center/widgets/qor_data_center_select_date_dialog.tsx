@@ -46,7 +46,7 @@ export class QorDataCenterSelectDateDialog extends BaseDialog {
                   close();
                 }}
                 child={
-                  <div data-testid="dc-date-option" data-id={o.id} style={{ textAlign: "center", fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600, padding: px(16) }}>
+                  <div data-testid="dc-date-option" data-id={o.id} style={{ flex: "1 1 auto", textAlign: "center", fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600, padding: px(16) }}>
                     {o.label}
                   </div>
                 }
