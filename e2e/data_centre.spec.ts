@@ -182,6 +182,7 @@ test.describe("signed in", () => {
     const calls = gatewayCalls(page);
     await spread.getByTestId("dc-period-2").click();
     await expect(page.getByTestId("dc-date-option")).toHaveText(["one month", "Three months", "6 months"]);
+    await restingBox(page.getByTestId("dc-date-cancel"));
     await shot(page, "dc-period-sheet");
     await page.getByTestId("dc-date-option").filter({ hasText: "Three months" }).click();
     await expect(spread.getByTestId("dc-period-2")).toHaveAttribute("data-id", "3");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, shot } from "./support";
+import { collectErrors, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -362,6 +362,24 @@ test.describe("in Arabic", () => {
     const row = swap.getByTestId("dc-swap-bar-row").first();
     expect(await gapFromPicture(row.locator(":scope > div").first().locator(":scope > :first-child"), row.locator("bdi"))).toBeLessThan(10);
     await shot(page, "dc-analysis-swap-page-ar");
+    const ring = swap.getByTestId("dc-swap-category-ring");
+    await ring.scrollIntoViewIfNeeded();
+    await expect(ring.locator("[data-role=doughnut-slice]").first()).toBeVisible();
+    await shot(page, "dc-analysis-swap-ring-ar");
+    await swap.getByTestId("dc-swap-category-period").click();
+    await expect(page.getByTestId("dc-date-option")).toHaveCount(3);
+    await restingBox(page.getByTestId("dc-date-cancel"));
+    // Each label stands in the middle of its row.
+    const middle = (l: Locator) => l.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const drawn = range.getBoundingClientRect();
+      return drawn.left + drawn.width / 2;
+    });
+    for (const option of await page.getByTestId("dc-date-option").all()) expect(Math.abs((await middle(option)) - 195)).toBeLessThan(1);
+    await shot(page, "dc-period-sheet-ar");
+    await page.getByTestId("dc-date-cancel").click();
+    await expect(page.getByTestId("dc-date-dialog")).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

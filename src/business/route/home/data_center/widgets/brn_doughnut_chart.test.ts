@@ -15,7 +15,7 @@ const at = (angle: number, radius = 80): [number, number] => [100 + radius * Mat
 describe("the ring chart's slices", () => {
   it("gives each slice its share and consecutive angles from 0", () => {
     const [a, b, c] = items(1, 2, 1);
-    expect([a.share, b.share, c.share]).toEqual([0.25, 0.5, 0.25]);
+    expect([a.percentage, b.percentage, c.percentage]).toEqual([0.25, 0.5, 0.25]);
     expect(a.startAngle).toBe(0);
     expect(b.startAngle).toBeCloseTo(Math.PI / 2);
     expect(c.startAngle).toBeCloseTo((3 * Math.PI) / 2);
@@ -24,7 +24,7 @@ describe("the ring chart's slices", () => {
 
   it("leaves slices empty, never NaN, when nothing has a value", () => {
     const list = items(0, 0, Number.NaN);
-    expect(list.map((it) => [it.share, it.startAngle, it.sweepAngle])).toEqual([
+    expect(list.map((it) => [it.percentage, it.startAngle, it.sweepAngle])).toEqual([
       [0, 0, 0],
       [0, 0, 0],
       [0, 0, 0],
@@ -41,6 +41,7 @@ describe("the ring chart's slices", () => {
     [0.5, 2, 0.48],
     [0.01, 2, 0.02],
     [0.5, 1, 0.5],
+    [0, 1, 0.02],
   ])("draws a sweep of %d among %d slices as %d", (sweep, count, drawn) => {
     expect(drawnSweep(sweep, count)).toBeCloseTo(drawn);
   });

@@ -3,11 +3,12 @@
 // selects exactly the slice drawn under it.
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { insetsCss, type EdgeInsets } from "@framework/widget/box";
 
 /** One slice: its value, title and colour, and the share and angles the chart gives it. */
 export class BrnDoughnutDataItem {
   /** The slice's value / the sum of all values; set by the chart. */
-  share = 0;
+  percentage = 0;
   /** Where the slice starts, the running sum of the sweeps before it; set by the chart. */
   startAngle = 0;
   /** 2π times the share; set by the chart. */
@@ -15,11 +16,11 @@ export class BrnDoughnutDataItem {
 
   constructor(
     /** The slice's weight. */
-    readonly value: number,
+    public value: number,
     /** The slice's label. */
-    readonly title: string,
+    public title: string,
     /** The slice's fill. */
-    readonly color: Argb,
+    public color: Argb,
   ) {}
 }
 
@@ -38,9 +39,9 @@ export function layoutDoughnutItems(items: readonly BrnDoughnutDataItem[]): void
   const sum = items.reduce((s, it) => s + weight(it.value), 0);
   let angle = 0;
   for (const it of items) {
-    it.share = sum === 0 ? 0 : weight(it.value) / sum;
+    it.percentage = sum === 0 ? 0 : weight(it.value) / sum;
     it.startAngle = angle;
-    it.sweepAngle = twoPi * it.share;
+    it.sweepAngle = twoPi * it.percentage;
     angle += it.sweepAngle;
   }
 }
@@ -91,9 +92,9 @@ export function doughnutHitTest(g: DoughnutGeometry | null, items: readonly BrnD
   return { hit: true, item: touched };
 }
 
-/** The sweep a slice is drawn with: less the gap when there are two or more, never under the gap. */
+/** The sweep a slice is drawn with: less the gap when there are two or more, never under the thinnest slice. */
 export function drawnSweep(sweep: number, count: number): number {
-  return count >= 2 ? Math.max(sliceGap, sweep - sliceGap) : sweep;
+  return Math.max(sliceGap, sweep - (count >= 2 ? sliceGap : 0));
 }
 
 /** The SVG path of a filled wedge from `start` over `sweep` out to `radius`. */
@@ -112,13 +113,13 @@ export function wedgePath(cx: number, cy: number, radius: number, start: number,
 
 /** Props of `BrnDoughnutChart`. */
 export interface BrnDoughnutChartProps {
-  /** The inset around the painted box, on every side. */
-  padding: number;
+  /** The space around the painted box. */
+  padding: EdgeInsets;
   ringWidth: number;
   data: readonly BrnDoughnutDataItem[];
   selectedItem: BrnDoughnutDataItem | null;
   /** Called with the tapped slice, or with none when the selected slice is tapped again. */
-  selectCallback?: (item: BrnDoughnutDataItem | null) => void;
+  selectCallback: (item: BrnDoughnutDataItem | null) => void;
   testId?: string;
 }
 
@@ -130,13 +131,13 @@ export function BrnDoughnutChart({ padding, ringWidth, data, selectedItem, selec
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize({ w: Math.max(0, el.clientWidth - 2 * padding), h: Math.max(0, el.clientHeight - 2 * padding) });
+    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, [padding]);
+  }, []);
 
   layoutDoughnutItems(data);
   const g = size && size.w > 0 && size.h > 0 ? doughnutGeometry(size.w, size.h, ringWidth) : null;
@@ -146,29 +147,31 @@ export function BrnDoughnutChart({ padding, ringWidth, data, selectedItem, selec
   const onPointerDown = (e: PointerEvent<SVGSVGElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
     const hit = doughnutHitTest(g, data, selectedItem, e.clientX - r.left, e.clientY - r.top);
-    if (hit.hit) selectCallback?.(hit.item);
+    if (hit.hit) selectCallback(hit.item);
   };
 
   return (
-    <div ref={box} data-testid={testId} style={{ position: "relative", width: "100%", height: "100%", direction: "ltr" }}>
-      {g && size && (
-        <svg width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} onPointerDown={onPointerDown} style={{ position: "absolute", left: padding, top: padding, overflow: "visible", display: "block" }}>
-          {data.map((it, i) => {
-            const isSelected = selectedStart !== undefined && it.startAngle === selectedStart;
-            return (
-              <path
-                key={i}
-                data-role="doughnut-slice"
-                data-title={it.title}
-                data-selected={isSelected ? "true" : "false"}
-                d={wedgePath(g.cx, g.cy, g.outer + (isSelected ? selectedLift : 0), it.startAngle, drawnSweep(it.sweepAngle, data.length))}
-                fill={cssColor(it.color)}
-              />
-            );
-          })}
-          {g.inner > 0 && <circle cx={g.cx} cy={g.cy} r={g.inner} fill="#ffffff" />}
-        </svg>
-      )}
+    <div data-testid={testId} style={{ position: "relative", width: "100%", height: "100%", boxSizing: "border-box", ...insetsCss(padding, "padding") }}>
+      <div ref={box} style={{ position: "relative", width: "100%", height: "100%", direction: "ltr" }}>
+        {g && size && (
+          <svg width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} onPointerDown={onPointerDown} style={{ position: "absolute", left: 0, top: 0, overflow: "visible", display: "block" }}>
+            {data.map((it, i) => {
+              const isSelected = selectedStart !== undefined && it.startAngle === selectedStart;
+              return (
+                <path
+                  key={i}
+                  data-role="doughnut-slice"
+                  data-title={it.title}
+                  data-selected={isSelected ? "true" : "false"}
+                  d={wedgePath(g.cx, g.cy, g.outer + (isSelected ? selectedLift : 0), it.startAngle, drawnSweep(it.sweepAngle, data.length))}
+                  fill={cssColor(it.color)}
+                />
+              );
+            })}
+            {g.inner > 0 && <circle cx={g.cx} cy={g.cy} r={g.inner} fill="#ffffff" />}
+          </svg>
+        )}
+      </div>
     </div>
   );
 }

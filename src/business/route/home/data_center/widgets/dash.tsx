@@ -34,7 +34,7 @@ export function dashShouldRepaint(next: DashPaint, old: DashPaint): boolean {
 
 /** Props of `Dash`. */
 export interface DashProps {
-  color?: Argb;
+  color: Argb;
   dashLength?: number;
   gap?: number;
   thickness?: number;
@@ -58,7 +58,7 @@ const LinePainter = memo(
 );
 
 /** The dashed line: `thickness` high across its parent (or `thickness` wide down it). */
-export function Dash({ color = 0xff000000, dashLength = 3, gap = 0, thickness = 1, axis = "horizontal", type = _DashType.line }: DashProps): ReactNode {
+export function Dash({ color, dashLength = 1, gap = 0, thickness = 1, axis = "horizontal", type = _DashType.line }: DashProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [length, setLength] = useState(0);
   useLayoutEffect(() => {
