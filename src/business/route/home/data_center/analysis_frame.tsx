@@ -44,7 +44,7 @@ export interface AnalysisTask<T> {
 /** Period options from (id, label key, days) rows, labels in the current language. */
 export function periodOptions(rows: readonly { readonly id: number; readonly label: PlainTextKey; readonly days: number }[]): QorDataCenterSelectDateModel[] {
   const l = KestLocalizations.current;
-  return rows.map((r) => ({ id: r.id, label: l?.[r.label] ?? "", value: r.days }));
+  return rows.map((r) => ({ id: r.id, label: l?.[r.label] ?? "", days: r.days }));
 }
 
 /** The standard periods: one month (2, 30 days), three months (3, 90) and six months (4, 180). */

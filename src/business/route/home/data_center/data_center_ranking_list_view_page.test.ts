@@ -26,7 +26,7 @@ describe("a metric ranking", () => {
     spyRequests();
     const com = new DataCenterRankingListViewPageCom({ dataCenterRankingType: "7", isMainPage: "false" });
     const m = com.model;
-    expect(m.periodOptions.map((o) => [o.id, o.value])).toEqual([[2, 30], [3, 90], [4, 180]]);
+    expect(m.periodOptions.map((o) => [o.id, o.days])).toEqual([[2, 30], [3, 90], [4, 180]]);
     expect([m.chart1SelectedDateModel, m.chart2SelectedDateModel]).toEqual([m.periodOptions[0], m.periodOptions[0]]);
     com.dispose();
   });

@@ -87,7 +87,7 @@ export class DataCenterRankingListViewPageCtrBase extends KController<DataCenter
     m.dataCenterRankingType = rankingMetricOf(p.dataCenterRankingType);
     m.isMainPage = p.isMainPage ?? false;
     const l = KestLocalizations.current;
-    m.periodOptions = rankingPeriods.map((o) => ({ id: o.id, label: l?.[o.label] ?? "", value: o.days }));
+    m.periodOptions = rankingPeriods.map((o) => ({ id: o.id, label: l?.[o.label] ?? "", days: o.days }));
     runInAction(() => {
       m.chart1SelectedDateModel = m.periodOptions[0];
       m.chart2SelectedDateModel = m.periodOptions[0];

@@ -146,7 +146,7 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
 
   /** The history's days as they stand now; each request step reads them anew. */
   private cashFlowDays(): number {
-    return this.model.chart1SelectedDateModel?.value ?? 30;
+    return this.model.chart1SelectedDateModel?.days ?? 30;
   }
 
   private cashFlowKey(): string {

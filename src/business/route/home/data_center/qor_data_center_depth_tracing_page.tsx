@@ -168,18 +168,18 @@ export function QorDataCenterDepthTracingSubPage({ tabBarData }: { tabBarData: Q
       redraw();
     };
     const getPriceData = (useCache = true) =>
-      load("price", useCache, () => DataCenterApi.getDataCenterRouteDepthTracingPrice(symbol, s.chart1SelectedDateModel.value), (v) => {
+      load("price", useCache, () => DataCenterApi.getDataCenterRouteDepthTracingPrice(symbol, s.chart1SelectedDateModel.days), (v) => {
         s.priceEntity = v;
         s.showSourceBar = true;
         s.chartKey += 1;
       });
-    const getBigTradeData = (useCache = true) => load("bigTrade", useCache, () => DataCenterApi.getDataCenterRouteDepthTracingBigTrade(symbol, s.chart2SelectedDateModel.value), (v) => (s.bigTradeList = v.bigTradeList));
+    const getBigTradeData = (useCache = true) => load("bigTrade", useCache, () => DataCenterApi.getDataCenterRouteDepthTracingBigTrade(symbol, s.chart2SelectedDateModel.days), (v) => (s.bigTradeList = v.bigTradeList));
     const getCashInfoData = () => load("cash", true, () => DataCenterApi.getDataCenterRouteDepthTracingCashInfo(), (v) => (s.cashInfoEntity = v));
     /** All three at once when the price is cached; else one after another. */
     const getData = async (): Promise<void> => {
       let cached: boolean;
       try {
-        cached = !!(await DataCenterApi.getDataCenterRouteDepthTracingPrice(symbol, s.chart1SelectedDateModel.value).getCache());
+        cached = !!(await DataCenterApi.getDataCenterRouteDepthTracingPrice(symbol, s.chart1SelectedDateModel.days).getCache());
       } catch {
         // A failed read counts as nothing stored.
         cached = false;

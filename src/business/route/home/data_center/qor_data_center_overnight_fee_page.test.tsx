@@ -48,15 +48,15 @@ describe("the overnight-fee page", () => {
 });
 
 describe("the overnight-fee periods", () => {
-  it("offers one month, three months and six months as (id, label, value) and starts both choices on the first", () => {
+  it("offers one month, three months and six months as (id, label, days) and starts both choices on the first", () => {
     KestLocalizations.current = lEn;
     for (const name of ["getDataCenterOvernightFee", "getDataCenterOvernightFeeRank", "getDataCenterOvernightFeeCategory"] as const) vi.spyOn(DataCenterApi, name).mockImplementation((() => silent()) as never);
     const com = new QorDataCenterOvernightFeePageCom({});
     const list = com.model.dateTypeList;
     expect(list.map((o) => ({ ...o }))).toEqual([
-      { id: 2, label: "one month", value: 30 },
-      { id: 3, label: "Three months", value: 90 },
-      { id: 4, label: "6 months", value: 180 },
+      { id: 2, label: "one month", days: 30 },
+      { id: 3, label: "Three months", days: 90 },
+      { id: 4, label: "6 months", days: 180 },
     ]);
     expect([com.model.chart1SelectedDateModel, com.model.chart2SelectedDateModel]).toEqual([list[0], list[0]]);
     com.dispose();

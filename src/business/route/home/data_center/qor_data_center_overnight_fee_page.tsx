@@ -136,7 +136,7 @@ export class QorDataCenterOvernightFeePageCtrBase extends AnalysisCtrBase<QorDat
 
   /** The lots by symbol over the distribution's days. */
   fetchCashCategory(isRefresh = false, first = false): Promise<boolean> {
-    const days = this.model.chart2SelectedDateModel?.value ?? 30;
+    const days = this.model.chart2SelectedDateModel?.days ?? 30;
     return this.networkOnly({ section: "category", key: `traderdc$tradecodedistribution#${days}`, task: () => DataCenterApi.getDataCenterOvernightFeeCategory(days), store: (v) => (this.model.categoryEntity = v), isRefresh, first });
   }
 }

@@ -42,7 +42,7 @@ export class QorDataCenterTradingAccountPageCom extends Component<QorDataCenterT
   }
 }
 
-const days = (p: AccountPeriod | undefined): number => p?.value ?? 0;
+const days = (p: AccountPeriod | undefined): number => p?.days ?? 0;
 
 export class QorDataCenterTradingAccountPageCtrBase extends KController<QorDataCenterTradingAccountPageModelBase> {
   override load(): void {

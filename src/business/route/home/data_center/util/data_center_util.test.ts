@@ -68,7 +68,7 @@ describe("leaderboard figures", () => {
 
 describe("account figures", () => {
   it("offers one month, three months, one year and three years for All, in that order", () => {
-    expect(accountPeriods(en).map((p) => [p.id, p.label, p.value])).toEqual([
+    expect(accountPeriods(en).map((p) => [p.id, p.label, p.days])).toEqual([
       [2, "one month", 30],
       [3, "Three months", 90],
       [4, "Last 1 year", 365],

@@ -92,11 +92,11 @@ export function stormBoardTabsScroll(titleWidths: readonly number[], screenWidth
 
 // ---- trading account ----
 
-/** One period option of the account's charts: the code, its label and its length in days (`value`). */
+/** One period option of the account's charts: the code, its label and its length in days. */
 export interface AccountPeriod {
   readonly id: number;
   readonly label: string;
-  readonly value: number;
+  readonly days: number;
 }
 
 const accountPeriodRows: readonly { id: number; label: PlainTextKey; days: number }[] = [
@@ -109,7 +109,7 @@ const accountPeriodRows: readonly { id: number; label: PlainTextKey; days: numbe
 
 /** The four period options of the account's charts; every chart starts on the last. */
 export function accountPeriods(l: L | null = KestLocalizations.current): AccountPeriod[] {
-  return accountPeriodRows.map((p) => ({ id: p.id, label: l?.[p.label] ?? "", value: p.days }));
+  return accountPeriodRows.map((p) => ({ id: p.id, label: l?.[p.label] ?? "", days: p.days }));
 }
 
 /** The sync date of the broker line: the time text up to its first blank. */

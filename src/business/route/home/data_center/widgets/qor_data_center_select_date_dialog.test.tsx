@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { QorDataCenterSelectDateDialog, type QorDataCenterSelectDateModel } from "./qor_data_center_select_date_dialog";
 
-const options = (...ids: number[]): QorDataCenterSelectDateModel[] => ids.map((id) => ({ id, label: `p${id}`, value: id * 30 }));
+const options = (...ids: number[]): QorDataCenterSelectDateModel[] => ids.map((id) => ({ id, label: `p${id}`, days: id * 30 }));
 let calls: string[] = [];
 
 beforeEach(() => {

@@ -9,11 +9,11 @@ import { KRawButton } from "@framework/widget/button";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { BaseDialog } from "../../../../widget/base_dialog";
 
-/** One period option: the code some requests send (`id`), its label and its length in days (`value`). */
+/** One period option: the code some requests send (`id`), its label and its length in days (`days`). */
 export interface QorDataCenterSelectDateModel {
   readonly id: number;
   readonly label: string;
-  readonly value: number;
+  readonly days: number;
 }
 
 const divider = <div style={{ height: px(1), background: cssColor(0xfff5f5f5) }} />;
