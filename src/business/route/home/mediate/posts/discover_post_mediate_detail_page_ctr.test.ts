@@ -200,6 +200,14 @@ describe("the case post's like and collect", () => {
     sub.unsubscribe();
     expect([seen, told.mock.calls]).toEqual([[named], texts]);
   });
+  it("a collect before the case is there names no case", async () => {
+    const page = open({ postId: "B1-3" });
+    const seen: (string | null | undefined)[] = [];
+    const sub = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => void seen.push(e.entity.postsId));
+    await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.collectAction", payload: [] } as never);
+    sub.unsubscribe();
+    expect(seen).toEqual([""]);
+  });
 });
 
 describe("the case post's status event", () => {
