@@ -130,8 +130,8 @@ test("a case's card opens its post at once; a member's like and favourite surviv
   await follow.click();
   await expect(follow).toHaveText("Followed");
   await expect(follow).toHaveAttribute("data-followed", "true");
-  // A case's favourite tells nothing on the HUD, unlike the follow after it.
-  expect(await shown()).toEqual([]);
+  // A case's favourite tells on the HUD that it was added.
+  expect(await shown()).toEqual(["Added to favorite successfully"]);
   await shot(page, "case-post-member");
 
   await back(page, post, "mediate-post-back");

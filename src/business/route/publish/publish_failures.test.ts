@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
+import { getDebugName } from "mobx";
 import { Component } from "@framework/component/component";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { Hud } from "@framework/widget/hud";
@@ -49,4 +50,48 @@ describe("a complaint the back end does not take", () => {
     expect(Hud.global.hide).toHaveBeenCalled();
     expect(shown).toEqual([]);
   });
+});
+
+describe("the complaint's pictures", () => {
+  /** The filled form with one picture of its own, its upload left to `upload`. */
+  function withPicture(upload: () => Promise<unknown>, earlier: string[] = []) {
+    const page = filledComplaint();
+    vi.mocked(page.ctr.uploadImages).mockRestore();
+    page.model.imagesEntity = [{ bytes: new Uint8Array([1, 2, 3]) }];
+    page.model.fbImages = earlier;
+    vi.spyOn(MedidateApi, "upload").mockImplementation((() => ({ resume: upload })) as never);
+    const sent = vi.spyOn(MedidateApi, "publish").mockImplementation((() => ({ resume: () => Promise.resolve({ success: false }) })) as never);
+    return { page, sent };
+  }
+
+  it.each([
+    ["on a first send goes without references", [], []],
+    ["goes with those of an earlier upload", ["old-1"], ["old-1"]],
+  ])("a failed upload tells the picture rule and the send %s", async (_, earlier, images) => {
+    const { page, sent } = withPicture(() => Promise.reject(new RequestError(RequestErrorType.service, "500", "no")), earlier);
+    await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
+    expect(shown).toEqual(["Please upload images in JPG/PNG format of no more than 2M"]);
+    expect(sent.mock.calls.map((c) => c[0].images)).toEqual([images]);
+  });
+
+  it("an upload's references replace those of an earlier send", async () => {
+    const { page, sent } = withPicture(() => Promise.resolve([{ url: "new-1", name: "", fullUrl: "" }]), ["old-1"]);
+    await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
+    expect([shown, sent.mock.calls.map((c) => c[0].images)]).toEqual([[], [["new-1"]]]);
+  });
+
+  it("a picture that cannot be read stops the send before any upload", async () => {
+    const { page, sent } = withPicture(() => Promise.resolve([]));
+    page.model.imagesEntity = [{}];
+    await page.ctr.dispatch({ name: "PublishMediatePageAction.fabu", payload: [] } as never);
+    expect(shown).toEqual(["Please upload images in JPG/PNG format of no more than 2M"]);
+    expect(MedidateApi.upload).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+it("keeps each field of the complaint form behind an atom named after the page", () => {
+  const m = new PublishMediatePageModel();
+  const fields = [1, 2, 3, 4, 5, 6, 7].map((i) => `textEditingController${i}` as const);
+  expect([...fields, "faBuListenable" as const].map((f) => getDebugName(m, f))).toEqual([...fields, "faBuListenable"].map((f) => `PublishMediatePage.${f}`));
 });

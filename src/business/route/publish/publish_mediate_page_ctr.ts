@@ -15,7 +15,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../module/logger";
 import { parsePublishMediatePageCom, uriMediateDetailPageCom } from "../../module/route_helpers.g";
 import { PointUtil } from "../../util/point_util";
-import { uploadPictures } from "./publish_pictures";
+import { picturesAsTexts, uploadTexts } from "./publish_pictures";
 import type { ThemeImageEntity } from "../discover/publish/theme_image_entity";
 import { MedidateApi } from "./api/publish_api";
 import type { MediateTypesEntity, MediateTypesEntityItem } from "./entity/publish_entities";
@@ -67,6 +67,14 @@ export class PublishMediatePageModelBase extends KModel {
         mediateTypesEntityItem: observableRef,
         imagesEntity: observableRef,
         fbImages: observableRef,
+        textEditingController1: observableRef,
+        textEditingController2: observableRef,
+        textEditingController3: observableRef,
+        textEditingController4: observableRef,
+        textEditingController5: observableRef,
+        textEditingController6: observableRef,
+        textEditingController7: observableRef,
+        faBuListenable: observableRef,
       },
       { name: "PublishMediatePage" },
     );
@@ -212,11 +220,16 @@ export class PublishMediatePageCtrBase extends KController<PublishMediatePageMod
     else if (own === undefined) router.pop();
   }
 
-  /** Uploads the pictures into `fbImages` (an empty answer keeps them); false, with the picture message shown, when they cannot be sent. */
+  /**
+   * Uploads the pictures into `fbImages` (an empty answer keeps them). A failed upload shows the
+   * picture message and the send goes on with the references it had; false, with that message,
+   * only when a picture cannot be read.
+   */
   async uploadImages(): Promise<boolean> {
-    const urls = await uploadPictures(this.model.imagesEntity ?? [], (texts) => MedidateApi.upload(texts));
-    if (urls === null) return false;
-    if (urls.length > 0) runInAction(() => (this.model.fbImages = urls));
+    const texts = await picturesAsTexts(this.model.imagesEntity ?? []);
+    if (texts === null) return false;
+    const urls = await uploadTexts(texts, (t) => MedidateApi.upload(t));
+    if (urls !== null && urls.length > 0) runInAction(() => (this.model.fbImages = urls));
     return true;
   }
 

@@ -1,6 +1,7 @@
 // The picture step of the review and complaint forms: each chosen picture compressed in turn, all
-// of them uploaded in one request. A picture that cannot be read, or a failed upload, stops the
-// send with the picture message, so nothing goes without the pictures it was written with.
+// of them uploaded in one request. A picture that cannot be read stops the send with the picture
+// message. A failed upload shows the same message; the review form then stops, while the
+// complaint form goes on with the references of an earlier upload.
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { AggRequestTask } from "@framework/request/agg_request_task";
@@ -8,11 +9,14 @@ import { dlog } from "../../module/logger";
 import { MyUtil } from "../../util/my_util";
 import type { ThemeImageEntity } from "../discover/publish/theme_image_entity";
 
-/**
- * The addresses the upload gave, in its order (an empty list when it gave none); null, with the
- * picture message shown on the app-wide HUD, when the pictures could not be sent.
- */
-export async function uploadPictures(pictures: readonly ThemeImageEntity[], upload: (texts: string[]) => AggRequestTask<readonly { url: string }[]>): Promise<string[] | null> {
+/** Hides the app-wide loading view and tells the picture rule there. */
+function tellPictureRule(): void {
+  Hud.global.hide();
+  Hud.global.showText(KestLocalizations.current?.c38150 ?? "");
+}
+
+/** Each picture's bytes as Base64, in grid order; null, with the picture message shown, when one cannot be read or compressed. */
+export async function picturesAsTexts(pictures: readonly ThemeImageEntity[]): Promise<string[] | null> {
   const texts: string[] = [];
   try {
     for (const picture of pictures) {
@@ -20,11 +24,30 @@ export async function uploadPictures(pictures: readonly ThemeImageEntity[], uplo
       if (!bytes) throw new Error("a picture has no bytes");
       texts.push(await MyUtil.compressImage2Base64s(bytes));
     }
+    return texts;
+  } catch (e) {
+    dlog(`pictures not read: ${String(e)}`);
+    tellPictureRule();
+    return null;
+  }
+}
+
+/** The addresses the upload of `texts` gave, in its order; null, with the picture message shown, when the upload failed. */
+export async function uploadTexts(texts: string[], upload: (texts: string[]) => AggRequestTask<readonly { url: string }[]>): Promise<string[] | null> {
+  try {
     return (await upload(texts).resume()).map((i) => i.url);
   } catch (e) {
     dlog(`pictures not uploaded: ${String(e)}`);
-    Hud.global.hide();
-    Hud.global.showText(KestLocalizations.current?.c38150 ?? "");
+    tellPictureRule();
     return null;
   }
+}
+
+/**
+ * The addresses the upload gave, in its order (an empty list when it gave none); null, with the
+ * picture message shown on the app-wide HUD, when the pictures could not be sent.
+ */
+export async function uploadPictures(pictures: readonly ThemeImageEntity[], upload: (texts: string[]) => AggRequestTask<readonly { url: string }[]>): Promise<string[] | null> {
+  const texts = await picturesAsTexts(pictures);
+  return texts === null ? null : uploadTexts(texts, upload);
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
+import { getDebugName } from "mobx";
 import { Component } from "@framework/component/component";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -40,11 +41,19 @@ describe("the official reply's text", () => {
   });
 
   it("becomes a reply with the sent text as both text and translation and the writer's pictures", () => {
-    const reply = postedReply(" Sent as typed\n", { avatar: "/media/img/avatar-dave.svg", enterpriseVIcon: "/media/img/v.svg" });
+    const reply = postedReply(" Sent as typed\n", { showAvataraddress: "/media/img/avatar-dave.svg", enterpriseVIcon: "/media/img/v.svg" });
     expect([reply.replyId, reply.isShowDeleteReply, reply.officialReplyDesc]).toEqual(["", false, ""]);
     expect([reply.officialReplyContent, reply.officialReplyContentTrans]).toEqual([" Sent as typed\n", " Sent as typed\n"]);
     expect([reply.officialReplyIcon, reply.officialVicon]).toEqual(["/media/img/avatar-dave.svg", "/media/img/v.svg"]);
     expect(postedReply("Signed out", null).officialReplyIcon).toBe("");
+    // The reply's picture is the writer's shown picture only, never another of the profile's.
+    expect(postedReply("No shown picture", { avatar: "/media/img/avatar-dave.svg" } as never).officialReplyIcon).toBe("");
+  });
+
+  it("keeps each field behind an atom named after the sheet", () => {
+    const m = new EvaluateBottomInputDialogPageModel();
+    const fields = ["controller", "inputStr", "isExceedingMax"] as const;
+    expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `EvaluateBottomInputDialogPage.${f}`));
   });
 });
 

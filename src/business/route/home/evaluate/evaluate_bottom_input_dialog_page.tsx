@@ -3,7 +3,7 @@
 // server accepted it, or with nothing when dismissed. Whether the writer may reply is the
 // server's to say: a refusal shows "Failed" and keeps the text. One reply is sent at a time.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observable, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -46,7 +46,7 @@ export function replyRefusal(text: string): "c38270" | "c38963" | null {
 }
 
 /** The reply the row shows once the server accepted `text`, with the writer's own pictures. */
-export function postedReply(text: string, writer: { showAvataraddress?: unknown; avatar?: unknown; enterpriseVIcon?: unknown } | null): EvaluateListEntityListOfficialReply {
+export function postedReply(text: string, writer: { showAvataraddress?: unknown; enterpriseVIcon?: unknown } | null): EvaluateListEntityListOfficialReply {
   const textOf = (v: unknown): string => (typeof v === "string" ? v : "");
   return EvaluateListEntityListOfficialReply.from({
     replyId: "",
@@ -54,8 +54,7 @@ export function postedReply(text: string, writer: { showAvataraddress?: unknown;
     officialReplyDesc: "",
     officialReplyContent: text,
     officialReplyContentTrans: text,
-    // The user centre's profile names the picture "avatar"; the business record "showAvataraddress".
-    officialReplyIcon: textOf(writer?.showAvataraddress) || textOf(writer?.avatar),
+    officialReplyIcon: textOf(writer?.showAvataraddress),
     officialVicon: textOf(writer?.enterpriseVIcon),
   });
 }
@@ -90,7 +89,7 @@ export class EvaluateBottomInputDialogPageModelBase extends KModel {
 export class EvaluateBottomInputDialogPageModel extends EvaluateBottomInputDialogPageModelBase {
   constructor() {
     super();
-    makeObservable(this, { inputStr: observable, isExceedingMax: observable });
+    makeObservable(this, { controller: observableRef, inputStr: observable, isExceedingMax: observable }, { name: "EvaluateBottomInputDialogPage" });
   }
 }
 

@@ -186,18 +186,27 @@ describe("the case as a post", () => {
 
 describe("the case post's like and collect", () => {
   it.each([
-    ["like", "applaudAction", BusOnFaXianSyncDianZan, "B1-3"],
-    ["collect", "collectAction", BusOnFaXianSyncShouCang, "C-7"],
-  ] as const)("a %s shows no text and names the post by its own key", async (_kind, action, event, named) => {
+    ["like", "applaudAction", BusOnFaXianSyncDianZan, "B1-3", []],
+    ["collect", "collectAction", BusOnFaXianSyncShouCang, "C-7", [["Remove the favorite"]]],
+  ] as const)("a %s shows its text before its answer and names the post by its own key", async (_kind, action, event, named, texts) => {
+    likeAnswer = () => new Promise(() => undefined);
     caseAnswers = [{ value: MediateDetailEntity.from({ code: "C-7", translate_title: "Server", appends: [{ origin: "first" }] }) }];
     const page = await opened({ postId: "B1-3" });
     const told = vi.spyOn(page.model.hud, "showText");
     const seen: (string | null | undefined)[] = [];
     const sub = eventBus.on(event).subscribe((e) => void seen.push(e.entity.postsId));
-    await page.ctr.dispatch({ name: `DiscoverPostMediateDetailPageAction.${action}`, payload: [] } as never);
+    void page.ctr.dispatch({ name: `DiscoverPostMediateDetailPageAction.${action}`, payload: [] } as never);
     await settle();
     sub.unsubscribe();
-    expect([seen, told.mock.calls]).toEqual([[named], []]);
+    expect([seen, told.mock.calls]).toEqual([[named], texts]);
+  });
+  it("a collect before the case is there names no case", async () => {
+    const page = open({ postId: "B1-3" });
+    const seen: (string | null | undefined)[] = [];
+    const sub = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => void seen.push(e.entity.postsId));
+    await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.collectAction", payload: [] } as never);
+    sub.unsubscribe();
+    expect(seen).toEqual([""]);
   });
 });
 

@@ -372,7 +372,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     return this.toggle("like");
   }
 
-  /** The collect: shown at once, announced, sent; a failure takes it back, announces that and says so. */
+  /** The collect: shown at once, told on the HUD, announced, sent; a failure takes it back, announces that and says so. */
   collectAction(): Promise<void> {
     return this.toggle("collect");
   }
@@ -388,10 +388,12 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
         else m.isCollect = v;
       });
       // A collect names the case by its record's code, a like by the post's id.
-      eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: m.postsId, isApplaud: v })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: m.detail?.code ?? m.postsId, isShouCang: v, type: caseCollectType })));
+      eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: m.postsId, isApplaud: v })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: m.detail?.code ?? "", isShouCang: v, type: caseCollectType })));
     };
     set(on);
     this.afBusinessStatus(isLike ? "点赞" : "收藏");
+    // The collect says what it did before its request leaves.
+    if (!isLike) this.hud.showText((on ? KestLocalizations.current?.c2910 : KestLocalizations.current?.c17443) ?? "");
     try {
       await this.flagTaps.send(kind, () => HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId }).resume());
     } catch (e) {
