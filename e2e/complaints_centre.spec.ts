@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, gatewayRouteCalls, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, gatewayRouteCalls, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -40,6 +40,8 @@ const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest
 
 /** A finger's swipe across `area` towards the next page in the reading direction (the previous one with `back`). */
 async function swipe(page: Page, area: Locator, rtl: boolean, back = false): Promise<void> {
+  // The finger lands where the area stands once the page above it has settled (the statistics may still come in).
+  await restingBox(area);
   const b = (await area.boundingBox())!;
   const y = b.y + Math.min(b.height / 2, 40);
   const [left, right] = [b.x + 40, b.x + b.width - 40];
