@@ -75,7 +75,7 @@ export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: () => {
     const ready = (async () => {
-      await (PointUtil.switches !== null && PointUtil.switches.size > 0 ? quietAfterFirstFrame() : quietAfterFirstPage(KRouter.instance.delegate));
+      await (PointUtil.pointMap !== null && PointUtil.pointMap.size > 0 ? quietAfterFirstFrame() : quietAfterFirstPage(KRouter.instance.delegate));
       const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
         import("@framework/request/agg_client"),
         import("../api/lcs_api"),

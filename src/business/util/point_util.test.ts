@@ -16,7 +16,7 @@ beforeEach(() => {
   store = new MemoryKvStore();
   StorageAccess.store = store;
   StorageAccess.resetBuffer();
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   fired = 0;
   subscription = eventBus.on(BusOnRefreshIndexTabBar).subscribe(() => fired++);
 });
@@ -25,7 +25,7 @@ afterEach(() => {
   subscription.unsubscribe();
   StorageAccess.store = savedStore;
   StorageAccess.resetBuffer();
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   vi.useRealTimers();
 });
 
@@ -48,7 +48,7 @@ describe("getPoint", () => {
     ["the text true", "true", "true"],
     ["the boolean false", false, "false"],
   ])("reads %s as %j", (_name, value, text) => {
-    PointUtil.switches = new Map(value === undefined ? [] : [["91001", value]]);
+    PointUtil.pointMap = new Map(value === undefined ? [] : [["91001", value]]);
     expect(PointUtil.getPoint("91001")).toBe(text);
   });
 
@@ -65,7 +65,7 @@ describe("cache", () => {
   ])("with %s loads an empty map", async (_name, text) => {
     if (text !== undefined) await store.put("biz_qor_appPointMapJson", "", "1", text);
     await PointUtil.cache();
-    expect([...PointUtil.switches!]).toEqual([]);
+    expect([...PointUtil.pointMap!]).toEqual([]);
   });
 
   it("loads the stored map", async () => {
@@ -90,7 +90,7 @@ describe("getRiskControlData", () => {
   });
 
   it("takes the same switches in another order as a change", async () => {
-    PointUtil.switches = new Map<string, unknown>([["a", 1], ["b", 2]]);
+    PointUtil.pointMap = new Map<string, unknown>([["a", 1], ["b", 2]]);
     answering(() => Promise.resolve({ b: 2, a: 1 }));
     await PointUtil.getRiskControlData();
     await settle();
@@ -102,7 +102,7 @@ describe("getRiskControlData", () => {
     ["null", () => Promise.resolve(null)],
     ["a request error", () => Promise.reject(new RequestError("net", "-999", "offline"))],
   ])("ignores %s and keeps the held map", async (_name, answer) => {
-    PointUtil.switches = new Map([["91001", "0"]]);
+    PointUtil.pointMap = new Map([["91001", "0"]]);
     answering(answer);
     await expect(PointUtil.getRiskControlData()).resolves.toBeUndefined();
     expect([PointUtil.getPoint("91001"), fired, await stored()]).toEqual(["0", 0, undefined]);
@@ -110,7 +110,7 @@ describe("getRiskControlData", () => {
 
   it("gives up on an answer later than 5 s and keeps the held map", async () => {
     vi.useFakeTimers();
-    PointUtil.switches = new Map([["91001", "0"]]);
+    PointUtil.pointMap = new Map([["91001", "0"]]);
     answering(() => new Promise((resolve) => setTimeout(() => resolve({ "91001": 1 }), 6_000)));
     const done = PointUtil.getRiskControlData();
     await vi.advanceTimersByTimeAsync(6_000);

@@ -25,11 +25,11 @@ export class PointUtil {
   private constructor() {}
 
   /** The switch map, or null until the stored copy or the first fetch has set it. */
-  static switches: ReadonlyMap<string, unknown> | null = null;
+  static pointMap: ReadonlyMap<string, unknown> | null = null;
 
   /** The switch value of `key` as text: "1" (on) when no map is loaded, the map lacks the key or its value is empty. */
   static getPoint(key: string): string {
-    const value = PointUtil.switches?.get(key);
+    const value = PointUtil.pointMap?.get(key);
     const text = value === undefined || value === null ? "" : typeof value === "string" ? value : typeof value === "object" ? JSON.stringify(value) : String(value);
     return text === "" ? "1" : text;
   }
@@ -43,7 +43,7 @@ export class PointUtil {
     } catch {
       // an empty slot or a text that is not JSON: no switches stored
     }
-    PointUtil.switches = map;
+    PointUtil.pointMap = map;
   }
 
   /**
@@ -60,10 +60,10 @@ export class PointUtil {
       });
       const answer: unknown = await Promise.race([task.resume(), outOfTime]);
       if (!isPlainObject(answer)) return;
-      const held = PointUtil.switches;
+      const held = PointUtil.pointMap;
       // The whole text is compared, so the same switches in another order count as a change.
       if (held !== null && JSON.stringify(answer) === textOfMap(held)) return;
-      PointUtil.switches = new Map(Object.entries(answer));
+      PointUtil.pointMap = new Map(Object.entries(answer));
       void pointMapSlot.write(JSON.stringify(answer)).catch((e: unknown) => dlog(`risk-control switches not stored: ${String(e)}`));
       eventBus.fire(new BusOnRefreshIndexTabBar());
     } catch (e) {

@@ -4,7 +4,7 @@ import { toStringAsFormatted } from "../charts/utils/num_format_ext";
 import { accountsOf } from "./qor_real_transaction_detail_dialog_page";
 
 afterEach(() => {
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 describe("accountsOf", () => {
@@ -22,9 +22,9 @@ describe("accountsOf", () => {
 describe("the bind switch", () => {
   it("reads on (\"1\") when no switches are stored or the key is missing or empty, else the stored value", () => {
     expect(PointUtil.getPoint("331004")).toBe("1");
-    PointUtil.switches = new Map([["331004", ""]]);
+    PointUtil.pointMap = new Map([["331004", ""]]);
     expect(PointUtil.getPoint("331004")).toBe("1");
-    PointUtil.switches = new Map([["331004", "0"]]);
+    PointUtil.pointMap = new Map([["331004", "0"]]);
     expect(PointUtil.getPoint("331004")).toBe("0");
     expect(PointUtil.getPoint("other")).toBe("1");
   });

@@ -55,7 +55,7 @@ beforeEach(() => {
   me = "7";
   accountAsks = [];
   traces = [];
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   TraceSrv.addRecorder(recorder);
   vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? me : undefined));
   vi.spyOn(EvaluateListDetailPageCtrBase.prototype, "getEvaluateDetail").mockImplementation(() => void reloads++);
@@ -71,7 +71,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   TraceSrv.removeRecorder(recorder);
   KestLocalizations.current = null;
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 function open(detail = review()) {
@@ -149,7 +149,7 @@ describe("the loaded review", () => {
     ["no live-account mark: no banner, no request", "9", "1", "", [], false],
   ])("%s", async (_, viewer, switchValue, shiPan, asked, banner) => {
     me = viewer;
-    PointUtil.switches = new Map([["331003", switchValue]]);
+    PointUtil.pointMap = new Map([["331003", switchValue]]);
     const page = open();
     await (page.ctr as EvaluateListDetailPageCtr).dataStep(review({ userInfo: { userId: "7", shiPan } }));
     expect([accountAsks, page.model.isShowLiveBanner]).toEqual([asked, banner]);

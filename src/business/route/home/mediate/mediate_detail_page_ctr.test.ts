@@ -49,7 +49,7 @@ beforeEach(() => {
   shown = [];
   me = "7";
   sheetAnswer = undefined;
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   TraceSrv.addRecorder(recorder);
   vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? me : undefined));
   // Each page sent takes the next answer, the last one repeating; nothing is cached.
@@ -73,7 +73,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   TraceSrv.removeRecorder(recorder);
   KestLocalizations.current = null;
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 const open = (param: Record<string, string> = { mediateCode: "C1" }) => new Component(() => new MediateDetailPageModel(), () => createElement("div"), () => new MediateDetailPageCtr(), param);
@@ -124,7 +124,7 @@ describe("loading", () => {
     ["the switch off: no banner and no request", "7", "0", false, []],
   ])("%s", async (_, viewer, switchValue, banner, asked) => {
     me = viewer;
-    PointUtil.switches = new Map([["331003", switchValue]]);
+    PointUtil.pointMap = new Map([["331003", switchValue]]);
     detailAnswers = [{ value: caseOf({ isFirmOffer: true }) }];
     const page = open();
     await settle();
@@ -143,7 +143,7 @@ describe("loading", () => {
     ["the viewer's accounts failing: the complainant's stay, the error view, no trace", "9", [accounts({ accounts: [{ mt_user_number: 1 }] }), offline], "error", false, ["7", "9"], false, 1],
   ])("a firm-offer case, %s", async (_, viewer, replies, state, canBind, asked, traced, stored) => {
     me = viewer;
-    PointUtil.switches = new Map([["331003", "1"]]);
+    PointUtil.pointMap = new Map([["331003", "1"]]);
     const queue = [...replies];
     accountAnswer = () => queue.shift()!();
     detailAnswers = [{ value: caseOf({ isFirmOffer: true }) }];
@@ -155,7 +155,7 @@ describe("loading", () => {
   });
 
   it("a page left blank by a failed account request shows the case once a retry's accounts come", async () => {
-    PointUtil.switches = new Map([["331003", "1"]]);
+    PointUtil.pointMap = new Map([["331003", "1"]]);
     const queue = [offline, accounts({ accounts: [] })];
     accountAnswer = () => queue.shift()!();
     detailAnswers = [{ value: caseOf({ isFirmOffer: true }) }];

@@ -45,7 +45,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   StorageAccess.store = new MemoryKvStore();
   StorageAccess.resetBuffer();
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   calls = [];
   pushes = [];
   traces = [];

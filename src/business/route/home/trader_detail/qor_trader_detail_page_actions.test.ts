@@ -100,7 +100,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], now: new Date("2026-12-20T10:00:00Z") });
   StorageAccess.store = new MemoryKvStore();
   StorageAccess.resetBuffer();
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   user = new FakeUser();
   UserSrv.instance = user as unknown as UserSrv;
   calls = [];
@@ -393,7 +393,7 @@ describe("header and app bar", () => {
 
   it("opens the more menu with the page's state and carries out the chosen entry", async () => {
     answer(TraderApi, "getTraderInfo", always(record({ extend: { video: [{ path: "https://video.example/1.mp4" }, { path: "https://video.example/2.mp4" }] } })));
-    PointUtil.switches = new Map([["91010", "0"]]);
+    PointUtil.pointMap = new Map([["91010", "0"]]);
     const page = openPage();
     await settle();
     for (const [choice, opens] of [

@@ -91,7 +91,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], now: new Date("2026-12-20T10:00:00Z") });
   StorageAccess.store = new MemoryKvStore();
   StorageAccess.resetBuffer();
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   user = new FakeUser();
   UserSrv.instance = user as unknown as UserSrv;
   calls = [];
@@ -327,7 +327,7 @@ describe("loading", () => {
   });
 
   it("with the news switch off, the news tab stays empty while the short list still gets the news", async () => {
-    PointUtil.switches = new Map([["91008", "0"]]);
+    PointUtil.pointMap = new Map([["91008", "0"]]);
     answer(TraderApi, "getTraderInfo", always(record({ xls: "TH_GOLDN" })));
     answer(TraderApi, "getAllNewsDataList", always(newsPage(5, 5)));
     const page = openPage();

@@ -203,7 +203,7 @@ class _DevViewState extends KState<DevModelBase> {
           <InfoRow label="finalLock" value={String(lock.getFinalLock())} />
           {divider}
           <InfoRow label="userInfo.lock" value={typeof userLock === "boolean" ? String(userLock) : "null"} />
-          <InfoRow label="屏蔽点位" value={pointsText(PointUtil.switches)} />
+          <InfoRow label="屏蔽点位" value={pointsText(PointUtil.pointMap)} />
           {caption("切换语言")}
           <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 5 }}>
             {locale.supported.map((code) => {

@@ -12,7 +12,7 @@ import { chartMarkerOffset, headerEntries, headerScore, TraderHeaderCenter, type
 afterEach(() => {
   cleanup();
   Adapter.debugReset();
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
   vi.restoreAllMocks();
 });
 
@@ -34,7 +34,7 @@ describe("the entry boxes", () => {
     ["Japan, capital ratio off by its switch", { ...all, switches: { "91012": "0" } }, japan, ["software:MT4/5:5.4", "liquidity:12"]],
   ] as const)("%s", (_name, fields, env, want) => {
     const { switches, ...record } = fields as Record<string, unknown> & { switches?: Record<string, string> };
-    if (switches) PointUtil.switches = new Map(Object.entries(switches));
+    if (switches) PointUtil.pointMap = new Map(Object.entries(switches));
     expect(kinds(headerEntries(broker(record), env, lEn))).toEqual(want);
   });
 
@@ -65,10 +65,10 @@ describe("the score", () => {
 
   it("shows nothing unless switch 81001 is on, and the score box taps the score handler", () => {
     const onTapScore = vi.fn();
-    PointUtil.switches = new Map([["81001", "0"]]);
+    PointUtil.pointMap = new Map([["81001", "0"]]);
     const { rerender } = render(<TraderHeaderCenter info={broker(all)} onTapScore={onTapScore} />);
     expect(screen.queryByTestId("trader-header-score")).toBeNull();
-    PointUtil.switches = null;
+    PointUtil.pointMap = null;
     rerender(<TraderHeaderCenter info={broker(all)} onTapScore={onTapScore} />);
     expect(screen.getByTestId("trader-header-score-value").textContent).toBe("8.50");
     fireEvent.click(screen.getByTestId("trader-header-score"));

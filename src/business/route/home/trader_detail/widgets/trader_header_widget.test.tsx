@@ -31,7 +31,7 @@ afterEach(() => {
   TraceSrv.removeRecorder?.(recorder);
   StorageAccess.store = savedStore;
   StorageAccess.resetBuffer();
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 function broker(over: Record<string, unknown> = {}): TraderInfo {
@@ -160,7 +160,7 @@ describe("the web-site row", () => {
     ["0", false],
     ["2", false],
   ])("switch 61001 at %s shows the row: %s", (value, shown) => {
-    PointUtil.switches = value === null ? new Map() : new Map([["61001", value]]);
+    PointUtil.pointMap = value === null ? new Map() : new Map([["61001", value]]);
     render(<TraderHeaderWidget traderInfo={broker({ allsites: [{ url: "https://a.example" }, { url: "https://b.example" }] })} />);
     expect(screen.queryByTestId("trader-header-website") !== null).toBe(shown);
   });

@@ -29,13 +29,13 @@ let locale: ChangeNotifier & { code: string };
 beforeEach(() => {
   locale = Object.assign(new ChangeNotifier(), { code: "en" });
   LocaleSrv.instance = locale as unknown as LocaleSrv;
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 afterEach(() => {
   cleanup();
   LocaleSrv.instance = originalLocale;
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 const broker = (over: Record<string, unknown> = {}) => TraderInfo.from({ traderCode: "B1", shortName: "Acme", ...over });
@@ -108,7 +108,7 @@ describe("the account cards", () => {
     expect(document.querySelectorAll("[data-role=account-type-block]")).toHaveLength(2);
     expect(screen.getByTestId("trader-account-type-card").querySelector("[data-role=trader-card-title]")!.textContent).toContain("5");
     expect(screen.getAllByText("Not allowed").length).toBe(6);
-    PointUtil.switches = new Map([["91003", "0"]]);
+    PointUtil.pointMap = new Map([["91003", "0"]]);
     rerender(<TraderAccountTypeWidget traderInfo={broker()} accountTypeList={types(5)} />);
     expect(screen.queryByTestId("trader-account-type-card")).toBeNull();
   });
@@ -253,7 +253,7 @@ describe("the cooperation and time-machine cards", () => {
     fireEvent.click(thumbs[1]!);
     fireEvent.click(thumbs[2]!);
     expect(onImage.mock.calls).toEqual([[1, ["b120", "b121"]]]);
-    PointUtil.switches = new Map([["91013", "0"]]);
+    PointUtil.pointMap = new Map([["91013", "0"]]);
     rerender(<TraderTimeMachineWidget traderInfo={broker()} list={list} onImage={onImage} />);
     expect(screen.queryByTestId("trader-time-machine-card")).toBeNull();
   });
@@ -282,7 +282,7 @@ describe("the link cards", () => {
     [new Map<string, unknown>([["91007", "0"]]), false],
     [new Map<string, unknown>([["91007", "true"]]), false],
   ])("the swap card with switches %j shows: %s", (switches, shown) => {
-    PointUtil.switches = switches;
+    PointUtil.pointMap = switches;
     render(<TraderGeyeLixiWidget traderInfo={broker()} list={quotes} />);
     expect(screen.queryByTestId("trader-geye-lixi-card") !== null).toBe(shown);
   });

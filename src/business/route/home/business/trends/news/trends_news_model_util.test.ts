@@ -55,13 +55,13 @@ const article = (over: Record<string, unknown> = {}) =>
 
 beforeEach(() => {
   KestLocalizations._load("en", true);
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 afterEach(() => {
   UserSrv.instance = placeholderUser;
   KestLocalizations.current = null;
-  PointUtil.switches = null;
+  PointUtil.pointMap = null;
 });
 
 describe("the news page's values", () => {
@@ -93,7 +93,7 @@ describe("the news page's values", () => {
     ["1", true],
     ["0", false],
   ])("shows the event website when switch 81010 is %s: %s", (value, shown) => {
-    PointUtil.switches = value === undefined ? new Map() : new Map([["81010", value]]);
+    PointUtil.pointMap = value === undefined ? new Map() : new Map([["81010", value]]);
     expect(TrendsNewsModelUtil.webArgs(article(), null)[1]["fuck_visibile"]).toBe(shown);
   });
 
