@@ -2,7 +2,7 @@
 // route parameters, in a phone-sized browser: what each shows, which taps answer what, and the
 // back key.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, openApp, openChatWith, shot, topPath } from "./support";
+import { chatPagePath, collectErrors, openApp, openChatWith, restingBox, shot, topPath } from "./support";
 
 const sheetPath = "/im/im_chat_bottom_dialog";
 const dialogPath = "/im/im_contact_center_dialog";
@@ -46,6 +46,7 @@ test("the sheet without parameters offers the blocking and ignores taps beside i
   await expect(sheet.getByTestId("im-chat-cancel-item")).toBeInViewport({ ratio: 1 });
   // The dimmed layer above the items and the gap between them: neither closes the sheet.
   await sheet.click({ position: { x: 20, y: 100 } });
+  await restingBox(sheet.getByTestId("im-chat-cancel-item"));
   const block = (await sheet.getByTestId("im-chat-block-item").boundingBox())!;
   const cancel = (await sheet.getByTestId("im-chat-cancel-item").boundingBox())!;
   await page.mouse.click(block.x + block.width / 2, (block.y + block.height + cancel.y) / 2);
@@ -62,6 +63,8 @@ test("the sheet without parameters offers the blocking and ignores taps beside i
   const closing = openInSheet(page, `${sheetPath}?isFullScreenClosed=true`);
   const third = page.getByTestId("im-chat-bottom-dialog").last();
   await expect(third.getByTestId("im-chat-cancel-item")).toBeInViewport({ ratio: 1 });
+  // Measured once the sheet has risen: a tap while it still moves may land on the dimmed layer.
+  await restingBox(third.getByTestId("im-chat-cancel-item"));
   const b = (await third.getByTestId("im-chat-block-item").boundingBox())!;
   const c = (await third.getByTestId("im-chat-cancel-item").boundingBox())!;
   await page.mouse.click(b.x + b.width / 2, (b.y + b.height + c.y) / 2);
