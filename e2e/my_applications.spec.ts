@@ -149,11 +149,17 @@ test.describe("with the accept route failing", () => {
     await shot(page, "my-applications-failed");
   });
 
+});
+
+test.describe("with the first page failing", () => {
+  // A mark of its own: the failure set up here must never meet the check above running beside it.
+  const mark = "kest-my-applications-first-page";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
   test("a first page that does not arrive shows the network error, and Reload brings the cards", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page, "/");
-    await signIn(page, alice);
-    await restore(request, alice.userId);
+    await signIn(page, dave);
+    await restore(request, dave.userId);
     await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { route: "weenterpriseaudit$personalapplicationlist", userAgentMark: mark } } });
     await push(page, path);
     await expect.poll(() => top(page)).toBe(path);
