@@ -231,8 +231,14 @@ test.describe("in Arabic", () => {
     const d = detail(page);
     await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
     await pastTapGuards(page);
+    // The toast stays a second: it is looked for at every frame, so a slow poll cannot miss it.
+    const toasted = page.waitForFunction(
+      () => [...document.querySelectorAll("[data-testid='hud-fade']")].some((el) => el.querySelector("[data-testid='faxian-collected-toast']") !== null && getComputedStyle(el).opacity === "1"),
+      undefined,
+      { polling: "raf", timeout: 10_000 },
+    );
     await d.getByTestId("post-detail-collect").click();
-    await expect(page.getByTestId("hud-fade").filter({ has: page.getByTestId("faxian-collected-toast") })).toHaveCSS("opacity", "1");
+    await toasted;
     await shot(page, "post-detail-collected-toast-ar");
   });
 });
