@@ -138,14 +138,7 @@ test("with the disclosure's request failing the page shows Network Error under i
 
 test("a disclosure written in simplified Chinese shows its page in Chinese in the English app", async ({ page }) => {
   const errors = collectErrors(page);
-  await openAppAt(page);
-  await page.evaluate(() => void window.__kest!.push("/qor/regulatoryAuthorityPage?regulatorCode=100"));
-  const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
-  await expect(regulator.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
-  await regulator.getByTestId("regulator-box-disclosures").click();
-  const categories = await onTop(page, "/qor/categoryListPage");
-  const list = categories.getByTestId("disclosure-list-1");
-  await expect(list).toHaveAttribute("data-state", "done");
+  const list = await openCategoryList(page);
   const ids = await list.locator("[data-role=disclosure-row]").evaluateAll((rows) => rows.map((row) => row.getAttribute("data-reg-id") ?? ""));
   const chinese = ids.findIndex((id) => disclosureShapeOf(id).planguage === "zh-cn");
   expect(chinese, `a Chinese disclosure among ${ids.join(", ")}`).toBeGreaterThanOrEqual(0);
