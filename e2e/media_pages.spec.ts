@@ -1,6 +1,6 @@
 // The media pages over the devserver's documents: the PDF page's paging, badge and share, and its
 // network-error placeholder with the reload that fetches again.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, pauseClock, push, shot, touchSwipe } from "./support";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -288,18 +288,23 @@ test("the video player: play button and length, the bar hides once, mute restore
   expect(errors).toEqual([]);
 });
 
-test("the video player's turn takes 200 ms each way, its bar row has no inset, the seek bar waits for the player and the close button is its drop picture", async ({ page }) => {
-  const errors = collectErrors(page);
-  await page.clock.install();
-  // The video never arrives, so the player stays uninitialised.
-  await page.route("**/media/video/short.webm", () => {});
+/** Opens the gallery's video dialog with the page's clock (installed by the caller) stopped first. */
+async function openVideoOnStoppedClock(page: Page): Promise<Locator> {
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await push(page, "/__gallery/business-widgets");
   await expect(page.getByTestId("bw-video")).toBeVisible();
   await pauseClock(page);
   await page.getByTestId("bw-video").click();
-  const dialog = page.getByTestId("video-dialog");
+  return page.getByTestId("video-dialog");
+}
+
+test("the video player's turn takes 200 ms each way, its bar row has no inset, the seek bar waits for the player and the close button is its drop picture", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.clock.install();
+  // The video never arrives, so the player stays uninitialised.
+  await page.route("**/media/video/short.webm", () => {});
+  const dialog = await openVideoOnStoppedClock(page);
   const bar = dialog.getByTestId("video-bar");
   await expect(bar).toBeVisible();
 
@@ -349,13 +354,7 @@ test("a tap on the video bar between its buttons toggles the controls, and on a 
   // Shorter than 16:9: the turned box is longer than the screen is high.
   await page.setViewportSize({ width: 480, height: 640 });
   await page.clock.install();
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-  await push(page, "/__gallery/business-widgets");
-  await expect(page.getByTestId("bw-video")).toBeVisible();
-  await pauseClock(page);
-  await page.getByTestId("bw-video").click();
-  const dialog = page.getByTestId("video-dialog");
+  const dialog = await openVideoOnStoppedClock(page);
   const bar = dialog.getByTestId("video-bar");
   await expect(dialog.getByTestId("video-time")).toHaveText("00:00 / 00:04");
 
