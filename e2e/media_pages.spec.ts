@@ -1,7 +1,7 @@
 // The media pages over the devserver's documents: the PDF page's paging, badge and share, and its
 // network-error placeholder with the reload that fetches again.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, pauseClock, push, shot, touchSwipe } from "./support";
+import { collectErrors, pauseClock, push, restingBox, shot, touchSwipe } from "./support";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -215,6 +215,9 @@ async function openTestPage(page: Page): Promise<ReturnType<Page["frameLocator"]
   await push(page, "/qor/tavi/testPage");
   await page.getByTestId("tavi-test-page").getByText("跳-app-直播 dorvi的方案2").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/testpage");
+  // A tap inside the frame is aimed within the frame alone: while the page still slides in, it
+  // would land beside the button.
+  await restingBox(page.getByTestId("test-page"));
   return page.getByTestId("test-page").frameLocator("iframe");
 }
 
