@@ -1,5 +1,6 @@
 // What an article page and its packaged web page exchange. The app hands the page its five values
-// once the page has loaded (a value that arrives earlier waits for it, a later one goes at once);
+// a set moment after they are built, again after each further wait the page asks for; a page that
+// has not loaded by then gets them once it has (a frame cannot be called before its page is there);
 // the page answers through the shared bridge handlers, "finishReading", "ReplaceImg" with its
 // pictures, and words on the "console" channel: a related article, a keyword, a broker of the
 // article or one of its pictures. Only our own pages reach the bridge (the view's allow-list).
@@ -56,6 +57,11 @@ export interface ArticleWebHost {
   disposed(): boolean;
   /** The reader reached the article's end. */
   finishReading(): void;
+  /**
+   * The waits before each handing over of new values: the first after they are built, each
+   * further one after the handing over before it.
+   */
+  readonly feedDelaysMs: readonly number[];
 }
 
 /** The exchange of one article page with its packaged web page. */
@@ -69,6 +75,10 @@ export class ArticleWebBridge {
   private ready = false;
   private values: WebArgs | null = null;
   private pendingImage: number | null = null;
+  /** Handings over still waiting for their moment. */
+  private scheduled = 0;
+  /** A handing over came before the page had loaded. */
+  private missed = false;
 
   constructor(private readonly host: ArticleWebHost) {}
 
@@ -92,19 +102,42 @@ export class ArticleWebBridge {
     controller.addJavaScriptChannel(articleConsoleChannel, (message) => this.onConsole(message));
   }
 
-  /** The page has loaded: the values waiting for it go over. */
+  /**
+   * The page has loaded: values whose moment passed before it did go over now; a handing over
+   * still to come brings them itself.
+   */
   pageReady(controller: WebViewController): Promise<void> {
     if (controller !== this.controller) return Promise.resolve();
     this.ready = true;
+    if (this.scheduled > 0 && !this.missed) return Promise.resolve();
     return this.send();
   }
 
-  /** New values for the page: sent at once when it has loaded, else when it does. */
+  /**
+   * New values for the page, handed over after each of the host's waits. Resolves once the first
+   * handing over has finished; the later ones follow by themselves.
+   */
   feed(values: WebArgs): Promise<void> {
     this.values = values;
     this.loadDataScript = loadDataCall(values);
     dlog(this.loadDataScript);
-    return this.send();
+    const [first = 0, ...later] = this.host.feedDelaysMs;
+    return this.sendAfter(first).then(() => {
+      if (later.length > 0) void this.sendLater(later);
+    });
+  }
+
+  private async sendLater(delays: readonly number[]): Promise<void> {
+    for (const ms of delays) await this.sendAfter(ms);
+  }
+
+  /** Hands the latest values over after `ms`, with the controller stored at that moment. */
+  private sendAfter(ms: number): Promise<void> {
+    this.scheduled++;
+    return new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => {
+      this.scheduled--;
+      return this.send();
+    });
   }
 
   /** Calls the page function `fn` with `args` as JSON values; nothing before the page has loaded. */
@@ -116,6 +149,7 @@ export class ArticleWebBridge {
 
   private send(): Promise<void> {
     if (!this.values) return Promise.resolve();
+    this.missed = this.controller !== null && !this.ready;
     return this.call("doLoadData", this.values);
   }
 

@@ -11,7 +11,6 @@ import { KModel } from "@framework/component/model";
 import { AggGroupExt } from "@framework/component/request_group";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { react } from "@framework/core/listenable_observer";
-import { webAddress } from "@framework/platform/open_address";
 import type { WebViewController } from "@framework/platform/web_view";
 import { RecordedRequestTaskGroupedExt2 } from "@framework/request/grouped_request_task";
 import { KRouter } from "@framework/router/router";
@@ -24,7 +23,6 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
-import { dlog } from "../../../module/logger";
 import { parseEditDrticelPageCom, uriJumpWebviewCom } from "../../../module/route_helpers.g";
 import type { H5GetRelationArts } from "../entity/h5_get_relation_arts";
 import type { HomeArticleEntity, HomeArticleEntityData } from "../entity/home_article_entity";
@@ -34,6 +32,8 @@ import { ArticleWebView } from "./article_web_view";
 
 /** How long after the deciding progress report the imported article's cover falls. */
 export const editCoverDelayMs = 150;
+/** The imported article goes to its page once, this long after it arrived. */
+export const editFeedDelaysMs: readonly number[] = [250];
 
 /** The component of "/qor/editdrticelpage". */
 export class EditDrticelPageCom extends Component<EditDrticelPageModelBase, EditDrticelPageCtrBase> {
@@ -103,6 +103,7 @@ export class EditDrticelPageCtrBase extends KController<EditDrticelPageModelBase
     hud: () => this.hud,
     disposed: () => this.disposed,
     finishReading: () => TraceSrv.trace("af_News_Details_Finish", articleTraceValues(this.model.code ?? "", this.model.articleDetail)),
+    feedDelaysMs: editFeedDelaysMs,
   });
 
   override load(): void {
@@ -148,8 +149,7 @@ export class EditDrticelPageCtrBase extends KController<EditDrticelPageModelBase
       return;
     }
     runInAction(() => (this.model.articleDetail = data));
-    void this.web.feed(articleWebArgs(data, related, false));
-    TraceSrv.trace("af_News_Details", articleTraceValues(this.model.code ?? "", data));
+    void this.web.feed(articleWebArgs(data, related, false)).then(() => TraceSrv.trace("af_News_Details", articleTraceValues(this.model.code ?? "", data)));
   }
 
   setWebController(controller: WebViewController | null): void {
@@ -163,14 +163,9 @@ export class EditDrticelPageCtrBase extends KController<EditDrticelPageModelBase
     return this.web.call("passUserId", id === undefined || id === "" ? [] : [id]);
   }
 
-  /** "Edit": the article at its source in the in-app web page; only a web address opens. */
+  /** "Edit": the article at its source in the in-app web page, which loads web addresses only. */
   edit(): void {
-    const url = this.model.linkUrl ?? "";
-    if (webAddress(url) === null) {
-      dlog(`imported article without a web address to edit: "${url}"`);
-      return;
-    }
-    void KRouter.instance.push(uriJumpWebviewCom({ url, title: KestLocalizations.current?.c41226 ?? "" }));
+    void KRouter.instance.push(uriJumpWebviewCom({ url: this.model.linkUrl ?? "", title: KestLocalizations.current?.c41226 ?? "" }));
   }
 }
 

@@ -6,6 +6,7 @@ import type { WebViewController } from "@framework/platform/web_view";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -96,6 +97,8 @@ afterEach(async () => {
 
 const openPage = (params: Params = { code: "800001", languageId: "en" }) => new Component(() => new HomeArticlePageModel(), () => createElement("div"), () => new HomeArticlePageCtr(), params);
 const settle = () => vi.advanceTimersByTimeAsync(1);
+/** Past the moment the article page hands its values over first. */
+const untilFed = () => vi.advanceTimersByTimeAsync(300);
 
 /** Opens the page with a loaded web view; answers the page and the view. */
 async function openLoaded(params?: Params) {
@@ -103,7 +106,7 @@ async function openLoaded(params?: Params) {
   const web = fakeWebView();
   await com.dispatch(A.setWebController(web as unknown as WebViewController));
   await com.dispatch(A.webPageLoaded(web as unknown as WebViewController));
-  await settle();
+  await untilFed();
   return { com, web };
 }
 
@@ -170,7 +173,7 @@ describe("the article page's loading", () => {
     const com = openPage();
     const web = fakeWebView();
     await com.dispatch(A.setWebController(web as unknown as WebViewController));
-    await settle();
+    await untilFed();
     expect(fed(web)).toHaveLength(0);
     await com.dispatch(A.webPageLoaded(web as unknown as WebViewController));
     expect(fed(web)).toHaveLength(1);
@@ -193,7 +196,7 @@ describe("the article page's loading", () => {
     expect(com.model.state).toBe("error");
     answer(HomeApi, "getrelationarticlebycode", always(H5GetRelationArts.from({})));
     await com.dispatch(A.of("refresh"));
-    await settle();
+    await untilFed();
     expect([com.model.state, fed(web).length]).toEqual(["done", 1]);
     com.dispose();
   });
@@ -247,6 +250,46 @@ describe("collecting an article", () => {
   });
 });
 
+describe("handing the article to its page", () => {
+  const openEditPage = (params: Params) => new Component(() => new EditDrticelPageModel(), () => createElement("div"), () => new EditDrticelPageCtr(), params);
+  const pages = {
+    article: { open: () => openPage(), set: A.setWebController, loaded: A.webPageLoaded },
+    imported: { open: () => openEditPage({ code: "800001", languageId: "en" }), set: EditDrticelPageAction.setWebController, loaded: EditDrticelPageAction.webPageLoaded },
+  };
+  it.each([
+    ["article", [[299, 0], [300, 1], [1299, 1], [1300, 2], [5000, 2]]],
+    ["imported", [[249, 0], [250, 1], [5000, 1]]],
+  ] as const)("the %s page hands its values over at the moments %j, and reports the article read after the first", async (kind, moments) => {
+    const trace = vi.spyOn(TraceSrv, "trace");
+    const page = pages[kind];
+    const com = page.open();
+    const web = fakeWebView();
+    await com.dispatch(page.set(web as unknown as WebViewController));
+    await com.dispatch(page.loaded(web as unknown as WebViewController));
+    let at = 0;
+    for (const [ms, count] of moments) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      expect([ms, fed(web).length]).toEqual([ms, count]);
+      const reported = trace.mock.calls.filter(([name]) => name === "af_News_Details").length;
+      expect([ms, reported]).toEqual([ms, count > 0 ? 1 : 0]);
+    }
+    com.dispose();
+  });
+
+  it("a page that loads after the moment gets the values once it has loaded, and once only", async () => {
+    const com = openEditPage({ code: "800001" });
+    const web = fakeWebView();
+    await com.dispatch(EditDrticelPageAction.setWebController(web as unknown as WebViewController));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fed(web)).toHaveLength(0);
+    await com.dispatch(EditDrticelPageAction.webPageLoaded(web as unknown as WebViewController));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fed(web)).toHaveLength(1);
+    com.dispose();
+  });
+});
+
 describe("the imported article", () => {
   const openEdit = (params: Params) => new Component(() => new EditDrticelPageModel(), () => createElement("div"), () => new EditDrticelPageCtr(), params);
 
@@ -256,22 +299,24 @@ describe("the imported article", () => {
     const web = fakeWebView();
     await com.dispatch(EditDrticelPageAction.setWebController(web as unknown as WebViewController));
     await com.dispatch(EditDrticelPageAction.webPageLoaded(web as unknown as WebViewController));
-    await settle();
+    await vi.advanceTimersByTimeAsync(250);
     expect((fed(web)[0]![0] as Record<string, unknown>)["top_iscollection"]).toBe(false);
     expect(ServiceApi.getFlollowStatus).not.toHaveBeenCalled();
     com.dispose();
   });
 
+  // The in-app web page itself loads web addresses only.
   it.each([
-    ["https://www.example.com/a", 1],
-    ["javascript:alert(1)", 0],
-    ["", 0],
-  ])("Edit opens %j only when it is a web address", async (linkUrl, opened) => {
+    [{ linkUrl: "https://www.example.com/a" }, "https://www.example.com/a"],
+    [{ linkUrl: "javascript:alert(1)" }, "javascript:alert(1)"],
+    [{}, ""],
+  ])("Edit opens the in-app web page on %j with the address %j", async (params, url) => {
     const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
-    const com = openEdit({ code: "800008", linkUrl });
+    const com = openEdit({ code: "800008", ...params });
     await com.dispatch(EditDrticelPageAction.of("edit"));
-    expect(push.mock.calls.length).toBe(opened);
-    if (opened) expect(push.mock.calls[0]![0]).toContain("title=Investment+Carnival");
+    expect(push).toHaveBeenCalledTimes(1);
+    const uri = new URL(push.mock.calls[0]![0] as string, "http://app.invalid");
+    expect([uri.pathname, uri.searchParams.get("url") ?? "", uri.searchParams.get("title")]).toEqual(["/qor/jump-webpage", url, "Investment Carnival"]);
     com.dispose();
   });
 });

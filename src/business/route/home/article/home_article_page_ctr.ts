@@ -31,6 +31,8 @@ import type { HomeArticlePageModelBase } from "./home_article_page_model";
 
 /** The follow target type of a service provider; a broker's is 1. */
 export const providerTargetType = 5;
+/** The article goes to its page 300 ms after it arrived, and once more a second after that. */
+export const articleFeedDelaysMs: readonly number[] = [300, 1000];
 
 const networkText = (): string => KestLocalizations.current?.c2793 ?? "";
 
@@ -69,6 +71,7 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     hud: () => this.hud,
     disposed: () => this.disposed,
     finishReading: () => TraceSrv.trace("af_News_Details_Finish", this.traceValues()),
+    feedDelaysMs: articleFeedDelaysMs,
   });
 
   /** The text form of the last values the page was fed. */
@@ -152,8 +155,7 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
   handleArticleData(data: HomeArticleEntityData, related: H5GetRelationArts): void {
     const m = this.model;
     runInAction(() => (m.show404Page = data.ishow !== true));
-    void this.web.feed(articleWebArgs(data, related, m.istopCollect));
-    TraceSrv.trace("af_News_Details", this.traceValues());
+    void this.web.feed(articleWebArgs(data, related, m.istopCollect)).then(() => TraceSrv.trace("af_News_Details", this.traceValues()));
   }
 
   /** Stores the web view's controller and gives it the page's handlers. */
