@@ -3,7 +3,7 @@
 // and the composer for a member, and a flash's poster.
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
+import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -228,10 +228,18 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   await expect(calendar.getByTestId("calendar-time").first()).toHaveText(/^\d{2}:\d{2}$/);
   await shot(page, "news-flash-calendar");
 
-  // The release without a page opens nothing; another opens its page.
-  await expect(release.and(calendar.locator("[data-opens='false']"))).toHaveCount(1);
-  await release.and(calendar.locator("[data-opens='false']")).click();
-  const target = release.and(calendar.locator("[data-opens='true']")).first();
+  // The release without a page opens the web page with nothing to load; another opens its page.
+  const pageless = release.and(calendar.locator("[data-has-page='false']"));
+  await expect(pageless).toHaveCount(1);
+  const pagelessEvent = (await pageless.getAttribute("data-event")) ?? "";
+  await pageless.click();
+  const empty = await onTop(page, "/qor/jump-webpage");
+  await expect(empty.getByRole("heading")).toHaveText(`${pagelessEvent} · Dravik`);
+  await expect(empty.locator("iframe")).toHaveAttribute("src", "about:blank");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/new-flash-calendar-tab-page");
+  await pastTapGuards(page);
+  const target = release.and(calendar.locator("[data-has-page='true']")).first();
   const event = (await target.getAttribute("data-event")) ?? "";
   await target.click();
   const web = await onTop(page, "/qor/jump-webpage");
@@ -392,7 +400,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const calendar = view.getByTestId("calendar-tab");
       const releases = calendar.getByTestId("calendar-release");
       await expect(releases.first()).toBeVisible({ timeout: 15_000 });
-      await expect(releases.and(calendar.locator("[data-opens='false']"))).toHaveCount(0);
+      await expect(releases.and(calendar.locator("[data-has-page='false']"))).toHaveCount(0);
       // The newest day is the last one with releases; its second release comes at half past ten, UTC.
       const newest = calendar.getByTestId("calendar-day").filter({ has: page.getByTestId("calendar-release") }).last();
       const target = newest.getByTestId("calendar-release").nth(1);

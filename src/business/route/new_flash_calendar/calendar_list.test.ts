@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { KRouter } from "@framework/router/router";
 import { CalendarItemEntity } from "./entity/calendar_item_entity";
-import { CalendarListState, importanceStars, isAnnounced, opensRelease, shownValue } from "./calendar_list";
+import { CalendarListState, importanceStars, isAnnounced, shownValue } from "./calendar_list";
+import { openRelease } from "./calendar_sub_view";
 import { CalendarItemEntityDataInfoListList } from "./entity/calendar_item_entity";
 import { ListDisplay } from "./news_flash_list";
 
@@ -25,14 +27,14 @@ describe("calendar rows", () => {
     expect(shownValue(actual)).toBe(shown);
   });
 
-  it.each([
-    ["https://calendar.example/release/1", true],
-    ["http://calendar.example/release/1", true],
-    ["", false],
-    ["javascript:alert(1)", false],
-    ["calendar.example/release", false],
-  ])("the release address %j opens: %s", (address, opens) => {
-    expect(opensRelease(address)).toBe(opens);
+  // The app's web page loads web addresses only; a release without one still opens it.
+  it.each(["https://calendar.example/release/1", "", "javascript:alert(1)"])("a release with the page %j opens the web page with that address", (share) => {
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    openRelease(CalendarItemEntityDataInfoListList.from({ Share: share, event: "CPI" }));
+    expect(push).toHaveBeenCalledTimes(1);
+    const uri = new URL(push.mock.calls[0]![0] as string, "http://app.invalid");
+    expect([uri.pathname, uri.searchParams.get("url") ?? "", uri.searchParams.get("title")]).toEqual(["/qor/jump-webpage", share, "CPI"]);
+    push.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 // The economic calendar's state and the rules of its rows: the last seven days up to the moment
 // of the request, days without releases left out, three stars by importance, "Published" once a
-// figure is out, "--" for a blank value. A release opens its page only at an http or https address.
+// figure is out, "--" for a blank value.
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { HudController } from "@framework/widget/hud_controller";
 import { dlog } from "../../module/logger";
@@ -31,16 +31,6 @@ export const isAnnounced = (r: CalendarItemEntityDataInfoListList): boolean => S
 
 /** A value of the values row: "--" for a blank one. */
 export const shownValue = (value: string): string => (StringUtil.kAvailableString(value) ? value : "--");
-
-/** Whether a release's address may open in the app's web page. */
-export function opensRelease(address: string): boolean {
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === "http:" || url.protocol === "https:";
-  } catch {
-    return false;
-  }
-}
 
 /** The state of the calendar list. */
 export class CalendarListState {

@@ -11,17 +11,16 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { NewsFlashCalendarApi } from "../../api/news_flash_calendar_api";
 import { uriJumpWebviewCom } from "../../module/route_helpers.g";
 import { QorDateUtil } from "../../util/qor_date_util";
-import { CalendarListState, importanceStars, isAnnounced, opensRelease, shownValue, starAsset } from "./calendar_list";
+import { CalendarListState, importanceStars, isAnnounced, shownValue, starAsset } from "./calendar_list";
 import type { CalendarItemEntityDataInfoList, CalendarItemEntityDataInfoListList } from "./entity/calendar_item_entity";
 import { ListDisplayView } from "./widget/list_display_view";
 
 const grey = 0xff86909c;
 const blue = 0xff2f7cf6;
 
-/** Opens a release's page; an address that is not http or https opens nothing. */
+/** Opens a release's page in the app's web page, which loads web addresses only. */
 export function openRelease(release: CalendarItemEntityDataInfoListList): void {
-  if (!opensRelease(release.share)) return;
-  void KRouter.instance.push(uriJumpWebviewCom({ url: release.share.trim(), title: release.event }));
+  void KRouter.instance.push(uriJumpWebviewCom({ url: release.share, title: release.event }));
 }
 
 function StatusTag({ announced }: { announced: boolean }): ReactNode {
@@ -57,7 +56,7 @@ function ValueCell({ label, value, align }: { label: string; value: string; alig
 function Release({ release }: { release: CalendarItemEntityDataInfoListList }): ReactNode {
   const texts = KestLocalizations.current;
   return (
-    <div data-testid="calendar-release" data-event={release.event} data-opens={opensRelease(release.share)} role="button" onClick={() => openRelease(release)} style={{ padding: `${px(12)}px ${px(16)}px 0`, cursor: "pointer" }}>
+    <div data-testid="calendar-release" data-event={release.event} data-has-page={release.share.trim() !== ""} role="button" onClick={() => openRelease(release)} style={{ padding: `${px(12)}px ${px(16)}px 0`, cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
         <StatusTag announced={isAnnounced(release)} />
         <Stars nimport={release.nimport} />
