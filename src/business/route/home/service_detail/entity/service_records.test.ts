@@ -14,6 +14,7 @@ import { ServiceYuyueDataEntity } from "./service_yuyue_data_entity";
 import { ServicefuwutabDataEntity } from "./servicefuwutab_data_entity";
 import { ServiceLianxiDetailDataEntity } from "./service_lianxi_detail_data_entity";
 import { ServiceLianxiPhoneDataEntity } from "./service_lianxi_phone_data_entity";
+import { ServicejijingListDataEntity } from "./servicejijing_list_data_entity";
 
 const item = (serviceProviderLabel: unknown) => ({ data: { total: 1, items: [{ cooperationId: "c1", aggData: { subject: { code: "5000000", serviceProviderLabel } } }] } });
 
@@ -72,6 +73,34 @@ describe("service-provider records", () => {
   });
 });
 
+
+describe("the shared blocks of an agent answer", () => {
+  const agent = (aggData: unknown) => ServicejijingListDataEntity.from({ data: { items: [{ agentInfoCode: "A1", aggData }] } }).data!.items[0]!;
+  const subject = (fields: Record<string, unknown>) => agent({ country: "826", subject: fields }).aggData!.subject!;
+
+  it.each([
+    ["a whole score as its digits", { score: 8 }, "score", "8"],
+    ["a fractional score as its decimal", { score: 8.5 }, "score", "8.5"],
+    ["null labels as an empty list", { labels: null }, "labels", []],
+    ["a website list's null and number as texts", { website: [null, 3] }, "website", ["", "3"]],
+    ["a listed service label, declared as text, in its text form", { serviceProviderLabel: [{ data: [{ labelName: "IB" }] }] }, "serviceProviderLabel", "[{data: [{labelName: IB}]}]"],
+    ["a project sent as text as its number", { project: "3" }, "project", 3],
+  ] as const)("reads %s", (_name, fields, key, expected) => {
+    expect(subject(fields)[key]).toEqual(expected);
+  });
+
+  it("holds a country sent as an object in its text form, and fails the whole answer on labels that are no list", () => {
+    expect(agent({ country: { name: "Malta" }, subject: {} }).aggData!.country).toBe("{name: Malta}");
+    expect(() => agent({ subject: { labels: { data: [] } } })).toThrow(TypeError);
+    expect(() => agent({ subject: { labels: [null] } })).toThrow(TypeError);
+  });
+
+  it("writes an absent block as null and reads it back as absent", () => {
+    const map = ServicejijingListDataEntity.from({ data: { items: [{ agentInfoCode: "A1" }] } }).toMap();
+    expect((map["data"] as { items: Record<string, unknown>[] }).items[0]!["aggData"]).toBeNull();
+    expect(ServicejijingListDataEntity.from(map).data!.items[0]!.aggData).toBeNull();
+  });
+});
 
 describe("contact records", () => {
   const full = {
