@@ -252,6 +252,19 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   const rows = sheet.getByTestId("date-wheel-row");
   await expect(rows).toHaveText(["All the time", "2024年3月", "2024年2月", "2024年1月", "2023年12月", "2023年11月"]);
   await expect(sheet.getByTestId("month-sheet-header")).toHaveText("All the time");
+  // Once risen, the panel sits on the screen's bottom edge.
+  const panel = sheet.getByTestId("month-sheet-panel");
+  await expect.poll(() => panel.evaluate((el) => Math.round(window.innerHeight - el.getBoundingClientRect().bottom))).toBe(0);
+  // The month stands in the middle of the width that "Confirm" leaves; rows off the centre keep their full colour.
+  const offCentre = await sheet.getByTestId("month-sheet-header").evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const text = el.firstElementChild!.getBoundingClientRect();
+    return Math.abs(text.left + text.width / 2 - (box.left + box.width / 2));
+  });
+  expect(offCentre).toBeLessThan(1);
+  await expect(rows.nth(1)).toHaveCSS("color", "rgb(241, 85, 85)");
+  await expect(rows.nth(1)).toHaveCSS("opacity", "1");
+  await expect(rows.nth(0)).toHaveCSS("color", "rgb(39, 39, 41)");
   await shot(page, "time-machine-month-sheet");
   // A tap beside the panel closes the sheet and changes nothing.
   await sheet.getByTestId("month-sheet").click({ position: { x: 20, y: 40 } });
