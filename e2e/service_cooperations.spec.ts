@@ -200,7 +200,7 @@ async function openTimeMachine(page: Page): Promise<{ machine: Locator; shots: R
 
 const panelOpen = (machine: Locator, open: "0" | "1"): Promise<void> => expect(machine.getByTestId("time-machine-panel")).toHaveAttribute("data-open", open);
 
-test("the time machine opens on every site and month; the website panel opens over the dimmed list, a tap there only closes it, and a chosen site reloads once", async ({ page }) => {
+test("the time machine opens on every site and month; the website panel opens over the dimmed list, a tap there only closes it, and a chosen site reloads and refreshes the list, which reloads again", async ({ page }) => {
   const errors = collectErrors(page);
   const { machine, shots } = await openTimeMachine(page);
   await expect(appBar(machine)).toContainText("Ember Trading Academy·Time Machine");
@@ -237,8 +237,9 @@ test("the time machine opens on every site and month; the website panel opens ov
   await panelOpen(machine, "0");
   await expect(site).toContainText(address);
   await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(1);
-  await expect.poll(() => shots.length).toBe(2);
-  expect(shots[1]).toMatchObject({ url: address, mDate: "" });
+  // The choice's reload and the refresh it asks of the list: the same request twice.
+  await expect.poll(() => shots.length).toBe(3);
+  expect(shots.slice(1)).toEqual([expect.objectContaining({ url: address, mDate: "" }), expect.objectContaining({ url: address, mDate: "" })]);
   await shot(page, "time-machine-site-chosen");
   expect(errors).toEqual([]);
 });
@@ -284,8 +285,8 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await onTop(page, machinePath);
   await expect(month).toContainText("2024年3月");
   await expect(machine.getByTestId("time-machine-month")).toHaveCount(1);
-  await expect.poll(() => shots.length).toBe(2);
-  expect(shots[1]).toMatchObject({ url: "", mDate: "2024年3月" });
+  await expect.poll(() => shots.length).toBe(3);
+  expect(shots.slice(1)).toEqual([expect.objectContaining({ url: "", mDate: "2024年3月" }), expect.objectContaining({ url: "", mDate: "2024年3月" })]);
   await shot(page, "time-machine-month-chosen");
 
   // Opened again, the sheet starts on the chosen month.
@@ -299,7 +300,7 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await machine.getByTestId("time-machine-shot").nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
   await shot(page, "time-machine-photo-browser");
-  expect(shots).toHaveLength(2);
+  expect(shots).toHaveLength(3);
   expect(errors).toEqual([]);
 });
 
