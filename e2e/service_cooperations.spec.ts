@@ -200,7 +200,7 @@ async function openTimeMachine(page: Page): Promise<{ machine: Locator; shots: R
 
 const panelOpen = (machine: Locator, open: "0" | "1"): Promise<void> => expect(machine.getByTestId("time-machine-panel")).toHaveAttribute("data-open", open);
 
-test("the time machine opens on every site and month; the website panel opens over the dimmed list, a tap there only closes it, and a chosen site reloads once", async ({ page }) => {
+test("the time machine opens on every site and month; the website panel opens over the dimmed list, a tap there only closes it, and a chosen site reloads and refreshes the list, which reloads again", async ({ page }) => {
   const errors = collectErrors(page);
   const { machine, shots } = await openTimeMachine(page);
   await expect(appBar(machine)).toContainText("Ember Trading Academy·Time Machine");
@@ -237,8 +237,9 @@ test("the time machine opens on every site and month; the website panel opens ov
   await panelOpen(machine, "0");
   await expect(site).toContainText(address);
   await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(1);
-  await expect.poll(() => shots.length).toBe(2);
-  expect(shots[1]).toMatchObject({ url: address, mDate: "" });
+  // The choice's reload and the refresh it asks of the list: the same request twice.
+  await expect.poll(() => shots.length).toBe(3);
+  expect(shots.slice(1)).toEqual([expect.objectContaining({ url: address, mDate: "" }), expect.objectContaining({ url: address, mDate: "" })]);
   await shot(page, "time-machine-site-chosen");
   expect(errors).toEqual([]);
 });
@@ -252,6 +253,19 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   const rows = sheet.getByTestId("date-wheel-row");
   await expect(rows).toHaveText(["All the time", "2024年3月", "2024年2月", "2024年1月", "2023年12月", "2023年11月"]);
   await expect(sheet.getByTestId("month-sheet-header")).toHaveText("All the time");
+  // Once risen, the panel sits on the screen's bottom edge.
+  const panel = sheet.getByTestId("month-sheet-panel");
+  await expect.poll(() => panel.evaluate((el) => Math.round(window.innerHeight - el.getBoundingClientRect().bottom))).toBe(0);
+  // The month stands in the middle of the width that "Confirm" leaves; rows off the centre keep their full colour.
+  const offCentre = await sheet.getByTestId("month-sheet-header").evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const text = el.firstElementChild!.getBoundingClientRect();
+    return Math.abs(text.left + text.width / 2 - (box.left + box.width / 2));
+  });
+  expect(offCentre).toBeLessThan(1);
+  await expect(rows.nth(1)).toHaveCSS("color", "rgb(241, 85, 85)");
+  await expect(rows.nth(1)).toHaveCSS("opacity", "1");
+  await expect(rows.nth(0)).toHaveCSS("color", "rgb(39, 39, 41)");
   await shot(page, "time-machine-month-sheet");
   // A tap beside the panel closes the sheet and changes nothing.
   await sheet.getByTestId("month-sheet").click({ position: { x: 20, y: 40 } });
@@ -271,8 +285,8 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await onTop(page, machinePath);
   await expect(month).toContainText("2024年3月");
   await expect(machine.getByTestId("time-machine-month")).toHaveCount(1);
-  await expect.poll(() => shots.length).toBe(2);
-  expect(shots[1]).toMatchObject({ url: "", mDate: "2024年3月" });
+  await expect.poll(() => shots.length).toBe(3);
+  expect(shots.slice(1)).toEqual([expect.objectContaining({ url: "", mDate: "2024年3月" }), expect.objectContaining({ url: "", mDate: "2024年3月" })]);
   await shot(page, "time-machine-month-chosen");
 
   // Opened again, the sheet starts on the chosen month.
@@ -286,7 +300,7 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await machine.getByTestId("time-machine-shot").nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
   await shot(page, "time-machine-photo-browser");
-  expect(shots).toHaveLength(2);
+  expect(shots).toHaveLength(3);
   expect(errors).toEqual([]);
 });
 

@@ -152,8 +152,14 @@ class FakeWebView {
     this.handlers.set(name, h);
   }
   addJavaScriptChannel(): void {}
+  /** How many of the next calls fail, as a page that is gone again fails them. */
+  failing = 0;
   evaluate(fn: string, args: unknown[] = []): Promise<void> {
     this.calls.push([fn, args]);
+    if (this.failing > 0) {
+      this.failing--;
+      return Promise.reject(new Error("the page went away"));
+    }
     return Promise.resolve();
   }
 }
@@ -198,7 +204,7 @@ describe("the column page's hand-over", () => {
     attach();
     if (!pageFirst) await flush();
     ready();
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await new Promise((resolve) => setTimeout(resolve, 300));
     await flush();
     ready();
     await flush();
@@ -212,6 +218,52 @@ describe("the column page's hand-over", () => {
     expect(com.model.isLoading).toBe(true);
     expect(web.handlers.has("isFollowed")).toBe(true);
     com.dispose();
+  });
+
+  it("hands the column over 250 ms after the answer, not before", async () => {
+    vi.useFakeTimers();
+    try {
+      const { com, web, attach, ready } = open(column(true));
+      attach();
+      ready();
+      await vi.advanceTimersByTimeAsync(240);
+      expect(web.calls.filter(([fn]) => fn === "doLoadData")).toHaveLength(0);
+      expect(com.model.isLoading).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(web.calls.filter(([fn]) => fn === "doLoadData")).toHaveLength(1);
+      expect(com.model.isLoading).toBe(true);
+      com.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["the answer arrived first", false],
+    ["the page was ready first", true],
+  ])("catches a failed hand-over and hands the column over at the page's next ready report, %s", async (_order, pageFirst) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown): void => void unhandled.push(e);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const { com, web, attach, ready } = open(column(true), pageFirst ? 20 : undefined);
+      web.failing = 1;
+      attach();
+      if (pageFirst) ready();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      if (!pageFirst) ready();
+      await flush();
+      expect(web.calls.filter(([fn]) => fn === "doLoadData")).toHaveLength(1);
+      expect(com.model.isLoading).toBe(false);
+      ready();
+      await flush();
+      expect(web.calls.filter(([fn]) => fn === "doLoadData")).toHaveLength(2);
+      expect(com.model.isLoading).toBe(true);
+      expect(unhandled).toEqual([]);
+      com.dispose();
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
   });
 
   it("hands nothing over for an answer without success", async () => {

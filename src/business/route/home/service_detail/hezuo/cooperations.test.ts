@@ -8,7 +8,7 @@ import { ServiceHezuoTishiEntity } from "../entity/service_hezuo_tishi_entity";
 import { monthSheetOptions } from "../time_machine/time_matchine_page";
 import { wheelIndexAt } from "../time_machine/public_custom_date_picker";
 import { QorTimeMatchinePageCom } from "../time_machine/qor_time_matchine_page";
-import { preselectedMonth, type QorTimeMatchinePageCtr } from "../time_machine/qor_time_matchine_page_ctr";
+import { preselectedMonth, QorTimeMatchinePageAction, type QorTimeMatchinePageCtr } from "../time_machine/qor_time_matchine_page_ctr";
 import { certificateBackgrounds, certificateParty } from "./ser_vice_all_hezuo_page";
 
 const firm = (project: unknown, type: unknown) => HezuoAllDetailEntityDataCurrentInfo.from({ cooperationCategory: 1, aggData: { subject: { code: "C1", project, type, showName: "Firm", logo: "l.png" } } });
@@ -98,6 +98,34 @@ describe("the time machine", () => {
     ctr.onLoad();
     expect(model.refreshController.controller.footerStatus).toBe("noMore");
     expect(n).toBe(3);
+    com.dispose();
+  });
+});
+
+describe("a choice on the time machine", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["a website", "tapWebsiteItem"],
+    ["a month", "tapYearMonthItem"],
+  ] as const)("after %s, reloads and asks the list for a refresh, which reloads again and ends the refresh", async (_what, choice) => {
+    const block = (month: string) => TimeMatchListEntity.from({ MonthDate: month, Urls: [{ WIco: "w" }] });
+    const shots = vi.spyOn(MyApi, "getSerWebsiteApp").mockImplementation(() => new ScriptedTask(null, [{ value: [block("m")] }]) as never);
+    vi.spyOn(MyApi, "getMonthDate").mockImplementation(() => new ScriptedTask(null, [{ value: { data: [] } }]) as never);
+    vi.spyOn(MyApi, "getUrlByCode").mockImplementation(() => new ScriptedTask(null, [{ value: { data: [] } }]) as never);
+    const com = new QorTimeMatchinePageCom({ Code: "C", title: "T", enterpriseType: "1" });
+    const ctr = com.ctr as QorTimeMatchinePageCtr;
+    await new Promise((r) => setTimeout(r, 10));
+    // The list is on screen: its refresh runs the page's pull-down action.
+    const refresh = com.model.refreshController;
+    refresh.bind(() => void ctr.reducer(QorTimeMatchinePageAction.onRefresh()));
+    expect(shots).toHaveBeenCalledTimes(1);
+    ctr[choice](0);
+    expect(refresh.controller.headerStatus).toBe("refreshing");
+    await new Promise((r) => setTimeout(r, 10));
+    expect(shots).toHaveBeenCalledTimes(3);
+    expect(refresh.controller.headerStatus).not.toBe("refreshing");
+    expect(com.model.dataList.map((b) => b.monthDate)).toEqual(["m"]);
     com.dispose();
   });
 });

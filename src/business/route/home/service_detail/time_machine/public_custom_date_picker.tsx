@@ -84,7 +84,6 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
               color: cssColor(text === yearsList[selectedYearIndex] ? chosen : other),
               // Rows away from the centre are drawn narrower, as on a turning wheel.
               transform: `scaleY(${Math.max(0.6, 1 - distance * 0.17)})`,
-              opacity: Math.max(0.35, 1 - distance * 0.25),
             }}
           >
             <bdi>{text}</bdi>

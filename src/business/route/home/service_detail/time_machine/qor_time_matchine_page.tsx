@@ -118,7 +118,12 @@ class _QorTimeMatchinePageViewState extends KState<QorTimeMatchinePageModel> {
           onRefresh={() => void this.dispatch(A.onRefresh())}
           onLoading={() => void this.dispatch(A.onLoad())}
         >
-          <div data-testid="time-machine-scroll" data-blocks={dataList.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+          <div
+            ref={(el) => this.model.refreshController.bind(el ? () => void this.dispatch(A.onRefresh()) : undefined)}
+            data-testid="time-machine-scroll"
+            data-blocks={dataList.length}
+            style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+          >
             {dataList.map((block, i) => (
               <MonthBlock key={i} block={block} onOpen={(index, images) => ImageCheckWidget.check(index, images.length, this.model.photoController, images)} />
             ))}

@@ -1,6 +1,7 @@
 // The website time machine of a provider (firm kind 1) or a broker (any other kind): its model,
 // its loads and its actions. The month and website lists load beside the first screenshots; a
-// website or month choice reloads the screenshots once, and only the latest load's answer lands.
+// website or month choice reloads the screenshots and asks the list for a refresh, which reloads
+// them again; only the latest load's answer lands.
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
@@ -68,6 +69,23 @@ export class QorTimeMatchinePageAction {
   }
 }
 
+/** The list's refresher, which a choice asks for a refresh as if the list had been pulled down. */
+export class TimeMachineRefreshController extends RefresherController {
+  private onRequest?: () => void;
+
+  /** The list's own refresh; the list sets it while it is on screen. */
+  bind(onRequest: (() => void) | undefined): void {
+    this.onRequest = onRequest;
+  }
+
+  /** A refresh as by a pull-down; nothing while one runs or while the list is not on screen. */
+  requestRefresh(): void {
+    if (this.controller.headerStatus === "refreshing" || !this.onRequest) return;
+    this.controller.setHeaderStatus("refreshing");
+    this.onRequest();
+  }
+}
+
 const allUrl = (): string => KestLocalizations.current?.c6605 ?? "";
 const allTime = (): string => KestLocalizations.current?.c6607 ?? "";
 
@@ -79,7 +97,7 @@ export class QorTimeMatchinePageModel extends KModel {
   Code: string | null = null;
   dataList: TimeMatchListEntity[] = [];
   first_dataList: string[] = [];
-  refreshController = new RefresherController();
+  refreshController = new TimeMachineRefreshController();
   enterpriseType: number | null = null;
   webUrl: string | null = null;
   dataTime: string | null = null;
@@ -207,7 +225,7 @@ export class QorTimeMatchinePageCtr extends KController<QorTimeMatchinePageModel
     else if (panel.value === 1) panel.reverse();
   }
 
-  /** Chooses a website, closes the panel and reloads once. */
+  /** Chooses a website, closes the panel, reloads and asks the list for a refresh. */
   tapWebsiteItem(index: number): void {
     const m = this.model;
     const label = m.websiteList[index]?.label ?? "";
@@ -217,6 +235,7 @@ export class QorTimeMatchinePageCtr extends KController<QorTimeMatchinePageModel
     });
     this.tapSelectWebsite();
     void this.getData(true);
+    this.model.refreshController.requestRefresh();
   }
 
   /** Opens the month sheet with "All the time" first and applies the confirmed month. */
@@ -231,9 +250,10 @@ export class QorTimeMatchinePageCtr extends KController<QorTimeMatchinePageModel
     this.tapYearMonthItem(r);
   }
 
-  /** Reloads once after a month choice. */
+  /** Reloads after a month choice, and asks the list for a refresh. */
   tapYearMonthItem(_index: number): void {
     void this.getData(true);
+    this.model.refreshController.requestRefresh();
   }
 
   /** Pull-down: the first page again. */

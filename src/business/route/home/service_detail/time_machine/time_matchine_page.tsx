@@ -78,7 +78,7 @@ class _TimeMatchinePageViewState extends KState<TimeMatchinePageModel> {
             <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffe5e6eb) }} />
           </div>
           <div style={{ height: px(44), display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
-            <div data-testid="month-sheet-header" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "center", paddingInlineStart: px(40) }}>
+            <div data-testid="month-sheet-header" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "center" }}>
               <Obs builder={() => <KText data={m.list[m.clcikindex] ?? ""} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />} />
             </div>
             <button

@@ -82,6 +82,10 @@ export function zhuanlanCoverArgs(args: readonly unknown[]): { index: number; im
   }
 }
 
+// How long after the answer the column goes over to the page.
+const handOverDelayMs = 250;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Whether a progress report takes the cover away: the first one after a report of 40 or more, while it is on. */
 export const zhuanlanCoverFalls = (previous: number, covered: boolean): boolean => covered && previous >= 40;
 
@@ -113,7 +117,9 @@ export class SerZhuanLanPageCtr extends KController<SerZhuanLanPageModel> {
       }
       const map = answer.toMap();
       runInAction(() => (this.model.json = JSON.stringify(map)));
-      this.pending = [map, zhuanlanContext(answer, KestLocalizations.current, userId())];
+      const context = zhuanlanContext(answer, KestLocalizations.current, userId());
+      await wait(handOverDelayMs);
+      this.pending = [map, context];
       await this.handOver();
     } catch (e) {
       dlog(`column not loaded: ${String(e)}`);
@@ -136,8 +142,16 @@ export class SerZhuanLanPageCtr extends KController<SerZhuanLanPageModel> {
     const c = this.model.webcontroller;
     if (this.handedOver || !this.pageReady || !this.pending || !c) return;
     this.handedOver = true;
-    // Both as JSON values of the call, never as script text.
-    await c.evaluate("doLoadData", this.pending);
+    try {
+      // Both as JSON values of the call, never as script text.
+      await c.evaluate("doLoadData", this.pending);
+    } catch (e) {
+      // Not handed over: the page's next report that it is ready tries again.
+      this.handedOver = false;
+      dlog(`column not handed over: ${String(e)}`);
+      this.hud.hide();
+      return;
+    }
     runInAction(() => {
       this.model.isLoading = true;
       this.hud.hide();
@@ -171,7 +185,7 @@ class _SerZhuanLanPageViewState extends KState<SerZhuanLanPageModel> {
     this.autoDispose(
       react(UserSrv.instance, () => logged(), () => {
         const c = this.model.webcontroller;
-        if (c) void c.evaluate("passUserId", zhuanlanReaderArgs(userId()));
+        if (c) c.evaluate("passUserId", zhuanlanReaderArgs(userId())).catch((e: unknown) => dlog(`passUserId: ${String(e)}`));
       }),
     );
   }
