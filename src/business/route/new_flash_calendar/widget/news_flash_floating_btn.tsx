@@ -32,8 +32,9 @@ export function guardedTap(onTap: () => void): void {
   onTap();
 }
 
-/** Whether the list stands scrolled away from its top. */
-function useFolded(controller: ScrollController): boolean {
+/** Whether the list stands scrolled away from its top; the button follows the list it was first given. */
+function useFolded(given: ScrollController): boolean {
+  const [controller] = useState(given);
   const [folded, setFolded] = useState(() => controller.offset > 0);
   useEffect(() => {
     const listen = () => setFolded(controller.offset > 0);
