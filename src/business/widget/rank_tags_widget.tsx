@@ -86,6 +86,16 @@ export interface RankTagsWidgetProps {
   padded?: boolean;
   /** An icon before the first tag's text, not counted when the tags are measured. */
   firstIcon?: string;
+  /** The chips' own look where a row gives one (the agent's tags); else one line, line height 1.0. */
+  chipLook?: TagChipLook;
+}
+
+/** A chip's fixed height, its label's line height and line limit, and the arrow's tap reach. */
+export interface TagChipLook {
+  height: number;
+  lineHeight: number;
+  maxLines: number;
+  tapMargin: number;
 }
 
 /** The foldable tag row. */
@@ -151,17 +161,21 @@ function ListTagsRow({ tags, onClose, onOpen, availableWidth }: RankTagsWidgetPr
 }
 
 /** The row of the rankings' items: the same fold in less room. */
-function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon }: RankTagsWidgetProps): ReactNode {
+function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon, chipLook }: RankTagsWidgetProps): ReactNode {
   const [expanded, toggle] = useFold(open, onOpen, onClose);
   const gap = px(4);
   const widths = tags.map((t) => TextUtil.computeTextSize({}, 1000, t, measureStyle()).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
-  const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0 };
+  const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0, ...(chipLook ? { height: chipLook.height, overflow: "hidden" } : {}) };
   const icon = firstIcon !== undefined && firstIcon !== "";
   const chip = (t: string, i: number, margin?: number) => (
     <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin, ...(icon && i === 0 ? { display: "flex", alignItems: "center", gap: px(2) } : {}) }}>
       {icon && i === 0 && <KImage url={firstIcon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
-      <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={1.0} />
+      {chipLook ? (
+        <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={chipLook.maxLines} height={chipLook.lineHeight} />
+      ) : (
+        <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={1.0} />
+      )}
     </div>
   );
   if (fit.count === tags.length) {
@@ -188,7 +202,7 @@ function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon
           data-testid="rank-tags-tap"
           data-key={expanded ? "k-b-clickJianTouClose" : "k-b-clickJianTouOpen"}
           onClick={toggle}
-          style={{ position: "absolute", inset: -arrowTapMargin, cursor: "pointer" }}
+          style={{ position: "absolute", inset: -(chipLook?.tapMargin ?? arrowTapMargin), cursor: "pointer" }}
         />
       </div>
     </div>

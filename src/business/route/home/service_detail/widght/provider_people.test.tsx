@@ -7,6 +7,8 @@ import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
 import { ServiceApi } from "../../../../api/service_api";
 import { dailiHeaderTags, dailiTradingRows } from "../daili/ser_daili_detail_page";
 import { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
@@ -15,7 +17,8 @@ import { ServiceYuangongListDataEntity } from "../entity/service_yuangong_list_d
 import { FuWushangListView } from "./fu_wushang_lists";
 import { FuWuyuangongListView, staffCardLine } from "./fu_wuyuangong_list_view";
 import { dailiStripHeight } from "./new_daili_list_view";
-import { logoTagRadius } from "./ser_daili_item";
+import { px } from "@framework/widget/adapter";
+import { DailiTagsWidget, logoTagRadius, SerDailiItem } from "./ser_daili_item";
 
 beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => {
@@ -99,4 +102,37 @@ describe("the agent strip and the logo tag", () => {
     [true, "3px 0 3px 0"],
     [false, "3px 3px 0 0"],
   ])("short labels (%s) round the tag's corners as %j", (short, radius) => expect(logoTagRadius(short, 3)).toBe(radius));
+});
+
+describe("the agent card and its tag row", () => {
+  it("the card's three terms stand 2 apart, the first 2 below the name lines", () => {
+    const { container } = render(
+      themed(
+        <LContext value={lEn}>
+          <SerDailiItem onTap={() => undefined} hideSeparator name="Ember" logo="" logoTag="" logoTagColor="" amountMinShow="$100" leverageMax="1:500" rewardCycle="Weekly" label={null} />
+        </LContext>,
+      ),
+    );
+    const gaps = ["deposit", "leverage", "cycle"].map((r) => (container.querySelector(`[data-role=${r}]`) as HTMLElement).style.marginTop);
+    expect(gaps).toEqual(["0px", `${px(2)}px`, `${px(2)}px`]);
+  });
+
+  it.each([
+    ["folded", false],
+    ["unfolded", true],
+  ])("%s, the agent's chips are 20 high with labels of up to two lines at line height 1.15, and the arrow takes taps 22 around it", (_name, unfold) => {
+    const tags = ["Official IB", "Regulated partner", "Fast rebates", "Multi-broker"];
+    const { container } = render(themed(<DailiTagsWidget tags={tags} onOpen={() => undefined} onClose={() => undefined} availableWidth={60} firstIcon="" />));
+    const tap = container.querySelector("[data-testid=rank-tags-tap]") as HTMLElement;
+    if (unfold) tap.click();
+    const chips = [...container.querySelectorAll<HTMLElement>("[data-tag]")];
+    expect(chips).toHaveLength(tags.length);
+    for (const chip of chips) {
+      expect(chip.style.height).toBe(`${px(20)}px`);
+      const label = chip.lastElementChild as HTMLElement;
+      expect(label.style.lineHeight).toBe("1.15");
+      expect(label.style.maxHeight).toBe("2lh");
+    }
+    expect((container.querySelector("[data-testid=rank-tags-tap]") as HTMLElement).getAttribute("style")).toContain(`inset: ${-px(22)}px`);
+  });
 });

@@ -10,7 +10,7 @@ import { L } from "@l10n/generated_l";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DashedLine } from "../../../../widget/dashed_line";
-import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
+import { RankTagsWidget, type TagChipLook } from "../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../widget/tag_chips";
 import type { ServicejijingListDataEntityDataItemRealRelationShipLabel } from "../entity/servicejijing_list_data_entity";
 
@@ -54,8 +54,9 @@ export interface SerDailiItemProps {
 /** One agent of a provider's agent list. */
 export function SerDailiItem(p: SerDailiItemProps): ReactNode {
   const l = L.of();
-  const term = (label: string, value: string, role: string): ReactNode => (
-    <div data-role={role} style={{ display: "flex", gap: px(5), minWidth: 0, marginTop: px(2) }}>
+  // The three terms stand 2 apart, the first 2 below the name lines.
+  const term = (label: string, value: string, role: string, first = false): ReactNode => (
+    <div data-role={role} style={{ display: "flex", gap: px(5), minWidth: 0, marginTop: first ? 0 : px(2) }}>
       <KText data={label} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
       <KText data={value} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ flex: "0 0 auto", maxWidth: "100%" }} />
     </div>
@@ -73,7 +74,7 @@ export function SerDailiItem(p: SerDailiItemProps): ReactNode {
             </span>
           )}
           <div style={{ height: px(2) }} />
-          {term(l.c12629, p.amountMinShow, "deposit")}
+          {term(l.c12629, p.amountMinShow, "deposit", true)}
           {term(l.c5918, p.leverageMax, "leverage")}
           {term(l.c8719, p.rewardCycle, "cycle")}
         </div>
@@ -98,9 +99,12 @@ export interface DailiTagsWidgetProps {
   firstIcon: string;
 }
 
+/** The agent's chips: 20 high, their label up to two lines at line height 1.15; the arrow takes taps 22 around it. */
+export const dailiTagChip = (): TagChipLook => ({ height: px(20), lineHeight: 1.15, maxLines: 2, tapMargin: px(22) });
+
 /** The agent's tag row: what fits on one line, folding out to four lines by its arrow. */
 export function DailiTagsWidget(p: DailiTagsWidgetProps): ReactNode {
-  return <RankTagsWidget tags={p.tags} onClose={p.onClose} onOpen={p.onOpen} availableWidth={p.availableWidth} padded={false} firstIcon={p.firstIcon} />;
+  return <RankTagsWidget tags={p.tags} onClose={p.onClose} onOpen={p.onOpen} availableWidth={p.availableWidth} padded={false} firstIcon={p.firstIcon} chipLook={dailiTagChip()} />;
 }
 
 /** The width the summary row leaves its tag row: the screen less logo, side spaces and gap. */

@@ -70,6 +70,27 @@ it("a self-expanding section keeps its fold in the page's store: made again it o
   expect(fold(again.container, "self-expansion-body")).toBe(1);
 });
 
+it("a self-expanding section opens on the ease-in curve, not on a steeper one", () => {
+  const { container } = render(
+    <SelfExpansionWidget
+      storage={new Map()}
+      storageKey="0b.example"
+      header={(toggle) => (
+        <button type="button" onClick={toggle}>
+          head
+        </button>
+      )}
+      body={<p>rows</p>}
+    />,
+  );
+  fireEvent.click(container.querySelector("button")!);
+  act(() => void vi.advanceTimersByTime(selfExpansionMs / 2));
+  // The first frame starts the run, so some 40 % of the time has passed: the ease-in curve
+  // (0.42, 0, 1, 1) stands near 0.2 there, a cubic t³ near 0.06.
+  expect(fold(container, "self-expansion-body")).toBeGreaterThan(0.15);
+  expect(fold(container, "self-expansion-body")).toBeLessThan(0.4);
+});
+
 // The last folded line holds characters 90 to 99, each 30 wide, in a box 300 wide; "…" and the arrow need 50.
 const lastLine = (ends: number) => (i: number) => (i - 89) * 30 - (300 - ends);
 it.each([

@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
-import { AnimationController } from "@framework/widget/animation";
+import { AnimationController, cubic } from "@framework/widget/animation";
 import { useListenable } from "@framework/core/use_listenable";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -18,6 +18,8 @@ import { foldValue, HeightFactor, traderArrowDown, traderArrowRight } from "../.
 export const sectionFoldMs = 250;
 /** The self-expanding section's fold time. */
 export const selfExpansionMs = 200;
+/** The self-expanding section's curve: it opens slowly, then faster. */
+const selfExpansionCurve = cubic(0.42, 0, 1, 1);
 
 /** Props of `ServiceDefaultExpandedWidget`. */
 export interface ServiceDefaultExpandedWidgetProps {
@@ -168,8 +170,7 @@ function EaseInBody({ controller, body }: { controller: AnimationController; bod
   const t = controller.value;
   // A closed section builds no body.
   if (t <= 0 && !controller.isAnimating) return null;
-  // Ease-in: the body opens slowly, then faster.
-  return <HeightFactor testId="self-expansion-body" value={t * t * t} child={body} />;
+  return <HeightFactor testId="self-expansion-body" value={selfExpansionCurve(t)} child={body} />;
 }
 
 /** Props of `QorExpandedText`. */

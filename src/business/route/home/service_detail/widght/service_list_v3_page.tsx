@@ -170,7 +170,11 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
     try {
       if (page === 1) {
         const cached = await task.getCache();
-        if (state.shown && cached && cached.list.length > 0) take(cached, 1, true);
+        if (state.shown && cached && cached.list.length > 0) {
+          take(cached, 1, true);
+          // The cached posts are on screen: the indicator gives way to them while the network answers.
+          if (!isRefresh) Hud.global.hide();
+        }
       }
       const answer = await task.resume();
       if (!isRefresh) Hud.global.hide();
