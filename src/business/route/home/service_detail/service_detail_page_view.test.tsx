@@ -61,8 +61,8 @@ function open(): string[] {
 
 describe("the provider page's tab-change event", () => {
   it.each([
-    ["a tapped tab", (): void => fireEvent.click(screen.getAllByRole("tab")[2]!), 2],
-    ["a home card moving the tabs", (): void => fireEvent.click(screen.getByTestId("home-card-more")), 1],
+    ["a tapped tab", (): void => void fireEvent.click(screen.getAllByRole("tab")[2]!), 2],
+    ["a home card moving the tabs", (): void => void fireEvent.click(screen.getByTestId("home-card-more")), 1],
   ])("%s sends the now selected tab's title without its count, once", (_, move, to) => {
     const titles = open();
     expect(traced()).toEqual([]);
