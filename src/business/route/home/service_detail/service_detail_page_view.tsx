@@ -205,7 +205,7 @@ function brandName(): string {
 }
 
 /** The pinned tab bar and the tab pages; a new set of titles makes a new one (a new tab controller). */
-function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): ReactNode {
+export function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): ReactNode {
   const titles = m.tabBarTitles;
   // The home tab's cards move the tabs too, through the same controller.
   const controller = useOwned(() => new FaXianTabController(Math.max(1, titles.length)), (c) => c.dispose(), [titles.length]);
@@ -216,11 +216,22 @@ function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): React
   useEffect(() => {
     setOpened((o) => (o.has(index) ? o : new Set([...o, index])));
   }, [index]);
+  // Every change of the selected tab is counted, whether a tab was tapped or a home card moved it.
+  useEffect(() => {
+    let last = controller.index;
+    const onChange = (): void => {
+      const now = controller.index;
+      if (now === last) return;
+      last = now;
+      TraceSrv.trace("af_Provider_Details_Titles", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "", af_content: m.tabBarTitles[now] ?? "" });
+    };
+    controller.addListener(onChange);
+    return () => controller.removeListener(onChange);
+  }, [controller, m]);
   if (titles.length === 0) return null;
   const choose = (i: number): void => {
     if (i === index) return;
     controller.index = i;
-    TraceSrv.trace("af_Provider_Details_Titles", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "", af_content: titles[i] ?? "" });
   };
   const tabBar = (
     <Obs
