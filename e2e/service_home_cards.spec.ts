@@ -25,6 +25,15 @@ const scroll = (view: Locator): Locator => view.getByTestId("service-detail-scro
 
 type Visits = ReturnType<typeof routeVisits>;
 
+/** A card's "more" arrow ends it: 6 above the 12 by 12 arrow and no room below it. */
+async function expectArrowCloses(more: Locator): Promise<void> {
+  await expect(more).toBeVisible();
+  const [box, arrow] = [(await more.boundingBox())!, (await more.locator(":scope > *").first().boundingBox())!];
+  const unit = 390 / 375;
+  expect(Math.round(arrow.y - box.y)).toBe(Math.round(6 * unit));
+  expect(Math.round(box.y + box.height - (arrow.y + arrow.height))).toBe(0);
+}
+
 /** A parameter name as a data attribute's name: shortName reads short-name. */
 const k2a = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
@@ -171,6 +180,7 @@ test("the overview shows six of eight fact groups with the country's name; a new
   // Like the business card's, the news card's header has no divider under it.
   await expect(news.locator("[data-role=card-divider]")).toHaveCount(0);
   await shot(page, "service-home-news");
+  await expectArrowCloses(news.getByTestId("service-news-card-more"));
   await row.click();
   await openedWith(page, visits, "/qor/home/article", { languageId: "en" });
 
@@ -229,6 +239,9 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups end at
   await push(page, `${detailPath}?serviceCode=${busy}`);
   view = await onTop(page, detailPath);
   const card = view.getByTestId("service-business-card");
+  await expectArrowCloses(card.getByTestId("service-business-card-more"));
+  await card.getByTestId("service-business-card-more").scrollIntoViewIfNeeded();
+  await shot(page, "service-business-more");
   const postId = await card.getByTestId("service-faxian-card").first().getAttribute("data-posts-id");
   await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
   const page1 = view.getByTestId("service-business-tab").locator("[data-testid=service-type-page]:visible");

@@ -38,14 +38,14 @@ export function VisitingCountriesHead({ entries }: { entries: readonly WebsiteCh
   const head = visitingHead(entries);
   if (head.length === 0) return null;
   return (
-    <div data-testid="website-check-head" style={{ background: "#fff", paddingInlineStart: 1 }}>
+    <div data-testid="website-check-head" style={{ background: "#fff", paddingInlineStart: px(1) }}>
       <div style={{ height: px(10) }} />
       <KText data={L.of().c9139} fontSize={fs(14)} color={0xff86909c} maxLines={1} />
       <div style={{ height: px(8) }} />
       <div style={{ display: "flex", gap: px(20), minWidth: 0 }}>
         {head.map((e, i) => (
           <span key={i} data-testid="website-check-country" style={{ display: "inline-flex", alignItems: "center", minWidth: 0, flexShrink: 1, overflow: "hidden", whiteSpace: "nowrap" }}>
-            <KImage url={e.visitCountryFlag} width={px(18)} height={px(12)} fit="contain" borderRadius={2} style={{ flexShrink: 0, marginInlineEnd: px(5) }} />
+            <KImage url={e.visitCountryFlag} width={px(18)} height={px(12)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0, marginInlineEnd: px(5) }} />
             <KText data={e.visitCountryName} fontSize={fs(14)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           </span>
         ))}
@@ -63,7 +63,7 @@ export function WebsiteCheckItem({ entry }: { entry: WebsiteCheck }): ReactNode 
     <div data-role={role} style={{ flex: "1 1 0", minWidth: 0, display: "flex", marginTop: px(18) }}>
       <KImage asset={`${dir}${image}`} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
       <div style={{ marginInlineStart: px(10), width, display: "flex", flexDirection: "column" }}>
-        <div style={{ height: 1 }} />
+        <div style={{ height: px(1) }} />
         <KText data={label} fontSize={fs(13)} color={0xffa3a3a3} maxLines={1} overflow="ellipsis" />
         <div style={{ height: px(8) }} />
         <KText data={value} fontSize={fs(16)} color={0xff1d2129} maxLines={4} overflow="ellipsis" style={{ overflowWrap: "anywhere" }} />
@@ -94,7 +94,9 @@ export function WebsiteCheckItem({ entry }: { entry: WebsiteCheck }): ReactNode 
 }
 
 /** The whole website-check list of a provider: one page of 30. */
-export function GuanwangJiandingListView({ code }: { code: string }): ReactNode {
+export function GuanwangJiandingListView({ code: givenCode }: { code: string }): ReactNode {
+  // The list is loaded for the code it was first given; a later code does not reload it.
+  const [code] = useState(givenCode);
   const [entries, setEntries] = useState<readonly ServiceJiandingDetailDataEntityDataItem[]>([]);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

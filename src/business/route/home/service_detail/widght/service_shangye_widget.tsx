@@ -23,10 +23,10 @@ export function CountText({ count }: { count: number }): ReactNode {
   return <KText data={String(count)} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={{ marginTop: px(2) }} />;
 }
 
-/** The small down arrow under a card's list, when it holds more than it shows. */
-export function MoreArrow({ testId, onTap }: { testId: string; onTap: () => void }): ReactNode {
+/** The small down arrow under a card's list, when it holds more than it shows; `bottom` is the room below it. */
+export function MoreArrow({ testId, onTap, bottom = 10 }: { testId: string; onTap: () => void; bottom?: number }): ReactNode {
   return (
-    <div data-testid={testId} role="button" aria-label="more" onClick={onTap} style={{ display: "flex", justifyContent: "center", padding: `${px(6)}px ${px(25)}px ${px(10)}px`, cursor: "pointer" }}>
+    <div data-testid={testId} role="button" aria-label="more" onClick={onTap} style={{ display: "flex", justifyContent: "center", padding: `${px(6)}px ${px(25)}px ${px(bottom)}px`, cursor: "pointer" }}>
       <KImage asset={traderArrowDown} size={px(12)} color={0xff86909c} fit="contain" />
     </div>
   );
@@ -73,7 +73,7 @@ export function ServiceShangyeWidget(p: ServiceShangyeWidgetProps): ReactNode {
         mainAxisSpacing={5}
         itemBuilder={(i) => <ServicePostCell holder={listShangYe[i]!} />}
       />
-      {p.businessCount > 2 && <MoreArrow testId="service-business-card-more" onTap={toTab} />}
+      {p.businessCount > 2 && <MoreArrow testId="service-business-card-more" onTap={toTab} bottom={0} />}
     </div>
   );
 }
@@ -107,7 +107,7 @@ export function ServiceNewsWidget(p: ServiceNewsWidgetProps): ReactNode {
       {p.news.map((item, i) => (
         <ServiceNewsRow key={i} item={item} testId="service-news-row" inset={0} />
       ))}
-      {p.newCount > 2 && <MoreArrow testId="service-news-card-more" onTap={toTab} />}
+      {p.newCount > 2 && <MoreArrow testId="service-news-card-more" onTap={toTab} bottom={0} />}
     </div>
   );
 }
