@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactNode } from "react";
 import { KTheme } from "@framework/theme/k_theme";
@@ -7,6 +7,7 @@ import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { IMInterface } from "@biz_im_interface/im_interface";
 import { ServiceApi } from "../../../../api/service_api";
 import { dailiHeaderTags, dailiTradingRows } from "../daili/ser_daili_detail_page";
 import { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
@@ -16,6 +17,7 @@ import { FuWushangListView } from "./fu_wushang_lists";
 import { FuWuyuangongListView, staffCardLine } from "./fu_wuyuangong_list_view";
 import { dailiStripHeight } from "./new_daili_list_view";
 import { logoTagRadius } from "./ser_daili_item";
+import { ProviderChatIcon } from "./ser_detail_parts";
 
 beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => {
@@ -87,6 +89,19 @@ describe("the agent's detail", () => {
     ["without a label", { aggData: { subject: { labels: [{ data: [{ labelName: "Low spreads" }] }] } } }, ["", "Low spreads"]],
     ["without a subject", {}, [""]],
   ])("heads its tags %s", (_name, json, tags) => expect(dailiHeaderTags(ServiceDailiDetailDataEntityData.from(json))).toEqual(tags));
+});
+
+describe("the detail pages' chat icon", () => {
+  it.each([
+    ["before the record is there", ""],
+    ["with the record's administrator", "880004"],
+  ])("is usable %s and asks the chat for that id", (_name, adminUserId) => {
+    const asked: string[] = [];
+    vi.spyOn(IMInterface, "pushToChatPage").mockImplementation((id: string) => (asked.push(id), Promise.resolve()));
+    const { getByTestId } = render(themed(<ProviderChatIcon testId="chat" adminUserId={adminUserId} />));
+    fireEvent.click(getByTestId("chat"));
+    expect(asked).toEqual([adminUserId]);
+  });
 });
 
 describe("the agent strip and the logo tag", () => {
