@@ -45,7 +45,7 @@ export function VisitingCountriesHead({ entries }: { entries: readonly WebsiteCh
       <div style={{ display: "flex", gap: px(20), minWidth: 0 }}>
         {head.map((e, i) => (
           <span key={i} data-testid="website-check-country" style={{ display: "inline-flex", alignItems: "center", minWidth: 0, flexShrink: 1, overflow: "hidden", whiteSpace: "nowrap" }}>
-            <KImage url={e.visitCountryFlag} width={px(18)} height={px(12)} fit="contain" borderRadius={2} style={{ flexShrink: 0, marginInlineEnd: px(5) }} />
+            <KImage url={e.visitCountryFlag} width={px(18)} height={px(12)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0, marginInlineEnd: px(5) }} />
             <KText data={e.visitCountryName} fontSize={fs(14)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           </span>
         ))}
