@@ -99,6 +99,9 @@ test("four channels open the company's sheet standing still, five scroll; the cl
   // A dashed line between rows, none after the last.
   await expect(rows.locator("[data-role=dashed-line]")).toHaveCount(3);
   await expect(rows.last().locator("[data-role=dashed-line]")).toHaveCount(0);
+  // The list ends with its last row: below it only the bottom safe area, none on this screen.
+  const [lastRow, listBox] = [await rows.last().boundingBox(), await sheet.getByTestId("lianxi-qiye-rows").boundingBox()];
+  expect(Math.round(listBox!.y + listBox!.height - (lastRow!.y + lastRow!.height))).toBe(0);
   const height = await sheet.evaluate((el) => el.getBoundingClientRect().height);
   expect(height).toBeLessThanOrEqual(844 * 0.8 + 1);
   await shot(page, "firm-contacts-four-channels");

@@ -170,6 +170,10 @@ test("the overview shows six of eight fact groups with the country's name; a new
   await expect(website.getByTestId("website-check-country")).toHaveCount(2);
   await header(home.getByTestId("service-keywords-card")).click();
   await expect(home.getByTestId("service-keyword")).toHaveCount(4);
+  // The chips' and the flags' corners are 2 design points, scaled with the screen.
+  const corner = `${2 * (390 / 375)}px`;
+  await expect(home.getByTestId("service-keyword").first()).toHaveCSS("border-top-left-radius", corner);
+  await expect(website.getByTestId("website-check-country").first().locator("span").first()).toHaveCSS("border-top-left-radius", corner);
   await company.scrollIntoViewIfNeeded();
   await shot(page, "service-home-overview");
 

@@ -311,7 +311,7 @@ test.describe("with its own agent", () => {
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
 
-  test("a failed introducer detail shows the network-error view with its chat icon waiting; the retry shows the record and the chat opens", async ({ page, request }) => {
+  test("a failed introducer detail shows the network-error view with its chat icon still usable; the retry shows the record and the chat opens", async ({ page, request }) => {
     const errors = collectErrors(page);
     await withoutSwitches(page);
     await openShellPastAgreement(page);
@@ -320,7 +320,7 @@ test.describe("with its own agent", () => {
     await push(page, `${agentPath}?agentInfoCode=${showcase}A001`);
     const agent = await onTop(page, agentPath);
     await expect(agent.getByTestId("public-net-error")).toBeVisible();
-    await expect(agent.getByTestId("daili-detail-chat")).toBeDisabled();
+    await expect(agent.getByTestId("daili-detail-chat")).toBeEnabled();
     await shot(page, "service-daili-detail-failed");
     await agent.getByText("Reload", { exact: true }).click();
     await expect(agent.getByTestId("daili-summary")).toBeVisible();

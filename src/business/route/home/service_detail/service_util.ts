@@ -19,15 +19,15 @@ export type ContactStep = { readonly kind: "companySheet" } | { readonly kind: "
 
 /**
  * The step of an arrangement: mode 1 the company's channels (the chat with `yuyueid` when it lists
- * none), mode 2 the named person, mode 3 the list. A chat without a partner is no step at all.
+ * none), mode 2 the named person, mode 3 the list. A chat goes to the chat facade whatever its id,
+ * an empty one included: the facade decides what an unnamed partner means.
  */
 export function contactStep(data: ServiceLianxiDetailDataEntityData | null | undefined, yuyueid: string): ContactStep {
-  const chat = (userId: string): ContactStep => (userId.trim() === "" ? { kind: "none" } : { kind: "chat", userId });
   switch (data?.contactType) {
     case 1:
-      return (data.enterpriseInfo?.investmentList.length ?? 0) > 0 ? { kind: "companySheet" } : chat(yuyueid);
+      return (data.enterpriseInfo?.investmentList.length ?? 0) > 0 ? { kind: "companySheet" } : { kind: "chat", userId: yuyueid };
     case 2:
-      return chat(data.userInfo?.userid ?? "");
+      return { kind: "chat", userId: data.userInfo?.userid ?? "" };
     case 3:
       return { kind: "contactList" };
     default:
@@ -67,7 +67,7 @@ export class ServiceUtil {
       const chosen = await KRouter.instance.push<unknown>(uriLianxiQiyePageCom({ json }), KBottomSheetRoute.builder());
       const channel = typeof chosen === "number" ? reply.data?.enterpriseInfo?.investmentList[chosen] : undefined;
       if (channel) await ServiceUtil.revealChannel(channel);
-    } else if (step.kind === "chat") void IMInterface.pushToChatPage(step.userId);
+    } else if (step.kind === "chat") IMInterface.pushToChatPage(step.userId).catch((e: unknown) => dlog(`contact chat: ${String(e)}`));
     else if (step.kind === "contactList") void KRouter.instance.push(uriLianXiMorePageCom({ json }), KBottomSheetRoute.builder());
   }
 

@@ -143,9 +143,9 @@ class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
     );
   }
 
-  /** The chat icon: it waits for the record, whose administrator it chats with. */
+  /** The chat icon: it chats with the record's administrator, an empty id before the record is there. */
   private chatIcon(): ReactNode {
-    return <ProviderChatIcon testId="daili-detail-chat" adminUserId={this.model.data?.adminUserId ?? ""} ready={this.model.state === "done"} />;
+    return <ProviderChatIcon testId="daili-detail-chat" adminUserId={this.model.data?.adminUserId ?? ""} />;
   }
 
   private body(data: ServiceDailiDetailDataEntityData | null): ReactNode {

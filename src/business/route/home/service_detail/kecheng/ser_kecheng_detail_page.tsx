@@ -119,7 +119,7 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
 
   /** The chat icon: it waits for the record, whose administrator it chats with. */
   private chatIcon(): ReactNode {
-    return <ProviderChatIcon testId="kecheng-detail-chat" adminUserId={this.model.data?.adminUserId ?? ""} ready={this.model.state === "done"} />;
+    return <ProviderChatIcon testId="kecheng-detail-chat" adminUserId={this.model.data?.adminUserId ?? ""} />;
   }
 
   private heading(text: string, testId?: string): ReactNode {

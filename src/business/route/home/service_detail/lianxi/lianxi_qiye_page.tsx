@@ -139,7 +139,6 @@ class _LianxiQiyePageViewState extends KState<LianxiQiyePageModelBase> {
               {i < channels.length - 1 ? <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} /> : null}
             </div>
           ))}
-          <div style={{ height: px(16) }} />
         </div>
       </div>
     );

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, render, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactNode } from "react";
+import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
@@ -9,6 +10,7 @@ import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_confi
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
+import { IMInterface } from "@biz_im_interface/im_interface";
 import { ServiceApi } from "../../../../api/service_api";
 import { dailiHeaderTags, dailiTradingRows } from "../daili/ser_daili_detail_page";
 import { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
@@ -18,7 +20,8 @@ import { FuWushangListView } from "./fu_wushang_lists";
 import { FuWuyuangongListView, staffCardLine } from "./fu_wuyuangong_list_view";
 import { dailiStripHeight } from "./new_daili_list_view";
 import { px } from "@framework/widget/adapter";
-import { DailiTagsWidget, logoTagRadius, SerDailiItem } from "./ser_daili_item";
+import { DailiTagsWidget, logoTagRadius, SerDailiItem, SerDailiItemWidget } from "./ser_daili_item";
+import { ProviderChatIcon } from "./ser_detail_parts";
 
 beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => {
@@ -90,6 +93,38 @@ describe("the agent's detail", () => {
     ["without a label", { aggData: { subject: { labels: [{ data: [{ labelName: "Low spreads" }] }] } } }, ["", "Low spreads"]],
     ["without a subject", {}, [""]],
   ])("heads its tags %s", (_name, json, tags) => expect(dailiHeaderTags(ServiceDailiDetailDataEntityData.from(json))).toEqual(tags));
+});
+
+describe("the detail pages' chat icon", () => {
+  it.each([
+    ["before the record is there", ""],
+    ["with the record's administrator", "880004"],
+  ])("is usable %s and asks the chat for that id", (_name, adminUserId) => {
+    const asked: string[] = [];
+    vi.spyOn(IMInterface, "pushToChatPage").mockImplementation((id: string) => (asked.push(id), Promise.resolve()));
+    const { getByTestId } = render(themed(<ProviderChatIcon testId="chat" adminUserId={adminUserId} />));
+    fireEvent.click(getByTestId("chat"));
+    expect(asked).toEqual([adminUserId]);
+  });
+});
+
+describe("the agent's summary row", () => {
+  const row = (onTap?: () => void) => (
+    <SerDailiItemWidget onTap={onTap} logo="" logoTag="" logoTagColor={0xff999999} name="Dravik IB" score="8.6" tags={[]} onClose={() => {}} onOpen={() => {}} firstIcon="" />
+  );
+
+  it("turns light grey while pressed, spreads no visible ripple, and taps once over its whole area", () => {
+    const taps: number[] = [];
+    const { getByTestId, container } = render(themed(<LContext value={lEn}>{row(() => taps.push(1))}</LContext>));
+    const summary = getByTestId("daili-summary");
+    fireEvent.pointerDown(summary, { pointerId: 1, button: 0, pointerType: "touch", clientX: 20, clientY: 20 });
+    const highlight = container.querySelector<HTMLElement>("[data-role=highlight]");
+    expect([highlight?.style.background, highlight?.style.opacity]).toEqual([cssColor(0xfff2f3f5), "1"]);
+    for (const ripple of container.querySelectorAll<HTMLElement>("[data-role=ripple]")) expect(ripple.style.background.replaceAll(" ", "")).toBe("rgba(0,0,0,0)");
+    fireEvent.pointerUp(summary, { pointerId: 1, pointerType: "touch", clientX: 20, clientY: 20 });
+    fireEvent.click(summary);
+    expect(taps).toEqual([1]);
+  });
 });
 
 describe("the agent strip and the logo tag", () => {

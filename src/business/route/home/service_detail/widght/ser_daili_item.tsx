@@ -3,6 +3,7 @@
 // of the agent's detail page (logo, name, score over the accent bar, tags).
 import type { ReactNode } from "react";
 import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
+import { KRawButton } from "@framework/widget/button";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -126,10 +127,26 @@ export interface SerDailiItemWidgetProps {
   firstIcon: string;
 }
 
+/** The summary row's light grey while it is pressed; it spreads no ripple. */
+export const dailiSummaryHighlight: Argb = 0xfff2f3f5;
+
 /** The agent's summary row at the top of its detail page. */
 export function SerDailiItemWidget(p: SerDailiItemWidgetProps): ReactNode {
   return (
-    <div data-testid="daili-summary" role="link" onClick={p.onTap} style={{ display: "flex", gap: px(12), alignItems: "flex-start", padding: `${px(16)}px ${px(16)}px`, background: "#fff", cursor: "pointer" }}>
+    <KRawButton
+      effect="inkWell"
+      onTap={p.onTap}
+      highlightColor={dailiSummaryHighlight}
+      splashColor={0x00000000}
+      decoration={{ color: 0xffffffff }}
+      child={<SummaryRow {...p} />}
+    />
+  );
+}
+
+function SummaryRow(p: SerDailiItemWidgetProps): ReactNode {
+  return (
+    <div data-testid="daili-summary" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: px(12), alignItems: "flex-start", padding: `${px(16)}px ${px(16)}px` }}>
       <DailiLogo logo={p.logo} tag={p.logoTag} tagColor={p.logoTagColor} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
         <KText data={p.name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={{ paddingInlineEnd: px(40) }} />

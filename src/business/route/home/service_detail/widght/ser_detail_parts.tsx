@@ -20,18 +20,16 @@ export const relatedLinksBarHeight = 64;
 /** The room a scrolling list keeps at its end so that its last item clears the bar. */
 export const relatedLinksRoom = `calc(${px(relatedLinksBarHeight)}px + env(safe-area-inset-bottom, 0px))`;
 
-/** The app bar's chat icon: enabled once the record names its administrator. */
-export function ProviderChatIcon({ testId, adminUserId, ready }: { testId: string; adminUserId: string; ready: boolean }): ReactNode {
-  const on = ready && adminUserId !== "";
+/** The app bar's chat icon: always usable; before the record names its administrator it asks the chat for an empty id. */
+export function ProviderChatIcon({ testId, adminUserId }: { testId: string; adminUserId: string }): ReactNode {
   return (
     <button
       key="chat"
       type="button"
       data-testid={testId}
       aria-label="chat"
-      disabled={!on}
       onClick={() => IMInterface.pushToChatPage(adminUserId).catch((e: unknown) => dlog(`provider chat: ${String(e)}`))}
-      style={{ width: px(44), height: px(44), border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: on ? "pointer" : "default", opacity: on ? 1 : 0.4 }}
+      style={{ width: px(44), height: px(44), border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
     >
       <KImage asset="packages/biz_qor/assets/servicepage/ser_daili_im.png" size={px(24)} fit="contain" />
     </button>

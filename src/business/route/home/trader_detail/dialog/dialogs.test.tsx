@@ -120,6 +120,7 @@ describe("the risk tip and the contact arrangement", () => {
   it.each([
     [{ contactType: 1, enterpriseInfo: { investmentList: [{ investType: 1 }] } }, { kind: "companySheet" }],
     [{ contactType: 1, enterpriseInfo: { investmentList: [] } }, { kind: "chat", userId: "Y1" }],
+    [{ contactType: 2 }, { kind: "chat", userId: "" }],
     [{ contactType: 2, userInfo: { userid: "U7" } }, { kind: "chat", userId: "U7" }],
     [{ contactType: 3 }, { kind: "contactList" }],
     [{ contactType: 0 }, { kind: "none" }],
