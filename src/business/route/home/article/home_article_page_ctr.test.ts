@@ -288,6 +288,20 @@ describe("collecting an article", () => {
   });
 });
 
+describe("the owner's follow changes", () => {
+  it.each([
+    ["the article's owner", "P9", [[true]], article()],
+    ["another broker", "B1", [], article()],
+    ["the empty code, with no article", "", [], HomeArticleEntity.from({ data: null })],
+  ] as const)("an event for %s (%j) calls setCollectionStatus with %j", async (_, code, calls, answerWith) => {
+    answer(HomeApi, "articleinfo", always(answerWith));
+    const { com, web } = await openLoaded();
+    await com.dispatch(A.ownerFollowChanged(code, true));
+    expect(web.evaluate.mock.calls.filter(([fn]) => fn === "setCollectionStatus").map(([, a]) => a)).toEqual(calls);
+    com.dispose();
+  });
+});
+
 describe("handing the article to its page", () => {
   const openEditPage = (params: Params) => new Component(() => new EditDrticelPageModel(), () => createElement("div"), () => new EditDrticelPageCtr(), params);
   const pages = {

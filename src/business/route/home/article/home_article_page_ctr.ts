@@ -274,7 +274,8 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
 
   /** The reader's follow of `code` changed: the web page hears of it when that is the article's owner. */
   ownerFollowChanged(code: string, followed: boolean): Promise<void> {
-    if (code !== (this.model.articleDetail?.articleBelongToCode ?? "")) return Promise.resolve();
+    const a = this.model.articleDetail;
+    if (!a || code !== a.articleBelongToCode) return Promise.resolve();
     return this.web.call("setCollectionStatus", [followed]);
   }
 }
