@@ -158,7 +158,7 @@ test("an article the back end withholds shows the not-found view without icons; 
   expect(errors).toEqual([]);
 });
 
-test("the keyword gold lists 20 articles, pages to 45 with No more; a row and a related article open their articles", async ({ page }) => {
+test("the keyword gold lists 20 articles, pages to 45 and ends with No more on an empty page; a row and a related article open their articles", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await push(page, `${articlePath}?code=800001&languageId=en`);
@@ -174,6 +174,9 @@ test("the keyword gold lists 20 articles, pages to 45 with No more; a row and a 
   await expect(rows).toHaveCount(40);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows).toHaveCount(45);
+  // The short third page pages on: the empty fourth ends the list.
+  await expect(scroller).toHaveAttribute("data-more", "true");
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByTestId("keyword-article-no-more")).toHaveText("No more");
   await expect(scroller).toHaveAttribute("data-more", "false");
   await shot(page, "article-5-keyword-end");

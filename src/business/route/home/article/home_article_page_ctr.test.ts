@@ -202,6 +202,44 @@ describe("the article page's loading", () => {
   });
 });
 
+describe("marking the article page done", () => {
+  const later = <T>(value: T, after: number): Maker => () => new ScriptedTask<T>(null, [{ value, after }]);
+  const cachedThenFailing = () => {
+    for (const [method, value] of [
+      ["articleinfo", article()],
+      ["getrelationarticlebycode", H5GetRelationArts.from({})],
+      ["kestQorArticleCollectionIsCollection", HomeArticleFollowEntity.from({})],
+    ] as const) {
+      answer(HomeApi, method, () => new ScriptedTask<unknown>(value, [{ error: new RequestError("net", "-999", "Network failed"), after: 50 }]));
+    }
+  };
+  it.each([
+    {
+      with: "the owner's follow state still to come",
+      setUp: () => {
+        user.profile = { userId: "M1" };
+        answer(ServiceApi, "getFlollowStatus", later(ServiceShoucangDataEntity.from({ data: true }), 5000));
+      },
+      hiddenBy99: false,
+      state: "done",
+    },
+    { with: "an article without data", setUp: () => answer(HomeApi, "articleinfo", always(HomeArticleEntity.from({ data: null }))), hiddenBy99: true, state: "done" },
+    // The failure hides the HUD itself, and its error view stays.
+    { with: "a cached article whose network answer fails at 50 ms", setUp: cachedThenFailing, hiddenBy99: true, state: "error" },
+  ])("with $with, the HUD is gone 100 ms after the result and the page ends $state", async ({ setUp, hiddenBy99, state }) => {
+    setUp();
+    const com = openPage();
+    const hide = vi.spyOn(com.model.hud, "hide");
+    await vi.advanceTimersByTimeAsync(99);
+    expect([99, hide.mock.calls.length > 0]).toEqual([99, hiddenBy99]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([100, hide.mock.calls.length > 0]).toEqual([100, true]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(com.model.state).toBe(state);
+    com.dispose();
+  });
+});
+
 describe("collecting an article", () => {
   it.each([
     ["collectArticle", [1, 0, 0]],
@@ -246,6 +284,20 @@ describe("collecting an article", () => {
     expect(web.evaluate.mock.calls.filter(([fn]) => fn === "setCollectionStatus").map(([, a]) => a)).toEqual([[false]]);
     await com.dispatch(A.of("passUserId"));
     expect(web.evaluate.mock.calls.find(([fn]) => fn === "passUserId")?.[1]).toEqual([]);
+    com.dispose();
+  });
+});
+
+describe("the owner's follow changes", () => {
+  it.each([
+    ["the article's owner", "P9", [[true]], article()],
+    ["another broker", "B1", [], article()],
+    ["the empty code, with no article", "", [], HomeArticleEntity.from({ data: null })],
+  ] as const)("an event for %s (%j) calls setCollectionStatus with %j", async (_, code, calls, answerWith) => {
+    answer(HomeApi, "articleinfo", always(answerWith));
+    const { com, web } = await openLoaded();
+    await com.dispatch(A.ownerFollowChanged(code, true));
+    expect(web.evaluate.mock.calls.filter(([fn]) => fn === "setCollectionStatus").map(([, a]) => a)).toEqual(calls);
     com.dispose();
   });
 });

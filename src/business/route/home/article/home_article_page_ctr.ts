@@ -6,7 +6,7 @@
 import { runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
-import { AggGroupExt } from "@framework/component/request_group";
+import { AggGroupExt, type GroupCallbacks } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import type { WebViewController } from "@framework/platform/web_view";
 import { Pkg } from "@framework/pkg/pkg";
@@ -33,6 +33,8 @@ import type { HomeArticlePageModelBase } from "./home_article_page_model";
 export const providerTargetType = 5;
 /** The article goes to its page 300 ms after it arrived, and once more a second after that. */
 export const articleFeedDelaysMs: readonly number[] = [300, 1000];
+/** How long after each result the page is marked done (which also hides the HUD). */
+export const articleDoneDelayMs = 100;
 
 const networkText = (): string => KestLocalizations.current?.c2793 ?? "";
 
@@ -74,6 +76,9 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     feedDelaysMs: articleFeedDelaysMs,
   });
 
+  /** Failures of the page's request groups so far. */
+  private failures = 0;
+
   /** The text form of the last values the page was fed. */
   get loadDataScript(): string {
     return this.web.loadDataScript;
@@ -114,8 +119,18 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
           ([article, related, collection]) => void this.handleResult(article, related, collection),
         ),
       ],
-      articleGroupCallbacks(this, `article ${code}`),
+      this.countingFailures(articleGroupCallbacks(this, `article ${code}`)),
     );
+  }
+
+  private countingFailures(callbacks: GroupCallbacks): GroupCallbacks {
+    return {
+      ...callbacks,
+      onError: (error, stackTrace) => {
+        this.failures++;
+        callbacks.onError(error, stackTrace);
+      },
+    };
   }
 
   /** Loads the article again and shows the page meanwhile (the error view's retry). */
@@ -127,8 +142,10 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
   private async handleResult(article: HomeArticleEntity, related: H5GetRelationArts, collection: HomeArticleFollowEntity): Promise<void> {
     const m = this.model;
     const data = article.data;
+    this.doneAfterResult();
     if (!data) {
-      this.setSuccess(() => (m.show404Page = true));
+      this.hud.hide();
+      runInAction(() => (m.show404Page = true));
       return;
     }
     runInAction(() => {
@@ -148,7 +165,17 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     }
     runInAction(() => (m.istopCollect = followed));
     this.handleArticleData(data, related);
-    this.setSuccess(() => {});
+  }
+
+  /**
+   * Marks the page done a moment after each result, whether or not the owner's follow state has
+   * come; a failure that came meanwhile keeps its error view.
+   */
+  private doneAfterResult(): void {
+    const failures = this.failures;
+    setTimeout(() => {
+      if (!this.disposed && this.failures === failures) this.setSuccess(() => {});
+    }, articleDoneDelayMs);
   }
 
   /** Hands the article to the web page; an article that may not be shown gets the not-found view too. */
@@ -247,7 +274,8 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
 
   /** The reader's follow of `code` changed: the web page hears of it when that is the article's owner. */
   ownerFollowChanged(code: string, followed: boolean): Promise<void> {
-    if (code !== (this.model.articleDetail?.articleBelongToCode ?? "")) return Promise.resolve();
+    const a = this.model.articleDetail;
+    if (!a || code !== a.articleBelongToCode) return Promise.resolve();
     return this.web.call("setCollectionStatus", [followed]);
   }
 }

@@ -9,6 +9,7 @@ import { KRouter } from "@framework/router/router";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../module/event_bus";
@@ -21,6 +22,7 @@ import type { HomeArticlePageModelBase } from "./home_article_page_model";
 /** How long after the deciding progress report the article page's cover falls. */
 export const articleCoverDelayMs = 200;
 
+const floatShareIcon = "packages/biz_qor/assets/servicepage/service_share.png";
 const starPath = "M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z";
 const sharePath = "M15 5l5 5-5 5M20 10h-8a6 6 0 0 0-6 6v2";
 
@@ -111,7 +113,7 @@ class _HomeArticlePageViewState extends KState<HomeArticlePageModelBase> {
           onClick={() => this.share("float")}
           style={{ position: "absolute", insetInlineEnd: px(16), bottom: `calc(${px(40)}px + env(safe-area-inset-bottom, 0px))`, width: px(48), height: px(48), borderRadius: "50%", background: "#FADC19", boxShadow: "0 2px 8px rgba(0,0,0,0.18)", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
-          <Icon path={sharePath} />
+          <KImage asset={floatShareIcon} width={px(24)} height={px(24)} fit="contain" />
         </div>
       </div>
     );

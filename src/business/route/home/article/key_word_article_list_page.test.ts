@@ -33,8 +33,8 @@ const open = async (keyWord = "gold") => {
 const down = () => new RequestError("net", "-999", "Network failed");
 
 describe("the keyword article list", () => {
-  it("asks page 1 of the keyword and moves the page number only when a page arrives; a short page ends the paging", async () => {
-    answers = [() => pageOf(20), () => down(), () => pageOf(20), () => pageOf(5)];
+  it("asks page 1 of the keyword and moves the page number only when a page arrives; a short page pages on, an empty one ends the paging", async () => {
+    answers = [() => pageOf(20), () => down(), () => pageOf(20), () => pageOf(5), () => pageOf(0)];
     const com = await open();
     const m = com.model;
     expect([m.keyWord, m.items.length, m.pageNumber, m.noMore]).toEqual(["gold", 20, 1, false]);
@@ -43,9 +43,11 @@ describe("the keyword article list", () => {
     expect([m.items.length, m.pageNumber, m.state]).toEqual([20, 1, "done"]);
     await com.dispatch(A.onLoadMore());
     await com.dispatch(A.onLoadMore());
-    expect([m.items.length, m.pageNumber, m.noMore]).toEqual([45, 3, true]);
+    expect([m.items.length, m.pageNumber, m.noMore]).toEqual([45, 3, false]);
     await com.dispatch(A.onLoadMore());
-    expect(asked).toEqual([["gold", 1], ["gold", 2], ["gold", 2], ["gold", 3]]);
+    expect([m.items.length, m.pageNumber, m.noMore]).toEqual([45, 4, true]);
+    await com.dispatch(A.onLoadMore());
+    expect(asked).toEqual([["gold", 1], ["gold", 2], ["gold", 2], ["gold", 3], ["gold", 4]]);
     // A pull-down starts again from page 1 and opens the paging again.
     await com.dispatch(A.onRefresh());
     expect([m.items.length, m.pageNumber, m.noMore, asked.at(-1)]).toEqual([20, 1, false, ["gold", 1]]);
@@ -68,7 +70,7 @@ describe("the keyword article list", () => {
     const com = await open("");
     expect([com.model.state, com.model.keyWord]).toEqual(["error", ""]);
     await com.dispatch(A.keyWordArticleList(true));
-    expect([com.model.state, com.model.items.length, com.model.noMore]).toEqual(["done", 3, true]);
+    expect([com.model.state, com.model.items.length, com.model.noMore]).toEqual(["done", 3, false]);
     com.dispose();
   });
 });

@@ -1,7 +1,7 @@
 // "/qor/key-word-article-list-page": the articles that carry one keyword, 20 a page, titled with
 // the keyword. Pull-down starts again, pull-up asks for the next page; the page number moves only
-// once its page has arrived, a page shorter than 20 ends the paging ("No more"), and a failure ends
-// both indicators. A first page that fails shows the network error with its retry. A row opens
+// once its page has arrived, only a page without rows ends the paging ("No more"), and a failure
+// ends both indicators. A first page that fails shows the network error with its retry. A row opens
 // its article in the app's language.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
@@ -26,9 +26,6 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import type { HomeArticleListEntity, HomeArticleListEntityDataItem } from "../entity/home_article_list_entity";
 import { HomeListItem } from "../widget/home_list_item";
 
-/** Articles a page. */
-export const keywordPageSize = 20;
-
 /** The component of "/qor/key-word-article-list-page". */
 export class KeyWordArticleListPageCom extends Component<KeyWordArticleListPageModelBase, KeyWordArticleListPageCtrBase> {
   constructor(param?: Params) {
@@ -47,7 +44,7 @@ export class KeyWordArticleListPageModelBase extends KModel {
   items: readonly HomeArticleListEntityDataItem[] = [];
   /** The last page that arrived. */
   pageNumber = 1;
-  /** A short page came: no pull-up until the next pull-down. */
+  /** A page without rows came: no pull-up until the next pull-down. */
   noMore = false;
   readonly refresherController = new RefresherController();
 }
@@ -135,7 +132,7 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
         m.homeArticleListEntity = answer;
         m.pageNumber = page;
         m.items = page === 1 ? rows : [...m.items, ...rows];
-        m.noMore = rows.length < keywordPageSize;
+        m.noMore = rows.length === 0;
       });
     } catch (e) {
       if (this.disposed || generation !== this.generation) return;

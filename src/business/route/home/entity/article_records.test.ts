@@ -46,4 +46,10 @@ describe("article records", () => {
     expect(state.toMap()).toEqual({ data: { IsCollection: true }, success: true, errorCode: 200, time: 12 });
     expect(HomeArticleFollowEntity.from({ data: null }).data).toBeNull();
   });
+
+  it("reads an empty related-articles page as nothing, and a related article's time and missing tags forgivingly", () => {
+    expect(H5GetRelationArts.from({ data: {} }).data!.toMap()).toEqual({ total: 0, items: [], categorycode: "", refreshtotal: 0 });
+    expect([12.9, "abc"].map((t) => H5GetRelationArtsDataItem.from({ kest_timestamp: t }).kestTimestamp)).toEqual([12, 0]);
+    expect(H5GetRelationArtsDataItem.from({ code: "1" }).toMap()["tags"]).toEqual([]);
+  });
 });
