@@ -31,6 +31,20 @@ async function openNewsCard(page: Page, postsId: string): Promise<{ d: Locator; 
 /** The news page inside the page's web view. */
 const web = (d: Locator) => d.getByTestId("trends-web").contentFrame();
 
+/** The web view's comments: 16 of space at each side of the rows, none under the last. */
+async function expectCommentInsets(page: Page, d: Locator, name: string): Promise<void> {
+  const list = d.getByTestId("trends-comment-list");
+  const rows = list.getByTestId("trends-comment");
+  await d.getByTestId("trends-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows.last()).toBeInViewport();
+  const inset = 16 * (390 / 375);
+  const [box, first, last] = [await list.boundingBox(), await rows.first().boundingBox(), await rows.last().boundingBox()];
+  expect(Math.abs(first!.x - box!.x - inset)).toBeLessThan(0.6);
+  expect(Math.abs(box!.x + box!.width - (first!.x + first!.width) - inset)).toBeLessThan(0.6);
+  expect(Math.abs(box!.y + box!.height - (last!.y + last!.height))).toBeLessThan(0.6);
+  await shot(page, name);
+}
+
 test("a news card of For You opens its page: author bar, the web article, 12 comments and the bottom bar", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
@@ -48,6 +62,7 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   await expect(d.getByTestId("trends-comment-field")).toHaveText("Add a comment...");
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
   await shot(page, "trends-news");
+  await expectCommentInsets(page, d, "trends-news-comments");
   await d.getByTestId("trends-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   expect(errors).toEqual([]);
@@ -314,6 +329,7 @@ test.describe("in Arabic", () => {
     const back = await d.getByTestId("trends-back").boundingBox();
     expect(back!.x).toBeGreaterThan(300);
     await shot(page, "trends-news-ar");
+    await expectCommentInsets(page, d, "trends-news-comments-ar");
     const s = await openNewsLink(page, news.shielded);
     await expect(s.getByTestId("trends-shield")).toBeVisible();
     await expect(s.getByTestId("trends-share")).toBeVisible();

@@ -350,7 +350,7 @@ export function TrendsNewsCommentWidget({ model: m, dispatch }: TrendsNewsPartPr
               <KText data={L.of().c41583} fontSize={fs(13)} color={0xff86909c} />
             </div>
           );
-        return <div style={{ padding: `0 ${px(16)}px ${px(16)}px` }}>{list.map((c, i) => <TrendsNewsCommentRow key={`${c.replyId}-${i}`} comment={c} model={m} dispatch={dispatch} />)}</div>;
+        return <div data-testid="trends-comment-list" style={{ padding: `0 ${px(16)}px` }}>{list.map((c, i) => <TrendsNewsCommentRow key={`${c.replyId}-${i}`} comment={c} model={m} dispatch={dispatch} />)}</div>;
       }}
     />
   );
@@ -367,7 +367,7 @@ function TrendsNewsCommentRow({ comment: c, model: m, dispatch }: TrendsNewsPart
         publicPostsUserId={m.userDataModel?.userId ?? ""}
         onShowOrginContent={(v) => (c.isShowOrginContent = v)}
         onApplaud={(v) => (c.isApplaud = v)}
-        onReply={(_postID, replyId, replyType, replyToUser) => void dispatch(A.onReplyComment(undefined, replyId, replyType, replyToUser, c))}
+        onReply={(postID, replyId, replyType, replyToUser) => void dispatch(A.onReplyComment(postID, replyId, replyType, replyToUser, c))}
       />
     </div>
   );
