@@ -218,7 +218,7 @@ test.describe("with its own agent", () => {
 
   const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
 
-  test("a failed course detail shows the network-error view with the chat icon waiting; its retry loads the course", async ({ page, request }) => {
+  test("a failed course detail shows the network-error view with the chat icon still working; its retry loads the course", async ({ page, request }) => {
     const errors = collectErrors(page);
     await withoutSwitches(page);
     await openShellPastAgreement(page);
@@ -226,7 +226,7 @@ test.describe("with its own agent", () => {
     await push(page, `${coursePath}?forexCourseCode=${academy}C002`);
     const course = await onTop(page, coursePath);
     await expect(course.getByTestId("public-net-error")).toBeVisible();
-    await expect(course.getByTestId("kecheng-detail-chat")).toBeDisabled();
+    await expect(course.getByTestId("kecheng-detail-chat")).toBeEnabled();
     await shot(page, "knowledge-course-failed");
     await course.getByText("Reload", { exact: true }).click();
     await expect(course.getByTestId("kecheng-detail-title")).toContainText("Risk management for leveraged accounts");

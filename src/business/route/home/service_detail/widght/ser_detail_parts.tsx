@@ -20,9 +20,13 @@ export const relatedLinksBarHeight = 64;
 /** The room a scrolling list keeps at its end so that its last item clears the bar. */
 export const relatedLinksRoom = `calc(${px(relatedLinksBarHeight)}px + env(safe-area-inset-bottom, 0px))`;
 
-/** The app bar's chat icon: enabled once the record names its administrator. */
-export function ProviderChatIcon({ testId, adminUserId, ready }: { testId: string; adminUserId: string; ready: boolean }): ReactNode {
-  const on = ready && adminUserId !== "";
+/**
+ * The app bar's chat icon. Given `ready`, it waits for it and for the record's administrator;
+ * without it the icon always answers, with the empty partner before the record has arrived (the
+ * chat flow's allow check then refuses it).
+ */
+export function ProviderChatIcon({ testId, adminUserId, ready }: { testId: string; adminUserId: string; ready?: boolean }): ReactNode {
+  const on = ready === undefined || (ready && adminUserId !== "");
   return (
     <button
       key="chat"
