@@ -113,6 +113,13 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   await expect(rows.nth(1).locator("[data-role=dashed-line]")).toHaveCount(1);
   await expect(lecturer.getByTestId("jiangshi-detail-biography-heading")).toHaveText("Lecturer's Biography");
   await expect(lecturer.getByTestId("jiangshi-detail-biography")).toContainText("years");
+  // The photo is stretched to its 99 by 124; the arrow's row spans the whole screen.
+  await expect(lecturer.getByTestId("jiangshi-detail-card").locator("img").first()).toHaveCSS("object-fit", "fill");
+  const more = await lecturer.getByTestId("jiangshi-detail-more").evaluate((row) => {
+    const [r, page] = [row.getBoundingClientRect(), row.closest("[data-testid=jiangshi-detail-scroll]")!.getBoundingClientRect()];
+    return [Math.round(r.left - page.left), Math.round(r.width), Math.round(page.width)];
+  });
+  expect(more).toEqual([0, page.viewportSize()!.width, page.viewportSize()!.width]);
   await shot(page, "knowledge-lecturer");
   await lecturer.getByTestId("jiangshi-detail-more").click();
   const courses = await onTop(page, "/qor/serjiangshipage");

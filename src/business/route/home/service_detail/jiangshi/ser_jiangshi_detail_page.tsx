@@ -8,7 +8,7 @@ import { Component, KController, type Params } from "@framework/component/compon
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KRouter } from "@framework/router/router";
@@ -100,6 +100,7 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
             cover={data?.cover ?? ""}
             width={99}
             height={124}
+            fit="fill"
             lines={
               <>
                 <div data-testid="jiangshi-detail-name">
@@ -126,7 +127,8 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
             role="button"
             aria-label="more"
             onClick={() => push(uriSerWaihuiJiangshiListPageCom({ forexLecturerCode: this.model.forexLecturerCode }))}
-            style={{ width: "100%", display: "flex", justifyContent: "center", padding: `${px(8)}px 0`, cursor: "pointer" }}
+            // Across the whole screen, out of the list's side insets, and tappable everywhere.
+            style={{ width: Adapter.screenW, marginInline: `-${px(16)}px`, boxSizing: "border-box", display: "flex", justifyContent: "center", padding: `${px(8)}px 0`, cursor: "pointer" }}
           >
             <KImage asset="packages/biz_qor/assets/servicepage/xiala_tab.png" size={px(12)} fit="contain" />
           </div>

@@ -117,7 +117,7 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
     );
   }
 
-  /** The chat icon: it waits for the record, whose administrator it chats with. */
+  /** The chat icon: it chats with the course's administrator, "" while there is no record. */
   private chatIcon(): ReactNode {
     return <ProviderChatIcon testId="kecheng-detail-chat" adminUserId={this.model.data?.adminUserId ?? ""} />;
   }

@@ -6,6 +6,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import type { BoxFit } from "@framework/widget/net_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { uriSerJiangshiDetailPageCom, uriSerJiangshiListPageCom, uriSerKechengDetailPageCom, uriSerkechengListPageCom, uriSerZhuanLanPageCom, uriSerZhuanlanListPageCom } from "../../../../module/route_helpers.g";
@@ -129,11 +130,11 @@ function RowFrame({ testId, last, onTap, children }: { testId: string; last: boo
   );
 }
 
-/** A row of a picture of `width` by `height` with `lines` beside it, aligned at the top. */
-export function PictureRow({ cover, width, height, lines, gap = 12 }: { cover: string; width: number; height: number; lines: ReactNode; gap?: number }): ReactNode {
+/** A row of a picture of `width` by `height` (cropped to fill unless `fit` says otherwise) with `lines` beside it, aligned at the top. */
+export function PictureRow({ cover, width, height, lines, gap = 12, fit = "cover" }: { cover: string; width: number; height: number; lines: ReactNode; gap?: number; fit?: BoxFit }): ReactNode {
   return (
     <div style={{ display: "flex", gap: px(gap), padding: `${px(10)}px 0` }}>
-      <KImage url={cover} width={px(width)} height={px(height)} fit="cover" borderRadius={px(6)} style={{ flexShrink: 0 }} />
+      <KImage url={cover} width={px(width)} height={px(height)} fit={fit} borderRadius={px(6)} style={{ flexShrink: 0 }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>{lines}</div>
     </div>
   );
