@@ -144,12 +144,11 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it("shows a cached article at once, before the network answers", async () => {
+  it("feeds no provisional article when one is cached: the cached article comes with its statement", async () => {
     answer("articleinfo", () => Object.assign(new ScriptedTask(article({ title: "Cached title" }), []), { resume: () => new Promise(() => {}) }));
     const page = openPage();
     await settle();
-    expect([page.model.articleDetail?.title, page.model.newsDelete]).toEqual(["Cached title", false]);
-    expect(page.model.ignore.webJson).toContain('"news_title":"Cached title"');
+    expect([page.model.articleDetail, page.model.ignore.webJson]).toEqual([undefined, ""]);
     page.dispose();
   });
 
@@ -173,16 +172,17 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it("reloads the comments once from the first page on a login change", async () => {
+  it("on a login change loads the page again with the comment page in force, then page 1 with the loading view", async () => {
     const page = openPage();
     await settle();
     const asked = answer("requestFaXianPostPingLunListsV2", always(comments(10)));
     asked.mockClear();
+    const loading = vi.spyOn(page.ctr.hud, "showLoading");
     page.model.pageIndex = 3;
     user.setProfile(null);
     await settle();
-    expect(asked.mock.calls.map((c: unknown[]) => c[0])).toEqual([1]);
-    expect(page.model.pageIndex).toBe(1);
+    expect(asked.mock.calls.map((c: unknown[]) => c[0])).toEqual([3, 1]);
+    expect([page.model.pageIndex, loading.mock.calls.length, page.model.pingLunList?.length]).toEqual([1, 1, 10]);
     page.dispose();
   });
 });
