@@ -53,7 +53,7 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   expect(errors).toEqual([]);
 });
 
-test("the article the feed warmed shows at once, before the page's own request answers", async ({ page }) => {
+test("with the article the feed warmed, the web page waits for the article and its statement in place of the post's own text", async ({ page }) => {
   const asksArticle = (r: { request(): { headers(): Record<string, string> } }) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqorarticle$articleinfo");
   const warmed = page.waitForResponse(asksArticle);
   await openHome(page);
@@ -71,12 +71,14 @@ test("the article the feed warmed shows at once, before the page's own request a
   });
   const { d, title } = await openNewsCard(page, news.manyComments);
   await expect.poll(() => held).toBe(true);
-  // The brokers the article names come with the article alone, not with the card.
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText("12 Comments");
+  // The cached article is no provisional one: the card's title is not fed while the pair is out.
+  await expect(web(d).getByTestId("news-title")).toHaveText("");
+  await expect(d.getByTestId("trends-bottom-bar")).toHaveCount(0);
+  release();
   await expect(web(d).getByTestId("news-title")).toHaveText(title);
   await expect(web(d).locator("#dealerBox")).toBeVisible();
   await expect(d.getByTestId("trends-bottom-bar")).toBeVisible();
-  release();
-  await expect(d.getByTestId("trends-comment-heading")).toHaveText("12 Comments");
 });
 
 /** Opens the news post `postsId` as an advert or a post link does: with its id and where its article is asked for. */

@@ -287,6 +287,21 @@ describe("like, collect and follow", () => {
   });
 
   it.each([
+    ["an empty id, the event none", "", undefined, true],
+    ["an empty id, the event another", "", "U8", false],
+    ["no id, the event none", undefined, undefined, false],
+  ] as const)("a follow event for an author with %s sets the follow as the two ids compare", async (_, authorId, eventId, followed) => {
+    answer("requestFaXianUserData", always(null));
+    answer("communityPostsUser", always(null));
+    const page = openPage({ ...allParams, userData: JSON.stringify({ nickName: "Ann", isFollow: false, ...(authorId === undefined ? {} : { userId: authorId }) }) });
+    await settle();
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity(eventId === undefined ? {} : { userId: eventId })));
+    await settle();
+    expect(page.model.userDataModel?.isFollow).toBe(followed);
+    page.dispose();
+  });
+
+  it.each([
     ["fails", failing],
     ["answers no success", always(FaXianAttentionResposeEntity.from({ success: false }))],
   ] as const)("turns a follow back with the network text when its request %s, firing no event", async (_, make) => {

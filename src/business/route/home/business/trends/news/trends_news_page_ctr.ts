@@ -434,7 +434,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
 
   private setFollowOf(id: string, on: boolean): void {
     const u = this.model.userDataModel;
-    if (!u || id === "" || id !== u.userId) return;
+    if (!u || id !== u.userId) return;
     runInAction(() => {
       u.isFollow = on;
       this.republishUser();

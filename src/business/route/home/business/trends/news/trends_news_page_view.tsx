@@ -98,7 +98,7 @@ class _TrendsNewsPageViewState extends KState<TrendsNewsPageModelBase> {
             return (
               <>
                 <TrendsNewsAppbarWidget model={m} />
-                <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{m.hasWhiteListProtect ? this.shieldNotice() : <div style={{ paddingTop: px(120) }}><TrendsNewsDeleteWidget /></div>}</div>
+                <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{m.hasWhiteListProtect ? this.shieldNotice() : <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}><TrendsNewsDeleteWidget /></div>}</div>
               </>
             );
           }}
