@@ -7,6 +7,7 @@ import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/s
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
+import { Adapter } from "@framework/widget/adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
@@ -114,6 +115,18 @@ describe("the route's values", () => {
     ["absent", undefined, undefined],
   ])("shows a publishing time of %s as %j", (_, time, shown) => {
     expect(shownPublishTime(time)).toBe(shown);
+  });
+
+  it.each([
+    [375, 812, 768],
+    [562.5, 1000, 934],
+  ])("on a screen %s wide and %s high the web page starts 44 design points short of the screen: %s", (screenW, screenH, height) => {
+    Adapter.debugReset({ screenW, screenH });
+    try {
+      expect(new TrendsNewsPageModel().htmlHeight).toBe(height);
+    } finally {
+      Adapter.debugReset();
+    }
   });
 
   it("asks a visitor opened from a comment to log in after the first frame", async () => {
