@@ -47,6 +47,15 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   await expect(d.getByTestId("trends-comment")).toHaveCount(10);
   await expect(d.getByTestId("trends-comment-field")).toHaveText("Add a comment...");
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
+  // The bars' pictures, each as its control shows it to a guest who has not collected or liked.
+  for (const [control, picture] of [
+    ["trends-back", "home/back.png"],
+    ["trends-share", "faxian/faxian_postdetail_share.png"],
+    ["trends-collect", "faxian/faxian_noshoucang.png"],
+    ["trends-like", "faxian/faxian_nodianzan.png"],
+    ["trends-comment-icon", "faxian/messagepinglun.webp"],
+  ] as const)
+    await expect(d.getByTestId(control).locator("img")).toHaveAttribute("src", new RegExp(`/assets/biz_qor/${picture.replace(".", "\\.")}$`));
   await shot(page, "trends-news");
   await d.getByTestId("trends-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
@@ -154,6 +163,7 @@ test("a member's like turns the heart on, the feed card follows and the page kee
   await pastTapGuards(page);
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "true");
+  await expect(like.locator("img")).toHaveAttribute("src", /\/assets\/biz_qor\/faxian\/faxian_dianzan\.png$/);
   await shot(page, "trends-news-liked");
 
   // Another post liked on a page over this one: this page's heart stays as it is.
