@@ -61,6 +61,15 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   await expect(d.getByTestId("trends-comment")).toHaveCount(10);
   await expect(d.getByTestId("trends-comment-field")).toHaveText("Add a comment...");
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
+  // The bars' pictures, each as its control shows it to a guest who has not collected or liked.
+  for (const [control, picture] of [
+    ["trends-back", "home/back.png"],
+    ["trends-share", "faxian/faxian_postdetail_share.png"],
+    ["trends-collect", "faxian/faxian_noshoucang.png"],
+    ["trends-like", "faxian/faxian_nodianzan.png"],
+    ["trends-comment-icon", "faxian/messagepinglun.webp"],
+  ] as const)
+    await expect(d.getByTestId(control).locator("img")).toHaveAttribute("src", new RegExp(`/assets/biz_qor/${picture.replace(".", "\\.")}$`));
   await shot(page, "trends-news");
   await expectCommentInsets(page, d, "trends-news-comments");
   await d.getByTestId("trends-back").click();
@@ -68,7 +77,7 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   expect(errors).toEqual([]);
 });
 
-test("the article the feed warmed shows at once, before the page's own request answers", async ({ page }) => {
+test("with the article the feed warmed, the web page waits for the article and its statement in place of the post's own text", async ({ page }) => {
   const asksArticle = (r: { request(): { headers(): Record<string, string> } }) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqorarticle$articleinfo");
   const warmed = page.waitForResponse(asksArticle);
   await openHome(page);
@@ -86,12 +95,14 @@ test("the article the feed warmed shows at once, before the page's own request a
   });
   const { d, title } = await openNewsCard(page, news.manyComments);
   await expect.poll(() => held).toBe(true);
-  // The brokers the article names come with the article alone, not with the card.
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText("12 Comments");
+  // The cached article is no provisional one: the card's title is not fed while the pair is out.
+  await expect(web(d).getByTestId("news-title")).toHaveText("");
+  await expect(d.getByTestId("trends-bottom-bar")).toHaveCount(0);
+  release();
   await expect(web(d).getByTestId("news-title")).toHaveText(title);
   await expect(web(d).locator("#dealerBox")).toBeVisible();
   await expect(d.getByTestId("trends-bottom-bar")).toBeVisible();
-  release();
-  await expect(d.getByTestId("trends-comment-heading")).toHaveText("12 Comments");
 });
 
 /** Opens the news post `postsId` as an advert or a post link does: with its id and where its article is asked for. */
@@ -167,6 +178,7 @@ test("a member's like turns the heart on, the feed card follows and the page kee
   await pastTapGuards(page);
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "true");
+  await expect(like.locator("img")).toHaveAttribute("src", /\/assets\/biz_qor\/faxian\/faxian_dianzan\.png$/);
   await shot(page, "trends-news-liked");
 
   // Another post liked on a page over this one: this page's heart stays as it is.

@@ -7,6 +7,7 @@ import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/s
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
+import { Adapter } from "@framework/widget/adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
@@ -116,6 +117,18 @@ describe("the route's values", () => {
     expect(shownPublishTime(time)).toBe(shown);
   });
 
+  it.each([
+    [375, 812, 768],
+    [562.5, 1000, 934],
+  ])("on a screen %s wide and %s high the web page starts 44 design points short of the screen: %s", (screenW, screenH, height) => {
+    Adapter.debugReset({ screenW, screenH });
+    try {
+      expect(new TrendsNewsPageModel().htmlHeight).toBe(height);
+    } finally {
+      Adapter.debugReset();
+    }
+  });
+
   it("asks a visitor opened from a comment to log in after the first frame", async () => {
     user.profile = null;
     const page = openPage({ ...allParams, forPingLunClick: "true" });
@@ -144,12 +157,11 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it("shows a cached article at once, before the network answers", async () => {
+  it("feeds no provisional article when one is cached: the cached article comes with its statement", async () => {
     answer("articleinfo", () => Object.assign(new ScriptedTask(article({ title: "Cached title" }), []), { resume: () => new Promise(() => {}) }));
     const page = openPage();
     await settle();
-    expect([page.model.articleDetail?.title, page.model.newsDelete]).toEqual(["Cached title", false]);
-    expect(page.model.ignore.webJson).toContain('"news_title":"Cached title"');
+    expect([page.model.articleDetail, page.model.ignore.webJson]).toEqual([undefined, ""]);
     page.dispose();
   });
 
@@ -173,16 +185,17 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it("reloads the comments once from the first page on a login change", async () => {
+  it("on a login change loads the page again with the comment page in force, then page 1 with the loading view", async () => {
     const page = openPage();
     await settle();
     const asked = answer("requestFaXianPostPingLunListsV2", always(comments(10)));
     asked.mockClear();
+    const loading = vi.spyOn(page.ctr.hud, "showLoading");
     page.model.pageIndex = 3;
     user.setProfile(null);
     await settle();
-    expect(asked.mock.calls.map((c: unknown[]) => c[0])).toEqual([1]);
-    expect(page.model.pageIndex).toBe(1);
+    expect(asked.mock.calls.map((c: unknown[]) => c[0])).toEqual([3, 1]);
+    expect([page.model.pageIndex, loading.mock.calls.length, page.model.pingLunList?.length]).toEqual([1, 1, 10]);
     page.dispose();
   });
 });
@@ -283,6 +296,21 @@ describe("like, collect and follow", () => {
     eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "U7" })));
     await settle();
     expect([m.postsDataModel?.isApplaud, m.userDataModel?.isFollow, m.hasLocalPageFollow]).toEqual([true, true, false]);
+    page.dispose();
+  });
+
+  it.each([
+    ["an empty id, the event none", "", undefined, true],
+    ["an empty id, the event another", "", "U8", false],
+    ["no id, the event none", undefined, undefined, false],
+  ] as const)("a follow event for an author with %s sets the follow as the two ids compare", async (_, authorId, eventId, followed) => {
+    answer("requestFaXianUserData", always(null));
+    answer("communityPostsUser", always(null));
+    const page = openPage({ ...allParams, userData: JSON.stringify({ nickName: "Ann", isFollow: false, ...(authorId === undefined ? {} : { userId: authorId }) }) });
+    await settle();
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity(eventId === undefined ? {} : { userId: eventId })));
+    await settle();
+    expect(page.model.userDataModel?.isFollow).toBe(followed);
     page.dispose();
   });
 

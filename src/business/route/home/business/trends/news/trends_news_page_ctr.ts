@@ -264,9 +264,8 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
   }
 
   /**
-   * Meanwhile the web page shows the cached article (the feed warms it), or else the post's own
-   * title and text. The cached article goes in at once: the group delivers cached answers only
-   * when the statement is cached too.
+   * Without a cached article the web page shows the post's own title and text meanwhile; a cached
+   * article comes through the request group instead.
    */
   private async feedProvisional(): Promise<void> {
     let cached: HomeArticleEntity | null = null;
@@ -275,11 +274,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     } catch (e) {
       dlog(`no cached article: ${String(e)}`);
     }
-    if (this.disposed || this.model.articleDetail) return;
-    if (cached?.data) {
-      runInAction(() => this.applyArticle(cached, null));
-      return;
-    }
+    if (this.disposed || this.model.articleDetail || cached) return;
     const posts = this.model.postsDataModel;
     this.feed(TrendsNewsModelUtil.webArgs(HomeArticleEntityData.from({ title: posts?.title ?? "", content: posts?.content ?? "" }), null));
   }
@@ -420,10 +415,11 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     DiscoverUtil.gotoDiscoverUserHomePage(this.authorId);
   }
 
-  /** A sign-in or sign-out: the page again for whoever reads now, comments from page 1. */
+  /** A sign-in or sign-out: the page again for whoever reads now, then the comments from page 1. */
   loginSuccess(): void {
-    this.model.pageIndex = 1;
     this.requestData(false);
+    this.model.pageIndex = 1;
+    void this.requestPingLunList(true);
   }
 
   /** A follow of another page (or of this one, once sent) of this page's author. */
@@ -438,7 +434,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
 
   private setFollowOf(id: string, on: boolean): void {
     const u = this.model.userDataModel;
-    if (!u || id === "" || id !== u.userId) return;
+    if (!u || id !== u.userId) return;
     runInAction(() => {
       u.isFollow = on;
       this.republishUser();

@@ -3,7 +3,7 @@
 // ("TrendsNewsPage.<field>"); what no view observes lives in the page's ignored state.
 import { makeObservable, observableRef } from "mobx";
 import type { WebViewController } from "@framework/platform/web_view";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 import { RefresherController } from "@framework/widget/refresher";
 import type { TrendsDetailStatementEntity } from "../../../../../model/home/trends_detail_statement_entity";
 import { PhotoBrowserController } from "../../../../../widget/broker_image_check_widget";
@@ -16,7 +16,7 @@ import type { TrendsNewsArticleDataModel, TrendsNewsPostsDataModel, UserDataMode
 export const trendsNewsPageName = "TrendsNewsPage";
 
 /** The height of the web page before it reports its own: the screen less the app bar. */
-export const initialHtmlHeight = (): number => Math.max(0, Adapter.screenH - 44);
+export const initialHtmlHeight = (): number => Math.max(0, Adapter.screenH - px(44));
 
 /** The page's state that no view observes. */
 export class TrendsNewsPageGIgnoreModel {

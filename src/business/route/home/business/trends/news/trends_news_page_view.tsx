@@ -22,7 +22,6 @@ import { uriHomeArticlePageCom, uriKeyWordArticleListPageCom } from "../../../..
 import { ColorExtensionString } from "../../../../../util/color_util";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { EmptyQorHintView } from "../../../../../widget/qor_hint_view";
-import { postDetailAssets } from "../../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import type { FaXianPingLunEntityCommentInfo } from "../../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { dianZanAsset, noDianZanAsset } from "../../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { FaXianPingLunItem, pingLunItemInputs } from "../../../developer_solen/faxian/littlewidget/listitem/faxian_ping_lun_item";
@@ -33,6 +32,14 @@ import { TrendsNewsPageModelBase } from "./trends_news_page_model";
 export const trendsNewsPageAsset = "/assets/biz_qor/local_web/trends/news/index.html";
 /** The channel the news page's words come on. */
 export const trendsConsoleChannel = "console";
+/** The pictures of the author bar and the bottom bar. */
+export const trendsBarAssets = {
+  back: "packages/biz_qor/assets/home/back.png",
+  share: "packages/biz_qor/assets/faxian/faxian_postdetail_share.png",
+  shouCang: "packages/biz_qor/assets/faxian/faxian_shoucang.png",
+  noShouCang: "packages/biz_qor/assets/faxian/faxian_noshoucang.png",
+  pingLun: "packages/biz_qor/assets/faxian/messagepinglun.webp",
+} as const;
 /** The picture of the shield notice. */
 const shieldTipIcon = "packages/biz_qor/assets/home/shieldTipIcon.svg";
 
@@ -98,7 +105,7 @@ class _TrendsNewsPageViewState extends KState<TrendsNewsPageModelBase> {
             return (
               <>
                 <TrendsNewsAppbarWidget model={m} />
-                <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{m.hasWhiteListProtect ? this.shieldNotice() : <div style={{ paddingTop: px(120) }}><TrendsNewsDeleteWidget /></div>}</div>
+                <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{m.hasWhiteListProtect ? this.shieldNotice() : <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}><TrendsNewsDeleteWidget /></div>}</div>
               </>
             );
           }}
@@ -170,7 +177,7 @@ export function TrendsNewsAppbarWidget(p: TrendsNewsAppbarProps): ReactNode {
     <div data-testid="trends-appbar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
       <div style={{ display: "flex", alignItems: "center", minHeight: px(55), paddingInlineStart: px(12), paddingInlineEnd: px(16), gap: px(8) }}>
         <div role="button" aria-label="back" data-testid="trends-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex" }}>
-          <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
+          <KImage asset={trendsBarAssets.back} size={px(24)} matchTextDirection />
         </div>
         <Obs
           builder={() => {
@@ -237,7 +244,7 @@ function appbarEnd(p: TrendsNewsAppbarProps): ReactNode {
       {follow}
       {!m.newsDelete && (
         <div {...shareTap} aria-label="share" data-testid="trends-share" style={{ display: "flex", cursor: p.onShareTap ? "pointer" : "default", padding: px(4), margin: -px(4) }}>
-          <KImage svg={postDetailAssets.share} size={px(24)} />
+          <KImage asset={trendsBarAssets.share} size={px(24)} />
         </div>
       )}
     </div>
@@ -270,13 +277,13 @@ export function TrendsNewsNavbarWidget(p: TrendsNewsNavbarProps): ReactNode {
                 <KText data={L.of().c40235} fontSize={fs(13)} color={0xff919191} maxLines={1} />
               </div>
               <div role="button" aria-label="collect" aria-pressed={collected} data-testid="trends-collect" onClick={p.onCollectTap} style={icon}>
-                <KImage svg={collected ? postDetailAssets.shouCang : postDetailAssets.noShouCang} size={px(24)} />
+                <KImage asset={collected ? trendsBarAssets.shouCang : trendsBarAssets.noShouCang} size={px(24)} />
               </div>
               <div role="button" aria-label="like" aria-pressed={liked} data-testid="trends-like" onClick={p.onLikeTap} style={icon}>
                 <KImage asset={liked ? dianZanAsset : noDianZanAsset} size={px(24)} />
               </div>
               <div role="button" aria-label="comments" data-testid="trends-comment-icon" onClick={p.onCommentTap} style={icon}>
-                <KImage svg={postDetailAssets.pingLun} size={px(24)} />
+                <KImage asset={trendsBarAssets.pingLun} size={px(24)} />
               </div>
             </div>
           </div>
