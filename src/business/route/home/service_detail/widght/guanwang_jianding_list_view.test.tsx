@@ -38,3 +38,17 @@ it("loads once, for the code it was first given, and keeps its entries when the 
   expect(asked.mock.calls).toEqual([["5000620"]]);
   expect(container.querySelectorAll("[data-testid=website-check-item]")).toHaveLength(1);
 });
+
+it("wraps a fact's label in full rather than cutting it to one line", async () => {
+  const answer = ServiceJiandingDetailDataEntity.from({ success: true, data: { total: 1, items: [{ domain: "ember.example", domainEffectiveDate: "2024-01-02T00:00:00" }] } });
+  vi.spyOn(ServiceApi, "getDomaininfo").mockReturnValue({ resume: () => Promise.resolve(answer), getCache: () => Promise.resolve(null) } as never);
+  const { container } = render(themed(<GuanwangJiandingListView code="5000620" />));
+  await waitFor(() => expect(container.querySelectorAll("[data-testid=website-check-item]")).toHaveLength(1));
+  const item = container.querySelector("[data-testid=website-check-item]")!;
+  const texts = ["Domain Effective Date", "ICP registration no.", "Server IP"];
+  for (const text of texts) {
+    const label = [...item.querySelectorAll<HTMLElement>("*")].find((e) => e.childElementCount === 0 && e.textContent === text);
+    expect(label, text).toBeDefined();
+    expect(label!.getAttribute("style") ?? "").not.toMatch(/line-clamp|overflow:\s*hidden|ellipsis|max-height/i);
+  }
+});

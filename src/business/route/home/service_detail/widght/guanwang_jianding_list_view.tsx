@@ -64,7 +64,7 @@ export function WebsiteCheckItem({ entry }: { entry: WebsiteCheck }): ReactNode 
       <KImage asset={`${dir}${image}`} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
       <div style={{ marginInlineStart: px(10), width, display: "flex", flexDirection: "column" }}>
         <div style={{ height: px(1) }} />
-        <KText data={label} fontSize={fs(13)} color={0xffa3a3a3} maxLines={1} overflow="ellipsis" />
+        <KText data={label} fontSize={fs(13)} color={0xffa3a3a3} />
         <div style={{ height: px(8) }} />
         <KText data={value} fontSize={fs(16)} color={0xff1d2129} maxLines={4} overflow="ellipsis" style={{ overflowWrap: "anywhere" }} />
       </div>

@@ -4,13 +4,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { useOwned } from "@framework/core/use_owned";
-import { cssColor, withOpacity } from "@framework/theme/color";
+import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
 import { AnimationController, Curves } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
+import { ColorUtil } from "../../../../util/color_util";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { qorUserData } from "../../../utils/qor_lock";
@@ -114,6 +115,11 @@ export function followScroll(fold: AnimationController, offset: number, forward:
   }
 }
 
+/** The pill's face colour: the provider's colour text, or "#FFCC66" for an empty or blank one. */
+export function pillFace(color: string): Argb {
+  return ColorUtil.parseColor(TessaroUtil.isStringEmpty(color) ? "#FFCC66" : color);
+}
+
 /** The cooperation pill: its label folds away while the page is scrolled below its top. */
 export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }: { color: string; scrollController: ScrollController; onTap: () => void }): ReactNode {
   const fold = useOwned(() => new AnimationController(pillFoldMs), (f) => f.dispose());
@@ -128,7 +134,7 @@ export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }:
   }, [scrollController, fold]);
   useLayoutEffect(() => setLabelWidth(label.current?.scrollWidth ?? 0), []);
   const t = Curves.easeOut(fold.value);
-  const face = TessaroUtil.parseColor(TessaroUtil.isStringEmpty(color) ? "#FFCC66" : color);
+  const face = pillFace(color);
   const gap = px(pillGap(t));
   return (
     <div style={{ display: "flex", justifyContent: "flex-end" }}>

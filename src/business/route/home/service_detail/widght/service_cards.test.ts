@@ -7,7 +7,7 @@ import { ServiceFaXianPageDongTaiEntityList } from "../../developer_solen/faxian
 import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
 import { ServiceDetailEntityDataServiceProviderProfileProfileInfo } from "../entity/service_detail_entity";
 import { domainDateText, visitingHead } from "./guanwang_jianding_list_view";
-import { followScroll, pillGap } from "./qor_service_bottom_bar_v5";
+import { followScroll, pillFace, pillGap } from "./qor_service_bottom_bar_v5";
 import { columnTimeText, waihuiBoxHeight, waihuiKinds } from "./ser_waihui_zhishi_widget";
 import { loadFailureText } from "./service_list_v3_page";
 import { blankLevelColor, levelColorOf } from "./service_partner_cards";
@@ -117,6 +117,15 @@ describe("the cooperation pill", () => {
     [0.5, 12.5],
     [1, 9],
   ])("leaves a gap at a fold of %d of %d", (t, gap) => expect(pillGap(t)).toBe(gap));
+
+  it.each([
+    ["#2D6CDF", 0xff2d6cdf],
+    ["", 0xffffcc66],
+    ["   ", 0xffffcc66],
+    // The colour reader takes the text as it stands: a padded text is no colour text.
+    [" #2D6CDF", 0xff999999],
+    ["#2D6CDF ", 0xff999999],
+  ])("paints the colour text %j as %s", (text, argb) => expect(pillFace(text)).toBe(argb));
 
   /** A fold as the pill sees it: where it rests and whether it runs. */
   const fold = (value: number, isAnimating: boolean) => {

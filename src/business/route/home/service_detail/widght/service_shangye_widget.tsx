@@ -18,9 +18,9 @@ import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_
 
 const dir = "packages/biz_qor/assets/servicepage/";
 
-/** The grey count at the end of a card's header. */
-export function CountText({ count }: { count: number }): ReactNode {
-  return <KText data={String(count)} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={{ marginTop: px(2) }} />;
+/** The grey count at the end of a card's header; `top` is the room above it. */
+export function CountText({ count, top = 0 }: { count: number; top?: number }): ReactNode {
+  return <KText data={String(count)} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={top === 0 ? undefined : { marginTop: px(top) }} />;
 }
 
 /** The small down arrow under a card's list, when it holds more than it shows; `bottom` is the room below it. */
@@ -59,7 +59,7 @@ export function ServiceShangyeWidget(p: ServiceShangyeWidgetProps): ReactNode {
         testId="service-business-card-header"
         icon={`${dir}service_shangye_image.png`}
         title={L.of().c39075}
-        trailing={<CountText count={p.businessCount} />}
+        trailing={<CountText count={p.businessCount} top={2} />}
         hideDivider
         onTap={toTab}
         statisticsCode={p.serviceCode}

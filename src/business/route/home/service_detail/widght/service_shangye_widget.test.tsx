@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { px } from "@framework/widget/adapter";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
+import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
+import { ServiceNewsWidget, ServiceShangyeWidget } from "./service_shangye_widget";
+
+beforeEach(() => void KestLocalizations._load("en", true));
+afterEach(() => {
+  cleanup();
+  KestLocalizations.current = null;
+});
+
+const themed = (child: ReactNode) => (
+  <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+    <WidgetsConfig data={new WidgetsConfigData({})}>
+      <LContext value={lEn}>{child}</LContext>
+    </WidgetsConfig>
+  </ThemeScope>
+);
+
+const tabs = { animateTo: () => undefined } as unknown as FaXianTabController;
+
+it.each([
+  ["business", `${px(2)}px`, "service-business-card-header", () => <ServiceShangyeWidget businessCount={7} serviceCode="5000620" tabController={tabs} listShangYe={[]} />],
+  ["news", "", "service-news-card-header", () => <ServiceNewsWidget newCount={7} serviceCode="5000620" tabController={tabs} news={[]} noBusiness={false} />],
+])("sets the %s card's count in its header with a top room of %j", (_card, top, header, card) => {
+  const { getByTestId } = render(themed(card()));
+  const count = [...getByTestId(header).querySelectorAll<HTMLElement>("*")].find((e) => e.childElementCount === 0 && e.textContent === "7");
+  expect(count).toBeDefined();
+  expect(count!.style.marginTop).toBe(top);
+});
