@@ -2,7 +2,7 @@
 // arrangement opens (the company's channels, its business contacts, a chat or nothing), a chosen
 // channel revealed and dialled or copied, and the provider's whole company overview.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
+import { collectErrors, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, routeAnswers, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
 
 // Each walk opens the broker page and a sheet or two; a loaded machine gets the time it needs.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -223,6 +223,32 @@ test.describe("the business contacts", () => {
   }
 
   const card = (sheet: Locator, userId: string): Locator => sheet.locator(`[data-testid=lianxi-more-card][data-user="${userId}"]`);
+
+  test("a verified account's long name keeps to one line by shrinking to its room, in full", async ({ page }) => {
+    const long = "Maximilian Alexander Oberhausen-Whitfield";
+    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+      if (!(route.request().headers()["routes"] ?? "").split(",").includes("westaffmanage$detailcontact")) return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as unknown;
+      const rename = (v: unknown): void => {
+        if (Array.isArray(v)) return v.forEach(rename);
+        if (v === null || typeof v !== "object") return;
+        const o = v as Record<string, unknown>;
+        if (o["userId"] === "880006" && typeof o["nickName"] === "string") o["nickName"] = long;
+        Object.values(o).forEach(rename);
+      };
+      rename(body);
+      return route.fulfill({ response, body: JSON.stringify(body) });
+    });
+    const sheet = await openList(page);
+    const fit = card(sheet, "880006").getByTestId("lianxi-more-name-fit");
+    await expect(fit).toHaveText(long);
+    await expect.poll(() => fit.locator("[data-scale]").getAttribute("data-scale").then(Number)).toBeLessThan(1);
+    const [room, shown] = await fit.evaluate((el) => [el.getBoundingClientRect().width, el.firstElementChild!.getBoundingClientRect().width]);
+    expect(shown).toBeLessThanOrEqual(room + 0.5);
+    expect(await fit.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThan(30);
+    await shot(page, "firm-contacts-long-verified-name");
+  });
 
   test("badges and roles follow the card type, the member's own card has no chat image; a card opens the member's home, the chat image the chat", async ({ page }) => {
     const errors = collectErrors(page);

@@ -22,6 +22,7 @@ import type { ServiceMemberUserBlock } from "../entity/service_blocks";
 import { ServiceLianxiDetailDataEntity, type ServiceLianxiDetailDataEntityDataUserInfoList } from "../entity/service_lianxi_detail_data_entity";
 import { SheetError } from "./lianxi_qiye_page";
 import { RouteRecordCtr, RouteRecordModel } from "../route_record";
+import { ScaleDown } from "../../../../widget/scale_down";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 const grey = 0xff86909c;
@@ -187,7 +188,10 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
       return (
         <>
           <div data-testid="lianxi-more-name" style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: "100%" }}>
-            {name}
+            {/* A verified account's name keeps to one line by shrinking, never cut. */}
+            <ScaleDown align="start" testId="lianxi-more-name-fit" style={{ flex: "0 1 auto" }}>
+              <KText data={user.nickName === "" ? "--" : user.nickName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} textAlign="start" />
+            </ScaleDown>
             {icon === undefined ? null : <KImage url={icon} size={px(16)} fit="contain" style={{ flexShrink: 0 }} />}
           </div>
           {blank(user.staffTag) ? null : small("lianxi-more-staff-tag", user.staffTag)}
