@@ -127,6 +127,62 @@ test("a pull-up appends the 20 older flashes, none twice; a pull-down shows the 
   expect(errors).toEqual([]);
 });
 
+test("a later page that repeats the flash at its start time shows it again after the rows", async ({ page }) => {
+  const errors = collectErrors(page);
+  // The back end's second page starts with the first page's last flash again.
+  let lastOfFirst: unknown;
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes(flashRoute)) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { economicdata?: { newsflash?: { data?: unknown[] } } } };
+    const flashes = body.data?.economicdata?.newsflash?.data;
+    if (!flashes) return route.fulfill({ response });
+    if (lastOfFirst === undefined) lastOfFirst = flashes.at(-1);
+    else flashes.unshift(lastOfFirst);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+  await openAppAt(page);
+  const view = await openTab(page);
+  await expect(rows(view)).toHaveCount(20);
+  const lastId = await rows(view).last().getAttribute("data-news-id");
+  await scroller(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows(view)).toHaveCount(41);
+  await expect(rows(view).nth(20)).toHaveAttribute("data-news-id", lastId!);
+  expect(errors).toEqual([]);
+});
+
+for (const { locale, name } of [
+  { locale: "en-GB", name: "en" },
+  { locale: "ar-AE", name: "ar" },
+])
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${name}: a sideways swipe over the tabs selects the other tab in the reading direction; the flashes are kept`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openTab(page);
+      const tabs = view.getByRole("tab");
+      await expect(rows(view)).toHaveCount(20);
+      const firstId = await rows(view).first().getAttribute("data-news-id");
+      await restingBox(view);
+      const pages = (await view.getByTestId("news-flash-tab").boundingBox())!;
+      const y = pages.y + pages.height / 3;
+      const [left, right] = [pages.x + 40, pages.x + pages.width - 40];
+      const rtl = name === "ar";
+      // Forward is towards the reading direction's end: leftwards in English, rightwards in Arabic.
+      await touchSwipe(page, { x: rtl ? left : right, y }, { x: rtl ? right : left, y });
+      await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect(view.getByTestId("calendar-day-title").first()).toBeVisible();
+      await shot(page, `news-flash-swiped-calendar-${name}`);
+      await touchSwipe(page, { x: rtl ? right : left, y }, { x: rtl ? left : right, y });
+      await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+      await expect(rows(view).first()).toHaveAttribute("data-news-id", firstId!);
+      await expect(rows(view)).toHaveCount(20);
+      expect(errors).toEqual([]);
+    });
+  });
+
 test.describe("with the first page failing", () => {
   const mark = "kest-news-flash-first-fails";
   test.use({ userAgent: agentWith(mark) });

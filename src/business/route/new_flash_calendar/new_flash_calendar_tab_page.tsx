@@ -1,7 +1,8 @@
 // "/qor/new-flash-calendar-tab-page": market news in two tabs, "7*24 News" and "Calendar", their
-// bar in the app bar with the selected label larger and bold. Both tabs stay alive once shown and
-// load once; `currentTabIndex` 1 opens the calendar first, anything else the flashes.
-import { createElement, type ReactNode } from "react";
+// bar in the app bar with the selected label larger and bold; a tap on a label or a sideways swipe
+// over the tabs selects the other. Both tabs stay alive once shown and load once;
+// `currentTabIndex` 1 opens the calendar first, anything else the flashes.
+import { createElement, useRef, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -10,8 +11,10 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { L } from "@l10n/generated_l";
 import { parseNewFlashCalendarTabPageCom } from "../../module/route_helpers.g";
+import { useTabSwipe } from "../../widget/tab_swipe";
 import { CalendarSubView } from "./calendar_sub_view";
 import { NewsFlashSubView } from "./news_flash_sub_view";
 
@@ -78,6 +81,32 @@ function TabBar({ model }: { model: NewFlashCalendarTabPageModelBase }): ReactNo
   );
 }
 
+const tabs = [
+  () => (
+    <KeepAliveWrapper>
+      <NewsFlashSubView />
+    </KeepAliveWrapper>
+  ),
+  () => (
+    <KeepAliveWrapper>
+      <CalendarSubView />
+    </KeepAliveWrapper>
+  ),
+];
+
+/** The two tabs' pages; a sideways swipe over them selects the neighbouring tab in the reading direction. */
+function TabPages({ index, onSwipe }: { index: number; onSwipe: (next: number) => void }): ReactNode {
+  const swipe = useTabSwipe(index, tabs.length, onSwipe);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  // The pages take sideways moves themselves: the browser only pans them up and down.
+  useSidewaysDragsKept(pagesRef);
+  return (
+    <div ref={pagesRef} data-testid="flash-calendar-pages" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", position: "relative", touchAction: "pan-y" }} {...swipe}>
+      <LazyTabView index={index} tabs={tabs} />
+    </div>
+  );
+}
+
 /** The page's view. */
 export class NewFlashCalendarTabPageView extends KStatefulWidget<NewFlashCalendarTabPageModelBase> {
   createState() {
@@ -95,23 +124,7 @@ class _NewFlashCalendarTabPageViewState extends KState<NewFlashCalendarTabPageMo
           builder={() => {
             if (m.state === "idle") return <div data-testid="flash-calendar-idle" />;
             if (m.state === "error") return <div style={{ padding: px(16) }}>Error</div>;
-            return (
-              <LazyTabView
-                index={m.currentTabIndex}
-                tabs={[
-                  () => (
-                    <KeepAliveWrapper>
-                      <NewsFlashSubView />
-                    </KeepAliveWrapper>
-                  ),
-                  () => (
-                    <KeepAliveWrapper>
-                      <CalendarSubView />
-                    </KeepAliveWrapper>
-                  ),
-                ]}
-              />
-            );
+            return <TabPages index={m.currentTabIndex} onSwipe={action((next: number) => (m.currentTabIndex = next))} />;
           }}
         />
       </div>

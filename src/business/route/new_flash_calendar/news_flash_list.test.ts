@@ -30,7 +30,7 @@ async function started(first: NewsFlashItemEntity[]) {
 }
 
 describe("NewsFlashListState", () => {
-  it("asks from now in whole seconds, then from the last row's time, and appends each flash once", async () => {
+  it("asks from now in whole seconds, then from the last row's time, and appends every flash of the answer, a repeated one too", async () => {
     const { s, list } = await started([flash(3, nowS - 10), flash(2, nowS - 20)]);
     expect(list.display).toBe(ListDisplay.list);
     expect(list.badgeItem?.newsId).toBe(3);
@@ -39,29 +39,40 @@ describe("NewsFlashListState", () => {
     s.pending[1]!.resolve([flash(2, nowS - 20), flash(1, nowS - 30)]);
     await more;
     expect(s.asked).toEqual([nowS, nowS - 20]);
-    expect(list.items.map((f) => f.newsId)).toEqual([3, 2, 1]);
+    expect(list.items.map((f) => f.newsId)).toEqual([3, 2, 2, 1]);
     expect(list.timeCursor).toBe(nowS - 30);
     expect(list.noMore).toBe(false);
   });
 
   it.each([
-    ["an empty later page", [] as number[]],
-    ["a later page of flashes already listed", [2]],
-  ])("%s ends the paging: the next pull-up asks nothing, a refresh starts over", async (_, ids) => {
+    ["a later page of flashes already listed goes on paging", [2], { rows: [3, 2, 2], noMore: false, asked: 3 }],
+    ["an empty later page keeps the rows and ends the paging", [], { rows: [3, 2], noMore: true, asked: 2 }],
+  ])("%s", async (_, ids, want) => {
     const { s, list } = await started([flash(3, nowS - 10), flash(2, nowS - 20)]);
     const more = list.loadMore();
     s.pending[1]!.resolve(ids.map((id) => flash(id, nowS - 20)));
     await more;
+    expect([list.items.map((f) => f.newsId), list.display, list.timeCursor, list.noMore]).toEqual([want.rows, ListDisplay.list, nowS - 20, want.noMore]);
+    expect(list.refresher.controller.footerStatus).toBe(want.noMore ? "noMore" : "idle");
+    void list.loadMore();
+    expect(s.asked).toHaveLength(want.asked);
+  });
+
+  it("a refresh starts the paging over: after an ended paging and a failed refresh, a pull-up asks from the refresh's time and appends after the old rows", async () => {
+    const { s, list } = await started([flash(3, nowS - 10), flash(2, nowS - 20)]);
+    const more = list.loadMore();
+    s.pending[1]!.resolve([]);
+    await more;
     expect(list.noMore).toBe(true);
-    expect(list.refresher.controller.footerStatus).toBe("noMore");
-    await list.loadMore();
-    expect(s.asked).toHaveLength(2);
-    expect(list.items.map((f) => f.newsId)).toEqual([3, 2]);
     const again = list.refresh();
-    s.pending[2]!.resolve([flash(4, nowS - 5)]);
+    s.pending[2]!.reject(new Error("down"));
     await again;
-    expect(list.noMore).toBe(false);
-    expect(list.items.map((f) => f.newsId)).toEqual([4]);
+    expect([list.pageNumber, list.timeCursor, list.noMore]).toEqual([1, nowS, false]);
+    const older = list.loadMore();
+    s.pending[3]!.resolve([flash(4, nowS - 5)]);
+    await older;
+    expect(s.asked).toEqual([nowS, nowS - 20, nowS, nowS]);
+    expect(list.items.map((f) => f.newsId)).toEqual([3, 2, 4]);
   });
 
   it("a refresh drops the answer of a later page still on its way", async () => {

@@ -1,7 +1,8 @@
 // The news-flash list's state: the flashes shown, the time cursor of the next page, the display
 // state and the day badge. Pages are asked by time: the first from now, each later one from the
-// time of the last flash shown. A flash already listed is not listed twice, a later page that
-// brings nothing ends the paging, and a refresh drops the answer of a later page still running.
+// time of the last flash shown. Every flash of an answer is appended as it comes, a later page
+// that brings nothing ends the paging until a refresh, and a refresh drops the answer of a later
+// page still running.
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { HudController } from "@framework/widget/hud_controller";
 import { RefresherController } from "@framework/widget/refresher";
@@ -23,7 +24,7 @@ export const flashDay = (item: NewsFlashItemEntity): string => QorDateUtil.getYe
 
 /** The state of the news-flash list. */
 export class NewsFlashListState {
-  /** The flashes shown, in answer order, each once. */
+  /** The flashes shown, in answer order. */
   items: readonly NewsFlashItemEntity[] = [];
   /** 1 for a first load or a refresh, raised by each load-more. */
   pageNumber = 1;
@@ -82,6 +83,10 @@ export class NewsFlashListState {
     this.loadingMore = false;
     this.pageNumber = 1;
     this.timeCursor = 0;
+    // The newest flashes are asked again, so the older ones may be paged to again, also after a
+    // refresh that fails and leaves the old rows under the new cursor.
+    this.noMore = false;
+    this.refresher.controller.setFooterStatus("idle");
     return this.requestData();
   }
 
@@ -136,14 +141,7 @@ export class NewsFlashListState {
 
   private apply(page: number, answer: readonly NewsFlashItemEntity[]): void {
     const first = page === 1;
-    const kept = first ? [] : [...this.items];
-    const seen = new Set(kept.map((f) => f.newsId));
-    for (const f of answer) {
-      if (seen.has(f.newsId)) continue;
-      seen.add(f.newsId);
-      kept.push(f);
-    }
-    const added = kept.length - (first ? 0 : this.items.length);
+    const kept = first ? [...answer] : [...this.items, ...answer];
     this.items = kept;
     if (kept.length > 0) {
       this.display = ListDisplay.list;
@@ -151,8 +149,8 @@ export class NewsFlashListState {
     } else {
       this.display = ListDisplay.empty;
     }
-    // A later page that adds no flash of its own is the end: asking again would bring it again.
-    this.noMore = !first && added === 0;
+    // A later page with no flashes is the end: asking again would bring nothing again.
+    this.noMore = !first && answer.length === 0;
     this.refresher.controller.setFooterStatus(this.noMore ? "noMore" : "idle");
     if (this.display === ListDisplay.list && this.badgeItem === null) this.badgeItem = kept[0]!;
   }

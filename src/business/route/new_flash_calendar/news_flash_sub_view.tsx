@@ -141,8 +141,9 @@ function FlashList({ list, scroll }: { list: NewsFlashListState; scroll: ScrollC
           <Obs
             builder={() => (
               <div data-testid="flash-rows" data-rows={list.items.length} data-ended={list.noMore}>
+                {/* A flash may come twice (a later page repeats the one at its start time): rows are keyed by place. */}
                 {list.items.map((item, i) => (
-                  <FlashRow key={item.newsId} item={item} index={i} />
+                  <FlashRow key={i} item={item} index={i} />
                 ))}
                 <LayoutProbe list={list} items={list.items} scroller={scroller} />
               </div>

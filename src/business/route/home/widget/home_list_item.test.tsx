@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
-import { px } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { HomeListItem, type HomeListItemProps } from "./home_list_item";
 
 afterEach(cleanup);
@@ -51,6 +51,11 @@ describe("HomeListItem", () => {
     cleanup();
     const given = row({ padding: { start: 3, top: 4, end: 5, bottom: 6 } });
     expect([given.style.paddingInlineStart, given.style.paddingTop, given.style.paddingInlineEnd, given.style.paddingBottom]).toEqual(["3px", "4px", "5px", "6px"]);
+  });
+
+  it("keeps the meta line to one line of the kit's text, clipped without an ellipsis", () => {
+    const meta = row({ source: "A source whose name runs far wider than any phone" }).querySelector<HTMLElement>("[data-role=home-list-item-meta]")!;
+    expect([meta.style.fontSize, meta.style.overflow, meta.style.maxHeight, meta.style.textOverflow]).toEqual([`${fs(11)}px`, "hidden", "1lh", ""]);
   });
 
   it("is one tap target", () => {

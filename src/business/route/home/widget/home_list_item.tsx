@@ -7,7 +7,7 @@ import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { insetsCss } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
-import { matchParentAlign } from "@framework/widget/k_text";
+import { kTextStyle, matchParentAlign } from "@framework/widget/k_text";
 import { AndroidTag } from "../../../widget/android_tag";
 
 /** The row's outer padding when given: start and end follow the text direction. */
@@ -78,13 +78,18 @@ function Title(p: HomeListItemProps): ReactElement {
   );
 }
 
-// Always "source · time", also when one is empty. The source and the time are each their own run, so either keeps its order in a line of the other direction.
+// Always "source · time", also when one is empty, as one line of the kit's text: what does not
+// fit on the line is clipped, as a `KText` of one line is. The source and the time are each their
+// own run, so either keeps its order in a line of the other direction.
 function Meta({ source, time }: { source: string; time: string }): ReactElement {
+  const text = kTextStyle({ data: `${source} · ${time}`, fontSize: fs(11), color: metaColor, fontWeight: 400, maxLines: 1 });
   return (
-    <div data-role="home-list-item-meta" style={{ padding: `${px(10)}px 0`, fontSize: fs(11), fontWeight: 400, color: cssColor(metaColor), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-      <bdi>{source}</bdi>
-      {" · "}
-      <bdi>{time}</bdi>
+    <div style={{ padding: `${px(10)}px 0` }}>
+      <span data-role="home-list-item-meta" style={text}>
+        <bdi>{source}</bdi>
+        {" · "}
+        <bdi>{time}</bdi>
+      </span>
     </div>
   );
 }
