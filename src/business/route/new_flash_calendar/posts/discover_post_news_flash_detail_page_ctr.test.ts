@@ -128,7 +128,7 @@ describe("opening", () => {
 });
 
 describe("comments", () => {
-  it("pages on after the last page delivered, keeps the page on a failure, and stops after a short page", async () => {
+  it("pages on after the last page delivered, keeps the page on a failure, goes on after a short page and stops after an empty one", async () => {
     const pages = answer("requestFaXianPostPingLunListsV2", always(comments(10)));
     const page = openPage();
     await settle();
@@ -139,7 +139,11 @@ describe("comments", () => {
     pages.mockImplementation(always(comments(2, "12", 10)));
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.at(-1)?.[0]).toBe(2);
-    expect([m.pageIndex, m.pingLunList?.length, m.pingLunListCopy.length, m.noMoreComments]).toEqual([2, 12, 12, true]);
+    expect([m.pageIndex, m.pingLunList?.length, m.pingLunListCopy.map((c) => c.replyId).slice(9), m.noMoreComments]).toEqual([2, 12, ["C9", "C10", "C11"], false]);
+    pages.mockImplementation(always(comments(0)));
+    await page.dispatch(A.requestpingLunList(true));
+    expect(pages.mock.calls.at(-1)?.[0]).toBe(3);
+    expect([m.pingLunList?.length, m.noMoreComments]).toEqual([12, true]);
     const asked = pages.mock.calls.length;
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.length).toBe(asked);

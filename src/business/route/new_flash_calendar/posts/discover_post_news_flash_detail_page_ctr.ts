@@ -42,8 +42,6 @@ const { required, optional } = RequestTaskGroupedExt;
 export const flashObjectType = 7;
 /** The data type under which the back end files a flash's author. */
 export const flashAuthorDataType = 1307;
-/** A comment page holds this many comments; a shorter one is the last. */
-export const flashCommentPageSize = 10;
 /** The first statistics kind of every event of the page. */
 export const flashKind1 = "快讯";
 /** The collect category the collections list a flash under. */
@@ -258,7 +256,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     this.getEvaluatePostDetailData();
   }
 
-  /** Takes in a comment page; page 1 starts the list afresh. A page shorter than a full one is the last. */
+  /** Takes in a comment page; page 1 starts the list afresh. A page with no comments is the last. */
   mergeCommentPage(answer: FaXianPingLunEntity | undefined, page: number): void {
     const m = this.model;
     m.refresherController.setDone();
@@ -275,7 +273,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     const delivered = (answer?.commentInfos ?? []).filter((c) => c.replyId === "" || !shown.has(c.replyId));
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const c of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
-    m.noMoreComments = !!answer && answer.commentInfos.length < flashCommentPageSize;
+    m.noMoreComments = !!answer && answer.commentInfos.length === 0;
     if (m.noMoreComments) m.refresherController.controller.setFooterStatus("noMore");
     else if (page === 1) m.refresherController.controller.setFooterStatus("idle");
   }
