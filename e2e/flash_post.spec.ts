@@ -73,6 +73,13 @@ test("a flash card opens its post at once with the card's flash, then the author
   await expect(d.getByTestId("flash-post-comment")).toHaveCount(10);
   await expect(d.getByTestId("flash-post-follow")).toHaveText("Follow");
   await expect(d.getByTestId("flash-post-comment-field")).toHaveText("Add a comment...");
+  for (const [id, picture] of [
+    ["flash-post-share", "faxian_postdetail_share.png"],
+    ["flash-post-collect", "faxian_noshoucang.png"],
+    ["flash-post-like", "faxian_nodianzan.png"],
+    ["flash-post-comment-icon", "messagepinglun.webp"],
+  ] as const)
+    await expect(d.getByTestId(id).locator("img")).toHaveAttribute("src", new RegExp(`${picture}$`));
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
   await shot(page, "flash-post");
   await d.getByTestId("flash-post-back").click();
@@ -80,7 +87,7 @@ test("a flash card opens its post at once with the card's flash, then the author
   expect(errors).toEqual([]);
 });
 
-test("a like fills the heart and the feed card's; a collect says so once answered; a failed like turns back", async ({ page, request }) => {
+test("a like fills the heart and the feed card's; a collect says so; a failed like turns back", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShell(page, {}, () => logInNewMember(page, request, noCollectedPosts));
   const feed = await openPostsFeed(page, "Strategies");
@@ -158,20 +165,27 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await loadingGone(page);
     await shot(page, "flash-post-commented");
 
-    // The second page holds what is left after the first ten; nothing is asked after it.
+    // The second page holds what is left after the first ten; the third, empty, ends the paging.
     const asked: string[] = [];
     page.on("request", (r) => {
       if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$postsallcommentsv2")) asked.push(r.postData() ?? "");
     });
+    const footer = back.locator("[data-refresher-footer-content]");
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
     await expect.poll(() => asked.length).toBe(1);
     expect(asked[0]).toContain('"pageIndex":2');
-    await expect(back.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
+    await expect(footer).toHaveAttribute("data-status", "idle");
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => asked.length).toBe(2);
+    expect(asked[1]).toContain('"pageIndex":3');
+    await expect(footer).toHaveAttribute("data-status", "noMore");
+    await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
     await scroll.evaluate((el) => el.scrollTo(0, 0));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
-    expect(asked.length).toBe(1);
+    expect(asked.length).toBe(2);
   });
 });
 
@@ -242,6 +256,8 @@ test("a flash opened by its id alone shows the loading view, then the author the
   const d = await onTop(page, flashPath);
   await held.held;
   await expect(page.locator(".kest-hud").getByRole("progressbar").first()).toBeVisible();
+  // Until the flash is in, the page is empty under the loading view.
+  await expect(d.getByTestId("flash-post-header")).toHaveCount(0);
   await expect(d.getByTestId("flash-post-bottom-bar")).toHaveCount(0);
   held.release();
   await expect(d.getByTestId("flash-post-author-name")).not.toHaveText("");

@@ -431,7 +431,10 @@ test.describe("right to left", () => {
     await shot(page, "news-flash-composer-ar");
     await composer.getByTestId("flash-publish-release").click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
-    await expect(livePage(page, dialogName).getByTestId("flash-preview-publisher")).toContainText(" 发布");
+    const written = livePage(page, dialogName);
+    await expect(written.getByTestId("flash-preview-publisher")).toContainText(" 发布");
+    // The picture's heading and text stand at its left in Arabic too.
+    for (const part of ["flash-preview-title", "flash-preview-content"]) expect(await written.getByTestId(part).locator(":scope > *").first().evaluate((el) => getComputedStyle(el).textAlign)).toBe("left");
     await shot(page, "news-flash-composer-dialog-ar");
     await push(page, `${posterPath}?newsTime=1766222400&newsDescription=${encodeURIComponent("ثبّت الاحتياطي الفيدرالي أسعار الفائدة عند 4.25%")}`);
     const poster = await onTop(page, posterPath);

@@ -71,6 +71,7 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   UserSrv.instance = originalUser;
+  KestLocalizations.current = null;
 });
 
 const openPage = (params: Params = fromFeed) => new Component(() => new DiscoverPostNewsFlashDetailPageModel(), () => createElement("div"), () => new DiscoverPostNewsFlashDetailPageCtr(), params);
@@ -128,7 +129,7 @@ describe("opening", () => {
 });
 
 describe("comments", () => {
-  it("pages on after the last page delivered, keeps the page on a failure, and stops after a short page", async () => {
+  it("pages on after the last page delivered, keeps the page on a failure, goes on after a short page and stops after an empty one", async () => {
     const pages = answer("requestFaXianPostPingLunListsV2", always(comments(10)));
     const page = openPage();
     await settle();
@@ -139,7 +140,11 @@ describe("comments", () => {
     pages.mockImplementation(always(comments(2, "12", 10)));
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.at(-1)?.[0]).toBe(2);
-    expect([m.pageIndex, m.pingLunList?.length, m.pingLunListCopy.length, m.noMoreComments]).toEqual([2, 12, 12, true]);
+    expect([m.pageIndex, m.pingLunList?.length, m.pingLunListCopy.map((c) => c.replyId).slice(9), m.noMoreComments]).toEqual([2, 12, ["C9", "C10", "C11"], false]);
+    pages.mockImplementation(always(comments(0)));
+    await page.dispatch(A.requestpingLunList(true));
+    expect(pages.mock.calls.at(-1)?.[0]).toBe(3);
+    expect([m.pingLunList?.length, m.noMoreComments]).toEqual([12, true]);
     const asked = pages.mock.calls.length;
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.length).toBe(asked);
@@ -170,18 +175,28 @@ describe("like, collect and follow", () => {
     page.dispose();
   });
 
-  it("the collect's notice comes with the answer", async () => {
+  it.each([
+    ["a collect", "collectAction", "applaudShareForPosts", false, "c2910"],
+    ["an uncollect", "collectAction", "applaudShareForPosts", true, "c17443"],
+    ["a follow", "attentionAction", "faxianAttentionUser", false, "c6715"],
+    ["an unfollow", "attentionAction", "faxianAttentionUser", true, "c9918"],
+  ] as const)("%s is said before it is sent, and a failure then says so too", async (_, action, method, before, key) => {
+    KestLocalizations._load("en", true);
     const page = openPage();
     await settle();
-    const slow = held(true);
-    answer("applaudShareForPosts", slow.make);
-    const shown = vi.spyOn(page.model.hud, "showText");
-    void page.dispatch(A.of("collectAction"));
-    expect(page.model.isCollect).toBe(true);
-    expect(shown).not.toHaveBeenCalled();
-    slow.release();
+    const m = page.model;
+    if (action === "collectAction") m.isCollect = before;
+    else m.isFollow = before;
+    let fail = () => {};
+    const failed = new Promise<void>((r) => (fail = r));
+    const sent = answer(method, () => Object.assign(new ScriptedTask<never>(null, []), { resume: () => failed.then(() => Promise.reject(new RequestError("net", "-999", "Network failed"))) }));
+    const shown = vi.spyOn(m.hud, "showText");
+    void page.dispatch(A.of(action));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls).toEqual([[{ c2910: "Added to favorite successfully", c17443: "Remove the favorite", c6715: "Followed", c9918: "cancel following successfully" }[key]]]);
+    fail();
     await settle();
-    expect(shown).toHaveBeenCalledWith(KestLocalizations.current?.c2910 ?? "");
+    expect(shown.mock.calls.at(-1)).toEqual([KestLocalizations.current?.c5515 ?? ""]);
     page.dispose();
   });
 

@@ -42,8 +42,6 @@ const { required, optional } = RequestTaskGroupedExt;
 export const flashObjectType = 7;
 /** The data type under which the back end files a flash's author. */
 export const flashAuthorDataType = 1307;
-/** A comment page holds this many comments; a shorter one is the last. */
-export const flashCommentPageSize = 10;
 /** The first statistics kind of every event of the page. */
 export const flashKind1 = "快讯";
 /** The collect category the collections list a flash under. */
@@ -258,7 +256,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     this.getEvaluatePostDetailData();
   }
 
-  /** Takes in a comment page; page 1 starts the list afresh. A page shorter than a full one is the last. */
+  /** Takes in a comment page; page 1 starts the list afresh. A page with no comments is the last. */
   mergeCommentPage(answer: FaXianPingLunEntity | undefined, page: number): void {
     const m = this.model;
     m.refresherController.setDone();
@@ -275,7 +273,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     const delivered = (answer?.commentInfos ?? []).filter((c) => c.replyId === "" || !shown.has(c.replyId));
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const c of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
-    m.noMoreComments = !!answer && answer.commentInfos.length < flashCommentPageSize;
+    m.noMoreComments = !!answer && answer.commentInfos.length === 0;
     if (m.noMoreComments) m.refresherController.controller.setFooterStatus("noMore");
     else if (page === 1) m.refresherController.controller.setFooterStatus("idle");
   }
@@ -341,8 +339,8 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
   }
 
   /**
-   * Turns the like or collect over at once and tells the other pages; the collect's notice waits
-   * for the answer. A failure turns it back, tells them again and says so. A tap while the
+   * Turns the like or collect over at once, says so for a collect, and tells the other pages; then
+   * asks the back end. A failure turns it back, tells them again and says so. A tap while the
    * request runs is dropped, so the back end never toggles twice for what shows once.
    */
   private async toggle(kind: "like" | "collect"): Promise<void> {
@@ -355,13 +353,13 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
       runInAction(() => (isLike ? (m.isApplaud = on) : (m.isCollect = on)));
       this.fire(kind, on);
     };
-    set(!before);
+    runInAction(() => (isLike ? (m.isApplaud = !before) : (m.isCollect = !before)));
     this.afBusinessStatus(isLike ? "点赞" : "收藏");
+    if (!isLike) this.hud.showText((before ? texts()?.c17443 : texts()?.c2910) ?? "");
+    this.fire(kind, !before);
     this.sending[kind] = true;
     try {
       await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, this.flashId, { objectType: flashObjectType, postsUserId: this.authorId }).resume();
-      if (this.disposed) return;
-      if (!isLike) this.hud.showText((before ? texts()?.c17443 : texts()?.c2910) ?? "");
     } catch (e) {
       dlog(`flash ${kind} not sent: ${String(e)}`);
       if (this.disposed) return;
@@ -372,7 +370,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     }
   }
 
-  /** Follows or unfollows the author: shown at once, then the notice and the event; a failure or a refusal turns it back. */
+  /** Follows or unfollows the author: shown and said at once, then the event of the answer; a failure or a refusal turns it back. */
   async attentionAction(): Promise<void> {
     const m = this.model;
     if (!logged()) {
@@ -385,12 +383,12 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     const after = !before;
     runInAction(() => (m.isFollow = after));
     this.afBusinessStatus("关注");
+    this.hud.showText((after ? texts()?.c6715 : texts()?.c9918) ?? "");
     this.sending.follow = true;
     try {
       const answer = await HomeApi.faxianAttentionUser(id).resume();
       if (this.disposed) return;
       if (!answer.success) throw new Error(answer.message);
-      this.hud.showText((answer.data ? texts()?.c6715 : texts()?.c9918) ?? "");
       const entity = new FaXianStatusSyncEntity({ userId: id });
       eventBus.fire(answer.data ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
     } catch (e) {

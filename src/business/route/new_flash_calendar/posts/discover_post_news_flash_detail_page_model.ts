@@ -34,7 +34,7 @@ export class DiscoverPostNewsFlashDetailPageModelBase extends KModelForPingLunIt
   /** The comment count the server gave, as decimal text. */
   totalCount: string | undefined = undefined;
   copyRight: HomeTipsEntityCopyrightStatement | undefined = undefined;
-  /** The comments are all loaded: the footer shows no more, and pulling up asks nothing. */
+  /** The last comment page came without comments: the footer shows no more, and pulling up asks nothing. */
   noMoreComments = false;
 
   readonly refresherController = new RefresherController();

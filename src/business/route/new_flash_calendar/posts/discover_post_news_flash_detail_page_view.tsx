@@ -28,12 +28,12 @@ const faxian = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
 const flashPostAssets = {
   back: "packages/biz_qor/assets/home/back.png",
-  share: `${faxian}post_detail_share.svg`,
-  collected: `${faxian}post_detail_shoucang.svg`,
-  notCollected: `${faxian}post_detail_noshoucang.svg`,
+  share: `${faxian}faxian_postdetail_share.png`,
+  collected: `${faxian}faxian_shoucang.png`,
+  notCollected: `${faxian}faxian_noshoucang.png`,
   liked: `${faxian}faxian_dianzan.png`,
   notLiked: `${faxian}faxian_nodianzan.png`,
-  comments: `${faxian}post_detail_pinglun.svg`,
+  comments: `${faxian}messagepinglun.webp`,
 } as const;
 
 /** The scroll to the comments: slow at both ends. */
@@ -75,7 +75,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
                   </div>
                 </>
               );
-            if (state !== "done") return this._topHeader();
+            if (state !== "done") return null;
             return this._buildBody();
           }}
         />
@@ -123,7 +123,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
           </div>
           <Obs builder={() => this.followButton()} />
           <div role="button" aria-label="share" data-testid="flash-post-share" onClick={() => void this.dispatch(A.of("shareAction"))} style={{ cursor: "pointer", display: "flex", padding: px(4), margin: -px(4) }}>
-            <KImage svg={flashPostAssets.share} size={px(24)} />
+            <KImage asset={flashPostAssets.share} size={px(24)} />
           </div>
         </div>
       </div>
@@ -307,13 +307,13 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
                 </div>
                 <div style={{ flex: 1 }} />
                 <div role="button" aria-label="collect" aria-pressed={m.isCollect} data-testid="flash-post-collect" onClick={() => void this.dispatch(A.of("collectAction"))} style={{ cursor: "pointer", display: "flex" }}>
-                  <KImage svg={m.isCollect ? flashPostAssets.collected : flashPostAssets.notCollected} size={px(24)} />
+                  <KImage asset={m.isCollect ? flashPostAssets.collected : flashPostAssets.notCollected} size={px(24)} />
                 </div>
                 <div role="button" aria-label="like" aria-pressed={m.isApplaud} data-testid="flash-post-like" onClick={() => void this.dispatch(A.of("applaudAction"))} style={{ cursor: "pointer", display: "flex" }}>
                   <KImage asset={m.isApplaud ? flashPostAssets.liked : flashPostAssets.notLiked} size={px(24)} />
                 </div>
                 <div role="button" aria-label="comments" data-testid="flash-post-comment-icon" onClick={() => this.clickHuDongPingLun()} style={{ cursor: "pointer", display: "flex" }}>
-                  <KImage svg={flashPostAssets.comments} size={px(24)} />
+                  <KImage asset={flashPostAssets.comments} size={px(24)} />
                 </div>
               </div>
             </div>

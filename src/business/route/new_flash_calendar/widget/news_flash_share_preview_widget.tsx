@@ -1,5 +1,6 @@
-// The body panel of a flash picture: the heading when it holds more than blanks, the text, and,
-// for a flash the member wrote, a closing row with the member's avatar and nickname.
+// The body panel of a flash picture: the heading when it holds more than blanks, the text (both
+// held to the left, as on the app's flash pictures in every language), and, for a flash the
+// member wrote, a closing row with the member's avatar and nickname.
 import type { ReactNode } from "react";
 import { UserSrv } from "@framework/service/user_srv";
 import { fs, px } from "@framework/widget/adapter";
@@ -29,10 +30,12 @@ export function NewsFlashSharePreviewWidget({ title, content, showPublisher }: N
   return (
     <div data-testid="flash-preview" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(10) }}>
       {!TessaroUtil.isStringEmpty(title) && (
-        <KText data={title ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1000} textAlign="start" height={1.5} style={{ overflowWrap: "anywhere" }} />
+        <div data-testid="flash-preview-title">
+          <KText data={title ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1000} textAlign="left" height={1.5} style={{ overflowWrap: "anywhere" }} />
+        </div>
       )}
       <div data-testid="flash-preview-content">
-        <KText data={content} fontSize={fs(15)} color={0xff333333} maxLines={1000} textAlign="start" height={1.6} style={{ overflowWrap: "anywhere" }} />
+        <KText data={content} fontSize={fs(15)} color={0xff333333} maxLines={1000} textAlign="left" height={1.6} style={{ overflowWrap: "anywhere" }} />
       </div>
       {publisher && (
         <div data-testid="flash-preview-publisher" style={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(4), minWidth: 0 }}>
