@@ -16,7 +16,7 @@ const places: [string, (at: number) => string][] = [
   ["a review's detail", (at) => publishedLabel(EvaluateListDetailEntity.from({ userInfo: { publishTime: seconds(at) } }))],
   ["a listed review", (at) => reviewRowTimeText(EvaluateListEntityList.from({ userInfo: { publishTime: seconds(at) } }))],
   ["an exposure row's author line", (at) => exposureRowTimeText({ publishTime: seconds(at) })],
-  ["a provider's home-tab review", (at) => homeReviewRowProps(EvaluateListEntityList.from({ userInfo: { publishTime: seconds(at) } })).timeText],
+  ["a provider's home-tab review", (at) => homeReviewRowProps(EvaluateListEntityList.from({ userInfo: { publishTime: seconds(at) } })).timeText ?? ""],
   ["a broker's solved case", (at) => solvedCaseTitleTime({ kestTimestampMs: at })],
 ];
 
