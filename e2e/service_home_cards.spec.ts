@@ -209,6 +209,11 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups end at
   const chips = tab.getByTestId("service-type-chips").getByRole("tab");
   await expect(chips).toHaveText(["Education", "Trading tools", "Liquidity", "Payments", "Compliance"]);
   await expect(chips.first()).toHaveAttribute("aria-selected", "true");
+  // The chip row is drawn in design points: 30 high with corners of 4 on a 375-wide design.
+  const scale = (page.viewportSize()?.width ?? 375) / 375;
+  const chipRow = await tab.getByTestId("service-type-chips").evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el.querySelector("[role=tab]")!).borderTopLeftRadius)]);
+  expect(chipRow[0]).toBeCloseTo(30 * scale, 1);
+  expect(chipRow[1]).toBeCloseTo(4 * scale, 1);
   const first = tab.locator("[data-testid=service-type-page]:visible");
   await expect(first.getByTestId("service-faxian-card").first()).toBeVisible();
   await shot(page, "service-business-tab");

@@ -8,6 +8,7 @@ import { publishedLabel } from "./evaluate/evaluate_list_detail_page";
 import { reviewRowTimeText } from "./evaluate/evaluate_list_page";
 import { solvedCaseTitleTime } from "./mediate/trader_mediate_solved_list_page";
 import { exposureRowTimeText } from "./mediate/widget/exposure_list_widget";
+import { homeReviewRowProps } from "./service_detail/widght/new_service_v3_zhuye_view";
 
 // The lists and details of reviews and cases show a recent time as a short relative label.
 const seconds = (ms: number) => String(Math.trunc(ms / 1000));
@@ -15,6 +16,7 @@ const places: [string, (at: number) => string][] = [
   ["a review's detail", (at) => publishedLabel(EvaluateListDetailEntity.from({ userInfo: { publishTime: seconds(at) } }))],
   ["a listed review", (at) => reviewRowTimeText(EvaluateListEntityList.from({ userInfo: { publishTime: seconds(at) } }))],
   ["an exposure row's author line", (at) => exposureRowTimeText({ publishTime: seconds(at) })],
+  ["a provider's home-tab review", (at) => homeReviewRowProps(EvaluateListEntityList.from({ userInfo: { publishTime: seconds(at) } })).timeText ?? ""],
   ["a broker's solved case", (at) => solvedCaseTitleTime({ kestTimestampMs: at })],
 ];
 

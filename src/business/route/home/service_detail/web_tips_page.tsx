@@ -2,6 +2,7 @@
 // its points (an icon and a text each) and one button. The button closes the sheet with true, the
 // close image with false, a tap above it, a drag down or back with nothing; the opener opens the
 // site only on true.
+import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -30,7 +31,13 @@ export class WebTipsPageCom extends Component<WebTipsPageModelBase, WebTipsPageC
 
 /** The sheet's model: the tip, read once. */
 export class WebTipsPageModelBase extends KModel {
-  tip: TraderWebsiteTipEntity = TraderWebsiteTipEntity.from({});
+  /** The tip of the route, set once by the load. */
+  data: TraderWebsiteTipEntity | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { data: observableRef }, { name: "WebTipsPage" });
+  }
 }
 
 /** The sheet's model as the page makes it. */
@@ -64,7 +71,7 @@ export class WebTipsPageAction {
 export class WebTipsPageCtrBase extends KController<WebTipsPageModelBase> {
   override load(): void {
     const tip = decodeTip(parseWebTipsPageCom(this.param).json);
-    this.setSuccess(() => (this.model.tip = tip));
+    this.setSuccess(() => (this.model.data = tip));
   }
 
   override reducer(action: Action<any>): unknown {
@@ -91,7 +98,16 @@ export const webTipsAccent = 0xfffadc19;
 
 class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
   buildContent(): ReactNode {
-    return <Obs builder={() => (this.model.state === "done" ? this._sheet(this.model.tip) : null)} />;
+    return (
+      <Obs
+        builder={() => {
+          const m = this.model;
+          if (m.state === "error") return <KText data="Error" />;
+          if (m.state !== "done" || m.data === null) return <div />;
+          return this._sheet(m.data);
+        }}
+      />
+    );
   }
 
   private _sheet(tip: TraderWebsiteTipEntity): ReactNode {

@@ -1,15 +1,15 @@
 // The provider page's home tab: one column of the provider's sections in their order, ending with
 // the user reviews: a header with the total, the first page of reviews and a link to all of them.
 import type { ReactNode } from "react";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
-import type { EvaluateListEntity } from "../../../../model/evaluate/evaluate_list_entity";
+import type { EvaluateListEntity, EvaluateListEntityList } from "../../../../model/evaluate/evaluate_list_entity";
 import { dlog } from "../../../../module/logger";
 import { uriEvaluateListDetailPageCom } from "../../../../module/route_helpers.g";
-import { EvaluateAllReviewListItem, reviewRowProps } from "../../search/widgets/evaluate_all_review_list_item";
-import { reviewTimeMs } from "../../trader_detail/trader_reviews_news_area";
+import { EvaluateAllReviewListItem, reviewRowProps, type EvaluateAllReviewListItemProps } from "../../search/widgets/evaluate_all_review_list_item";
 import type { ServiceDetailEntityData } from "../entity/service_detail_entity";
 import { openProviderReviews } from "../provider_reviews";
 import type { HeZuoListDataEntityData } from "../entity/he_zuo_list_data_entity";
@@ -59,6 +59,19 @@ export interface NewServiceV3ZhuyeViewProps {
 /** The footer's link text: "View all" up to two reviews, else the count of them. */
 export function reviewFooterText(total: number, l: Pick<L, "c6206" | "c17057">): string {
   return total <= 2 ? l.c6206 : l.c17057(String(total));
+}
+
+/** A review's time: `publishTime` as seconds, the fraction dropped; 0 without a readable one. */
+export function homeReviewTimeMs(entry: EvaluateListEntityList): number {
+  const text = entry.userInfo?.publishTime.trim() ?? "";
+  const seconds = text === "" ? Number.NaN : Number(text);
+  return Number.isFinite(seconds) ? Math.trunc(seconds) * 1000 : 0;
+}
+
+/** A review row of the home tab, its time in the short labels of messages. */
+export function homeReviewRowProps(entry: EvaluateListEntityList): EvaluateAllReviewListItemProps {
+  const ms = homeReviewTimeMs(entry);
+  return { ...reviewRowProps(entry, ms), timeText: TimeUtil.getShowTime(ms) };
 }
 
 /** The home tab of the provider page. */
@@ -116,7 +129,7 @@ function ReviewBlock(p: NewServiceV3ZhuyeViewProps): ReactNode {
       {rows.map((entry, i) => (
         <div key={i} data-testid="service-home-review-row">
           <EvaluateAllReviewListItem
-            {...reviewRowProps(entry, reviewTimeMs(entry))}
+            {...homeReviewRowProps(entry)}
             onTap={() => void KRouter.instance.push(uriEvaluateListDetailPageCom({ commentGradeId: entry.tokenGradeCommentInfo?.commentGradeId ?? "" })).catch((e: unknown) => dlog(`review not opened: ${String(e)}`))}
           />
         </div>

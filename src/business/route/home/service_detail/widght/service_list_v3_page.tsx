@@ -96,7 +96,7 @@ export function ServiceListV3Page({ code, height }: { code: string; height: numb
   }
   if (types.length === 0 || !tabs) return null;
   return (
-    <div data-testid="service-business-tab" style={{ height, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa), paddingBottom: 24, boxSizing: "border-box" }}>
+    <div data-testid="service-business-tab" style={{ height, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa), paddingBottom: px(24), boxSizing: "border-box" }}>
       <NewTabBar key={counter} controller={tabs} titles={types.map((t) => t.name)} />
       <TypePages key={`pages-${counter}`} controller={tabs} types={types} code={code} />
     </div>
@@ -107,8 +107,8 @@ export function ServiceListV3Page({ code, height }: { code: string; height: numb
 export function NewTabBar({ controller, titles }: { controller: FaXianTabController; titles: readonly string[] }): ReactNode {
   useListenable(controller);
   return (
-    <div style={{ background: "#fff", padding: `13px 0 12px`, flexShrink: 0 }}>
-      <div role="tablist" data-testid="service-type-chips" style={{ height: 30, display: "flex", gap: 6, overflowX: "auto", scrollbarWidth: "none", padding: "0 16px" }}>
+    <div style={{ background: "#fff", padding: `${px(13)}px 0 ${px(12)}px`, flexShrink: 0 }}>
+      <div role="tablist" data-testid="service-type-chips" style={{ height: px(30), display: "flex", gap: px(6), overflowX: "auto", scrollbarWidth: "none", padding: `0 ${px(16)}px` }}>
         {titles.map((title, i) => {
           const on = i === controller.index;
           return (
@@ -118,7 +118,7 @@ export function NewTabBar({ controller, titles }: { controller: FaXianTabControl
               role="tab"
               aria-selected={on}
               onClick={() => (controller.index = i)}
-              style={{ flex: "0 0 auto", border: "none", borderRadius: 4, padding: "0 12px", background: cssColor(on ? 0xff1d2129 : 0xfff2f3f5), cursor: "pointer", display: "flex", alignItems: "center" }}
+              style={{ flex: "0 0 auto", border: "none", borderRadius: px(4), padding: `0 ${px(12)}px`, background: cssColor(on ? 0xff1d2129 : 0xfff2f3f5), cursor: "pointer", display: "flex", alignItems: "center" }}
             >
               <KText data={title} fontSize={fs(14)} color={on ? 0xffffffff : 0xff1d2129} maxLines={1} overflow="ellipsis" />
             </button>
@@ -225,18 +225,18 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
         enablePullDown
         enablePullUp
         header={<RefresherHeader />}
-        footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={28} />}
+        footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(28)} />}
         onRefresh={() => void onRefresh()}
         onLoading={onLoading}
       >
-        <div data-testid="service-type-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: "0 5px", boxSizing: "border-box" }}>
+        <div data-testid="service-type-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: `0 ${px(5)}px`, boxSizing: "border-box" }}>
           {items.length > 0 ? (
             <WaterfallGrid
               itemCount={items.length}
               itemKey={(i) => `${i}_${items[i]?.item.postsInfo?.postsId ?? ""}`}
               crossAxisCount={2}
-              crossAxisSpacing={5}
-              mainAxisSpacing={5}
+              crossAxisSpacing={px(5)}
+              mainAxisSpacing={px(5)}
               itemBuilder={(i) => <ServicePostCell holder={items[i]!} />}
             />
           ) : (

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { EvaluateListEntityList } from "../../../../model/evaluate/evaluate_list_entity";
 import { tabLabel } from "../service_detail_page_view";
-import { reviewFooterText } from "./new_service_v3_zhuye_view";
+import { homeReviewTimeMs, reviewFooterText } from "./new_service_v3_zhuye_view";
 import { chipsOf, headerColor, starsOf } from "./new_v4_service_page_header";
 import { reviewPillColor, showsCooperation } from "./qor_service_bottom_bar_v5";
 
@@ -72,4 +73,13 @@ describe("the bottom bar and the cooperation pill", () => {
     ["", 0xfff5f5f5],
     ["gold", 0xff999999],
   ])("fills the review pill for %j", (text, colour) => expect(reviewPillColor(text)).toBe(colour));
+});
+
+describe("the time of a home-tab review", () => {
+  it.each([
+    [{ userInfo: { publishTime: "1700000000.9" } }, 1_700_000_000_000],
+    [{ userInfo: { publishTime: "later", publishTimeMil: "1700000000000" } }, 0],
+    [{ userInfo: { publishTime: "", publishTimeMil: "1700000000000" } }, 0],
+    [{}, 0],
+  ])("reads %j as %i ms", (json, ms) => expect(homeReviewTimeMs(EvaluateListEntityList.from(json))).toBe(ms));
 });

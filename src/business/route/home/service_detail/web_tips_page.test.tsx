@@ -1,0 +1,33 @@
+// @vitest-environment happy-dom
+import { cleanup, screen } from "@testing-library/react";
+import { getObserverTree, isObservableProp, runInAction } from "mobx";
+import { createElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { comLoad } from "@framework/component/action";
+import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
+import { WebTipsPageCom, WebTipsPageModel, WebTipsPageView } from "./web_tips_page";
+
+afterEach(cleanup);
+
+const tipJson = JSON.stringify({ title: "Risk warning", details: [{ ico: "", content: "Check the licence" }] });
+
+describe("the website risk tip", () => {
+  it("holds the route's tip in its observable data, read once by the load", async () => {
+    const com = new WebTipsPageCom({ json: tipJson });
+    com.dispatch(comLoad);
+    render(com.buildView());
+    expect(isObservableProp(com.model, "data")).toBe(true);
+    expect(getObserverTree(com.model, "data").name).toBe("WebTipsPage.data");
+    expect([com.model.state, com.model.data?.title, screen.getByTestId("web-tips-sheet").textContent]).toEqual(["done", "Risk warning", expect.stringContaining("Check the licence")]);
+  });
+
+  it.each([
+    ["idle", ""],
+    ["error", "Error"],
+  ] as const)("in the %s state shows no sheet but %j", (state, text) => {
+    const model = new WebTipsPageModel();
+    runInAction(() => (model.state = state));
+    const { container } = render(createElement(WebTipsPageView, { model, dispatch: () => undefined }));
+    expect([screen.queryByTestId("web-tips-sheet"), container.textContent]).toEqual([null, text]);
+  });
+});
