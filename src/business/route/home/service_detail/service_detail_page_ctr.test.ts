@@ -174,7 +174,7 @@ describe("the provider page's load", () => {
 });
 
 describe("the header's follow", () => {
-  it("switches at once, ignores taps while its request runs and says so only on success", async () => {
+  it("switches at once and says so before its request, ignoring taps while the request runs", async () => {
     user.signIn("880006");
     answer({});
     const com = open();
@@ -186,7 +186,7 @@ describe("the header's follow", () => {
     expect(com.model.isShowYuyueFuwu).toBe(true);
     com.dispatch(ServiceDetailPageAction.unfollow());
     expect(com.model.isShowYuyueFuwu).toBe(true);
-    expect(texts).toEqual([]);
+    expect(texts).toEqual(["Followed"]);
     await flush(10);
     expect(added).toHaveBeenCalledTimes(1);
     expect(texts).toEqual(["Followed"]);
@@ -212,7 +212,8 @@ describe("the header's follow", () => {
     com.dispatch(ServiceDetailPageAction.unfollow());
     await flush();
     expect(com.model.isShowYuyueFuwu).toBe(true);
-    expect(texts).toEqual(["Failed to connect the Network,please check the internet.", "Failed to connect the Network,please check the internet."]);
+    const failed = "Failed to connect the Network,please check the internet.";
+    expect(texts).toEqual(["Followed", failed, KestLocalizations.current!.c2743, failed]);
     com.dispose();
   });
 

@@ -254,8 +254,10 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     const code = m.serviceCode;
     this.followInFlight = true;
     this.followEpoch++;
-    runInAction(() => (m.isShowYuyueFuwu = next));
     const texts = KestLocalizations.current;
+    // The change is told as it is made; a failure turns it back and says so.
+    this.hud.showText(next ? (texts?.c6715 ?? "") : (texts?.c2743 ?? ""));
+    runInAction(() => (m.isShowYuyueFuwu = next));
     const task = next ? ServiceApi.getUsercollectionadd(code, 5) : ServiceApi.getConllectiondelete(code);
     const refused = (why: string): void => {
       dlog(`follow change refused: ${why}`);
@@ -268,7 +270,6 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
       .then(
         (reply) => {
           if (reply.success !== true) return refused(reply.message);
-          if (!this.disposed) this.hud.showText(next ? (texts?.c6715 ?? "") : (texts?.c2743 ?? ""));
           eventBus.fire(new BusOnRefreshService());
         },
         (e: unknown) => refused(String(e)),
