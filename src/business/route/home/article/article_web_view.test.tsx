@@ -14,7 +14,7 @@ afterEach(() => {
 /** The view after the page's own progress reports and the frame's load (which counts as 100). */
 function reported(percents: readonly number[], coverDelayMs: number) {
   let controller: WebViewController | null = null;
-  const view = render(<ArticleWebView testId="w" coverDelayMs={coverDelayMs} hud={new HudController()} onCreated={(c) => (controller = c)} onLoaded={() => {}} />);
+  const view = render(<ArticleWebView testId="w" coverDelayMs={coverDelayMs} hud={HudController()} onCreated={(c) => (controller = c)} onLoaded={() => {}} />);
   act(() => {
     for (const p of percents) controller!.onProgress?.(p);
     fireEvent.load(view.container.querySelector("iframe")!);
@@ -29,7 +29,7 @@ describe("the article web view's cover", () => {
     ["10, 50, 100", [10, 50], 150, [[149, true], [150, false]]],
     ["50, 100 on the article page", [50], 200, [[199, true], [200, false]]],
     ["100 alone", [], 150, [[5000, true]]],
-  ] as const)("reports of %s leave the cover as %j", (_, percents, delay, moments) => {
+  ] as const)("progress reports of %s drop the cover only by the progress rule", (_, percents, delay, moments) => {
     const { covered } = reported(percents, delay);
     let at = 0;
     for (const [ms, shown] of moments) {
