@@ -1,6 +1,6 @@
 // The article's packaged web page under a white cover. The cover falls a moment after the first
-// progress report that follows one of 40 percent or more, and at the latest that moment after the
-// page has loaded, so a page that reports nothing further is not left covered.
+// progress report that follows one of 40 percent or more; the packaged page reports its own
+// progress once its script runs, and the frame's load counts as the report of 100.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { KWebView, type WebViewController } from "@framework/platform/web_view";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -61,7 +61,6 @@ export function ArticleWebView(p: ArticleWebViewProps): ReactNode {
         onProgress={onProgress}
         onLoadStop={(url) => {
           dlog(`article page loaded: ${url ?? ""}`);
-          uncover();
           if (controller.current) p.onLoaded(controller.current);
         }}
       />
