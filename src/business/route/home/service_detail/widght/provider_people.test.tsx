@@ -16,7 +16,8 @@ import { dailiHeaderTags, dailiTradingRows } from "../daili/ser_daili_detail_pag
 import { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
 import { ServiceNewListDataEntity } from "../entity/service_new_list_data_entity";
 import { ServiceYuangongListDataEntity } from "../entity/service_yuangong_list_data_entity";
-import { FuWushangListView } from "./fu_wushang_lists";
+import { ServicejijingListDataEntity } from "../entity/servicejijing_list_data_entity";
+import { FuWushangDailiListView, FuWushangListView } from "./fu_wushang_lists";
 import { FuWuyuangongListView, staffCardLine } from "./fu_wuyuangong_list_view";
 import { dailiStripHeight } from "./new_daili_list_view";
 import { px } from "@framework/widget/adapter";
@@ -58,6 +59,23 @@ describe("the empty tabs", () => {
     vi.spyOn(ServiceApi, "getServiceNewsListData").mockReturnValue(task(ServiceNewListDataEntity.from({ data: null, success: false, message: "refused" })) as never);
     const { container } = render(themed(<FuWushangListView code="5000620" height={600} />));
     await waitFor(() => expect(container.querySelector("[data-testid=public-net-error]")).not.toBeNull());
+  });
+});
+
+describe("the agent list before its total", () => {
+  it.each([
+    ["a total of 0", { total: 0, items: [] }, "daili-list-empty"],
+    ["one agent", { total: 1, items: [{ agentInfoCode: "A1", aggData: { subject: { showName: "Dravik IB" } } }] }, "daili-list"],
+  ])("shows nothing, not even the empty hint, until the first reply brings %s", async (_name, data, shown) => {
+    let answer: (value: ServicejijingListDataEntity) => void = () => {};
+    const pending = new Promise<ServicejijingListDataEntity>((r) => (answer = r));
+    vi.spyOn(ServiceApi, "getShowagentlist").mockReturnValue({ resume: () => pending, getCache: () => Promise.resolve(null) } as never);
+    const { container } = render(themed(<LContext value={lEn}><FuWushangDailiListView code="5000620" /></LContext>));
+    const shows = () => [...container.querySelectorAll("[data-testid^=daili-list]")].map((e) => e.getAttribute("data-testid"));
+    expect(shows()).toEqual(["daili-list-blank"]);
+    expect(container.textContent).toBe("");
+    answer(ServicejijingListDataEntity.from({ data, success: true }));
+    await waitFor(() => expect(shows()[0]).toBe(shown));
   });
 });
 
