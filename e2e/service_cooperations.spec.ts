@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, settled, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -76,6 +76,33 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   expect(errors).toEqual([]);
 });
 
+/** A partner row's dashed line stands 14 under the row's content; the row stays 67 high. */
+async function expectLineUnderContent(row: Locator): Promise<void> {
+  const content = (await row.locator("[data-role=hezuo-row-content]").boundingBox())!;
+  const line = (await row.getByTestId("hezuo-row-line").boundingBox())!;
+  expect(Math.round(line.y - (content.y + content.height))).toBe(0);
+  expect(Math.round(line.height - 1)).toBe(Math.round(14 * (390 / 375)));
+}
+
+test("in Arabic the partner list runs right to left, each row's arrow turned but not mirrored, its dashed line 14 under the content", async ({ page }) => {
+  const errors = collectErrors(page);
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await switchToArabic(page);
+  await push(page, `${partnersPath}?code=${unrated}&enterpriseType=2`);
+  const listPage = await onTop(page, partnersPath);
+  const list = listPage.getByTestId("hezuo-list-scroll");
+  await expect(list).toHaveAttribute("data-rows", "20");
+  const row = list.getByTestId("hezuo-row").first();
+  await expectLineUnderContent(row);
+  // The arrow is at the row's end, the left in Arabic, and turned without a mirror: it points right.
+  const arrow = row.locator("[data-role=hezuo-row-content] > :last-child");
+  expect((await arrow.boundingBox())!.x).toBeLessThan((await row.getByTestId("hezuo-level").boundingBox())!.x);
+  await expect(row.locator(".k-mirror")).toHaveCount(0);
+  await shot(page, "cooperation-partner-list-ar");
+  expect(errors).toEqual([]);
+});
+
 test("the broker card's arrow lists 20 partners with level chips, pages up to 45 and then asks no more; a row opens its certificate", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openProvider(page, unrated);
@@ -92,6 +119,7 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await expect(rows.first()).toContainText("Start date:");
   await expect(rows.first().getByTestId("hezuo-date")).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   expect(Math.round((await rows.first().boundingBox())!.height)).toBe(Math.round(67 * (390 / 375)));
+  await expectLineUnderContent(rows.first());
   await shot(page, "cooperation-partner-list");
   for (const n of [40, 45]) {
     await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));

@@ -7,6 +7,7 @@ import type { TextStyle } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { MyUtil } from "../util/my_util";
 import { TextUtil } from "../util/text_util";
 import { ShrinkWrap } from "./shrink_wrap";
 
@@ -96,6 +97,8 @@ export interface TagChipLook {
   lineHeight: number;
   maxLines: number;
   tapMargin: number;
+  /** The width added to each measured label, in screen points, which the measuring scales once more; 2 design points when absent. */
+  widthAllowance?: number;
 }
 
 /** The foldable tag row. */
@@ -164,12 +167,14 @@ function ListTagsRow({ tags, onClose, onOpen, availableWidth }: RankTagsWidgetPr
 function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon, chipLook }: RankTagsWidgetProps): ReactNode {
   const [expanded, toggle] = useFold(open, onOpen, onClose);
   const gap = px(4);
-  const widths = tags.map((t) => TextUtil.computeTextSize({}, 1000, t, measureStyle()).width);
+  const allowance = chipLook?.widthAllowance;
+  const widths = tags.map((t) => (allowance === undefined ? TextUtil.computeTextSize({}, 1000, t, measureStyle()) : MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: allowance })).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
   const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0, ...(chipLook ? { height: chipLook.height, overflow: "hidden" } : {}) };
-  const icon = firstIcon !== undefined && firstIcon !== "";
+  // A row given a first-tag icon shows it even when its address is blank: the picture's placeholder stands in.
+  const icon = firstIcon !== undefined;
   const chip = (t: string, i: number, margin?: number) => (
-    <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin, ...(icon && i === 0 ? { display: "flex", alignItems: "center", gap: px(2) } : {}) }}>
+    <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin, ...(icon && i === 0 ? { display: "flex", alignItems: "center" } : {}) }}>
       {icon && i === 0 && <KImage url={firstIcon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
       {chipLook ? (
         <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={chipLook.maxLines} height={chipLook.lineHeight} />

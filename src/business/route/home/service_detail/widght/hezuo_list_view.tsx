@@ -23,34 +23,36 @@ function openCertificate(cooperationId: string): void {
   KRouter.instance.push(certificateUri(cooperationId)).catch((e: unknown) => dlog(`cooperation not opened: ${String(e)}`));
 }
 
-/** One partner row, 67 high, with the dashed line under every row but the last. */
+/** One partner row, 67 high: its content, and 14 under it the dashed line on every row but the last, centred in the row. */
 function HezuoRow({ item, last }: { item: ServiceHezuoDataEntityDataItem; last: boolean }): ReactNode {
   const subject = item.aggData?.subject ?? null;
   const ico = subject?.ico ?? "";
   const level = levelColorOf(item.color);
   return (
-    <div data-testid="hezuo-row" data-cooperation-id={item.cooperationId} role="link" onClick={() => openCertificate(item.cooperationId)} style={{ cursor: "pointer", position: "relative", height: px(67), display: "flex", alignItems: "center" }}>
-      <KImage url={TessaroUtil.isStringEmpty(ico) ? "" : ico} size={px(38)} fit="cover" borderRadius={px(4)} />
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(3), marginInlineStart: px(6) }}>
-        <KText data={subject?.showName ?? ""} fontSize={fs(16)} fontWeight={isZh() ? 400 : 600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
-        <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-          <span
-            data-testid="hezuo-level"
-            data-color={cssColor(level)}
-            style={{ flexShrink: 0, display: "inline-flex", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}` }}
-          >
-            <KText data={item.level} fontSize={fs(12)} color={level} maxLines={1} />
-          </span>
-          <div style={{ width: px(5), flexShrink: 0 }} />
-          <KText data={L.of().c38260} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
-          <span data-testid="hezuo-date">
-            <KText data={QorDateUtil.getYearMonthDay(item.kestTimestamp)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
-          </span>
+    <div data-testid="hezuo-row" data-cooperation-id={item.cooperationId} role="link" onClick={() => openCertificate(item.cooperationId)} style={{ cursor: "pointer", height: px(67), display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      <div data-role="hezuo-row-content" style={{ display: "flex", alignItems: "center" }}>
+        <KImage url={TessaroUtil.isStringEmpty(ico) ? "" : ico} size={px(38)} fit="cover" borderRadius={px(4)} />
+        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(3), marginInlineStart: px(6) }}>
+          <KText data={subject?.showName ?? ""} fontSize={fs(16)} fontWeight={isZh() ? 400 : 600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            <span
+              data-testid="hezuo-level"
+              data-color={cssColor(level)}
+              style={{ flexShrink: 0, display: "inline-flex", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}` }}
+            >
+              <KText data={item.level} fontSize={fs(12)} color={level} maxLines={1} />
+            </span>
+            <div style={{ width: px(5), flexShrink: 0 }} />
+            <KText data={L.of().c38260} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
+            <span data-testid="hezuo-date">
+              <KText data={QorDateUtil.getYearMonthDay(item.kestTimestamp)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
+            </span>
+          </div>
         </div>
+        <KImage asset={arrow} size={px(12)} fit="contain" style={{ marginInlineStart: px(10), transform: "rotate(-90deg)" }} />
       </div>
-      <KImage asset={arrow} size={px(12)} fit="contain" style={{ marginInlineStart: px(10), transform: "rotate(-90deg)" }} matchTextDirection />
       {!last && (
-        <div style={{ position: "absolute", insetInline: 0, bottom: 0 }}>
+        <div data-testid="hezuo-row-line" style={{ paddingTop: px(14) }}>
           <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} />
         </div>
       )}

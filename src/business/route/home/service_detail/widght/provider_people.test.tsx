@@ -15,12 +15,14 @@ import { ServiceApi } from "../../../../api/service_api";
 import { dailiHeaderTags, dailiTradingRows } from "../daili/ser_daili_detail_page";
 import { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
 import { ServiceNewListDataEntity } from "../entity/service_new_list_data_entity";
+import { ServicejijingListDataEntityDataItemRealRelationShipLabel } from "../entity/servicejijing_list_data_entity";
 import { ServiceYuangongListDataEntity } from "../entity/service_yuangong_list_data_entity";
 import { ServicejijingListDataEntity } from "../entity/servicejijing_list_data_entity";
 import { FuWushangDailiListView, FuWushangListView } from "./fu_wushang_lists";
 import { FuWuyuangongListView, staffCardLine } from "./fu_wuyuangong_list_view";
 import { dailiStripHeight } from "./new_daili_list_view";
-import { px } from "@framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
+import { StringSize } from "@framework/base/string_size";
 import { DailiTagsWidget, logoTagRadius, SerDailiItem, SerDailiItemWidget } from "./ser_daili_item";
 import { ProviderChatIcon } from "./ser_detail_parts";
 
@@ -158,6 +160,48 @@ describe("the agent strip and the logo tag", () => {
 });
 
 describe("the agent card and its tag row", () => {
+  it("the relationship chip holds its icon and its text side by side, the icon's placeholder standing in for a blank address", () => {
+    const { container } = render(
+      themed(
+        <LContext value={lEn}>
+          <SerDailiItem onTap={() => undefined} hideSeparator={false} name="Ember" logo="" logoTag="" logoTagColor="" amountMinShow="$100" leverageMax="1:500" rewardCycle="Weekly" label={ServicejijingListDataEntityDataItemRealRelationShipLabel.from({ icon: "", content: "Official IB" })} />
+        </LContext>,
+      ),
+    );
+    const chip = container.querySelector("[data-testid=daili-relation]") as HTMLElement;
+    expect(chip.children).toHaveLength(2);
+    expect(chip.style.gap).toBe("");
+    expect(chip.textContent).toBe("Official IB");
+  });
+
+  it("the first tag's chip starts with its icon, blank address or not, with no space before the text", () => {
+    const { container } = render(themed(<DailiTagsWidget tags={["Official IB", "Regulated"]} onOpen={() => undefined} onClose={() => undefined} availableWidth={1000} firstIcon="" />));
+    const [first, second] = [...container.querySelectorAll<HTMLElement>("[data-tag]")];
+    expect(first!.children).toHaveLength(2);
+    expect(first!.style.gap).toBe("");
+    expect(second!.children).toHaveLength(1);
+  });
+
+  describe("measured at one and a half times the design width", () => {
+    beforeEach(() => {
+      Adapter.debugReset({ screenW: 750 });
+      // Every label lays out 20 wide.
+      vi.spyOn(StringSize, "getSize").mockReturnValue({ width: 20, height: 11 });
+    });
+    afterEach(() => Adapter.debugReset());
+
+    // A tag takes 20, the allowance px(2) scaled once more (4.5), and 6 + 6 of inner space: 36.5,
+    // then a gap of 6. Two tags need 79; with the allowance scaled only once they would need 76.
+    it.each([
+      [79, false],
+      [78, true],
+      [76, true],
+    ])("two tags in %i: the arrow shows (%s)", (width, arrow) => {
+      const { container } = render(themed(<DailiTagsWidget tags={["Official IB", "Regulated"]} onOpen={() => undefined} onClose={() => undefined} availableWidth={width} firstIcon="" />));
+      expect(container.querySelector("[data-testid=rank-tags-tap]") !== null).toBe(arrow);
+    });
+  });
+
   it("the card's three terms stand 2 apart, the first 2 below the name lines", () => {
     const { container } = render(
       themed(

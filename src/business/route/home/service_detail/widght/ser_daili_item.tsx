@@ -69,8 +69,8 @@ export function SerDailiItem(p: SerDailiItemProps): ReactNode {
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           <KText data={p.name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={{ marginBottom: px(6) }} />
           {p.label && (
-            <span data-testid="daili-relation" style={{ display: "inline-flex", alignItems: "center", gap: px(2), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), padding: `${px(1.5)}px ${px(5)}px`, maxWidth: "100%", boxSizing: "border-box" }}>
-              {p.label.icon !== "" && <KImage url={p.label.icon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
+            <span data-testid="daili-relation" style={{ display: "inline-flex", alignItems: "center", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), padding: `${px(1.5)}px ${px(5)}px`, maxWidth: "100%", boxSizing: "border-box" }}>
+              <KImage url={p.label.icon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />
               <KText data={p.label.content} fontSize={fs(11)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </span>
           )}
@@ -100,8 +100,11 @@ export interface DailiTagsWidgetProps {
   firstIcon: string;
 }
 
-/** The agent's chips: 20 high, their label up to two lines at line height 1.15; the arrow takes taps 22 around it. */
-export const dailiTagChip = (): TagChipLook => ({ height: px(20), lineHeight: 1.15, maxLines: 2, tapMargin: px(22) });
+/**
+ * The agent's chips: 20 high, their label up to two lines at line height 1.15; the arrow takes
+ * taps 22 around it. Its labels are measured with an allowance of 2 that the measuring scales again.
+ */
+export const dailiTagChip = (): TagChipLook => ({ height: px(20), lineHeight: 1.15, maxLines: 2, tapMargin: px(22), widthAllowance: px(2) });
 
 /** The agent's tag row: what fits on one line, folding out to four lines by its arrow. */
 export function DailiTagsWidget(p: DailiTagsWidgetProps): ReactNode {

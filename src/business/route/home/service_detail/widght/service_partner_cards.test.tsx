@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
+import { px } from "@framework/widget/adapter";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
@@ -77,4 +78,25 @@ it("a row of the whole partner list opens its certificate with its code alone", 
   await waitFor(() => expect(list.container.querySelector("[data-testid=hezuo-row]")).not.toBeNull());
   fireEvent.click(list.container.querySelector("[data-testid=hezuo-row]")!);
   expect(pushes).toEqual(["/qor/serviceallhezuopage?code=C7"]);
+});
+
+it("each row of the whole partner list but the last has its dashed line 14 under its content, and the row's arrow is turned, never mirrored", async () => {
+  const items = ["C1", "C2", "C3"].map((cooperationId) => ({ cooperationId, level: "Partner", aggData: { subject: { showName: "Firm" } } }));
+  const page = ServiceHezuoDataEntity.from({ success: true, data: { total: 3, items } });
+  vi.spyOn(ServiceApi, "getCooperationpartnerlist").mockReturnValue({ resume: () => Promise.resolve(page), getCache: () => Promise.resolve(null) } as never);
+  const list = render(
+    <WidgetsConfig data={new WidgetsConfigData({})}>
+      <LContext value={lEn}>
+        <HezuoListView code="5000620" enterpriseType={0} />
+      </LContext>
+    </WidgetsConfig>,
+  );
+  await waitFor(() => expect(list.container.querySelectorAll("[data-testid=hezuo-row]")).toHaveLength(3));
+  const rows = [...list.container.querySelectorAll<HTMLElement>("[data-testid=hezuo-row]")];
+  const lines = rows.map((row) => row.querySelector<HTMLElement>("[data-testid=hezuo-row-line]"));
+  expect(lines.map((line) => line?.style.paddingTop ?? null)).toEqual([`${px(14)}px`, `${px(14)}px`, null]);
+  // The line follows the row's content, inside the row's 67.
+  expect(lines[0]!.previousElementSibling?.getAttribute("data-role")).toBe("hezuo-row-content");
+  expect(rows.map((row) => row.style.height)).toEqual(Array(3).fill(`${px(67)}px`));
+  expect(list.container.querySelector(".k-mirror")).toBeNull();
 });
