@@ -84,7 +84,7 @@ async function expectLineUnderContent(row: Locator): Promise<void> {
   expect(Math.round(line.height - 1)).toBe(Math.round(14 * (390 / 375)));
 }
 
-test("in Arabic the partner list runs right to left, each row's arrow turned but not mirrored, its dashed line 14 under the content", async ({ page }) => {
+test("in Arabic the partner list runs right to left, each row's arrow at its end pointing onwards, its dashed line 14 under the content", async ({ page }) => {
   const errors = collectErrors(page);
   await withoutSwitches(page);
   await openShellPastAgreement(page);
@@ -95,10 +95,10 @@ test("in Arabic the partner list runs right to left, each row's arrow turned but
   await expect(list).toHaveAttribute("data-rows", "20");
   const row = list.getByTestId("hezuo-row").first();
   await expectLineUnderContent(row);
-  // The arrow is at the row's end, the left in Arabic, and turned without a mirror: it points right.
+  // The arrow is at the row's end, the left in Arabic, and points onwards there, to the left.
   const arrow = row.locator("[data-role=hezuo-row-content] > :last-child");
   expect((await arrow.boundingBox())!.x).toBeLessThan((await row.getByTestId("hezuo-level").boundingBox())!.x);
-  await expect(row.locator(".k-mirror")).toHaveCount(0);
+  await expect(row.locator(".k-mirror")).toHaveCount(1);
   await shot(page, "cooperation-partner-list-ar");
   expect(errors).toEqual([]);
 });
