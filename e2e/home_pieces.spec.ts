@@ -111,10 +111,13 @@ test("the collected news rows: a coloured chip before a two-line title, source Â
   expect([Math.round(picture.width * 10) / 10, Math.round(picture.height * 10) / 10]).toEqual([Math.round(120 * scale * 10) / 10, Math.round(78 * scale * 10) / 10]);
   const texts = await box(first.locator("[data-role=home-list-item-texts]"));
   expect(picture.x - (texts.x + texts.width)).toBeCloseTo(30 * scale, 0);
-  // The texts are at least as tall as the picture, and the meta line sits at their bottom edge.
+  // The texts are at least as tall as the picture, and the meta line, padded by 10 above and
+  // below, sits at their bottom edge, over the hairline.
   expect(texts.height).toBeGreaterThanOrEqual(picture.height - 0.5);
   const metaBox = await box(meta);
-  expect(texts.y + texts.height - (metaBox.y + metaBox.height)).toBeLessThan(1.5);
+  const underMeta = texts.y + texts.height - (metaBox.y + metaBox.height);
+  expect(underMeta).toBeGreaterThan(10 * scale - 0.5);
+  expect(underMeta).toBeLessThan(10 * scale + 1.5);
 
   // 800001: a tag coloured by its decimal number, no picture: the texts stacked.
   const stacked = rowOf(news, "800001");

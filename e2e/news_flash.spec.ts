@@ -3,7 +3,7 @@
 // and the composer for a member, and a flash's poster.
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox, pastTapGuards } from "./support";
+import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox, pastTapGuards, settled } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -73,6 +73,7 @@ test.describe("from the home's advert", () => {
     const firstTime = Number(await rows(view).first().getAttribute("data-time"));
     await expect(badge).toHaveAttribute("data-day", await dayOf(page, firstTime));
     await expect(badge).toContainText("月");
+    await settled(page, "flash-calendar-page");
     await shot(page, "news-flash-list");
 
     // The first row of an older day brought to the top turns the badge to that day.
@@ -90,7 +91,9 @@ test.describe("from the home's advert", () => {
       return rowsShown.findIndex((r) => r.offsetTop + r.offsetHeight > at);
     }, older);
     await expect(badge).toHaveAttribute("data-day", await dayOf(page, times[Math.max(top, 0)]!));
-    await expect(view.getByTestId("flash-publish-button")).toHaveAttribute("data-folded", "true");
+    const button = view.getByTestId("flash-publish-button");
+    await expect(button).toHaveAttribute("data-folded", "true");
+    await expect.poll(() => button.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     await shot(page, "news-flash-list-older-day");
 
     // The back arrow closes the page.

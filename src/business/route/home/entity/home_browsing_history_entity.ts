@@ -1,4 +1,4 @@
-import { F, record } from "@framework/base/record";
+import { F, record, type Fields } from "@framework/base/record";
 
 /** The signed-in user's browsed brokers, with their total. */
 export class HomeBrowsingHistoryEntity extends record({
@@ -34,7 +34,12 @@ export class HomeBrowsingHistoryEntityItem extends record({
   pureLScore: F.string(),
   localShortName: F.string(),
   localFullName: F.string(),
-}) {}
+}) {
+  /** A browsed broker made directly: each of its 26 fields must be given, none has a default. */
+  static of(fields: Fields<typeof HomeBrowsingHistoryEntityItem.table>): HomeBrowsingHistoryEntityItem {
+    return Object.assign(new HomeBrowsingHistoryEntityItem(), fields);
+  }
+}
 
 /** One label group of a browsed broker. */
 export class HomeBrowsingHistoryEntityItemLabel extends record({

@@ -4,7 +4,7 @@ import { AllRegulatorItemEntity } from "./all_regulator_item_entity";
 import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "./all_service_item_entity";
 import { HomeAdEntity } from "./home_ad_entity";
 import { HomeArticleListEntity, HomeArticleListEntityDataItem } from "./home_article_list_entity";
-import { HomeBrowsingHistoryEntityItem } from "./home_browsing_history_entity";
+import { HomeBrowsingHistoryEntityItem, HomeBrowsingHistoryEntityItemLabel } from "./home_browsing_history_entity";
 import { HomeEntryEntity, HomeEntryEntityChild } from "./home_entry_entity";
 import { HomePopularityRankingEntity } from "./home_popularity_ranking_entity";
 
@@ -64,6 +64,20 @@ describe("home records' values", () => {
     const again = HomeBrowsingHistoryEntityItem.from(JSON.parse(JSON.stringify(item.toMap())));
     expect(again.toMap()).toEqual(item.toMap());
     expect([again.score, again.labels[0]!.data[0]!.labelName, again.isvr]).toEqual(["8.1", "Regulated", true]);
+  });
+
+  it("a browsed broker made directly with its 26 fields is written and read back as the same broker", () => {
+    const label = HomeBrowsingHistoryEntityItemLabel.from({ type: 1, data: [{ labelName: "Regulated" }] });
+    const item = HomeBrowsingHistoryEntityItem.of({
+      updatetime: "2026-12-31 08:00:00", languageCode: "en", traderCode: "1099000006", logo: "/l.png", fullName: "Full Ltd", shortName: "Full",
+      score: "8.1", annotation: "", labels: [label], color: "#FF0000", isTop200: true, ico: "/i.png", countryCode: "156", slogan: "s",
+      isAdvance: false, epc: true, ultimate: "", isAdv: false, isvr: true, fixed: false, company: "Full Ltd", isHideRating: false,
+      isWhite: true, pureLScore: "7.5", localShortName: "L", localFullName: "Local Full",
+    });
+    expect(Object.keys(item.toMap())).toEqual(historyKeys);
+    expect(HomeBrowsingHistoryEntityItem.from(JSON.parse(JSON.stringify(item.toMap())))).toEqual(item);
+    // @ts-expect-error: an item made directly must be given every field.
+    HomeBrowsingHistoryEntityItem.of({ traderCode: "1099000006" });
   });
 
   it("an entry of only a code has no children; a child that is not a map makes the list unreadable", () => {
