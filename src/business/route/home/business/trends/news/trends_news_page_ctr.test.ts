@@ -218,6 +218,20 @@ describe("comment pages", () => {
     expect(traced.filter(([n]) => n === "af_Business_Post_View_Finish")).toHaveLength(1);
     page.dispose();
   });
+  it("takes in both first pages of a login change; a failed one steps back to 0, and the next pull-up asks page 1 again", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const answers = [always(comments(4, "4", 20)), failing, always(comments(2, "2", 40))];
+    const asked = answer("requestFaXianPostPingLunListsV2", (...args: unknown[]) => answers.shift()!(...args));
+    asked.mockClear();
+    user.setProfile(null);
+    await settle();
+    expect([m.pingLunList?.map((c) => c.replyId), m.totalCount, m.pageIndex]).toEqual([["C20", "C21", "C22", "C23"], "4", 0]);
+    await page.dispatch(A.of("onLoading"));
+    expect([asked.mock.calls.map((c: unknown[]) => c[0]), m.pingLunList?.map((c) => c.replyId), m.pageIndex]).toEqual([[1, 1, 1], ["C40", "C41"], 1]);
+    page.dispose();
+  });
 });
 
 describe("writing", () => {
@@ -236,6 +250,15 @@ describe("writing", () => {
     const target = m.pingLunList![2]!;
     await page.dispatch(A.onReplyComment(undefined, target.replyId, 1, "Ann", target));
     expect([m.pingLunList![2]!.replys.map((r) => r.replyId), m.pingLunList![2]!.replyCount, m.userPostReply, m.totalCount]).toEqual([["N2"], "1", [{ N2: "C1" }], "14"]);
+    page.dispose();
+  });
+
+  it("keeps the posted comment itself first in the reply pages' copy of the list", async () => {
+    const page = openPage();
+    await settle();
+    inputAnswers({ type: "1", reply: { replyId: "N1", content: "Mine" } });
+    await page.dispatch(A.of("onCommentClick"));
+    expect(page.model.pingLunListCopy[0]).toBe(page.model.pingLunList![0]);
     page.dispose();
   });
 

@@ -148,7 +148,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
   private webArgs: WebArgs | null = null;
   /** The like or collect whose request is under way; a tap meanwhile is dropped. */
   private readonly sending = { like: false, collect: false };
-  /** Counts the first comment pages asked for; an older one's late answer is dropped. */
+  /** Counts the comment pages the loads ask for; an older load's late answer is dropped. */
   private firstPageAsked = 0;
 
   override init(): void {
@@ -466,11 +466,11 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     const m = this.model;
     const page = Math.max(m.pageIndex, 1);
     if (showLoading) this.hud.showLoading();
-    if (page === 1) this.firstPageAsked++;
-    const asked = this.firstPageAsked;
     try {
+      // Each answer is taken in as it comes: after a login change this page 1 and the one of the
+      // new load may both be under way, and the one that lands last stands.
       const answer = await HomeApi.requestFaXianPostPingLunListsV2(page, this.postsId, this.authorId).resume();
-      if (this.disposed || (page === 1 && asked !== this.firstPageAsked)) return;
+      if (this.disposed) return;
       runInAction(() => this.applyCommentPage(answer, page));
     } catch (e) {
       dlog(`comment page ${page}: ${String(e)}`);
@@ -550,7 +550,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       } else {
         if (!(item instanceof FaXianPingLunEntityCommentInfo)) return;
         if (m.pingLunList) m.pingLunList = [item, ...m.pingLunList];
-        m.pingLunListCopy.unshift(FaXianPingLunEntityCommentInfo.from(item.toMap()));
+        m.pingLunListCopy.unshift(item);
         if (m.postsDataModel) m.postsDataModel.total = raisedCount(m.postsDataModel.total);
         m.totalCount = raisedCount(m.totalCount);
       }
