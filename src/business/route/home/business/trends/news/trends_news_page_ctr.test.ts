@@ -350,12 +350,12 @@ describe("like, collect and follow", () => {
     void page.dispatch(A.of("onFollowClick"));
     expect([page.model.userDataModel?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);
     await settle();
-    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[networkText()]]]);
+    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[KestLocalizations.current?.c6715 ?? ""], [networkText()]]]);
     subs.forEach((s) => s.unsubscribe());
     page.dispose();
   });
 
-  it("says Followed once the follow is answered and tells the other pages", async () => {
+  it("says Followed as it is tapped and tells the other pages once the follow is answered", async () => {
     const page = openPage();
     await settle();
     const slow = held(FaXianAttentionResposeEntity.from({ success: true }));
@@ -365,7 +365,7 @@ describe("like, collect and follow", () => {
     const sub = eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(e.entity.userId));
     void page.dispatch(A.of("onFollowClick"));
     await settle();
-    expect([text.mock.calls.length, fired]).toEqual([0, []]);
+    expect([text.mock.calls, fired]).toEqual([[[KestLocalizations.current?.c6715 ?? ""]], []]);
     slow.release();
     await settle();
     expect([text.mock.calls, fired]).toEqual([[[KestLocalizations.current?.c6715 ?? ""]], ["U7"]]);

@@ -636,14 +636,15 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       if (u) u.isFollow = after;
       this.republishUser();
     });
+    // The change is told as it is made; a failure turns it back and says so.
+    const texts = KestLocalizations.current;
+    this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     this.afBusinessStatus("关注");
     const id = this.authorId;
     try {
       const answer = await HomeApi.faxianAttentionUser(id).resume();
       if (this.disposed) return;
       if (!answer.success) throw new Error(answer.message || "follow refused");
-      const texts = KestLocalizations.current;
-      this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
       const entity = new FaXianStatusSyncEntity({ userId: id });
       eventBus.fire(after ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
     } catch (e) {
