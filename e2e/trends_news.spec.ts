@@ -38,7 +38,12 @@ async function expectCommentInsets(page: Page, d: Locator, name: string): Promis
   await d.getByTestId("trends-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows.last()).toBeInViewport();
   const inset = 16 * (390 / 375);
-  const [box, first, last] = [await list.boundingBox(), await rows.first().boundingBox(), await rows.last().boundingBox()];
+  // The three boxes are read at one moment, once the page stands still.
+  await restingBox(d);
+  const [box, first, last] = await list.evaluate((el) => {
+    const found = el.querySelectorAll("[data-testid=trends-comment]");
+    return [el, found[0]!, found[found.length - 1]!].map((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+  });
   expect(Math.abs(first!.x - box!.x - inset)).toBeLessThan(0.6);
   expect(Math.abs(box!.x + box!.width - (first!.x + first!.width) - inset)).toBeLessThan(0.6);
   expect(Math.abs(box!.y + box!.height - (last!.y + last!.height))).toBeLessThan(0.6);
