@@ -1,6 +1,10 @@
+import { getAtom, isObservableProp } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { MyApi } from "../../../../api/my_api";
+import { ServiceApi } from "../../../../api/service_api";
+import { TraderUtil } from "../../trader_detail/trader_util";
+import { ServiceUtil } from "../service_util";
 import { TimeMatchListEntity } from "../../../mine/entity/time_match_list_entity";
 import { HezuoAllDetailEntity, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
 import { RenlingJiaruEntity } from "../entity/renling_jiaru_entity";
@@ -9,7 +13,7 @@ import { monthSheetOptions } from "../time_machine/time_matchine_page";
 import { wheelIndexAt } from "../time_machine/public_custom_date_picker";
 import { QorTimeMatchinePageCom } from "../time_machine/qor_time_matchine_page";
 import { preselectedMonth, QorTimeMatchinePageAction, type QorTimeMatchinePageCtr } from "../time_machine/qor_time_matchine_page_ctr";
-import { certificateBackgrounds, certificateParty } from "./ser_vice_all_hezuo_page";
+import { certificateBackgrounds, certificateParty, SerViceAllHezuoPageCom, SerViceAllHezuoPageModel, type SerViceAllHezuoPageCtr } from "./ser_vice_all_hezuo_page";
 
 const firm = (project: unknown, type: unknown) => HezuoAllDetailEntityDataCurrentInfo.from({ cooperationCategory: 1, aggData: { subject: { code: "C1", project, type, showName: "Firm", logo: "l.png" } } });
 
@@ -51,6 +55,66 @@ describe("the certificate", () => {
     expect(envelope.data!.succeed).toBe(true);
     const claim = RenlingJiaruEntity.from({ data: { joinVerifyType: "1", isExistAdmin: 0 }, success: false });
     expect([claim.data!.joinVerifyType, claim.data!.toMap().isExistAdmin]).toEqual([1, false]);
+  });
+});
+
+describe("the certificate page's model", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const cards = ["left_image", "left_text", "left_code", "left_type", "right_image", "right_text", "right_code", "right_type"] as const;
+
+  it.each(["code", "category", "entityData", ...cards, "bgimage"] as const)("keeps %s observable under its page's name", (field) => {
+    const m = new SerViceAllHezuoPageModel();
+    expect(isObservableProp(m, field)).toBe(true);
+    expect(getAtom(m, field).name_).toBe(`SerViceAllHezuoPage.${field}`);
+  });
+
+  it("starts with no card values and no background", () => {
+    const m = new SerViceAllHezuoPageModel();
+    expect([m.code, m.category, m.entityData, ...cards.map((f) => m[f]), m.bgimage]).toEqual(["", 1, null, ...cards.map(() => null), null]);
+  });
+
+  const open = async (partner: Record<string, unknown>) => {
+    const data = {
+      levelCode: 2,
+      currentInfo: { cooperationCategory: 2, officialInfo: { officialName: "Body", logo: "b.png" } },
+      cooperationInfo: { cooperationCategory: 1, aggData: { subject: { code: "P1", showName: "Partner", logo: "p.png", ...partner } } },
+    };
+    vi.spyOn(ServiceApi, "getzuoDetailsData").mockImplementation(() => new ScriptedTask(null, [{ value: HezuoAllDetailEntity.from({ success: true, data }) }]) as never);
+    const com = new SerViceAllHezuoPageCom({ code: "K1", category: "2" });
+    await vi.waitFor(() => expect(com.model.state).toBe("done"));
+    return com;
+  };
+
+  it("fills each card's four values and the background from the record", async () => {
+    const com = await open({ project: 1, type: 1 });
+    const m = com.model;
+    expect(Object.fromEntries([...cards, "bgimage"].map((f) => [f, m[f as keyof SerViceAllHezuoPageModel]]))).toEqual({
+      left_image: "b.png",
+      left_text: "Body",
+      left_code: null,
+      left_type: null,
+      right_image: "p.png",
+      right_text: "Partner",
+      right_code: "P1",
+      right_type: "1",
+      bgimage: "packages/biz_qor/assets/servicepage/ser_gaoji_hezuo_image.webp",
+    });
+    com.dispose();
+  });
+
+  it.each([
+    ["a broker", { project: 1, type: 1 }, "trader"],
+    ["a provider", { project: 3, type: 1 }, "provider"],
+    ["a firm of another kind", { project: 3, type: 2 }, null],
+    ["a firm without a code", { project: 1, type: 1, code: "  " }, null],
+  ])("opens the page of %s from the partner's code and kind", async (_what, partner, opened) => {
+    const trader = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(undefined as never);
+    const provider = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockImplementation(() => undefined as never);
+    const com = await open(partner);
+    (com.ctr as SerViceAllHezuoPageCtr).tapRight();
+    expect([trader.mock.calls.map((c) => c[0]), provider.mock.calls.map((c) => c[0])]).toEqual([opened === "trader" ? ["P1"] : [], opened === "provider" ? ["P1"] : []]);
+    com.dispose();
   });
 });
 

@@ -69,20 +69,39 @@ export class SerViceAllHezuoPageAction {
   }
 }
 
-/** The page's model: the cooperation asked for, its record and the two cards. */
+/** The page's model: the cooperation asked for, its record, the two cards (left the current party, right the partner) and the background. */
 export class SerViceAllHezuoPageModel extends KModel {
   code = "";
   category = 1;
   entityData: HezuoAllDetailEntityData | null = null;
-  left: CertificateParty = noParty;
-  right: CertificateParty = noParty;
+  left_image: string | null = null;
+  left_text: string | null = null;
+  left_code: string | null = null;
+  left_type: string | null = null;
+  right_image: string | null = null;
+  right_text: string | null = null;
+  right_code: string | null = null;
+  right_type: string | null = null;
   bgimage: string | null = null;
 
   constructor() {
     super();
     makeObservable(
       this,
-      { code: observableRef, category: observableRef, entityData: observableRef, left: observableRef, right: observableRef, bgimage: observableRef },
+      {
+        code: observableRef,
+        category: observableRef,
+        entityData: observableRef,
+        left_image: observableRef,
+        left_text: observableRef,
+        left_code: observableRef,
+        left_type: observableRef,
+        right_image: observableRef,
+        right_text: observableRef,
+        right_code: observableRef,
+        right_type: observableRef,
+        bgimage: observableRef,
+      },
       { name: "SerViceAllHezuoPage" },
     );
   }
@@ -133,17 +152,26 @@ export class SerViceAllHezuoPageCtr extends KController<SerViceAllHezuoPageModel
 
   /** Fills both cards and the background from the record. */
   setData(): void {
-    const d = this.model.entityData;
+    const m = this.model;
+    const d = m.entityData;
+    const left = certificateParty(d?.currentInfo ?? null);
+    const right = certificateParty(d?.cooperationInfo ?? null);
     runInAction(() => {
-      this.model.left = certificateParty(d?.currentInfo ?? null);
-      this.model.right = certificateParty(d?.cooperationInfo ?? null);
-      this.model.bgimage = d ? (certificateBackgrounds[d.levelCode] ?? null) : null;
+      m.left_image = left.image;
+      m.left_text = left.text;
+      m.left_code = left.code;
+      m.left_type = left.type;
+      m.right_image = right.image;
+      m.right_text = right.text;
+      m.right_code = right.code;
+      m.right_type = right.type;
+      m.bgimage = d ? (certificateBackgrounds[d.levelCode] ?? null) : null;
     });
   }
 
   /** The partner's card: a broker or a provider opens its page; anything else does nothing. */
   tapRight(): void {
-    const { code, type } = this.model.right;
+    const { right_code: code, right_type: type } = this.model;
     if (TessaroUtil.isStringEmpty(code)) return;
     if (type === "1") void TraderUtil.pushTraderDetailPage(code!, Hud.global);
     else if (type === "3") ServiceUtil.pushServiceDetailPage(code!);
@@ -190,8 +218,8 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     const l = L.of();
     const zh = isZh();
     const quote = (name: string | null): string => `\u201C${name ?? ""}\u201D`;
-    const first = quote(m.left.text);
-    const second = quote(m.right.text);
+    const first = quote(m.left_text);
+    const second = quote(m.right_text);
     const style = { fontSize: fs(16), color: 0xff1d2129 };
     const statement = MultiAttriRichText.handleSubs(l.c40693(first, second), style, [QorMASub.literal(first, style), QorMASub.literal(second, style)]);
     const row = (testId: string, label: string, value: string): ReactNode => (
@@ -220,11 +248,11 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               {isolateMarked(statement)}
             </p>
             <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
-              <PartyCard testId="cooperation-party-current" party={m.left} />
+              <PartyCard testId="cooperation-party-current" image={m.left_image} text={m.left_text} />
               <div style={{ height: px(48.5), display: "flex", alignItems: "center" }}>
                 <KImage asset={`${dir}hezuo_center.png`} width={px(32)} height={px(32)} fit="contain" />
               </div>
-              <PartyCard testId="cooperation-party-partner" party={m.right} onTap={() => void this.dispatch(SerViceAllHezuoPageAction.tapRight())} />
+              <PartyCard testId="cooperation-party-partner" image={m.right_image} text={m.right_text} onTap={() => void this.dispatch(SerViceAllHezuoPageAction.tapRight())} />
             </div>
             <div style={{ height: px(zh ? 34 : 14), flexShrink: 0 }} />
             <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column", gap: px(8) }}>
@@ -239,14 +267,14 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
   }
 }
 
-function PartyCard({ testId, party, onTap }: { testId: string; party: { image: string | null; text: string | null }; onTap?: () => void }): ReactNode {
+function PartyCard({ testId, image, text, onTap }: { testId: string; image: string | null; text: string | null; onTap?: () => void }): ReactNode {
   return (
     <div data-testid={testId} role={onTap ? "link" : undefined} onClick={onTap} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(6), cursor: onTap ? "pointer" : "default" }}>
       <div style={{ width: px(86), height: px(48.5), background: "#fff", border: `0.5px solid ${cssColor(0xffebebeb)}`, borderRadius: px(6), overflow: "hidden", boxSizing: "border-box" }}>
-        <KImage url={party.image ?? ""} width={px(86)} height={px(48.5)} fit="cover" />
+        <KImage url={image ?? ""} width={px(86)} height={px(48.5)} fit="cover" />
       </div>
       <div data-testid={`${testId}-name`} style={{ maxWidth: px(120) }}>
-        <KText data={party.text ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+        <KText data={text ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
       </div>
     </div>
   );

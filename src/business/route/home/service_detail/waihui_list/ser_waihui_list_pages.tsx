@@ -12,10 +12,8 @@ import { L } from "@l10n/generated_l";
 import { parseSerJiangshiListPageCom, parseSerkechengListPageCom, parseSerWaihuiJiangshiListPageCom, parseSerZhuanlanListPageCom } from "../../../../module/route_helpers.g";
 import { FuWushangJIangshiListView, FuWushangJiangshiListView, FuWushangKechengListView, FuWushangZhuanlanListView } from "../widght/fu_wushang_lists";
 
-/** One page of the family: its model's name, how it reads its code, its title and its list. */
+/** One page of the family: how it reads its code, its title and its list. */
 export interface KnowledgeListKind {
-  /** The model's observable name, "SerkechengListPage" say. */
-  readonly name: string;
   readonly testId: string;
   /** The code the route carries; undefined when absent or empty. */
   readonly read: (param: Params) => string | undefined;
@@ -23,13 +21,82 @@ export interface KnowledgeListKind {
   readonly list: (code: string) => ReactNode;
 }
 
-/** The page's model: the one code its list is given. */
-export class KnowledgeListPageModel extends KModel {
-  code = "";
-
+/** What every page of the family holds: the one code its list is given, in a field of the page's own. */
+export abstract class KnowledgeListPageModel extends KModel {
   constructor(readonly kind: KnowledgeListKind) {
     super();
-    makeObservable(this, { code: observableRef }, { name: kind.name });
+  }
+
+  /** The code the list is given: the provider's, or on one lecturer's courses the lecturer's. */
+  abstract get listCode(): string;
+  abstract set listCode(value: string);
+}
+
+/** A provider's lecturers: the provider's code. */
+export class SerJiangshiListPageModel extends KnowledgeListPageModel {
+  code = "";
+
+  constructor() {
+    super(knowledgeListKinds.lecturers);
+    makeObservable(this, { code: observableRef }, { name: "SerJiangshiListPage" });
+  }
+
+  get listCode(): string {
+    return this.code;
+  }
+  set listCode(value: string) {
+    this.code = value;
+  }
+}
+
+/** A provider's courses: the provider's code. */
+export class SerkechengListPageModel extends KnowledgeListPageModel {
+  code = "";
+
+  constructor() {
+    super(knowledgeListKinds.courses);
+    makeObservable(this, { code: observableRef }, { name: "SerkechengListPage" });
+  }
+
+  get listCode(): string {
+    return this.code;
+  }
+  set listCode(value: string) {
+    this.code = value;
+  }
+}
+
+/** A provider's columns: the provider's code. */
+export class SerZhuanlanListPageModel extends KnowledgeListPageModel {
+  code = "";
+
+  constructor() {
+    super(knowledgeListKinds.columns);
+    makeObservable(this, { code: observableRef }, { name: "SerZhuanlanListPage" });
+  }
+
+  get listCode(): string {
+    return this.code;
+  }
+  set listCode(value: string) {
+    this.code = value;
+  }
+}
+
+/** One lecturer's courses: the lecturer's code. */
+export class SerWaihuiJiangshiListPageModel extends KnowledgeListPageModel {
+  forexLecturerCode = "";
+
+  constructor() {
+    super(knowledgeListKinds.lecturerCourses);
+    makeObservable(this, { forexLecturerCode: observableRef }, { name: "SerWaihuiJiangshiListPage" });
+  }
+
+  get listCode(): string {
+    return this.forexLecturerCode;
+  }
+  set listCode(value: string) {
+    this.forexLecturerCode = value;
   }
 }
 
@@ -37,7 +104,7 @@ export class KnowledgeListPageModel extends KModel {
 export class KnowledgeListPageCtr extends KController<KnowledgeListPageModel> {
   override load(): void {
     const code = this.model.kind.read(this.param) ?? "";
-    this.setSuccess(() => (this.model.code = code));
+    this.setSuccess(() => (this.model.listCode = code));
   }
 
   override dispose(): void {
@@ -60,7 +127,7 @@ class _KnowledgeListPageViewState extends KState<KnowledgeListPageModel> {
       <div data-testid={m.kind.testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar title={m.kind.title(L.of())} backgroundColor={0xffffffff} />
         <div style={{ flex: "1 1 auto", minHeight: 0 }}>
-          <Obs builder={() => (m.state === "done" ? m.kind.list(m.code) : m.state === "error" ? <span>Error</span> : null)} />
+          <Obs builder={() => (m.state === "done" ? m.kind.list(m.listCode) : m.state === "error" ? <span>Error</span> : null)} />
         </div>
       </div>
     );
@@ -69,11 +136,11 @@ class _KnowledgeListPageViewState extends KState<KnowledgeListPageModel> {
 
 type KnowledgeListCom = new (param?: Params) => Component<KnowledgeListPageModel, KnowledgeListPageCtr>;
 
-function knowledgeListCom(kind: KnowledgeListKind): KnowledgeListCom {
+function knowledgeListCom(model: new () => KnowledgeListPageModel): KnowledgeListCom {
   return class extends Component<KnowledgeListPageModel, KnowledgeListPageCtr> {
     constructor(param?: Params) {
       super(
-        () => new KnowledgeListPageModel(kind),
+        () => new model(),
         (model, dispatch) => createElement(KnowledgeListPageView, { model, dispatch }),
         () => new KnowledgeListPageCtr(),
         param,
@@ -85,28 +152,24 @@ function knowledgeListCom(kind: KnowledgeListKind): KnowledgeListCom {
 /** The family's four pages. */
 export const knowledgeListKinds = {
   lecturers: {
-    name: "SerJiangshiListPage",
     testId: "jiangshi-list-page",
     read: (p) => parseSerJiangshiListPageCom(p).code,
     title: (l) => l.c39056,
     list: (code) => <FuWushangJiangshiListView code={code} />,
   },
   courses: {
-    name: "SerkechengListPage",
     testId: "kecheng-list-page",
     read: (p) => parseSerkechengListPageCom(p).code,
     title: (l) => l.c38258,
     list: (code) => <FuWushangKechengListView code={code} />,
   },
   columns: {
-    name: "SerZhuanlanListPage",
     testId: "zhuanlan-list-page",
     read: (p) => parseSerZhuanlanListPageCom(p).code,
     title: (l) => l.c38259,
     list: (code) => <FuWushangZhuanlanListView code={code} />,
   },
   lecturerCourses: {
-    name: "SerWaihuiJiangshiListPage",
     testId: "jiangshi-course-list-page",
     read: (p) => parseSerWaihuiJiangshiListPageCom(p).forexLecturerCode,
     title: (l) => l.c38258,
@@ -115,10 +178,10 @@ export const knowledgeListKinds = {
 } as const satisfies Record<string, KnowledgeListKind>;
 
 /** "/qor/serjiangshilistpage" (`code`): a provider's lecturers. */
-export const SerJiangshiListPageCom = knowledgeListCom(knowledgeListKinds.lecturers);
+export const SerJiangshiListPageCom = knowledgeListCom(SerJiangshiListPageModel);
 /** "/qor/serkechenglist_page" (`code`): a provider's courses. */
-export const SerkechengListPageCom = knowledgeListCom(knowledgeListKinds.courses);
+export const SerkechengListPageCom = knowledgeListCom(SerkechengListPageModel);
 /** "/qor/serzhuanlanlistpage" (`code`): a provider's columns. */
-export const SerZhuanlanListPageCom = knowledgeListCom(knowledgeListKinds.columns);
+export const SerZhuanlanListPageCom = knowledgeListCom(SerZhuanlanListPageModel);
 /** "/qor/serjiangshipage" (`forexLecturerCode`): one lecturer's courses. */
-export const SerWaihuiJiangshiListPageCom = knowledgeListCom(knowledgeListKinds.lecturerCourses);
+export const SerWaihuiJiangshiListPageCom = knowledgeListCom(SerWaihuiJiangshiListPageModel);
