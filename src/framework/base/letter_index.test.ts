@@ -5,6 +5,11 @@ describe("the letter tags of the grouped lists", () => {
   it.each<[string, string]>([
     ["张伟", "Z"],
     ["張偉", "Z"],
+    // A known phrase gives its own reading of the first character.
+    ["重庆", "C"],
+    ["重要", "Z"],
+    ["长城", "C"],
+    ["银行家", "Y"],
     ["sofía", "S"],
     ["Élodie Martin", "#"],
     ["7 Seas", "#"],

@@ -1,6 +1,7 @@
 // The alphabetical index of the lists grouped by initial (countries, currencies, friends, payees,
-// contacts): a tag per entry (the first letter of its name in pinyin, traditional characters read
-// as their simplified forms), the sort by tag with "#" last, and the marks of the group starts.
+// contacts): a tag per entry (the first letter of its whole name in pinyin, so that a known phrase
+// gives its own reading, traditional characters read as the converter knows them), the sort by tag
+// with "#" last, and the marks of the group starts.
 
 import { retryingLoad } from "./retrying_load";
 
@@ -16,7 +17,7 @@ export interface Indexed {
 // Han characters: the only ones that need the pinyin converter.
 const han = /\p{Script=Han}/u;
 
-type PinyinFn = (text: string, options: { toneType: "none" }) => string;
+type PinyinFn = (text: string, options: { toneType: "none"; traditional: boolean }) => string;
 // pinyin-pro is large, so it is loaded only when a name needs it, never with the start-up code.
 const loadPinyin = retryingLoad(() => import("pinyin-pro").then((m) => m.pinyin as PinyinFn));
 
@@ -27,14 +28,19 @@ function tagOfFirst(first: string): string {
 }
 
 /**
- * The tags of `names`: the first character of each name after conversion to pinyin, upper-cased
- * when it is "A" to "Z", else "#" (also for an empty name). The converter is loaded only when a
- * name begins with a Han character.
+ * The tags of `names`: the first character of each name after conversion to pinyin (the whole
+ * name, as a phrase can read its first character otherwise than alone: 重庆 is "chong qing"),
+ * upper-cased when it is "A" to "Z", else "#" (also for an empty name). Other characters pass
+ * the conversion unchanged, so it runs only for a name that begins with a Han character, and the
+ * converter is loaded only then.
  */
 export async function tagsOf(names: readonly string[]): Promise<string[]> {
   const firsts = names.map((n) => Array.from(n)[0] ?? "");
   const pinyin = firsts.some((f) => han.test(f)) ? await loadPinyin() : undefined;
-  return firsts.map((f) => tagOfFirst(pinyin && han.test(f) ? pinyin(f, { toneType: "none" }).charAt(0) : f));
+  return names.map((name, i) => {
+    const f = firsts[i]!;
+    return tagOfFirst(pinyin && han.test(f) ? Array.from(pinyin(name, { toneType: "none", traditional: true }))[0] ?? "" : f);
+  });
 }
 
 /** Order of tags: "★" first, "#" after every other tag, the rest by code units. */
