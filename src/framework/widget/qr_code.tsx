@@ -11,6 +11,9 @@ export function qrModules(text: string): boolean[][] {
   return Array.from({ length: n }, (_, r) => Array.from({ length: n }, (_, c) => qr.isDark(r, c)));
 }
 
+/** The gap of a code that is not gapless: the part of each module's side left blank. */
+export const moduleGap = 0.08;
+
 /** Props of `QrCodeView`. */
 export interface QrCodeViewProps {
   readonly text: string;

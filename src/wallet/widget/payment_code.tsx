@@ -6,7 +6,7 @@ import { savePicture } from "@framework/platform/image_saver";
 import { canvasBlob, type ViewCaptureController } from "@framework/platform/view_capture";
 import { Adapter } from "@framework/widget/adapter";
 import type { HudController } from "@framework/widget/hud_controller";
-import { QrCodeView } from "@framework/widget/qr_code";
+import { moduleGap, QrCodeView } from "@framework/widget/qr_code";
 import { elog } from "../module/logger";
 import { SaveSucceedBox } from "./small_views";
 
@@ -38,7 +38,7 @@ export function paymentCodePayload(kestnum: string | null | undefined): string {
 export function PaymentCodeView({ payload, avatar, size, testId }: { payload: string; avatar?: string; size: number; testId?: string }): ReactElement {
   return (
     <div style={{ position: "relative", width: size, height: size, flex: "none" }}>
-      <QrCodeView text={payload} size={size} gap={0.08} quiet={2} testId={testId} />
+      <QrCodeView text={payload} size={size} gap={moduleGap} quiet={2} testId={testId} />
       {avatar ? (
         <img src={avatar} alt="" width={30} height={30} style={{ position: "absolute", left: (size - 34) / 2, top: (size - 34) / 2, width: 30, height: 30, borderRadius: "50%", border: "2px solid #fff", objectFit: "cover", background: "#fff" }} />
       ) : null}

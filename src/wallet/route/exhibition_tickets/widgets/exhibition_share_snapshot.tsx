@@ -7,7 +7,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import type { AppType } from "@framework/pkg/app_type";
 import { Adapter } from "@framework/widget/adapter";
 import { assetUrl } from "@framework/widget/k_image";
-import { QrCodeView } from "@framework/widget/qr_code";
+import { moduleGap, QrCodeView } from "@framework/widget/qr_code";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { ExhibitionTicketShareEntity } from "../entity/exhibition_records";
 import { safeUri, signUpTimeText } from "../util/exhibition_util";
@@ -83,7 +83,7 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
           </div>
           <div style={{ position: "absolute", left: 0, right: 0, bottom: 26, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
             <div style={{ position: "relative", width: qrSide, height: qrSide, borderRadius: 6, overflow: "hidden" }}>
-              <QrCodeView testId="share-snapshot-qr" text={material.qrCode} size={qrSide} quiet={0} color="#111" />
+              <QrCodeView testId="share-snapshot-qr" text={material.qrCode} size={qrSide} gap={moduleGap} quiet={0} color="#111" />
               {icon ? <img alt="" src={assetUrl(icon)} width={qrSide / 5} height={qrSide / 5} style={{ position: "absolute", left: "40%", top: "40%", border: "2px solid #fff", borderRadius: 4, background: "#fff" }} /> : null}
             </div>
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "rgba(255,255,255,0.6)", fontSize: 12, gap: 2, minHeight: 32 }}>

@@ -129,5 +129,9 @@ describe("the invitation picture", () => {
     const at = (word: string) => html.indexOf(word);
     expect(at("NAMEPIECE")).toBe(-1);
     expect([at("DESCRIPTION"), at("SIGNUP"), at("VENUE")].every((i, n, all) => i >= 0 && (n === 0 || i > all[n - 1]!))).toBe(true);
+    // The sign-up code is not gapless (its data modules keep a gap) and has no padding round it.
+    const svg = /<svg[^>]*data-testid="share-snapshot-qr"[^>]*>.*?<\/svg>/.exec(html)![0];
+    expect(/viewBox="0 0 (\d+) \1"/.test(svg)).toBe(true);
+    expect(svg).toContain("h0.84v0.84");
   });
 });
