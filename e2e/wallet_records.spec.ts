@@ -233,6 +233,8 @@ test("the filter narrows the list to BTC transfers; Reset and Confirm bring back
 
 /** Moves the list to the month of `month` through the month line and the picker's wheels. */
 async function pickMonth(page: Page, view: Locator, month: Date): Promise<void> {
+  // The rows shown before, so that the new month's are waited for: they never share an order.
+  const before = new Set(await view.getByTestId("record-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-order"))));
   await view.getByTestId("record-month").tap();
   const sheet = await onTop(page, "/pay/bill/datepicker");
   const years = sheet.getByTestId("picker-years");
@@ -245,6 +247,7 @@ async function pickMonth(page: Page, view: Locator, month: Date): Promise<void> 
   await sheet.getByTestId("date-picker-confirm").tap();
   await onTop(page, "/pay/bill/record");
   await expect(view.getByTestId("record-month")).toHaveText(monthLine(month));
+  await expect.poll(() => view.getByTestId("record-row").evaluateAll((rows, old) => rows.every((r) => !old.includes(r.getAttribute("data-order"))), [...before])).toBe(true);
 }
 
 test("the month line opens Time Selection: Confirm before a wheel moves changes nothing; the previous month changes the line, the totals and the rows", async ({ page }) => {
