@@ -32,13 +32,13 @@ export abstract class KnowledgeListPageModel extends KModel {
   abstract set listCode(value: string);
 }
 
-/** A provider's lecturers: the provider's code. */
-export class SerJiangshiListPageModel extends KnowledgeListPageModel {
+/** A list of the provider's own: the provider's code, in the page's field `code`. */
+abstract class ProviderCodeListPageModel extends KnowledgeListPageModel {
   code = "";
 
-  constructor() {
-    super(knowledgeListKinds.lecturers);
-    makeObservable(this, { code: observableRef }, { name: "SerJiangshiListPage" });
+  protected constructor(kind: KnowledgeListKind, pageName: string) {
+    super(kind);
+    makeObservable(this, { code: observableRef }, { name: pageName });
   }
 
   get listCode(): string {
@@ -49,37 +49,24 @@ export class SerJiangshiListPageModel extends KnowledgeListPageModel {
   }
 }
 
-/** A provider's courses: the provider's code. */
-export class SerkechengListPageModel extends KnowledgeListPageModel {
-  code = "";
-
+/** A provider's lecturers. */
+export class SerJiangshiListPageModel extends ProviderCodeListPageModel {
   constructor() {
-    super(knowledgeListKinds.courses);
-    makeObservable(this, { code: observableRef }, { name: "SerkechengListPage" });
-  }
-
-  get listCode(): string {
-    return this.code;
-  }
-  set listCode(value: string) {
-    this.code = value;
+    super(knowledgeListKinds.lecturers, "SerJiangshiListPage");
   }
 }
 
-/** A provider's columns: the provider's code. */
-export class SerZhuanlanListPageModel extends KnowledgeListPageModel {
-  code = "";
-
+/** A provider's courses. */
+export class SerkechengListPageModel extends ProviderCodeListPageModel {
   constructor() {
-    super(knowledgeListKinds.columns);
-    makeObservable(this, { code: observableRef }, { name: "SerZhuanlanListPage" });
+    super(knowledgeListKinds.courses, "SerkechengListPage");
   }
+}
 
-  get listCode(): string {
-    return this.code;
-  }
-  set listCode(value: string) {
-    this.code = value;
+/** A provider's columns. */
+export class SerZhuanlanListPageModel extends ProviderCodeListPageModel {
+  constructor() {
+    super(knowledgeListKinds.columns, "SerZhuanlanListPage");
   }
 }
 
