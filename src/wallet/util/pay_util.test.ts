@@ -7,6 +7,9 @@ import { BiometricAuthType, RiskType } from "./pay_enums";
 import { PayUtil } from "./pay_util";
 import { PrecisionLimitFormatter, type EditValue } from "./precision_limit_formatter";
 
+const { exitApp } = vi.hoisted(() => ({ exitApp: vi.fn() }));
+vi.mock("@framework/entry/k_app", () => ({ exitApp }));
+
 const savedTz = process.env.TZ;
 afterEach(() => {
   process.env.TZ = savedTz;
@@ -48,12 +51,21 @@ describe("PayUtil", () => {
     expect(PayUtil.isDoubleClick({ now: t + 1200, millisecond: 800 })).toBe(true);
   });
 
-  it("shows the exit text on every back press of the wallet home and never pops it", () => {
+  let backPressEpoch = 1_000_000_000;
+  it.each<[string, number[], string[], number]>([
+    ["a second press 2.0 s after the first ends the app", [0, 2000], ["Click again to exit"], 1],
+    ["a second press after 2.1 s shows the text again and restarts the window", [0, 2100, 4100], ["Click again to exit", "Click again to exit"], 1],
+    ["presses 2.1 s apart never end it", [0, 2100, 4200], ["Click again to exit", "Click again to exit", "Click again to exit"], 0],
+  ])("on the wallet home's back press: %s", (_, pressesMs, texts, exits) => {
     KestLocalizations.current = lEn;
+    exitApp.mockClear();
     const shown: string[] = [];
     const hud = { showText: (text: string) => shown.push(text) } as never;
-    expect([PayUtil.quitDoubleClick(hud), PayUtil.quitDoubleClick(hud)]).toEqual([false, false]);
-    expect(shown).toEqual(["Click again to exit", "Click again to exit"]);
+    // Far from any earlier case's presses: the guard lives for the whole process.
+    const t = (backPressEpoch += 1_000_000);
+    expect(pressesMs.map((ms) => PayUtil.quitDoubleClick(hud, t + ms))).toEqual(pressesMs.map(() => false));
+    expect(shown).toEqual(texts);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
   });
 
   it.each<[string, number | null, boolean, boolean]>([

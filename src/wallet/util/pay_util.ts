@@ -1,5 +1,6 @@
 // The wallet's small helpers: date texts, masks, grouping, colours from hex, the tap guard, the
 // wallet home's back press, the real-name gate and popping back through a flow.
+import { exitApp } from "@framework/entry/k_app";
 import type { Argb } from "@framework/theme/color";
 import { KRouter } from "@framework/router/router";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
@@ -48,6 +49,12 @@ function dateText(ms: number, withTime: boolean): string {
 
 // The tap guard's last accepted tap, for the whole process.
 let lastTap = 0;
+
+// The wallet home's last back press, for the whole process; overwritten, never cleared.
+let lastBackPress: number | undefined;
+
+/** How long after a back press on the wallet home a second one ends the app, inclusive. */
+const exitWindowMs = 2000;
 
 /** The wallet's helpers. */
 export const PayUtil = {
@@ -101,10 +108,16 @@ export const PayUtil = {
   },
 
   /**
-   * The wallet home's back press: shows "Click again to exit" and answers false, so the home is not
-   * popped. A web page cannot end itself, so a second press within two seconds shows it again.
+   * The wallet home's back press: a second press within two seconds of the first ends the app
+   * (as far as a web page can); otherwise it shows "Click again to exit". Answers false, so the
+   * home is not popped.
    */
-  quitDoubleClick(hud: HudController): boolean {
+  quitDoubleClick(hud: HudController, now: number = Date.now()): boolean {
+    if (lastBackPress !== undefined && now - lastBackPress <= exitWindowMs) {
+      exitApp();
+      return false;
+    }
+    lastBackPress = now;
     hud.showText(KestLocalizations.current?.c2193 ?? "");
     return false;
   },
