@@ -74,28 +74,19 @@ describe("the feature-switch fetch", () => {
     expect(srv.fetchCount).toBe(0);
   });
 
-  it.each<[string, boolean, number, number]>([
-    ["a visitor: the region's answer alone", false, 1, 0],
-    ["a member: the region's answer, then the member's", true, 1, 1],
-  ])("sends the background fetch for %s", async (_, member, center, cfg) => {
-    vi.useFakeTimers();
-    const calls = { center: 0, cfg: 0 };
-    const srv = new ShieldCenterImp(
-      deps({ shieldCenter: () => (calls.center++, Promise.resolve({ show: true })), shieldCfg: () => (calls.cfg++, Promise.resolve({ shields: [] })), signedIn: () => member }),
-    );
-    (srv as unknown as { background(): void }).background();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(calls).toEqual({ center, cfg });
-    expect(availability(srv.walletFeature)).toEqual([A.enable, A.enable, A.enable, A.enable, A.hidden, A.enable]);
-  });
-
-  it("retries a visitor's failing background fetch like a member's", async () => {
+  it("sends no background fetch for a visitor, who has no wallet session to ask with; a sign-in sends it", async () => {
     vi.useFakeTimers();
     let calls = 0;
-    const srv = new ShieldCenterImp(deps({ shieldCenter: () => (calls++, Promise.reject(new Error("no wallet token"))), signedIn: () => false }));
-    (srv as unknown as { background(): void }).background();
-    for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(shieldRetryMs);
-    expect(calls).toBe(11);
+    let member = false;
+    const srv = new ShieldCenterImp(deps({ shieldCenter: () => (calls++, Promise.resolve({ show: true })), signedIn: () => member }));
+    const background = () => (srv as unknown as { background(): void }).background();
+    background();
+    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(shieldRetryMs);
+    expect(calls).toBe(0);
+    member = true;
+    background();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toBe(1);
   });
 
   it("starts from the stored switches", async () => {

@@ -90,6 +90,12 @@ export class ShieldCenterImp extends ChangeNotifier implements PayShieldCenterSr
   private background(): void {
     clearTimeout(this.retry);
     this.retry = undefined;
+    // A visitor has no wallet session to ask with: the fetch waits for a sign-in, which is a
+    // trigger of its own; the stored switches stand meanwhile.
+    if (!this.deps.signedIn()) {
+      this.fetchCount = 0;
+      return;
+    }
     this.fetchCount++;
     this.fetch().catch(() => {
       if (this.fetchCount > shieldMaxRetries) {
