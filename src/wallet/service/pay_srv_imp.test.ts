@@ -52,7 +52,8 @@ describe("a merchant payment from outside the wallet", () => {
     vi.spyOn(srv, "userInfo").mockResolvedValue(setup.status === undefined ? ({ hasWallet: true, hasPayPwd: true } as WalletInfoEntity) : (setup.status as WalletInfoEntity | null));
     vi.spyOn(srv, "refreshAssets").mockResolvedValue();
     const pushed: string[] = [];
-    vi.spyOn(KRouter.instance, "push").mockImplementation((uri: string) => {
+    vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+      const uri = String(target);
       pushed.push(uri.split("?")[0]!);
       if (uri.startsWith("/pay/pay/info")) return Promise.resolve("info" in setup ? setup.info : true);
       if (uri.startsWith("/pay/pay/inputpwd")) return Promise.resolve("pwd" in setup ? setup.pwd : "CIPHER");
