@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pkg } from "@framework/pkg/pkg";
 import { CacheStorage } from "@framework/request/imp/cache_db";
 import type { NetRequestTask } from "@framework/request/imp/net_client";
-import { UserSrv } from "@framework/service/user_srv";
+import { Injector } from "@framework/core/injector";
+import { UserSrv, userIdOverrideKey } from "@framework/service/user_srv";
 import { devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf, type SignValue } from "../encryption/signature";
 import { Api, chargeWithdrawList, transactionList } from "./api";
@@ -54,6 +55,17 @@ describe("the wallet catalogue", () => {
     expect(requestOf(Api.shieldCfg("GB")).headers).toEqual({ location: "GB" });
     signIn("880001");
     expect(paramsOf(Api.shieldCfg("GB"))).toEqual({ userId: "880001" });
+  });
+
+  it.each<[string, string | null, string | undefined, Record<string, unknown>]>([
+    ["signed in", "880001", undefined, { userId: "880001" }],
+    ["signed out", null, undefined, {}],
+    ["signed out with the developer's user id", null, "42", { userId: null }],
+    ["signed in with the developer's user id", "880001", "42", { userId: "880001" }],
+  ])("asks for the switches %s with the member entry only while a user id is known", (_, member, override, params) => {
+    signIn(member);
+    vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? override : undefined));
+    expect(paramsOf(Api.shieldCfg("GB"))).toEqual(params);
   });
 
   it("signs a transfer inside the operation, leaving out an empty comment and no code", () => {

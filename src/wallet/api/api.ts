@@ -8,7 +8,7 @@ import { data2list } from "@framework/request/imp/xfmr";
 import { RequestImp, ResponseType } from "@framework/request/request";
 import type { RequestTask } from "@framework/request/request_task";
 import { LocaleSrv } from "@framework/service/locale_srv";
-import { UserSrv } from "@framework/service/user_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
 import type { RecordMembers } from "@framework/base/record";
 import { recordOf, recordsOf, type RecordClass } from "../model/decode";
 import { CoinInfoEntity, CoinListEntity } from "@biz_pay_interface/model/coin_entity";
@@ -344,10 +344,9 @@ export class Api {
     return this.task({ method: "POST", path: "/api/v1/business/order/pay", params: { payUserId: uid(), amount, tranOrderNumber, payPwd, comment: "" }, signed: true });
   }
 
-  /** The feature switches for a location; the member only while someone is signed in. */
+  /** The feature switches for a location; the member entry only while a user id is known. */
   static shieldCfg(location: string): RequestTask<{ shields?: unknown[] }> {
-    const id = uid();
-    return this.task({ method: "POST", path: "/api/v1/wallet/shield/info", params: id === null ? {} : { userId: id }, headers: { location } });
+    return this.task({ method: "POST", path: "/api/v1/wallet/shield/info", params: logged() ? { userId: uid() } : {}, headers: { location } });
   }
 
   /** The user centre's wallet switches for a location. */

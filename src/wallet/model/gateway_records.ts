@@ -1,5 +1,6 @@
 // The records of the wallet's gateway requests, and the ones the wallet only writes.
-import { F, record } from "@framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, personalContactKeys, record } from "@framework/base/record";
 import type { Traceable } from "@framework/component/action";
 
 /** One friend of the member. */
@@ -139,6 +140,9 @@ export interface ContactUsParamEntityAttachment {
   readonly ext: string | null;
 }
 
+// The form's contact keys, and the contact way typed into it, never reach a log in clear.
+const contactUsMaskedKeys: ReadonlySet<string> = new Set([...personalContactKeys, "contactWay"]);
+
 const contactUsKeys = ["type", "userId", "code", "name", "email", "webSite", "content", "languageCode", "countryCode", "userName", "nationality", "TRC20", "introduction"] as const;
 
 /** The complaint-and-suggestion form; the fields the form does not fill are written as null. */
@@ -155,5 +159,10 @@ export class ContactUsParamEntity {
     map.contactWays = this.contactWays.map((w) => ({ type: w.type, otherTypeName: w.otherTypeName, areaCode: w.areaCode, contactWay: w.contactWay }));
     map.attachments = this.attachments.map((a) => ({ base64: a.base64, ext: a.ext }));
     return map;
+  }
+
+  /** The text form of the map for logs, its contact values masked. */
+  toString(): string {
+    return maskedTextForm(this.toMap(), contactUsMaskedKeys);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CityInfoEntity, FriendsDetailEntity, SearchFriendsInfoEntity, UserAuthInfoEntity } from "./gateway_records";
+import { CityInfoEntity, ContactUsParamEntity, FriendsDetailEntity, SearchFriendsInfoEntity, UserAuthInfoEntity } from "./gateway_records";
 import { MedalDetailsEntity, MedalListEntity } from "./medal_records";
 import {
   AddressListEntity,
@@ -47,5 +47,13 @@ describe("the wallet records", () => {
     ["a real-name record", UserAuthInfoEntity, { isauth: true, countryname: "GB", firstname: "A", lastname: "H", certificate: "", certificateType: 1, certificatenumber: "5****", authstatus: 2, reason: "", frontImage: "", encryptName: "" }],
   ] as const)("write back what they read: %s", (_, type, map) => {
     expect(type.from(map).toMap()).toEqual(map);
+  });
+
+  it("write the complaint form's text form from its map, the contact values masked", () => {
+    const form = new ContactUsParamEntity({ type: 4, userId: "880001", email: "ann@example.com", content: "Slow payout" }, [{ type: 1, otherTypeName: null, areaCode: "44", contactWay: "7700900123" }], [{ base64: "AAAA", ext: "jpg" }]);
+    const text = form.toString();
+    expect(text).toMatch(/^\{type: 4, userId: 880001, code: null, name: null, email: \S+, webSite: null, content: Slow payout, .*contactWays: \[\{type: 1, otherTypeName: null, areaCode: 44, contactWay: \S+\}\], attachments: \[\{base64: AAAA, ext: jpg\}\]\}$/);
+    expect(text).not.toContain("ann@example.com");
+    expect(text).not.toContain("7700900123");
   });
 });

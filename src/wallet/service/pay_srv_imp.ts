@@ -304,7 +304,8 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
                   }
                   throw e;
                 });
-                if (answer !== null && typeof answer === "object" && answer.success !== undefined && typeof answer.success !== "boolean") throw new TypeError("pay answer: success is not a truth value");
+                // An answer that came but says nothing of success is a failure of the call, not a refusal.
+                if (answer !== null && answer !== undefined && typeof (answer as { success?: unknown }).success !== "boolean") throw new TypeError("pay answer: success is not a truth value");
                 if (answer?.success === true) {
                   await KRouter.instance.push(uriPaySuccessCom({ amount: real }), KBottomSheetRoute.builder());
                   result = { pay_state: PayResult.paySuccess };
