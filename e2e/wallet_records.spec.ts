@@ -155,6 +155,10 @@ test("Alice's month shows the title, this month's line, totals that are the sums
   // The last row is on the screen once the end is reached.
   await toEnd(view);
   await expect(view.locator(`[data-testid=record-row][data-order="${rows.at(-1)!.orderNumber}"]`)).toBeVisible();
+  // Every row, the first and the last too, ends in a hairline and has none above it.
+  const lines = await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => [getComputedStyle(r).borderTopStyle, getComputedStyle(r).borderBottomStyle, parseFloat(getComputedStyle(r).borderBottomWidth) > 0]));
+  expect(new Set(lines.map((l) => JSON.stringify(l)))).toEqual(new Set([JSON.stringify(["none", "solid", true])]));
+  await shot(page, "wallet-records-month-end");
   const times = await view.locator("[data-testid=record-row] [data-role=record-time]").allTextContents();
   expect(times.length).toBeGreaterThan(0);
   for (const t of times) expect(t).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
@@ -235,7 +239,7 @@ test("the filter narrows the list to BTC transfers; Reset and Confirm bring back
 async function pickMonth(page: Page, view: Locator, month: Date): Promise<void> {
   // The rows shown before, so that the new month's are waited for: they never share an order.
   const before = new Set(await view.getByTestId("record-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-order"))));
-  await view.getByTestId("record-month").tap();
+  await view.getByTestId("record-month-open").tap();
   const sheet = await onTop(page, "/pay/bill/datepicker");
   const years = sheet.getByTestId("picker-years");
   if (month.getFullYear() !== new Date().getFullYear()) {
@@ -255,7 +259,11 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   const answers = listAnswers(page);
   const view = await aliceRecords(page);
   const now = new Date();
-  await view.getByTestId("record-month").tap();
+  // Only the round button beside the month line opens the picker; the line itself is text.
+  await view.getByTestId("record-month-line").tap();
+  await expect(view.getByTestId("record-month-open")).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/bill/record");
+  await view.getByTestId("record-month-open").tap();
   const sheet = await onTop(page, "/pay/bill/datepicker");
   await expect(sheet.getByText("Time Selection", { exact: true })).toBeVisible();
   const months = sheet.getByTestId("picker-months").locator("[data-role=wheel-item]");

@@ -72,7 +72,7 @@ export function TransactionItem(p: TransactionItemProps): ReactElement {
       {p.copy ? <KImage asset={billAsset("icon_copy.svg")} width={16} height={16} style={{ marginInlineStart: 6, flexShrink: 0 }} /> : null}
     </>
   );
-  const half: CSSProperties = { flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-end" };
+  const half: CSSProperties = { flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "flex-end", justifyContent: "flex-end" };
   return (
     <div data-testid={p.testId} data-role="transaction-item" style={{ display: "flex", gap: 10, padding: "7px 0", margin: p.margin }}>
       <div style={{ flex: "1 1 0", minWidth: 0 }}>

@@ -232,7 +232,7 @@ function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
   );
 }
 
-function Row({ item, first, onTap }: { item: TransactionListEntityTransaction; first: boolean; onTap: () => void }): ReactElement {
+function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: () => void }): ReactElement {
   const coinRow = item.type === 1 || item.type === 2;
   const image = coinRow ? (PaySrv.instance.getCoinInfo(item.coin)?.icon ?? "") : item.avatar;
   // The back end's name and the other side are runs of their own in either direction.
@@ -248,7 +248,7 @@ function Row({ item, first, onTap }: { item: TransactionListEntityTransaction; f
   );
   const time = formatAsReasonable(item.createAt, Date.now(), ["zh-CN", "zh"].includes(LocaleSrv.instance.code), L.of()) || L.of().c2261;
   return (
-    <div role="button" tabIndex={0} data-testid="record-row" data-type={item.type} data-order={item.orderNumber} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 12, padding: "14px 16px", borderTop: first ? undefined : `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer", background: "#fff" }}>
+    <div role="button" tabIndex={0} data-testid="record-row" data-type={item.type} data-order={item.orderNumber} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 12, padding: "14px 16px", borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer", background: "#fff" }}>
       <span style={{ width: 38, height: 38, borderRadius: 19, border: `0.5px solid ${cssColor(0x1a000000)}`, display: "flex", alignItems: "center", justifyContent: "center", flexShrink: 0 }}>
         <KImage url={image} width={34} height={34} borderRadius={17} />
       </span>
@@ -288,12 +288,12 @@ class _TradingRecordPageViewState extends KState<TradingRecordPageModel> {
           <Obs
             builder={() =>
               m.date ? (
-                <button type="button" data-testid="record-month" onClick={() => void this.dispatch(TradingRecordPageAction.tapDate())} style={{ alignSelf: "flex-start", display: "flex", alignItems: "center", gap: 6, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
+                <div data-testid="record-month" style={{ alignSelf: "flex-start", display: "flex", alignItems: "center", gap: 6 }}>
                   <MonthLine year={String(m.date.year)} month={String(m.date.month)} years={t.c2774} monthWord={t.c2777} />
-                  <span style={{ width: 20, height: 20, borderRadius: 10, background: "#fff", display: "flex", alignItems: "center", justifyContent: "center" }}>
+                  <button type="button" data-testid="record-month-open" aria-label={t.c5370} onClick={() => void this.dispatch(TradingRecordPageAction.tapDate())} style={{ width: 20, height: 20, borderRadius: 10, border: 0, padding: 0, background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
                     <KImage asset={billAsset("adown.svg")} width={10} height={6} />
-                  </span>
-                </button>
+                  </button>
+                </div>
               ) : null
             }
           />
@@ -308,7 +308,7 @@ class _TradingRecordPageViewState extends KState<TradingRecordPageModel> {
             enablePullUp
             backgroundColor={0xffffffff}
             estimatedRowHeight={68}
-            itemBuilder={(i, item) => <Row item={item} first={i === 0} onTap={() => void this.dispatch(TradingRecordPageAction.tapItem(item))} />}
+            itemBuilder={(_, item) => <Row item={item} onTap={() => void this.dispatch(TradingRecordPageAction.tapItem(item))} />}
             loadingBuilder={() => (
               <div style={{ position: "relative", flex: "1 1 auto" }}>
                 <Loading />
