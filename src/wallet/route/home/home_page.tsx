@@ -157,12 +157,23 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     void this.refreshAssets();
     this.autoDispose(autorun(PayShieldCenterSrv.instance, (s) => s.walletFeature, (_, next) => runInAction(() => (this.model.walletFeature = next))));
     super.init();
+    if (Pkg.type === "vantopay") this.holdBack();
     if (Pkg.type === "qor") runInAction(() => (this.model.imCount = IMInterface.getLocalUnreadCount()));
     requestAnimationFrame(() => void this.afterFirstFrame());
   }
 
   override load(): void {
     this.setSuccess(() => {});
+  }
+
+  /** In the wallet app the home is never left by back: every back press goes to the double-press exit. */
+  private holdBack(): void {
+    const page = KRouter.instance.current;
+    if (!page) return;
+    const route = KRouter.instance.delegate.routeOf(page);
+    route.holdsBack = true;
+    route.onHeldBack = () => void PayUtil.quitDoubleClick(this.hud);
+    this.autoDispose(() => void (route.onHeldBack = undefined));
   }
 
   private async afterFirstFrame(): Promise<void> {
@@ -736,8 +747,8 @@ function Perforation(): ReactElement {
   return (
     <div data-testid="wallet-home-perforation" dir="ltr" style={{ display: "flex", alignItems: "center", height: 24, direction: "ltr", margin: "0 -16px" }}>
       <KImage asset={asset("home_c.svg")} width={12} height={24} />
-      <div ref={box} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", padding: "0 4px" }}>
-        <DottedLine width={Math.max(0, width - 8)} height={1} color={0xffececec} strokeWidth={1.5} gap={2} dashLength={8} axis="horizontal" />
+      <div ref={box} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center" }}>
+        <DottedLine width={width} height={1} color={0xffececec} strokeWidth={1.5} gap={2} dashLength={8} axis="horizontal" />
       </div>
       <KImage asset={asset("home_c.svg")} width={12} height={24} style={{ transform: "rotate(180deg)" }} />
     </div>
