@@ -26,6 +26,7 @@ import { KText } from "@framework/widget/k_text";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { vibrate } from "@framework/widget/vibrate";
+import { KAppBar } from "@framework/widget/app_bar";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { IMInterface } from "@biz_im_interface/im_interface";
@@ -468,7 +469,11 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
   );
   const scan = icon("wallet-home-scan", "scan", "home_qr.svg", () => void dispatch(HomeAction.tapRichScan()));
   return (
-    <div data-testid="wallet-home-bar" style={{ display: "flex", alignItems: "center", gap: 4, padding: "calc(env(safe-area-inset-top) + 4px) 8px 4px", minHeight: 52, background: cssColor(walletBrand), color: "#fff", flex: "none" }}>
+    <KAppBar
+      backgroundColor={walletBrand}
+      brightness="dark"
+      toolbar={() => (
+    <div data-testid="wallet-home-bar" style={{ display: "flex", alignItems: "center", gap: 4, padding: "0 8px", flex: "1 1 auto", minWidth: 0, color: "#fff" }}>
       {walletApp ? (
         <>
           <div data-testid="wallet-home-brand" role="img" aria-label="Vantopay" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", paddingInlineStart: 8 }}>
@@ -490,6 +495,8 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
         </>
       )}
     </div>
+      )}
+    />
   );
 }
 
