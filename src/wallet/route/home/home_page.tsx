@@ -647,7 +647,7 @@ function AssetsCard({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
             return <Entry testId="wallet-home-entry-withdraw" icon="withdraw.svg" title={t.c2271} onTap={open(f.withdraw, HomeAction.tapWithdrawCoin)} />;
           }}
         />
-        <Entry testId="wallet-home-entry-medals" icon="me_nft.svg" title={MedalUtil.getTitle() || t.c42225} onTap={() => void dispatch(HomeAction.tapMeNft())} />
+        <Entry testId="wallet-home-entry-medals" icon="me_nft.svg" title={MedalUtil.getTitle()} onTap={() => void dispatch(HomeAction.tapMeNft())} />
         {Pkg.type !== "vantopay" && <Entry testId="wallet-home-entry-settings" icon="setting.svg" title={t.c2384} onTap={() => void dispatch(HomeAction.tapSetting())} />}
       </div>
     </div>
