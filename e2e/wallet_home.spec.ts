@@ -58,6 +58,8 @@ test.describe("the wallet home", () => {
     const home = await openHome(page);
     await expect(home.getByText("My Wallet", { exact: true })).toBeVisible();
     await expect(home.getByText("Wallet service provided by Vantopay", { exact: true })).toBeVisible();
+    // The navy bar takes the light status-bar icons.
+    await expect(home.locator("[data-status-bar]:has([data-testid=wallet-home-bar])")).toHaveAttribute("data-status-bar", "light");
     await expect(home.getByText("Balance", { exact: true })).toBeVisible();
     const { assets, coins } = await answers.lists();
     expect(assets.map((a) => a.coin)).toEqual(["USDT", "BTC", "ETH"]);

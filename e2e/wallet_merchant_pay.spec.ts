@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-merchant-pay-test";
 const payPassword = "246813";
@@ -159,6 +159,24 @@ test.describe("paying a merchant order", () => {
     await sheetShot(page, info.getByTestId("pay-info-panel"), "wallet-pay-info-cut");
     await info.getByTestId("pay-info-close").tap();
     await expect.poll(outcome).toEqual({ pay_state: "payCancel" });
+  });
+});
+
+test.describe("the sheets opened by their paths", () => {
+  test("without a coin the details sheet names none, finds no balance for it and keeps Purchase inert; the success sheet names none either", async ({ page, request }) => {
+    await payer(page, request, "20.00");
+    await push(page, "/pay/pay/info?amount=5&orderNumber=A1");
+    const info = await onTop(page, "/pay/pay/info");
+    await expect(info.getByTestId("pay-info-amount")).toHaveText(" 5.00 ");
+    await expect(info.getByTestId("pay-info-balance").locator("[data-role=value]")).toHaveText("-- ");
+    await expect(info.getByTestId("pay-info-method").locator("[data-role=value]")).toHaveText("");
+    await expect(info.getByTestId("pay-info-purchase")).toHaveAttribute("data-state", "disable");
+    await expect(info.getByTestId("pay-info-deposit")).toBeVisible();
+    await info.getByTestId("pay-info-close").tap();
+    await push(page, "/pay/pay/success?amount=5");
+    const success = await onTop(page, "/pay/pay/success");
+    await expect(success.getByTestId("pay-success-amount")).toHaveText(" 5.0 ");
+    await expect(success.getByTestId("pay-success-amount").locator("xpath=following-sibling::*[1]")).toHaveText("");
   });
 });
 

@@ -165,6 +165,12 @@ export class GestureSettingCom extends Component<GestureSettingModelBase, Gestur
 
 // ---- the attempts shared by the verify page and the lock screen
 
+/** The attempts left after a wrong pattern, and whether the page says so and vibrates: only while the count is 0 or more. */
+export function afterWrongPattern(triesLeft: number): { left: number; warns: boolean } {
+  const left = triesLeft - 1;
+  return { left, warns: left >= 0 };
+}
+
 /** The model of a page that checks a drawn pattern: the red line under the instruction. */
 export class GestureCheckModelBase extends KModel {
   errorHint: string | null = null;
@@ -221,10 +227,12 @@ export abstract class GestureCheckCtrBase<M extends GestureCheckModelBase> exten
       return;
     }
     if (patternMatches(await FS.gesturePassword.read(), text)) return this.unlock();
-    this.triesLeft -= 1;
-    const left = this.triesLeft;
-    runInAction(() => (this.model.errorHint = texts()?.c36437(left) ?? ""));
-    vibrate();
+    const { left, warns } = afterWrongPattern(this.triesLeft);
+    this.triesLeft = left;
+    if (warns) {
+      runInAction(() => (this.model.errorHint = texts()?.c36437(left) ?? ""));
+      vibrate();
+    }
     await FS.gestureUnlockError.write(left);
   }
 

@@ -26,6 +26,7 @@ import { KText } from "@framework/widget/k_text";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { vibrate } from "@framework/widget/vibrate";
+import { KAppBar } from "@framework/widget/app_bar";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { IMInterface } from "@biz_im_interface/im_interface";
@@ -157,12 +158,23 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     void this.refreshAssets();
     this.autoDispose(autorun(PayShieldCenterSrv.instance, (s) => s.walletFeature, (_, next) => runInAction(() => (this.model.walletFeature = next))));
     super.init();
+    if (Pkg.type === "vantopay") this.holdBack();
     if (Pkg.type === "qor") runInAction(() => (this.model.imCount = IMInterface.getLocalUnreadCount()));
     requestAnimationFrame(() => void this.afterFirstFrame());
   }
 
   override load(): void {
     this.setSuccess(() => {});
+  }
+
+  /** In the wallet app the home is never left by back: every back press goes to the double-press exit. */
+  private holdBack(): void {
+    const page = KRouter.instance.current;
+    if (!page) return;
+    const route = KRouter.instance.delegate.routeOf(page);
+    route.holdsBack = true;
+    route.onHeldBack = () => void PayUtil.quitDoubleClick(this.hud);
+    this.autoDispose(() => void (route.onHeldBack = undefined));
   }
 
   private async afterFirstFrame(): Promise<void> {
@@ -457,7 +469,11 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
   );
   const scan = icon("wallet-home-scan", "scan", "home_qr.svg", () => void dispatch(HomeAction.tapRichScan()));
   return (
-    <div data-testid="wallet-home-bar" style={{ display: "flex", alignItems: "center", gap: 4, padding: "calc(env(safe-area-inset-top) + 4px) 8px 4px", minHeight: 52, background: cssColor(walletBrand), color: "#fff", flex: "none" }}>
+    <KAppBar
+      backgroundColor={walletBrand}
+      brightness="dark"
+      toolbar={() => (
+    <div data-testid="wallet-home-bar" style={{ display: "flex", alignItems: "center", gap: 4, padding: "0 8px", flex: "1 1 auto", minWidth: 0, color: "#fff" }}>
       {walletApp ? (
         <>
           <div data-testid="wallet-home-brand" role="img" aria-label="Vantopay" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", paddingInlineStart: 8 }}>
@@ -479,6 +495,8 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
         </>
       )}
     </div>
+      )}
+    />
   );
 }
 
@@ -629,7 +647,7 @@ function AssetsCard({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
             return <Entry testId="wallet-home-entry-withdraw" icon="withdraw.svg" title={t.c2271} onTap={open(f.withdraw, HomeAction.tapWithdrawCoin)} />;
           }}
         />
-        <Entry testId="wallet-home-entry-medals" icon="me_nft.svg" title={MedalUtil.getTitle() || t.c42225} onTap={() => void dispatch(HomeAction.tapMeNft())} />
+        <Entry testId="wallet-home-entry-medals" icon="me_nft.svg" title={MedalUtil.getTitle()} onTap={() => void dispatch(HomeAction.tapMeNft())} />
         {Pkg.type !== "vantopay" && <Entry testId="wallet-home-entry-settings" icon="setting.svg" title={t.c2384} onTap={() => void dispatch(HomeAction.tapSetting())} />}
       </div>
     </div>
@@ -736,8 +754,8 @@ function Perforation(): ReactElement {
   return (
     <div data-testid="wallet-home-perforation" dir="ltr" style={{ display: "flex", alignItems: "center", height: 24, direction: "ltr", margin: "0 -16px" }}>
       <KImage asset={asset("home_c.svg")} width={12} height={24} />
-      <div ref={box} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", padding: "0 4px" }}>
-        <DottedLine width={Math.max(0, width - 8)} height={1} color={0xffececec} strokeWidth={1.5} gap={2} dashLength={8} axis="horizontal" />
+      <div ref={box} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center" }}>
+        <DottedLine width={width} height={1} color={0xffececec} strokeWidth={1.5} gap={2} dashLength={8} axis="horizontal" />
       </div>
       <KImage asset={asset("home_c.svg")} width={12} height={24} style={{ transform: "rotate(180deg)" }} />
     </div>

@@ -129,12 +129,11 @@ export class PayInfoBoxPageModel extends PayInfoBoxPageModelBase {}
 export class PayInfoBoxPageCtrBase extends KController<PayInfoBoxPageModelBase> {
   override init(): void {
     const p = parsePayInfoBoxPage(this.param);
-    const coin = p.coinType || defaultCoin;
     runInAction(() => {
       this.model.amount = p.amount;
-      this.model.coinType = coin;
+      this.model.coinType = p.coinType;
       this.model.orderNumber = p.orderNumber;
-      this.model.coinIcon = PaySrv.instance.getCoinInfo(coin)?.icon ?? null;
+      this.model.coinIcon = PaySrv.instance.getCoinInfo(p.coinType)?.icon ?? null;
     });
     this.refreshSun();
     super.init();
@@ -327,7 +326,7 @@ export const PaySuccessAction = {
 export const countdownText = (secondsLeft: number): string => texts()?.c22266(`(${secondsLeft}s)`) ?? "";
 
 export class PaySuccessModelBase extends KModel {
-  coinType = defaultCoin;
+  coinType = "";
   amount = 0;
   coinInfo: CoinInfoEntityTokenInfo | null = null;
   buttonText = "";
@@ -346,11 +345,10 @@ export class PaySuccessCtrBase extends KController<PaySuccessModelBase> {
   override init(): void {
     this.page = KRouter.instance.current;
     const p = parsePaySuccessCom(this.param);
-    const coin = p.coinType || defaultCoin;
     runInAction(() => {
       this.model.amount = p.amount;
-      this.model.coinType = coin;
-      this.model.coinInfo = PaySrv.instance.getCoinInfo(coin);
+      this.model.coinType = p.coinType;
+      this.model.coinInfo = PaySrv.instance.getCoinInfo(p.coinType);
       this.model.buttonText = countdownText(successTicks);
     });
     let ticks = 0;

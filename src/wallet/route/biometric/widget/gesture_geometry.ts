@@ -52,10 +52,59 @@ export function handleLooseCase(points: readonly PointItem[], a: PointItem, h: P
   return passed.sort((x, y) => (a.index < h.index ? x - y : y - x));
 }
 
-/** The selection after a hit on `h`: the points passed over since the last selected one, then `h`. */
-export function selectionAfterHit(points: readonly PointItem[], selection: readonly number[], h: PointItem): number[] {
-  const last = selection.at(-1);
-  const chosen = new Set(selection);
-  const passed = last === undefined ? [] : handleLooseCase(points, points[last]!, h, chosen);
-  return [...selection, ...passed, h.index];
+/** A position in pad coordinates. */
+export interface PadPosition {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * A stroke being drawn: the selected indices (what the owner is told), the positions the line
+ * joins (the centres of the points hit directly, in order, and perhaps one free end) and the free
+ * end last appended.
+ */
+export interface PadStroke {
+  readonly selection: readonly number[];
+  readonly strokePoints: readonly PadPosition[];
+  readonly freeEnd?: PadPosition;
+}
+
+/** The stroke before any touch. */
+export const emptyStroke: PadStroke = { selection: [], strokePoints: [] };
+
+const samePosition = (a: PadPosition, b: PadPosition): boolean => a.x === b.x && a.y === b.y;
+const holds = (list: readonly PadPosition[], q: PadPosition): boolean => list.some((r) => samePosition(r, q));
+
+/** `list` without the first position equal to `q`, if any. */
+function without(list: readonly PadPosition[], q: PadPosition | undefined): PadPosition[] {
+  const at = q === undefined ? -1 : list.findIndex((r) => samePosition(r, q));
+  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** The finger goes down at `at`: a hit on a point not yet joined starts the stroke there. */
+export function handlePanDown(points: readonly PointItem[], stroke: PadStroke, at: PadPosition): PadStroke {
+  const hit = calculateHintPoint(points, at, new Set(stroke.selection));
+  if (hit === undefined || holds(stroke.strokePoints, hit)) return stroke;
+  return { ...stroke, selection: [...stroke.selection, hit.index], strokePoints: [...stroke.strokePoints, { x: hit.x, y: hit.y }] };
+}
+
+/**
+ * The finger moves to `at`: a hit adds the points passed over since the last selected one and
+ * then the hit, and joins the hit's centre in place of the free end; off any point the free end
+ * follows the finger once the stroke has begun.
+ */
+export function handlePanUpdate(points: readonly PointItem[], stroke: PadStroke, at: PadPosition): PadStroke {
+  const hit = calculateHintPoint(points, at, new Set(stroke.selection));
+  if (hit !== undefined && !holds(stroke.strokePoints, hit)) {
+    const last = stroke.selection.at(-1);
+    const passed = stroke.strokePoints.length === 0 || last === undefined ? [] : handleLooseCase(points, points[last]!, hit, new Set(stroke.selection));
+    return { ...stroke, selection: [...stroke.selection, ...passed, hit.index], strokePoints: [...without(stroke.strokePoints, stroke.freeEnd), { x: hit.x, y: hit.y }] };
+  }
+  if (hit === undefined && stroke.strokePoints.length > 0) return { ...stroke, strokePoints: [...without(stroke.strokePoints, stroke.freeEnd), at], freeEnd: at };
+  return stroke;
+}
+
+/** The finished stroke as it stays during the hold: its line without its last position (normally the free end). */
+export function heldStroke(stroke: PadStroke): PadStroke {
+  return { ...stroke, strokePoints: stroke.strokePoints.slice(0, -1) };
 }

@@ -4,7 +4,8 @@
 // 300 ms later, clears itself; touches during that hold are ignored. It judges no pattern.
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
-import { calculateHintPoint, calculatePointPosition, cellSize, selectionAfterHit } from "./gesture_geometry";
+import { maybeThemeOf } from "@framework/theme/theme_context";
+import { calculatePointPosition, cellSize, emptyStroke, handlePanDown, handlePanUpdate, heldStroke, type PadStroke, type PadPosition } from "./gesture_geometry";
 
 /** How long a finished stroke stays, with input blocked. */
 export const holdDuration = 300;
@@ -26,22 +27,14 @@ export interface GesturePasswordWidgetProps {
   testId?: string;
 }
 
-interface Stroke {
-  readonly selection: readonly number[];
-  /** The pointer's last position off any point, where the line's free end lies. */
-  readonly freeEnd?: { x: number; y: number };
-}
-
-const empty: Stroke = { selection: [] };
-
 /** The pad. */
 export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactElement {
   const points = useMemo(() => calculatePointPosition(p.padSize), [p.padSize]);
-  const [stroke, setStroke] = useState<Stroke>(empty);
+  const [stroke, setStroke] = useState<PadStroke>(emptyStroke);
   const [locked, setLocked] = useState(false);
   // Strokes handed on so far: a reader of the page can tell that a stroke was taken.
   const [strokes, setStrokes] = useState(0);
-  const strokeRef = useRef<Stroke>(empty);
+  const strokeRef = useRef<PadStroke>(emptyStroke);
   const drawing = useRef(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,22 +49,16 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
     };
   }, []);
 
-  const update = (next: Stroke): void => {
+  const update = (next: PadStroke): void => {
     strokeRef.current = next;
     setStroke(next);
   };
 
-  const positionOf = (e: ReactPointerEvent<HTMLDivElement>): { x: number; y: number } => {
+  const positionOf = (e: ReactPointerEvent<HTMLDivElement>): PadPosition => {
     const box = e.currentTarget.getBoundingClientRect();
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
 
-  const move = (at: { x: number; y: number }): void => {
-    const current = strokeRef.current;
-    const hit = calculateHintPoint(points, at, new Set(current.selection));
-    if (hit !== undefined) update({ selection: selectionAfterHit(points, current.selection, hit) });
-    else if (current.selection.length > 0) update({ selection: current.selection, freeEnd: at });
-  };
 
   const end = (): void => {
     if (!drawing.current) return;
@@ -80,19 +67,19 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
     if (selection.length === 0) return;
     onDrawn.current([...selection]);
     if (!mounted.current) return;
-    update({ selection });
+    update(heldStroke(strokeRef.current));
     setLocked(true);
     setStrokes((n) => n + 1);
     timer.current = setTimeout(() => {
       if (!mounted.current) return;
       setLocked(false);
-      update(empty);
+      update(emptyStroke);
     }, holdDuration);
   };
 
   const selected = new Set(stroke.selection);
-  const line: { x: number; y: number }[] = stroke.selection.map((i) => points[i]!);
-  if (stroke.freeEnd) line.push(stroke.freeEnd);
+  const line = stroke.strokePoints;
+  const background = maybeThemeOf()?.scaffoldBackgroundColor;
   return (
     <div
       data-testid={p.testId ?? "gesture-pad"}
@@ -104,14 +91,14 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
         if (locked) return;
         e.currentTarget.setPointerCapture?.(e.pointerId);
         drawing.current = true;
-        move(positionOf(e));
+        update(handlePanDown(points, strokeRef.current, positionOf(e)));
       }}
       onPointerMove={(e) => {
-        if (!locked && drawing.current) move(positionOf(e));
+        if (!locked && drawing.current) update(handlePanUpdate(points, strokeRef.current, positionOf(e)));
       }}
       onPointerUp={end}
       onPointerCancel={end}
-      style={{ position: "relative", width: p.padSize, height: p.padSize, touchAction: "none", userSelect: "none", pointerEvents: locked ? "none" : "auto", margin: "0 auto" }}
+      style={{ position: "relative", width: p.padSize, height: p.padSize, touchAction: "none", userSelect: "none", pointerEvents: locked ? "none" : "auto", margin: "0 auto", background: background === undefined ? undefined : cssColor(background) }}
     >
       {points.map((point) => (
         <div
