@@ -66,12 +66,6 @@ for (const locale of ["en-GB", "ar-AE"]) {
       await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
       await restingBox(home.getByTestId("wallet-home"));
       await shot(page, `payment-app-wallet-home-${locale}`);
-      // Back never leaves the wallet app's only page: each press says how to exit.
-      const shown = await watchShownTexts(page, [exitText[locale]!]);
-      await browserBack(page);
-      await expect.poll(shown).toEqual([exitText[locale]]);
-      await browserBack(page);
-      expect(await paths(page)).toEqual(["/pay/index"]);
 
       await pastTapGuards(page);
       await home.getByTestId("wallet-home-entry-records").tap();
@@ -89,6 +83,17 @@ for (const locale of ["en-GB", "ar-AE"]) {
       await expect(medals).toBeVisible();
       await restingBox(medals);
       await shot(page, `payment-app-medals-${locale}`);
+      await page.goBack();
+      await expect.poll(() => topPath(page)).toBe("/pay/index");
+
+      // Back never pops the wallet app's only page: a press says how to exit, and a second one
+      // within two seconds ends the app.
+      const shown = await watchShownTexts(page, [exitText[locale]!]);
+      await browserBack(page);
+      expect(await paths(page)).toEqual(["/pay/index"]);
+      await browserBack(page);
+      await expect.poll(shown).toEqual([exitText[locale]]);
+      await expect(page.locator("[data-exited]")).toBeAttached();
       expect(errors).toEqual([]);
     });
 
