@@ -4,7 +4,7 @@
 // Chinese; a failed list and its reload; the pages in Arabic.
 import { expect, test, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
-import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, seededMembers, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -292,6 +292,8 @@ test("a remittance that went through reads Successful in green; one that failed 
   const status = () => receipt.getByTestId("receipt-status").locator("[data-role=item-value]");
   await expect(status()).toHaveText("Successful");
   await expect(status()).toHaveCSS("color", "rgb(51, 128, 102)");
+  // The payee's flag stands 10 design points (10.4 pixels on this phone) before its phone.
+  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account-view]")).toHaveCSS("gap", "10.4px");
   await page.goBack();
   await onTop(page, "/pay/bill/record");
   const now = new Date();
@@ -475,6 +477,22 @@ test.describe("with the list failing", () => {
 test.describe("with the first answer late", () => {
   const lateMark = `${mark}-late`;
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${lateMark}` });
+
+  test("a deposit or withdrawal receipt opened without its id or order number asks with neither, shows nothing while it waits, then Network Error", async ({ page, request }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await controlAction(request, "delay", { route: "/api/v1/wallet/dw/info", ms: 3000, userAgentMark: lateMark });
+    const sent = page.waitForRequest((r) => r.url().includes("/api/v1/wallet/dw/info"));
+    await push(page, "/pay/bill/recordsdetails");
+    const detail = await onTop(page, "/pay/bill/recordsdetails");
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.has("id"), query.has("orderNumber"), query.get("userId")]).toEqual([false, false, seededMembers.alice.userId]);
+    // While the answer is held back the page is an empty box: no bar, no header, no error view.
+    await expect(detail.getByTestId("records-details-page")).toBeVisible();
+    expect(await detail.locator("[data-role=app-bar], [data-testid=records-details-header], [data-testid=receipt-error]").count()).toBe(0);
+    await expect(detail.getByTestId("receipt-error")).toContainText("Network Error", { timeout: 15_000 });
+    await expect(detail.getByRole("button", { name: "Reload" })).toBeVisible();
+  });
 
   test("a month chosen while this month's list is still loading shows only the chosen month's rows and totals", async ({ page, request }) => {
     const errors = collectErrors(page);
