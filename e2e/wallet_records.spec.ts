@@ -478,7 +478,7 @@ test.describe("with the first answer late", () => {
   const lateMark = `${mark}-late`;
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${lateMark}` });
 
-  test("a deposit or withdrawal receipt opened without its id or order number asks with neither, shows nothing while it waits, then Network Error", async ({ page, request }) => {
+  test("a deposit or withdrawal receipt opened without its id or order number asks with neither, shows nothing while it waits, then Network Error, which stays through a Reload that fails again", async ({ page, request }) => {
     await openApp(page);
     await logInSeeded(page, "alice");
     await controlAction(request, "delay", { route: "/api/v1/wallet/dw/info", ms: 3000, userAgentMark: lateMark });
@@ -492,6 +492,14 @@ test.describe("with the first answer late", () => {
     expect(await detail.locator("[data-role=app-bar], [data-testid=records-details-header], [data-testid=receipt-error]").count()).toBe(0);
     await expect(detail.getByTestId("receipt-error")).toContainText("Network Error", { timeout: 15_000 });
     await expect(detail.getByRole("button", { name: "Reload" })).toBeVisible();
+    // Reload asks again; the page stays in its error state while it waits and after a second failure.
+    await controlAction(request, "delay", { route: "/api/v1/wallet/dw/info", ms: 3000, userAgentMark: lateMark });
+    const again = page.waitForRequest((r) => r.url().includes("/api/v1/wallet/dw/info"));
+    await detail.getByRole("button", { name: "Reload" }).tap();
+    const answered = (await again).response();
+    expect(await detail.getByTestId("receipt-error").count()).toBe(1);
+    expect((await answered)?.status()).toBe(200);
+    await expect(detail.getByTestId("receipt-error")).toContainText("Network Error");
   });
 
   test("a month chosen while this month's list is still loading shows only the chosen month's rows and totals", async ({ page, request }) => {

@@ -212,9 +212,8 @@ export abstract class RecordDetailCtr<M extends KModel, T> extends KController<M
 
   override load(): void {}
 
-  /** Sends the request; the answer goes to the model, a failure to the HUD and the error view. */
+  /** Sends the request; the answer goes to the model, a failure to the HUD and the error view (a page in error stays there meanwhile). */
   async fetch(): Promise<void> {
-    this.setIdle();
     this.hud.showLoading();
     try {
       const [record] = await Promise.all([this.request().resume(), ensureCoinInfo()]);
