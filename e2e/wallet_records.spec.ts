@@ -334,11 +334,14 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·toGoldcrest Markets");
   await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
   await expect(toMerchant.getByTestId("receipt-flag")).toHaveCount(0);
+  await expect(toMerchant.getByTestId("transfer-details-page")).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await steady(toMerchant);
   await shot(page, "wallet-records-transfer-merchant");
   await toMerchant.getByTestId("receipt-chevron").tap();
   const company = await onTop(page, "/pay/bill/business");
   await expect(company.getByText("Company information·Vantopay", { exact: true })).toBeVisible();
+  // The company page keeps the page's default background, where the receipts are white.
+  await expect(company.getByTestId("business-details-page")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await expect(company.getByTestId("business-name")).toHaveText("Goldcrest Markets");
   const rows = company.getByTestId("business-row");
   await expect(rows.locator("[data-role=item-value]")).toHaveText(["+44 20 7946 0321", "https://goldcrest-markets.example", "22 Bishopsgate, London EC2N 4BQ", "FCA 612345"]);

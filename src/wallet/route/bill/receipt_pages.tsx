@@ -363,6 +363,7 @@ class _BusinessDetailsViewState extends KState<RecordModel<BusinessInfoEntity | 
         testId="business-details-page"
         title={t.c25204}
         centreError={false}
+        plain
         onReload={() => void this.dispatch(BusinessDetailsAction.tapGetData())}
         body={() => {
           const b = this.model.record;
