@@ -4,7 +4,7 @@
 // Chinese; a failed list and its reload; the pages in Arabic.
 import { expect, test, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
-import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, seededMembers, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -303,6 +303,8 @@ test("a remittance that went through reads Successful in green; one that failed 
   const status = () => receipt.getByTestId("receipt-status").locator("[data-role=item-value]");
   await expect(status()).toHaveText("Successful");
   await expect(status()).toHaveCSS("color", "rgb(51, 128, 102)");
+  // The payee's flag stands 10 design points (10.4 pixels on this phone) before its phone.
+  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account-view]")).toHaveCSS("gap", "10.4px");
   await page.goBack();
   await onTop(page, "/pay/bill/record");
   const now = new Date();
@@ -343,11 +345,14 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·toGoldcrest Markets");
   await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
   await expect(toMerchant.getByTestId("receipt-flag")).toHaveCount(0);
+  await expect(toMerchant.getByTestId("transfer-details-page")).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await steady(toMerchant);
   await shot(page, "wallet-records-transfer-merchant");
   await toMerchant.getByTestId("receipt-chevron").tap();
   const company = await onTop(page, "/pay/bill/business");
   await expect(company.getByText("Company information·Vantopay", { exact: true })).toBeVisible();
+  // The company page keeps the page's default background, where the receipts are white.
+  await expect(company.getByTestId("business-details-page")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await expect(company.getByTestId("business-name")).toHaveText("Goldcrest Markets");
   const rows = company.getByTestId("business-row");
   await expect(rows.locator("[data-role=item-value]")).toHaveText(["+44 20 7946 0321", "https://goldcrest-markets.example", "22 Bishopsgate, London EC2N 4BQ", "FCA 612345"]);
@@ -486,6 +491,30 @@ test.describe("with the list failing", () => {
 test.describe("with the first answer late", () => {
   const lateMark = `${mark}-late`;
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${lateMark}` });
+
+  test("a deposit or withdrawal receipt opened without its id or order number asks with neither, shows nothing while it waits, then Network Error, which stays through a Reload that fails again", async ({ page, request }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await controlAction(request, "delay", { route: "/api/v1/wallet/dw/info", ms: 3000, userAgentMark: lateMark });
+    const sent = page.waitForRequest((r) => r.url().includes("/api/v1/wallet/dw/info"));
+    await push(page, "/pay/bill/recordsdetails");
+    const detail = await onTop(page, "/pay/bill/recordsdetails");
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.has("id"), query.has("orderNumber"), query.get("userId")]).toEqual([false, false, seededMembers.alice.userId]);
+    // While the answer is held back the page is an empty box: no bar, no header, no error view.
+    await expect(detail.getByTestId("records-details-page")).toBeVisible();
+    expect(await detail.locator("[data-role=app-bar], [data-testid=records-details-header], [data-testid=receipt-error]").count()).toBe(0);
+    await expect(detail.getByTestId("receipt-error")).toContainText("Network Error", { timeout: 15_000 });
+    await expect(detail.getByRole("button", { name: "Reload" })).toBeVisible();
+    // Reload asks again; the page stays in its error state while it waits and after a second failure.
+    await controlAction(request, "delay", { route: "/api/v1/wallet/dw/info", ms: 3000, userAgentMark: lateMark });
+    const again = page.waitForRequest((r) => r.url().includes("/api/v1/wallet/dw/info"));
+    await detail.getByRole("button", { name: "Reload" }).tap();
+    const answered = (await again).response();
+    expect(await detail.getByTestId("receipt-error").count()).toBe(1);
+    expect((await answered)?.status()).toBe(200);
+    await expect(detail.getByTestId("receipt-error")).toContainText("Network Error");
+  });
 
   test("a month chosen while this month's list is still loading shows only the chosen month's rows and totals", async ({ page, request }) => {
     const errors = collectErrors(page);

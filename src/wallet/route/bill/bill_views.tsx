@@ -212,9 +212,8 @@ export abstract class RecordDetailCtr<M extends KModel, T> extends KController<M
 
   override load(): void {}
 
-  /** Sends the request; the answer goes to the model, a failure to the HUD and the error view. */
+  /** Sends the request; the answer goes to the model, a failure to the HUD and the error view (a page in error stays there meanwhile). */
   async fetch(): Promise<void> {
-    this.setIdle();
     this.hud.showLoading();
     try {
       const [record] = await Promise.all([this.request().resume(), ensureCoinInfo()]);
@@ -247,10 +246,13 @@ export abstract class RecordDetailCtr<M extends KModel, T> extends KController<M
   }
 }
 
-/** A receipt page: the wallet title over the load state's view, "Reload" centred or not. */
-export function ReceiptFrame({ model, testId, title, body, onReload, centreError = true }: { model: KModel; testId: string; title: string; body: () => ReactNode; onReload: () => void; centreError?: boolean }): ReactElement {
+/**
+ * A receipt page: the wallet title over the load state's view, "Reload" centred or not; white,
+ * or (`plain`) on the page's default background.
+ */
+export function ReceiptFrame({ model, testId, title, body, onReload, centreError = true, plain = false }: { model: KModel; testId: string; title: string; body: () => ReactNode; onReload: () => void; centreError?: boolean; plain?: boolean }): ReactElement {
   return (
-    <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: plain ? undefined : "#fff" }}>
       <KAppBar title={PaySrv.instance.appBarTitle(title)} />
       <ComStateView
         state={() => model.state}

@@ -129,11 +129,12 @@ class _ChargeWithdrawRecordsDetailsPageViewState extends KState<ChargeWithdrawRe
     const m = this.model;
     return (
       <StatusBarStyled brightness="dark">
-        <div data-testid="records-details-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff", paddingBottom: "env(safe-area-inset-bottom)" }}>
+        <div data-testid="records-details-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff", padding: "0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)" }}>
           <ComStateView
             state={() => m.state}
-            idle={() => <KAppBar backgroundColor={0xff0e1e46} leadingColor={0xffffffff} brightness="dark" />}
+            idle={() => null}
             error={() => (
+              // The page has no bar of its own: the error view keeps the way back.
               <>
                 <KAppBar backgroundColor={0xff0e1e46} leadingColor={0xffffffff} brightness="dark" />
                 <div data-testid="receipt-error" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center" }}>

@@ -9,9 +9,9 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
-import { CountrySrv } from "@framework/service/country_srv";
+import { CountrySrv, type Country } from "@framework/service/country_srv";
 import { safeDouble } from "@framework/base/safe_convert";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -100,10 +100,14 @@ class TransferDetailsPageCtr extends OrderReceiptCtr<TransferDetailEntity> {
   }
 }
 
-/** The flag of the country of a phone code: the country service's fallback for a code it does not know. */
+/** The country whose flag stands for a phone code: the country service's fallback for a code it does not know, an empty one too. */
+export function flagCountry(areaCode: string, srv: CountrySrv = CountrySrv.instance): Country {
+  return srv.retrieve({ areaCode }) ?? srv.current;
+}
+
+/** The flag of the country of a phone code. */
 function Flag({ areaCode }: { areaCode: string }): ReactElement {
-  const country = (areaCode === "" ? undefined : CountrySrv.instance.retrieve({ areaCode })) ?? CountrySrv.instance.current;
-  return <KImage data-testid="receipt-flag" url={country.flag} width={24} height={16} borderRadius={2} />;
+  return <KImage data-testid="receipt-flag" url={flagCountry(areaCode).flag} width={24} height={16} borderRadius={2} />;
 }
 
 /** "Current Status" of a receipt. */
@@ -115,9 +119,9 @@ const orderRow = (orderNumber: string, copy: (text: string) => void) => <Transac
 /** The remarks of a receipt; "--" without any. */
 const remarksRow = (comment: string) => <TransactionItem testId="receipt-remarks" label={L.of().c11657} value={comment === "" ? "--" : comment} />;
 
-/** The account of a person: flag, gap and the phone, laid out left to right. */
-const phoneView = (areaCode: string, phone: string, flag: boolean) => (
-  <span style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0 }}>
+/** The account of a person: flag, gap (`gap` points) and the phone, laid out left to right. */
+const phoneView = (areaCode: string, phone: string, flag: boolean, gap = 10) => (
+  <span data-role="receipt-account-view" style={{ display: "flex", alignItems: "center", gap, minWidth: 0 }}>
     {flag ? <Flag areaCode={areaCode} /> : null}
     <bdi dir="ltr" data-role="receipt-account" style={{ fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
       {phone}
@@ -237,7 +241,7 @@ class _RemittanceDetailsPageViewState extends ReceiptState<RemittanceDetailEntit
         rows={
           <>
             {statusRow(ok ? t.c37004 : t.c22689, ok ? 0xff338066 : 0xffb2243c)}
-            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={phoneView(d.areaCode, `${d.areaCode} ${d.phoneNumber}`, true)} />
+            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={phoneView(d.areaCode, `${d.areaCode} ${d.phoneNumber}`, true, px(10))} />
             <TransactionItem label={t.c37783} value={d.kestNumber} />
             <TransactionItem label={t.c5496} value={d.coin} />
             {orderRow(d.orderNumber, this.copy)}
@@ -359,6 +363,7 @@ class _BusinessDetailsViewState extends KState<RecordModel<BusinessInfoEntity | 
         testId="business-details-page"
         title={t.c25204}
         centreError={false}
+        plain
         onReload={() => void this.dispatch(BusinessDetailsAction.tapGetData())}
         body={() => {
           const b = this.model.record;
