@@ -97,7 +97,12 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
 
   maybePop(): boolean {
     const pages = this.delegate.pages;
-    if (pages.length <= 1) return false;
+    if (pages.length <= 1) {
+      // The first page stays; one that holds back is still told, so that it may end the app.
+      const first = pages[0] === undefined ? undefined : this.delegate.routeOf(pages[0]);
+      if (first?.holdsBack) first.onHeldBack?.();
+      return false;
+    }
     const top = this.delegate.routeOf(pages[pages.length - 1]!);
     if (top.isPopup && !top.contentMade) {
       // A dialog or sheet whose page is still being made: the page says, once it stands, whether

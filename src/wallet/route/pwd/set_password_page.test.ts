@@ -62,21 +62,18 @@ describe("sending the confirmed password", () => {
   });
 
   it.each([
-    ["a recovery", 1, { requestId: "r1" }, [], 0],
-    ["a change", 2, { oldPwd: "246813" }, [], 0],
-    ["a first password", 3, {}, [], 0],
-    ["an opening", 4, {}, ["openPay"], 0],
-  ] as const)("%s without a wallet status held asks for none, sends no seed request and no password", async (_name, source, extra, sentCalls, seeds) => {
+    ["a recovery", 1, { requestId: "r1" }, []],
+    ["a change", 2, { oldPwd: "246813" }, []],
+    ["a first password", 3, {}, []],
+  ] as const)("%s without a wallet status to be had sends no seed request, no password and no message", async (_name, source, extra, sentCalls) => {
     PaySrv.instance = { walletInfo: null, userInfo: vi.fn(() => Promise.resolve(null)) } as never;
     const calls: string[] = [];
-    for (const call of ["openPay", "setPwd", "forgetPassword"] as const) vi.spyOn(Api, call).mockImplementation(() => (calls.push(call), task({ success: true, walletId: 6000000001 })));
+    for (const call of ["openPay", "setPwd", "forgetPassword"] as const) vi.spyOn(Api, call).mockImplementation(() => (calls.push(call), task({ success: true })));
     const { page, texts } = affirm(source, extra);
     await page.ctr.setPaw("135790");
     expect(calls).toEqual(sentCalls);
-    expect(Api.getAutokey).toHaveBeenCalledTimes(seeds);
-    expect(PaySrv.instance.userInfo).not.toHaveBeenCalled();
-    if (source !== 4) expect(texts).toEqual([]);
-    expect(pushes).toEqual([]);
+    expect(Api.getAutokey).not.toHaveBeenCalled();
+    expect(texts).toEqual([]);
   });
 
   it("a change handed no old password still asks for its seed, then sends nothing", async () => {

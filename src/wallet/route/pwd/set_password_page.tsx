@@ -116,19 +116,27 @@ export class AffirmPasswordPageCtrBase extends KController<AffirmPasswordPageMod
     this.hud.showText(text()?.c11707 ?? "");
   }
 
+  /**
+   * The wallet status held, fetched when none is held yet: the wallet's services may have started
+   * after the sign-in, whose refresh then never ran, and the page would end without a word.
+   */
+  private async walletStatus(): Promise<WalletInfoEntity | null> {
+    return PaySrv.instance.walletInfo ?? (await PaySrv.instance.userInfo());
+  }
+
   private seedType(status: WalletInfoEntity): 1 | 2 {
     return status.hasPayPwd ? 2 : 1;
   }
 
   /**
-   * Sends the password by the page's source. Without a wallet status held, or with a seed that
-   * cannot be used, the branch ends quietly; a refusal shows nothing and the page stays; a failed
+   * Sends the password by the page's source. Without a wallet status, or with a seed that cannot
+   * be used, the branch ends quietly; a refusal shows nothing and the page stays; a failed
    * request shows its text.
    */
   async setPaw(password: string): Promise<void> {
     if (this.source === SetPasswordSource.createWallet) return this.createWallet(password);
     try {
-      const status = PaySrv.instance.walletInfo;
+      const status = await this.walletStatus();
       if (status === null) return;
       const seedType = this.seedType(status);
       let answer: { success?: boolean };
@@ -153,11 +161,11 @@ export class AffirmPasswordPageCtrBase extends KController<AffirmPasswordPageMod
     }
   }
 
-  /** Opens the wallet, sets its password under the status held before, then the opened page. */
+  /** Opens the wallet (the one already opened when a first try got that far), sets its password under the status from before, then the opened page. */
   private async createWallet(password: string): Promise<void> {
     this.hud.showLoading();
     try {
-      const status = PaySrv.instance.walletInfo;
+      const status = await this.walletStatus();
       const opened = await Api.openPay().resume();
       if (opened.success !== true) {
         this.hud.showText(text()?.c24889 ?? "");
