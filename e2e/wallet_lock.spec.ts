@@ -238,6 +238,11 @@ test.describe("the app lock", () => {
     await lock.getByTestId("biometric-auth-area").tap();
     await browserBack(page);
     expect(await topPath(page)).toBe("/pay/biometric/auth");
+    // Design lengths scale with the screen's width (390 / 375 here): the 80-point picture, the 48-point button.
+    const ratio = 390 / 375;
+    const height = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height(lock.getByTestId("biometric-auth-area").locator("img").first())).toBeCloseTo(80 * ratio, 1);
+    expect(await height(lock.getByTestId("biometric-auth-invalid"))).toBeCloseTo(48 * ratio, 1);
     await settledShot(page, "wallet-fingerprint-lock");
     await lock.getByTestId("biometric-auth-invalid").tap();
     const help = await onTop(page, "/pay/biometric/hint");

@@ -65,6 +65,11 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(open.getByText("What is Vantopay", { exact: true })).toBeVisible();
     await expect(open.getByText("What is USDT", { exact: true })).toBeVisible();
     await expect(open.getByText("What is virtual currency", { exact: true })).toBeVisible();
+    // Design lengths scale with the screen's width (390 / 375 here); the gap under the heading is a twelfth of its height.
+    const box = (l: Locator) => l.evaluate((el) => ({ w: el.getBoundingClientRect().width, h: el.getBoundingClientRect().height }));
+    const ratio = 390 / 375;
+    expect((await box(open.getByTestId("open-pay-heading-gap"))).h).toBeCloseTo(844 / 12, 1);
+    expect((await box(open.getByTestId("open-pay-item").first().locator("img, [role=img]").first())).w).toBeCloseTo(34 * ratio, 1);
     await pageShot(page, "wallet-open-pay");
     await open.getByTestId("open-pay-button").tap();
 
@@ -98,6 +103,8 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(opened.getByTestId("open-success-id").locator("[data-role=value]")).toHaveText(/^6\d{9}$/);
     await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
     await expect(opened.getByTestId("open-success-email").locator("[data-role=value]")).toHaveText(m.email);
+    expect((await box(opened.getByTestId("open-success-id"))).h).toBeCloseTo(48 * ratio, 1);
+    expect((await box(opened.getByTestId("open-success-logo"))).h).toBeCloseTo(118 * ratio, 1);
     await pageShot(page, "wallet-open-success");
     expect(await shown()).not.toContain("Set failed");
 

@@ -180,6 +180,17 @@ describe("the browser's back button", () => {
     expect(history.state).toEqual({ kestRouterGuard: true });
   });
 
+  it("tells a first page that holds back, which stays", async () => {
+    mount();
+    const told = vi.fn();
+    const first = router.delegate.routeOf(router.current!);
+    first.holdsBack = true;
+    first.onHeldBack = told;
+    await back();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(["/launch"]);
+  });
+
   it("is ignored when it lands on the app's own entry (a forward step)", async () => {
     mount();
     act(() => void router.push("/a"));

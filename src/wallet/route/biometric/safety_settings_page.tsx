@@ -395,9 +395,9 @@ export const PassLockBoxPageAction = {
 export class PassLockBoxPageModelBase extends KModel {}
 export class PassLockBoxPageModel extends PassLockBoxPageModelBase {}
 
-/** The controller: one check at a time under a seed of type 1; a passed check closes with true. */
+/** The controller: a check under a seed of type 1 for every six digits typed; a passed check closes with true. */
 export class PassLockBoxPageCtrBase extends KController<PassLockBoxPageModelBase> {
-  private readonly checker = new PwdChecker(1);
+  private readonly checker = new PwdChecker(1, false);
 
   override load(): void {
     this.setSuccess(() => {});

@@ -6,7 +6,9 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
+import { exitApp } from "@framework/entry/k_app";
 import { KRouter } from "@framework/router/router";
+import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -27,6 +29,17 @@ export class OpenPayPageModel extends OpenPayPageModelBase {}
 
 /** The controller: the opening starts on the set page. */
 export class OpenPayPageCtrBase extends KController<OpenPayPageModelBase> {
+  override init(): void {
+    super.init();
+    // In the wallet app this page is the whole app: a back action ends it.
+    const page = KRouter.instance.current;
+    if (Pkg.type !== "vantopay" || page === undefined) return;
+    const route = KRouter.instance.delegate.routeOf(page);
+    route.holdsBack = true;
+    route.onHeldBack = () => exitApp();
+    this.autoDispose(() => void (route.onHeldBack = undefined));
+  }
+
   override load(): void {
     this.setSuccess(() => {});
   }
@@ -50,8 +63,8 @@ export class OpenPayPageView extends KStatefulWidget<OpenPayPageModelBase> {
 
 function Item({ icon, title, text }: { icon: string; title: string; text: string }): ReactElement {
   return (
-    <div data-testid="open-pay-item" style={{ display: "flex", gap: 14, alignItems: "flex-start" }}>
-      <KImage asset={`packages/biz_pay/assets/${icon}`} width={34} height={34} />
+    <div data-testid="open-pay-item" style={{ display: "flex", gap: px(14), alignItems: "flex-start" }}>
+      <KImage asset={`packages/biz_pay/assets/${icon}`} width={px(34)} height={px(34)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <KText data={title} fontSize={16} fontWeight={700} color={0xff1b1f29} />
         <KText data={text} fontSize={13} color={0xff666b75} />
@@ -71,10 +84,10 @@ class _OpenPayPageViewState extends KState<OpenPayPageModelBase> {
         // The wallet app has no page below this one, and no app bar.
         title={walletApp ? undefined : ""}
         body={() => (
-          <div style={{ padding: "10vh 24px 0" }}>
+          <div style={{ padding: `${Adapter.screenH / 10}px ${px(24)}px 0` }}>
             <KText data={t.c21201()} fontSize={26} fontWeight={700} color={0xff1b1f29} />
-            <div style={{ height: "8vh" }} />
-            <div style={{ display: "flex", flexDirection: "column", gap: 40 }}>
+            <div data-testid="open-pay-heading-gap" style={{ height: Adapter.screenH / 12 }} />
+            <div style={{ display: "flex", flexDirection: "column", gap: px(40) }}>
               <Item icon="logo.svg" title={t.c21204("Vantopay")} text={t.c21203} />
               <Item icon="wallet_icon_usdt.svg" title={t.c21204("USDT")} text={t.c21205} />
               <Item icon="wallet_icon_btc.svg" title={t.c21206} text={t.c21207} />
@@ -82,7 +95,7 @@ class _OpenPayPageViewState extends KState<OpenPayPageModelBase> {
           </div>
         )}
         footer={() => (
-          <div style={{ padding: "12px 24px 40px" }}>
+          <div style={{ padding: `${px(12)}px ${px(24)}px ${px(40)}px` }}>
             <FButton testId="open-pay-button" title={t.c21202()} state={ButtonState.available} onTap={() => void this.dispatch(OpenPayPageAction.tapOpenPay())} />
           </div>
         )}

@@ -11,6 +11,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -95,7 +96,7 @@ export class OpenSuccessPageView extends KStatefulWidget<OpenSuccessPageModelBas
 /** A label and its value, the value always left to right. */
 function Row({ testId, label, value }: { testId: string; label: string; value: string }): ReactElement {
   return (
-    <div data-testid={testId} style={{ display: "flex", alignItems: "center", height: 48, gap: 12 }}>
+    <div data-testid={testId} style={{ display: "flex", alignItems: "center", height: px(48), gap: px(12) }}>
       <KText data={label} fontSize={14} color={0xff666b75} style={{ flex: "none" }} />
       <bdi dir="ltr" data-role="value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", fontSize: 14, color: "#1b1f29", overflowWrap: "anywhere" }}>
         {value}
@@ -118,9 +119,9 @@ class _OpenSuccessPageViewState extends KState<OpenSuccessPageModelBase> {
         testId="open-success-page"
         title={t.c21208}
         body={() => (
-          <div style={{ padding: "0 20px" }}>
-            <div style={{ display: "flex", justifyContent: "center", padding: "40px 0" }}>
-              <KImage asset="packages/biz_pay/assets/logo.svg" width={38} height={38} />
+          <div style={{ padding: `0 ${px(20)}px` }}>
+            <div data-testid="open-success-logo" style={{ display: "flex", justifyContent: "center", padding: `${px(40)}px 0` }}>
+              <KImage asset="packages/biz_pay/assets/logo.svg" width={px(38)} height={px(38)} fit="contain" color={walletBrand} />
             </div>
             <Obs builder={() => <Row testId="open-success-id" label={t.c21209} value={this.model.id ?? "--"} />} />
             <Row testId="open-success-phone" label={t.c11594} value={`${profileText("areaCode")} ${profileText("phone")}`} />
@@ -128,13 +129,13 @@ class _OpenSuccessPageViewState extends KState<OpenSuccessPageModelBase> {
           </div>
         )}
         footer={() => (
-          <div style={{ padding: "12px 20px 40px" }}>
-            <div style={{ display: "flex", gap: 20 }}>
+          <div style={{ padding: `${px(12)}px ${px(20)}px ${px(40)}px` }}>
+            <div style={{ display: "flex", gap: px(20) }}>
               <button
                 type="button"
                 data-testid="open-success-done"
                 onClick={() => void this.dispatch(OpenSuccessPageAction.tapFinish())}
-                style={{ flex: "1 1 0", height: 44, borderRadius: 6, border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer", fontSize: 16, color: cssColor(walletBrand) }}
+                style={{ flex: "1 1 0", height: px(44), borderRadius: px(6), border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer", fontSize: 16, color: cssColor(walletBrand) }}
               >
                 {t.c2184}
               </button>
@@ -142,7 +143,7 @@ class _OpenSuccessPageViewState extends KState<OpenSuccessPageModelBase> {
                 <FButton testId="open-success-deposit" title={t.c21211} state={ButtonState.available} onTap={() => void this.dispatch(OpenSuccessPageAction.tapDeposit())} />
               </div>
             </div>
-            <div style={{ height: 10 }} />
+            <div style={{ height: px(10) }} />
             <KText data={t.c25209} fontSize={12} color={0xff8a8f99} textAlign="center" />
           </div>
         )}

@@ -1,6 +1,7 @@
 // "/pay/pwd/forget": a forgotten pay password is replaced after an SMS code to the member's own
-// phone. The send button is inert from a send until its countdown ends; an accepted code opens
-// the set page with the back end's one-time request id, kept in memory only.
+// phone. The send button counts down from the first second after a send and is inert until the
+// countdown ends; an accepted code opens the set page with the back end's one-time request id,
+// kept in memory only.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -56,16 +57,15 @@ export class ForgetPasswordPageCtrBase extends KController<ForgetPasswordPageMod
     this.setSuccess(() => {});
   }
 
-  /** Sends a code after the captcha; nothing while a countdown runs. */
+  /** Sends a code after the captcha; nothing while the button is inert. */
   async tapGetCode(): Promise<void> {
-    if (this.timer !== undefined || this.model.buttonState !== ButtonState.available) return;
+    if (this.model.buttonState !== ButtonState.available) return;
     await sendSmsCode(this, () => this.startTimer(), { sayRefusal: true, sayError: true });
   }
 
-  /** The button goes inert at once and shows the seconds left from the first tick; it is back at the sixtieth. */
+  /** From the first tick the button is inert with the seconds left; it is back at the sixtieth. A running countdown goes on. */
   private startTimer(): void {
     if (this.timer !== undefined) return;
-    runInAction(() => (this.model.buttonState = ButtonState.disable));
     let tick = 0;
     this.timer = setInterval(() => {
       tick++;
@@ -99,8 +99,9 @@ export class ForgetPasswordPageCtrBase extends KController<ForgetPasswordPageMod
       return;
     }
     this.hud.hide();
-    if (answer.isVerify === true && typeof answer.requestId === "string" && answer.requestId !== "") {
-      void KRouter.instance.push(uriSetPasswordPage({ setPasswordSource: SetPasswordSource.forgetPassword.code, requestId: answer.requestId }));
+    if (answer.isVerify === true) {
+      const requestId = typeof answer.requestId === "string" ? answer.requestId : undefined;
+      void KRouter.instance.push(uriSetPasswordPage({ setPasswordSource: SetPasswordSource.forgetPassword.code, requestId }));
       return;
     }
     if (!controller.isDisposed) controller.clear();

@@ -1,6 +1,7 @@
 // The check of a typed pay password that the lock's and the payment's sheets make: a fresh seed,
-// the digits encrypted under it, and the back end's verdict. One check runs at a time: a keypad
-// that reports six digits again while one is on its way starts no second one.
+// the digits encrypted under it, and the back end's verdict. The payment's sheet runs one check at
+// a time (a keypad that reports six digits again while one is on its way starts no second one);
+// the lock's sheet checks every six digits typed.
 import type { HudController } from "@framework/widget/hud_controller";
 import { Api } from "../../api/api";
 import { encryptUnderSeed } from "./pwd_cipher";
@@ -25,6 +26,8 @@ export class PwdChecker {
   constructor(
     /** The seed type the sheet's check asks for. */
     private readonly seedType: 1 | 2,
+    /** Whether six digits reported while a check is on its way are dropped. */
+    private readonly oneAtATime = true,
   ) {}
 
   /** Whether a check is on its way. */
@@ -34,7 +37,7 @@ export class PwdChecker {
 
   /** Checks `digits`, with the loading indicator up while the seed is fetched. */
   async check(digits: string, hud: HudController): Promise<PwdCheckOutcome> {
-    if (this.running) return { kind: "busy" };
+    if (this.oneAtATime && this.running) return { kind: "busy" };
     this.running = true;
     try {
       hud.showLoading();

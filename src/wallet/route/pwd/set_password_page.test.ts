@@ -50,13 +50,39 @@ describe("sending the confirmed password", () => {
     ["a recovery", 1, { requestId: "r1" }, "forgetPassword"],
     ["a change", 2, { oldPwd: "246813" }, "setPwd"],
     ["a first password", 3, {}, "setPwd"],
-  ] as const)("%s answered with success false ends with the indicator gone and \"Set failed\", the page staying", async (_name, source, extra, call) => {
+  ] as const)("%s answered with success false shows nothing and the page stays", async (_name, source, extra, call) => {
     const sent = vi.spyOn(Api, call).mockImplementation(() => task({ success: false }));
     const { page, texts } = affirm(source, extra);
+    const loading = vi.spyOn(page.ctr.hud, "showLoading");
     await page.ctr.setPaw("135790");
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(texts).toEqual(["Set failed"]);
+    expect(texts).toEqual([]);
+    expect(loading).not.toHaveBeenCalled();
     expect(KRouter.instance.popUntil).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a recovery", 1, { requestId: "r1" }, []],
+    ["a change", 2, { oldPwd: "246813" }, []],
+    ["a first password", 3, {}, []],
+  ] as const)("%s without a wallet status to be had sends no seed request, no password and no message", async (_name, source, extra, sentCalls) => {
+    PaySrv.instance = { walletInfo: null, userInfo: vi.fn(() => Promise.resolve(null)) } as never;
+    const calls: string[] = [];
+    for (const call of ["openPay", "setPwd", "forgetPassword"] as const) vi.spyOn(Api, call).mockImplementation(() => (calls.push(call), task({ success: true })));
+    const { page, texts } = affirm(source, extra);
+    await page.ctr.setPaw("135790");
+    expect(calls).toEqual(sentCalls);
+    expect(Api.getAutokey).not.toHaveBeenCalled();
+    expect(texts).toEqual([]);
+  });
+
+  it("a change handed no old password still asks for its seed, then sends nothing", async () => {
+    const set = vi.spyOn(Api, "setPwd").mockImplementation(() => task({ success: true }));
+    const { page, texts } = affirm(2);
+    await page.ctr.setPaw("135790");
+    expect(Api.getAutokey).toHaveBeenCalledExactlyOnceWith(2);
+    expect(set).not.toHaveBeenCalled();
+    expect(texts).toEqual([]);
   });
 
   it("a change sends both passwords under one seed, a first password sends only the new one", async () => {

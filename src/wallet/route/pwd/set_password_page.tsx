@@ -116,7 +116,10 @@ export class AffirmPasswordPageCtrBase extends KController<AffirmPasswordPageMod
     this.hud.showText(text()?.c11707 ?? "");
   }
 
-  /** The wallet status held, fetched when none is held yet. */
+  /**
+   * The wallet status held, fetched when none is held yet: the wallet's services may have started
+   * after the sign-in, whose refresh then never ran, and the page would end without a word.
+   */
   private async walletStatus(): Promise<WalletInfoEntity | null> {
     return PaySrv.instance.walletInfo ?? (await PaySrv.instance.userInfo());
   }
@@ -125,30 +128,32 @@ export class AffirmPasswordPageCtrBase extends KController<AffirmPasswordPageMod
     return status.hasPayPwd ? 2 : 1;
   }
 
-  /** Sends the password by the page's source; every failure shows its text and the page stays. */
+  /**
+   * Sends the password by the page's source. Without a wallet status, or with a seed that cannot
+   * be used, the branch ends quietly; a refusal shows nothing and the page stays; a failed
+   * request shows its text.
+   */
   async setPaw(password: string): Promise<void> {
     if (this.source === SetPasswordSource.createWallet) return this.createWallet(password);
-    this.hud.showLoading();
     try {
       const status = await this.walletStatus();
-      if (status === null) return this.setFailed();
+      if (status === null) return;
       const seedType = this.seedType(status);
       let answer: { success?: boolean };
       if (this.source === SetPasswordSource.forgetPassword) {
         const sealed = await encryptUnderSeed(seedType, [password]);
-        if (sealed === null || this.requestId === undefined) return this.setFailed();
+        if (sealed === null || this.requestId === undefined) return;
         answer = await Api.forgetPassword(sealed[0]!, this.requestId).resume();
       } else if (this.source === SetPasswordSource.resetPassword) {
-        if (this.oldPwd === undefined) return this.setFailed();
-        const sealed = await encryptUnderSeed(seedType, [password, this.oldPwd]);
-        if (sealed === null) return this.setFailed();
+        const sealed = await encryptUnderSeed(seedType, this.oldPwd === undefined ? [password] : [password, this.oldPwd]);
+        if (sealed === null || this.oldPwd === undefined) return;
         answer = await Api.setPwd(sealed[0]!, { oldPayPwd: sealed[1]! }).resume();
       } else {
         const sealed = await encryptUnderSeed(seedType, this.oldPwd === undefined ? [password] : [password, this.oldPwd]);
-        if (sealed === null) return this.setFailed();
+        if (sealed === null) return;
         answer = await Api.setPwd(sealed[0]!, sealed[1] === undefined ? {} : { oldPayPwd: sealed[1] }).resume();
       }
-      if (answer.success !== true) return this.setFailed();
+      if (answer.success !== true) return;
       this.hud.showText(text()?.c2798 ?? "");
       returnToSafetySettings();
     } catch (e) {
@@ -156,7 +161,7 @@ export class AffirmPasswordPageCtrBase extends KController<AffirmPasswordPageMod
     }
   }
 
-  /** Opens the wallet (the one already opened when a first try got that far), sets its password, then the opened page. */
+  /** Opens the wallet (the one already opened when a first try got that far), sets its password under the status from before, then the opened page. */
   private async createWallet(password: string): Promise<void> {
     this.hud.showLoading();
     try {
@@ -185,7 +190,7 @@ export class AffirmPasswordPageCtrBase extends KController<AffirmPasswordPageMod
     }
   }
 
-  /** A refusal without a failure: the indicator goes and "Set failed" shows. */
+  /** An opening that ends without a request failing: the indicator goes and "Set failed" shows. */
   private setFailed(): void {
     this.hud.showText(text()?.c36454 ?? "");
   }
