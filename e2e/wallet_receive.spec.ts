@@ -33,6 +33,10 @@ async function scanPicture(page: Page, home: Locator, picture: Buffer): Promise<
   await home.getByTestId("wallet-home-scan").tap();
   const scanner = await onTop(page, "/pay/scanner/scan");
   await expect(scanner.getByText("Scan the QR code", { exact: true })).toBeVisible();
+  // Both buttons stand in their row whether or not the camera has a torch.
+  for (const id of ["rich-scan-torch", "rich-scan-photo"]) await expect(scanner.getByTestId(id)).toHaveCSS("width", "60px");
+  await expect.poll(() => scanner.getByTestId("rich-scan-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, "wallet-scanner");
   const chooser = page.waitForEvent("filechooser");
   await scanner.getByTestId("rich-scan-photo").tap();
   await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: picture });
