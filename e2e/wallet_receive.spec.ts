@@ -1,7 +1,8 @@
 // The wallet's receive code: the payment code and its copy rows, the saved code read back by the
 // scanner's photo button, what other codes bring, the wallet card and the share sheet, in English
 // and laid out right to left.
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingWalletEntry, shot, topPath, codePicture } from "./support";
 
@@ -94,6 +95,28 @@ test.describe("the receive code", () => {
     expect(picture.subarray(1, 4).toString("latin1")).toBe("PNG");
     // Three device pixels a point, the screen's width.
     expect(picture.readUInt32BE(16)).toBe(390 * 3);
+    await writeFile(path.join(import.meta.dirname, "..", "screenshots", "wallet-receive-saved-picture.png"), picture);
+    // The code's white square is half the screen plus 10 wide: its widest white run short of the band.
+    const square = await page.evaluate(async (b64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext("2d")!;
+      g.drawImage(bitmap, 0, 0);
+      const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+      let widest = 0;
+      for (let y = 0; y < height; y++) {
+        let run = 0;
+        let longest = 0;
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          run = data[i]! > 250 && data[i + 1]! > 250 && data[i + 2]! > 250 ? run + 1 : 0;
+          longest = Math.max(longest, run);
+        }
+        if (longest < width) widest = Math.max(widest, longest);
+      }
+      return widest;
+    }, picture.toString("base64"));
+    expect(Math.abs(square - (390 / 2 + 10) * 3)).toBeLessThanOrEqual(3);
 
     await page.evaluate(() => void window.__kest!.pop());
     const home = await onTop(page, "/pay/home");
