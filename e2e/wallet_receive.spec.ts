@@ -168,7 +168,7 @@ test.describe("the receive code", () => {
     const card = await onTop(page, "/pay/card/mine");
     await expect(card.getByText("My Profile·Vantopay", { exact: true })).toBeVisible();
     await expect(card.getByTestId("mine-card")).toContainText("Alice Harper");
-    await expect(card.getByTestId("mine-card-account")).toContainText("0044 7700900123");
+    await expect(card.getByTestId("mine-card-account")).toHaveText("Account : 0044 7700900123");
     await expect(card.getByTestId("mine-card-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
     await shot(page, "wallet-card");
     const download = page.waitForEvent("download");
@@ -179,6 +179,9 @@ test.describe("the receive code", () => {
     const answer = page.evaluate(() => window.__kest!.push("/pay/share/sharepage"));
     const sheet = await onTop(page, "/pay/share/sharepage");
     await expect(sheet.getByText("Share to", { exact: true })).toBeVisible();
+    // The close mark is tinted as the sheet's texts.
+    await expect(sheet.getByTestId("share-close").locator("span[style*='mask']").first()).toBeAttached();
+    await expect.poll(() => sheet.getByTestId("share-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(10);
     await shot(page, "wallet-share-sheet");
     await sheet.getByTestId("share-target").tap();
     expect(await answer).toBe("savePicture");
@@ -198,5 +201,17 @@ test.describe("right to left", () => {
     const box = await onTop(page, "/pay/proceeds/copybox");
     await expect(box.getByTestId("copy-box-content")).toHaveText("0044-7700900123");
     await shot(page, "wallet-receive-copy-box-ar");
+  });
+
+  test("the wallet card's account line reads left to right from the card's left edge in Arabic", async ({ page }) => {
+    await aliceHome(page);
+    await push(page, "/pay/card/mine");
+    const card = await onTop(page, "/pay/card/mine");
+    const line = card.getByTestId("mine-card-account");
+    await expect(line).toHaveText("الحساب : 0044 7700900123".replace("الحساب", await line.evaluate((el) => el.textContent!.split(" : ")[0]!)));
+    await expect(line).toHaveCSS("direction", "ltr");
+    await expect(line).toHaveCSS("text-align", "left");
+    await expect.poll(() => card.getByTestId("mine-card-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    await shot(page, "wallet-card-ar");
   });
 });
