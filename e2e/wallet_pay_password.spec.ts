@@ -150,6 +150,9 @@ test.describe("opening a wallet and the pay password", () => {
     await home.getByTestId("wallet-home-entry-settings").tap();
     const settings = await onTop(page, "/pay/setting/safety");
     await expect(settings.locator("[role=button][data-testid^=safety-setting-]")).toHaveText(["Change payment password", "Forget payment password"]);
+    // Each row is 60 high with 16 inside on every side.
+    await expect(settings.getByTestId("safety-setting-reset")).toHaveCSS("padding", "16px");
+    await expect(settings.getByTestId("safety-setting-reset")).toHaveCSS("height", "60px");
     await pageShot(page, "wallet-safety-settings");
     await settings.getByTestId("safety-setting-reset").tap();
 
