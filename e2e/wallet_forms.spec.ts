@@ -48,6 +48,16 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await expect(submit).toHaveAttribute("data-state", "disable");
   await form.getByTestId("complaint-email").fill("alice.harper@mailbox.example");
   await expect(submit).toHaveAttribute("data-state", "available");
+  // A tap beside the controls hides the keyboard; the phone prefix hides it before the country picker.
+  await expect(form.getByTestId("complaint-email")).toBeFocused();
+  await form.getByTestId("complaint-body").tap({ position: { x: 200, y: 4 } });
+  await expect(form.getByTestId("complaint-email")).not.toBeFocused();
+  await form.getByTestId("complaint-phone").focus();
+  await form.getByTestId("complaint-country").tap();
+  await onTop(page, "/locale/country/select");
+  expect(await page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? null)).not.toBe("complaint-phone");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/pay/feedback/suggest");
 
   // Digits only in the phone number; each channel keeps what was typed for it.
   await form.getByTestId("complaint-phone").fill("+44 7700-900123");
@@ -60,6 +70,10 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await form.getByTestId("complaint-tile-wechat").tap();
   await expect(form.getByTestId("complaint-weChat")).toHaveValue("alice_h");
   await form.getByTestId("complaint-content").fill("The transfer took a day to arrive.");
+  // The pictures' title is tappable: it looks for a broken-off pick, and the page stays as it was.
+  await form.getByTestId("complaint-pictures-title").tap();
+  await expect(form.getByTestId("complaint-pictures-title")).toHaveText("Attach pictures(0/5)");
+  expect(await topPath(page)).toBe("/pay/feedback/suggest");
   await shot(page, "wallet-complaint-form");
 
   await submit.tap();
@@ -86,10 +100,16 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   });
   const form = await openOverHome(page, "/pay/feedback");
   await expect(form.getByText("Feedback·Vantopay", { exact: true })).toBeVisible();
-  await expect(form.getByTestId("feedback-submit")).toHaveAttribute("data-state", "disable");
+  const feedbackSubmit = form.getByTestId("feedback-submit");
+  await expect(feedbackSubmit).toHaveAttribute("data-state", "disable");
+  // Submit looks as on the complaint form: grey with a dark title, then the brand fill with white.
+  await expect(feedbackSubmit).toHaveCSS("background-color", "rgb(245, 245, 245)");
+  await expect(feedbackSubmit.locator("span").first()).toHaveCSS("color", "rgb(61, 61, 61)");
   const said = "The deposit page could say how long a confirmation takes.";
   await form.getByTestId("feedback-text").fill(said);
   await expect(form.getByText(`${said.length}/200`, { exact: true })).toBeVisible();
+  await expect(feedbackSubmit).toHaveCSS("background-color", "rgb(29, 48, 95)");
+  await expect(feedbackSubmit.locator("span").first()).toHaveCSS("color", "rgb(255, 255, 255)");
   await form.locator("[data-role=image-picker]").setInputFiles([
     { name: "one.png", mimeType: "image/png", buffer: await picture(page, "#c0392b") },
     { name: "two.png", mimeType: "image/png", buffer: await picture(page, "#27ae60") },

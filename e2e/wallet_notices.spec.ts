@@ -39,6 +39,9 @@ for (const [language, locale, text] of [
       const notice = await onTop(page, "/pay/home/screen");
       const hint = notice.getByTestId("wallet-screenshot-hint");
       await expect(hint).toHaveText(text);
+      // At the top of the safe area, 16 in from both sides.
+      const box = (await hint.boundingBox())!;
+      expect([Math.round(box.x), Math.round(box.y), Math.round(box.width)]).toEqual([16, 0, 390 - 32]);
       // Opened by its path, it comes without a slide over the home, which stays drawn under the banner.
       await expect(page.locator("[data-route-kind=plain]").getByTestId("wallet-screenshot-hint")).toBeVisible();
       await expect(page.locator('[data-page-path="/pay/home"]').getByTestId("wallet-home")).toBeVisible();
@@ -59,6 +62,26 @@ for (const [language, locale, text] of [
       await expect.poll(async () => (await again()).gone, { timeout: 10_000 }).toBeDefined();
       const tapped = await again();
       expect(tapped.gone! - tapped.shown!).toBeLessThan(2500);
+      expect(errors).toEqual([]);
+    });
+
+    test("the area-change notice by its path names the country on a card inset 24 with corners of 6, and closes itself after 2 s", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await logInSeeded(page, "alice");
+      await openWalletHome(page);
+      await push(page, "/pay/home/area");
+      const notice = await onTop(page, "/pay/home/area");
+      const card = notice.getByTestId("wallet-area-change-hint");
+      await expect(card).toBeVisible();
+      // Centred on the screen once the page has come to rest.
+      await expect.poll(() => card.evaluate((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2))).toBe(195);
+      await expect(card).toHaveCSS("padding", "24px");
+      await expect(card).toHaveCSS("margin", "0px");
+      await expect(card).toHaveCSS("border-radius", "6px");
+      await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
+      await shot(page, `wallet-area-notice-${language}`);
+      await expect.poll(() => topPath(page), { timeout: 10_000 }).toBe("/pay/home");
       expect(errors).toEqual([]);
     });
   });

@@ -157,6 +157,9 @@ test.describe("opening a wallet and the pay password", () => {
     await home.getByTestId("wallet-home-entry-settings").tap();
     const settings = await onTop(page, "/pay/setting/safety");
     await expect(settings.locator("[role=button][data-testid^=safety-setting-]")).toHaveText(["Change payment password", "Forget payment password"]);
+    // Each row is 60 high with 16 inside on every side.
+    await expect(settings.getByTestId("safety-setting-reset")).toHaveCSS("padding", "16px");
+    await expect(settings.getByTestId("safety-setting-reset")).toHaveCSS("height", "60px");
     await pageShot(page, "wallet-safety-settings");
     await settings.getByTestId("safety-setting-reset").tap();
 
@@ -236,6 +239,10 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(picture.getByTestId("graph-code-picture")).toHaveJSProperty("naturalWidth", 120);
     await picture.getByTestId("graph-code-input").fill("12ab345");
     await expect(picture.getByTestId("graph-code-input")).toHaveValue("1234");
+    // A tap beside the controls hides the keyboard.
+    await expect(picture.getByTestId("graph-code-input")).toBeFocused();
+    await picture.getByTestId("graph-code-form").tap({ position: { x: 200, y: 300 } });
+    await expect(picture.getByTestId("graph-code-input")).not.toBeFocused();
     await pageShot(page, "wallet-graph-code");
     await picture.getByRole("button", { name: "back" }).first().tap();
     await onTop(page, "/pay/pwd/forget");

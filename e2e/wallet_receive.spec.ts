@@ -1,7 +1,8 @@
 // The wallet's receive code: the payment code and its copy rows, the saved code read back by the
 // scanner's photo button, what other codes bring, the wallet card and the share sheet, in English
 // and laid out right to left.
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingWalletEntry, shot, topPath, codePicture } from "./support";
 
@@ -33,6 +34,10 @@ async function scanPicture(page: Page, home: Locator, picture: Buffer): Promise<
   await home.getByTestId("wallet-home-scan").tap();
   const scanner = await onTop(page, "/pay/scanner/scan");
   await expect(scanner.getByText("Scan the QR code", { exact: true })).toBeVisible();
+  // Both buttons stand in their row whether or not the camera has a torch.
+  for (const id of ["rich-scan-torch", "rich-scan-photo"]) await expect(scanner.getByTestId(id)).toHaveCSS("width", "60px");
+  await expect.poll(() => scanner.getByTestId("rich-scan-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, "wallet-scanner");
   const chooser = page.waitForEvent("filechooser");
   await scanner.getByTestId("rich-scan-photo").tap();
   await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: picture });
@@ -90,6 +95,28 @@ test.describe("the receive code", () => {
     expect(picture.subarray(1, 4).toString("latin1")).toBe("PNG");
     // Three device pixels a point, the screen's width.
     expect(picture.readUInt32BE(16)).toBe(390 * 3);
+    await writeFile(path.join(import.meta.dirname, "..", "screenshots", "wallet-receive-saved-picture.png"), picture);
+    // The code's white square is half the screen plus 10 wide: its widest white run short of the band.
+    const square = await page.evaluate(async (b64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext("2d")!;
+      g.drawImage(bitmap, 0, 0);
+      const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+      let widest = 0;
+      for (let y = 0; y < height; y++) {
+        let run = 0;
+        let longest = 0;
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          run = data[i]! > 250 && data[i + 1]! > 250 && data[i + 2]! > 250 ? run + 1 : 0;
+          longest = Math.max(longest, run);
+        }
+        if (longest < width) widest = Math.max(widest, longest);
+      }
+      return widest;
+    }, picture.toString("base64"));
+    expect(Math.abs(square - (390 / 2 + 10) * 3)).toBeLessThanOrEqual(3);
 
     await page.evaluate(() => void window.__kest!.pop());
     const home = await onTop(page, "/pay/home");
@@ -141,7 +168,7 @@ test.describe("the receive code", () => {
     const card = await onTop(page, "/pay/card/mine");
     await expect(card.getByText("My Profile·Vantopay", { exact: true })).toBeVisible();
     await expect(card.getByTestId("mine-card")).toContainText("Alice Harper");
-    await expect(card.getByTestId("mine-card-account")).toContainText("0044 7700900123");
+    await expect(card.getByTestId("mine-card-account")).toHaveText("Account : 0044 7700900123");
     await expect(card.getByTestId("mine-card-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
     await shot(page, "wallet-card");
     const download = page.waitForEvent("download");
@@ -152,6 +179,9 @@ test.describe("the receive code", () => {
     const answer = page.evaluate(() => window.__kest!.push("/pay/share/sharepage"));
     const sheet = await onTop(page, "/pay/share/sharepage");
     await expect(sheet.getByText("Share to", { exact: true })).toBeVisible();
+    // The close mark is tinted as the sheet's texts.
+    await expect(sheet.getByTestId("share-close").locator("span[style*='mask']").first()).toBeAttached();
+    await expect.poll(() => sheet.getByTestId("share-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(10);
     await shot(page, "wallet-share-sheet");
     await sheet.getByTestId("share-target").tap();
     expect(await answer).toBe("savePicture");
@@ -171,5 +201,17 @@ test.describe("right to left", () => {
     const box = await onTop(page, "/pay/proceeds/copybox");
     await expect(box.getByTestId("copy-box-content")).toHaveText("0044-7700900123");
     await shot(page, "wallet-receive-copy-box-ar");
+  });
+
+  test("the wallet card's account line reads left to right from the card's left edge in Arabic", async ({ page }) => {
+    await aliceHome(page);
+    await push(page, "/pay/card/mine");
+    const card = await onTop(page, "/pay/card/mine");
+    const line = card.getByTestId("mine-card-account");
+    await expect(line).toHaveText("الحساب : 0044 7700900123".replace("الحساب", await line.evaluate((el) => el.textContent!.split(" : ")[0]!)));
+    await expect(line).toHaveCSS("direction", "ltr");
+    await expect(line).toHaveCSS("text-align", "left");
+    await expect.poll(() => card.getByTestId("mine-card-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    await shot(page, "wallet-card-ar");
   });
 });

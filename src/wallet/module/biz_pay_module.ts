@@ -6,7 +6,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import { Themed } from "@framework/platform/themed";
 import { KComponentPage, type PageWrapper } from "@framework/router/page";
 import { KRouter, pathRouteBuilders } from "@framework/router/router";
-import { KPlainRoute } from "@framework/router/routes";
+import { KDialogRoute, KPlainRoute } from "@framework/router/routes";
 import { bizPayRoutePaths } from "./route_paths";
 
 let started: Promise<void> | undefined;
@@ -57,5 +57,7 @@ export class BizPayModule extends Module {
 export function moduleBuilder(): BizPayModule {
   // No page opens the screenshot reminder: opened by its path it still shows over the page below.
   pathRouteBuilders.set("/pay/home/screen", KPlainRoute.builder);
+  // Opened by its path, the area notice comes as the home opens it: a dialog that a tap beside it closes.
+  pathRouteBuilders.set("/pay/home/area", KDialogRoute.builder({ barrierDismissible: true }));
   return new BizPayModule(deferredRoutes(bizPayRoutePaths, () => walletStarted().then(() => import("./routes")).then((m) => m.bizPayRoutes)));
 }

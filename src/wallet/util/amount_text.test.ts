@@ -28,11 +28,21 @@ describe("amount texts", () => {
     expect(convertedTotalLine(Decimal.tryParse("100.019")!, eur, exchange)).toBe("≈ € 90.01 EUR");
   });
 
-  it("values a coin at its USDT value and the coin's precision; a coin without chains reads 0", () => {
-    expect(coinValueLine({ available: "0.25000000", toCurrent: 94250.5 }, usd, 8, exchange)).toBe("$ 23562.62500000(USD)");
-    expect(coinValueLine({ available: "0.25", toCurrent: 94250.5 }, eur, 2, exchange)).toBe("€ 21206.36(EUR)");
-    expect(coinValueLine({ available: "abc", toCurrent: 1 }, usd, 2, exchange)).toBe("$ 0.00(USD)");
-    expect(coinValueLine({ available: "5", toCurrent: 1 }, usd, null, exchange)).toBe("$ 0(USD)");
+  // The currency service's dollars per unit of each code.
+  const perCode: Record<string, string> = { USD: "1", EUR: "1.25", USDT: "1", BTC: "94250.5" };
+  const byCode = (amount: string, from: string, to: string) => {
+    const value = Decimal.tryParse(amount)!.times(Decimal.tryParse(perCode[from]!)!).div(Decimal.tryParse(perCode[to]!)!);
+    return { amount: value.toFormatted(0, { locale: "en", scale: 8 }), symbol: to === "EUR" ? "€" : "$", code: to, decimalValue: value };
+  };
+
+  it.each<[{ name: string; available: string }, Currency, number | null, string]>([
+    [{ name: "BTC", available: "0.25000000" }, usd, 8, "$ 23562.62500000(USD)"],
+    [{ name: "BTC", available: "0.25" }, eur, 2, "€ 18850.10(EUR)"],
+    [{ name: "USDT", available: "12.5" }, eur, 4, "€ 10.0000(EUR)"],
+    [{ name: "USDT", available: "abc" }, usd, 2, "$ 0.00(USD)"],
+    [{ name: "BTC", available: "5" }, usd, null, "$ 0(USD)"],
+  ])("values %j from the coin's own code at its precision (case %#)", (coin, currency, precision, want) => {
+    expect(coinValueLine(coin, currency, precision, byCode)).toBe(want);
   });
 
   it.each([

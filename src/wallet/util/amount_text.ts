@@ -28,7 +28,7 @@ export function plainAmount(value: Decimal): string {
   return value.toFormatted(0, { locale: "en", scale: 12 });
 }
 
-/** Converts an amount in USDT into the display currency. */
+/** Converts an amount from one currency or coin code into another. */
 export type UsdtExchange = (amount: string, fromCode: string, toCode: string) => ExchangeResult;
 
 /** The home's converted line: "≈ ", the symbol, a blank, the amount to two places, a blank, the code. */
@@ -38,16 +38,12 @@ export function convertedTotalLine(total: Decimal, currency: Currency, exchange:
 }
 
 /**
- * The picker's value line of a coin: its available amount at its USDT value, then in the display
- * currency, at the coin's precision; "0" for a coin without a chain record.
+ * The picker's value line of a coin: its available amount converted from the coin's code into the
+ * display currency, at the coin's precision; "0" for a coin without a chain record.
  */
-export function coinValueLine(coin: { available: string; toCurrent: number }, currency: Currency, precision: number | null, exchange: UsdtExchange): string {
+export function coinValueLine(coin: { name: string; available: string }, currency: Currency, precision: number | null, exchange: UsdtExchange): string {
   let number = "0";
-  if (precision !== null) {
-    const rate = Number.isFinite(coin.toCurrent) ? toDecimal(coin.toCurrent) : zero;
-    const inUsdt = amountOf(coin.available).times(rate);
-    number = cutAmount(exchangedAmount(exchange(plainAmount(inUsdt), "USDT", currency.code)), precision);
-  }
+  if (precision !== null) number = cutAmount(exchangedAmount(exchange(plainAmount(amountOf(coin.available)), coin.name, currency.code)), precision);
   return `${currency.symbol} ${number}(${currency.code})`;
 }
 

@@ -92,9 +92,8 @@ export function WalletCard({ payload }: { payload: string | null }): ReactElemen
       </div>
       <div style={{ background: "#fff", borderRadius: 16, padding: 16, display: "flex", flexDirection: "column", gap: 8 }}>
         <KText data={p.nick || "--"} fontSize={fs(20)} fontWeight={600} color={0xff1a1a1a} maxLines={1} overflow="ellipsis" />
-        <div data-testid="mine-card-account" style={{ display: "flex", gap: 4 }}>
-          <KText data={`${t.c9079} :`} fontSize={fs(13)} color={0xff7a7a7a} />
-          <KText data={`${p.areaCode ?? ""} ${p.phone ?? ""}`} fontSize={fs(13)} color={0xff7a7a7a} textDirection="ltr" />
+        <div data-testid="mine-card-account" dir="ltr" style={{ textAlign: "left" }}>
+          <KText data={`${t.c9079} : ${p.areaCode ?? ""} ${p.phone ?? ""}`} fontSize={fs(13)} color={0xff7a7a7a} textDirection="ltr" />
         </div>
         <div style={{ display: "flex", alignItems: "flex-end", gap: 12 }}>
           <KText data={t.c35641()} fontSize={fs(11)} color={0xff999999} style={{ flex: "1 1 auto" }} />

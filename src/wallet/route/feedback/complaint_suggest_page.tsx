@@ -27,7 +27,8 @@ import { PromptBoxStyle } from "../../util/pay_enums";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { AddImageView, type PickedImage } from "../../widget/add_image_view";
 import { PromptBox } from "../../widget/prompt_box";
-import { extensionOf, jpegBase64 } from "./form_pictures";
+import { dlog } from "../../module/logger";
+import { dismissKeyboard, dismissKeyboardOutsideControls, extensionOf, jpegBase64 } from "./form_pictures";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -69,6 +70,7 @@ const names = {
   tapSelectContact: "ComplaintSuggestAction.tapSelectContact",
   setButtonState: "ComplaintSuggestAction.setButtonState",
   tapSubmit: "ComplaintSuggestAction.tapSubmit",
+  tapSelectImage: "ComplaintSuggestAction.tapSelectImage",
 } as const;
 
 /** The form's actions. */
@@ -78,6 +80,7 @@ export const ComplaintSuggestAction = {
   tapSelectContact: (type: ContactType) => new Action<[ContactType]>(names.tapSelectContact, [type]),
   setButtonState: (email: string, name: string) => new Action<[string, string]>(names.setButtonState, [email, name]),
   tapSubmit: (texts: ComplaintTexts) => new Action<[ComplaintTexts]>(names.tapSubmit, [texts]),
+  tapSelectImage: () => new Action<[]>(names.tapSelectImage, []),
 };
 
 /** The form's model. */
@@ -114,6 +117,15 @@ export class ComplaintSuggestCtrBase extends KController<ComplaintSuggestModelBa
   setImage(images: readonly PickedImage[]): void {
     this.images = images;
     runInAction(() => (this.model.imageNum = images.length));
+  }
+
+  /**
+   * Looks for the pictures of a pick that the system broke off and only notes how many there
+   * were: a browser's file chooser never leaves such a pick behind, so there are none.
+   */
+  tapSelectImage(): void {
+    const lost: readonly File[] = [];
+    dlog(`interrupted pick: ${lost.length} items`);
   }
 
   /** Sends the form; the answer's text shows in the confirmation, whose closing closes the form. */
@@ -154,6 +166,8 @@ export class ComplaintSuggestCtrBase extends KController<ComplaintSuggestModelBa
         return reduced(this.setButtonState(String(p[0] ?? ""), String(p[1] ?? "")));
       case names.tapSubmit:
         return reduced(void this.tapSubmit(p[0] as ComplaintTexts));
+      case names.tapSelectImage:
+        return reduced(this.tapSelectImage());
     }
     return super.reducer(a);
   }
@@ -200,7 +214,7 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
   ];
   const tile = (Adapter.screenW - 48 - 30) / 4;
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "0 16px 32px" }}>
+    <div data-testid="complaint-body" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "0 16px 32px" }} onClick={dismissKeyboardOutsideControls}>
       <Label text={t.c2490} required />
       {field("name", t.c2586)}
       <Label text={t.c20549} required />
@@ -221,7 +235,11 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
               case ContactType.phone:
                 return (
                   <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-                    <button type="button" data-testid="complaint-country" onClick={() => void dispatch(ComplaintSuggestAction.tapSelectCountry())} style={{ display: "flex", alignItems: "center", gap: 4, height: 44, border: 0, background: "transparent", padding: 0, cursor: "pointer", flex: "none" }}>
+                    <button type="button" data-testid="complaint-country" onClick={() => {
+                        dismissKeyboard();
+                        void dispatch(ComplaintSuggestAction.tapSelectCountry());
+                      }}
+                      style={{ display: "flex", alignItems: "center", gap: 4, height: 44, border: 0, background: "transparent", padding: 0, cursor: "pointer", flex: "none" }}>
                       <img src={model.country.flag.startsWith("assets/") ? `/${model.country.flag}` : model.country.flag} alt="" width={24} height={16} style={{ borderRadius: 2, objectFit: "cover" }} />
                       <KText data={model.country.areaCode} fontSize={fs(14)} color={0xff333333} />
                       <KImage asset={asset("adown.svg")} width={11} height={6} />
@@ -246,22 +264,33 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
       </div>
       <Label text={t.c20405} />
       <textarea data-testid="complaint-content" value={texts.content} maxLength={500} placeholder={t.c23296} onChange={(e) => set("content", e.currentTarget.value)} style={{ ...inputStyle, height: 120, padding: 12, resize: "none" }} />
-      <Obs builder={() => <Label text={`${t.c20552}(${model.imageNum}/5)`} />} />
-      <AddImageView maxCount={5} onChange={(images) => void dispatch(ComplaintSuggestAction.setImage(images))} />
       <Obs
         builder={() => (
-          <button
-            type="button"
-            data-testid="complaint-submit"
-            data-state={model.buttonState ? "available" : "disable"}
-            onClick={model.buttonState ? () => void dispatch(ComplaintSuggestAction.tapSubmit(texts)) : undefined}
-            style={{ marginTop: 28, width: "100%", height: 48, border: 0, borderRadius: 6, background: cssColor(model.buttonState ? 0xff1d305f : 0xfff5f5f5), cursor: model.buttonState ? "pointer" : "default" }}
-          >
-            <KText data={t.c2635} fontSize={fs(16)} color={model.buttonState ? 0xffffffff : 0xff3d3d3d} />
-          </button>
+          <div role="button" tabIndex={0} data-testid="complaint-pictures-title" onClick={() => void dispatch(ComplaintSuggestAction.tapSelectImage())} style={{ cursor: "pointer" }}>
+            <Label text={`${t.c20552}(${model.imageNum}/5)`} />
+          </div>
         )}
       />
+      <AddImageView maxCount={5} onChange={(images) => void dispatch(ComplaintSuggestAction.setImage(images))} />
+      <div style={{ marginTop: 28 }}>
+        <Obs builder={() => <FormSubmitButton title={t.c2635} testId="complaint-submit" enabled={model.buttonState} onTap={() => void dispatch(ComplaintSuggestAction.tapSubmit(texts))} />} />
+      </div>
     </div>
+  );
+}
+
+/** Submit of the complaint and feedback forms: brand-filled when it can be tapped, grey and inert otherwise. */
+export function FormSubmitButton({ title, testId, enabled, onTap }: { title: string; testId: string; enabled: boolean; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-state={enabled ? "available" : "disable"}
+      onClick={enabled ? onTap : undefined}
+      style={{ width: "100%", height: 48, border: 0, borderRadius: 6, background: cssColor(enabled ? 0xff1d305f : 0xfff5f5f5), cursor: enabled ? "pointer" : "default" }}
+    >
+      <KText data={title} fontSize={fs(16)} color={enabled ? 0xffffffff : 0xff3d3d3d} />
+    </button>
   );
 }
 

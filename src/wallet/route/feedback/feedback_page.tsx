@@ -16,11 +16,10 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { AggApi } from "../../api/agg_api";
-import { ButtonState } from "../../util/pay_enums";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { AddImageView, type PickedImage } from "../../widget/add_image_view";
-import { FButton } from "../../widget/f_button";
-import { jpegBase64, uploadPicture } from "./form_pictures";
+import { FormSubmitButton } from "./complaint_suggest_page";
+import { dismissKeyboard, dismissKeyboardOutsideControls, jpegBase64, uploadPicture } from "./form_pictures";
 
 /** The page closes this long after its confirmation. */
 export const feedbackCloseMs = 1000;
@@ -100,7 +99,7 @@ function FeedbackBody({ model, dispatch }: { model: FeedbackModelBase; dispatch:
   const t = L.of();
   const [text, setText] = useState("");
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: 24 }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: 24 }} onClick={dismissKeyboardOutsideControls}>
       <div style={{ height: 184, boxSizing: "border-box", border: "1px solid rgba(0,0,0,0.1)", borderRadius: 8, background: "#fff", padding: 12, display: "flex", flexDirection: "column" }}>
         <textarea
           data-testid="feedback-text"
@@ -124,12 +123,12 @@ function FeedbackBody({ model, dispatch }: { model: FeedbackModelBase; dispatch:
       <div style={{ marginTop: 32 }}>
         <Obs
           builder={() => (
-            <FButton
+            <FormSubmitButton
               title={t.c2635}
               testId="feedback-submit"
-              state={model.buttonState ? ButtonState.available : ButtonState.disable}
+              enabled={model.buttonState}
               onTap={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
+                dismissKeyboard();
                 void dispatch(FeedbackAction.tapSubmit(text));
               }}
             />

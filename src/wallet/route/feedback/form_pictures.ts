@@ -1,5 +1,6 @@
 // What the feedback and complaint forms do with a picked picture: recompressed to JPEG at quality
-// 80 (within 1920 × 1920), in standard base64; and the feedback's upload of one picture.
+// 80 (kept at least 1920 wide or 1080 high), in standard base64; the feedback's upload of one
+// picture; and the keyboard that a tap beside the controls hides.
 import { base64OfBytes } from "@framework/base/base64";
 import { AggClient } from "@framework/request/agg_client";
 import { AggRequest } from "@framework/request/agg_request";
@@ -7,16 +8,37 @@ import { NoCache } from "@framework/request/cache";
 import { aggResultXfmr } from "@framework/request/imp/agg_xfmr";
 import type { RequestTask } from "@framework/request/request_task";
 
-const maxSide = 1920;
+const minWidth = 1920;
+const minHeight = 1080;
+
+/**
+ * The size a picture is recompressed at: made smaller, never larger, by the one factor that keeps
+ * it at least 1920 wide or at least 1080 high, whichever shrinks it less.
+ */
+export function compressedSize(width: number, height: number): { width: number; height: number } {
+  const shrink = Math.max(1, Math.min(width / minWidth, height / minHeight));
+  return { width: Math.max(1, Math.round(width / shrink)), height: Math.max(1, Math.round(height / shrink)) };
+}
+
+/** Hides the on-screen keyboard: the focused input gives up its focus. */
+export function dismissKeyboard(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** A tap that lands on no control of the form hides the keyboard. */
+export function dismissKeyboardOutsideControls(e: { target: EventTarget | null }): void {
+  const target = e.target as Element | null;
+  if (!target?.closest?.("input, textarea, button, select, [role=button], label")) dismissKeyboard();
+}
 
 /** The picture as JPEG at quality 80, in standard base64; fails when it is no picture. */
 export async function jpegBase64(file: Blob): Promise<string> {
   const bitmap = await createImageBitmap(file);
   try {
-    const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
+    const size = compressedSize(bitmap.width, bitmap.height);
     const canvas = document.createElement("canvas");
-    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    canvas.width = size.width;
+    canvas.height = size.height;
     const g = canvas.getContext("2d");
     if (!g) throw new Error("no canvas");
     g.fillStyle = "#fff";

@@ -17,6 +17,7 @@ import { ButtonState } from "../../util/pay_enums";
 import { FButton } from "../../widget/f_button";
 import { walletBrand } from "../../widget/wallet_colors";
 import { WalletPageFrame } from "../../widget/wallet_page_frame";
+import { dismissKeyboardOutsideControls } from "../feedback/form_pictures";
 import { profilePhone } from "../pwd/forget_password_page";
 
 const tapRegain = "GraphCodeAction.tapRegain";
@@ -106,7 +107,7 @@ function CodeForm({ model, dispatch }: { model: GraphCodeModelBase; dispatch: (a
   const t = L.of();
   const [code, setCode] = useState("");
   return (
-    <div style={{ padding: "24px 20px", display: "flex", flexDirection: "column", gap: 20 }}>
+    <div data-testid="graph-code-form" onClick={dismissKeyboardOutsideControls} style={{ minHeight: "100%", boxSizing: "border-box", padding: "24px 20px", display: "flex", flexDirection: "column", gap: 20 }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <Obs builder={() => (model.base64deBody === null ? null : <img data-testid="graph-code-picture" src={model.base64deBody} alt="" width={120} height={40} style={{ width: 120, height: 40, objectFit: "fill" }} />)} />
         <div style={{ flex: "1 1 auto" }} />

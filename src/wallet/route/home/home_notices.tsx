@@ -151,7 +151,7 @@ class _AreaChangeHintViewState extends KState<AreaChangeHintModelBase> {
             e.stopPropagation();
             if (!PayUtil.isDoubleClick({ millisecond: areaTapGuardMs })) KRouter.instance.pop();
           }}
-          style={{ pointerEvents: "auto", margin: 24, padding: 24, borderRadius: 6, background: "#fff", display: "flex", flexDirection: "column", alignItems: "center", gap: 10, cursor: "pointer" }}
+          style={{ pointerEvents: "auto", padding: 24, borderRadius: 6, background: "#fff", display: "flex", flexDirection: "column", alignItems: "center", gap: 10, cursor: "pointer" }}
         >
           <KImage asset="packages/biz_pay/assets/location.svg" width={22} height={22} />
           <KText data={L.of().c24819(name)} fontSize={14} color={0xff3d3d3d} textAlign="center" />
@@ -204,7 +204,7 @@ class _ScreenShotHintViewState extends KState<ScreenShotHintModelBase> {
 
 function ScreenBanner({ text }: { text: string }): ReactElement {
   return (
-    <div style={{ position: "absolute", insetInline: 0, top: "env(safe-area-inset-top)", padding: "8px 16px", pointerEvents: "none" }}>
+    <div style={{ position: "absolute", insetInline: 0, top: "env(safe-area-inset-top)", paddingInline: 16, pointerEvents: "none" }}>
       <div
         role="button"
         tabIndex={0}

@@ -260,7 +260,6 @@ export class HomeCtrBase extends KController<HomeModelBase> {
   }
 
   async tapRichScan(): Promise<void> {
-    TraceSrv.trace("af_Vantopay__Scan");
     await scanAndHandle(this.hud, () => this.disposed);
   }
 

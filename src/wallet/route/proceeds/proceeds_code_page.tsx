@@ -123,15 +123,15 @@ export class ProceedsCodePageCtr extends ProceedsCodePageCtrBase {}
 /** The Kest ID line: the label's text takes a blank and then the Kest ID. */
 export const kestIdLine = (kestnum: string | undefined, l: L = L.of()) => l.c25212(` ${kestnum ?? ""}`);
 
-/** The saved picture: hint, code on white, name, Kest ID and the white band with the brand. */
+/** The saved picture: hint, the code on a white square half the screen plus 10 wide, name, Kest ID and the white band with the brand. */
 export function SavedCodeLayout({ payload }: { payload: string }): ReactElement {
   const p = payProfile();
   const side = Adapter.screenW / 2;
   return (
     <div data-testid="proceeds-saved-layout" style={{ width: Adapter.screenW, background: cssColor(walletBrand), display: "flex", flexDirection: "column", alignItems: "center", gap: 14, paddingTop: 40 }}>
       <KText data={L.of().c25211} fontSize={fs(14)} color={0xffffffff} textAlign="center" />
-      <div style={{ background: "#fff", padding: 10, borderRadius: 6 }}>
-        <PaymentCodeView payload={payload} avatar={p.avatar} size={side} />
+      <div data-testid="proceeds-saved-square" style={{ width: side + 10, height: side + 10, boxSizing: "border-box", background: "#fff", padding: 10, borderRadius: 6 }}>
+        <PaymentCodeView payload={payload} avatar={p.avatar} size={side - 10} />
       </div>
       <KText data={p.nick || "--"} fontSize={fs(17)} color={0xffffffff} fontWeight={600} />
       <KText data={kestIdLine(p.kestnum)} fontSize={fs(13)} color={0xffffffff} />

@@ -1,6 +1,6 @@
 // "/pay/scanner/scan": reads a QR code with the camera or from a picture and closes with its text.
 // The first code wins: the scanner stops, and the page closes half a second later; codes seen in
-// the meantime do nothing. The torch shows only where the camera offers one.
+// the meantime do nothing. Where the camera has no torch, the torch button does nothing.
 import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -32,25 +32,21 @@ export class QrScannerController {
   /** Called with the codes of each capture that holds at least one. */
   onDetect: (codes: readonly string[]) => void = () => {};
 
-  /** Starts the camera into `video`; answers whether the camera offers a torch. */
-  async start(video: HTMLVideoElement): Promise<{ torch: boolean }> {
+  /** Starts the camera into `video`. */
+  async start(video: HTMLVideoElement): Promise<void> {
     this.running = true;
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });
       if (!this.running) {
         for (const track of stream.getTracks()) track.stop();
-        return { torch: false };
+        return;
       }
       this.stream = stream;
       video.srcObject = stream;
       await video.play().catch(() => undefined);
       this.scanFrames(video);
-      const track = stream.getVideoTracks()[0];
-      const capabilities = (track?.getCapabilities?.() ?? {}) as { torch?: boolean };
-      return { torch: capabilities.torch === true };
     } catch (e) {
       dlog(`camera not started: ${String(e)}`);
-      return { torch: false };
     }
   }
 
@@ -190,7 +186,6 @@ function ScannerBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): R
   const t = L.of();
   const video = useRef<HTMLVideoElement>(null);
   const [controller] = useState(() => new QrScannerController());
-  const [torch, setTorch] = useState(false);
   const picker = usePicturePicker();
   useEffect(() => {
     let handled = false;
@@ -204,7 +199,7 @@ function ScannerBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): R
         void KRouter.instance.pop(codes[0]);
       }, scanCloseDelayMs);
     };
-    if (video.current) void controller.start(video.current).then((c) => setTorch(c.torch));
+    if (video.current) void controller.start(video.current);
     return () => {
       clearTimeout(closing);
       controller.stop();
@@ -220,16 +215,14 @@ function ScannerBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): R
         <ScanFrame />
         <KText data={t.c33041} fontSize={fs(14)} color={0xffffffff} />
         <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-evenly" }}>
-          {torch ? (
-            <button type="button" data-testid="rich-scan-torch" aria-label="torch" onClick={() => void controller.toggleTorch()} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
-              <KImage asset={asset("flashlight.svg")} width={60} height={60} />
-            </button>
-          ) : null}
+          <button type="button" data-testid="rich-scan-torch" aria-label="torch" onClick={() => void controller.toggleTorch()} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
+            <KImage asset={asset("flashlight.svg")} width={60} height={60} />
+          </button>
           <button type="button" data-testid="rich-scan-photo" aria-label="photo" onClick={() => void dispatch(RichScanAction.tapOpenPhoto(controller, picker.pick))} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
             <KImage asset={asset("photo.svg")} width={60} height={60} />
           </button>
         </div>
-        <div style={{ height: "max(1px, env(safe-area-inset-bottom))" }} />
+        <div style={{ height: 1 }} />
       </div>
       {picker.input}
     </div>

@@ -2,6 +2,7 @@
 // scanned text opens (a check-in, a login, a transfer to a person or a merchant's amount page).
 import { cameraPermission } from "@framework/platform/camera_permission";
 import { Pkg } from "@framework/pkg/pkg";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { KRouter } from "@framework/router/router";
 import { KDialogRoute } from "@framework/router/routes";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -57,9 +58,10 @@ export async function handleScannedText(text: string, hud: HudController): Promi
   }
 }
 
-/** The scan action: a refused camera shows the go-to-settings notice; else the scanner, then its text. */
+/** The scan action, sent again each time the member asks to scan again: a refused camera shows the go-to-settings notice; else the scanner, then its text. */
 export async function scanAndHandle(hud: HudController, gone: () => boolean): Promise<void> {
   for (;;) {
+    TraceSrv.trace("af_Vantopay__Scan");
     if (!(await cameraPermission())) {
       void KRouter.instance.push(uriHomePromptBox({ hintText: KestLocalizations.current?.c12436 ?? "" }), KDialogRoute.builder());
       return;

@@ -47,7 +47,7 @@ export class SafetySettingPageView extends KStatefulWidget<SafetySettingPageMode
 
 function SettingRow({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }): ReactElement {
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 8, height: 60, padding: "0 16px", boxSizing: "border-box", borderBottom: "0.5px solid #eceef1", cursor: "pointer" }}>
+    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 8, height: 60, padding: 16, boxSizing: "border-box", borderBottom: "0.5px solid #eceef1", cursor: "pointer" }}>
       <KText data={label} fontSize={16} color={0xff333333} style={{ flex: "1 1 auto", minWidth: 0 }} />
       <KImage asset="packages/biz_pay/assets/chevron.svg" width={20} height={20} matchTextDirection />
     </div>

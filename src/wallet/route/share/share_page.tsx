@@ -95,7 +95,7 @@ class _ShareComViewState extends KState<ShareModelBase> {
               <div style={{ display: "flex", alignItems: "center", padding: "0 10px 0 16px" }}>
                 <KText data={L.of().c40033} fontSize={fs(13)} color={k.text1} style={{ flex: "1 1 auto" }} />
                 <button type="button" data-testid="share-close" aria-label="close" onClick={() => void KRouter.instance.pop()} style={{ margin: 6, width: 26, height: 26, borderRadius: 13, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
-                  <KImage asset="packages/biz_pay/assets/close.svg" width={26} height={26} />
+                  <KImage asset="packages/biz_pay/assets/close.svg" width={26} height={26} color={k.text1} />
                 </button>
               </div>
               {shareRows(model.shareList).map((row, i, all) => (
