@@ -1,7 +1,7 @@
 // The payment app, the wallet's own flavour of the same code, served at an address of its own:
 // its start ends at the wallet, which a member reaches by signing in as anyone would.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, controlAction, launchFlowState, livePage, onTop, pastTapGuards, restingBox, seededMembers, shot, topPath, watchShownTexts, writeLaunchSlots, codePicture } from "./support";
+import { collectErrors, controlAction, launchFlowState, livePage, onTop, pastTapGuards, restingBox, seededMembers, shot, topPath, watchShownTexts, writeLaunchSlots, codePicture, browserBack } from "./support";
 
 test.use({ storageState: launchFlowState });
 
@@ -9,17 +9,6 @@ const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__ke
 
 /** The text of a back press on the wallet app's home, by locale. */
 const exitText: Record<string, string> = { "en-GB": "Click again to exit", "ar-AE": "انقر مرة أخرى للخروج" };
-
-/** Presses the browser's back and answers once the app has handled it. */
-async function browserBack(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
-        history.back();
-      }),
-  );
-}
 
 /** Signs `member` in from the start's button: the login sheet, the e-mail address and the password. */
 async function signIn(page: Page, member: { login: string; password: string }): Promise<void> {

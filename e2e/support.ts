@@ -1015,3 +1015,14 @@ export async function switchToArabic(page: Page): Promise<void> {
   await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
 }
+
+/** Presses the browser's back and answers once the app has handled it. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+}

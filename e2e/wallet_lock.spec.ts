@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 import { testPort } from "../devserver/settings";
-import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts, browserBack } from "./support";
 
 const mark = "kest-wallet-lock-test";
 const payPassword = "246813";
@@ -99,17 +99,6 @@ async function setGesture(page: Page): Promise<Locator> {
 /** Types `digits` on the keypad of the sheet `sheet`. */
 async function typeKeys(sheet: Locator, digits: string): Promise<void> {
   for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
-}
-
-/** Presses the browser's back and answers once the app has handled it. */
-async function browserBack(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
-        history.back();
-      }),
-  );
 }
 
 test.describe("the app lock", () => {
