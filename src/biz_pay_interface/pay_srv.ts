@@ -37,6 +37,8 @@ export interface PaySrv extends Listenable {
   getCoinInfo(coin: string): CoinInfoEntityTokenInfo | null;
   /** The cached available balance of the coin as the wallet gave it; null without a balance record. */
   availableOf(coin: string): string | null;
+  /** The coin list last loaded or read from storage, or null. */
+  readonly coinList: CoinListEntity | null;
   /** Loads the coin list. */
   getCoinList(): Promise<CoinListEntity | null>;
   /** Loads the coin's available balance. */
@@ -77,6 +79,10 @@ class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
   }
 
   availableOf(): string | null {
+    return null;
+  }
+
+  get coinList(): CoinListEntity | null {
     return null;
   }
 

@@ -122,12 +122,15 @@ describe("Next", () => {
     expect(pushed).toEqual(["/pay/remittance/payeeinfomismatching?hintText=Sorry%2C+you+can%27t+send+remittance+to+yourself"]);
   });
 
-  it("tells a number and name that do not belong together with the mismatch notice", async () => {
+  it("leaves the page unchanged and silent when number and name do not belong together", async () => {
     const pushed = routerWith({});
     vi.spyOn(Api, "verifyPayeeInfo").mockReturnValue(task({ existed: false }));
-    const { ctr } = page({ name: "Sofia Lopez" });
+    const { ctr, model, texts } = page({ name: "Sofia Lopez" });
     await ctr.tapNext();
-    expect(pushed.map((u) => decodeURIComponent(u.replaceAll("+", " ")))).toEqual(["/pay/remittance/payeeinfomismatching?hintText=This name and account does not match. Please check it to avoid false transfer"]);
+    expect(Api.verifyPayeeInfo).toHaveBeenCalledWith("Sofia Lopez", "880009");
+    expect(pushed).toEqual([]);
+    expect(texts).toEqual([]);
+    expect([model.payeeNumberController.text, model.payeeNameController.text, model.amountController.text]).toEqual(["880009", "Sofia Lopez", "30"]);
   });
 
   it("shows a failed check's text in the mismatch notice, and the form keeps its texts", async () => {
@@ -173,7 +176,7 @@ describe("Next", () => {
 
   it.each<[string, unknown, string[], string[]]>([
     ["placed", { success: true, orderNumber: "RM1" }, ["/pay/transfer/RemittanceSuccess"], []],
-    ["answered success false", { success: false }, [], ["Payment failed"]],
+    ["answered success false, with nothing following", { success: false }, [], []],
     ["refused", new RequestError(RequestErrorType.service, "1010020", "Not enough balance."), [], ["Not enough balance."]],
   ])("an order %s", async (_, answer, after, texts) => {
     const pushed = routerWith({ "/pay/remittance/infobox": true, "/pay/pwd/InputPayPassword": "sealed" });
@@ -190,6 +193,19 @@ describe("Next", () => {
 });
 
 describe("the coin chooser", () => {
+  it.each<[string, CoinListEntity | null, number]>([
+    ["the list the wallet holds, without fetching it", CoinListEntity.from({ tokens: [usdt.toMap()] }), 0],
+    ["a fetched list when the wallet holds none", null, 1],
+  ])("offers %s", async (_, held, fetches) => {
+    const pushed = routerWith({});
+    const fetch = vi.fn(() => Promise.resolve(CoinListEntity.from({ tokens: [btc.toMap(), usdt.toMap()] })));
+    Object.assign(PaySrv.instance, { coinList: held, getCoinList: fetch });
+    const { ctr } = page();
+    await ctr.tapSwitchCoin();
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+    expect(pushed.map((u) => u.split("?")[0])).toEqual(["/pay/select/coin"]);
+  });
+
   it("offers USDT alone, whatever else the wallet holds", async () => {
     const pushed = routerWith({});
     const { ctr } = page();
@@ -216,6 +232,18 @@ describe("the e-mail code sheet", () => {
     await s.ctr.tapRemittance("");
     expect(s.texts).toEqual(["Please enter verification code"]);
     expect(pushed).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["placed opens the receipt", { success: true, orderNumber: "RM2" }, ["/pay/pwd/InputPayPassword", "/pay/transfer/RemittanceSuccess"]],
+    ["answered success false is followed by nothing", { success: false }, ["/pay/pwd/InputPayPassword"]],
+  ])("an order %s", async (_, answer, paths) => {
+    const pushed = routerWith({ "/pay/pwd/InputPayPassword": "sealed" });
+    vi.spyOn(Api, "remittance").mockReturnValue(task(answer));
+    const s = sheet();
+    await s.ctr.tapRemittance("123456");
+    expect(pushed.map((u) => u.split("?")[0])).toEqual(paths);
+    expect(s.texts).toEqual([]);
   });
 
   it("sends the profile's e-mail with the code, and a face-check refusal opens the face check too", async () => {
