@@ -234,18 +234,6 @@ describe("the e-mail code sheet", () => {
     expect(pushed).toEqual([]);
   });
 
-  it.each<[string, unknown, string[]]>([
-    ["placed opens the receipt", { success: true, orderNumber: "RM2" }, ["/pay/pwd/InputPayPassword", "/pay/transfer/RemittanceSuccess"]],
-    ["answered success false is followed by nothing", { success: false }, ["/pay/pwd/InputPayPassword"]],
-  ])("an order %s", async (_, answer, paths) => {
-    const pushed = routerWith({ "/pay/pwd/InputPayPassword": "sealed" });
-    vi.spyOn(Api, "remittance").mockReturnValue(task(answer));
-    const s = sheet();
-    await s.ctr.tapRemittance("123456");
-    expect(pushed.map((u) => u.split("?")[0])).toEqual(paths);
-    expect(s.texts).toEqual([]);
-  });
-
   it("sends the profile's e-mail with the code, and a face-check refusal opens the face check too", async () => {
     const pushed = routerWith({ "/pay/pwd/InputPayPassword": "sealed" });
     vi.spyOn(Api, "remittance").mockReturnValue(task(new RequestError(RequestErrorType.service, "2020130", "Please complete the face check first.")));

@@ -163,8 +163,10 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
       const answer = earlier.kind === "carried" ? earlier.answer : await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? "", payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
       if (this.disposed) return;
       this.hud.hide();
-      // An order answered without success is no placed one: no receipt follows.
-      if (answer?.success !== true) return;
+      if (answer?.success !== true) {
+        this.hud.showText(KestLocalizations.current?.c22689 ?? "");
+        return;
+      }
       void PaySrv.instance.refreshAssets().catch(() => undefined);
       const orderNumber = String((answer as { orderNumber?: unknown }).orderNumber ?? "");
       void KRouter.instance.push(uriRemittanceSuccessPage({ amount: this.amount, coinType: this.coinType, orderNumber, remark: this.comment }));
