@@ -100,7 +100,7 @@ test("Alice's first Remittance shows the notice; ticked and confirmed the page o
   expect(errors).toEqual([]);
 });
 
-test("her own Kest ID is refused before any check; Sofía's number with a wrong name leaves the page silent", async ({ page }) => {
+test("her own Kest ID is refused before any check; Sofía's number with a wrong name opens the mismatch notice", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
   await logInSeeded(page, "alice");
@@ -127,13 +127,13 @@ test("her own Kest ID is refused before any check; Sofía's number with a wrong 
   await own.getByTestId("payee-mismatch-confirm").tap();
   await onTop(page, "/pay/remittance");
 
-  const answered = page.waitForResponse((r) => r.url().includes("/remitcontact/find"));
   await fillAndNext(page, view, { number: sofia.number, name: "Sofia Lopez", amount: "5" });
-  await answered;
-  // A number and name that do not belong together leave the page as it was, without a word.
-  await onTop(page, "/pay/remittance");
-  await expect(page.getByTestId("payee-mismatch")).toHaveCount(0);
+  const wrong = await onTop(page, "/pay/remittance/payeeinfomismatching");
+  await expect(wrong.getByTestId("payee-mismatch-text")).toHaveText("This name and account does not match. Please check it to avoid false transfer");
   expect(checks).toHaveLength(1);
+  await pastTapGuards(page);
+  await wrong.getByTestId("payee-mismatch-confirm").tap();
+  await onTop(page, "/pay/remittance");
   // The form keeps what was typed.
   await expect(view.getByTestId("remittance-name")).toHaveValue("Sofia Lopez");
   expect(errors).toEqual([]);

@@ -122,15 +122,12 @@ describe("Next", () => {
     expect(pushed).toEqual(["/pay/remittance/payeeinfomismatching?hintText=Sorry%2C+you+can%27t+send+remittance+to+yourself"]);
   });
 
-  it("leaves the page unchanged and silent when number and name do not belong together", async () => {
+  it("tells a number and name that do not belong together with the mismatch notice", async () => {
     const pushed = routerWith({});
     vi.spyOn(Api, "verifyPayeeInfo").mockReturnValue(task({ existed: false }));
-    const { ctr, model, texts } = page({ name: "Sofia Lopez" });
+    const { ctr } = page({ name: "Sofia Lopez" });
     await ctr.tapNext();
-    expect(Api.verifyPayeeInfo).toHaveBeenCalledWith("Sofia Lopez", "880009");
-    expect(pushed).toEqual([]);
-    expect(texts).toEqual([]);
-    expect([model.payeeNumberController.text, model.payeeNameController.text, model.amountController.text]).toEqual(["880009", "Sofia Lopez", "30"]);
+    expect(pushed.map((u) => decodeURIComponent(u.replaceAll("+", " ")))).toEqual(["/pay/remittance/payeeinfomismatching?hintText=This name and account does not match. Please check it to avoid false transfer"]);
   });
 
   it("shows a failed check's text in the mismatch notice, and the form keeps its texts", async () => {
@@ -176,7 +173,7 @@ describe("Next", () => {
 
   it.each<[string, unknown, string[], string[]]>([
     ["placed", { success: true, orderNumber: "RM1" }, ["/pay/transfer/RemittanceSuccess"], []],
-    ["answered success false, with nothing following", { success: false }, [], []],
+    ["answered success false", { success: false }, [], ["Payment failed"]],
     ["refused", new RequestError(RequestErrorType.service, "1010020", "Not enough balance."), [], ["Not enough balance."]],
   ])("an order %s", async (_, answer, after, texts) => {
     const pushed = routerWith({ "/pay/remittance/infobox": true, "/pay/pwd/InputPayPassword": "sealed" });

@@ -266,7 +266,11 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
       const check = await Api.verifyPayeeInfo(form.name, form.number).resume();
       if (this.disposed) return;
       this.hud.hide();
-      if (check?.existed !== true) return;
+      if (check?.existed !== true) {
+        // A number and name that do not belong together are told, never passed over in silence.
+        void KRouter.instance.push(uriPayeeInfoMismatchingCom({ hintText: t?.c21233 ?? "" }), KDialogRoute.builder());
+        return;
+      }
       const confirmed = await KRouter.instance.push<unknown>(uriRemittanceInfoBoxPage({ amount: form.amount, coinType: form.coin, kestId: form.number, payeeName: form.name }), KBottomSheetRoute.builder());
       if (confirmed !== true || this.disposed) return;
       await this.payment(form);
@@ -347,8 +351,11 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
       if (this.disposed) return;
       runInAction(() => (this.model.orderUnknown = false));
       this.hud.hide();
-      // An order answered without success is no placed one: no receipt follows.
-      if (answer?.success !== true) return;
+      if (answer?.success !== true) {
+        // A refused order is told as a failed payment, never taken for a placed one.
+        this.hud.showText(KestLocalizations.current?.c22689 ?? "");
+        return;
+      }
       void PaySrv.instance.refreshAssets().catch(() => undefined);
       const orderNumber = String((answer as { orderNumber?: unknown }).orderNumber ?? "");
       void KRouter.instance.push(uriRemittanceSuccessPage({ amount: form.amount, coinType: form.coin, orderNumber, remark: form.comment }));
