@@ -109,6 +109,7 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
   await expect(sheet.getByText("Enter your payment password", { exact: true })).toBeVisible();
   await expect(sheet.locator("[data-testid=number-keyboard-key]")).toHaveCount(12);
+  await shot(page, "wallet-transfer-password");
   await typePassword(sheet, "111111");
   const warning = await onTop(page, "/pay/transfer/forget");
   await expect(warning.getByText("Safety Warning", { exact: true })).toBeVisible();

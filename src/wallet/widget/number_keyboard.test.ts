@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { blankKey, deleteKey, keypadKeys, pressKey, secureIndex } from "./number_keyboard";
+import { afterEach, describe, expect, it } from "vitest";
+import { Adapter } from "@framework/widget/adapter";
+import { blankKey, deleteKey, keypadBottomPadding, keypadKeys, pressKey, secureIndex } from "./number_keyboard";
 
 describe("the keypad's keys", () => {
   it("hold every digit once, the blank bottom left and delete bottom right, over many draws", () => {
@@ -54,5 +55,19 @@ describe("a key on the entry", () => {
     ["delete on nothing reports nothing", "", deleteKey, "", false],
   ])("%s", (_name, entry, key, after, report) => {
     expect(pressKey(entry, key)).toEqual({ entry: after, report });
+  });
+});
+
+describe("the space below the keys", () => {
+  afterEach(() => Adapter.debugReset());
+
+  it.each([
+    // screen width, bottom inset, padding: the inset and 44 design points more, only with an inset
+    [375, 0, 0],
+    [375, 34, 78],
+    [750, 34, 34 + 66],
+  ])("on a screen %d wide with an inset of %d is %d", (screenW, paddingBottomH, padding) => {
+    Adapter.debugReset({ screenW, paddingBottomH });
+    expect(keypadBottomPadding()).toBe(padding);
   });
 });

@@ -7,6 +7,7 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import { cssColor } from "@framework/theme/color";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
 import { walletBrand } from "./wallet_colors";
@@ -74,6 +75,12 @@ export interface NumberKeyboardProps {
 
 const keyGround = 0xfff5f6f8;
 
+/** Below the keys: the bottom inset, and 44 more when the device reports one at all. */
+export function keypadBottomPadding(): number {
+  const inset = Adapter.paddingBottomH;
+  return inset > 0 ? inset + px(44) : 0;
+}
+
 /** The keypad. */
 export function NumberKeyboardWidget(p: NumberKeyboardProps): ReactElement {
   const [keys] = useState(() => keypadKeys());
@@ -93,11 +100,11 @@ export function NumberKeyboardWidget(p: NumberKeyboardProps): ReactElement {
   };
   return (
     <div data-testid="number-keyboard" dir="ltr" style={{ background: cssColor(keyGround), width: "100%" }} onClick={(e) => e.stopPropagation()}>
-      <div data-testid="number-keyboard-header" style={{ height: 32, display: "flex", alignItems: "center", justifyContent: "center", gap: 4 }}>
-        <KImage asset={p.logo} width={16} height={16} />
-        <KText data={L.of().c17312()} fontSize={12} color={walletBrand} maxLines={1} />
+      <div data-testid="number-keyboard-header" style={{ height: px(32), display: "flex", alignItems: "center", justifyContent: "center", gap: px(4) }}>
+        <KImage asset={p.logo} width={px(16)} height={px(16)} />
+        <KText data={L.of().c17312()} fontSize={fs(12)} color={walletBrand} maxLines={1} />
       </div>
-      <div role="group" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 1, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+      <div role="group" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 1, paddingBottom: keypadBottomPadding() }}>
         {keys.map((key) => (
           <KeypadKey key={key} value={key} onTap={() => tap(key)} />
         ))}
@@ -122,7 +129,7 @@ function KeypadKey({ value, onTap }: { value: string; onTap: () => void }): Reac
       onPointerLeave={() => setPressed(false)}
       onClick={onTap}
       style={{
-        height: 56,
+        height: px(56),
         border: 0,
         padding: 0,
         display: "flex",
@@ -130,11 +137,11 @@ function KeypadKey({ value, onTap }: { value: string; onTap: () => void }): Reac
         justifyContent: "center",
         background: digit ? (pressed ? "#e3e5ea" : "#fff") : cssColor(keyGround),
         cursor: "pointer",
-        fontSize: 17,
+        fontSize: fs(17),
         color: cssColor(walletBrand),
       }}
     >
-      {value === deleteKey ? <KImage asset="packages/biz_pay/assets/key_delete.svg" width={32} height={24} /> : digit ? value : null}
+      {value === deleteKey ? <KImage asset="packages/biz_pay/assets/key_delete.svg" width={px(32)} height={px(24)} /> : digit ? value : null}
     </button>
   );
 }

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import type { KModel } from "@framework/component/model";
 import { KState, Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { InputPwdController, maxPwdDigits, NumberKeyboardWidget } from "./number_keyboard";
@@ -33,19 +33,19 @@ export function PayPwdPanel({ controller, onCancel, onComplete, testId, rounded 
     return () => controller.removeListener(clear);
   }, [controller]);
   return (
-    <div data-testid={`${testId}-panel`} onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: rounded === "all" ? 12 : "12px 12px 0 0", overflow: "hidden" }}>
-      <div style={{ display: "flex", justifyContent: "center", paddingTop: 8 }}>
-        <div style={{ width: 40, height: 4, borderRadius: 2, background: cssColor(0xffcccccc) }} />
+    <div data-testid={`${testId}-panel`} onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: rounded === "all" ? px(12) : `${px(12)}px ${px(12)}px 0 0`, overflow: "hidden" }}>
+      <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
+        <div style={{ width: px(40), height: px(4), borderRadius: px(2), background: cssColor(0xffcccccc) }} />
       </div>
-      <div style={{ display: "flex", alignItems: "center", padding: "8px 8px 8px 16px" }}>
-        <KText data={t.c17314} fontSize={14} color={0xff8a8f99} style={{ flex: "1 1 auto" }} />
-        <button type="button" data-testid={`${testId}-cancel`} onClick={onCancel} style={{ border: 0, background: "transparent", padding: "6px 8px", cursor: "pointer" }}>
-          <KText data={t.c2446} fontSize={15} color={0xff2a498a} />
+      <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(8)}px ${px(8)}px ${px(16)}px` }}>
+        <KText data={t.c17314} fontSize={fs(14)} color={0xff8a8f99} style={{ flex: "1 1 auto" }} />
+        <button type="button" data-testid={`${testId}-cancel`} onClick={onCancel} style={{ border: 0, background: "transparent", padding: `${px(6)}px ${px(8)}px`, cursor: "pointer" }}>
+          <KText data={t.c2446} fontSize={fs(15)} color={0xff2a498a} />
         </button>
       </div>
-      <div data-testid={`${testId}-cells`} data-filled={entry.length} dir="ltr" style={{ display: "flex", justifyContent: "space-between", padding: "8px 16px 24px" }}>
+      <div data-testid={`${testId}-cells`} data-filled={entry.length} dir="ltr" style={{ display: "flex", justifyContent: "space-between", padding: `${px(8)}px ${px(16)}px ${px(24)}px` }}>
         {Array.from({ length: maxPwdDigits }, (_, i) => (
-          <div key={i} data-role="pwd-cell" style={{ width: 44, height: 44, border: "1px solid rgba(0,0,0,0.1)", borderRadius: 2, display: "flex", alignItems: "center", justifyContent: "center", fontSize: 18, color: "#000" }}>
+          <div key={i} data-role="pwd-cell" style={{ width: px(44), height: px(44), border: `${px(1)}px solid rgba(0,0,0,0.1)`, borderRadius: px(2), display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(18), color: "#000" }}>
             {i < entry.length ? "●" : ""}
           </div>
         ))}

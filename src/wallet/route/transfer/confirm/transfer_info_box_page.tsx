@@ -12,7 +12,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -141,13 +141,13 @@ class _TransferInfoBoxPageViewState extends KState<TransferInfoBoxPageModelBase>
     const icon = m.coinIcon ?? "";
     const orderRow = <DetailRow key="order" testId="transfer-info-order" label={t.c2749} value={t.c17256} />;
     const method = (withIcon: boolean) => (
-      <DetailRow key="method" testId="transfer-info-method" label={t.c5496} value={m.coinType ?? "--"} image={withIcon ? <KImage url={icon} width={15} height={15} borderRadius={7.5} /> : undefined} />
+      <DetailRow key="method" testId="transfer-info-method" label={t.c5496} value={m.coinType ?? "--"} image={withIcon ? <KImage url={icon} width={px(15)} height={px(15)} borderRadius={px(7.5)} /> : undefined} />
     );
     const available = <AvailableRow key="available" coin={coin} />;
     if (m.transferAccountsType === TransferAccountsType.personage) {
       return [
         orderRow,
-        <DetailRow key="account" testId="transfer-info-account" label={t.c21227} value={m.accountInfo ?? ""} image={<KImage data-testid="transfer-info-flag" url={m.flag ?? ""} width={26} height={16} borderRadius={2} />} />,
+        <DetailRow key="account" testId="transfer-info-account" label={t.c21227} value={m.accountInfo ?? ""} image={<KImage data-testid="transfer-info-flag" url={m.flag ?? ""} width={px(26)} height={px(16)} borderRadius={px(2)} />} />,
         method(true),
         available,
       ];
@@ -176,8 +176,8 @@ class _TransferInfoBoxPageViewState extends KState<TransferInfoBoxPageModelBase>
                   </button>
                 </div>
                 <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", padding: "14px 0 18px", fontFamily: din }}>
-                  <KImage url={m.coinIcon ?? ""} width={28} height={28} borderRadius={14} style={{ alignSelf: "center" }} />
-                  <bdi data-testid="transfer-info-amount" style={{ fontSize: 36, fontWeight: 500, color: "#1a1a1a", whiteSpace: "pre" }}>{` ${transferAmountText(m.amount)} `}</bdi>
+                  <KImage url={m.coinIcon ?? ""} width={px(28)} height={px(28)} borderRadius={px(14)} style={{ alignSelf: "center" }} />
+                  <bdi data-testid="transfer-info-amount" style={{ fontSize: fs(36), fontWeight: 500, color: "#1a1a1a", whiteSpace: "pre" }}>{` ${transferAmountText(m.amount)} `}</bdi>
                   <bdi style={{ fontSize: 14, color: "#7a7a7a" }}>{m.coinType ?? ""}</bdi>
                 </div>
                 {this.rows()}
@@ -185,7 +185,7 @@ class _TransferInfoBoxPageViewState extends KState<TransferInfoBoxPageModelBase>
                   <FButton testId="transfer-info-pay" title={t.c21228} state={ButtonState.available} onTap={() => void this.dispatch(TransferInfoBoxPageAction.tapPayment())} />
                 </div>
                 <div style={{ display: "flex", justifyContent: "center", padding: "14px 0 4px" }}>
-                  <KImage asset="packages/biz_pay/assets/logo.svg" height={20} color={walletBrand} />
+                  <KImage asset="packages/biz_pay/assets/logo.svg" height={px(20)} color={walletBrand} />
                 </div>
               </div>
             );

@@ -199,7 +199,7 @@ export class InputPwdBoxPageView extends KStatefulWidget<InputPwdBoxPageModelBas
 
 class _InputPwdBoxPageViewState extends PayPwdSheetState<InputPwdBoxPageModelBase> {
   buildContent(): ReactNode {
-    return this.buildSheet({ testId: "transfer-pwd", onCancel: () => void this.dispatch(InputPwdBoxPageAction.tapCancel()), onComplete: (digits) => void this.dispatch(InputPwdBoxPageAction.inputPwd(digits, this.clearing)) });
+    return this.buildSheet({ testId: "transfer-pwd", rounded: "all", onCancel: () => void this.dispatch(InputPwdBoxPageAction.tapCancel()), onComplete: (digits) => void this.dispatch(InputPwdBoxPageAction.inputPwd(digits, this.clearing)) });
   }
 }
 

@@ -4,7 +4,7 @@ import { KRouter } from "@framework/router/router";
 import { Api } from "../../../api/api";
 import { TransferDetailEntity } from "../../../model/pay_records";
 import { uriSuccessPage } from "../../../module/route_helpers.g";
-import { SuccessPage, sentAmountText } from "./success_page";
+import { SuccessPage, recipientForm, sentAmountText } from "./success_page";
 
 const task = (value: unknown) => ({ resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) }) as never;
 const open = (target: string) => new SuccessPage(Object.fromEntries(new URL(target, "http://x").searchParams));
@@ -21,6 +21,16 @@ describe("the receipt", () => {
     ["100.0", "-100.0"],
   ])("the amount %s shows as %s", (amount, text) => {
     expect(sentAmountText(amount)).toBe(text);
+  });
+
+  it.each([
+    ["no record yet", "none", null],
+    ["a merchant", "name", TransferDetailEntity.from({ isBusiness: true, nickName: "Goldcrest Markets", phoneNumber: "" })],
+    ["a person", "phone", TransferDetailEntity.from({ isBusiness: false, areaCode: "0044", phoneNumber: "7700900124" })],
+    // A person is told by flag and phone even when the record holds no number.
+    ["a person without a phone", "phone", TransferDetailEntity.from({ isBusiness: false, areaCode: "0044", phoneNumber: "", nickName: "Ada" })],
+  ])("the recipient of %s shows as %s", (_, form, detail) => {
+    expect(recipientForm(detail)).toBe(form);
   });
 
   it("asks for the record of its order; a failure shows the error view, whose retry shows the receipt", async () => {

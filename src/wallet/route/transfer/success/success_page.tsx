@@ -12,7 +12,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { CountrySrv } from "@framework/service/country_srv";
 import { UserSrv } from "@framework/service/user_srv";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { StatusBarStyled } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -36,6 +36,12 @@ export const SuccessPageAction = {
   transferRecordDetail: () => new Action<[]>(names.transferRecordDetail, []),
   tapAffirm: () => new Action<[]>(names.tapAffirm, []),
 };
+
+/** How the receipt names the payee: a merchant by its name, a person by flag and phone, nothing before the record. */
+export function recipientForm(detail: TransferDetailEntity | null): "none" | "name" | "phone" {
+  if (detail === null) return "none";
+  return detail.isBusiness ? "name" : "phone";
+}
 
 /** The amount as the receipt shows it: always with a leading "-". */
 export const sentAmountText = (amount: string): string => `-${amount}`;
@@ -99,7 +105,7 @@ export class SuccessPageCtr extends SuccessPageCtrBase {}
 
 /** A flag picture in its thin frame. */
 function FlagPicture({ url, testId }: { url: string; testId: string }): ReactElement {
-  return <KImage data-testid={testId} url={url} width={24} height={16} borderRadius={2} borderWidth={0.5} borderColor={0x1a000000} style={{ flexShrink: 0 }} />;
+  return <KImage data-testid={testId} url={url} width={px(24)} height={px(16)} borderRadius={px(2)} borderWidth={0.5} borderColor={0x1a000000} style={{ flexShrink: 0 }} />;
 }
 
 /** A phone account: flag, area code, a blank and the number, laid out left to right. */
@@ -120,9 +126,9 @@ export class SuccessPageView extends KStatefulWidget<SuccessPageModelBase> {
 
 class _SuccessPageViewState extends KState<SuccessPageModelBase> {
   private recipient(detail: TransferDetailEntity | null): ReactNode {
-    if (detail === null) return <span />;
-    // A payee without a phone is named instead, as a merchant is.
-    if (detail.isBusiness || detail.phoneNumber === "") return <bdi data-testid="transfer-success-recipient" style={{ fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{detail.nickName}</bdi>;
+    const form = recipientForm(detail);
+    if (detail === null || form === "none") return <span />;
+    if (form === "name") return <bdi data-testid="transfer-success-recipient" style={{ fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{detail.nickName}</bdi>;
     // A code the country list does not know shows its fallback's flag.
     const country = CountrySrv.instance.retrieve({ areaCode: detail.areaCode });
     return <PhoneAccount testId="transfer-success-recipient" flag={country?.flag ?? ""} areaCode={detail.areaCode} phone={detail.phoneNumber} />;
@@ -137,25 +143,25 @@ class _SuccessPageViewState extends KState<SuccessPageModelBase> {
     return (
       <>
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", position: "relative" }}>
-          <KImage asset={asset("state_bg.svg")} fit="cover" style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "100%", height: 260 }} />
-          <div style={{ position: "relative", paddingTop: "calc(80px + env(safe-area-inset-top))" }}>
-            <div style={{ height: 40, display: "flex", alignItems: "center", gap: 8, padding: "0 24px" }}>
-              <KImage asset={asset("state2.svg")} width={30} height={30} />
+          <KImage asset={asset("state_bg.svg")} fit="cover" style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "100%", height: px(260) }} />
+          <div style={{ position: "relative", paddingTop: `calc(${px(80)}px + env(safe-area-inset-top))` }}>
+            <div style={{ height: px(40), display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(24)}px` }}>
+              <KImage asset={asset("state2.svg")} width={px(30)} height={px(30)} />
               <KText data={t.c17306} fontSize={fs(21)} fontWeight={600} color={0xffffffff} />
             </div>
-            <div data-testid="transfer-success-card" style={{ marginTop: 24, background: "#fff", borderRadius: "16px 16px 0 0", padding: "30px 24px 24px", minHeight: 360 }}>
+            <div data-testid="transfer-success-card" style={{ marginTop: px(24), background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, padding: `${px(30)}px ${px(24)}px ${px(24)}px`, minHeight: px(360) }}>
               <KText data={t.c10217} fontSize={fs(14)} color={0xff7a7a7a} />
-              <div style={{ display: "flex", marginTop: 8 }}>
-                <span dir="ltr" style={{ display: "inline-flex", alignItems: "flex-end", gap: 6 }}>
-                  <bdi data-testid="transfer-success-amount" style={{ fontFamily: din, fontSize: 36, fontWeight: 500, color: "#1b1f29", lineHeight: 1 }}>
+              <div style={{ display: "flex", marginTop: px(8) }}>
+                <span dir="ltr" style={{ display: "inline-flex", alignItems: "flex-end", gap: px(6) }}>
+                  <bdi data-testid="transfer-success-amount" style={{ fontFamily: din, fontSize: fs(36), fontWeight: 500, color: "#1b1f29", lineHeight: 1 }}>
                     {sentAmountText(m.amount ?? "")}
                   </bdi>
-                  <bdi data-testid="transfer-success-coin" style={{ fontSize: 14, color: "#7a7a7a", paddingBottom: 3 }}>
+                  <bdi data-testid="transfer-success-coin" style={{ fontSize: fs(14), color: "#7a7a7a", paddingBottom: px(3) }}>
                     {m.coinType ?? ""}
                   </bdi>
                 </span>
               </div>
-              <div style={{ height: 10, background: "rgba(0,0,0,0.06)", margin: "30px -24px" }} />
+              <div style={{ height: px(10), background: "rgba(0,0,0,0.06)", margin: `${px(30)}px -${px(24)}px` }} />
               <TransactionItem label={t.c21227} valueView={this.recipient(detail)} />
               <TransactionItem label={t.c35651} valueView={<PhoneAccount testId="transfer-success-payer" flag={own(me?.areaFlag)} areaCode={own(me?.areaCode)} phone={own(me?.phone)} />} />
               <TransactionItem testId="transfer-success-order" label={t.c2715} value={m.orderNumber ?? ""} />
@@ -163,11 +169,11 @@ class _SuccessPageViewState extends KState<SuccessPageModelBase> {
               <TransactionItem testId="transfer-success-remarks" label={t.c11657} value={m.remark ?? "--"} />
             </div>
           </div>
-          <div style={{ position: "absolute", top: "calc(114px + env(safe-area-inset-top))", insetInlineStart: "calc(80% - 30px)" }}>
-            <KImage data-testid="transfer-success-avatar" url={detail?.avatar ?? ""} width={60} height={60} borderRadius={30} borderWidth={2} borderColor={0x1a000000} />
+          <div style={{ position: "absolute", top: `calc(${px(114)}px + env(safe-area-inset-top))`, insetInlineStart: `calc(80% - ${px(30)}px)` }}>
+            <KImage data-testid="transfer-success-avatar" url={detail?.avatar ?? ""} width={px(60)} height={px(60)} borderRadius={px(30)} borderWidth={px(2)} borderColor={0x1a000000} />
           </div>
         </div>
-        <div style={{ padding: "12px 24px calc(20px + env(safe-area-inset-bottom))", background: "#fff" }}>
+        <div style={{ padding: `${px(12)}px ${px(24)}px calc(${px(20)}px + env(safe-area-inset-bottom))`, background: "#fff" }}>
           <FButton testId="transfer-success-done" title={t.c2184} state={ButtonState.available} onTap={() => void this.dispatch(SuccessPageAction.tapAffirm())} />
         </div>
       </>
