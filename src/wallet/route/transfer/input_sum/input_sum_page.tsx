@@ -160,18 +160,18 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
         else this.model.businessInfo = BusinessInfoEntity.from(decoded) as BusinessInfoEntity;
       }
     });
+    // Asked for every payee, a merchant by the empty id; a failed answer changes nothing.
     const payeeId = person ? (this.model.friendsDetail?.userId ?? "") : "";
-    if (person && payeeId !== "")
-      void AggApi.getUserAuthInfo(payeeId)
-        .resume()
-        .then((info) => {
-          if (this.disposed || !info) return;
-          runInAction(() => {
-            this.model.authInfo = info;
-            this.model.verifyName = info.encryptName !== "";
-          });
-        })
-        .catch((e: unknown) => dlog(`the payee's real name is not known: ${String(e)}`));
+    void AggApi.getUserAuthInfo(payeeId)
+      .resume()
+      .then((info) => {
+        if (this.disposed || !info) return;
+        runInAction(() => {
+          this.model.authInfo = info;
+          this.model.verifyName = info.encryptName !== "";
+        });
+      })
+      .catch((e: unknown) => dlog(`the payee's real name is not known: ${String(e)}`));
     this.coinChanged();
     // The wallet may learn its coins and assets after the page opened.
     const srv = PaySrv.instance;
