@@ -22,6 +22,14 @@ async function lookUp(page: Page, view: Locator, text: string): Promise<void> {
 }
 
 /** A screenshot once the sheet on top has slid fully up: its last button rests inside the screen. */
+/** Expects the name check's card centred on the screen, as far from either side. */
+async function cardCentred(page: Page, sheet: Locator): Promise<void> {
+  const box = (await sheet.getByTestId("transfer-verify-name-card").boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(Math.abs(box.y + box.height / 2 - height / 2)).toBeLessThan(2);
+  expect(Math.abs(box.x - (width - box.x - box.width))).toBeLessThan(1);
+}
+
 async function sheetShot(page: Page, sheet: Locator, name: string): Promise<void> {
   const button = sheet.locator("button").last();
   let last = Number.NaN;
@@ -174,6 +182,7 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   await input.fill("Smithsonian-Jones");
   await expect(input).toHaveValue("Smithsonia");
   await sheetShot(page, sheet, "wallet-transfer-verify-name");
+  await cardCentred(page, sheet);
   await sheet.getByTestId("transfer-verify-name-confirm").tap();
   const mismatch = await onTop(page, hint);
   await expect(mismatch.getByText("This name and account does not match. Please check it to avoid false transfer", { exact: true })).toBeVisible();
@@ -330,6 +339,7 @@ test.describe("in Arabic", () => {
     const sheet = await onTop(page, "/pay/transfer/verifyname");
     await expect(sheet.getByTestId("transfer-verify-name-masked")).toHaveText("Alice *");
     await sheetShot(page, sheet, "wallet-transfer-verify-name-ar");
+    await cardCentred(page, sheet);
     expect(errors).toEqual([]);
   });
 });
