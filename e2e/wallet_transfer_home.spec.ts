@@ -118,6 +118,10 @@ test("a national number two members share in different countries opens the picke
   await expect(rows.nth(1)).toContainText(`Member ${de.userId.slice(-4)}`);
   await expect(rows.nth(1)).toContainText(phone);
   await sheetShot(page, picker, "wallet-transfer-picker");
+  // The row's figures are design points: at 390 wide the 40-point picture is 41.6, the 16-point inset 16.64.
+  const row = (await rows.nth(0).boundingBox())!;
+  const picture = (await rows.nth(0).locator(":scope > *").first().boundingBox())!;
+  expect([picture.width, picture.x - row.x]).toEqual([expect.closeTo(41.6, 0), expect.closeTo(16.64, 0)]);
   await picker.getByTestId("bottom-select-cancel").tap();
   await onTop(page, home);
   await expect(view.getByTestId("transfer-account-input")).toHaveValue(phone);
