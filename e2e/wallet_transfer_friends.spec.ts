@@ -69,6 +69,8 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   await expect(view.getByTestId("friend-phone-contact")).toContainText("Friends in contacts");
   await expect(view.getByTestId("group-strip")).toHaveText(["C", "L", "S", "Z"]);
   await expect(view.getByTestId("friend-row")).toHaveText(["Carol Chen", "Lukas Becker", "Sofía Méndez", "Zhang Wei"]);
+  // Every row carries its identity chip, an empty one for a friend without an identity.
+  await expect(view.locator('[data-testid="friend-row"] [data-role="person-identity"]')).toHaveCount(4);
   await expect(view.getByTestId("index-bar").getByRole("button")).toHaveCount(28);
   await shot(page, "wallet-transfer-friends");
   await view.getByTestId("friend-row").filter({ hasText: "Sofía Méndez" }).tap();

@@ -22,6 +22,14 @@ async function lookUp(page: Page, view: Locator, text: string): Promise<void> {
 }
 
 /** A screenshot once the sheet on top has slid fully up: its last button rests inside the screen. */
+/** Expects the name check's card centred on the screen, as far from either side. */
+async function cardCentred(page: Page, sheet: Locator): Promise<void> {
+  const box = (await sheet.getByTestId("transfer-verify-name-card").boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(Math.abs(box.y + box.height / 2 - height / 2)).toBeLessThan(2);
+  expect(Math.abs(box.x - (width - box.x - box.width))).toBeLessThan(1);
+}
+
 async function sheetShot(page: Page, sheet: Locator, name: string): Promise<void> {
   const button = sheet.locator("button").last();
   let last = Number.NaN;
@@ -110,6 +118,10 @@ test("a national number two members share in different countries opens the picke
   await expect(rows.nth(1)).toContainText(`Member ${de.userId.slice(-4)}`);
   await expect(rows.nth(1)).toContainText(phone);
   await sheetShot(page, picker, "wallet-transfer-picker");
+  // The row's figures are design points: at 390 wide the 40-point picture is 41.6, the 16-point inset 16.64.
+  const row = (await rows.nth(0).boundingBox())!;
+  const picture = (await rows.nth(0).locator(":scope > *").first().boundingBox())!;
+  expect([picture.width, picture.x - row.x]).toEqual([expect.closeTo(41.6, 0), expect.closeTo(16.64, 0)]);
   await picker.getByTestId("bottom-select-cancel").tap();
   await onTop(page, home);
   await expect(view.getByTestId("transfer-account-input")).toHaveValue(phone);
@@ -174,6 +186,7 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   await input.fill("Smithsonian-Jones");
   await expect(input).toHaveValue("Smithsonia");
   await sheetShot(page, sheet, "wallet-transfer-verify-name");
+  await cardCentred(page, sheet);
   await sheet.getByTestId("transfer-verify-name-confirm").tap();
   const mismatch = await onTop(page, hint);
   await expect(mismatch.getByText("This name and account does not match. Please check it to avoid false transfer", { exact: true })).toBeVisible();
@@ -330,6 +343,7 @@ test.describe("in Arabic", () => {
     const sheet = await onTop(page, "/pay/transfer/verifyname");
     await expect(sheet.getByTestId("transfer-verify-name-masked")).toHaveText("Alice *");
     await sheetShot(page, sheet, "wallet-transfer-verify-name-ar");
+    await cardCentred(page, sheet);
     expect(errors).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ export interface PersonRowData {
   readonly identityName: string;
 }
 
-/** A person's row: the picture, the name cut to one line and the identity chip. */
+/** A person's row: the picture, the name cut to one line and the identity chip (empty for a person without one). */
 export function PersonRow({ person, onTap, testId }: { person: PersonRowData; onTap: () => void; testId: string }): ReactElement {
   return (
     <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(10)}px ${px(28)}px ${px(10)}px ${px(16)}px`, cursor: "pointer", borderBottom: `0.5px solid ${cssColor(0xffeceef1)}` }}>
@@ -25,11 +25,9 @@ export function PersonRow({ person, onTap, testId }: { person: PersonRowData; on
       <bdi data-role="person-name" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(15), color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
         {person.nickName}
       </bdi>
-      {person.identityName !== "" && (
-        <bdi style={{ flex: "none", height: px(20), lineHeight: `${px(20) - 1}px`, padding: `0 ${px(8)}px`, borderRadius: px(10), border: `0.5px solid ${cssColor(0xffe0e2e6)}`, background: cssColor(0xfff5f6f8), color: cssColor(0xff8a8f99), fontSize: fs(12), boxSizing: "border-box" }}>
-          {person.identityName}
-        </bdi>
-      )}
+      <bdi data-role="person-identity" style={{ flex: "none", height: px(20), lineHeight: `${px(20) - 1}px`, padding: `0 ${px(8)}px`, borderRadius: px(10), border: `0.5px solid ${cssColor(0xffe0e2e6)}`, background: cssColor(0xfff5f6f8), color: cssColor(0xff8a8f99), fontSize: fs(12), boxSizing: "border-box" }}>
+        {person.identityName}
+      </bdi>
     </div>
   );
 }

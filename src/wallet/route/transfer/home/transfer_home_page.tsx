@@ -16,7 +16,7 @@ import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -406,11 +406,11 @@ function SearchBox({ model, dispatch }: { model: TransferAccountsHomePageModelBa
 function PayeeRow({ item, merchant, onTap }: { item: TransferRecordListEntity; merchant: boolean; onTap: () => void }): ReactElement {
   return (
     <button type="button" data-role="transfer-latest-row" onClick={onTap} style={{ width: "100%", display: "flex", alignItems: "center", gap: 12, padding: "12px 16px", border: 0, background: "#fff", cursor: "pointer", textAlign: "start" }}>
-      <div style={{ position: "relative", flex: "none", width: 40, height: 40 }}>
+      <div style={{ position: "relative", flex: "none", width: px(40), height: px(40) }}>
         {item.avatar !== "" ? (
-          <img src={item.avatar} alt="" width={40} height={40} style={{ borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", objectFit: "cover" }} />
+          <img src={item.avatar} alt="" width={px(40)} height={px(40)} style={{ borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", objectFit: "cover" }} />
         ) : (
-          <div style={{ width: 40, height: 40, borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", background: "#e5e6eb" }} />
+          <div style={{ width: px(40), height: px(40), borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", background: "#e5e6eb" }} />
         )}
         {merchant ? (
           <span data-role="transfer-merchant-badge" style={{ position: "absolute", top: -4, insetInlineEnd: -6 }}>

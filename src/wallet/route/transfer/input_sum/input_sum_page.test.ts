@@ -73,6 +73,16 @@ describe("the amount page", () => {
     expect(new InputSumPage({ type: "7", json: JSON.stringify({ userId: 5, companyName: "Shop" }) }).model.businessInfo?.companyName).toBe("Shop");
   });
 
+  it.each([
+    ["a person", "1", friend, "990001"],
+    ["a person without an id", "1", { nickName: "Nobody" }, ""],
+    ["a merchant", "2", { userId: 5, companyName: "Shop" }, ""],
+  ])("asks for the real name of %s at start", async (_name, type, payee, asked) => {
+    new InputSumPage({ type, json: JSON.stringify(payee) });
+    await settle();
+    expect(vi.mocked(AggApi.getUserAuthInfo).mock.calls).toEqual([[asked]]);
+  });
+
   it("keeps the typed amount and the button through a coin change, until the amount is edited", async () => {
     const page = personPage();
     page.model.coinType = "BTC";

@@ -20,7 +20,7 @@ import { KBottomSheetRoute } from "@framework/router/routes";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -160,18 +160,18 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
         else this.model.businessInfo = BusinessInfoEntity.from(decoded) as BusinessInfoEntity;
       }
     });
+    // Asked for every payee, a merchant by the empty id; a failed answer changes nothing.
     const payeeId = person ? (this.model.friendsDetail?.userId ?? "") : "";
-    if (person && payeeId !== "")
-      void AggApi.getUserAuthInfo(payeeId)
-        .resume()
-        .then((info) => {
-          if (this.disposed || !info) return;
-          runInAction(() => {
-            this.model.authInfo = info;
-            this.model.verifyName = info.encryptName !== "";
-          });
-        })
-        .catch((e: unknown) => dlog(`the payee's real name is not known: ${String(e)}`));
+    void AggApi.getUserAuthInfo(payeeId)
+      .resume()
+      .then((info) => {
+        if (this.disposed || !info) return;
+        runInAction(() => {
+          this.model.authInfo = info;
+          this.model.verifyName = info.encryptName !== "";
+        });
+      })
+      .catch((e: unknown) => dlog(`the payee's real name is not known: ${String(e)}`));
     this.coinChanged();
     // The wallet may learn its coins and assets after the page opened.
     const srv = PaySrv.instance;
@@ -428,7 +428,7 @@ function PersonCard({ model, dispatch }: { model: InputSumPageModelBase; dispatc
         if (!f) return null;
         return (
           <div data-testid="transfer-person-card" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, padding: "28px 24px 0" }}>
-            {f.avatarAddress !== "" ? <img src={f.avatarAddress} alt="" width={48} height={48} style={{ borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ width: 48, height: 48, borderRadius: "50%", background: "#e5e6eb" }} />}
+            {f.avatarAddress !== "" ? <img src={f.avatarAddress} alt="" width={px(48)} height={px(48)} style={{ borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ width: px(48), height: px(48), borderRadius: "50%", background: "#e5e6eb" }} />}
             <div style={{ display: "flex", alignItems: "center", gap: 8, maxWidth: "100%" }}>
               <bdi data-testid="transfer-payee-name" style={{ fontSize: fs(17), fontWeight: 600, color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
                 {f.nickName}
@@ -448,7 +448,7 @@ function PersonCard({ model, dispatch }: { model: InputSumPageModelBase; dispatc
               ) : null}
             </div>
             <div dir="ltr" style={{ display: "flex", alignItems: "center", gap: 6 }}>
-              {f.areaFlag !== "" ? <img src={f.areaFlag} alt="" width={22} height={14} /> : null}
+              {f.areaFlag !== "" ? <img src={f.areaFlag} alt="" width={px(22)} height={px(14)} /> : null}
               <span data-testid="transfer-payee-phone" style={{ fontSize: fs(14), color: "#7a7a7a" }}>
                 {f.phoneNumber}
               </span>
@@ -482,7 +482,7 @@ function MerchantCard({ model, dispatch }: { model: InputSumPageModelBase; dispa
                   <bdi>{b.companyAddress}</bdi>
                 </div>
               </div>
-              {b.companyLogo !== "" ? <img src={b.companyLogo} alt="" width={112} height={63} style={{ flex: "none", objectFit: "contain", borderRadius: 4, background: "#fff" }} /> : null}
+              {b.companyLogo !== "" ? <img src={b.companyLogo} alt="" width={px(112)} height={px(63)} style={{ flex: "none", objectFit: "contain", borderRadius: 4, background: "#fff" }} /> : null}
             </div>
             <button
               type="button"
@@ -560,7 +560,7 @@ function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBas
                 }}
                 style={{ flex: "none", display: "flex", alignItems: "center", gap: 4, border: 0, background: "transparent", cursor: "pointer" }}
               >
-                {icon !== "" ? <img src={icon} alt="" width={20} height={20} style={{ borderRadius: "50%" }} /> : null}
+                {icon !== "" ? <img src={icon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
                 <bdi style={{ fontSize: fs(15), fontWeight: 600, color: "#1a1a1a" }}>{model.coinType}</bdi>
                 <KImage asset={asset("adown.svg")} width={12} height={12} />
               </button>

@@ -8,7 +8,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { SearchFriendsInfoEntity } from "../../../model/gateway_records";
 import { dlog } from "../../../module/logger";
@@ -101,9 +101,9 @@ class _SelectUserBoxPageViewState extends KState<SelectUserBoxPageModelBase> {
                 rowBuilder={(i) => {
                   const h = hits[i]!;
                   return (
-                    <div data-role="transfer-select-user-row" style={{ display: "flex", alignItems: "center", gap: 10, padding: "13px 16px", textAlign: "start" }}>
-                      {h.avatar !== "" ? <img src={h.avatar} alt="" width={40} height={40} style={{ flex: "none", borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ flex: "none", width: 40, height: 40, borderRadius: "50%", background: "#e5e6eb" }} />}
-                      <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: 10 }}>
+                    <div data-role="transfer-select-user-row" style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(13)}px ${px(16)}px`, textAlign: "start" }}>
+                      {h.avatar !== "" ? <img src={h.avatar} alt="" width={px(40)} height={px(40)} style={{ flex: "none", borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ flex: "none", width: px(40), height: px(40), borderRadius: "50%", background: "#e5e6eb" }} />}
+                      <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: px(10) }}>
                         <div style={{ fontSize: fs(14), color: "#333", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
                           <bdi>{h.nickName}</bdi>
                         </div>

@@ -11,7 +11,7 @@ import { ComStateView, KState, KStatefulWidget } from "@framework/component/view
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -134,12 +134,13 @@ class _VerifyNameBoxPageViewState extends KState<VerifyNameBoxPageModelBase> {
         idle={() => null}
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
-          <div data-testid="transfer-verify-name-box" style={{ paddingBottom: "calc(24px + env(safe-area-inset-bottom))" }}>
-            <div style={{ margin: "0 24px", background: "#fff", borderRadius: 12, overflow: "hidden" }}>
+          // A sheet lays its page from the bottom: the card is centred on a screen-high page.
+          <div data-testid="transfer-verify-name-box" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
+            <div data-testid="transfer-verify-name-card" onClick={(e) => e.stopPropagation()} style={{ pointerEvents: "auto", width: `calc(100% - ${px(48)}px)`, background: "#fff", borderRadius: 12, overflow: "hidden" }}>
               <div style={{ padding: "24px 16px 22px", display: "flex", flexDirection: "column", alignItems: "center", gap: 18 }}>
                 <KText data={t.c40646} fontSize={fs(17)} fontWeight={700} color={0xff1a1a1a} textAlign="center" />
-                <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10, maxWidth: "100%" }}>
-                  <div style={{ flex: "none", width: 70, height: 34, boxSizing: "border-box", display: "flex", alignItems: "center", padding: "0 6px", border: `1px solid ${cssColor(0xffd0d3da)}`, borderRadius: 4 }}>
+                <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(10), maxWidth: "100%" }}>
+                  <div style={{ flex: "none", width: px(70), height: 34, boxSizing: "border-box", display: "flex", alignItems: "center", padding: "0 6px", border: `1px solid ${cssColor(0xffd0d3da)}`, borderRadius: 4 }}>
                     <ControllerInput controller={this.lastname} testId="transfer-verify-name-input" format={(_previous, typed) => [...typed].slice(0, familyNameMax).join("")} style={{ fontSize: fs(14), width: "100%" }} />
                   </div>
                   <bdi data-testid="transfer-verify-name-masked" style={{ minWidth: 0, fontSize: fs(14), color: "#7a7a7a", overflowWrap: "anywhere" }}>
@@ -155,7 +156,7 @@ class _VerifyNameBoxPageViewState extends KState<VerifyNameBoxPageModelBase> {
                     blur();
                     void this.dispatch(VerifyNameBoxPageAction.tapCancel());
                   }}
-                  style={{ flex: 1, height: 55, border: 0, background: "#fff", cursor: "pointer" }}
+                  style={{ flex: 1, height: px(55), border: 0, background: "#fff", cursor: "pointer" }}
                 >
                   <KText data={t.c2446} fontSize={17} color={0xffa3a3a3} />
                 </button>
@@ -167,7 +168,7 @@ class _VerifyNameBoxPageViewState extends KState<VerifyNameBoxPageModelBase> {
                     blur();
                     void this.dispatch(VerifyNameBoxPageAction.tapConfirm(this.lastname.text));
                   }}
-                  style={{ flex: 1, height: 55, border: 0, background: cssColor(0xfff5f5f5), cursor: "pointer" }}
+                  style={{ flex: 1, height: px(55), border: 0, background: cssColor(0xfff5f5f5), cursor: "pointer" }}
                 >
                   <KText data={t.c5520} fontSize={17} fontWeight={700} color={walletBrand} />
                 </button>
