@@ -48,6 +48,8 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   await expect(page.getByText("Deposit·Vantopay", { exact: true })).toBeVisible();
   const notice = await onTop(page, "/pay/charge/hintbox");
   await expect(notice.getByText("Your USDT-TRC20 will be deposited to DravikUSDT account", { exact: true })).toBeVisible();
+  // The dots between the coin and the account are the animation, drawn once its file is read.
+  await expect(notice.getByTestId("charge-hint-flow").locator("svg")).toBeVisible();
   await shot(page, "wallet-deposit-notice");
   // Only Confirm closes it.
   await page.mouse.click(20, 20);
@@ -119,6 +121,7 @@ test.describe("right to left", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const charge = await openDeposit(page, home, "USDT");
     const notice = await onTop(page, "/pay/charge/hintbox");
+    await expect(notice.getByTestId("charge-hint-flow").locator("svg")).toBeVisible();
     await shot(page, "wallet-deposit-notice-ar");
     await notice.getByTestId("charge-hint-confirm").tap();
     await expect(charge.getByTestId("charge-address")).toHaveText(/^T/);

@@ -396,8 +396,7 @@ export class AddressClassifyListPageCtrBase extends KController<AddressClassifyL
       this.setSuccess(() => {});
     } catch (e) {
       if (this.disposed || mine !== this.asked) return;
-      this.hud.hide();
-      this.setError(undefined, e, true);
+      this.setFail(e);
     }
   }
 
