@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { runInAction } from "mobx";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { Api } from "../../api/api";
@@ -41,6 +42,25 @@ describe("the withdrawal page's address checks", () => {
     held.get("TNew")!.answer({ success: false });
     await settle();
     expect(model.addressIsCorrect).toBe(false);
+  });
+});
+
+describe("the withdrawal request", () => {
+  it.each<[string, { payPwd: string; smsCode?: string; emailCode?: string }, string | null, string | null]>([
+    ["phone", { payPwd: "cipher", smsCode: "246810" }, "246810", null],
+    ["e-mail", { payPwd: "cipher", emailCode: "135791" }, null, "135791"],
+  ])("carries the %s code and the other without a value", async (_, codes, sms, mail) => {
+    const send = vi.spyOn(Api, "withdraw").mockReturnValue({ resume: () => Promise.resolve({ success: false }), getCache: () => Promise.resolve(null) } as unknown as RequestTask<{ success?: boolean }>);
+    const model = new WithdrawCoinModel();
+    const ctr = new WithdrawCoinCtr();
+    ctr.attach({} as never, model, {});
+    runInAction(() => (model.coinName = "USDT"));
+    ctr.setChain("TRC20");
+    model.addressController.text = "TXk4b6r1Xq9";
+    await ctr.withdrawCoin(codes);
+    expect(send).toHaveBeenCalledTimes(1);
+    const [address, amount, coin, comment, emailCode, payPwd, smsCode, token] = send.mock.calls[0]!;
+    expect({ address, amount, coin, comment, emailCode, payPwd, smsCode, token }).toEqual({ address: "TXk4b6r1Xq9", amount: "0.00", coin: "USDT", comment: "", emailCode: mail, payPwd: "cipher", smsCode: sms, token: "TRC20" });
   });
 });
 
