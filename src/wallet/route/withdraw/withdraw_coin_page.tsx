@@ -266,7 +266,8 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
 
   async tapSwitchCoin(): Promise<void> {
     this.hud.showLoading();
-    const list = await PaySrv.instance.getCoinList().catch(() => null);
+    // The wallet's coin list as it stands; fetched only when it has none.
+    const list = PaySrv.instance.coinList ?? (await PaySrv.instance.getCoinList().catch(() => null));
     this.hud.hide();
     if (!list || this.disposed) return;
     const picked = await KRouter.instance.push(uriSelectCoinCom({ json: JSON.stringify(list.tokens.map((c) => c.toMap())) }), KBottomSheetRoute.builder());

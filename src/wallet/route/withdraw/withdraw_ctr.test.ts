@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
+import { CoinListEntity } from "@biz_pay_interface/model/coin_entity";
+import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { Api } from "../../api/api";
 import { WithdrawCoinAction, WithdrawCoinCtr, WithdrawCoinModel } from "./withdraw_coin_page";
 import { EmailVerifyPromptBoxCtr, EmailVerifyPromptBoxModel } from "./withdraw_verify_sheets";
@@ -15,7 +17,12 @@ function heldTask<T>(): { task: RequestTask<T>; answer: (value: T) => void } {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => vi.restoreAllMocks());
+const placeholderPay = PaySrv.instance;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  PaySrv.instance = placeholderPay;
+});
 
 describe("the withdrawal page's address checks", () => {
   it("sets the error row only from the answer for the address and chain shown now, whatever order the answers come in", async () => {
@@ -61,6 +68,25 @@ describe("the withdrawal request", () => {
     expect(send).toHaveBeenCalledTimes(1);
     const [address, amount, coin, comment, emailCode, payPwd, smsCode, token] = send.mock.calls[0]!;
     expect({ address, amount, coin, comment, emailCode, payPwd, smsCode, token }).toEqual({ address: "TXk4b6r1Xq9", amount: "0.00", coin: "USDT", comment: "", emailCode: mail, payPwd: "cipher", smsCode: sms, token: "TRC20" });
+  });
+});
+
+describe("the coin switch", () => {
+  const kept = CoinListEntity.from({ tokens: [{ name: "USDT", icon: "", available: "12.5" }] });
+  const fetched = CoinListEntity.from({ tokens: [{ name: "BTC", icon: "", available: "0.1" }] });
+  it.each<[string, CoinListEntity | null, number, string]>([
+    ["offers the list the wallet holds without asking again", kept, 0, "USDT"],
+    ["fetches the list when the wallet holds none", null, 1, "BTC"],
+  ])("%s", async (_, held, fetches, offered) => {
+    const getCoinList = vi.fn(() => Promise.resolve(fetched));
+    PaySrv.instance = { coinList: held, getCoinList } as unknown as PaySrv;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    const ctr = new WithdrawCoinCtr();
+    ctr.attach({} as never, new WithdrawCoinModel(), {});
+    await ctr.tapSwitchCoin();
+    expect(getCoinList).toHaveBeenCalledTimes(fetches);
+    const json = new URL(String(push.mock.calls[0]![0]), "http://app").searchParams.get("json");
+    expect((JSON.parse(json ?? "[]") as { name: string }[]).map((c) => c.name)).toEqual([offered]);
   });
 });
 
