@@ -326,7 +326,7 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
   }
 
   private async takeAddress(address: unknown): Promise<void> {
-    if (typeof address !== "string" || address === "" || this.disposed) return;
+    if (typeof address !== "string" || this.disposed) return;
     this.model.addressController.text = address;
     await this.addressCheck();
   }
@@ -535,7 +535,10 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `16px ${px(24)}px 24px`, display: "flex", flexDirection: "column", gap: 20 }}>
       <Obs
         builder={() => (
-          <button type="button" data-testid="withdraw-coin-row" onClick={() => void dispatch(WithdrawCoinAction.tapSwitchCoin())} style={{ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, background: "#fff", cursor: "pointer" }}>
+          <button type="button" data-testid="withdraw-coin-row" onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              void dispatch(WithdrawCoinAction.tapSwitchCoin());
+            }} style={{ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, background: "#fff", cursor: "pointer" }}>
             {model.coinIcon ? <img src={model.coinIcon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
             <bdi style={{ flex: "1 1 auto", textAlign: "start", fontSize: fs(17), fontWeight: 600, color: "#1a1a1a" }}>{model.coinName ?? ""}</bdi>
             <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />

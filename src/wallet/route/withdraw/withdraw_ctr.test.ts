@@ -71,6 +71,26 @@ describe("the withdrawal request", () => {
   });
 });
 
+describe("an address taken from the address book or the scanner", () => {
+  it.each<[string, unknown, string, number]>([
+    ["a chosen address replaces the typed one and is checked", "TXk4b6r1Xq9", "TXk4b6r1Xq9", 1],
+    ["an empty text replaces it too", "", "", 0],
+    ["nothing keeps the typed one", undefined, "Tmistyped", 0],
+  ])("%s", async (_, returned, shown, checks) => {
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue(returned);
+    const validate = vi.spyOn(Api, "addressValidate").mockReturnValue({ resume: () => Promise.resolve({ success: true }), getCache: () => Promise.resolve(null) } as unknown as RequestTask<{ success?: boolean }>);
+    const model = new WithdrawCoinModel();
+    const ctr = new WithdrawCoinCtr();
+    ctr.attach({} as never, model, {});
+    ctr.setChain("TRC20");
+    model.addressController.text = "Tmistyped";
+    validate.mockClear();
+    await ctr.tapAddressList();
+    expect(model.addressController.text).toBe(shown);
+    expect(validate).toHaveBeenCalledTimes(checks);
+  });
+});
+
 describe("the coin switch", () => {
   const kept = CoinListEntity.from({ tokens: [{ name: "USDT", icon: "", available: "12.5" }] });
   const fetched = CoinListEntity.from({ tokens: [{ name: "BTC", icon: "", available: "0.1" }] });
