@@ -62,6 +62,11 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   await expect(withdraw.getByTestId("withdraw-fee")).toHaveText("1.00 USDT");
   await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("0.00 USDT");
   await expect(withdraw.getByTestId("withdraw-notes")).toContainText("The minimum withdrawal amount is  \u206810 USDT\u2069");
+  // Design points scaled alike: the coin row 48 high, the button 50, the arrival in the number font.
+  const heightOf = (id: string) => withdraw.getByTestId(id).evaluate((el) => el.getBoundingClientRect().height);
+  const [row, button] = [await heightOf("withdraw-coin-row"), await heightOf("withdraw-submit")];
+  expect(button / row).toBeCloseTo(50 / 48, 2);
+  expect(await withdraw.getByTestId("withdraw-arrival").evaluate((el) => getComputedStyle(el).fontFamily)).toContain("Din-Medium");
   await pageShot(page, withdraw, "wallet-withdrawal-page");
 
   // ERC20 shows its own rules; back on TRC20 none again.

@@ -98,6 +98,10 @@ class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
     throw new NotImplementedError("PaySrv.getCoinInfo");
   }
 
+  get coinList(): CoinListEntity | null {
+    return null;
+  }
+
   getCoinList(): Promise<CoinListEntity | null> {
     return Promise.reject(new NotImplementedError("PaySrv.getCoinList"));
   }

@@ -292,8 +292,8 @@ export class Api {
     return this.task({ method: "POST", path: "/api/v1/wallet/check", params: { userId: uid(), type: 2, amount: new Real(amount).toString(), coin }, factory: this.record(WithdrawCoinCheckEntity) });
   }
 
-  /** A withdrawal; signed, with the member's e-mail address ("" without one). */
-  static withdraw(address: string, amount: string, coin: string, comment: string, emailCode: string, payPwd: string, smsCode: string, token: string): RequestTask<{ success?: boolean }> {
+  /** A withdrawal; signed, with the member's e-mail address ("" without one); the code not asked for goes without a value. */
+  static withdraw(address: string, amount: string, coin: string, comment: string, emailCode: string | null, payPwd: string, smsCode: string | null, token: string): RequestTask<{ success?: boolean }> {
     const email = (UserSrv.instance.profile as { email?: unknown } | null)?.email;
     const params: Params = { userId: uid(), coin, amount, address, payPwd, token, comment, smsCode, emailCode, email: typeof email === "string" ? email : "" };
     return this.task({ method: "POST", path: "/api/v1/wallet/withdraw", params, signed: true });

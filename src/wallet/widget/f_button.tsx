@@ -17,6 +17,8 @@ export interface FButtonProps {
   margin?: CSSProperties["margin"];
   padding?: CSSProperties["padding"];
   minWidth?: number;
+  /** Design height; default 44. */
+  height?: number;
   /** Keeps the action active while the button is drawn disabled. */
   tapWhenDisabled?: boolean;
   testId?: string;
@@ -34,7 +36,7 @@ export function FButton(p: FButtonProps): ReactElement {
       data-state={available ? "available" : "disable"}
       onClick={active ? p.onTap : undefined}
       style={{
-        height: px(44),
+        height: px(p.height ?? 44),
         minWidth: p.minWidth,
         margin: p.margin,
         padding: p.padding ?? "0 12px",

@@ -19,7 +19,7 @@ import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -63,6 +63,7 @@ import type { VerifiedPair } from "./withdraw_verify_sheets";
 import { OrderUnknownNotice } from "../../widget/order_unknown_notice";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
+const din = "Din-Medium, sans-serif";
 /** The rules of a chain open this long after it was chosen. */
 export const rulesDelayMs = 100;
 const zero = Decimal.of(0n);
@@ -265,7 +266,8 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
 
   async tapSwitchCoin(): Promise<void> {
     this.hud.showLoading();
-    const list = await PaySrv.instance.getCoinList().catch(() => null);
+    // The wallet's coin list as it stands; fetched only when it has none.
+    const list = PaySrv.instance.coinList ?? (await PaySrv.instance.getCoinList().catch(() => null));
     this.hud.hide();
     if (!list || this.disposed) return;
     const picked = await KRouter.instance.push(uriSelectCoinCom({ json: JSON.stringify(list.tokens.map((c) => c.toMap())) }), KBottomSheetRoute.builder());
@@ -324,7 +326,7 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
   }
 
   private async takeAddress(address: unknown): Promise<void> {
-    if (typeof address !== "string" || address === "" || this.disposed) return;
+    if (typeof address !== "string" || this.disposed) return;
     this.model.addressController.text = address;
     await this.addressCheck();
   }
@@ -452,7 +454,7 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
     const token = this.chain ?? "";
     const { payPwd = "", smsCode, emailCode } = codes ?? {};
     try {
-      const answer = await this.order.send(this.orderKey(), () => Api.withdraw(address, amount, coin, m.remarkController.text, emailCode ?? "", payPwd, smsCode ?? "", token));
+      const answer = await this.order.send(this.orderKey(), () => Api.withdraw(address, amount, coin, m.remarkController.text, emailCode ?? null, payPwd, smsCode ?? null, token));
       if (this.disposed) return;
       runInAction(() => (m.orderUnknown = false));
       this.hud.hide();
@@ -518,7 +520,7 @@ export function withdrawalNotes(l: L, info: CoinInfoEntityTokenInfo): { text: st
 }
 
 const label = (text: string) => <KText data={text} fontSize={fs(15)} color={0xff333333} />;
-const box = { flexShrink: 0, display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const;
+const box = { flexShrink: 0, display: "flex", alignItems: "center", gap: 8, height: px(48), padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const;
 
 function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispatch: (a: Action<any>) => unknown }): ReactElement {
   const t = L.of();
@@ -530,11 +532,14 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
     return r.width === 0 && r.height === 0 ? null : { dx: r.left + r.width / 2, dy: r.bottom };
   };
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "16px 24px 24px", display: "flex", flexDirection: "column", gap: 20 }}>
+    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `16px ${px(24)}px 24px`, display: "flex", flexDirection: "column", gap: 20 }}>
       <Obs
         builder={() => (
-          <button type="button" data-testid="withdraw-coin-row" onClick={() => void dispatch(WithdrawCoinAction.tapSwitchCoin())} style={{ height: 48, display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, background: "#fff", cursor: "pointer" }}>
-            {model.coinIcon ? <img src={model.coinIcon} alt="" width={20} height={20} style={{ borderRadius: "50%" }} /> : null}
+          <button type="button" data-testid="withdraw-coin-row" onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              void dispatch(WithdrawCoinAction.tapSwitchCoin());
+            }} style={{ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, background: "#fff", cursor: "pointer" }}>
+            {model.coinIcon ? <img src={model.coinIcon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
             <bdi style={{ flex: "1 1 auto", textAlign: "start", fontSize: fs(17), fontWeight: 600, color: "#1a1a1a" }}>{model.coinName ?? ""}</bdi>
             <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />
           </button>
@@ -576,7 +581,7 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
             <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
               {label(t.c2540)}
               <div style={box}>
-                {info.icon ? <img src={info.icon} alt="" width={20} height={20} style={{ borderRadius: "50%" }} /> : null}
+                {info.icon ? <img src={info.icon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
                 <ControllerInput
                   controller={model.amountController}
                   testId="withdraw-amount"
@@ -634,14 +639,14 @@ const iconButton = { flex: "none", width: 28, height: 28, padding: 0, border: 0,
 function BottomBar({ model, dispatch }: { model: WithdrawCoinModelBase; dispatch: (a: Action<any>) => unknown }): ReactElement {
   const t = L.of();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "10px 24px calc(10px + env(safe-area-inset-bottom))", borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+    <div style={{ display: "flex", alignItems: "center", gap: 16, padding: `10px ${px(24)}px calc(10px + env(safe-area-inset-bottom))`, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
       <Obs
         builder={() => {
           const unit = model.tokenInfo?.name ?? "USDT";
           return (
             <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
               <KText data={t.c11769} fontSize={fs(12)} color={0xff7a7a7a} />
-              <bdi data-testid="withdraw-arrival" style={{ fontSize: fs(16), fontWeight: 700, color: "#1a1a1a", textAlign: "start" }}>{`${model.actualArrival} ${unit}`}</bdi>
+              <bdi data-testid="withdraw-arrival" style={{ fontSize: fs(16), fontWeight: 700, color: "#1a1a1a", textAlign: "start", fontFamily: din }}>{`${model.actualArrival} ${unit}`}</bdi>
               <span style={{ fontSize: fs(12), color: "#7a7a7a" }}>
                 {t.c41007} <bdi data-testid="withdraw-fee">{`${model.serviceCharge} ${unit}`}</bdi>
               </span>
@@ -655,6 +660,7 @@ function BottomBar({ model, dispatch }: { model: WithdrawCoinModelBase; dispatch
             <FButton
               testId="withdraw-submit"
               title={t.c2271}
+              height={50}
               state={model.buttonState}
               onTap={() => {
                 (document.activeElement as HTMLElement | null)?.blur?.();

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { runInAction } from "mobx";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
+import { CoinListEntity } from "@biz_pay_interface/model/coin_entity";
+import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { Api } from "../../api/api";
 import { WithdrawCoinAction, WithdrawCoinCtr, WithdrawCoinModel } from "./withdraw_coin_page";
 import { EmailVerifyPromptBoxCtr, EmailVerifyPromptBoxModel } from "./withdraw_verify_sheets";
@@ -14,7 +17,12 @@ function heldTask<T>(): { task: RequestTask<T>; answer: (value: T) => void } {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => vi.restoreAllMocks());
+const placeholderPay = PaySrv.instance;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  PaySrv.instance = placeholderPay;
+});
 
 describe("the withdrawal page's address checks", () => {
   it("sets the error row only from the answer for the address and chain shown now, whatever order the answers come in", async () => {
@@ -41,6 +49,64 @@ describe("the withdrawal page's address checks", () => {
     held.get("TNew")!.answer({ success: false });
     await settle();
     expect(model.addressIsCorrect).toBe(false);
+  });
+});
+
+describe("the withdrawal request", () => {
+  it.each<[string, { payPwd: string; smsCode?: string; emailCode?: string }, string | null, string | null]>([
+    ["phone", { payPwd: "cipher", smsCode: "246810" }, "246810", null],
+    ["e-mail", { payPwd: "cipher", emailCode: "135791" }, null, "135791"],
+  ])("carries the %s code and the other without a value", async (_, codes, sms, mail) => {
+    const send = vi.spyOn(Api, "withdraw").mockReturnValue({ resume: () => Promise.resolve({ success: false }), getCache: () => Promise.resolve(null) } as unknown as RequestTask<{ success?: boolean }>);
+    const model = new WithdrawCoinModel();
+    const ctr = new WithdrawCoinCtr();
+    ctr.attach({} as never, model, {});
+    runInAction(() => (model.coinName = "USDT"));
+    ctr.setChain("TRC20");
+    model.addressController.text = "TXk4b6r1Xq9";
+    await ctr.withdrawCoin(codes);
+    expect(send).toHaveBeenCalledTimes(1);
+    const [address, amount, coin, comment, emailCode, payPwd, smsCode, token] = send.mock.calls[0]!;
+    expect({ address, amount, coin, comment, emailCode, payPwd, smsCode, token }).toEqual({ address: "TXk4b6r1Xq9", amount: "0.00", coin: "USDT", comment: "", emailCode: mail, payPwd: "cipher", smsCode: sms, token: "TRC20" });
+  });
+});
+
+describe("an address taken from the address book or the scanner", () => {
+  it.each<[string, unknown, string, number]>([
+    ["a chosen address replaces the typed one and is checked", "TXk4b6r1Xq9", "TXk4b6r1Xq9", 1],
+    ["an empty text replaces it too", "", "", 0],
+    ["nothing keeps the typed one", undefined, "Tmistyped", 0],
+  ])("%s", async (_, returned, shown, checks) => {
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue(returned);
+    const validate = vi.spyOn(Api, "addressValidate").mockReturnValue({ resume: () => Promise.resolve({ success: true }), getCache: () => Promise.resolve(null) } as unknown as RequestTask<{ success?: boolean }>);
+    const model = new WithdrawCoinModel();
+    const ctr = new WithdrawCoinCtr();
+    ctr.attach({} as never, model, {});
+    ctr.setChain("TRC20");
+    model.addressController.text = "Tmistyped";
+    validate.mockClear();
+    await ctr.tapAddressList();
+    expect(model.addressController.text).toBe(shown);
+    expect(validate).toHaveBeenCalledTimes(checks);
+  });
+});
+
+describe("the coin switch", () => {
+  const kept = CoinListEntity.from({ tokens: [{ name: "USDT", icon: "", available: "12.5" }] });
+  const fetched = CoinListEntity.from({ tokens: [{ name: "BTC", icon: "", available: "0.1" }] });
+  it.each<[string, CoinListEntity | null, number, string]>([
+    ["offers the list the wallet holds without asking again", kept, 0, "USDT"],
+    ["fetches the list when the wallet holds none", null, 1, "BTC"],
+  ])("%s", async (_, held, fetches, offered) => {
+    const getCoinList = vi.fn(() => Promise.resolve(fetched));
+    PaySrv.instance = { coinList: held, getCoinList } as unknown as PaySrv;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    const ctr = new WithdrawCoinCtr();
+    ctr.attach({} as never, new WithdrawCoinModel(), {});
+    await ctr.tapSwitchCoin();
+    expect(getCoinList).toHaveBeenCalledTimes(fetches);
+    const json = new URL(String(push.mock.calls[0]![0]), "http://app").searchParams.get("json");
+    expect((JSON.parse(json ?? "[]") as { name: string }[]).map((c) => c.name)).toEqual([offered]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RequestTask } from "@framework/request/request_task";
+import { PhoneBook } from "@framework/platform/phone_book";
 import { KRouter } from "@framework/router/router";
 import { Api } from "../../../api/api";
 import { uriAddPayeeSucceedCom } from "../../../module/route_helpers.g";
@@ -63,5 +64,17 @@ describe("saving a payee", () => {
     expect(edit).toHaveBeenCalledTimes(1);
     expect(edit).toHaveBeenCalledWith(7, "cipher", "David O.", "880004");
     expect(push.mock.calls[1]![0]).toBe(uriAddPayeeSucceedCom({ name: "David O.", id: "880004" }));
+  });
+
+  it.each<[string, { displayName: string } | null, string]>([
+    ["a picked contact's display name", { displayName: "Layla Haddad" }, "Layla Haddad"],
+    ["a picked contact without a display name", { displayName: "" }, ""],
+    ["a cancelled picker", null, "Sofía Méndez"],
+  ])("puts %s into the name field alone", async (_, picked, name) => {
+    vi.spyOn(PhoneBook, "pickContact").mockResolvedValue(picked && { id: "picked", phones: ["+1 555"], ...picked });
+    const { model, ctr } = page({ name: "Sofía Méndez", kestNumber: "880009" });
+    await ctr.reducer(EditPayeeInfoAction.tapPhoneContact());
+    await vi.waitFor(() => expect(model.nameController.text).toBe(name));
+    expect(model.numberController.text).toBe("880009");
   });
 });

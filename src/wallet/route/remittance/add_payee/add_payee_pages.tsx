@@ -112,7 +112,7 @@ export class EditPayeeInfoCtrBase extends KController<EditPayeeInfoModelBase> {
   async tapPhoneContact(): Promise<void> {
     // Asked within the tap: picking a contact is the browser's contacts permission.
     const picked = await PhoneBook.pickContact();
-    if (!picked || this.disposed || picked.displayName === "") return;
+    if (!picked || this.disposed) return;
     this.model.nameController.text = payeeNameInput(picked.displayName);
   }
 
