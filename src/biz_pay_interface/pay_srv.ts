@@ -37,6 +37,8 @@ export interface PaySrv extends Listenable {
   getCoinInfo(coin: string): CoinInfoEntityTokenInfo | null;
   /** The cached available balance of the coin as the wallet gave it; null without a balance record. */
   availableOf(coin: string): string | null;
+  /** The coin list last loaded or restored; null before any. */
+  readonly coinList: CoinListEntity | null;
   /** Loads the coin list. */
   getCoinList(): Promise<CoinListEntity | null>;
   /** Loads the coin's available balance. */
@@ -90,6 +92,10 @@ class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
 
   getCoinInfo(): CoinInfoEntityTokenInfo | null {
     throw new NotImplementedError("PaySrv.getCoinInfo");
+  }
+
+  get coinList(): CoinListEntity | null {
+    throw new NotImplementedError("PaySrv.coinList");
   }
 
   getCoinList(): Promise<CoinListEntity | null> {

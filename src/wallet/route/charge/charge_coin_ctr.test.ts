@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Api } from "../../api/api";
 import type { RequestTask } from "@framework/request/request_task";
-import { CoinInfoEntityTokenInfo } from "@biz_pay_interface/model/coin_entity";
+import { CoinInfoEntityTokenInfo, CoinListEntity } from "@biz_pay_interface/model/coin_entity";
+import { KRouter } from "@framework/router/router";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { initialChainToken } from "../../widget/coin_network";
 import { ChargeCoinPageCtr, ChargeCoinPageModel } from "./charge_coin_page";
@@ -110,5 +111,49 @@ describe("the deposit page's first chain", () => {
     await settle();
     expect(asked).toEqual(["TRC20", "TRON"]);
     expect(model.chargeCoinAddress).toBe("T-TRON");
+  });
+});
+
+describe("the deposit page's coin switch and chain notice", () => {
+  const placeholderPay = PaySrv.instance;
+  afterEach(() => {
+    PaySrv.instance = placeholderPay;
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["a cached coin list", 0, true],
+    ["no cached coin list", 1, false],
+  ])("with %s the coin list is fetched %i times before the picker opens", async (_case, fetches, cached) => {
+    const list = CoinListEntity.from({ tokens: [{ name: "USDT" }] });
+    const getCoinList = vi.fn(() => Promise.resolve(list));
+    PaySrv.instance = { coinInfoMap: new Map(), coinList: cached ? list : null, getCoinList } as never;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined as never);
+    const ctr = new ChargeCoinPageCtr();
+    ctr.attach({} as never, new ChargeCoinPageModel(), {});
+    await ctr.tapSelectCoin();
+    expect(getCoinList).toHaveBeenCalledTimes(fetches);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the notice 100 ms after a chain with the withdrawal flag is chosen, with the chain record as it is then", async () => {
+    vi.useFakeTimers();
+    const first = CoinInfoEntityTokenInfo.from({ name: "USDT", token: "TRC20", canWithdrawal: 1 });
+    const later = CoinInfoEntityTokenInfo.from({ name: "USDT", token: "ERC20", canWithdrawal: 1 });
+    PaySrv.instance = { coinInfoMap: new Map() } as never;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined as never);
+    const model = new ChargeCoinPageModel();
+    const ctr = new ChargeCoinPageCtr();
+    ctr.attach({} as never, model, {});
+    model.coinName = "USDT";
+    model.tokenInfo = first;
+    ctr.setChain("TRC20");
+    model.tokenInfo = later;
+    vi.advanceTimersByTime(99);
+    expect(push).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    const target = String(push.mock.calls[0]![0]);
+    expect(new URLSearchParams(target.split("?")[1]).get("json")).toBe(JSON.stringify(later.toMap()));
   });
 });

@@ -147,17 +147,18 @@ export class ChargeCoinPageCtrBase extends KController<ChargeCoinPageModelBase> 
     const info = this.model.tokenInfo;
     if (info && info.canWithdrawal === 1 && !this.hintsShown.has(chain)) {
       this.hintsShown.add(chain);
-      const coinName = this.model.coinName ?? "";
-      const json = JSON.stringify(info.toMap());
+      // The notice shows the coin and chain as they are when it opens.
       setTimeout(() => {
-        if (!this.disposed) void KRouter.instance.push(uriChargeCoinHitBoxPage({ coinName, json }), KDialogRoute.builder());
+        const shown = this.model.tokenInfo;
+        if (this.disposed || !shown) return;
+        void KRouter.instance.push(uriChargeCoinHitBoxPage({ coinName: this.model.coinName ?? "", json: JSON.stringify(shown.toMap()) }), KDialogRoute.builder());
       }, hintDelayMs);
     }
   }
 
   async tapSelectCoin(): Promise<void> {
     this.hud.showLoading();
-    const list = await PaySrv.instance.getCoinList().catch(() => null);
+    const list = PaySrv.instance.coinList ?? (await PaySrv.instance.getCoinList().catch(() => null));
     this.hud.hide();
     if (!list || this.disposed) return;
     const picked = await KRouter.instance.push(uriSelectCoinCom({ json: JSON.stringify(list.tokens.map((c) => c.toMap())) }), KBottomSheetRoute.builder());
