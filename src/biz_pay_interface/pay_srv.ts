@@ -82,10 +82,6 @@ class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
     return null;
   }
 
-  get coinList(): CoinListEntity | null {
-    return null;
-  }
-
   get coinInfoMap(): ReadonlyMap<string, readonly CoinInfoEntityTokenInfo[]> {
     throw new NotImplementedError("PaySrv.coinInfoMap");
   }

@@ -83,12 +83,6 @@ export class ChargeCoinPageModel extends ChargeCoinPageModelBase {}
 /** Whether an address is worth showing: a text that is not blank. */
 export const showsAddress = (address: string | null | undefined): address is string => typeof address === "string" && address.trim() !== "";
 
-/** The chain a coin's address is first asked for: its first chain as the chain list reports it. */
-export function firstChainOf(chains: readonly CoinInfoEntityTokenInfo[] | undefined, fallback: string): string {
-  const first = chains?.[0];
-  return first ? initialChainToken(first.token) : fallback;
-}
-
 export class ChargeCoinPageCtrBase extends KController<ChargeCoinPageModelBase> {
   private chains: readonly CoinInfoEntityTokenInfo[] | undefined;
   private readonly hintsShown = new Set<string>();
@@ -103,18 +97,14 @@ export class ChargeCoinPageCtrBase extends KController<ChargeCoinPageModelBase> 
   }
 
   override load(): void {
-    void this.start();
-  }
-
-  /** The coin's chains (loaded first when the wallet has none yet), then its first address. */
-  private async start(): Promise<void> {
     const coin = this.model.coinName;
-    if (coin === null) return;
-    if (walletChainsOf(coin) === undefined) await PaySrv.instance.refreshAssets().catch((e: unknown) => dlog(`coins not loaded: ${String(e)}`));
-    if (this.disposed) return;
-    this.takeChains(coin);
-    runInAction(() => (this.model.checkedChain = firstChainOf(this.chains, this.model.checkedChain)));
-    await this.getChargeCoinAddress();
+    if (coin !== null) this.takeChains(coin);
+    // The first address is asked for on "TRC20", and the chain list, built once the page is done,
+    // then reports the coin's first chain. A coin with chains but none on TRC20 would only ever
+    // be refused there, so it is asked for on its first chain instead.
+    const reported = (this.chains ?? []).map((c) => initialChainToken(c.token));
+    if (reported.length > 0 && !reported.includes(this.model.checkedChain)) runInAction(() => (this.model.checkedChain = reported[0]!));
+    void this.getChargeCoinAddress();
   }
 
   private takeChains(coin: string): void {
@@ -157,17 +147,18 @@ export class ChargeCoinPageCtrBase extends KController<ChargeCoinPageModelBase> 
     const info = this.model.tokenInfo;
     if (info && info.canWithdrawal === 1 && !this.hintsShown.has(chain)) {
       this.hintsShown.add(chain);
-      const coinName = this.model.coinName ?? "";
-      const json = JSON.stringify(info.toMap());
+      // The notice shows the coin and chain as they are when it opens.
       setTimeout(() => {
-        if (!this.disposed) void KRouter.instance.push(uriChargeCoinHitBoxPage({ coinName, json }), KDialogRoute.builder());
+        const shown = this.model.tokenInfo;
+        if (this.disposed || !shown) return;
+        void KRouter.instance.push(uriChargeCoinHitBoxPage({ coinName: this.model.coinName ?? "", json: JSON.stringify(shown.toMap()) }), KDialogRoute.builder());
       }, hintDelayMs);
     }
   }
 
   async tapSelectCoin(): Promise<void> {
     this.hud.showLoading();
-    const list = await PaySrv.instance.getCoinList().catch(() => null);
+    const list = PaySrv.instance.coinList ?? (await PaySrv.instance.getCoinList().catch(() => null));
     this.hud.hide();
     if (!list || this.disposed) return;
     const picked = await KRouter.instance.push(uriSelectCoinCom({ json: JSON.stringify(list.tokens.map((c) => c.toMap())) }), KBottomSheetRoute.builder());

@@ -2,22 +2,11 @@ import { describe, expect, it } from "vitest";
 import { lEn } from "@l10n/l_en";
 import { CoinInfoEntityTokenInfo } from "@biz_pay_interface/model/coin_entity";
 import { depositAccountTexts } from "./charge_hint_pages";
-import { depositNotes, firstChainOf, showsAddress } from "./charge_coin_page";
+import { depositNotes, showsAddress } from "./charge_coin_page";
 
 const chain = (token: string, extra: Record<string, unknown> = {}) => CoinInfoEntityTokenInfo.from({ name: "USDT", token, depositMinNum: "1", depositConfirmNum: 20, withdrawalConfirmNum: 12, ...extra });
 
 describe("the deposit page's texts and choices", () => {
-  it.each([
-    [[chain("TRON"), chain("ETH")], "TRC20"],
-    [[chain("ERC20")], "ERC20"],
-    [[chain("ETH")], "ERC20"],
-    [[CoinInfoEntityTokenInfo.from({ name: "BTC", token: "BTC" })], "BTC"],
-    [undefined, "TRC20"],
-    [[], "TRC20"],
-  ])("asks first for the coin's first chain as the chain list reports it (%#)", (chains, want) => {
-    expect(firstChainOf(chains, "TRC20")).toBe(want);
-  });
-
   it.each([
     ["T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb", true],
     ["   ", false],

@@ -1,13 +1,15 @@
 // "/pay/withdraw/success": a submitted withdrawal. The tick drawn once, the note to wait, the coin,
 // address, fee and arriving amount at the coin's precision, the four stages (the first two
-// reached), and "Confirm", which returns to the wallet home.
+// reached), and "Confirm", which returns to the app's first page.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
 import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -17,9 +19,10 @@ import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { parseWithdrawCoinSuccessCom } from "../../module/route_helpers.g";
 import { amountOf, cutAmount } from "../../util/amount_text";
-import { ButtonState } from "../../util/pay_enums";
-import { PayUtil } from "../../util/pay_util";
+import { ButtonState, KDotStyle } from "../../util/pay_enums";
+import { DottedLine } from "../../widget/dotted_line";
 import { FButton } from "../../widget/f_button";
+import { KDot } from "../../widget/small_views";
 import { TransactionItem } from "../bill/bill_views";
 
 const tapFinish = "WithdrawCoinSuccessAction.tapFinish";
@@ -67,7 +70,7 @@ export class WithdrawCoinSuccessCtrBase extends KController<WithdrawCoinSuccessM
   }
 
   override reducer(a: Action<any>): unknown {
-    if (a.name === tapFinish) return reduced(PayUtil.popToHome());
+    if (a.name === tapFinish) return reduced(KRouter.instance.popToRoot());
     return super.reducer(a);
   }
 }
@@ -97,6 +100,7 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
   buildContent(): ReactNode {
     const m = this.model;
     const t = L.of();
+    const k = KTheme.of();
     return (
       <div data-testid="withdraw-success-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar title={PaySrv.instance.appBarTitle(t.c2271)} />
@@ -116,7 +120,7 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
                     <SuccessTick />
                     <KText data={t.c11782} fontSize={fs(14)} color={0xff7a7a7a} textAlign="center" />
                   </div>
-                  <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: "20px 0 12px" }} />
+                  <div style={{ height: 0.5, background: cssColor(k.divider), margin: "20px 0 12px" }} />
                   <TransactionItem
                     testId="withdraw-success-coin"
                     label={t.c2044}
@@ -136,11 +140,11 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
                       const color = i < 2 ? reached : pending;
                       return (
                         <div key={i} data-role="stage" data-reached={i < 2} style={{ display: "flex", gap: 10 }}>
-                          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: 10 }}>
-                            <span style={{ width: 10, height: 10, borderRadius: 5, background: cssColor(color), marginTop: 3 }} />
-                            {i < m.stages.length - 1 ? <span style={{ flex: 1, minHeight: 18, borderInlineStart: `1px dotted ${cssColor(0xffdcdee3)}` }} /> : null}
+                          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: 10, paddingTop: 3 }}>
+                            <KDot color={color} diameter={10} style={KDotStyle.solid} />
+                            <DottedLine width={1} height={18} color={k.border} strokeWidth={1} gap={2} dashLength={1} axis="vertical" />
                           </div>
-                          <KText data={stage} fontSize={fs(12)} color={color} style={{ paddingBottom: 14 }} />
+                          <KText data={stage} fontSize={fs(12)} color={color} />
                         </div>
                       );
                     })}
