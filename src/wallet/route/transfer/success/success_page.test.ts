@@ -27,8 +27,8 @@ describe("the receipt", () => {
     ["no record yet", "none", null],
     ["a merchant", "name", TransferDetailEntity.from({ isBusiness: true, nickName: "Goldcrest Markets", phoneNumber: "" })],
     ["a person", "phone", TransferDetailEntity.from({ isBusiness: false, areaCode: "0044", phoneNumber: "7700900124" })],
-    // A person is told by flag and phone even when the record holds no number.
-    ["a person without a phone", "phone", TransferDetailEntity.from({ isBusiness: false, areaCode: "0044", phoneNumber: "", nickName: "Ada" })],
+    // A person whose record holds no number is named, not shown with an empty account line.
+    ["a person without a phone", "name", TransferDetailEntity.from({ isBusiness: false, areaCode: "0044", phoneNumber: "", nickName: "Ada" })],
   ])("the recipient of %s shows as %s", (_, form, detail) => {
     expect(recipientForm(detail)).toBe(form);
   });

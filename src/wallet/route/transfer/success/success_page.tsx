@@ -37,10 +37,14 @@ export const SuccessPageAction = {
   tapAffirm: () => new Action<[]>(names.tapAffirm, []),
 };
 
-/** How the receipt names the payee: a merchant by its name, a person by flag and phone, nothing before the record. */
+/**
+ * How the receipt names the payee: a merchant by its name, a person by flag and phone, nothing
+ * before the record. A person whose record holds no phone is named as a merchant is, rather
+ * than left with an empty account line.
+ */
 export function recipientForm(detail: TransferDetailEntity | null): "none" | "name" | "phone" {
   if (detail === null) return "none";
-  return detail.isBusiness ? "name" : "phone";
+  return detail.isBusiness || detail.phoneNumber === "" ? "name" : "phone";
 }
 
 /** The amount as the receipt shows it: always with a leading "-". */
