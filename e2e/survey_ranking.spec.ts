@@ -50,19 +50,30 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
             look();
           }),
       );
+      // The badge may be built again once the broker's fresh answer is in: its new shine is then
+      // caught and held the same way before it is moved.
       const at = (ms: number) =>
-        shine.evaluate((el, t) => {
-          const anim = el.getAnimations()[0]!;
-          anim.currentTime = t;
-          const s = el.getBoundingClientRect();
-          const b = el.closest("[data-testid=tor-vale-badge]")!.getBoundingClientRect();
-          return { fromLeft: Math.round(s.right - b.left), fromRight: Math.round(s.left - b.right) };
-        }, ms);
+        shine.evaluate(
+          (el, t) =>
+            new Promise<{ fromLeft: number; fromRight: number }>((resolve) => {
+              const hold = (): void => {
+                const anim = el.getAnimations()[0];
+                if (!anim) return void requestAnimationFrame(hold);
+                anim.pause();
+                anim.currentTime = t;
+                const s = el.getBoundingClientRect();
+                const b = el.closest("[data-testid=tor-vale-badge]")!.getBoundingClientRect();
+                resolve({ fromLeft: Math.round(s.right - b.left), fromRight: Math.round(s.left - b.right) });
+              };
+              hold();
+            }),
+          ms,
+        );
       expect((await at(0)).fromLeft).toBeCloseTo(0, 0);
       expect((await at(999.99)).fromRight).toBeCloseTo(0, 0);
       await at(750);
       await shot(page, `survey-ranking-badge-shine${suffix}`);
-      await shine.evaluate((el) => el.getAnimations()[0]!.play());
+      await shine.evaluate((el) => el.getAnimations()[0]?.play());
       await badge.click();
 
       const view = await onTop(page, ranking);
