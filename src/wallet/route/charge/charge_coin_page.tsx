@@ -97,14 +97,22 @@ export class ChargeCoinPageCtrBase extends KController<ChargeCoinPageModelBase> 
   }
 
   override load(): void {
+    void this.start();
+  }
+
+  /** The coin's chains (loaded first when the wallet has none yet), then its first address. */
+  private async start(): Promise<void> {
     const coin = this.model.coinName;
+    // A page opened before the wallet's coins are in would have no chains and so no notice.
+    if (coin !== null && walletChainsOf(coin) === undefined) await PaySrv.instance.refreshAssets().catch((e: unknown) => dlog(`coins not loaded: ${String(e)}`));
+    if (this.disposed) return;
     if (coin !== null) this.takeChains(coin);
     // The first address is asked for on "TRC20", and the chain list, built once the page is done,
     // then reports the coin's first chain. A coin with chains but none on TRC20 would only ever
     // be refused there, so it is asked for on its first chain instead.
     const reported = (this.chains ?? []).map((c) => initialChainToken(c.token));
     if (reported.length > 0 && !reported.includes(this.model.checkedChain)) runInAction(() => (this.model.checkedChain = reported[0]!));
-    void this.getChargeCoinAddress();
+    await this.getChargeCoinAddress();
   }
 
   private takeChains(coin: string): void {
