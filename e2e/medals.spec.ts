@@ -75,7 +75,7 @@ test("Bob's only medal has its model fetched once at sign-in, and opening it lat
   expect(errors).toEqual([]);
 });
 
-test("Alice's medals: 20 under Achievements, a pull-up adds 5 and the next asks for nothing; a medal shows its date, number and identifier, which copies", async ({ page }) => {
+test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings none and the one after asks for nothing; a medal shows its date, number and identifier, which copies", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = medalPagesAsked(page);
   await openApp(page);
@@ -90,10 +90,12 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5 and the next asks 
   await expect(grid).toHaveAttribute("data-count", "25");
   await expect.poll(() => asked).toEqual([1, 2]);
   await pullUp(grid);
-  // The short page ended the paging: the grid stays and nothing more is asked for.
+  // A short page does not end the paging: the next pull asks for page 3, whose empty answer does.
+  await expect.poll(() => asked).toEqual([1, 2, 3]);
+  await pullUp(grid);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(grid).toHaveAttribute("data-count", "25");
-  expect(asked).toEqual([1, 2]);
+  expect(asked).toEqual([1, 2, 3]);
 
   await list.locator('[data-medal-id="880001-1"]').tap();
   const detail = await onTop(page, "/pay/nft/medal/exhibition");

@@ -43,7 +43,7 @@ export function checkInAddress(link: string, language: string, allowed?: readonl
   return parsed.href;
 }
 
-/** The ticket id a "ticketReview" call names, when it is one of letters, digits, "_" and "-". */
+/** The ticket id a "ticketReview" call names: the text member "ticketId" of its JSON object. */
 export function reviewedTicket(args: readonly unknown[]): string | null {
   const text = args[0];
   if (typeof text !== "string") return null;
@@ -54,7 +54,7 @@ export function reviewedTicket(args: readonly unknown[]): string | null {
     return null;
   }
   const id = value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>).ticketId : undefined;
-  return typeof id === "string" && /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : null;
+  return typeof id === "string" && id !== "" ? id : null;
 }
 
 /** The outcome a "ticketResult" call reports, in the words the event carries. */
@@ -150,9 +150,9 @@ class _ExhibitionCheckInPageViewState extends KState<ExhibitionCheckInPageModelB
           if (m.state === "idle") return <div />;
           if (m.state === "error") return <KText data="Error" fontSize={14} color={0xff272729} />;
           const address = m.ticketId === null ? null : checkInAddress(m.ticketId, LocaleSrv.instance.code);
-          if (address === null || m.isShow404Page) return this.show404Page();
-          // Until the identity is made, the not-found view lies under the loading indicator.
-          if (m.basicData === null || m.basicData === "") return this.show404Page();
+          if (address === null || m.isShow404Page) return this.show404Page(true);
+          // Until the identity is made, the not-found view lies under the loading indicator, without a bar.
+          if (m.basicData === null || m.basicData === "") return this.show404Page(false);
           const identity = m.basicData;
           return (
             <div data-testid="checkin-page" style={{ position: "absolute", inset: 0, background: "transparent" }}>
@@ -164,11 +164,12 @@ class _ExhibitionCheckInPageViewState extends KState<ExhibitionCheckInPageModelB
     );
   }
 
-  private show404Page(): ReactElement {
+  /** The not-found view; the app bar stands over it only once the page is known not to open. */
+  private show404Page(withBar: boolean): ReactElement {
     const t = L.of();
     return (
       <div data-testid="checkin-not-found" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar title="" />
+        {withBar ? <KAppBar title="" /> : null}
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12, padding: "48px 32px 0", textAlign: "center" }}>
           <KImage asset="packages/biz_pay/assets/exhibition/page_404.svg" width={200} height={150} />
           <KText data={t.c36637} fontSize={17} fontWeight={600} color={0xff1d2129} />

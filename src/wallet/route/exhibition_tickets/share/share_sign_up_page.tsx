@@ -60,7 +60,7 @@ export class ShareSignUpModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { shareData: observableRef }, { name: "ShareSignUp" });
+    makeObservable(this, { shareData: observableRef, shareList: observableRef }, { name: "ShareSignUp" });
   }
 }
 

@@ -51,3 +51,28 @@ describe("the medal list's pull-down", () => {
     page.dispose();
   });
 });
+
+describe("the medal list's pull-up", () => {
+  it("asks for the next page after a short one and ends only on an empty one", async () => {
+    const pages: Record<number, string[]> = { 1: ["1", "2", "3"], 2: ["4"], 3: [] };
+    const asked: number[] = [];
+    vi.mocked(NftApi.getMedalList).mockImplementation(
+      (index: number) =>
+        ({
+          getCache: () => Promise.resolve(null),
+          resume: () => (asked.push(index), Promise.resolve(pageOf(pages[index] ?? []))),
+        }) as never,
+    );
+    const page = new NftMedalCom({});
+    await settle();
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["1", "2", "3"]);
+    for (let pull = 0; pull < 3; pull++) {
+      await page.ctr.loadMore();
+      await settle();
+    }
+    expect(asked).toEqual([1, 2, 3]);
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["1", "2", "3", "4"]);
+    expect(page.model.ended).toBe(true);
+    page.dispose();
+  });
+});

@@ -1,6 +1,6 @@
 // "/pay/nft/medal/nftmedal" and its twin "/pay/nft/medal/nftmedalliset": a member's exhibition
 // medals in a two-column grid, 20 a page, the cached first page first. Pulling down reads the
-// first page again; pulling up reads the next until a page comes back empty or short. A tap
+// first page again; pulling up reads the next until a page comes back empty. A tap
 // fetches the medal and its model, then opens the medal's page.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
@@ -53,7 +53,7 @@ function actionsOf(name: Twin["name"]) {
 export class NftMedalModelBase extends KModel {
   readonly controller = new RefresherController();
   medalList: readonly MedalListEntityMedalCol[] = [];
-  /** The last page came back empty or short: pulling up asks for nothing more. */
+  /** The last page came back empty: pulling up asks for nothing more. */
   ended = false;
 
   constructor(
@@ -111,7 +111,7 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
       this.pageIndex = index;
       runInAction(() => {
         this.model.medalList = index === 1 ? page.medalCol : [...this.model.medalList, ...page.medalCol];
-        this.model.ended = page.medalCol.length < pageSize;
+        this.model.ended = page.medalCol.length === 0;
       });
       this.setSuccess(() => {});
     } catch (e) {

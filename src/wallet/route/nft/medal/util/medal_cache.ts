@@ -1,6 +1,5 @@
 // The medal models kept on the device, in the browser's origin-private file system. A model is
-// known by a cache name made of the medal's id and its file's stem, only of letters, digits, "_"
-// and "-": never a path. A file under its cache name is a finished model, used without any
+// known by a cache name made of the medal's id and its file's stem: one file name, never a path. A file under its cache name is a finished model, used without any
 // request; downloads and unpacking go to a temporary file that takes the name once complete, so
 // a broken download never counts as cached. One download per medal runs at a time.
 import { dlog } from "../../../../module/logger";
@@ -28,8 +27,8 @@ export function useModelFolder(made: ModelFolder | undefined): void {
   folder = made ? Promise.resolve(made) : undefined;
 }
 
-/** Whether a text may be a cache name of a model: letters, digits, "_" and "-", then ".gltf" or ".glb". */
-export const isModelName = (name: string): boolean => /^[A-Za-z0-9_-]{1,120}\.(gltf|glb)$/.test(name);
+/** Whether a text may be a cache name of a model: one file name of the folder, ending in ".gltf" or ".glb". */
+export const isModelName = (name: string): boolean => name.length <= 255 && !/[/\\\0]/.test(name) && /\.(gltf|glb)$/.test(name);
 
 /** Where a medal's model comes from and is kept. */
 export interface ModelPlace {
@@ -44,8 +43,8 @@ export interface ModelPlace {
 /**
  * The place of the model at `url` for the medal `medalId`: the cache name is the id followed by
  * the stem of the address's last segment, with ".gltf" (".glb" for an address that names one).
- * Null for an address without a segment or one that is not http or https, and for a name of
- * anything but letters, digits, "_" and "-".
+ * Null for an address without a segment or one that is not http or https, and for a name that
+ * would not be one file name of the folder (a separator in it, or "." or "..").
  */
 export function modelPlace(url: string, medalId: string, base: string = location.origin): ModelPlace | null {
   let parsed: URL;
@@ -66,7 +65,7 @@ export function modelPlace(url: string, medalId: string, base: string = location
   const stem = dot < 0 ? segment : segment.slice(0, dot);
   const extension = segment.slice(segment.lastIndexOf(".") + 1);
   const base_ = `${medalId}${stem}`;
-  if (!/^[A-Za-z0-9_-]{1,110}$/.test(base_)) return null;
+  if (/[/\\\0]/.test(base_) || base_ === "." || base_ === ".." || base_.length > 240) return null;
   const binary = !url.includes(".gltf") && url.includes(".glb");
   const kind = extension === "gltf" ? "gltf" : extension === "glb" ? "glb" : extension === "zip" ? "zip" : "targz";
   return { url: parsed.href, name: `${base_}.${binary ? "glb" : "gltf"}`, kind };
