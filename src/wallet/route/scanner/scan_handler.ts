@@ -1,6 +1,8 @@
 // The wallet home's handling of its scanner: the camera permission, the scanner page, and what the
 // scanned text opens (a check-in, a login, a transfer to a person or a merchant's amount page).
 import { cameraPermission } from "@framework/platform/camera_permission";
+import { AddressOpener } from "@framework/platform/open_address";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { Pkg } from "@framework/pkg/pkg";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { KRouter } from "@framework/router/router";
@@ -12,6 +14,7 @@ import { BusinessInfoEntity } from "../../model/pay_records";
 import { uriExhibitionCheckInPageCom, uriHomePromptBox, uriInputSumPage, uriRichScanCom, uriTransferAccountsHomePage } from "../../module/route_helpers.g";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { dlog } from "../../module/logger";
+import { outsideCheckInAddress } from "../exhibition_tickets/util/check_in_address";
 import { scanOutcome } from "./scan_outcome";
 
 const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
@@ -39,9 +42,16 @@ export async function openMerchant(id: string, hud: HudController): Promise<void
 export async function handleScannedText(text: string, hud: HudController): Promise<boolean> {
   const outcome = scanOutcome(text, Pkg.type);
   switch (outcome.kind) {
-    case "checkIn":
+    case "checkIn": {
+      // A maker's page of a host the app does not trust opens outside, where it gets no identity.
+      const outside = outsideCheckInAddress(outcome.ticketId, LocaleSrv.instance.code);
+      if (outside) {
+        AddressOpener.outside(outside);
+        return false;
+      }
       void KRouter.instance.push(uriExhibitionCheckInPageCom({ ticketId: outcome.ticketId }));
       return false;
+    }
     case "login":
       return (await KRouter.instance.push(`/ucinterface/login/richscan?token=${encodeURIComponent(outcome.token)}`)) === true;
     case "transfer":

@@ -8,8 +8,7 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { isBridgeOrigin, KWebView, type WebViewController } from "@framework/platform/web_view";
-import { webAddress } from "@framework/platform/open_address";
+import { KWebView, type WebViewController } from "@framework/platform/web_view";
 import { checkInIdentityRecord, identityText } from "@framework/platform/web_identity";
 import { platformAggEnv } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
@@ -21,26 +20,13 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../module/logger";
 import { parseExhibitionCheckInPageCom, uriExhibitionTicketDetailPageCom } from "../../../module/route_helpers.g";
+import { checkInAddress } from "../util/check_in_address";
 
 /** The exhibition's name: the value of the link's last query parameter. */
 export function expoNameOf(link: string): string {
   const afterQuestion = link.slice(link.lastIndexOf("?") + 1);
   const afterAmp = afterQuestion.slice(afterQuestion.lastIndexOf("&") + 1);
   return afterAmp.slice(afterAmp.lastIndexOf("=") + 1);
-}
-
-/**
- * The address the page loads: the link's part before its first "?", the language, "?" and the
- * part after its last "?"; null for a link without either part, or one that is not an http or
- * https address of an origin the bridge answers.
- */
-export function checkInAddress(link: string, language: string, allowed?: readonly string[]): string | null {
-  const first = link.split("?")[0] ?? "";
-  const last = link.slice(link.lastIndexOf("?") + 1);
-  if (first === "" || last === "" || !link.includes("?")) return null;
-  const parsed = webAddress(`${first}${language}?${last}`);
-  if (!parsed || !isBridgeOrigin(parsed.origin, allowed)) return null;
-  return parsed.href;
 }
 
 /** The ticket id a "ticketReview" call names: the text member "ticketId" of its JSON object. */
