@@ -237,12 +237,12 @@ describe("the reinstall", () => {
 });
 
 describe("the renewal page", () => {
-  it.each([["no record", undefined], ["text that is not JSON", "{"], ["a list", "[]"]])("shows its error for %s", async (_, json) => {
+  it.each([["no record", undefined], ["text that is not JSON", "{"], ["a list", "[]"]])("stays idle below its app bar for %s, asking nothing", async (_, json) => {
     const asked = vi.spyOn(MyApi, "getRenewstatusv2");
     const page = new VpsXufeiPageCom(json === undefined ? {} : { json });
     page.ctr.load();
     await flush();
-    expect(page.model.state).toBe("error");
+    expect(page.model.state).toBe("idle");
     expect(asked).not.toHaveBeenCalled();
     page.dispose();
   });
