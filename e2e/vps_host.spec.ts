@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, livePage, logInSeeded, onTop, pastTapGuards, routeVisits, shot, topPath, watchRecords } from "./support";
+import { collectErrors, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, routeVisits, shot, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, openVpsLink } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -206,6 +206,14 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(tip).toContainText("$9.90 USD");
   await expect(tip).not.toHaveAttribute("role", "button");
   await expect(tip).toHaveCSS("cursor", "auto");
+  // A tap on the tip or on the grey button asks for no renewal.
+  const calls = gatewayRouteCalls(page);
+  await tip.tap();
+  // The grey button is marked disabled: the tap is made past that mark.
+  await renewal.getByTestId("vps-xufei-button").tap({ force: true });
+  await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
+  expect(await topPath(page)).toBe("/qor/vpsxufeipage");
+  expect(calls.filter((c) => c.route === "cloudvpsapi$freerenewhost")).toEqual([]);
   await shot(page, "vps-renewal-closed");
 
   // A trade meets the last condition: the renewal page opened again from the strip offers the free renewal.

@@ -2,7 +2,7 @@
 // plan, terminal language and region with the plan's notes, the payment and the price; "Open Now"
 // checks the member's order status, then opens a free plan version at once (the deployment's
 // progress follows over the root page) or asks whether the broker has hosts left and orders a paid
-// one. One submission runs at a time; a refusal shows the back end's message.
+// one. One submission runs at a time; a refusal or a failure leaves the page as it was.
 import { makeObservable, observable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Decimal, toDecimal } from "@framework/base/decimal";
@@ -20,7 +20,6 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
-import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyApi } from "../../../api/my_api";
 import { parseVpsApplyPayPageCom, uriVpsBushuPageCom, uriVpsHeimingDanPageCom, uriVpsSelectPageCom, uriVpsZiYuanPageCom } from "../../../module/route_helpers.g";
 import { ColorUtil } from "../../../util/color_util";
@@ -110,12 +109,9 @@ export class VpsApplyPayPageModelBase extends KModel {
 /** The model as the page makes it. */
 export class VpsApplyPayPageModel extends VpsApplyPayPageModelBase {}
 
-/** The text of the last loaded text set, for messages shown outside a view. */
-const failedText = (): string => KestLocalizations.current?.c32541 ?? "";
-
 /** The page's controller. */
 export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase> {
-  /** Whether a submission is under way; a tap meanwhile does nothing. */
+  /** Whether a submission is under way; a tap meanwhile does nothing, so one tap never places two orders. */
   private submitting = false;
 
   override load(): void {
@@ -150,11 +146,6 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
     }
   }
 
-  /** Shows a refusal: the back end's message, or the general one without it. */
-  private refused(message: string | undefined): void {
-    this.hud.showText(message !== undefined && message.trim() !== "" ? message : failedText());
-  }
-
   private async submit(zero: boolean): Promise<void> {
     let status;
     try {
@@ -165,33 +156,38 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
     }
     if (status.errorCode !== 200 || this.disposed) return;
     if (status.data?.blackuser === 1) {
-      this.hud.hide();
-      await KRouter.instance.push(uriVpsHeimingDanPageCom({ blacktip: status.data.blacktip }), KBottomSheetRoute.builder());
+      void KRouter.instance.push(uriVpsHeimingDanPageCom({ blacktip: status.data.blacktip }), KBottomSheetRoute.builder());
       return;
     }
-    const m = this.model;
-    const zone = m.zone;
-    const language = m.language;
-    if (!zone || !language) {
-      dlog("VPS order: the zone or the language is not in the plan");
-      return;
-    }
-    const password = passwordBase64(m.vps_password);
-    if (m.isFreeJieKou) await this.createFree(zone, language.language, password);
-    else await this.order(zero, zone, language.language, password);
+    if (this.model.isFreeJieKou) await this.createFree();
+    else await this.order(zero);
   }
 
-  /** The free road: the host is created at once and its deployment shows over the root page. */
-  private async createFree(zone: TraderVpsInfoEntityTypeListZoneList, language: number, password: string): Promise<void> {
+  /**
+   * The selection's zone, terminal language and password as the creating requests carry them, read
+   * afresh from the model. Without a plan the figures are 0 and the zone empty; a zone or language
+   * index outside the plan's lists throws.
+   */
+  private selection(): { zone: string; config: number; language: number; password: string } {
+    const m = this.model;
+    const password = passwordBase64(m.vps_password);
+    const plan = m.vpsInfoEntity;
+    if (!plan) return { zone: "", config: 0, language: 0, password };
+    const zone = plan.zoneList[m.select_vpsaddress_index];
+    const language = zone?.supportLanguage[m.select_vpslanguage_index];
+    if (!zone || !language) throw new RangeError("the zone or the language is not in the plan");
+    return { zone: zone.zone, config: zone.config, language: language.language, password };
+  }
+
+  /** The free road: the host is created at once and its deployment shows over the root page. A refusal or failure shows nothing. */
+  private async createFree(): Promise<void> {
     this.hud.showLoading();
     try {
-      const answer = await MyApi.getFreeCreateHost(zone.config, language, password, zone.zone).resume();
+      const s = this.selection();
+      const answer = await MyApi.getFreeCreateHost(s.config, s.language, s.password, s.zone).resume();
       this.hud.hide();
       const created = answer.cloudvpsapi?.freecreatehost;
-      if (created && created.success !== true) {
-        this.refused(created.message);
-        return;
-      }
+      if (created && created.success !== true) return;
       if (this.disposed) return;
       void qorUserData()
         .refresh()
@@ -200,14 +196,13 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
       void KRouter.instance.push(uriVpsBushuPageCom({ jumpType: this.model.jumpType }));
     } catch (e) {
       this.hud.hide();
-      this.refused(e instanceof Error ? e.message : undefined);
+      dlog(`VPS free host: ${String(e)}`);
     }
   }
 
-  /** The paid road: the broker check, then the order at the shown price, or the resources sheet. */
-  private async order(zero: boolean, zone: TraderVpsInfoEntityTypeListZoneList, language: number, password: string): Promise<void> {
-    const m = this.model;
-    const plan = m.vpsInfoEntity;
+  /** The paid road: the broker check, then the order at the shown price, or the resources sheet. The order's answer is not read. */
+  private async order(zero: boolean): Promise<void> {
+    const plan = this.model.vpsInfoEntity;
     TraceSrv.trace("af_VPS_Order", { af_type: plan?.title ?? "", af_traderName: vpsTraderName(plan) });
     try {
       this.hud.showLoading();
@@ -218,13 +213,17 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
         return;
       }
       this.hud.showLoading();
-      const price = plan?.priceInfo;
-      const answer = await MyApi.orderCreatehost(zone.config, language, password, zone.zone, price?.code ?? "", price?.symbol ?? "", zero ? "0" : String(price?.goldCoin ?? 0), zero ? "0.00" : zoneTotal(zone)).resume();
+      const current = this.model.vpsInfoEntity;
+      const zone = current?.zoneList[this.model.select_vpsaddress_index];
+      const price = zero ? "0.00" : zoneTotal(zone);
+      const gold = zero ? "0" : String(current?.priceInfo?.goldCoin ?? 0);
+      const s = this.selection();
+      const info = current?.priceInfo;
+      await MyApi.orderCreatehost(s.config, s.language, s.password, s.zone, info?.code ?? "", info?.symbol ?? "", gold, price).resume();
       this.hud.hide();
-      if (answer.success !== true) this.refused(answer.message);
     } catch (e) {
       this.hud.hide();
-      this.refused(e instanceof Error ? e.message : undefined);
+      dlog(`VPS order: ${String(e)}`);
     }
   }
 

@@ -16,7 +16,11 @@ import { VpsChongzhuangPageCom, wrongPasswordShown } from "./vps_chongzhuang_pag
 import { menuItems } from "./vps_detail_top_dialog_page";
 import { hostTextOf, leaveVpsDetails, runMenuChoice, VpsDetailsPageCom } from "./vps_details_page";
 import { decodeHostPassword, encodeHostPassword } from "./vps_host_password";
-import { hostOfJson, VpsXufeiPageCom } from "./vps_xufei_page";
+import { hostOfJson, VpsXufeiPageAction, VpsXufeiPageCom } from "./vps_xufei_page";
+import { VpsXufeiListEntity } from "../../mine/entity/vps_xufei_list_entity";
+import { VpsFreeXuFeiEntity } from "../../mine/entity/vps_free_xu_fei_entity";
+import { qorUserData } from "../../utils/qor_lock";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { movementDate } from "./vps_churujin_detail_page";
 import { withPart } from "./vps_inout_detail_date_picker";
 
@@ -237,13 +241,34 @@ describe("the reinstall", () => {
 });
 
 describe("the renewal page", () => {
-  it.each([["no record", undefined], ["text that is not JSON", "{"], ["a list", "[]"]])("shows its error for %s", async (_, json) => {
+  it.each([["no record", undefined], ["text that is not JSON", "{"], ["a list", "[]"]])("stays idle below its app bar for %s, asking nothing", async (_, json) => {
     const asked = vi.spyOn(MyApi, "getRenewstatusv2");
     const page = new VpsXufeiPageCom(json === undefined ? {} : { json });
     page.ctr.load();
     await flush();
-    expect(page.model.state).toBe("error");
+    expect(page.model.state).toBe("idle");
     expect(asked).not.toHaveBeenCalled();
+    page.dispose();
+  });
+});
+
+describe("the free renewal", () => {
+  it("one tap sends one renewal; its success says so, refreshes the user and opens My VPS alone over the root", async () => {
+    KestLocalizations._load("en", true);
+    vi.spyOn(MyApi, "getRenewstatusv2").mockReturnValue(answers(VpsXufeiListEntity.from({ data: { finalStatus: true } })));
+    const renew = vi.spyOn(MyApi, "getFreeNewHost").mockReturnValue(answers(VpsFreeXuFeiEntity.from({ success: true })));
+    const refresh = vi.spyOn(qorUserData(), "refresh").mockResolvedValue();
+    const page = new VpsXufeiPageCom({ json: JSON.stringify({ UHostId: "h1", Config: 1 }) });
+    page.ctr.load();
+    await flush();
+    await page.dispatch(VpsXufeiPageAction.onClickPay);
+    await flush();
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(Hud.global.showText).toHaveBeenCalledWith("Renewal successful");
+    expect(KRouter.instance.popToRoot).toHaveBeenCalled();
+    expect(pushed.map((p) => [pathOf(p).pathname, pathOf(p).searchParams.get("jumpType")])).toEqual([["/qor/vpsdetailspage", "3"]]);
+    KestLocalizations.current = null;
     page.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyApi } from "../../../api/my_api";
 import { TraderVpsInfoEntityTypeList, TraderVpsInfoEntityTypeListZoneList } from "../trader_detail/entity/trader_vps_info_entity";
@@ -264,20 +265,48 @@ describe("Open Now", () => {
   });
 
   it.each([
-    ["the back end's message", "The price of this order has changed.", "The price of this order has changed."],
-    ["the general message without one", "", "Operation Failed, Please Try Again"],
-  ])("shows a refused order's message: %s", async (_, message, shown) => {
+    ["a refused paid order", {}, () => answers(VpsXiadanEntity.from({ success: false, message: "The price of this order has changed." }))],
+    ["a failed paid order", {}, () => answers(new Error("offline"))],
+    ["a refused free host", { this_version_is_free: true }, () => answers(VpsFreeDataEntity.from({ cloudvpsapi: { freecreatehost: { success: false, message: "No" } } }))],
+    ["a failed free host", { this_version_is_free: true }, () => answers(new Error("offline"))],
+  ])("%s shows nothing, hides the HUD and leaves the page open", async (_, fields, answer) => {
     KestLocalizations._load("en", true);
     vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status()));
     vi.spyOn(MyApi, "getCancreateuhost").mockReturnValue(answers(VpsJinZhangEntity.from({})));
-    vi.spyOn(MyApi, "orderCreatehost").mockReturnValue(answers(VpsXiadanEntity.from({ success: false, message })));
-    const page = open();
+    vi.spyOn(MyApi, "orderCreatehost").mockReturnValue(answer() as never);
+    vi.spyOn(MyApi, "getFreeCreateHost").mockReturnValue(answer() as never);
+    const page = open(fields);
     const text = vi.spyOn(page.ctr.hud, "showText");
+    const hide = vi.spyOn(page.ctr.hud, "hide");
     await page.ctr.nextTap(false);
-    expect(text).toHaveBeenCalledTimes(1);
-    expect(text.mock.calls[0]![0]).toBe(shown);
+    expect(text).not.toHaveBeenCalled();
+    expect(hide).toHaveBeenCalled();
+    expect(pushed).toEqual([]);
     KestLocalizations.current = null;
     page.dispose();
+  });
+
+  it("with a zone outside the plan: the paid road still traces and asks the broker, then orders nothing; the free road creates nothing", async () => {
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status()));
+    const check = vi.spyOn(MyApi, "getCancreateuhost").mockReturnValue(answers(VpsJinZhangEntity.from({ data: { can_create_uhost: true } })));
+    const order = vi.spyOn(MyApi, "orderCreatehost");
+    const free = vi.spyOn(MyApi, "getFreeCreateHost");
+    const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    const json = (fields: Record<string, unknown>) => JSON.stringify(plan(fields).toMap());
+    const paid = new VpsApplyPayPageCom({ json: json({}), select_vpsaddress_index: "3", vps_password: "x" });
+    await paid.ctr.nextTap(false);
+    expect(trace).toHaveBeenCalledWith("af_VPS_Order", { af_type: "Standard VPS", af_traderName: "Standard VPS" });
+    expect(check).toHaveBeenCalledWith("b1");
+    expect(order).not.toHaveBeenCalled();
+    paid.dispose();
+    later();
+    const gratis = new VpsApplyPayPageCom({ json: json({ this_version_is_free: true }), select_vpslanguage_index: "2", vps_password: "x" });
+    const hide = vi.spyOn(gratis.ctr.hud, "hide");
+    await gratis.ctr.nextTap(false);
+    expect(free).not.toHaveBeenCalled();
+    expect(hide).toHaveBeenCalled();
+    expect(trace).toHaveBeenCalledTimes(1);
+    gratis.dispose();
   });
 
   it("stops with the blacklist sheet and creates nothing", async () => {

@@ -1,7 +1,8 @@
 // "/qor/vpsxufeipage": the renewal of one host: its card, the conditions of a free renewal with the
 // state of each, the renewal notice and, once every condition is met, the free renewal, which
 // leads to the root page and a new My VPS page. An exclusive host (level above 10) has its notice
-// in a card of its own and no button. A host record that does not decode shows the error text.
+// in a card of its own and no button. A host record that does not decode leaves the page idle,
+// with its app bar only.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { joinWords } from "@framework/base/word_join";
@@ -98,9 +99,8 @@ export class VpsXufeiPageCtrBase extends KController<VpsXufeiPageModelBase> {
     const p = parseVpsXufeiPageCom(this.param);
     const host = hostOfJson(p.json);
     if (host === null) {
-      // Nothing to renew: the page says so instead of staying empty.
+      // Nothing to renew and nothing to ask: the page stays idle below its app bar.
       dlog("VPS renewal: the host record does not decode");
-      this.setError();
       return;
     }
     runInAction(() => {
@@ -294,10 +294,12 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
       </div>
     );
     // The tip shows only while the free renewal is closed, when a tap could start nothing (a paid
-    // renewal is not made here): it is drawn as a note, with no arrow.
+    // renewal is not made here): it is drawn as a note, with no arrow. Its tap still goes through
+    // the renewal action, which does nothing while the renewal is closed.
     return (
       <div
         data-testid="vps-xufei-notice"
+        onClick={() => void this.dispatch(VpsXufeiPageAction.onClickPay)}
         data-rows={zh ? "1" : "2"}
         style={{ background: cssColor(0xfffff7e8), padding: `${px(10)}px ${px(16)}px`, ...(inCard ? { margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(12) } : {}) }}
       >
