@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, push, settled, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-merchant-pay-test";
 const payPassword = "246813";
@@ -177,6 +177,50 @@ test.describe("the sheets opened by their paths", () => {
     const success = await onTop(page, "/pay/pay/success");
     await expect(success.getByTestId("pay-success-amount")).toHaveText(" 5.0 ");
     await expect(success.getByTestId("pay-success-amount").locator("xpath=following-sibling::*[1]")).toHaveText("");
+  });
+});
+
+test.describe("under the regional lock", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}-locked` });
+
+  test("with paying hidden by the region's points a payment opens the Safety Warning with the region's tip; Confirm closes it and the payment fails", async ({ page, request }) => {
+    // A returning device whose first start was placed under the lock, and the reachability test failing.
+    await page.addInitScript(() => {
+      localStorage.setItem("kest_boot:biz_qor_isFirstLaunch", JSON.stringify(["", "1", "false"]));
+      localStorage.setItem("kest_boot:biz_qor_qorLocalLock", JSON.stringify(["", "1", "true"]));
+    });
+    await page.route("https://www.google.com/**", (r) => r.abort());
+    const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email", restricted: true } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const member = (await res.json()) as { login: string; password: string; userId: string };
+    expect((await controlAction(request, "wallet", { userId: member.userId, payPassword, balances: { USDT: "25.00" } })).ok).toBe(true);
+    const tip = "Paying with the wallet is not offered in your region.";
+    const result = [
+      { point: 2010, value: 0, tip: "" },
+      { point: 2020, value: 0, tip: "" },
+      { point: 2030, value: 0, tip: "" },
+      { point: 2040, value: 0, tip: "" },
+      { point: 2050, value: "false", tip },
+      { point: 2060, value: "false", tip: "" },
+    ];
+    expect((await controlAction(request, "walletSwitches", { userId: member.userId, show: null, result })).ok).toBe(true);
+    await openApp(page);
+    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [member.login, member.password])).toEqual({ userId: member.userId });
+    await page.waitForFunction(() => window.__kestPay !== undefined);
+    const orderNumber = await merchantOrder(request, "10");
+    const outcome = await startPayment(page, "10", orderNumber);
+
+    const hint = await onTop(page, "/pay/shield/hint");
+    const box = hint.getByTestId("wallet-shield-hint");
+    await expect(box.getByText("Safety Warning", { exact: true })).toBeVisible();
+    await expect(box.getByText(tip, { exact: true })).toBeVisible();
+    expect(await outcome()).toBe("pending");
+    await settled(page, "wallet-shield-hint");
+    await shot(page, "wallet-shield-hint");
+    await box.getByRole("button", { name: "Confirm" }).tap();
+    await expect.poll(outcome).toEqual({ pay_state: "payFail" });
+    expect(await topPath(page)).not.toBe("/pay/shield/hint");
+    expect(await usdtOf(request, { userId: member.userId })).toBeCloseTo(25, 6);
   });
 });
 

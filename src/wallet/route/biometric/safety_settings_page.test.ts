@@ -37,3 +37,24 @@ describe("the lock's pay-password sheet", () => {
     expect(pops).toEqual([true]);
   });
 });
+
+describe("the lock's pay-password sheet on an odd seed answer", () => {
+  it.each<[string, unknown, boolean]>([
+    ["without a seed: the entry empties with a notice", {}, true],
+    ["with a seed that is no text: the entry empties with a notice", { seed: 12 }, true],
+    ["with an empty seed, which encrypts nothing: the entry stays", { seed: "" }, false],
+  ])("answered %s", async (_, answer, cleared) => {
+    vi.spyOn(Api, "getAutokey").mockReturnValue({ resume: () => Promise.resolve(answer) } as never);
+    const verifyPwd = vi.spyOn(Api, "verifyPwd");
+    const page = new PassLockBoxPage({});
+    const showText = vi.spyOn(page.ctr.hud, "showText");
+    const clearing = new InputPwdController();
+    const notified = vi.fn();
+    clearing.addListener(notified);
+    await page.ctr.inputPwd("246813", clearing);
+    expect(verifyPwd).not.toHaveBeenCalled();
+    expect(notified).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(showText).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(pops).toEqual([]);
+  });
+});

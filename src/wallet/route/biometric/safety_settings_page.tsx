@@ -395,9 +395,12 @@ export const PassLockBoxPageAction = {
 export class PassLockBoxPageModelBase extends KModel {}
 export class PassLockBoxPageModel extends PassLockBoxPageModelBase {}
 
-/** The controller: a check under a seed of type 1 for every six digits typed; a passed check closes with true. */
+/**
+ * The controller: a check under a seed of type 1 for every six digits typed; a passed check closes
+ * with true. An answer without a text seed fails like a request, so the entry empties with its notice.
+ */
 export class PassLockBoxPageCtrBase extends KController<PassLockBoxPageModelBase> {
-  private readonly checker = new PwdChecker(1, false);
+  private readonly checker = new PwdChecker(1, false, true);
 
   override load(): void {
     this.setSuccess(() => {});

@@ -28,6 +28,8 @@ export class PwdChecker {
     private readonly seedType: 1 | 2,
     /** Whether six digits reported while a check is on its way are dropped. */
     private readonly oneAtATime = true,
+    /** Whether a seed answer without a text seed is a failed check (else it ends as `noCipher`). */
+    private readonly seedIsText = false,
   ) {}
 
   /** Whether a check is on its way. */
@@ -43,7 +45,7 @@ export class PwdChecker {
       hud.showLoading();
       let sealed: string[] | null;
       try {
-        sealed = await encryptUnderSeed(this.seedType, [digits]);
+        sealed = await encryptUnderSeed(this.seedType, [digits], { seedIsText: this.seedIsText });
       } finally {
         hud.hide();
       }

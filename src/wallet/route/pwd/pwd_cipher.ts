@@ -5,10 +5,12 @@ import { aesEncrypt } from "../../encryption/aes";
 
 /**
  * The passwords encrypted under one fresh seed of `seedType`, in their order; null when the seed
- * or any encryption cannot be had. A failed seed request fails.
+ * or any encryption cannot be had. A failed seed request fails, and so, with `seedIsText`, does an
+ * answer whose seed is missing or no text.
  */
-export async function encryptUnderSeed(seedType: 1 | 2, passwords: readonly string[]): Promise<string[] | null> {
+export async function encryptUnderSeed(seedType: 1 | 2, passwords: readonly string[], { seedIsText = false }: { seedIsText?: boolean } = {}): Promise<string[] | null> {
   const { seed } = await Api.getAutokey(seedType).resume();
+  if (seedIsText && typeof seed !== "string") throw new TypeError("seed answer: seed is not a text");
   if (typeof seed !== "string" || seed === "") return null;
   const out: string[] = [];
   for (const password of passwords) {
