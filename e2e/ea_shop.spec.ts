@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, push, requestsSent, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, onTop, push, requestsSent, routeAnswers, shot, topPath, touchSwipe } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -348,4 +348,36 @@ test.describe("right to left", () => {
     await shotOf(page, risk, "ea-risk-agreement-ar");
     expect(errors).toEqual([]);
   });
+});
+
+test("five types make the tab bar scrollable, its tabs centred while they still fit", async ({ page }) => {
+  const errors = collectErrors(page);
+  // The back end's four types and one more, so that the bar turns scrollable.
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("eamallapi$typeinfocomplete")) return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const widen = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      if (Array.isArray(map.typeInfo)) map.typeInfo = [...(map.typeInfo as unknown[]), { typeId: 9, type: "FX", translateid: "", color: "#7093EA" }];
+      else Object.values(map).forEach(widen);
+    };
+    widen(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+  await openApp(page);
+  const shop = await openShop(page);
+  const bar = shop.getByTestId("ea-tabs");
+  await expect(shop.getByRole("tab")).toHaveText(["Trend", "Scalping", "Grid", "Portfolio", "FX"]);
+  await expect(bar).toHaveAttribute("data-scrollable", "true");
+  const gaps = await bar.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    const tabs = [...e.querySelectorAll("[role=tab]")].map((t) => t.getBoundingClientRect());
+    return { start: Math.round(tabs[0]!.left - box.left), end: Math.round(box.right - tabs[tabs.length - 1]!.right) };
+  });
+  expect(gaps.start).toBeGreaterThan(0);
+  expect(Math.abs(gaps.start - gaps.end)).toBeLessThanOrEqual(1);
+  await shotOf(page, shop, "ea-shop-scrollable-tabs");
+  expect(errors).toEqual([]);
 });

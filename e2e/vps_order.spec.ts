@@ -348,6 +348,8 @@ test.describe("laid out right to left", () => {
     await push(page, "/qor/vpsziyuanpage");
     const sheet = await onTop(page, "/qor/vpsziyuanpage");
     await expect(sheet.getByTestId("vps-ziyuan-note")).not.toHaveText("");
+    // The sheet has come to rest once its left edge is the screen's.
+    await expect.poll(() => sheet.getByTestId("vps-ziyuan").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
     await shot(page, "vps-resources-sheet-ar");
 
     await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent("اربط حساب تداول خلال 7 أيام")}&click_data=${encodeURIComponent("7 أيام")}&url=`);

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EaShoppingApi } from "../../../api/ea_shopping_api";
 import { descriptionHtml, rateText, statRows, updateDate } from "./ea_detail_sections";
 import { dateLabels, eaChartScale, monthDay, noDataLabel, touchAt } from "./ea_chart_scale";
-import { EaGoodsList, returnLine } from "./ea_shopping_page";
+import { EaGoodsList, EaShoppingPageCom, returnLine } from "./ea_shopping_page";
 import { EaDetailEntity, EaDetailEntityDataEaDetail, EaDetailEntityDataEaStat } from "./entity/ea_detail_entity";
 import { EaListEntity } from "./entity/ea_list_entity";
-import { canPurchase } from "./ea_detail_page";
+import { canPurchase, EaDetailPageCom } from "./ea_detail_page";
 import { lEn } from "@l10n/l_en";
 import { L } from "@l10n/generated_l";
 
@@ -211,5 +211,16 @@ describe("a type's list", () => {
     pending[0]!.answer(["A"]);
     await first;
     expect([list.state, changes.mock.calls.length]).toEqual(["loading", 0]);
+  });
+});
+
+describe("the loading of the shop and of a detail", () => {
+  it.each([
+    { page: "the shop's types", make: () => new EaShoppingPageCom({}), hud: false },
+    { page: "a robot's detail", make: () => new EaDetailPageCom({ goodId: "51" }), hud: true },
+  ])("$page: a loading HUD while the answer is out is $hud", ({ make, hud }) => {
+    const page = make();
+    expect(page.model.hud.value !== null).toBe(hud);
+    page.dispose();
   });
 });

@@ -51,14 +51,18 @@ export class EaShoppingPageCtrBase extends KController<EaShoppingPageModelBase> 
     void this.eamallapiTypeInfoComplete();
   }
 
-  /** Loads the types; a failure shows the network-error view, whose reload calls this again. */
+  /** Loads the types, with no HUD over the empty page; a failure shows the network-error view, whose reload calls this again. */
   eamallapiTypeInfoComplete(): Promise<void> {
-    return loadPage(this, () => [
-      required(EaShoppingApi.eaMallApiTypeInfoComplete(), (result) => {
-        dlog(result);
-        runInAction(() => (this.model.tabentry_list = result.data?.typeInfo ?? []));
-      }),
-    ]);
+    return loadPage(
+      this,
+      () => [
+        required(EaShoppingApi.eaMallApiTypeInfoComplete(), (result) => {
+          dlog(result);
+          runInAction(() => (this.model.tabentry_list = result.data?.typeInfo ?? []));
+        }),
+      ],
+      { hud: false },
+    );
   }
 
   override reducer(a: Action<any>): unknown {
@@ -109,7 +113,7 @@ const EaTabs = observer(function EaTabs({ types }: { types: readonly TypeInfoCom
   const selected = Math.min(index, Math.max(0, types.length - 1));
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <div role="tablist" data-testid="ea-tabs" data-scrollable={scrollable} style={{ display: "flex", flexShrink: 0, overflowX: scrollable ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrollable ? "flex-start" : "stretch", borderBottom: `1px solid ${cssColor(0xfff2f3f5)}` }}>
+      <div role="tablist" data-testid="ea-tabs" data-scrollable={scrollable} style={{ display: "flex", flexShrink: 0, overflowX: scrollable ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrollable ? "safe center" : "stretch", borderBottom: `1px solid ${cssColor(0xfff2f3f5)}` }}>
         {types.map((t, i) => {
           const on = i === selected;
           return (

@@ -54,9 +54,9 @@ function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNo
             e.stopPropagation();
             if (!isDoubleClick()) onTap();
           }}
-          style={{ marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+          style={{ marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: `0 ${px(12)}px` }}
         >
-          <KText data={l.c2562} fontSize={fs(16)} color={0xffffffff} maxLines={1} />
+          <KText data={l.c2562} fontSize={fs(16)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
         </div>
         {dialog.isShowkefu ? <VpsKefuLine testId="vps-zhanghu-notice-kefu" onTap={onKefu} /> : null}
         <div

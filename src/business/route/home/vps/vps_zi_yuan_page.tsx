@@ -132,7 +132,7 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
             onClick={close}
             style={{ position: "absolute", top: px(12), insetInlineEnd: px(12), width: px(32), height: px(32), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
           >
-            <KImage svg={vpsAsset("webtips_close.svg")} size={px(18)} fit="contain" />
+            <KImage asset="packages/biz_qor/assets/servicepage/webtips_close.png" size={px(18)} fit="contain" />
           </div>
           <div style={{ marginTop: -px(28), padding: `0 ${px(20)}px`, display: "flex", alignItems: "flex-start", gap: px(8) }}>
             <KImage svg={vpsAsset("vps_ziyuan_top5.svg")} size={px(22)} fit="contain" style={{ flexShrink: 0 }} />

@@ -10,7 +10,9 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { VpsZhanghuListEntity } from "../../../../mine/entity/vps_zhanghu_list_entity";
+import { MyApi } from "../../../../../api/my_api";
 import { DialogVpsZhanghu } from "../../../vps/dialog_vps_zhanghu";
+import { VpsZiYuanPageCom } from "../../../vps/vps_zi_yuan_page";
 import { TraderVpsInfoEntityTypeList } from "../../entity/trader_vps_info_entity";
 import { renderInScope as render } from "../../trader_detail_scope.testing";
 import { VpsChooseZhanghuPageAction, VpsChooseZhanghuPageCom } from "./vps_choose_zhanghu_page";
@@ -259,6 +261,24 @@ describe("the account notice", () => {
     vi.advanceTimersByTime(1300);
     fireEvent.click(screen.getByText("I know"));
     expect(taps).toEqual(["ok", "ok"]);
+  });
+});
+
+describe("the insufficient-resources sheet and the account notice's button", () => {
+  it("closes the sheet with no result from its close icon, the notices' common close picture", () => {
+    vi.spyOn(MyApi, "getPriceinfo").mockReturnValue({ resume: () => new Promise(() => {}) } as never);
+    open(new VpsZiYuanPageCom({}));
+    const close = screen.getByTestId("vps-ziyuan-close");
+    expect(close.querySelector("img")?.getAttribute("src")).toMatch(/\/assets\/biz_qor\/servicepage\/webtips_close\.png$/);
+    fireEvent.click(close);
+    expect(pops).toEqual([undefined]);
+  });
+
+  it("cuts I know to one line with an ellipsis", () => {
+    open(new VpsDialogChooseZhanghuPageCom({}));
+    const label = screen.getByText("I know");
+    // A clipped line would carry a height limit; the test DOM drops the line clamp itself.
+    expect([label.style.overflow, label.style.maxHeight]).toEqual(["hidden", ""]);
   });
 });
 
