@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, routeVisits, shot, topPath, watchRecords } from "./support";
+import { collectErrors, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, restingBox, routeVisits, shot, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, openVpsLink } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -246,6 +246,11 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   await onTop(page, "/qor/vpsdetailspage");
   const question = await choose(page, view, "Log off the host", "/qor/vpszhuxiao");
   await expect(question.getByText("Log off the host", { exact: true })).toBeVisible();
+  // Both buttons in the dialog's own colour.
+  const colour = (name: string) => question.getByRole("button", { name }).locator("span, div").first().evaluate((e) => getComputedStyle(e).color);
+  expect(await colour("Cancel")).toBe(await colour("Confirm"));
+  await expect(page.locator('[data-page-path="/qor/vpsdetailpage"]')).toHaveCount(0);
+  await restingBox(question.getByTestId("exit-dialog-box"));
   await shot(page, "vps-logoff-question");
   await question.getByRole("button", { name: "Confirm" }).tap();
   await expect(hudText(page, /^Your logout request is being reviewed/)).toBeVisible();

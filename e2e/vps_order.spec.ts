@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeAnswers, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -326,6 +326,44 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   expect(errors).toEqual([]);
 });
 
+/** Has the retry's zone list carry a paid plan's price, the answer otherwise unchanged. */
+async function paidRetry(page: Page): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$zonelist")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { cloudvpsapi?: { zonelist?: { data?: { priceInfo?: Record<string, unknown> } } } } };
+    const price = body.data?.cloudvpsapi?.zonelist?.data?.priceInfo;
+    if (price) Object.assign(price, { code: "USD", Amount: "9.90", unit: "month" });
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+/** The zones of a paid retry: the amount drawn larger than the line around it, and a full zone's flag as clear as the others. */
+async function checkPaidRetry(page: Page, shotName: string): Promise<void> {
+  await push(page, "/qor/vpsrestaginaddress");
+  const zones = await onTop(page, "/qor/vpsrestaginaddress");
+  const price = zones.getByTestId("vps-retry-price").first();
+  await expect(price).toHaveText("USD 9.90/month");
+  const size = (l: Locator) => l.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+  expect(await size(price.getByTestId("vps-retry-amount"))).toBeGreaterThan(await size(price));
+  const full = zones.locator('[data-testid="vps-retry-zone"][data-full="true"]');
+  await expect(full).toHaveCount(1);
+  expect(await full.getByTestId("vps-retry-flag").evaluate((e) => getComputedStyle(e).opacity)).toBe("1");
+  expect(await full.getByTestId("vps-retry-price").evaluate((e) => getComputedStyle(e).opacity)).toBe("0.3");
+  await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
+  await picturesSettled(zones);
+  await shot(page, shotName);
+}
+
+test("a paid retry's zones: each price line draws its amount larger, and the full zone keeps its flag clear", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInNewMember(page, request);
+  await paidRetry(page);
+  await checkPaidRetry(page, "vps-retry-zones-paid");
+  expect(errors).toEqual([]);
+});
+
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
 
@@ -359,6 +397,15 @@ test.describe("laid out right to left", () => {
     // The sheet has come to rest once its left edge is the screen's.
     await expect.poll(() => tips.getByTestId("vps-binding-tips-sheet").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
     await shot(page, "vps-binding-tips-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: a paid retry's price line and the full zone's flag", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInNewMember(page, request);
+    await paidRetry(page);
+    await checkPaidRetry(page, "vps-retry-zones-paid-ar");
     expect(errors).toEqual([]);
   });
 });

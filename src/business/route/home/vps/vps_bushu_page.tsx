@@ -1,7 +1,7 @@
 // "/qor/vpsbushupage": a new host's deployment. Eight steps fade in one after another while the
 // page asks every 12 s, ten times at most, whether the host exists; once it does the host page
 // takes this page's place. After the tenth poll without a host the customer-service notice opens.
-// One poll runs at a time, and nothing a poll learns after the page has gone opens anything.
+// Each tick polls on its own; nothing a poll learns after the page or another poll has led away opens anything.
 import { makeObservable, observable } from "mobx";
 import { createElement, useEffect, useState, type ReactNode } from "react";
 import { joinWords } from "@framework/base/word_join";
@@ -81,12 +81,8 @@ const pageOpen = (): boolean => KRouter.instance.pages.some((p) => p.name === pa
 /** The page's controller. */
 export class VpsBushuPageCtrBase extends KController<VpsBushuPageModelBase> {
   private startedAt = 0;
-  /** Whether a poll is under way; a tick meanwhile starts none. */
-  private polling = false;
-  /** Whether the final poll waits for the poll under way. */
-  private finalDue = false;
-  /** Whether the final poll has started. */
-  private finalStarted = false;
+  /** Whether a poll has already led away (to the host page or a notice); a later poll's answers then open nothing. */
+  private ledAway = false;
 
   override load(): void {
     this.initData();
@@ -109,60 +105,50 @@ export class VpsBushuPageCtrBase extends KController<VpsBushuPageModelBase> {
     this.model._timer = null;
   }
 
-  /** One timer event: the tick number counts the whole periods since the start, so a late event still reaches the final poll. */
+  /**
+   * One timer event. The tick number counts the whole periods since the start; every tick up to
+   * the tenth starts a poll of its own, also while an earlier one still waits. A late event that
+   * passes the tenth tick still makes the final poll, so a throttled timer cannot leave the page
+   * polling for ever without its notice.
+   */
   private tick(): void {
     if (this.disposed) return;
     const n = Math.floor((Date.now() - this.startedAt) / deployPollPeriodMs);
-    const final = n >= deployFinalTick;
-    if (final) {
+    if (n >= deployFinalTick) {
       this.model.shua_icdex = deployFinalTick;
       this.stopTimer();
-      this.finalDue = true;
     }
-    if (!this.polling) void this.runPoll();
+    void this._redata().catch((e: unknown) => dlog(`VPS deployment poll: ${String(e)}`));
   }
 
-  private async runPoll(): Promise<void> {
-    if (this.finalStarted) return;
-    const final = this.finalDue;
-    if (final) this.finalStarted = true;
-    this.polling = true;
-    try {
-      await this._redata(final);
-    } catch (e) {
-      dlog(`VPS deployment poll: ${String(e)}`);
-    } finally {
-      this.polling = false;
-    }
-    if (this.finalDue && !this.finalStarted && !this.disposed) void this.runPoll();
-  }
-
-  /** Whether what a poll learnt may still act: the page is there. */
+  /** Whether what a poll learns may still act: the page is there and no other poll has led away. */
   private get live(): boolean {
-    return !this.disposed && pageOpen();
+    return !this.disposed && !this.ledAway && pageOpen();
   }
 
   /** One poll, a second after its tick: a host leads on; the final poll also decides on the order's state. */
-  async _redata(final: boolean): Promise<void> {
+  async _redata(): Promise<void> {
     await wait(deployPollDelayMs);
     if (!this.live) return;
     const hosts = await MyApi.getUhostlist().resume();
     if (!this.live) return;
     if (hosts.data.length > 0) {
       this.stopTimer();
-      this.finalStarted = true;
+      this.ledAway = true;
       if (KRouter.instance.current?.name === path) KRouter.instance.pop();
       void KRouter.instance.push(uriVpsDetailsPageCom({ jumpType: this.model.jumpType ?? undefined }));
       return;
     }
     const status = await MyApi.getOrderstatus().resume();
-    if (!this.live || status.errorCode !== 200 || !final) return;
+    if (!this.live || status.errorCode !== 200) return;
     const s = status.data ? status.data.orderStatus : -1;
+    if (this.model.shua_icdex < deployFinalTick) return;
     if (s === 3 || s > 7) {
       await this.jumpData_Page(status.data?.popupDialogType ?? 0);
       return;
     }
     this.stopTimer();
+    this.ledAway = true;
     void KRouter.instance.push(uriVpsKefuDialogPageCom({ isShowkefu: false }), KBottomSheetRoute.builder());
   }
 
@@ -170,9 +156,10 @@ export class VpsBushuPageCtrBase extends KController<VpsBushuPageModelBase> {
   async jumpData_Page(popupDialogType: number): Promise<void> {
     this.stopTimer();
     if (popupDialogType !== 1 && popupDialogType !== 2) return;
+    this.ledAway = true;
     await KRouter.instance.push(uriVpsKefuDialogPageCom({ isShowkefu: popupDialogType === 2 }), KBottomSheetRoute.builder());
     // "Re-select region" has already left for the root page and the zones; then nothing more.
-    if (this.live) KRouter.instance.popToRoot();
+    if (!this.disposed && pageOpen()) KRouter.instance.popToRoot();
   }
 
   override dispose(): void {

@@ -55,10 +55,10 @@ export abstract class VpsHostQuestionCtr<M extends VpsHostQuestionModel> extends
   }
 }
 
-/** The question over the whole screen. */
+/** The question over the whole screen, both buttons in the dialog's own colours. */
 export function VpsHostQuestion(props: { testId: string; title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
   const l = L.of();
-  const dialog = new ExitDialog(props.title, { btnContent1: l.c2446, btnContent1Color: 0xff86909c, btnContent2: l.c2755, onTapBtn1: props.onCancel, onTapBtn2: props.onConfirm });
+  const dialog = new ExitDialog(props.title, { btnContent1: l.c2446, btnContent2: l.c2755, onTapBtn1: props.onCancel, onTapBtn2: props.onConfirm });
   return (
     <div data-testid={props.testId} style={{ position: "relative", width: "100%", height: Adapter.screenH }}>
       {dialog.build()}

@@ -353,20 +353,68 @@ describe("the deployment's polls", () => {
     vi.spyOn(KRouter.instance, "pages", "get").mockReturnValue([{ name: "/qor/index" }, { name: "/qor/vpsbushupage" }] as never);
   });
 
-  it("runs one poll at a time, and the tenth tick's poll is final however late the ticks come", async () => {
+  it("polls at every tick while an earlier poll still waits, and only one poll leads away", async () => {
     const slow = held<VpsZhujiListEntity>();
     const hosts = vi.spyOn(MyApi, "getUhostlist").mockReturnValueOnce(slow.task).mockReturnValue(answers(none));
     vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(deploying(2)));
     const page = new VpsBushuPageCom({ jumpType: "2" });
     await vi.advanceTimersByTimeAsync(13_000);
     expect(hosts).toHaveBeenCalledTimes(1);
-    // Ticks 2 to 10 pass while the first poll waits.
+    // Ticks 2 to 10 pass while the first poll waits: each asks on its own, the tenth is final.
     await vi.advanceTimersByTimeAsync(110_000);
-    expect(hosts).toHaveBeenCalledTimes(1);
-    slow.answer(none);
-    await vi.advanceTimersByTimeAsync(1_000);
-    expect(hosts).toHaveBeenCalledTimes(2);
+    expect(hosts).toHaveBeenCalledTimes(10);
     expect(pushed.map((p) => pathOf(p).pathname + pathOf(p).search)).toEqual(["/qor/vpskefudialog?isShowkefu=true"]);
+    slow.answer(none);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(hosts).toHaveBeenCalledTimes(10);
+    expect(pushed).toHaveLength(1);
+    page.dispose();
+  });
+
+  it("makes the final poll at a late event that passes the tenth tick", async () => {
+    const hosts = vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(none));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(deploying(1)));
+    const page = new VpsBushuPageCom({});
+    const now = Date.now();
+    // Ticks 1 to 9 come in time, then the timer is held back past the tenth period.
+    await vi.advanceTimersByTimeAsync(9 * 12_000 + 1_500);
+    expect(hosts).toHaveBeenCalledTimes(9);
+    vi.setSystemTime(now + 11 * 12_000 + 500);
+    await vi.advanceTimersByTimeAsync(12_000 + 1_500);
+    expect(pushed.map((p) => pathOf(p).pathname + pathOf(p).search)).toEqual(["/qor/vpskefudialog?isShowkefu=false"]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(hosts).toHaveBeenCalledTimes(10);
+    page.dispose();
+  });
+
+  it.each([
+    [3, 1, ["/qor/vpskefudialog?isShowkefu=false"], 1],
+    [8, 2, ["/qor/vpskefudialog?isShowkefu=true"], 1],
+    [3, 0, [], 0],
+    [3, 3, [], 0],
+    [7, 2, ["/qor/vpskefudialog?isShowkefu=false"], 0],
+    [null, 0, ["/qor/vpskefudialog?isShowkefu=false"], 0],
+  ])("order status %s with popup %s: the tenth poll opens %j and returns to the root %s times", async (orderStatus, popupDialogType, opened, roots) => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(none));
+    const data = orderStatus === null ? undefined : { Order_Status: orderStatus, popupDialogType };
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(VpsStatusDataEntity.from({ errorCode: 200, data })));
+    const page = new VpsBushuPageCom({});
+    await vi.advanceTimersByTimeAsync(9 * 12_000 + 1_500);
+    expect(pushed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(pushed.map((p) => pathOf(p).pathname + pathOf(p).search)).toEqual(opened);
+    expect(KRouter.instance.popToRoot).toHaveBeenCalledTimes(roots);
+    page.dispose();
+  });
+
+  it("leaves for the host page with the same jumpType at the poll that finds a host", async () => {
+    const hosts = vi.spyOn(MyApi, "getUhostlist").mockReturnValueOnce(answers(none)).mockReturnValue(answers(VpsZhujiListEntity.from({ data: [{ UHostId: "h1" }] })));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(deploying(1)));
+    vi.spyOn(KRouter.instance, "current", "get").mockReturnValue({ name: "/qor/vpsbushupage" } as never);
+    const page = new VpsBushuPageCom({ jumpType: "4" });
+    await vi.advanceTimersByTimeAsync(25_500);
+    expect(KRouter.instance.pop).toHaveBeenCalledTimes(1);
+    expect(pushed.map((p) => [pathOf(p).pathname, pathOf(p).searchParams.get("jumpType")])).toEqual([["/qor/vpsdetailspage", "4"]]);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(hosts).toHaveBeenCalledTimes(2);
     page.dispose();

@@ -76,11 +76,18 @@ export function firstEnoughZone(zones: readonly VpsRestAddressEntityDataZoneList
   return Math.max(0, zones.findIndex((z) => z.resourceEnough === 1));
 }
 
-/** The price line of every row: code, amount, "/" and unit; for "0.00" the unit alone. */
-export function retryPriceText(price: VpsRestAddressEntityDataPriceInfo | null | undefined): string {
+/** The price line of every row in its three runs: code and a space, the amount (drawn larger), "/" and unit; for "0.00" the unit alone. */
+export function retryPriceParts(price: VpsRestAddressEntityDataPriceInfo | null | undefined): { lead: string; amount: string; tail: string } {
   const amount = price?.amount ?? "";
-  if (amount === "0.00") return price?.unit ?? "";
-  return `${price?.code ?? ""} ${amount}/${price?.unit ?? ""}`.trimStart();
+  if (amount === "0.00") return { lead: "", amount: "", tail: price?.unit ?? "" };
+  const code = price?.code ?? "";
+  return { lead: code === "" ? "" : `${code} `, amount, tail: `/${price?.unit ?? ""}` };
+}
+
+/** The price line as one text. */
+export function retryPriceText(price: VpsRestAddressEntityDataPriceInfo | null | undefined): string {
+  const { lead, amount, tail } = retryPriceParts(price);
+  return lead + amount + tail;
 }
 
 const failedText = (): string => KestLocalizations.current?.c32541 ?? "";
@@ -206,7 +213,7 @@ class _VpsResyAginAddressPageViewState extends KState<VpsResyAginAddressPageMode
 
   private body(m: VpsResyAginAddressPageModelBase, data: VpsRestAddressEntityData): ReactNode {
     const l = L.of();
-    const price = retryPriceText(data.priceInfo);
+    const price = retryPriceParts(data.priceInfo);
     return (
       <>
         <div style={{ position: "absolute", inset: 0, overflowY: "auto", paddingBottom: `calc(${px(90)}px + env(safe-area-inset-bottom, 0px))` }}>
@@ -232,13 +239,15 @@ class _VpsResyAginAddressPageViewState extends KState<VpsResyAginAddressPageMode
                 onClick={() => void this.dispatch(VpsResyAginAddressPageAction.select(i))}
                 style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(14)}px ${px(16)}px`, borderBottom: `1px solid ${cssColor(0xfff2f3f5)}`, cursor: full ? "default" : "pointer" }}
               >
-                <KImage url={zone.flag} width={px(28)} height={px(20)} fit="cover" borderRadius={px(2)} style={{ flexShrink: 0, opacity: full ? dim : 1 }} />
+                <KImage data-testid="vps-retry-flag" url={zone.flag} width={px(28)} height={px(20)} fit="cover" borderRadius={px(2)} style={{ flexShrink: 0 }} />
                 <div style={{ maxWidth: px(160), minWidth: 0, opacity: full ? dim : 1, unicodeBidi: "isolate" }}>
                   <KText data={zone.regionName} fontSize={fs(15)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
                 </div>
                 <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: px(4) }}>
                   <span data-testid="vps-retry-price" style={{ fontSize: fs(12), color: cssColor(0xff1d2129), opacity: full ? dim : 1, whiteSpace: "nowrap", direction: "ltr", unicodeBidi: "isolate" }}>
-                    {price}
+                    {price.lead}
+                    {price.amount === "" ? null : <span data-testid="vps-retry-amount" style={{ fontSize: fs(16), fontWeight: 600 }}>{price.amount}</span>}
+                    {price.tail}
                   </span>
                   {full ? (
                     <div data-testid="vps-retry-full" style={{ display: "flex", alignItems: "center", gap: px(4), opacity: dim, whiteSpace: "nowrap" }}>
