@@ -375,8 +375,8 @@ test.describe("in Arabic", () => {
     const detail = await onTop(page, detailPath);
     const row = detail.getByTestId("ticket-row-email");
     await expect(row).toContainText("alice.harper@mailbox.example");
-    // Measured once the page has slid in: the boxes are read one after another.
-    await restingBox(detail);
+    // Measured once the page has slid in (its content moves, not its slot): the boxes are read one after another.
+    await restingBox(detail.getByTestId("ticket-detail-page"));
     const label = await row.locator("> div").first().boundingBox();
     const value = await row.locator("> div").last().boundingBox();
     expect(label!.x).toBeGreaterThan(value!.x);
