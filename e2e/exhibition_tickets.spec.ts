@@ -71,7 +71,7 @@ async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Loca
   return { view, invite };
 }
 
-test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for page 4 and keeps them; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
+test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for page 4, keeps them and ends the paging; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = ticketPagesAsked(page);
   await openApp(page);
@@ -104,12 +104,14 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await pullUp(list);
   await expect(list).toHaveAttribute("data-count", "25");
   await pullUp(list);
-  // The list has no end: the third pull asks for page 4, whose empty answer keeps the 25.
+  // The third pull asks for page 4, whose empty answer keeps the 25 and ends the paging.
   await expect.poll(() => asked).toEqual([1, 2, 3, 4]);
   await expect(view.locator('[data-ticket-id="880001-T25"]')).toBeVisible();
   await expect(list).toHaveAttribute("data-count", "25");
-  // The empty page leaves the pull-up ready for another pull.
-  await expect(view.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
+  await expect(view.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
+  await pullUp(list);
+  await expect(view.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
+  expect(asked).toEqual([1, 2, 3, 4]);
   // Outside China the list notes an empty answer for the detail page.
   expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_pay_storageKeyIpCountry"))).toBe("");
   await shot(page, "tickets-list-end");
@@ -121,6 +123,8 @@ test("Ken has no tickets: None", async ({ page }) => {
   await logInSeeded(page, "ken");
   const view = await openList(page);
   await expect(view.getByTestId("exhibition-tickets-empty")).toBeVisible();
+  // The no-data picture of the light theme, not an animation.
+  await expect(view.getByTestId("exhibition-tickets-empty").locator('img[src$="/kest_ui/no_data.webp"]')).toBeVisible();
   await expect(view.getByText("None", { exact: true })).toBeVisible();
   await expect(view.getByText("Come and Visit the Expo", { exact: true })).toBeVisible();
   await shot(page, "tickets-empty");
@@ -371,8 +375,8 @@ test.describe("in Arabic", () => {
     const detail = await onTop(page, detailPath);
     const row = detail.getByTestId("ticket-row-email");
     await expect(row).toContainText("alice.harper@mailbox.example");
-    // Measured once the page has slid in: the boxes are read one after another.
-    await restingBox(detail);
+    // Measured once the page has slid in (its content moves, not its slot): the boxes are read one after another.
+    await restingBox(detail.getByTestId("ticket-detail-page"));
     const label = await row.locator("> div").first().boundingBox();
     const value = await row.locator("> div").last().boundingBox();
     expect(label!.x).toBeGreaterThan(value!.x);

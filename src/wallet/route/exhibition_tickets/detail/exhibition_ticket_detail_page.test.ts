@@ -80,19 +80,25 @@ describe("the ticket detail page's re-reads", () => {
     expect(popups).toEqual([]);
   });
 
-  it("waits for a slow read before the next one: never two at a time", async () => {
-    let release: (() => void) | undefined;
+  it("re-reads every 2 s without waiting for a slow read, and drops an answer older than the one shown", async () => {
+    const held: ((value: unknown) => void)[] = [];
+    const script = [ticket(100), "hold", ticket(200)];
     vi.mocked(ExhibitionApi.getTicketDetail).mockImplementation(() => {
+      const next = script[Math.min(reads, script.length - 1)];
       reads++;
-      return { resume: () => new Promise((resolve) => (release = () => resolve(ticket(100)))) } as never;
+      if (next === "hold") return { resume: () => new Promise((resolve) => held.push(resolve)) } as never;
+      return task(next);
     });
-    await openFor(0);
-    await vi.advanceTimersByTimeAsync(pollMs * 5);
-    expect(reads).toBe(1);
-    release?.();
+    const page = await openFor(2);
+    // The second read is still out when the third is sent; the third sees the redemption.
+    expect(reads).toBe(3);
+    expect(page.model.detail?.status).toBe(200);
+    expect(popups).toEqual(["T1"]);
+    held[0]!(ticket(100));
     await settle();
-    await vi.advanceTimersByTimeAsync(pollMs);
-    expect(reads).toBe(2);
+    await vi.advanceTimersByTimeAsync(pollMs * 3);
+    expect(page.model.detail?.status).toBe(200);
+    expect(reads).toBe(3);
   });
 
   it("opens the medal pop-up once when a re-read sees the redemption, and fires the list refresh on closing", async () => {

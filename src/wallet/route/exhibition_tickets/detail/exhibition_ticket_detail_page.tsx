@@ -1,6 +1,6 @@
 // "/pay/exhibition-ticket-detail-page": one ticket over its exhibition's picture, under a pinned
 // bar that turns from transparent with a white title to white with a black one over 84 points of
-// scrolling. Until the ticket is redeemed the page reads it again 2 s after each read ended, so a
+// scrolling. Until the ticket is redeemed the page reads it again every 2 s, so a
 // redemption at the gate shows up here; the first redemption it sees, or a ticket that carries
 // its medal, opens the medal-obtained pop-up once. "Invite Friends" renders the invitation
 // picture and opens the sign-up share sheet; back is refused for the 3.5 s after that tap.
@@ -41,7 +41,7 @@ import { ExhibitionSahreSnapshotWidget, shareBackground } from "../widgets/exhib
 /** The route of this page. */
 export const ticketDetailPath = "/pay/exhibition-ticket-detail-page";
 
-/** The wait between the end of one read of a ticket not yet redeemed and the next. */
+/** The period of the re-reads of a ticket not yet redeemed. */
 export const pollMs = 2_000;
 
 /** How long back is refused after a share tap. */
@@ -101,11 +101,11 @@ export class ExhibitionTicketDetailPageModelBase extends KModel {
 export class ExhibitionTicketDetailPageModel extends ExhibitionTicketDetailPageModelBase {}
 
 export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTicketDetailPageModelBase> {
-  /** The next re-read, while one is due. */
-  timer: ReturnType<typeof setTimeout> | null = null;
-  /** Re-reads are wanted: the ticket was not redeemed at its last read (one carrying its medal leaves this as it was). */
-  private polling = false;
-  private reading = false;
+  /** The 2 s re-read, while one runs. */
+  timer: ReturnType<typeof setInterval> | null = null;
+  /** Reads sent so far, and the newest one whose answer was taken: an answer older than that is dropped. */
+  private sent = 0;
+  private taken = 0;
   /** The medal pop-up was opened by this page: it opens once. */
   private popupOpened = false;
 
@@ -137,21 +137,28 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
     if (!this.disposed) runInAction(() => (this.model.isZh = china === true));
   }
 
-  /** Reads the ticket; `fromTimer` for a re-read. */
+  /**
+   * Reads the ticket; `fromTimer` for a re-read. Re-reads do not wait for each other, so an answer
+   * that arrives after a newer one has been taken is dropped: it would show an older state and
+   * start the re-reads again after a redemption.
+   */
   async fetch(fromTimer: boolean): Promise<void> {
     const m = this.model;
     const tid = m.tid ?? "";
-    this.reading = true;
+    const read = ++this.sent;
     try {
       const detail = await ExhibitionApi.getTicketDetail(tid).resume();
       if (this.disposed) return;
-      runInAction(() => (m.detail = detail));
       TraceSrv.trace("af_Tickets_Details_View", { af_name: detail.expoName, af_content: detail.ticketId });
+      if (read < this.taken) return;
+      this.taken = read;
+      runInAction(() => (m.detail = detail));
       this.setSuccess(() => {});
+      // A ticket that carries its medal leaves the re-reads as they are.
       if (detail.showMedal === 1) await this.openMedal(tid);
-      else if (detail.status !== 200) this.polling = true;
+      else if (detail.status !== 200) this.startTimer();
       else {
-        this.polling = false;
+        this.stopTimer();
         if (fromTimer && !this.popupOpened) {
           // A redemption seen by a re-read: the pop-up when the ticket has its medal.
           await NftApi.medalDetails(signedInId() ?? "", { ticketId: tid }).resume();
@@ -160,11 +167,10 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
       }
     } catch (e) {
       dlog(`ticket detail: ${String(e)}`);
-      this.polling = false;
-      if (!this.disposed) this.setSuccess(() => {});
-    } finally {
-      this.reading = false;
-      if (!this.disposed && this.polling) this.startTimer();
+      if (this.disposed || read < this.taken) return;
+      this.taken = read;
+      this.stopTimer();
+      this.setSuccess(() => {});
     }
   }
 
@@ -187,19 +193,15 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
     if (!this.disposed && this.model.detail) this.setSuccess(() => {});
   }
 
-  /** Schedules the next re-read 2 s from now, unless one is due or running. */
+  /** Starts reading the ticket again every 2 s; a running timer stays. */
   startTimer(): void {
-    if (this.timer !== null || this.reading || this.disposed) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (!this.disposed && this.polling) void this.fetch(true);
-    }, pollMs);
+    if (this.timer !== null || this.disposed) return;
+    this.timer = setInterval(() => void this.fetch(true), pollMs);
   }
 
   stopTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    this.polling = false;
   }
 
   /** Renders the invitation and hands it to the share sheet. */

@@ -19,7 +19,7 @@ function serve(count: number): number[] {
 }
 
 describe("the ticket list's pages", () => {
-  it("has no end: a pull past the last page asks for the next, keeps the tickets and leaves the pull-up ready", async () => {
+  it("ends its paging on a page without tickets: the pull past the last page asks for page 4, keeps the tickets, and later pulls ask nothing until a pull-down", async () => {
     const asked = serve(25);
     const page = new ExhibitionTicketsListPageCom();
     await flush();
@@ -29,10 +29,15 @@ describe("the ticket list's pages", () => {
       await page.ctr.onLoading();
       expect(m.tickets?.length).toBe(want);
     }
-    expect(asked).toEqual([1, 2, 3, 4, 5]);
-    expect(m.currentPage).toBe(5);
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(m.currentPage).toBe(4);
+    expect(m.refresh.controller.footerStatus).toBe("noMore");
     await page.ctr.onRefresh();
     expect(asked.at(-1)).toBe(1);
     expect(m.tickets?.map((t) => t.ticketId)).toEqual(["T1", "T2", "T3", "T4", "T5", "T6", "T7", "T8", "T9", "T10"]);
+    expect(m.refresh.controller.footerStatus).toBe("idle");
+    await page.ctr.onLoading();
+    expect(asked.at(-1)).toBe(2);
+    expect(m.tickets?.length).toBe(20);
   });
 });

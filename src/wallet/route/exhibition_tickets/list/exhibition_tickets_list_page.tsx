@@ -1,6 +1,7 @@
 // "/pay/exhibition-tickets-list-page": the signed-in member's exhibition tickets, ten a page, as
 // ticket cards. Pulling down reads the first page again; pulling up reads the next once the last
-// one has arrived, also after an empty page, which keeps what is shown. A detail page that saw a change fires
+// one has arrived; a page without tickets keeps what is shown and ends the paging until the next
+// pull-down. A detail page that saw a change fires
 // the refresh event on closing, and the list reads its first page again. Opening the list also
 // notes whether the device's public address lies in China, for the detail page.
 import { createElement, type ReactNode } from "react";
@@ -53,6 +54,8 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
   private arrived = 0;
   /** Counts the reads, so that only the newest one's answer is shown. */
   private reads = 0;
+  /** A page without tickets arrived: no further page is asked for until a pull-down. */
+  private ended = false;
 
   override init(): void {
     super.init();
@@ -68,19 +71,30 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
   }
 
   async onRefresh(): Promise<void> {
+    const refresh = this.model.refresh;
+    if (this.ended) refresh.controller.setFooterStatus("idle");
+    this.ended = false;
     await this.fetch(1);
-    if (!this.disposed) this.model.refresh.refreshComplete();
+    if (this.disposed) return;
+    refresh.refreshComplete();
+    if (this.ended) refresh.controller.setFooterStatus("noMore");
   }
 
-  /** The next page, once the last one arrived: a pull after an empty page asks for the one after it. */
+  /** The next page, once the last one arrived and none came back empty. */
   async onLoading(): Promise<void> {
     const m = this.model;
+    if (this.ended) {
+      m.refresh.controller.setFooterStatus("noMore");
+      return;
+    }
     if (this.arrived === 0 || m.currentPage !== this.arrived) {
       m.refresh.loadComplete();
       return;
     }
     await this.fetch(this.arrived + 1);
-    if (!this.disposed) m.refresh.loadComplete();
+    if (this.disposed) return;
+    if (this.ended) m.refresh.controller.setFooterStatus("noMore");
+    else m.refresh.loadComplete();
   }
 
   /** Reads page `index`: the first replaces the list, a later one adds to it. */
@@ -93,8 +107,9 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
       if (this.disposed || read !== this.reads) return;
       const rows = page.ticketCol;
       this.arrived = index;
-      // An empty page keeps what is shown, and the pull-up stays ready.
+      // An empty page keeps what is shown and ends the paging.
       if (rows.length > 0) runInAction(() => (m.tickets = index === 1 ? rows : [...(m.tickets ?? []), ...rows]));
+      else this.ended = true;
       this.setSuccess(() => {});
     } catch (e) {
       if (this.disposed || read !== this.reads) return;

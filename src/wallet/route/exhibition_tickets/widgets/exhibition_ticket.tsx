@@ -4,8 +4,9 @@
 // Also the list's placeholder and the tear line the detail card shares.
 import { useEffect, useState, type CSSProperties, type ReactElement } from "react";
 import { KRouter } from "@framework/router/router";
-import { HintView } from "@framework/widget/hint_view";
-import emptyAnimation from "@framework/widget/assets/empty.json";
+import { HintView, noDataPicture } from "@framework/widget/hint_view";
+import { KTheme } from "@framework/theme/k_theme";
+import { themed } from "@framework/theme/theme_context";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { fs, px } from "@framework/widget/adapter";
@@ -140,9 +141,15 @@ export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTi
 /** The list's placeholder: no tickets yet. */
 export function ExhibitionTicketsEmpty(): ReactElement {
   const t = L.of();
+  const kt = KTheme.of();
   return (
     <div data-testid="exhibition-tickets-empty" style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}>
-      <HintView animation={emptyAnimation} title={t.c41825} subtitle={t.c41826} bottomPadding={80} />
+      <HintView
+        image={themed(noDataPicture.light, noDataPicture.dark)}
+        titleBuilder={() => <KText data={t.c41825} fontSize={fs(16)} fontWeight={400} textAlign="center" color={kt.text1} />}
+        subtitle={t.c41826}
+        bottomPadding={80}
+      />
     </div>
   );
 }

@@ -6,6 +6,7 @@
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { isZh } from "@framework/service/locale_srv";
 import { KRouter } from "@framework/router/router";
+import { KButton } from "@framework/widget/button";
 import { Hud } from "@framework/widget/hud";
 import { fs, px } from "@framework/widget/adapter";
 import { assetUrl, KImage } from "@framework/widget/k_image";
@@ -139,16 +140,19 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
               {badge.asset !== "" ? <img alt={badge.name} data-testid="ticket-badge" data-badge={badge.name} src={assetUrl(badge.asset)} width={px(44)} height={px(20)} style={{ position: "absolute", top: 0, insetInlineStart: 0 }} /> : null}
             </div>
             <span data-testid="ticket-code">{s.ticketNumText(d?.ticketCode ?? "")}</span>
-            <button
-              type="button"
-              data-testid="ticket-invite"
-              data-enabled={look.share ? "true" : "false"}
-              disabled={!look.share}
-              onClick={look.share ? tapShare : undefined}
-              style={{ alignSelf: "stretch", marginInline: isZh() ? px(40) : px(8), height: px(44), border: 0, borderRadius: px(22), background: look.share ? "#FADC19" : "#F7F8FA", color: look.share ? "#1D2129" : "#C9CDD4", fontSize: fs(16), fontWeight: 600, cursor: look.share ? "pointer" : "default", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-            >
-              {t.c41816}
-            </button>
+            <div data-testid="ticket-invite" data-enabled={look.share ? "true" : "false"} style={{ alignSelf: "stretch", marginInline: isZh() ? px(40) : px(8), cursor: look.share ? "pointer" : "default" }}>
+              <KButton
+                title={t.c41816}
+                maxLines={1}
+                fontSize={fs(16)}
+                fontWeight={600}
+                titleColor={look.share ? 0xff1d2129 : 0xffc9cdd4}
+                bgColor={look.share ? 0xfffadc19 : 0xfff7f8fa}
+                borderRadius={px(22)}
+                height={px(44)}
+                onTap={look.share ? tapShare : undefined}
+              />
+            </div>
           </div>
           <MaskLine />
           {look.stamp !== "" ? <img alt="" data-testid="ticket-detail-stamp" src={assetUrl(look.stamp)} width={px(80)} height={px(80)} style={{ position: "absolute", top: px(4), insetInlineEnd: px(4), pointerEvents: "none" }} /> : null}
