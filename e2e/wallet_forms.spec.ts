@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -54,10 +54,17 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await expect(form.getByTestId("complaint-email")).not.toBeFocused();
   await form.getByTestId("complaint-phone").focus();
   await form.getByTestId("complaint-country").tap();
-  await onTop(page, "/locale/country/select");
+  const picker = await onTop(page, "/locale/country/select");
   expect(await page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? null)).not.toBe("complaint-phone");
-  await page.evaluate(() => window.__kest!.pop());
+  // The picker is a page of its own over the form, not a sheet on it.
+  const search = picker.getByTestId("country-search");
+  await restingBox(search);
+  expect((await search.boundingBox())!.x).toBeLessThan(60);
+  await shot(page, "wallet-complaint-country-picker");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
   await onTop(page, "/pay/feedback/suggest");
+  await expect(form.getByTestId("complaint-country")).toContainText("86");
 
   // Digits only in the phone number; each channel keeps what was typed for it.
   await form.getByTestId("complaint-phone").fill("+44 7700-900123");
@@ -83,6 +90,8 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   expect(sent).toHaveLength(1);
   const params = JSON.stringify(sent[0]);
   expect(params).toContain('"contactWays":[{"type":1,"otherTypeName":"","areaCode":"","contactWay":"alice_h"}]');
+  // The phone prefix's country is not the app's country.
+  expect(sent[0]!.countryCode).not.toBe("156");
   await confirmation.getByRole("button", { name: "Confirm" }).tap();
   await onTop(page, "/pay/home");
   expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/feedback/suggest"))).toBe(false);

@@ -225,6 +225,9 @@ test.describe("under the regional lock", () => {
     await expect(home.getByTestId("wallet-home-transfer")).toHaveCount(0);
     const deposit = home.getByTestId("wallet-home-deposit");
     await expect(deposit).toHaveAttribute("data-disabled", "true");
+    // Drawn like an enabled one: navy fill, white text, not faded.
+    await expect(deposit).toHaveCSS("opacity", "1");
+    await expect(deposit).toHaveCSS("background-color", "rgb(29, 48, 95)");
     const [button, row] = await Promise.all([deposit.boundingBox(), home.getByTestId("wallet-home-operations").boundingBox()]);
     expect(Math.round(button!.width)).toBe(Math.round(row!.width));
     await shot(page, "wallet-home-locked");

@@ -110,7 +110,7 @@ export class ComplaintSuggestCtrBase extends KController<ComplaintSuggestModelBa
   }
 
   async tapSelectCountry(): Promise<void> {
-    const country = await KRouter.instance.push<unknown>("/locale/country/select", KBottomSheetRoute.builder());
+    const country = await KRouter.instance.push<unknown>("/locale/country/select");
     if (country instanceof Country && !this.disposed) runInAction(() => (this.model.country = country));
   }
 

@@ -710,7 +710,10 @@ function TotalBlock({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
   );
 }
 
-/** One of the card's two buttons: the transfer outlined, the deposit filled. */
+/**
+ * One of the card's two buttons: the transfer outlined, the deposit filled. A switched-off feature's
+ * button looks the same; its tap opens the feature's notice.
+ */
 function HomeButton({ testId, text, filled, disabled, onTap }: { testId: string; text: string; filled: boolean; disabled: boolean; onTap: () => void }): ReactElement {
   return (
     <button
@@ -726,7 +729,6 @@ function HomeButton({ testId, text, filled, disabled, onTap }: { testId: string;
         border: `1px solid ${cssColor(walletBrand)}`,
         background: filled ? cssColor(walletBrand) : "#fff",
         color: filled ? "#fff" : cssColor(walletBrand),
-        opacity: disabled ? 0.55 : 1,
         fontSize: 16,
         fontWeight: 600,
         cursor: "pointer",
