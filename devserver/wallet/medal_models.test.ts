@@ -47,7 +47,7 @@ describe("a medal's place in the cache", () => {
     ["a segment without a dot goes to the tar unpacker", "https://cdn.example/models/fox", "7fox.gltf", "targz"],
     ["an address without a segment", "https://cdn.example/", null, null],
     ["a segment that would leave the folder", "https://cdn.example/models/..%2F..%2Fx.gltf", null, null],
-    ["a name of other characters", "https://cdn.example/models/f%20o.gltf", null, null],
+    ["a name with a space and other letters is kept", "https://cdn.example/models/f%20o.gltf", "7f o.gltf", "gltf"],
     ["an address that is not http or https", "javascript:alert(1)//x.gltf", null, null],
   ])("%s", (_, url, name, kind) => {
     const place = modelPlace(url, "7", "https://app.example");
