@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KTheme } from "@framework/theme/k_theme";
 import { KImage } from "@framework/widget/k_image";
 
 /** Where the field draws its border: a frame on all four sides, or one line under the text. */
@@ -18,6 +19,12 @@ export const passwordFieldMaxLength = 30;
 export const fieldCloseAsset = "packages/biz_qor/assets/vps/vps_close.svg";
 export const fieldHiddenAsset = "packages/biz_qor/assets/vps/vps_invisible.svg";
 export const fieldShownAsset = "packages/biz_qor/assets/vps/vps_oppen.svg";
+
+/**
+ * The eye's tint: the main text colour of the light palette. The field is white in either theme,
+ * where the dark palette's near-white text colour would hide the eye.
+ */
+export const eyeTint: Argb = KTheme.light.text1;
 
 /** The field's settings, as the page gives them. */
 export interface PublicTextFieldBorderProps {
@@ -34,7 +41,7 @@ export interface PublicTextFieldBorderProps {
 }
 
 /** A field button: the clear or the eye, its picture on a pressable area. */
-function FieldButton({ testId, label, asset, onTap }: { testId: string; label: string; asset: string; onTap: () => void }): ReactNode {
+function FieldButton({ testId, label, asset, tint, onTap }: { testId: string; label: string; asset: string; tint?: Argb; onTap: () => void }): ReactNode {
   return (
     <div
       data-testid={testId}
@@ -45,7 +52,7 @@ function FieldButton({ testId, label, asset, onTap }: { testId: string; label: s
       onClick={onTap}
       style={{ width: px(32), height: px(32), display: "flex", alignItems: "center", justifyContent: "center", borderRadius: px(16), cursor: "pointer", flexShrink: 0 }}
     >
-      <KImage svg={asset} size={px(18)} fit="contain" />
+      <KImage svg={asset} size={px(18)} fit="contain" color={tint} />
     </div>
   );
 }
@@ -94,7 +101,7 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
               props.onClear();
             }}
           />
-          <FieldButton testId={`${testId}-eye`} label={hidden ? "show" : "hide"} asset={hidden ? fieldHiddenAsset : fieldShownAsset} onTap={() => setHidden((h) => !h)} />
+          <FieldButton testId={`${testId}-eye`} label={hidden ? "show" : "hide"} asset={hidden ? fieldHiddenAsset : fieldShownAsset} tint={eyeTint} onTap={() => setHidden((h) => !h)} />
         </div>
       ) : null}
     </div>

@@ -2,7 +2,7 @@
 // plan, terminal language and region with the plan's notes, the payment and the price; "Open Now"
 // checks the member's order status, then opens a free plan version at once (the deployment's
 // progress follows over the root page) or asks whether the broker has hosts left and orders a paid
-// one. One submission runs at a time; a refusal shows the back end's message.
+// one. One submission runs at a time; a refusal or a lost answer ends it quietly, the page as it was.
 import { makeObservable, observable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Decimal, toDecimal } from "@framework/base/decimal";
@@ -20,7 +20,6 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
-import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyApi } from "../../../api/my_api";
 import { parseVpsApplyPayPageCom, uriVpsBushuPageCom, uriVpsHeimingDanPageCom, uriVpsSelectPageCom, uriVpsZiYuanPageCom } from "../../../module/route_helpers.g";
 import { ColorUtil } from "../../../util/color_util";
@@ -110,9 +109,6 @@ export class VpsApplyPayPageModelBase extends KModel {
 /** The model as the page makes it. */
 export class VpsApplyPayPageModel extends VpsApplyPayPageModelBase {}
 
-/** The text of the last loaded text set, for messages shown outside a view. */
-const failedText = (): string => KestLocalizations.current?.c32541 ?? "";
-
 /** The page's controller. */
 export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase> {
   /** Whether a submission is under way; a tap meanwhile does nothing. */
@@ -150,11 +146,6 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
     }
   }
 
-  /** Shows a refusal: the back end's message, or the general one without it. */
-  private refused(message: string | undefined): void {
-    this.hud.showText(message !== undefined && message.trim() !== "" ? message : failedText());
-  }
-
   private async submit(zero: boolean): Promise<void> {
     let status;
     try {
@@ -188,19 +179,16 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
       const answer = await MyApi.getFreeCreateHost(zone.config, language, password, zone.zone).resume();
       this.hud.hide();
       const created = answer.cloudvpsapi?.freecreatehost;
-      if (created && created.success !== true) {
-        this.refused(created.message);
-        return;
-      }
-      if (this.disposed) return;
+      // A refusal leaves the member here to tap again.
+      if ((created && created.success !== true) || this.disposed) return;
       void qorUserData()
         .refresh()
         .catch((e: unknown) => dlog(`user data: ${String(e)}`));
       KRouter.instance.popToRoot();
       void KRouter.instance.push(uriVpsBushuPageCom({ jumpType: this.model.jumpType }));
     } catch (e) {
+      dlog(`VPS free host: ${String(e)}`);
       this.hud.hide();
-      this.refused(e instanceof Error ? e.message : undefined);
     }
   }
 
@@ -219,12 +207,12 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
       }
       this.hud.showLoading();
       const price = plan?.priceInfo;
-      const answer = await MyApi.orderCreatehost(zone.config, language, password, zone.zone, price?.code ?? "", price?.symbol ?? "", zero ? "0" : String(price?.goldCoin ?? 0), zero ? "0.00" : zoneTotal(zone)).resume();
+      // The answer (the gold order's id and token) is not used here: the page stays as it is.
+      await MyApi.orderCreatehost(zone.config, language, password, zone.zone, price?.code ?? "", price?.symbol ?? "", zero ? "0" : String(price?.goldCoin ?? 0), zero ? "0.00" : zoneTotal(zone)).resume();
       this.hud.hide();
-      if (answer.success !== true) this.refused(answer.message);
     } catch (e) {
+      dlog(`VPS order: ${String(e)}`);
       this.hud.hide();
-      this.refused(e instanceof Error ? e.message : undefined);
     }
   }
 
