@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -90,6 +90,13 @@ test("a paid plan: the password is checked from its 8th character, and Next open
   const password = await toPassword(page, "Standard VPS");
   await expect(password.getByText("Set server password", { exact: true })).toBeVisible();
   await expect(password.getByTestId("vps-password-rules")).toContainText("upper and lower case letters and a digit");
+  // The empty field shows its hint in the palette's hint grey.
+  const input = password.getByTestId("vps-password-field-input");
+  await expect(input).toHaveAttribute("placeholder", "Password");
+  expect(await input.evaluate((e) => getComputedStyle(e, "::placeholder").color)).toBe("rgb(145, 150, 156)");
+  await settled(page, "vps-password-page");
+  await expect(page.getByTestId("vps-shiyong-sheet")).toHaveCount(0);
+  await shot(page, "vps-password-hint");
   const checks = countRoute(page, "cloudvpsapi$authpassword");
   const next = password.getByTestId("vps-password-next");
 

@@ -26,6 +26,9 @@ export const fieldShownAsset = "packages/biz_qor/assets/vps/vps_oppen.svg";
  */
 export const eyeTint: Argb = KTheme.light.text1;
 
+// The hint is drawn in the palette's hint grey, which an input's placeholder takes only from a rule.
+const hintCss = ".vps-field-input::placeholder{color:var(--vps-field-hint);opacity:1}";
+
 /** The field's settings, as the page gives them. */
 export interface PublicTextFieldBorderProps {
   hintText: string;
@@ -66,12 +69,15 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
 
+  const hint = cssColor(KTheme.of().text3);
   const color = cssColor(focused ? props.focusedBorderColor : props.borderColor);
   const border = props.borderType === BorderType.all ? { border: `1px solid ${color}`, borderRadius: px(8) } : { borderBottom: `1px solid ${color}` };
   return (
     <div data-testid={testId} data-focused={focused ? "true" : "false"} style={{ display: "flex", alignItems: "center", background: "#fff", minHeight: px(48), padding: `0 ${px(4)}px`, boxSizing: "border-box", ...border }}>
+      <style>{hintCss}</style>
       <input
         ref={input}
+        className="vps-field-input"
         data-testid={`${testId}-input`}
         type={hidden ? "password" : "text"}
         value={text}
@@ -88,7 +94,7 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
           setText(next);
           props.onChanged(next);
         }}
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", direction: "ltr" }}
+        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", direction: "ltr", ["--vps-field-hint" as string]: hint }}
       />
       {focused || text !== "" ? (
         <div style={{ display: "flex", alignItems: "center" }}>
