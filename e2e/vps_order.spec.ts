@@ -122,7 +122,8 @@ test("a paid plan: the password is checked from its 8th character, and Next open
   expect(await next.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(92, 138, 229)");
   await password.getByTestId("vps-password-field-eye").tap();
   await expect(password.getByTestId("vps-password-field-input")).toHaveAttribute("type", "text");
-  // The eye is drawn in the main text colour.
+  // The clear and the eye press with ink; the eye is drawn in the main text colour.
+  await expect(password.locator('[data-testid^="vps-password-field-"] [data-effect="inkWell"]')).toHaveCount(2);
   expect(await password.getByTestId("vps-password-field-eye").locator("span").last().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(39, 39, 41)");
   await shot(page, "vps-password-accepted");
   await password.getByTestId("vps-password-field-eye").tap();

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KTheme } from "@framework/theme/k_theme";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 
 /** Where the field draws its border: a frame on all four sides, or one line under the text. */
@@ -43,19 +44,28 @@ export interface PublicTextFieldBorderProps {
   testId?: string;
 }
 
-/** A field button: the clear or the eye, its picture on a pressable area. */
+/** A field button: the clear or the eye, its picture on a pressable area with ink feedback. */
 function FieldButton({ testId, label, asset, tint, onTap }: { testId: string; label: string; asset: string; tint?: Argb; onTap: () => void }): ReactNode {
   return (
     <div
       data-testid={testId}
-      role="button"
-      aria-label={label}
       // Keeps the focus in the field, so that the buttons stay while they are used.
       onMouseDown={(e) => e.preventDefault()}
-      onClick={onTap}
-      style={{ width: px(32), height: px(32), display: "flex", alignItems: "center", justifyContent: "center", borderRadius: px(16), cursor: "pointer", flexShrink: 0 }}
+      style={{ flexShrink: 0 }}
     >
-      <KImage svg={asset} size={px(18)} fit="contain" color={tint} />
+      <KRawButton
+        effect="inkWell"
+        onTap={onTap}
+        semanticLabel={label}
+        width={px(32)}
+        height={px(32)}
+        decoration={{ borderRadius: px(16) }}
+        child={
+          <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <KImage svg={asset} size={px(18)} fit="contain" color={tint} />
+          </div>
+        }
+      />
     </div>
   );
 }
