@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, restingBox, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -140,6 +140,12 @@ test("a paid plan: the password is checked from its 8th character, and Next open
   await expect(order.getByTestId("vps-pay-price")).toHaveText("USD9.90");
   await expect(order.getByTestId("vps-pay-expiry")).toContainText("one month");
   await expect(order.getByTestId("vps-pay-tip")).toContainText("※");
+  // The choices stand in the column beside the plan's icon, not under it.
+  await restingBox(order.getByTestId("vps-pay-plan"));
+  const planBox = (await order.getByTestId("vps-pay-plan").boundingBox())!;
+  const languageBox = (await order.getByTestId("vps-pay-language").boundingBox())!;
+  expect(languageBox.x).toBeGreaterThan(planBox.x + 40);
+  expect(languageBox.y + languageBox.height).toBeLessThanOrEqual(planBox.y + planBox.height + 1);
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/vpsapplypay").length)).toBe(2);
   await picturesSettled(order);
   await shot(page, "vps-order-paid");
@@ -166,6 +172,11 @@ test.describe("in Arabic", () => {
     await password.getByTestId("vps-password-next").tap();
     const order = await onTop(page, "/qor/vpsapplypay");
     await expect(order.getByTestId("vps-pay-price")).toHaveText("USD9.90");
+    // Right to left, the column of choices stands to the left of the plan's icon.
+    await restingBox(order.getByTestId("vps-pay-plan"));
+    const planBox = (await order.getByTestId("vps-pay-plan").boundingBox())!;
+    const languageBox = (await order.getByTestId("vps-pay-language").boundingBox())!;
+    expect(languageBox.x + languageBox.width).toBeLessThan(planBox.x + planBox.width - 40);
     await picturesSettled(order);
     await shot(page, "vps-order-paid-ar");
   });
