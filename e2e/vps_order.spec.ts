@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeAnswers, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -90,6 +90,13 @@ test("a paid plan: the password is checked from its 8th character, and Next open
   const password = await toPassword(page, "Standard VPS");
   await expect(password.getByText("Set server password", { exact: true })).toBeVisible();
   await expect(password.getByTestId("vps-password-rules")).toContainText("upper and lower case letters and a digit");
+  // The empty field shows its hint in the palette's hint grey.
+  const input = password.getByTestId("vps-password-field-input");
+  await expect(input).toHaveAttribute("placeholder", "Password");
+  expect(await input.evaluate((e) => getComputedStyle(e, "::placeholder").color)).toBe("rgb(145, 150, 156)");
+  await settled(page, "vps-password-page");
+  await expect(page.getByTestId("vps-shiyong-sheet")).toHaveCount(0);
+  await shot(page, "vps-password-hint");
   const checks = countRoute(page, "cloudvpsapi$authpassword");
   const next = password.getByTestId("vps-password-next");
 
@@ -115,11 +122,14 @@ test("a paid plan: the password is checked from its 8th character, and Next open
   expect(await next.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(92, 138, 229)");
   await password.getByTestId("vps-password-field-eye").tap();
   await expect(password.getByTestId("vps-password-field-input")).toHaveAttribute("type", "text");
+  // The clear and the eye press with ink; the eye is drawn in the main text colour.
+  await expect(password.locator('[data-testid^="vps-password-field-"] [data-effect="inkWell"]')).toHaveCount(2);
+  expect(await password.getByTestId("vps-password-field-eye").locator("span").last().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(39, 39, 41)");
   await shot(page, "vps-password-accepted");
   await password.getByTestId("vps-password-field-eye").tap();
   await expect(password.getByTestId("vps-password-field-input")).toHaveAttribute("type", "password");
 
-  // Two taps at once open one order page.
+  // Next has no tap guard: each tap checks on its own, so two taps at once open the order page twice.
   await next.evaluate((button) => {
     (button as HTMLElement).click();
     (button as HTMLElement).click();
@@ -130,7 +140,13 @@ test("a paid plan: the password is checked from its 8th character, and Next open
   await expect(order.getByTestId("vps-pay-price")).toHaveText("USD9.90");
   await expect(order.getByTestId("vps-pay-expiry")).toContainText("one month");
   await expect(order.getByTestId("vps-pay-tip")).toContainText("※");
-  expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/vpsapplypay").length)).toBe(1);
+  // The choices stand in the column beside the plan's icon, not under it.
+  await restingBox(order.getByTestId("vps-pay-plan"));
+  const planBox = (await order.getByTestId("vps-pay-plan").boundingBox())!;
+  const languageBox = (await order.getByTestId("vps-pay-language").boundingBox())!;
+  expect(languageBox.x).toBeGreaterThan(planBox.x + 40);
+  expect(languageBox.y + languageBox.height).toBeLessThanOrEqual(planBox.y + planBox.height + 1);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/vpsapplypay").length)).toBe(2);
   await picturesSettled(order);
   await shot(page, "vps-order-paid");
 
@@ -156,6 +172,11 @@ test.describe("in Arabic", () => {
     await password.getByTestId("vps-password-next").tap();
     const order = await onTop(page, "/qor/vpsapplypay");
     await expect(order.getByTestId("vps-pay-price")).toHaveText("USD9.90");
+    // Right to left, the column of choices stands to the left of the plan's icon.
+    await restingBox(order.getByTestId("vps-pay-plan"));
+    const planBox = (await order.getByTestId("vps-pay-plan").boundingBox())!;
+    const languageBox = (await order.getByTestId("vps-pay-language").boundingBox())!;
+    expect(languageBox.x + languageBox.width).toBeLessThan(planBox.x + planBox.width - 40);
     await picturesSettled(order);
     await shot(page, "vps-order-paid-ar");
   });

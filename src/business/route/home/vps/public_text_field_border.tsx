@@ -4,6 +4,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KTheme } from "@framework/theme/k_theme";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 
 /** Where the field draws its border: a frame on all four sides, or one line under the text. */
@@ -19,6 +21,15 @@ export const fieldCloseAsset = "packages/biz_qor/assets/vps/vps_close.svg";
 export const fieldHiddenAsset = "packages/biz_qor/assets/vps/vps_invisible.svg";
 export const fieldShownAsset = "packages/biz_qor/assets/vps/vps_oppen.svg";
 
+/**
+ * The eye's tint: the main text colour of the light palette. The field is white in either theme,
+ * where the dark palette's near-white text colour would hide the eye.
+ */
+export const eyeTint: Argb = KTheme.light.text1;
+
+// The hint is drawn in the palette's hint grey, which an input's placeholder takes only from a rule.
+const hintCss = ".vps-field-input::placeholder{color:var(--vps-field-hint);opacity:1}";
+
 /** The field's settings, as the page gives them. */
 export interface PublicTextFieldBorderProps {
   hintText: string;
@@ -33,19 +44,28 @@ export interface PublicTextFieldBorderProps {
   testId?: string;
 }
 
-/** A field button: the clear or the eye, its picture on a pressable area. */
-function FieldButton({ testId, label, asset, onTap }: { testId: string; label: string; asset: string; onTap: () => void }): ReactNode {
+/** A field button: the clear or the eye, its picture on a pressable area with ink feedback. */
+function FieldButton({ testId, label, asset, tint, onTap }: { testId: string; label: string; asset: string; tint?: Argb; onTap: () => void }): ReactNode {
   return (
     <div
       data-testid={testId}
-      role="button"
-      aria-label={label}
       // Keeps the focus in the field, so that the buttons stay while they are used.
       onMouseDown={(e) => e.preventDefault()}
-      onClick={onTap}
-      style={{ width: px(32), height: px(32), display: "flex", alignItems: "center", justifyContent: "center", borderRadius: px(16), cursor: "pointer", flexShrink: 0 }}
+      style={{ flexShrink: 0 }}
     >
-      <KImage svg={asset} size={px(18)} fit="contain" />
+      <KRawButton
+        effect="inkWell"
+        onTap={onTap}
+        semanticLabel={label}
+        width={px(32)}
+        height={px(32)}
+        decoration={{ borderRadius: px(16) }}
+        child={
+          <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <KImage svg={asset} size={px(18)} fit="contain" color={tint} />
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -59,12 +79,15 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
 
+  const hint = cssColor(KTheme.of().text3);
   const color = cssColor(focused ? props.focusedBorderColor : props.borderColor);
   const border = props.borderType === BorderType.all ? { border: `1px solid ${color}`, borderRadius: px(8) } : { borderBottom: `1px solid ${color}` };
   return (
     <div data-testid={testId} data-focused={focused ? "true" : "false"} style={{ display: "flex", alignItems: "center", background: "#fff", minHeight: px(48), padding: `0 ${px(4)}px`, boxSizing: "border-box", ...border }}>
+      <style>{hintCss}</style>
       <input
         ref={input}
+        className="vps-field-input"
         data-testid={`${testId}-input`}
         type={hidden ? "password" : "text"}
         value={text}
@@ -81,7 +104,7 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
           setText(next);
           props.onChanged(next);
         }}
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", direction: "ltr" }}
+        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", direction: "ltr", ["--vps-field-hint" as string]: hint }}
       />
       {focused || text !== "" ? (
         <div style={{ display: "flex", alignItems: "center" }}>
@@ -94,7 +117,7 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
               props.onClear();
             }}
           />
-          <FieldButton testId={`${testId}-eye`} label={hidden ? "show" : "hide"} asset={hidden ? fieldHiddenAsset : fieldShownAsset} onTap={() => setHidden((h) => !h)} />
+          <FieldButton testId={`${testId}-eye`} label={hidden ? "show" : "hide"} asset={hidden ? fieldHiddenAsset : fieldShownAsset} tint={eyeTint} onTap={() => setHidden((h) => !h)} />
         </div>
       ) : null}
     </div>

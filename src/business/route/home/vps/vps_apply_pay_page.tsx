@@ -317,25 +317,28 @@ class _VpsApplyPayPageViewState extends KState<VpsApplyPayPageModelBase> {
       <>
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "scroll", padding: `${px(12)}px ${px(12)}px 0` }}>
           <div data-testid="vps-pay-summary" style={card}>
-            <div style={{ display: "flex", alignItems: "center", gap: px(10) }}>
+            <div data-testid="vps-pay-plan" style={{ display: "flex", alignItems: "flex-start", gap: px(10) }}>
               <KImage url={plan?.icon} size={px(40)} fit="contain" style={{ flexShrink: 0 }} />
-              <div style={{ minWidth: 0, unicodeBidi: "isolate" }}>
-                <KText data={plan?.title ?? ""} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+              {/* The title, a divider and the choices stand in one column beside the plan's icon. */}
+              <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+                <div style={{ unicodeBidi: "isolate" }}>
+                  <KText data={plan?.title ?? ""} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+                </div>
+                {divider}
+                <SummaryRow testId="vps-pay-language" label={l.c5544}>
+                  <KText data={m.language?.name ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} />
+                </SummaryRow>
+                <SummaryRow testId="vps-pay-region" label={l.c5532}>
+                  <KImage url={zone?.flag} width={px(22)} height={px(16)} fit="cover" borderRadius={px(2)} />
+                  <KText data={zone?.regionName ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} />
+                </SummaryRow>
+                {exclusive ? null : (
+                  <SummaryRow testId="vps-pay-expiry" label={l.c6889}>
+                    <KText data={l.c16297} fontSize={fs(14)} color={0xff1d2129} />
+                  </SummaryRow>
+                )}
               </div>
             </div>
-            {divider}
-            <SummaryRow testId="vps-pay-language" label={l.c5544}>
-              <KText data={m.language?.name ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} />
-            </SummaryRow>
-            <SummaryRow testId="vps-pay-region" label={l.c5532}>
-              <KImage url={zone?.flag} width={px(22)} height={px(16)} fit="cover" borderRadius={px(2)} />
-              <KText data={zone?.regionName ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} />
-            </SummaryRow>
-            {exclusive ? null : (
-              <SummaryRow testId="vps-pay-expiry" label={l.c6889}>
-                <KText data={l.c16297} fontSize={fs(14)} color={0xff1d2129} />
-              </SummaryRow>
-            )}
             {divider}
             <div data-testid="vps-pay-notes" style={{ textAlign: "start", display: "flex", flexDirection: "column", gap: px(6) }}>
               {exclusive ? null : (

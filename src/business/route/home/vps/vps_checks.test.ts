@@ -9,6 +9,7 @@ import { VpsInfoShiMingEntity } from "../trader_detail/entity/vps_info_shi_ming_
 import { VpsLengJingEntity } from "../../mine/entity/vps_leng_jing_entity";
 import { VpsTipsEntity } from "../../mine/entity/vps_tips_entity";
 import { VpsZhanghuListEntity } from "../../mine/entity/vps_zhanghu_list_entity";
+import { VpsSelectLanPageCom } from "./vps_select_lan_page";
 import { VpsTessaroUtil } from "./vps_tessaro_util";
 
 // The checks between the terminal language and the password page, step by step.
@@ -152,5 +153,24 @@ describe("the checks before the password page", () => {
     await first;
     await run();
     expect(MyApi.getVpstip).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the language page's Next", () => {
+  it("hands the choice to the checks also for a zone without languages, whose chain then ends quietly", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 60_000);
+    const bare = TraderVpsInfoEntityTypeList.from({ title: "Professional VPS", Config: 2, zoneList: [{ RegionName: "London", SupportLanguage: [] }] });
+    const json = JSON.stringify(bare.toMap());
+    const chain = vi.spyOn(VpsTessaroUtil, "fenXianPopNext");
+    const page = new VpsSelectLanPageCom({ json, jumpType: "4", select_vps_index: "1" });
+    page.ctr.ontapClick();
+    expect(chain).toHaveBeenCalledTimes(1);
+    expect(chain.mock.calls[0]!.slice(1)).toEqual([page.model.vpsInfoEntity, 0, 0, json, 4, 1]);
+    await vi.waitFor(() => expect(MyApi.getVpstip).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(paths()).toEqual([]);
+    page.dispose();
+    vi.useRealTimers();
   });
 });

@@ -194,32 +194,50 @@ describe("the password page", () => {
     page.dispose();
   });
 
-  it("takes a failed free-offer answer as no free offer, so an earlier 0.00 does not stay; the check ends there", async () => {
-    VpsFlowFlags.isZero = true;
+  it.each([
+    ["true", true],
+    ["false", false],
+  ])("leaves the zero-price flag %s when the free-offer request fails: opening the page and the failed check change nothing", async (_, before) => {
+    VpsFlowFlags.isZero = before;
     const page = open();
-    expect(VpsFlowFlags.isZero).toBe(false);
-    VpsFlowFlags.isZero = true;
+    expect(VpsFlowFlags.isZero).toBe(before);
     vi.spyOn(MyApi, "cloudVpsApiFree").mockReturnValue(answers(new Error("offline")));
     const check = vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(answers(accepted));
+    page.model.mytext = "Too weak";
     page.model.inpuntData = "Passw0rdX";
     await page.ctr.nextTrueTap();
-    expect(VpsFlowFlags.isZero).toBe(false);
+    expect(VpsFlowFlags.isZero).toBe(before);
     expect(check).not.toHaveBeenCalled();
+    expect(page.model.mytext).toBe("Too weak");
     expect(page.model.isclcik).toBe(false);
     page.dispose();
   });
 
-  it("keeps one final check in flight: two taps on Next open one order page, with the password checked", async () => {
-    const check = held<VpsPassWordEntity>();
-    const asked = vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(check.task);
+  it("checks on each tap on Next: two quick taps run two checks and open the order page twice", async () => {
+    const first = held<VpsPassWordEntity>();
+    const second = held<VpsPassWordEntity>();
+    const asked = vi.spyOn(MyApi, "getAuthpassword").mockReturnValueOnce(first.task).mockReturnValueOnce(second.task);
     const page = open();
     page.model.inpuntData = "Passw0rdX";
     const taps = [page.ctr.nextTap(), page.ctr.nextTap()];
-    check.answer(accepted);
+    first.answer(accepted);
+    second.answer(accepted);
     await Promise.all(taps);
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpsapplypay"]);
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpsapplypay", "/qor/vpsapplypay"]);
     expect(pathOf(pushed[0]).searchParams.get("vps_password")).toBe("Passw0rdX");
+    page.dispose();
+  });
+
+  it("shows a refusal on Next as the complaint and leaves the button as it was", async () => {
+    vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(answers(refused("Too short")));
+    const page = open();
+    page.model.inpuntData = "Passw0r";
+    page.model.isclcik = true;
+    await page.ctr.nextTap();
+    expect(page.model.mytext).toBe("Too short");
+    expect(page.model.isclcik).toBe(true);
+    expect(pushed).toEqual([]);
     page.dispose();
   });
 });

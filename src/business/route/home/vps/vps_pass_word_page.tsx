@@ -1,6 +1,7 @@
 // "/qor/vpspasswordpage": the login password of the new host. From the 8th character each edit
 // asks the back end about the free offer and the password; only the answers to the latest edit
-// count. Next, enabled after a passed check, checks once more and opens the order page.
+// count. Next, enabled after a passed check, checks once more and opens the order page; each
+// enabled tap runs its own check.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
@@ -99,18 +100,15 @@ export function passwordAccepted(complaint: string, password: string): boolean {
 export class VpsPassWordPageCtrBase extends KController<VpsPassWordPageModelBase> {
   /** The number of the latest check; an answer to an earlier one changes nothing. */
   private checkSerial = 0;
-  /** Whether Next's final check is under way; a tap meanwhile is the same tap. */
-  private nexting = false;
 
   override load(): void {
     this.initData();
   }
 
-  /** Reads the route and the plan; no request. A fresh password step starts without a free offer. */
+  /** Reads the route and the plan; no request. */
   initData(): void {
     const p = parseVpsPassWordPageCom(this.param);
     const plan = TraderVpsInfoEntityTypeList.fromJson(p.json);
-    VpsFlowFlags.isZero = false;
     this.setSuccess(() => {
       const m = this.model;
       m.jumpType = p.jumpType ?? 0;
@@ -128,23 +126,18 @@ export class VpsPassWordPageCtrBase extends KController<VpsPassWordPageModelBase
     runInAction(() => (m.isclcik = passwordAccepted(m.mytext, m.inpuntData)));
   }
 
-  /** The check of the current text: the free offer, then the password. Only the latest check's answers apply. */
+  /**
+   * The check of the current text: the free offer, then the password. Only the latest check's
+   * answers apply. A failure ends the check and leaves what was set before it, the zero-price flag
+   * included.
+   */
   async nextTrueTap(): Promise<void> {
     const serial = ++this.checkSerial;
     const current = () => serial === this.checkSerial && !this.disposed;
     const m = this.model;
     const password = m.inpuntData;
     try {
-      let zero: boolean;
-      try {
-        zero = (await MyApi.cloudVpsApiFree(m.vpsInfoEntity?.config ?? 0).resume()).data?.isFree === true;
-      } catch (e) {
-        // No answer is no free offer: a "0.00" of an earlier answer must not reach the order. The
-        // check ends here; the hint and the button keep what the last check left.
-        dlog(`VPS free offer: ${String(e)}`);
-        if (current()) VpsFlowFlags.isZero = false;
-        return;
-      }
+      const zero = (await MyApi.cloudVpsApiFree(m.vpsInfoEntity?.config ?? 0).resume()).data?.isFree === true;
       if (!current()) return;
       VpsFlowFlags.isZero = zero;
       const answer = (await MyApi.getAuthpassword(password).resume()).cloudvpsapi?.authpassword;
@@ -156,10 +149,8 @@ export class VpsPassWordPageCtrBase extends KController<VpsPassWordPageModelBase
     }
   }
 
-  /** Next: the current text checked once more; accepted, the order page opens with it. */
+  /** Next: the current text checked once more; accepted, the order page opens with it. Each tap checks on its own. */
   async nextTap(): Promise<void> {
-    if (this.nexting) return;
-    this.nexting = true;
     const m = this.model;
     const password = m.inpuntData;
     try {
@@ -171,7 +162,7 @@ export class VpsPassWordPageCtrBase extends KController<VpsPassWordPageModelBase
       }
       const plan = m.vpsInfoEntity;
       TraceSrv.trace("af_VPS_Password", { af_type: plan?.title ?? "", af_traderName: vpsTraderName(plan) });
-      await KRouter.instance.push(
+      void KRouter.instance.push(
         uriVpsApplyPayPageCom({
           json: m.json,
           jumpType: m.jumpType,
@@ -183,8 +174,6 @@ export class VpsPassWordPageCtrBase extends KController<VpsPassWordPageModelBase
       );
     } catch (e) {
       dlog(`VPS password: ${String(e)}`);
-    } finally {
-      this.nexting = false;
     }
   }
 

@@ -101,13 +101,8 @@ export class VpsSelectLanPageCtrBase extends KController<VpsSelectLanPageModelBa
   ontapClick(guarded = true): void {
     if (guarded && isDoubleClick()) return;
     const m = this.model;
-    if (!this.language()) return;
+    // The chain itself ends quietly on a language the zone does not have.
     void VpsTessaroUtil.fenXianPopNext(this.hud, m.vpsInfoEntity, m.select_vpsaddress_index, m.select_vpslanguage_index, m.json, m.jumpType, m.select_vps_index);
-  }
-
-  private language() {
-    const m = this.model;
-    return m.vpsInfoEntity?.zoneList[m.select_vpsaddress_index]?.supportLanguage[m.select_vpslanguage_index];
   }
 
   /** A tap on row `i`. */
