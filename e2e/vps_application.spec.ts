@@ -24,6 +24,8 @@ test("a guest's VPS link opens the application page with its offer; back returns
   await shot(page, "vps-apply");
   await apply.getByTestId("vps-apply-highlights").scrollIntoViewIfNeeded();
   await shot(page, "vps-apply-highlights");
+  await apply.getByTestId("vps-apply-strengths").scrollIntoViewIfNeeded();
+  await shot(page, "vps-apply-strengths");
   await apply.getByRole("button", { name: "back" }).first().tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
@@ -47,12 +49,12 @@ test("before the offer has answered, the badge over Apply now is an empty orange
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the application page mirrors its highlight banners but not their numbers", async ({ page }) => {
+  test("the application page turns its highlight banners by half a turn but not their numbers", async ({ page }) => {
     await openAtVpsLink(page);
     const apply = await onTop(page, "/qor/vpsshenqingpage");
     const banners = apply.getByTestId("vps-apply-highlight-banner");
     await expect(banners).toHaveCount(3);
-    expect(await banners.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("matrix(-1, 0, 0, 1, 0, 0)"));
+    expect(await banners.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("matrix(-1, 0, 0, -1, 0, 0)"));
     const numbers = apply.getByTestId("vps-apply-highlight-number");
     expect(await numbers.allInnerTexts()).toEqual(["01", "02", "03"]);
     expect(await numbers.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("none"));
@@ -61,6 +63,10 @@ test.describe("in Arabic", () => {
     await shot(page, "vps-apply-ar");
     await apply.getByTestId("vps-apply-highlights").scrollIntoViewIfNeeded();
     await shot(page, "vps-apply-highlights-ar");
+    await apply.getByTestId("vps-apply-strengths").scrollIntoViewIfNeeded();
+    await expect(apply.getByTestId("vps-apply-strength-rule-across")).toHaveCount(2);
+    await expect(apply.getByTestId("vps-apply-strength-rule-down")).toHaveCount(3);
+    await shot(page, "vps-apply-strengths-ar");
   });
 });
 
