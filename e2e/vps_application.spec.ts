@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from "@playwright/test";
-import { collectErrors, holdRoute, onTop, shot } from "./support";
+import { collectErrors, holdRoute, onTop, settled, shot } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -67,6 +67,38 @@ test.describe("in Arabic", () => {
     await expect(apply.getByTestId("vps-apply-strength-rule-across")).toHaveCount(2);
     await expect(apply.getByTestId("vps-apply-strength-rule-down")).toHaveCount(3);
     await shot(page, "vps-apply-strengths-ar");
+  });
+});
+
+test.describe("in Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the plan page's online bar moves through the recent buyers and comes back to the first", async ({ page }) => {
+    await openAtVpsLink(page);
+    const apply = await onTop(page, "/qor/vpsshenqingpage");
+    await apply.getByTestId("vps-apply-now").tap();
+    const plans = await onTop(page, "/qor/vpsselectpage");
+    const ticker = plans.getByTestId("vps-select-ticker");
+    await expect(plans.getByTestId("vps-select-online-bar")).toBeVisible();
+    // The first buyer is drawn once more after the last, hidden from assistive technology.
+    const buyers = await ticker.locator('[data-testid="vps-select-buyer"]:not([aria-hidden])').count();
+    expect(buyers).toBeGreaterThan(2);
+    await picturesSettled(plans);
+    await settled(page, "vps-select-page");
+    await shot(page, "vps-plans-zh");
+    const seen: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          const at = (await ticker.getAttribute("data-at")) ?? "";
+          if (seen.at(-1) !== at) seen.push(at);
+          return seen.length;
+        },
+        { timeout: 2_500 * buyers, intervals: [100] },
+      )
+      .toBeGreaterThan(buyers);
+    // Every buyer in turn, then the first again.
+    expect(seen.slice(0, buyers + 1)).toEqual([...Array.from({ length: buyers - 1 }, (_, i) => String(i)), String(buyers - 1), "0"]);
   });
 });
 
