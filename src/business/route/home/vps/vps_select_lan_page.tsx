@@ -97,17 +97,16 @@ export class VpsSelectLanPageCtrBase extends KController<VpsSelectLanPageModelBa
     });
   }
 
-  /** Next behind the app's 1300 ms tap guard, or a login: the checks before the password page. */
+  /**
+   * Next behind the app's 1300 ms tap guard, or a login: the checks before the password page,
+   * which end by themselves on a zone without the chosen language. Without a readable plan there
+   * is nothing to check.
+   */
   ontapClick(guarded = true): void {
     if (guarded && isDoubleClick()) return;
     const m = this.model;
-    if (!this.language()) return;
+    if (!m.vpsInfoEntity) return;
     void VpsTessaroUtil.fenXianPopNext(this.hud, m.vpsInfoEntity, m.select_vpsaddress_index, m.select_vpslanguage_index, m.json, m.jumpType, m.select_vps_index);
-  }
-
-  private language() {
-    const m = this.model;
-    return m.vpsInfoEntity?.zoneList[m.select_vpsaddress_index]?.supportLanguage[m.select_vpslanguage_index];
   }
 
   /** A tap on row `i`. */
