@@ -45,6 +45,21 @@ async function settledMedal(view: Locator, timeout = 20_000): Promise<string> {
   return (await medal.getAttribute("data-state")) ?? "";
 }
 
+/** Taps the medal's button, then lays its share card, which is drawn only for its picture, over the page for a screenshot. */
+async function shareCardShot(page: Page, detail: Locator, name: string): Promise<void> {
+  await detail.getByTestId("medal-save").tap();
+  const card = page.getByTestId("medal-share-card");
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId("medal-share-qr").locator("img")).toHaveCount(2);
+  await expect.poll(() => card.locator("img").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await card.evaluate((el) => {
+    const holder = el.parentElement!;
+    holder.style.left = "0";
+    holder.style.zIndex = "100000";
+  });
+  await shot(page, name);
+}
+
 async function pullUp(grid: Locator): Promise<void> {
   await grid.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -146,6 +161,19 @@ test("every kind of model draws, the empty and the broken ones show their flat p
   expect(errors).toEqual([]);
 });
 
+test("the medal's button outside the payment app sends the share event and draws the card with the app's icon inside its code", async ({ page }) => {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await openMedalsEntry(page);
+  const list = await onTop(page, "/pay/nft/medal/nftmedal");
+  await list.locator('[data-medal-id="880001-1"]').tap();
+  const detail = await onTop(page, "/pay/nft/medal/exhibition");
+  await settledMedal(detail);
+  await shareCardShot(page, detail, "medal-share-card");
+  const events = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event.startsWith("af_Medals_Details")).map((t) => t.event));
+  expect(events).toEqual(["af_Medals_Details_View", "af_Medals_Details_Share_Click"]);
+});
+
 test("another member's medal keeps its number but shows no identifier or button", async ({ page }) => {
   await openApp(page);
   await logInSeeded(page, "alice");
@@ -201,5 +229,6 @@ test.describe("in Arabic", () => {
     const detail = await onTop(page, "/pay/nft/medal/exhibition");
     await settledMedal(detail);
     await shot(page, "medal-detail-ar");
+    await shareCardShot(page, detail, "medal-share-card-ar");
   });
 });

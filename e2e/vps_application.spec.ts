@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from "@playwright/test";
-import { collectErrors, holdRoute, onTop, shot } from "./support";
+import { collectErrors, holdRoute, onTop, settled, shot } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -24,6 +24,8 @@ test("a guest's VPS link opens the application page with its offer; back returns
   await shot(page, "vps-apply");
   await apply.getByTestId("vps-apply-highlights").scrollIntoViewIfNeeded();
   await shot(page, "vps-apply-highlights");
+  await apply.getByTestId("vps-apply-strengths").scrollIntoViewIfNeeded();
+  await shot(page, "vps-apply-strengths");
   await apply.getByRole("button", { name: "back" }).first().tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
@@ -47,12 +49,12 @@ test("before the offer has answered, the badge over Apply now is an empty orange
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the application page mirrors its highlight banners but not their numbers", async ({ page }) => {
+  test("the application page turns its highlight banners by half a turn but not their numbers", async ({ page }) => {
     await openAtVpsLink(page);
     const apply = await onTop(page, "/qor/vpsshenqingpage");
     const banners = apply.getByTestId("vps-apply-highlight-banner");
     await expect(banners).toHaveCount(3);
-    expect(await banners.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("matrix(-1, 0, 0, 1, 0, 0)"));
+    expect(await banners.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("matrix(-1, 0, 0, -1, 0, 0)"));
     const numbers = apply.getByTestId("vps-apply-highlight-number");
     expect(await numbers.allInnerTexts()).toEqual(["01", "02", "03"]);
     expect(await numbers.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("none"));
@@ -61,6 +63,42 @@ test.describe("in Arabic", () => {
     await shot(page, "vps-apply-ar");
     await apply.getByTestId("vps-apply-highlights").scrollIntoViewIfNeeded();
     await shot(page, "vps-apply-highlights-ar");
+    await apply.getByTestId("vps-apply-strengths").scrollIntoViewIfNeeded();
+    await expect(apply.getByTestId("vps-apply-strength-rule-across")).toHaveCount(2);
+    await expect(apply.getByTestId("vps-apply-strength-rule-down")).toHaveCount(3);
+    await shot(page, "vps-apply-strengths-ar");
+  });
+});
+
+test.describe("in Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the plan page's online bar moves through the recent buyers and comes back to the first", async ({ page }) => {
+    await openAtVpsLink(page);
+    const apply = await onTop(page, "/qor/vpsshenqingpage");
+    await apply.getByTestId("vps-apply-now").tap();
+    const plans = await onTop(page, "/qor/vpsselectpage");
+    const ticker = plans.getByTestId("vps-select-ticker");
+    await expect(plans.getByTestId("vps-select-online-bar")).toBeVisible();
+    // The first buyer is drawn once more after the last, hidden from assistive technology.
+    const buyers = await ticker.locator('[data-testid="vps-select-buyer"]:not([aria-hidden])').count();
+    expect(buyers).toBeGreaterThan(2);
+    await picturesSettled(plans);
+    await settled(page, "vps-select-page");
+    await shot(page, "vps-plans-zh");
+    const seen: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          const at = (await ticker.getAttribute("data-at")) ?? "";
+          if (seen.at(-1) !== at) seen.push(at);
+          return seen.length;
+        },
+        { timeout: 2_500 * buyers, intervals: [100] },
+      )
+      .toBeGreaterThan(buyers);
+    // Every buyer in turn, then the first again.
+    expect(seen.slice(0, buyers + 1)).toEqual([...Array.from({ length: buyers - 1 }, (_, i) => String(i)), String(buyers - 1), "0"]);
   });
 });
 

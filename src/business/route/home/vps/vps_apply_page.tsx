@@ -134,7 +134,19 @@ function Section({ testId, title, children, style }: { testId: string; title: st
   );
 }
 
-const banner = ".vps-highlight-banner:dir(rtl){transform:scaleX(-1)}";
+// Right to left the banner is turned by half a turn; the number and title on it are not.
+const banner = ".vps-highlight-banner:dir(rtl){transform:rotate(180deg)}";
+
+/** A cell of the core strengths: icon, one-line title and a description of at most two lines. */
+function strengthCell([icon, title, text]: readonly [string, string, string]): ReactNode {
+  return (
+    <div key={icon} data-testid="vps-apply-strength" style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: px(4), padding: `${px(12)}px ${px(6)}px` }}>
+      <KImage asset={vpsAsset(icon)} size={px(36)} fit="contain" />
+      <KText data={title} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="center" />
+      <KText data={text} fontSize={fs(12)} color={0xff86909c} maxLines={2} overflow="ellipsis" textAlign="center" />
+    </div>
+  );
+}
 
 class _VpsApplyPageViewState extends KState<VpsApplyPageModelBase> {
   override initState(): void {
@@ -248,28 +260,16 @@ class _VpsApplyPageViewState extends KState<VpsApplyPageModelBase> {
             ))}
           </Section>
           <Section testId="vps-apply-strengths" title={l.c39108} style={{ paddingBottom: px(24) }}>
-            <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr" }}>
-              {strengths.map(([icon, title, text], i) => (
-                <div
-                  key={icon}
-                  data-testid="vps-apply-strength"
-                  style={{
-                    display: "flex",
-                    flexDirection: "column",
-                    alignItems: "center",
-                    textAlign: "center",
-                    gap: px(4),
-                    padding: `${px(12)}px ${px(6)}px`,
-                    borderTop: i >= 2 ? `1px solid ${cssColor(0xffe5ecfb)}` : undefined,
-                    borderInlineStart: i % 2 === 1 ? `1px solid ${cssColor(0xffe5ecfb)}` : undefined,
-                  }}
-                >
-                  <KImage asset={vpsAsset(icon)} size={px(36)} fit="contain" />
-                  <KText data={title} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="center" />
-                  <KText data={text} fontSize={fs(12)} color={0xff86909c} maxLines={2} overflow="ellipsis" textAlign="center" />
+            {[0, 2, 4].map((first) => (
+              <div key={first}>
+                {first > 0 ? <img data-testid="vps-apply-strength-rule-across" src={assetUrl(vpsAsset("vps_pay_31.webp"))} alt="" style={{ display: "block", width: "100%", height: 1, objectFit: "fill" }} /> : null}
+                <div style={{ display: "flex", alignItems: "stretch" }}>
+                  {strengthCell(strengths[first]!)}
+                  <img data-testid="vps-apply-strength-rule-down" src={assetUrl(vpsAsset("vps_pay_40.png"))} alt="" style={{ display: "block", width: 1, flex: "0 0 auto", objectFit: "fill" }} />
+                  {strengthCell(strengths[first + 1]!)}
                 </div>
-              ))}
-            </div>
+              </div>
+            ))}
           </Section>
         </div>
         <div style={{ position: "absolute", insetInline: 0, bottom: 0, background: "#fff", padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))`, boxShadow: "0 -2px 8px rgba(0,0,0,0.05)" }}>

@@ -97,7 +97,11 @@ export class VpsSelectLanPageCtrBase extends KController<VpsSelectLanPageModelBa
     });
   }
 
-  /** Next behind the app's 1300 ms tap guard, or a login: the checks before the password page. */
+  /**
+   * Next behind the app's 1300 ms tap guard, or a login: the checks before the password page,
+   * which end by themselves on a zone without the chosen language. Without a readable plan there
+   * is nothing to check.
+   */
   ontapClick(guarded = true): void {
     if (guarded && isDoubleClick()) return;
     const m = this.model;

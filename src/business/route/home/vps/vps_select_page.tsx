@@ -180,23 +180,36 @@ function OnlineText({ cc }: { cc: number }): ReactNode {
   );
 }
 
-/** One recent buyer after another, every 2 s, with a 300 ms ease; the last is followed by the first. */
-function BuyerTicker({ users }: { users: readonly VpsTopInfoEntityDataVpsinfoUserList[] }): ReactNode {
+/** One recent buyer after another, every 2 s, with a 300 ms ease; after the last the first comes up again, in the same direction. */
+export function BuyerTicker({ users }: { users: readonly VpsTopInfoEntityDataVpsinfoUserList[] }): ReactNode {
   const l = L.of();
+  // The first buyer is drawn once more after the last: the ticker moves on to it and then jumps,
+  // without a transition, back to the real first row.
   const [at, setAt] = useState(0);
+  const [moving, setMoving] = useState(true);
   useEffect(() => {
-    const timer = setInterval(() => setAt((i) => (i + 1) % users.length), 2000);
+    if (users.length < 2) return;
+    const timer = setInterval(() => {
+      setMoving(true);
+      setAt((i) => (i >= users.length ? 1 : i + 1));
+    }, 2000);
     return () => clearInterval(timer);
   }, [users.length]);
+  const settle = () => {
+    if (at < users.length) return;
+    setMoving(false);
+    setAt(0);
+  };
   const row = px(24);
+  const rows = users.length > 1 ? [...users, users[0]!] : users;
   return (
-    <div data-testid="vps-select-ticker" data-at={at} style={{ height: row, overflow: "hidden", minWidth: 0, flex: "1 1 auto" }}>
-      <div style={{ transform: `translateY(${-at * row}px)`, transition: "transform 300ms ease" }}>
-        {users.map((u, i) => {
+    <div data-testid="vps-select-ticker" data-at={at % Math.max(users.length, 1)} style={{ height: row, overflow: "hidden", minWidth: 0, flex: "1 1 auto" }}>
+      <div data-testid="vps-select-ticker-track" onTransitionEnd={settle} style={{ transform: `translateY(${-at * row}px)`, transition: moving ? "transform 300ms ease" : "none" }}>
+        {rows.map((u, i) => {
           const seconds = Number.parseInt(u.createtime, 10);
           const when = Number.isFinite(seconds) ? QorDateUtil.getShowTime_Discover_List_V3({ timestamp: seconds * 1000 }) : "";
           return (
-            <div key={i} data-testid="vps-select-buyer" style={{ height: row, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(6) }}>
+            <div key={i} data-testid="vps-select-buyer" aria-hidden={i === users.length ? "true" : undefined} style={{ height: row, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: px(6) }}>
               <KImage url={u.avatar} size={px(18)} borderRadius={px(9)} />
               <KText data={u.nickname} fontSize={fs(12)} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ unicodeBidi: "isolate" }} />
               <KText data={l.c36983(when)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
@@ -255,7 +268,7 @@ function PlanCard({ plan, i, selected, many, onTap }: { plan: TraderVpsInfoEntit
           <KText data={l.c5779} fontSize={fs(18)} fontWeight={700} color={0xff97570f} style={{ fontStyle: "italic" }} />
         ) : plan.priceFormat === 1 && price ? (
           <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", unicodeBidi: "isolate", direction: "ltr" }}>
-            <span style={{ whiteSpace: "nowrap" }}>
+            <span style={{ whiteSpace: "nowrap", fontFamily: "Din-Medium, sans-serif" }}>
               <span style={{ fontSize: fs(12), color: cssColor(0xff1d2129) }}>{price.code} </span>
               <span style={{ fontSize: fs(20), fontWeight: 700, color: cssColor(0xff1d2129), fontFamily: "Din-Medium, sans-serif" }}>{price.amount}</span>
             </span>

@@ -81,6 +81,19 @@ describe("a web page's way into VPS hosting", () => {
   });
 });
 
+describe("a signed-in member's way in", () => {
+  it("opens the loading page with entry code 2, and hides the app's loading indicator when it cannot open", async () => {
+    await VpsTessaroUtil.jumpAllVpsPage();
+    expect(pushed).toEqual(["/qor/vpsloadingpage?jumpType=2"]);
+    expect(hidden).toBe(0);
+    vi.mocked(KRouter.instance.push).mockImplementation(() => Promise.reject(new Error("no such page")) as never);
+    await VpsTessaroUtil.jumpAllVpsPage();
+    await Promise.resolve();
+    expect(hidden).toBe(1);
+    expect(VpsTessaroUtil.vpsJumpReady).toBe(true);
+  });
+});
+
 describe("the loading page's decision", () => {
   beforeEach(() => {
     vi.useFakeTimers();

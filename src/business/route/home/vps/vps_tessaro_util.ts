@@ -99,12 +99,15 @@ export class VpsTessaroUtil {
   static async jumpAllVpsPage(): Promise<void> {
     VpsTessaroUtil.reentryTimer();
     VpsFlowFlags.jumpReady = true;
-    try {
-      void KRouter.instance.push(uriVpsLoadingPageCom({ jumpType: 2 }));
-    } catch (e) {
+    const failed = (e: unknown) => {
       dlog(`VPS loading page: ${String(e)}`);
       VpsFlowFlags.jumpReady = true;
       Hud.global.hide();
+    };
+    try {
+      KRouter.instance.push(uriVpsLoadingPageCom({ jumpType: 2 })).catch(failed);
+    } catch (e) {
+      failed(e);
     }
   }
 

@@ -4,6 +4,7 @@
 // once) and saves it: to the phone's share sheet where the browser offers one, else as a download.
 import { createElement, createRef, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import qrcode from "qrcode-generator";
 import { Action, type Dispatch } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -51,6 +52,9 @@ function actionsOf(name: Twin["name"]) {
     tapCopy: (text: string) => new Action<[string]>(names.tapCopy, [text]),
   };
 }
+
+/** The app's icon in the middle of the card's QR code. */
+const launcherIcon = "packages/biz_pay/assets/ic_launcher.svg";
 
 /** Whether this build is the wallet app, whose button saves the card. */
 const isPayApp = (): boolean => Pkg.completeType === AppCompleteType.vantopay;
@@ -111,6 +115,9 @@ export class MedalExhibitionCtrBase extends KController<MedalExhibitionModelBase
     const name = this.model.medalDetails?.expoName ?? "";
     TraceSrv.trace(isPayApp() ? "af_Medals_Details_Save_Click" : "af_Medals_Details_Share_Click", { af_name: name });
     const hud = this.model.hud;
+    // The other apps hand the share to the business package, which takes no data from here and
+    // shows nothing; the card's picture is still saved so that the button does something.
+    if (!isPayApp()) QORInterface.jumpToShareNftPage();
     if (!card || !this.model.medalShare) {
       hud.hide();
       return;
@@ -235,7 +242,7 @@ class _MedalExhibitionViewState extends KState<MedalExhibitionModelBase> {
     const brand = Pkg.completeType.enName;
     return (
       <div aria-hidden="true" style={{ position: "fixed", left: -10_000, top: 0, pointerEvents: "none" }}>
-        <div ref={this.card} data-testid="medal-share-card" style={{ width, background: "#000", padding: "24px 20px", boxSizing: "border-box", display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <div ref={this.card} data-testid="medal-share-card" style={{ width, minHeight: Adapter.screenH, background: "#000", padding: "24px 20px", boxSizing: "border-box", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
           <div style={{ width: "100%", borderRadius: "12px 12px 0 0", padding: 16, boxSizing: "border-box", background: `#0b0a06 url(${assetUrl("packages/biz_pay/assets/nft/nft_3d_bg1.svg")}) center / cover no-repeat`, display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
             <div style={{ alignSelf: "stretch", display: "flex", alignItems: "center", gap: 8 }}>
               <KImage url={profile.avatar ?? ""} width={32} height={32} borderRadius={16} />
@@ -247,7 +254,10 @@ class _MedalExhibitionViewState extends KState<MedalExhibitionModelBase> {
           </div>
           <div style={{ width: "100%", background: "#fff", borderRadius: "0 0 12px 12px", padding: 12, boxSizing: "border-box", display: "flex", alignItems: "center", gap: 12 }}>
             <KText data={t.c42201(brand)} fontSize={13} color={0xff1d2129} style={{ flex: "1 1 auto" }} />
-            <img alt="" src={qrPicture(share.qrCode)} width={72} height={72} style={{ imageRendering: "pixelated" }} />
+            <div data-testid="medal-share-qr" style={{ position: "relative", width: 72, height: 72, flex: "0 0 auto" }}>
+              <img alt="" src={qrPicture(share.qrCode)} width={72} height={72} style={{ imageRendering: "pixelated", display: "block" }} />
+              <img alt="" src={assetUrl(launcherIcon)} width={16} height={16} style={{ position: "absolute", left: 28, top: 28, display: "block", background: "#fff", borderRadius: 3 }} />
+            </div>
           </div>
         </div>
       </div>
