@@ -61,6 +61,9 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   await expect(charge.getByTestId("charge-code")).toHaveAttribute("data-text", trc20);
   await expect(charge.getByTestId("charge-notes").locator("[data-role=text-caution]")).toHaveCount(5);
   await expect(charge.getByTestId("charge-notes")).toContainText("Minimum deposit amount: 1 USDT");
+  // Design points scaled to the 390-point screen: the 48-point coin row and the 22-point badge.
+  expect((await charge.getByTestId("charge-coin-row").boundingBox())?.height).toBeCloseTo(48 * 1.04, 1);
+  expect((await charge.getByTestId("charge-code-badge").boundingBox())?.width).toBeCloseTo(22 * 1.04, 1);
   await shot(page, "wallet-deposit-usdt");
   expect(asked).toEqual(["TRC20"]);
 
@@ -73,6 +76,8 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   await charge.locator("[data-role=chain-tile]").nth(0).tap();
   await expect(address).toHaveText(trc20);
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/charge/coin");
+  await expect(page.getByTestId("charge-hint-box")).toHaveCount(0);
+  await shot(page, "wallet-deposit-usdt-chosen");
 
   await charge.getByTestId("charge-copy").tap();
   await expect(charge.getByText("Copy successfully", { exact: true })).toBeVisible();
@@ -125,6 +130,7 @@ test.describe("right to left", () => {
     await shot(page, "wallet-deposit-notice-ar");
     await notice.getByTestId("charge-hint-confirm").tap();
     await expect(charge.getByTestId("charge-address")).toHaveText(/^T/);
+    await expect(page.getByTestId("charge-hint-box")).toHaveCount(0);
     await shot(page, "wallet-deposit-ar");
   });
 });

@@ -181,6 +181,9 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   await expect(stages).toHaveText(["Submit", "Verifying", "In process", "Withdrawn"]);
   expect(await stages.evaluateAll((rs) => rs.map((r) => r.getAttribute("data-reached")))).toEqual(["true", "true", "false", "false"]);
   expect(await result.getByText("Submit", { exact: true }).evaluate((el) => getComputedStyle(el).color)).toBe("rgb(51, 128, 102)");
+  // Design points scaled to the 390-point screen: the 60-point tick and the 10-point stage dots.
+  expect((await result.getByTestId("withdraw-success-animation").boundingBox())?.width).toBeCloseTo(60 * 1.04, 1);
+  expect((await stages.first().locator("[data-role=k-dot]").boundingBox())?.width).toBeCloseTo(10 * 1.04, 1);
   await pageShot(page, result.getByTestId("withdraw-success-page"), "wallet-withdrawal-result");
   expect(await available(request, m.userId)).toBe(899);
   await pastTapGuards(page);

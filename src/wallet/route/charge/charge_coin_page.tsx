@@ -17,7 +17,7 @@ import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
 import { isZh } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -230,7 +230,7 @@ export function depositNotes(l: L, info: CoinInfoEntityTokenInfo): { text: strin
 function Notes({ info, color, highlight }: { info: CoinInfoEntityTokenInfo | null; color?: number; highlight?: number }): ReactElement | null {
   if (!info) return null;
   return (
-    <div data-testid="charge-notes" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+    <div data-testid="charge-notes" style={{ display: "flex", flexDirection: "column", gap: px(10) }}>
       {depositNotes(L.of(), info).map((n, i) => (
         <TextCaution key={i} text={n.text} highlights={n.highlights} color={color} highlightColor={highlight} />
       ))}
@@ -242,11 +242,11 @@ function Notes({ info, color, highlight }: { info: CoinInfoEntityTokenInfo | nul
 function AddressCode({ address, chainIcon }: { address: string; chainIcon: string }): ReactElement {
   const side = Adapter.screenW / 2.4;
   return (
-    <div style={{ position: "relative", width: side, height: side, padding: 10, boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 4, background: "#fff" }}>
-      <QrCodeView text={address} size={side - 20} color="#333" quiet={0} testId="charge-code" />
-      <div style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", width: 22, height: 22, padding: 2, boxSizing: "border-box", borderRadius: 3, background: "#fff" }}>
-        <KImage asset={asset("logo.svg")} width={18} height={18} />
-        {chainIcon ? <img src={chainIcon} alt="" width={10} height={10} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2, borderRadius: "50%" }} /> : null}
+    <div style={{ position: "relative", width: side, height: side, padding: px(10), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: px(4), background: "#fff" }}>
+      <QrCodeView text={address} size={side - px(20)} color="#333" quiet={0} testId="charge-code" />
+      <div data-testid="charge-code-badge" style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", width: px(22), height: px(22), padding: px(2), boxSizing: "border-box", borderRadius: px(3), background: "#fff" }}>
+        <KImage asset={asset("logo.svg")} width={px(18)} height={px(18)} />
+        {chainIcon ? <img src={chainIcon} alt="" width={px(10)} height={px(10)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2, borderRadius: "50%" }} /> : null}
       </div>
     </div>
   );
@@ -257,8 +257,8 @@ function Poster({ model }: { model: ChargeCoinPageModelBase }): ReactElement {
   const address = model.chargeCoinAddress;
   if (!showsAddress(address)) return <div />;
   return (
-    <div data-testid="charge-poster" style={{ width: Adapter.screenW, minHeight: Adapter.screenH, background: cssColor(walletBrand), paddingTop: 80, boxSizing: "border-box" }}>
-      <div style={{ margin: "0 24px", padding: 16, borderRadius: 8, background: "#fff", display: "flex", flexDirection: "column", alignItems: "center", gap: 14 }}>
+    <div data-testid="charge-poster" style={{ width: Adapter.screenW, minHeight: Adapter.screenH, background: cssColor(walletBrand), paddingTop: px(80), boxSizing: "border-box" }}>
+      <div style={{ margin: `0 ${px(24)}px`, padding: px(16), borderRadius: px(8), background: "#fff", display: "flex", flexDirection: "column", alignItems: "center", gap: 14 }}>
         <KImage asset={asset("logo.svg")} width={33} height={33} />
         <AddressCode address={address} chainIcon={model.tokenInfo?.icon ?? ""} />
         <KText data={`${model.coinName ?? ""}-${model.checkedChain}`} fontSize={fs(16)} fontWeight={600} color={0xff1a1a1a} />
@@ -266,7 +266,7 @@ function Poster({ model }: { model: ChargeCoinPageModelBase }): ReactElement {
           <KText data={address} fontSize={fs(14)} color={0xff333333} />
         </div>
       </div>
-      <div style={{ padding: 24 }}>
+      <div style={{ padding: px(24) }}>
         <Notes info={model.tokenInfo} color={0xffffffff} highlight={0xffffffff} />
       </div>
     </div>
@@ -284,11 +284,11 @@ function ChargeBody({ model, dispatch }: { model: ChargeCoinPageModelBase; dispa
     return r.width === 0 && r.height === 0 ? null : { dx: r.left + r.width / 2, dy: r.bottom };
   };
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "16px 24px 32px", display: "flex", flexDirection: "column", gap: 20 }}>
+    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `16px ${px(24)}px 32px`, display: "flex", flexDirection: "column", gap: 20 }}>
       <Obs
         builder={() => (
-          <button type="button" data-testid="charge-coin-row" onClick={() => void dispatch(ChargeCoinPageAction.tapSelectCoin())} style={{ height: 48, display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, background: "#fff", cursor: "pointer" }}>
-            {model.tokenInfo?.icon ? <img src={model.tokenInfo.icon} alt="" width={20} height={20} style={{ borderRadius: "50%" }} /> : null}
+          <button type="button" data-testid="charge-coin-row" onClick={() => void dispatch(ChargeCoinPageAction.tapSelectCoin())} style={{ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: px(6), background: "#fff", cursor: "pointer" }}>
+            {model.tokenInfo?.icon ? <img src={model.tokenInfo.icon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
             <KText data={model.coinName ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto", textAlign: "start" }} />
             <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />
           </button>
@@ -297,8 +297,8 @@ function ChargeBody({ model, dispatch }: { model: ChargeCoinPageModelBase; dispa
       <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
         <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
           <KText data={t.c17247} fontSize={fs(15)} color={0xff333333} />
-          <button type="button" data-testid="charge-network-info" aria-label="info" onClick={() => void dispatch(ChargeCoinPageAction.tapChargeNetwork(new Traced(bubblePoint(), "")))} style={{ width: 20, height: 20, padding: 2, border: 0, background: "transparent", cursor: "pointer" }}>
-            <KImage asset={asset("info.svg")} width={16} height={16} />
+          <button type="button" data-testid="charge-network-info" aria-label="info" onClick={() => void dispatch(ChargeCoinPageAction.tapChargeNetwork(new Traced(bubblePoint(), "")))} style={{ width: px(20), height: px(20), padding: px(2), boxSizing: "border-box", border: 0, background: "transparent", cursor: "pointer" }}>
+            <KImage asset={asset("info.svg")} width={px(16)} height={px(16)} />
           </button>
         </div>
         <div ref={chainList}>

@@ -9,7 +9,7 @@ import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -79,7 +79,7 @@ export class WithdrawCoinSuccessCtr extends WithdrawCoinSuccessCtrBase {}
 /** The tick in its circle, drawn once. */
 function SuccessTick(): ReactElement {
   return (
-    <svg data-testid="withdraw-success-animation" width={60} height={60} viewBox="0 0 60 60" aria-hidden="true">
+    <svg data-testid="withdraw-success-animation" width={px(60)} height={px(60)} viewBox="0 0 60 60" aria-hidden="true">
       <circle cx={30} cy={30} r={27} fill="none" stroke="#338066" strokeWidth={3} strokeDasharray={170} strokeDashoffset={170}>
         <animate attributeName="stroke-dashoffset" from="170" to="0" dur="0.5s" fill="freeze" />
       </circle>
@@ -127,7 +127,7 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
                     labelSize={12}
                     valueView={
                       <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
-                        {icon ? <KImage url={icon} width={16} height={16} borderRadius={8} /> : null}
+                        {icon ? <KImage url={icon} width={px(16)} height={px(16)} borderRadius={px(16) / 2} /> : null}
                         <bdi style={{ fontSize: fs(12), color: "#3d3d3d" }}>{name}</bdi>
                       </span>
                     }
@@ -140,8 +140,8 @@ class _WithdrawCoinSuccessViewState extends KState<WithdrawCoinSuccessModelBase>
                       const color = i < 2 ? reached : pending;
                       return (
                         <div key={i} data-role="stage" data-reached={i < 2} style={{ display: "flex", gap: 10 }}>
-                          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: 10, paddingTop: 3 }}>
-                            <KDot color={color} diameter={10} style={KDotStyle.solid} />
+                          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: px(10), paddingTop: 3 }}>
+                            <KDot color={color} diameter={px(10)} style={KDotStyle.solid} />
                             <DottedLine width={1} height={18} color={k.border} strokeWidth={1} gap={2} dashLength={1} axis="vertical" />
                           </div>
                           <KText data={stage} fontSize={fs(12)} color={color} />
