@@ -67,6 +67,11 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   const [row, button] = [await heightOf("withdraw-coin-row"), await heightOf("withdraw-submit")];
   expect(button / row).toBeCloseTo(50 / 48, 2);
   expect(await withdraw.getByTestId("withdraw-arrival").evaluate((el) => getComputedStyle(el).fontFamily)).toContain("Din-Medium");
+  // The two chains stand side by side within the page's margins.
+  const tiles = await withdraw.locator("[data-role=chain-tile]").evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ top: r.top, left: r.left, right: r.right })));
+  expect(tiles).toHaveLength(2);
+  expect(tiles[1]!.top).toBe(tiles[0]!.top);
+  expect(tiles[1]!.left - tiles[0]!.right).toBeCloseTo(16, 0);
   await pageShot(page, withdraw, "wallet-withdrawal-page");
 
   // ERC20 shows its own rules; back on TRC20 none again.

@@ -61,7 +61,9 @@ export function CoinNetwork({ coinName, onChange, chainsOf = walletChainsOf }: C
     change.current(initialChainToken(chains[0]!.token));
   }, [coinName, hasChains, chains]);
   if (!hasChains) return null;
-  const width = (Adapter.screenW - 64) / 2;
+  // Two a row: a page whose margins leave less than two tiles and their gap narrows the tiles
+  // rather than putting the second one under the first.
+  const width = `min(${(Adapter.screenW - 64) / 2}px, calc((100% - 16px) / 2))`;
   return (
     <div data-testid="coin-network" style={{ display: "flex", flexWrap: "wrap", columnGap: 16, rowGap: 10 }}>
       {chains.map((chain, i) => {
