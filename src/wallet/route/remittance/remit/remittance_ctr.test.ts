@@ -236,7 +236,7 @@ describe("the e-mail code sheet", () => {
     vi.spyOn(Api, "remittance").mockReturnValue(task(new RequestError(RequestErrorType.service, "2020130", "Please complete the face check first.")));
     const s = sheet();
     await s.ctr.tapRemittance("123456");
-    expect(Api.remittance).toHaveBeenCalledWith("12.5", "", "sealed", "Sofía Méndez", "880009", { email: "alice.harper@mailbox.example", emailCode: "123456" });
+    expect(Api.remittance).toHaveBeenCalledWith("12.5", null, "sealed", "Sofía Méndez", "880009", { email: "alice.harper@mailbox.example", emailCode: "123456" });
     expect(s.texts).toEqual(["Please complete the face check first."]);
     expect(pushed).toEqual(["/pay/pwd/InputPayPassword", "/ucinterface/auth/new/faceauth"]);
   });

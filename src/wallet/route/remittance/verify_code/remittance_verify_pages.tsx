@@ -167,7 +167,7 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
       const payPwd = earlier.kind === "carried" || this.order.holds(key) ? "" : await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
       if (typeof payPwd !== "string" || (payPwd === "" && earlier.kind !== "carried" && !this.order.holds(key)) || this.disposed) return;
       this.hud.showLoading();
-      const answer = earlier.kind === "carried" ? earlier.answer : await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? "", payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
+      const answer = earlier.kind === "carried" ? earlier.answer : await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? null, payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
       if (this.disposed) return;
       this.hud.hide();
       if (answer?.success !== true) {
