@@ -239,6 +239,10 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(picture.getByTestId("graph-code-picture")).toHaveJSProperty("naturalWidth", 120);
     await picture.getByTestId("graph-code-input").fill("12ab345");
     await expect(picture.getByTestId("graph-code-input")).toHaveValue("1234");
+    // A fifth digit is refused wherever it goes, also in front.
+    await picture.getByTestId("graph-code-input").press("Home");
+    await picture.getByTestId("graph-code-input").pressSequentially("5");
+    await expect(picture.getByTestId("graph-code-input")).toHaveValue("1234");
     // A tap beside the controls hides the keyboard.
     await expect(picture.getByTestId("graph-code-input")).toBeFocused();
     await picture.getByTestId("graph-code-form").tap({ position: { x: 200, y: 300 } });

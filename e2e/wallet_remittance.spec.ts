@@ -242,6 +242,11 @@ test("with the verdict asking for e-mail the e-mail sheet opens; Confirm without
   // Letters are dropped and a seventh digit refused.
   await sheet.getByTestId("remittance-sheet-code").fill(`a${code}99`.slice(0, 8));
   await expect(sheet.getByTestId("remittance-sheet-code")).toHaveValue(`${code}99`.slice(0, 6));
+  // A seventh digit typed in front of six is refused too; the field keeps its six.
+  await sheet.getByTestId("remittance-sheet-code").fill("123456");
+  await sheet.getByTestId("remittance-sheet-code").press("Home");
+  await sheet.getByTestId("remittance-sheet-code").pressSequentially("9");
+  await expect(sheet.getByTestId("remittance-sheet-code")).toHaveValue("123456");
   await sheet.getByTestId("remittance-sheet-code").fill(code);
   await restingShot(page, sheet.getByTestId("remittance-email-sheet"), "wallet-remittance-email-sheet");
   await pastTapGuards(page);

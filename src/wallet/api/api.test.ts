@@ -90,6 +90,8 @@ describe("the wallet catalogue", () => {
     const params = paramsOf(Api.remittance("5", "", "C", "Bob", "KQ880002"));
     expect(params).toMatchObject({ email: null, emailCode: null, smsCode: null, nonceStr: expect.stringMatching(/^[A-Za-z0-9]{16}$/), sign: expect.stringMatching(/^[0-9A-F]{32}$/) });
     expect("userId" in params).toBe(false);
+    // A code sheet's remittance without a comment sends it without a value, like the codes.
+    expect(paramsOf(Api.remittance("5", null, "C", "Bob", "KQ880002", { smsCode: "123456" }))).toMatchObject({ comment: null, smsCode: "123456" });
   });
 
   it("keeps the payee list per member and only the first page of a paged list", async () => {

@@ -277,7 +277,7 @@ export class Api {
   }
 
   /** A remittance; signed. The codes not given are sent without a value. */
-  static remittance(amount: string, comment: string, payPwd: string, realName: string, kestNumber: string, options: { email?: string; emailCode?: string; smsCode?: string } = {}): RequestTask<{ success?: boolean }> {
+  static remittance(amount: string, comment: string | null, payPwd: string, realName: string, kestNumber: string, options: { email?: string; emailCode?: string; smsCode?: string } = {}): RequestTask<{ success?: boolean }> {
     const params: Params = { kestNumber, realName, amount, payPwd, comment, email: options.email ?? null, emailCode: options.emailCode ?? null, smsCode: options.smsCode ?? null };
     return this.task({ method: "POST", path: "/api/v1/wallet/remitorder/create", params, signed: true });
   }

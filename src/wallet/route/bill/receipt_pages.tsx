@@ -49,8 +49,47 @@ class RecordModel<T> extends KModel {
   }
 }
 
+/** What a receipt's controller and view need of its model: the record, absent until it came. */
+type RecordHolder<T> = KModel & { record: T | null };
+
+/** The transfer receipt's model: the transfer, absent until it came. */
+export class TransferDetailsPageModel extends KModel {
+  transferDetail: TransferDetailEntity | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { transferDetail: observableRef }, { name: "TransferDetailsPage" });
+  }
+
+  get record(): TransferDetailEntity | null {
+    return this.transferDetail;
+  }
+
+  set record(value: TransferDetailEntity | null) {
+    this.transferDetail = value;
+  }
+}
+
+/** The remittance receipt's model: the remittance, absent until it came. */
+export class RemittanceDetailsPageModel extends KModel {
+  detailEntity: RemittanceDetailEntity | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { detailEntity: observableRef }, { name: "RemittanceDetailsPage" });
+  }
+
+  get record(): RemittanceDetailEntity | null {
+    return this.detailEntity;
+  }
+
+  set record(value: RemittanceDetailEntity | null) {
+    this.detailEntity = value;
+  }
+}
+
 /** A receipt controller of one request by the order number. */
-class OrderReceiptCtr<T> extends RecordDetailCtr<RecordModel<T>, T> {
+class OrderReceiptCtr<T> extends RecordDetailCtr<RecordHolder<T>, T> {
   constructor(
     private readonly names: ReceiptNames,
     private readonly make: (orderNumber: string | undefined) => RequestTask<T> | null,
@@ -130,7 +169,7 @@ const phoneView = (areaCode: string, phone: string, flag: boolean, gap = 10) => 
 );
 
 /** A view state of a receipt page: its model, its dispatch, and its body once done. */
-abstract class ReceiptState<T> extends KState<RecordModel<T>> {
+abstract class ReceiptState<T> extends KState<RecordHolder<T>> {
   protected abstract readonly testId: string;
   protected abstract title(): string;
   protected abstract readonly actions: ReturnType<typeof receiptActions>;
@@ -415,16 +454,16 @@ const PaymentDetailsPageView = viewOf(() => new _PaymentDetailsPageViewState());
 const BusinessDetailsView = viewOf(() => new _BusinessDetailsViewState());
 
 /** The component of "/pay/bill/transferdetails". */
-export class TransferDetailsPage extends Component<RecordModel<TransferDetailEntity>, TransferDetailsPageCtr> {
+export class TransferDetailsPage extends Component<RecordHolder<TransferDetailEntity>, TransferDetailsPageCtr> {
   constructor(param?: Params) {
-    super(() => new RecordModel<TransferDetailEntity>("TransferDetailsPage"), (model, dispatch) => createElement(TransferDetailsPageView, { model, dispatch }), () => new TransferDetailsPageCtr(), param);
+    super(() => new TransferDetailsPageModel(), (model, dispatch) => createElement(TransferDetailsPageView, { model, dispatch }), () => new TransferDetailsPageCtr(), param);
   }
 }
 
 /** The component of "/pay/bill/Remittance". */
-export class RemittanceDetailsPage extends Component<RecordModel<RemittanceDetailEntity>, RemittanceDetailsPageCtr> {
+export class RemittanceDetailsPage extends Component<RecordHolder<RemittanceDetailEntity>, RemittanceDetailsPageCtr> {
   constructor(param?: Params) {
-    super(() => new RecordModel<RemittanceDetailEntity>("RemittanceDetailsPage"), (model, dispatch) => createElement(RemittanceDetailsPageView, { model, dispatch }), () => new RemittanceDetailsPageCtr(), param);
+    super(() => new RemittanceDetailsPageModel(), (model, dispatch) => createElement(RemittanceDetailsPageView, { model, dispatch }), () => new RemittanceDetailsPageCtr(), param);
   }
 }
 

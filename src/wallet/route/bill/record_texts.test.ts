@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { recordLogs } from "@framework/testing/log_records";
 import { lEn } from "@l10n/l_en";
 import { lZhCN } from "@l10n/l_zh_CN";
 import { formatAsReasonable, minuteText, MonthWheels, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText } from "./record_texts";
 
+const logs = recordLogs();
 const now = new Date(2026, 11, 28, 12, 0, 0).getTime();
 const min = 60_000;
 
@@ -24,6 +26,11 @@ describe("a row's time", () => {
   it("in any other language is the date and time, also a minute ago", () => {
     expect(formatAsReasonable(now - min, now, false, lEn)).toBe("2026-12-28 11:59");
     expect(formatAsReasonable(Number.NaN, now, true, lZhCN)).toBe("");
+  });
+
+  it.each([true, false])("that is no time is empty and goes to the debug log (Chinese %s)", (chinese) => {
+    expect(formatAsReasonable(9e15, now, chinese, chinese ? lZhCN : lEn)).toBe("");
+    expect(logs.records().map((r) => `${r.level.name} ${String(r.message)}`)).toEqual([expect.stringMatching(/^debug formatDateTime Error: /)]);
   });
 });
 

@@ -2,6 +2,7 @@
 // row, the month's totals, a row's amount, the state of a deposit or withdrawal, the month
 // picker's days and the month line's parameter.
 import type { L } from "@l10n/generated_l";
+import { dlog } from "../../module/logger";
 import { cutAmount, amountOf } from "../../util/amount_text";
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -19,8 +20,12 @@ export function minuteText(ms: number): string {
  * date and time.
  */
 export function formatAsReasonable(createAt: number, now: number, chinese: boolean, l: L): string {
-  if (!chinese) return minuteText(createAt);
-  if (minuteText(createAt) === "") return "";
+  const full = minuteText(createAt);
+  if (full === "") {
+    dlog(`formatDateTime Error: ${createAt} is no time`);
+    return "";
+  }
+  if (!chinese) return full;
   const d = (now - createAt) * 1000;
   const m = Math.trunc(d / 60_000_000);
   const h = Math.trunc(d / 3_600_000_000);
@@ -30,7 +35,7 @@ export function formatAsReasonable(createAt: number, now: number, chinese: boole
   if (h >= 1 && h <= 23) return l.c2265(String(h));
   if (n >= 1 && n <= 2) return l.c2470(String(n));
   if (n >= 3 && n <= 7) return l.c19795();
-  if (n >= 8) return minuteText(createAt);
+  if (n >= 8) return full;
   return "";
 }
 

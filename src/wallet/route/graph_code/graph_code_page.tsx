@@ -43,9 +43,14 @@ export function graphPicture(answer: unknown): string | undefined {
   return `data:image/png;base64,${data}`;
 }
 
-/** Keeps the digits of a typed text, at most four. */
-export function graphCodeInput(typed: string): string {
-  return typed.replace(/[^0-9]/g, "").slice(0, 4);
+/**
+ * Keeps the digits of a typed text, at most four: a text of more digits is cut to four, unless the
+ * field was full already, where the edit is refused and the field keeps what it held.
+ */
+export function graphCodeInput(typed: string, held = ""): string {
+  const digits = typed.replace(/[^0-9]/g, "");
+  if (digits.length <= 4) return digits;
+  return held.length === 4 ? held : digits.slice(0, 4);
 }
 
 /** The page's model: the picture, absent until the first one is decoded. */
@@ -121,7 +126,7 @@ function CodeForm({ model, dispatch }: { model: GraphCodeModelBase; dispatch: (a
         inputMode="numeric"
         autoComplete="one-time-code"
         placeholder={t.c2613}
-        onChange={(e) => setCode(graphCodeInput(e.target.value))}
+        onChange={(e) => setCode((held) => graphCodeInput(e.target.value, held))}
         style={{ height: 44, border: 0, borderBottom: "1px solid #e3e5ea", fontSize: 16, outline: "none" }}
       />
       <FButton testId="graph-code-next" title={t.c2453} state={ButtonState.available} onTap={() => void dispatch(GraphCodeAction.tapNext(code))} />

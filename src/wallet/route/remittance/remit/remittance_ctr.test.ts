@@ -7,7 +7,7 @@ import { CoinListEntity, CoinListEntityToken } from "@biz_pay_interface/model/co
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { Api } from "../../../api/api";
 import { RiskEntity } from "../../../model/pay_records";
-import { RemittanceEmailVerifyCtr, RemittanceEmailVerifyModel } from "../verify_code/remittance_verify_pages";
+import { codeDigits, RemittanceEmailVerifyCtr, RemittanceEmailVerifyModel } from "../verify_code/remittance_verify_pages";
 import { cappedAmount, canGoNext, firstNote, isOwnAccount, RemittanceCtr, RemittanceModel } from "./remittance_page";
 
 const task = (value: unknown) => ({ resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) }) as never;
@@ -236,8 +236,20 @@ describe("the e-mail code sheet", () => {
     vi.spyOn(Api, "remittance").mockReturnValue(task(new RequestError(RequestErrorType.service, "2020130", "Please complete the face check first.")));
     const s = sheet();
     await s.ctr.tapRemittance("123456");
-    expect(Api.remittance).toHaveBeenCalledWith("12.5", "", "sealed", "Sofía Méndez", "880009", { email: "alice.harper@mailbox.example", emailCode: "123456" });
+    expect(Api.remittance).toHaveBeenCalledWith("12.5", null, "sealed", "Sofía Méndez", "880009", { email: "alice.harper@mailbox.example", emailCode: "123456" });
     expect(s.texts).toEqual(["Please complete the face check first."]);
     expect(pushed).toEqual(["/pay/pwd/InputPayPassword", "/ucinterface/auth/new/faceauth"]);
+  });
+});
+
+describe("the code field of the code sheets", () => {
+  it.each([
+    ["letters and separators are dropped", "", "12 a-3.4", "1234"],
+    ["a pasted text of more digits is cut to six", "", "12345678", "123456"],
+    ["a seventh digit typed at the end is refused", "123456", "1234567", "123456"],
+    ["a seventh digit typed in front is refused, not the last one pushed out", "123456", "7123456", "123456"],
+    ["a field not yet full takes what fits", "12", "12345678", "123456"],
+  ])("%s", (_, held, typed, shown) => {
+    expect(codeDigits(held, typed)).toBe(shown);
   });
 });

@@ -40,8 +40,15 @@ const faceCheck = "/ucinterface/auth/new/faceauth";
 /** The settings page of the wallet's own app flavour. */
 const flavourSettings = "/payindex/mine/setting";
 
-/** At most six digits; anything else typed or pasted is dropped. */
-export const codeDigits = (_: string, typed: string): string => typed.replace(/[^0-9]/g, "").slice(0, 6);
+/**
+ * At most six digits; anything else typed or pasted is dropped. A text of more digits is cut to
+ * six, unless the field was full already, where the edit is refused and the field keeps its code.
+ */
+export const codeDigits = (held: string, typed: string): string => {
+  const digits = typed.replace(/[^0-9]/g, "");
+  if (digits.length <= 6) return digits;
+  return held.length === 6 ? held : digits.slice(0, 6);
+};
 
 /** The names of one sheet's actions. */
 interface SheetNames {
@@ -160,7 +167,7 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
       const payPwd = earlier.kind === "carried" || this.order.holds(key) ? "" : await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
       if (typeof payPwd !== "string" || (payPwd === "" && earlier.kind !== "carried" && !this.order.holds(key)) || this.disposed) return;
       this.hud.showLoading();
-      const answer = earlier.kind === "carried" ? earlier.answer : await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? "", payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
+      const answer = earlier.kind === "carried" ? earlier.answer : await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? null, payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
       if (this.disposed) return;
       this.hud.hide();
       if (answer?.success !== true) {
