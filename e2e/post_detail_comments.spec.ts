@@ -127,7 +127,10 @@ test("a member's Reply answers that comment under it, and a long press offers th
   await expect(row.getByTestId("pinglun-reply").last()).toContainText(text);
   await expect(d.getByTestId("post-detail-pinglun-header")).toHaveText(`${Number(/\d+/.exec(header ?? "")?.[0]) + 1} Comments`);
   // A long press on the text: no sign-in needed for it.
+  // Pressed where it stands once in view and still: the list may still move after the new reply.
   const pressed = row.getByTestId("pinglun-text").first();
+  await pressed.scrollIntoViewIfNeeded();
+  await restingBox(pressed);
   const box = (await pressed.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
