@@ -291,6 +291,11 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
   await expect(view.getByTestId("ticket-qr")).toHaveAttribute("data-text", "Redeemed");
   await expect(view.getByTestId("ticket-detail-stamp")).toBeVisible();
   await expect(page.getByTestId("nft-medal-popup-title")).toHaveCount(0);
+  // The stamp lies over the entrance block's top end corner, clear of the exhibition header.
+  const [entrance, stamp] = [await view.getByTestId("ticket-entrance").boundingBox(), await view.getByTestId("ticket-detail-stamp").boundingBox()];
+  expect(stamp!.y).toBeGreaterThanOrEqual(entrance!.y);
+  expect(stamp!.y - entrance!.y).toBeLessThan(10);
+  expect(entrance!.x + entrance!.width - (stamp!.x + stamp!.width)).toBeLessThan(10);
   await shot(page, "ticket-detail-redeemed");
   await view.getByTestId("ticket-detail-bar").getByRole("button").first().tap();
   const back = await onTop(page, listPath);
@@ -388,6 +393,21 @@ test.describe("in Arabic", () => {
     await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
     await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
     await shot(page, "ticket-navi-ar");
+  });
+
+  test("a redeemed ticket's stamp lies over the entrance block's top left corner", async ({ page }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    const view = await openList(page);
+    await view.locator('[data-ticket-id="880001-T3"]').tap();
+    const detail = await onTop(page, detailPath);
+    await expect(detail.getByTestId("ticket-detail-card")).toHaveAttribute("data-status", "200");
+    await restingBox(detail.getByTestId("ticket-detail-page"));
+    const [entrance, stamp] = [await detail.getByTestId("ticket-entrance").boundingBox(), await detail.getByTestId("ticket-detail-stamp").boundingBox()];
+    expect(stamp!.y).toBeGreaterThanOrEqual(entrance!.y);
+    expect(stamp!.y - entrance!.y).toBeLessThan(10);
+    expect(stamp!.x - entrance!.x).toBeLessThan(10);
+    await shot(page, "ticket-detail-stamp-ar");
   });
 
   test("the invitation picture in Arabic: description, sign-up text, time and venue on the card", async ({ page }) => {

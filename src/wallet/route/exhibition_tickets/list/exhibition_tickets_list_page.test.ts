@@ -1,9 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExhibitionApi } from "../api/exhibition_api";
 import { ExhibitionTicketsEntity } from "../entity/exhibition_records";
+import { EventExhibitionTicketsRefresh, payEventBus } from "../../../module/pay_events";
 import { ExhibitionTicketsListPageCom } from "./exhibition_tickets_list_page";
 
-afterEach(() => vi.restoreAllMocks());
+const opened: ExhibitionTicketsListPageCom[] = [];
+/** A list page, disposed after the test so that its event subscription ends with it. */
+function open(): ExhibitionTicketsListPageCom {
+  const page = new ExhibitionTicketsListPageCom();
+  opened.push(page);
+  return page;
+}
+
+afterEach(() => {
+  for (const page of opened.splice(0)) page.dispose();
+  vi.restoreAllMocks();
+});
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -21,7 +33,7 @@ function serve(count: number): number[] {
 describe("the ticket list's pages", () => {
   it("ends its paging on a page without tickets: the pull past the last page asks for page 4, keeps the tickets, and later pulls ask nothing until a pull-down", async () => {
     const asked = serve(25);
-    const page = new ExhibitionTicketsListPageCom();
+    const page = open();
     await flush();
     const m = page.ctr.model;
     expect(m.tickets?.length).toBe(10);
@@ -39,5 +51,35 @@ describe("the ticket list's pages", () => {
     await page.ctr.onLoading();
     expect(asked.at(-1)).toBe(2);
     expect(m.tickets?.length).toBe(20);
+  });
+
+  it("reads its first page again on the refresh event while open, and no more once disposed", async () => {
+    const asked = serve(25);
+    const page = open();
+    await flush();
+    await page.ctr.onLoading();
+    expect(page.ctr.model.tickets?.length).toBe(20);
+    payEventBus.fire(new EventExhibitionTicketsRefresh());
+    await flush();
+    await flush();
+    expect(asked).toEqual([1, 2, 1]);
+    expect(page.ctr.model.tickets?.length).toBe(10);
+    page.dispose();
+    payEventBus.fire(new EventExhibitionTicketsRefresh());
+    await flush();
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ["an empty first page", () => Promise.resolve(ExhibitionTicketsEntity.from({ total: 0 }))],
+    ["a failing first page after tickets were shown", () => Promise.reject(new Error("offline"))],
+  ])("keeps the tickets shown on a pull-down that brings %s", async (_, answer) => {
+    serve(25);
+    const page = open();
+    await flush();
+    vi.spyOn(ExhibitionApi, "getTickets").mockImplementation(() => ({ resume: answer }) as never);
+    await page.ctr.onRefresh();
+    expect(page.ctr.model.tickets?.length).toBe(10);
+    expect(page.ctr.model.state).toBe("done");
   });
 });

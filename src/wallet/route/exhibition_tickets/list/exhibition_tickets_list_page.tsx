@@ -170,7 +170,7 @@ class _ExhibitionTicketsListPageViewState extends KState<ExhibitionTicketsListPa
                     onRefresh={() => void this.dispatch(ExhibitionTicketsListPageAction.onRefresh())}
                     onLoading={() => void this.dispatch(ExhibitionTicketsListPageAction.onLoading())}
                   >
-                    <div data-testid="exhibition-tickets-list" data-count={tickets.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", boxSizing: "border-box", paddingBottom: px(16) }}>
+                    <div data-testid="exhibition-tickets-list" data-count={tickets.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", boxSizing: "border-box" }}>
                       {tickets.map((ticket, i) => (
                         <div key={`${ticket.ticketId}-${i}`} style={{ paddingInline: px(16), paddingTop: i === 0 ? 0 : px(12) }}>
                           <ExhibitionTicket ticket={ticket} />

@@ -3,7 +3,7 @@
 // e-ticket, the venue (which opens the map), the sign-up data, the admission notice and the
 // customer service. A ticket that is no longer unused veils its code: the QR code then carries
 // the state's title, never the real code.
-import { useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { isZh } from "@framework/service/locale_srv";
 import { KRouter } from "@framework/router/router";
 import { KButton } from "@framework/widget/button";
@@ -84,7 +84,8 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
   const d = p.detail;
   const status = d?.status ?? 401;
   const look = statusLook(status, p.shareEnabled);
-  const badge = kIdentityName(d?.type);
+  // The badge is the one of the ticket the card was first made with.
+  const [badge] = useState(() => kIdentityName(d?.type));
   // A share tap less than 3.5 s ago: further share and venue taps are ignored.
   const sharing = useRef(false);
   const qrSide = px(180);
@@ -132,7 +133,7 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
             </div>
           </div>
           <MaskLine />
-          <div data-testid="ticket-entrance" style={{ background: "#fff", padding: `${px(16)}px ${px(16)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(12) }}>
+          <div data-testid="ticket-entrance" style={{ position: "relative", background: "#fff", padding: `${px(16)}px ${px(16)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(12) }}>
             <span data-testid="ticket-status-title">{s.bigTitleText(look.title)}</span>
             <div style={{ position: "relative", width: qrSide, height: qrSide, border: "1px solid #EFF0F2", boxSizing: "content-box", padding: px(8) }}>
               <QrCodeView testId="ticket-qr" text={look.veiled ? look.title : (d?.qrCode ?? "")} size={qrSide} quiet={2} color="#1D2129" />
@@ -153,9 +154,10 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
                 onTap={look.share ? tapShare : undefined}
               />
             </div>
+            {/* The stamp lies over the entrance block's top end corner. */}
+            {look.stamp !== "" ? <img alt="" data-testid="ticket-detail-stamp" src={assetUrl(look.stamp)} width={px(80)} height={px(80)} style={{ position: "absolute", top: px(4), insetInlineEnd: px(4), pointerEvents: "none" }} /> : null}
           </div>
           <MaskLine />
-          {look.stamp !== "" ? <img alt="" data-testid="ticket-detail-stamp" src={assetUrl(look.stamp)} width={px(80)} height={px(80)} style={{ position: "absolute", top: px(4), insetInlineEnd: px(4), pointerEvents: "none" }} /> : null}
         </div>
         <div style={{ background: "#fff", borderRadius: `0 0 ${px(8)}px ${px(8)}px`, padding: `${px(4)}px ${px(16)}px ${px(16)}px` }}>{s.contentText(t.c41818)}</div>
       </div>
