@@ -1,7 +1,8 @@
 import { deflateRawSync, gzipSync } from "node:zlib";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { modelOfTarGz, modelOfZip } from "./medal_archive";
-import { obtainModel, useModelFolder, type ModelFolder } from "./medal_cache";
+import { obtainModel, useModelFolder } from "./medal_cache";
+import { folderOf } from "./model_folder.testing";
 
 const text = (s: string) => new TextEncoder().encode(s);
 const model = text('{"asset":{"version":"2.0"}}');
@@ -54,30 +55,6 @@ function zip(entries: [string, Uint8Array][]): Uint8Array {
   end.writeUInt32LE(directory.byteLength, 12);
   end.writeUInt32LE(offset, 16);
   return new Uint8Array(Buffer.concat([...locals, directory, end]));
-}
-
-/** A folder of named byte arrays in memory. */
-function folderOf(files: Record<string, Uint8Array>): ModelFolder {
-  return {
-    getFileHandle: (name, options) => {
-      if (!(name in files)) {
-        if (!options?.create) return Promise.reject(new DOMException("none", "NotFoundError"));
-        files[name] = new Uint8Array();
-      }
-      const handle = {
-        getFile: () => Promise.resolve(new File([files[name]! as BlobPart], name)),
-        createWritable: () => {
-          const parts: Uint8Array[] = [];
-          return Promise.resolve({
-            write: (b: Uint8Array) => Promise.resolve(void parts.push(b)),
-            close: () => Promise.resolve(void (files[name] = new Uint8Array(parts.flatMap((p) => [...p])))),
-          });
-        },
-      };
-      return Promise.resolve(handle as unknown as FileSystemFileHandle);
-    },
-    removeEntry: (name) => Promise.resolve(void delete files[name]),
-  };
 }
 
 beforeEach(() => vi.stubGlobal("location", new URL("http://app.example/")));
