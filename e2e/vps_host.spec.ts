@@ -197,6 +197,9 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(conditions).toHaveCount(2);
   await expect(conditions.nth(1)).toHaveAttribute("data-met", "false");
   await expect(conditions.nth(1).getByText(/live trade/)).toHaveCSS("color", "rgb(245, 63, 63)");
+  // A met condition carries the check, an unmet one the close picture.
+  await expect(conditions.nth(0).locator("img")).toHaveAttribute("src", /\/vps_xufei_check\.svg$/);
+  await expect(conditions.nth(1).locator("img")).toHaveAttribute("src", /\/vps_close\.svg$/);
   await expect(renewal.getByTestId("vps-xufei-price")).toHaveText("$9.90 USD");
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   await expect(renewal.getByTestId("vps-xufei-days")).toHaveText("5day");

@@ -294,6 +294,7 @@ test("the broker without resources: Open Now offers VPS Standard, and Apply now 
   await expect(order.getByTestId("vps-pay-bar")).toHaveAttribute("data-layout", "column");
   await expect(order.getByTestId("vps-pay-price")).toHaveText("USD39.90");
   await picturesSettled(order);
+  await settled(page, "vps-pay-page");
   await shot(page, "vps-order-exclusive");
 
   await order.getByTestId("vps-pay-open").tap();

@@ -158,6 +158,63 @@ describe("the My VPS host load", () => {
       page.dispose();
     }
   });
+
+  it.each([
+    [9, true, "false"],
+    [10, true, "true"],
+    [10, false, null],
+    [10, undefined, null],
+  ])("a host of level %s whose renewal reminder closes with %s: the renewal page with config %s", async (config, closed, flag) => {
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(VpsStatusDataEntity.from({ errorCode: 200, data: { Order_Status: 7 } })));
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(VpsZhujiListEntity.from({ success: true, data: [{ UHostId: "h1", Config: config, UHostPwd: encodeHostPassword("pw") }] })));
+    vi.spyOn(MyApi, "getTipForHost").mockReturnValue(answers(VpsPopNewEntity.from({ data: { needPopupRenew: true, tipForRenew: "Renew by 2027-01-05", expireTime: "2027-01-05" } })));
+    vi.mocked(KRouter.instance.push).mockImplementation((target: unknown) => {
+      pushed.push(String(target));
+      return Promise.resolve(pathOf(target).pathname === "/qor/vpsdetailxufeipage" ? closed : undefined) as never;
+    });
+    const page = new VpsDetailsPageCom({});
+    page.ctr.load();
+    await vi.waitFor(() => expect(pushed.map((p) => pathOf(p).pathname)).toContain("/qor/vpsdetailxufeipage"));
+    await flush();
+    // The expired notice is not waited for: the reminder opens on top of it.
+    expect(pushed.map((p) => pathOf(p).pathname).slice(0, 2)).toEqual(["/qor/vpsguoqidialog", "/qor/vpsdetailxufeipage"]);
+    expect([pathOf(pushed[1]).searchParams.get("all_data"), pathOf(pushed[1]).searchParams.get("click_data")]).toEqual(["Renew by 2027-01-05", "2027-01-05"]);
+    const renewal = pushed.map(pathOf).filter((u) => u.pathname === "/qor/vpsxufeipage");
+    if (flag === null) expect(renewal).toEqual([]);
+    else {
+      expect(renewal.map((u) => [u.searchParams.get("config"), u.searchParams.get("ismore")])).toEqual([[flag, "false"]]);
+      expect(hostOfJson(renewal[0]!.searchParams.get("json") ?? "")?.uHostId).toBe("h1");
+    }
+    page.dispose();
+  });
+
+  it("discards the host list that comes after the page was left: no hosts, no reminder", async () => {
+    const hosts = held<VpsZhujiListEntity>();
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(hosts.task);
+    const tip = vi.spyOn(MyApi, "getTipForHost").mockReturnValue(answers(VpsPopNewEntity.from({ data: { needPopupRenew: true } })));
+    const page = new VpsDetailsPageCom({ jumpType: "4", isloadingpage: "false" });
+    page.ctr.load();
+    await flush();
+    leaveVpsDetails(page.model);
+    hosts.answer(VpsZhujiListEntity.from({ success: true, data: [{ UHostId: "h1" }] }));
+    await flush();
+    await flush();
+    expect(page.model.list).toEqual([]);
+    expect(tip).not.toHaveBeenCalled();
+    expect(pushed.filter((p) => pathOf(p).pathname === "/qor/vpsdetailxufeipage")).toEqual([]);
+    page.dispose();
+  });
+
+  it("opens the renewal page from the menu's renew with ismore true", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(VpsZhujiListEntity.from({ success: true, data: [{ UHostId: "h1", Config: 12 }] })));
+    const page = new VpsDetailsPageCom({});
+    page.ctr.load();
+    await vi.waitFor(() => expect(page.model.list).toHaveLength(1));
+    runMenuChoice(5, page.model.list[0], (a) => page.dispatch(a));
+    const renewal = pushed.map(pathOf).filter((u) => u.pathname === "/qor/vpsxufeipage");
+    expect(renewal.map((u) => [u.searchParams.get("config"), u.searchParams.get("ismore")])).toEqual([["true", "true"]]);
+    page.dispose();
+  });
 });
 
 describe("the restart", () => {
