@@ -67,6 +67,8 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
   // The last usable scale stays when a new list has none.
   const kept = useRef<EaChartScale | undefined>(undefined);
   const scale = useMemo(() => (kept.current = eaChartScale(points, step, height) ?? kept.current), [points, step, height]);
+  // A touch only redraws the stored path.
+  const path = useMemo(() => (scale === undefined ? undefined : polylinePath(scale.line)), [scale]);
   const [touch, setTouch] = useState<{ x: number; point: EaChartDatePoint | undefined } | undefined>(undefined);
   const down = useRef(false);
   const surface = useRef<HTMLDivElement | null>(null);
@@ -107,7 +109,7 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
     >
       <LabelColumn labels={scale.labels} height={height} />
       <ChartPainter
-        path={polylinePath(scale.line)}
+        path={path}
         progress={1}
         lineColor={lineColor}
         touchX={touch?.point === undefined ? undefined : touch.x}
