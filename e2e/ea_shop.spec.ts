@@ -59,6 +59,18 @@ function purchaseRecords(page: Page): string[] {
   return seen;
 }
 
+/** Where a value label's text sits in the chart: its gaps to the chart's left and right edges. */
+async function labelGaps(detail: Locator): Promise<{ left: number; right: number }> {
+  const chart = (await detail.getByTestId("ea-chart-touch").boundingBox())!;
+  const text = await detail.getByTestId("ea-chart-label").first().evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+  return { left: Math.round(text.left - chart.x), right: Math.round(chart.x + chart.width - text.right) };
+}
+
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 const backgroundOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 const orange = "rgb(245, 98, 24)";
@@ -213,6 +225,8 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   const chart = detail.getByTestId("ea-chart-touch");
   await chart.scrollIntoViewIfNeeded();
   await expect(detail.getByTestId("ea-chart-label")).toHaveCount(5);
+  // The labels start at the reading side: the left here.
+  expect((await labelGaps(detail)).left).toBeLessThanOrEqual(1);
   // The platform fact has a row of its own outside Chinese.
   await expect(detail.getByTestId("ea-platform-row").getByTestId("ea-platform-fact")).toContainText("Applicable platform");
   await expect(detail.getByTestId("ea-date-row").getByTestId("ea-platform-fact")).toHaveCount(0);
@@ -341,6 +355,11 @@ test.describe("right to left", () => {
     await expect(detail.getByTestId("ea-code-chip")).toHaveText(["XAUUSD"]);
     await shotOf(page, detail, "ea-detail-ar");
     await detail.getByTestId("ea-trend").scrollIntoViewIfNeeded();
+    // The line still runs left to right; its value labels start at the right, as the text reads.
+    await expect(detail.getByTestId("ea-chart-label")).toHaveCount(5);
+    const gaps = await labelGaps(detail);
+    expect(gaps.right).toBeLessThanOrEqual(1);
+    expect(gaps.left).toBeGreaterThan(20);
     await shot(page, "ea-detail-chart-ar");
     await detail.getByTestId("ea-risk-link").click();
     const risk = await onTop(page, "/qor/fengxian-page");

@@ -50,9 +50,10 @@ function LabelColumn({ labels, height }: { labels: readonly string[]; height: nu
       {labels.map((label, i) => (
         <div key={i} style={{ flex: "1 1 0", minHeight: 0 }}>
           <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
-          <bdi data-testid="ea-chart-label" style={{ display: "block", fontSize: fs(10), color: cssColor(0xff86909c), fontFamily: labelFont, textAlign: "start", marginTop: 2 }}>
-            {label}
-          </bdi>
+          {/* Start-aligned in the page's direction; the value itself an isolated run. */}
+          <div style={{ fontSize: fs(10), color: cssColor(0xff86909c), fontFamily: labelFont, textAlign: "start", marginTop: 2 }}>
+            <bdi data-testid="ea-chart-label">{label}</bdi>
+          </div>
         </div>
       ))}
     </div>
@@ -66,6 +67,8 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
   // The last usable scale stays when a new list has none.
   const kept = useRef<EaChartScale | undefined>(undefined);
   const scale = useMemo(() => (kept.current = eaChartScale(points, step, height) ?? kept.current), [points, step, height]);
+  // A touch only redraws the stored path.
+  const path = useMemo(() => (scale === undefined ? undefined : polylinePath(scale.line)), [scale]);
   const [touch, setTouch] = useState<{ x: number; point: EaChartDatePoint | undefined } | undefined>(undefined);
   const down = useRef(false);
   const surface = useRef<HTMLDivElement | null>(null);
@@ -81,7 +84,7 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
 
   const showLine = (e: PointerEvent<HTMLDivElement>): void => {
     const rect = e.currentTarget.getBoundingClientRect();
-    // The line runs left to right in either reading direction.
+    // The line runs left to right in either reading direction; the labels keep the reading side.
     setTouch(touchAt(e.clientX - rect.left, step, laidOut));
   };
   const clear = (): void => {
@@ -93,7 +96,6 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
     <div
       ref={surface}
       data-testid="ea-chart-touch"
-      dir="ltr"
       style={{ position: "relative", width, height, background: "#fff", touchAction: "pan-y", userSelect: "none" }}
       onPointerDown={(e) => {
         down.current = true;
@@ -107,7 +109,7 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
     >
       <LabelColumn labels={scale.labels} height={height} />
       <ChartPainter
-        path={polylinePath(scale.line)}
+        path={path}
         progress={1}
         lineColor={lineColor}
         touchX={touch?.point === undefined ? undefined : touch.x}

@@ -7,6 +7,9 @@ import { EaDetailEntity, EaDetailEntityDataEaDetail, EaDetailEntityDataEaStat } 
 import { EaListEntity } from "./entity/ea_list_entity";
 import { canPurchase, EaDetailPageCom } from "./ea_detail_page";
 import { lEn } from "@l10n/l_en";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "@framework/service/user_srv";
+import { EaDetailPageAction } from "./ea_detail_page";
 import { L } from "@l10n/generated_l";
 
 afterEach(() => vi.restoreAllMocks());
@@ -221,6 +224,42 @@ describe("the loading of the shop and of a detail", () => {
   ])("$page: a loading HUD while the answer is out is $hud", ({ make, hud }) => {
     const page = make();
     expect(page.model.hud.value !== null).toBe(hud);
+    page.dispose();
+  });
+});
+
+describe("a robot's detail", () => {
+  const flush = async (): Promise<void> => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  /** The page of `params`, its detail request answered with `reply`. */
+  async function open(params: Record<string, string>, reply: Record<string, unknown>) {
+    const detail = vi.spyOn(EaShoppingApi, "eaMallApiEaDetail").mockReturnValue(new ScriptedTask(null, [{ value: EaDetailEntity.from(reply) }]) as never);
+    const page = new EaDetailPageCom(params);
+    await vi.waitFor(() => expect(page.model.state).toBe("done"));
+    return { page, detail };
+  }
+
+  it("asks for robot 0 without an id and shows a reply that failed on the route, without its payload, as done", async () => {
+    const { page, detail } = await open({}, { errorCode: 404, success: false, message: "EA not found" });
+    expect(detail.mock.calls).toEqual([[0]]);
+    expect([page.model.topName, page.model.eaDetailData, page.model.hud.value]).toEqual(["", null, null]);
+    expect(canPurchase(page.model.eaDetailData)).toBe(false);
+    page.dispose();
+  });
+
+  it.each([
+    ["a visitor's tap starts the login", { isBought: 0 }, true, 1],
+    ["an unticked box takes no tap", { isBought: 0 }, false, 0],
+    ["a bought robot takes no tap", { isBought: 1 }, true, 0],
+  ])("on the purchase button, %s and nothing else", async (_, eaDetail, ticked, logins) => {
+    const { page } = await open({ goodId: "51" }, { data: { eaDetail } });
+    const login = vi.spyOn(UserSrv.instance, "login").mockReturnValue(new Promise(() => {}));
+    if (!ticked) await page.ctr.reducer(EaDetailPageAction.SetClickData(true));
+    expect(page.model.is_click).toBe(ticked);
+    await page.ctr.reducer(EaDetailPageAction.purchase());
+    await flush();
+    expect([login.mock.calls.length, page.model.hud.value]).toEqual([logins, null]);
     page.dispose();
   });
 });
