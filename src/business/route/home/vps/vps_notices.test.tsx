@@ -6,6 +6,7 @@ import { lEn } from "@l10n/l_en";
 import { MyApi } from "../../../api/my_api";
 import { VpsRestAddressEntity } from "../../mine/entity/vps_rest_address_entity";
 import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
+import { VpsHeimingDanPageCom } from "./vps_heiming_dan_page";
 import { VpsKefuDialogPageCom } from "./vps_kefu_dialog_page";
 import { VpsResyAginAddressPageCom } from "./vps_resy_agin_address_page";
 
@@ -60,6 +61,35 @@ describe("the customer-service line", () => {
     const page = new VpsKefuDialogPageCom({ isShowkefu: "true" });
     render(page.buildView());
     expect(screen.getByTestId("vps-kefu-notice-kefu").textContent).toBe(line);
+    page.dispose();
+  });
+});
+
+describe("the blacklist and region-resource notices' route values", () => {
+  it.each([
+    [{ blacktip: "Hosts opened with this account broke the terms." }, "Hosts opened with this account broke the terms."],
+    [{ blacktip: "" }, lEn.c25495],
+    [{}, lEn.c25495],
+  ])("the blacklist notice with %j shows its reason", (params, shown) => {
+    KestLocalizations.current = lEn;
+    const page = new VpsHeimingDanPageCom(params);
+    render(page.buildView());
+    expect(screen.getByTestId("vps-zhanghu-notice-text").textContent).toBe(shown);
+    page.dispose();
+  });
+
+  it.each([
+    ["TRUE", true],
+    ["true", true],
+    ["1", false],
+    ["", false],
+    [undefined, false],
+  ])("isShowkefu %j offers the customer service: %s", (value, offered) => {
+    KestLocalizations.current = lEn;
+    const page = new VpsKefuDialogPageCom(value === undefined ? {} : { isShowkefu: value });
+    render(page.buildView());
+    expect(screen.getByTestId("vps-kefu-notice-button").textContent).toBe("Re-select region");
+    expect(screen.queryAllByTestId("vps-kefu-notice-kefu")).toHaveLength(offered ? 1 : 0);
     page.dispose();
   });
 });
