@@ -325,7 +325,7 @@ test("an expired order: My VPS stops with the expired notice; Cancel, a tap besi
   await onTop(page, "/qor/vpsdetailspage");
 
   await openVpsLink(page);
-  sheet = await notice();
+  await notice();
   await page.touchscreen.tap(195, 80);
   await onTop(page, "/qor/vpsdetailspage");
 
