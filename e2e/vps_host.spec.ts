@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, restingBox, routeVisits, shot, topPath, watchRecords } from "./support";
+import { browserBack, collectErrors, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, restingBox, routeVisits, shot, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, openVpsLink } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -310,4 +310,38 @@ test("a bound account's rows and its funding over a chosen period", async ({ pag
   await picker.getByTestId("vps-date-y").selectOption(String(new Date().getFullYear() - 10));
   await picker.getByTestId("vps-date-ok").tap();
   await expect(funding.getByText("No data", { exact: true })).toBeVisible();
+});
+
+test("an expired order: My VPS stops with the expired notice; Cancel, a tap beside the card and the back action leave My VPS, Continue opens the VPS introduction", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await memberAtVps(page, request, { hosts: "kept", orderStatus: 7 });
+  const notice = async () => {
+    const sheet = await onTop(page, "/qor/vpsguoqidialog");
+    await expect(sheet.getByTestId("exit-dialog-box")).toContainText("VPS expired");
+    await expect(sheet.getByTestId("exit-dialog-box")).toContainText("Please re-apply for VPS");
+    await restingBox(sheet.getByTestId("exit-dialog-box"));
+    return sheet;
+  };
+  let sheet = await notice();
+  await shot(page, "vps-expired");
+  await sheet.getByRole("button", { name: "Cancel" }).tap();
+  await onTop(page, "/qor/vpsdetailspage");
+
+  await openVpsLink(page);
+  await notice();
+  await page.touchscreen.tap(195, 80);
+  await onTop(page, "/qor/vpsdetailspage");
+
+  await openVpsLink(page);
+  await notice();
+  await browserBack(page);
+  await onTop(page, "/qor/vpsdetailspage");
+
+  await openVpsLink(page);
+  sheet = await notice();
+  await sheet.getByRole("button", { name: "Continue" }).tap();
+  await onTop(page, "/qor/jump-webpage");
+  // The notice itself is gone: the introduction stands over My VPS.
+  expect((await page.evaluate(() => window.__kest!.paths())).slice(-2)).toEqual(["/qor/vpsdetailspage", "/qor/jump-webpage"]);
+  expect(errors).toEqual([]);
 });

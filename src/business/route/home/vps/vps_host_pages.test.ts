@@ -22,6 +22,10 @@ import { VpsFreeXuFeiEntity } from "../../mine/entity/vps_free_xu_fei_entity";
 import { qorUserData } from "../../utils/qor_lock";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { movementDate } from "./vps_churujin_detail_page";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { VpsPassWordEntity } from "../../mine/entity/vps_pass_word_entity";
+import { VpsXiugaiPassWordEntity } from "../../mine/entity/vps_xiugai_pass_word_entity";
+import { noteTyped, VpsUpDataPassWordPageAction, VpsUpDataPassWordPageCom } from "./vps_up_data_pass_word_page";
 import { withPart } from "./vps_inout_detail_date_picker";
 
 // The host pages' own logic: the password's form, the menu, the ways out of My VPS, the host
@@ -346,5 +350,36 @@ describe("the funding page's dates", () => {
     const max = new Date(2026, 11, 28);
     expect(withPart(new Date(2026, 0, 31), "m", 1, max)).toEqual(new Date(2026, 1, 28));
     expect(withPart(new Date(2025, 11, 30), "y", 2026, max)).toEqual(max);
+  });
+});
+
+describe("the host password change's Next", () => {
+  const check = (errorCode: number, data = "") => answers(VpsPassWordEntity.from({ cloudvpsapi: { authpassword: { errorCode, data } } }));
+  const change = (errorCode: number) => answers(VpsXiugaiPassWordEntity.from({ cloudvpsapi: { resetuhostinstancepassword: { errorCode } } }));
+  it.each([
+    ["a refused password", check(500, "Use 8 to 30 characters"), change(200), 0, ["Use 8 to 30 characters"], false],
+    ["an accepted password and change", check(200), change(200), 1, ["The password modification application has been submitted, and the SMS prompts after the modification is successful"], true],
+    ["an accepted password whose change is refused", check(200), change(500), 1, [], false],
+    ["a failed check", answers<VpsPassWordEntity>(new Error("offline")), change(200), 0, [], false],
+    ["an answer without the check's block", answers(VpsPassWordEntity.from({})), change(200), 0, [""], false],
+  ])("%s: traces, then checks with the typed text as it is", async (_, checked, changed, changes, shown, home) => {
+    KestLocalizations._load("en", true);
+    const traces: string[] = [];
+    const recorder = { receiveEvent: (event: string) => void traces.push(event) };
+    TraceSrv.addRecorder(recorder);
+    const auth = vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(checked);
+    const reset = vi.spyOn(MyApi, "getResetuhostinstancepassword").mockReturnValue(changed);
+    const page = new VpsUpDataPassWordPageCom({ UHostId: "h1" });
+    page.ctr.load();
+    noteTyped(page.model, "short");
+    await page.dispatch(VpsUpDataPassWordPageAction.nextTap());
+    expect(traces.filter((t) => t === "af_VPS_Change")).toHaveLength(1);
+    expect(auth).toHaveBeenCalledWith("short");
+    expect(reset.mock.calls).toEqual(changes === 1 ? [["h1", "short"]] : []);
+    expect(vi.mocked(Hud.global.showText).mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(vi.mocked(KRouter.instance.popToRoot).mock.calls).toHaveLength(home ? 1 : 0);
+    TraceSrv.removeRecorder(recorder);
+    KestLocalizations.current = null;
+    page.dispose();
   });
 });

@@ -9,6 +9,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import type { TextOverflow } from "@framework/theme/theme_data";
 import { LottieView, lottieAsset } from "@framework/widget/lottie_view";
 import { MyApi } from "../../../api/my_api";
 import { pingChannel } from "../../../util/device_services";
@@ -105,11 +106,11 @@ export function holdBack(path: string, onBack: () => void): () => void {
 }
 
 /** The fixed bottom bar of the VPS pages with their one wide button. */
-export function VpsBottomButton({ testId, text, onTap, background = "#fff" }: { testId: string; text: string; onTap: () => void; background?: string }): ReactNode {
+export function VpsBottomButton({ testId, text, onTap, background = "#fff", overflow }: { testId: string; text: string; onTap: () => void; background?: string; overflow?: TextOverflow }): ReactNode {
   return (
     <div style={{ position: "absolute", insetInline: 0, bottom: 0, background, padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
       <div data-testid={testId} role="button" onClick={onTap} style={{ height: px(46), borderRadius: px(23), background: cssColor(0xff3b76f6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-        <KText data={text} fontSize={fs(16)} fontWeight={600} color={0xffffffff} maxLines={1} />
+        <KText data={text} fontSize={fs(16)} fontWeight={600} color={0xffffffff} maxLines={1} overflow={overflow} />
       </div>
     </div>
   );

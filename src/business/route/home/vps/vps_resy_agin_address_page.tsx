@@ -192,10 +192,9 @@ const dim = 0.3;
 
 class _VpsResyAginAddressPageViewState extends KState<VpsResyAginAddressPageModelBase> {
   buildContent(): ReactNode {
-    const l = L.of();
     return (
       <div data-testid="vps-retry-zones-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar title={l.c5293} onBack={() => KRouter.instance.popToRoot()} />
+        <KAppBar title={KestLocalizations.current?.c5293 ?? ""} onBack={() => KRouter.instance.popToRoot()} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <Obs
             builder={() => {
@@ -276,7 +275,7 @@ class _VpsResyAginAddressPageViewState extends KState<VpsResyAginAddressPageMode
             );
           })}
         </div>
-        <VpsBottomButton testId="vps-retry-next" text={l.c2453} onTap={() => void this.dispatch(VpsResyAginAddressPageAction.next())} />
+        <VpsBottomButton testId="vps-retry-next" text={l.c2453} overflow="ellipsis" onTap={() => void this.dispatch(VpsResyAginAddressPageAction.next())} />
       </>
     );
   }

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { MyApi } from "../../../api/my_api";
+import { VpsRestAddressEntity } from "../../mine/entity/vps_rest_address_entity";
+import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
+import { VpsHeimingDanPageCom } from "./vps_heiming_dan_page";
+import { VpsKefuDialogPageCom } from "./vps_kefu_dialog_page";
+import { VpsResyAginAddressPageCom } from "./vps_resy_agin_address_page";
+
+// The texts the zone re-selection and the region-resource notice take from the app's loaded text
+// set rather than from the page's language, and the zone page's one-line Next.
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  KestLocalizations.current = null;
+});
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+async function openRetryZones(): Promise<VpsResyAginAddressPageCom> {
+  vi.spyOn(MyApi, "getZonelist").mockReturnValue({ resume: () => Promise.resolve(VpsRestAddressEntity.from({ errorCode: 200, data: { zoneList: [{ Zone: "hk-02", ResourceEnough: 1, Ip: "" }] } })) } as never);
+  vi.spyOn(MyApi, "getSpeed").mockReturnValue({ resume: () => new Promise(() => {}) } as never);
+  const page = new VpsResyAginAddressPageCom({});
+  render(page.buildView());
+  await flush();
+  return page;
+}
+
+describe("the zone re-selection", () => {
+  it.each([
+    ["no text set loaded yet", null, false],
+    ["the English set loaded", lEn, true],
+  ])("with %s titles its app bar from that set only", async (_, loaded, titled) => {
+    KestLocalizations.current = loaded;
+    const page = await openRetryZones();
+    // The heading below reads in the page's language either way.
+    expect(screen.getByText("Servers near you")).toBeTruthy();
+    expect(screen.queryAllByText("Choose VPS location")).toHaveLength(titled ? 1 : 0);
+    page.dispose();
+  });
+
+  it("cuts Next to one line with an ellipsis", async () => {
+    const page = await openRetryZones();
+    const label = screen.getByText("Next");
+    // A clipped line would carry a height limit; the test DOM drops the line clamp itself.
+    expect([label.style.overflow, label.style.maxHeight]).toEqual(["hidden", ""]);
+    page.dispose();
+  });
+});
+
+describe("the customer-service line", () => {
+  it.each([
+    ["no text set loaded yet", null, "If you have any questions, please contact "],
+    ["the English set loaded", lEn, "If you have any questions, please contact Live Support"],
+  ])("with %s takes the service's name from that set", (_, loaded, line) => {
+    KestLocalizations.current = loaded;
+    const page = new VpsKefuDialogPageCom({ isShowkefu: "true" });
+    render(page.buildView());
+    expect(screen.getByTestId("vps-kefu-notice-kefu").textContent).toBe(line);
+    page.dispose();
+  });
+});
+
+describe("the blacklist and region-resource notices' route values", () => {
+  it.each([
+    [{ blacktip: "Hosts opened with this account broke the terms." }, "Hosts opened with this account broke the terms."],
+    [{ blacktip: "" }, lEn.c25495],
+    [{}, lEn.c25495],
+  ])("the blacklist notice with %j shows its reason", (params, shown) => {
+    KestLocalizations.current = lEn;
+    const page = new VpsHeimingDanPageCom(params);
+    render(page.buildView());
+    expect(screen.getByTestId("vps-zhanghu-notice-text").textContent).toBe(shown);
+    page.dispose();
+  });
+
+  it.each([
+    ["TRUE", true],
+    ["true", true],
+    ["1", false],
+    ["", false],
+    [undefined, false],
+  ])("isShowkefu %j offers the customer service: %s", (value, offered) => {
+    KestLocalizations.current = lEn;
+    const page = new VpsKefuDialogPageCom(value === undefined ? {} : { isShowkefu: value });
+    render(page.buildView());
+    expect(screen.getByTestId("vps-kefu-notice-button").textContent).toBe("Re-select region");
+    expect(screen.queryAllByTestId("vps-kefu-notice-kefu")).toHaveLength(offered ? 1 : 0);
+    page.dispose();
+  });
+});
