@@ -260,6 +260,8 @@ test.describe("a free plan", () => {
     // Closing the notice went to the root and the zones; the deployment's own return to the root did not follow.
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsrestaginaddress"]);
     await picturesSettled(zones);
+    // Photographed once the page has slid in, not with the page below at its edge.
+    await restingBox(zones.locator('[data-testid="vps-retry-zone"]').first());
     await shot(page, "vps-retry-zones");
 
     await zones.getByTestId("vps-retry-next").tap();
@@ -374,6 +376,7 @@ async function checkPaidRetry(page: Page, shotName: string): Promise<void> {
   expect(await full.getByTestId("vps-retry-price").evaluate((e) => getComputedStyle(e).opacity)).toBe("0.3");
   await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
   await picturesSettled(zones);
+  await restingBox(zones.locator('[data-testid="vps-retry-zone"]').first());
   await shot(page, shotName);
 }
 
@@ -403,6 +406,8 @@ test.describe("laid out right to left", () => {
     await expect(zones.locator('[data-testid="vps-retry-zone"][data-full="true"]')).toHaveCount(1);
     await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
     await picturesSettled(zones);
+    // Photographed once the page has slid in, not with the page below at its edge.
+    await restingBox(zones.locator('[data-testid="vps-retry-zone"]').first());
     await shot(page, "vps-retry-zones-ar");
 
     await push(page, "/qor/vpsziyuanpage");
