@@ -84,6 +84,8 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await expect(shop.getByText("EA · Dravik", { exact: true })).toBeVisible();
   const tabs = shop.getByRole("tab");
   await expect(tabs).toHaveText(["Trend", "Scalping", "Grid", "Portfolio"]);
+  // The selected tab's label is bold, the others regular.
+  expect(await tabs.locator("span[dir=auto]").evaluateAll((labels) => labels.map((e) => getComputedStyle(e).fontWeight))).toEqual(["700", "400", "400", "400"]);
   const first = shop.locator('[data-testid=ea-list][data-eatype="1"]');
   const cards = first.getByTestId("ea-card");
   await expect(cards).toHaveCount(7);
@@ -200,6 +202,8 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   await expect(texts).toHaveCount(17);
   await expect(texts.nth(1)).toHaveText("I. Agreement improvement and modification");
   await expect(texts.nth(1)).toHaveAttribute("data-style", "heading");
+  // Headings in bold, body texts regular.
+  expect(await texts.evaluateAll((all) => all.slice(0, 3).map((e) => getComputedStyle(e).fontWeight))).toEqual(["400", "700", "400"]);
   expect(await texts.nth(4).textContent()).toBe(await texts.nth(10).textContent());
   await shotOf(page, risk, "ea-risk-agreement");
   // Scrolled to its end, the last text lies above the close button.

@@ -127,7 +127,7 @@ const EaTabs = observer(function EaTabs({ types }: { types: readonly TypeInfoCom
               style={{ flex: scrollable ? "0 0 auto" : "1 1 0", minWidth: 0, padding: `${px(10)}px ${px(12)}px 0`, border: "none", background: "transparent", cursor: "pointer", display: "flex", justifyContent: "center" }}
             >
               <span style={{ display: "inline-flex", flexDirection: "column", alignItems: "stretch", gap: px(6) }}>
-                <span dir="auto" style={{ fontSize: fs(16), fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff1d2129 : 0xff86909c), whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+                <span dir="auto" style={{ fontSize: fs(16), fontWeight: on ? 700 : 400, color: cssColor(on ? 0xff1d2129 : 0xff86909c), whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
                   {t.type}
                 </span>
                 <span style={{ height: 2, borderRadius: 1, background: on ? cssColor(0xff1d2129) : "transparent" }} />

@@ -79,7 +79,7 @@ class _FengXianPageViewState extends KState<FengXianPageModelBase> {
               key={i}
               data-testid="fengxian-text"
               data-style={style}
-              style={{ margin: `0 0 ${i === riskAgreementTexts.length - 1 ? px(100) : px(12)}px`, whiteSpace: "pre-line", fontSize: fs(style === "heading" ? 16 : 14), fontWeight: style === "heading" ? 600 : 400, lineHeight: 1.6, color: cssColor(style === "heading" ? 0xff1d2129 : 0xff4e5969) }}
+              style={{ margin: `0 0 ${i === riskAgreementTexts.length - 1 ? px(100) : px(12)}px`, whiteSpace: "pre-line", fontSize: fs(style === "heading" ? 16 : 14), fontWeight: style === "heading" ? 700 : 400, lineHeight: 1.6, color: cssColor(style === "heading" ? 0xff1d2129 : 0xff4e5969) }}
             >
               {l[key] as string}
             </p>

@@ -99,7 +99,7 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
     const zh = isZh();
     const close = () => KRouter.instance.pop();
     const column = (heading: string, standard: boolean) => (
-      <div data-testid={standard ? "vps-ziyuan-standard" : "vps-ziyuan-special"} style={{ flex: "1 1 0", minWidth: 0, padding: `${px(14)}px ${px(10)}px`, display: "flex", flexDirection: "column", gap: px(10) }}>
+      <div data-testid={standard ? "vps-ziyuan-standard" : "vps-ziyuan-special"} style={{ flex: "1 1 0", minWidth: 0, padding: `${px(14)}px ${px(10)}px`, display: "flex", flexDirection: "column", gap: px(10), background: standard ? "#EEF4FF" : undefined }}>
         <KText data={resourceHeading(heading, zh)} fontSize={fs(15)} fontWeight={700} color={standard ? blue : 0xff4e5969} textAlign="center" maxLines={1} />
         {resourceLines.map(([icon, special, plain]) => (
           <div key={plain} data-testid="vps-ziyuan-line" style={{ display: "flex", alignItems: "center", gap: px(6), direction: "ltr" }}>
@@ -138,7 +138,7 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
             <KImage svg={vpsAsset("vps_ziyuan_top5.svg")} size={px(22)} fit="contain" style={{ flexShrink: 0 }} />
             <KText data={l.c39269} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={2} />
           </div>
-          <div data-testid="vps-ziyuan-compare" style={{ margin: `${px(16)}px ${px(16)}px 0`, display: "flex", borderRadius: px(12), background: "linear-gradient(90deg, #F7F8FA 0%, #F7F8FA 50%, #EEF4FF 50%, #EEF4FF 100%)" }}>
+          <div data-testid="vps-ziyuan-compare" style={{ margin: `${px(16)}px ${px(16)}px 0`, display: "flex", borderRadius: px(12), overflow: "hidden", background: "#F7F8FA" }}>
             {column(l.c13429, false)}
             <div style={{ width: 1, margin: `${px(14)}px 0`, background: cssColor(0xffe5e6eb) }} />
             {column(l.c13427, true)}

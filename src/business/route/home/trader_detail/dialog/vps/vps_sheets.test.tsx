@@ -274,6 +274,13 @@ describe("the insufficient-resources sheet and the account notice's button", () 
     expect(pops).toEqual([undefined]);
   });
 
+  it("tints the standard column itself, so the tint stays behind it when right to left mirrors the card", () => {
+    vi.spyOn(MyApi, "getPriceinfo").mockReturnValue({ resume: () => new Promise(() => {}) } as never);
+    open(new VpsZiYuanPageCom({}));
+    const tint = (id: string) => screen.getByTestId(id).style.background;
+    expect([tint("vps-ziyuan-standard"), tint("vps-ziyuan-special"), screen.getByTestId("vps-ziyuan-compare").style.background]).toEqual(["#EEF4FF", "", "#F7F8FA"]);
+  });
+
   it("cuts I know to one line with an ellipsis", () => {
     open(new VpsDialogChooseZhanghuPageCom({}));
     const label = screen.getByText("I know");
