@@ -102,6 +102,26 @@ test.describe("in Chinese", () => {
   });
 });
 
+for (const [locale, picture] of [
+  ["zh-CN", "vps_pay_28.webp"],
+  ["zh-TW", "vps_pay_29.webp"],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the application page shows its slogan as the picture ${picture}, without the slogan's text`, async ({ page }) => {
+      await openAtVpsLink(page);
+      const apply = await onTop(page, "/qor/vpsshenqingpage");
+      const slogan = apply.getByTestId("vps-apply-slogan-picture");
+      await expect(slogan).toBeVisible();
+      await expect(slogan.locator("img")).toHaveAttribute("src", new RegExp(`/${picture.replace(".", "\\.")}$`));
+      await expect(apply.getByTestId("vps-apply-slogan")).toHaveCount(0);
+      await picturesSettled(apply);
+      await shot(page, `vps-apply-${locale}`);
+    });
+  });
+}
+
 test.describe("a member's way in", () => {
   const mark = `vps-entry-${Date.now().toString(36)}`;
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
