@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from "@playwright/test";
-import { collectErrors, holdRoute, onTop, settled, shot } from "./support";
+import { browserBack, collectErrors, holdRoute, onTop, settled, shot } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -142,6 +142,18 @@ test.describe("a member's way in", () => {
     await onTop(page, "/qor/vpsshenqingpage");
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
     expect(errors).toEqual([]);
+  });
+
+  test("the system back from the application page over the loading page returns to the root", async ({ page, request }) => {
+    await chooseCountry(page);
+    const userId = await storedMember(page, request);
+    await control(request, "vpsMember", { userId, hosts: "none", orderStatus: 5 });
+    await openVpsLink(page);
+    await onTop(page, "/qor/vpsshenqingpage");
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
+    await browserBack(page);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+    await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   });
 
   test("on the blacklist sees its reason over the loading page", async ({ page, request }) => {
