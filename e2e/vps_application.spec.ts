@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from "@playwright/test";
-import { collectErrors, holdRoute, onTop, settled, shot } from "./support";
+import { browserBack, collectErrors, holdRoute, onTop, settled, shot } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -102,6 +102,26 @@ test.describe("in Chinese", () => {
   });
 });
 
+for (const [locale, picture] of [
+  ["zh-CN", "vps_pay_28.webp"],
+  ["zh-TW", "vps_pay_29.webp"],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the application page shows its slogan as the picture ${picture}, without the slogan's text`, async ({ page }) => {
+      await openAtVpsLink(page);
+      const apply = await onTop(page, "/qor/vpsshenqingpage");
+      const slogan = apply.getByTestId("vps-apply-slogan-picture");
+      await expect(slogan).toBeVisible();
+      await expect(slogan.locator("img")).toHaveAttribute("src", new RegExp(`/${picture.replace(".", "\\.")}$`));
+      await expect(apply.getByTestId("vps-apply-slogan")).toHaveCount(0);
+      await picturesSettled(apply);
+      await shot(page, `vps-apply-${locale}`);
+    });
+  });
+}
+
 test.describe("a member's way in", () => {
   const mark = `vps-entry-${Date.now().toString(36)}`;
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -122,6 +142,18 @@ test.describe("a member's way in", () => {
     await onTop(page, "/qor/vpsshenqingpage");
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
     expect(errors).toEqual([]);
+  });
+
+  test("the system back from the application page over the loading page returns to the root", async ({ page, request }) => {
+    await chooseCountry(page);
+    const userId = await storedMember(page, request);
+    await control(request, "vpsMember", { userId, hosts: "none", orderStatus: 5 });
+    await openVpsLink(page);
+    await onTop(page, "/qor/vpsshenqingpage");
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
+    await browserBack(page);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+    await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   });
 
   test("on the blacklist sees its reason over the loading page", async ({ page, request }) => {

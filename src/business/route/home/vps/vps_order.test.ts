@@ -19,6 +19,8 @@ import { linkLineParts } from "./vps_binding_tips_dialog_page";
 import { VpsBushuPageCom, deployStep } from "./vps_bushu_page";
 import { VpsFlowFlags } from "./vps_flow_flags";
 import { VpsPassWordPageCom, passwordAccepted } from "./vps_pass_word_page";
+import { parseVpsSelectPageCom } from "../../../module/route_helpers.g";
+import { VpsShenqingTishiEntity } from "../../mine/entity/vps_shenqing_tishi_entity";
 import { VpsResetStatusDataEntity } from "../../mine/entity/vps_reset_status_data_entity";
 import { VpsRestAddressEntity } from "../../mine/entity/vps_rest_address_entity";
 import { VpsResyAginAddressPageAction, VpsResyAginAddressPageCom, firstEnoughZone, retryPriceText } from "./vps_resy_agin_address_page";
@@ -165,6 +167,40 @@ describe("the notice page's help", () => {
     await page.dispatch(VpsApplyPageAction.vpsyiwen());
     expect(pushed.map((p) => [pathOf(p).pathname, pathOf(p).searchParams.get("title")])).toEqual([["/qor/jump-webpage", "VPS Help Center"]]);
     KestLocalizations.current = null;
+    page.dispose();
+  });
+});
+
+describe("the application page", () => {
+  it.each([
+    ["with entry code 4", { jumpType: "4" }, 4],
+    ["without an entry code", {}, undefined],
+  ])("opened %s: Apply now opens the plan page with the code as it came, one entry event per opening and one apply event per tap", async (_name, param, target) => {
+    const traced = vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    vi.spyOn(MyApi, "getPriceinfo").mockReturnValue(answers(VpsShenqingTishiEntity.from({ data: { priceInfo: { text: "From $9.90/month" } } })));
+    const page = new VpsApplyPageCom(param);
+    await page.dispatch(VpsApplyPageAction.onShenqing());
+    await page.dispatch(VpsApplyPageAction.onShenqing());
+    expect(pushed.map((p) => [pathOf(p).pathname, parseVpsSelectPageCom(Object.fromEntries(pathOf(p).searchParams)).jumpType])).toEqual([
+      ["/qor/vpsselectpage", target],
+      ["/qor/vpsselectpage", target],
+    ]);
+    expect(traced.mock.calls.map((c) => c[0])).toEqual(["af_VPS_Enter", "af_VPS_Apply", "af_VPS_Apply"]);
+    expect(traced.mock.calls.every((c) => c[1] === undefined)).toBe(true);
+    page.dispose();
+  });
+
+  it.each([
+    ["an offer", answers(VpsShenqingTishiEntity.from({ data: { priceInfo: { text: "From $9.90/month" }, urlForBind: "https://help.invalid/vps" } })), "From $9.90/month"],
+    ["a reply without an offer", answers(VpsShenqingTishiEntity.from({ data: { urlForBind: "https://help.invalid/vps" } })), ""],
+    ["a failed request", answers(new Error("offline")), ""],
+  ])("is done at once and shows the badge's text from %s", async (_name, task, badge) => {
+    vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    vi.spyOn(MyApi, "getPriceinfo").mockReturnValue(task);
+    const page = new VpsApplyPageCom({});
+    expect(page.model.state).toBe("done");
+    await flush();
+    expect(page.model.data?.priceInfo?.text ?? "").toBe(badge);
     page.dispose();
   });
 });

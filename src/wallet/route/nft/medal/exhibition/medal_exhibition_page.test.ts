@@ -3,7 +3,9 @@ import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { AppCompleteType } from "@framework/pkg/app_complete_type";
 import { Pkg } from "@framework/pkg/pkg";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { PayUtil } from "../../../../util/pay_util";
 import { MedalExhibitionCom, MedalExhibitionNewCom } from "./medal_exhibition_page";
 
 const medal = JSON.stringify({ expoName: "Spring Wealth Expo", medalId: "880001-2", nftId: "204118", UniqueId: "0x1f2e3d4c", obtainTimestamp: 1_700_000_000 });
@@ -40,5 +42,44 @@ describe("the medal page's button", () => {
       expect(QORInterface.jumpToShareNftPage).toHaveBeenCalledTimes(handOvers);
       page.dispose();
     }
+  });
+});
+
+describe("whose medal the page shows", () => {
+  it.each([
+    ["no owner", {}, true],
+    ["an empty owner", { userId: "" }, true],
+    ["the viewer as owner", { userId: "880001" }, true],
+    ["another member as owner", { userId: "880002" }, false],
+  ])("with %s the medal is the viewer's: %s", (_, owner, oneself) => {
+    const user = UserSrv.instance;
+    UserSrv.instance = { ...user, profile: { userId: "880001" } } as unknown as UserSrv;
+    try {
+      for (const Page of [MedalExhibitionCom, MedalExhibitionNewCom]) {
+        const page = new Page({ medalPath: "", medalDetailsJson: medal, ...owner });
+        expect(page.model.isOneself).toBe(oneself);
+        expect(page.model.medalDetails?.nftId).toBe("204118");
+        page.dispose();
+      }
+    } finally {
+      UserSrv.instance = user;
+    }
+  });
+});
+
+describe("the day a medal was achieved", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // The medal above was achieved at 22:13:20 UTC on 14 November 2023.
+  it.each([
+    ["UTC", "2023-11-14"],
+    ["Etc/GMT-2", "2023-11-15"],
+  ])("is the device's local day, in %s %s", (tz, day) => {
+    process.env.TZ = tz;
+    const seconds = (JSON.parse(medal) as { obtainTimestamp: number }).obtainTimestamp;
+    expect(PayUtil.getTimeYMDString(seconds * 1000).replace(/[\u202a-\u202e\u2066-\u2069]/g, "")).toBe(day);
   });
 });
