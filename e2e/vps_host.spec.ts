@@ -312,6 +312,29 @@ test("a bound account's rows and its funding over a chosen period", async ({ pag
   await expect(funding.getByText("No data", { exact: true })).toBeVisible();
 });
 
+test("the funding period's pop-up: a tap beside it and the back action close it and ask nothing; the back action then leaves the page", async ({ page }) => {
+  const view = await aliceAtVps(page);
+  await expect(view.getByTestId("vps-card-data-count")).toHaveText("0");
+  const json = encodeURIComponent(JSON.stringify({ MTId: 8_800_011, Currency: "USD" }));
+  const calls = gatewayRouteCalls(page);
+  await page.evaluate((j) => void window.__kest!.push(`/qor/vpschurujindetail?json=${j}`), json);
+  const funding = await onTop(page, "/qor/vpschurujindetail");
+  await expect.poll(() => calls.filter((c) => c.route === "cloudvpsapi$moneydetail").length).toBe(1);
+  const picker = funding.getByTestId("vps-date-picker");
+  await funding.getByTestId("vps-churujin-calendar").tap();
+  await expect(picker).toBeVisible();
+  await picker.tap({ position: { x: 195, y: 100 } });
+  await expect(picker).toHaveCount(0);
+  await funding.getByTestId("vps-churujin-calendar").tap();
+  await expect(picker).toBeVisible();
+  await browserBack(page);
+  await expect(picker).toHaveCount(0);
+  expect(await topPath(page)).toBe("/qor/vpschurujindetail");
+  expect(calls.filter((c) => c.route === "cloudvpsapi$moneydetail")).toHaveLength(1);
+  await browserBack(page);
+  await onTop(page, "/qor/vpsdetailspage");
+});
+
 test("an expired order: My VPS stops with the expired notice; Cancel, a tap beside the card and the back action leave My VPS, Continue opens the VPS introduction", async ({ page, request }) => {
   const errors = collectErrors(page);
   await memberAtVps(page, request, { hosts: "kept", orderStatus: 7 });

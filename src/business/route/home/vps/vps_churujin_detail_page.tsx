@@ -1,11 +1,12 @@
 // "/qor/vpschurujindetail": the deposits and withdrawals of one bound trading account over a
 // period, the month to date at first; the calendar icon chooses another. Rows show as received.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, useEffect, useState, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -21,6 +22,8 @@ import type { VpsChurujinDataEntityData } from "../../mine/entity/vps_churujin_d
 import type { VpsZhanghuEntityDataAccount } from "../../mine/entity/vps_zhanghu_entity";
 import { accountOfJson } from "./vps_zhanghao_all_page";
 import { calendarDate, dateText, VPSDatePickerPage } from "./vps_inout_detail_date_picker";
+
+const path = "/qor/vpschurujindetail";
 
 const names = { loadMyData: "VpsChuruJinPageAction.loadMyData" } as const;
 
@@ -126,9 +129,23 @@ export class VpsChuruJinPageView extends KStatefulWidget<VpsChuruJinPageModelBas
   }
 }
 
+/** While the pop-up is open a back action closes it, as it would a sheet of its own, and the page stays. */
+function closeOnBack(close: () => void): (() => void) | undefined {
+  const page = KRouter.instance.current;
+  if (!page || page.name !== path) return undefined;
+  const route = KRouter.instance.delegate.routeOf(page);
+  route.holdsBack = true;
+  route.onHeldBack = close;
+  return () => {
+    route.holdsBack = false;
+    route.onHeldBack = undefined;
+  };
+}
+
 /** The calendar icon and the pop-up it opens. */
 function PeriodChoice({ onConfirm }: { onConfirm: (start: Date, end: Date) => void }): ReactNode {
   const [open, setOpen] = useState(false);
+  useEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
   return (
     <>
       <div data-testid="vps-churujin-calendar" role="button" aria-label="calendar" onClick={() => setOpen(true)} style={{ display: "flex", padding: px(8), cursor: "pointer" }}>

@@ -21,7 +21,10 @@ import { VpsXufeiListEntity } from "../../mine/entity/vps_xufei_list_entity";
 import { VpsFreeXuFeiEntity } from "../../mine/entity/vps_free_xu_fei_entity";
 import { qorUserData } from "../../utils/qor_lock";
 import { KestLocalizations } from "@l10n/kest_localizations";
-import { movementDate } from "./vps_churujin_detail_page";
+import { monthToDate, movementDate, VpsChuruJinPageAction, VpsChuruJinPageCom } from "./vps_churujin_detail_page";
+import { VpsChurujinDataEntity } from "../../mine/entity/vps_churujin_data_entity";
+import { VpsZhuxiaoEntity } from "../../mine/entity/vps_zhuxiao_entity";
+import { VpsZhuxiaoPageCom } from "./vps_zhuxiao_page";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { VpsPassWordEntity } from "../../mine/entity/vps_pass_word_entity";
 import { VpsXiugaiPassWordEntity } from "../../mine/entity/vps_xiugai_pass_word_entity";
@@ -381,5 +384,107 @@ describe("the host password change's Next", () => {
     TraceSrv.removeRecorder(recorder);
     KestLocalizations.current = null;
     page.dispose();
+  });
+});
+
+describe("the restart and log-off questions' events and answers", () => {
+  let traces: [string, Readonly<Record<string, string>>][];
+  const recorder = { receiveEvent: (event: string, params: Readonly<Record<string, string>>) => void traces.push([event, params]) };
+  beforeEach(() => {
+    traces = [];
+    TraceSrv.addRecorder(recorder);
+    KestLocalizations._load("en", true);
+  });
+  afterEach(() => {
+    TraceSrv.removeRecorder(recorder);
+    KestLocalizations.current = null;
+  });
+  const terminated = (block: Record<string, unknown> | undefined) => VpsZhuxiaoEntity.from({ cloudvpsapi: block === undefined ? {} : { terminateuhostinstance: block } });
+
+  it.each([
+    ["restart", () => new VpsChongqiPageCom({}), "af_VPS_Restart"],
+    ["log-off", () => new VpsZhuxiaoPageCom({}), "af_VPS_Cancel"],
+  ])("%s: Cancel traces 取消 and closes the question", (_, make, event) => {
+    const page = make();
+    page.ctr.load();
+    page.ctr.tapClickexitCancel();
+    expect(traces).toEqual([[event, { af_content: "取消" }]]);
+    expect(KRouter.instance.pop).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+
+  it("restart offline: no event, no notice, the question stays", async () => {
+    vi.spyOn(MyApi, "getRebootuhostinstance").mockReturnValue(answers<VpsChongqiEntity>(new Error("offline")));
+    const page = new VpsChongqiPageCom({ Region: "hk", hostid: "h1" });
+    page.ctr.load();
+    await page.ctr.tapClicksure();
+    expect(traces).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(KRouter.instance.pop).not.toHaveBeenCalled();
+    page.dispose();
+  });
+
+  it.each([
+    ["accepted", answers(terminated({ errorCode: 200 })), true],
+    ["refused", answers(terminated({ errorCode: 500 })), false],
+    ["answered without its block", answers(terminated(undefined)), false],
+    ["failed", answers<VpsZhuxiaoEntity>(new Error("offline")), false],
+  ])("log-off %s: 确定 traced before the request; the root and the review notice only when accepted", async (_, answer, home) => {
+    const asked = vi.spyOn(MyApi, "getTerminateuhostinstance").mockImplementation(() => {
+      expect(traces).toEqual([["af_VPS_Cancel", { af_content: "确定" }]]);
+      return answer;
+    });
+    const page = new VpsZhuxiaoPageCom({});
+    page.ctr.load();
+    await page.ctr.tapClicksure();
+    expect(asked.mock.calls).toEqual([["", ""]]);
+    expect(traces).toHaveLength(1);
+    expect(vi.mocked(KRouter.instance.popToRoot).mock.calls).toHaveLength(home ? 1 : 0);
+    expect(vi.mocked(Hud.global.showText).mock.calls).toEqual(home ? [["Your logout request is being reviewed,SMS notification will be sent after successful logout"]] : []);
+    expect(KRouter.instance.pop).not.toHaveBeenCalled();
+    page.dispose();
+  });
+});
+
+describe("the funding page's loads", () => {
+  const rows = (success: boolean, times: string[]) => VpsChurujinDataEntity.from({ success, data: times.map((time) => ({ time, type: "Deposit", money: "+100.00" })) });
+  const open = (json?: string) => {
+    const page = new VpsChuruJinPageCom(json === undefined ? {} : { json });
+    return page;
+  };
+
+  it("asks for the month to date of the account's MTId, then keeps its rows through a refusal and a failure", async () => {
+    const asked = vi
+      .spyOn(MyApi, "getMoneydetail")
+      .mockReturnValueOnce(answers(rows(true, ["2026-12-01 09:00:00"])))
+      .mockReturnValueOnce(answers(rows(false, [])))
+      .mockReturnValueOnce(answers<VpsChurujinDataEntity>(new Error("offline")));
+    const page = open(JSON.stringify({ MTId: 88, Currency: "USD" }));
+    await flush();
+    const period = monthToDate();
+    expect(asked.mock.calls[0]).toEqual([period.startTime, period.endTime, 88]);
+    expect(page.model.state).toBe("done");
+    expect(page.model.data.map((r) => r.time)).toEqual(["2026-12-01 09:00:00"]);
+    await page.dispatch(VpsChuruJinPageAction.loadMyData);
+    await page.dispatch(VpsChuruJinPageAction.loadMyData);
+    expect(asked).toHaveBeenCalledTimes(3);
+    expect(page.model.data.map((r) => r.time)).toEqual(["2026-12-01 09:00:00"]);
+    expect(page.model.state).toBe("done");
+    page.dispose();
+  });
+
+  it("without an account asks for mtId 0 and, when that fails, shows the page done and empty", async () => {
+    const asked = vi.spyOn(MyApi, "getMoneydetail").mockReturnValue(answers<VpsChurujinDataEntity>(new Error("offline")));
+    const page = open();
+    await flush();
+    expect(asked.mock.calls[0]?.[2]).toBe(0);
+    expect(page.model.state).toBe("done");
+    expect(page.model.data).toEqual([]);
+    page.dispose();
+  });
+
+  it("starts the period on the month's first day and ends it today", () => {
+    expect(monthToDate(new Date(2027, 0, 1, 15, 30))).toEqual({ startTime: "2027-01-01 00:00:00", endTime: "2027-01-01 23:59:59" });
+    expect(monthToDate(new Date(2026, 1, 28, 8))).toEqual({ startTime: "2026-02-01 00:00:00", endTime: "2026-02-28 23:59:59" });
   });
 });

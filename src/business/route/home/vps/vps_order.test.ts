@@ -461,6 +461,22 @@ describe("the deployment's polls", () => {
     page.dispose();
   });
 
+  it.each([
+    ["an order status refused at the tenth poll", VpsZhujiListEntity.from({ data: [] }), VpsStatusDataEntity.from({ errorCode: 500, data: { Order_Status: 1, popupDialogType: 1 } })],
+    ["a host list without data and a failed order status", VpsZhujiListEntity.from({}), new Error("offline")],
+  ])("%s: no notice, and no poll after the tenth", async (_, hostList, orderStatus) => {
+    const hosts = vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(hostList));
+    const asked = vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(orderStatus));
+    const page = new VpsBushuPageCom({});
+    await vi.advanceTimersByTimeAsync(10 * 12_000 + 1_500);
+    expect(asked).toHaveBeenCalledTimes(10);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(hosts).toHaveBeenCalledTimes(10);
+    expect(pushed).toEqual([]);
+    expect(KRouter.instance.popToRoot).not.toHaveBeenCalled();
+    page.dispose();
+  });
+
   it("leaves for the host page with the same jumpType at the poll that finds a host", async () => {
     const hosts = vi.spyOn(MyApi, "getUhostlist").mockReturnValueOnce(answers(none)).mockReturnValue(answers(VpsZhujiListEntity.from({ data: [{ UHostId: "h1" }] })));
     vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(deploying(1)));
