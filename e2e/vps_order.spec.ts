@@ -164,7 +164,15 @@ test.describe("in Arabic", () => {
   test("the password page and the order keep their values apart from the text around them", async ({ page, request }) => {
     await memberAtVps(page, request, {});
     const password = await toPassword(page, "Standard VPS");
-    await typePassword(password, "password");
+    await settled(page, "vps-password-page");
+    // Right to left, the field's hint and its text stand at the start, on the right, away from the buttons.
+    const input = password.getByTestId("vps-password-field-input");
+    await typePassword(password, "pass");
+    const [inputBox, clearBox] = [(await input.boundingBox())!, (await password.getByTestId("vps-password-field-clear").boundingBox())!];
+    expect(clearBox.x + clearBox.width).toBeLessThanOrEqual(inputBox.x + 1);
+    expect(await input.evaluate((e) => getComputedStyle(e).direction)).toBe("rtl");
+    await shot(page, "vps-password-field-ar");
+    await typePassword(password, "word");
     await expect(password.getByTestId("vps-password-complaint")).toHaveText(/[\u0600-\u06FF]/);
     await shot(page, "vps-password-refused-ar");
     await password.getByTestId("vps-password-field-clear").tap();

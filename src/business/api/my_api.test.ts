@@ -74,6 +74,7 @@ describe("MyApi parameters", () => {
     expect(paramsOf(MyApi.getOrderstatus())).toEqual({ UserId: 0, apiCountryCode: "156" });
     expect(paramsOf(MyApi.getZonelist())).toEqual({ UserId: 0, apiLanguage: "en" });
     expect(paramsOf(MyApi.getAccountInfo())).toEqual({ UserId: 0, apiLanguage: "en" });
+    expect(paramsOf(MyApi.getRenewstatusv2(0, "h1"))).toEqual({ UserId: 0, Config: 0, UHostId: "h1", apiLanguage: "en" });
     expect(paramsOf(MyApi.getRinstalluhostinstance("h1", "p"))).toEqual({ UHostId: "h1", Password_base64: "p" });
     expect(paramsOf(MyApi.getResetuhostinstancepassword("h1", "p"))).toEqual({ UHostId: "h1", Password: "p" });
   });
@@ -84,6 +85,7 @@ describe("MyApi parameters", () => {
     expect(paramsOf(MyApi.getAuthinfo())).toEqual({ UserId: 0 });
     expect(paramsOf(MyApi.getTradeAccountList())).toEqual({ UserId: 0 });
     expect(paramsOf(MyApi.getOrderstatus())).toEqual({ UserId: "", apiCountryCode: "156" });
+    expect(paramsOf(MyApi.getRenewstatusv2(10, "h1"))).toEqual({ UserId: "", Config: 10, UHostId: "h1", apiLanguage: "en" });
     expect(paramsOf(MyApi.getTerminateuhostinstance("h1", "r"))).toEqual({ UserId: "", UHostId: "h1", Region: "r" });
     expect(paramsOf(MyApi.getZonelist())).toEqual({ UserId: null, apiLanguage: "en" });
     expect(paramsOf(MyApi.getFreeNewHost())).toEqual({ UserId: null });

@@ -104,7 +104,7 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
           setText(next);
           props.onChanged(next);
         }}
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", direction: "ltr", ["--vps-field-hint" as string]: hint }}
+        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", ["--vps-field-hint" as string]: hint }}
       />
       {focused || text !== "" ? (
         <div style={{ display: "flex", alignItems: "center" }}>

@@ -314,6 +314,21 @@ describe("the renewal page", () => {
     expect(asked).not.toHaveBeenCalled();
     page.dispose();
   });
+
+  it.each<[string, VpsXufeiListEntity | Error, boolean | undefined]>([
+    ["an answer keeps its status", VpsXufeiListEntity.from({ data: { finalStatus: true, conditionList: [{ text: "One host", meetCondition: true }] } }), true],
+    ["a failure leaves the status absent", new Error("offline"), undefined],
+  ])("asks for the host's status with level 0 when the record has none; %s and shows the page", async (_, answer, finalStatus) => {
+    const asked = vi.spyOn(MyApi, "getRenewstatusv2").mockReturnValue(answers(answer));
+    const page = new VpsXufeiPageCom({ json: JSON.stringify({ UHostId: "h1" }), config: "true", ismore: "true" });
+    await flush();
+    expect(asked.mock.calls).toEqual([[0, "h1"]]);
+    expect([page.model.state, page.model.config, page.model.ismore, page.model.vpsXufeiData?.finalStatus]).toEqual(["done", true, true, finalStatus]);
+    // The loading HUD is gone, and nothing is said.
+    expect((page.model.hud as unknown as { value: unknown }).value).toBeNull();
+    expect(Hud.global.showText).not.toHaveBeenCalled();
+    page.dispose();
+  });
 });
 
 describe("the free renewal", () => {

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -14,12 +15,13 @@ import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
 import { VpsXiadanEntity } from "../../mine/entity/vps_xiadan_entity";
 import { VpsZhujiListEntity } from "../../mine/entity/vps_zhuji_list_entity";
 import { VpsApplyPageAction, VpsApplyPageCom } from "./vps_apply_page";
+import { VpsSelectPageAction, VpsSelectPageCom } from "./vps_select_page";
+import { parseVpsSelectAddressPageCom, parseVpsSelectPageCom } from "../../../module/route_helpers.g";
 import { VpsApplyPayPageCom, passwordBase64, zoneTotal } from "./vps_apply_pay_page";
 import { linkLineParts } from "./vps_binding_tips_dialog_page";
 import { VpsBushuPageCom, deployStep } from "./vps_bushu_page";
 import { VpsFlowFlags } from "./vps_flow_flags";
 import { VpsPassWordPageCom, passwordAccepted } from "./vps_pass_word_page";
-import { parseVpsSelectPageCom } from "../../../module/route_helpers.g";
 import { VpsShenqingTishiEntity } from "../../mine/entity/vps_shenqing_tishi_entity";
 import { VpsResetStatusDataEntity } from "../../mine/entity/vps_reset_status_data_entity";
 import { VpsRestAddressEntity } from "../../mine/entity/vps_rest_address_entity";
@@ -167,6 +169,81 @@ describe("the notice page's help", () => {
     await page.dispatch(VpsApplyPageAction.vpsyiwen());
     expect(pushed.map((p) => [pathOf(p).pathname, pathOf(p).searchParams.get("title")])).toEqual([["/qor/jump-webpage", "VPS Help Center"]]);
     KestLocalizations.current = null;
+    page.dispose();
+  });
+});
+
+describe("the notice and plan pages' Next", () => {
+  // Each test taps well after the last tap the shared guard has seen.
+  let clock = Date.now() + 60_000;
+  const tapAfterGuard = () => vi.setSystemTime((clock += 60_000));
+  const plans = (...configs: number[]) => configs.map((Config, i) => TraderVpsInfoEntityTypeList.from({ title: `Plan ${i}`, BrokerName: `Broker ${i}`, Config }));
+  const traced = () => vi.mocked(TraceSrv.trace).mock.calls.filter(([name]) => String(name).startsWith("af_VPS_"));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    tapAfterGuard();
+    vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    vi.spyOn(MyApi, "getPriceinfo").mockReturnValue({ resume: () => new Promise(() => undefined) } as never);
+    vi.spyOn(MyApi, "getRegioninfov2").mockReturnValue({ resume: () => new Promise(() => undefined) } as never);
+    vi.spyOn(MyApi, "getVpsnuminfo").mockReturnValue({ resume: () => new Promise(() => undefined) } as never);
+  });
+
+  it.each([
+    ["with", { jumpType: "2" }, 2],
+    ["without", {}, undefined],
+  ])("Apply now %s a jumpType traces and opens the plan page %s it", async (_, params, jumpType) => {
+    const page = new VpsApplyPageCom(params);
+    vi.mocked(TraceSrv.trace).mockClear();
+    await page.dispatch(VpsApplyPageAction.onShenqing());
+    expect(traced()).toEqual([["af_VPS_Apply"]]);
+    expect(pushed.map((p) => [pathOf(p).pathname, parseVpsSelectPageCom(Object.fromEntries(pathOf(p).searchParams)).jumpType])).toEqual([["/qor/vpsselectpage", jumpType]]);
+    page.dispose();
+  });
+
+  it.each([
+    ["a broker's exclusive plan (level 11) by its broker", 11, "Broker 1"],
+    ["a plan of level 10 by its title", 10, "Plan 1"],
+  ])("confirmed in its sheet, reports %s and opens the zones at the selected index with the page's jumpType", async (_, config, traderName) => {
+    results["/qor/vpsdetaildialogpage"] = true;
+    const page = new VpsSelectPageCom({ jumpType: "4" });
+    runInAction(() => {
+      page.model.listData = plans(1, config);
+      page.model.selectIndex = 1;
+    });
+    await page.dispatch(VpsSelectPageAction.onnexttap());
+    const event = { af_type: "Plan 1", af_traderName: traderName };
+    expect(traced()).toEqual([["af_VPS_Choose", event], ["af_VPS_Confirm", event]]);
+    const [sheet, zones] = pushed.map(pathOf);
+    expect(JSON.parse(sheet!.searchParams.get("json")!)).toMatchObject({ title: "Plan 1", Config: config });
+    const zone = parseVpsSelectAddressPageCom(Object.fromEntries(zones!.searchParams));
+    expect([zones!.pathname, zone.jumpType, zone.select_vps_index, zone.isScan]).toEqual(["/qor/vpsselectaddress", 4, 1, undefined]);
+    expect(zone.json).toBe(sheet!.searchParams.get("json"));
+    page.dispose();
+  });
+
+  it.each([
+    ["closed without confirming", plans(1), 0, ["/qor/vpsdetaildialogpage"]],
+    ["with no plans", [], 0, []],
+    ["with fewer plans than the selected index", plans(1), 1, []],
+  ])("%s stops there", async (_, listData, selectIndex, paths) => {
+    const page = new VpsSelectPageCom({});
+    runInAction(() => {
+      page.model.listData = listData;
+      page.model.selectIndex = selectIndex;
+    });
+    await page.dispatch(VpsSelectPageAction.onnexttap());
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(paths);
+    expect(traced().map(([name]) => name)).toEqual(paths.length ? ["af_VPS_Choose"] : []);
+    page.dispose();
+  });
+
+  it("takes a second Next within 500 ms as none", async () => {
+    const page = new VpsSelectPageCom({});
+    runInAction(() => (page.model.listData = plans(1)));
+    await page.dispatch(VpsSelectPageAction.onnexttap());
+    vi.setSystemTime(Date.now() + 400);
+    await page.dispatch(VpsSelectPageAction.onnexttap());
+    expect(pushed).toHaveLength(1);
     page.dispose();
   });
 });
