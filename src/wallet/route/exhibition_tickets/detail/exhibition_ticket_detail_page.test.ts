@@ -6,10 +6,11 @@ import { NftApi } from "../../../api/agg_api";
 import { MedalUtil } from "../../../service/medal_util";
 import { ExhibitionApi } from "../api/exhibition_api";
 import { ExhibitionTicketDetailEntity, ExhibitionTicketShareEntity } from "../entity/exhibition_records";
-import { saveCapturedPicture } from "../../../widget/payment_code";
+import { saveImage } from "@framework/platform/image_saver";
+import { Hud } from "@framework/widget/hud";
 import { ExhibitionTicketDetailPageAction, ExhibitionTicketDetailPageCom, pollMs } from "./exhibition_ticket_detail_page";
 
-vi.mock("../../../widget/payment_code", async (original) => ({ ...(await original<object>()), saveCapturedPicture: vi.fn(() => Promise.resolve()) }));
+vi.mock("@framework/platform/image_saver", async (original) => ({ ...(await original<object>()), saveImage: vi.fn(() => Promise.resolve(true)) }));
 
 const task = (value: unknown) => ({ resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) }) as never;
 const ticket = (status: number, showMedal = 0) => ExhibitionTicketDetailEntity.from({ ticketId: "T1", status, showMedal, expoName: "Wealth Expo" });
@@ -133,13 +134,18 @@ describe("the ticket detail page's re-reads", () => {
 });
 
 describe("saving the QR code", () => {
-  it("captures the view handed over with the page's capture and saves it", async () => {
+  it("captures the view handed over with the page's capture, saves it and says Saved as a text", async () => {
     const { Traced } = await import("@framework/component/action");
     answers = [ticket(200)];
     const page = await openFor(0);
     const view = "the QR code view";
+    const picture = new Blob(["png"], { type: "image/png" });
+    const capture = vi.spyOn(page.model.screenshotController, "capture").mockResolvedValue({ toBlob: (done: (b: Blob) => void) => done(picture) } as never);
+    const texts = vi.spyOn(Hud.global, "showText");
     await page.dispatch(ExhibitionTicketDetailPageAction.tapSaveQrCode(new Traced<never>(view as never, "")));
-    expect(vi.mocked(saveCapturedPicture).mock.calls.map(([capture, saved]) => [capture, saved])).toEqual([[page.model.screenshotController, view]]);
+    expect(capture.mock.calls.map(([captured]) => captured)).toEqual([view]);
+    expect(vi.mocked(saveImage).mock.calls.map(([saved]) => saved)).toEqual([picture]);
+    expect(texts.mock.calls.map(([text]) => text)).toEqual(["Saved"]);
   });
 });
 
