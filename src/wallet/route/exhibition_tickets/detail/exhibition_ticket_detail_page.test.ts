@@ -124,6 +124,22 @@ describe("the ticket detail page's re-reads", () => {
     expect(reads).toBe(1);
   });
 
+  it("ends its first read, showing the ticket, only once the medal pop-up of a ticket that carries its medal is open", async () => {
+    // The share material is in before the ticket.
+    vi.mocked(ExhibitionApi.getTicketDetail).mockImplementation(() => ({ resume: () => new Promise((resolve) => setTimeout(() => resolve(ticket(200, 1)), 100)) }) as never);
+    let open!: () => void;
+    vi.mocked(MedalUtil.openGetNFTMedalPopup).mockImplementation(() => new Promise<void>((resolve) => (open = resolve)));
+    const page = await openFor(0);
+    expect(page.model.share).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(page.model.detail?.showMedal).toBe(1);
+    expect(page.model.state).toBe("idle");
+    open();
+    await settle();
+    expect(page.model.state).toBe("done");
+  });
+
   it("stops reading after a failed read", async () => {
     answers = [ticket(100), new RequestError(RequestErrorType.net, "", "offline")];
     const page = await openFor(4);

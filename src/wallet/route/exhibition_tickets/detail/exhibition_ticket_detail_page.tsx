@@ -150,7 +150,6 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
       if (read < this.taken) return;
       this.taken = read;
       runInAction(() => (m.detail = detail));
-      this.setSuccess(() => {});
       // A ticket that carries its medal leaves the re-reads as they are.
       if (detail.showMedal === 1) await this.openMedal(tid);
       else if (detail.status !== 200) this.startTimer();
@@ -162,6 +161,8 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
           if (!this.disposed) await this.openMedal(tid);
         }
       }
+      // The read ends once its medal pop-up is open.
+      if (!this.disposed) this.setSuccess(() => {});
     } catch (e) {
       dlog(`ticket detail: ${String(e)}`);
       if (this.disposed || read < this.taken) return;
