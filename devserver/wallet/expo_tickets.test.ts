@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GatewayCall } from "../gateway/route_failure";
+import { appPort } from "../settings";
 import { ExpoState } from "./expo";
 import { expoDays, expoTicketHandlers, memberTickets } from "./expo_tickets";
 
@@ -48,9 +49,13 @@ describe("the ticket service", () => {
 
   it("writes an exhibition's days in the venue's time", () => expect(expoDays(Date.UTC(2027, 0, 4, 20) / 1000)).toBe("2027.01.05-01.07"));
 
-  it("links the share material under the address the caller reached", async () => {
-    const share = (await expoTicketHandlers(new ExpoState())["apiexpoticket$ticket_shareexpo"]!(call({ userId: "880001", ticketId: "880001-T1" }, { host: "127.0.0.1:4000" }))) as { qrCode: string; expoNameCol: unknown[] };
-    expect(share.qrCode).toMatch(/^http:\/\/127\.0\.0\.1:4000\/web\/expo\/check\/\?expoId=\d+&name=/);
+  it.each([
+    ["one of the devserver's own", { host: `127.0.0.1:${appPort}` }, `http://127.0.0.1:${appPort}`],
+    ["a foreign Host", { host: "evil.example" }, `http://127.0.0.1:${appPort}`],
+    ["forwarded headers", { host: `127.0.0.1:${appPort}`, "x-forwarded-host": "evil.example", "x-forwarded-proto": "https" }, `http://127.0.0.1:${appPort}`],
+  ])("links the share material under the devserver's own address, for %s", async (_, headers, origin) => {
+    const share = (await expoTicketHandlers(new ExpoState())["apiexpoticket$ticket_shareexpo"]!(call({ userId: "880001", ticketId: "880001-T1" }, headers))) as { qrCode: string; expoNameCol: unknown[] };
+    expect(share.qrCode.startsWith(`${origin}/web/expo/check/?expoId=`)).toBe(true);
     expect(share.expoNameCol).toHaveLength(2);
   });
 });

@@ -243,13 +243,6 @@ function detailRecord(call: GatewayCall, userId: string, t: TicketFacts, languag
   };
 }
 
-/** The address the share material's links and pictures stand under: the one the caller reached. */
-function originOf(call: GatewayCall): string {
-  const host = call.headers["x-forwarded-host"] ?? call.headers.host ?? "127.0.0.1";
-  const proto = call.headers["x-forwarded-proto"] ?? "http";
-  return `${proto}://${host}`;
-}
-
 /** The sign-up share material of the ticket's exhibition. */
 function shareRecord(call: GatewayCall, t: TicketFacts): Record<string, unknown> {
   const [head = "", ...rest] = t.expoName.split(" ");
@@ -260,7 +253,7 @@ function shareRecord(call: GatewayCall, t: TicketFacts): Record<string, unknown>
     ],
     expoTime: String(t.expoStart),
     expoLocation: t.venue.location,
-    qrCode: `${originOf(call)}/web/expo/check/?expoId=${encodeURIComponent(t.expoId)}&name=${encodeURIComponent(t.expoName)}`,
+    qrCode: `${ownOrigin(call.headers.host)}/web/expo/check/?expoId=${encodeURIComponent(t.expoId)}&name=${encodeURIComponent(t.expoName)}`,
     expoDescription: `${t.expoName} · ${textIn("Three days of talks, broker booths and live trading workshops.", languageOf(call))}`,
     signupDesc: textIn("Sign up free of charge and get your e-ticket at once.", languageOf(call)),
     backgroundImage: mediaPicture(call, "share", t.expoId),

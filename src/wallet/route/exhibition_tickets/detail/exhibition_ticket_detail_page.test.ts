@@ -6,10 +6,11 @@ import { NftApi } from "../../../api/agg_api";
 import { MedalUtil } from "../../../service/medal_util";
 import { ExhibitionApi } from "../api/exhibition_api";
 import { ExhibitionTicketDetailEntity, ExhibitionTicketShareEntity } from "../entity/exhibition_records";
-import { saveCapturedPicture } from "../../../widget/payment_code";
+import { saveImage } from "@framework/platform/image_saver";
+import { Hud } from "@framework/widget/hud";
 import { ExhibitionTicketDetailPageAction, ExhibitionTicketDetailPageCom, pollMs } from "./exhibition_ticket_detail_page";
 
-vi.mock("../../../widget/payment_code", async (original) => ({ ...(await original<object>()), saveCapturedPicture: vi.fn(() => Promise.resolve()) }));
+vi.mock("@framework/platform/image_saver", async (original) => ({ ...(await original<object>()), saveImage: vi.fn(() => Promise.resolve(true)) }));
 
 const task = (value: unknown) => ({ resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) }) as never;
 const ticket = (status: number, showMedal = 0) => ExhibitionTicketDetailEntity.from({ ticketId: "T1", status, showMedal, expoName: "Wealth Expo" });
@@ -123,6 +124,22 @@ describe("the ticket detail page's re-reads", () => {
     expect(reads).toBe(1);
   });
 
+  it("ends its first read, showing the ticket, only once the medal pop-up of a ticket that carries its medal is open", async () => {
+    // The share material is in before the ticket.
+    vi.mocked(ExhibitionApi.getTicketDetail).mockImplementation(() => ({ resume: () => new Promise((resolve) => setTimeout(() => resolve(ticket(200, 1)), 100)) }) as never);
+    let open!: () => void;
+    vi.mocked(MedalUtil.openGetNFTMedalPopup).mockImplementation(() => new Promise<void>((resolve) => (open = resolve)));
+    const page = await openFor(0);
+    expect(page.model.share).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(page.model.detail?.showMedal).toBe(1);
+    expect(page.model.state).toBe("idle");
+    open();
+    await settle();
+    expect(page.model.state).toBe("done");
+  });
+
   it("stops reading after a failed read", async () => {
     answers = [ticket(100), new RequestError(RequestErrorType.net, "", "offline")];
     const page = await openFor(4);
@@ -133,13 +150,18 @@ describe("the ticket detail page's re-reads", () => {
 });
 
 describe("saving the QR code", () => {
-  it("captures the view handed over with the page's capture and saves it", async () => {
+  it("captures the view handed over with the page's capture, saves it and says Saved as a text", async () => {
     const { Traced } = await import("@framework/component/action");
     answers = [ticket(200)];
     const page = await openFor(0);
     const view = "the QR code view";
+    const picture = new Blob(["png"], { type: "image/png" });
+    const capture = vi.spyOn(page.model.screenshotController, "capture").mockResolvedValue({ toBlob: (done: (b: Blob) => void) => done(picture) } as never);
+    const texts = vi.spyOn(Hud.global, "showText");
     await page.dispatch(ExhibitionTicketDetailPageAction.tapSaveQrCode(new Traced<never>(view as never, "")));
-    expect(vi.mocked(saveCapturedPicture).mock.calls.map(([capture, saved]) => [capture, saved])).toEqual([[page.model.screenshotController, view]]);
+    expect(capture.mock.calls.map(([captured]) => captured)).toEqual([view]);
+    expect(vi.mocked(saveImage).mock.calls.map(([saved]) => saved)).toEqual([picture]);
+    expect(texts.mock.calls.map(([text]) => text)).toEqual(["Saved"]);
   });
 });
 

@@ -11,8 +11,8 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
+import { saveImage } from "@framework/platform/image_saver";
 import { canvasBlob, ViewCaptureController, ViewCaptureLayer } from "@framework/platform/view_capture";
-import { aggMerge } from "@framework/request/agg_request_task";
 import { KRouter } from "@framework/router/router";
 import type { KPage } from "@framework/router/page";
 import { KBottomSheetRoute } from "@framework/router/routes";
@@ -23,6 +23,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { assetUrl } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { shareSignUpPath, ShareSignUpSlot } from "@biz_pay_interface/share_sign_up_slot";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
@@ -33,7 +34,6 @@ import { dlog } from "../../../module/logger";
 import { EventExhibitionTicketsRefresh, payEventBus } from "../../../module/pay_events";
 import { parseExhibitionTicketDetailPageCom, uriShareSignUpCom } from "../../../module/route_helpers.g";
 import { MedalUtil } from "../../../service/medal_util";
-import { saveCapturedPicture } from "../../../widget/payment_code";
 import { lookUpIpCountry, safeUri, storedIpCountry } from "../util/exhibition_util";
 import { ExhibitionTicketDetail } from "../widgets/exhibition_ticket_detail";
 import { ExhibitionSahreSnapshotWidget, shareBackground } from "../widgets/exhibition_share_snapshot";
@@ -118,11 +118,8 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
       this.model.tid = tid;
       this.model.isShareShowed = false;
     });
-    // The ticket and its share material leave as one call.
-    aggMerge("exhibitionticketdetailpage", () => {
-      void this.fetch(false);
-      void this.fetchShare();
-    });
+    void this.fetch(false);
+    void this.fetchShare();
   }
 
   /** Whether the public address lies in China: the stored answer, else a lookup. */
@@ -153,7 +150,6 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
       if (read < this.taken) return;
       this.taken = read;
       runInAction(() => (m.detail = detail));
-      this.setSuccess(() => {});
       // A ticket that carries its medal leaves the re-reads as they are.
       if (detail.showMedal === 1) await this.openMedal(tid);
       else if (detail.status !== 200) this.startTimer();
@@ -165,6 +161,8 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
           if (!this.disposed) await this.openMedal(tid);
         }
       }
+      // The read ends once its medal pop-up is open.
+      if (!this.disposed) this.setSuccess(() => {});
     } catch (e) {
       dlog(`ticket detail: ${String(e)}`);
       if (this.disposed || read < this.taken) return;
@@ -242,9 +240,26 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
     Hud.global.hide();
   }
 
-  /** Saves a picture of `view` (the browser asks no photo permission: the share sheet or a download takes it). */
+  /**
+   * Saves a picture of `view` and says "Saved" (the browser asks no photo permission: the share
+   * sheet or a download takes it).
+   */
   async tapSaveQrCode(view: ReactNode): Promise<void> {
-    await saveCapturedPicture(this.model.screenshotController, view, this.hud, () => this.disposed);
+    const hud = Hud.global;
+    hud.showLoading();
+    let bytes: Blob | null = null;
+    try {
+      bytes = await canvasBlob(await this.model.screenshotController.capture(view, Adapter.pixelRatio || 1), "image/png");
+    } catch (e) {
+      dlog(`QR code picture: ${String(e)}`);
+    }
+    if (this.disposed) return;
+    if (bytes === null || bytes.size === 0) {
+      hud.hide();
+      return;
+    }
+    void saveImage(bytes);
+    hud.showText(KestLocalizations.current?.c2231 ?? "");
   }
 
   override dispose(): void {
