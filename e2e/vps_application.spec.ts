@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from "@playwright/test";
-import { browserBack, collectErrors, holdRoute, onTop, settled, shot } from "./support";
+import { browserBack, collectErrors, holdRoute, onTop, pastTapGuards, settled, shot } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -67,6 +67,42 @@ test.describe("in Arabic", () => {
     await expect(apply.getByTestId("vps-apply-strength-rule-across")).toHaveCount(2);
     await expect(apply.getByTestId("vps-apply-strength-rule-down")).toHaveCount(3);
     await shot(page, "vps-apply-strengths-ar");
+  });
+
+  test("the plans, the zones and the languages read from the right, their marks and prices at the left end", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAtVpsLink(page);
+    const zones = await toZones(page);
+    await expect(zones.getByTestId("vps-zone-ping").first()).toHaveText(/^(\d+ms|--)$/);
+    await settled(page, "vps-address-page");
+    const row = zones.getByTestId("vps-zone-row").first();
+    const rowBox = (await row.boundingBox())!;
+    const markBox = (await row.getByTestId("vps-radio").boundingBox())!;
+    // Right to left, the selection mark ends the row on the left.
+    expect(markBox.x).toBeLessThan(rowBox.x + rowBox.width / 2);
+    await picturesSettled(zones);
+    await shot(page, "vps-zones-ar");
+    await browserBack(page);
+    const plans = await onTop(page, "/qor/vpsselectpage");
+    await settled(page, "vps-select-page");
+    const card = plans.getByTestId("vps-plan-card").first();
+    const cardBox = (await card.boundingBox())!;
+    const priceBox = (await card.getByTestId("vps-plan-price").boundingBox())!;
+    expect(priceBox.x).toBeLessThan(cardBox.x + cardBox.width / 2);
+    await picturesSettled(plans);
+    await shot(page, "vps-plans-ar");
+    await pastTapGuards(page);
+    await plans.getByTestId("vps-select-next").tap();
+    const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
+    await sheet.getByTestId("vps-detail-next").tap();
+    const again = await onTop(page, "/qor/vpsselectaddress");
+    await again.getByTestId("vps-address-next").tap();
+    const languages = await onTop(page, "/qor/vpsselectlan");
+    await expect(languages.getByTestId("vps-lan-row").first().getByTestId("vps-radio")).toHaveAttribute("data-selected", "true");
+    await settled(page, "vps-lan-page");
+    await picturesSettled(languages);
+    await shot(page, "vps-languages-ar");
+    expect(errors).toEqual([]);
   });
 });
 

@@ -5,7 +5,8 @@ import { UserSrv } from "@framework/service/user_srv";
 import { MyApi } from "../../../api/my_api";
 import { TraderVpsInfoEntityTypeList } from "../trader_detail/entity/trader_vps_info_entity";
 import { VpsTipsEntity } from "../../mine/entity/vps_tips_entity";
-import { VpsSelectLanPageCom } from "./vps_select_lan_page";
+import { VpsSelectLanPageAction, VpsSelectLanPageCom } from "./vps_select_lan_page";
+import { VpsTessaroUtil } from "./vps_tessaro_util";
 
 // The terminal-language page's Next: it always hands over to the checks, which end by themselves
 // on a zone that has no language to choose.
@@ -52,6 +53,50 @@ describe("the terminal-language page's Next", () => {
     expect(MyApi.getVpstip).toHaveBeenCalledTimes(1);
     expect(pushed).toEqual(sheets);
     expect(page.model.hud.value).toBeNull();
+    page.dispose();
+  });
+});
+
+describe("the terminal-language page's rows and Next", () => {
+  const planOf = (Config: number) =>
+    JSON.stringify(
+      TraderVpsInfoEntityTypeList.from({
+        title: "Professional VPS",
+        BrokerName: "Atlas Markets",
+        Config,
+        zoneList: [{ RegionName: "Tokyo" }, { RegionName: "London", SupportLanguage: [{ name: "English", language: 1 }, { name: "Deutsch", language: 3 }] }],
+      }).toMap(),
+    );
+
+  it.each([
+    [10, "Professional VPS"],
+    [11, "Atlas Markets"],
+  ])("a plan of Config %s: each tap, also on the selected row, selects it and says so with %j as the trader", (config, trader) => {
+    const page = new VpsSelectLanPageCom({ json: planOf(config), select_vpsaddress_index: "1" });
+    expect(page.model.select_vpslanguage_index).toBe(0);
+    void page.dispatch(VpsSelectLanPageAction.select(1));
+    void page.dispatch(VpsSelectLanPageAction.select(1));
+    expect(page.model.select_vpslanguage_index).toBe(1);
+    expect(vi.mocked(TraceSrv.trace).mock.calls).toEqual([
+      ["af_VPS_Lang", { af_type: "Professional VPS", af_content: "Deutsch", af_traderName: trader }],
+      ["af_VPS_Lang", { af_type: "Professional VPS", af_content: "Deutsch", af_traderName: trader }],
+    ]);
+    page.dispose();
+  });
+
+  it("starts the checks once for two taps on Next within 1300 ms, with the page's values, and again after", () => {
+    vi.setSystemTime(Date.now() + 5_000);
+    const chain = vi.spyOn(VpsTessaroUtil, "fenXianPopNext").mockResolvedValue(undefined as never);
+    const page = new VpsSelectLanPageCom({ json: planOf(2), jumpType: "2", select_vps_index: "3", select_vpsaddress_index: "1" });
+    void page.dispatch(VpsSelectLanPageAction.select(1));
+    void page.dispatch(VpsSelectLanPageAction.ontapClick());
+    vi.setSystemTime(Date.now() + 1_200);
+    void page.dispatch(VpsSelectLanPageAction.ontapClick());
+    expect(chain).toHaveBeenCalledTimes(1);
+    expect(chain.mock.calls[0]!.slice(2)).toEqual([1, 1, planOf(2), 2, 3]);
+    vi.setSystemTime(Date.now() + 200);
+    void page.dispatch(VpsSelectLanPageAction.ontapClick());
+    expect(chain).toHaveBeenCalledTimes(2);
     page.dispose();
   });
 });
