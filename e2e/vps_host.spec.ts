@@ -250,6 +250,9 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   // The menu of a free host: five entries in their order; Cancel and the area above choose nothing.
   let menu = await openMenu(page, view);
   await expect(menu.getByTestId("vps-menu-item")).toHaveText(["Restart VPS", "Please renew", "Reset Password", "Reinstall host system", "Log off the host"]);
+  // The sheet slides up from below: the picture waits until its Cancel rests at the bottom.
+  await restingBox(menu.getByTestId("vps-menu-cancel"));
+  await expect(menu.getByTestId("vps-menu-cancel")).toBeInViewport({ ratio: 1 });
   await shot(page, "vps-menu");
   await menu.getByTestId("vps-menu-cancel").tap();
   await onTop(page, "/qor/vpsdetailspage");
