@@ -75,7 +75,12 @@ test("Alice's host: the account card and rows, the password shown on a tap with 
   await view.getByTestId("vps-details-row-password-value").tap();
   await expect(rowValue(view, "password")).toHaveText("********");
 
-  await view.getByTestId("vps-details-ea").tap();
+  const ea = view.getByTestId("vps-details-ea");
+  await ea.scrollIntoViewIfNeeded();
+  await expect(ea).toBeInViewport({ ratio: 1 });
+  await expect(ea.getByRole("button", { name: "Enter the EA Mall" })).toHaveAttribute("data-effect", "inkWell");
+  await shot(page, "vps-host-ea");
+  await ea.tap();
   const shop = await onTop(page, "/qor/ea-shopping-page");
   await expect(shop.getByText("EA · Dravik", { exact: true })).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
@@ -100,6 +105,10 @@ test.describe("in Arabic", () => {
     expect(await value.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).justifyContent])).toEqual(["rtl", "flex-start"]);
     await expect(rowValue(view, "ip")).toHaveAttribute("dir", "ltr");
     await shot(page, "vps-host-ar");
+    const ea = view.getByTestId("vps-details-ea");
+    await ea.scrollIntoViewIfNeeded();
+    await expect(ea).toBeInViewport({ ratio: 1 });
+    await shot(page, "vps-host-ea-ar");
   });
 });
 
@@ -241,6 +250,9 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   // The menu of a free host: five entries in their order; Cancel and the area above choose nothing.
   let menu = await openMenu(page, view);
   await expect(menu.getByTestId("vps-menu-item")).toHaveText(["Restart VPS", "Please renew", "Reset Password", "Reinstall host system", "Log off the host"]);
+  // The sheet slides up from below: the picture waits until its Cancel rests at the bottom.
+  await restingBox(menu.getByTestId("vps-menu-cancel"));
+  await expect(menu.getByTestId("vps-menu-cancel")).toBeInViewport({ ratio: 1 });
   await shot(page, "vps-menu");
   await menu.getByTestId("vps-menu-cancel").tap();
   await onTop(page, "/qor/vpsdetailspage");

@@ -17,6 +17,8 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { Border } from "@framework/widget/box";
+import { KButton, KButtonEffect } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -363,13 +365,18 @@ class _VpsDetailsPageViewState extends KState<VpsDetailsPageModelBase> {
             </div>
           </div>
         ) : null}
-        <div
-          data-testid="vps-details-ea"
-          role="button"
-          onClick={() => void this.dispatch(VpsDetailsPageAction.oppenEa)}
-          style={{ marginTop: px(12), height: px(44), borderRadius: px(22), border: `1px solid ${cssColor(0xff3b76f6)}`, background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: `0 ${px(12)}px` }}
-        >
-          <KText data={l.c16414} fontSize={fs(15)} color={0xff3b76f6} maxLines={1} overflow="ellipsis" />
+        <div data-testid="vps-details-ea" style={{ marginTop: px(12) }}>
+          <KButton
+            title={l.c16414}
+            maxLines={1}
+            fontSize={fs(15)}
+            titleColor={0xff3b76f6}
+            height={px(44)}
+            padding={{ left: px(12), right: px(12) }}
+            decoration={{ color: 0xffffffff, border: Border.all(1, 0xff3b76f6), borderRadius: px(22) }}
+            effect={KButtonEffect.inkWell}
+            onTap={() => void this.dispatch(VpsDetailsPageAction.oppenEa)}
+          />
         </div>
       </div>
     );

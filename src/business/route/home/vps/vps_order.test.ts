@@ -383,6 +383,19 @@ describe("Open Now", () => {
   });
 
   it.each([
+    [300, 1],
+    [600, 2],
+  ])("two taps %i ms apart ask the order status %i time(s)", async (gap, times) => {
+    const asked = vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status({}, 500)));
+    const page = open();
+    await page.ctr.nextTap(false);
+    vi.setSystemTime((clock += gap));
+    await page.ctr.nextTap(false);
+    expect(asked).toHaveBeenCalledTimes(times);
+    page.dispose();
+  });
+
+  it.each([
     [false, "128", "12.80"],
     [true, "0", "0.00"],
   ])("with the zero flag %s orders gold %s at %s", async (zero, gold, price) => {
