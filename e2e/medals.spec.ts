@@ -127,6 +127,31 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   expect(errors).toEqual([]);
 });
 
+test("the twin list shows the count pill and the chain icon on every medal, and its medal opens from the keyboard as from a tap", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await openWalletHome(page);
+  // Nothing in the app leads to the twin list: it is opened by its path.
+  await push(page, "/pay/nft/medal/nftmedalliset");
+  const list = await onTop(page, "/pay/nft/medal/nftmedalliset");
+  await expect(list.getByText("Achievements", { exact: true })).toBeVisible();
+  await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
+  await expect(list.getByTestId("nft-medal-count")).toHaveCount(20);
+  await expect(list.getByTestId("nft-medal-count").first()).toHaveText("×12");
+  await shot(page, "medal-twin-list");
+  const cell = list.locator('[role="button"]:has([data-medal-id="880001-1"]), [role="button"][data-medal-id="880001-1"]').last();
+  await cell.focus();
+  await page.keyboard.press("Enter");
+  const detail = await onTop(page, "/pay/nft/medal/exhibitionnew");
+  await settledMedal(detail);
+  await detail.getByRole("button", { name: /back/i }).first().tap();
+  await onTop(page, "/pay/nft/medal/nftmedalliset");
+  await list.locator('[data-medal-id="880001-2"]').tap();
+  await onTop(page, "/pay/nft/medal/exhibitionnew");
+  expect(errors).toEqual([]);
+});
+
 test("every kind of model draws, the empty and the broken ones show their flat picture, and each page goes back to the list", async ({ page }) => {
   // Five medal pages, each drawing its model: on a busy machine near a minute.
   test.setTimeout(120_000);
@@ -230,5 +255,15 @@ test.describe("in Arabic", () => {
     await settledMedal(detail);
     await shot(page, "medal-detail-ar");
     await shareCardShot(page, detail, "medal-share-card-ar");
+  });
+
+  test("the twin list's cells read from the right", async ({ page }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await openWalletHome(page);
+    await push(page, "/pay/nft/medal/nftmedalliset");
+    const list = await onTop(page, "/pay/nft/medal/nftmedalliset");
+    await expect(list.getByTestId("nft-medal-count")).toHaveCount(20);
+    await shot(page, "medal-twin-list-ar");
   });
 });

@@ -24,7 +24,7 @@ describe("the check-in page's handlers", () => {
   it.each([
     [['{"ticketId":"880001-T2"}'], "880001-T2"],
     [['{"ticketId":"T 2/α"}'], "T 2/α"],
-    [['{"ticketId":""}'], null],
+    [['{"ticketId":""}'], ""],
     [['{"ticketId":7}'], null],
     [["[1]"], null],
     [["not json"], null],

@@ -29,7 +29,7 @@ export function expoNameOf(link: string): string {
   return afterAmp.slice(afterAmp.lastIndexOf("=") + 1);
 }
 
-/** The ticket id a "ticketReview" call names: the text member "ticketId" of its JSON object. */
+/** The ticket id a "ticketReview" call names: the text member "ticketId" of its JSON object, whatever text it is. */
 export function reviewedTicket(args: readonly unknown[]): string | null {
   const text = args[0];
   if (typeof text !== "string") return null;
@@ -40,7 +40,7 @@ export function reviewedTicket(args: readonly unknown[]): string | null {
     return null;
   }
   const id = value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>).ticketId : undefined;
-  return typeof id === "string" && id !== "" ? id : null;
+  return typeof id === "string" ? id : null;
 }
 
 /** The outcome a "ticketResult" call reports, in the words the event carries. */

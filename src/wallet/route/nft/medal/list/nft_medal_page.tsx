@@ -11,6 +11,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { userId as signedInId } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { KRawButton } from "@framework/widget/button";
 import { Adapter } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -228,19 +229,19 @@ class _NftMedalViewState extends KState<NftMedalModelBase> {
         <div style={{ position: "absolute", inset: 0, top: `calc(${Adapter.appBarHeight}px + env(safe-area-inset-top))`, display: "flex", flexDirection: "column" }}>
           <Refresher controller={m.controller} enablePullDown enablePullUp={!m.ended} onRefresh={() => void this.dispatch(actions.refreshData())} onLoading={() => void this.dispatch(actions.loadMore())}>
             <div data-testid="nft-medal-grid" data-count={m.medalList.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", boxSizing: "border-box", padding: "8px 16px 16px" }}>
-              <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12 }}>
+              <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)", gap: 12 }}>
                 {m.medalList.map((medal, i) => (
-                  <div
+                  <KRawButton
                     key={`${medal.medalId}-${i}`}
-                    role="button"
-                    tabIndex={0}
-                    data-testid="nft-medal-cell"
-                    data-medal-id={medal.medalId}
-                    onClick={() => void this.dispatch(actions.tapItem(medal.medalId, medal.image))}
-                    style={{ borderRadius: 8, background: "rgba(255,255,255,0.08)", padding: 10, cursor: "pointer", minWidth: 0 }}
-                  >
-                    {this.twin.cell(medal, cellWidth - 20)}
-                  </div>
+                    decoration={{ color: 0x14ffffff, borderRadius: 8 }}
+                    padding={10}
+                    onTap={() => void this.dispatch(actions.tapItem(medal.medalId, medal.image))}
+                    child={
+                      <div data-testid="nft-medal-cell" data-medal-id={medal.medalId} style={{ flex: "1 1 auto", minWidth: 0 }}>
+                        {this.twin.cell(medal, cellWidth - 20)}
+                      </div>
+                    }
+                  />
                 ))}
               </div>
               <RefresherFooterSlot />
