@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokers, traitsOf } from "../devserver/data/world";
-import { collectErrors, openAppAt, shot, watchShownTexts } from "./support";
+import { collectErrors, openAppAt, restingBox, shot, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -283,7 +283,11 @@ test.describe("laid out right to left", () => {
     const rm = await onTop(page, "/qor/trader-risk-management");
     const chart = rm.getByTestId("risk-management-margin-chart");
     const labels = chart.locator("[data-role=value-labels]");
-    expect((await labels.boundingBox())!.x).toBeLessThan((await chart.boundingBox())!.x + 60);
+    // Read once the page has slid in, both boxes at one moment.
+    await restingBox(chart);
+    const [labelsX, chartX] = await chart.evaluate((el) => [el.querySelector("[data-role=value-labels]")!.getBoundingClientRect().x, el.getBoundingClientRect().x]);
+    expect(labelsX).toBeLessThan(chartX + 60);
+    await expect(labels).toBeVisible();
     await shot(page, "trader-cards-ar-risk-management");
     expect(errors).toEqual([]);
   });

@@ -145,6 +145,28 @@ describe("a menu item", () => {
     dispose();
   });
 
+  it("logged in while the login's pages are still open, opens its pending item only once the drawer's page is on top again", async () => {
+    let top = "/qor/index";
+    vi.spyOn(KRouter.instance, "current", "get").mockImplementation(() => ({ name: top }) as never);
+    const { logic: l, state, dispose } = logic();
+    l.onMenuClick(DrawerMenuEnum.application);
+    top = "/ucinterface/account/inputpassword";
+    user.set(true);
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes).toEqual([]);
+    expect(state.pendingItemName).toBe("application");
+    // The login closes its pages.
+    top = "/qor/index";
+    KRouter.instance.delegate.notifyListeners();
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes).toEqual(["/qor/my-apply-list-page"]);
+    // Later page changes open nothing more.
+    KRouter.instance.delegate.notifyListeners();
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes).toEqual(["/qor/my-apply-list-page"]);
+    dispose();
+  });
+
   it("tapped twice within the guard acts once", async () => {
     vi.mocked(TessaroUtil.isDoubleClick).mockRestore();
     const { logic: l, dispose } = logic();

@@ -189,19 +189,31 @@ export class LaunchDrawerLogic {
   /** Installs the reactions to the login state and the language; returns their disposers. */
   onListen(): (() => void)[] {
     const user = UserSrv.instance;
+    // The pending item opens once the drawer's page is on top again: the login's pages close
+    // themselves after the login, and an item opened before they have gone would close with them.
+    const router = KRouter.instance;
+    const host = router.current?.name;
+    let loggedIn = false;
+    const resume = (): void => {
+      if (!loggedIn || this.disposed || router.current?.name !== host) return;
+      loggedIn = false;
+      // The login is no tap: the pending item opens whatever the tap guard says, else a quick
+      // login (within the guard's second of the login sheet's own tap) would lose it.
+      const item = this.state.items.find((i) => i.name === this.state.pendingItemName);
+      if (item) this.openMenuItem(item);
+    };
     const onUser = (): void => {
       const now = logged();
       if (now === this.wasLogged) return;
       this.wasLogged = now;
       if (now && this.state.pendingItemName !== "") {
-        // The login is no tap: the pending item opens whatever the tap guard says, else a quick
-        // login (within the guard's second of the login sheet's own tap) would lose it.
-        const item = this.state.items.find((i) => i.name === this.state.pendingItemName);
-        if (item) this.openMenuItem(item);
+        loggedIn = true;
+        resume();
       }
       this._request();
     };
     user.addListener(onUser);
+    router.delegate.addListener(resume);
     const locale = LocaleSrv.instance;
     // The locale service also notifies when only the preferred languages change.
     let language = locale.code;
@@ -216,7 +228,7 @@ export class LaunchDrawerLogic {
       if (!this.disposed) this.rebuild();
     };
     record.addListener(onRecord);
-    return [() => user.removeListener(onUser), () => locale.removeListener(onLocale), () => record.removeListener(onRecord), () => this.dispose()];
+    return [() => user.removeListener(onUser), () => router.delegate.removeListener(resume), () => locale.removeListener(onLocale), () => record.removeListener(onRecord), () => this.dispose()];
   }
 
   /** Cancels the pending delayed actions. */
