@@ -171,10 +171,8 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
   private selection(): { zone: string; config: number; language: number; password: string } {
     const m = this.model;
     const password = passwordBase64(m.vps_password);
-    const plan = m.vpsInfoEntity;
-    if (!plan) return { zone: "", config: 0, language: 0, password };
-    const zone = plan.zoneList[m.select_vpsaddress_index];
-    const language = zone?.supportLanguage[m.select_vpslanguage_index];
+    if (!m.vpsInfoEntity) return { zone: "", config: 0, language: 0, password };
+    const { zone, language } = m;
     if (!zone || !language) throw new RangeError("the zone or the language is not in the plan");
     return { zone: zone.zone, config: zone.config, language: language.language, password };
   }
@@ -213,12 +211,10 @@ export class VpsApplyPayPageCtrBase extends KController<VpsApplyPayPageModelBase
         return;
       }
       this.hud.showLoading();
-      const current = this.model.vpsInfoEntity;
-      const zone = current?.zoneList[this.model.select_vpsaddress_index];
-      const price = zero ? "0.00" : zoneTotal(zone);
-      const gold = zero ? "0" : String(current?.priceInfo?.goldCoin ?? 0);
       const s = this.selection();
-      const info = current?.priceInfo;
+      const info = this.model.vpsInfoEntity?.priceInfo;
+      const price = zero ? "0.00" : zoneTotal(this.model.zone);
+      const gold = zero ? "0" : String(info?.goldCoin ?? 0);
       await MyApi.orderCreatehost(s.config, s.language, s.password, s.zone, info?.code ?? "", info?.symbol ?? "", gold, price).resume();
       this.hud.hide();
     } catch (e) {
