@@ -335,10 +335,12 @@ test("the funding period's pop-up: a tap beside it and the back action close it 
   const picker = funding.getByTestId("vps-date-picker");
   await funding.getByTestId("vps-churujin-calendar").tap();
   await expect(picker).toBeVisible();
+  await expect(picker).toBeInViewport();
   await picker.tap({ position: { x: 195, y: 100 } });
   await expect(picker).toHaveCount(0);
   await funding.getByTestId("vps-churujin-calendar").tap();
   await expect(picker).toBeVisible();
+  await expect(picker).toBeInViewport();
   await browserBack(page);
   await expect(picker).toHaveCount(0);
   expect(await topPath(page)).toBe("/qor/vpschurujindetail");
