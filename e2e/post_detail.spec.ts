@@ -338,7 +338,9 @@ for (const [lang, locale] of [["English", "en-US"], ["Arabic", "ar-AE"]] as cons
       await expect(tail).toHaveText("·Analyst");
       // The name is cut with an ellipsis; the position after it shows whole, inside the bar.
       expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-      const [f, n, t] = [(await firm.boundingBox())!, (await name.boundingBox())!, (await tail.boundingBox())!];
+      // Read once the page has slid in, all three boxes at one moment.
+      await restingBox(firm);
+      const [f, n, t] = await firm.evaluate((el) => [el, el.firstElementChild!, el.lastElementChild!].map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, width: r.width })));
       expect(t.x).toBeGreaterThanOrEqual(f.x - 0.5);
       expect(t.x + t.width).toBeLessThanOrEqual(f.x + f.width + 0.5);
       // The position follows the name straight after its ellipsis, on the end side of it.
