@@ -4,7 +4,7 @@ import { CallLog, callLogHandler, loggedAs, registerCallLog } from "./call_log";
 import { Router, type RequestContext } from "./router";
 
 function ctx(query: string, remoteAddress = "127.0.0.1"): RequestContext {
-  const req = { socket: { remoteAddress } } as unknown as IncomingMessage;
+  const req = { socket: { remoteAddress }, headers: { host: "127.0.0.1:8710" } } as unknown as IncomingMessage;
   return { req, res: {} as ServerResponse, method: "GET", path: "/__devserver/calls", query: new URLSearchParams(query), rawBody: Buffer.alloc(0), body: undefined };
 }
 

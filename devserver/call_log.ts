@@ -4,6 +4,7 @@
 // callers only. Tests that run side by side tell their calls apart by a mark in the user agent.
 import { control } from "./control";
 import type { Handler, Router } from "./router";
+import { fromLoopback, loopbackOnly } from "./loopback";
 
 /** One aggregate call as the gateway received it. */
 export interface LoggedCall {
@@ -49,14 +50,10 @@ export class CallLog {
 /** The devserver's call log, on with the test control. */
 export const callLog = new CallLog(control.enabled);
 
-function isLoopback(address: string | undefined): boolean {
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
-
 /** GET /__devserver/calls?mark=…&since=…: {last, calls}, `last` being the newest call's place. */
 export function callLogHandler(log: CallLog): Handler {
   return (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const since = Number(ctx.query.get("since") ?? 0);
     const calls = log.read(Number.isFinite(since) ? since : 0, ctx.query.get("mark") ?? "");
     return { body: { last: log.read().at(-1)?.seq ?? 0, calls } };

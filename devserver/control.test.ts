@@ -4,7 +4,7 @@ import { Control, controlHandler, ControlKind, registerControl } from "./control
 import { Router, type RequestContext } from "./router";
 
 function ctx(body: unknown, remoteAddress = "127.0.0.1"): RequestContext {
-  const req = { socket: { remoteAddress } } as unknown as IncomingMessage;
+  const req = { socket: { remoteAddress }, headers: { host: "127.0.0.1:8710" } } as unknown as IncomingMessage;
   return { req, res: {} as ServerResponse, method: "POST", path: "/__devserver/control", query: new URLSearchParams(), rawBody: Buffer.alloc(0), body };
 }
 

@@ -2,6 +2,7 @@
 // error, an outer code other than 0, a delay, a 401, a dropped connection, a swapped mirror).
 // It is off unless KEST_DEVSERVER_CONTROL=1, and then answers loopback callers only.
 import type { Handler, Router } from "./router";
+import { fromLoopback, loopbackOnly } from "./loopback";
 
 /** The effects a test can ask for; handlers read the ones that concern them. */
 export const ControlKind = {
@@ -320,17 +321,13 @@ export class Control {
 /** The devserver's control, enabled by KEST_DEVSERVER_CONTROL=1. */
 export const control = new Control(process.env.KEST_DEVSERVER_CONTROL === "1");
 
-function isLoopback(address: string | undefined): boolean {
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
-
 /**
  * POST /__devserver/control with {"kind": …, "payload": …} queues an effect, with "standing":
  * true sets a standing one, and {"reset": true} forgets them all.
  */
 export function controlHandler(target: Control): Handler {
   return async (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const body = ctx.body as { kind?: unknown; payload?: unknown; standing?: unknown; reset?: unknown } | undefined;
     if (body?.reset === true) {
       target.reset();

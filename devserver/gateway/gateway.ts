@@ -10,15 +10,12 @@ import { OAuthState } from "./oauth";
 import { sessions, type SessionStore } from "../session";
 import { boundedParams } from "../data/params";
 import { reportStoreSize, storeCaps } from "../data/store_caps";
+import { fromLoopback, loopbackOnly } from "../loopback";
 
 type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string; [key: string]: unknown };
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
-
-function isLoopback(address: string | undefined): boolean {
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
 
 function header(ctx: RequestContext, name: string): string | undefined {
   const value = ctx.req.headers[name];
@@ -170,12 +167,12 @@ export class Gateway {
 
   /** GET /__devserver/gateway/stats: the grant counts and the calls; POST …/expire ends every access token. */
   private readonly stats: Handler = (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     return { body: { oauth: this.oauth.stats, calls: this.calls } };
   };
 
   private readonly expire: Handler = (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     this.oauth.expireAll();
     return { body: { ok: true } };
   };

@@ -4,6 +4,7 @@
 // loopback-only page, as a scanner at an exhibition's entrance would.
 import { ControlKind, type Control } from "../control";
 import type { Router } from "../router";
+import { fromLoopback, loopbackOnly } from "../loopback";
 
 /** One ticket. */
 export interface ExpoTicket {
@@ -78,10 +79,6 @@ export const expoState = new ExpoState();
 
 const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 
-function isLoopback(address: string | undefined): boolean {
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
-
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The gate's page: a member's unused tickets, each with a button that redeems it. */
@@ -112,12 +109,12 @@ export function registerExpo(router: Router, control: Control, state: ExpoState 
     return ticket ? { ok: true, status: ticket.status, homePop: ticket.homePop } : { ok: false, message: "no such ticket" };
   });
   router.get("/__devserver/expo/gate", (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
     ctx.res.end(gatePage(ctx.query.get("userId") ?? "", state));
   });
   router.post("/__devserver/expo/gate", (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const form = new URLSearchParams(ctx.rawBody.toString("utf8"));
     const userId = form.get("userId") ?? "";
     const medal = state.redeem(userId, form.get("ticketId") ?? "");

@@ -23,6 +23,7 @@ import { transferOperations } from "./transfer";
 import { payeeOperations } from "./payees";
 import { remittanceOperations } from "./remittance";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { fromLoopback, loopbackOnly } from "../loopback";
 
 export { WalletCode, WalletFailure } from "./operations";
 
@@ -37,10 +38,6 @@ export interface WalletStats {
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
-
-function isLoopback(address: string | undefined): boolean {
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
 
 function header(ctx: RequestContext, name: string): string | undefined {
   const value = ctx.req.headers[name];
@@ -226,7 +223,7 @@ export class WalletRest {
 
   /** GET /__devserver/wallet/stats: the token counts and the calls with their codes. */
   private readonly stats: Handler = (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const stats: WalletStats = { tokens: { ...this.tokens.stats }, calls: this.calls };
     return { body: stats };
   };

@@ -23,7 +23,7 @@ import type { WalletState } from "./operations";
 import { createDevServer } from "../server";
 
 function ctx(method: string, path: string, headers: Record<string, string>, body?: unknown, query = ""): RequestContext {
-  const req = { headers, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
+  const req = { headers: { host: "127.0.0.1:8710", ...headers }, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
   return { req, res: {} as ServerResponse, method, path, query: new URLSearchParams(query), rawBody: Buffer.alloc(0), body };
 }
 

@@ -26,6 +26,7 @@ import { avatars, registerAvatars, securityHandlers } from "./security";
 import { socialAccounts, socialChoiceKeys, socialHandlers, type SocialAccounts } from "./social";
 import { authStatus, userRecord } from "./user_record";
 import { registerVerification, verificationHandlers } from "./verification";
+import { fromLoopback, loopbackOnly } from "../../loopback";
 
 /** The SMS business types, as the requests number them. */
 export const SmsBusinessType = { login: 1, register: 2, third: 3, verifyPhone: 4, modifyPhone: 5, forgetPwd: 6, idValid: 7 } as const;
@@ -149,10 +150,6 @@ export function userCenterHandlers(
 /** Escapes a text for an HTML page. */
 const html = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function isLoopback(address: string | undefined): boolean {
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
-
 /**
  * Adds the loopback page of the last SMS codes (GET /__devserver/sms) and, with the control on,
  * its actions: throwaway accounts, fresh phone numbers, the last code of a number, aging a number's
@@ -169,7 +166,7 @@ export function registerUserCenter(
   social: SocialAccounts = socialAccounts,
 ): void {
   router.get("/__devserver/sms", (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const rows = codes
       .lastCodes()
       .map((c) => `<tr><td>${html(`${c.areaCode} ${c.phone}`)}</td><td>${c.smsBusinessType}</td><td><b>${html(c.code)}</b></td><td>${html(new Date(c.sentAt).toISOString())}</td></tr>`)
@@ -181,7 +178,7 @@ export function registerUserCenter(
     );
   });
   router.get("/__devserver/qrlogin", (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const asked = ctx.query.get("qrid");
     const qrid = asked ?? qrLogins.create().qrid;
     ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });

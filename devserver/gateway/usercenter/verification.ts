@@ -20,6 +20,7 @@ import type { SmsCodes } from "./sms";
 import { verificationState } from "./user_record";
 import { faceChecks, type FaceChecks } from "./face_checks";
 import type { Identity } from "../../accounts";
+import { fromLoopback, loopbackOnly } from "../../loopback";
 
 /** The refusal of a document number that another account has verified. */
 export const numberTakenCode = "_S000035";
@@ -112,10 +113,6 @@ export function verificationHandlers(store: AccountStore, codes: SmsCodes, mails
 
 /** Escapes a text for an HTML page. */
 const html = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function isLoopback(address: string | undefined): boolean {
-  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
 
 /** Decides a member's pending review: verified, or refused with `reason`; false when nothing was pending. */
 export function decideReview(store: AccountStore, userId: string, approve: boolean, reason: string): boolean {
@@ -213,7 +210,7 @@ export function registerVerification(router: Router, control: Control, store: Ac
     return { body: { ok: true } };
   });
   router.get("/__devserver/review", (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const rows = store
       .all()
       .filter((a) => a.verification === "review")
@@ -231,7 +228,7 @@ export function registerVerification(router: Router, control: Control, store: Ac
     );
   });
   router.post("/__devserver/review/decide", (ctx) => {
-    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    if (!fromLoopback(ctx.req)) return loopbackOnly;
     const form = new URLSearchParams(ctx.rawBody.toString("utf8"));
     decideReview(store, form.get("userId") ?? "", form.get("decision") === "approve", form.get("reason") ?? "");
     ctx.res.writeHead(303, { location: "/__devserver/review", "cache-control": "no-store" });
