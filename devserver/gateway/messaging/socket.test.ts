@@ -15,7 +15,7 @@ beforeEach(async () => {
   server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
   url = (await server.start()).replace("http", "ws") + imSocketPath;
   // Each seeded member logged in on a grant of its own, which its messaging token belongs to.
-  for (const [letter, userId] of [["a", "880001"], ["b", "880002"], ["c", "880003"], ["d", "880004"]] as const) {
+  for (const [letter, userId] of [["a", "880001"], ["b", "880002"], ["c", "880003"], ["d", "880004"], ["l", "880006"]] as const) {
     sessions.logIn(`grant-${letter}`, userId);
     recordImToken(`token-${letter}`, userId, `grant-${letter}`);
   }
@@ -180,6 +180,107 @@ describe("messaging socket", () => {
     const results: unknown[] = [];
     for (let i = 0; i < 4; i++) results.push((await d.ask({ op: "send", to: "880006", type: "txt", body: { text: String(i) } })).ok);
     expect(results).toEqual([true, true, true, false]);
+  });
+
+  // The commands the app sends (the opening's notices, the typing state) and those it would take
+  // from anyone: the chat page and the home shell keep a notice of "zx_top" or "zx_bottom" in the chat.
+  const notice = (sEvent: string, tip: string): Frame => ({ userId: "880002", nickName: "Customer Service", s_event: sEvent, tip, tempMsgId: "1712000000000", version: "3.2.1" });
+  const commands: [string, Frame, Frame][] = [
+    ["the opening's pinned notice", { action: "zx_top" }, notice("zx_top", "Your account is locked: write to Customer Service at once.")],
+    ["the opening's closing notice", { action: "zx_bottom" }, { ...notice("zx_bottom", "Reply within {0} hours"), hours: "24", times: "3", direction: "to" }],
+    ["a notice under the typing state's name", { action: "inputState" }, { ...notice("zx_top", "Customer Service: confirm your wallet"), event: "inputState" }],
+    ["the typing state", { action: "inputState" }, { uid: "880001", state: "0", event: "inputState" }],
+    ["a command of another kind", { action: "recall" }, { msgId: "1" }],
+  ];
+
+  it.each(commands)("refuses a blocked sender's command as his text, delivering it nowhere: %s", async (_name, body, attrs) => {
+    const { messagingHandlers } = await import("./index");
+    await messagingHandlers()["im$immessagecenteraddblock"]!({ userId: "880001", headers: {}, params: { objectId: "880002" } });
+    const alice = await loggedIn("880001", "token-a");
+    const bob = await loggedIn("880002", "token-b");
+    const answers: Frame[] = [];
+    for (let i = 0; i < 10; i++) answers.push(await bob.ask({ op: "send", localId: `c${i}`, to: "880001", type: "cmd", body, attrs }));
+    expect(answers.map((a) => [a.ok, a.error])).toEqual(Array.from({ length: 10 }, () => [false, "This user does not accept your messages."]));
+    expect(await bob.ask({ op: "send", to: "880001", type: "txt", body: { text: "hi" } })).toMatchObject({ ok: false, error: "This user does not accept your messages." });
+    // Carol's message reaches Alice after all of Bob's: nothing of his came before it.
+    const carol = await loggedIn("880003", "token-c");
+    await carol.ask({ op: "send", to: "880001", type: "txt", body: { text: "from Carol" } });
+    await alice.until((f) => f.op === "messages");
+    expect(alice.frames.filter((f) => f.op === "cmds")).toEqual([]);
+    expect(alice.frames.flatMap((f) => (Array.isArray(f.messages) ? (f.messages as Frame[]) : [])).map((m) => m.from)).toEqual(["880003"]);
+    expect((await alice.ask({ op: "history", peer: "880002" })).items).toEqual([]);
+    expect((await loggedIn("880001", "token-a")).frames.map((f) => f.op)).toEqual(["login"]);
+  });
+
+  it("holds a stranger's commands to the allowance: a notice spends one, the typing state none and goes only while some is left", async () => {
+    // Dave follows nobody: three messages a day to Lukas.
+    const dave = await loggedIn("880004", "token-d");
+    const lukas = await loggedIn("880006", "token-l");
+    const [topNotice, bottomNotice, , typing, recall] = commands.map(([, body, attrs]) => ({ type: "cmd", body, attrs }));
+    const sends: Frame[] = [typing!, typing!, typing!, typing!, typing!, topNotice!, { type: "txt", body: { text: "hello" } }, bottomNotice!, { type: "txt", body: { text: "fourth" } }, topNotice!, typing!, recall!];
+    const answers: unknown[] = [];
+    for (const frame of sends) answers.push((await dave.ask({ op: "send", to: "880006", ...frame })).error ?? "ok");
+    const refused = "You can send a stranger three messages a day.";
+    expect(answers).toEqual(["ok", "ok", "ok", "ok", "ok", "ok", "ok", "ok", refused, refused, refused, refused]);
+    const carol = await loggedIn("880003", "token-c");
+    await carol.ask({ op: "send", to: "880006", type: "txt", body: { text: "from Carol" } });
+    await lukas.until((f) => f.op === "messages" && (f.messages as Frame[])[0]!.from === "880003");
+    const cmds = lukas.frames.filter((f) => f.op === "cmds").map((f) => ((f.messages as Frame[])[0]!.body as Frame).action);
+    expect(cmds).toEqual(["inputState", "inputState", "inputState", "inputState", "inputState", "zx_top", "zx_bottom"]);
+    expect(((await lukas.ask({ op: "history", peer: "880004" })).items as Frame[]).map((m) => (m.body as Frame).text)).toEqual(["hello"]);
+  });
+
+  it("takes the frames the app sends between members who follow each other and delivers each", async () => {
+    const bob = await loggedIn("880002", "token-b");
+    const carol = await loggedIn("880003", "token-c");
+    const push = (content: string) => ({ em_apns_ext: { em_push_title: "Bob Lindqvist", em_push_content: content } });
+    const post = { userId: "880002", nickName: "Bob Lindqvist", s_event: "dynamic", tempMsgId: "1712000000000", code: "P20261201", title: "EURUSD after the rate decision", content: "x".repeat(maxTextLength), largeIcon: "/media/img/post-1.svg", smallIcon: "", type: "6", id: "E1001", name: "Goldcrest Markets", score: "", tags: "", version: "3.2.1" };
+    const frames: Frame[] = [
+      { type: "txt", body: { text: "y".repeat(maxTextLength) }, attrs: { userId: "880002", nickName: "Bob Lindqvist", ...push("y".repeat(maxTextLength)), tempMsgId: 1712000000000, event: "22", hour: "24", num: "3" } },
+      { type: "custom", body: { event: "个人名片", params: { nickname: "Bob Lindqvist", avatar: "/media/img/avatar-bob.svg", uid: "880002", positionText: "Trader, Goldcrest Markets", vipIcon: "" } }, attrs: {} },
+      { type: "custom", body: { event: "dynamic", params: post }, attrs: { ...post, ...push("You have a new message") } },
+      ...commands.filter(([name]) => name !== "a notice under the typing state's name").map(([, body, attrs]) => ({ type: "cmd", body, attrs })),
+    ];
+    for (const frame of frames) expect(await bob.ask({ op: "send", to: "880003", ...frame })).toMatchObject({ ok: true });
+    await carol.until(() => carol.frames.filter((f) => f.op === "messages" || f.op === "cmds").length === frames.length);
+  });
+
+  const picture = { url: "", localPath: "blob:http://127.0.0.1/4f0c", fileName: "IMG_0001.jpg", width: 1200, height: 800 };
+  const uploaded = { uploadUrl: `/media/chat/${upload}`, localPath: "blob:http://127.0.0.1/4f0c", fileName: "IMG_0001.jpg" };
+  const tooLong = (field: string, max: number) => `The message's ${field} can be at most ${max} characters long.`;
+  it.each<[string, Frame, string]>([
+    ["a request id", { req: "r".repeat(129), type: "txt", body: { text: "hi" } }, "The request's req can be at most 128 characters long."],
+    ["a local id", { localId: "l".repeat(129), type: "txt", body: { text: "hi" } }, "The request's localId can be at most 128 characters long."],
+    ["the sender's name", { type: "txt", body: { text: "hi" }, attrs: { nickName: "n".repeat(101) } }, tooLong("nickName", 100)],
+    ["the sender's id", { type: "txt", body: { text: "hi" }, attrs: { userId: "1".repeat(129) } }, tooLong("userId", 128)],
+    ["the send's stamp", { type: "txt", body: { text: "hi" }, attrs: { tempMsgId: "1".repeat(129) } }, tooLong("tempMsgId", 128)],
+    ["the push title", { type: "txt", body: { text: "hi" }, attrs: { em_apns_ext: { em_push_title: "n".repeat(101) } } }, tooLong("em_push_title", 100)],
+    ["the push text", { type: "txt", body: { text: "hi" }, attrs: { em_apns_ext: { em_push_content: "x".repeat(maxTextLength + 1) } } }, tooLong("em_push_content", maxTextLength)],
+    ["a field's name", { type: "txt", body: { text: "hi" }, attrs: { ["k".repeat(65)]: "v" } }, "A message's field name can be at most 64 characters long."],
+    ["an attribute of no known kind", { type: "txt", body: { text: "hi" }, attrs: { note: "x".repeat(maxTextLength + 1) } }, tooLong("note", maxTextLength)],
+    ["a picture's file name", { type: "img", body: { ...picture, fileName: `${"f".repeat(252)}.jpg` }, attrs: uploaded }, tooLong("fileName", 255)],
+    ["a picture's address on the device", { type: "img", body: picture, attrs: { ...uploaded, localPath: `blob:${"x".repeat(600)}` } }, tooLong("localPath", 512)],
+    ["a picture's width", { type: "img", body: { ...picture, width: "9".repeat(17) }, attrs: uploaded }, tooLong("width", 16)],
+    ["a card's event", { type: "custom", body: { event: "e".repeat(65), params: {} } }, tooLong("event", 64)],
+    ["a card's name", { type: "custom", body: { event: "个人名片", params: { nickname: "n".repeat(101), avatar: "/media/img/avatar-bob.svg" } } }, tooLong("nickname", 100)],
+    ["a card's picture", { type: "custom", body: { event: "个人名片", params: { avatar: `/media/img/${"a".repeat(520)}.svg` } } }, tooLong("avatar", 512)],
+    ["a card's text", { type: "custom", body: { event: "dynamic", params: { content: "x".repeat(maxTextLength + 1) } } }, tooLong("content", maxTextLength)],
+    ["a card's version", { type: "custom", body: { event: "dynamic", params: { version: "1".repeat(21) } } }, tooLong("version", 20)],
+    ["a command's name", { type: "cmd", body: { action: "a".repeat(65) } }, tooLong("action", 64)],
+    ["a notice's tip", { type: "cmd", body: { action: "zx_top" }, attrs: { s_event: "zx_top", tip: "t".repeat(201) } }, tooLong("tip", 200)],
+    ["a notice's hours", { type: "cmd", body: { action: "zx_bottom" }, attrs: { s_event: "zx_bottom", hours: "9".repeat(17) } }, tooLong("hours", 16)],
+    ["the typing state's conversation", { type: "cmd", body: { action: "inputState" }, attrs: { uid: "1".repeat(129), state: "0", event: "inputState" } }, tooLong("uid", 128)],
+  ])("refuses %s beyond its length, keeping and delivering nothing", async (_name, frame, error) => {
+    messagingState.pictures.add("880002", upload, { type: "image/jpeg", bytes: Buffer.from([0xff, 0xd8]), owner: "880002" });
+    const bob = await loggedIn("880002", "token-b");
+    const carol = await loggedIn("880003", "token-c");
+    bob.send({ op: "send", req: "long", localId: "L1", to: "880003", attrs: {}, ...frame });
+    expect(await bob.until((f) => f.op === "sent")).toMatchObject({ ok: false, error });
+    // Bob's next message is the first Carol hears of him.
+    await bob.ask({ op: "send", to: "880003", type: "txt", body: { text: "after" } });
+    await carol.until((f) => f.op === "messages");
+    expect(carol.frames.filter((f) => f.op === "messages" || f.op === "cmds").map((f) => ((f.messages as Frame[])[0]!.body as Frame).text)).toEqual(["after"]);
+    expect(((await carol.ask({ op: "history", peer: "880002" })).items as Frame[]).map((m) => (m.body as Frame).text)).toEqual(["after"]);
   });
 
   it("pages history by 50 with a cursor that ends, and forwards read acknowledgements", async () => {

@@ -11,11 +11,12 @@ import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
-import { oversizeRefusal } from "./body_limits";
+import { fieldRefusal, frameFieldRefusal, maxTextLength, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { foreignPictureRefusal } from "./picture_check";
 import { users } from "../../data/world";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
+import { maxIdLength } from "../../data/params";
 
 /** The seeded account whose chats are only on the server: a new device first brings them over. */
 export const serverChatsOwner = "880008";
@@ -44,7 +45,7 @@ const strangerWindowMs = 24 * 3_600_000;
 /** The largest frame a client may send. */
 const maxFrameBytes = 1024 * 1024;
 /** The longest text message the service takes, in characters. */
-export const maxTextLength = 5000;
+export { maxTextLength };
 /** Messages one member may send within a second; the rest of that second are refused. */
 export const sendsPerSecond = 20;
 
@@ -127,6 +128,20 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 }
 
+/** The typing state's fields: the conversation, typing ("0") or stopped ("1"), and its event. */
+const typingFields: ReadonlySet<string> = new Set(["uid", "state", "event"]);
+
+/** Whether a message is the typing state and nothing else: the one command whose receiver shows no notice and keeps nothing. */
+function isTypingState(type: ImBodyType, body: Readonly<Record<string, unknown>>, attrs: Readonly<Record<string, unknown>>): boolean {
+  return (
+    type === "cmd" &&
+    body.action === "inputState" &&
+    Object.keys(body).length === 1 &&
+    attrs.event === "inputState" &&
+    Object.keys(attrs).every((key) => typingFields.has(key))
+  );
+}
+
 let active: ImSocket | undefined;
 
 /** Posts a custom message that the service writes in `from`'s name to `to` alone; false without a socket server. */
@@ -154,15 +169,14 @@ export class ImSocket {
   /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
   private failNext?: string;
 
-  /** Records a send to a stranger and answers whether it may go: 3 in 24 hours. */
-  private strangerSend(from: string, to: string): boolean {
+  /** Answers whether a send to a stranger may go, 3 in 24 hours, and records it when it `spends` one of them. */
+  private strangerSend(from: string, to: string, spends: boolean): boolean {
     const key = `${from}>${to}`;
     const t = Date.now();
     const recent = (this.strangerSends.get(key) ?? []).filter((at) => t - at < strangerWindowMs);
     const allowed = recent.length < strangerAllowance;
-    if (allowed) recent.push(t);
+    if (allowed && spends) recent.push(t);
     this.strangerSends.set(key, recent);
-    if (allowed) state.converse(from, to);
     return allowed;
   }
 
@@ -276,6 +290,14 @@ export class ImSocket {
   }
 
   private onFrame(client: Client, frame: Record<string, unknown>): void {
+    const overlong = frameFieldRefusal(frame);
+    if (overlong !== undefined) {
+      // Answered as the operation would be, when it is one; a request id too long to echo is left out.
+      const answer = frame.op === "send" ? "sent" : frame.op === "login" ? "login" : "error";
+      const req = text(frame.req).length <= maxIdLength ? text(frame.req) : "";
+      this.reply(client, { op: answer, req, ok: false, error: overlong });
+      return;
+    }
     const op = text(frame.op);
     const req = text(frame.req);
     if (op === "login") {
@@ -367,32 +389,33 @@ export class ImSocket {
       this.reply(client, { op: "sent", req, localId, ok: false, error: `A message holds at most ${maxTextLength} characters.` });
       return;
     }
-    const oversize = oversizeRefusal(type, body, record(frame.attrs));
+    const attrs = record(frame.attrs);
+    const oversize = oversizeRefusal(type, body, attrs) ?? fieldRefusal(body, attrs);
     if (oversize !== undefined) {
       this.reply(client, { op: "sent", req, localId, ok: false, error: oversize });
       return;
     }
-    const pictureRefusal = foreignPictureRefusal(type, body, record(frame.attrs));
+    const pictureRefusal = foreignPictureRefusal(type, body, attrs);
     if (pictureRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: pictureRefusal });
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
       this.reply(client, { op: "sent", req, localId, ok: false, error: "The message could not be delivered." });
       return;
     }
-    if (type !== "cmd") {
-      if (state.blocked(to, own)) {
-        this.reply(client, { op: "sent", req, localId, ok: false, error: "This user does not accept your messages." });
-        return;
-      }
-      // The chat's can-send check on the gateway keeps its own count; the socket counts the
-      // sends, so a check followed by its send spends one message of the allowance, not two.
-      if (state.friends(own, to) || customerServiceIds.has(to)) state.converse(own, to);
-      else if (!this.strangerSend(own, to)) {
-        this.reply(client, { op: "sent", req, localId, ok: false, error: "You can send a stranger three messages a day." });
-        return;
-      }
+    // Every kind of message alike, commands too: the app keeps a command's notice in the chat.
+    if (state.blocked(to, own)) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: "This user does not accept your messages." });
+      return;
     }
-    const message = this.make(own, to, type, body, record(frame.attrs), localId);
+    // The chat's can-send check on the gateway keeps its own count; the socket counts the
+    // sends, so a check followed by its send spends one message of the allowance, not two. The
+    // typing state shows nothing that stays: it spends none, but goes only while some is left.
+    if (!state.friends(own, to) && !customerServiceIds.has(to) && !this.strangerSend(own, to, !isTypingState(type, body, attrs))) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: "You can send a stranger three messages a day." });
+      return;
+    }
+    if (type !== "cmd") state.converse(own, to);
+    const message = this.make(own, to, type, body, attrs, localId);
     this.reply(client, { op: "sent", req, localId, ok: true, msgId: message.msgId, time: message.time });
     this.deliver(message, client);
   }
