@@ -141,3 +141,20 @@ describe("the wallet's texts", () => {
     expect(orders.map((n) => s.state.ledger.journal(s.alice.userId).find((b) => b.orderNumber === n)?.comment)).toEqual([note, note]);
   });
 });
+
+describe("the wallet's gateway texts", () => {
+  /** The sizes of the stores, but for the record of the calls themselves. */
+  const kept = async () => Object.entries((await gateway.control("storeSizes")).stores as Record<string, number>).filter(([name]) => !name.endsWith("Calls"));
+
+  it.each<[string, string, (who: { userId: string; email: string }) => Record<string, unknown>, number]>([
+    ["a payee search of 900 KB, which no phone, number or address is as long as", "im$searchv3", (who) => ({ userId: who.userId, content: `${who.email}${" ".repeat(900_000)}`, areaCode: "" }), 254],
+    ["a feedback picture's file name of 900 KB", "tessaro$uploadfileuploadimage", () => ({ Base64: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]).toString("base64"), FileName: `${megabyteText}.png` }), 255],
+  ])("refuses %s, keeping nothing", async (_, route, params, max) => {
+    const caller = await gateway.control("addAccount", { kind: "email" });
+    const { token, userId } = await gateway.memberToken(String(caller.account));
+    const before = await kept();
+    const answer = await gateway.route(token, route, params({ userId, email: String(caller.email) }));
+    expect([answer.success, answer.message]).toEqual([false, `This entry can be at most ${max} characters long.`]);
+    expect(await kept()).toEqual(before);
+  });
+});
