@@ -136,6 +136,8 @@ export function entryTooLong(max: number, language: AppLanguage): string {
   return tooLong[language].replace("{n}", String(max));
 }
 
+/** The longest name of an uploaded picture's file: the longest a file system keeps. */
+const maxFileName = 255;
 /** The longest feedback text: the form's. */
 const maxFeedback = 200;
 /**
@@ -196,6 +198,7 @@ const text = (call: GatewayCall, key: string): string => {
 export function walletFormHandlers(state: WalletFormsState = walletFormsState): Readonly<Record<string, GatewayHandler>> {
   return {
     "tessaro$uploadfileuploadimage": (call) => {
+      bounded(call, call.params.FileName, maxFileName);
       const base64 = text(call, "Base64");
       if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) throw new RouteFailure(400, "Base64 is not a picture in base64");
       const bytes = Buffer.from(base64, "base64");

@@ -6,7 +6,7 @@ import { createHash } from "node:crypto";
 import { Decimal } from "@framework/base/decimal";
 import { chainOf, coinNamed, type WalletChain } from "./coins";
 import { BookingType, type WalletLedger } from "./ledger";
-import { WalletCode, WalletFailure, type WalletOperation } from "./operations";
+import { WalletCode, WalletFailure, noSuchChain, type WalletOperation } from "./operations";
 
 const base58 = "123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz";
 const bech32 = "qpzry9x8gf2tvdw0s3jn54khce6mua7l";
@@ -57,7 +57,7 @@ export const depositOperations: Readonly<Record<string, WalletOperation>> = {
       if (!state.ledger.has(userId)) throw new WalletFailure(WalletCode.noWallet, "no wallet");
       const coin = coinNamed(params.coin);
       const chain = coin ? chainOf(coin, params.token) : undefined;
-      if (!coin || !chain) throw new WalletFailure(WalletCode.badParams, `${String(params.coin)} has no chain ${String(params.token)}`);
+      if (!coin || !chain) throw noSuchChain(String(params.coin), String(params.token));
       return { address: depositAddress(userId, coin.name, chain), coin: coin.name, token: chain.token };
     },
   },

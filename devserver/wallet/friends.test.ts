@@ -44,4 +44,10 @@ describe("friends and phone contacts", () => {
     expect(handlers["im$userphonefriendapplyisshow"]!(call(member.userId, { deviceNo: "dev-2" }))).toBe(true);
     expect(deviceOfCall({})).toBe("");
   });
+
+  it("repeats a contact's name of 900 KB only in its first 100 characters", () => {
+    const member = accounts.addThrowaway("phone").account;
+    const found = friendGatewayHandlers(accounts, new ContactSyncs())["im$phonefriendapplylistv2"]!(call(member.userId, { userId: member.userId, friendInfo: [{ nickName: "é".repeat(900_000), phoneNumber: "+44 7700 900123", name: null }] })) as { name: string }[];
+    expect(found.map((f) => f.name)).toEqual(["é".repeat(100)]);
+  });
 });

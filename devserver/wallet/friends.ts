@@ -1,6 +1,7 @@
 // The transfer's people: the member's friends (members it follows who follow it back), and the
 // members among the phone-book contacts the member uploads. Whether the app asks for consent
 // before the upload is per device: until the member has synced once on a device id, it asks.
+import { firstCharacters } from "@framework/base/characters";
 import { accounts, type Account, type AccountStore } from "../accounts";
 import { addNewest, maxDeviceIdLength, storeCaps } from "../data/store_caps";
 import { userState } from "../data/user_state";
@@ -9,6 +10,9 @@ import { actingMember } from "../gateway/member";
 import { areFriends } from "./transfer";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
+
+/** The longest name of a phone-book contact the answer repeats: a person's full name; a longer one is cut. */
+const maxContactName = 100;
 
 /** The number a transfer finds a member by: the phone with its area code ("0044-7700900123"), else the Kest ID. */
 export function transferHandle(a: Account): string {
@@ -89,7 +93,7 @@ export function friendGatewayHandlers(store: AccountStore = accounts, syncs: Con
         found.push({
           userId: member.userId,
           nickName: member.nick,
-          name: contactName,
+          name: firstCharacters(contactName, maxContactName),
           avatar: member.avatar,
           status: friend ? 1 : 0,
           statusDesc: friend ? "Friend" : "",

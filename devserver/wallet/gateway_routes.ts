@@ -16,6 +16,9 @@ import { areFriends, familyNameMatches, payeeAuthInfo, personalCard, searchMembe
 import { friendGatewayHandlers } from "./friends";
 import { nameChecks } from "./name_checks";
 import { UserCenterCode, refusalCode } from "../gateway/usercenter/refusal";
+import { entryTooLong } from "../gateway/wallet_forms";
+import { languageOf } from "../data/languages";
+import { withinCharacters } from "@framework/base/characters";
 
 /** The model of each seeded medal by its place in the member's list: every kind, then an empty and a broken file. */
 const modelKinds = ["disc.gltf", "disc.glb", "disc.zip", "disc.tar.gz", "empty.gltf", "broken.glb"] as const;
@@ -51,6 +54,9 @@ export function medalDetail(userId: string, ids: { medalId?: unknown; ticketId?:
 const beijing = { city: "北京", city_code: "110100", country: "中国", country_code: "CN", ip: "203.0.113.8", operators: "联通", province: "北京", province_code: "110000" };
 const london = { city: "London", city_code: "", country: "United Kingdom", country_code: "GB", ip: "198.51.100.24", operators: "BT", province: "England", province_code: "" };
 
+/** The longest payee search: the longest e-mail address, as no phone or account number is longer. */
+const maxSearchLength = 254;
+
 /** The per-route code of a token request without a matching session. */
 export const noSessionCode = 401;
 
@@ -70,6 +76,7 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
     "im$searchv3": (call) => {
       const caller = actingMember(call);
       const content = typeof call.params.content === "string" ? call.params.content : "";
+      if (!withinCharacters(content, maxSearchLength)) throw new RouteFailure(400, entryTooLong(maxSearchLength, languageOf(call)));
       const areaCode = typeof call.params.areaCode === "string" ? call.params.areaCode : "";
       return searchMembers(content, areaCode, undefined, caller).map((a) => ({
         userId: a.userId,

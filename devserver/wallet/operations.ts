@@ -106,6 +106,39 @@ export interface WalletOperation {
 
 export const refuse = (call: WalletCall, code: number, key: WalletText, values?: Record<string, string>) => new WalletFailure(code, walletText(key, call.language, values));
 
+/**
+ * Whether `text` holds at most `max` characters, each code point one, as the wallet's forms count
+ * them. A code point is one or two code units, so the count stops past the limit and the work is
+ * bounded by it, however long the text.
+ */
+export function withinLength(text: string, max: number): boolean {
+  if (text.length <= max) return true;
+  if (text.length > 2 * max) return false;
+  let n = 0;
+  for (const _ of text) if (++n > max) return false;
+  return true;
+}
+
+/** The longest note of a money order (a transfer's, a remittance's, a withdrawal's): the forms set none, and a one-line note is far shorter. */
+export const maxNoteLength = 200;
+
+/** The remark of `key` in the call (the empty text without one), refused past `max` characters with the remark's message. */
+export function remarkOf(call: WalletCall, key: string, max: number): string {
+  const value = call.params[key];
+  const remark = typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
+  if (!withinLength(remark, max)) throw refuse(call, WalletCode.badParams, "remarkTooLong", { n: String(max) });
+  return remark;
+}
+
+/** The longest part of a coin's or a chain's name a refusal repeats. */
+const maxNameShown = 20;
+
+/** The refusal of a coin without the chain named, repeating the names as sent, each cut to its first characters. */
+export function noSuchChain(coin: string, token: string): WalletFailure {
+  const shown = (name: string) => (withinLength(name, maxNameShown) ? name : `${Array.from(name.slice(0, 2 * maxNameShown)).slice(0, maxNameShown).join("")}…`);
+  return new WalletFailure(WalletCode.badParams, `${shown(coin)} has no chain ${shown(token)}`);
+}
+
 export function needWallet(call: WalletCall): void {
   if (!call.state.ledger.has(call.userId)) throw refuse(call, WalletCode.noWallet, "noWallet");
 }

@@ -5,7 +5,7 @@
 // real-name verification, matched with letter case, accents and blanks aside. Alice's book starts
 // with four payees, one of them written in Chinese and one beginning with "É".
 import { accounts, type Account, type AccountStore } from "../accounts";
-import { WalletCode, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
+import { WalletCode, needWallet, refuse, withPayPassword, withinLength, type WalletCall, type WalletOperation } from "./operations";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
@@ -152,7 +152,7 @@ function payeeFields(call: WalletCall): { kestNumber: string; realName: string }
   const kestNumber = accountDigits(call.params.kestNumber);
   if (kestNumber === "" || kestNumber.length > accountNumberMaxDigits) throw refuse(call, WalletCode.badParams, "payeeAccountBad");
   const realName = text(call.params.realName).trim();
-  if (realName === "" || Array.from(realName).length > payeeNameMaxLength) throw refuse(call, WalletCode.badParams, "payeeNameBad");
+  if (realName === "" || !withinLength(realName, payeeNameMaxLength)) throw refuse(call, WalletCode.badParams, "payeeNameBad");
   return { kestNumber, realName };
 }
 

@@ -12,7 +12,7 @@ import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
-import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { WalletCode, WalletFailure, maxNoteLength, needWallet, refuse, remarkOf, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { TransferControls, billNoticeOf, billNoticeValues, movePayment, riskVerdict, transferControls } from "./transfer";
 import { spendEmailCode, spendSmsCode } from "./withdrawal";
 import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
@@ -64,6 +64,7 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
       signed: true,
       run: async (call) => {
         needWallet(call);
+        remarkOf(call, "comment", maxNoteLength);
         const { params, state, userId } = call;
         const coin = coinNamed(remittanceCoin)!;
         const amount = amountOf(params.amount, coin.precision);

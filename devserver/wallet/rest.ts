@@ -5,7 +5,7 @@
 // signature of their body; a repeat of one carried out or under way gets its first answer.
 // Answers are the wallet envelope {code, msg, data}. Nothing here logs a body, a token or a
 // signature.
-import { timingSafeEqual } from "node:crypto";
+import { createHash, timingSafeEqual } from "node:crypto";
 import { AppType } from "@framework/pkg/app_type";
 import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_pay_interface/request/dev_pay_credentials";
 import { Real, signatureOf, type SignValue } from "@wallet/encryption/signature";
@@ -86,9 +86,12 @@ export function checkSignature(body: Readonly<Record<string, unknown>>, type: Ap
   return sameText(signatureOf(params, signingKeyOf(type)), sign);
 }
 
-/** A body's text for telling a repeat from another body under the same nonce: its entries by name. */
+/**
+ * What tells a repeat from another body under the same nonce: the digest of the body's entries by
+ * name, so that a nonce keeps no more than a digest, however long the body it came with.
+ */
 function bodyKey(body: Readonly<Record<string, unknown>>): string {
-  return JSON.stringify(Object.keys(body).sort().map((k) => [k, body[k]]));
+  return createHash("sha256").update(JSON.stringify(Object.keys(body).sort().map((k) => [k, body[k]]))).digest("base64");
 }
 
 // The user parameters a call may carry besides "x-userid"; each must name the token's member.
@@ -118,9 +121,10 @@ const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ 
 
 /** The wallet REST interface of one devserver. */
 export class WalletRest {
-  // Nonces of operations carried out, and of those still under way: the body they came with and
-  // the answer they got or will get. A nonce is claimed here before the operation's first await,
-  // so a copy sent at the same time waits for the first's answer instead of running again.
+  // Nonces of operations carried out, and of those still under way: the digest of the body they
+  // came with and the answer they got or will get. A nonce is claimed here before the operation's
+  // first await, so a copy sent at the same time waits for the first's answer instead of running
+  // again.
   private readonly usedNonces = new Map<string, { body: string; reply: Promise<Reply> }>();
   private readonly calls: WalletStats["calls"] = [];
 

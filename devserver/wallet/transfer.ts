@@ -17,7 +17,7 @@ import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
 import { merchants } from "./deposit";
-import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { WalletCode, WalletFailure, maxNoteLength, needWallet, refuse, remarkOf, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { knownContacts, type KnownContacts } from "./known_contacts";
 import { paySmsType } from "./pay_password";
 import { partyOf } from "./records";
@@ -182,6 +182,7 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
       signed: true,
       run: async (call) => {
         needWallet(call);
+        remarkOf(call, "comment", maxNoteLength);
         const { params, state, userId } = call;
         const coin = coinNamed(params.coin);
         if (!coin || text(params.info) === "") throw new WalletFailure(WalletCode.badParams, "coin and info are required");
@@ -250,10 +251,10 @@ export interface Payment {
 }
 
 /**
- * A payment whose checks have passed: the face check a test asked for first (it spends the pay
- * password's seed, so the member enters it again), then both sides booked in one step under one
- * new order number, the payee's as an incoming transfer; answers the order number. The seed is
- * spent once the money has moved.
+ * A payment whose checks have passed, its comment within the note's length among them: the face
+ * check a test asked for first (it spends the pay password's seed, so the member enters it again),
+ * then both sides booked in one step under one new order number, the payee's as an incoming
+ * transfer; answers the order number. The seed is spent once the money has moved.
  */
 export function movePayment(call: WalletCall, controls: TransferControls, seed: string, payment: Payment): string {
   const { state, userId } = call;

@@ -12,7 +12,7 @@ import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { amountOf, amountText, chainOf, coinNamed, walletCoins, type WalletChain, type WalletCoin } from "./coins";
 import { BookingStatus, BookingType, type Booking } from "./booking";
 import { chainFormAddress } from "./deposit";
-import { WalletCode, WalletFailure, codeChecked, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
+import { WalletCode, WalletFailure, codeChecked, maxNoteLength, needWallet, noSuchChain, refuse, remarkOf, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
 import { paySmsType } from "./pay_password";
 
 /** The longest remark of a saved address. */
@@ -139,7 +139,7 @@ export function limitFlags(amount: Decimal, chain: WalletChain, today: Decimal):
 function coinAndChain(call: WalletCall, coinKey: string, tokenKey: string): { coin: WalletCoin; chain: WalletChain } {
   const coin = coinNamed(call.params[coinKey]);
   const chain = coin ? chainOf(coin, call.params[tokenKey]) : undefined;
-  if (!coin || !chain) throw new WalletFailure(WalletCode.badParams, `${text(call.params[coinKey])} has no chain ${text(call.params[tokenKey])}`);
+  if (!coin || !chain) throw noSuchChain(text(call.params[coinKey]), text(call.params[tokenKey]));
   return { coin, chain };
 }
 
@@ -197,6 +197,7 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
       signed: true,
       run: async (call) => {
         needWallet(call);
+        const comment = remarkOf(call, "comment", maxNoteLength);
         const { params, state, userId } = call;
         const { coin, chain } = coinAndChain(call, "coin", "token");
         if (!chain.canWithdrawal) throw refuse(call, WalletCode.featureOff, "withdrawalSuspended");
@@ -218,7 +219,7 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
           else if (mail !== "") spendEmail(call, mail);
           else throw refuse(call, WalletCode.codeWrong, "codeNeeded");
           const orderNumber = state.ledger.orderNumber("WD");
-          const booking = state.ledger.booking({ orderNumber, type: BookingType.withdrawal, coin: coin.name, amount, fee, counterparty: address, time: deps.now(), status: BookingStatus.pending, comment: text(params.comment), chain: chain.token });
+          const booking = state.ledger.booking({ orderNumber, type: BookingType.withdrawal, coin: coin.name, amount, fee, counterparty: address, time: deps.now(), status: BookingStatus.pending, comment, chain: chain.token });
           if (!state.ledger.apply([{ userId, booking }])) throw refuse(call, WalletCode.insufficient, "insufficient");
           state.seeds.spend(seed);
           return { success: true, orderNumber, amount: amountText(amount, chain.precision) };
@@ -245,8 +246,7 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
         const { coin, chain } = coinAndChain(call, "coin", "token");
         const address = text(call.params.address).trim();
         if (!fitsChain(address, chain)) throw refuse(call, WalletCode.badParams, "badAddress");
-        const comment = text(call.params.comment);
-        if (Array.from(comment).length > maxRemarkLength) throw refuse(call, WalletCode.badParams, "remarkTooLong", { n: String(maxRemarkLength) });
+        const comment = remarkOf(call, "comment", maxRemarkLength);
         const code = text(call.params.smsCode);
         if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
         if (deps.books.book(call.userId).some((a) => a.coin === coin.name && a.address.toLowerCase() === address.toLowerCase())) throw refuse(call, WalletCode.duplicate, "addressSaved");
