@@ -35,11 +35,20 @@ describe("counting characters", () => {
     ["families one past", family.repeat(1001), 1000, false],
     ["flags at the limit, each pair kept together across windows", flag.repeat(1000), 1000, true],
     ["flags one past", `a${flag.repeat(1000)}`, 1000, false],
-    ["a letter with a thousand marks, one character", `x${"\u0301".repeat(1000)}`, 1, true],
+    ["a letter with a thousand marks, one character, within a limit of 40", `x${"\u0301".repeat(1000)}`, 40, true],
     ["an empty text with no room", "", 0, true],
   ])("judges %s", (_, text, max, within) => {
     expect(withinCharacters(text, max)).toBe(within);
     expect(characterCount(text) <= max).toBe(within);
+  });
+
+  it("holds a character to its share of code units where a limit is judged", () => {
+    // One character to the eye, yet a megabyte: it must not pass a limit of a few characters.
+    const heavy = `x${"\u0301".repeat(500_000)}`;
+    expect(characterCount(heavy)).toBe(1);
+    expect(withinCharacters(heavy, 2000)).toBe(false);
+    expect(withinCharacters(`x${"\u0301".repeat(31)}`, 1)).toBe(true);
+    expect(withinCharacters(`x${"\u0301".repeat(32)}`, 1)).toBe(false);
   });
 
   it.each([

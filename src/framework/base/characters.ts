@@ -67,12 +67,21 @@ export function characterCount(text: string): number {
 }
 
 /**
- * Whether `text` holds at most `max` characters. A character is at least one code unit, so a
- * text of no more code units is within the limit uncounted, and counting stops past the limit:
- * the work is bounded by the limit, however long the text.
+ * Code units one character may take at most where a limit is checked: the longest an emoji
+ * sequence a keyboard offers runs to is under 30. A letter under thousands of marks is one
+ * character to the eye, but it must not carry a megabyte past a limit of a few characters.
+ */
+export const maxUnitsPerCharacter = 32;
+
+/**
+ * Whether `text` holds at most `max` characters, in at most `maxUnitsPerCharacter` code units
+ * each on average. A character is at least one code unit, so a text of no more code units is
+ * within the limit uncounted, and counting stops past the limit: the work is bounded by the
+ * limit, however long the text.
  */
 export function withinCharacters(text: string, max: number): boolean {
-  return text.length <= max || countTo(text, max + 1) <= max;
+  if (text.length <= max) return true;
+  return text.length <= max * maxUnitsPerCharacter && countTo(text, max + 1) <= max;
 }
 
 /** The first `max` characters of `text` as a member sees them. */
