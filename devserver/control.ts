@@ -232,6 +232,12 @@ export const ControlKind = {
    * trades. Answers the host's id.
    */
   vpsHost: "vpsHost",
+  /**
+   * Action: pays the payload's {userId}'s VPS order {orderId} (the newest one waiting for its
+   * payment when absent), as the gold-coin charge would: the order reads paid and its host deploys.
+   * An order not waiting for its payment is refused. Answers {orderId, tradeStatus}.
+   */
+  vpsOrderPaid: "vpsOrderPaid",
   /** Action: answers {code, emailType, sentAt} of the last e-mail code sent to the payload's {email}. */
   emailCode: "emailCode",
   /**

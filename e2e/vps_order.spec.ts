@@ -82,11 +82,11 @@ async function orderInLondon(page: Page, shotName: string): Promise<void> {
   await shot(page, shotName);
 }
 
-test("a paid plan: the password is checked from its 8th character, and Next opens the order at its price; no record holds the password", async ({ page, request }) => {
+test("a paid plan: the password is checked from its 8th character, Next opens the order at its price, and Open Now places an order whose host comes once it is paid; no record holds the password", async ({ page, request }) => {
   const errors = collectErrors(page);
   const records = watchRecords(page);
   const visits = routeVisits(page);
-  await memberAtVps(page, request, {});
+  const userId = await memberAtVps(page, request, {});
   const password = await toPassword(page, "Standard VPS");
   await expect(password.getByText("Set server password", { exact: true })).toBeVisible();
   await expect(password.getByTestId("vps-password-rules")).toContainText("upper and lower case letters and a digit");
@@ -149,6 +149,19 @@ test("a paid plan: the password is checked from its 8th character, and Next open
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/vpsapplypay").length)).toBe(2);
   await picturesSettled(order);
   await shot(page, "vps-order-paid");
+
+  // Open Now places the order, which waits for its payment: the page stays, and the VPS entry still leads to the application.
+  const placed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$ordercreatehost"));
+  await pastTapGuards(page);
+  await order.getByTestId("vps-pay-open").tap();
+  expect((await placed).ok()).toBe(true);
+  expect(await topPath(page)).toBe("/qor/vpsapplypay");
+  await push(page, "/qor/vpsloadingpage?jumpType=2");
+  await onTop(page, "/qor/vpsshenqingpage");
+  // Once paid, the entry leads to the order's host.
+  await control(request, "vpsOrderPaid", { userId });
+  await push(page, "/qor/vpsloadingpage?jumpType=2");
+  await expect(livePage(page, "/qor/vpsdetailspage").getByTestId("vps-details-host")).toBeVisible();
 
   const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
   const traces = await page.evaluate(() => JSON.stringify(window.__kest!.traces()));

@@ -72,6 +72,8 @@ describe("a member's actions", () => {
     const [first, second] = before;
     await gateway.route(bob.token, "cloudvpsapi$resetuhostinstancepassword", { UserId: user, UHostId: first!.UHostId, Password: "NewPass123" });
     await gateway.route(bob.token, "cloudvpsapi$terminateuhostinstance", { UserId: user, UHostId: second!.UHostId, Region: "hk" });
+    // A free host asks for real-name verification, which bob has not passed.
+    await gateway.control("vpsMember", { userId: bob.userId, needAuth: false });
     await gateway.route(bob.token, "cloudvpsapi$freecreatehost", { UserId: user, Zone: "hk-01", Config: 5, Password: "U2Vjb25kSG9zdDE=", Language: 1, Months: 1 });
     const made = await list();
     // The free renewal needs a bound account and a trade on the host.

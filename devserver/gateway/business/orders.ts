@@ -228,8 +228,10 @@ export interface VpsOrder {
   /** The plan: above 10 a plan that never expires. */
   readonly config: number;
   readonly months: number;
-  /** The order's state, 1 to 8. */
-  readonly status: number;
+  /** The order's state, 1 to 8; its payment moves an order waiting for it (1) on. */
+  status: number;
+  /** When the payment of an order paid after it was placed went through. */
+  paidAt?: number;
   readonly zone: number;
   readonly language: number;
   readonly hostId: string;
@@ -307,7 +309,7 @@ export function vpsTradeStatus(o: VpsOrder): "WAIT_BUYER_PAY" | "TRADE_CLOSED" |
 }
 
 /** When a VPS order's payment went through; empty for an order never paid. */
-const vpsFinishedAt = (o: VpsOrder): string => (vpsTradeStatus(o) === "TRADE_SUCCESS" ? timeText(o.created + minute) : "");
+const vpsFinishedAt = (o: VpsOrder): string => (vpsTradeStatus(o) === "TRADE_SUCCESS" ? timeText(o.paidAt ?? o.created + minute) : "");
 
 /** A VPS order's row of the order list. */
 export function vpsOrderRow(o: VpsOrder, userId: string): Record<string, unknown> {

@@ -2,7 +2,9 @@
 // user's orders and hosts, and the host operations. Brokers come from the world. A signed-in
 // member's hosts are kept for the run: a host created, rebooted, renewed, given a new password,
 // reinstalled or terminated reads back so in the host list. Anyone may list a member's hosts (the
-// user home shows them), but only the member sees their passwords.
+// user home shows them), but only the member sees their passwords. The creating routes hold the
+// member to what the answers before them said; a paid order waits for its payment in gold coins,
+// which nothing here holds (the control's "vpsOrderPaid" pays it), before its host deploys.
 import { VpsInfoShiMingEntityData } from "@business/route/home/trader_detail/entity/vps_info_shi_ming_entity";
 import { VpsChurujinDataEntityData } from "@business/route/mine/entity/vps_churujin_data_entity";
 import { VpsLengJingEntityData } from "@business/route/mine/entity/vps_leng_jing_entity";
@@ -21,14 +23,15 @@ import { actingMember, noRightCode } from "../member";
 import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 import { chosenTradeAccount, vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
-import { noteFreeHost, vpsAuthInfo, vpsBlacklistOf, vpsLimitFrequency, vpsOrderStatusOf, vpsPriceInfo } from "./vps_application";
-import { brokerHasResources, checkFreeCreation, freeOfferCovers, checkPaidOrder, checkPassword, checkRetry, creationStatusOf, hostListRead, retryZones, startCreation } from "./vps_creation";
+import { freeHostRefusal, noteFreeHost, openingRefusal, vpsAuthInfo, vpsBlacklistOf, vpsLimitFrequency, vpsOrderStatusOf, vpsPriceInfo } from "./vps_application";
+import { brokerHasResources, checkFreeCreation, creationRefusedCode, freeOfferCovers, checkPaidOrder, checkPassword, checkRetry, creationStatusOf, hostListRead, retryZones, startCreation } from "./vps_creation";
 import { appLanguageOf, languageOf } from "../../data/languages";
 import { ControlKind, control } from "../../control";
+import { keepNewest } from "../../data/store_caps";
 import { ownOrigin } from "./trader_sites";
 import { vpsHelpPath } from "./vps_application";
 import { accountIdsOf, base64Password, coreOf, hostFields, hostView, keepCore, movementsOf, msOfTimeText, renewalStatus, renewalTip, renewFree, type HostCore, zoneFields } from "./vps_hosts";
-import { addVpsOrder, vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
+import { addVpsOrder, vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones, type VpsOrder } from "./orders";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
 const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base64");
@@ -112,11 +115,53 @@ function createHost(member: string, zone: string, config: number, password: stri
   return host;
 }
 
-/** Starts the deployment of a host of the calling member; the host shows once it is deployed. */
-function deployHost(call: GatewayCall, zone: string, config: number, password: string, languageCode: number, chosen?: ChosenAccount): string {
-  const member = actingMember(call);
+/** Starts the deployment of a host of `member`; the host shows once it is deployed. */
+function deployHost(member: string, zone: string, config: number, password: string, languageCode: number, chosen?: ChosenAccount): void {
   startCreation(member, config, zone, () => void createHost(member, zone, config, password, languageCode, chosen));
-  return member;
+}
+
+/** Refuses the call with `refusal`, when there is one. */
+function refuseWith(refusal: string | undefined): void {
+  if (refusal !== undefined) throw new RouteFailure(creationRefusedCode, refusal);
+}
+
+/** A paid order waiting for its payment, with the deployment its payment starts. */
+interface AwaitedPayment {
+  readonly order: VpsOrder;
+  readonly deploy: () => void;
+}
+
+/** How many of a member's orders wait for their payment at most; a newer one closes the oldest unpaid. */
+const maxAwaitedPayments = 5;
+
+/** The orders of each member that wait for their payment, oldest first. */
+const awaitedPayments = new Map<string, Map<string, AwaitedPayment>>();
+
+/** Books `order` of `member` as waiting for its payment, which starts `deploy`. */
+function awaitPayment(member: string, order: VpsOrder, deploy: () => void): void {
+  const awaited = awaitedPayments.get(member) ?? new Map<string, AwaitedPayment>();
+  awaitedPayments.set(member, awaited);
+  awaited.set(order.orderId, { order, deploy });
+  keepNewest(awaited, maxAwaitedPayments, (_, oldest) => (oldest.order.status = 2));
+}
+
+/**
+ * The payment of `member`'s order `orderId` (the newest waiting when absent): the order is booked
+ * as paid and its host deploys. An order not waiting for its payment is not paid again.
+ */
+function payOrder(member: string, orderId: string | undefined): VpsOrder | undefined {
+  const awaited = awaitedPayments.get(member);
+  const id = orderId ?? [...(awaited?.keys() ?? [])].at(-1);
+  const paid = id === undefined ? undefined : awaited?.get(id);
+  if (paid === undefined) return undefined;
+  awaited!.delete(id!);
+  if (awaited!.size === 0) awaitedPayments.delete(member);
+  // An order the member's book no longer holds (the book was started afresh) is paid no more.
+  if (paid.order.status !== 1 || !vpsOrdersOf(member).includes(paid.order)) return undefined;
+  paid.order.status = 3;
+  paid.order.paidAt = Date.now();
+  paid.deploy();
+  return paid.order;
 }
 
 /** Requires a user id, which may be 0 (nobody signed in), and gives it. */
@@ -204,11 +249,17 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "brokerId");
     return { can_create_uhost: brokerHasResources(textParam(call, "brokerId")) };
   },
-  // A signed-in member's free plan, in one of its zones with a password on the rule; the wait for the next free host starts.
+  // A signed-in member's free plan, in one of its zones with a password on the rule, refused as the
+  // answers before the application told (the blacklist, the wait after a free host, the real-name
+  // verification); the wait for the next free host starts with the deployment. The checks and the
+  // marks run without a pause, so that applications sent at once are judged one after another.
   "cloudvpsapi$freecreatehost": (call) => {
-    actingMember(call);
-    const { zone, plan, password } = checkFreeCreation(call);
-    noteFreeHost(deployHost(call, zone.zone, plan.config, password, intParam(call, "Language", 1), chosenTradeAccount(actingMember(call))));
+    const member = actingMember(call);
+    const chosen = chosenTradeAccount(member);
+    const { zone, plan, password } = checkFreeCreation(call, chosen);
+    refuseWith(freeHostRefusal(call, member));
+    deployHost(member, zone.zone, plan.config, password, intParam(call, "Language", 1), chosen);
+    noteFreeHost(member);
     return "";
   },
   // The member's hosts that meet every condition are renewed free by 30 days; with none, it is refused.
@@ -275,9 +326,10 @@ const handlers: Record<string, GatewayHandler> = {
   }),
   // A retried creation deploys, in a zone with resources left, the host the first attempt did not.
   "cloudvpsapi$retrycreateuhostinstance": (call) => {
-    actingMember(call);
+    const member = actingMember(call);
+    refuseWith(openingRefusal(call, member));
     const { config, zone, free } = checkRetry(call);
-    deployHost(call, zone, config, devHostPassword, intParam(call, "Language", 1), free ? chosenTradeAccount(actingMember(call)) : undefined);
+    deployHost(member, zone, config, devHostPassword, intParam(call, "Language", 1), free ? chosenTradeAccount(member) : undefined);
     return "";
   },
   // A reinstall needs the host's own password (base64 of its UTF-8 bytes); the system starts afresh, unbound.
@@ -313,13 +365,17 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$tip": (call) => (need(call, "Config"), vpsConditions(call)),
   "cloudvpsapi$zonelist": retryZones,
-  // A paid order at the offer's own price joins the member's orders, and its host deploys.
+  // A paid order at the offer's own price joins the member's orders waiting for its payment in gold
+  // coins (the answer names the charge); once paid it is booked so and its host deploys. A member on
+  // the blacklist orders nothing.
   "cloudvpsapi$ordercreatehost": (call) => {
     const member = actingMember(call);
     const { plan, zone, password, price, coins } = checkPaidOrder(call);
-    const language = vpsTerminalLanguages.findIndex((l) => l.code === intParam(call, "Language", 1));
-    const order = addVpsOrder(member, { gold: true, coins, price: price.toFixed(2), config: plan.config, months: 1, status: 3, zone: Math.max(0, vpsZones.findIndex((z) => z.zone === zone.zone)), language: Math.max(0, language) });
-    deployHost(call, zone.zone, plan.config, password, intParam(call, "Language", 1));
+    refuseWith(openingRefusal(call, member));
+    const languageCode = intParam(call, "Language", 1);
+    const language = vpsTerminalLanguages.findIndex((l) => l.code === languageCode);
+    const order = addVpsOrder(member, { gold: true, coins, price: price.toFixed(2), config: plan.config, months: 1, status: 1, zone: Math.max(0, vpsZones.findIndex((z) => z.zone === zone.zone)), language: Math.max(0, language) });
+    awaitPayment(member, order, () => deployHost(member, zone.zone, plan.config, password, languageCode));
     return { order_id_goldcoin: order.orderId, token_goldcoin: `gold-${order.orderId}` };
   },
 };
@@ -334,6 +390,15 @@ control.onAction(ControlKind.vpsHost, (payload) => {
   if (typeof p.bound === "number") core.bound = p.bound;
   if (typeof p.trades === "number") core.trades = p.trades;
   return { hostId: host.UHostId };
+});
+
+// Nothing in the devserver holds gold coins, so a test pays an order waiting for its payment here.
+control.onAction(ControlKind.vpsOrderPaid, (payload) => {
+  const p = payload !== null && typeof payload === "object" ? (payload as Record<string, unknown>) : {};
+  const userId = String(p.userId ?? "");
+  const paid = userId === "" ? undefined : payOrder(userId, typeof p.orderId === "string" ? p.orderId : undefined);
+  if (paid === undefined) throw new Error("vpsOrderPaid needs a member's order waiting for its payment");
+  return { orderId: paid.orderId, tradeStatus: vpsTradeStatus(paid) };
 });
 
 /** The VPS hosting routes. */

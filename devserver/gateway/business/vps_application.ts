@@ -2,7 +2,7 @@
 // order's state, a blacklist entry with its reason in the member's language, the waiting period
 // after a free host (30 days from the last one the member opened), whether real-name verification
 // is still needed, and the price offer of the application page with its help page. A test sets
-// any of them through the control's "vpsMember".
+// any of them through the control's "vpsMember". The creating routes refuse with the same texts.
 import { accounts } from "../../accounts";
 import { ControlKind, control } from "../../control";
 import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
@@ -93,6 +93,33 @@ export function vpsAuthInfo(call: GatewayCall): Record<string, unknown> {
   if (member === undefined) return { needAuth: false };
   const set = members.get(member)?.needAuth;
   return { needAuth: set ?? accounts.byId(member)?.verification !== "verified" };
+}
+
+const authTexts: Readonly<Partial<Record<AppLanguage, string>>> = {
+  en: "Pass real-name verification before the host is created.",
+  "zh-CN": "创建主机前请先完成实名认证。",
+  zh: "建立主機前請先完成實名認證。",
+  ar: "أكمل التحقق من الاسم الحقيقي قبل إنشاء الخادم.",
+  ja: "ホストを作成する前に実名認証を完了してください。",
+};
+
+/** Why `member` may open no VPS at all: the blacklist's reason, in the call's language; none for a member not on it. */
+export function openingRefusal(call: GatewayCall, member: string): string | undefined {
+  const entry = vpsBlacklistOf(call, member);
+  return entry.blackuser === 1 ? entry.blacktip : undefined;
+}
+
+/**
+ * Why the calling `member` may open no free host now, as the answers before the application told
+ * it: the blacklist's reason, the waiting period's tip, or the real-name verification still
+ * needed; none when it may.
+ */
+export function freeHostRefusal(call: GatewayCall, member: string): string | undefined {
+  const blacklisted = openingRefusal(call, member);
+  if (blacklisted !== undefined) return blacklisted;
+  if (waitOf(member) > 0) return String(vpsLimitFrequency(call).tip);
+  if (vpsAuthInfo(call).needAuth === true) return authTexts[languageOf(call)] ?? authTexts.en!;
+  return undefined;
 }
 
 const badges: Readonly<Partial<Record<AppLanguage, string>>> = {

@@ -2,7 +2,8 @@
 // follow, the free and the paid creation with their checks (the paid order priced from the offer
 // itself, never from what the app sends), the deployment that follows (the host shows at the first
 // host-list read, or as the control's "vpsMember" {deployment} asks: after n reads, never, or
-// failed), the zones offered for a retry with the failed one full, and the retry.
+// failed), the zones offered for a retry with the failed one full, and the retry of a creation
+// that has not made its host.
 import { TraderVpsInfoEntity, type TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListZoneList } from "@business/route/home/trader_detail/entity/trader_vps_info_entity";
 import { VpsRestAddressEntityData } from "@business/route/mine/entity/vps_rest_address_entity";
 import { languageOf, type AppLanguage } from "../../data/languages";
@@ -110,11 +111,22 @@ function askOf(call: GatewayCall, free: boolean): CreationAsk {
   const bytes = Buffer.from(sent, "base64");
   const password = bytes.toString("utf8");
   if (bytes.toString("base64") !== sent || !passwordFollowsRule(password)) throw new RouteFailure(creationRefusedCode, say(call, texts.password));
+  // "cloudvpsapi$cancreateuhost" tells the same of the plan's broker.
+  if (!brokerHasResources(plan.brokerId)) throw new RouteFailure(creationRefusedCode, say(call, texts.noResources));
   return { plan, zone, password: sent };
 }
 
-/** "cloudvpsapi$freecreatehost": a free plan, one of its zones and languages, and a password on the rule. */
-export const checkFreeCreation = (call: GatewayCall): CreationAsk => askOf(call, true);
+/**
+ * "cloudvpsapi$freecreatehost": a free plan of a broker with resources, one of its zones and
+ * languages, and a password on the rule; a plan a broker sponsors only for a live account at that
+ * broker, as the plan says, and `bound` is the account the host would bind.
+ */
+export function checkFreeCreation(call: GatewayCall, bound: { readonly broker: { readonly code: string } }): CreationAsk {
+  const ask = askOf(call, true);
+  const sponsor = ask.plan.sponsorInfo;
+  if (sponsor != null && sponsor.brokerId !== bound.broker.code) throw new RouteFailure(creationRefusedCode, ask.plan.adInfo?.accountText || say(call, texts.notFree));
+  return ask;
+}
 
 /** Whether hosts can still be created for the broker of `brokerId`. */
 export const brokerHasResources = (brokerId: string): boolean => brokerId !== resourcelessBroker().code;
@@ -134,7 +146,6 @@ export function orderPrice(plan: TraderVpsInfoEntityTypeList, zone: TraderVpsInf
 export function checkPaidOrder(call: GatewayCall): CreationAsk & { price: number; coins: number } {
   need(call, "price", "goldcoin");
   const ask = askOf(call, false);
-  if (!brokerHasResources(ask.plan.brokerId)) throw new RouteFailure(creationRefusedCode, say(call, texts.noResources));
   const { price, coins } = orderPrice(ask.plan, ask.zone);
   const sentPrice = Number(call.params.price);
   if (!Number.isFinite(sentPrice) || Math.abs(sentPrice - price) >= 0.005 || textParam(call, "goldcoin") !== String(coins)) throw new RouteFailure(creationRefusedCode, say(call, texts.price));
@@ -224,11 +235,15 @@ export function retryZones(call: GatewayCall): Record<string, unknown> {
   }).toMap();
 }
 
-/** "cloudvpsapi$retrycreateuhostinstance": a zone of the retry's list with resources left; answers the plan's level and whether it is free. */
+/**
+ * "cloudvpsapi$retrycreateuhostinstance": while a creation of the member's has not made its host, a
+ * zone of the retry's list with resources left; answers the plan's level and whether it is free.
+ * A creation that made its host has nothing to retry: a retry never makes a second host.
+ */
 export function checkRetry(call: GatewayCall): { config: number; zone: string; free: boolean } {
   need(call, "Zone");
   const member = call.userId;
-  if (member === undefined || !lastCreations.has(member)) throw new RouteFailure(creationRefusedCode, say(call, texts.nothingToRetry));
+  if (member === undefined || !pendings.has(member) || !lastCreations.has(member)) throw new RouteFailure(creationRefusedCode, say(call, texts.nothingToRetry));
   const { plan, full } = retryPlace(member);
   const zone = textParam(call, "Zone");
   if (zone === full) throw new RouteFailure(creationRefusedCode, say(call, texts.full));
