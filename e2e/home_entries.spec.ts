@@ -84,7 +84,7 @@ test("from the home tabs a member taps the cards that name the hub, the complain
   await shot(page, "home-entries-for-you");
   const hub = await tapTo(page, hubAdvert, "/qor/all-service");
   await expect(hub.getByText("All services", { exact: true }).first()).toBeVisible();
-  await expect(hub.getByRole("button", { name: "Complaints centre" })).toBeVisible();
+  await expect(hub.getByRole("button", { name: "Complaint centre" })).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, "home-entries-hub");
   await back(page, await tapTo(page, hub.getByRole("button", { name: "Field surveys" }), "/qor/survey-list"), "/qor/all-service");
@@ -103,7 +103,7 @@ test("from the home tabs a member taps the cards that name the hub, the complain
   await shot(page, "home-entries-business");
   await expectTabsWhole(page, false);
 
-  const centre = await tapTo(page, strip.getByRole("link", { name: "Complaints centre" }), "/qor/exposure_mediate");
+  const centre = await tapTo(page, strip.getByRole("link", { name: "Complaint centre" }), "/qor/exposure_mediate");
   await expect(centre.getByText("Latest exposure").first()).toBeVisible();
   await back(page, centre, "/qor/index");
   for (const [card, tab] of [

@@ -22,7 +22,7 @@ const area = (key: string, code: string, name: string, color: string): HomeEntry
 /** The areas, by what they are. */
 export const homeEntryAreas = {
   hub: area("hub", "82100014", "All services", "#3B7CFF"),
-  complaints: area("complaints", "82100033", "Complaints centre", "#E5484D"),
+  complaints: area("complaints", "82100033", "Complaint centre", "#E5484D"),
   flashes: area("flashes", "82100023", "News flashes", "#F27A00"),
   calendar: area("calendar", "82100024", "Economic calendar", "#2E9987"),
   dataCentre: area("datacentre", "82100076", "Data centre", "#7B61FF"),

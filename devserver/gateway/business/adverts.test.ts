@@ -26,7 +26,7 @@ describe("advert placements", () => {
   });
 
   it.each([
-    ["en", ["Complaints centre", "All services", "News flashes", "Economic calendar", "Data centre", "Field surveys", "Broker rankings", "EA shop"], ["", "", "Live", "", "New", "", "Top", ""]],
+    ["en", ["Complaint centre", "All services", "News flashes", "Economic calendar", "Data centre", "Field surveys", "Broker rankings", "EA shop"], ["", "", "Live", "", "New", "", "Top", ""]],
     ["ar", ["مركز الشكاوى", "جميع الخدمات", "أخبار عاجلة", "المفكرة الاقتصادية", "مركز البيانات", "الزيارات الميدانية", "تصنيفات الوسطاء", "متجر EA"], ["", "", "مباشر", "", "جديد", "", "الأفضل", ""]],
   ])("the community banners are the app's areas, the hub second, each opening by its entry code and named in the reader's language (%s)", (languageCode, names, slogans) => {
     const ads = placementAdverts({ ...call(910), headers: { languagecode: languageCode } }, new Control(true)).map((r) => FaXianHomeBannerAdEntity.from(r));

@@ -56,7 +56,7 @@ describe("the community feeds of the devserver", () => {
   });
 
   it.each([
-    ["en", ["All services", "Complaints centre", "Economic calendar"], "Ad"],
+    ["en", ["All services", "Complaint centre", "Economic calendar"], "Ad"],
     ["ar", ["جميع الخدمات", "مركز الشكاوى", "المفكرة الاقتصادية"], "إعلان"],
   ])("lead from the recommended feed's adverts to the hub, on the first page's first screen, the complaints centre and the calendar, named in the reader's language (%s)", (languageCode, titles, mark) => {
     type Advert = { jumpType: number; url: string; title: string; slogan: string; image: { list: string } };

@@ -143,7 +143,7 @@ const hubGroups: readonly (readonly [string, readonly (readonly [string, string]
       // The hub draws three groups: the news, the complaints centre, the VPS and the surveys come with the tools.
       ["82100023", "News flashes"],
       ["82100024", "Economic calendar"],
-      ["82100033", "Complaints centre"],
+      ["82100033", "Complaint centre"],
       ["82100036", "Free VPS"],
       ["82400010", "Field surveys"],
       ["82100099", "Survey ranking"],
