@@ -14,7 +14,7 @@ async function backTo(page: Page, path: string): Promise<void> {
   await expect.poll(() => topPath(page)).toBe(path);
 }
 
-test("the complaints centre opens from the hub's Exposure tile, with its latest exposures and its rights-protection centre", async ({ page }) => {
+test("the complaints centre opens from the hub's Complaint centre tile, with its latest exposures and its rights-protection centre", async ({ page }) => {
   const errors = collectErrors(page);
   await openShell(page);
   const hub = await openHubFromCommunity(page);

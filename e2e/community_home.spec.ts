@@ -385,11 +385,12 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
   await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBe(0);
   await expect.poll(firstPages).toBe(before + 1);
 
-  // The first advert opens the broker it names, in the app.
+  // The first advert opens the hub of all services it names, in the app.
   const advert = view.getByTestId("faxian-ad-card").first();
+  await expect(advert).toHaveAccessibleName("All services");
   await advert.scrollIntoViewIfNeeded();
   await advert.click();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/trader-detail");
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/all-service");
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 

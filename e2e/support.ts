@@ -824,7 +824,7 @@ export async function openShell(page: Page, switches: Record<string, string> = {
 export async function openHubFromCommunity(page: Page): Promise<Locator> {
   await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: /^(Business|الأعمال)$/ }).click();
   const adverts = page.getByTestId("faxian-three-recommend").locator("[role=link]");
-  await expect(adverts).toHaveCount(3, { timeout: 15_000 });
+  await expect(adverts.nth(1)).toBeVisible({ timeout: 15_000 });
   await adverts.nth(1).click();
   return onTop(page, "/qor/all-service");
 }

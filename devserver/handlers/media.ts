@@ -1,15 +1,19 @@
 // Placeholder pictures for every generated picture address: an SVG of a colour and a letter drawn
 // from the file name, so the same address always shows the same picture; a country's flag
-// ("flag-de.svg", round "flag-c-de.svg") is the one the image host's paths show.
+// ("flag-de.svg", round "flag-c-de.svg") is the one the image host's paths show, and the pictures
+// of the home's entry adverts ("entry-hub.svg", "entry-hub-en.svg") name the area they open.
 import { mediaBase } from "../data/generate";
 import { seedOf } from "../data/rng";
 import type { Router } from "../router";
+import { entryPictureSvg } from "./entry_pictures";
 import { flagSvg, twoCharOf } from "./flag_pictures";
 
 const label = /^[a-z0-9-]{1,40}\.svg$/;
 
 /** The SVG text of a picture name. */
 export function pictureSvg(name: string): string {
+  const entry = entryPictureSvg(name);
+  if (entry !== undefined) return entry;
   const h = seedOf(name);
   const hue = h % 360;
   // The part before the first "-" names the kind of picture ("avatar", "broker"); the letter is

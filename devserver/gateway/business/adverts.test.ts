@@ -25,9 +25,19 @@ describe("advert placements", () => {
     expect(new Set(rows.map((r) => r.jump))).toEqual(new Set([0, 1, 2]));
   });
 
-  it("the community banner decodes as its own record", () => {
-    const rows = placementAdverts(call(910), new Control(true));
-    expect(rows.map((r) => FaXianHomeBannerAdEntity.from(r).image.startsWith("/media/img/"))).toEqual(rows.map(() => true));
+  it.each([
+    ["en", ["Complaint centre", "All services", "News flashes", "Economic calendar", "Data centre", "Field surveys", "Broker rankings", "EA shop"], ["", "", "Live", "", "New", "", "Top", ""]],
+    ["ar", ["مركز الشكاوى", "جميع الخدمات", "أخبار عاجلة", "المفكرة الاقتصادية", "مركز البيانات", "الزيارات الميدانية", "تصنيفات الوسطاء", "متجر EA"], ["", "", "مباشر", "", "جديد", "", "الأفضل", ""]],
+  ])("the community banners are the app's areas, the hub second, each opening by its entry code and named in the reader's language (%s)", (languageCode, names, slogans) => {
+    const ads = placementAdverts({ ...call(910), headers: { languagecode: languageCode } }, new Control(true)).map((r) => FaXianHomeBannerAdEntity.from(r));
+    expect(ads.map((a) => a.tar)).toEqual(names);
+    expect(ads.map((a) => a.slogan)).toEqual(slogans);
+    expect(ads.map((a) => [a.jump, new URL(a.url).searchParams.get("VELMORACode")])).toEqual(
+      ["82100033", "82100014", "82100023", "82100024", "82100076", "82400010", "82200010", "82100050"].map((code) => [2, code]),
+    );
+    // Each shows the icon of its area, the same in every language.
+    expect(new Set(ads.map((a) => a.image)).size).toBe(ads.length);
+    for (const ad of ads) expect(ad.image).toMatch(/^\/media\/img\/entry-[a-z]+\.svg$/);
   });
 
   it("the pop-up advert answers only while a test asks for it, and then only the marked callers", () => {

@@ -1,8 +1,9 @@
 // Answers of the advert placements ("qorad$advertisementv2" by its "type"): the home adverts and
 // banners, the community banner and the home pop-up advert, each in the key table of the record
 // the app decodes that placement with. Pictures are the devserver's own; jump targets are brokers
-// of the world, the app's own pages, or http(s) addresses. The pop-up advert covers the home shell,
-// so it answers only while a test asks for it through the control.
+// of the world, the app's own pages, or http(s) addresses. The community's banners are the cards
+// of the app's main areas, each named in the reader's language with its own icon. The pop-up
+// advert covers the home shell, so it answers only while a test asks for it through the control.
 import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "@framework/base/record";
 import { FaXianHomeBannerAdEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_home_banner_ad_entity";
@@ -10,6 +11,7 @@ import { HomeAdEntity } from "@business/route/home/entity/home_ad_entity";
 import { PopViewEntityData } from "@business/route/mine/entity/pop_view_entity";
 import { control, ControlKind, type Control } from "../../control";
 import { generateMap, pictureUrl } from "../../data/generate";
+import { entryIconUrl, entryLink, homeEntryAreas, type HomeEntryArea } from "../../data/home_entries";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { textParam } from "../../data/params";
@@ -23,8 +25,21 @@ export const popUpPlacement = "19";
 export const communityBannerPlacement = "910";
 /** The placement of the data centre's advert strip. */
 export const dataCentrePlacement = "22";
-/** The entry code of the hub of all services. */
-export const allServicesEntry = "82100014";
+
+/**
+ * The community's banners: the areas in the order of the strip (the hub second), each with the
+ * label of its corner badge and the badge's colour; most have none.
+ */
+const communityBannerAreas: readonly (readonly [HomeEntryArea, string, string])[] = [
+  [homeEntryAreas.complaints, "", ""],
+  [homeEntryAreas.hub, "", ""],
+  [homeEntryAreas.flashes, "Live", "#E5484D"],
+  [homeEntryAreas.calendar, "", ""],
+  [homeEntryAreas.dataCentre, "New", "#3B7CFF"],
+  [homeEntryAreas.surveys, "", ""],
+  [homeEntryAreas.rankings, "Top", "#C9962B"],
+  [homeEntryAreas.eaShop, "", ""],
+];
 
 /** A jump an advert may carry: its type with the code and address it needs. */
 function jumpOf(rng: Faker, i: number): { jump: number; code: string; url: string } {
@@ -103,11 +118,18 @@ export function placementAdverts(call: GatewayCall, target: Control = control): 
     const link = offer !== undefined ? offer.url : popUpLink(target);
     return adverts(PopViewEntityData, placement, 1, lang, country).map((ad) => (link === undefined ? ad : { ...ad, jump: 2, code: "", url: link }));
   }
-  // The community's second banner leads to the hub of all services.
-  if (placement === communityBannerPlacement)
-    return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country).map((ad, i) => (i === 1 ? { ...ad, url: String(ad.url).replace(/VELMORACode=\d+/, `VELMORACode=${allServicesEntry}`) } : ad));
+  if (placement === communityBannerPlacement) return communityBanners(lang, country, languageOf(call));
   if (placement === dataCentrePlacement) return dataCentreAdverts(lang, country, languageOf(call));
   return adverts(HomeAdEntity, placement, 4, lang, country);
+}
+
+/** The community's banners: each opens its area by its entry code and names it ("tar") in the reader's language. */
+function communityBanners(lang: string, country: string, language: AppLanguage): Record<string, unknown>[] {
+  return adverts(FaXianHomeBannerAdEntity, communityBannerPlacement, communityBannerAreas.length, lang, country).map((ad, i) => {
+    const [area, slogan, color] = communityBannerAreas[i]!;
+    const name = labelIn(area.name, language);
+    return { ...ad, jump: 2, code: "", url: entryLink(area), tar: name, name, image: entryIconUrl(area), slogan: slogan === "" ? "" : labelIn(slogan, language), color, language: lang || language };
+  });
 }
 
 /** Slogans of the data centre's adverts and their label colours; one colour is no colour at all. */

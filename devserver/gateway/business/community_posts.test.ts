@@ -55,6 +55,23 @@ describe("the community feeds of the devserver", () => {
     expect(new Set(pictures.map((p) => (p.height / p.width).toFixed(2))).size).toBeGreaterThan(3);
   });
 
+  it.each([
+    ["en", ["All services", "Complaint centre", "Economic calendar"], "Ad"],
+    ["ar", ["جميع الخدمات", "مركز الشكاوى", "المفكرة الاقتصادية"], "إعلان"],
+  ])("lead from the recommended feed's adverts to the hub, on the first page's first screen, the complaints centre and the calendar, named in the reader's language (%s)", (languageCode, titles, mark) => {
+    type Advert = { jumpType: number; url: string; title: string; slogan: string; image: { list: string } };
+    const list = (p: number) => (homeHandlers["kestbizagg$community_recommend_list"]!({ ...call({ pageIndex: p, pageSize: 10, businessType: "", serviceType: "", dateTime: "", userLoginId: null }), headers: { languagecode: languageCode } }) as { list: (Item & { adInfo: Advert | null })[] }).list;
+    const pages = [list(1), list(2), list(3)];
+    // The first page's fifth card, among the first two rows of the two columns.
+    expect(pages[0]!.findIndex((i) => i.isAd === 1)).toBe(4);
+    const adverts = pages.flat().filter((i) => i.isAd === 1).map((i) => i.adInfo!);
+    expect(adverts.map((a) => a.title)).toEqual(titles);
+    expect(adverts.map((a) => [a.jumpType, new URL(a.url).searchParams.get("VELMORACode")])).toEqual([[2, "82100014"], [2, "82100033"], [2, "82100024"]]);
+    expect(adverts.map((a) => a.slogan)).toEqual(titles.map(() => mark));
+    // The poster draws the name in the reader's language.
+    expect(adverts.map((a) => a.image.list)).toEqual(["hub", "complaints", "calendar"].map((key) => `/media/img/entry-${key}-${languageCode}.svg`));
+  });
+
   it("give each category its own items", () => {
     const ids = (code: string) => whole("kestbizagg$community_business_list", code).items.flatMap((i) => (i.postsInfo ? [i.postsInfo.postsId] : []));
     const [a, b] = [ids("600"), ids("601")];

@@ -21,6 +21,7 @@ import {
 import { FaXianServiceTypeEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
 import { accounts } from "../../accounts";
 import { generateMap, mediaBase, timeMillis } from "../../data/generate";
+import { entryLink, entryPosterSize, entryPosterUrl, type HomeEntryArea } from "../../data/home_entries";
 import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
 import { addNewest, storeCaps } from "../../data/store_caps";
@@ -523,8 +524,8 @@ export function traderColOf(n: number): Record<string, unknown>[] {
   });
 }
 
-/** An advert item: in-app (a broker's page) or a web address, with a picture. */
-export function advertItem(feed: string, k: number): Record<string, unknown> {
+/** An advert item: in-app (a broker's page) or a web address, with a picture, marked as an advert in the reader's language. */
+export function advertItem(feed: string, k: number, language: AppLanguage): Record<string, unknown> {
   const broker = brokers[(seedOf(`${feed}#ad${k}`) + k) % brokers.length]!;
   const rng = rngOf(`advert#${feed}#${k}`);
   const inApp = k % 2 === 0;
@@ -539,8 +540,8 @@ export function advertItem(feed: string, k: number): Record<string, unknown> {
     activityType: 1,
     image: generateMap(FaXianPageDongTaiEntityListAdInfoImage, rng, { list: picture, detail: picture, url: picture, width, height }),
     countryCode: "SG",
-    languageCode: "en",
-    slogan: "Ad",
+    languageCode: language,
+    slogan: labelIn("Ad", language),
     title: broker.name,
     url: inApp ? "" : `https://www.kestqor.example/promotions/${broker.code}`,
     traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo }],
@@ -548,6 +549,44 @@ export function advertItem(feed: string, k: number): Record<string, unknown> {
   });
   return generateMap(FaXianPageDongTaiEntityList, rng, {
     dataType: 4,
+    isAd: 1,
+    adInfo,
+    surveyData: null,
+    articleData: null,
+    regDisclosureData: null,
+    mediateData: null,
+    postsInfo: null,
+    userInfo: null,
+    traderCol: [],
+    commentFlag: false,
+  });
+}
+
+/**
+ * An advert item that opens one of the app's areas by its entry code: its poster names the area in
+ * the reader's language, as does its title; its corner mark reads "Ad".
+ */
+export function entryAdvertItem(feed: string, k: number, area: HomeEntryArea, language: AppLanguage): Record<string, unknown> {
+  const rng = rngOf(`advert#${feed}#${k}`);
+  const picture = entryPosterUrl(area, language);
+  const adInfo = generateMap(FaXianPageDongTaiEntityListAdInfo, rng, {
+    id: `ad-${feed}-${k}`,
+    tagType: 0,
+    tagContent: "",
+    jumpType: 2,
+    code: "",
+    activityType: 1,
+    image: generateMap(FaXianPageDongTaiEntityListAdInfoImage, rng, { list: picture, detail: picture, url: picture, ...entryPosterSize }),
+    countryCode: "",
+    languageCode: language,
+    slogan: labelIn("Ad", language),
+    title: labelIn(area.name, language),
+    url: entryLink(area),
+    traderCol: [],
+    userCol: [],
+  });
+  return generateMap(FaXianPageDongTaiEntityList, rng, {
+    dataType: 0,
     isAd: 1,
     adInfo,
     surveyData: null,

@@ -44,6 +44,7 @@ import { noteSpreadCaller } from "../../quote/feed";
 import { spreadBrokerList, spreadSymbols } from "../../quote/market";
 import {
   advertItem,
+  entryAdvertItem,
   authorLookOf,
   authorOf,
   businessCategories,
@@ -66,6 +67,7 @@ import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, pictureUrl, timeMillis, type Overrides } from "../../data/generate";
+import { homeEntryAreas } from "../../data/home_entries";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
@@ -106,19 +108,31 @@ function pageRows<T>(total: number, pageIndex: number, pageSize: number, make: (
 
 /**
  * A page of a cursor-paged community feed: the slots of the page, each a post of the pool as the
- * call's reader sees it or an advert. The last page is short and the one after it empty; such a
- * feed counts no total.
+ * call's reader sees it or an advert (a broker's or a web address's unless `advert` makes it). The
+ * last page is short and the one after it empty; such a feed counts no total.
  */
-function slotPage(call: GatewayCall, feed: string, slots: readonly FeedSlot[], published: readonly string[] = []): Record<string, unknown> {
+function slotPage(
+  call: GatewayCall,
+  feed: string,
+  slots: readonly FeedSlot[],
+  published: readonly string[] = [],
+  advert: (k: number) => Record<string, unknown> = (k) => advertItem(feed, k, languageOf(call)),
+): Record<string, unknown> {
   // What members published during the run heads the feed it belongs to, newest first.
   const all: (FeedSlot | { readonly review: string })[] = [...published.map((review) => ({ review })), ...slots];
   const { rows } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-  const list = rows.map((slot) => ("review" in slot ? publishedReviewItem(call, slot.review) : "post" in slot ? poolItem(call, slot.post) : advertItem(feed, slot.advert)));
+  const list = rows.map((slot) => ("review" in slot ? publishedReviewItem(call, slot.review) : "post" in slot ? poolItem(call, slot.post) : advert(slot.advert)));
   return { list, total: 0, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
 }
 
-/** The recommended feed: 27 items with an advert in every ten. */
+/** The recommended feed: 27 items with an advert in every ten, the first on the feed's first screen. */
 const recommendSlots = feedSlots(0, 27, [4, 14, 24]);
+
+/** What the recommended feed's adverts open, in their order: the hub first, where the home opens. */
+const recommendAdvertAreas = [homeEntryAreas.hub, homeEntryAreas.complaints, homeEntryAreas.calendar];
+
+/** The recommended feed's advert `k` in the reader's language. */
+const recommendAdvert = (call: GatewayCall) => (k: number) => entryAdvertItem("recommend", k, recommendAdvertAreas[k % recommendAdvertAreas.length]!, languageOf(call));
 
 /** The posts feed of a tag: 25 posts of its own, the first tag's starting with the recommended ones. */
 const postSlotsOf = (code: string): FeedSlot[] => feedSlots(categoryIndex(postCategories, code) * 7, 25, []);
@@ -415,7 +429,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "torvale$querytorvalerankingbaseinfo": (call) => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), { ...t, name: labelIn(t.name, languageOf(call)) })) }),
 
   // Community feeds and their furniture.
-  "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),
+  "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots, [], recommendAdvert(call))),
   "kestbizagg$community_dynamic_list": (call) => {
     need(call, "pageIndex");
     const tag = textParam(call, "businessType");

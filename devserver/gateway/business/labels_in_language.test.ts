@@ -15,6 +15,9 @@ const texts = (v: unknown[]) => v.map(String);
 // Each case: the route, its parameters, and the labels picked from its answer.
 const cases: [string, string, Row, (data: unknown) => string[]][] = [
   ["community service types", "kestcommunity$doublerowservicetypenamelist", {}, (d) => texts(rows(d).map((r) => r.name))],
+  ["the community banners' areas and their badges", "qorad$advertisementv2", { type: 910, pattern: 0, ptn: 0 }, (d) => texts(rows(d).flatMap((r) => [r.tar, r.slogan].filter((t) => t !== "")))],
+  ["the recommended feed's adverts", "kestbizagg$community_recommend_list", { pageIndex: 1, pageSize: 10, businessType: "", serviceType: "", dateTime: "" }, (d) =>
+    rows((d as Row).list).flatMap((r) => (r.isAd === 1 ? [String((r.adInfo as Row).title), String((r.adInfo as Row).slogan)] : []))],
   ["community post tags", "kestcommunity$findlisttag", { releaseType: "2" }, (d) => texts(rows(d).map((r) => r.name))],
   ["a service type's ranking: type, country, years and place", "serviceprovider$ranklist", { Type: "600", PageIndex: 1, PageSize: 3 }, (d) => rows((d as Row).items).flatMap((r) => [...texts(r.labels as unknown[]), String(r.annotation)])],
   ["a service type's slogan", "ecoweb$qortopiccategoryadvinfo", { categoryid: "601" }, (d) => texts(rows(d).flatMap((r) => [r.title, r.paperwork]))],

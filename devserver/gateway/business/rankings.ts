@@ -8,6 +8,7 @@ import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityCh
 import { BangDanCategoryEntity } from "@business/route/home/trader_rank/entity/bang_dan_category_entity";
 import { BangDanItemEntity } from "@business/route/home/trader_rank/entity/bang_dan_item_entity";
 import { generateMap, mediaBase } from "../../data/generate";
+import { entryIconUrl, homeEntryAreaByCode } from "../../data/home_entries";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { need, textParam } from "../../data/params";
@@ -142,7 +143,7 @@ const hubGroups: readonly (readonly [string, readonly (readonly [string, string]
       // The hub draws three groups: the news, the complaints centre, the VPS and the surveys come with the tools.
       ["82100023", "News flashes"],
       ["82100024", "Economic calendar"],
-      ["82100033", "Exposure"],
+      ["82100033", "Complaint centre"],
       ["82100036", "Free VPS"],
       ["82400010", "Field surveys"],
       ["82100099", "Survey ranking"],
@@ -157,6 +158,11 @@ export const environmentCategories = [
   ["83000002", "Trading cost"],
   ["83000003", "Execution speed"],
 ] as const;
+
+const entryIconOf = (code: string): string | undefined => {
+  const area = homeEntryAreaByCode(code);
+  return area && entryIconUrl(area);
+};
 
 /** The hub's answer in `language`. */
 export function hubGroupsOf(language: AppLanguage): Record<string, unknown>[] {
@@ -181,7 +187,8 @@ export function hubGroupsOf(language: AppLanguage): Record<string, unknown>[] {
             generateMap(AllServiceItemEntityChild, rng, {
               code,
               name: labelIn(entryName, language),
-              image: `${mediaBase}/service-${entryName.toLowerCase().replace(/[^a-z0-9]+/g, "-")}.svg`,
+              // An area the home's adverts also open shows the icon they show.
+              image: entryIconOf(code) ?? `${mediaBase}/service-${entryName.toLowerCase().replace(/[^a-z0-9]+/g, "-")}.svg`,
               entry: 1,
               sunlist:
                 code === "92100025" ? environmentCategories.map(([c, n]) => generateMap(AllServiceItemEntityChildSunlist, rng, { code: c, name: labelIn(n, language), columnType: 1 })) : [],

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Action } from "@framework/component/action";
 import { FaXianEntryPageAction } from "./faxian_entry_page_ctr";
-import { FaXianPageMainTabBar, labelDoubleTapMs } from "./faxian_page_main_tab_bar";
+import { FaXianPageMainTabBar, labelDoubleTapMs, tabLabelFit } from "./faxian_page_main_tab_bar";
 import { FaXianTabController } from "./faxian_tab_controller";
 
 beforeEach(() => void vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] }));
@@ -36,5 +36,21 @@ describe("the feed tab bar's labels", () => {
     await act(() => vi.advanceTimersByTimeAsync(labelDoubleTapMs + 300));
     expect(tabs.index).toBe(selected);
     expect(sent).toEqual(dispatched);
+  });
+});
+
+describe("the feed tab labels in the bar's room", () => {
+  // The four labels' widths at their designed size, their paddings in all, and the bar's room.
+  it.each<[string, number, number, number, { padding: number; font: number }]>([
+    ["labels that fit keep their paddings and size", 223, 100, 340, { padding: 1, font: 1 }],
+    ["labels just too wide for their paddings narrow the paddings alone", 223, 100, 300, { padding: 0.77, font: 1 }],
+    ["labels too wide even for the narrowest paddings keep those and shrink their text", 290, 100, 300, { padding: 0.3, font: 0.931 }],
+    ["a bar not yet laid out leaves the labels as designed", 223, 100, 0, { padding: 1, font: 1 }],
+  ])("%s", (_case, labels, paddings, room, expected) => {
+    const fit = tabLabelFit(labels, paddings, room);
+    expect(fit.padding).toBeCloseTo(expected.padding, 2);
+    expect(fit.font).toBeCloseTo(expected.font, 3);
+    // Whatever the fit, the labels and their paddings take no more than the room.
+    if (room > 0) expect(labels * fit.font + paddings * fit.padding).toBeLessThanOrEqual(room + 1e-9);
   });
 });

@@ -272,7 +272,14 @@ function AdCard(p: FaXianCardItemProps): ReactElement {
     p.onCardTap?.();
   };
   return (
-    <div data-testid="faxian-ad-card" role="link" onClick={tap} style={{ position: "relative", background: "#fff", border: "0.5px solid #fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" }}>
+    // The picture names what the advert opens; the link is named by the advert's title.
+    <div
+      data-testid="faxian-ad-card"
+      role="link"
+      aria-label={ad && !TessaroUtil.isStringEmpty(ad.title) ? ad.title : undefined}
+      onClick={tap}
+      style={{ position: "relative", background: "#fff", border: "0.5px solid #fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" }}
+    >
       {height > 0 && <KImage url={address} width={cardWidth} height={height} fit="cover" style={{ maxWidth: "100%" }} />}
       {ad && !TessaroUtil.isStringEmpty(ad.slogan) && (
         <div style={{ position: "absolute", insetInlineEnd: 0, bottom: 0, background: "rgba(0,0,0,0.2)", padding: `${px(1)}px ${px(4)}px` }}>
