@@ -230,7 +230,7 @@ describe("stores a visitor fills", () => {
 
     // Wallet tokens a member asks for again and again, and wallet calls of a visitor without keys, each of a long path.
     const holder = await control("signIn", { account: (await control("addAccount", { kind: "email" })).account, token: visitors[3]! });
-    await flood(10 * storeCaps.oauthTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
+    await flood(5 * storeCaps.walletTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
     await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
 
     // Last, as their new tokens push out the members' own: registered-or-not lookups from a new
@@ -250,7 +250,7 @@ describe("stores a visitor fills", () => {
       graphCodes: storeCaps.userCenterCodes,
       emailCodes: storeCaps.userCenterCodes,
       loginLimitKeys: storeCaps.loginLimitKeys,
-      walletTokens: storeCaps.oauthTokens,
+      walletTokens: storeCaps.walletTokensPerMember,
       walletCalls: storeCaps.gatewayCalls,
       "oauth.spentRefreshTokens": storeCaps.oauthTokens,
       userStates: beforeReads.stores.userStates,

@@ -1,5 +1,7 @@
 // What the devserver keeps for callers is bounded: every store of caller-made entries has a cap on
-// how many it keeps (the oldest go first) and each entry a bounded size. The caps are sized well
+// how many it keeps (the oldest go first) and each entry a bounded size. Where one caller's entries
+// would push out another's (tokens), each caller has a quota of their own, past which their own
+// oldest go, and the store's cap refuses new entries instead. The caps are sized well
 // above what the app and its browser tests keep in a run; KEST_DEVSERVER_STORE_SCALE (a fraction,
 // 1 when absent) shrinks them all alike, so that a test can fill every store past its cap quickly.
 
@@ -25,6 +27,9 @@ export const storeCaps = {
   /** OAuth codes, access tokens and refresh tokens, each. */
   oauthCodes: scaled(10_000),
   oauthTokens: scaled(50_000),
+  /** Wallet tokens not expired: of one member, and of all together. */
+  walletTokensPerMember: scaled(1000),
+  walletTokens: scaled(100_000),
   /** Post and review pictures: per member and in all, by count and by bytes. */
   postPicturesPerMember: scaled(120),
   postPictureBytesPerMember: scaled(40 * 1024 * 1024),
