@@ -24,9 +24,22 @@ export const storeCaps = {
   gatewayCalls: scaled(5000),
   /** Captcha challenges not yet expired. */
   captchaChallenges: scaled(10_000),
-  /** OAuth codes, access tokens and refresh tokens, each. */
-  oauthCodes: scaled(10_000),
-  oauthTokens: scaled(50_000),
+  /** OAuth codes not yet exchanged: of one network address, and of all together. */
+  oauthCodesPerAddress: scaled(5000),
+  oauthCodes: scaled(20_000),
+  /**
+   * The tokens (access, refresh and spent refresh tokens) OAuth grants hold: the visitors' grants
+   * made from one network address, a member's logged-in grants, and all visitors' and all
+   * members' grants together. One browser test run makes its thousands of visitors' grants from
+   * one address, each of two or three tokens.
+   */
+  oauthTokensPerAddress: scaled(50_000),
+  oauthTokensPerMember: scaled(10_000),
+  oauthVisitorTokens: scaled(150_000),
+  oauthMemberTokens: scaled(150_000),
+  /** The live access tokens of one grant, and the refresh tokens it spent (a renewal every two hours for a refresh token's 30 days). */
+  oauthAccessTokensPerGrant: scaled(10),
+  oauthSpentRefreshTokensPerGrant: scaled(400),
   /** Wallet tokens not expired: of one member, and of all together. */
   walletTokensPerMember: scaled(1000),
   walletTokens: scaled(100_000),
