@@ -44,6 +44,7 @@ export class SessionStore {
   private readonly byGrant = new Map<string, OpenSession>();
   private readonly byToken = new Map<string, OpenSession>();
   private readonly endListeners = new Set<(userId: string, grant: string) => void>();
+  private readonly loginListeners = new Set<(userId: string, grant: string) => void>();
   private readonly signOutListeners = new Set<(grant: string) => void>();
 
   constructor(private readonly accounts: AccountStore = accountStore) {}
@@ -155,6 +156,12 @@ export class SessionStore {
     return () => this.endListeners.delete(listener);
   }
 
+  /** Calls `listener` with the member and the grant whenever a member logs in on a grant (a login, a registration, a quick login). */
+  onLogin(listener: (userId: string, grant: string) => void): () => void {
+    this.loginListeners.add(listener);
+    return () => this.loginListeners.delete(listener);
+  }
+
   private loginEnded(userId: string, grant: string): void {
     for (const listener of [...this.endListeners]) listener(userId, grant);
   }
@@ -187,8 +194,10 @@ export class SessionStore {
       this.byGrant.delete(session.grant);
       this.loginEnded(session.userId, session.grant);
     }
+    const moved = session.grant !== grant;
     session.grant = grant;
     this.byGrant.set(grant, session);
+    if (moved) for (const listener of [...this.loginListeners]) listener(session.userId, grant);
   }
 
   private end(session: OpenSession): void {

@@ -1,6 +1,7 @@
 // Flooding every store that callers fill, ten times over its cap, leaves each store at its cap and
 // the server's memory within a few megabytes: the diagnostics devices, the gateway's call record,
-// captcha challenges, OAuth codes and tokens, post pictures, avatars and the chat history's bytes; and the stores whose
+// captcha challenges, OAuth codes and tokens (one address's at its quota, the members' logins left
+// working), post pictures, avatars and the chat history's bytes; and the stores whose
 // entries are refused past a size (chat messages of every type, complaint filings) keep none of a
 // flood of oversized ones. The stores a visitor fills (the wallet forms' pictures, feedbacks and
 // complaints, the community's and the user centre's codes, the login limits' keys, the wallet's
@@ -107,8 +108,8 @@ describe("stores under a flood", () => {
     expect(longDevice.status).toBe(400);
     await flood(10 * storeCaps.captchaChallenges, 10, () => route(members[0]!.token, "usercenter$geetestregister", {}));
     await flood(10 * storeCaps.oauthCodes, 10, () => code());
-    // The token flood below spends codes: the codes' store is read now.
-    expect((await sizes()).stores["oauth.codes"]).toBe(storeCaps.oauthCodes);
+    // The token flood below spends codes: the codes' store is read now. One address keeps its own newest.
+    expect((await sizes()).stores["oauth.codes"]).toBe(storeCaps.oauthCodesPerAddress);
     // Calls of a long routes header, each a different one.
     const routes = (i: number) => Array.from({ length: 300 }, (_, k) => `flood$route${i}x${k}`).join(",");
     await flood(10 * storeCaps.gatewayCalls, 10, (i) => route(members[0]!.token, `flood$route${i}x0`, {}, routes(i)));
@@ -144,15 +145,17 @@ describe("stores under a flood", () => {
     const chatMessages = Math.ceil((10 * storeCaps.chatMessageBytes) / chatText.length);
     await flood(chatMessages, 20, (i) => control("imInject", { from: members[i % 4]!.userId, to: members[(i % 2) + 4]!.userId, type: "txt", text: chatText }));
 
-    // Last, as it pushes out the members' own tokens, which are the oldest.
-    await flood(10 * storeCaps.oauthTokens, 10, () => visitorToken());
+    // Grants of visitors from the members' own address: the address's oldest go, the members' logins stay.
+    await flood(10 * storeCaps.oauthTokensPerAddress, 10, () => visitorToken());
+    for (const m of members) expect((await route(m.token, "usercenter$certificationinfo", { userId: m.userId, languageCode: "en" })).success).toBe(true);
 
     const after = await sizes();
     const caps: Record<string, number> = {
       probeDevices: storeCaps.probeDevices,
       captchaChallenges: storeCaps.captchaChallenges,
-      "oauth.accessTokens": storeCaps.oauthTokens,
-      "oauth.refreshTokens": storeCaps.oauthTokens,
+      "oauth.visitorTokens": storeCaps.oauthTokensPerAddress,
+      "oauth.accessTokens": storeCaps.oauthTokensPerAddress / 2 + members.length,
+      "oauth.refreshTokens": storeCaps.oauthTokensPerAddress / 2 + members.length,
       gatewayCalls: storeCaps.gatewayCalls,
       postPictures: storeCaps.postPictures,
       avatars: storeCaps.avatars,
@@ -230,15 +233,16 @@ describe("stores a visitor fills", () => {
 
     // Wallet tokens a member asks for again and again, and wallet calls of a visitor without keys, each of a long path.
     const holder = await control("signIn", { account: (await control("addAccount", { kind: "email" })).account, token: visitors[3]! });
-    await flood(10 * storeCaps.oauthTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
+    await flood(5 * storeCaps.walletTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
     await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
 
-    // Last, as their new tokens push out the members' own: registered-or-not lookups from a new
-    // client each time, as far as the address's limit lets them, and one grant's tokens renewed again and again.
+    // Last, as their new grants push out this address's older visitors' own: registered-or-not lookups
+    // from a new client each time, as far as the address's limit lets them, and one grant's tokens
+    // renewed again and again, past its quota of spent refresh tokens.
     await flood(6 * storeCaps.loginLimitKeys, 10, async () => route(await visitorToken(), "usercenter$accountisregister", { account: "nobody@example.com" }));
     let renewed = await visitorTokens();
     const { id, secret } = devClientCredentials.qor;
-    for (let i = 0; i < 3 * storeCaps.oauthTokens; i++) renewed = (await form("/oauth2/token", { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: renewed.refresh_token })) as typeof renewed;
+    for (let i = 0; i < 3 * storeCaps.oauthTokensPerAddress; i++) renewed = (await form("/oauth2/token", { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: renewed.refresh_token })) as typeof renewed;
 
     const after = await sizes();
     const caps: Record<string, number | undefined> = {
@@ -250,9 +254,9 @@ describe("stores a visitor fills", () => {
       graphCodes: storeCaps.userCenterCodes,
       emailCodes: storeCaps.userCenterCodes,
       loginLimitKeys: storeCaps.loginLimitKeys,
-      walletTokens: storeCaps.oauthTokens,
+      walletTokens: storeCaps.walletTokensPerMember,
       walletCalls: storeCaps.gatewayCalls,
-      "oauth.spentRefreshTokens": storeCaps.oauthTokens,
+      "oauth.spentRefreshTokens": storeCaps.oauthSpentRefreshTokensPerGrant,
       userStates: beforeReads.stores.userStates,
       messagingMembers: beforeReads.stores.messagingMembers,
     };

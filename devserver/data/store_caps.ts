@@ -1,5 +1,7 @@
 // What the devserver keeps for callers is bounded: every store of caller-made entries has a cap on
-// how many it keeps (the oldest go first) and each entry a bounded size. The caps are sized well
+// how many it keeps (the oldest go first) and each entry a bounded size. Where one caller's entries
+// would push out another's (tokens), each caller has a quota of their own, past which their own
+// oldest go, and the store's cap refuses new entries instead. The caps are sized well
 // above what the app and its browser tests keep in a run; KEST_DEVSERVER_STORE_SCALE (a fraction,
 // 1 when absent) shrinks them all alike, so that a test can fill every store past its cap quickly.
 
@@ -22,9 +24,25 @@ export const storeCaps = {
   gatewayCalls: scaled(5000),
   /** Captcha challenges not yet expired. */
   captchaChallenges: scaled(10_000),
-  /** OAuth codes, access tokens and refresh tokens, each. */
-  oauthCodes: scaled(10_000),
-  oauthTokens: scaled(50_000),
+  /** OAuth codes not yet exchanged: of one network address, and of all together. */
+  oauthCodesPerAddress: scaled(5000),
+  oauthCodes: scaled(20_000),
+  /**
+   * The tokens (access, refresh and spent refresh tokens) OAuth grants hold: the visitors' grants
+   * made from one network address, a member's logged-in grants, and all visitors' and all
+   * members' grants together. One browser test run makes its thousands of visitors' grants from
+   * one address, each of two or three tokens.
+   */
+  oauthTokensPerAddress: scaled(50_000),
+  oauthTokensPerMember: scaled(10_000),
+  oauthVisitorTokens: scaled(150_000),
+  oauthMemberTokens: scaled(150_000),
+  /** The live access tokens of one grant, and the refresh tokens it spent (a renewal every two hours for a refresh token's 30 days). */
+  oauthAccessTokensPerGrant: scaled(10),
+  oauthSpentRefreshTokensPerGrant: scaled(400),
+  /** Wallet tokens not expired: of one member, and of all together. */
+  walletTokensPerMember: scaled(1000),
+  walletTokens: scaled(100_000),
   /** Post and review pictures: per member and in all, by count and by bytes. */
   postPicturesPerMember: scaled(120),
   postPictureBytesPerMember: scaled(40 * 1024 * 1024),

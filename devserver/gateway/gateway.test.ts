@@ -71,7 +71,7 @@ describe("OAuth2", () => {
   it("lets an access token expire", () => {
     let clock = 0;
     const state = new OAuthState(() => clock);
-    const ctx = (body: string) => ({ rawBody: Buffer.from(body) }) as never;
+    const ctx = (body: string) => ({ rawBody: Buffer.from(body), req: { socket: { remoteAddress: "127.0.0.1" } } }) as never;
     const { redirect_uri } = (state.authorize(ctx(new URLSearchParams({ response_type: "code", client_id: id, provision_key: devProvisionKey }).toString())) as { body: { redirect_uri: string } }).body;
     const c = new URL(redirect_uri).searchParams.get("code")!;
     const { access_token } = (state.token(ctx(new URLSearchParams({ grant_type: "authorization_code", client_id: id, client_secret: secret, code: c }).toString())) as { body: { access_token: string } }).body;
@@ -83,7 +83,7 @@ describe("OAuth2", () => {
   it("takes a code within 10 minutes and once, and a refresh token within its lifetime", () => {
     let clock = 0;
     const state = new OAuthState(() => clock);
-    const ctx = (body: Record<string, string>) => ({ rawBody: Buffer.from(new URLSearchParams(body).toString()) }) as never;
+    const ctx = (body: Record<string, string>) => ({ rawBody: Buffer.from(new URLSearchParams(body).toString()), req: { socket: { remoteAddress: "127.0.0.1" } } }) as never;
     const code = () => new URL((state.authorize(ctx({ response_type: "code", client_id: id, provision_key: devProvisionKey })) as { body: { redirect_uri: string } }).body.redirect_uri).searchParams.get("code")!;
     const exchange = (c: string) => state.token(ctx({ grant_type: "authorization_code", client_id: id, client_secret: secret, code: c })) as { status?: number; body: { refresh_token?: string } };
     const late = code();

@@ -182,12 +182,15 @@ export class Gateway {
     // A grant that ends takes its login with it, and a login ended from another session takes its grant.
     this.oauth.onGrantEnd((grant) => this.sessionStore.closeGrant(grant));
     this.sessionStore.onSignOut((grant) => this.oauth.endGrant(grant));
+    // A grant logged in counts against its member, and against its address again once the login ends.
+    this.sessionStore.onLogin((userId, grant) => this.oauth.assign(grant, userId));
+    this.sessionStore.onLoginEnd((_userId, grant) => this.oauth.assign(grant, undefined));
     router.post("/oauth2/authorize", loggedAs("oauth2/authorize", this.oauth.authorize));
     router.post("/oauth2/token", loggedAs("oauth2/token", this.oauth.token));
     for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke);
     if (this.control.enabled) {
       reportStoreSize("gatewayCalls", () => this.calls.length);
-      for (const key of ["codes", "accessTokens", "refreshTokens", "spentRefreshTokens"] as const) reportStoreSize(`oauth.${key}`, () => this.oauth.storeSizes()[key]);
+      for (const key of ["codes", "accessTokens", "refreshTokens", "spentRefreshTokens", "visitorTokens", "memberTokens"] as const) reportStoreSize(`oauth.${key}`, () => this.oauth.storeSizes()[key]);
       router.get("/__devserver/gateway/stats", this.stats);
       router.post("/__devserver/gateway/expire", this.expire);
       registerCallLog(router);

@@ -4,9 +4,15 @@
 // renewed token still acts for the member who logged in with the first. A refresh token that was
 // used once and comes again is a copy in someone else's hands, or the holder's own that a copy
 // outran: either way the whole grant ends, as OAuth's security best practice has it.
+// What a caller holds is bounded by the caller's own quota, so that nobody's asks push out anyone
+// else's tokens: a grant keeps a few live access tokens and the refresh tokens it spent (for as
+// long as a copy of one could come back); the codes and the grants of visitors count against their
+// network address, and a grant logged in as a member against that member alone. A caller past
+// its own quota loses its own oldest first; past the bound of everyone's together, new asks are
+// refused until tokens expire.
 import { randomBytes } from "node:crypto";
 import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
-import { keepNewest, storeCaps } from "../data/store_caps";
+import { storeCaps } from "../data/store_caps";
 import type { Handler, RequestContext } from "../router";
 
 /** Lifetime of an access token, in seconds. */
@@ -15,6 +21,8 @@ export const accessTokenLifetimeS = 7200;
 export const codeLifetimeMs = 10 * 60_000;
 /** Lifetime of a refresh token: after it the app authorises afresh. */
 export const refreshTokenLifetimeMs = 30 * 24 * 3_600_000;
+/** How often the codes and tokens whose lifetime has passed are forgotten; a lookup checks the lifetime itself. */
+export const sweepIntervalMs = 60_000;
 
 /** Counts of the grants given, for tests that assert how many renewals happened. */
 export interface OAuthStats {
@@ -24,15 +32,49 @@ export interface OAuthStats {
   refused: number;
 }
 
+/** Who holds a grant: the member it is logged in as, or else the network address it was made from. */
+interface Holder {
+  readonly key: string;
+  readonly member: boolean;
+  /** The holder's grants, oldest first. */
+  readonly grants: Set<Grant>;
+  /** The access, refresh and spent refresh tokens of those grants. */
+  tokens: number;
+}
+
+interface Grant {
+  readonly id: string;
+  readonly address: string;
+  holder: Holder;
+  /** Live access tokens and their ends, oldest first. */
+  readonly access: Map<string, number>;
+  /** The one refresh token that renews the grant now. */
+  refresh: { token: string; clientId: string; end: number } | undefined;
+  /** The refresh tokens the grant spent and the ends of their lifetimes, oldest first. */
+  readonly spent: Map<string, number>;
+}
+
+const tokenCount = (grant: Grant): number => grant.access.size + (grant.refresh === undefined ? 0 : 1) + grant.spent.size;
+
 const newToken = (): string => randomBytes(18).toString("base64url");
+
+/** A refusal for want of room: the client keeps its refresh token and asks again later. */
+const busy = { status: 503, body: { error: "temporarily_unavailable" } } as const;
 
 /** The token state of one devserver. */
 export class OAuthState {
-  private readonly codes = new Map<string, { clientId: string; end: number }>();
-  private readonly refreshTokens = new Map<string, { clientId: string; grant: string; end: number }>();
-  private readonly accessTokens = new Map<string, { end: number; grant: string }>();
-  /** Refresh tokens already used, kept for their lifetime to tell a replay. */
-  private readonly spentRefreshTokens = new Map<string, { grant: string; end: number }>();
+  private readonly codes = new Map<string, { clientId: string; end: number; address: string }>();
+  /** The live codes of each network address, oldest first. */
+  private readonly codesByAddress = new Map<string, Set<string>>();
+  private readonly grants = new Map<string, Grant>();
+  private readonly accessTokens = new Map<string, Grant>();
+  private readonly refreshTokens = new Map<string, Grant>();
+  /** Refresh tokens already used, kept while they could come back to tell a replay. */
+  private readonly spentRefreshTokens = new Map<string, Grant>();
+  private readonly holders = new Map<string, Holder>();
+  /** The tokens of all visitors' grants, and of all members' grants. */
+  private readonly held = { visitors: 0, members: 0 };
+  private lastSweep = 0;
   private readonly grantEndListeners = new Set<(grant: string) => void>();
   /** The grants given so far. */
   readonly stats: OAuthStats = { authorize: 0, codeGrants: 0, refreshGrants: 0, refused: 0 };
@@ -47,27 +89,43 @@ export class OAuthState {
   /** The grant of a valid access token; undefined for any other text. */
   grantOf(token: string | undefined): string | undefined {
     if (!token) return undefined;
-    const entry = this.accessTokens.get(token);
-    return entry !== undefined && entry.end > this.now() ? entry.grant : undefined;
+    const grant = this.accessTokens.get(token);
+    const end = grant?.access.get(token);
+    return end !== undefined && end > this.now() ? grant!.id : undefined;
   }
 
   /** Makes every issued access token expired (refresh tokens stay good). */
   expireAll(): void {
-    this.accessTokens.clear();
+    for (const grant of [...this.grants.values()]) for (const token of [...grant.access.keys()]) this.dropAccess(grant, token);
   }
 
   /** Ends a grant: its access and refresh tokens act no more, and the grant's listeners hear of it. */
   endGrant(grant: string): void {
-    for (const tokens of [this.accessTokens, this.refreshTokens, this.spentRefreshTokens]) {
-      for (const [key, entry] of tokens) if (entry.grant === grant) tokens.delete(key);
-    }
+    const entry = this.grants.get(grant);
+    if (entry !== undefined) this.forgetGrant(entry);
     for (const listener of [...this.grantEndListeners]) listener(grant);
   }
 
-  /** Calls `listener` with each grant that ends (`endGrant`, a replayed refresh token). */
+  /** Calls `listener` with each grant that ends (`endGrant`, a replayed refresh token, a holder past its quota). */
   onGrantEnd(listener: (grant: string) => void): () => void {
     this.grantEndListeners.add(listener);
     return () => this.grantEndListeners.delete(listener);
+  }
+
+  /**
+   * Makes `member` the holder of `grant` (a login on it), or, without one, the address the grant
+   * was made from (its login ended). A member past their quota loses their own oldest grants; the
+   * login itself is never refused, as it moves tokens already held, and a grant back with its
+   * address makes room there at the address's next ask.
+   */
+  assign(grant: string, member: string | undefined): void {
+    const entry = this.grants.get(grant);
+    if (entry === undefined) return;
+    const holder = this.holderOf(member === undefined ? { address: entry.address } : { member });
+    if (holder === entry.holder) return;
+    this.leave(entry);
+    this.join(entry, holder);
+    if (holder.member) this.makeRoom(holder, 0, entry);
   }
 
   /** POST /oauth2/authorize: a code for a known client with the provision key. */
@@ -78,11 +136,24 @@ export class OAuthState {
       this.stats.refused++;
       return { status: 400, body: { error: "invalid_request" } };
     }
+    this.sweepWhenDue();
+    const address = addressOf(ctx);
+    // The address's own oldest codes go first; past the codes of all addresses, it waits.
+    const own = this.codesByAddress.get(address) ?? new Set<string>();
+    for (const old of own) {
+      if (own.size < storeCaps.oauthCodesPerAddress) break;
+      this.dropCode(old);
+    }
+    if (this.codes.size >= storeCaps.oauthCodes) {
+      this.stats.refused++;
+      return busy;
+    }
     this.stats.authorize++;
     const code = newToken();
-    this.sweep();
-    this.codes.set(code, { clientId, end: this.now() + codeLifetimeMs });
-    keepNewest(this.codes, storeCaps.oauthCodes);
+    this.codes.set(code, { clientId, end: this.now() + codeLifetimeMs, address });
+    const codes = this.codesByAddress.get(address) ?? new Set<string>();
+    codes.add(code);
+    this.codesByAddress.set(address, codes);
     return { body: { redirect_uri: `https://gateway.invalid/callback?code=${encodeURIComponent(code)}` } };
   };
 
@@ -91,61 +162,181 @@ export class OAuthState {
     const form = formOf(ctx);
     const clientId = form.get("client_id") ?? "";
     if (!knownClient(clientId, form.get("client_secret") ?? "")) return this.refuse("invalid_client");
+    this.sweepWhenDue();
     const type = form.get("grant_type");
-    let grant: string;
+    let grant: Grant;
     if (type === "authorization_code") {
       const code = form.get("code") ?? "";
       const issued = this.codes.get(code);
       // Spent by its first use, right or wrong.
-      this.codes.delete(code);
+      this.dropCode(code);
       if (issued?.clientId !== clientId || issued.end <= this.now()) return this.refuse("invalid_grant");
+      // A new visitor's grant holds an access and a refresh token, counted against its address.
+      const holder = this.holderOf({ address: addressOf(ctx) });
+      if (!this.makeRoom(holder, 2)) return this.refuseBusy();
       this.stats.codeGrants++;
-      grant = newToken();
+      grant = { id: newToken(), address: addressOf(ctx), holder, access: new Map(), refresh: undefined, spent: new Map() };
+      this.grants.set(grant.id, grant);
+      this.join(grant, holder);
     } else if (type === "refresh_token") {
       const refresh = form.get("refresh_token") ?? "";
-      const entry = this.refreshTokens.get(refresh);
-      const replayed = this.spentRefreshTokens.get(refresh);
-      if (entry === undefined && replayed !== undefined && replayed.end > this.now()) this.endGrant(replayed.grant);
-      if (entry?.clientId !== clientId || entry.end <= this.now()) return this.refuse("invalid_grant");
-      this.refreshTokens.delete(refresh);
-      this.spentRefreshTokens.set(refresh, { grant: entry.grant, end: entry.end });
+      const live = this.refreshTokens.get(refresh);
+      const replayed = live === undefined ? this.spentRefreshTokens.get(refresh) : undefined;
+      if (replayed !== undefined && (replayed.spent.get(refresh) ?? 0) > this.now()) this.endGrant(replayed.id);
+      if (live?.refresh?.clientId !== clientId || live.refresh.end <= this.now()) return this.refuse("invalid_grant");
+      this.dropExpired(live);
+      // A grant keeps every refresh token it spent for as long as a copy could come back; past
+      // its quota of them it renews no more, and its holder authorises afresh.
+      if (live.spent.size >= storeCaps.oauthSpentRefreshTokensPerGrant) return this.refuse("invalid_grant");
+      const grows = 1 + (live.access.size < storeCaps.oauthAccessTokensPerGrant ? 1 : 0);
+      if (!this.makeRoom(live.holder, grows, live)) return this.refuseBusy();
+      const spentEnd = live.refresh.end;
+      this.dropRefresh(live);
+      live.spent.set(refresh, spentEnd);
+      this.spentRefreshTokens.set(refresh, live);
+      this.count(live.holder, 1);
       this.stats.refreshGrants++;
-      grant = entry.grant;
+      grant = live;
     } else {
       return this.refuse("unsupported_grant_type");
     }
     const access = newToken();
     const refresh = newToken();
-    this.accessTokens.set(access, { end: this.now() + accessTokenLifetimeS * 1000, grant });
-    this.refreshTokens.set(refresh, { clientId, grant, end: this.now() + refreshTokenLifetimeMs });
-    this.keepNewestTokens();
+    // Past the grant's quota of live access tokens its own oldest goes.
+    for (const old of grant.access.keys()) {
+      if (grant.access.size < storeCaps.oauthAccessTokensPerGrant) break;
+      this.dropAccess(grant, old);
+    }
+    grant.access.set(access, this.now() + accessTokenLifetimeS * 1000);
+    this.accessTokens.set(access, grant);
+    grant.refresh = { token: refresh, clientId, end: this.now() + refreshTokenLifetimeMs };
+    this.refreshTokens.set(refresh, grant);
+    this.count(grant.holder, 2);
     return { body: { access_token: access, refresh_token: refresh, expires_in: accessTokenLifetimeS, token_type: "bearer" } };
   };
 
-  /** How many codes, access tokens and refresh tokens are kept. */
-  storeSizes(): { codes: number; accessTokens: number; refreshTokens: number; spentRefreshTokens: number } {
-    return { codes: this.codes.size, accessTokens: this.accessTokens.size, refreshTokens: this.refreshTokens.size, spentRefreshTokens: this.spentRefreshTokens.size };
+  /** How many codes, access tokens and refresh tokens are kept, and how many tokens visitors' and members' grants hold. */
+  storeSizes(): { codes: number; accessTokens: number; refreshTokens: number; spentRefreshTokens: number; visitorTokens: number; memberTokens: number } {
+    return {
+      codes: this.codes.size,
+      accessTokens: this.accessTokens.size,
+      refreshTokens: this.refreshTokens.size,
+      spentRefreshTokens: this.spentRefreshTokens.size,
+      visitorTokens: this.held.visitors,
+      memberTokens: this.held.members,
+    };
   }
 
-  // A caller who asks for tokens without end finds the oldest forgotten, not the server's memory filled.
-  private keepNewestTokens(): void {
-    keepNewest(this.accessTokens, storeCaps.oauthTokens);
-    keepNewest(this.refreshTokens, storeCaps.oauthTokens);
-    keepNewest(this.spentRefreshTokens, storeCaps.oauthTokens);
+  /**
+   * Makes room for `grows` more tokens of `holder`: past its own quota its own oldest grants
+   * (never `keep`) end; false when even so it, or everyone of its kind together, would pass the bound.
+   */
+  private makeRoom(holder: Holder, grows: number, keep?: Grant): boolean {
+    const quota = holder.member ? storeCaps.oauthTokensPerMember : storeCaps.oauthTokensPerAddress;
+    // A set's iteration goes on past the entries deleted meanwhile.
+    for (const oldest of holder.grants) {
+      if (holder.tokens + grows <= quota) break;
+      if (oldest !== keep) this.endGrant(oldest.id);
+    }
+    const bound = holder.member ? storeCaps.oauthMemberTokens : storeCaps.oauthVisitorTokens;
+    return holder.tokens + grows <= quota && (holder.member ? this.held.members : this.held.visitors) + grows <= bound;
   }
 
-  // Forgets the codes and tokens whose lifetime has passed.
-  private sweep(): void {
+  private holderOf(who: { member: string } | { address: string }): Holder {
+    const key = "member" in who ? `member ${who.member}` : `address ${who.address}`;
+    return this.holders.get(key) ?? { key, member: "member" in who, grants: new Set(), tokens: 0 };
+  }
+
+  private count(holder: Holder, tokens: number): void {
+    holder.tokens += tokens;
+    if (holder.member) this.held.members += tokens;
+    else this.held.visitors += tokens;
+  }
+
+  // Gives a grant to a holder, the newest of its grants.
+  private join(grant: Grant, holder: Holder): void {
+    grant.holder = holder;
+    holder.grants.add(grant);
+    this.holders.set(holder.key, holder);
+    this.count(holder, tokenCount(grant));
+  }
+
+  // Takes a grant from its holder; a holder left without grants is forgotten.
+  private leave(grant: Grant): void {
+    const holder = grant.holder;
+    holder.grants.delete(grant);
+    this.count(holder, -tokenCount(grant));
+    if (holder.grants.size === 0 && this.holders.get(holder.key) === holder) this.holders.delete(holder.key);
+  }
+
+  private forgetGrant(grant: Grant): void {
+    if (this.grants.get(grant.id) !== grant) return;
+    this.leave(grant);
+    this.grants.delete(grant.id);
+    for (const token of grant.access.keys()) this.accessTokens.delete(token);
+    if (grant.refresh !== undefined) this.refreshTokens.delete(grant.refresh.token);
+    for (const token of grant.spent.keys()) this.spentRefreshTokens.delete(token);
+  }
+
+  private dropAccess(grant: Grant, token: string): void {
+    if (!grant.access.delete(token)) return;
+    this.accessTokens.delete(token);
+    this.count(grant.holder, -1);
+    this.forgetWhenEmpty(grant);
+  }
+
+  private dropRefresh(grant: Grant): void {
+    if (grant.refresh === undefined) return;
+    this.refreshTokens.delete(grant.refresh.token);
+    grant.refresh = undefined;
+    this.count(grant.holder, -1);
+  }
+
+  // A grant without tokens can act, renew or be replayed no more.
+  private forgetWhenEmpty(grant: Grant): void {
+    if (tokenCount(grant) === 0) this.forgetGrant(grant);
+  }
+
+  private dropCode(code: string): void {
+    const entry = this.codes.get(code);
+    if (entry === undefined) return;
+    this.codes.delete(code);
+    const own = this.codesByAddress.get(entry.address);
+    own?.delete(code);
+    if (own?.size === 0) this.codesByAddress.delete(entry.address);
+  }
+
+  // Forgets a grant's tokens whose lifetime has passed.
+  private dropExpired(grant: Grant): void {
     const now = this.now();
-    for (const [key, entry] of this.codes) if (entry.end <= now) this.codes.delete(key);
-    for (const [key, entry] of this.refreshTokens) if (entry.end <= now) this.refreshTokens.delete(key);
-    for (const [key, entry] of this.accessTokens) if (entry.end <= now) this.accessTokens.delete(key);
-    for (const [key, entry] of this.spentRefreshTokens) if (entry.end <= now) this.spentRefreshTokens.delete(key);
+    for (const [token, end] of grant.access) if (end <= now) this.dropAccess(grant, token);
+    for (const [token, end] of grant.spent) {
+      if (end > now) continue;
+      grant.spent.delete(token);
+      this.spentRefreshTokens.delete(token);
+      this.count(grant.holder, -1);
+    }
+    if (grant.refresh !== undefined && grant.refresh.end <= now) this.dropRefresh(grant);
+    this.forgetWhenEmpty(grant);
+  }
+
+  // Forgets the codes and tokens whose lifetime has passed, at most once an interval.
+  private sweepWhenDue(): void {
+    const now = this.now();
+    if (now - this.lastSweep < sweepIntervalMs && now >= this.lastSweep) return;
+    this.lastSweep = now;
+    for (const [code, entry] of this.codes) if (entry.end <= now) this.dropCode(code);
+    for (const grant of [...this.grants.values()]) this.dropExpired(grant);
   }
 
   private refuse(error: string): { status: number; body: unknown } {
     this.stats.refused++;
     return { status: 400, body: { error } };
+  }
+
+  private refuseBusy(): typeof busy {
+    this.stats.refused++;
+    return busy;
   }
 }
 
@@ -155,4 +346,10 @@ function knownClient(id: string, secret?: string): boolean {
 
 function formOf(ctx: RequestContext): URLSearchParams {
   return new URLSearchParams(ctx.rawBody.toString("utf8"));
+}
+
+// The address the request came from. The app's proxy adds no forwarding header, and one that a
+// request carries is the sender's own text: the socket's address is the caller's.
+function addressOf(ctx: RequestContext): string {
+  return ctx.req.socket.remoteAddress ?? "";
 }

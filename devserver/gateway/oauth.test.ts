@@ -1,0 +1,166 @@
+// A caller's flood of grants, renewals or logins leaves everyone else's tokens working: visitors
+// count against their network address, a logged-in grant against its member, and a spent refresh
+// token still tells a replay afterwards. The caps are scaled down as in the stores' test, so that
+// a flood past them is quick to send.
+import { request } from "node:http";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { DevServer } from "../server";
+
+process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
+process.env.KEST_DEVSERVER_CONTROL = "1";
+const scale = 0.002;
+
+const { createDevServer } = await import("../server");
+const { storeCaps } = await import("../data/store_caps");
+const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
+
+let server: DevServer;
+let base = "";
+
+beforeEach(async () => {
+  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+  base = await server.start();
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+const { id, secret } = devClientCredentials.qor;
+
+/** POSTs a form from the loopback address `from` (127.0.0.1 unless told); answers the status and the JSON body. */
+function form(path: string, fields: Record<string, string>, from = "127.0.0.1"): Promise<{ status: number; body: Record<string, unknown> }> {
+  const url = new URL(path, base);
+  const text = new URLSearchParams(fields).toString();
+  return new Promise((resolve, reject) => {
+    const req = request({ host: url.hostname, port: url.port, path: url.pathname, method: "POST", localAddress: from, headers: { "content-type": "application/x-www-form-urlencoded", "content-length": Buffer.byteLength(text) } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString("utf8")) as Record<string, unknown> }));
+    });
+    req.on("error", reject);
+    req.end(text);
+  });
+}
+
+async function code(from?: string): Promise<string> {
+  const { body } = await form("/oauth2/authorize", { response_type: "code", client_id: id, provision_key: devProvisionKey }, from);
+  return typeof body.redirect_uri === "string" ? (new URL(body.redirect_uri).searchParams.get("code") ?? "") : "";
+}
+
+interface Tokens {
+  status: number;
+  access: string;
+  refresh: string;
+}
+
+const tokensOf = ({ status, body }: { status: number; body: Record<string, unknown> }): Tokens => ({ status, access: String(body.access_token), refresh: String(body.refresh_token) });
+const exchange = async (c: string, from?: string) => tokensOf(await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code: c }, from));
+const grant = async (from?: string) => exchange(await code(from), from);
+const renew = async (refresh: string) => tokensOf(await form("/oauth2/token", { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: refresh }));
+
+async function control(kind: string, payload?: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ kind, payload }) });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** A new account logged in on a grant of its own. */
+async function member(): Promise<Tokens & { userId: string; mdp: string }> {
+  const { account } = await control("addAccount", { kind: "email" });
+  const tokens = await grant();
+  const session = await control("signIn", { account, token: tokens.access });
+  return { ...tokens, userId: String(session.userId), mdp: String(session.mdp) };
+}
+
+/** Whether `access` acts for the member: the wallet token is handed out only to the member's own login. */
+async function actsFor(access: string, who: { userId: string; mdp: string }): Promise<boolean> {
+  const answer = await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "usercenter$gettoken", authorization: access }, body: JSON.stringify({ userid: who.userId, mdp: who.mdp }) });
+  if (answer.status !== 200) return false;
+  const envelope = (await answer.json()) as { data: { usercenter: { gettoken: { success: boolean } } } };
+  return envelope.data.usercenter.gettoken.success;
+}
+
+async function sizes(): Promise<Record<string, number>> {
+  return ((await control("storeSizes")) as { stores: Record<string, number> }).stores;
+}
+
+/** Runs `count` calls, `width` at a time. */
+async function flood(count: number, width: number, call: (i: number) => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < count; i += width) await Promise.all(Array.from({ length: Math.min(width, count - i) }, (_, k) => call(i + k)));
+}
+
+describe("OAuth2 quotas", () => {
+  it("leaves a member's access and refresh token working after a visitor's 51,000 grants from the member's own address", async () => {
+    const alice = await member();
+    await flood(Math.round(51_000 * scale), 10, () => grant());
+    expect(await actsFor(alice.access, alice)).toBe(true);
+    const renewed = await renew(alice.refresh);
+    expect(renewed.status).toBe(200);
+    expect(await actsFor(renewed.access, alice)).toBe(true);
+    // The visitor's own oldest went: the address holds its quota, no more.
+    expect((await sizes())["oauth.visitorTokens"]).toBe(storeCaps.oauthTokensPerAddress);
+  });
+
+  it("ends the grant of a spent refresh token that comes back after a visitor renewed without end", async () => {
+    const alice = await member();
+    const renewed = await renew(alice.refresh);
+    let visitor = await grant();
+    const answers: number[] = [];
+    for (let i = 0; i < Math.round(51_000 * scale); i++) {
+      const next = await renew(visitor.refresh);
+      answers.push(next.status);
+      if (next.status === 200) visitor = next;
+    }
+    expect((await renew(alice.refresh)).status).toBe(400);
+    expect((await renew(renewed.refresh)).status).toBe(400);
+    expect(await actsFor(renewed.access, alice)).toBe(false);
+    // Past its quota of spent refresh tokens the visitor's grant renews no more.
+    expect(answers.slice(storeCaps.oauthSpentRefreshTokensPerGrant)).toEqual(answers.slice(storeCaps.oauthSpentRefreshTokensPerGrant).map(() => 400));
+    expect((await sizes())["oauth.spentRefreshTokens"]).toBe(storeCaps.oauthSpentRefreshTokensPerGrant);
+  });
+
+  it("ends a member's own oldest logins past their quota, never another member's", async () => {
+    const alice = await member();
+    const { account } = await control("addAccount", { kind: "email" });
+    const bobs: Tokens[] = [];
+    await flood(Math.round(51_000 * scale), 10, async () => {
+      const tokens = await grant();
+      await control("signIn", { account, token: tokens.access });
+      bobs.push(tokens);
+    });
+    expect(await actsFor(alice.access, alice)).toBe(true);
+    expect((await renew(alice.refresh)).status).toBe(200);
+    // Bob's newest logins still work, his oldest ended.
+    const bob = await control("signIn", { account, token: bobs.at(-1)!.access });
+    expect(await actsFor(bobs.at(-1)!.access, { userId: String(bob.userId), mdp: String(bob.mdp) })).toBe(true);
+    expect((await renew(bobs[0]!.refresh)).status).toBe(400);
+    const stores = await sizes();
+    // Bob holds his quota at most, beside Alice's one grant of an access, a refresh and a spent refresh token.
+    expect(stores["oauth.memberTokens"]).toBeLessThanOrEqual(storeCaps.oauthTokensPerMember + 3);
+    expect(stores["oauth.memberTokens"]).toBeGreaterThan(storeCaps.oauthTokensPerMember - 3);
+  });
+
+  it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor waits", async () => {
+    const other = await grant("127.0.0.2");
+    const otherCode = await code("127.0.0.2");
+    await flood(10 * Math.round(50_000 * scale), 10, () => grant());
+    await flood(10 * Math.round(10_000 * scale), 10, () => code());
+    expect((await renew(other.refresh)).status).toBe(200);
+    expect((await exchange(otherCode, "127.0.0.2")).status).toBe(200);
+    // The visitors of more addresses fill everyone's bound: then a new one is refused, and none is taken.
+    const third = await grant("127.0.0.3");
+    await flood(storeCaps.oauthTokensPerAddress / 2 - 1, 10, () => grant("127.0.0.3"));
+    let refused: Tokens | undefined;
+    for (let i = 0; i < storeCaps.oauthTokensPerAddress && refused === undefined; i++) {
+      const answer = await grant("127.0.0.4");
+      if (answer.status !== 200) refused = answer;
+    }
+    expect(refused?.status).toBe(503);
+    expect((await grant("127.0.0.5")).status).toBe(503);
+    const stores = await sizes();
+    expect(stores["oauth.visitorTokens"]).toBeLessThanOrEqual(storeCaps.oauthVisitorTokens);
+    expect(stores["oauth.visitorTokens"]).toBeGreaterThan(storeCaps.oauthVisitorTokens - 2);
+    const invoked = await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: third.access }, body: "{}" });
+    expect(invoked.status).toBe(200);
+  });
+});
