@@ -2,7 +2,7 @@
 // from a web page's bridge, live messages with typing and read marks, emoji editing, a picture
 // sent from the album, a refused send and its resend, cards, and the history's pages.
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, openApp, openChatWith, shot } from "./support";
+import { chatPagePath, collectErrors, openApp, openChatWith, shot, watchShownTexts } from "./support";
 
 interface Member {
   readonly login: string;
@@ -235,15 +235,19 @@ test("a 2 MB picture from the album goes out compressed and shows 160 along its 
   await other.context().close();
 });
 
-test("a refused send shows the failed mark; its tap sends again and the partner's reading marks it read", async ({ page, browser, request }) => {
+test("a refused send shows the failed mark and the service's reason; its tap sends again and the partner's reading marks it read", async ({ page, browser, request }) => {
   const { bob, carol } = await friends(request);
   await signedIn(page, bob);
   const c = await openChatWith(page, carol.userId);
   await control(request, "imFailNextSend", { userId: bob.userId });
+  const reason = "The message could not be delivered.";
+  const shown = await watchShownTexts(page, [reason]);
   await c.getByTestId("chat-input").fill("are you there?");
   await c.getByTestId("chat-send-button").click();
   const mark = rows(c).first().getByTestId("chat-mark");
   await expect(mark).toHaveAttribute("data-mark", "failed");
+  // The reason shows for a moment on the page's notice: noted as it shows.
+  await expect.poll(shown).toContain(reason);
   await shot(page, "chat-send-failed");
   await mark.click();
   await expect(rows(c)).toHaveCount(1);

@@ -1,7 +1,7 @@
 // The chat page's frame at phone size, in English and Arabic: the partner in the title, the
 // identity banner, the partner's local-time strip and the photo-permission prompt, all drawn in design points scaled to the
 // screen (a 390-wide phone draws 28 design points as 29.12).
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { collectErrors, openApp, openChatWith, shot } from "./support";
 
 async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
@@ -12,6 +12,27 @@ async function control(request: APIRequestContext, kind: string, payload: unknow
 
 const ratio = 390 / 375;
 
+const arabic = { text: "مرحبا Bob، هل وصلك 10.50 USDT؟", words: ["مرحبا", "Bob", "هل", "وصلك", "10.50", "USDT"], direction: "rtl" };
+const english = { text: "Hi, did the 10.50 USDT reach you?", words: ["Hi", "did", "the", "10.50", "USDT", "reach", "you"], direction: "ltr" };
+
+/** The screen boxes of `words` (each found after the one before) in the text of `el`. */
+function wordBoxes(el: Locator, words: readonly string[]): Promise<{ left: number; right: number; top: number }[]> {
+  return el.evaluate((e, list) => {
+    const node = e.firstChild!;
+    const text = node.textContent ?? "";
+    let from = 0;
+    return list.map((w) => {
+      const at = text.indexOf(w, from);
+      from = at + w.length;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + w.length);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top };
+    });
+  }, words);
+}
+
 for (const { locale, dir, banner, name } of [
   { locale: "en-GB", dir: "ltr", banner: "The business identity of the other party has changed.", name: "chat-page-view-en" },
   { locale: "ar-AE", dir: "rtl", banner: "", name: "chat-page-view-ar" },
@@ -20,7 +41,7 @@ for (const { locale, dir, banner, name } of [
     // Nine hours east of the partner, who never recorded a zone: the strip shows.
     test.use({ locale, timezoneId: "Asia/Tokyo" });
 
-    test(`the banner, the local-time strip and the title are drawn at the screen's scale (${locale})`, async ({ page, request }) => {
+    test(`the banner, the local-time strip and the title are drawn at the screen's scale, and received texts read in their own direction (${locale})`, async ({ page, request }) => {
       const errors = collectErrors(page);
       const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
       const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };
@@ -43,6 +64,24 @@ for (const { locale, dir, banner, name } of [
       await shot(page, name);
       await bannerBox.getByRole("button").click();
       await expect(bannerBox).toHaveCount(0);
+
+      // Each received text reads in its own direction under the partner's Latin name, in either language.
+      await control(request, "imInject", { from: b.userId, to: a.userId, text: arabic.text });
+      await control(request, "imInject", { from: b.userId, to: a.userId, text: english.text });
+      const bubble = (text: string) => c.getByTestId("chat-row").filter({ hasText: text }).getByTestId("chat-text");
+      for (const { text, words, direction } of [arabic, english]) {
+        await expect(bubble(text)).toBeInViewport();
+        expect(await bubble(text).evaluate((el) => getComputedStyle(el).direction)).toBe(direction);
+        // The words' boxes on the screen: one line, each word after the one before in reading order.
+        const boxes = await wordBoxes(bubble(text), words);
+        expect(new Set(boxes.map((r) => Math.round(r.top))).size).toBe(1);
+        for (let i = 1; i < boxes.length; i++) {
+          if (direction === "rtl") expect(boxes[i]!.right, `${words[i]} left of ${words[i - 1]}`).toBeLessThanOrEqual(boxes[i - 1]!.left + 1);
+          else expect(boxes[i]!.left, `${words[i]} right of ${words[i - 1]}`).toBeGreaterThanOrEqual(boxes[i - 1]!.right - 1);
+        }
+      }
+      await expect(c.getByTestId("chat-nickname").first().locator("span")).toHaveCSS("direction", "ltr");
+      await shot(page, `${name}-received`);
       expect(errors).toEqual([]);
     });
 

@@ -337,6 +337,16 @@ describe("messaging socket", () => {
     await b.until(() => b.frames.filter((f) => f.op === "messages").length === sendsPerSecond);
     expect(b.frames.filter((f) => f.op === "messages")).toHaveLength(sendsPerSecond);
   });
+
+  it("counts commands apart: a message sent after a second of typing notices goes, while the notices past 20 are refused", async () => {
+    const a = await loggedIn("880002", "token-b");
+    const typing = { op: "send", to: "880003", type: "cmd", body: { action: "inputState" }, attrs: { uid: "880003", state: "0", event: "inputState" } };
+    for (let i = 0; i < 30; i++) a.send({ ...typing, req: `t${i}`, localId: `t${i}` });
+    await a.until(() => a.frames.filter((f) => f.op === "sent").length === 30);
+    const notices = a.frames.filter((f) => f.op === "sent");
+    expect(notices.filter((f) => f.ok === true)).toHaveLength(sendsPerSecond);
+    expect(await a.ask({ op: "send", localId: "m1", to: "880003", type: "txt", body: { text: "did it reach you?" } })).toMatchObject({ ok: true, localId: "m1" });
+  });
 });
 
 describe("the contact card the service sends", () => {

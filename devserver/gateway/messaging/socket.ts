@@ -46,7 +46,10 @@ const strangerWindowMs = 24 * 3_600_000;
 const maxFrameBytes = 1024 * 1024;
 /** The longest text message the service takes, in characters. */
 export { maxTextLength };
-/** Messages one member may send within a second; the rest of that second are refused. */
+/**
+ * Messages one member may send within a second; the rest of that second are refused. Commands
+ * (the typing notices a chat sends at every key) count apart, against an allowance of their own.
+ */
 export const sendsPerSecond = 20;
 
 // Everyone a message may go to: the members, the community's users and customer service.
@@ -164,8 +167,9 @@ export class ImSocket {
   private serial = 0;
   /** Sends to strangers: "from>to" to their times. */
   private readonly strangerSends = new Map<string, number[]>();
-  /** Each member's send times within the last second. */
+  /** Each member's send times within the last second, messages and commands apart. */
   private readonly recentSends = new Map<string, number[]>();
+  private readonly recentCommands = new Map<string, number[]>();
   /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
   private failNext?: string;
 
@@ -376,7 +380,7 @@ export class ImSocket {
       this.reply(client, { op: "sent", req, localId, ok: false, error: "bad message" });
       return;
     }
-    if (!this.admitSend(own)) {
+    if (!this.admitSend(own, type === "cmd" ? this.recentCommands : this.recentSends)) {
       this.reply(client, { op: "sent", req, localId, ok: false, error: "You are sending messages too fast." });
       return;
     }
@@ -420,16 +424,16 @@ export class ImSocket {
     this.deliver(message, client);
   }
 
-  /** Counts a send of `own` and answers whether it is within the per-second allowance. */
-  private admitSend(own: string): boolean {
+  /** Counts a send of `own` in `times` and answers whether it is within the per-second allowance. */
+  private admitSend(own: string, times: Map<string, number[]>): boolean {
     const now = Date.now();
-    const recent = (this.recentSends.get(own) ?? []).filter((t) => now - t < 1000);
+    const recent = (times.get(own) ?? []).filter((t) => now - t < 1000);
     if (recent.length >= sendsPerSecond) {
-      this.recentSends.set(own, recent);
+      times.set(own, recent);
       return false;
     }
     recent.push(now);
-    this.recentSends.set(own, recent);
+    times.set(own, recent);
     return true;
   }
 

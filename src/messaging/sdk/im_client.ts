@@ -22,8 +22,19 @@ export interface ImMessageStatusCallback {
   onError?(localId: string, message: ImMessage, error: ImClientError): void;
 }
 
-/** The client's error. */
-export class ImClientError extends Error {}
+/**
+ * The client's error. `refusal` marks the service's own reason for turning a send down (a
+ * blocked sender, a limit), which the member may read as it stands; every other error tells that
+ * the service could not be reached or asked.
+ */
+export class ImClientError extends Error {
+  constructor(
+    message: string,
+    readonly refusal = false,
+  ) {
+    super(message);
+  }
+}
 
 /** A message to send. */
 export interface ImSendRequest {
@@ -150,8 +161,7 @@ export class ImClient {
       if (this.socket !== socket) return;
       this.loggedIn = false;
       this.socket = undefined;
-      for (const p of this.pending.values()) p.reject(new ImClientError("the connection closed"));
-      this.pending.clear();
+      this.dropPending();
     };
     this.ownId = userId;
     await this.openStore(userId);
@@ -205,6 +215,13 @@ export class ImClient {
     // The service ends the session it knows of before the socket goes.
     if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify({ op: "logout", req: String(++this.serial) }));
     socket?.close();
+    // No answer comes over a socket the client has left: what waited for one fails now, not at its time-out.
+    this.dropPending();
+  }
+
+  private dropPending(): void {
+    for (const p of this.pending.values()) p.reject(new ImClientError("the connection closed"));
+    this.pending.clear();
   }
 
   private ask(frame: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -507,24 +524,36 @@ export class ImClient {
 
   /**
    * Sends `message` as it stands (its attributes included) and keeps it in its conversation unless
-   * it is a command; the send-result callbacks hear the outcome. Fails with the service's reason.
+   * it is a command; the send-result callbacks hear the outcome. A send made while the session's
+   * login is on its way waits for it. Fails with the service's reason, or with the client's when
+   * there is no session or the service cannot be asked; the message is then failed too.
    */
   async sendMessage(message: ImMessage): Promise<ImMessage> {
-    if (!this.loggedIn) throw new ImClientError("not logged in");
     message.status = "inProgress";
     if (message.type !== "cmd") {
       const c = this.getConversation(message.to, true)!;
       if (!c.messages.includes(message)) c.messages.push(message);
     }
-    const answer = await this.ask({ op: "send", localId: message.localId, to: message.to, type: message.type, body: message.body, attrs: message.attrs }).catch(
-      (e: unknown) => ({ ok: false, error: e instanceof Error ? e.message : String(e) }) as Record<string, unknown>,
-    );
-    if (answer.ok !== true) {
+    let answer: Record<string, unknown> = {};
+    let error: ImClientError | undefined;
+    try {
+      // Sends waiting for one login go in the order they were made once it is in.
+      if (!this.loggedIn && this.loggingIn) await this.loggingIn.catch(() => undefined);
+      // A message made for one member never goes out in the session of another (one made before
+      // any login knew its member has no sender yet).
+      if (!this.loggedIn || (message.from !== "" && message.from !== this.ownId)) throw new ImClientError("not logged in");
+      answer = await this.ask({ op: "send", localId: message.localId, to: message.to, type: message.type, body: message.body, attrs: message.attrs });
+      // The service's answer to a send names its reason for a refusal; any other answer tells of the session.
+      if (answer.ok !== true) error = new ImClientError(String(answer.error ?? "not sent"), answer.op === "sent" && typeof answer.error === "string" && answer.error !== "");
+    } catch (e) {
+      error = e instanceof ImClientError ? e : new ImClientError(e instanceof Error ? e.message : String(e));
+    }
+    if (error) {
+      const failure = error;
       message.status = "failed";
       this.persistInBackground(this.conversations.get(message.to));
-      const error = new ImClientError(String(answer.error ?? "not sent"));
-      this.report((c) => c.onError?.(message.localId, message, error));
-      throw error;
+      this.report((c) => c.onError?.(message.localId, message, failure));
+      throw failure;
     }
     message.msgId = String(answer.msgId ?? "");
     message.serverTime = Number(answer.time ?? message.serverTime);

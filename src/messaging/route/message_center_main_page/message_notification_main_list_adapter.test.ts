@@ -134,6 +134,28 @@ describe("a load of the merged list", () => {
     expect(await IMStorage.readAllRoamingMark(own)).toBe(true);
   });
 
+  it("on the first synchronisation brings the service's chats over read, and keeps unread a message the service delivered as new", async () => {
+    await known("880003", "Carol");
+    await known("880004", "Dave");
+    // Carol's message came over the socket with this login, before the list was brought over.
+    const [delivered] = client.seed("880003", [{ msgId: "c1", body: { text: "did the 10.50 USDT reach you?" } }]);
+    client.answer = (f) =>
+      f.op === "conversations"
+        ? {
+            items: [
+              { id: "880003", last: { msgId: "c1", from: "880003", to: own, time: 1_700_000_000_000, type: "txt", body: { text: "did the 10.50 USDT reach you?" } } },
+              { id: "880004", last: { msgId: "d9", from: "880004", to: own, time: 1_600_000_000_000, type: "txt", body: { text: "an old hello" } } },
+            ],
+            cursor: "",
+          }
+        : { items: [], cursor: "" };
+    const rows = await adapter().task(false);
+    expect(delivered!.isRead).toBe(false);
+    expect(rows.find((r) => r.id === "880003")?.unreadCount).toBe(1);
+    expect(rows.find((r) => r.id === "880004")?.unreadCount).toBe(0);
+    expect(await IMStorage.readAllRoamingMark(own)).toBe(true);
+  });
+
   it("for a visitor lists the channels alone and marks the visitor's list complete, so the next visit starts from the cache", async () => {
     UserSrv.instance = Object.assign(new ChangeNotifier(), { profile: undefined }) as unknown as UserSrv;
     gateway.answers.set("messagecenter$platformnumberlist", ok([{ id: "2470829921", numberType: 1, lastMessageTime: 5 }]));

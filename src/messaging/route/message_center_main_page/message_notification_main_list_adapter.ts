@@ -224,9 +224,10 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       const client = this.client();
       // A load that began for a guest, or of a list its page gave up, brings nothing over.
       if (logged() && own !== "" && !this.gone && client.isLoggedInBefore()) {
+        // What the synchronisation brings over comes read; a message the service delivered as new
+        // (one that waited for this login, or came while the list was on its way) stays unread.
         if (!roamed) await this.getRoamingMessagesList();
         const all = (await client.loadAllConversations()).filter((c) => c.id !== own);
-        if (!roamed) await client.markAllAsRead();
         if (all.length === 0) rows.push(placeholderRow());
         for (const c of all) {
           // The chat whose history the chat page brought over last is read now.

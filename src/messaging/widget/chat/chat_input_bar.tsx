@@ -4,6 +4,7 @@
 // controller and every change goes through the callbacks.
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from "react";
 import { firstCharacters } from "@framework/base/characters";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Obs } from "@framework/component/view";
 import { appTypeThemeColors, type AppType } from "@framework/pkg/app_type";
 import { Pkg } from "@framework/pkg/pkg";
@@ -355,11 +356,18 @@ export function expressionWidth(tw: number, screenW: number): number {
   return screenW < tw + px(32) + px(26) + px(20) || tw > cap ? cap : tw;
 }
 
-/** A message text in a box of its own width, wrapping at two thirds of the screen. */
+/**
+ * A message text in a box of its own width, wrapping at two thirds of the screen. The text is an
+ * isolated run in its own direction, its lines aligned at its own start: an Arabic message reads
+ * right to left in a row laid out left to right, an English one left to right in an Arabic chat.
+ */
 export function ExpressionText({ text, style }: { text: string; style: TextStyle }): ReactNode {
   const width = expressionWidth(Math.ceil(textWidth(text, style)) + 1, Adapter.screenW);
   return (
-    <span data-testid="chat-text" style={{ ...textStyleCss(style), display: "block", width, whiteSpace: "pre-wrap", overflowWrap: "anywhere", overflow: "hidden" }}>
+    <span
+      data-testid="chat-text"
+      style={{ ...textStyleCss(style), display: "block", width, whiteSpace: "pre-wrap", overflowWrap: "anywhere", overflow: "hidden", direction: textDirectionOf(text), unicodeBidi: "isolate", textAlign: "start" }}
+    >
       {text}
     </span>
   );

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ImMessage } from "../../sdk/im_types";
 import { rememberLocalFile } from "../../route/chat/chatpage/picture_files";
-import { ChatImageBubble } from "./chat_item_widget";
+import { ChatImageBubble, ChatItemWidget } from "./chat_item_widget";
 
 afterEach(cleanup);
 
@@ -34,5 +34,40 @@ describe("the source of a picture bubble", () => {
     const body = { localPath: withFile ? kept() : "blob:gone", thumbnailLocalPath: withThumbnail ? kept() : "blob:gone-too" };
     render(<ChatImageBubble message={picture(direction, body)} isSend={direction === "send"} imageUrl="" />);
     expect(screen.getByTestId("chat-image").dataset["source"]).toBe(source);
+  });
+});
+
+describe("the directions of a received row", () => {
+  const text = (body: string, nickname: string): ImMessage => ({ ...picture("receive", {}), type: "txt", body: { text: body }, attrs: { nickName: nickname } });
+  const row = (m: ImMessage, nickname: string) =>
+    render(
+      <ChatItemWidget
+        message={m}
+        index={0}
+        onVisibilityChanged={() => {}}
+        onBubbleTap={() => {}}
+        onBubbleLongPress={() => {}}
+        onResendTap={() => {}}
+        onAvatarTap={() => {}}
+        nickname={nickname}
+        avatarAddress=""
+        selfAvatar=""
+        realUserId="a"
+        objectVipIcon=""
+        selfVipIcon=""
+        ownId="b"
+      />,
+    );
+  it.each([
+    ["an Arabic text under a Latin name", "مرحبا Bob، هل وصلك 10.50 USDT؟", "Bob Stone", "rtl", "ltr"],
+    ["an English text under an Arabic name", "Did the 10.50 USDT reach you?", "سارة", "ltr", "rtl"],
+  ])("%s: each reads in its own direction, isolated", (_name, body, nickname, textDirection, nameDirection) => {
+    row(text(body, nickname), nickname);
+    const shown = screen.getByTestId("chat-text");
+    expect([shown.style.direction, shown.style.unicodeBidi]).toEqual([textDirection, "isolate"]);
+    const name = screen.getByTestId("chat-nickname").querySelector("span")!;
+    expect([name.textContent, name.style.direction, name.style.unicodeBidi]).toEqual([nickname, nameDirection, "isolate"]);
+    // The name no longer decides the direction of the bubble around the text.
+    expect(screen.getByTestId("chat-bubble").getAttribute("dir")).toBeNull();
   });
 });

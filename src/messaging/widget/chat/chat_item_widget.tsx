@@ -1,6 +1,8 @@
 // One row of the chat: a centred tip for the stranger and opening notices, or a message row in a
 // forced direction (received at the left, sent at the right) with the avatar and its badge, the
-// partner's name, the bubble and, for own messages, the delivery mark.
+// partner's name, the bubble and, for own messages, the delivery mark. The forced direction places
+// the row's pieces only: a bubble's cards read in the page's direction, and a message's text, the
+// partner's name and a notice's words each in their own.
 import { ShareBubble, shareCardEvents } from "./share_bubbles";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
@@ -14,6 +16,7 @@ import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KRichText, type MASub } from "@framework/widget/multi_attri_rich_text";
+import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import type { ImMessage } from "../../sdk/im_client";
@@ -56,6 +59,11 @@ function paramsOf(m: ImMessage): Record<string, string> {
 }
 
 const grey = 0xff999999;
+
+/** The page's direction, in which a bubble's cards read whatever side their row stands on. */
+function pageDirection(): "ltr" | "rtl" {
+  return typeof document !== "undefined" && document.documentElement.dir === "rtl" ? "rtl" : "ltr";
+}
 
 /** The tip line of a stranger-chat notice. */
 export function tipLineText(event: string, params: Readonly<Record<string, string>>): { text: string; link?: string; lighter: boolean } {
@@ -115,7 +123,7 @@ export function ChatItemWidget(p: ChatItemProps): ReactElement {
   if (event === "zx_top" || event === "zx_contact_top" || event === "zx_bottom") {
     return (
       <div data-testid="chat-tip-block" style={{ width: "100%", boxSizing: "border-box", padding: `${px(6)}px ${px(16)}px`, textAlign: "center", color: cssColor(grey), fontSize: px(12) }}>
-        {tipBlockText(event, paramsOf(m), p.nickname, p.ownId)}
+        <KText data={tipBlockText(event, paramsOf(m), p.nickname, p.ownId)} />
       </div>
     );
   }
@@ -180,7 +188,6 @@ function MessageRow(p: ChatItemProps): ReactElement {
         <div
           ref={bubbleRef}
           data-testid="chat-bubble"
-          dir="auto"
           onClick={(e) => {
             e.stopPropagation();
             // The release of a long press is no tap.
@@ -203,11 +210,11 @@ function MessageRow(p: ChatItemProps): ReactElement {
           style={{ display: "flex", flexDirection: "column", alignItems: isReceive ? "flex-start" : "flex-end", minWidth: 0, flex: "0 1 auto", cursor: "pointer" }}
         >
           {isReceive && (
-            <div data-testid="chat-nickname" style={{ fontSize: px(11), color: cssColor(grey), marginBottom: px(6), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%", minHeight: px(13) }}>
-              {withoutBidiControls(p.nickname !== "" ? p.nickname : String(m.attrs["nickName"] ?? ""))}
+            <div data-testid="chat-nickname" style={{ fontSize: px(11), color: cssColor(grey), marginBottom: px(6), maxWidth: "100%", minHeight: px(13) }}>
+              <KText data={withoutBidiControls(p.nickname !== "" ? p.nickname : String(m.attrs["nickName"] ?? ""))} maxLines={1} overflow="ellipsis" />
             </div>
           )}
-          <div style={{ borderRadius: px(8), overflow: "hidden", maxWidth: "100%" }}>{bubbleFor(m, isReceive, (type, content) => TraceSrv.trace("af_Business_DM_Contact", { af_name: p.nickname, af_source: p.realUserId, af_type: type, af_content: content }))}</div>
+          <div dir={pageDirection()} style={{ borderRadius: px(8), overflow: "hidden", maxWidth: "100%" }}>{bubbleFor(m, isReceive, (type, content) => TraceSrv.trace("af_Business_DM_Contact", { af_name: p.nickname, af_source: p.realUserId, af_type: type, af_content: content }))}</div>
         </div>
         {!isReceive && <DeliveryMark message={m} onResendTap={p.onResendTap} />}
       </div>
@@ -315,8 +322,8 @@ export function ChatUserCardBubble({ params }: { params: Readonly<Record<string,
           )}
         </span>
         <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-          <span style={{ fontSize: px(14), fontWeight: 500, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{params["nickname"] ?? ""}</span>
-          {(params["positionText"] ?? "") !== "" && <span style={{ fontSize: px(12), color: "#999999" }}>{params["positionText"]}</span>}
+          <KText data={params["nickname"] ?? ""} fontSize={px(14)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          {(params["positionText"] ?? "") !== "" && <KText data={params["positionText"] ?? ""} fontSize={px(12)} color={grey} />}
         </div>
       </div>
       <div style={{ height: 0.5, background: "rgba(0,0,0,0.07)", margin: `${px(4)}px ${px(12)}px 0` }} />

@@ -9,10 +9,12 @@ import { routeUri, toQuery } from "@framework/router/route_param";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { ShareSrv } from "@framework/service/share_srv";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { IMChatContactEntityContactContent } from "../../api/entity/small_entities";
@@ -57,6 +59,9 @@ function Frame({ testId, onTap, children, width }: { testId: string; onTap?: () 
 }
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+// What a card's sender wrote (a name, a title, a score, a phone number) is an isolated run in its
+// own direction, aligned as the card's own texts, as the kit's text lays out a value.
+const own = (text: string) => ({ direction: textDirectionOf(text), unicodeBidi: "isolate", textAlign: matchParentAlign }) as const;
 const lines = (n: number) => ({ display: "-webkit-box", WebkitLineClamp: n, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
 
 function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fallbackIcon?: string }): ReactElement {
@@ -65,7 +70,7 @@ function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fall
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} />
       <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
         <KImage url={pictureAddress(icon) || fallbackIcon} width={px(18)} height={px(18)} borderRadius={px(9)} fit="cover" />
-        <span style={{ ...oneLine, fontSize: px(11), color: cssColor(grey) }}>{name}</span>
+        <span style={{ ...oneLine, ...own(name), fontSize: px(11), color: cssColor(grey) }}>{name}</span>
       </div>
     </>
   );
@@ -89,9 +94,9 @@ export function ChatShareBusinessBubble({ params: p }: { params: Params }): Reac
         else void KRouter.instance.push(routeUri("/qor/post-detail", toQuery({ postId: v(p, "code") })));
       }}
     >
-      {v(p, "title") !== "" && <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{v(p, "title")}</div>}
+      {v(p, "title") !== "" && <div style={{ ...oneLine, ...own(v(p, "title")), fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{v(p, "title")}</div>}
       <div style={{ display: "flex", gap: px(8) }}>
-        <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{v(p, "content")}</div>
+        <div style={{ ...lines(3), ...own(v(p, "content")), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{v(p, "content")}</div>
         {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={px(46)} height={px(62)} borderRadius={px(4)} fit="cover" />}
       </div>
       {v(p, "id") !== "" && v(p, "smallIcon") !== "" && <Footer icon={v(p, "smallIcon")} name={v(p, "name")} />}
@@ -104,7 +109,7 @@ export function ChatShareNewsBubble({ params: p }: { params: Params }): ReactEle
   return (
     <Frame testId="chat-share-news" onTap={() => void KRouter.instance.push(routeUri("/qor/home/article", toQuery({ code: v(p, "code"), languageId: p["languageCode"] ?? "zh-cn" })))}>
       <div style={{ display: "flex", gap: px(8) }}>
-        <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{shown}</div>
+        <div style={{ ...lines(3), ...own(shown), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{shown}</div>
         {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={px(94)} height={px(62)} borderRadius={px(4)} fit="cover" />}
       </div>
       <Footer icon={v(p, "smallIcon")} name={v(p, "name") !== "" ? v(p, "name") : "KestQor"} fallbackIcon="packages/biz_im/assets/app_logo.png" />
@@ -128,7 +133,7 @@ function LogoAndTitle({ p, children }: { p: Params; children: ReactNode }): Reac
     <div style={{ display: "flex", gap: px(10) }}>
       <KImage url={pic(p, "largeIcon") || undefined} width={px(34)} height={px(34)} borderRadius={px(6)} fit="contain" />
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText) }}>{v(p, "title")}</div>
+        <div style={{ ...oneLine, ...own(v(p, "title")), fontWeight: 600, fontSize: px(14), color: cssColor(shareText) }}>{v(p, "title")}</div>
         {children}
         <div style={{ marginTop: px(6) }}>
           <IMChatTagsWidget tags={tagsOf(v(p, "tags"))} initiallyExpanded={tagsOpen} onOpen={() => setTagsOpen(true)} onClose={() => setTagsOpen(false)} maxWidth={Adapter.screenW - px(28) - px(90) - px(24) - px(12)} />
@@ -144,7 +149,7 @@ export function ChatShareTraderBubble({ params: p }: { params: Params }): ReactE
     <Frame testId="chat-share-trader" onTap={() => void KRouter.instance.push(routeUri("/qor/trader-detail", toQuery({ traderCode: v(p, "code"), fromH5Url: "", jumpTraderSource: 0 })))}>
       <LogoAndTitle p={p}>
         <div style={{ display: "flex", alignItems: "baseline", gap: 6, marginTop: 4 }}>
-          <span style={{ fontSize: px(20), fontWeight: 700, color: "#1d2129", background: "linear-gradient(transparent 60%, #ffe14d 60%)" }}>{v(p, "score")}</span>
+          <span style={{ ...own(v(p, "score")), fontSize: px(20), fontWeight: 700, color: "#1d2129", background: "linear-gradient(transparent 60%, #ffe14d 60%)" }}>{v(p, "score")}</span>
           <span style={{ fontSize: px(11), color: cssColor(grey) }}>{name}</span>
         </div>
       </LogoAndTitle>
@@ -322,7 +327,7 @@ export function ChatShareContactBubble({ params: p, onTrace }: { params: Params;
           <div style={{ margin: `${px(8)}px 0` }}>{dashed}</div>
           <div data-testid="chat-contact-row" role="button" onClick={(e) => (e.stopPropagation(), void tapRow(row))} style={{ display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}>
             <KImage url={pictureAddress(row.contactTypeValue === "18" && whatsAppInstalled ? row.icononline : row.icon) || undefined} width={px(20)} height={px(20)} fit="contain" />
-            <span style={{ ...oneLine, flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{row.contactContentShow}</span>
+            <span style={{ ...oneLine, ...own(row.contactContentShow), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{row.contactContentShow}</span>
             <KImage svg="packages/biz_im/assets/svg/right_arrow_icon.svg" width={px(12)} height={px(12)} color={grey} matchTextDirection />
           </div>
         </div>
@@ -347,15 +352,15 @@ const sampleDescription = "A three-day financial exhibition brings brokers, regu
 function Placeholder({ testId, picture, divider, author }: { testId: string; picture?: { w: number; h: number }; divider: boolean; author: string }): ReactElement {
   return (
     <Frame testId={testId}>
-      {testId !== "chat-share-survey" && <div style={{ ...lines(2), fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{sampleHeadline}</div>}
+      {testId !== "chat-share-survey" && <div style={{ ...lines(2), ...own(sampleHeadline), fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{sampleHeadline}</div>}
       <div style={{ display: "flex", gap: px(8) }}>
-        <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{sampleDescription}</div>
+        <div style={{ ...lines(3), ...own(sampleDescription), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{sampleDescription}</div>
         {picture && <span style={{ width: px(picture.w), height: px(picture.h), flex: "0 0 auto", background: "#e5e6eb", borderRadius: px(4) }} />}
       </div>
       {divider ? <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} /> : <div style={{ height: px(20) }} />}
       <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
         <span style={{ width: px(18), height: px(18), flex: "0 0 auto", borderRadius: "50%", background: "#e5e6eb" }} />
-        <span style={{ fontSize: px(11), color: cssColor(grey) }}>{author}</span>
+        <span style={{ ...own(author), fontSize: px(11), color: cssColor(grey) }}>{author}</span>
       </div>
     </Frame>
   );

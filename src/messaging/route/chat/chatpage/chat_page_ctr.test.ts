@@ -16,6 +16,8 @@ import { imUserData } from "../../../manager/im_user_data";
 import { ChatPageAction } from "./chat_page_action";
 import { ChatPageCtr } from "./chat_page";
 import { ChatPageModel } from "./chat_page_model";
+import { ChatManager } from "../../../manager/chat_manager";
+import { netErrMsg } from "@framework/service/net_err_msg";
 
 const own = "880002";
 const peer = "880003";
@@ -232,6 +234,54 @@ describe("sending", () => {
     expect(m.msgList[0]!.attrs.tempMsgId).toBe(stamp);
   });
 
+  it.each([
+    ["the service's reason for a refusal", (): Frame | Promise<Frame> => ({ op: "sent", ok: false, error: "You are sending messages too fast." }), "You are sending messages too fast."],
+    ["the network-failure text when the service cannot be asked", (): Promise<Frame> => Promise.reject(new ImClientError("the connection closed")), netErrMsg()],
+    ["the network-failure text for an answer of the session", (): Frame => ({ op: "error", error: "not logged in" }), netErrMsg()],
+  ])("says why a text failed: %s", async (_case, answer, shownText) => {
+    const com = await opened();
+    client.answer = (f) => (f.op === "send" && f.type === "txt" ? answer() : { ok: true });
+    com.model.textController.text = "hello";
+    await com.dispatch(ChatPageAction.sendMessageOnTap);
+    await settled();
+    expect(com.model.msgList[0]!.status).toBe("failed");
+    expect(JSON.stringify(com.model.hud.value?.props ?? null)).toContain(JSON.stringify(shownText));
+  });
+
+  it.each([
+    ["waits for the login it starts and goes", true, "succeeded"],
+    ["fails, saying why, when the login brings no session", false, "failed"],
+  ])("a text sent while the chat has no session %s", async (_case, loginWorks, status) => {
+    const com = await opened();
+    (client as unknown as { loggedIn: boolean }).loggedIn = false;
+    // One login under way, which every caller shares, as the session's does.
+    let finish = (): void => {};
+    const underWay = new Promise<boolean>((resolve) => {
+      finish = () => {
+        (client as unknown as { loggedIn: boolean }).loggedIn = loginWorks;
+        resolve(true);
+      };
+    });
+    const login = vi.spyOn(ChatManager.getInstance, "loginHX").mockReturnValue(underWay);
+    for (const text of ["first", "second"]) {
+      com.model.textController.text = text;
+      await com.dispatch(ChatPageAction.sendMessageOnTap);
+    }
+    await settled();
+    // Shown at once, waiting for the connection: no mark of failure yet, nothing sent.
+    expect(texts(com.model.msgList)).toEqual(["second", "first"]);
+    expect(com.model.msgList.some((x) => x.status === "failed")).toBe(false);
+    expect(client.asked.filter((f) => f.op === "send")).toEqual([]);
+    finish();
+    await settled();
+    expect(login).toHaveBeenCalledWith(own);
+    expect(com.model.msgList.map((x) => x.status)).toEqual([status, status]);
+    // In the order they were written.
+    expect(client.asked.filter((f) => f.op === "send").map((f) => (f.body as Frame).text)).toEqual(loginWorks ? ["first", "second"] : []);
+    if (!loginWorks) expect(JSON.stringify(com.model.hud.value?.props ?? null)).toContain(JSON.stringify(netErrMsg()));
+    login.mockRestore();
+  });
+
   it("sends nothing for an empty text and keeps blanks as they are", async () => {
     const com = await opened();
     await com.dispatch(ChatPageAction.sendMessageOnTap);
@@ -255,6 +305,7 @@ describe("sending", () => {
     expect(com.model.msgList[0]!.status).toBe("failed");
     expect(client.asked.filter((f) => f.op === "send" && f.type === "txt")).toHaveLength(0);
     expect(client.loadMessages(peer, "", 5).map((x) => x.status)).toEqual(["failed"]);
+    expect(JSON.stringify(com.model.hud.value?.props ?? null)).toContain("busy");
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { openChat } from "../../../module/open_chat";
 import { KController } from "@framework/component/component";
 import { copyText } from "@framework/platform/clipboard";
 import { ParseError } from "@framework/request/request_error";
+import { netErrMsg } from "@framework/service/net_err_msg";
 import { KRouter } from "@framework/router/router";
 import { routeUri, toQuery } from "@framework/router/route_param";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -23,7 +24,7 @@ import { lEn } from "@l10n/l_en";
 import { Api } from "../../../api/api";
 import { IMUserEntity } from "../../../api/entity/im_user_entity";
 import { IMMultiUserEntity } from "../../../api/entity/small_entities";
-import { ChatManager } from "../../../manager/chat_manager";
+import { ChatManager, imOwnId } from "../../../manager/chat_manager";
 import { imUserData } from "../../../manager/im_user_data";
 import { parseChatPageCom } from "../../../module/route_helpers";
 import { dlog } from "../../../module/logger";
@@ -65,6 +66,11 @@ function texts() {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** Why a send failed, as the member reads it: the service's own reason for a refusal, else the network-failure text. */
+export function sendFailureText(e: unknown): string {
+  return e instanceof ImClientError && e.refusal ? e.message : netErrMsg();
 }
 
 /** Every entry of a map as texts. */
@@ -807,8 +813,9 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
           if (typeof answer.canSend !== "boolean") throw new Error("the permission answer holds no canSend");
         } catch (e) {
           dlog(`stranger check failed: ${errorText(e)}`);
-          // The text left the input already: it stays, failed, for a resend.
+          // The text left the input already: it stays, failed, for a resend, and the page says why.
           this.showFailed(message);
+          this.hud.showText(errorText(e));
           this._setStateAndMoreToListViewEnd(true);
           return;
         }
@@ -863,12 +870,22 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       for (let i = 0; i < inserted.length; i++) m.itemVisibilityList.unshift(new ChatItemVisibilityEntity(0, 100, true));
     });
     try {
-      await this.client.sendMessage(message);
+      await this.sendInSession(message);
     } catch (e) {
-      // The send-result callbacks have marked the row failed.
+      // The send-result callbacks have marked the row failed; the page says why (a picture's upload does).
       dlog(`send failed: ${errorText(e)}`);
       if (message.type === "img") throw e;
+      this.hud.showText(sendFailureText(e));
     }
+  }
+
+  /**
+   * Hands a shown message to the client once the session is there: a chat opened before its login
+   * was made (or after the connection was lost) waits for the login under way, or starts one.
+   */
+  async sendInSession(message: ImMessage): Promise<void> {
+    if (!this.client.isLoggedInBefore()) await ChatManager.getInstance.loginHX(imOwnId());
+    await this.client.sendMessage(message);
   }
 
   /** Sends a custom message to `to` and shows it. */
@@ -884,9 +901,10 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       m.itemVisibilityList.unshift(new ChatItemVisibilityEntity(0, 100, true));
     });
     try {
-      await this.client.sendMessage(message);
+      await this.sendInSession(message);
     } catch (e) {
       dlog(`custom send failed: ${errorText(e)}`);
+      this.hud.showText(sendFailureText(e));
     }
     this._setStateAndMoreToListViewEnd(true);
   }
@@ -967,7 +985,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       });
       hud.hide();
     } catch (e) {
-      hud.showText(errorText(e));
+      hud.showText(e instanceof ImClientError ? sendFailureText(e) : errorText(e));
     }
   }
 
