@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { engineeringModeCode } from "../devserver/settings";
 import { openSettings, pageOf, paths, pick, startHome, top } from "./country_pages";
-import { collectErrors, shot, pastTapGuards } from "./support";
+import { collectErrors, shot, pastTapGuards, restingBox } from "./support";
 
 // "Change Area" on the settings page behind the engineering-mode gate of a gated country: a wrong
 // code is refused with a shake, the right one opens the country page and is remembered; the first
@@ -126,6 +126,14 @@ test.describe("in Arabic", () => {
     await startHome(page);
     await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
     await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+    // Hong Kong and Taiwan are named in Arabic, as every other country is.
+    const list = pageOf(page, "/locale/setting/changecountry");
+    for (const [phone, code, name] of [["852", "344", "هونغ كونغ"], ["886", "158", "تايوان"]] as const) {
+      await list.getByTestId("country-search").fill(phone);
+      await expect(list.locator(`[data-testid="country-row"][data-code="${code}"]`)).toHaveText(new RegExp(name));
+    }
+    await restingBox(list.getByTestId("change-country-page"));
+    await shot(page, "country-list-taiwan-ar");
     await pick(page, "156");
     await expect.poll(() => top(page)).toBe("/qor/index");
     await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();

@@ -82,7 +82,8 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await expect(view.getByTestId("exhibition-tickets-page").getByText("Tickets", { exact: true })).toBeVisible();
   const soon = view.locator('[data-ticket-id="880001-T1"]');
   const slot = soon.getByTestId("exhibition-ticket-slot");
-  await expect(slot).toHaveText("Countdown：00d01h59m");
+  // Days, hours and minutes a blank apart.
+  await expect(slot).toHaveText("Countdown：00d 01h 59m");
   await expect(slot).toHaveAttribute("data-color", "#F15555");
   // The time with its zone is the third line beside the countdown.
   await expect(soon.getByTestId("exhibition-ticket-time")).toHaveText(/^\d{4}\.\d{2}\.\d{2}-\d{2}\.\d{2}\(UTC\+8\)$/);
@@ -193,7 +194,8 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   await expect(view.getByTestId("ticket-detail-title")).toHaveAttribute("data-color", "#FFFFFF");
   await expect(view.getByTestId("ticket-detail-backdrop")).toBeVisible();
   await expect(view.getByTestId("ticket-badge")).toHaveAttribute("data-badge", "vip");
-  await expect(view.getByTestId("ticket-row-name")).toContainText("HarperAlice");
+  // The last name, a blank, the first name.
+  await expect(view.getByTestId("ticket-row-name")).toContainText("Harper Alice");
   await expect(view.getByTestId("ticket-invite")).toHaveAttribute("data-enabled", "true");
   expect(await decodeQr(view.getByTestId("ticket-qr"))).toBe("KQEXPO:880001-T2:EX00010002");
   await shot(page, "ticket-detail");
@@ -375,6 +377,21 @@ test.describe("in Arabic", () => {
     const [c, s] = [await card.boundingBox(), await card.getByTestId("exhibition-ticket-stamp").boundingBox()];
     expect(Math.abs(s!.x - c!.x)).toBeLessThan(2);
     expect(Math.abs(s!.y - c!.y)).toBeLessThan(2);
+    // The countdown's time reads left to right after the Arabic word, its units a blank apart.
+    const slot = view.locator('[data-ticket-id="880001-T1"]').getByTestId("exhibition-ticket-slot");
+    await expect(slot).toHaveText(/^العد التنازلي：\u206600d 01h 59m\u2069$/);
+    const order = await slot.locator("span").first().evaluate((el) => {
+      const text = el.firstChild as Text;
+      const left = (part: string) => {
+        const range = document.createRange();
+        range.setStart(text, text.data.indexOf(part));
+        range.setEnd(text, text.data.indexOf(part) + part.length);
+        return range.getBoundingClientRect().left;
+      };
+      return { days: left("00d"), minutes: left("59m"), word: left("العد") };
+    });
+    expect(order.days).toBeLessThan(order.minutes);
+    expect(order.minutes).toBeLessThan(order.word);
     await shot(page, "tickets-list-ar");
     await view.locator('[data-ticket-id="880001-T2"]').tap();
     const detail = await onTop(page, detailPath);
@@ -385,6 +402,7 @@ test.describe("in Arabic", () => {
     const label = await row.locator("> div").first().boundingBox();
     const value = await row.locator("> div").last().boundingBox();
     expect(label!.x).toBeGreaterThan(value!.x);
+    await expect(detail.getByTestId("ticket-row-name")).toContainText("Harper Alice");
     await shot(page, "ticket-detail-ar");
     await detail.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 600));
     await shot(page, "ticket-detail-rows-ar");

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards } from "./support";
+import { collectErrors, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -517,6 +517,24 @@ test.describe("in Arabic", () => {
     await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
     await page.waitForTimeout(300);
     await shot(page, "login-account-email-ar");
+    // The password page's hint, longer than its field, ends in an ellipsis.
+    await account.getByTestId("account-tab").getByTestId("border-input").fill("bob.lindqvist@mailbox.example");
+    await account.getByTestId("account-next").click();
+    await expect.poll(() => top(page)).toBe("/ucinterface/account/inputpassword");
+    const passwordPage = pageOf(page, "/ucinterface/account/inputpassword");
+    const password = passwordPage.getByTestId("border-input");
+    await expect(password).toHaveAttribute("type", "password");
+    await expect(password).toBeFocused();
+    // Also while the empty field has the focus, where the field's own placeholder shows no ellipsis.
+    const hint = passwordPage.getByTestId("border-hint").locator("span");
+    await expect(hint).toHaveText(await password.getAttribute("placeholder") ?? "");
+    expect(await hint.evaluate((el) => ({ cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ cut: "ellipsis", wider: true });
+    await restingBox(passwordPage);
+    await shot(page, "login-password-ar");
+    await password.fill("x");
+    await expect(hint).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => top(page)).toBe("/ucinterface/login/account");
     await account.getByTestId("tab-0").click();
     await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
     await account.getByTestId("phone-next").click();

@@ -364,6 +364,10 @@ test.describe("in Arabic", () => {
     // A notice of the back end's own words reads in Arabic; a programme keeps its name.
     await expect(preview("الفعاليات")).toHaveText(/^[\u0600-\u06ff]/);
     await expect(preview("الأخبار")).toHaveText("Dravik live replay");
+    // A notice's time ago puts one blank either side of its figure.
+    const times = (await rows.allTextContents()).join("\n");
+    expect(times).toMatch(/قبل \d+ ساعة/);
+    expect(times).not.toMatch(/ {2}/);
     await shot(page, "message-center-tab-ar");
     await tab.getByTestId("mc-header-followers").click();
     const list = await onTop(page, "/im/increase_attention");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openApp, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, openApp, restingBox, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -22,6 +22,9 @@ async function openOverview(page: Page, me: string): Promise<{ home: Locator; hu
 }
 
 const hudText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** An English introduction of two lines on the home, longer than the overview's row. */
+const englishIntro = "I trade gold and compare the fees of every broker I open with.";
 
 test("the nickname: one letter leaves Save grey, a refused character shows the rule's text, a new name shows on the overview and the home, and unsaved typing asks before leaving", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -162,6 +165,16 @@ test.describe("right to left", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const me = await logInNewMember(page, request);
     const { hub } = await openOverview(page, me);
+    // An English introduction too long for its row: one line, cut at its own end (the right) with
+    // an ellipsis, not wrapped and cut off without one.
+    await hub.getByTestId("edit-info-intro").click();
+    const introPage = await onTop(page, "/qor/discover-user-home-v2-edit-intro-page");
+    await introPage.getByTestId("edit-field").fill(englishIntro);
+    await introPage.getByTestId("edit-save").click();
+    await onTop(page, infoPath);
+    const value = hub.getByTestId("edit-info-intro").locator("[data-role=edit-info-value] > span");
+    await expect(value).toHaveText(englishIntro);
+    expect(await value.evaluate((el) => ({ direction: getComputedStyle(el).direction, cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth, oneLine: el.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(el).fontSize) * 1.6 }))).toEqual({ direction: "ltr", cut: "ellipsis", wider: true, oneLine: true });
     await shot(page, "profile-edit-overview-ar");
     await hub.getByTestId("edit-info-website").click();
     const site = await onTop(page, websitePath);
@@ -174,6 +187,26 @@ test.describe("right to left", () => {
     await expect(fans.getByTestId("attention-fans-list-2")).toHaveAttribute("data-loaded", "true");
     await page.waitForTimeout(600);
     await shot(page, "attention-fans-empty-ar");
+    // On the home the introduction reads left to right, its full stop at the end of its last line.
+    await page.evaluate((t) => void window.__kest!.push(t), `${homePath}?userId=${me}&fromType=0`);
+    const ownHome = await onTop(page, homePath);
+    const intro = ownHome.getByTestId("user-home-intro");
+    await expect(intro).toContainText(englishIntro);
+    const stop = await intro.getByTestId("service-expandable-text").locator("> div").first().evaluate((el) => {
+      const text = el.firstChild as Text;
+      const end = text.data.lastIndexOf(".");
+      const box = (at: number) => {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return range.getBoundingClientRect();
+      };
+      return { stop: box(end).left, letter: box(end - 1).left, top: Math.round(box(end).top) === Math.round(box(end - 1).top) };
+    });
+    expect(stop.top).toBe(true);
+    expect(stop.stop).toBeGreaterThan(stop.letter);
+    await restingBox(ownHome);
+    await shot(page, "profile-edit-home-intro-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -947,6 +947,20 @@ export async function restingBox(view: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * How an empty field shows its placeholder: whether the placeholder, in the font the field gives
+ * it, is wider than the field's text box, and whether the field cuts such text with an ellipsis.
+ */
+export const placeholderFit = (input: Locator): Promise<{ longer: boolean; ellipsis: boolean }> =>
+  input.evaluate((el: HTMLInputElement) => {
+    const hint = getComputedStyle(el, "::placeholder");
+    const own = getComputedStyle(el);
+    const pen = document.createElement("canvas").getContext("2d")!;
+    pen.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+    const room = el.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+    return { longer: el.value === "" && pen.measureText(el.placeholder).width > room, ellipsis: own.textOverflow === "ellipsis" };
+  });
+
 /** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
 export async function openTransferHome(page: Page): Promise<Locator> {
   // A tap aimed while the late lines still move the entries would open the one below.

@@ -4,7 +4,7 @@
 // Chinese; a failed list and its reload; the pages in Arabic.
 import { expect, test, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
-import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, seededMembers, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, routeAnswers, seededMembers, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -42,7 +42,10 @@ function listAnswers(page: Page): ListAnswer[] {
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
-const monthLine = (d: Date) => `${d.getFullYear()}years${two(d.getMonth() + 1)}month`;
+const englishMonths = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
+const arabicMonths = ["يناير", "فبراير", "مارس", "أبريل", "مايو", "يونيو", "يوليو", "أغسطس", "سبتمبر", "أكتوبر", "نوفمبر", "ديسمبر"];
+/** The month line: the month's name, then the year ("January 2027"), not "2027years01month". */
+const monthLine = (d: Date) => `${englishMonths[d.getMonth()]} ${d.getFullYear()}`;
 const monthParam = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
 
 /** The shortest decimal form of a total, ".0" after a whole number. */
@@ -268,7 +271,8 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   await expect(sheet.getByText("Time Selection", { exact: true })).toBeVisible();
   const months = sheet.getByTestId("picker-months").locator("[data-role=wheel-item]");
   await expect(months).toHaveCount(now.getMonth() + 1);
-  await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").first()).toHaveText("1900years");
+  await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").first()).toHaveText("1900");
+  await expect(months.first()).toHaveText("January");
   await expect(sheet.getByTestId("picker-years")).toHaveAttribute("data-selected", String(now.getFullYear() - 1900));
   await shot(page, "wallet-records-month-picker");
   const asked = answers.length;
@@ -325,7 +329,8 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await (await findRow(view, "[data-type='13']")).tap();
   const receipt = await onTop(page, "/pay/bill/transferdetails");
   await expect(receipt.getByText("Transfer details·Vantopay", { exact: true })).toBeVisible();
-  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from\S/);
+  // The word and the sender's name stand a blank apart.
+  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from \S/);
   await expect(receipt.getByTestId("receipt-flag")).toBeVisible();
   await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d{6,}$/);
   await expect(receipt.getByTestId("receipt-status")).toContainText("Transfer successfully");
@@ -342,7 +347,7 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await onTop(page, "/pay/bill/record");
   await (await findRow(view, "[data-type='3']:has-text('Goldcrest Markets')")).tap();
   const toMerchant = await onTop(page, "/pay/bill/transferdetails");
-  await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·toGoldcrest Markets");
+  await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·to Goldcrest Markets");
   await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
   await expect(toMerchant.getByTestId("receipt-flag")).toHaveCount(0);
   await expect(toMerchant.getByTestId("transfer-details-page")).toHaveCSS("background-color", "rgb(255, 255, 255)");
@@ -585,32 +590,44 @@ for (const [locale, name] of [
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
+  const longName = "Alexandra Catherine Harper-Lindqvist of London";
 
   test("the month's list, a transfer receipt, a coin's records and a withdrawal receipt keep the back end's values as isolated runs", async ({ page }) => {
     const errors = collectErrors(page);
+    // A sender whose name is longer than the row: the first received transfer of the month's answer.
+    await routeAnswers(page, `**${listPath}*`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: { transactions?: { type: number; nickName: string }[] } | null };
+      const received = body.data?.transactions?.find((r) => r.type === 13);
+      if (received) received.nickName = longName;
+      await route.fulfill({ response: answer, json: body });
+    });
     const view = await aliceRecords(page);
     await expect(view.getByTestId("record-month")).toBeVisible();
-    // The month line reads year, its word, month, its word from the right, each figure a run of
-    // its own with room between it and the words.
+    // The month line reads the month's name, then the year.
     const now = new Date();
     const line = view.getByTestId("record-month-line");
-    await expect(line).toHaveText(`${now.getFullYear()}سنوات${two(now.getMonth() + 1)}شهر`);
-    const figures = line.locator("bdi[data-role=figure]");
-    await expect(figures).toHaveText([String(now.getFullYear()), two(now.getMonth() + 1)]);
-    const [year, month] = [(await figures.nth(0).boundingBox())!, (await figures.nth(1).boundingBox())!];
-    expect(year.x).toBeGreaterThan(month.x + month.width);
-    for (const figure of [figures.nth(0), figures.nth(1)]) expect(parseFloat(await figure.evaluate((e) => getComputedStyle(e).marginLeft))).toBeGreaterThan(1);
+    await expect(line).toHaveText(`${arabicMonths[now.getMonth()]} ${now.getFullYear()}`);
+    // The long Latin name is cut at its own end, the right, after the kind's word at the row's start.
+    const long = view.locator("[data-testid=record-row] [data-role=record-title]").filter({ hasText: longName.slice(0, 8) }).first();
+    await expect(long).toBeVisible();
+    const [word, name] = [long.locator("> span").first(), long.locator("> span").last()];
+    await expect(name).toHaveText(longName);
+    expect(await name.evaluate((el) => ({ direction: getComputedStyle(el).direction, cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ direction: "ltr", cut: "ellipsis", wider: true });
+    expect((await name.boundingBox())!.x + (await name.boundingBox())!.width).toBeLessThanOrEqual((await word.boundingBox())!.x + 1);
     await shot(page, "wallet-records-month-ar");
-    for (const [type, path, name] of [
-      ["13", "/pay/bill/transferdetails", "transfer"],
-      ["4", "/pay/bill/payment", "payment"],
-      ["6", "/pay/bill/Remittance", "remittance"],
-      ["5", "/pay/bill/deposit", "fund"],
+    for (const [type, path, name, nameLine] of [
+      ["13", "/pay/bill/transferdetails", "transfer", /^تحويل·من \S/],
+      ["4", "/pay/bill/payment", "payment", /^دفع \S/],
+      ["6", "/pay/bill/Remittance", "remittance", /\S/],
+      ["5", "/pay/bill/deposit", "fund", /^تحويل الأموال \S/],
     ] as const) {
       await onTop(page, "/pay/bill/record");
       await (await findRow(view, `[data-type='${type}']`)).tap();
       const receipt = await onTop(page, path);
       await expect(receipt.getByTestId("receipt-order")).toBeVisible();
+      // The word and the name stand a blank apart.
+      await expect(receipt.getByTestId("receipt-name")).toHaveText(nameLine);
       await steady(receipt);
       await shot(page, `wallet-records-${name}-ar`);
       await page.goBack();

@@ -3,7 +3,7 @@
 // hits, the latest payees (and the network-error view of a failed first load, with its retry);
 // the amount page with the payee's card, its amount rules and its gates; the payee's name check.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, push, restingBox, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, placeholderFit, push, restingBox, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-transfer-home-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -142,8 +142,11 @@ test("the amount page cuts an amount above the balance to it and one with too ma
   await openApp(page);
   await logInPhoneWalletMember(page, request, { balances: { USDT: "12.34" } });
   const view = await openTransferHome(page);
+  // The payee search's and the note's placeholders, longer than their fields, end in an ellipsis.
+  expect(await placeholderFit(view.getByTestId("transfer-account-input"))).toEqual({ longer: true, ellipsis: true });
   await lookUp(page, view, "KQ880002");
   const amount = await onTop(page, amountPage);
+  expect(await placeholderFit(amount.getByTestId("transfer-comment"))).toEqual({ longer: true, ellipsis: true });
   await expect(amount.getByTestId("transfer-available")).toHaveText("Available：12.34 USDT");
   const field = amount.getByTestId("transfer-amount");
   await field.fill("20");
@@ -252,7 +255,7 @@ test("a finished transfer reloads the latest payees with the payee first; going 
   const record = await onTop(page, "/pay/bill/transferdetails");
   await expect(record.getByTestId("receipt-order")).toContainText(await order);
   await expect(record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(nick);
-  await expect(record.getByTestId("receipt-name")).toHaveText(`Transfer·to${nick}`);
+  await expect(record.getByTestId("receipt-name")).toHaveText(`Transfer·to ${nick}`);
   await restingBox(record.getByTestId("transfer-details-page"));
   await shot(page, "wallet-transfer-record-payee-without-phone");
   expect(errors).toEqual([]);
@@ -316,6 +319,8 @@ test.describe("in Arabic", () => {
     // The empty field's placeholder reads right to left; a typed account reads in its own order.
     const field = view.getByTestId("transfer-account-input");
     await expect(field).toHaveCSS("direction", "rtl");
+    // Longer than the field, it ends in an ellipsis.
+    expect(await placeholderFit(field)).toEqual({ longer: true, ellipsis: true });
     await pageShot(page, view, "wallet-transfer-home-ar");
     await field.fill("KQ880002");
     await expect(field).toHaveCSS("direction", "ltr");

@@ -164,7 +164,7 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   const receipt = await onTop(other, "/pay/bill/transferdetails");
   await expect(receipt.getByTestId("receipt-order")).toContainText(order);
   // The payee's record tells the same order: 25 in, from the payer, into the payee's own account; the payer's phone nowhere.
-  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from\S/);
+  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from \S/);
   await expect.poll(async () => ((await receipt.getByTestId("receipt-amount").textContent()) ?? "").replace(/\s/g, "")).toMatch(/^25\.0+USDT$/);
   await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(`${payee.areaCode} ${payee.phone}`);
   await expect(receipt).not.toContainText(payer.phone);

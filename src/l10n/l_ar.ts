@@ -15,7 +15,7 @@ defineTexts(LAr, {
   // "Search"
   c1970: "بحث",
   // "{count} item"
-  c1971: (count) => `عدد ${count}  عنصر`,
+  c1971: (count) => `عدد ${count} عنصر`,
   // "Previous Detection"
   c1973: "الكشف السابق",
   // "Licenses"
@@ -153,7 +153,7 @@ defineTexts(LAr, {
   // "Google Pay"
   c2202: "الدفع عبر Google Pay",
   // "Please click and carefully read and agree to the {userAgreement} and {p…"
-  c2203: (userAgreement, privacyPolicy) => `يرجى النقر فوق ${userAgreement}  و ${privacyPolicy}  وقراءتها بعناية والموافقة عليها قبل استخدام التطبيق.  إذا كنت توافق على جميع الشروط المذكورة أعلاه ، فيرجى النقر فوق "موافقة ومتابعة" لبدء استخدام خدمتنا.`,
+  c2203: (userAgreement, privacyPolicy) => `يرجى النقر فوق ${userAgreement} و ${privacyPolicy} وقراءتها بعناية والموافقة عليها قبل استخدام التطبيق.  إذا كنت توافق على جميع الشروط المذكورة أعلاه ، فيرجى النقر فوق "موافقة ومتابعة" لبدء استخدام خدمتنا.`,
   // "Loading"
   c2205: "جارٍ التحميل",
   // "Time"
@@ -624,7 +624,7 @@ defineTexts(LAr, {
   // "Content is required"
   c5690: "المحتوى مطلوب",
   // "{brokers} Brokers"
-  c5694: (brokers) => `تم إيجاد ${brokers}  وسيط`,
+  c5694: (brokers) => `تم إيجاد ${brokers} وسيط`,
   // "EA trading"
   c5704: "تداول EA",
   // "Scan the QR code"
@@ -734,7 +734,7 @@ defineTexts(LAr, {
   // "WeChat"
   c6114: "وي تشات",
   // "{hours} hour(s) ago"
-  c6118: (hours) => `قبل ${hours}  ساعة`,
+  c6118: (hours) => `قبل ${hours} ساعة`,
   // "Funding"
   c6147: "التمويل",
   // "Like"
@@ -816,7 +816,7 @@ defineTexts(LAr, {
   // "Deposit Rate"
   c6385: "سعر الإيداع",
   // "{minutes}m ago"
-  c6391: (minutes) => `قبل ${minutes}  دقيقة`,
+  c6391: (minutes) => `قبل ${minutes} دقيقة`,
   // "Failed to save pictures"
   c6404: "فشل حفظ الصور",
   // "Original price"
@@ -1788,7 +1788,7 @@ defineTexts(LAr, {
   // "{value}"
   c20148: (value) => `عدد ${value}`,
   // "{people} people"
-  c20149: (people) => `عدد ${people}  شخص`,
+  c20149: (people) => `عدد ${people} شخص`,
   // "Related Software"
   c20150: "البرامج ذات الصلة",
   // "Property status statement"
@@ -1890,7 +1890,7 @@ defineTexts(LAr, {
   // "Recipient's account"
   c22264: "حساب المستلم",
   // "Close {countdown}"
-  c22266: (countdown) => `إغلاق  ${countdown}`,
+  c22266: (countdown) => `إغلاق ${countdown}`,
   // "Real-time Spread"
   c22325: "السبريد الفوري",
   // "Average spread/day"
@@ -2934,7 +2934,7 @@ defineTexts(LAr, {
   // "Scan to log in"
   c35787: "امسح لتسجيل الدخول",
   // "{hours}h ago"
-  c36420: (hours) => `قبل ${hours}  ساعة`,
+  c36420: (hours) => `قبل ${hours} ساعة`,
   // "The authentication failed multiple times, please verify the payment pas…"
   c36429: "فشلت المصادقة عدة مرات، يرجى التحقق من كلمة مرور الدفع.",
   // "The authentication failed multiple times, please use other authenticati…"

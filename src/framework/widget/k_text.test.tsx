@@ -54,16 +54,19 @@ describe("KText", () => {
   });
 
   // The line clamp is a -webkit- property that the test DOM drops, so the table reads the CSS object.
+  // One line with an ellipsis is cut by the text's own overflow, whatever the line's alignment.
+  const oneLine = { WebkitLineClamp: 1, overflow: "hidden", maxHeight: undefined, whiteSpace: "nowrap", textOverflow: "ellipsis" };
   it.each<[KTextProps, CSSProperties]>([
-    [{ data: "a", maxLines: 2, overflow: "ellipsis" }, { WebkitLineClamp: 2, overflow: "hidden", maxHeight: undefined }],
-    [{ data: "a", overflow: "ellipsis" }, { WebkitLineClamp: 1, overflow: "hidden", maxHeight: undefined }],
-    [{ data: "a", maxLines: 3 }, { WebkitLineClamp: undefined, overflow: "hidden", maxHeight: "3lh" }],
-    [{ data: "a", maxLines: 3, overflow: "clip" }, { WebkitLineClamp: undefined, overflow: "hidden", maxHeight: "3lh" }],
-    [{ data: "a", maxLines: 3, overflow: "visible" }, { WebkitLineClamp: undefined, overflow: undefined, maxHeight: undefined }],
-    [{ data: "a" }, { WebkitLineClamp: undefined, overflow: undefined, maxHeight: undefined }],
+    [{ data: "a", maxLines: 2, overflow: "ellipsis" }, { WebkitLineClamp: 2, overflow: "hidden", maxHeight: undefined, whiteSpace: "pre-wrap", textOverflow: undefined }],
+    [{ data: "a", overflow: "ellipsis" }, oneLine],
+    [{ data: "a", maxLines: 1, overflow: "ellipsis" }, oneLine],
+    [{ data: "a", maxLines: 3 }, { WebkitLineClamp: undefined, overflow: "hidden", maxHeight: "3lh", whiteSpace: "pre-wrap", textOverflow: undefined }],
+    [{ data: "a", maxLines: 3, overflow: "clip" }, { WebkitLineClamp: undefined, overflow: "hidden", maxHeight: "3lh", whiteSpace: "pre-wrap", textOverflow: undefined }],
+    [{ data: "a", maxLines: 3, overflow: "visible" }, { WebkitLineClamp: undefined, overflow: undefined, maxHeight: undefined, whiteSpace: "pre-wrap", textOverflow: undefined }],
+    [{ data: "a" }, { WebkitLineClamp: undefined, overflow: undefined, maxHeight: undefined, whiteSpace: "pre-wrap", textOverflow: undefined }],
   ])("%j is cut with %j", (props, expected) => {
-    const { WebkitLineClamp, overflow, maxHeight } = kTextStyle(props);
-    expect({ WebkitLineClamp, overflow, maxHeight }).toEqual(expected);
+    const { WebkitLineClamp, overflow, maxHeight, whiteSpace, textOverflow } = kTextStyle(props);
+    expect({ WebkitLineClamp, overflow, maxHeight, whiteSpace, textOverflow }).toEqual(expected);
   });
 });
 

@@ -24,7 +24,7 @@ export interface KTextProps {
   letterSpacing?: number;
   /** Most lines shown; no limit when absent. */
   maxLines?: number;
-  /** How text beyond `maxLines` is cut; clip when absent. */
+  /** How text beyond `maxLines` is cut; clip when absent. An ellipsis within one line keeps the text on that line. */
   overflow?: TextOverflow;
   /** Line alignment; absent keeps the surrounding alignment. Start and end are those of the surrounding text, not of `data`. */
   textAlign?: TextAlign;
@@ -100,8 +100,11 @@ function alignOf(align: TextAlign | undefined): CSSProperties["textAlign"] {
 function clampStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
   if (overflow === "visible") return {};
   if (overflow === "ellipsis") {
-    // Without a line limit an ellipsis ends the first line that overflows.
-    return { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines ?? 1, overflow: "hidden" };
+    const clamp: CSSProperties = { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines ?? 1, overflow: "hidden" };
+    // Without a line limit an ellipsis ends the first line. One line is kept from wrapping and cut
+    // by the text's own overflow: a clamp drops its ellipsis past the box when the line is aligned
+    // to the text's end, as a Latin name is on a right-to-left page.
+    return (maxLines ?? 1) <= 1 ? { ...clamp, whiteSpace: "nowrap", textOverflow: "ellipsis" } : clamp;
   }
   if (maxLines === undefined) return {};
   // Clip, and fade drawn as clip: keep whole lines up to the limit.

@@ -22,7 +22,8 @@ export interface ControllerInputProps {
 
 /**
  * A one-line field whose text lives in a `TextEditingController`: what the controller is set to
- * shows, and a typed edit goes through `format` into the controller.
+ * shows, and a typed edit goes through `format` into the controller. A placeholder too long for
+ * the field ends in an ellipsis.
  */
 export function ControllerInput(p: ControllerInputProps): ReactElement {
   const c = p.controller;
@@ -56,7 +57,8 @@ export function ControllerInput(p: ControllerInputProps): ReactElement {
         c.text = next;
         p.onChanged?.(next);
       }}
-      style={{ flex: "1 1 auto", minWidth: 0, border: 0, outline: "none", background: "transparent", fontSize: 15, color: "#1a1a1a", padding: 0, ...p.style }}
+      // A placeholder longer than the field (and a text, while the field is not being edited) ends in an ellipsis.
+      style={{ flex: "1 1 auto", minWidth: 0, border: 0, outline: "none", background: "transparent", fontSize: 15, color: "#1a1a1a", padding: 0, textOverflow: "ellipsis", ...p.style }}
     />
   );
 }

@@ -179,9 +179,21 @@ describe("TextFieldBorder", () => {
     expect(controller.isDisposed).toBe(true);
   });
 
+  it("lays its hint over the empty field, one line cut with an ellipsis, and takes it away once a text is typed", () => {
+    const r = render(inScope(<TextFieldBorder hintText="Enter password ( 6-20 characters)" password />));
+    const hint = r.getByTestId("border-hint").firstElementChild as HTMLElement;
+    expect(hint.textContent).toBe("Enter password ( 6-20 characters)");
+    expect([hint.style.whiteSpace, hint.style.textOverflow]).toEqual(["nowrap", "ellipsis"]);
+    // The field keeps the hint as its own name.
+    expect(r.getByTestId("border-input").getAttribute("placeholder")).toBe("Enter password ( 6-20 characters)");
+    fireEvent.change(r.getByTestId("border-input"), { target: { value: "x" } });
+    expect(r.queryByTestId("border-hint")).toBeNull();
+  });
+
   it("draws an underline with the bottom border kind, and a red box while an error shows", () => {
     const r = render(inScope(<TextFieldBorder hintText="E-mail" borderType="bottom" />));
-    const box = () => (r.getByTestId("border-input").parentElement as HTMLElement).style;
+    // The field's box holds the input with its hint.
+    const box = () => (r.getByTestId("border-input").parentElement!.parentElement as HTMLElement).style;
     expect(box().borderTop).toBe("");
     expect(box().borderBottom).toContain("solid");
     r.rerender(inScope(<TextFieldBorder hintText="E-mail" borderType="bottom" errorText="Wrong" />));

@@ -222,6 +222,8 @@ function inputCss(color: number, fontSize: number): CSSProperties {
     color: cssColor(color),
     caretColor: cssColor(color),
     padding: 0,
+    // A hint longer than the field ends in an ellipsis.
+    textOverflow: "ellipsis",
   };
 }
 
@@ -297,36 +299,46 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
         }}
       >
         <div style={{ width: px(12), flexShrink: 0 }} />
-        <input
-          ref={p.inputRef}
-          className="uc-text-field"
-          data-testid="border-input"
-          type={obscured ? "password" : p.keyboard === "email" ? "email" : "text"}
-          inputMode={p.keyboard === "number" ? "numeric" : p.keyboard === "email" ? "email" : "text"}
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellCheck={false}
-          autoFocus={p.autofocus}
-          placeholder={p.hintText}
-          aria-label={p.hintText}
-          value={text}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChange={(e) => {
-            let next = e.currentTarget.value;
-            if (p.filter) next = [...next].filter((c) => p.filter!.test(c)).join("");
-            if (p.maxLength !== undefined) next = next.slice(0, p.maxLength);
-            if (next === controller.text) {
-              e.currentTarget.value = next;
-              return;
-            }
-            controller.text = next;
-            p.onChanged?.(next);
-          }}
-          style={inputCss(k.text1, 16)}
-        />
-        <style>{`[data-testid="border-input"].uc-text-field::placeholder{color:${cssColor(hint.color)};font-size:${hint.fontSize}px;line-height:${hint.height}}`}</style>
+        {/* The hint stands over the empty field as a text of its own, so that one too long for the
+            field ends in an ellipsis also while the field has the focus (the field's own placeholder,
+            kept for its name, is drawn clear). */}
+        <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex" }}>
+          <input
+            ref={p.inputRef}
+            className="uc-text-field"
+            data-testid="border-input"
+            type={obscured ? "password" : p.keyboard === "email" ? "email" : "text"}
+            inputMode={p.keyboard === "number" ? "numeric" : p.keyboard === "email" ? "email" : "text"}
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellCheck={false}
+            autoFocus={p.autofocus}
+            placeholder={p.hintText}
+            aria-label={p.hintText}
+            value={text}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => {
+              let next = e.currentTarget.value;
+              if (p.filter) next = [...next].filter((c) => p.filter!.test(c)).join("");
+              if (p.maxLength !== undefined) next = next.slice(0, p.maxLength);
+              if (next === controller.text) {
+                e.currentTarget.value = next;
+                return;
+              }
+              controller.text = next;
+              p.onChanged?.(next);
+            }}
+            style={{ ...inputCss(k.text1, 16), width: "100%" }}
+          />
+          {text === "" && (
+            <div aria-hidden data-testid="border-hint" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", pointerEvents: "none" }}>
+              <KText data={p.hintText} fontSize={hint.fontSize} height={hint.height} color={hint.color} fontWeight={hint.fontWeight} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "1 1 auto", minWidth: 0 }} />
+            </div>
+          )}
+        </div>
+        <style>{`[data-testid="border-input"].uc-text-field::placeholder{color:transparent;font-size:${hint.fontSize}px;line-height:${hint.height}}`}</style>
         <ClearSlot
           visible={text !== ""}
           size={20}

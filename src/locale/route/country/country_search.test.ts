@@ -15,9 +15,9 @@ describe("the index tags", () => {
     expect(compareTags("Z", "#")).toBeLessThan(0);
   });
 
-  // Arabic is not among them: the table's own Arabic names of Hong Kong and Taiwan are Latin.
-  it("put every country in # in Russian and Thai", async () => {
-    for (const code of ["ru", "th"]) {
+  // Every Arabic name is written in Arabic, Hong Kong's and Taiwan's too.
+  it("put every country in # in Russian, Thai and Arabic", async () => {
+    for (const code of ["ru", "th", "ar"]) {
       const tags = await tagsOf(countryTable().map((c) => c.getName(code)));
       expect(new Set(tags), code).toEqual(new Set(["#"]));
     }

@@ -8,6 +8,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { Adapter } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -16,7 +17,7 @@ import { parseDatePickerPage } from "../../module/route_helpers.g";
 import { ButtonState } from "../../util/pay_enums";
 import { FButton } from "../../widget/f_button";
 import { billAsset } from "./bill_views";
-import { MonthWheels, parseInitDate, type DateRecord } from "./record_texts";
+import { monthItem, MonthWheels, parseInitDate, yearItem, type DateRecord } from "./record_texts";
 
 const names = {
   selectedDate: "DatePickerPageAction.selectedDate",
@@ -123,7 +124,7 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
 export function CustomDatePicker({ initial, first, last, onChange }: { initial: Date; first: Date; last: Date; onChange: (record: DateRecord) => void }): ReactElement {
   const [wheels] = useState(() => new MonthWheels(initial, first, last));
   const [, redraw] = useState(0);
-  const t = L.of();
+  const code = LocaleSrv.instance.code;
   const years = wheels.years;
   const months = wheels.months;
   const onYear = (i: number) => {
@@ -136,8 +137,8 @@ export function CustomDatePicker({ initial, first, last, onChange }: { initial: 
   };
   return (
     <div style={{ display: "flex", justifyContent: "space-evenly", height: wheelHeight }}>
-      <Wheel testId="picker-years" items={years.map((y) => `${y}${t.c2774}`)} selected={wheels.year - years[0]!} onStop={onYear} />
-      <Wheel key={months.length} testId="picker-months" items={months.map((m) => `${m}${t.c2777}`)} selected={Math.min(wheels.month, months.length) - 1} onStop={onMonth} />
+      <Wheel testId="picker-years" items={years.map((y) => yearItem(y, code))} selected={wheels.year - years[0]!} onStop={onYear} />
+      <Wheel key={months.length} testId="picker-months" items={months.map((m) => monthItem(m, code))} selected={Math.min(wheels.month, months.length) - 1} onStop={onMonth} />
     </div>
   );
 }

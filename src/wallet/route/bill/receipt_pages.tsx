@@ -10,6 +10,7 @@ import { KState, KStatefulWidget } from "@framework/component/view";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { CountrySrv, type Country } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { safeDouble } from "@framework/base/safe_convert";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -22,6 +23,7 @@ import { PayUtil } from "../../util/pay_util";
 import { NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, RecordDetailCtr, TransactionItem } from "./bill_views";
+import { nameJoint } from "./record_texts";
 
 /** The names of a receipt page's actions. */
 interface ReceiptNames {
@@ -219,6 +221,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
             <button type="button" data-testid="receipt-merchant" onClick={() => void this.dispatch(TransferDetailsPageAction.tapMerchantDetails(d.businessId))} style={{ display: "inline-flex", alignItems: "center", gap: 2, border: 0, padding: 0, background: "transparent", font: "inherit", color: "inherit", cursor: "pointer" }}>
               <span>
                 {word}
+                {nameJoint(word, LocaleSrv.instance.code)}
                 {name}
               </span>
               <KImage data-testid="receipt-chevron" asset={billAsset("chevron.svg")} width={16} height={16} matchTextDirection />
@@ -226,6 +229,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
           ) : (
             <span>
               {word}
+              {nameJoint(word, LocaleSrv.instance.code)}
               {name}
             </span>
           )
@@ -326,6 +330,7 @@ abstract class MerchantReceiptState extends ReceiptState<BusinessTransactionInfo
         nameLine={
           <span>
             {this.nameWord()}
+            {nameJoint(this.nameWord(), LocaleSrv.instance.code)}
             <bdi>{d.companyName}</bdi>
           </span>
         }

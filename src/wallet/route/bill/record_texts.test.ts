@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { recordLogs } from "@framework/testing/log_records";
 import { lEn } from "@l10n/l_en";
 import { lZhCN } from "@l10n/l_zh_CN";
-import { formatAsReasonable, minuteText, MonthWheels, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText } from "./record_texts";
+import { lAr } from "@l10n/l_ar";
+import { formatAsReasonable, minuteText, monthHeading, monthItem, MonthWheels, nameJoint, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText, yearItem } from "./record_texts";
 
 const logs = recordLogs();
 const now = new Date(2026, 11, 28, 12, 0, 0).getTime();
@@ -85,5 +86,38 @@ describe("the month picker's wheels", () => {
   it.each([["2024-03-15", [2024, 2, 15]], ["2024-13-01", undefined], ["", undefined], ["2024-02-30", undefined], ["2024-03-15T10:20", [2024, 2, 15]]])("reads the opening date %j", (text, want) => {
     const d = parseInitDate(text);
     expect(d === undefined ? undefined : [d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(want);
+  });
+});
+
+describe("the receipt's name line", () => {
+  it.each([
+    [lEn.c17526, "en", " "],
+    [lAr.c17526, "ar", " "],
+    [lAr.c22691, "ar", " "],
+    [lEn.c35636, "en", " "],
+    // A joining dot already leads to the name, and Chinese sets the name beside its word.
+    [lEn.c22691, "en", ""],
+    [lZhCN.c17526, "zh-CN", ""],
+    ["", "en", ""],
+  ])("puts %j and the name apart by %j in %s", (word, code, joint) => {
+    expect(nameJoint(word, code)).toBe(joint);
+  });
+});
+
+describe("the month line and the picker's wheels", () => {
+  it.each([
+    ["en", "January 2027", "2027", "January"],
+    ["ar", "يناير 2027", "2027", "يناير"],
+    ["zh-CN", "2027年1月", "2027年", "一月"],
+    ["zh", "2027年1月", "2027年", "1月"],
+    ["th", "มกราคม 2027", "2027", "มกราคม"],
+  ])("in %s read %j, %j and %j", (code, heading, year, month) => {
+    expect(monthHeading(2027, 1, code)).toBe(heading);
+    expect(yearItem(2027, code)).toBe(year);
+    expect(monthItem(1, code)).toBe(month);
+  });
+
+  it("names the twelfth month in the year it heads", () => {
+    expect(monthHeading(2026, 12, "en")).toBe("December 2026");
   });
 });

@@ -11,7 +11,6 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
-import { isRtlLocale } from "@framework/base/intl_locale";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
@@ -19,6 +18,7 @@ import { fs } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { ListAdapter } from "@framework/widget/list_adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
@@ -30,7 +30,7 @@ import { uriChargeWithdrawRecordsDetailsPage, uriDatePickerPage, uriDepositDetai
 import { Loading } from "../../widget/loading";
 import { NetError, NoData } from "../../widget/small_views";
 import { billAsset, CoinsAware, ensureCoinInfo } from "./bill_views";
-import { dateRecordOf, formatAsReasonable, rowAmount, totalText, type DateRecord } from "./record_texts";
+import { dateRecordOf, formatAsReasonable, monthHeading, rowAmount, totalText, type DateRecord } from "./record_texts";
 
 const grey = 0xfff5f6f8;
 
@@ -190,19 +190,11 @@ export class TradingRecordPageCtr extends KController<TradingRecordPageModel> {
   }
 }
 
-/**
- * The month line: year, its word, month, its word, in one text. The figures are runs of their
- * own, so that they keep their order beside the words in a right-to-left language, where a little
- * room either side keeps a figure from reading as part of the word it stands against.
- */
-function MonthLine({ year, month, years, monthWord }: { year: string; month: string; years: string; monthWord: string }): ReactElement {
-  const apart = isRtlLocale(LocaleSrv.instance.code) ? { marginInline: "0.2em" } : undefined;
+/** The month line: the month and the year as the app's language writes them ("January 2027"). */
+function MonthLine({ date }: { date: DateRecord }): ReactElement {
   return (
     <span data-testid="record-month-line" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff1b1f29), whiteSpace: "nowrap" }}>
-      <bdi data-role="figure" style={apart}>{year}</bdi>
-      {years}
-      <bdi data-role="figure" style={apart}>{month}</bdi>
-      {monthWord}
+      {monthHeading(Number(date.year), Number(date.month), LocaleSrv.instance.code)}
     </span>
   );
 }
@@ -235,16 +227,20 @@ function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
 function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: () => void }): ReactElement {
   const coinRow = item.type === 1 || item.type === 2;
   const image = coinRow ? (PaySrv.instance.getCoinInfo(item.coin)?.icon ?? "") : item.avatar;
-  // The back end's name and the other side are runs of their own in either direction.
+  // The back end's name and the other side are runs of their own in either direction. The other
+  // side of a transfer is a box of its own, so that a name too long for the line is cut at its own
+  // end, whichever the page's direction.
   const title = coinRow ? (
-    <>
+    <span data-role="record-title" style={{ fontSize: fs(15), color: "#1b1f29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
       <bdi>{item.description}</bdi>
       <bdi>{item.coin}</bdi>
-    </>
+    </span>
   ) : (
-    <>
-      <bdi>{item.description}</bdi>-<bdi>{item.nickName}</bdi>
-    </>
+    <span data-role="record-title" style={{ display: "flex", minWidth: 0, fontSize: fs(15), color: "#1b1f29", whiteSpace: "nowrap" }}>
+      <KText data={item.description} maxLines={1} overflow="ellipsis" style={{ flexShrink: 0, maxWidth: "100%" }} />
+      <span>-</span>
+      <KText data={item.nickName} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto" }} />
+    </span>
   );
   const time = formatAsReasonable(item.createAt, Date.now(), ["zh-CN", "zh"].includes(LocaleSrv.instance.code), L.of()) || L.of().c2261;
   return (
@@ -253,7 +249,7 @@ function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: (
         <KImage url={image} width={34} height={34} borderRadius={17} />
       </span>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <span data-role="record-title" style={{ fontSize: fs(15), color: "#1b1f29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>
+        {title}
         <bdi data-role="record-time" style={{ fontSize: fs(12), color: "#a3a3a3" }}>{time}</bdi>
       </div>
       <bdi data-role="record-amount" style={{ flexShrink: 0, fontSize: fs(15), fontWeight: 500, color: "#1b1f29", fontFamily: "packages/kest_resource/Din-Medium" }}>
@@ -289,7 +285,7 @@ class _TradingRecordPageViewState extends KState<TradingRecordPageModel> {
             builder={() =>
               m.date ? (
                 <div data-testid="record-month" style={{ alignSelf: "flex-start", display: "flex", alignItems: "center", gap: 6 }}>
-                  <MonthLine year={String(m.date.year)} month={String(m.date.month)} years={t.c2774} monthWord={t.c2777} />
+                  <MonthLine date={m.date} />
                   <button type="button" data-testid="record-month-open" aria-label={t.c5370} onClick={() => void this.dispatch(TradingRecordPageAction.tapDate())} style={{ width: 20, height: 20, borderRadius: 10, border: 0, padding: 0, background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
                     <KImage asset={billAsset("adown.svg")} width={10} height={6} />
                   </button>

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { lAr } from "@l10n/l_ar";
 import { lEn } from "@l10n/l_en";
-import { coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, safeUri, signUpTimeText, stampIndex } from "./exhibition_util";
+import { lZhCN } from "@l10n/l_zh_CN";
+import { attendeeName, coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, safeUri, signUpTimeText, stampIndex } from "./exhibition_util";
 import { markerAddress } from "../navi_page/map_launcher";
 
 beforeEach(() => {
@@ -64,14 +66,31 @@ describe("stamps", () => {
 });
 
 describe("time texts", () => {
+  // Days, hours and minutes stand a blank apart, not run together as "00d01h59m".
   it.each([
-    [7_199, "Countdown：00d01h59m"],
-    [59, "Countdown：00d00h00m"],
-    [86_400, "Countdown：01d00h00m"],
-    [3 * 86_400 + 5 * 3_600 + 20 * 60, "Countdown：03d05h20m"],
-  ])("%i seconds read %s", (seconds, text) => expect(countdownText(seconds)).toBe(text));
+    [7_199, "Countdown：00d 01h 59m"],
+    [59, "Countdown：00d 00h 00m"],
+    [86_400, "Countdown：01d 00h 00m"],
+    [3 * 86_400 + 5 * 3_600 + 20 * 60, "Countdown：03d 05h 20m"],
+  ])("%i seconds read %s", (seconds, text) => expect(countdownText(seconds, "en")).toBe(text));
 
-  it("reads dashes before the first tick", () => expect(countdownPlaceholder()).toBe("Countdown：--d--h--m"));
+  it("reads dashes before the first tick", () => expect(countdownPlaceholder("en")).toBe("Countdown：--d --h --m"));
+
+  it("sets the figures side by side in Chinese, and as a left-to-right run in Arabic", () => {
+    KestLocalizations.current = lZhCN;
+    expect(countdownText(7_199, "zh-CN")).toBe("倒计时：00天01时59分");
+    KestLocalizations.current = lAr;
+    expect(countdownText(7_199, "ar")).toBe("العد التنازلي：\u206600d 01h 59m\u2069");
+    expect(countdownPlaceholder("ar")).toBe("العد التنازلي：\u2066--d --h --m\u2069");
+  });
+
+  it.each([
+    ["Harper", "Alice", "Harper Alice"],
+    ["王", "伟", "王伟"],
+    ["王", "Wei", "王 Wei"],
+    ["", "Alice", "Alice"],
+    [" Harper ", "", "Harper"],
+  ])("the last name %j and the first name %j read %j", (last, first, name) => expect(attendeeName(last, first)).toBe(name));
 
   it.each([
     ["2024.06.01-06.03", "+8", "2024.06.01-06.03(UTC+8)"],

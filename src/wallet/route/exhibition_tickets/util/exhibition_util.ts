@@ -1,6 +1,8 @@
 // The small rules the ticket pages share: which picture addresses are used, which coordinates
-// are, the stamp picture of the interface language, the countdown text, the time texts and the
-// stored answer whether the device's public address lies in China.
+// are, the stamp picture of the interface language, the countdown text, the attendee's name, the
+// time texts and the stored answer whether the device's public address lies in China.
+import { isRtlLocale } from "@framework/base/intl_locale";
+import { joinWords } from "@framework/base/word_join";
 import { CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -71,19 +73,36 @@ export function statusTitle(status: number): string {
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The countdown text of `seconds` left: "Countdown：00d01h59m" in English. */
-export function countdownText(seconds: number): string {
+/**
+ * A countdown's time: each figure against its unit, the three a blank apart ("00d 01h 59m"; side
+ * by side in Chinese and Japanese), a left-to-right run of its own in a right-to-left language.
+ */
+function countdownTime(days: string, hours: string, minutes: string, code: string): string {
   const t = KestLocalizations.current;
+  const time = joinWords(code, [`${days}${t?.c2612 ?? ""}`, `${hours}${t?.c10137 ?? ""}`, `${minutes}${t?.c10138 ?? ""}`]);
+  return isRtlLocale(code) ? `\u2066${time}\u2069` : time;
+}
+
+/** The countdown text of `seconds` left: "Countdown：00d 01h 59m" in English. */
+export function countdownText(seconds: number, code: string = LocaleSrv.instance.code): string {
   const days = Math.trunc(seconds / 86_400);
   const hours = Math.trunc(seconds / 3_600) % 24;
   const minutes = Math.trunc((seconds % 3_600) / 60);
-  return `${t?.c41812 ?? ""}：${two(days)}${t?.c2612 ?? ""}${two(hours)}${t?.c10137 ?? ""}${two(minutes)}${t?.c10138 ?? ""}`;
+  return `${KestLocalizations.current?.c41812 ?? ""}：${countdownTime(two(days), two(hours), two(minutes), code)}`;
 }
 
-/** The countdown text before the first tick: "Countdown：--d--h--m". */
-export function countdownPlaceholder(): string {
-  const t = KestLocalizations.current;
-  return `${t?.c41812 ?? ""}：--${t?.c2612 ?? ""}--${t?.c10137 ?? ""}--${t?.c10138 ?? ""}`;
+/** The countdown text before the first tick: "Countdown：--d --h --m". */
+export function countdownPlaceholder(code: string = LocaleSrv.instance.code): string {
+  return `${KestLocalizations.current?.c41812 ?? ""}：${countdownTime("--", "--", "--", code)}`;
+}
+
+/**
+ * The attendee's name, the last name first: a blank between the two, but none between names
+ * written in Han or kana ("Harper Alice", "王伟").
+ */
+export function attendeeName(lastName: string, firstName: string): string {
+  const names = [lastName.trim(), firstName.trim()].filter((n) => n !== "");
+  return names.join(names.every((n) => /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]+$/u.test(n)) ? "" : " ");
 }
 
 /** The exhibition time with its zone: "2024.06.01-06.03(UTC+8)"; "" without a time. */

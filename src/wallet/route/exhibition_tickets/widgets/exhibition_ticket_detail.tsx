@@ -16,7 +16,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import { L } from "@l10n/generated_l";
 import type { ExhibitionTicketDetailEntity } from "../entity/exhibition_records";
 import { uriNaviPageCom } from "../../../module/route_helpers.g";
-import { coordinatePair, expoTimeText, kCheckedMaskName, kUnCheckedMaskName, safeUri, signUpTimeText, statusTitle } from "../util/exhibition_util";
+import { attendeeName, coordinatePair, expoTimeText, kCheckedMaskName, kUnCheckedMaskName, safeUri, signUpTimeText, statusTitle } from "../util/exhibition_util";
 import { MaskLine } from "./exhibition_ticket";
 
 const ink = 0xff1d2129;
@@ -172,7 +172,7 @@ export function ExhibitionTicketDetail(p: ExhibitionTicketDetailProps): ReactEle
       {card(
         <>
           {s.titleText(t.c41819)}
-          {row(t.c6877, `${d?.lastName ?? ""}${d?.firstName ?? ""}`, "ticket-row-name")}
+          {row(t.c6877, attendeeName(d?.lastName ?? "", d?.firstName ?? ""), "ticket-row-name")}
           {row(t.c11594, d?.phone ?? "", "ticket-row-phone")}
           {row(t.c2382, d?.email ?? "", "ticket-row-email")}
           {row(t.c18207, d?.industryName ?? "", "ticket-row-industry")}

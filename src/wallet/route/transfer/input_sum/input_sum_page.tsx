@@ -491,9 +491,8 @@ function MerchantCard({ model, dispatch }: { model: InputSumPageModelBase; dispa
               style={{ width: "100%", display: "flex", alignItems: "center", gap: 8, padding: "12px 16px", border: 0, background: "#fff", cursor: "pointer" }}
             >
               <KImage asset={asset("web.svg")} width={16} height={16} />
-              <div style={{ flex: "1 1 auto", minWidth: 0, textAlign: "start", fontSize: fs(13), color: "#333", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-                <bdi dir="ltr">{b.companyWebsite}</bdi>
-              </div>
+              {/* The address reads left to right and is cut at its own end, on a page of either direction. */}
+              <KText data={b.companyWebsite} textDirection="ltr" textAlign="start" fontSize={fs(13)} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
               <KImage asset={asset("chevron.svg")} width={14} height={14} matchTextDirection />
             </button>
           </div>

@@ -3,7 +3,9 @@
 // page's own layout, and it only ever falls between user-perceived characters.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { StringSize } from "@framework/base/string_size";
+import { textDirectionOf } from "@framework/base/text_direction";
 import type { TextStyle } from "@framework/theme/theme_data";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { textStyleCss } from "@framework/widget/text_style_css";
 import { L } from "@l10n/generated_l";
 
@@ -245,7 +247,10 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
 
   // An empty text shows nothing; the box stays so that a text given later is measured.
   if (p.text === "") return <div ref={box} data-testid="service-expandable-text" data-state="empty" />;
-  const base: CSSProperties = { ...textStyleCss(style), whiteSpace: "pre-wrap", overflowWrap: "break-word", textAlign: "start" };
+  // The text is a run in its own direction, as a member's text in the kit's text is: an English
+  // introduction on a right-to-left page ends with its own full stop, and its lines stay aligned
+  // as the surrounding text's.
+  const base: CSSProperties = { ...textStyleCss(style), whiteSpace: "pre-wrap", overflowWrap: "break-word", direction: textDirectionOf(p.text), unicodeBidi: "isolate", textAlign: matchParentAlign };
   const toggle = (): void => setExpanded((x) => !x);
   // The padding belongs to the label's own box, so the line cannot break between them: laid out
   // as the measurement laid it out.
