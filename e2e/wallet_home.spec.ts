@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type Response } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
+import { collectErrors, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, restingBox, shot, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -263,3 +263,84 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * Another member, in a browser of its own, sends `amount` USDT to the Kest ID `kestnum` through the
+ * transfer pages, as anyone would; answers once the receipt shows.
+ */
+async function sendFrom(payer: Page, kestnum: string, amount: string): Promise<void> {
+  const home = await openTransferHome(payer);
+  await home.getByTestId("transfer-account-input").fill(kestnum);
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(payer);
+  await home.getByTestId("transfer-next").tap();
+  const view = await onTop(payer, "/pay/transfer/inputsum");
+  // An amount typed before the balance is known would be checked against none.
+  await expect(view.getByTestId("transfer-available")).toContainText(/[1-9]\d*\.\d{2} USDT/, { timeout: 15_000 });
+  await view.getByTestId("transfer-amount").fill(amount);
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(payer);
+  await view.getByTestId("transfer-confirm").tap();
+  const info = await onTop(payer, "/pay/transfer/infobox");
+  await pastTapGuards(payer);
+  await info.getByText("Pay now", { exact: true }).tap();
+  const sheet = await onTop(payer, "/pay/transfer/inputpwdbox");
+  for (const d of "246810") await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
+  await expect((await onTop(payer, "/pay/transfer/success")).getByTestId("transfer-success-amount")).toHaveText(`-${amount}`);
+}
+
+/** A payer with 80 USDT, signed in in a browser of its own. */
+async function payerBrowser(browser: Browser, request: APIRequestContext): Promise<Page> {
+  const context = await browser.newContext({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}-payer`, locale: "en-GB" });
+  const payer = await context.newPage();
+  await openApp(payer);
+  await logInPhoneWalletMember(payer, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
+  return payer;
+}
+
+/** Tells the app it went to the background and came back, as a phone's switch of apps does. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+}
+
+for (const locale of ["en-GB", "ar-AE"]) {
+  test.describe(`money received, in ${locale}`, () => {
+    test.use({ locale, userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+    test("the home shows a transfer received once it is back on top from the notice, and after the app's return to the front", async ({ page, request, browser }) => {
+      test.setTimeout(120_000);
+      const errors = collectErrors(page);
+      await openApp(page);
+      const payee = await logInWalletMember(page, request, { balances: { USDT: "10.00" } });
+      const home = await openHome(page);
+      expect(await settledAmount(home)).toBe("10.00");
+      const payer = await payerBrowser(browser, request);
+      await sendFrom(payer, `KQ${payee}`, "12.34");
+      // The notice is there at once; the home, under the message centre, follows when it is back on top.
+      await pastTapGuards(page);
+      await home.getByTestId("wallet-home-bell").tap();
+      const centre = await onTop(page, "/im/message_center_main");
+      await expect(centre.getByTestId("mc-platform-row").filter({ has: page.getByTestId("mc-badge") }).first()).toBeVisible({ timeout: 15_000 });
+      await page.evaluate(() => window.__kest!.pop());
+      await onTop(page, "/pay/home");
+      await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 22.34 ");
+      await expect(home.getByTestId("wallet-home-amount")).toBeInViewport();
+      await restingBox(home.getByTestId("wallet-home"));
+      await shot(page, `wallet-home-received-${locale}`);
+      if (locale === "en-GB") {
+        // Received while the app was in the background: the home follows its return to the front.
+        await sendFrom(payer, `KQ${payee}`, "3.25");
+        await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 22.34 ");
+        await backgroundAndBack(page);
+        await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 25.59 ");
+      }
+      await payer.context().close();
+      expect(errors).toEqual([]);
+    });
+  });
+}

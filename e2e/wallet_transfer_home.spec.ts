@@ -177,9 +177,11 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   const view = await openTransferHome(page);
   await lookUp(page, view, "KQ880001");
   const amount = await onTop(page, amountPage);
-  await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Alice Harper");
   const verify = amount.getByTestId("transfer-verify-name");
   await expect(verify).toHaveText("Click here to verify");
+  // Her name spells out the masked one: the card does not print the family name the check asks for.
+  await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Alice *");
+  await expect(amount).not.toContainText("Harper");
   await pageShot(page, amount, "wallet-transfer-amount-alice");
   await verify.tap();
   let sheet = await onTop(page, "/pay/transfer/verifyname");
@@ -205,6 +207,13 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   await sheet.getByTestId("transfer-verify-name-confirm").tap();
   await expect.poll(shown).toContain("Verification Success");
   await onTop(page, amountPage);
+  // The badge follows the check: passed, it says so and offers no second check.
+  await expect(verify).toHaveText("Verification Success");
+  await expect(verify).toHaveAttribute("data-passed", "true");
+  await expect(verify).not.toHaveRole("button");
+  await expect(verify).toBeInViewport({ ratio: 1 });
+  await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Alice *");
+  await pageShot(page, amount, "wallet-transfer-name-passed");
   expect(errors).toEqual([]);
 });
 
@@ -347,8 +356,20 @@ test.describe("in Arabic", () => {
     await amount.getByTestId("transfer-verify-name").tap();
     const sheet = await onTop(page, "/pay/transfer/verifyname");
     await expect(sheet.getByTestId("transfer-verify-name-masked")).toHaveText("Alice *");
+    // The card above the sheet shows her name masked alike.
+    await expect(page.locator(`[data-page-path="${amountPage}"]`).getByTestId("transfer-payee-name")).toHaveText("Alice *");
     await sheetShot(page, sheet, "wallet-transfer-verify-name-ar");
     await cardCentred(page, sheet);
+    await sheet.getByTestId("transfer-verify-name-input").fill("Harper");
+    await sheet.getByTestId("transfer-verify-name-confirm").tap();
+    await onTop(page, amountPage);
+    const verify = amount.getByTestId("transfer-verify-name");
+    await expect(verify).toHaveText("نجح التحقق");
+    await expect(verify).toBeInViewport({ ratio: 1 });
+    // The badge stands at the name's end in the right-to-left card.
+    const [name, badge] = await Promise.all([amount.getByTestId("transfer-payee-name").boundingBox(), verify.boundingBox()]);
+    expect(badge!.x + badge!.width).toBeLessThanOrEqual(name!.x + 1);
+    await pageShot(page, amount, "wallet-transfer-name-passed-ar");
     expect(errors).toEqual([]);
   });
 });

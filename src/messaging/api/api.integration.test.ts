@@ -1,15 +1,17 @@
 // The messaging requests against the real devserver: every answer decodes, and the record's map
 // gives the answer back; the state behind them changes as a member acts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { AggClient } from "@framework/request/agg_client";
 import { devserverAggClient, fixedAggEnv } from "@framework/request/agg_token.testing";
 import type { RequestTask } from "@framework/request/request_task";
+import { Pkg } from "@framework/pkg/pkg";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { IMSrvImp } from "../manager/im_srv_imp";
 import { Api } from "./api";
 import { IMUserEntity } from "./entity/im_user_entity";
 import { UserInfo } from "./entity/user_info";
@@ -161,6 +163,24 @@ describe("every messaging request against the devserver", () => {
     expect(Object.values(await unread()).every((n) => n === 0)).toBe(true);
     await Api.messageReadCount(1).resume();
     expect((await Api.messageCountInfo().resume()).likeCount).toBe(0);
+  });
+
+  it("counts on the bell what the message centre shows as unread: the channels' rows, and the interactions only where the centre shows them", async () => {
+    await control("imRestore", { userId: "880001" });
+    await signIn("880001");
+    const rows = await Api.messageCenterList().resume();
+    const shownRows = rows.reduce((sum, r) => sum + r.unreadCount, 0);
+    // Alice's unread notices lie outside the Payments channel, and she has new likes.
+    expect(rows.filter((r) => r.unreadCount > 0).map((r) => r.id)).not.toContain("7239261172");
+    expect(shownRows).toBeGreaterThan(0);
+    const counts = await Api.messageCountInfo().resume();
+    const interactions = Number(counts["likeCount"]) + Number(counts["commentCount"]) + Number(counts["addFollowCount"]);
+    expect(interactions).toBeGreaterThan(0);
+    const type = vi.spyOn(Pkg, "type", "get");
+    type.mockReturnValue("vantopay");
+    expect(await new IMSrvImp().getUnreadCount()).toBe(shownRows);
+    type.mockReturnValue("dravik");
+    expect(await new IMSrvImp().getUnreadCount()).toBe(shownRows + interactions);
   });
 
   it("blocks and unblocks, and a blocked peer refuses the chat", async () => {

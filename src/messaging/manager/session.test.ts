@@ -58,11 +58,25 @@ describe("IMSrvImp.getUnreadCount", () => {
     expect(await srv.getUnreadCount()).toBe(0);
   });
 
-  it("counts only the bill number for the payment app type", async () => {
-    vi.spyOn(Pkg, "type", "get").mockReturnValue("vantopay");
-    gateway.answers.set("messagecenter$platformnumberlist", () => ok([{ id: "7239261172", unreadCount: 4 }, { id: "10001", unreadCount: 3 }]));
-    gateway.answers.set("messagecenter$countlist", () => ok({}));
-    expect(await new IMSrvImp().getUnreadCount()).toBe(4);
+  // The centre lists every channel in every app type, and shows the interaction counts only in the
+  // main product and Dravik: the bell counts what its centre shows.
+  it.each<[string, "vantopay" | "tessaro" | "dravik", number]>([
+    ["the payment app: every channel, no interactions", "vantopay", 5],
+    ["another app without the counts header: every channel, no interactions", "tessaro", 5],
+    ["Dravik: every channel and the interactions", "dravik", 7],
+  ])("%s", async (_name, type, total) => {
+    vi.spyOn(Pkg, "type", "get").mockReturnValue(type);
+    gateway.answers.set("messagecenter$platformnumberlist", () =>
+      ok([
+        { id: "1726977462", unreadCount: 2 },
+        { id: "7239261172", unreadCount: 2 },
+        { id: "2635818184", unreadCount: 1 },
+        { id: "4074040279", unreadCount: 0 },
+      ]),
+    );
+    gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: 2 }));
+    expect(await new IMSrvImp().getUnreadCount()).toBe(total);
+    expect(routesSent().includes("messagecenter$countlist")).toBe(type === "dravik");
   });
 });
 

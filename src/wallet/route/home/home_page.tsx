@@ -10,6 +10,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { autorun } from "@framework/core/listenable_observer";
+import { AppLifecycle, type AppLifecycleState } from "@framework/core/lifecycle";
 import { Pkg } from "@framework/pkg/pkg";
 import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
@@ -159,6 +160,7 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     this.autoDispose(autorun(PayShieldCenterSrv.instance, (s) => s.walletFeature, (_, next) => runInAction(() => (this.model.walletFeature = next))));
     super.init();
     if (Pkg.type === "vantopay") this.holdBack();
+    this.followReturns();
     if (Pkg.type === "qor") runInAction(() => (this.model.imCount = IMInterface.getLocalUnreadCount()));
     requestAnimationFrame(() => void this.afterFirstFrame());
   }
@@ -175,6 +177,48 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     route.holdsBack = true;
     route.onHeldBack = () => void PayUtil.quitDoubleClick(this.hud);
     this.autoDispose(() => void (route.onHeldBack = undefined));
+  }
+
+  /**
+   * The balance and the bell follow what happened while the home was out of sight: money received
+   * while a notice, the records or any other page lay over it, or while the app was in the
+   * background, shows once the home is back on top or the app back in front, without a pull.
+   */
+  private followReturns(): void {
+    const page = KRouter.instance.current;
+    if (!page || (page.name !== "/pay/home" && page.name !== "/pay/index")) return;
+    const router = KRouter.instance.delegate;
+    // A sheet or a dialog over the home leaves it in sight: only a page that covered it counts.
+    let covered = false;
+    const onPages = (): void => {
+      const pages = router.pages;
+      const at = pages.indexOf(page);
+      if (at < 0) return;
+      if (at < pages.length - 1) {
+        if (pages.slice(at + 1).some((p) => router.routeOf(p).opaque)) covered = true;
+        return;
+      }
+      if (!covered) return;
+      covered = false;
+      this.refreshOnReturn();
+    };
+    router.addListener(onPages);
+    this.autoDispose(() => router.removeListener(onPages));
+    const lifecycle = {
+      didChangeAppLifecycleState: (state: AppLifecycleState): void => {
+        if (state === "resumed" && KRouter.instance.current === page) this.refreshOnReturn();
+      },
+    };
+    AppLifecycle.addObserver(lifecycle);
+    this.autoDispose(() => AppLifecycle.removeObserver(lifecycle));
+  }
+
+  private returnRefresh?: Promise<void>;
+
+  /** One refresh for returns that come close together; the count follows the refreshed assets. */
+  private refreshOnReturn(): void {
+    if (this.disposed || this.returnRefresh) return;
+    this.returnRefresh = this.refreshAssets().finally(() => (this.returnRefresh = undefined));
   }
 
   private async afterFirstFrame(): Promise<void> {

@@ -8,7 +8,7 @@ import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { AggApi } from "../../../api/agg_api";
 import { Api } from "../../../api/api";
 import { WalletInfoEntity } from "@biz_pay_interface/model/wallet_info_entity";
-import { InputSumPage } from "./input_sum_page";
+import { InputSumPage, shownPayeeName } from "./input_sum_page";
 
 const savedPay = PaySrv.instance;
 const savedUser = UserSrv.instance;
@@ -83,6 +83,18 @@ describe("the amount page", () => {
     expect(vi.mocked(AggApi.getUserAuthInfo).mock.calls).toEqual([[asked]]);
   });
 
+  it.each([
+    ["a closed sheet leaves the check open", undefined, false],
+    ["a match marks it passed", true, true],
+  ])("the name check: %s", async (_name, answer, passed) => {
+    const page = personPage();
+    await settle();
+    answers.push(answer);
+    await page.ctr.tapVerify();
+    expect(pushed.map((p) => p.split("?")[0])).toEqual(["/pay/transfer/verifyname"]);
+    expect(page.model.namePassed).toBe(passed);
+  });
+
   it("keeps the typed amount and the button through a coin change, until the amount is edited", async () => {
     const page = personPage();
     page.model.coinType = "BTC";
@@ -147,5 +159,20 @@ describe("the amount page", () => {
     page.ctr.tapMerchantWebsite(website);
     await settle();
     expect(outside).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe("the payee's name beside the name check", () => {
+  it.each([
+    ["Alice Harper", "Alice *", "Alice *"],
+    ["alice harper", "Alice *", "Alice *"],
+    ["Zhang Wei", "*Wei", "*Wei"],
+    ["Bob Lindqvist", "B** Lindqvist", "B** Lindqvist"],
+    ["Alice", "Alice *", "Alice"],
+    ["Bob", "B** Lindqvist", "Bob"],
+    ["Goldcrest Markets", "David *", "Goldcrest Markets"],
+    ["Alice Harper", "", "Alice Harper"],
+  ])("%s under the masked %s shows as %s", (name, masked, shown) => {
+    expect(shownPayeeName(name, masked)).toBe(shown);
   });
 });

@@ -1,10 +1,11 @@
 // "/pay/transfer/inputsum": the amount of a transfer to one chosen payee, a member (its card, and
-// "Click here to verify" once its masked legal name is known) or a merchant (its banner and
-// website). The coin (another through the picker), the amount (at the coin's precision, cut to the
-// balance, checked again when the coin changes) and a note; "Confirm" runs the gate chain: real
-// name, pay password, the confirmation, the pay-password sheet with its risk check, a code sheet
-// when one is asked for, the signed transfer and the result page. Once the result page closes, the
-// page closes with true.
+// "Click here to verify" once its masked legal name is known, "Verification Success" once the
+// check passed; a name that spells out the masked one is shown masked alike) or a merchant (its
+// banner and website). The coin (another through the picker), the amount (at the coin's
+// precision, cut to the balance, checked again when the coin changes) and a note; "Confirm" runs
+// the gate chain: real name, pay password, the confirmation, the pay-password sheet with its risk
+// check, a code sheet when one is asked for, the signed transfer and the result page. Once the
+// result page closes, the page closes with true.
 import { createElement, useSyncExternalStore, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Decimal } from "@framework/base/decimal";
@@ -90,6 +91,8 @@ export class InputSumPageModelBase extends KModel {
   friendsDetail: FriendsDetailEntity | null = null;
   authInfo: UserAuthInfoEntity | null = null;
   verifyName = false;
+  /** The payee's name check passed on this page. */
+  namePassed = false;
   coinType = "USDT";
   available = 0;
   buttonState: typeof ButtonState.available = ButtonState.disable;
@@ -102,7 +105,7 @@ export class InputSumPageModelBase extends KModel {
     super();
     makeObservable(
       this,
-      { type: observableRef, friendsDetail: observableRef, authInfo: observableRef, verifyName: observableRef, coinType: observableRef, available: observableRef, buttonState: observableRef, tokenInfo: observableRef, businessInfo: observableRef, orderUnknown: observableRef },
+      { type: observableRef, friendsDetail: observableRef, authInfo: observableRef, verifyName: observableRef, namePassed: observableRef, coinType: observableRef, available: observableRef, buttonState: observableRef, tokenInfo: observableRef, businessInfo: observableRef, orderUnknown: observableRef },
       { name: "InputSumPage" },
     );
   }
@@ -239,10 +242,12 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
     this.coinChanged();
   }
 
-  tapVerify(): void {
+  /** The name check; its sheet answers true when the family name matched. */
+  async tapVerify(): Promise<void> {
     const friend = this.model.friendsDetail;
     if (!friend) return;
-    void KRouter.instance.push(uriVerifyNameBoxPage({ name: this.model.authInfo?.encryptName ?? "", userId: friend.userId }), KBottomSheetRoute.builder());
+    const passed = await KRouter.instance.push<boolean>(uriVerifyNameBoxPage({ name: this.model.authInfo?.encryptName ?? "", userId: friend.userId }), KBottomSheetRoute.builder());
+    if (passed === true && !this.disposed) runInAction(() => (this.model.namePassed = true));
   }
 
   /** Opens the merchant's website, an http or https address only. */
@@ -404,7 +409,7 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
       case names.tapSelectCoin:
         return reduced(void this.tapSelectCoin());
       case names.tapVerify:
-        return reduced(this.tapVerify());
+        return reduced(void this.tapVerify());
       case names.tapAffirm:
         return reduced(void this.tapAffirm(String(p[0] ?? "")));
       case names.tapMerchantWebsite:
@@ -415,6 +420,20 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
 }
 
 export class InputSumPageCtr extends InputSumPageCtrBase {}
+
+/**
+ * The payee's name as the card shows it beside the name check: a name that spells out the masked
+ * legal name (its shown part where the mask leaves it, something in place of the "*") would print
+ * what the check asks for, so it is shown masked alike; any other name as it is.
+ */
+export function shownPayeeName(name: string, masked: string): string {
+  const first = masked.indexOf("*");
+  if (first < 0) return name;
+  const before = masked.slice(0, first).toLocaleLowerCase();
+  const after = masked.slice(masked.lastIndexOf("*") + 1).toLocaleLowerCase();
+  const plain = name.toLocaleLowerCase();
+  return plain.length > before.length + after.length && plain.startsWith(before) && plain.endsWith(after) ? masked : name;
+}
 
 const amountChars = /[^0-9.,]/g;
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -431,12 +450,17 @@ function PersonCard({ model, dispatch }: { model: InputSumPageModelBase; dispatc
             {f.avatarAddress !== "" ? <img src={f.avatarAddress} alt="" width={px(48)} height={px(48)} style={{ borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ width: px(48), height: px(48), borderRadius: "50%", background: "#e5e6eb" }} />}
             <div style={{ display: "flex", alignItems: "center", gap: 8, maxWidth: "100%" }}>
               <bdi data-testid="transfer-payee-name" style={{ fontSize: fs(17), fontWeight: 600, color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-                {f.nickName}
+                {shownPayeeName(f.nickName, model.authInfo?.encryptName ?? "")}
               </bdi>
-              {model.verifyName ? (
+              {model.verifyName && model.namePassed ? (
+                <span data-testid="transfer-verify-name" data-passed="true" style={{ flex: "none", border: `1px solid ${cssColor(walletBrand)}`, borderRadius: 4, background: cssColor(0x141d305f), padding: "2px 6px" }}>
+                  <KText data={t.c17243} fontSize={fs(11)} color={walletBrand} />
+                </span>
+              ) : model.verifyName ? (
                 <button
                   type="button"
                   data-testid="transfer-verify-name"
+                  data-passed="false"
                   onClick={() => {
                     blur();
                     void dispatch(InputSumPageAction.tapVerify());

@@ -11,7 +11,7 @@ let calls: string[];
 beforeEach(() => {
   KestLocalizations._load("en", true);
   calls = [];
-  vi.spyOn(KRouter.instance, "pop").mockImplementation((() => void calls.push("pop")) as never);
+  vi.spyOn(KRouter.instance, "pop").mockImplementation(((result?: unknown) => void calls.push(result === undefined ? "pop" : `pop ${String(result)}`)) as never);
   vi.spyOn(KRouter.instance, "push").mockImplementation(((target: string) => {
     calls.push(`push ${target.split("?")[0]}`);
     return Promise.resolve(undefined);
@@ -41,7 +41,7 @@ describe("the payee's name check", () => {
     expect(vi.mocked(KRouter.instance.push).mock.calls[0]![0]).toContain("hintTextBold=true");
   });
 
-  it("a match says so and closes the sheet two seconds later", async () => {
+  it("a match says so and closes the sheet two seconds later, telling its opener the check passed", async () => {
     vi.useFakeTimers();
     vi.spyOn(AggApi, "verifyName").mockImplementation(() => task(true));
     const { page, texts } = openSheet();
@@ -51,7 +51,7 @@ describe("the payee's name check", () => {
     vi.advanceTimersByTime(matchCloseMs - 1);
     expect(calls).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(calls).toEqual(["pop"]);
+    expect(calls).toEqual(["pop true"]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // "/pay/transfer/verifyname": the payee's legal name with the family name masked, and a field for
 // the family name it hides. The back end says whether it matches: a match shows "Verification
-// Success" and the sheet closes two seconds later; a mismatch closes the sheet and shows the
-// warning notice. A failed check leaves the sheet open with the typed text.
+// Success" and the sheet closes two seconds later with true, so that its opener can show the
+// passed check; a mismatch closes the sheet and shows the warning notice. A failed check leaves
+// the sheet open with the typed text.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -86,7 +87,7 @@ export class VerifyNameBoxPageCtrBase extends KController<VerifyNameBoxPageModel
     if (answer) {
       this.hud.showText(t?.c17243 ?? "", { delay: matchCloseMs });
       const timer = setTimeout(() => {
-        if (!this.disposed) KRouter.instance.pop();
+        if (!this.disposed) KRouter.instance.pop(true);
       }, matchCloseMs);
       this.autoDispose(() => clearTimeout(timer));
       return;
