@@ -309,7 +309,7 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
   expect(errors).toEqual([]);
 });
 
-test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up link and closes; Save gives a picture of the screen at the device's ratio; back is refused meanwhile", async ({ page }) => {
+test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up link and closes; Save gives a picture of the screen at the device's ratio, whose code the scanner reads as the link; back is refused meanwhile", async ({ page }) => {
   const errors = collectErrors(page);
   const { view, invite } = await tapAliceInvite(page);
   // A back action while the invitation is being made leaves the page in place.
@@ -341,6 +341,14 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   }, Array.from((await import("node:fs")).readFileSync(file)));
   expect(size).toEqual([390 * 3, 844 * 3]);
   await onTop(page, detailPath);
+  // The saved picture's code reads, by the app's own scanner, as the sign-up link.
+  const scanned = page.evaluate(() => window.__kest!.push("/pay/scanner/scan"));
+  const scanner = await onTop(page, "/pay/scanner/scan");
+  const chooser = page.waitForEvent("filechooser");
+  await scanner.getByTestId("rich-scan-photo").tap();
+  await (await chooser).setFiles(file!);
+  await onTop(page, detailPath);
+  expect(await scanned).toBe(link);
   expect(errors).toEqual([]);
 });
 

@@ -109,15 +109,30 @@ test("without a network and without a preview the page shows Network Error, whos
   await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
 });
 
-test("Translate to English shows the original texts and turns into View original", async ({ page }) => {
+/** The pool's post 7 of For You, written in Spanish by its author. */
+const spanishPost = "7000091";
+
+test("a post written in Spanish reads in Spanish on its card and its page; Translate to English shows the English and turns into View original, which shows the Spanish again", async ({ page }) => {
   await openHome(page);
-  await openFirstPost(page);
+  const card = page.getByTestId("faxian-tab-page-1").locator(`[data-testid='faxian-card'][data-posts-id='${spanishPost}']`);
+  await card.scrollIntoViewIfNeeded();
+  const spanish = "La lista de advertencias de un regulador: cómo leerla";
+  await expect(card).toContainText(spanish);
+  await pastTapGuards(page);
+  await card.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
   const d = detail(page);
+  const title = d.getByTestId("post-detail-title");
   const toggle = d.getByTestId("post-detail-translate");
+  await expect(title).toHaveText(spanish);
+  await expect(d.getByTestId("post-detail-text")).toContainText("Durante el anuncio");
   await expect(toggle).toHaveText("Translate to English");
   await toggle.click();
+  await expect(title).toHaveText("A regulator's warning list: how to read it");
+  await expect(d.getByTestId("post-detail-text")).toContainText("During the announcement");
   await expect(toggle).toHaveText("View original");
   await toggle.click();
+  await expect(title).toHaveText(spanish);
   await expect(toggle).toHaveText("Translate to English");
 });
 
@@ -217,8 +232,26 @@ test.describe("in Arabic", () => {
     await restingBox(d);
     const back = await d.getByTestId("post-detail-back").boundingBox();
     expect(back!.x).toBeGreaterThan(300);
+    // The post is written in English; its translation into Arabic reads right to left from the start edge.
+    const title = d.getByTestId("post-detail-title");
+    const english = (await title.textContent()) ?? "";
+    expect(english).toMatch(/^[\x20-\x7e]+$/);
+    const toggle = d.getByTestId("post-detail-translate");
+    await expect(toggle).toHaveText("ترجمة الى لغة عربية");
+    await toggle.click();
+    await expect(title).toHaveText(/^[\u0600-\u06ff]/);
+    await expect(toggle).toHaveText("عرض الأصل");
+    const [frame, words] = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getClientRects()[0]!;
+      return [el.getBoundingClientRect().right, box.right];
+    });
+    expect(Math.abs(frame - words)).toBeLessThan(2);
     await page.waitForTimeout(400);
     await shot(page, "post-detail-ar");
+    await toggle.click();
+    await expect(title).toHaveText(english);
     const statement = await statementInView(d);
     await expect(statement.locator("span.k-mirror")).toBeVisible();
     await shot(page, "post-detail-statement-ar");

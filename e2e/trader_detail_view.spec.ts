@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, openAppAt, shot, touchSwipe } from "./support";
+import { collectErrors, onTop, openAppAt, restingBox, shot, touchSwipe } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
@@ -276,8 +276,10 @@ for (const locale of ["en-US", "ar-AE"]) {
   test.describe(`the bottom bar in ${locale}`, () => {
     test.use({ locale });
 
-    test(`${lang}: the site half leads from the start edge, and the reviews label follows its icon directly`, async ({ page }) => {
+    test(`${lang}: the site half leads from the start edge, and the reviews label follows its icon directly; the site half opens the warning in the reader's language, whose button goes on to the site`, async ({ page, context }) => {
       const errors = collectErrors(page);
+      // The brokers' sites stand on hosts of their own; a tab opened to one gets a page here.
+      await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>broker site</title>" }));
       await openAppAt(page);
       const view = await openBroker(page, goldBand);
       const bar = view.getByTestId("trader-bottom-bar");
@@ -296,6 +298,34 @@ for (const locale of ["en-US", "ar-AE"]) {
         expect(Math.abs(label.x - (icon.x + icon.width))).toBeLessThan(0.5);
       }
       await shot(page, `trader-bottom-bar-${lang}`);
+
+      await bar.getByTestId("trader-bottom-website").tap();
+      const tip = await onTop(page, "/qor/webtips");
+      const sheet = tip.getByTestId("web-tips-sheet");
+      const words = lang === "ar" ? { title: "تحذير من المخاطر", point: "أنت تغادر التطبيق إلى موقع تابع لجهة خارجية.", button: "متابعة إلى الموقع" } : { title: "Risk warning", point: "You are leaving the app for a third-party site.", button: "Continue to the site" };
+      await expect(sheet).toContainText(words.title);
+      await expect(tip.getByTestId("web-tips-point").first()).toHaveText(words.point);
+      const confirm = tip.getByTestId("web-tips-confirm");
+      await expect(confirm).toHaveText(words.button);
+      await restingBox(sheet);
+      await expect(confirm).toBeInViewport({ ratio: 1 });
+      // The heading's words start at the reader's start edge, the close image stands at its end.
+      const frame = (await sheet.boundingBox())!;
+      const close = (await tip.getByTestId("web-tips-close").boundingBox())!;
+      const heading = await sheet.getByText(words.title, { exact: true }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      });
+      const fromStart = lang === "ar" ? frame.x + frame.width - heading.right : heading.left - frame.x;
+      expect(fromStart).toBeGreaterThan(10);
+      expect(fromStart).toBeLessThan(30);
+      expect(lang === "ar" ? close.x + close.width < heading.left : heading.right < close.x).toBe(true);
+      await shot(page, `trader-bottom-website-tip-${lang}`);
+      const opened = context.waitForEvent("page");
+      await confirm.tap();
+      expect((await opened).url()).toMatch(/^https:\/\/www\.goldcrest-markets\.example\/?/);
       expect(errors).toEqual([]);
     });
   });

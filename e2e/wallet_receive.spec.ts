@@ -29,10 +29,24 @@ async function openReceive(page: Page): Promise<Locator> {
   return receive;
 }
 
-/** Opens the scanner from the home and hands its photo button `picture`. */
-async function scanPicture(page: Page, home: Locator, picture: Buffer): Promise<void> {
+/** A camera that films a grey picture and has no torch, put in place of the browser's before the app starts. */
+function cameraWithoutTorch(): void {
+  navigator.mediaDevices.getUserMedia = async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 320;
+    canvas.height = 240;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#777";
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    return canvas.captureStream(5);
+  };
+}
+
+/** Opens the scanner from the home and hands its photo button `picture`; `first` runs on the scanner before. */
+async function scanPicture(page: Page, home: Locator, picture: Buffer, first?: (scanner: Locator) => Promise<void>): Promise<Locator> {
   await home.getByTestId("wallet-home-scan").tap();
   const scanner = await onTop(page, "/pay/scanner/scan");
+  await first?.(scanner);
   await expect(scanner.getByText("Scan the QR code", { exact: true })).toBeVisible();
   // Both buttons stand in their row whether or not the camera has a torch.
   for (const id of ["rich-scan-torch", "rich-scan-photo"]) await expect(scanner.getByTestId(id)).toHaveCSS("width", "60px");
@@ -41,6 +55,7 @@ async function scanPicture(page: Page, home: Locator, picture: Buffer): Promise<
   const chooser = page.waitForEvent("filechooser");
   await scanner.getByTestId("rich-scan-photo").tap();
   await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: picture });
+  return scanner;
 }
 
 test.describe("the receive code", () => {
@@ -83,8 +98,9 @@ test.describe("the receive code", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the saved code is a picture with the brand band that the scanner reads back into a transfer to her; a web address and an unknown merchant are told apart", async ({ page }) => {
+  test("the saved code is a picture with the brand band that the scanner reads back into a transfer to her; a web address and an unknown merchant are told apart; a picture without a code and a torch the camera lacks are told", async ({ page }) => {
     const errors = collectErrors(page);
+    await page.addInitScript(cameraWithoutTorch);
     const receive = await openReceive(page);
     const download = page.waitForEvent("download");
     await receive.getByTestId("proceeds-save").tap();
@@ -120,7 +136,13 @@ test.describe("the receive code", () => {
 
     await page.evaluate(() => void window.__kest!.pop());
     const home = await onTop(page, "/pay/home");
-    await scanPicture(page, home, picture);
+    await scanPicture(page, home, picture, async (scanner) => {
+      // The camera films, but has no torch to turn: the torch button says so.
+      await expect(scanner.getByTestId("rich-scan-preview")).toHaveJSProperty("paused", false);
+      await scanner.getByTestId("rich-scan-torch").tap();
+      await expect(scanner.getByText("Not supported", { exact: true })).toBeInViewport();
+      await shot(page, "wallet-scanner-no-torch");
+    });
     await onTop(page, "/pay/transfer/transferaccounts");
     expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/scanner/scan"))).toBe(false);
     // The scanned account stands in the transfer's input, ready for Next.
@@ -138,6 +160,11 @@ test.describe("the receive code", () => {
       expect(await topPath(page)).toBe("/pay/home");
       await expect(home.getByText(shown, { exact: true })).toBeHidden();
     }
+    // A picture in which no code can be read says so, and the scanner stays for another try.
+    const scanner = await scanPicture(page, home, await page.screenshot());
+    await expect(scanner.getByText("Sorry, this is an unrecognized QR code!", { exact: true })).toBeInViewport();
+    expect(await topPath(page)).toBe("/pay/scanner/scan");
+    await shot(page, "wallet-scanner-no-code");
     expect(errors).toEqual([]);
   });
 

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { RouteFailure, type GatewayCall } from "../route_failure";
-import { firstPostIdOf } from "./community_posts";
+import { firstPostIdOf, postId, postLanguageOf, postTexts } from "./community_posts";
 import { evaluateHandlers } from "./evaluate";
+import { favoritesHandlers } from "./favorites";
 import { homeHandlers } from "./home";
+import { postDetailHandlers } from "./post_detail";
+import { searchHandlers } from "./search";
 
 void RouteFailure;
 
@@ -136,5 +139,57 @@ describe("the community's posts of reviews and cases", () => {
     const audited = (id: string) => (evaluateHandlers["kestcommunity$qorgradedetailnouserinfo"]!(call({ commentGradeId: id })) as { tokenGradeCommentInfo: { auditStatus: string } }).tokenGradeCommentInfo.auditStatus;
     expect(audited(firstPostIdOf(2))).not.toBe("");
     expect(audited(firstPostIdOf(9))).toBe("");
+  });
+});
+
+describe("a post written in Spanish", () => {
+  type Row = Record<string, unknown>;
+  type Info = { postsId: string; title: string; content: string; originalTitle?: string; originalContent?: string; contentLanguage?: string };
+  const asked = (params: Record<string, unknown>, language: string, userId?: string): GatewayCall => ({ params, headers: { languagecode: language }, userId });
+  const infoIn = (list: unknown, id: string): Info | undefined => ((list as { list: Item[] }).list.find((i) => i.postsInfo?.postsId === id)?.postsInfo ?? undefined) as Info | undefined;
+  const detailOf = (id: string, language: string) => (postDetailHandlers["kestcommunity$postsdetailv2"]!(asked({ postsId: id, LanguageCode: language }, language)) as { postsInfo: Info }).postsInfo;
+  const spanish = postId(7);
+  const english = postId(0);
+
+  it("reads in Spanish wherever it is shown, whatever the reader's language, and the detail agrees with the cards", () => {
+    expect([postLanguageOf(spanish), postLanguageOf(english)]).toEqual(["es", "en"]);
+    const { title, content } = postTexts(spanish);
+    expect(title).toMatch(/[áéíóúñ¿]/);
+    const member = "880075";
+    homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(asked({ postsId: spanish, operateType: 3, userId: member }, "en", member));
+    for (const language of ["en", "ar", "es"]) {
+      const shown: [string, Info | undefined][] = [
+        ["For You", infoIn(homeHandlers["kestbizagg$community_recommend_list"]!(asked({ pageIndex: 1, pageSize: 10, dateTime: "" }, language)), spanish)],
+        ["the posts feed", infoIn(homeHandlers["kestbizagg$community_dynamic_list"]!(asked({ pageIndex: 1, pageSize: 10, businessType: "700", dateTime: "" }, language)), spanish)],
+        ["the detail", detailOf(spanish, language)],
+      ];
+      for (const [where, info] of shown) expect([where, info?.title, info?.content]).toEqual([where, title, content]);
+      const collected = (favoritesHandlers["kestbizagg$community_collection_list"]!(asked({ type: 2, pageIndex: 1, pageSize: 50 }, language, member)) as { list: Row[] }).list.find((r) => r.postsId === spanish);
+      expect([collected?.title, collected?.contentLanguage ?? "es"]).toEqual([title, "es"]);
+      // The search's hot posts hold a Spanish post of their own.
+      const hot = (searchHandlers["kestbizagg$dravik_search_hot"]!(asked({}, language)) as { items: Row[] }).items.find((r) => postLanguageOf(String(r.postsId)) === "es");
+      expect(hot?.title).toBe(postTexts(String(hot?.postsId)).title);
+      expect(hot?.title).toMatch(/[áéíóúñ¿]/);
+    }
+  });
+
+  it.each([
+    ["a Spanish post offers an English reader the English", spanish, "en", "A regulator's warning list: how to read it", "During the announcement the spread on XAUUSD"],
+    ["a Spanish post offers an Arabic reader the Arabic", spanish, "ar", "قائمة تحذيرات الجهة التنظيمية: كيف تقرؤها", "خلال الإعلان ارتفع فرق السعر"],
+    ["a Spanish post offers a Spanish reader nothing", spanish, "es", "", ""],
+    ["a Spanish post offers a reader of a language no translation is kept in nothing", spanish, "de", "", ""],
+    ["an English post offers an English reader nothing", english, "en", "", ""],
+    ["an English post offers a Spanish reader the Spanish", english, "es", "Tres reglas de riesgo que sigo en cada operación de EURUSD", "Comparé las comisiones de tres brókers"],
+  ] as const)("in its detail beside the author's own texts: %s", (_, id, reader, originalTitle, contentStart) => {
+    const detail = detailOf(id, reader);
+    expect([detail.title, detail.content]).toEqual([postTexts(id).title, postTexts(id).content]);
+    expect(detail.originalTitle).toBe(originalTitle);
+    expect(detail.originalContent!.startsWith(contentStart)).toBe(true);
+    expect(detail.originalContent === "").toBe(originalTitle === "");
+  });
+
+  it("is one in every stretch of the pool's kinds, so a feed reads mostly in English", () => {
+    const languages = Array.from({ length: 300 }, (_, n) => postLanguageOf(postId(n)));
+    expect(languages.filter((l) => l === "es").length).toBe(18);
   });
 });

@@ -211,7 +211,7 @@ const bodies = [
   "None of this is investment advice. Trading on margin carries a high risk of losing more than you put in.",
 ];
 
-/** The titles as their Spanish-writing authors wrote them, in the order of the English ones. */
+/** The titles in Spanish, in the order of the English ones: a Spanish-writing author's own, or a translation for a Spanish reader. */
 const spanishTitles = [
   "Cómo compruebo la licencia de un bróker antes de depositar",
   "Los spreads del oro se ampliaron mucho durante la decisión de tipos",
@@ -229,7 +229,7 @@ const spanishTitles = [
   "Los documentos que pidió la verificación, paso a paso",
 ];
 
-/** The bodies as their Spanish-writing authors wrote them, in the order of the English ones. */
+/** The bodies in Spanish, in the order of the English ones. */
 const spanishBodies = [
   "Comparé las comisiones de tres brókers durante un mes de operaciones pequeñas. El spread fue solo una parte del coste; el swap y la comisión de retiro importaron igual.",
   "Soporte respondió en una hora y explicó cada cargo. Sigo con posiciones pequeñas hasta que llegue el segundo retiro.",
@@ -237,6 +237,43 @@ const spanishBodies = [
   "Durante el anuncio el spread de XAUUSD pasó de 20 a 90 puntos. Las órdenes límite se ejecutaron al precio fijado; las de mercado no.",
   "Nada de esto es asesoramiento de inversión. Operar con margen conlleva un alto riesgo de perder más de lo invertido.",
 ];
+
+/** The titles in Arabic, in the order of the English ones: the translation an Arabic reader is offered. */
+const arabicTitles = [
+  "كيف أتحقق من ترخيص الوسيط قبل أن أودع",
+  "اتسعت فروق أسعار الذهب بشدة خلال قرار الفائدة",
+  "استغرق أول سحب لي أربعة أيام عمل: هل هذا طبيعي؟",
+  "ثلاث قواعد للمخاطر أتبعها في كل صفقة EURUSD",
+  "نسخ التداول بعد ستة أشهر: ما الذي تعلمته",
+  "لماذا تهم شروط المكافأة أكثر من المكافأة نفسها",
+  "مقارنة رسوم التبييت على المراكز الليلية",
+  "قائمة تحذيرات الجهة التنظيمية: كيف تقرؤها",
+  "الاحتفاظ بدفتر تداول تستخدمه فعلًا",
+  "التنفيذ وقت الأخبار: أوامر السوق مقابل الأوامر المحددة",
+  "ما الذي تغيّر بعد أن نقل الوسيط ترخيصه إلى الخارج",
+  "هل يكفي الحساب التجريبي للتدرّب قبل التداول الحقيقي؟",
+  "الحماية من الرصيد السالب بكلمات بسيطة",
+  "المستندات التي طلبها التحقق، خطوة بخطوة",
+];
+
+/** The bodies in Arabic, in the order of the English ones. */
+const arabicBodies = [
+  "قارنت رسوم ثلاثة وسطاء خلال شهر من الصفقات الصغيرة. لم يكن فرق السعر سوى جزء من التكلفة؛ فرسوم التبييت ورسوم السحب كانت بالأهمية نفسها.",
+  "ردّ الدعم خلال ساعة وشرح كل رسم. ما زلت أُبقي أحجام مراكزي صغيرة حتى يصل السحب الثاني.",
+  "قبل أن تودع، ابحث عن رقم الترخيص في موقع الجهة التنظيمية نفسها، لا في صفحة الوسيط. الأمر يستغرق دقيقتين.",
+  "خلال الإعلان ارتفع فرق السعر على XAUUSD من 20 إلى 90 نقطة. نُفذت الأوامر المحددة بالسعر المحدد؛ أما أوامر السوق فلا.",
+  "لا شيء من هذا نصيحة استثمارية. ينطوي التداول بالهامش على مخاطرة عالية بخسارة أكثر مما استثمرت.",
+];
+
+/** The languages the pool's own texts are held in: the one each was written in, and the translations kept of them. */
+const postWords = {
+  en: { titles, bodies },
+  es: { titles: spanishTitles, bodies: spanishBodies },
+  ar: { titles: arabicTitles, bodies: arabicBodies },
+} as const;
+
+/** The pool's ordinary posts by Spanish-writing authors: one in every stretch of the pool's kinds, at this place. */
+const spanishPlace = 7;
 
 const signs = [
   ["Hot", "#F53F3F"],
@@ -284,9 +321,31 @@ export function postPictures(id: string): Record<string, unknown>[] {
 }
 
 /**
- * The texts and pictures of a post, the same in every answer that shows it. The back end sends
- * the publishing time as seconds since the epoch in text form (`publishTime`), and beside it the
- * same moment as a date text under its older key (`pushlishTime`).
+ * The language a post of the pool was written in: Spanish for one ordinary post in each stretch of
+ * the pool's kinds, English for every other.
+ */
+export function postLanguageOf(id: string): "en" | "es" {
+  return hasPoolWords(id) && poolNumberOf(id)! % kinds.length === spanishPlace ? "es" : "en";
+}
+
+/** Whether a post's texts are the pool's own: not a review's, a case's, a survey's or a disclosure's. */
+function hasPoolWords(id: string): boolean {
+  const n = poolNumberOf(id);
+  return n !== undefined && kindOf(n) !== 8 && surveyPostIndex(id) === undefined && reviewOrCaseTexts(id) === undefined;
+}
+
+/** The title and the text of a post of the pool's own texts, in `language`. */
+function wordsOf(id: string, language: keyof typeof postWords): { title: string; content: string } {
+  const words = postWords[language];
+  const at = (salt: string, count: number) => seedOf(`${salt}#${id}`) % count;
+  return { title: words.titles[at("title", titles.length)]!, content: `${words.bodies[at("body", bodies.length)]!} ${words.bodies[at("body2", bodies.length)]!}` };
+}
+
+/**
+ * The texts and pictures of a post as its author wrote them (a survey's in the reader's language),
+ * the same in every answer that shows it. The back end sends the publishing time as seconds since the
+ * epoch in text form (`publishTime`), and beside it the same moment as a date text under its older
+ * key (`pushlishTime`).
  */
 export function postTexts(id: string, language: AppLanguage = "en"): { title: string; content: string; publishTime: string; pushlishTime: string; views: string; images: Record<string, unknown>[] } {
   const rng = rngOf(`post-texts#${id}`);
@@ -299,9 +358,10 @@ export function postTexts(id: string, language: AppLanguage = "en"): { title: st
   // A survey's post carries the survey's own title, summary, cover and date.
   const survey = surveyPostIndex(id) === undefined ? undefined : surveyPostTexts(id, language);
   const ms = survey?.publishedMs ?? timeMillis(rng);
+  const written = survey ?? wordsOf(id, postLanguageOf(id));
   return {
-    title: survey?.title ?? pick(titles, id, "title"),
-    content: survey?.content ?? `${pick(bodies, id, "body")} ${pick(bodies, id, "body2")}`,
+    title: written.title,
+    content: written.content,
     publishTime: String(Math.trunc(ms / 1000)),
     pushlishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "),
     views: String(120 + (seedOf(`views#${id}`) % 9000)),
@@ -329,16 +389,16 @@ export function postSignOf(id: string, language: AppLanguage = "en"): { word: st
 }
 
 /**
- * The texts of a post as its author wrote them, for the posts written in another language than
- * the one they are shown in; empty texts for the others (those offer no translation).
+ * The translation of a post into the reader's language, which its detail offers beside the
+ * author's own texts (under the keys the back end names `originalTitle` and `originalContent`):
+ * empty texts for a reader of the post's own language, for a language the back end keeps no
+ * translation in, and for the posts whose texts are a review's, a case's, a survey's or a
+ * disclosure's.
  */
-export function postOriginalTexts(id: string): { originalTitle: string; originalContent: string } {
-  const n = poolNumberOf(id);
-  if (n === undefined || n % 3 === 1 || surveyPostIndex(id) !== undefined) return { originalTitle: "", originalContent: "" };
-  const title = titles.indexOf(pick(titles, id, "title"));
-  const body = bodies.indexOf(pick(bodies, id, "body"));
-  const body2 = bodies.indexOf(pick(bodies, id, "body2"));
-  return { originalTitle: spanishTitles[title] ?? "", originalContent: `${spanishBodies[body] ?? ""} ${spanishBodies[body2] ?? ""}` };
+export function postTranslatedTexts(id: string, reader: AppLanguage): { originalTitle: string; originalContent: string } {
+  if (!hasPoolWords(id) || reader === postLanguageOf(id) || !(reader in postWords)) return { originalTitle: "", originalContent: "" };
+  const words = wordsOf(id, reader as keyof typeof postWords);
+  return { originalTitle: words.title, originalContent: words.content };
 }
 
 /** The pool number of a post id, or undefined for an id the pool does not hold. */
@@ -380,7 +440,7 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
     views: texts.views,
     showViewFlag: seedOf(`viewflag#${id}`) % 2 === 0,
     // A disclosure's post opens in the language its card reads in, which its page asks the disclosure in.
-    contentLanguage: kind === 8 ? disclosureContentLanguage(id, languageOf(call)) : (review?.languageCode ?? "en"),
+    contentLanguage: kind === 8 ? disclosureContentLanguage(id, languageOf(call)) : (review?.languageCode ?? postLanguageOf(id)),
   });
 }
 

@@ -19,7 +19,7 @@ import { browseHistory, userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, regulators, users, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { articleCode, collectedArticles } from "./article_collection";
-import { authorLookOf, authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, poolNumberOf, postTexts } from "./community_posts";
+import { authorLookOf, authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, poolNumberOf, postLanguageOf, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
 import { providerShape } from "./provider_shapes";
 
@@ -116,7 +116,7 @@ export function postListRow(call: GatewayCall, type: typeof MyBrowserHistoryItem
     userId: author?.userId ?? "",
     languageCode: "en",
     countryCode: "SG",
-    contentLanguage: seedOf(`content-language#${id}`) % 5 === 0 ? "" : "en",
+    contentLanguage: seedOf(`content-language#${id}`) % 5 === 0 ? "" : postLanguageOf(id),
     isApplaud: likeState(call, id).isApplaud,
     userInfo,
   });

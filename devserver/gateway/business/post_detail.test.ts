@@ -35,13 +35,13 @@ describe("a post's detail, comments and replies on the devserver", () => {
     expect(new Date(Number(p.publishTime) * 1000).toISOString().slice(0, 19).replace("T", " ")).toBe(p.pushlishTime);
   });
 
-  it("hold business posts naming brokers and providers, and posts with and without original texts", () => {
+  it("hold business posts naming brokers and providers, and posts with and without a translation for the reader", () => {
     const business = [300, 301].map((n) => detail(postId(n)).postsInfo);
     expect(business.map((p) => [p.releaseType, p.enterpriseType])).toEqual([
       [1, 2],
       [1, 1],
     ]);
-    expect([detail(postId(0)).postsInfo.originalTitle !== "", detail(postId(1)).postsInfo.originalTitle !== ""]).toEqual([true, false]);
+    expect([detail(postId(7)).postsInfo.originalTitle !== "", detail(postId(1)).postsInfo.originalTitle !== ""]).toEqual([true, false]);
   });
 
   it("count every comment of every page in total, and every reply of the reply pages in replyCount", () => {

@@ -19,7 +19,7 @@ import { actingMember } from "../member";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
-import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postSignOf, postTexts } from "./community_posts";
+import { authorOf, categoryOf, isPostCollected, poolNumberOf, postSignOf, postTranslatedTexts, postTexts } from "./community_posts";
 import { newsCommentCount } from "./news_posts";
 import { flashCommentCount } from "./flash_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
@@ -229,7 +229,7 @@ export function postDetailOf(call: GatewayCall, id: string): Record<string, unkn
       showAll: true,
       postsId: id,
       releaseType: Number(releaseType),
-      ...postOriginalTexts(id),
+      ...postTranslatedTexts(id, languageOf(call)),
       title: texts.title,
       titleNew: texts.title,
       content: texts.content,

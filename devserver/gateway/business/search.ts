@@ -75,7 +75,7 @@ import {
 import { countryNamed } from "../../data/vocabulary";
 import { control, ControlKind, type Control } from "../../control";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { authorOf, postTexts } from "./community_posts";
+import { authorOf, postLanguageOf, postTexts } from "./community_posts";
 
 type Row = Record<string, unknown>;
 
@@ -315,7 +315,7 @@ function contentHit(n: number, text: string, call: GatewayCall): Row {
     title,
     titleNew: title,
     content: texts.content,
-    contentLanguage: "en",
+    contentLanguage: postLanguageOf(postsId),
     images: Array.from({ length: n % 3 }, () => ({ list: pictureUrl(rng, "post"), detail: pictureUrl(rng, "post"), url: pictureUrl(rng, "post"), width: 1080, height: 720 })),
     isApplaud: liked,
     isCollect: false,

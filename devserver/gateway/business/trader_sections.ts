@@ -25,6 +25,7 @@ import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
 import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
 import { ownOrigin } from "./trader_sites";
+import { siteWarning } from "./site_warning";
 import { shapedAccountTypeAnswer, shapedAccountInfo, shapedAccountTypeCount, shapedCompanyInfo, shapedMethods, shapedQuotes } from "./trader_info_pages";
 
 /** The devserver's fixed today: every generated date lies before it. */
@@ -347,30 +348,6 @@ function domains(b: WorldBroker): Record<string, unknown>[] {
       Type: i === 0 ? 1 : 2,
     };
   });
-}
-
-/** The warning before a site opens; for an unlicensed broker a stronger one. A service provider's (no broker code) is general. */
-function siteWarning(call: GatewayCall): Record<string, unknown> {
-  need(call, "targetType");
-  const code = textParam(call, "traderCode");
-  const rng = rngFor("kestqor$tradertipsdravik", `${textParam(call, "targetType")}/${code}`);
-  const b = code === "" ? null : brokerOf(code);
-  const strong = b !== null && !licensed(b);
-  const rows = strong
-    ? ["This broker holds no licence that we could verify.", "Deposits with unlicensed brokers are not protected.", "Never share your password or verification codes."]
-    : ["You are leaving the app for a third-party site.", "Check the address before you enter any personal data."];
-  return {
-    title: strong ? "High-risk warning" : "Risk warning",
-    content: `<p>${rows[0]}</p><p><b>${rows[1]}</b></p>`,
-    noneHtmlContent: rows.map((text) => ({ image: pictureUrl(rng, "tip"), text })),
-    titleColor: strong ? "#E5322D" : "#1F2329",
-    bottonContent: "Continue to the site",
-    bottonColor: "#FFFFFF",
-    bottonBackGroundColor: strong ? "#E5322D" : "#1E6FFF",
-    closeButtonImage: pictureUrl(rng, "close"),
-    backGroundImage: pictureUrl(rng, "tipbg"),
-    details: rows.map((content) => ({ ico: pictureUrl(rng, "tip"), content })),
-  };
 }
 
 /**

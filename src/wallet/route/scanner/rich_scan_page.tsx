@@ -1,6 +1,7 @@
 // "/pay/scanner/scan": reads a QR code with the camera or from a picture and closes with its text.
 // The first code wins: the scanner stops, and the page closes half a second later; codes seen in
-// the meantime do nothing. Where the camera has no torch, the torch button does nothing.
+// the meantime do nothing. Where there is no camera torch to turn, the torch button says so; a
+// picture whose code cannot be read says so too, and the page stays.
 import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -12,6 +13,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../module/logger";
 import { walletAppLock } from "../../service/lock_suspension";
 import { readQrCodes, readQrCodesOfFile } from "./qr_reader";
@@ -28,13 +30,19 @@ export class QrScannerController {
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
+  private started: Promise<void> = Promise.resolve();
   private torchOn = false;
   /** Called with the codes of each capture that holds at least one. */
   onDetect: (codes: readonly string[]) => void = () => {};
 
   /** Starts the camera into `video`. */
-  async start(video: HTMLVideoElement): Promise<void> {
+  start(video: HTMLVideoElement): Promise<void> {
     this.running = true;
+    this.started = this.startCamera(video);
+    return this.started;
+  }
+
+  private async startCamera(video: HTMLVideoElement): Promise<void> {
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });
       if (!this.running) {
@@ -66,22 +74,36 @@ export class QrScannerController {
     next();
   }
 
-  /** Turns the torch on or off. */
-  async toggleTorch(): Promise<void> {
-    const track = this.stream?.getVideoTracks()[0];
-    if (!track) return;
-    this.torchOn = !this.torchOn;
-    try {
-      await track.applyConstraints({ advanced: [{ torch: this.torchOn } as MediaTrackConstraintSet] });
-    } catch {
-      this.torchOn = !this.torchOn;
-    }
+  /** Whether the torch is on. */
+  get torch(): boolean {
+    return this.torchOn;
   }
 
-  /** Looks for codes in a picture; a code found arrives as a capture. */
-  async analyzeImage(file: Blob): Promise<void> {
+  /**
+   * Turns the torch on or off, once the camera has started; answers false where there is none to
+   * turn (no camera, a camera without a torch, or one that refuses it), the torch left as it was.
+   */
+  async toggleTorch(): Promise<boolean> {
+    await this.started;
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track || !hasTorch(track)) return false;
+    const on = !this.torchOn;
+    try {
+      await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    } catch (e) {
+      dlog(`torch not turned: ${String(e)}`);
+      return false;
+    }
+    this.torchOn = on;
+    return true;
+  }
+
+  /** Looks for codes in a picture; a code found arrives as a capture. Answers whether one was found. */
+  async analyzeImage(file: Blob): Promise<boolean> {
     const codes = await readQrCodesOfFile(file);
-    if (codes.length > 0) this.onDetect(codes);
+    if (codes.length === 0) return false;
+    this.onDetect(codes);
+    return true;
   }
 
   /** Stops decoding and the camera. */
@@ -93,11 +115,19 @@ export class QrScannerController {
   }
 }
 
-const tapOpenPhoto = "RichScanAction.tapOpenPhoto";
+/** Whether the camera of `track` has a torch the page may turn. */
+function hasTorch(track: MediaStreamTrack): boolean {
+  const capabilities = typeof track.getCapabilities === "function" ? (track.getCapabilities() as { torch?: unknown }) : {};
+  return capabilities.torch === true;
+}
 
-/** The scanner's action: the photo button, with the view's scanner and its picker. */
+const tapOpenPhoto = "RichScanAction.tapOpenPhoto";
+const tapTorch = "RichScanAction.tapTorch";
+
+/** The scanner's actions: the photo button, with the view's scanner and its picker; the torch button, with the scanner. */
 export const RichScanAction = {
   tapOpenPhoto: (controller: QrScannerController, pick: () => Promise<File | null>) => new Action<[QrScannerController, () => Promise<File | null>]>(tapOpenPhoto, [controller, pick]),
+  tapTorch: (controller: QrScannerController) => new Action<[QrScannerController]>(tapTorch, [controller]),
 };
 
 /** The scanner's model: its page state only. */
@@ -108,7 +138,10 @@ export class RichScanCtrBase extends KController<RichScanModel> {
     this.setSuccess(() => {});
   }
 
-  /** Picks one picture with the app lock suspended meanwhile, and analyses it. */
+  /**
+   * Picks one picture with the app lock suspended meanwhile, and analyses it; a picture in which
+   * no code can be read says so ("Sorry, this is an unrecognized QR code!"), and the page stays.
+   */
   async tapOpenPhoto(controller: QrScannerController, pick: () => Promise<File | null>): Promise<void> {
     walletAppLock.lockSuspended = true;
     let file: File | null;
@@ -117,7 +150,13 @@ export class RichScanCtrBase extends KController<RichScanModel> {
     } finally {
       walletAppLock.lockSuspended = false;
     }
-    if (file) await controller.analyzeImage(file);
+    if (!file) return;
+    if (!(await controller.analyzeImage(file)) && !this.disposed) this.hud.showText(KestLocalizations.current?.c2397 ?? "");
+  }
+
+  /** Turns the torch; where there is none to turn, says "Not supported". */
+  async tapTorch(controller: QrScannerController): Promise<void> {
+    if (!(await controller.toggleTorch()) && !this.disposed) this.hud.showText(KestLocalizations.current?.c2843 ?? "");
   }
 
   override reducer(a: Action<any>): unknown {
@@ -125,6 +164,7 @@ export class RichScanCtrBase extends KController<RichScanModel> {
       const [controller, pick] = a.payload as [QrScannerController, () => Promise<File | null>];
       return reduced(void this.tapOpenPhoto(controller, pick));
     }
+    if (a.name === tapTorch) return reduced(void this.tapTorch((a.payload as [QrScannerController])[0]));
     return super.reducer(a);
   }
 }
@@ -215,7 +255,7 @@ function ScannerBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): R
         <ScanFrame />
         <KText data={t.c33041} fontSize={fs(14)} color={0xffffffff} />
         <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-evenly" }}>
-          <button type="button" data-testid="rich-scan-torch" aria-label="torch" onClick={() => void controller.toggleTorch()} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
+          <button type="button" data-testid="rich-scan-torch" aria-label="torch" onClick={() => void dispatch(RichScanAction.tapTorch(controller))} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
             <KImage asset={asset("flashlight.svg")} width={60} height={60} />
           </button>
           <button type="button" data-testid="rich-scan-photo" aria-label="photo" onClick={() => void dispatch(RichScanAction.tapOpenPhoto(controller, picker.pick))} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>

@@ -22,6 +22,16 @@ describe("the website risk tip", () => {
   });
 
   it.each([
+    ["the tip's own words for it, which go on to the site", { bottonContent: "Continue to the site" }, "Continue to the site"],
+    ["the acknowledgement where the tip has no words for it", { bottonContent: " " }, "Close"],
+  ])("names its button with %s", (_, tip, text) => {
+    const com = new WebTipsPageCom({ json: JSON.stringify({ title: "Risk warning", ...tip }) });
+    com.dispatch(comLoad);
+    render(com.buildView());
+    expect(screen.getByTestId("web-tips-confirm").textContent).toBe(text);
+  });
+
+  it.each([
     ["idle", ""],
     ["error", "Error"],
   ] as const)("in the %s state shows no sheet but %j", (state, text) => {

@@ -1,7 +1,8 @@
 // "/qor/webtips": the risk tip shown before a web site opens, as a bottom sheet: the tip's title,
-// its points (an icon and a text each) and one button. The button closes the sheet with true, the
-// close image with false, a tap above it, a drag down or back with nothing; the opener opens the
-// site only on true.
+// its points (an icon and a text each) and one button, which goes on to the site: it reads the
+// tip's own words for it, in the reader's language, and an acknowledgement only where the tip has
+// none. The button closes the sheet with true, the close image with false, a tap above it, a drag
+// down or back with nothing; the opener opens the site only on true.
 import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
@@ -96,6 +97,11 @@ const backgroundAsset = "packages/biz_qor/assets/home/trader/website_tip_bg.webp
 /** The app's accent colour, the confirm button's fill. */
 export const webTipsAccent = 0xfffadc19;
 
+/** The words of the button that goes on to the site: the tip's own, else the acknowledgement. */
+export function confirmText(tip: TraderWebsiteTipEntity): string {
+  return tip.bottonContent.trim() !== "" ? tip.bottonContent : L.of().c2841;
+}
+
 class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
   buildContent(): ReactNode {
     return (
@@ -141,7 +147,7 @@ class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
             onClick={() => void this.dispatch(WebTipsPageAction.tapConfirm())}
             style={{ height: px(44), borderRadius: px(22), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(webTipsAccent), cursor: "pointer" }}
           >
-            <KText data={L.of().c2841} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+            <KText data={confirmText(tip)} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>

@@ -61,6 +61,11 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
   const cardW = w - 32;
   const cardH = (cardW * 430) / 343;
   const qrSide = Math.round(cardW * 0.36);
+  // The code has no light margin of its own: a white plate round it gives the card's dark ground
+  // the distance a reader needs to find the code's edge (about two modules).
+  const plate = Math.round(qrSide * 0.06);
+  const codeSide = qrSide - 2 * plate;
+  const iconSide = codeSide / 5;
   const line = { display: "flex", alignItems: "center", gap: 6, fontSize: 13, color: "rgba(255,255,255,0.86)" } as const;
   return (
     <div data-testid="share-snapshot" style={{ position: "relative", width: w, height: h, overflow: "hidden", background: "#B3141C", fontFamily: "Arial, sans-serif" }}>
@@ -82,9 +87,11 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
             </div>
           </div>
           <div style={{ position: "absolute", left: 0, right: 0, bottom: 26, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
-            <div style={{ position: "relative", width: qrSide, height: qrSide, borderRadius: 6, overflow: "hidden" }}>
-              <QrCodeView testId="share-snapshot-qr" text={material.qrCode} size={qrSide} gap={moduleGap} quiet={0} color="#111" />
-              {icon ? <img alt="" src={assetUrl(icon)} width={qrSide / 5} height={qrSide / 5} style={{ position: "absolute", left: "40%", top: "40%", border: "2px solid #fff", borderRadius: 4, background: "#fff" }} /> : null}
+            <div data-testid="share-snapshot-qr-plate" style={{ position: "relative", width: qrSide, height: qrSide, padding: plate, boxSizing: "border-box", borderRadius: 6, background: "#fff" }}>
+              <QrCodeView testId="share-snapshot-qr" text={material.qrCode} size={codeSide} gap={moduleGap} quiet={0} color="#111" />
+              {icon ? (
+                <img alt="" src={assetUrl(icon)} width={iconSide} height={iconSide} style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", border: "2px solid #fff", borderRadius: 4, background: "#fff" }} />
+              ) : null}
             </div>
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "rgba(255,255,255,0.6)", fontSize: 12, gap: 2, minHeight: 32 }}>
               <span data-testid="share-snapshot-brand">{`${Pkg.completeType.enName} APP`}</span>
