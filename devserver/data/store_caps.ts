@@ -40,6 +40,8 @@ export const storeCaps = {
   /** The live access tokens of one grant, and the refresh tokens it spent (a renewal every two hours for a refresh token's 30 days). */
   oauthAccessTokensPerGrant: scaled(10),
   oauthSpentRefreshTokensPerGrant: scaled(400),
+  /** The VPS orders a member placed in the run. */
+  vpsOrdersPerMember: scaled(500),
   /** Wallet tokens not expired: of one member, and of all together. */
   walletTokensPerMember: scaled(1000),
   walletTokens: scaled(100_000),
