@@ -338,11 +338,12 @@ export class ImSocket {
         this.onSend(client, own, frame, req);
         return;
       case "read": {
-        // A receipt goes to the chat partner only, and only for a message they sent in that chat.
+        // A receipt goes to the chat partner only, and only for a message they sent in that chat;
+        // a partner who blocked the reader hears nothing from them, receipts neither.
         const to = text(frame.to);
         const msgId = text(frame.msgId);
         const chat = this.messages.get(conversationKey(own, to)) ?? [];
-        if (to === own || !chat.some((m) => m.msgId === msgId && m.from === to && m.to === own)) return;
+        if (to === own || state.blocked(to, own) || !chat.some((m) => m.msgId === msgId && m.from === to && m.to === own)) return;
         this.forward(to, { op: "read", acks: [{ from: own, to, msgId }] });
         return;
       }
