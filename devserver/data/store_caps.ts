@@ -59,8 +59,9 @@ export const storeCaps = {
   loginLimitKeys: scaled(20_000),
   /** Materials a member adds to one mediation case. */
   caseAdditions: scaled(100),
-  /** The chat history of all conversations, in bytes of its frames. */
+  /** The chat history of all conversations, and the part of it one member's sends hold, in bytes of its frames. */
   chatMessageBytes: scaled(128 * 1024 * 1024),
+  chatMessageBytesPerMember: scaled(4 * 1024 * 1024),
   /** Chat pictures: per member and in all, by count and by bytes. */
   chatPicturesPerMember: scaled(120),
   chatPictureBytesPerMember: scaled(40 * 1024 * 1024),
