@@ -40,6 +40,8 @@ export const storeCaps = {
   /** The live access tokens of one grant, and the refresh tokens it spent (a renewal every two hours for a refresh token's 30 days). */
   oauthAccessTokensPerGrant: scaled(10),
   oauthSpentRefreshTokensPerGrant: scaled(400),
+  /** The VPS orders a member placed in the run. */
+  vpsOrdersPerMember: scaled(500),
   /** Wallet tokens not expired: of one member, and of all together. */
   walletTokensPerMember: scaled(1000),
   walletTokens: scaled(100_000),
@@ -57,8 +59,9 @@ export const storeCaps = {
   loginLimitKeys: scaled(20_000),
   /** Materials a member adds to one mediation case. */
   caseAdditions: scaled(100),
-  /** The chat history of all conversations, in bytes of its frames. */
+  /** The chat history of all conversations, and the part of it one member's sends hold, in bytes of its frames. */
   chatMessageBytes: scaled(128 * 1024 * 1024),
+  chatMessageBytesPerMember: scaled(4 * 1024 * 1024),
   /** Chat pictures: per member and in all, by count and by bytes. */
   chatPicturesPerMember: scaled(120),
   chatPictureBytesPerMember: scaled(40 * 1024 * 1024),

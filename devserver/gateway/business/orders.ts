@@ -10,6 +10,7 @@ import { isEmailFormat } from "@framework/base/email_format";
 import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
+import { storeCaps } from "../../data/store_caps";
 import { brokers } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { robotName } from "./ea_robot_names";
@@ -260,11 +261,14 @@ const vpsPlanTexts = {
   permanent: { en: "Cloud VPS, permanent plan", "zh-CN": "云VPS 永久套餐", zh: "雲VPS 永久方案", ar: "خادم VPS سحابي، خطة دائمة", de: "Cloud-VPS, Dauertarif", es: "VPS en la nube, plan permanente", fr: "VPS cloud, forfait permanent", ja: "クラウドVPS 永久プラン", ko: "클라우드 VPS 영구 요금제" },
 } as const satisfies Record<string, Texts>;
 
+// The orders the world gives a user are made again from the user's id whenever asked: their cache
+// is bounded by being emptied. The orders a member placed in the run are kept apart, each member's
+// newest up to a quota, so that nobody's look at other users' hosts or orders pushes them out.
 const vpsBooks = new Map<string, readonly VpsOrder[]>();
+const placedVpsOrders = new Map<string, { orders: VpsOrder[]; serial: number }>();
 
-/** A member's VPS hosting orders, newest first: every state 1 to 8 in turn, plans 10 and 11 alternating, both payments. */
-export function vpsOrdersOf(userId: string | undefined): readonly VpsOrder[] {
-  if (userId === undefined) return [];
+/** The orders the world gives `userId`, oldest last. */
+function worldVpsOrders(userId: string): readonly VpsOrder[] {
   let orders = vpsBooks.get(userId);
   if (orders === undefined) {
     const count = orderBookOf(userId).vps;
@@ -294,12 +298,22 @@ export function vpsOrdersOf(userId: string | undefined): readonly VpsOrder[] {
   return orders;
 }
 
-/** Puts a new VPS order at the top of `userId`'s orders and answers it. */
+/** A member's VPS hosting orders, newest first: those placed in the run, then the world's, every state 1 to 8 in turn, plans 10 and 11 alternating, both payments. */
+export function vpsOrdersOf(userId: string | undefined): readonly VpsOrder[] {
+  if (userId === undefined) return [];
+  const placed = placedVpsOrders.get(userId)?.orders ?? [];
+  const world = worldVpsOrders(userId);
+  return placed.length === 0 ? world : [...placed, ...world];
+}
+
+/** Puts a new VPS order at the top of `userId`'s orders and answers it; past the member's quota their own oldest placed order goes. */
 export function addVpsOrder(userId: string, fields: Omit<VpsOrder, "orderId" | "created" | "hostId">): VpsOrder {
-  const orders = vpsOrdersOf(userId);
-  const n = orders.length + 1;
+  const placed = placedVpsOrders.get(userId) ?? { orders: [], serial: 0 };
+  placedVpsOrders.set(userId, placed);
+  const n = worldVpsOrders(userId).length + ++placed.serial;
   const order: VpsOrder = { ...fields, orderId: `VPS${userId}${n}`, created: Date.now(), hostId: `uhost-${userId}-${n}` };
-  vpsBooks.set(userId, [order, ...orders]);
+  placed.orders.unshift(order);
+  if (placed.orders.length > storeCaps.vpsOrdersPerMember) placed.orders.length = storeCaps.vpsOrdersPerMember;
   return order;
 }
 
@@ -389,7 +403,7 @@ export function orderNoticesOf(userId: string): { orderId: string; title: string
 
 /** The number of VPS hosting orders of a member. */
 export function vpsOrderCount(userId: string | undefined): number {
-  return orderBookOf(userId).vps;
+  return vpsOrdersOf(userId).length;
 }
 
 /** A time as the back end's "yyyy-MM-dd HH:mm:ss" text (UTC). */
@@ -519,7 +533,7 @@ export const orderHandlers: Readonly<Record<string, GatewayHandler>> = {
     const book = orderBookOf(call.userId);
     return [
       { productType: 2, orderNumber: book.memberships.length },
-      { productType: 32, orderNumber: book.vps },
+      { productType: 32, orderNumber: vpsOrdersOf(call.userId).length },
     ].filter((g) => g.orderNumber > 0);
   },
   "kestqorpdf$getordernumber": (call) => {

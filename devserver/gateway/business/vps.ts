@@ -156,7 +156,7 @@ function payOrder(member: string, orderId: string | undefined): VpsOrder | undef
   if (paid === undefined) return undefined;
   awaited!.delete(id!);
   if (awaited!.size === 0) awaitedPayments.delete(member);
-  // An order the member's book no longer holds (the book was started afresh) is paid no more.
+  // An order the member's book no longer holds (past the member's quota of placed orders) is paid no more.
   if (paid.order.status !== 1 || !vpsOrdersOf(member).includes(paid.order)) return undefined;
   paid.order.status = 3;
   paid.order.paidAt = Date.now();

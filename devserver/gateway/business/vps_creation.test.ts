@@ -189,6 +189,19 @@ describe("a paid order", () => {
     expect(await hostsOf(m)).toHaveLength(1);
   });
 
+  it("stays in the member's orders, and payable, however many other users' hosts a visitor lists", async () => {
+    const m = await member();
+    const orderId = ((await gateway.route(m.token, "cloudvpsapi$ordercreatehost", paid(m.userId))).data as { order_id_goldcoin: string }).order_id_goldcoin;
+    const visitor = await gateway.visitorToken();
+    // Anyone may list a user's hosts, whose fields follow that user's orders.
+    for (let start = 0; start < 2_100; start += 100) {
+      await Promise.all(Array.from({ length: 100 }, (_, i) => gateway.route(visitor, "cloudvpsapi$uhostlist", { UserId: 7_000_000 + start + i })));
+    }
+    expect((await ordersOf(m)).map((o) => o.order_id)).toContain(orderId);
+    expect(await gateway.control("vpsOrderPaid", { userId: m.userId, orderId })).toEqual({ orderId, tradeStatus: "TRADE_SUCCESS" });
+    expect(await hostsOf(m)).toHaveLength(1);
+  }, 60_000);
+
   it("waits for its payment among the member's five newest unpaid orders; a sixth closes the oldest unpaid, which no payment opens again", async () => {
     const m = await member();
     const ids: string[] = [];

@@ -268,6 +268,8 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       const own = caller(call);
       const peer = textParam(call, "fromUserId");
       if (peer === own) throw new RouteFailure(400, "you cannot send your own contact card to yourself");
+      // The card goes into the pair's chat, which a peer who blocked the caller keeps shut to them.
+      if (state.blocked(peer, own)) throw new RouteFailure(403, "This user does not accept your messages.");
       // The card is built here from the peer's own contact data and reaches only the caller:
       // nothing the client names is posted in another member's name.
       const asked = call.params["extDictionary"];

@@ -315,6 +315,20 @@ describe("messaging socket", () => {
     expect(a.frames.filter((f) => f.op === "read")).toHaveLength(1);
   });
 
+  it("forwards no receipt of a sender the chat partner blocked", async () => {
+    const alice = await loggedIn("880001", "token-a");
+    const bob = await loggedIn("880002", "token-b");
+    const sent = await alice.ask({ op: "send", to: "880002", type: "txt", body: { text: "hello" } });
+    messagingState.block("880001", "880002");
+    bob.send({ op: "read", to: "880001", msgId: sent.msgId });
+    // Carol's receipt comes after Bob's: had his gone, it would be there first.
+    const carol = await loggedIn("880003", "token-c");
+    const toCarol = await alice.ask({ op: "send", to: "880003", type: "txt", body: { text: "hi" } });
+    carol.send({ op: "read", to: "880001", msgId: toCarol.msgId });
+    await alice.until((f) => f.op === "read");
+    expect(alice.frames.filter((f) => f.op === "read").map((f) => (f.acks as Frame[])[0]!.from)).toEqual(["880003"]);
+  });
+
   it.each([
     ["an unknown recipient", { to: "999999", type: "txt", body: { text: "hi" } }, "This user does not exist."],
     ["a text beyond the limit", { to: "880003", type: "txt", body: { text: "x".repeat(maxTextLength + 1) } }, `A message holds at most ${maxTextLength} characters.`],
@@ -368,5 +382,17 @@ describe("the contact card the service sends", () => {
     // The peer's own sockets do not see a message in their name.
     await b.ask({ op: "history", peer: "880001" });
     expect(b.frames.filter((f) => f.op === "messages")).toEqual([]);
+  });
+
+  it("is refused to a member the peer blocked, and leaves nothing in the peer's chats", async () => {
+    const { messagingHandlers } = await import("./index");
+    messagingState.block("880001", "880002");
+    const alice = await loggedIn("880001", "token-a");
+    const send = messagingHandlers()["im$immessagecentersendcustommessageforuser"]!;
+    const ask = () => send({ userId: "880002", headers: {}, params: { fromUserId: "880001", content: "contact", extDictionary: { title: "Hello" } } });
+    const partners = [...messagingState.partners("880001")];
+    expect(ask).toThrow("This user does not accept your messages.");
+    expect(messagingState.partners("880001")).toEqual(partners);
+    expect((await alice.ask({ op: "history", peer: "880002" })).items).toEqual([]);
   });
 });

@@ -162,6 +162,14 @@ export class ImSocket {
   /** The bytes of the stored history, which `storeCaps.chatMessageBytes` bounds. */
   private storedBytes = 0;
   private readonly sizes = new WeakMap<ImWireMessage, number>();
+  /**
+   * Whose quota of the history each stored message counts against: its sender's, or for a card
+   * the service writes, the member who asked for it. A member past their quota loses their own
+   * oldest messages, so that nobody's writing pushes out another member's history.
+   */
+  private readonly keptFor = new WeakMap<ImWireMessage, string>();
+  /** Each member's messages in the history, oldest first, and their bytes. */
+  private readonly kept = new Map<string, { messages: ImWireMessage[]; bytes: number }>();
   /** Per member, messages that reached none of their sockets yet. */
   private readonly waiting = new Map<string, ImWireMessage[]>();
   private serial = 0;
@@ -338,11 +346,12 @@ export class ImSocket {
         this.onSend(client, own, frame, req);
         return;
       case "read": {
-        // A receipt goes to the chat partner only, and only for a message they sent in that chat.
+        // A receipt goes to the chat partner only, and only for a message they sent in that chat;
+        // a partner who blocked the reader hears nothing from them, receipts neither.
         const to = text(frame.to);
         const msgId = text(frame.msgId);
         const chat = this.messages.get(conversationKey(own, to)) ?? [];
-        if (to === own || !chat.some((m) => m.msgId === msgId && m.from === to && m.to === own)) return;
+        if (to === own || state.blocked(to, own) || !chat.some((m) => m.msgId === msgId && m.from === to && m.to === own)) return;
         this.forward(to, { op: "read", acks: [{ from: own, to, msgId }] });
         return;
       }
@@ -419,7 +428,7 @@ export class ImSocket {
       return;
     }
     if (type !== "cmd") state.converse(own, to);
-    const message = this.make(own, to, type, body, attrs, localId);
+    const message = this.make(own, to, type, body, attrs, localId, own);
     this.reply(client, { op: "sent", req, localId, ok: true, msgId: message.msgId, time: message.time });
     this.deliver(message, client);
   }
@@ -437,18 +446,52 @@ export class ImSocket {
     return true;
   }
 
-  private make(from: string, to: string, type: ImBodyType, body: Record<string, unknown>, attrs: Record<string, unknown>, localId: string): ImWireMessage {
+  /** A new message, kept in the pair's history unless a command; `keptFor` is the member whose quota it counts against, none for the test control's. */
+  private make(from: string, to: string, type: ImBodyType, body: Record<string, unknown>, attrs: Record<string, unknown>, localId: string, keptFor?: string): ImWireMessage {
     const message: ImWireMessage = { msgId: `${Date.now()}${String(++this.serial).padStart(5, "0")}`, localId, from, to, time: Date.now(), type, body, attrs };
     if (type !== "cmd") {
       const key = conversationKey(from, to);
       const list = this.messages.get(key) ?? [];
       list.push(message);
       this.storedBytes += this.sizeOf(message);
-      if (list.length > maxPerConversation) for (const gone of list.splice(0, list.length - maxPerConversation)) this.storedBytes -= this.sizeOf(gone);
+      if (list.length > maxPerConversation) for (const gone of list.splice(0, list.length - maxPerConversation)) this.dropped(gone);
       this.messages.set(key, list);
+      if (keptFor !== undefined) this.keepFor(keptFor, message);
       this.forgetOldestBeyond(storeCaps.chatMessageBytes);
     }
     return message;
+  }
+
+  /** Counts `message` against `member`'s quota; past it, the member's own oldest messages are forgotten (never the newest). */
+  private keepFor(member: string, message: ImWireMessage): void {
+    const own = this.kept.get(member) ?? { messages: [], bytes: 0 };
+    this.kept.set(member, own);
+    this.keptFor.set(message, member);
+    own.messages.push(message);
+    own.bytes += this.sizeOf(message);
+    while (own.bytes > storeCaps.chatMessageBytesPerMember && own.messages.length > 1) {
+      const gone = own.messages[0]!;
+      const list = this.messages.get(conversationKey(gone.from, gone.to));
+      const at = list?.indexOf(gone) ?? -1;
+      if (at >= 0) list!.splice(at, 1);
+      this.dropped(gone);
+    }
+  }
+
+  /** Accounts for a message no longer in the history: its bytes, its place in its member's quota and among what waits for its recipient. */
+  private dropped(gone: ImWireMessage): void {
+    this.storedBytes -= this.sizeOf(gone);
+    const member = this.keptFor.get(gone);
+    const own = member === undefined ? undefined : this.kept.get(member);
+    const place = own?.messages.indexOf(gone) ?? -1;
+    if (place >= 0) {
+      own!.messages.splice(place, 1);
+      own!.bytes -= this.sizeOf(gone);
+      if (own!.messages.length === 0) this.kept.delete(member!);
+    }
+    const waiting = this.waiting.get(gone.to);
+    const at = waiting?.indexOf(gone) ?? -1;
+    if (at >= 0) waiting!.splice(at, 1);
   }
 
   /** The bytes a stored message takes, as its frame carries it; measured once. */
@@ -470,23 +513,33 @@ export class ImSocket {
       let oldest: ImWireMessage[] | undefined;
       for (const list of this.messages.values()) if (list.length > 0 && (oldest === undefined || list[0]!.time < oldest[0]!.time)) oldest = list;
       if (oldest === undefined) break;
-      const gone = oldest.shift()!;
-      this.storedBytes -= this.sizeOf(gone);
-      const waiting = this.waiting.get(gone.to);
-      const at = waiting?.indexOf(gone) ?? -1;
-      if (at >= 0) waiting!.splice(at, 1);
+      this.dropped(oldest.shift()!);
     }
   }
 
-  /** Counts the stored history's bytes anew, after a reset dropped or seeded part of it. */
+  /** Counts the stored history's bytes, and each member's, anew, after a reset dropped or seeded part of it. */
   private recountStoredBytes(): void {
     this.storedBytes = 0;
-    for (const list of this.messages.values()) for (const message of list) this.storedBytes += this.sizeOf(message);
+    this.kept.clear();
+    const counted: ImWireMessage[] = [];
+    for (const list of this.messages.values()) {
+      for (const message of list) {
+        this.storedBytes += this.sizeOf(message);
+        if (this.keptFor.has(message)) counted.push(message);
+      }
+    }
+    for (const message of counted.sort((a, b) => a.time - b.time)) {
+      const member = this.keptFor.get(message)!;
+      const own = this.kept.get(member) ?? { messages: [], bytes: 0 };
+      this.kept.set(member, own);
+      own.messages.push(message);
+      own.bytes += this.sizeOf(message);
+    }
   }
 
-  /** A service-written message: stored in the pair's history, delivered to the recipient's sockets only. */
+  /** A service-written message: stored in the pair's history against the quota of the recipient, who asked for it, and delivered to the recipient's sockets only. */
   postFromService(from: string, to: string, event: string, params: Record<string, unknown>): void {
-    const message = this.make(from, to, "custom", { event, params }, { nickName: text(params.nickName) }, "");
+    const message = this.make(from, to, "custom", { event, params }, { nickName: text(params.nickName) }, "", to);
     let reached = false;
     for (const c of this.clients) {
       if (c.userId !== to) continue;
