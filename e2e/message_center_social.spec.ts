@@ -381,10 +381,24 @@ test.describe("in Arabic", () => {
     const { tab } = await openTabAsNewMember(page, request, { comments: 5 });
     await tab.getByTestId("mc-header-comments").click();
     const list = await onTop(page, "/im/comment_receive_list");
-    const text = list.getByTestId("expandable-text").first();
+    const text = list.getByTestId("expandable-text").filter({ hasText: "Agreed." }).first();
     await expect(text).toContainText("：", { timeout: 15_000 });
-    // The comment takes the page's direction, not its own words'.
-    expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    // An English comment reads as its own words do, its full stop after "Agreed", and its line
+    // stands at the right as the page's text does.
+    const [stop, before, timeEnd, box] = await text.evaluate((el) => {
+      const body = el.querySelector("[data-body]")!.firstChild!;
+      const end = body.textContent!.length;
+      const rect = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(body, from);
+        range.setEnd(body, to);
+        return range.getBoundingClientRect();
+      };
+      const rects = el.querySelector("[data-trailing]")!.getClientRects();
+      return [rect(end - 1, end).x, rect(end - 2, end - 1).x, rects[rects.length - 1]!.right, el.getBoundingClientRect().right];
+    });
+    expect(stop).toBeGreaterThan(before);
+    expect(Math.abs(box - timeEnd)).toBeLessThan(2);
     const ratio = page.viewportSize()!.width / 375;
     const spacing = await text.getByTestId("expandable-trailing").evaluate((el) => [getComputedStyle(el).paddingInlineStart, getComputedStyle(el).paddingInlineEnd, getComputedStyle(el.querySelector("[data-testid=expandable-mark]")!).marginInlineStart]);
     expect(spacing.map((v) => Math.round(parseFloat(v) * 100) / 100)).toEqual([2, 2, 2.6].map((v) => Math.round(v * ratio * 100) / 100));

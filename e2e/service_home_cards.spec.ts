@@ -135,7 +135,7 @@ test("forex knowledge shows only the kinds with entries and its arrow opens the 
   await header(machine).click();
   const months = machine.getByTestId("service-time-machine-month");
   await expect(months).toHaveCount(2);
-  await expect(months.first()).toContainText("2024 years3 Month");
+  await expect(months.first()).toContainText("March 2024");
   await expect(months.first().getByTestId("service-time-machine-thumbnail")).toHaveCount(3);
   await months.first().getByTestId("service-time-machine-thumbnail").first().scrollIntoViewIfNeeded();
   await shot(page, "service-home-time-machine");
@@ -285,6 +285,15 @@ test.describe("in Arabic", () => {
     await home.getByTestId("service-news-card").scrollIntoViewIfNeeded();
     await expect(home.getByTestId("service-news-card").getByTestId("service-news-row").first()).toBeVisible();
     await shot(page, "service-home-news-ar");
+    // The time machine's month reads as Arabic writes it and stands at the right of its card.
+    const machine = home.getByTestId("service-time-machine-card");
+    await header(machine).click();
+    const month = machine.getByTestId("service-time-machine-month").first().locator(":scope > *").first();
+    await expect(month).toHaveText("مارس 2024");
+    await month.scrollIntoViewIfNeeded();
+    const [monthBox, machineBox] = [(await month.boundingBox())!, (await machine.boundingBox())!];
+    expect(machineBox.x + machineBox.width - (monthBox.x + monthBox.width)).toBeLessThan(machineBox.width / 4);
+    await shot(page, "service-home-time-machine-ar");
     await scroll(view).evaluate((el) => void el.scrollTo(0, 0));
     await view.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();
     const chips = view.getByTestId("service-type-chips").getByRole("tab");

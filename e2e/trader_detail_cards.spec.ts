@@ -139,8 +139,8 @@ test("the time machine shows 2024-12 and unfolds to two months in English; a thu
   await expect.poll(() => foldOf(card)).toBe(1);
   const months = card.locator("[data-role=time-machine-month]");
   await expect(months).toHaveCount(2);
-  await expect(months.first()).toContainText("2024 years12 Month");
-  await expect(months.nth(1)).toContainText("2024 years11 Month");
+  await expect(months.first()).toContainText("December 2024");
+  await expect(months.nth(1)).toContainText("November 2024");
   await months.first().scrollIntoViewIfNeeded();
   await shot(page, "trader-cards-4-time-machine");
   await months.first().locator("[data-role=time-machine-thumbnail]").first().click();

@@ -2,6 +2,7 @@
 // row, the space between a receipt's word and its name, the month's totals, a row's amount, the
 // state of a deposit or withdrawal, the month line and the picker's wheels, the month picker's
 // days and the month line's parameter.
+import { monthText, monthYearText, yearText } from "@framework/base/month_year";
 import { writtenWithoutSpaces } from "@framework/base/word_join";
 import type { L } from "@l10n/generated_l";
 import { dlog } from "../../module/logger";
@@ -90,51 +91,17 @@ export function recordState(type: number, status: number, l: L): { text: string;
   }
 }
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The platform's date form of `parts` in the app language `code`: Gregorian, with Latin digits. */
-function dateForm(code: string, parts: "month-year" | "year" | "month"): Intl.DateTimeFormat {
-  const key = `${code}|${parts}`;
-  let format = dateFormats.get(key);
-  if (!format) {
-    const options: Intl.DateTimeFormatOptions = {
-      ...(parts === "month" ? {} : { year: "numeric" }),
-      ...(parts === "year" ? {} : { month: "long" }),
-      calendar: "gregory",
-      numberingSystem: "latn",
-      timeZone: "UTC",
-    };
-    // The app's "zh" is traditional Chinese.
-    const tag = code === "zh" ? "zh-Hant" : code;
-    try {
-      format = new Intl.DateTimeFormat(tag, options);
-    } catch {
-      format = new Intl.DateTimeFormat("en", options);
-    }
-    dateFormats.set(key, format);
-  }
-  return format;
-}
-
-const firstOf = (year: number, month: number) => new Date(Date.UTC(year, month - 1, 1));
-
 /**
  * The month line of the records: the month and the year as the language `code` writes them
  * ("January 2027", "يناير 2027", "2027年1月"), not the year and the month run into their words.
  */
-export function monthHeading(year: number, month: number, code: string): string {
-  return dateForm(code, "month-year").format(firstOf(year, month));
-}
+export const monthHeading = monthYearText;
 
 /** A year of the month picker's wheel in the language `code`: "2027", "2027年". */
-export function yearItem(year: number, code: string): string {
-  return dateForm(code, "year").format(firstOf(year, 1));
-}
+export const yearItem = yearText;
 
 /** A month of the month picker's wheel in the language `code`, 1 to 12: "January", "يناير", "1月". */
-export function monthItem(month: number, code: string): string {
-  return dateForm(code, "month").format(firstOf(2000, month));
-}
+export const monthItem = monthText;
 
 /** The month a record page asks for and the picker reports: two-digit day and month, decimal year. */
 export interface DateRecord {

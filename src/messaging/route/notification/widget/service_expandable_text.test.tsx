@@ -43,3 +43,18 @@ describe("the folded comment, three lines of ten characters, with a trailing tex
     expect(screen.getByTestId("expandable-trailing").textContent).toBe(" 2h ago");
   });
 });
+
+describe("the folded comment's direction", () => {
+  it.each([
+    // An English comment on a right-to-left page keeps its full stop at its end.
+    ["Replied to your post：Agreed.", " قبل 1 ساعة", "ltr", "rtl"],
+    ["رد على منشورك：أوافق.", " 2h ago", "rtl", "ltr"],
+    ["9.36/10", " 2h ago", "ltr", "ltr"],
+  ])("%j reads as its own run, %j after it as one of its own", (data, time, textDirection, timeDirection) => {
+    render(<ServiceExpandableText data={data} style={{ lineHeight: `${lineHeight}px` }} maxLines={3} expandText={time} expandStyle={{}} />);
+    const text = screen.getByTestId("expandable-text");
+    const trailing = screen.getByTestId("expandable-trailing");
+    expect([text.style.direction, text.style.unicodeBidi]).toEqual([textDirection, "isolate"]);
+    expect([trailing.style.direction, trailing.style.unicodeBidi]).toEqual([timeDirection, "isolate"]);
+  });
+});

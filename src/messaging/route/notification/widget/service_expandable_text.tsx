@@ -2,7 +2,9 @@
 // a text that fits its lines is shown whole with the trailing text after it; a longer one is cut at
 // a character boundary, never inside an emoji, and ends in "…" and the trailing text on its last line.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { px } from "@framework/widget/adapter";
+import { matchParentAlign } from "@framework/widget/k_text";
 
 /** The grapheme clusters of `text`, so that a cut never splits a character. */
 function clusters(text: string): string[] {
@@ -84,13 +86,17 @@ export function ServiceExpandableText({
     return () => observer?.disconnect();
   }, [data, maxLines, expandText]);
 
+  // The text is a run in its own direction, as a member's text in the kit's text is: an English
+  // comment on a right-to-left page ends with its own full stop, and its lines stay aligned as the
+  // surrounding text's. The trailing text is a run of its own, so that a figure at the comment's
+  // end and the time's figure never read as one number.
   return (
-    <div ref={box} data-testid="expandable-text" style={{ ...style, overflowWrap: "anywhere", whiteSpace: "pre-wrap" }}>
+    <div ref={box} data-testid="expandable-text" style={{ ...style, overflowWrap: "anywhere", whiteSpace: "pre-wrap", direction: textDirectionOf(data), unicodeBidi: "isolate", textAlign: matchParentAlign }}>
       <span data-body="">{parts.slice(0, shown).join("")}</span>
       <span data-ellipsis="" style={{ display: shown < parts.length ? "inline" : "none" }}>
         …
       </span>
-      <span data-testid="expandable-trailing" data-trailing="" style={{ ...expandStyle, paddingInline: px(markPadding) }}>
+      <span data-testid="expandable-trailing" data-trailing="" style={{ ...expandStyle, paddingInline: px(markPadding), direction: textDirectionOf(expandText), unicodeBidi: "isolate" }}>
         {expandText}
         {/* The trailing mark: a square of the trailing text's size, 2.6 after it, with no picture of its own. */}
         <span data-testid="expandable-mark" aria-hidden style={{ display: "inline-block", width: "1em", height: "1em", marginInlineStart: px(2.6), verticalAlign: "middle" }} />

@@ -3,6 +3,7 @@
 // and the business area (a link to its web page).
 import { useRef, type ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -45,7 +46,7 @@ export function ServiceTimeMachineWidget({ serviceCode, shiguangjiList, serviceS
         const large = month.urls.map((u) => u.bWIco);
         return (
           <div key={i} data-testid="service-time-machine-month" style={{ display: "flex", flexDirection: "column", gap: px(10), paddingTop: px(10) }}>
-            <KText data={monthBlockText(month.monthDate, l.c2774, l.c6219)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
+            <KText data={monthBlockText(month.monthDate, LocaleSrv.instance.code)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
             <div tabIndex={0} style={{ height: px(190), display: "flex", gap: px(21), overflowX: "auto", scrollbarWidth: "none" }}>
               {month.urls.map((u, k) => (
                 <div

@@ -94,7 +94,7 @@ export function FakeTraderTimeMachineWidget({ traderInfo, list, onMore, onImage 
           return (
             <div key={i} data-role="time-machine-month" style={{ padding: `${px(10)}px 0` }}>
               <div style={{ padding: `0 ${px(24)}px`, marginBottom: px(10) }}>
-                <KText data={monthBlockText(month.monthDate, l.c2774, l.c6219)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
+                <KText data={monthBlockText(month.monthDate, LocaleSrv.instance.code)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
               </div>
               <div style={{ display: "flex", overflowX: "auto", paddingInlineStart: px(16) }}>
                 {month.urls.map((u, k) => (

@@ -3,6 +3,7 @@
 // and the time machine with the two latest months of screenshots. Each starts folded, and its
 // unfolding is counted.
 import type { ReactNode } from "react";
+import { monthYearText } from "@framework/base/month_year";
 import { useListenable } from "@framework/core/use_listenable";
 import { isZh, LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -187,9 +188,14 @@ export function monthHeaderText(monthDate: string): string {
   return monthDate.replaceAll("年", "-").replaceAll("月", "");
 }
 
-/** The month of an archive as its block shows it: the words for years and month put in. */
-export function monthBlockText(monthDate: string, years: string, month: string): string {
-  return monthDate.replaceAll("年", ` ${years}`).replaceAll("月", ` ${month}`);
+/**
+ * The month of an archive as its block shows it, the month and the year as the language `code`
+ * writes them: 2024年3月 reads "March 2024", "مارس 2024", "2024年3月"; a month it cannot read stands as sent.
+ */
+export function monthBlockText(monthDate: string, code: string): string {
+  const m = /^\s*(\d{4})年(\d{1,2})月\s*$/.exec(monthDate);
+  const month = Number(m?.[2]);
+  return m && month >= 1 && month <= 12 ? monthYearText(Number(m[1]), month, code) : monthDate;
 }
 
 /**
@@ -223,7 +229,7 @@ export function TraderTimeMachineWidget({ traderInfo, list, onMore, onImage }: T
           <div key={i} data-role="time-machine-month" style={{ height: px(240), display: "flex", flexDirection: "column" }}>
             <div style={{ height: px(10) }} />
             <div style={{ height: px(20), padding: `0 ${px(24)}px`, display: "flex", alignItems: "center" }}>
-              <KText data={monthBlockText(month.monthDate, l.c2774, l.c6219)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
+              <KText data={monthBlockText(month.monthDate, LocaleSrv.instance.code)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
             </div>
             <div style={{ height: px(10) }} />
             <div style={{ height: px(190), display: "flex", overflowX: "auto", paddingInlineStart: px(16), paddingTop: px(1), boxSizing: "border-box" }}>

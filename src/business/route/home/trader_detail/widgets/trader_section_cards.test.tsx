@@ -237,9 +237,20 @@ describe("the cooperation and time-machine cards", () => {
     });
   });
 
-  it("writes the archive's month for the header and the block", () => {
+  it("writes the archive's month for the header", () => {
     expect(monthHeaderText("2024年12月")).toBe("2024-12");
-    expect(monthBlockText("2024年12月", "years", "Month")).toBe("2024 years12 Month");
+  });
+
+  it.each([
+    ["2024年12月", "en", "December 2024"],
+    ["2024年3月", "ar", "مارس 2024"],
+    ["2024年3月", "zh", "2024年3月"],
+    ["2024年3月", "ja", "2024年3月"],
+    // A month that does not read as one stands as the back end sent it.
+    ["2024年13月", "en", "2024年13月"],
+    ["", "en", ""],
+  ])("writes the archive's month %j for its block in %s as %j", (monthDate, code, text) => {
+    expect(monthBlockText(monthDate, code)).toBe(text);
   });
 
   it("shows two of five months; a thumbnail gives the full pictures, a month without them nothing; switch 91013 off hides it", () => {
