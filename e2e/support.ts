@@ -108,15 +108,33 @@ export const gapFromPicture = async (picture: Locator, text: Locator): Promise<n
   }, await text.elementHandle());
 
 /**
- * How far, in pixels, the text under `el` reaches past the sides of `el`'s box (0 when it stays
- * inside). Layout places boxes at fractions of a pixel: less than a hundredth is no overflow.
+ * How far, in pixels, the text under `el` that can be seen reaches past the sides of `el`'s box (0
+ * when it stays inside). Text that a box inside `el` hides by its overflow (a line cut with an
+ * ellipsis) is measured to that box's sides. Layout places boxes at fractions of a pixel: less
+ * than a hundredth is no overflow.
  */
 export const textPastSides = (el: Locator): Promise<number> =>
   el.evaluate((root) => {
     const box = root.getBoundingClientRect();
-    const range = document.createRange();
-    range.selectNodeContents(root);
-    const past = Math.max(0, ...[...range.getClientRects()].map((r) => Math.max(box.left - r.left, r.right - box.right)));
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let past = 0;
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      let left = Number.NEGATIVE_INFINITY;
+      let right = Number.POSITIVE_INFINITY;
+      for (let up = node.parentElement; up !== null && up !== root && root.contains(up); up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === "visible") continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        const [from, to] = [Math.max(r.left, left), Math.min(r.right, right)];
+        if (to <= from) continue;
+        past = Math.max(past, box.left - from, to - box.right);
+      }
+    }
     return past < 0.01 ? 0 : past;
   });
 

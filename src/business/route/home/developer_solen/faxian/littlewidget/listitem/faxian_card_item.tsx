@@ -272,11 +272,12 @@ function AdCard(p: FaXianCardItemProps): ReactElement {
     p.onCardTap?.();
   };
   return (
-    // The picture names what the advert opens; the link is named by the advert's title.
+    // The picture names what the advert opens; the link is named by the advert's title and then
+    // by its corner mark, so that the name holds the words the card shows.
     <div
       data-testid="faxian-ad-card"
       role="link"
-      aria-label={ad && !TessaroUtil.isStringEmpty(ad.title) ? ad.title : undefined}
+      aria-label={ad && !TessaroUtil.isStringEmpty(ad.title) ? [ad.title, ad.slogan].filter((t) => !TessaroUtil.isStringEmpty(t)).join(" ") : undefined}
       onClick={tap}
       style={{ position: "relative", background: "#fff", border: "0.5px solid #fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" }}
     >
