@@ -67,14 +67,21 @@ export default defineConfig({
   // by test file at the end, so a slow run names where its time went.
   reporter: [["list"], ["json", { outputFile: e2eTimesFile }]],
   use: { baseURL },
+  // The workers take tests in the order of the projects, then of the files, and the tests of a
+  // file whose options need a browser of its own only after every other file of their project:
+  // the projects of few but long tests (the medal pages' 3D viewer, which brings its own browser,
+  // the development server, the payment app, whose every test signs in) come first, so that the
+  // run ends on many short tests spread over all the workers rather than on a few long ones.
   projects: [
-    { name: "phone", testIgnore: /(?:prod|dev|payment_flavour)\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
-    // The minified production build: names that a minifier changes must not matter.
-    { name: "phone-prod", testMatch: /prod\.spec\.ts$/, use: { ...phone, baseURL: prodURL, storageState: quietLaunch(prodURL) } },
+    // The medal pages: their 3D viewer draws with WebGL, in a browser of their own.
+    { name: "phone-medals", testMatch: /medals\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
     // The development server as `npm start` runs it, with React's development mode.
     { name: "phone-dev", testMatch: /dev\.spec\.ts$/, use: { ...phone, baseURL: devURL, storageState: quietLaunch(devURL) } },
     // The payment flavour's test build: the wallet's own app, on an origin of its own.
     { name: "phone-pay", testMatch: /payment_flavour\.spec\.ts$/, use: { ...phone, baseURL: payURL, storageState: quietLaunch(payURL) } },
+    // The minified production build: names that a minifier changes must not matter.
+    { name: "phone-prod", testMatch: /prod\.spec\.ts$/, use: { ...phone, baseURL: prodURL, storageState: quietLaunch(prodURL) } },
+    { name: "phone", testIgnore: /(?:prod|dev|payment_flavour|medals)\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
   ],
   webServer: [
     {

@@ -12,36 +12,48 @@ const broker = "1099000006";
 
 /** The serious and critical violations of the page as it stands, each with the nodes that break it. */
 async function seriousViolations(page: Page): Promise<{ id: string; impact: string; nodes: string[] }[]> {
+  // axe runs its rules in the page itself rather than frame by frame with the results gathered in
+  // a blank page, which costs a second page and a second copy of axe at every look. That reaches
+  // the frames of the page's own origin only: a frame of another origin would go unchecked, so
+  // there must be none.
+  const origin = new URL(page.url()).origin;
+  expect(page.frames().map((f) => f.url()).filter((url) => url !== "about:blank" && !url.startsWith(`${origin}/`))).toEqual([]);
   // The pages under the top one are inert: no one reaches them until it goes.
-  const results = await new AxeBuilder({ page }).exclude("[inert]").analyze();
+  const results = await new AxeBuilder({ page }).exclude("[inert]").setLegacyMode().analyze();
   return results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => ({ id: v.id, impact: v.impact ?? "", nodes: v.nodes.map((n) => `${n.target.join(" ")}: ${n.failureSummary ?? ""}`) }));
 }
 
 /**
- * One page of each area built last: where it opens (a path, or a way in when the page needs a
- * member), and what it shows once its content has come.
+ * One page of each area built last: how it opens from a fresh page (the app's start and a path,
+ * or a way in when the page needs a member), and what it shows once its content has come.
  */
 const laterAreas: readonly { name: string; open: (page: Page, request: APIRequestContext) => Promise<Locator>; ready: string }[] = [
-  { name: "disclosure", open: (page) => pushed(page, "/qor/pilu-detail-page", `?regId=${disclosureId(riskPopFixtureCodes.disclosedOnce, 1)}`), ready: "pilu-cards" },
-  { name: "complaints centre", open: (page) => pushed(page, "/qor/exposure_mediate"), ready: "exposure-row" },
-  { name: "broker reviews", open: (page) => pushed(page, "/qor/evaluate_list", `?code=${broker}&title=Goldcrest%20Markets&isWhite=1&isBarter=0&isMediate=1`), ready: "evaluate-tag" },
-  { name: "field surveys", open: (page) => pushed(page, "/qor/survey-list"), ready: "survey-row" },
-  { name: "broker rankings", open: (page) => pushed(page, "/qor/bangdan", "?rankCode=82200010&trackFromSource=%E7%9B%91%E7%AE%A1%E6%8E%92%E8%A1%8C"), ready: "img-tab-indicator" },
-  { name: "live spreads", open: (page) => pushed(page, "/qor/spread-tab-container-page"), ready: "spread-row" },
+  { name: "disclosure", open: (page) => opened(page, "/qor/pilu-detail-page", `?regId=${disclosureId(riskPopFixtureCodes.disclosedOnce, 1)}`), ready: "pilu-cards" },
+  { name: "complaints centre", open: (page) => opened(page, "/qor/exposure_mediate"), ready: "exposure-row" },
+  { name: "broker reviews", open: (page) => opened(page, "/qor/evaluate_list", `?code=${broker}&title=Goldcrest%20Markets&isWhite=1&isBarter=0&isMediate=1`), ready: "evaluate-tag" },
+  { name: "field surveys", open: (page) => opened(page, "/qor/survey-list"), ready: "survey-row" },
+  { name: "broker rankings", open: (page) => opened(page, "/qor/bangdan", "?rankCode=82200010&trackFromSource=%E7%9B%91%E7%AE%A1%E6%8E%92%E8%A1%8C"), ready: "img-tab-indicator" },
+  { name: "live spreads", open: (page) => opened(page, "/qor/spread-tab-container-page"), ready: "spread-row" },
   { name: "data centre", open: (page, request) => openDataCentreEntry(page, request), ready: "dc-trend-chart" },
-  { name: "provider page", open: (page) => pushed(page, "/qor/servicedetail", "?serviceCode=5000062"), ready: "service-header" },
-  { name: "articles", open: (page) => pushed(page, "/qor/key-word-article-list-page", "?keyWord=gold"), ready: "keyword-article-row" },
-  { name: "flashes and calendar", open: (page) => pushed(page, "/qor/new-flash-calendar-tab-page"), ready: "flash-row" },
-  { name: "exhibition tickets", open: async (page, request) => (await logInNewMember(page, request), pushed(page, "/pay/exhibition-tickets-list-page")), ready: "exhibition-tickets-empty" },
-  { name: "VPS application", open: (page) => pushed(page, "/qor/vpsshenqingpage"), ready: "vps-apply-now" },
-  { name: "EA shop", open: (page) => pushed(page, "/qor/ea-shopping-page"), ready: "ea-card" },
+  { name: "provider page", open: (page) => opened(page, "/qor/servicedetail", "?serviceCode=5000062"), ready: "service-header" },
+  { name: "articles", open: (page) => opened(page, "/qor/key-word-article-list-page", "?keyWord=gold"), ready: "keyword-article-row" },
+  { name: "flashes and calendar", open: (page) => opened(page, "/qor/new-flash-calendar-tab-page"), ready: "flash-row" },
+  { name: "exhibition tickets", open: async (page, request) => (await openApp(page), await logInNewMember(page, request), pushed(page, "/pay/exhibition-tickets-list-page")), ready: "exhibition-tickets-empty" },
+  { name: "VPS application", open: (page) => opened(page, "/qor/vpsshenqingpage"), ready: "vps-apply-now" },
+  { name: "EA shop", open: (page) => opened(page, "/qor/ea-shopping-page"), ready: "ea-card" },
 ];
 
 async function pushed(page: Page, path: string, query = ""): Promise<Locator> {
   await push(page, `${path}${query}`);
   return onTop(page, path);
+}
+
+/** The app opened at its start, with the page of `path` pushed over it. */
+async function opened(page: Page, path: string, query = ""): Promise<Locator> {
+  await openApp(page);
+  return pushed(page, path, query);
 }
 
 for (const [code, locale] of [
@@ -112,7 +124,6 @@ for (const [code, locale] of [
   
     for (const area of laterAreas)
       test(`${code}: the ${area.name}`, async ({ page, request }) => {
-        await openApp(page);
         const view = await area.open(page, request);
         await expect(view.getByTestId(area.ready).first()).toBeVisible({ timeout: 20_000 });
         await shot(page, `a11y-${code}-${area.name.replaceAll(" ", "-")}`);

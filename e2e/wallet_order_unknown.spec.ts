@@ -2,13 +2,16 @@
 // result is not known, and "Confirm" again sends the very same signed request, so that the money
 // moves once however the two copies meet at the back end. And the wallet home whose first balance
 // fails: the error view with "Reload", which brings the balance.
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from "@playwright/test";
 import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, restingBox, shot } from "./support";
 
-const mark = "kest-wallet-order-unknown-test";
-test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
-// One browser of this file at a time: the delay and the transfer counts go by its one mark.
-test.describe.configure({ mode: "serial" });
+/**
+ * The mark in the user agent of the running test's browser, its own: the delays a test asks for
+ * and the transfer calls it counts go by it, so the file's tests run side by side.
+ */
+const testMark = (info: TestInfo = test.info()): string => `kest-wallet-order-unknown-${info.testId}-${info.retry}`;
+// eslint-disable-next-line no-empty-pattern
+test.use({ userAgent: async ({}, run, info) => run(`Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${testMark(info)}`) });
 
 const transferPath = "/api/v1/wallet/transfer";
 
@@ -27,7 +30,8 @@ async function usdt(request: APIRequestContext, userId: string): Promise<string>
 /** The devserver's answer codes of the transfer calls so far. */
 async function transferCodes(request: APIRequestContext): Promise<number[]> {
   const stats = (await (await request.get("/__devserver/wallet/stats")).json()) as { calls: { method: string; path: string; code: number; agent: string }[] };
-  // This file's browsers only: other files transfer at the same time.
+  // This test's browser only: other tests transfer at the same time.
+  const mark = testMark();
   return stats.calls.filter((c) => c.method === "POST" && c.path === transferPath && c.agent.includes(mark)).map((c) => c.code);
 }
 
@@ -47,7 +51,7 @@ interface LateTransfer {
   readonly payee: { userId: string };
   /** The transfer bodies the page sent. */
   readonly bodies: string[];
-  /** How many of this file's transfer calls the devserver had answered before. */
+  /** How many of this test's transfer calls the devserver had answered before. */
   readonly before: number;
 }
 
@@ -66,7 +70,7 @@ async function lateTransfer(page: Page, request: APIRequestContext, notice: stri
 
   const before = (await transferCodes(request)).length;
   // The back end holds the first transfer 20 s, past the client's 15 s, and carries it out then.
-  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: mark });
+  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: testMark() });
   const bodies = sentTransfers(page);
   await view.getByTestId("transfer-amount").fill("25");
   await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
@@ -184,7 +188,7 @@ test("a changed amount while the first transfer is still unanswered sends nothin
   const notice = "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.";
   const { view, payer, payee, bodies, before } = await lateTransfer(page, request, notice);
   // The copy sent to learn the first transfer's result is held past the client's limit too.
-  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: mark });
+  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: testMark() });
   await view.getByTestId("transfer-amount").fill("26");
   await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
   await pastTapGuards(page);
