@@ -1,7 +1,10 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
-import { coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, safeUri, signUpTimeText, stampIndex } from "./exhibition_util";
+import { assetUrl } from "@framework/widget/k_image";
+import { coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, kCheckedMaskName, kUnCheckedMaskName, safeUri, signUpTimeText, stampIndex, stampLanguages, statusTitle } from "./exhibition_util";
 import { markerAddress } from "../navi_page/map_launcher";
 
 beforeEach(() => {
@@ -61,6 +64,26 @@ describe("stamps", () => {
     ["es", 2],
     ["zh-HK", 2],
   ])("%s takes place %i", (code, place) => expect(stampIndex(code)).toBe(place));
+
+  /** The word a stamp picture prints, in lower case. */
+  const stampWord = (asset: string): string => {
+    const file = path.join(import.meta.dirname, "../../../../../public", assetUrl(asset).replace(/^\//, ""));
+    return (/<text[^>]*>([^<]*)<\/text>/.exec(readFileSync(file, "utf8"))?.[1] ?? "").toLocaleLowerCase();
+  };
+
+  // Thai keeps the English word "Redeemed" in its table; its expired label and stamp agree.
+  it.each([...new Set(stampLanguages)])("in %s a redeemed and an expired ticket's label says what its stamp says", async (code) => {
+    await KestLocalizations.ensureLoaded(code);
+    KestLocalizations._load(code, true);
+    const labels = [statusTitle(200), statusTitle(401)].map((l) => l.toLocaleLowerCase());
+    const stamps = [stampWord(kCheckedMaskName(code)), stampWord(kUnCheckedMaskName(code))];
+    if (code === "th") {
+      expect(labels[1]).toContain(stamps[1]);
+      return;
+    }
+    expect(stamps.every((w) => w !== "")).toBe(true);
+    expect(labels.map((l, i) => l.includes(stamps[i]!))).toEqual([true, true]);
+  });
 });
 
 describe("time texts", () => {
