@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openApp, push, routeVisits, shot, topPath, watchShownTexts, restingBox } from "./support";
+import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox } from "./support";
 
 // The exhibition tickets: the list with its paging, countdown and stamps, the ticket detail with
 // its entrance code, venue map and map choice, a redemption seen while the ticket is open, the
@@ -76,14 +76,26 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   const asked = ticketPagesAsked(page);
   await openApp(page);
   await logInSeeded(page, "alice");
+  // The start of the first ticket as the list's answer gives it.
+  let start = Number.NaN;
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").includes("apiexpoticket$ticket_getticklist")) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.text();
+    start = Number(/"ticketId":"880001-T1"[^}]*?"expoStart":(\d+)/.exec(body)?.[1] ?? start);
+    return route.fulfill({ response, body });
+  });
   const view = await openList(page);
   const list = view.getByTestId("exhibition-tickets-list");
   await expect(list).toHaveAttribute("data-count", "10");
   await expect(view.getByTestId("exhibition-tickets-page").getByText("Tickets", { exact: true })).toBeVisible();
   const soon = view.locator('[data-ticket-id="880001-T1"]');
   const slot = soon.getByTestId("exhibition-ticket-slot");
-  // Days, hours and minutes a blank apart.
-  await expect(slot).toHaveText("Countdown：00d 01h 59m");
+  // The first ticket opens 2 hours after the devserver started: its countdown counts to that
+  // start, its days, hours and minutes a blank apart.
+  await expect(slot).toHaveText(/^Countdown：00d 0[01]h [0-5]\dm$/);
+  const [, hours, minutes] = /(\d{2})h (\d{2})m$/.exec((await slot.textContent()) ?? "")!;
+  expect(Math.abs(Number(hours) * 60 + Number(minutes) - (start - Date.now() / 1000) / 60)).toBeLessThan(2);
   await expect(slot).toHaveAttribute("data-color", "#F15555");
   // The time with its zone is the third line beside the countdown.
   await expect(soon.getByTestId("exhibition-ticket-time")).toHaveText(/^\d{4}\.\d{2}\.\d{2}-\d{2}\.\d{2}\(UTC\+8\)$/);
@@ -183,12 +195,29 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   page.on("request", (r) => {
     if (r.url().includes("/invoke-v3/")) calls.push(`${r.url()} ${r.headers()["routes"] ?? ""}`);
   });
+  // The registration time stamp of every read of the ticket.
+  const stamps: string[] = [];
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").includes("apiexpoticket$ticket_getticketdetail")) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.text();
+    stamps.push(/"signUpTimestamp":"(\d+)"/.exec(body)?.[1] ?? "");
+    return route.fulfill({ response, body });
+  });
   await list.locator('[data-ticket-id="880001-T2"]').tap();
   const view = await onTop(page, detailPath);
   await expect(view.getByTestId("ticket-status-title")).toHaveText("Unused");
   // The ticket and its share material name the same ticket: each came in a call of its own.
   expect(calls.filter((c) => c.includes("ticket_getticketdetail") && c.includes("ticket_shareexpo"))).toHaveLength(0);
   await expect.poll(() => [calls.filter((c) => c.includes("ticket_getticketdetail")).length, calls.filter((c) => c.includes("ticket_shareexpo")).length]).toEqual([1, 1]);
+  // The registration stands still while the unused ticket is read again every 2 s.
+  const registration = view.getByTestId("ticket-row-registration");
+  await expect(registration).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+  const registered = await registration.textContent();
+  await expect.poll(() => stamps.length).toBeGreaterThanOrEqual(3);
+  expect(stamps[0]).toMatch(/^\d+$/);
+  expect(new Set(stamps).size, stamps.join(" ")).toBe(1);
+  await expect(registration).toHaveText(registered!);
   const bar = view.getByTestId("ticket-detail-bar");
   await expect(bar).toHaveAttribute("data-opacity", "0.00");
   await expect(view.getByTestId("ticket-detail-title")).toHaveAttribute("data-color", "#FFFFFF");
@@ -380,6 +409,8 @@ test.describe("in Arabic", () => {
     const view = await openList(page);
     const card = view.locator('[data-ticket-id="880001-T3"]');
     await expect(card.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked_17\.svg$/);
+    // Its label says what its stamp says: used.
+    await expect(card.getByTestId("exhibition-ticket-state")).toHaveText("مستخدمة");
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(view);
     const [c, s] = [await card.boundingBox(), await card.getByTestId("exhibition-ticket-stamp").boundingBox()];
@@ -387,7 +418,7 @@ test.describe("in Arabic", () => {
     expect(Math.abs(s!.y - c!.y)).toBeLessThan(2);
     // The countdown's time reads left to right after the Arabic word, its units a blank apart.
     const slot = view.locator('[data-ticket-id="880001-T1"]').getByTestId("exhibition-ticket-slot");
-    await expect(slot).toHaveText(/^العد التنازلي：\u206600d 01h 59m\u2069$/);
+    await expect(slot).toHaveText(/^العد التنازلي：\u206600d 0[01]h [0-5]\dm\u2069$/);
     const order = await slot.locator("span").first().evaluate((el) => {
       const text = el.firstChild as Text;
       const left = (part: string) => {
@@ -396,7 +427,7 @@ test.describe("in Arabic", () => {
         range.setEnd(text, text.data.indexOf(part) + part.length);
         return range.getBoundingClientRect().left;
       };
-      return { days: left("00d"), minutes: left("59m"), word: left("العد") };
+      return { days: left("00d"), minutes: left(/\d\dm/.exec(text.data)![0]), word: left("العد") };
     });
     expect(order.days).toBeLessThan(order.minutes);
     expect(order.minutes).toBeLessThan(order.word);

@@ -295,7 +295,7 @@ const table: Readonly<Record<string, Translations>> = {
   "The survey is withheld here at the request of the local authority. It stays available in other regions.": { ar: "حُجبت هذه الزيارة هنا بطلب من السلطة المحلية، وتبقى متاحة في المناطق الأخرى.", "zh-CN": "应当地主管部门要求，该实勘在此处不予展示，在其他地区仍可查看。", zh: "應當地主管機關要求，該實勘在此處不予展示，在其他地區仍可查看。", de: "Der Besuch wird hier auf Verlangen der örtlichen Behörde zurückgehalten. In anderen Regionen bleibt er verfügbar." },
   "Two days of talks and booths of brokers and technology providers.": { ar: "يومان من المحاضرات وأجنحة الوسطاء ومزودي التقنية.", "zh-CN": "为期两天的演讲，以及交易商和技术服务商的展位。", zh: "為期兩天的演講，以及交易商和技術服務商的展位。", de: "Zwei Tage mit Vorträgen und Ständen von Brokern und Technologieanbietern." },
   // The survey series' ranking: its cover, what the surveyors found at each broker, its chips and labels.
-  "Southeast Asia 2026": { ar: "جنوب شرق آسيا 2026", "zh-CN": "东南亚 2026", zh: "東南亞 2026", de: "Südostasien 2026" },
+  "Worldwide 2026": { ar: "حول العالم 2026", "zh-CN": "全球 2026", zh: "全球 2026", de: "Weltweit 2026" },
   "Brokers we visited, ranked by what we found": { ar: "وسطاء زرناهم، مرتبون حسب ما وجدناه", "zh-CN": "我们实地走访的交易商，按所见排名", zh: "我們實地走訪的交易商，按所見排名", de: "Broker, die wir besucht haben, nach unseren Befunden gereiht" },
   "Our surveyors visited the offices of the brokers below in person: registered addresses, licences on display, staff at work and client-fund arrangements. Each list ranks the brokers by the findings of those visits.": {
     ar: "زار موفدونا مكاتب الوسطاء أدناه بأنفسهم: العناوين المسجلة والتراخيص المعروضة والموظفين أثناء العمل وترتيبات أموال العملاء. وتُرتِّب كل قائمة الوسطاء حسب نتائج تلك الزيارات.",

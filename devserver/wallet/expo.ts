@@ -11,6 +11,8 @@ export interface ExpoTicket {
   readonly ticketId: string;
   readonly expoId: string;
   readonly expoName: string;
+  /** When the control issued it, in milliseconds since the epoch. */
+  readonly issuedAt: number;
   status: 100 | 200;
   homePop: "0" | "1";
 }
@@ -30,8 +32,8 @@ export class ExpoState {
   private next = 1;
 
   /** Issues a ticket; its id. */
-  issue(userId: string, expoId: string, expoName: string): string {
-    const ticket: ExpoTicket = { ticketId: `T${userId}-${this.next++}`, expoId, expoName, status: 100, homePop: "0" };
+  issue(userId: string, expoId: string, expoName: string, now = Date.now()): string {
+    const ticket: ExpoTicket = { ticketId: `T${userId}-${this.next++}`, expoId, expoName, issuedAt: now, status: 100, homePop: "0" };
     this.tickets.set(userId, [...(this.tickets.get(userId) ?? []), ticket]);
     return ticket.ticketId;
   }

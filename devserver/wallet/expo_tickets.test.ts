@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GatewayCall } from "../gateway/route_failure";
 import { appPort } from "../settings";
 import { ExpoState } from "./expo";
@@ -57,5 +57,66 @@ describe("the ticket service", () => {
     const share = (await expoTicketHandlers(new ExpoState())["apiexpoticket$ticket_shareexpo"]!(call({ userId: "880001", ticketId: "880001-T1" }, headers))) as { qrCode: string; expoNameCol: unknown[] };
     expect(share.qrCode.startsWith(`${origin}/web/expo/check/?expoId=`)).toBe(true);
     expect(share.expoNameCol).toHaveLength(2);
+  });
+});
+
+describe("a ticket's facts", () => {
+  afterEach(() => vi.useRealTimers());
+
+  type Row = Record<string, unknown>;
+
+  /** Every route's answer about each of the member's tickets: its list row, its detail and its share material. */
+  async function readAll(handlers: ReturnType<typeof expoTicketHandlers>, userId: string): Promise<Map<string, { row: Row; detail: Row; share: Row }>> {
+    const rows: Row[] = [];
+    for (let pageIndex = 1; ; pageIndex++) {
+      const page = ((await handlers["apiexpoticket$ticket_getticklist"]!(call({ userId, pageIndex, pageSize: 10 }))) as { TicketCol: Row[] }).TicketCol;
+      if (page.length === 0) break;
+      rows.push(...page);
+    }
+    const all = new Map<string, { row: Row; detail: Row; share: Row }>();
+    for (const row of rows) {
+      const ticketId = String(row.ticketId);
+      const detail = (await handlers["apiexpoticket$ticket_getticketdetail"]!(call({ userId, ticketId }))) as Row;
+      const share = (await handlers["apiexpoticket$ticket_shareexpo"]!(call({ userId, ticketId }))) as Row;
+      all.set(ticketId, { row, detail, share });
+    }
+    return all;
+  }
+
+  /** The times a ticket's pages show: the exhibition's days, its start, the share's start and the registration. */
+  const timesOf = ({ row, detail, share }: { row: Row; detail: Row; share: Row }) => ({
+    listDays: row.expoTime,
+    listStart: row.expoStart,
+    detailDays: detail.expoTime,
+    detailStart: detail.expoStart,
+    shareStart: share.expoTime,
+    signUpTime: detail.signUpTime,
+    signUpTimestamp: detail.signUpTimestamp,
+  });
+
+  it("gives each ticket one state and one set of times on its list row, its detail and its share material, read twice apart", async () => {
+    const state = new ExpoState();
+    const issued = state.issue("880001", "9", "Spring Wealth Expo");
+    const handlers = expoTicketHandlers(state);
+    const first = await readAll(handlers, "880001");
+    expect(first.size).toBe(26);
+    expect(first.has(issued)).toBe(true);
+    // The detail page reads an unused ticket again every 2 seconds; the list comes back later still.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 12_000);
+    const again = await readAll(handlers, "880001");
+    vi.setSystemTime(Date.now() + 3 * 3_600_000);
+    const later = await readAll(handlers, "880001");
+    for (const [ticketId, facts] of first) {
+      const times = timesOf(facts);
+      expect([ticketId, timesOf(again.get(ticketId)!)]).toEqual([ticketId, times]);
+      expect([ticketId, timesOf(later.get(ticketId)!)]).toEqual([ticketId, times]);
+      // One start and one set of days on every route; one state and one zone on the list and the detail.
+      expect([ticketId, times.detailDays, times.detailStart, times.shareStart]).toEqual([ticketId, times.listDays, times.listStart, String(times.listStart)]);
+      expect([ticketId, facts.detail.status, facts.detail.timeZone, facts.detail.ticketCode]).toEqual([ticketId, facts.row.status, facts.row.timeZone, facts.row.ticketCode]);
+      // The registration's text and its stamp name one moment, before the exhibition.
+      expect([ticketId, new Date(Number(times.signUpTimestamp)).toISOString().slice(0, 19).replace("T", " ")]).toEqual([ticketId, times.signUpTime]);
+      expect(Number(times.signUpTimestamp)).toBeLessThan(Number(times.listStart) * 1000);
+    }
   });
 });

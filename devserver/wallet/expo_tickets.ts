@@ -1,8 +1,9 @@
 // The exhibition tickets of the ticket service: a member's ticket list, one ticket with the
 // holder's sign-up data, the sign-up share material of its exhibition and the home prompt's
-// state. Alice holds 25 tickets of her medals' exhibitions for the run (one opening in 2 hours,
-// one in 3 days, the rest redeemed, expired or later), Ken none; every member also holds the
-// tickets the test control issued, newest first, whose redemption the control makes.
+// state. Alice holds 25 tickets of her medals' exhibitions for the run (one opening 2 hours and
+// one 3 days after the devserver started, the rest redeemed, expired or later), Ken none; every
+// member also holds the tickets the test control issued, newest first, whose redemption the
+// control makes. Every time of a ticket is fixed once, so it reads the same at every read.
 import { accounts, type Account } from "../accounts";
 import { memberMedals } from "../gateway/business/home";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../gateway/route_failure";
@@ -80,6 +81,9 @@ const textIn = (english: string, language: AppLanguage): string => texts[english
 const hour = 3_600;
 const day = 86_400;
 
+/** When the devserver started: the seeded tickets' times count from it, so they stand still for the run. */
+const runStart = Date.now();
+
 /** One ticket with everything the list, the detail and the share material tell of it. */
 interface TicketFacts {
   readonly ticketId: string;
@@ -114,7 +118,7 @@ function medalExpos(userId: string): string[] {
   return names.length > 0 ? names : Object.keys(venues);
 }
 
-/** The member's seeded tickets, their times counted from `nowSeconds`. */
+/** The member's seeded tickets, their times counted from `nowSeconds`, the moment they were seeded. */
 function seededTickets(userId: string, nowSeconds: number): TicketFacts[] {
   const count = seededTicketMembers[userId] ?? 0;
   const expos = medalExpos(userId);
@@ -141,15 +145,15 @@ function seededTickets(userId: string, nowSeconds: number): TicketFacts[] {
   });
 }
 
-/** A ticket the control issued. */
-function issuedFacts(userId: string, t: ExpoTicket, nowSeconds: number): TicketFacts {
+/** A ticket the control issued: its exhibition opens 5 days after the issue. */
+function issuedFacts(userId: string, t: ExpoTicket): TicketFacts {
   const n = Number(/-(\d+)$/.exec(t.ticketId)?.[1] ?? "1");
   return {
     ticketId: t.ticketId,
     expoId: t.expoId,
     expoName: t.expoName,
     status: t.status,
-    expoStart: nowSeconds + 5 * day,
+    expoStart: Math.floor(t.issuedAt / 1000) + 5 * day,
     price: 0,
     type: 2,
     ticketCode: `EX${userId.slice(-4)}${pad(900 + n, 4)}`,
@@ -161,10 +165,9 @@ function issuedFacts(userId: string, t: ExpoTicket, nowSeconds: number): TicketF
   };
 }
 
-/** Every ticket of the member: the issued ones, newest first, then the seeded ones. */
-export function memberTickets(userId: string, state: ExpoState = expoState, nowMs = Date.now()): TicketFacts[] {
-  const now = Math.floor(nowMs / 1000);
-  return [...state.issued(userId).map((t) => issuedFacts(userId, t, now)), ...seededTickets(userId, now)];
+/** Every ticket of the member: the issued ones, newest first, then the seeded ones, seeded at `seededMs`. */
+export function memberTickets(userId: string, state: ExpoState = expoState, seededMs = runStart): TicketFacts[] {
+  return [...state.issued(userId).map((t) => issuedFacts(userId, t)), ...seededTickets(userId, Math.floor(seededMs / 1000))];
 }
 
 /** A picture of the media store, as a whole address under the devserver's own origin (the app uses no relative picture address). */

@@ -3500,7 +3500,7 @@ defineTexts(LFil, {
   // "Partners"
   c41585: "Mga Katuwang",
   // "Redeemed"
-  c41586: "na-redeem",
+  c41586: "nagamit na",
   // "Expired"
   c41587: "nag-expire na",
   // "Scroll up to view more"

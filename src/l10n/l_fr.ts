@@ -3555,7 +3555,7 @@ defineTexts(LFr, {
   // "Partners"
   c41585: "Partenaires",
   // "Redeemed"
-  c41586: "Échangé",
+  c41586: "Utilisé",
   // "Expired"
   c41587: "Expiré",
   // "Scroll up to view more"

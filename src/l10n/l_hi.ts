@@ -3598,7 +3598,7 @@ defineTexts(LHi, {
   // "Partners"
   c41585: "साझेदार",
   // "Redeemed"
-  c41586: "रिडीम किया गया",
+  c41586: "उपयोग किया गया",
   // "Expired"
   c41587: "समाप्त",
   // "Scroll up to view more"

@@ -3558,7 +3558,7 @@ defineTexts(LIt, {
   // "Partners"
   c41585: "Partner",
   // "Redeemed"
-  c41586: "Riscattato",
+  c41586: "Utilizzato",
   // "Expired"
   c41587: "Scaduto",
   // "Scroll up to view more"

@@ -3617,7 +3617,7 @@ defineTexts(LJa, {
   // "Partners"
   c41585: "パートナー",
   // "Redeemed"
-  c41586: "引き換え済み",
+  c41586: "使用済み",
   // "Expired"
   c41587: "期限切れ",
   // "Scroll up to view more"

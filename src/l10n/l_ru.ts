@@ -3610,7 +3610,7 @@ defineTexts(LRu, {
   // "Partners"
   c41585: "Партнеры",
   // "Redeemed"
-  c41586: "Использован",
+  c41586: "Погашен",
   // "Expired"
   c41587: "Истёк",
   // "Scroll up to view more"

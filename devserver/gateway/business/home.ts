@@ -148,9 +148,13 @@ const torValeTabs = ["Best overall", "Best regulated", "Best for beginners", "Be
   tabType: i === 0 ? 1 : 2,
 }));
 
-/** The survey series' cover texts, which its ranking page and its brand story tell alike. */
+/**
+ * The survey series' cover texts, which its ranking page and its brand story tell alike. Its lists
+ * rank brokers of every country the world's brokers come from, whose badges name those countries,
+ * so the series' place is the world.
+ */
 const torValeCover = {
-  coverPlace: " · Southeast Asia 2026",
+  coverPlace: " · Worldwide 2026",
   summary: "Brokers we visited, ranked by what we found",
   intro: "Our surveyors visited the offices of the brokers below in person: registered addresses, licences on display, staff at work and client-fund arrangements. Each list ranks the brokers by the findings of those visits.",
 };

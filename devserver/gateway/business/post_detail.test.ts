@@ -2,12 +2,17 @@ import { describe, expect, it } from "vitest";
 // The gateway first, so the route modules load in the order the devserver loads them.
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { homeHandlers } from "./home";
-import { postId } from "./community_posts";
+import { businessPostPool, communityPostPool, postId } from "./community_posts";
+import { evaluateHandlers, reviewsOf } from "./evaluate";
+import { searchHandlers } from "./search";
+import { newsPostFixtures } from "./news_posts";
+import { flashPostFixtures } from "./flash_posts";
+import { brokers } from "../../data/world";
 import { maxCommentLength } from "./post_detail";
 
 void RouteFailure;
 
-type Reply = { replyId: string; isApplaud: boolean };
+type Reply = { replyId: string; isApplaud: boolean; createTime: string };
 type Comment = Reply & { replyCount: string; replys: Reply[] };
 type CommentPage = { total: string; commentInfos: Comment[] };
 type Detail = { postsInfo: { postsId: string; releaseType: number; title: string; publishTime: string; pushlishTime: string; originalTitle: string; sign: { word: string } | null; enterpriseType: number; enterpriseCode: string }; userInfo: { userId: string; isSelf: boolean } };
@@ -123,5 +128,64 @@ describe("comments and replies posted on the devserver", () => {
     expect(comments(id, 1).total).toBe(before);
     // The member's own report of the item is still the first.
     expect(homeHandlers["kestcommunity$postsreport"]!(call({ postsId: id, reasonCode: "1", userId: "880001" }, "880001"))).toBe(true);
+  });
+});
+
+describe("the times of comments and replies", { timeout: 60_000 }, () => {
+  /** Every comment of a post on every page of both comment routes, and every reply of each on its reply pages, with the post's time. */
+  function thread(id: string, route: string): { comment: Comment; replies: Reply[] }[] {
+    const all: { comment: Comment; replies: Reply[] }[] = [];
+    for (let pageIndex = 1; ; pageIndex++) {
+      const page = (homeHandlers[route]!(call({ postsId: id, pageIndex, pageSize: 10 })) as CommentPage).commentInfos;
+      if (page.length === 0) return all;
+      for (const comment of page) {
+        const loaded: Reply[] = [];
+        for (let p = 1; comment.replys.length + loaded.length < Number(comment.replyCount) && p < 10; p++) {
+          const more = replies(comment.replyId, p, comment.replys.map((r) => r.replyId));
+          if (more.length === 0) break;
+          loaded.push(...more);
+        }
+        all.push({ comment, replies: [...comment.replys, ...loaded] });
+      }
+    }
+  }
+
+  /** Finds the comments older than their post and the replies older than their comment or the reply before them. */
+  function olderThanTheirPost(id: string, postTime: number): string[] {
+    const found: string[] = [];
+    for (const route of ["kestcommunity$postscommentsv2", "kestcommunity$postsallcommentsv2"]) {
+      for (const { comment, replies: rs } of thread(id, route)) {
+        const at = Number(comment.createTime);
+        if (!(at >= postTime)) found.push(`${comment.replyId} ${at} before post ${id} ${postTime}`);
+        let before = at;
+        for (const r of rs) {
+          if (!(Number(r.createTime) >= before)) found.push(`${r.replyId} ${r.createTime} before ${before}`);
+          before = Number(r.createTime);
+        }
+      }
+    }
+    return found;
+  }
+
+  it("come after their post over the whole pool, and a reply after its comment and the replies before it", () => {
+    const posts = [...communityPostPool(), ...businessPostPool(), ...Object.values(newsPostFixtures), ...Object.values(flashPostFixtures)];
+    const found = [...new Set(posts)].flatMap((id) => olderThanTheirPost(id, Number(detail(id).postsInfo.publishTime)));
+    expect(found).toEqual([]);
+  });
+
+  it("stand under a post that its search hit dates as its page does", () => {
+    const hits = (searchHandlers["kestbizagg$dravik_search"]!(call({ content: "spread", project: 4, type: 1, pageIndex: 1, pageSize: 30 })) as { tab: { content: { postsInfo: { postsId: string; publishTime: number } }[] } }).tab.content;
+    expect(hits.length).toBeGreaterThan(5);
+    for (const { postsInfo: p } of hits) expect([p.postsId, p.publishTime]).toEqual([p.postsId, Number(detail(p.postsId).postsInfo.publishTime) * 1000]);
+  });
+
+  it("come after the review they stand under, as the review's page dates it", () => {
+    const found = brokers.slice(0, 6).flatMap((b) =>
+      reviewsOf(b.code).flatMap((r) => {
+        const page = evaluateHandlers["kestcommunity$qorgradedetial"]!(call({ commentGradeId: r.id })) as { tokenGradeCommentInfo: { publishTime: string } };
+        return olderThanTheirPost(r.id, Number(page.tokenGradeCommentInfo.publishTime));
+      }),
+    );
+    expect(found).toEqual([]);
   });
 });

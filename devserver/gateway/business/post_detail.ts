@@ -24,7 +24,7 @@ import { newsCommentCount } from "./news_posts";
 import { flashCommentCount } from "./flash_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
-import { isPublishedReview } from "./evaluate";
+import { isCaseOrBroker, isPublishedReview, reviewPostOf } from "./evaluate";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
 import { publishLimit } from "./publish_limit";
@@ -88,9 +88,32 @@ const replyTexts: readonly { readonly text: string; readonly original?: string }
 
 const countries = ["Singapore", "Malaysia", "United Kingdom", "Thailand", "Vietnam", "Germany", "Australia"] as const;
 
-/** Seconds since the epoch of a comment: after its post, within the last year of the world. */
-function createTimeOf(id: string): string {
-  return String(Math.trunc(Date.UTC(2026, 11, 20) / 1000) - (seedOf(`created#${id}`) % (300 * 86_400)));
+/** The last day of the world's seeded history, in seconds since the epoch: its posts are no later. */
+const worldEnd = Math.trunc(Date.UTC(2026, 11, 20) / 1000);
+
+/**
+ * When a post of any kind was published, in seconds since the epoch, as its page dates it: a
+ * review by the review's own date, any other post (of the community, a news or flash post, a
+ * review's, a case's, a survey's or a disclosure's post) by its detail's.
+ */
+function publishedAtOf(post: string): number {
+  const review = poolNumberOf(post) === undefined && !isPublishedReview(post) && /-\d+$/.test(post) && isCaseOrBroker(post);
+  return Number((review ? reviewPostOf(post) : postTexts(post)).publishTime);
+}
+
+/** A moment after `after` drawn by `id`, in seconds: within the rest of the world's history, or a day when little of it is left. */
+function timeAfter(after: number, id: string): number {
+  return after + 60 + (seedOf(`created#${id}`) % Math.max(worldEnd - after, 86_400));
+}
+
+/** When comment `id` of a post was written: after the post. */
+const commentTimeOf = (post: string, id: string): number => timeAfter(publishedAtOf(post), id);
+
+/** When the first `count` replies of a comment written at `commentTime` were written: each after the comment and the reply before it, which it may answer. */
+function replyTimesOf(comment: string, commentTime: number, count: number): number[] {
+  const times: number[] = [];
+  for (let k = 0, at = commentTime; k < count; k++) times.push((at = timeAfter(at, `${comment}-r${k}`)));
+  return times;
 }
 
 /** The author keys of a comment or reply writer. */
@@ -99,7 +122,7 @@ function writerKeys(u: WorldUser): Record<string, unknown> {
 }
 
 /** The keys a comment and a reply share, for the call's reader. */
-function entryKeys(call: GatewayCall, post: string, id: string, writer: WorldUser, words: { readonly text: string; readonly original?: string }): Record<string, unknown> {
+function entryKeys(call: GatewayCall, post: string, id: string, createTime: number, writer: WorldUser, words: { readonly text: string; readonly original?: string }): Record<string, unknown> {
   const like = likeState(call, id);
   return {
     userId: writer.userId,
@@ -112,7 +135,7 @@ function entryKeys(call: GatewayCall, post: string, id: string, writer: WorldUse
     isApplaud: like.isApplaud,
     isAuthor: writer.userId === authorOf(post).userId,
     isFirstUser: false,
-    createTime: createTimeOf(id),
+    createTime: String(createTime),
     countryName: countries[seedOf(`country#${id}`) % countries.length]!,
     replyName: "",
     languageCode: words.original ? "xx" : "en",
@@ -122,14 +145,14 @@ function entryKeys(call: GatewayCall, post: string, id: string, writer: WorldUse
 /** The writer of a comment or reply: every seventh is the post's author. */
 const writerOf = (post: string, id: string): WorldUser => (seedOf(`writer#${id}`) % 7 === 3 ? authorOf(post) : userOf(`comment-${id}`));
 
-/** Reply `k` of a comment of a post. */
-export function replyOf(call: GatewayCall, post: string, comment: string, k: number): Record<string, unknown> {
+/** Reply `k` of a comment of a post, written at `createTime`. */
+function replyOf(call: GatewayCall, post: string, comment: string, k: number, createTime: number): Record<string, unknown> {
   const id = `${comment}-r${k}`;
   const writer = writerOf(post, id);
   const rng = rngOf(`reply#${id}`);
   const answered = k > 0 && seedOf(`answers#${id}`) % 2 === 0 ? writerOf(post, `${comment}-r${k - 1}`) : undefined;
   return generateMap(FaXianPingLunEntityCommentInfoReply, rng, {
-    ...entryKeys(call, post, id, writer, replyTexts[seedOf(`reply-text#${id}`) % replyTexts.length]!),
+    ...entryKeys(call, post, id, createTime, writer, replyTexts[seedOf(`reply-text#${id}`) % replyTexts.length]!),
     replyName: answered?.nickname ?? "",
     replyCount: "0",
     date: "",
@@ -144,14 +167,16 @@ export function commentOf(call: GatewayCall, post: string, i: number): Record<st
   const writer = writerOf(post, id);
   const rng = rngOf(`comment#${id}`);
   const replies = replyCountsOf(post, i);
+  const createTime = commentTimeOf(post, id);
+  const replyTimes = replyTimesOf(id, createTime, replies.delivered);
   return generateMap(FaXianPingLunEntityCommentInfo, rng, {
-    ...entryKeys(call, post, id, writer, commentTexts[seedOf(`comment-text#${id}`) % commentTexts.length]!),
+    ...entryKeys(call, post, id, createTime, writer, commentTexts[seedOf(`comment-text#${id}`) % commentTexts.length]!),
     date: "",
     replyCount: String(replies.total),
     isExpand: false,
     currentPageIndex: 0,
     userInfo: generateMap(FaXianPingLunEntityCommentInfoUserInfo, rng, writerKeys(writer)),
-    replys: Array.from({ length: replies.delivered }, (_, k) => replyOf(call, post, id, k)),
+    replys: replyTimes.map((at, k) => replyOf(call, post, id, k, at)),
   });
 }
 
@@ -196,7 +221,8 @@ function replyPage(call: GatewayCall): Record<string, unknown>[] {
   const shown = new Set(Array.isArray(call.params.topReplyIds) ? call.params.topReplyIds.map(String) : []);
   const { total } = replyCountsOf(comment.post, comment.index);
   const posted = (postedReplies.get(replyId) ?? []).map((r) => ({ ...r, ...likeKeys(call, String(r.replyId)) }));
-  const rest = [...Array.from({ length: total }, (_, k) => replyOf(call, comment.post, replyId, k)), ...posted].filter((r) => !shown.has(String(r.replyId)));
+  const times = replyTimesOf(replyId, commentTimeOf(comment.post, replyId), total);
+  const rest = [...times.map((at, k) => replyOf(call, comment.post, replyId, k, at)), ...posted].filter((r) => !shown.has(String(r.replyId)));
   return pageOf(rest, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5)).rows;
 }
 

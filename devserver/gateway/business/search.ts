@@ -319,7 +319,7 @@ function contentHit(n: number, text: string, call: GatewayCall): Row {
     images: Array.from({ length: n % 3 }, () => ({ list: pictureUrl(rng, "post"), detail: pictureUrl(rng, "post"), url: pictureUrl(rng, "post"), width: 1080, height: 720 })),
     isApplaud: liked,
     isCollect: false,
-    publishTime: Date.UTC(2026, 11, 20) - n * 5_400_000 - (seedOf(postsId) % 3_600_000),
+    publishTime: Number(texts.publishTime) * 1000,
     views: String(100 + (seedOf(`views#${postsId}`) % 9000)),
     showViewFlag: true,
   });

@@ -175,9 +175,9 @@ describe("the survey series' ranking", () => {
   it("tells its place, its line and its introduction in the reader's language", async () => {
     const covers = (await inEach("torvale$torvalequerybrandcover", {})).map((d) => [d.coverPlace, d.summary, String(d.intro).slice(0, 20)]);
     expect(covers).toEqual([
-      [" · Southeast Asia 2026", "Brokers we visited, ranked by what we found", "Our surveyors visite"],
-      [" · جنوب شرق آسيا 2026", "وسطاء زرناهم، مرتبون حسب ما وجدناه", "زار موفدونا مكاتب ال"],
-      [" · 东南亚 2026", "我们实地走访的交易商，按所见排名", "我们的考察员亲自走访了以下交易商的办公室"],
+      [" · Worldwide 2026", "Brokers we visited, ranked by what we found", "Our surveyors visite"],
+      [" · حول العالم 2026", "وسطاء زرناهم، مرتبون حسب ما وجدناه", "زار موفدونا مكاتب ال"],
+      [" · 全球 2026", "我们实地走访的交易商，按所见排名", "我们的考察员亲自走访了以下交易商的办公室"],
     ]);
   });
 

@@ -160,6 +160,36 @@ describe("the survey ranking's brand story", () => {
   });
 });
 
+describe("the survey ranking's place", () => {
+  /** The countries of the world's brokers each place the series may name holds. */
+  const placeHolds: Readonly<Record<string, (country: string) => boolean>> = {
+    Worldwide: () => true,
+    "Southeast Asia": (c) => ["Singapore", "Malaysia", "Thailand", "Indonesia"].includes(c),
+    Europe: (c) => ["United Kingdom", "Cyprus", "Germany", "Switzerland", "France", "Italy", "Spain"].includes(c),
+  };
+
+  it("holds the country every broker's badge names, and the tab the badge opens lists the broker", () => {
+    const place = /^ · (.+) \d{4}$/.exec(String((answer("torvale$torvalequerybrandcover", {}) as Row).coverPlace))?.[1] ?? "";
+    const holds = placeHolds[place];
+    expect(holds, place).toBeDefined();
+    const listed = new Map<string, Set<string>>();
+    for (const t of (answer("torvale$querytorvalerankingbaseinfo", {}) as { rankingTabs: Row[] }).rankingTabs) {
+      const tabId = String(t.rankingPageTabId);
+      const rows = (answer("torvale$queryrankingdetail", { rankingPageTabId: tabId, pageIndex: 1, pageSize: 100 }) as { items: Row[] }).items;
+      listed.set(tabId, new Set(rows.map((r) => String((r.trader as Row).traderCode))));
+    }
+    let badges = 0;
+    for (const b of searchableBrokers) {
+      const badge = answer("torvale$querytraderranking", { traderCode: b.code }) as Row;
+      if (badge.isOnList !== true) continue;
+      badges++;
+      expect([b.code, badge.countryName, holds!(String(badge.countryName))]).toEqual([b.code, b.country, true]);
+      expect([b.code, listed.get(String(badge.rankingPageTabId))?.has(b.code)]).toEqual([b.code, true]);
+    }
+    expect(badges).toBeGreaterThan(20);
+  });
+});
+
 describe("the complaints and mediation centre's facts", { timeout: 60_000 }, () => {
   const categories = ["1", "2", "3", "4", "5", "6"];
   const feed = (negativeType: string) => (answer("kestcommunity$qornegativecommentpagelist", { negativeType, pageIndex: 1, pageSize: 10 }) as { list: Row[] }).list;

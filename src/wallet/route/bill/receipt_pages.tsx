@@ -9,7 +9,6 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
-import { CountrySrv, type Country } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { safeDouble } from "@framework/base/safe_convert";
 import { fs, px } from "@framework/widget/adapter";
@@ -20,6 +19,7 @@ import { Api } from "../../api/api";
 import { BusinessInfoEntity, type BusinessTransactionInfoEntity, type RemittanceDetailEntity, type TransferDetailEntity } from "../../model/pay_records";
 import { parseBusinessDetailsCom, parseDepositDetailsPage, parsePaymentDetailsPage, parseRemittanceDetailsPage, parseTransferDetailsPage, uriBusinessDetailsCom } from "../../module/route_helpers.g";
 import { PayUtil } from "../../util/pay_util";
+import { flagCountry } from "../../util/phone_flag";
 import { NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, RecordDetailCtr, TransactionItem } from "./bill_views";
@@ -139,11 +139,6 @@ class TransferDetailsPageCtr extends OrderReceiptCtr<TransferDetailEntity> {
     if (a.name === transferNames.merchant) return reduced(void KRouter.instance.push(uriBusinessDetailsCom({ businessId: Number((a.payload as [number])[0]) })));
     return undefined;
   }
-}
-
-/** The country whose flag stands for a phone code: the country service's fallback for a code it does not know, an empty one too. */
-export function flagCountry(areaCode: string, srv: CountrySrv = CountrySrv.instance): Country {
-  return srv.retrieve({ areaCode }) ?? srv.current;
 }
 
 /** The flag of the country of a phone code. */

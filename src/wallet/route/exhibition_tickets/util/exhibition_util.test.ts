@@ -1,9 +1,12 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lAr } from "@l10n/l_ar";
 import { lEn } from "@l10n/l_en";
 import { lZhCN } from "@l10n/l_zh_CN";
-import { attendeeName, coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, safeUri, signUpTimeText, stampIndex } from "./exhibition_util";
+import { assetUrl } from "@framework/widget/k_image";
+import { attendeeName, coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, kCheckedMaskName, localZone, kUnCheckedMaskName, safeUri, signUpTimeText, stampIndex, stampLanguages, statusTitle, zonedTimeText } from "./exhibition_util";
 import { markerAddress } from "../navi_page/map_launcher";
 
 beforeEach(() => {
@@ -63,6 +66,26 @@ describe("stamps", () => {
     ["es", 2],
     ["zh-HK", 2],
   ])("%s takes place %i", (code, place) => expect(stampIndex(code)).toBe(place));
+
+  /** The word a stamp picture prints, in lower case. */
+  const stampWord = (asset: string): string => {
+    const file = path.join(import.meta.dirname, "../../../../../public", assetUrl(asset).replace(/^\//, ""));
+    return (/<text[^>]*>([^<]*)<\/text>/.exec(readFileSync(file, "utf8"))?.[1] ?? "").toLocaleLowerCase();
+  };
+
+  // Thai keeps the English word "Redeemed" in its table; its expired label and stamp agree.
+  it.each([...new Set(stampLanguages)])("in %s a redeemed and an expired ticket's label says what its stamp says", async (code) => {
+    await KestLocalizations.ensureLoaded(code);
+    KestLocalizations._load(code, true);
+    const labels = [statusTitle(200), statusTitle(401)].map((l) => l.toLocaleLowerCase());
+    const stamps = [stampWord(kCheckedMaskName(code)), stampWord(kUnCheckedMaskName(code))];
+    if (code === "th") {
+      expect(labels[1]).toContain(stamps[1]);
+      return;
+    }
+    expect(stamps.every((w) => w !== "")).toBe(true);
+    expect(labels.map((l, i) => l.includes(stamps[i]!))).toEqual([true, true]);
+  });
 });
 
 describe("time texts", () => {
@@ -102,6 +125,34 @@ describe("time texts", () => {
     expect(signUpTimeText("")).toBe("");
     expect(signUpTimeText("abc")).toBe("--");
     expect(signUpTimeText("1700000000000").replace(/[\u202a-\u202e\u2066-\u2069]/g, "")).toMatch(/^2023-11-1[45] \d{2}:\d{2}:20$/);
+  });
+
+  it("reads a time stamp as local time with its zone, -- for one that is no time", () => {
+    expect(zonedTimeText("")).toBe("--");
+    expect(zonedTimeText("abc")).toBe("--");
+    expect(zonedTimeText("9000000000000000000")).toBe("--");
+    const shown = zonedTimeText("1700000000000").replace(/[\u202a-\u202e\u2066-\u2069]/g, "");
+    expect(shown).toMatch(/^2023-11-1[45] \d{2}:\d{2}:20\(UTC[+-]\d{1,2}(:\d{2})?\)$/);
+    // The zone named is the one the time is written in: read back, the text is the moment itself.
+    const [, date, clock, zone] = /^(\S+) (\S+)\(UTC(\S+)\)$/.exec(shown)!;
+    const [sign, hours, minutes = "0"] = /^([+-])(\d+)(?::(\d+))?$/.exec(zone!)!.slice(1);
+    const offset = (sign === "-" ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+    expect(Date.parse(`${date}T${clock}Z`) - offset * 60_000).toBe(1_700_000_000_000);
+  });
+
+  it.each([
+    [-480, "+8"],
+    [0, "+0"],
+    [330, "-5:30"],
+    [-345, "+5:45"],
+  ])("an offset of %i minutes behind UTC reads as the zone %s", (offset, zone) => {
+    const real = Date.prototype.getTimezoneOffset;
+    Date.prototype.getTimezoneOffset = () => offset;
+    try {
+      expect(localZone(0)).toBe(zone);
+    } finally {
+      Date.prototype.getTimezoneOffset = real;
+    }
   });
 });
 

@@ -10,7 +10,7 @@ import { assetUrl } from "@framework/widget/k_image";
 import { moduleGap, QrCodeView } from "@framework/widget/qr_code";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { ExhibitionTicketShareEntity } from "../entity/exhibition_records";
-import { safeUri, signUpTimeText } from "../util/exhibition_util";
+import { safeUri, zonedTimeText } from "../util/exhibition_util";
 
 /** The centre icon of the QR code of a flavour; none for the flavours without one. */
 export function getAppIcon(type: AppType): string | null {
@@ -37,8 +37,8 @@ export function kAppDesc(type: AppType): string {
   }
 }
 
-/** The time of the share material: its seconds text as local time. */
-export const shareTimeText = (expoTime: string): string => (/^\d+$/.test(expoTime.trim()) ? signUpTimeText(String(Number(expoTime.trim()) * 1000)) : "--");
+/** The time of the share material: its seconds text as local time, with its zone. */
+export const shareTimeText = (expoTime: string): string => (/^\d+$/.test(expoTime.trim()) ? zonedTimeText(String(Number(expoTime.trim()) * 1000)) : "--");
 
 /** The background the page makes for the picture: the share record's picture, screen sized and stretched. */
 export function shareBackground(material: ExhibitionTicketShareEntity): ReactElement {

@@ -10,7 +10,6 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { CountrySrv } from "@framework/service/country_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { fs, px } from "@framework/widget/adapter";
 import { StatusBarStyled } from "@framework/widget/app_bar";
@@ -22,6 +21,7 @@ import type { TransferDetailEntity } from "../../../model/pay_records";
 import { parseSuccessPage } from "../../../module/route_helpers.g";
 import { ButtonState } from "../../../util/pay_enums";
 import { PayUtil } from "../../../util/pay_util";
+import { flagCountry } from "../../../util/phone_flag";
 import { FButton } from "../../../widget/f_button";
 import { NetError } from "../../../widget/small_views";
 import { TransactionItem } from "../../bill/bill_views";
@@ -134,8 +134,7 @@ class _SuccessPageViewState extends KState<SuccessPageModelBase> {
     if (detail === null || form === "none") return <span />;
     if (form === "name") return <bdi data-testid="transfer-success-recipient" style={{ fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{detail.nickName}</bdi>;
     // A code the country list does not know shows its fallback's flag.
-    const country = CountrySrv.instance.retrieve({ areaCode: detail.areaCode });
-    return <PhoneAccount testId="transfer-success-recipient" flag={country?.flag ?? ""} areaCode={detail.areaCode} phone={detail.phoneNumber} />;
+    return <PhoneAccount testId="transfer-success-recipient" flag={flagCountry(detail.areaCode).flag} areaCode={detail.areaCode} phone={detail.phoneNumber} />;
   }
 
   private receipt(): ReactNode {
