@@ -7,7 +7,7 @@ import { accounts, type AccountStore } from "../accounts";
 import { hashPassword, passwordMatches } from "../data/passwords";
 import { billTransfers, walletNoticeTransfer } from "../gateway/messaging/state";
 import { amountText, coinNamed, walletCoins, type WalletCoin } from "./coins";
-import { BookingStatus, BookingType, type Booking } from "./booking";
+import { BookingStatus, BookingType, creditKinds, type Booking } from "./booking";
 import { seededRecords } from "./records_seed";
 
 export { BookingStatus, BookingType, type Booking } from "./booking";
@@ -117,7 +117,7 @@ export class WalletLedger {
   booking(b: Omit<Booking, "available" | "frozen" | "fee" | "status" | "comment"> & { fee?: Decimal; status?: number; comment?: string }): Booking {
     const fee = b.fee ?? zero;
     const status = b.status ?? BookingStatus.done;
-    const credit = b.type === BookingType.deposit || b.type === BookingType.transferIn || b.type === BookingType.fundDeposit || b.type === BookingType.redPacket;
+    const credit = creditKinds.has(b.type);
     const total = b.amount.plus(fee);
     let available = zero;
     let frozen = zero;

@@ -5,14 +5,16 @@ import { describe, expect, it } from "vitest";
 import { phoneHide } from "@framework/base/contact_mask";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
-import { MessagingState } from "../gateway/messaging/state";
+import { channel, MessagingState } from "../gateway/messaging/state";
+import { remittanceCategory } from "./remittance";
 import { EmailCodes } from "../gateway/usercenter/email_codes";
 import { SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { WalletLedger } from "./ledger";
-import type { WalletCall, WalletState } from "./operations";
+import { walletOperations, type WalletCall, type WalletState } from "./operations";
 import { partySeenBy, recordOperations } from "./records";
 import { remittanceOperations } from "./remittance";
+import { WalletCode } from "./operations";
 import { WalletSeeds } from "./seeds";
 import { WalletSwitches } from "./switches";
 import { KnownContacts, TransferControls, transferOperations } from "./transfer";
@@ -26,7 +28,7 @@ function setup() {
   const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
   const messaging = new MessagingState();
   const deps = { store: accounts, sms: new SmsCodes(), mails: new EmailCodes(), messaging, controls: new TransferControls(), now: Date.now };
-  const ops = { ...transferOperations(deps), ...remittanceOperations(deps), ...recordOperations };
+  const ops = { ...walletOperations, ...transferOperations(deps), ...remittanceOperations(deps), ...recordOperations };
   const payer = accounts.addThrowaway("phoneEmail").account;
   state.ledger.equip(payer.userId, { payPassword: "246810", balances: { USDT: "500.00" }, verified: true });
   const run = async (key: string, params: Record<string, unknown>, userId: string) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
@@ -38,24 +40,26 @@ function setup() {
 
 type Setup = ReturnType<typeof setup>;
 
-/** The orders a member places with 5.55 USDT, and the page each side's record opens. */
-const orders: readonly (readonly [string, (s: Setup) => Promise<string>, number, string])[] = [
+/** The orders a member places with 5.55 USDT, the kind of each side's record and the page both sides' records open. */
+const orders: readonly (readonly [string, (s: Setup) => Promise<string>, number, number, string])[] = [
   [
     "a transfer",
     async ({ run, pay, payer }) => ((await run("POST /api/v1/wallet/transfer", { coin: "USDT", info: "KQ880009", amount: "5.55", payPwd: pay(), comment: "Lunch" }, payer.userId)) as { orderNumber: string }).orderNumber,
     BookingType.transferOut,
+    BookingType.transferIn,
     "GET /api/v1/wallet/transfer/detail",
   ],
   [
     "a remittance",
     async ({ run, pay, payer }) => ((await run("POST /api/v1/wallet/remitorder/create", { kestNumber: "880009", realName: "Sofía Méndez", amount: "5.55", payPwd: pay(), comment: "Lunch" }, payer.userId)) as { orderNumber: string }).orderNumber,
     BookingType.remittance,
+    BookingType.remittance,
     "GET /api/v1/wallet/remitorder/detail",
   ],
 ];
 
 describe("a money order on every page of both members", () => {
-  it.each(orders)("%s: the payer's row, record page, receipt and notice agree, Sofía's phone masked", async (_, place, kind, page) => {
+  it.each(orders)("%s: the payer's row, record page and notice agree, Sofía's phone masked", async (_, place, kind, _payeeKind, page) => {
     const s = setup();
     const orderNumber = await place(s);
     const her = accounts.byId(sofia)!;
@@ -64,21 +68,17 @@ describe("a money order on every page of both members", () => {
     const record = (await s.run(page, { orderNumber }, s.payer.userId)) as Record<string, unknown>;
     expect([record.amount, record.coin, record.areaCode, record.phoneNumber, record.comment]).toEqual([row.amount, row.coin, her.areaCode, phoneHide(her.phone), "Lunch"]);
     expect(record.nickName ?? record.kestRealName).toBe(row.nickName);
-    // The receipt after the order and the record the bill notice opens read the transfer record.
-    const receipt = (await s.run("GET /api/v1/wallet/transfer/detail", { orderNumber }, s.payer.userId)) as Record<string, unknown>;
-    expect([receipt.amount, receipt.nickName, receipt.areaCode, receipt.phoneNumber]).toEqual([row.amount, row.nickName, her.areaCode, phoneHide(her.phone)]);
     const notice = s.notice(s.payer.userId, orderNumber);
     expect([notice.aboutUserId, `${notice.customInformation.side === "1" ? "" : "-"}${String(notice.customInformation.amount)}`, notice.customInformation.currency]).toEqual([sofia, row.amount, row.coin]);
   });
 
-  it.each(orders)("%s: the payee's row, record page and notice agree, its account her own in full", async (_, place) => {
+  it.each(orders)("%s: the payee's row, record page and notice agree, the payer's phone masked", async (_, place, _kind, payeeKind, page) => {
     const s = setup();
     const orderNumber = await place(s);
-    const her = accounts.byId(sofia)!;
     const row = await s.row(sofia, orderNumber);
-    expect([row.type, row.amount, row.coin, row.nickName]).toEqual([BookingType.transferIn, "5.55", "USDT", s.payer.nick]);
-    const record = (await s.run("GET /api/v1/wallet/transfer/detail", { orderNumber }, sofia)) as Record<string, unknown>;
-    expect([record.amount, record.coin, record.nickName, record.areaCode, record.phoneNumber]).toEqual([row.amount, row.coin, row.nickName, her.areaCode, her.phone]);
+    expect([row.type, row.amount, row.coin, row.nickName]).toEqual([payeeKind, "5.55", "USDT", s.payer.nick]);
+    const record = (await s.run(page, { orderNumber }, sofia)) as Record<string, unknown>;
+    expect([record.orderNumber, record.amount, record.coin, record.comment]).toEqual([orderNumber, row.amount, row.coin, "Lunch"]);
     expect(JSON.stringify(record)).not.toContain(s.payer.phone);
     const notice = s.notice(sofia, orderNumber);
     expect([notice.aboutUserId, `${notice.customInformation.side === "1" ? "" : "-"}${String(notice.customInformation.amount)}`]).toEqual([s.payer.userId, row.amount]);
@@ -103,5 +103,33 @@ describe("the latest payees", () => {
     expect(payees.length).toBeGreaterThan(0);
     expect(latest.map((r) => `${r.nickName} ${r.avatar}`)).toEqual(payees.slice(0, latest.length));
     expect(latest.length).toBe(Math.min(payees.length, 50));
+  });
+});
+
+describe("a remittance", () => {
+  it("is a remittance on both members' records, receipts and bill notices, never a transfer", async () => {
+    const s = setup();
+    const { orderNumber } = (await s.run("POST /api/v1/wallet/remitorder/create", { kestNumber: "880009", realName: "Sofía Méndez", amount: "5.55", payPwd: s.pay() }, s.payer.userId)) as { orderNumber: string };
+    const her = accounts.byId(sofia)!;
+    for (const [userId, amount] of [[s.payer.userId, "-5.55"], [sofia, "5.55"]] as const) {
+      const row = await s.row(userId, orderNumber);
+      expect([row.type, row.description, row.amount], userId).toEqual([BookingType.remittance, "Remittance", amount]);
+      const notice = s.notice(userId, orderNumber);
+      expect([notice.numberId, notice.businessCategory], userId).toEqual([channel.bills, remittanceCategory]);
+      // Both receipts name the payee: her number and legal name, her phone in full to her alone.
+      const receipt = (await s.run("GET /api/v1/wallet/remitorder/detail", { orderNumber }, userId)) as Record<string, unknown>;
+      expect([receipt.orderNumber, receipt.amount, receipt.kestNumber, receipt.kestRealName, receipt.areaCode, receipt.phoneNumber, receipt.status], userId).toEqual([
+        orderNumber,
+        amount,
+        her.kestnum,
+        "Sofía Méndez",
+        her.areaCode,
+        userId === sofia ? her.phone : phoneHide(her.phone),
+        1,
+      ]);
+      await expect(s.run("GET /api/v1/wallet/transfer/detail", { orderNumber }, userId)).rejects.toMatchObject({ code: WalletCode.notFound });
+    }
+    const filtered = (await s.run("GET /api/v1/wallet/transaction/list", { type: BookingType.remittance }, sofia)) as { transactions: Row[] };
+    expect(filtered.transactions.map((r) => r.orderNumber)).toContain(orderNumber);
   });
 });

@@ -244,6 +244,8 @@ export interface Payment {
   /** The order number's prefix. */
   readonly prefix: string;
   readonly payerType: number;
+  /** How the payee's side is booked: an incoming transfer unless given. */
+  readonly payeeType?: number;
   readonly payee: string;
   readonly coin: string;
   readonly amount: Decimal;
@@ -254,7 +256,7 @@ export interface Payment {
  * A payment whose checks have passed, its comment within the note's length among them: the face
  * check a test asked for first (it spends the pay password's seed, so the member enters it again),
  * then both sides booked in one step under one new order number, the payee's as an incoming
- * transfer; answers the order number. The seed is spent once the money has moved.
+ * transfer unless the payment says otherwise; answers the order number. The seed is spent once the money has moved.
  */
 export function movePayment(call: WalletCall, controls: TransferControls, seed: string, payment: Payment): string {
   const { state, userId } = call;
@@ -267,7 +269,7 @@ export function movePayment(call: WalletCall, controls: TransferControls, seed: 
   const comment = text(call.params.comment);
   const moved = state.ledger.apply([
     { userId, booking: state.ledger.booking({ orderNumber, type: payment.payerType, coin, amount, counterparty: payment.payee, time, comment }) },
-    { userId: payment.payee, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin, amount, counterparty: userId, time, comment }) },
+    { userId: payment.payee, booking: state.ledger.booking({ orderNumber, type: payment.payeeType ?? BookingType.transferIn, coin, amount, counterparty: userId, time, comment }) },
   ]);
   if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
   state.seeds.spend(seed);
