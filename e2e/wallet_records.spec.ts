@@ -319,15 +319,16 @@ test("a remittance that went through reads Successful in green; one that failed 
   expect(errors).toEqual([]);
 });
 
-test("a received transfer's receipt names the sender with flag and phone and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
+test("a received transfer's receipt names Alice's own account as the recipient's and the sender's, flag and masked phone, as the payer's, and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await aliceRecords(page);
   await (await findRow(view, "[data-type='13']")).tap();
   const receipt = await onTop(page, "/pay/bill/transferdetails");
   await expect(receipt.getByText("Transfer details·Vantopay", { exact: true })).toBeVisible();
   await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from\S/);
-  await expect(receipt.getByTestId("receipt-flag")).toBeVisible();
-  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d{6,}$/);
+  for (const row of ["receipt-recipient", "receipt-payer"]) await expect(receipt.getByTestId(row).getByTestId("receipt-flag")).toBeVisible();
+  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText("0044 7700900123");
+  await expect(receipt.getByTestId("receipt-payer").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d+\*+\d+$/);
   await expect(receipt.getByTestId("receipt-status")).toContainText("Transfer successfully");
   await expect(receipt.getByTestId("receipt-merchant-badge")).toHaveCount(0);
   await steady(receipt);
@@ -344,7 +345,10 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   const toMerchant = await onTop(page, "/pay/bill/transferdetails");
   await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·toGoldcrest Markets");
   await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
-  await expect(toMerchant.getByTestId("receipt-flag")).toHaveCount(0);
+  // The merchant is named without a flag; the payer, Alice, by her flag and phone.
+  await expect(toMerchant.getByTestId("receipt-recipient").getByTestId("receipt-flag")).toHaveCount(0);
+  await expect(toMerchant.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText("Goldcrest Markets");
+  await expect(toMerchant.getByTestId("receipt-payer").locator("[data-role=receipt-account]")).toHaveText("0044 7700900123");
   await expect(toMerchant.getByTestId("transfer-details-page")).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await steady(toMerchant);
   await shot(page, "wallet-records-transfer-merchant");

@@ -4,7 +4,9 @@
 import { describe, expect, it } from "vitest";
 import { phoneHide } from "@framework/base/contact_mask";
 import { aesEncrypt } from "@wallet/encryption/aes";
+import countryRows from "@locale/service/country_rows.json" with { type: "json" };
 import { accounts } from "../accounts";
+import { users } from "../data/world";
 import { channel, MessagingState } from "../gateway/messaging/state";
 import { remittanceCategory } from "./remittance";
 import { EmailCodes } from "../gateway/usercenter/email_codes";
@@ -12,7 +14,7 @@ import { SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { WalletLedger } from "./ledger";
 import { walletOperations, type WalletCall, type WalletState } from "./operations";
-import { partySeenBy, recordOperations } from "./records";
+import { partyOf, partySeenBy, recordOperations } from "./records";
 import { remittanceOperations } from "./remittance";
 import { WalletCode } from "./operations";
 import { WalletSeeds } from "./seeds";
@@ -103,6 +105,34 @@ describe("the latest payees", () => {
     expect(payees.length).toBeGreaterThan(0);
     expect(latest.map((r) => `${r.nickName} ${r.avatar}`)).toEqual(payees.slice(0, latest.length));
     expect(latest.length).toBe(Math.min(payees.length, 50));
+  });
+});
+
+describe("a receipt's accounts", () => {
+  it.each([
+    ["Sofía, who has a phone", sofia, "KQ880009"],
+    ["Bob, who has none", "880002", "KQ880002"],
+  ])("name the other side of a transfer to %s on both members' receipts, its phone as the reader may see it", async (_, payee, info) => {
+    const s = setup();
+    const { orderNumber } = (await s.run("POST /api/v1/wallet/transfer", { coin: "USDT", info, amount: "5.55", payPwd: s.pay() }, s.payer.userId)) as { orderNumber: string };
+    const them = accounts.byId(payee)!;
+    const seen = (a: { nick: string; areaCode: string; phone: string }) => ({ nickName: a.nick, areaCode: a.areaCode, phoneNumber: a.phone === "" ? "" : phoneHide(a.phone) });
+    const receipt = async (userId: string) => {
+      const r = (await s.run("GET /api/v1/wallet/transfer/detail", { orderNumber }, userId)) as Record<string, unknown>;
+      return { nickName: r.nickName, areaCode: r.areaCode, phoneNumber: r.phoneNumber, amount: r.amount };
+    };
+    // The payer's own account and the payee's are the receipt page's to take from the member's profile.
+    expect(await receipt(s.payer.userId)).toEqual({ ...seen(them), amount: "-5.55" });
+    expect(await receipt(payee)).toEqual({ ...seen(s.payer), amount: "5.55" });
+  });
+});
+
+describe("the phone codes of the people of the world", () => {
+  it("are each the code of a country the app knows, so a receipt shows the person's flag", () => {
+    const known = new Set(countryRows.rows.map((r) => r[2]));
+    const codes = new Set(users.slice(0, 40).map((u) => partyOf(u.userId).areaCode));
+    expect(codes.size).toBeGreaterThan(3);
+    for (const code of codes) expect(known, code).toContain(code);
   });
 });
 

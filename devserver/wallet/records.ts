@@ -77,7 +77,7 @@ interface Party {
 }
 
 // Area codes for the people of the world, who have no account of their own here.
-const worldAreaCodes = ["0044", "0086", "0001", "0049", "0065", "0061", "0971"];
+const worldAreaCodes = ["0044", "0086", "001", "0049", "0065", "0061", "00971"];
 
 /** The member or person of a user id, with a phone number drawn from the id when it has none. */
 export function partyOf(userId: string): Party {
@@ -266,15 +266,15 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
     run: (call) => {
       // A remittance is not a transfer: its receipt is the remittance's, on both sides.
       const b = ownRecord(call, [BookingType.transferOut, BookingType.transferIn]);
-      const party = partyOf(b.counterparty);
+      // The other side, its phone as the member may see it: the payee of money sent, the payer of
+      // money received. The receipt names the member's own account from the member's profile.
+      const party = partySeenBy(call.userId, b.counterparty);
       const merchant = merchantOf(b);
-      // The account that received the money: the other side's for money sent, the member's own for money received.
-      const recipient = partySeenBy(call.userId, b.type === BookingType.transferIn ? call.userId : b.counterparty);
       return {
         id: call.state.ledger.journal(call.userId).indexOf(b) + 1,
         orderNumber: b.orderNumber,
-        areaCode: recipient.areaCode,
-        phoneNumber: recipient.phoneNumber,
+        areaCode: party.areaCode,
+        phoneNumber: party.phoneNumber,
         nickName: merchant ? merchant.companyName : party.nickName,
         coin: b.coin,
         amount: amountText(signedAmount(b), precisionOf(b.coin)),
