@@ -100,7 +100,7 @@ export class WalletLedger {
       alice.journal.push(this.booking({ orderNumber, type: BookingType.withdrawal, coin: "USDT", amount: dec(amount), fee: dec(fee), counterparty: "TQx7dWalletDevAddress00000000001", time: t - daysAgo * day, status }));
     withdrawal("WD8800010001", "500.00", "1.00", 60, BookingStatus.done);
     withdrawal("WD8800010002", "200.00", "1.00", 1, BookingStatus.pending);
-    alice.journal.push(...seededRecords((b) => this.booking(b), t));
+    for (const { userId, booking } of seededRecords((b) => this.booking(b), t, (id) => this.wallets.has(id))) this.wallets.get(userId)!.journal.push(booking);
     for (const w of this.wallets.values()) w.journal.sort((a, b) => a.time - b.time);
   }
 

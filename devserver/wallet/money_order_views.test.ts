@@ -12,7 +12,7 @@ import { remittanceCategory } from "./remittance";
 import { EmailCodes } from "../gateway/usercenter/email_codes";
 import { SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
-import { WalletLedger } from "./ledger";
+import { WalletLedger, seededWallets } from "./ledger";
 import { walletOperations, type WalletCall, type WalletState } from "./operations";
 import { partyOf, partySeenBy, recordOperations } from "./records";
 import { remittanceOperations } from "./remittance";
@@ -105,6 +105,91 @@ describe("the latest payees", () => {
     expect(payees.length).toBeGreaterThan(0);
     expect(latest.map((r) => `${r.nickName} ${r.avatar}`)).toEqual(payees.slice(0, latest.length));
     expect(latest.length).toBe(Math.min(payees.length, 50));
+  });
+});
+
+/** The seeded members with a wallet, and the member each one's nickname names. */
+const walletMembers = seededWallets.map(([id]) => id);
+const memberNamed = new Map(walletMembers.map((id) => [accounts.byId(id)!.nick, id]));
+
+/** Every record of a member, of every month, as the list answers it. */
+async function allRows(run: Setup["run"], userId: string): Promise<(Row & { createAt: number })[]> {
+  const rows: (Row & { createAt: number })[] = [];
+  for (let pageIndex = 1; ; pageIndex++) {
+    const page = ((await run("GET /api/v1/wallet/transaction/list", { pageIndex, pageSize: 100 }, userId)) as { transactions: (Row & { createAt: number })[] }).transactions;
+    rows.push(...page);
+    if (page.length < 100) return rows;
+  }
+}
+
+const moneyKinds: readonly number[] = [BookingType.transferOut, BookingType.transferIn, BookingType.remittance];
+const negated = (amount: string) => (amount.startsWith("-") ? amount.slice(1) : `-${amount}`);
+/** The receipt of a record's kind: a remittance's, or a transfer's. */
+const receiptOf = (type: number) => (type === BookingType.remittance ? "GET /api/v1/wallet/remitorder/detail" : "GET /api/v1/wallet/transfer/detail");
+
+describe("the seeded movements between members", () => {
+  it("stand in both members' records and receipts, with one order number, one time and one amount", async () => {
+    const { run } = setup();
+    const seen = new Set<string>();
+    for (const member of walletMembers) {
+      for (const row of await allRows(run, member)) {
+        const other = memberNamed.get(row.nickName);
+        // Payments to and fund deposits from a merchant are the merchant's, not its member's.
+        if (other === undefined || other === member || !moneyKinds.includes(row.type)) continue;
+        const mine = (await run(receiptOf(row.type), { orderNumber: row.orderNumber }, member)) as Record<string, unknown>;
+        // A refused order moved nothing: only the payer's records hold it.
+        if (mine.status === 2) continue;
+        const mirror = (await allRows(run, other)).find((r) => r.orderNumber === row.orderNumber);
+        const kind = row.type === BookingType.remittance ? row.type : row.type === BookingType.transferOut ? BookingType.transferIn : BookingType.transferOut;
+        expect(mirror, `${member}'s ${row.description} ${row.nickName} ${row.amount} in ${other}'s records`).toMatchObject({ type: kind, coin: row.coin, amount: negated(row.amount), createAt: row.createAt, nickName: accounts.byId(member)!.nick });
+        const theirs = (await run(receiptOf(row.type), { orderNumber: row.orderNumber }, other)) as Record<string, unknown>;
+        for (const receipt of [mine, theirs]) expect([receipt.orderNumber, receipt.createAt ?? receipt.createdAt, receipt.coin, receipt.status]).toEqual([row.orderNumber, row.createAt, row.coin, 1]);
+        expect([mine.amount, theirs.amount]).toEqual([row.amount, negated(row.amount)]);
+        // A transfer's receipt names the other side as its row does; a remittance's its payee on both.
+        if (row.type !== BookingType.remittance) expect([mine.nickName, theirs.nickName]).toEqual([row.nickName, mirror!.nickName]);
+        else expect(theirs.kestNumber).toBe(mine.kestNumber);
+        seen.add(row.orderNumber);
+      }
+    }
+    // Alice's four with Bob, one with Dave and two remittances to Sofía.
+    expect(seen.size).toBeGreaterThanOrEqual(7);
+  });
+
+  it.each(walletMembers)("leave %s's balances the sum of its records", async (member) => {
+    const { run } = setup();
+    const sums = new Map<string, number>();
+    for (const row of await allRows(run, member)) {
+      let amount = Number(row.amount);
+      if (row.type === BookingType.deposit || row.type === BookingType.withdrawal) {
+        const dw = (await run("GET /api/v1/wallet/dw/info", { orderNumber: row.orderNumber }, member)) as { status: number; fee: string };
+        if (dw.status === 4) continue;
+        amount -= Number(dw.fee);
+      } else if (moneyKinds.includes(row.type)) {
+        if (((await run(receiptOf(row.type), { orderNumber: row.orderNumber }, member)) as { status: number }).status === 2) continue;
+      }
+      sums.set(row.coin, (sums.get(row.coin) ?? 0) + amount);
+    }
+    const assets = (await run("GET /api/v1/wallet/account/list", {}, member)) as { coin: string; available: string }[];
+    for (const a of assets) expect(Number(a.available), a.coin).toBeCloseTo(sums.get(a.coin) ?? 0, 8);
+  });
+
+  it.each(walletMembers)("give %s latest payees each named, timed and summed as a transfer out of its records", async (member) => {
+    const { run } = setup();
+    const rows = await allRows(run, member);
+    for (const type of [1, 2]) {
+      const latest = (await run("GET /api/v1/wallet/recent/transfer/list", { type, pageSize: 50 }, member)) as (Row & { createAt: number })[];
+      for (const payee of latest) {
+        const newest = rows.find((r) => r.type === BookingType.transferOut && r.nickName === payee.nickName && r.avatar === payee.avatar);
+        expect(newest, `${payee.nickName} among ${member}'s latest`).toMatchObject({ createAt: payee.createAt, coin: payee.coin, amount: `-${payee.amount}` });
+      }
+    }
+  });
+
+  it("give Bob the transfers Alice's records hold with him: he is among her latest payees, and she among his", async () => {
+    const { run } = setup();
+    const latest = async (userId: string) => ((await run("GET /api/v1/wallet/recent/transfer/list", { type: 1, pageSize: 50 }, userId)) as Row[]).map((r) => r.nickName);
+    expect(await latest("880001")).toContain("Bob Lindqvist");
+    expect(await latest("880002")).toContain("Alice Harper");
   });
 });
 

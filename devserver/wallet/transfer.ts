@@ -228,9 +228,10 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
           if ((payee?.officialOf !== undefined) !== (type === 2)) continue;
           seen.add(b.counterparty);
           const party = partyOf(b.counterparty);
-          // A merchant is looked up again by its merchant id.
-          const merchantId = payee && Object.values(merchants).find((m) => m.companyName === payee.nick)?.userId;
-          rows.push({ id: rows.length + 1, nickName: party.nickName, kestQorNumber: type === 2 ? String(merchantId ?? b.counterparty) : party.kestNumber, userId: b.counterparty, avatar: party.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
+          // A merchant is looked up again by its merchant id, and shown as its records show it.
+          const merchant = payee && Object.values(merchants).find((m) => m.companyName === payee.nick);
+          const merchantId = merchant?.userId;
+          rows.push({ id: rows.length + 1, nickName: party.nickName, kestQorNumber: type === 2 ? String(merchantId ?? b.counterparty) : party.kestNumber, userId: b.counterparty, avatar: type === 2 && merchant ? String(merchant.companyLogo) : party.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
         }
         return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       },
