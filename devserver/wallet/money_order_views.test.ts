@@ -197,7 +197,7 @@ describe("a receipt's accounts", () => {
   it.each([
     ["Sofía, who has a phone", sofia, "KQ880009"],
     ["Bob, who has none", "880002", "KQ880002"],
-  ])("name the other side of a transfer to %s on both members' receipts, its phone as the reader may see it", async (_, payee, info) => {
+  ])("name the other side on both members' receipts of a transfer to %s, its phone as the reader may see it", async (_, payee, info) => {
     const s = setup();
     const { orderNumber } = (await s.run("POST /api/v1/wallet/transfer", { coin: "USDT", info, amount: "5.55", payPwd: s.pay() }, s.payer.userId)) as { orderNumber: string };
     const them = accounts.byId(payee)!;
