@@ -1,8 +1,8 @@
 // A remittance as both sides read it afterwards: the payer's records list it from the wallet home,
-// the payer's bill notice names the payee and opens
-// the order's record, and the payee's own notice names the payer and opens a receipt whose
-// recipient account is the payee's. Every page of the payer tells the order alike: the amount with
-// its sign, the payee and her phone, masked as on her card.
+// the payer's bill notice names the payee, calls the order a remittance and opens its remittance
+// record, and the payee's own notice names the payer, calls it a remittance too and opens her
+// remittance record, whose recipient account is hers. Every page of the payer tells the order
+// alike: the amount with its sign, the payee and her phone, masked as on her card.
 import { phoneHide } from "../src/framework/base/contact_mask";
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { collectErrors, firstSwitchesIn, livePage, logInPhoneWalletMember, onTop, openApp, openShellPastAgreement, pastRemittanceRules, pastTapGuards, restingBox, restingWalletEntry, shot, topPath } from "./support";
@@ -51,7 +51,7 @@ async function remitToSofia(page: Page, amount: string): Promise<string> {
   return orderNumber;
 }
 
-/** The message tab's Payments channel, its notice of `amount` and the record it opens. */
+/** The message tab's Payments channel, its notice of `amount` and the remittance record it opens. */
 async function openBillNotice(page: Page, amount: string, newest = true): Promise<{ card: Locator; record: Locator }> {
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
@@ -64,7 +64,15 @@ async function openBillNotice(page: Page, amount: string, newest = true): Promis
   const list = await onTop(page, "/im/bill/message/list");
   const card = list.getByTestId("notice-vantopay").filter({ has: page.getByTestId("notice-amount").getByText(amount, { exact: true }) }).first();
   await expect(card).toBeVisible({ timeout: 15_000 });
-  return { card, record: livePage(page, "/pay/bill/transferdetails") };
+  return { card, record: livePage(page, "/pay/bill/Remittance") };
+}
+
+/** A remittance's card: "Remittance" after the name and "Remitt. Details" at its foot, never a transfer's words. */
+async function expectRemittanceCard(card: Locator): Promise<void> {
+  await expect(card).toContainText(/·\s*Remittance/);
+  await expect(card).toContainText("Remitt. Details");
+  await expect(card).not.toContainText("Transfer");
+  await expect(card).not.toContainText("--");
 }
 
 async function asSofia(browser: Browser, amount: string, orderNumber: string, payerAreaCode: string, payerPhone: string): Promise<void> {
@@ -77,12 +85,12 @@ async function asSofia(browser: Browser, amount: string, orderNumber: string, pa
   // Checks running beside this one may pay her too: her newest notice may be theirs.
   const { card, record } = await openBillNotice(page, amount, false);
   await expect(card.getByTestId("notice-direction")).toHaveAttribute("data-direction", "in");
-  await expect(card).toContainText("Transfer in");
-  await expect(card).not.toContainText("--");
+  await expectRemittanceCard(card);
   await shot(page, "bill-notice-payee-card");
   await card.click();
-  await onTop(page, "/pay/bill/transferdetails");
+  await onTop(page, "/pay/bill/Remittance");
   await expect(record.getByTestId("receipt-order")).toContainText(orderNumber, { timeout: 15_000 });
+  await expect(record.getByTestId("receipt-status")).toContainText("Successful");
   // The recipient's account is her own, never the payer's phone.
   const account = record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]");
   await expect(account).toHaveText(`${sofia.areaCode} ${sofia.phone}`);
@@ -95,7 +103,7 @@ async function asSofia(browser: Browser, amount: string, orderNumber: string, pa
   await other.close();
 }
 
-test("a remittance's bill notice names the payee and opens its record; the payee's notice names the payer and opens her receipt with her own account", async ({ page, request, browser }) => {
+test("a remittance's bill notice names the payee and opens its remittance record; the payee's notice names the payer and opens her remittance record with her own account", async ({ page, request, browser }) => {
   const errors = collectErrors(page);
   await openApp(page);
   const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "500" }, verified: true });
@@ -131,15 +139,16 @@ test("a remittance's bill notice names the payee and opens its record; the payee
   const { card, record } = await openBillNotice(page, amount);
   await expect(card.getByTestId("notice-direction")).toHaveAttribute("data-direction", "out");
   await expect(card).toContainText(sofia.nick);
-  await expect(card).toContainText("Transfer");
-  await expect(card).not.toContainText("--");
+  await expectRemittanceCard(card);
   await shot(page, "bill-notice-payer-card");
   await card.click();
-  await onTop(page, "/pay/bill/transferdetails");
+  // The notice opens the same record as the records' row: one order, one kind.
+  await onTop(page, "/pay/bill/Remittance");
   await expect(record.getByTestId("receipt-order")).toContainText(orderNumber, { timeout: 15_000 });
+  await expect(record.getByTestId("receipt-status")).toContainText("Successful");
   await expect(record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(maskedSofia);
   await expect.poll(() => amountOn(record)).toBe(`-${amount}USDT`);
-  await expect(record.getByTestId("receipt-name")).toContainText(sofia.nick);
+  await expect(record.getByTestId("receipt-name")).toHaveText(sofia.name);
   await expect(record).not.toContainText(sofia.phone);
   await expect(record.getByText("Network Error")).toHaveCount(0);
   await shot(page, "bill-notice-payer-record");

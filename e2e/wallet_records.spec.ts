@@ -2,8 +2,9 @@
 // receipts of a received transfer and of a transfer to a merchant with its company page; a coin's
 // deposits and withdrawals from the home's total, with a withdrawal's steps; the relative time in
 // Chinese; a failed list and its reload; the pages in Arabic.
-import { expect, test, type Locator, type Page, type Response } from "@playwright/test";
+import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
+import { phoneHide } from "../src/framework/base/contact_mask";
 import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, routeAnswers, seededMembers, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-records-test";
@@ -117,6 +118,38 @@ async function aliceRecords(page: Page): Promise<Locator> {
   const view = await onTop(page, "/pay/bill/record");
   await expect(view.getByTestId("record-row").first()).toBeVisible({ timeout: 15_000 });
   return view;
+}
+
+/**
+ * A transfer receipt's two accounts, in sight in this order: the recipient's then the payer's,
+ * each label at the row's start and its value at the end (to the left in Arabic); a phone after
+ * its flag, a name without one.
+ */
+async function receiptAccounts(receipt: Locator, recipient: string, payer: string): Promise<void> {
+  const rows = [receipt.getByTestId("receipt-recipient"), receipt.getByTestId("receipt-payer")];
+  await expect(rows[0]!.locator("[data-role=receipt-account]")).toHaveText(recipient, { timeout: 15_000 });
+  await expect(rows[1]!.locator("[data-role=receipt-account]")).toHaveText(payer);
+  const rtl = (await receipt.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  for (const [row, account] of [[rows[0]!, recipient], [rows[1]!, payer]] as const) {
+    await expect(row).toBeInViewport({ ratio: 1 });
+    await expect(row.getByTestId("receipt-flag")).toHaveCount(/^00\d+ /.test(account) ? 1 : 0);
+    const [label, value] = [(await row.locator(":scope > div").first().boundingBox())!, (await row.locator("[data-role=receipt-account]").boundingBox())!];
+    if (rtl) expect(value.x + value.width).toBeLessThanOrEqual(label.x);
+    else expect(label.x + label.width).toBeLessThanOrEqual(value.x);
+  }
+  expect((await rows[0]!.boundingBox())!.y).toBeLessThan((await rows[1]!.boundingBox())!.y);
+}
+
+/** Bob's receipt of an order, in a browser of his own in the page's language. */
+async function bobsReceipt(browser: Browser, orderNumber: string): Promise<{ page: Page; receipt: Locator }> {
+  const context = await browser.newContext({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, locale: "ar-AE", viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await openApp(page);
+  await logInSeeded(page, "bob");
+  await push(page, `/pay/bill/transferdetails?orderNumber=${orderNumber}`);
+  const receipt = await onTop(page, "/pay/bill/transferdetails");
+  await expect(receipt.getByTestId("receipt-order")).toContainText(orderNumber, { timeout: 15_000 });
+  return { page, receipt };
 }
 
 /** The header's totals once they read `want`. */
@@ -323,7 +356,7 @@ test("a remittance that went through reads Successful in green; one that failed 
   expect(errors).toEqual([]);
 });
 
-test("a received transfer's receipt names the sender with flag and phone and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
+test("a received transfer's receipt names Alice's own account as the recipient's and the sender's, flag and masked phone, as the payer's, and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await aliceRecords(page);
   await (await findRow(view, "[data-type='13']")).tap();
@@ -331,8 +364,9 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await expect(receipt.getByText("Transfer details·Vantopay", { exact: true })).toBeVisible();
   // The word and the sender's name stand a blank apart.
   await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from \S/);
-  await expect(receipt.getByTestId("receipt-flag")).toBeVisible();
-  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d{6,}$/);
+  for (const row of ["receipt-recipient", "receipt-payer"]) await expect(receipt.getByTestId(row).getByTestId("receipt-flag")).toBeVisible();
+  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText("0044 7700900123");
+  await expect(receipt.getByTestId("receipt-payer").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d+\*+\d+$/);
   await expect(receipt.getByTestId("receipt-status")).toContainText("Transfer successfully");
   await expect(receipt.getByTestId("receipt-merchant-badge")).toHaveCount(0);
   await steady(receipt);
@@ -349,7 +383,10 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   const toMerchant = await onTop(page, "/pay/bill/transferdetails");
   await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·to Goldcrest Markets");
   await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
-  await expect(toMerchant.getByTestId("receipt-flag")).toHaveCount(0);
+  // The merchant is named without a flag; the payer, Alice, by her flag and phone.
+  await expect(toMerchant.getByTestId("receipt-recipient").getByTestId("receipt-flag")).toHaveCount(0);
+  await expect(toMerchant.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText("Goldcrest Markets");
+  await expect(toMerchant.getByTestId("receipt-payer").locator("[data-role=receipt-account]")).toHaveText("0044 7700900123");
   await expect(toMerchant.getByTestId("transfer-details-page")).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await steady(toMerchant);
   await shot(page, "wallet-records-transfer-merchant");
@@ -592,13 +629,14 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
   const longName = "Alexandra Catherine Harper-Lindqvist of London";
 
-  test("the month's list, a transfer receipt, a coin's records and a withdrawal receipt keep the back end's values as isolated runs", async ({ page }) => {
+  test("the month's list, a transfer receipt on both members' pages, a coin's records and a withdrawal receipt keep the back end's values as isolated runs", async ({ page, browser }) => {
     const errors = collectErrors(page);
     // A sender whose name is longer than the row: the first received transfer of the month's answer.
     await routeAnswers(page, `**${listPath}*`, async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as { data?: { transactions?: { type: number; nickName: string }[] } | null };
-      const received = body.data?.transactions?.find((r) => r.type === 13);
+      // Not Bob's: his transfer's receipt is read on both members' pages below.
+      const received = body.data?.transactions?.find((r) => r.type === 13 && !r.nickName.includes("Bob"));
       if (received) received.nickName = longName;
       await route.fulfill({ response: answer, json: body });
     });
@@ -616,6 +654,20 @@ test.describe("in Arabic", () => {
     expect(await name.evaluate((el) => ({ direction: getComputedStyle(el).direction, cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ direction: "ltr", cut: "ellipsis", wider: true });
     expect((await name.boundingBox())!.x + (await name.boundingBox())!.width).toBeLessThanOrEqual((await word.boundingBox())!.x + 1);
     await shot(page, "wallet-records-month-ar");
+    // Bob's 210 to Alice, on her page and on his: one order, the same two accounts, his by name.
+    await (await findRow(view, "[data-type='13']:has-text('Bob Lindqvist')")).tap();
+    const hers = await onTop(page, "/pay/bill/transferdetails");
+    const order = ((await hers.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
+    expect(order).toMatch(/^TR/);
+    await receiptAccounts(hers, "0044 7700900123", "Bob Lindqvist");
+    await steady(hers);
+    await shot(page, "wallet-records-transfer-from-bob-ar");
+    const bobs = await bobsReceipt(browser, order);
+    await receiptAccounts(bobs.receipt, `0044 ${phoneHide("7700900123")}`, "Bob Lindqvist");
+    await steady(bobs.receipt);
+    await shot(bobs.page, "wallet-records-transfer-to-alice-ar");
+    await bobs.page.context().close();
+    await page.goBack();
     for (const [type, path, name, nameLine] of [
       ["13", "/pay/bill/transferdetails", "transfer", /^تحويل·من \S/],
       ["4", "/pay/bill/payment", "payment", /^دفع \S/],

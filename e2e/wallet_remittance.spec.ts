@@ -209,8 +209,9 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   const hers = await other.newPage();
   await openApp(hers);
   expect(await hers.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [sofia.login, sofia.password])).toEqual({ userId: sofia.userId });
-  await push(hers, `/pay/bill/transferdetails?orderNumber=${orderNumber}`);
-  const herRecord = await onTop(hers, "/pay/bill/transferdetails");
+  // Hers is a remittance too, received.
+  await push(hers, `/pay/bill/Remittance?orderNumber=${orderNumber}`);
+  const herRecord = await onTop(hers, "/pay/bill/Remittance");
   await expect(herRecord.getByText(orderNumber)).toBeVisible({ timeout: 15_000 });
   await expect(herRecord.getByText(/\+?30\.00/).first()).toBeVisible();
   await shot(hers, "wallet-remittance-payee-record");

@@ -7,7 +7,7 @@ import { accounts, type AccountStore } from "../accounts";
 import { hashPassword, passwordMatches } from "../data/passwords";
 import { billTransfers, walletNoticeTransfer } from "../gateway/messaging/state";
 import { amountText, coinNamed, walletCoins, type WalletCoin } from "./coins";
-import { BookingStatus, BookingType, type Booking } from "./booking";
+import { BookingStatus, BookingType, creditKinds, type Booking } from "./booking";
 import { seededRecords } from "./records_seed";
 
 export { BookingStatus, BookingType, type Booking } from "./booking";
@@ -100,7 +100,7 @@ export class WalletLedger {
       alice.journal.push(this.booking({ orderNumber, type: BookingType.withdrawal, coin: "USDT", amount: dec(amount), fee: dec(fee), counterparty: "TQx7dWalletDevAddress00000000001", time: t - daysAgo * day, status }));
     withdrawal("WD8800010001", "500.00", "1.00", 60, BookingStatus.done);
     withdrawal("WD8800010002", "200.00", "1.00", 1, BookingStatus.pending);
-    alice.journal.push(...seededRecords((b) => this.booking(b), t));
+    for (const { userId, booking } of seededRecords((b) => this.booking(b), t, (id) => this.wallets.has(id))) this.wallets.get(userId)!.journal.push(booking);
     for (const w of this.wallets.values()) w.journal.sort((a, b) => a.time - b.time);
   }
 
@@ -117,7 +117,7 @@ export class WalletLedger {
   booking(b: Omit<Booking, "available" | "frozen" | "fee" | "status" | "comment"> & { fee?: Decimal; status?: number; comment?: string }): Booking {
     const fee = b.fee ?? zero;
     const status = b.status ?? BookingStatus.done;
-    const credit = b.type === BookingType.deposit || b.type === BookingType.transferIn || b.type === BookingType.fundDeposit || b.type === BookingType.redPacket;
+    const credit = creditKinds.has(b.type);
     const total = b.amount.plus(fee);
     let available = zero;
     let frozen = zero;

@@ -9,6 +9,7 @@ import { phoneHide } from "@framework/base/contact_mask";
 import { amountText, coinNamed, walletCoins } from "./coins";
 import { depositAddress, merchants } from "./deposit";
 import { BookingStatus, BookingType, type Booking } from "./ledger";
+import { bookingKinds, creditKinds, recordKind } from "./booking";
 import { refuse, WalletCode, type WalletCall, type WalletOperation } from "./operations";
 import { knownContacts, type KnownContacts } from "./known_contacts";
 
@@ -41,11 +42,10 @@ const filterKinds: readonly (readonly [number, Names])[] = [
 
 const nameIn = (names: Names, language: AppLanguage) => names[language] ?? names.en;
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
-const credits = new Set<number>([BookingType.deposit, BookingType.transferIn, BookingType.fundDeposit, BookingType.redPacket]);
 
 /** The amount of a booking as its member sees it: money in is positive, money out negative. */
 export function signedAmount(b: Booking): Decimal {
-  return credits.has(b.type) ? b.amount : b.amount.negated();
+  return creditKinds.has(b.type) ? b.amount : b.amount.negated();
 }
 
 const precisionOf = (coin: string) => coinNamed(coin)?.precision ?? 2;
@@ -77,7 +77,7 @@ interface Party {
 }
 
 // Area codes for the people of the world, who have no account of their own here.
-const worldAreaCodes = ["0044", "0086", "0001", "0049", "0065", "0061", "0971"];
+const worldAreaCodes = ["0044", "0086", "001", "0049", "0065", "0061", "00971"];
 
 /** The member or person of a user id, with a phone number drawn from the id when it has none. */
 export function partyOf(userId: string): Party {
@@ -156,7 +156,7 @@ function monthRecords(call: WalletCall): { rows: Booking[]; income: Decimal; exp
   const range = monthRange(text(params.month));
   const coin = text(params.coin);
   const type = text(params.type) === "" ? undefined : Number(params.type);
-  const kinds = type === BookingType.transferOut ? [BookingType.transferOut, BookingType.transferIn] : type === undefined ? undefined : [type];
+  const kinds = type === BookingType.transferOut ? [BookingType.transferOut, BookingType.transferIn] : type === undefined ? undefined : bookingKinds(type);
   const rows = newestFirst(call.state.ledger.journal(call.userId)).filter(
     (b) => (range === undefined || (b.time >= range[0] && b.time < range[1])) && (coin === "" || b.coin === coin) && (kinds === undefined || kinds.includes(b.type)),
   );
@@ -165,7 +165,7 @@ function monthRecords(call: WalletCall): { rows: Booking[]; income: Decimal; exp
   // A refused booking moved nothing: it is listed, not counted.
   for (const b of rows) {
     if (b.status === BookingStatus.failed) continue;
-    if (credits.has(b.type)) income = income.plus(b.amount);
+    if (creditKinds.has(b.type)) income = income.plus(b.amount);
     else expenditure = expenditure.plus(b.amount);
   }
   return { rows, income, expenditure };
@@ -188,11 +188,11 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
             orderNumber: b.orderNumber,
             nickName: merchant ? merchant.companyName : (party?.nickName ?? ""),
             avatar: merchant ? merchant.companyLogo : (party?.avatar ?? ""),
-            type: b.type,
+            type: recordKind(b.type),
             coin: b.coin,
             amount: amountText(signedAmount(b), precisionOf(b.coin)),
             txHash: b.txHash ?? "",
-            description: nameIn(listNames[b.type] ?? listNames[BookingType.redPacket]!, call.language),
+            description: nameIn(listNames[recordKind(b.type)] ?? listNames[BookingType.redPacket]!, call.language),
             createAt: b.time,
           };
         }),
@@ -264,17 +264,17 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
   },
   "GET /api/v1/wallet/transfer/detail": {
     run: (call) => {
-      // A remittance's bill notice opens this record too: the payer's side of it reads as a transfer out.
-      const b = ownRecord(call, [BookingType.transferOut, BookingType.transferIn, BookingType.remittance]);
-      const party = partyOf(b.counterparty);
+      // A remittance is not a transfer: its receipt is the remittance's, on both sides.
+      const b = ownRecord(call, [BookingType.transferOut, BookingType.transferIn]);
+      // The other side, its phone as the member may see it: the payee of money sent, the payer of
+      // money received. The receipt names the member's own account from the member's profile.
+      const party = partySeenBy(call.userId, b.counterparty);
       const merchant = merchantOf(b);
-      // The account that received the money: the other side's for money sent, the member's own for money received.
-      const recipient = partySeenBy(call.userId, b.type === BookingType.transferIn ? call.userId : b.counterparty);
       return {
         id: call.state.ledger.journal(call.userId).indexOf(b) + 1,
         orderNumber: b.orderNumber,
-        areaCode: recipient.areaCode,
-        phoneNumber: recipient.phoneNumber,
+        areaCode: party.areaCode,
+        phoneNumber: party.phoneNumber,
         nickName: merchant ? merchant.companyName : party.nickName,
         coin: b.coin,
         amount: amountText(signedAmount(b), precisionOf(b.coin)),
@@ -290,14 +290,15 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
   },
   "GET /api/v1/wallet/remitorder/detail": {
     run: (call) => {
-      const b = ownRecord(call, [BookingType.remittance]);
-      const party = partySeenBy(call.userId, b.counterparty);
+      const b = ownRecord(call, [BookingType.remittance, BookingType.remittanceIn]);
+      // The payee on both sides: the other side of a remittance sent, the member of one received.
+      const party = partySeenBy(call.userId, b.type === BookingType.remittanceIn ? call.userId : b.counterparty);
       return {
         orderNumber: b.orderNumber,
         kestNumber: party.kestNumber,
         kestRealName: party.realName,
         avatar: party.avatar,
-        // Signed as the record's row and its bill notice's transfer record give it.
+        // Signed as the record's row gives it: money out for the payer, money in for the payee.
         amount: amountText(signedAmount(b), precisionOf(b.coin)),
         coin: b.coin,
         status: b.status === BookingStatus.failed ? 2 : 1,

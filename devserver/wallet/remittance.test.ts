@@ -87,20 +87,20 @@ describe("the remittance order", () => {
     const mine = state.ledger.order(payer.userId, answer.orderNumber)!;
     const hers = state.ledger.order(sofia, answer.orderNumber)!;
     expect([mine.type, mine.status, mine.counterparty]).toEqual([BookingType.remittance, BookingStatus.done, sofia]);
-    expect([hers.type, hers.counterparty]).toEqual([BookingType.transferIn, payer.userId]);
+    expect([hers.type, hers.counterparty]).toEqual([BookingType.remittanceIn, payer.userId]);
     const detail = (await run("GET /api/v1/wallet/remitorder/detail", { orderNumber: answer.orderNumber })) as Record<string, unknown>;
     expect(detail).toMatchObject({ orderNumber: answer.orderNumber, kestNumber: "KQ880009", kestRealName: "Sofía Méndez", amount: "-30.00", coin: "USDT", status: 1, comment: "Rent" });
   });
 
-  it("gives both sides a bill notice naming the other and the amount, and a transfer record that opens from it with the payee's account as the recipient's", async () => {
+  it("gives both sides a bill notice of a remittance naming the other and the amount, and a remittance record that opens from it with the payee's account as the recipient's", async () => {
     const { order, payer, messaging, run } = setup();
     const { orderNumber } = (await order()) as { orderNumber: string };
     const noticeOf = (userId: string) => messaging.member(userId).notices.find((n) => n.businessId === orderNumber)!;
-    expect([noticeOf(payer.userId).aboutUserId, noticeOf(payer.userId).customInformation]).toEqual([sofia, { side: "0", amount: "30.00", currency: "USDT" }]);
-    expect([noticeOf(sofia).aboutUserId, noticeOf(sofia).customInformation]).toEqual([payer.userId, { side: "1", amount: "30.00", currency: "USDT" }]);
+    expect([noticeOf(payer.userId).aboutUserId, noticeOf(payer.userId).businessCategory, noticeOf(payer.userId).customInformation]).toEqual([sofia, "Remittance", { side: "0", amount: "30.00", currency: "USDT" }]);
+    expect([noticeOf(sofia).aboutUserId, noticeOf(sofia).businessCategory, noticeOf(sofia).customInformation]).toEqual([payer.userId, "Remittance", { side: "1", amount: "30.00", currency: "USDT" }]);
     const hersAccount = accounts.byId(sofia)!;
     for (const userId of [payer.userId, sofia]) {
-      const record = (await run("GET /api/v1/wallet/transfer/detail", { orderNumber, userId }, userId)) as Record<string, unknown>;
+      const record = (await run("GET /api/v1/wallet/remitorder/detail", { orderNumber }, userId)) as Record<string, unknown>;
       // Her number is hers to see in full; the payer sees it masked, as on her card.
       const shown = userId === sofia ? hersAccount.phone : phoneHide(hersAccount.phone);
       expect([record.orderNumber, record.areaCode, record.phoneNumber], userId).toEqual([orderNumber, hersAccount.areaCode, shown]);

@@ -1,8 +1,8 @@
 // Remittances to a payee named by account number and legal name, read by the payee books' rules:
 // the number with or without its "KQ", the name the legal name of the member's verification with
 // letter case, accents and blanks aside; only a verified member with a wallet can be paid. The
-// order moves USDT alone: the payer's remittance and the payee's credit are booked in one step
-// under one order number. The risk verdict is the transfers' (riskinfo type 3 carries no payee),
+// order moves USDT alone: the payer's remittance and the payee's remittance received are booked in
+// one step under one order number, and both bill notices name the order a remittance. The risk verdict is the transfers' (riskinfo type 3 carries no payee),
 // and the order asks again for the code that verdict asked for: by e-mail when the order names an
 // e-mail code, else by SMS.
 import { Decimal } from "@framework/base/decimal";
@@ -17,6 +17,9 @@ import { TransferControls, billNoticeOf, billNoticeValues, movePayment, riskVerd
 import { spendEmailCode, spendSmsCode } from "./withdrawal";
 import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
 import { nameChecks } from "./name_checks";
+
+/** The category of a remittance's bill notices: the app opens the remittance's receipt from them. */
+export const remittanceCategory = "Remittance";
 
 /** The one coin remittances move. */
 export const remittanceCoin = "USDT";
@@ -79,12 +82,12 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
         if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
         return withPayPassword(call, [1], (seed) => {
           if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
-          const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
+          const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payeeType: BookingType.remittanceIn, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
           const shown = amountText(amount, coin.precision);
           const sent = { other: payee.userId, incoming: false, amount: shown, coin: coin.name };
           const received = { other: userId, incoming: true, amount: shown, coin: coin.name };
-          deps.messaging.notify(userId, channel.bills, "Remittance sent", "You remitted {amount} {coin} to {name}.", "Transfer", orderNumber, { ...billNoticeOf(sent), values: billNoticeValues(sent, legalNameOf(payee) ?? payee.nick) });
-          deps.messaging.notify(payee.userId, channel.bills, "Remittance received", "You received {amount} {coin} from {name}.", "Transfer", orderNumber, { ...billNoticeOf(received), values: billNoticeValues(received, own?.nick ?? "") });
+          deps.messaging.notify(userId, channel.bills, "Remittance sent", "You remitted {amount} {coin} to {name}.", remittanceCategory, orderNumber, { ...billNoticeOf(sent), values: billNoticeValues(sent, legalNameOf(payee) ?? payee.nick) });
+          deps.messaging.notify(payee.userId, channel.bills, "Remittance received", "You received {amount} {coin} from {name}.", remittanceCategory, orderNumber, { ...billNoticeOf(received), values: billNoticeValues(received, own?.nick ?? "") });
           return { success: true, orderNumber };
         });
       },

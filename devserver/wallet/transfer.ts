@@ -228,9 +228,10 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
           if ((payee?.officialOf !== undefined) !== (type === 2)) continue;
           seen.add(b.counterparty);
           const party = partyOf(b.counterparty);
-          // A merchant is looked up again by its merchant id.
-          const merchantId = payee && Object.values(merchants).find((m) => m.companyName === payee.nick)?.userId;
-          rows.push({ id: rows.length + 1, nickName: party.nickName, kestQorNumber: type === 2 ? String(merchantId ?? b.counterparty) : party.kestNumber, userId: b.counterparty, avatar: party.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
+          // A merchant is looked up again by its merchant id, and shown as its records show it.
+          const merchant = payee && Object.values(merchants).find((m) => m.companyName === payee.nick);
+          const merchantId = merchant?.userId;
+          rows.push({ id: rows.length + 1, nickName: party.nickName, kestQorNumber: type === 2 ? String(merchantId ?? b.counterparty) : party.kestNumber, userId: b.counterparty, avatar: type === 2 && merchant ? String(merchant.companyLogo) : party.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
         }
         return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       },
@@ -244,6 +245,8 @@ export interface Payment {
   /** The order number's prefix. */
   readonly prefix: string;
   readonly payerType: number;
+  /** How the payee's side is booked: an incoming transfer unless given. */
+  readonly payeeType?: number;
   readonly payee: string;
   readonly coin: string;
   readonly amount: Decimal;
@@ -254,7 +257,7 @@ export interface Payment {
  * A payment whose checks have passed, its comment within the note's length among them: the face
  * check a test asked for first (it spends the pay password's seed, so the member enters it again),
  * then both sides booked in one step under one new order number, the payee's as an incoming
- * transfer; answers the order number. The seed is spent once the money has moved.
+ * transfer unless the payment says otherwise; answers the order number. The seed is spent once the money has moved.
  */
 export function movePayment(call: WalletCall, controls: TransferControls, seed: string, payment: Payment): string {
   const { state, userId } = call;
@@ -267,7 +270,7 @@ export function movePayment(call: WalletCall, controls: TransferControls, seed: 
   const comment = text(call.params.comment);
   const moved = state.ledger.apply([
     { userId, booking: state.ledger.booking({ orderNumber, type: payment.payerType, coin, amount, counterparty: payment.payee, time, comment }) },
-    { userId: payment.payee, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin, amount, counterparty: userId, time, comment }) },
+    { userId: payment.payee, booking: state.ledger.booking({ orderNumber, type: payment.payeeType ?? BookingType.transferIn, coin, amount, counterparty: userId, time, comment }) },
   ]);
   if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
   state.seeds.spend(seed);

@@ -21,6 +21,19 @@ export function uriTransferDetailsPage(orderNumber: string): string {
   return routeUri("/pay/bill/transferdetails", toQuery({ orderNumber, id: undefined }));
 }
 
+/** "/pay/bill/Remittance": the wallet's record of the remittance `orderNumber`, without a record id. */
+export function uriRemittanceDetailsPage(orderNumber: string): string {
+  return routeUri("/pay/bill/Remittance", toQuery({ orderNumber, id: undefined }));
+}
+
+/** The business category of a wallet notice of a remittance; the wallet's other money notices are of transfers. */
+export const remittanceNoticeCategory = "Remittance";
+
+/** The wallet record a money notice opens: a remittance's for a notice of one, else a transfer's. */
+export function uriMoneyNoticeRecord(notice: { readonly businessId: string; readonly businessCategory: string }): string {
+  return notice.businessCategory === remittanceNoticeCategory ? uriRemittanceDetailsPage(notice.businessId) : uriTransferDetailsPage(notice.businessId);
+}
+
 /** "/pay/exhibition-tickets-list-page": the signed-in member's exhibition tickets. */
 export function uriExhibitionTicketsListPageCom(): string {
   return "/pay/exhibition-tickets-list-page";

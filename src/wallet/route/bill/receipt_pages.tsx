@@ -10,6 +10,7 @@ import { KState, KStatefulWidget } from "@framework/component/view";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { safeDouble } from "@framework/base/safe_convert";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -165,6 +166,33 @@ const phoneView = (areaCode: string, phone: string, flag: boolean, gap = 10) => 
   </span>
 );
 
+/** An account a receipt names: a person's phone after its flag, or a name (a merchant's, or a person's without a phone). */
+export type ReceiptAccount = { readonly phone: string; readonly areaCode: string } | { readonly name: string };
+
+/** What a receipt reads of the member's own profile. */
+export interface OwnAccount {
+  readonly nick?: unknown;
+  readonly areaCode?: unknown;
+  readonly phone?: unknown;
+}
+
+const textOf = (v: unknown) => (typeof v === "string" ? v : "");
+
+/**
+ * The two accounts of a transfer's receipt, the same on both members' receipts of it: the
+ * recipient's and the payer's. The record names the other side (a merchant by its name, a person
+ * by its phone, or by its name without one); the member's own account is its profile's.
+ */
+export function transferAccounts(d: TransferDetailEntity, own: OwnAccount | null): { recipient: ReceiptAccount; payer: ReceiptAccount } {
+  const other: ReceiptAccount = d.isBusiness || d.phoneNumber === "" ? { name: d.nickName } : { areaCode: d.areaCode, phone: d.phoneNumber };
+  const phone = textOf(own?.phone);
+  const mine: ReceiptAccount = phone === "" ? { name: textOf(own?.nick) } : { areaCode: textOf(own?.areaCode), phone };
+  return safeDouble(d.amount) > 0 ? { recipient: mine, payer: other } : { recipient: other, payer: mine };
+}
+
+/** The value view of an account: flag and phone, or the name alone. */
+const accountView = (a: ReceiptAccount) => ("name" in a ? phoneView("", a.name, false) : phoneView(a.areaCode, `${a.areaCode} ${a.phone}`, true));
+
 /** A view state of a receipt page: its model, its dispatch, and its body once done. */
 abstract class ReceiptState<T> extends KState<RecordHolder<T>> {
   protected abstract readonly testId: string;
@@ -202,12 +230,13 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
   protected body(d: TransferDetailEntity): ReactNode {
     const t = L.of();
     const merchant = d.isBusiness;
-    const word = safeDouble(d.amount) > 0 ? t.c17526 : t.c17527;
+    const received = safeDouble(d.amount) > 0;
+    const word = received ? t.c17526 : t.c17527;
     const name = <bdi>{d.nickName}</bdi>;
     const status = d.type === 4 ? t.c22688 : d.status === 1 ? t.c17306 : t.c17307;
-    // A payee without a phone is named as the transfer's receipt names it.
-    const byName = merchant || d.phoneNumber === "";
-    const account = d.type === 4 ? "" : byName ? d.nickName : `${d.areaCode} ${d.phoneNumber}`;
+    const { recipient, payer } = transferAccounts(d, UserSrv.instance.profile as OwnAccount | null);
+    // A completed payment names no recipient account.
+    const recipientView = d.type === 4 ? phoneView(d.areaCode, "", !merchant) : accountView(recipient);
     return (
       <ReceiptLayout
         picture={<ReceiptPicture url={d.avatar} ring={1} radius={merchant ? 12 : 30} box={70} badge={merchant} />}
@@ -235,7 +264,8 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
         rows={
           <>
             {statusRow(status)}
-            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={phoneView(d.areaCode, account, !byName)} />
+            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={recipientView} />
+            <TransactionItem testId="receipt-payer" label={t.c35651} valueView={accountView(payer)} />
             <TransactionItem label={t.c5496} value={d.coin} />
             {orderRow(d.orderNumber, this.copy)}
             <TransactionItem label={t.c17309} value={PayUtil.getTimeString(d.createAt)} />

@@ -1,10 +1,11 @@
-// "/im/bill/message/list": the wallet's bill notices; a row opens its transfer record.
+// "/im/bill/message/list": the wallet's bill notices; a row opens its transfer record, or its
+// remittance record for a remittance.
 import { createElement, type ReactNode } from "react";
 import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { L } from "@l10n/generated_l";
 import { KRouter } from "@framework/router/router";
-import { uriTransferDetailsPage } from "../../../util/route_helpers";
+import { uriMoneyNoticeRecord } from "../../../util/route_helpers";
 import { VantopayNotificationItem } from "../widget/vantopay_notification_item";
 import { VantopayNotificationPageShimmer } from "../widget/vantopay_notification_page_shimmer";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";
@@ -45,7 +46,7 @@ class _BillMessageListPageViewState extends KState<BillMessageListPageModelBase>
         listKey="k-lv-bill-message"
         model={this.model}
         loadingBuilder={() => <VantopayNotificationPageShimmer />}
-        itemBuilder={(_i, notice) => (<VantopayNotificationItem notice={notice} isBill onTap={() => void KRouter.instance.push(uriTransferDetailsPage(notice.businessId))} />)}
+        itemBuilder={(_i, notice) => (<VantopayNotificationItem notice={notice} isBill onTap={() => void KRouter.instance.push(uriMoneyNoticeRecord(notice))} />)}
       />
     );
   }

@@ -5,7 +5,7 @@ import { KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../module/logger";
-import { uriTransferDetailsPage } from "../../../util/route_helpers";
+import { uriMoneyNoticeRecord } from "../../../util/route_helpers";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";
 import { VantopayNotificationItem } from "../widget/vantopay_notification_item";
 
@@ -57,7 +57,7 @@ class _VantopayListPageViewState extends KState<VantopayListPageModelBase> {
             isBill={false}
             onTap={() => {
               dlog(`wallet message of transfer ${notice.businessId}`);
-              void KRouter.instance.push(uriTransferDetailsPage(notice.businessId));
+              void KRouter.instance.push(uriMoneyNoticeRecord(notice));
             }}
           />
         )}

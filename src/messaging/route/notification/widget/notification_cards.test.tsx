@@ -20,6 +20,7 @@ import { NewsNotificationItem, newsPicture } from "./news_notification_item";
 import { customJsonMap, customText } from "./notice_custom";
 import { OrderNotifyListItem } from "./order_notify_list_item";
 import { vantopayCardValues } from "./vantopay_notification_item";
+import { uriMoneyNoticeRecord } from "../../../util/route_helpers";
 
 // The cards inside the scopes a page gives them: the theme, the kit's configuration and the English texts.
 const render = (ui: ReactElement) =>
@@ -130,7 +131,7 @@ describe("the enterprise cards", () => {
 });
 
 describe("the wallet card", () => {
-  const texts = { transferIn: "Transfer in", transfer: "Transfer" };
+  const texts = { transferIn: "Transfer in", transfer: "Transfer", remittance: "Remittance" };
   it.each([
     ["an incoming bill", true, { side: "1", amount: "5.00", currency: "USDT" }, ["in", "Transfer in", "USDT", "5.00", 0xff292929]],
     ["an outgoing bill", true, { side: "0", amount: "5.00", currency: "USDT" }, ["out", "Transfer", "USDT", "5.00", 0xffc7344c]],
@@ -139,6 +140,18 @@ describe("the wallet card", () => {
   ])("draws %s", (_name, isBill, customInformation, expected) => {
     const v = vantopayCardValues(notice({ customInformation }), isBill, texts, false);
     expect([v.direction, v.directionWord, v.unit, v.amount, v.amountColor]).toEqual(expected);
+    expect(v.remittance).toBe(false);
+  });
+
+  it.each([
+    ["sent", "0", "out"],
+    ["received", "1", "in"],
+  ])("names a remittance %s a remittance, in its direction, and leads to its remittance record", (_name, side, direction) => {
+    const remitted = notice({ businessCategory: "Remittance", businessId: "RM1", customInformation: { side, amount: "5.55", currency: "USDT" } });
+    const v = vantopayCardValues(remitted, true, texts, false);
+    expect([v.direction, v.directionWord, v.remittance]).toEqual([direction, "Remittance", true]);
+    expect(uriMoneyNoticeRecord(remitted)).toMatch(/^\/pay\/bill\/Remittance\?orderNumber=RM1(&|$)/);
+    expect(uriMoneyNoticeRecord(notice({ businessCategory: "Transfer", businessId: "TR1" }))).toMatch(/^\/pay\/bill\/transferdetails\?orderNumber=TR1(&|$)/);
   });
 
   it("names the first snapshot user, else shows -- and the notice's logo", () => {

@@ -1,5 +1,6 @@
 // The card of a wallet notice (bill notices and the wallet brand's messages): the counterpart,
-// the direction of the transfer, the amount in its unit and the way to the transfer's details.
+// the direction of the transfer, the amount in its unit and the way to the transfer's details; a
+// remittance's notice names the order a remittance and leads to the remittance's details.
 import type { ReactElement } from "react";
 import { Pkg } from "@framework/pkg/pkg";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -10,6 +11,7 @@ import { L } from "@l10n/generated_l";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { NoticeTimeLabel, noticeDarkMode } from "./notification_frame";
 import { customText } from "./notice_custom";
+import { remittanceNoticeCategory } from "../../../util/route_helpers";
 
 /** What a wallet card shows of its notice. */
 export interface VantopayCardValues {
@@ -18,17 +20,20 @@ export interface VantopayCardValues {
   /** "in", "out", or "" without custom information (no direction icon). */
   direction: "in" | "out" | "";
   directionWord: string;
+  /** Whether the notice is of a remittance, whichever its direction. */
+  remittance: boolean;
   unit: string;
   amount: string;
   amountColor: Argb;
 }
 
 /** The values of the card of `notice`; `isBill` on the bill list. */
-export function vantopayCardValues(notice: MessageNotificationListEntity, isBill: boolean, texts: { transferIn: string; transfer: string }, dark = noticeDarkMode()): VantopayCardValues {
+export function vantopayCardValues(notice: MessageNotificationListEntity, isBill: boolean, texts: { transferIn: string; transfer: string; remittance: string }, dark = noticeDarkMode()): VantopayCardValues {
   const info = notice.customInformation;
   const hasInfo = Object.keys(info).length > 0;
   const first = notice.snapshot?.users[0];
   const incoming = customText(info, "side") === "1";
+  const remittance = notice.businessCategory === remittanceNoticeCategory;
   const trade = Pkg.initialized && Pkg.type === "trade";
   let amountColor: Argb;
   if (!isBill || trade) amountColor = incoming ? (dark ? 0xff3bcc9c : 0xff087c77) : dark ? 0xffb5b5b5 : 0xff1d2129;
@@ -37,7 +42,8 @@ export function vantopayCardValues(notice: MessageNotificationListEntity, isBill
     name: first ? first.nickName : "--",
     avatar: first && first.avatarAddress !== "" ? first.avatarAddress : notice.logo,
     direction: hasInfo ? (incoming ? "in" : "out") : "",
-    directionWord: hasInfo ? (incoming ? texts.transferIn : texts.transfer) : "--",
+    directionWord: !hasInfo ? "--" : remittance ? texts.remittance : incoming ? texts.transferIn : texts.transfer,
+    remittance,
     unit: customText(info, "currency"),
     amount: customText(info, "amount"),
     amountColor,
@@ -55,7 +61,7 @@ export interface VantopayNotificationItemProps {
 export function VantopayNotificationItem({ notice, isBill, onTap }: VantopayNotificationItemProps): ReactElement {
   const t = L.of();
   const dark = noticeDarkMode();
-  const v = vantopayCardValues(notice, isBill, { transferIn: t.c17522, transfer: t.c17523 }, dark);
+  const v = vantopayCardValues(notice, isBill, { transferIn: t.c17522, transfer: t.c17523, remittance: t.c36455 }, dark);
   const strong: Argb = dark ? 0xffe5e6eb : 0xff1d2129;
   return (
     <div data-testid="notice-vantopay" role="button" onClick={onTap} style={{ cursor: "pointer" }}>
@@ -85,7 +91,7 @@ export function VantopayNotificationItem({ notice, isBill, onTap }: VantopayNoti
         </div>
         <div style={{ height: 0.5, background: cssColor(dark ? 0xff2a2f3a : 0xffeff0f2) }} />
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: px(44) }}>
-          <KText data={t.c17303} fontSize={fs(14)} color={strong} />
+          <KText data={v.remittance ? t.c37003 : t.c17303} fontSize={fs(14)} color={strong} />
           <KImage svg="packages/biz_im/assets/svg/right_arrow_icon.svg" width={px(12)} height={px(12)} color={0xff86909c} matchTextDirection />
         </div>
       </div>

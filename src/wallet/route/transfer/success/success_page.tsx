@@ -137,12 +137,18 @@ class _SuccessPageViewState extends KState<SuccessPageModelBase> {
     return <PhoneAccount testId="transfer-success-recipient" flag={flagCountry(detail.areaCode).flag} areaCode={detail.areaCode} phone={detail.phoneNumber} />;
   }
 
+  /** The payer's own account: its phone after its flag, or, without a phone, its name, as a payee without one is named. */
+  private payer(me: { nick?: unknown; areaCode?: unknown; phone?: unknown; areaFlag?: unknown } | null): ReactNode {
+    const own = (v: unknown) => (typeof v === "string" ? v : "");
+    if (own(me?.phone) === "") return <bdi data-testid="transfer-success-payer" style={{ fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{own(me?.nick)}</bdi>;
+    return <PhoneAccount testId="transfer-success-payer" flag={own(me?.areaFlag)} areaCode={own(me?.areaCode)} phone={own(me?.phone)} />;
+  }
+
   private receipt(): ReactNode {
     const m = this.model;
     const t = L.of();
     const detail = m.detail;
-    const me = UserSrv.instance.profile as { areaCode?: unknown; phone?: unknown; areaFlag?: unknown } | null;
-    const own = (v: unknown) => (typeof v === "string" ? v : "");
+    const me = UserSrv.instance.profile as { nick?: unknown; areaCode?: unknown; phone?: unknown; areaFlag?: unknown } | null;
     return (
       <>
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", position: "relative" }}>
@@ -166,7 +172,7 @@ class _SuccessPageViewState extends KState<SuccessPageModelBase> {
               </div>
               <div style={{ height: px(10), background: "rgba(0,0,0,0.06)", margin: `${px(30)}px -${px(24)}px` }} />
               <TransactionItem label={t.c21227} valueView={this.recipient(detail)} />
-              <TransactionItem label={t.c35651} valueView={<PhoneAccount testId="transfer-success-payer" flag={own(me?.areaFlag)} areaCode={own(me?.areaCode)} phone={own(me?.phone)} />} />
+              <TransactionItem label={t.c35651} valueView={this.payer(me)} />
               <TransactionItem testId="transfer-success-order" label={t.c2715} value={m.orderNumber ?? ""} />
               <TransactionItem testId="transfer-success-time" label={t.c17309} value={PayUtil.getTimeString(detail?.createAt ?? 0)} />
               <TransactionItem testId="transfer-success-remarks" label={t.c11657} value={m.remark ?? "--"} />
