@@ -3,7 +3,7 @@
 // by taps from the home tabs, as a user reaches it, and checked by what stands in the viewport.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, logInNewMember, onTop, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, logInNewMember, onTop, openHubFromCommunity, shot, topPath, withoutSwitches } from "./support";
 
 // The development server transforms each module on its first use: a first page takes longer.
 test.describe.configure({ timeout: 180_000 });
@@ -23,14 +23,6 @@ async function openHomeTabs(page: Page, beforeShell?: () => Promise<unknown>): P
 }
 
 /** The all-services hub, from the second advert of the community's business feed. */
-async function openHub(page: Page, ar: boolean): Promise<Locator> {
-  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: ar ? "الأعمال" : "Business", exact: true }).click();
-  const adverts = page.getByTestId("faxian-three-recommend").locator("[role=link]");
-  await expect(adverts).toHaveCount(3, first);
-  await adverts.nth(1).click();
-  return onTop(page, "/qor/all-service");
-}
-
 const hubTile = (hub: Locator, code: string) => hub.locator(`[data-testid=all-service-tile][data-code="${code}"]`);
 
 /** Whether `el` stands wholly within the phone's screen. */
@@ -73,7 +65,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
     test("the complaints centre's top tab and its lists' tabs bring their pages into view, the counts and bars running", async ({ page }) => {
       const errors = collectErrors(page);
       await openHomeTabs(page);
-      const hub = await openHub(page, ar);
+      const hub = await openHubFromCommunity(page);
       await hubTile(hub, "82100033").click();
       const view = await onTop(page, "/qor/exposure_mediate");
       const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
@@ -98,7 +90,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
 test("the data centre's capital flow grows its bars, and a broker's business area fades its map in", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openHomeTabs(page, () => logInNewMember(page, request));
-  const hub = await openHub(page, false);
+  const hub = await openHubFromCommunity(page);
   await hubTile(hub, "82100076").click();
   const entry = await onTop(page, "/qor/dc-entry-page");
   // The third entry card: tracking, whose capital flow is the butterfly chart.
