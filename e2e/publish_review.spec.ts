@@ -378,7 +378,16 @@ test("a review published with sync from the broker's page heads the broker's rev
     await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
     await expect(firstRow).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
-  await expect(firstRow).toContainText(title);
+  // It heads the reviews that were there before it: only a review that another check published to
+  // the same broker meanwhile, minutes old, may stand above it.
+  const rows = broker.getByTestId("trader-review-row");
+  await expect(rows.filter({ hasText: title })).toHaveCount(1);
+  const above = await rows.evaluateAll((els, t) => {
+    const at = els.findIndex((el) => (el.textContent ?? "").includes(t));
+    return at < 0 ? null : els.slice(0, at).map((el) => el.textContent ?? "");
+  }, title);
+  expect(above).not.toBeNull();
+  for (const text of above!) expect(text).toMatch(/(\d+m|Just now)$/);
   await shot(page, "publish-6-broker-reviews");
 
   await page.evaluate(() => window.__kest!.pop());
