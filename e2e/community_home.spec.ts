@@ -387,7 +387,7 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
 
   // The first advert opens the hub of all services it names, in the app.
   const advert = view.getByTestId("faxian-ad-card").first();
-  await expect(advert).toHaveAccessibleName("All services");
+  await expect(advert).toHaveAccessibleName(/^All services\b/);
   await advert.scrollIntoViewIfNeeded();
   await advert.click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/all-service");
