@@ -829,10 +829,14 @@ export async function openShell(page: Page, switches: Record<string, string> = {
   const fetched = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await fetched;
   await beforeShell?.();
+  // The switches are asked for once the page the start moves on to has come to rest (a start
+  // staying on its first page asks for them only after a while), and the shell is read once they
+  // are in and stored.
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await fetched;
+  await firstSwitchesIn(page);
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
