@@ -268,6 +268,16 @@ test("For You shows each page once when the look-ahead's page 2 comes before the
   await page.evaluate(() => window.__kest!.pop());
   const view = (await onTop(page, "/qor/index")).getByTestId("faxian-tab-page-1");
   await expect.poll(() => held).toBe(true);
+  // The look-ahead asks for page 2 as the list sets up over the taken items; where the list was
+  // not yet in sight then, the reader's pull at the end asks for it.
+  await expect
+    .poll(async () => {
+      if (forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 2)) return true;
+      await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await touchSwipe(page, { x: 195, y: 700 }, { x: 195, y: 300 }, 12);
+      return forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 2);
+    })
+    .toBe(true);
   await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(20);
   const footer = view.getByText("It's already at the bottom~");
   await expect

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, designScale, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
 
 // The small pieces of the home area as pages show them: the sample-broker notice over the test
 // broker, the article rows of the collected news, and the broker page's pinned tab bar.
@@ -87,7 +87,7 @@ test("the test broker's notice keeps for taps on its card, closes beside it and 
 test("the collected news rows: a coloured chip before a two-line title, source · time under it, a 120 × 78 picture; a row without picture stacks; the long tag runs in 150", async ({ page, request }) => {
   const errors = collectErrors(page);
   const news = await collectedNews(page, request, 5);
-  const scale = Math.min((await page.evaluate(() => window.innerWidth)) / 375, 1.5);
+  const scale = await designScale(page);
 
   // 800000: a "#RRGGBB" tag and a picture.
   const first = rowOf(news, "800000");
@@ -158,7 +158,7 @@ test("the broker page scrolled far keeps its review tabs pinned at full height",
   const tabs = view.getByTestId("trader-reviews-tabs");
   await expect(tabs).toBeVisible({ timeout: 15_000 });
   const height = (await box(tabs)).height;
-  const scale = Math.min((await page.evaluate(() => window.innerWidth)) / 375, 1.5);
+  const scale = await designScale(page);
   expect(height).toBeCloseTo(44 * scale, 0);
   await scroll.evaluate((el) => void el.scrollTo({ top: el.scrollHeight }));
   const top = (await box(scroll)).y;

@@ -5,7 +5,7 @@
 // Every check that changes a case acts on one the test control made for a throwaway member.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designScale, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -140,7 +140,7 @@ test("Addition: 19 characters leave Submit off; 20 and three pictures add a row 
   await expect(thumbs.nth(2).locator('img[src^="/media/"]')).toBeVisible();
   // The connector down to the next row: a line one design point thick, dashed five on and five off.
   const connector = first.getByTestId("mediate-material-connector");
-  const designPoint = await page.evaluate(() => window.innerWidth / 375);
+  const designPoint = await designScale(page);
   const line = await connector.evaluate((el) => ({ width: el.getBoundingClientRect().width, image: getComputedStyle(el).backgroundImage }));
   expect(line.width).toBeCloseTo(designPoint, 1);
   expect(line.image).toContain(`${(5 * designPoint).toFixed(2).replace(/\.?0+$/, "")}px`);

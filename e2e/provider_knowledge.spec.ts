@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -57,7 +57,8 @@ test("a course of the knowledge card shows its sections and red price; Related L
   const course = await onTop(page, coursePath);
   await expect(course.locator("[data-role=app-bar]")).toContainText("Course Details");
   await expect(course.getByTestId("kecheng-detail-title")).toContainText("Price action from the ground up");
-  await expect.poll(async () => Math.round((await course.getByTestId("kecheng-detail-cover").boundingBox())!.height)).toBe(Math.round(170 * (390 / 375)));
+  await expect(course.getByTestId("kecheng-detail-cover")).toBeVisible();
+  await expectPoints(page, await designBox(course.getByTestId("kecheng-detail-cover")), { height: 170 });
   await expect(course.getByTestId("kecheng-detail-price")).toHaveText("$199");
   await expect(course.getByTestId("kecheng-detail-price").getByText("$199")).toHaveCSS("color", "rgb(245, 63, 63)");
   for (const heading of ["For", "You will get", "Course Introduction", "Course Schedule", "Disclaimer"]) await expect(course.getByText(heading, { exact: true })).toBeVisible();

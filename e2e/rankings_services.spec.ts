@@ -302,10 +302,13 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
 test("the settings' scheme entry stays away while the page stands when the member's scheme list arrives, and shows once the page is covered and uncovered", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShell(page);
+  // The drawer is open before the list is held, so that only the settings page's opening stands
+  // between the hold and its release: a longer hold would outlast the app's answer limit.
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await expect(page.getByTestId("launch-drawer").getByTestId("drawer-item-setting")).toBeVisible();
   const { held, release } = await holdRoute(page, "lcs$userslcsenterprise");
   await logInNewMember(page, request);
   await held;
-  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
   const settings = await onTop(page, "/qor/steing-page");
   await expect(settings.getByTestId("seting-security")).toBeVisible();

@@ -102,6 +102,8 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
     await expect(content.getByTestId("faxian-load-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
   }).toPass();
   expect(await cards.count()).toBeGreaterThan(20);
+  // Every card's button has a name, also a post without a title.
+  expect(await cards.evaluateAll((els) => els.filter((el) => { const b = el.querySelector("[role=button]:not([aria-pressed])"); return (b?.getAttribute("aria-label") || b?.textContent || "").trim() === ""; }).length)).toBe(0);
 
   // Each kind of card opens its own page, growing out of the card.
   await expect(content.locator("[data-open-container] > [data-testid=search-content-card]").first()).toBeVisible();

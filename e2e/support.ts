@@ -829,10 +829,14 @@ export async function openShell(page: Page, switches: Record<string, string> = {
   const fetched = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await fetched;
   await beforeShell?.();
+  // The switches are asked for once the page the start moves on to has come to rest (a start
+  // staying on its first page asks for them only after a while), and the shell is read once they
+  // are in and stored.
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await fetched;
+  await firstSwitchesIn(page);
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
@@ -1057,4 +1061,31 @@ export async function browserBack(page: Page): Promise<void> {
         history.back();
       }),
   );
+}
+
+/** The design-to-screen factor of the page: its width over the 375-point design, at most 1.5. */
+export async function designScale(page: Page): Promise<number> {
+  return page.evaluate(() => Math.min(window.innerWidth / 375, 1.5));
+}
+
+/** An element's box in design points: where it stands on the screen and its size, over the design factor. */
+export type DesignBox = { left: number; top: number; right: number; bottom: number; width: number; height: number };
+
+/** The box of `element` in design points (its border box, as the screen draws it). */
+export async function designBox(element: Locator): Promise<DesignBox> {
+  return element.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const r = el.getBoundingClientRect();
+    return { left: r.left / scale, top: r.top / scale, right: r.right / scale, bottom: r.bottom / scale, width: r.width / scale, height: r.height / scale };
+  });
+}
+
+/**
+ * Asserts that each measure in design points is what the layout gives, within one screen pixel
+ * (a layout rounds to device pixels): `expectPoints(page, { width: box.width }, { width: 210 })`.
+ */
+export async function expectPoints(page: Page, measured: Readonly<Record<string, number>>, wanted: Readonly<Record<string, number>>): Promise<void> {
+  const scale = await designScale(page);
+  const off = Object.entries(wanted).filter(([key, points]) => !(Math.abs((measured[key] ?? Number.NaN) - points) * scale <= 1));
+  expect(Object.fromEntries(off.map(([key, points]) => [key, { measured: measured[key], wanted: points }]))).toEqual({});
 }

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, livePage, onTop, openAppAt, push, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designScale, livePage, onTop, openAppAt, push, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -56,7 +56,7 @@ async function unfoldWebsiteCard(page: Page, name: string): Promise<void> {
   const chips = card.locator("[data-role=visiting-country]");
   await expect(chips).toHaveText(["Malaysia", "Vietnam", "Nigeria"]);
   await expect(card.locator("[data-role=website-block]")).toHaveCount(3);
-  const design = await page.evaluate(() => window.innerWidth / 375);
+  const design = await designScale(page);
   const flag = await chips.first().locator("span").first().boundingBox();
   expect([Math.round(flag!.width), Math.round(flag!.height)]).toEqual([Math.round(18 * design), Math.round(12 * design)]);
   const row = await card.getByTestId("trader-website-countries").locator("> div").last().boundingBox();
@@ -156,7 +156,7 @@ test("the liquidity card lists the providers over the update date; a provider's 
   const last = await rows.last().boundingBox();
   expect((await date.boundingBox())!.y).toBeGreaterThan(last!.y);
   // Each row's divider is half a design point high, at the screen's scale (to the layout's sixty-fourth of a pixel).
-  const design = await page.evaluate(() => window.innerWidth / 375);
+  const design = await designScale(page);
   const dividers = await rows.locator("[data-role=liudongxing-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
   expect(dividers.map((h) => Math.abs(h - 0.5 * design) < 1 / 64)).toEqual([true, true, true]);
   await restingShot(page, "trader-sites-2-liquidity");
@@ -216,7 +216,7 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   await expect(tour.getByTestId("vr-tour-cover")).toBeVisible();
   await expect(tour.getByTestId("vr-loading-indicator")).toBeVisible();
   // The bar's corners round by 3 design points.
-  const design = await page.evaluate(() => window.innerWidth / 375);
+  const design = await designScale(page);
   const radius = await tour.locator("[data-role=vr-loading-track]").evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
   expect(radius).toBeCloseTo(3 * design, 2);
   await shot(page, "trader-sites-3-tour-loading");

@@ -198,7 +198,7 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
         </div>
       )}
       {/* The card opens on a tap anywhere; its title is the card's button for the keyboard and screen readers, beside the author and like buttons. */}
-      <div role="button" tabIndex={0} style={{ padding: `${px(8)}px ${px(8)}px 0` }}>
+      <div role="button" tabIndex={0} aria-label={cardName(posts?.titleNew ?? "", posts?.content ?? "")} style={{ padding: `${px(8)}px ${px(8)}px 0` }}>
         <KText data={posts?.titleNew ?? ""} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={p.titleMaxLines} overflow="ellipsis" />
       </div>
       <div style={{ position: "relative", display: "flex", alignItems: "center", gap: px(6), padding: px(8) }}>
@@ -401,4 +401,11 @@ export function contentStatistics(search: string, hit: ContentHit, index: number
   SearchApi.searchStatisticsCollect(posts?.postsId ?? "", hit.dataType, search, posts?.titleNew ?? "", index, 4, 1, 0)
     .resume()
     .catch((e: unknown) => dlog(`statistics not sent: ${String(e)}`));
+}
+
+/** The card button's name: the title, or where a post has none the start of its text, its markup left out. */
+export function cardName(title: string, content: string): string {
+  if (title.trim() !== "") return title;
+  const text = content.replace(/<[^>]*>/g, " ").replace(/\s+/g, " ").trim();
+  return text.length > 80 ? `${text.slice(0, 80)}…` : text;
 }

@@ -7,6 +7,7 @@ import { hitLabels } from "./search_fake_tips";
 import { allTagsFit, foldedTagCount, type TagWidths } from "./search_history_tags_widget";
 import { barFlagsAt, shownCategories } from "./search_result_widget";
 import { tradePageOf } from "./search_result_trade_widget";
+import { cardName } from "./search_result_content_widget";
 
 // Widths in screen points with the allowances of a 375-wide screen: a chip adds 36, the second
 // line's first tag 24, the arrow 60; the line is 343 wide.
@@ -98,5 +99,16 @@ describe("broker pages", () => {
 
   it("a label without entries shows no tag", () => {
     expect(hitLabels([{ data: [{ labelName: "Regulated" }, { labelName: "x" }] }, { data: [] }, { data: [{ labelName: "FCA" }] }])).toEqual(["Regulated", "FCA"]);
+  });
+});
+
+describe("the content card's button name", () => {
+  it.each([
+    ["Gold outlook", "<p>body</p>", "Gold outlook"],
+    ["", "<p>Spreads widened <b>after</b> the rate call</p>", "Spreads widened after the rate call"],
+    ["  ", "plain text", "plain text"],
+    ["", "x".repeat(100), `${"x".repeat(80)}…`],
+  ])("title %j, content %j", (title, content, name) => {
+    expect(cardName(title, content)).toBe(name);
   });
 });
