@@ -198,7 +198,7 @@ test("the top list refreshes when pulled down, and a tag too long for its box sc
   await view.getByTestId("score-top100-tap").tap();
   const list = await onTop(page, "/qor/trader-score-top100");
   await expect(list.getByTestId("score-top100-row").first()).toBeVisible();
-  const tags = list.getByTestId("marquee-tag");
+  const tags = list.getByTestId("score-top100-tag").getByTestId("tag");
   await expect(tags.filter({ hasText: "Gold award" }).first()).toBeVisible();
   // A short tag is just as wide as its text; the long one keeps the box's width and scrolls.
   const long = list.getByTestId("score-top100-tag").filter({ hasText: "Most trusted" }).first();
