@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, failedPictures, onTop, openApp, pictureLoaded, push, recordLinks, shot, topPath } from "./support";
+import { collectErrors, dashedLineDrawn, failedPictures, onTop, openApp, pictureLoaded, push, recordLinks, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -30,8 +30,11 @@ test("the card with six lines scrolls; its phone line hands tel: and the number 
   const list = sheet.getByTestId("ming-pian-lines");
   await expect(list).toHaveAttribute("data-scrolls", "true");
   // The last line has no dashed line under it.
-  expect(await lines.last().evaluate((e) => getComputedStyle(e).borderBottomStyle)).toBe("none");
-  expect(await lines.first().evaluate((e) => getComputedStyle(e).borderBottomStyle)).toBe("dashed");
+  await expect(lines.last().locator("[data-dashed-line]")).toHaveCount(0);
+  await expect(list.locator("[data-dashed-line]")).toHaveCount(5);
+  // The dashed line under a line: dashes of 4 with gaps of 4, a 1-wide stroke, across the line.
+  const lineWidth = await lines.first().evaluate((e) => Math.round(e.getBoundingClientRect().width));
+  expect(await dashedLineDrawn(lines.first().locator("[data-dashed-line]"))).toEqual({ axis: "horizontal", length: lineWidth, stroke: 1, runs: [[0, 4], [8, 12], [16, 20]] });
   const number = ((await lines.first().textContent()) ?? "").replace(/[›‹]/g, "").trim();
   expect(number).toMatch(/^\+65 \d{4} \d{4}$/);
   const tappedAt = await page.evaluate(() => performance.now());

@@ -403,6 +403,20 @@ export async function expectFullWidth(page: Page, divider: Locator): Promise<voi
   }).toEqual([0, page.viewportSize()!.width]);
 }
 
+/**
+ * What a dashed line draws: its axis, the length it spans, its stroke width and its first `count`
+ * dashes as [start, end] along the axis, to a tenth of a pixel.
+ */
+export const dashedLineDrawn = (line: Locator, count = 3): Promise<{ axis: string; length: number; stroke: number; runs: number[][] }> =>
+  line.evaluate((el, n) => {
+    const box = el.getBoundingClientRect();
+    const path = el.querySelector("path");
+    const d = path?.getAttribute("d") ?? "";
+    const horizontal = el.getAttribute("data-dashed-line") === "horizontal";
+    const runs = [...d.matchAll(/M(-?[\d.]+) (-?[\d.]+) [HV](-?[\d.]+)/g)].map((m) => [Number(horizontal ? m[1] : m[2]), Number(m[3])].map((v) => Math.round(v * 10) / 10));
+    return { axis: el.getAttribute("data-dashed-line") ?? "", length: Math.round(horizontal ? box.width : box.height), stroke: Number(path?.getAttribute("stroke-width") ?? 0), runs: runs.slice(0, n) };
+  }, count);
+
 /** Waits until the page of `path` is on top and answers it. */
 export async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);

@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, dashedLineDrawn, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, pastTapGuards } from "./support";
 
 /** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
 const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
@@ -128,6 +128,12 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   await expect(list.getByText("Business report", { exact: true })).toBeVisible();
   await expect(list.getByTestId("attachment-year")).toHaveCount(2);
   await expect(list.getByTestId("attachment-card")).toHaveText([`${ratio900Name} annual business report 2026`, "Head office and trading floor", `${ratio900Name} annual business report 2025`]);
+  // Each year's stretch of the timeline: dashes of 5, one every 8, in a 1-wide stroke, down to the year's end.
+  const timeline = list.getByTestId("attachment-year").first().locator("[data-dashed-line]");
+  const yearHeight = await list.getByTestId("attachment-year").first().evaluate((e) => e.getBoundingClientRect().height);
+  const { length, ...drawn } = await dashedLineDrawn(timeline);
+  expect(drawn).toEqual({ axis: "vertical", stroke: 1, runs: [[0, 5], [8, 13], [16, 21]] });
+  expect(Math.abs(length - (yearHeight - (page.viewportSize()!.width / 375) * 4))).toBeLessThanOrEqual(1);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   await shot(page, "capital-ratio-3-timeline");
 

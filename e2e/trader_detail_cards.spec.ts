@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokers, traitsOf } from "../devserver/data/world";
-import { collectErrors, openAppAt, restingBox, shot, watchShownTexts } from "./support";
+import { collectErrors, dashedLineDrawn, openAppAt, restingBox, shot, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -169,7 +169,12 @@ test("the official cooperations and the partners unfold to three rows and their 
   // Every partner row is as high as the others, the last one without its dashed rule included.
   const heights = await partners.locator("[data-role=cooperation-row]").evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
   expect(heights.every((h) => Math.abs(h - heights[0]!) < 0.5)).toBe(true);
-  expect(await partners.locator("[data-role=cooperation-row]").last().locator("[data-role=dashed-rule]").count()).toBe(0);
+  expect(await partners.locator("[data-role=cooperation-row]").last().locator("[data-dashed-line]").count()).toBe(0);
+  // The rule under a row: dashes of 4 with gaps of 4, a 1-wide stroke, across the row.
+  const rule = partners.locator("[data-role=cooperation-row]").first().locator("[data-dashed-line]");
+  const rowWidth = await partners.locator("[data-role=cooperation-row]").first().evaluate((r) => Math.round(r.getBoundingClientRect().width));
+  expect(await dashedLineDrawn(rule)).toEqual({ axis: "horizontal", length: rowWidth, stroke: 1, runs: [[0, 4], [8, 12], [16, 20]] });
+  expect(await dashedLineDrawn(official.locator("[data-role=cooperation-row]").first().locator("[data-dashed-line]"))).toEqual({ axis: "horizontal", length: rowWidth, stroke: 1, runs: [[0, 4], [8, 12], [16, 20]] });
   await partners.getByTestId("trader-hezuo-more").scrollIntoViewIfNeeded();
   await shot(page, "trader-cards-6-cooperation");
   const deposits = view.getByTestId("trader-churujin-card");

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page, type Route } from "@playwright/test";
 import { warningFixtureCodes as w } from "../devserver/gateway/business/trader_warnings";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, dashedLineDrawn, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -109,6 +109,9 @@ test("a small-white broker shows Resolved with 7, two cases and the more arrow; 
   await expect(card.locator("[data-role=trader-card-title]")).toContainText("7");
   const rows = card.getByTestId("trader-mediate-item");
   await expect(rows).toHaveCount(2);
+  // One dashed line between the two cases: dashes of 4 with gaps of 4 in a 1-wide stroke.
+  await expect(card.locator("[data-role=mediate-dash] [data-dashed-line]")).toHaveCount(1);
+  expect((await dashedLineDrawn(card.locator("[data-role=mediate-dash] [data-dashed-line]"))).runs).toEqual([[0, 4], [8, 12], [16, 20]]);
   // 1234.99 reads in whole units, "abc" as 0; the labels lose their brackets and the code its parentheses.
   await expect(rows.nth(0).locator("[data-role=mediate-amount]")).toHaveText("$ 1,234 USD");
   await expect(rows.nth(1).locator("[data-role=mediate-amount]")).toHaveText("$ 0 USD");

@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, livePage, onTop, openAppAt, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, dashedLineDrawn, livePage, onTop, openAppAt, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -272,8 +272,11 @@ test("the official cooperation list adds ten rows a pull-up to all 23, asks once
   const items = coop.getByTestId("gw-hezuo-item");
   await expect(items).toHaveCount(10);
   await expect.poll(() => sent).toEqual([1]);
-  // Only the last row has the dashed rule under it.
-  await expect(coop.locator("[data-role=dashed-rule]")).toHaveCount(1);
+  // Only the last row has the dashed rule under it: dashes of 4, one every 6.4, across the row.
+  await expect(coop.locator("[data-dashed-line]")).toHaveCount(1);
+  await expect(items.last().locator("[data-dashed-line]")).toHaveCount(1);
+  const rowWidth = await items.last().evaluate((r) => Math.round(r.getBoundingClientRect().width));
+  expect(await dashedLineDrawn(coop.locator("[data-dashed-line]"), 4)).toEqual({ axis: "horizontal", length: rowWidth, stroke: 1, runs: [[0, 4], [6.4, 10.4], [12.8, 16.8], [19.2, 23.2]] });
   await expect(items.first()).toContainText(/Start date:\d{4}-\d{2}-\d{2}/);
   // The rows stand 16 in from the screen's start once the page is in place.
   await expect.poll(async () => Math.round((await items.first().boundingBox())!.x)).toBe(Math.round(px(16)));

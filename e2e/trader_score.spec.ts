@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { openAppAt, shot } from "./support";
+import { dashedLineDrawn, openAppAt, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -198,7 +198,7 @@ test("the top list refreshes when pulled down, and a tag too long for its box sc
   await view.getByTestId("score-top100-tap").tap();
   const list = await onTop(page, "/qor/trader-score-top100");
   await expect(list.getByTestId("score-top100-row").first()).toBeVisible();
-  const tags = list.getByTestId("marquee-tag");
+  const tags = list.getByTestId("score-top100-tag").getByTestId("tag");
   await expect(tags.filter({ hasText: "Gold award" }).first()).toBeVisible();
   // A short tag is just as wide as its text; the long one keeps the box's width and scrolls.
   const long = list.getByTestId("score-top100-tag").filter({ hasText: "Most trusted" }).first();
@@ -224,6 +224,10 @@ test("a risk line ending in a red 3 opens the score risk page with its source, b
   const view = await openScore(page, blueBand);
   const line = view.getByTestId("score-risk-line");
   await line.scrollIntoViewIfNeeded();
+  // Above the risk heading, the divider across the card: dashes and gaps of 3 in a 1-wide stroke.
+  const divider = view.getByTestId("score-detect-divider").locator("[data-dashed-line]");
+  const across = await view.getByTestId("score-detect-divider").evaluate((e) => Math.round(e.getBoundingClientRect().width));
+  expect(await dashedLineDrawn(divider)).toEqual({ axis: "horizontal", length: across, stroke: 1, runs: [[0, 3], [6, 9], [12, 15]] });
   await expect(view.getByTestId("score-risk-total")).toHaveText("3");
   await expect(view.getByTestId("score-risk-total")).toHaveCSS("color", "rgb(229, 115, 115)");
   await line.tap();

@@ -3,7 +3,7 @@ import { TraderVpsInfoEntityTypeList } from "../src/business/route/home/trader_d
 import { VpsTipsEntity } from "../src/business/route/mine/entity/vps_tips_entity";
 import { VpsZhanghuListEntity } from "../src/business/route/mine/entity/vps_zhanghu_list_entity";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, dashedLineDrawn, openAppAt, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 
@@ -185,11 +185,15 @@ test("a plan of one row of features keeps the dividing lines inside its card", a
       return [box.top + box.height / 2, box.bottom + 4].map((y) => Boolean(document.elementFromPoint(x, y)?.closest("[data-dashed-line]")));
     });
   await expect.poll(lineSeen).toEqual([true, false]);
-  // The lines, the buttons' borders and the pills' borders are 1 design point thick: scaled with the screen.
+  // The dividing lines draw dashes of 4 with gaps of 4 in a stroke of one logical point, whatever
+  // the screen; the buttons' and the pills' borders are 1 design point thick, scaled with the screen.
   const point = page.viewportSize()!.width / 375;
-  const strokes = await view.getByTestId("vps-detail-grid").locator("[data-dashed-line] path").evaluateAll((paths) => paths.map((p) => Number(p.getAttribute("stroke-width"))));
-  expect(strokes).toHaveLength(3);
-  for (const w of strokes) expect(w).toBeCloseTo(point, 5);
+  const lines = view.getByTestId("vps-detail-grid").locator("[data-dashed-line]");
+  await expect(lines).toHaveCount(3);
+  const drawn = await Promise.all([0, 1, 2].map((i) => dashedLineDrawn(lines.nth(i))));
+  expect(drawn.map(({ axis, stroke, runs }) => ({ axis, stroke, runs }))).toEqual(
+    ["horizontal", "vertical", "vertical"].map((axis) => ({ axis, stroke: 1, runs: [[0, 4], [8, 12], [16, 20]] })),
+  );
   expect(parseFloat(await view.getByTestId("vps-detail-next").evaluate((el) => el.style.borderTopWidth))).toBeCloseTo(point, 5);
   await page.waitForTimeout(300);
   await shot(page, "vps-detail-one-row");

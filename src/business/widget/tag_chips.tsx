@@ -86,6 +86,8 @@ export function rankIndicatorOffset(tabLeft: number, tabWidth: number, tabHeight
 export interface RankTabIndicatorProps {
   /** Asset path of the picture drawn at its natural size; the home tab bars' picture when absent. */
   image?: string;
+  /** The size the page decoded the picture at, which it is then drawn at; its own size when absent. */
+  size?: { width: number; height: number };
   /** The selected tab's left edge, width and height within the tab bar. */
   tabLeft: number;
   tabWidth: number;
@@ -93,9 +95,10 @@ export interface RankTabIndicatorProps {
 }
 
 /** The tab bar's indicator: a picture under the selected tab in place of a line; lay it in the tab bar's box. */
-export function RankTabIndicator({ image = "packages/biz_qor/assets/home/indicator_img.webp", tabLeft, tabWidth, tabHeight }: RankTabIndicatorProps): ReactNode {
+export function RankTabIndicator({ image = "packages/biz_qor/assets/home/indicator_img.webp", size, tabLeft, tabWidth, tabHeight }: RankTabIndicatorProps): ReactNode {
   const at = rankIndicatorOffset(tabLeft, tabWidth, tabHeight);
-  return <KImage asset={image} scale={1} style={{ position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" }} />;
+  const style = { position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" } as const;
+  return size ? <KImage asset={image} width={size.width} height={size.height} fit="fill" style={style} /> : <KImage asset={image} scale={1} style={style} />;
 }
 
 /** The four ways `IconArrows` can point. */

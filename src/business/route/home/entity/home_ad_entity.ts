@@ -1,7 +1,7 @@
 import { F, record } from "@framework/base/record";
 
-/** One advert. */
-export class HomeAdEntity extends record({
+/** The keys, in order, that every advert of the advert service carries. */
+export const advertFields = {
   interval: F.int(),
   tar: F.string(),
   isLCS: F.bool("IsLCS"),
@@ -29,6 +29,11 @@ export class HomeAdEntity extends record({
   url: F.string(),
   image: F.string(),
   activityType: F.int("ActivityType"),
+};
+
+/** One advert of a placement: the advert's keys, its dealer tag and its file. */
+export class HomeAdEntity extends record({
+  ...advertFields,
   dealerAdTag: F.string("DealerAdTag"),
   filePath: F.string("FilePath"),
 }) {}

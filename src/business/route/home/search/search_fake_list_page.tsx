@@ -11,7 +11,6 @@ import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KAppBar } from "@framework/widget/app_bar";
 import { fs, px } from "@framework/widget/adapter";
 import { KeepAliveWrapper } from "@framework/widget/keep_alive";
-import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { L } from "@l10n/generated_l";
@@ -19,7 +18,7 @@ import { SearchApi } from "../../../api/search_api";
 import type { SearchFakeListEntity } from "../../../model/search/search_fake_list_entity";
 import type { SearchFakeNegativeCommentListEntity } from "../../../model/search/search_fake_negative_comment_list_entity";
 import { parseSearchFakeListPageCom } from "../../../module/route_helpers.g";
-import { rankIndicatorOffset } from "../../../widget/tag_chips";
+import { RankTabIndicator } from "../../../widget/tag_chips";
 import { FakeListWarningWidget, SearchAllFakeListWidget, SearchFakeListShimmer } from "./widgets/search_all_fake_list_widget";
 import { SearchAllNegativeReviewListWidget } from "./widgets/search_all_negative_review_list_widget";
 
@@ -112,7 +111,6 @@ function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; inde
     const tab = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[index];
     if (tab) setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
   }, [index]);
-  const at = box ? rankIndicatorOffset(box.left, box.width, tabBarHeight) : null;
   const names = [L.of().c5857, L.of().c31050];
   return (
     <div ref={bar} role="tablist" data-testid="fake-list-tabs" style={{ position: "relative", display: "flex", justifyContent: "flex-start", overflowX: "auto", scrollbarWidth: "none", height: tabBarHeight, flex: "0 0 auto", background: "#fff" }}>
@@ -121,7 +119,7 @@ function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; inde
           <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 600 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} />
         </button>
       ))}
-      {at && model.indicatorImg !== "" && <KImage asset={model.indicatorImg} width={51} height={10} fit="fill" style={{ position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" }} />}
+      {box && model.indicatorImg !== "" && <RankTabIndicator image={model.indicatorImg} size={{ width: 51, height: 10 }} tabLeft={box.left} tabWidth={box.width} tabHeight={tabBarHeight} />}
     </div>
   );
 }

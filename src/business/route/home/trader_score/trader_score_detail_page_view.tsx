@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefO
 import { runInAction } from "mobx";
 import { Obs, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
-import { cssColor } from "@framework/theme/color";
+import { cssColor, withOpacity } from "@framework/theme/color";
 import { themeOf } from "@framework/theme/theme_context";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -22,6 +22,7 @@ import { ChartView } from "../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_data_model";
 import { NiceScale } from "../../../widget/charts/utils/nice_scale";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
+import { DashedLine } from "../../../widget/dashed_line";
 import { PublicNetError } from "../../../widget/public_net_error";
 import type { TraderScoreDetailEntity, TraderScoreDetailEntityDetect } from "../trader_detail/entity/trader_score_detail_entity";
 import { QorTraderScoreRadarChartWidget } from "./qor_trader_score_radar_chart_widget";
@@ -292,7 +293,9 @@ function EyeCheck({ model, dispatch }: { model: TraderScoreDetailPageModelBase; 
         <div style={{ height: px(8) }} />
         <DetectLine d={detects[detects.length - 1]} />
         <div style={{ height: px(16) }} />
-        <div data-testid="score-detect-divider" style={{ height: px(1), background: `repeating-linear-gradient(to right, rgba(0,0,0,0.05) 0 ${px(3)}px, transparent ${px(3)}px ${px(6)}px)`, marginBottom: px(16) }} />
+        <div data-testid="score-detect-divider" style={{ marginBottom: px(16) }}>
+          <DashedLine axis="horizontal" dashLength={3} thickness={1} color={withOpacity(0xff000000, 0.05)} />
+        </div>
         <div data-testid="score-risk-title" style={{ fontSize: fs(14), color: cssColor(TessaroUtil.parseColor(risk?.title === undefined ? "" : risk.color)) }}>
           {risk?.title ?? ""}
         </div>

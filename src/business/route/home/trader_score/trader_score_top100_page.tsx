@@ -11,13 +11,13 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
-import { MarqueeTag } from "@framework/widget/marquee";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../api/trader_api";
 import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { PublicNetError } from "../../../widget/public_net_error";
+import { Tag } from "../../../widget/tag_chips";
 import type { TraderScoreTop100ItemEntity } from "../trader_detail/entity/trader_score_top100_item_entity";
 import { TraderUtil } from "../trader_detail/trader_util";
 
@@ -171,9 +171,10 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
           <KImage url={e.logo} fit="fill" style={{ position: "absolute", inset: `${px(8)}px ${px(9)}px` }} />
           {e.annotation !== "" && (
             <div data-testid="score-top100-tag" style={{ position: "absolute", top: px(1), insetInlineStart: px(1) }}>
-              <MarqueeTag
+              <Tag
                 text={e.annotation}
-                style={{ color: 0xffffffff, fontSize: fs(12) }}
+                color={0xffffffff}
+                fontSize={fs(12)}
                 padding={{ left: px(6), right: px(6) }}
                 maxWidth={px(94)}
                 height={px(19)}

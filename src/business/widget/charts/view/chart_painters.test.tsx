@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChartDataModel, ObjectType } from "../model/chart_data_model";
 import { buildChartGeometry, chartPoints, handleMinMaxValue } from "../utils/chart_geometry";
 import { ChartContentPainter, ChartTouchPainter } from "./chart_painters";
+import { DashedLine, SteppedDashedLine } from "../../dashed_line";
 import { DashedLinePainter } from "./dashed_line_painter";
 
 afterEach(cleanup);
@@ -70,5 +72,29 @@ describe("dashed line painter", () => {
   it("draws nothing for a dash length of 0", () => {
     const { container } = render(<DashedLinePainter axis="horizontal" dashLength={0} color={0xff000000} />);
     expect(container.querySelector("path")).toBeNull();
+  });
+
+  // The painters measure their box; give every box the width under test.
+  const boxWidth = (width: number) => {
+    const spies = [vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width), vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1)];
+    return () => spies.forEach((s) => s.mockRestore());
+  };
+
+  it.each<[string, number, ReactNode, string]>([
+    ["equal dashes and gaps", 30, <DashedLine axis="horizontal" dashLength={4} thickness={1} color={0xff000000} />, "M0 0 H4 M8 0 H12 M16 0 H20 M24 0 H28"],
+    ["equal dashes, the last cut at the edge", 26, <DashedLine axis="horizontal" dashLength={4} thickness={1} color={0xff000000} />, "M0 0 H4 M8 0 H12 M16 0 H20 M24 0 H26"],
+    ["a dash every 1.6 dash lengths", 30, <SteppedDashedLine axis="horizontal" dashLength={4} step={1.6} color={0xff000000} />, "M0 0 H4 M6.4 0 H10.4 M12.8 0 H16.8 M19.2 0 H23.2 M25.6 0 H29.6"],
+    ["a stepped line cut at the edge", 26, <SteppedDashedLine axis="horizontal" dashLength={4} step={1.6} color={0xff000000} />, "M0 0 H4 M6.4 0 H10.4 M12.8 0 H16.8 M19.2 0 H23.2 M25.6 0 H26"],
+  ])("the separator with %s over %i draws its dashes in a stroke of 1", (_, width, line, d) => {
+    const restore = boxWidth(width);
+    try {
+      const { container } = render(<>{line}</>);
+      const path = container.querySelector("path")!;
+      const rounded = (path.getAttribute("d") ?? "").replace(/\d+\.\d+/g, (n) => String(Math.round(Number(n) * 10) / 10));
+      expect(rounded).toBe(d);
+      expect(path.getAttribute("stroke-width")).toBe("1");
+    } finally {
+      restore();
+    }
   });
 });

@@ -14,12 +14,10 @@ export interface DashedLinePainterProps {
   dashLength: number;
   /** The dash colour. */
   color: Argb;
-  /** The line's thickness; 1 when absent. */
-  thickness?: number;
 }
 
-/** The dashed line along the top (horizontal) or left (vertical) edge of its box, one dash every `stepRatio` × `dashLength`, the last one cut at the edge. */
-export function DashedLineSvg({ axis, dashLength, color, thickness = 1, stepRatio }: DashedLinePainterProps & { stepRatio: number }): ReactNode {
+/** The dashed line along the top (horizontal) or left (vertical) edge of its box, one dash every `stepRatio` × `dashLength`, the last one cut at the edge, 1 logical point wide whatever the screen. */
+export function DashedLineSvg({ axis, dashLength, color, stepRatio }: DashedLinePainterProps & { stepRatio: number }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(ref);
   const horizontal = axis === "horizontal";
@@ -28,7 +26,7 @@ export function DashedLineSvg({ axis, dashLength, color, thickness = 1, stepRati
   return (
     <div ref={ref} data-dashed-line={axis} style={{ width: "100%", height: "100%", position: "relative" }}>
       <svg width={width} height={height} style={{ position: "absolute", left: 0, top: 0, overflow: "visible" }} aria-hidden>
-        {d !== "" && <path d={d} stroke={cssColor(color)} strokeWidth={thickness} fill="none" />}
+        {d !== "" && <path d={d} stroke={cssColor(color)} strokeWidth={1} fill="none" />}
       </svg>
     </div>
   );

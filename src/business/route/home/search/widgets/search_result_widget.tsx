@@ -19,7 +19,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { countryCode } from "@framework/service/country_srv";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
-import { rankIndicatorOffset } from "../../../../widget/tag_chips";
+import { RankTabIndicator } from "../../../../widget/tag_chips";
 import { qorLockNotifier } from "../../../utils/qor_lock";
 import { SearchTabController } from "../search_tab_controller";
 import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
@@ -31,6 +31,9 @@ import { SearchResultUserWidget } from "./search_result_user_widget";
 
 /** The height of the tab bar, in logical pixels. */
 export const searchTabBarHeight = 46;
+
+/** The size the result tabs decode their indicator picture at. */
+const indicatorSize = { width: 51, height: 10 };
 
 /** The categories the result area has a page for, by their pair. */
 const knownPairs: ReadonlySet<string> = new Set(["0_3", "1_1", "3_1", "4_0", "5_1", "5_2", "2_10"]);
@@ -94,7 +97,6 @@ const SearchTabBar = observer(function SearchTabBar({ controller, names, indicat
     setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
     tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index, names]);
-  const at = box ? rankIndicatorOffset(box.left, box.width, searchTabBarHeight) : null;
   return (
     <div ref={bar} role="tablist" data-testid="search-result-tabs" style={{ position: "relative", display: "flex", overflowX: "auto", scrollbarWidth: "none", height: searchTabBarHeight, width: "100%", alignItems: "center" }}>
       {names.map((name, i) => (
@@ -110,7 +112,7 @@ const SearchTabBar = observer(function SearchTabBar({ controller, names, indicat
           <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 700 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} textAlign="center" />
         </button>
       ))}
-      {at && <KImage asset={indicator} width={51} height={10} fit="fill" style={{ position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" }} />}
+      {box && <RankTabIndicator image={indicator} size={indicatorSize} tabLeft={box.left} tabWidth={box.width} tabHeight={searchTabBarHeight} />}
     </div>
   );
 });

@@ -25,6 +25,7 @@ import { dlog } from "../../../../module/logger";
 import { parseTraderGwHezuoListPageCom, uriSerViceAllHezuoPageCom } from "../../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { SteppedDashedLine } from "../../../../widget/dashed_line";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { OrderPaging } from "../../../mine/order_common/order_paging";
 import { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
@@ -245,7 +246,6 @@ function LevelTag({ text, color }: { text: string; color: Argb }): ReactNode {
 /** One cooperation: the body's icon and name, the level tag and the start date, and a chevron; a dashed rule under the last. */
 function GwHezuoItem({ item, last, onTap }: { item: ServiceHezuoDetailEntityDataItem; last: boolean; onTap: () => void }): ReactNode {
   const icon = item.officialInfo?.icon ?? "";
-  const rule = cssColor(withOpacity(0xffe5e6eb, 0.3));
   return (
     <div data-testid="gw-hezuo-item" data-id={item.cooperationId} role="button" onClick={onTap} style={{ cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "center", padding: `${px(12)}px 0` }}>
@@ -265,7 +265,7 @@ function GwHezuoItem({ item, last, onTap }: { item: ServiceHezuoDetailEntityData
         <div style={{ width: px(10) }} />
         <KImage asset="packages/biz_qor/assets/servicepage/xiala_tab.png" size={px(12)} fit="contain" style={{ transform: "rotate(-90deg)" }} />
       </div>
-      {last && <div data-role="dashed-rule" style={{ height: 1, background: `repeating-linear-gradient(to right, ${rule} 0 4px, transparent 4px 8px)` }} />}
+      {last && <SteppedDashedLine axis="horizontal" dashLength={4} step={1.6} color={withOpacity(0xffe5e6eb, 0.3)} />}
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { ModalRouteContext, type ModalRouteInfo } from "@framework/router/modal_
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { TraderInfo } from "../entity/trader_info";
 import { renderInScope as render } from "../trader_detail_scope.testing";
-import { TraderAppBarWidget, badgeText, brandShown, brokerRowOpacity, type TraderAppBarWidgetProps } from "./trader_app_bar_widget";
+import { badgeText } from "../../../../widget/qor_bottom_bar";
+import { TraderAppBarWidget, brandShown, brokerRowOpacity, type TraderAppBarWidgetProps } from "./trader_app_bar_widget";
 
 afterEach(() => cleanup());
 

@@ -15,6 +15,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { ScrollController } from "@framework/widget/scroll_controller";
 import { LcsUtil } from "../../../../util/lcs_util";
+import { badgeText } from "../../../../widget/qor_bottom_bar";
 import type { TraderInfo } from "../entity/trader_info";
 import { serverTextStyle, traderTextDark } from "./trader_default_expanded_widget";
 import { TraderUtil } from "../trader_util";
@@ -40,11 +41,6 @@ export function brokerRowOpacity(d: number): number {
 /** Whether the brand shows at the scroll offset `d`. */
 export function brandShown(d: number): boolean {
   return d <= brandUntil;
-}
-
-/** The unread badge's text: the count below 100, "99+" from 100 on. */
-export function badgeText(count: number): string {
-  return count >= 100 ? "99+" : String(count);
 }
 
 /** Props of `TraderAppBarWidget`. */

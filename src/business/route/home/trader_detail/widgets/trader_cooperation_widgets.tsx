@@ -14,6 +14,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { DashedLine } from "../../../../widget/dashed_line";
 import type { HeZuoListDataEntityData, HeZuoListDataEntityDataItem } from "../../service_detail/entity/he_zuo_list_data_entity";
 import type { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
 import type { TraderInfo } from "../entity/trader_info";
@@ -37,12 +38,6 @@ const rowHeight = 63;
 const traceUnfold = (label: string, info: TraderInfo) => (expanded: boolean) => {
   if (expanded) TraceSrv.trace("af_Broker_Details_Functions", { af_type: label, af_name: info.shortName, af_code: info.traderCode });
 };
-
-function DashedRule(): ReactNode {
-  const c = cssColor(withOpacity(0xffe5e6eb, 0.3));
-  const dash = px(4);
-  return <div data-role="dashed-rule" style={{ height: px(1), flexShrink: 0, background: `repeating-linear-gradient(to right, ${c} 0 ${dash}px, transparent ${dash}px ${2 * dash}px)` }} />;
-}
 
 function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
   return (
@@ -87,7 +82,7 @@ function CooperationRow(p: { logo: string; name: string; chip: ReactNode; timest
         <div style={{ width: px(10) }} />
         <KImage asset="packages/biz_qor/assets/servicepage/xiala_tab.png" size={px(12)} fit="contain" style={{ transform: "rotate(-90deg)" }} />
       </div>
-      {!p.last && <DashedRule />}
+      {!p.last && <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} />}
     </div>
   );
 }

@@ -220,7 +220,7 @@ describe("the cooperation and time-machine cards", () => {
       const rows = [...document.querySelectorAll<HTMLElement>("[data-role=cooperation-row]")];
       expect(rows[0]!.style.height).toMatch(/px$/);
       expect(rows.map((r) => r.style.height)).toEqual(rows.map(() => rows[0]!.style.height));
-      expect(rows.map((r) => r.querySelector("[data-role=dashed-rule]") !== null)).toEqual([true, true, false]);
+      expect(rows.map((r) => r.querySelector("[data-dashed-line]") !== null)).toEqual([true, true, false]);
     });
 
     it.each([

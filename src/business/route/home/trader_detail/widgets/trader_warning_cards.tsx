@@ -15,7 +15,7 @@ import { L } from "@l10n/generated_l";
 import type { TraderDetailMediateSolveListEntityItem } from "../../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { uriMediateDetailPageCom } from "../../../../module/route_helpers.g";
 import { toStringAsFormatted } from "../../../../widget/charts/utils/num_format_ext";
-import { DashedLinePainter } from "../../../../widget/charts/view/dashed_line_painter";
+import { DashedLine } from "../../../../widget/dashed_line";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import type { TraderInfo } from "../entity/trader_info";
@@ -184,8 +184,8 @@ export function TraderMediateInfoWidget(p: TraderMediateInfoWidgetProps): ReactN
       {rows.map((item, i) => (
         <div key={item.code || i}>
           {i > 0 && (
-            <div data-role="mediate-dash" style={{ height: 1, margin: `0 ${px(16)}px` }}>
-              <DashedLinePainter axis="horizontal" dashLength={px(4)} color={0xffe5e6eb} />
+            <div data-role="mediate-dash" style={{ margin: `0 ${px(16)}px` }}>
+              <DashedLine axis="horizontal" dashLength={4} thickness={1} color={0xffe5e6eb} />
             </div>
           )}
           <TraderMediateInfoItem item={item} onTap={() => void KRouter.instance.push(uriMediateDetailPageCom({ mediateCode: item.code, hideTitle: p.hideTitle ?? false }))} />

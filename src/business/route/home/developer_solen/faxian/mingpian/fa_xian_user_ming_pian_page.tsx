@@ -15,6 +15,7 @@ import { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
 import { parseFaXianUserMingPianCom } from "../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../util/color_util";
+import { DashedLine } from "../../../../../widget/dashed_line";
 import { FaXianUserMingPianEntity, type FaXianUserMingPianEntityContactContent } from "../entity/fa_xian_user_ming_pian_entity";
 
 const dir = "packages/biz_qor/assets/servicepage/";
@@ -136,11 +137,14 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
                       role="button"
                       data-testid="ming-pian-line"
                       onClick={() => this.close(line)}
-                      style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), borderBottom: i < lines.length - 1 ? `1px dashed ${cssColor(0xffe5e6eb)}` : "none", cursor: "pointer" }}
+                      style={{ cursor: "pointer" }}
                     >
-                      {line.icon ? <img src={line.icon} alt="" width={px(22)} height={px(22)} /> : <div style={{ width: px(22) }} />}
-                      <KText data={line.contactContent} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1, ...ownText(rtl) }} maxLines={1} />
-                      <KImage data-testid="ming-pian-arrow" asset={`${dir}lianxi_right.png`} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
+                      <div style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52) }}>
+                        {line.icon ? <img src={line.icon} alt="" width={px(22)} height={px(22)} /> : <div style={{ width: px(22) }} />}
+                        <KText data={line.contactContent} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1, ...ownText(rtl) }} maxLines={1} />
+                        <KImage data-testid="ming-pian-arrow" asset={`${dir}lianxi_right.png`} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
+                      </div>
+                      {i < lines.length - 1 ? <DashedLine axis="horizontal" dashLength={4} thickness={1} color={0xffe5e6eb} /> : null}
                     </div>
                   ))}
                 </div>

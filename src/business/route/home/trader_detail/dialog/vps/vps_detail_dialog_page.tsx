@@ -16,7 +16,7 @@ import { L } from "@l10n/generated_l";
 import { parseVpsDetailDialogPageCom } from "../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../util/color_util";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
-import { DashedLinePainter } from "../../../../../widget/charts/view/dashed_line_painter";
+import { DashedLine } from "../../../../../widget/dashed_line";
 import { TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListHostConfigConfig } from "../../entity/trader_vps_info_entity";
 import { closeSheet, DragHandle, readJsonParam, serverText, SheetButton, SheetClose, SheetError, SheetFrame, SheetHeaderPicture, VpsSheetParamError } from "./vps_sheet_parts";
 
@@ -177,12 +177,12 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
               </div>
               {cells.length > 0 ? (
                 <>
-                  <div style={{ position: "absolute", top: rowH, insetInline: px(20), height: px(1) }}>
-                    <DashedLinePainter axis="horizontal" dashLength={px(4)} thickness={px(1)} color={0x4de5e6eb} />
+                  <div style={{ position: "absolute", top: rowH, insetInline: px(20) }}>
+                    <DashedLine axis="horizontal" dashLength={4} thickness={1} color={0x4de5e6eb} />
                   </div>
                   {[{ insetInlineStart: third }, { insetInlineEnd: third }].map((at, i) => (
-                    <div key={i} style={{ position: "absolute", top: px(10), ...at, width: px(1), height: 2 * rowH - px(20) }}>
-                      <DashedLinePainter axis="vertical" dashLength={px(4)} thickness={px(1)} color={0x4de5e6eb} />
+                    <div key={i} style={{ position: "absolute", top: px(10), ...at, height: 2 * rowH - px(20) }}>
+                      <DashedLine axis="vertical" dashLength={4} thickness={1} color={0x4de5e6eb} />
                     </div>
                   ))}
                 </>

@@ -305,16 +305,20 @@ describe("the sheets' thin lines", () => {
   it.each([
     ["the plan detail's Next border", () => open(new VpsDetailDialogPageCom({ json: promoted })), () => [screen.getByTestId("vps-detail-next").style.borderTopWidth], ["1.2px"]],
     ["a promotion pill's border", () => open(new VpsDetailDialogPageCom({ json: promoted })), () => [screen.getAllByTestId("vps-detail-cell-pill")[0]!.style.borderTopWidth], ["1.2px"]],
-    [
-      "the feature grid's dashed lines",
-      () => open(new VpsDetailDialogPageCom({ json: promoted })),
-      () => [...screen.getByTestId("vps-detail-grid").querySelectorAll<HTMLElement>("[data-dashed-line]")].map((l) => { const box = l.parentElement!.style; return l.dataset.dashedLine === "horizontal" ? box.height : box.width; }),
-      ["1.2px", "1.2px", "1.2px"],
-    ],
     ["Agree and Continue's border", () => open(new VpsShiyongPageCom({ json: JSON.stringify({ title: "t", icon: "", condition: [] }) })), () => [screen.getByTestId("vps-shiyong-accept").style.borderTopWidth], ["1.2px"]],
     ["New Account's border and the rows' dividers", () => open(new VpsChooseZhanghuPageCom({ json: json(accounts) })), () => [screen.getByTestId("vps-choose-new").style.borderTopWidth, ...screen.getAllByTestId("vps-choose-row-divider").map((d) => d.style.height)], ["1.2px", "0.3px", "0.3px", "0.3px", "0.3px"]],
   ])("%s scale with the screen", (_name, show, measure, expected) => {
     show();
     expect(measure()).toEqual(expected);
+  });
+
+  it("keeps the feature grid's dashed lines one point thick whatever the screen", () => {
+    open(new VpsDetailDialogPageCom({ json: promoted }));
+    const lines = [...screen.getByTestId("vps-detail-grid").querySelectorAll<HTMLElement>("[data-dashed-line]")];
+    expect(lines.map((l) => [l.dataset.dashedLine, l.dataset.dashedLine === "horizontal" ? l.parentElement!.style.height : l.parentElement!.style.width])).toEqual([
+      ["horizontal", "1px"],
+      ["vertical", "1px"],
+      ["vertical", "1px"],
+    ]);
   });
 });
