@@ -113,6 +113,13 @@ test.describe("signed in", () => {
     await expect(even).toHaveAttribute("data-net", "0");
     await expect(even).toHaveAttribute("data-side", "long");
     await expect(rows.first().getByTestId("dc-net-label")).toHaveText(/^\d+ lots$/);
+    // Under the last row, the trading-environment form of the data-source footer: 15 design points
+    // above its line and 10 below, whatever the bottom inset.
+    const footer = rows.last().locator("xpath=following-sibling::*[1]");
+    await expect(footer).toHaveText("Data provided by KestQor Data");
+    const scale = Math.min(1.5, page.viewportSize()!.width / 375);
+    const padding = await footer.evaluate((el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom].map(parseFloat));
+    expect(padding.map((v) => Math.round(v / scale))).toEqual([15, 10]);
     await shot(page, "dc-net-positions");
 
     await rows.nth(1).click();

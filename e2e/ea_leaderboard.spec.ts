@@ -143,6 +143,11 @@ test.describe("signed in", () => {
     await shot(page, "ea-account");
     await charts.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
     await expect(charts.getByTestId("dc-account-holding-time")).toBeInViewport();
+    // Scrolled past the header, the tab bar stays pinned at the scroll's top, 50 design points high.
+    const scrollBox = (await account.getByTestId("dc-account-scroll").boundingBox())!;
+    const tabsBox = (await account.getByTestId("dc-account-tabs").boundingBox())!;
+    expect(Math.abs(tabsBox.y - scrollBox.y)).toBeLessThan(1);
+    expect(Math.abs(tabsBox.height - 50 * Math.min(1.5, page.viewportSize()!.width / 375))).toBeLessThan(1);
     await shot(page, "ea-account-stats");
 
     // The symbols: seven by count, then "Other"; the first slice is selected at first.

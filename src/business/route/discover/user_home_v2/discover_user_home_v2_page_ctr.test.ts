@@ -91,7 +91,7 @@ describe("the page's action builders", () => {
   const post = FaXianPageDongTaiEntityList.from({ postsInfo: { postsId: "P1" } });
   it.each([
     ["the profile again, without the indicator", () => A.getuserhomeuserinfo(), [false]],
-    ["the like of a post", () => A.perform(post), ["clickdianzan", post]],
+    ["the like of a post", () => A.perform(post), ["FaXianItemClickAction.clickdianzan", post]],
     ["the company behind a member, not from the avatar", () => A.goToJiaoyishangOrFuwushang(), [false]],
     ["what an official account stands for, not from the avatar", () => A.goToGuanHaoDetail(), [false]],
   ])("give %s its payload", (_, make, payload) => expect(make().payload).toEqual(payload));
@@ -382,7 +382,7 @@ describe("the other taps", () => {
     await settle();
     await pastGuard();
     const post = item();
-    await page.dispatch(new Action(N.perform, ["clickShouCang", post]));
+    await page.dispatch(new Action(N.perform, ["FaXianItemClickAction.clickShouCang", post]));
     expect(post.postsInfo?.isCollect).toBe(true);
     expect(sent.applaudShareForPosts).toEqual([[3, "P1"]]);
   });

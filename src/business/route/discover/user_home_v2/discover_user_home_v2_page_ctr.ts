@@ -30,7 +30,8 @@ import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { qorUserData } from "../../utils/qor_lock";
 import { DiscoverUtil } from "../discover_util";
 import { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
-import { DiscoverUserHomeV2PageActionNames as N, faXianItemClickPosition, type FaXianItemClickAction } from "./discover_user_home_v2_page_action";
+import { DiscoverUserHomeV2PageActionNames as N } from "./discover_user_home_v2_page_action";
+import { faXianItemClickPosition, type FaXianItemClickKind } from "../../home/developer_solen/faxian/faxian_item_click_action";
 import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { UserHomeApi } from "./user_home_requests";
 
@@ -436,7 +437,7 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
   }
 
   /** A tap on a listed post: a like, a collect, or one of the jumps a card offers. */
-  async perform(kind: FaXianItemClickAction, post: FaXianPageDongTaiEntityList): Promise<void> {
+  async perform(kind: FaXianItemClickKind, post: FaXianPageDongTaiEntityList): Promise<void> {
     const position = faXianItemClickPosition(kind);
     switch (position) {
       case 1:
@@ -509,7 +510,7 @@ export class DiscoverUserHomeV2PageCtr extends DiscoverUserHomeV2PageCtrBase {
       case N.goToChat:
         return reduced(this.goToChat());
       case N.perform:
-        return this.perform(a.payload?.[0] as FaXianItemClickAction, a.payload?.[1] as FaXianPageDongTaiEntityList);
+        return this.perform(a.payload?.[0] as FaXianItemClickKind, a.payload?.[1] as FaXianPageDongTaiEntityList);
       case N.registerTimeTip:
         return reduced(this.registerTimeTip());
       case N.copyID:

@@ -29,6 +29,7 @@ import { accountPeriods, readMtId, syncDate, type AccountPeriod } from "./util/d
 import { AccountHeaderCollapsed, blankSlice, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModel, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
 import { DcTabController, TessaroPageView } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
+import { FixedHeightSliverPersistentHeader } from "../../../widget/fixed_height_sliver_persistent_header";
 
 /** The component of "/qor/QorDataCenterTradingAccountPage" (`MTId`). */
 export class QorDataCenterTradingAccountPageCom extends Component<QorDataCenterTradingAccountPageModelBase, QorDataCenterTradingAccountPageCtrBase> {
@@ -195,7 +196,7 @@ const AccountBody = observer(function AccountBody({ model: m, tabController }: {
       <div ref={scroller} data-testid="dc-account-scroll" data-collapsed={collapsed ? "true" : "false"} onScroll={follow} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
         {summary && <AccountHeader summary={summary} />}
         <div style={{ height: 10, background: cssColor(0xfff5f5f5) }} />
-        <AccountTabBar tabController={tabController} titles={[l?.c24937 ?? "", l?.c18238 ?? "", l?.c23107 ?? ""]} />
+        <FixedHeightSliverPersistentHeader pinned height={px(tabBarHeight)} child={<AccountTabBar tabController={tabController} titles={[l?.c24937 ?? "", l?.c18238 ?? "", l?.c23107 ?? ""]} />} />
         <div style={{ height: `calc(100% - ${px(tabBarHeight)}px)`, display: "flex", flexDirection: "column" }}>
           <TessaroPageView tabController={tabController} pages={pages} />
         </div>
@@ -205,12 +206,12 @@ const AccountBody = observer(function AccountBody({ model: m, tabController }: {
   );
 });
 
-/** The tab bar, pinned under the app bar once the header has scrolled away: it scrolls in Chinese, the tabs share the width otherwise. */
+/** The tab bar, which the pinned header keeps under the app bar once the header has scrolled away: it scrolls in Chinese, the tabs share the width otherwise. */
 function AccountTabBar({ tabController, titles }: { tabController: DcTabController; titles: readonly string[] }): ReactNode {
   useListenable(tabController);
   const zh = isZh();
   return (
-    <div role="tablist" data-testid="dc-account-tabs" style={{ position: "sticky", top: 0, zIndex: 2, height: px(tabBarHeight), boxSizing: "border-box", display: "flex", background: "#fff", overflowX: zh ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: zh ? "flex-start" : "stretch", borderBottom: `0.5px solid ${cssColor(0xffededed)}` }}>
+    <div role="tablist" data-testid="dc-account-tabs" style={{ height: "100%", boxSizing: "border-box", display: "flex", background: "#fff", overflowX: zh ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: zh ? "flex-start" : "stretch", borderBottom: `0.5px solid ${cssColor(0xffededed)}` }}>
       {titles.map((t, i) => {
         const on = i === tabController.index;
         return (

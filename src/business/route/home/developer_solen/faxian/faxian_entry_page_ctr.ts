@@ -18,7 +18,7 @@ import { HomeApi } from "../../../../api/home_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianPageBottomBarFenLeiDoubleClick } from "../../../../module/events";
 import { Delayed } from "@framework/core/delayed";
-import type { FaXianItemClickAction } from "../../../discover/user_home_v2/discover_user_home_v2_page_action";
+import { FaXianItemClickAction, type FaXianItemClickKind } from "./faxian_item_click_action";
 import { uriFaXianServiceMainPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../util/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -55,7 +55,7 @@ export class FaXianEntryPageAction {
   }
 
   /** A post or user action; here the follow of a suggested user by id. */
-  static perform(kind: FaXianItemClickAction, data: string): Action<[FaXianItemClickAction, string]> {
+  static perform(kind: FaXianItemClickKind, data: string): Action<[FaXianItemClickKind, string]> {
     return new Action(this.performName, [kind, data]);
   }
 
@@ -312,8 +312,8 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
   }
 
   /** The post and user actions handed to the page; only the follow is served here. */
-  perform(kind: FaXianItemClickAction, data: unknown): void {
-    if (kind === "attentionUser") void this.attentionUser(String(data ?? ""));
+  perform(kind: FaXianItemClickKind, data: unknown): void {
+    if (kind === FaXianItemClickAction.attentionUser) void this.attentionUser(String(data ?? ""));
   }
 
   /** Removes a suggested user locally; an emptied list or one left all followed asks for more. */
@@ -364,7 +364,7 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
       case FaXianEntryPageAction.requestRecommendFocusUserName:
         return reduced(this.requestRecommendFocusUser({ needClear: payload[0] === true }));
       case FaXianEntryPageAction.performName:
-        return reduced(this.perform(payload[0] as FaXianItemClickAction, payload[1]));
+        return reduced(this.perform(payload[0] as FaXianItemClickKind, payload[1]));
       case FaXianEntryPageAction.removeRecommendFocusUserName:
         return reduced(this.removeRecommendFocusUser(payload[0] as FaXianRecommendFocusUserEntity | undefined));
       default:

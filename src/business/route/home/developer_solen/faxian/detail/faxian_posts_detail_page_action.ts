@@ -1,10 +1,8 @@
 // The post detail page's actions. The names are written out as text, since a production build
 // minifies class names.
 import { Action } from "@framework/component/action";
+import type { FaXianItemClickAction } from "../faxian_item_click_action";
 import type { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
-
-/** The taps of the page that the controller answers. */
-export type FaXianItemClickAction = "attentionUser" | "clickdianzan" | "clickShouCang" | "clickShare" | "clickPingLun";
 
 /** The page's action names by operation. */
 export const FaXianPostsDetailPageActionNames = {
