@@ -92,6 +92,28 @@ test.describe("licences", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the two seals show nothing while they load or when they fail", async ({ page }) => {
+    const errors = collectErrors(page);
+    // The first seal never answers, the second fails.
+    await page.route("https://seals.test/loading.png", () => undefined);
+    await page.route("https://seals.test/failing.png", (route) => route.abort());
+    await openAppAt(page);
+    const trader = encodeURIComponent(JSON.stringify({ traderCode: licenceBroker }));
+    const licenceJson = encodeURIComponent(JSON.stringify({ seal: "https://seals.test/loading.png", seal2: "https://seals.test/failing.png" }));
+    await push(page, `/qor/trader-regulator-detail?traderInfoJson=${trader}&regulatorInfoJson=${licenceJson}`);
+    const licence = await onTop(page, "/qor/trader-regulator-detail");
+    await expect(licence.getByTestId("regulator-certificate")).toBeVisible();
+    const seal = licence.getByTestId("regulator-seal");
+    const seal2 = licence.getByTestId("regulator-seal2");
+    // The failed seal has given its picture up; neither slot holds the app's placeholder mark.
+    await expect(seal2.locator("img")).toHaveCount(0);
+    await expect(seal.locator("img")).toBeHidden();
+    for (const slot of [seal, seal2]) await expect(slot.locator("svg, img:visible, div")).toHaveCount(0);
+    await shot(page, "licence-seals-empty");
+    // The browser reports the failed seal itself; nothing else went wrong.
+    expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
+  });
+
   test("three sharing brokers open the sheet and four the list page; a broker in either opens its page", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
