@@ -279,6 +279,23 @@ test.describe("risk tips", () => {
     await shot(page, "risk-tips-2-list");
     expect(errors).toEqual([]);
   });
+
+  test("a tip's icon shows nothing while it loads or when it fails", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.route("https://tips.test/loading.png", () => undefined);
+    await page.route("https://tips.test/failing.png", (route) => route.abort());
+    await openAppAt(page);
+    const items = ["loading", "failing", "loading", "failing"].map((name, i) => ({ level: 1, image: `https://tips.test/${name}.png`, content: `Tip ${i + 1}` }));
+    const trader = encodeURIComponent(JSON.stringify({ traderCode: licenceBroker, VelmoraRisk: { total: 4, items } }));
+    await push(page, `/qor/trader-risk-tip-list?traderInfoJson=${trader}`);
+    const list = await onTop(page, "/qor/trader-risk-tip-list");
+    const tips = list.getByTestId("risk-tip-item");
+    await expect(tips).toHaveCount(4);
+    // The failed icons have given their pictures up; no icon holds the app's placeholder mark.
+    await expect(tips.nth(1).locator("img")).toHaveCount(0);
+    await expect(tips.locator("svg, img:visible, div")).toHaveCount(0);
+    expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
+  });
 });
 
 test.describe("news", () => {
