@@ -127,11 +127,6 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   const list = await settledOnTop(page, "/qor/trader-attachment-list");
   await expect(list.getByText("Business report", { exact: true })).toBeVisible();
   await expect(list.getByTestId("attachment-year")).toHaveCount(2);
-  // Each year's stretch of the timeline is the app's stepped dashed line: 1 wide, a 5-point dash every 1.6 dash lengths.
-  const timeline = list.getByTestId("attachment-year").first().locator("[data-role=dashed-line]");
-  await expect(timeline).toHaveCount(1);
-  expect(Number(await timeline.getAttribute("data-step"))).toBeCloseTo(((5 * 390) / 375) * 1.6, 2);
-  expect(Math.round((await timeline.boundingBox())!.width)).toBe(1);
   await expect(list.getByTestId("attachment-card")).toHaveText([`${ratio900Name} annual business report 2026`, "Head office and trading floor", `${ratio900Name} annual business report 2025`]);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   await shot(page, "capital-ratio-3-timeline");

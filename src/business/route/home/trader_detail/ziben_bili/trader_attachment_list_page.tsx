@@ -13,7 +13,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { dlog } from "../../../../module/logger";
 import { parseTraderAttachmentListPageCom, uriPdfPageCom } from "../../../../module/route_helpers.g";
-import { SteppedDashedLine } from "../../../../widget/dashed_line";
+import { DashedLinePainter } from "../../../../widget/charts/view/dashed_line_painter_stepped";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderZibenBiliEntityAttachment, type TraderZibenBiliEntityAttachmentDetailDetail } from "../entity/trader_ziben_bili_entity";
@@ -111,7 +111,7 @@ class _TraderAttachmentListPageViewState extends KState<TraderAttachmentListPage
                 <div key={i} data-testid="attachment-year" style={{ display: "flex", alignItems: "stretch" }}>
                   <div style={{ position: "relative", width: px(44), flexShrink: 0 }}>
                     <div style={{ position: "absolute", top: px(4), bottom: 0, insetInlineStart: px(21.5), width: 1 }}>
-                      <SteppedDashedLine axis="vertical" dashLength={px(5)} color={0x1a000000} step={1.6} />
+                      <DashedLinePainter axis="vertical" dashLength={px(5)} color={0x1a000000} stepRatio={1.6} />
                     </div>
                     <div style={{ position: "absolute", top: px(4), insetInlineStart: px(17), width: px(10), height: px(10), background: "#fff", display: "flex" }}>
                       <svg width={px(10)} height={px(10)} viewBox="0 0 10 10" aria-hidden>
