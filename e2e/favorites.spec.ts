@@ -112,6 +112,16 @@ test.describe("paging", () => {
     expect(await routeCalls(request, "kestqor$followedlist", pagingMark)).toBe(calls);
     await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
     await shot(page, "favorites-brokers-31");
+    // A VR broker's badge is the app's picture sequence: all 17 frames laid out at once, one shown,
+    // at the logo's bottom-end corner.
+    const badge = brokers.getByTestId("search-trade-vr").first();
+    await expect(badge).toBeAttached();
+    await badge.scrollIntoViewIfNeeded();
+    await expect(badge.locator("img")).toHaveCount(17);
+    const logoBox = (await badge.locator("xpath=../..").boundingBox())!;
+    const badgeBox = (await badge.boundingBox())!;
+    // 2 points inside the logo box's hairline border.
+    expect(Math.abs(logoBox.x + logoBox.width - (badgeBox.x + badgeBox.width) - ((2 * 390) / 375 + 0.5))).toBeLessThan(0.5);
 
     const first = brokers.getByTestId("collected-row").first();
     const code = await first.locator("[data-code]").first().getAttribute("data-code");

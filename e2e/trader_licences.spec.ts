@@ -92,6 +92,28 @@ test.describe("licences", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the two seals show nothing while they load or when they fail", async ({ page }) => {
+    const errors = collectErrors(page);
+    // The first seal never answers, the second fails.
+    await page.route("https://seals.test/loading.png", () => undefined);
+    await page.route("https://seals.test/failing.png", (route) => route.abort());
+    await openAppAt(page);
+    const trader = encodeURIComponent(JSON.stringify({ traderCode: licenceBroker }));
+    const licenceJson = encodeURIComponent(JSON.stringify({ seal: "https://seals.test/loading.png", seal2: "https://seals.test/failing.png" }));
+    await push(page, `/qor/trader-regulator-detail?traderInfoJson=${trader}&regulatorInfoJson=${licenceJson}`);
+    const licence = await onTop(page, "/qor/trader-regulator-detail");
+    await expect(licence.getByTestId("regulator-certificate")).toBeVisible();
+    const seal = licence.getByTestId("regulator-seal");
+    const seal2 = licence.getByTestId("regulator-seal2");
+    // The failed seal has given its picture up; neither slot holds the app's placeholder mark.
+    await expect(seal2.locator("img")).toHaveCount(0);
+    await expect(seal.locator("img")).toBeHidden();
+    for (const slot of [seal, seal2]) await expect(slot.locator("svg, img:visible, div")).toHaveCount(0);
+    await shot(page, "licence-seals-empty");
+    // The browser reports the failed seal itself; nothing else went wrong.
+    expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
+  });
+
   test("three sharing brokers open the sheet and four the list page; a broker in either opens its page", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
@@ -256,6 +278,23 @@ test.describe("risk tips", () => {
     await expect(list.getByTestId("risk-tip-item")).toHaveCount(4);
     await shot(page, "risk-tips-2-list");
     expect(errors).toEqual([]);
+  });
+
+  test("a tip's icon shows nothing while it loads or when it fails", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.route("https://tips.test/loading.png", () => undefined);
+    await page.route("https://tips.test/failing.png", (route) => route.abort());
+    await openAppAt(page);
+    const items = ["loading", "failing", "loading", "failing"].map((name, i) => ({ level: 1, image: `https://tips.test/${name}.png`, content: `Tip ${i + 1}` }));
+    const trader = encodeURIComponent(JSON.stringify({ traderCode: licenceBroker, VelmoraRisk: { total: 4, items } }));
+    await push(page, `/qor/trader-risk-tip-list?traderInfoJson=${trader}`);
+    const list = await onTop(page, "/qor/trader-risk-tip-list");
+    const tips = list.getByTestId("risk-tip-item");
+    await expect(tips).toHaveCount(4);
+    // The failed icons have given their pictures up; no icon holds the app's placeholder mark.
+    await expect(tips.nth(1).locator("img")).toHaveCount(0);
+    await expect(tips.locator("svg, img:visible, div")).toHaveCount(0);
+    expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
   });
 });
 

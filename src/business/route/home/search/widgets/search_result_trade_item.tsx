@@ -11,6 +11,7 @@ import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
 import { L } from "@l10n/generated_l";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { AnimatedImage } from "../../../../widget/animated_image";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { recentBrowseSlot } from "../search_storage";
 
@@ -48,19 +49,19 @@ export interface SearchResultTradeItemProps {
 
 /** The VR badge's frames, cycled once every 1.7 s. */
 export const vrBadgeFrames = 17;
-const vrFrameMs = 100;
+const vrCycleMs = vrBadgeFrames * 100;
 
 /** The asset of one frame of the VR badge. */
 export const vrBadgeFrame = (i: number): string => `packages/biz_qor/assets/vr/old_blue_vr_${i}.webp`;
+const vrBadgeAssets: readonly string[] = Array.from({ length: vrBadgeFrames }, (_, i) => vrBadgeFrame(i));
 
-/** The VR badge: 17 frames, 100 ms each, repeating. */
+/** The VR badge at the logo's bottom-end corner: the app's repeating picture sequence. */
 function VrBadge(): ReactNode {
-  const [frame, setFrame] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setFrame((f) => (f + 1) % vrBadgeFrames), vrFrameMs);
-    return () => clearInterval(timer);
-  }, []);
-  return <KImage asset={vrBadgeFrame(frame)} width={px(28)} height={px(16)} fit="contain" style={{ position: "absolute", insetInlineEnd: px(2), bottom: px(2) }} />;
+  return (
+    <span style={{ position: "absolute", insetInlineEnd: px(2), bottom: px(2), display: "flex" }}>
+      <AnimatedImage assets={vrBadgeAssets} duration={vrCycleMs} width={px(28)} height={px(16)} testId="search-trade-vr" />
+    </span>
+  );
 }
 
 /** Whether the stored recently browsed code is `code`; read once per row. */

@@ -16,6 +16,7 @@ import { parseTraderCaiwuFenxiPageCom } from "../../../../module/route_helpers.g
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderCaiwuFenxiEntity } from "../entity/trader_caiwu_fenxi_entity";
 import { TraderInfo } from "../entity/trader_info";
+import { recordOf } from "../route_json";
 import { TraderUtil } from "../trader_util";
 import { QorTraderCaiwuBaobiaoPage } from "./qor_trader_caiwu_baobiao_page";
 import { QorTraderFenxiBaogaoPage } from "./qor_trader_fenxi_baogao_page";
@@ -50,16 +51,6 @@ export class TraderCaiwuFenxiPageModel extends TraderCaiwuFenxiPageModelBase {
   }
 }
 
-/** A record read from route text: none unless the text is the JSON of an object the record's reader accepts. */
-function recordOf<T>(text: string, from: (map: unknown) => T): T | null {
-  try {
-    const map: unknown = JSON.parse(text);
-    if (map === null || typeof map !== "object" || Array.isArray(map)) return null;
-    return from(map);
-  } catch {
-    return null;
-  }
-}
 
 export class TraderCaiwuFenxiPageCtrBase extends KController<TraderCaiwuFenxiPageModelBase> {
   override load(): void {

@@ -1,5 +1,4 @@
-// What the three strategy pages share about their route: the sections a heading opens and the
-// reading of a record from its route text.
+// What the three strategy pages share about their route: the sections a heading opens.
 
 /** The strategy page's sections; a value's index is the `type` its heading opens. */
 export enum QorTraderMarketStrategyPageAction {
@@ -9,15 +8,4 @@ export enum QorTraderMarketStrategyPageAction {
   shemei = 3,
   news = 4,
   sucai = 5,
-}
-
-/** A record read from route text: none unless the text is the JSON of an object the reader accepts. */
-export function recordOf<T>(text: string, from: (map: unknown) => T): T | null {
-  try {
-    const map: unknown = JSON.parse(text);
-    if (map === null || typeof map !== "object" || Array.isArray(map)) return null;
-    return from(map);
-  } catch {
-    return null;
-  }
 }

@@ -32,7 +32,7 @@ import { TraderMarketStrategyEntity as StrategyRecord } from "../entity/trader_m
 import { QorLongPicUtil, type LongPicKey } from "../long_pic/qor_long_pic_util";
 import type { Geo, GeoPoint } from "./geo";
 import { numberOf } from "./strategy_numbers";
-import { recordOf } from "./strategy_route";
+import { recordOf } from "../route_json";
 import { DataSourceFooter } from "./trader_market_stra_detail_page";
 import { loadGeoJson, WorldMapView } from "./world_map";
 

@@ -26,7 +26,8 @@ import { QorLongPicUtil, type LongPicKey } from "../long_pic/qor_long_pic_util";
 import { QorChartFrame, type ChartPicture } from "../widgets/qor_chart_frame";
 import { QorEChartLoadingWidget } from "./qor_echart_loading_widget";
 import { numberOf } from "./strategy_numbers";
-import { QorTraderMarketStrategyPageAction as S, recordOf } from "./strategy_route";
+import { recordOf } from "../route_json";
+import { QorTraderMarketStrategyPageAction as S } from "./strategy_route";
 
 /** The component of "/qor/trader-market-stra-detail". */
 export class TraderMarketStraDetailPageCom extends Component<TraderMarketStraDetailPageModelBase, TraderMarketStraDetailPageCtrBase> {

@@ -267,8 +267,8 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
             {item(l.c2030, true, value(placeHolderWrap(r.email), true), "email")}
             {item(l.c2060, true, value(placeHolderWrap(r.address)), "address")}
           </div>
-          {r.seal !== "" && <KImage url={r.seal} size={px(88)} fit="contain" placeHolderBuilder={() => null} style={{ ...sealStyle, insetInlineEnd: px(32), bottom: px(100) }} />}
-          {r.seal2 !== "" && <KImage url={r.seal2} size={px(92)} fit="contain" placeHolderBuilder={() => null} style={{ ...sealStyle, insetInlineEnd: px(132), bottom: px(98) }} />}
+          {r.seal !== "" && <KImage data-testid="regulator-seal" url={r.seal} size={px(88)} fit="contain" placeHolderBuilder={noPicture} style={{ ...sealStyle, insetInlineEnd: px(32), bottom: px(100) }} />}
+          {r.seal2 !== "" && <KImage data-testid="regulator-seal2" url={r.seal2} size={px(92)} fit="contain" placeHolderBuilder={noPicture} style={{ ...sealStyle, insetInlineEnd: px(132), bottom: px(98) }} />}
         </div>
         {r.companyName !== "" && <PrincipalFirm r={r} />}
         <div style={{ height: px(8) }} />
@@ -318,6 +318,9 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
     );
   }
 }
+
+/** An empty slot: a seal shows nothing while it loads or when it fails. */
+const noPicture = (): ReactNode => <></>;
 
 // A seal is stamped over the certificate: the text under it stays readable.
 const sealStyle = { position: "absolute", opacity: 0.7, mixBlendMode: "multiply", pointerEvents: "none" } as const;

@@ -24,7 +24,7 @@ export const riskTips = (info: TraderInfo | null): readonly TraderInfoVelmoraRis
 function RiskTipItem({ tip }: { tip: TraderInfoVelmoraRiskItem }): ReactNode {
   return (
     <div data-testid="risk-tip-item" style={{ display: "flex", alignItems: "flex-start", gap: px(10) }}>
-      <KImage url={tip.image} width={px(20)} height={px(20)} fit="cover" placeHolderBuilder={() => null} style={{ flexShrink: 0 }} />
+      <KImage url={tip.image} width={px(20)} height={px(20)} fit="cover" placeHolderBuilder={() => <></>} style={{ flexShrink: 0 }} />
       <KText data={tip.content} fontSize={fs(14)} color={0xff666666} style={{ flex: "1 1 auto", minWidth: 0 }} />
     </div>
   );

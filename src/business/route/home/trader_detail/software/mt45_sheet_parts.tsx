@@ -35,15 +35,6 @@ export function footerDate(ms: number): string {
   }
 }
 
-/** Plain text "Error" on the transparent screen; a tap closes the sheet. */
-export function SheetErrorView({ testId }: { testId: string }): ReactNode {
-  return (
-    <div data-testid={testId} onClick={() => KRouter.instance.pop()} style={{ height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <span>Error</span>
-    </div>
-  );
-}
-
 /** The dashed line between two rows: dashes 4 long with gaps of 4, 0.5 high. */
 export function RowDash(): ReactNode {
   return <DashedLine axis="horizontal" dashLength={px(4)} thickness={px(0.5)} color={0xffededed} />;

@@ -10,7 +10,8 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { TraderMT45IdentityEntityServerDistribution } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerDistributionDialogPageCom } from "../../../../module/route_helpers.g";
-import { Heading, Mt45Sheet, readSheetJson, serverTextStyle, SheetErrorView } from "./mt45_sheet_parts";
+import { Heading, Mt45Sheet, readSheetJson, serverTextStyle } from "./mt45_sheet_parts";
+import { SheetError } from "../dialog/vps/vps_sheet_parts";
 
 /** The component of "/qor/mt45_identity_server_distribution" (`jsonList`: the distribution record). */
 export class QorMT45IdentityServerDistributionDialogPageCom extends Component<QorMT45IdentityServerDistributionDialogPageModelBase, QorMT45IdentityServerDistributionDialogPageCtrBase> {
@@ -63,7 +64,7 @@ class _QorMT45IdentityServerDistributionDialogPageViewState extends KState<QorMT
           const state = this.model.state;
           if (state === "idle") return null;
           const d = this.model.serverDistribution;
-          if (state === "error" || !d) return <SheetErrorView testId="mt45-distribution-error" />;
+          if (state === "error" || !d) return <SheetError testId="mt45-distribution-error" />;
           const l = L.of();
           return (
             <Mt45Sheet

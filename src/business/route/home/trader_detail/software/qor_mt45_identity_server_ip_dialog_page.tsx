@@ -12,7 +12,8 @@ import { L } from "@l10n/generated_l";
 import { TraderMT45IdentityEntityServerListAllServerServerIPList } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerIPDialogPageCom } from "../../../../module/route_helpers.g";
 import { IpStateView } from "./ip_state";
-import { Heading, Mt45Sheet, readSheetJson, serverTextStyle, SheetErrorView } from "./mt45_sheet_parts";
+import { Heading, Mt45Sheet, readSheetJson, serverTextStyle } from "./mt45_sheet_parts";
+import { SheetError } from "../dialog/vps/vps_sheet_parts";
 
 /** The component of "/qor/mt45_identity_server_ip" (`jsonList`: the server's address block). */
 export class QorMT45IdentityServerIPDialogPageCom extends Component<QorMT45IdentityServerIPDialogPageModelBase, QorMT45IdentityServerIPDialogPageCtrBase> {
@@ -68,7 +69,7 @@ class _QorMT45IdentityServerIPDialogPageViewState extends KState<QorMT45Identity
           const state = this.model.state;
           if (state === "idle") return null;
           const d = this.model.serverIPList;
-          if (state === "error" || !d) return <SheetErrorView testId="mt45-ip-error" />;
+          if (state === "error" || !d) return <SheetError testId="mt45-ip-error" />;
           const l = L.of();
           return (
             <Mt45Sheet

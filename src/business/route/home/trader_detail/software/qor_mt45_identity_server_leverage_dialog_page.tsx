@@ -11,7 +11,8 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { TraderMT45IdentityEntityServerListAllServerLeverageDetailList } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerLeverageDialogPageCom } from "../../../../module/route_helpers.g";
-import { identityColor, Mt45Sheet, readSheetJson, serverTextStyle, SheetErrorView } from "./mt45_sheet_parts";
+import { identityColor, Mt45Sheet, readSheetJson, serverTextStyle } from "./mt45_sheet_parts";
+import { SheetError } from "../dialog/vps/vps_sheet_parts";
 
 /** The component of "/qor/server_leverage_dialog" (`jsonList`: the server's leverage rows as an array). */
 export class QorMT45IdentityServerLeverageDialogPageCom extends Component<QorMT45IdentityServerLeverageDialogPageModelBase, QorMT45IdentityServerLeverageDialogPageCtrBase> {
@@ -67,7 +68,7 @@ class _QorMT45IdentityServerLeverageDialogPageViewState extends KState<QorMT45Id
           const state = this.model.state;
           if (state === "idle") return null;
           const rows = this.model.serverLeverageList;
-          if (state === "error" || !rows) return <SheetErrorView testId="mt45-leverage-error" />;
+          if (state === "error" || !rows) return <SheetError testId="mt45-leverage-error" />;
           return (
             <Mt45Sheet
               testId="mt45-leverage"

@@ -15,20 +15,11 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import type { TraderCTraderEntity, TraderCTraderEntityPlatformDownLoadItem } from "../entity/trader_c_trader_entity";
 import { TraderInfo } from "../entity/trader_info";
+import { recordOf } from "../route_json";
 import { TraderUtil } from "../trader_util";
 
 const assets = "packages/biz_qor/assets/home/trader/";
 
-/** A record read from route text: none unless the text is the JSON of an object the record's reader accepts. */
-export function recordOf<T>(text: string, from: (map: unknown) => T): T | null {
-  try {
-    const map: unknown = JSON.parse(text);
-    if (map === null || typeof map !== "object" || Array.isArray(map)) return null;
-    return from(map);
-  } catch {
-    return null;
-  }
-}
 
 /** The broker read from a page's `traderInfoJson`, or none. */
 export const traderOf = (text: string): TraderInfo | null => recordOf(text, (m) => TraderInfo.from(m));

@@ -23,7 +23,7 @@ import { parseTraderMT45NewPageCom, uriJumpWebviewCom, uriQorMT45IdentityServerD
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { WebAddress } from "../../../../util/web_address";
 import { basicDataOrEmpty } from "../../../../util/web_jump_util";
-import { DashedLinePainter } from "../../../../widget/charts/view/dashed_line_painter";
+import { DashedLine } from "../../../../widget/dashed_line";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
 import { RankTabIndicator } from "../../../../widget/tag_chips";
 import { setSoftwareTraderCode } from "../../software/software_trader_code";
@@ -347,7 +347,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
           <KText data={r?.description ?? ""} fontSize={fs(12)} color={0xff86909c} style={serverTextStyle} />
           <div style={{ height: px(12) }} />
           <div data-testid="mt45-result-dash" style={{ height: 0.5 }}>
-            <DashedLinePainter axis="horizontal" dashLength={4} color={0xffc9cdd4} />
+            <DashedLine axis="horizontal" dashLength={4} thickness={0.5} color={0xffc9cdd4} />
           </div>
           <div style={{ height: px(12) }} />
           <div style={{ display: "flex" }}>

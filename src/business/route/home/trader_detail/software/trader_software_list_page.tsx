@@ -17,7 +17,8 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import type { TraderInfo } from "../entity/trader_info";
 import { TraderRelatedSoftwareEntity, type TraderRelatedSoftwareEntityItem } from "../entity/trader_related_software_entity";
-import { recordOf, SoftwareTitle, traderOf } from "./software_blocks";
+import { recordOf } from "../route_json";
+import { SoftwareTitle, traderOf } from "./software_blocks";
 
 /** The component of "/qor/trader-software-list". */
 export class TraderSoftwareListPageCom extends Component<TraderSoftwareListPageModelBase, TraderSoftwareListPageCtrBase> {
