@@ -2,17 +2,8 @@
 // minifies class names.
 import { Action } from "@framework/component/action";
 import type { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import { FaXianItemClickAction } from "../../home/developer_solen/faxian/faxian_item_click_action";
 
-/** The named kinds of tap on a listed post, by their position in the feeds' list of kinds. */
-export const faXianItemClickActions = ["attentionUser", "clickdianzan", "clickShouCang", "clickShare", "clickPingLun"] as const;
-
-/** A kind of tap on a listed post: one of the named kinds, or a later kind by its position. */
-export type FaXianItemClickAction = (typeof faXianItemClickActions)[number] | number;
-
-/** The position of a kind of tap in the feeds' list of kinds. */
-export function faXianItemClickPosition(kind: FaXianItemClickAction): number {
-  return typeof kind === "number" ? kind : faXianItemClickActions.indexOf(kind);
-}
 
 /** The page's action names by operation. */
 export const DiscoverUserHomeV2PageActionNames = {
@@ -67,7 +58,7 @@ export class DiscoverUserHomeV2PageAction {
 
   /** The like of a listed post. */
   static perform(post: FaXianPageDongTaiEntityList): Action<[FaXianItemClickAction, FaXianPageDongTaiEntityList]> {
-    return new Action(N.perform, ["clickdianzan", post]);
+    return new Action(N.perform, [FaXianItemClickAction.clickdianzan, post]);
   }
 
   /** Explains the registration age. */

@@ -30,6 +30,7 @@ import { floatingBarMove, userHomeTabs } from "./discover_user_home_v2_page_view
 import { UserHomeApi } from "./user_home_requests";
 import { TicketMedalListEntity } from "../../../model/mine/ticket_medal_list_entity";
 import { indexLog } from "../../../util/logger";
+import { FaXianItemClickAction } from "../../home/developer_solen/faxian/faxian_item_click_action";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "M1" };
@@ -91,7 +92,7 @@ describe("the page's action builders", () => {
   const post = FaXianPageDongTaiEntityList.from({ postsInfo: { postsId: "P1" } });
   it.each([
     ["the profile again, without the indicator", () => A.getuserhomeuserinfo(), [false]],
-    ["the like of a post", () => A.perform(post), ["clickdianzan", post]],
+    ["the like of a post", () => A.perform(post), [FaXianItemClickAction.clickdianzan, post]],
     ["the company behind a member, not from the avatar", () => A.goToJiaoyishangOrFuwushang(), [false]],
     ["what an official account stands for, not from the avatar", () => A.goToGuanHaoDetail(), [false]],
   ])("give %s its payload", (_, make, payload) => expect(make().payload).toEqual(payload));
@@ -382,7 +383,7 @@ describe("the other taps", () => {
     await settle();
     await pastGuard();
     const post = item();
-    await page.dispatch(new Action(N.perform, ["clickShouCang", post]));
+    await page.dispatch(new Action(N.perform, [FaXianItemClickAction.clickShouCang, post]));
     expect(post.postsInfo?.isCollect).toBe(true);
     expect(sent.applaudShareForPosts).toEqual([[3, "P1"]]);
   });

@@ -30,7 +30,8 @@ import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { qorUserData } from "../../utils/qor_lock";
 import { DiscoverUtil } from "../discover_util";
 import { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
-import { DiscoverUserHomeV2PageActionNames as N, faXianItemClickPosition, type FaXianItemClickAction } from "./discover_user_home_v2_page_action";
+import { DiscoverUserHomeV2PageActionNames as N } from "./discover_user_home_v2_page_action";
+import { faXianItemClickPosition, type FaXianItemClickAction } from "../../home/developer_solen/faxian/faxian_item_click_action";
 import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { UserHomeApi } from "./user_home_requests";
 

@@ -24,6 +24,7 @@ import { chooseIndentityType, FaXianEntryPageAction, homeDefaultSearch, mainTabL
 import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 import { FaXianTabController } from "./faxian_tab_controller";
 import { ScrollController } from "@framework/widget/scroll_controller";
+import { FaXianItemClickAction } from "./faxian_item_click_action";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = null;
@@ -259,7 +260,7 @@ describe("the entry page's suggested users", () => {
     const notified: string[] = [];
     for (const p of com.model.recommendedFocusUserListProvider ?? []) p.addListener(() => notified.push(p.item.userId));
     follows.mockReturnValue(new ScriptedTask(null, [{ value: FaXianAttentionResposeEntity.from({ data: true }) }]) as never);
-    void com.dispatch(FaXianEntryPageAction.perform("attentionUser", "a"));
+    void com.dispatch(FaXianEntryPageAction.perform(FaXianItemClickAction.attentionUser, "a"));
     await vi.advanceTimersByTimeAsync(0);
     expect(follows).toHaveBeenCalledWith("a");
     expect(toasts).toHaveBeenCalledWith(KestLocalizations.current?.c6715 ?? "");
@@ -281,7 +282,7 @@ describe("the entry page's suggested users", () => {
   it("an unfollow answer says so and clears the mark; a visitor is asked to sign in and nothing is sent", async () => {
     const com = await openWith({ value: batch("a", "b") });
     await vi.advanceTimersByTimeAsync(3_000);
-    void com.dispatch(FaXianEntryPageAction.perform("attentionUser", "a"));
+    void com.dispatch(FaXianEntryPageAction.perform(FaXianItemClickAction.attentionUser, "a"));
     await vi.advanceTimersByTimeAsync(0);
     expect(user.login).toHaveBeenCalled();
     expect(follows).not.toHaveBeenCalled();
@@ -289,7 +290,7 @@ describe("the entry page's suggested users", () => {
     com.model.recommendedFocusUserList![0]!.isFollow = true;
     const toasts = vi.spyOn(com.model.hud, "showText");
     follows.mockReturnValue(new ScriptedTask(null, [{ value: FaXianAttentionResposeEntity.from({ data: false }) }]) as never);
-    void com.dispatch(FaXianEntryPageAction.perform("attentionUser", "a"));
+    void com.dispatch(FaXianEntryPageAction.perform(FaXianItemClickAction.attentionUser, "a"));
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveBeenCalledWith(KestLocalizations.current?.c9918 ?? "");
     expect(com.model.recommendedFocusUserListProvider?.[0]?.item.isFollow).toBe(false);

@@ -18,7 +18,7 @@ import { HomeApi } from "../../../../api/home_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianPageBottomBarFenLeiDoubleClick } from "../../../../module/events";
 import { Delayed } from "@framework/core/delayed";
-import type { FaXianItemClickAction } from "../../../discover/user_home_v2/discover_user_home_v2_page_action";
+import { FaXianItemClickAction } from "./faxian_item_click_action";
 import { uriFaXianServiceMainPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../util/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -313,7 +313,7 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
 
   /** The post and user actions handed to the page; only the follow is served here. */
   perform(kind: FaXianItemClickAction, data: unknown): void {
-    if (kind === "attentionUser") void this.attentionUser(String(data ?? ""));
+    if (kind === FaXianItemClickAction.attentionUser) void this.attentionUser(String(data ?? ""));
   }
 
   /** Removes a suggested user locally; an emptied list or one left all followed asks for more. */

@@ -2,9 +2,8 @@
 // minifies class names.
 import { Action } from "@framework/component/action";
 import type { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
+import type { FaXianItemClickAction } from "../faxian_item_click_action";
 
-/** The taps of the page that the controller answers. */
-export type FaXianItemClickAction = "attentionUser" | "clickdianzan" | "clickShouCang" | "clickShare" | "clickPingLun";
 
 /** The page's action names by operation. */
 export const FaXianPostsDetailPageActionNames = {

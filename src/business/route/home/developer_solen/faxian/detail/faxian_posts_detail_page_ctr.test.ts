@@ -30,6 +30,7 @@ import { FaXianPostsDetailPageCtr, fileReplyUnder, postedItemOf, postShareCard, 
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
 import { authorSecondLine, backsToBroker, publishTimeText, scrollToPingLun } from "./faxian_posts_detail_page_view";
 import { QorDateUtil } from "../../../../../util/qor_date_util";
+import { FaXianItemClickAction } from "../faxian_item_click_action";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "M1" };
@@ -229,15 +230,15 @@ describe("like, collect and follow", () => {
   });
 
   it.each([
-    ["a like", "clickdianzan", "isDianZan"],
-    ["a collect", "clickShouCang", "isShouCang"],
+    ["a like", FaXianItemClickAction.clickdianzan, "isDianZan"],
+    ["a collect", FaXianItemClickAction.clickShouCang, "isShouCang"],
   ] as const)("takes %s back when its request fails, firing its event again", async (_, what, field) => {
     answer("applaudShareForPosts", failing);
     const page = openPage();
     await settle();
     const fired: (boolean | undefined)[] = [];
-    const event = what === "clickdianzan" ? BusOnFaXianSyncDianZan : BusOnFaXianSyncShouCang;
-    const sub = eventBus.on(event).subscribe((e) => fired.push(what === "clickdianzan" ? e.entity.isApplaud : e.entity.isShouCang));
+    const event = what === FaXianItemClickAction.clickdianzan ? BusOnFaXianSyncDianZan : BusOnFaXianSyncShouCang;
+    const sub = eventBus.on(event).subscribe((e) => fired.push(what === FaXianItemClickAction.clickdianzan ? e.entity.isApplaud : e.entity.isShouCang));
     void page.dispatch(A.perform(what));
     await settle();
     await settle();
@@ -257,7 +258,7 @@ describe("like, collect and follow", () => {
     await settle();
     const types: (string | undefined)[] = [];
     const sub = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => types.push(e.entity.type));
-    void page.dispatch(A.perform("clickShouCang"));
+    void page.dispatch(A.perform(FaXianItemClickAction.clickShouCang));
     await settle();
     expect(types).toEqual([type]);
     sub.unsubscribe();
@@ -271,7 +272,7 @@ describe("like, collect and follow", () => {
     answer("faxianAttentionUser", make);
     const page = openPage();
     await settle();
-    void page.dispatch(A.perform("attentionUser"));
+    void page.dispatch(A.perform(FaXianItemClickAction.attentionUser));
     expect(page.model.isFollow).toBe(true);
     await settle();
     await settle();
@@ -283,7 +284,7 @@ describe("like, collect and follow", () => {
     user.profile = null;
     const page = openPage();
     await settle();
-    await page.dispatch(A.perform("clickdianzan"));
+    await page.dispatch(A.perform(FaXianItemClickAction.clickdianzan));
     expect(user.login).toHaveBeenCalled();
     expect(page.model.isDianZan).toBe(false);
     page.dispose();
@@ -292,7 +293,7 @@ describe("like, collect and follow", () => {
 
 describe("the taps' guard, statistics and notices", () => {
   const statuses = (trace: { mock: { calls: unknown[][] } }) => trace.mock.calls.filter((c) => c[0] === "af_Business_Status").map((c) => [(c[1] as Record<string, string>).af_type, (c[1] as Record<string, string>).af_name]);
-  const tapTwice = async (page: ReturnType<typeof openPage>, what: "clickdianzan" | "clickShouCang" | "attentionUser") => {
+  const tapTwice = async (page: ReturnType<typeof openPage>, what: FaXianItemClickAction) => {
     await page.dispatch(A.perform(what));
     vi.advanceTimersByTime(200);
     await page.dispatch(A.perform(what));
@@ -300,9 +301,9 @@ describe("the taps' guard, statistics and notices", () => {
   };
 
   it.each([
-    ["a second like within 500 ms is dropped but counted", "clickdianzan", "applaudShareForPosts", 1, [["点赞", "是"], ["点赞", "否"]]],
-    ["a second collect within 500 ms sends nothing", "clickShouCang", "applaudShareForPosts", 1, [["收藏", "是"]]],
-    ["a second follow within 500 ms undoes the first, each told", "attentionUser", "faxianAttentionUser", 2, [["关注", "是"], ["关注", "否"]]],
+    ["a second like within 500 ms is dropped but counted", FaXianItemClickAction.clickdianzan, "applaudShareForPosts", 1, [["点赞", "是"], ["点赞", "否"]]],
+    ["a second collect within 500 ms sends nothing", FaXianItemClickAction.clickShouCang, "applaudShareForPosts", 1, [["收藏", "是"]]],
+    ["a second follow within 500 ms undoes the first, each told", FaXianItemClickAction.attentionUser, "faxianAttentionUser", 2, [["关注", "是"], ["关注", "否"]]],
   ] as const)("%s", async (_, what, request, sent, told) => {
     const page = openPage();
     await settle();
@@ -321,14 +322,14 @@ describe("the taps' guard, statistics and notices", () => {
     vi.advanceTimersByTime(2000);
     expect(TessaroUtil.isDoubleClick()).toBe(false);
     vi.advanceTimersByTime(300);
-    await page.dispatch(A.perform("clickdianzan"));
+    await page.dispatch(A.perform(FaXianItemClickAction.clickdianzan));
     expect([like.mock.calls.length, page.model.isDianZan]).toEqual([0, false]);
     page.dispose();
   });
 
   it.each([
-    ["the like", "clickdianzan", "isApplaud", [1, "P-opened"]],
-    ["the collect", "clickShouCang", "isCollect", [3, "P1"]],
+    ["the like", FaXianItemClickAction.clickdianzan, "isApplaud", [1, "P-opened"]],
+    ["the collect", FaXianItemClickAction.clickShouCang, "isCollect", [3, "P1"]],
   ] as const)("%s turns the post's own flag over at once and names its post", async (_, what, flag, sent) => {
     const page = openPage({ postId: "P-opened" });
     await settle();
@@ -343,7 +344,7 @@ describe("the taps' guard, statistics and notices", () => {
   it("follows the author in the post's record at once", async () => {
     const page = openPage();
     await settle();
-    void page.dispatch(A.perform("attentionUser"));
+    void page.dispatch(A.perform(FaXianItemClickAction.attentionUser));
     expect([page.model.dataEntity?.userInfo?.isFollow, page.model.isFollow]).toEqual([true, true]);
     await settle();
     page.dispose();
@@ -357,7 +358,7 @@ describe("the taps' guard, statistics and notices", () => {
     const page = openPage();
     await settle();
     Hud.global.hide();
-    void page.dispatch(A.perform("clickShouCang"));
+    void page.dispatch(A.perform(FaXianItemClickAction.clickShouCang));
     expect(Hud.global.value !== null).toBe(toast);
     await settle();
     page.dispose();
@@ -380,7 +381,7 @@ describe("the comment tap", () => {
     const page = openPage();
     await settle();
     const trace = vi.spyOn(TraceSrv, "trace");
-    await page.dispatch(A.perform("clickPingLun"));
+    await page.dispatch(A.perform(FaXianItemClickAction.clickPingLun));
     await settle();
     expect(trace.mock.calls.map((c) => [c[0], (c[1] as Record<string, string>).af_type])).toEqual([["af_Business_Status", "评论"]]);
     const input = new URL(pushed[0]!, "https://x.example");
@@ -394,7 +395,7 @@ describe("the comment tap", () => {
     answer("requestFaXianPostDetail", always(FaXianPostsDetailEntity.from({})));
     const page = openPage();
     await settle();
-    await page.dispatch(A.perform("clickPingLun"));
+    await page.dispatch(A.perform(FaXianItemClickAction.clickPingLun));
     await settle();
     expect(Object.fromEntries(new URL(pushed[0]!, "https://x.example").searchParams)).toEqual({ ...noValues, postID: "P1", replyType: "0", postsType: "3" });
     page.dispose();
@@ -404,7 +405,7 @@ describe("the comment tap", () => {
     user.profile = null;
     const page = openPage();
     await settle();
-    await page.dispatch(A.perform("clickPingLun"));
+    await page.dispatch(A.perform(FaXianItemClickAction.clickPingLun));
     expect([user.login.mock.calls.length, pushed]).toEqual([1, []]);
     page.dispose();
   });

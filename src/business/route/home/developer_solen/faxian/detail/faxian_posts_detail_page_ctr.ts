@@ -50,7 +50,8 @@ import { IMInterface } from "@biz_im_interface/im_interface";
 import { Pkg } from "@framework/pkg/pkg";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
-import { FaXianPostsDetailPageActionNames as N, type FaXianItemClickAction } from "./faxian_posts_detail_page_action";
+import { FaXianPostsDetailPageActionNames as N } from "./faxian_posts_detail_page_action";
+import { FaXianItemClickAction } from "../faxian_item_click_action";
 import type { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
 
 const { required, optional } = RequestTaskGroupedExt;
@@ -372,21 +373,21 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
    */
   async perform(what: FaXianItemClickAction): Promise<void> {
     switch (what) {
-      case "attentionUser":
+      case FaXianItemClickAction.attentionUser:
         return this.attentionUser(this.model.dataEntity?.userInfo?.userId ?? "");
-      case "clickdianzan":
+      case FaXianItemClickAction.clickdianzan:
         this.afBusinessStatus("点赞");
         if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
         if (!logged()) return this.login();
         return this.toggle("like");
-      case "clickShouCang":
+      case FaXianItemClickAction.clickShouCang:
         if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
         this.afBusinessStatus("收藏");
         if (!logged()) return this.login();
         return this.toggle("collect");
-      case "clickShare":
+      case FaXianItemClickAction.clickShare:
         return this.clickShare();
-      case "clickPingLun":
+      case FaXianItemClickAction.clickPingLun:
         this.afBusinessStatus("评论");
         if (!logged()) return this.login();
         return this.replyJump(this.model.postId, undefined, 0, undefined, (comment) => {

@@ -36,6 +36,7 @@ import { fileNewCommentInto, postDetailKinds, raisedCount, statementAddress } fr
 import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
 import { withoutBidiControls } from "@framework/base/bidi_text";
 import { safeInt } from "@framework/base/safe_convert";
+import { FaXianItemClickAction } from "../faxian_item_click_action";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
@@ -257,7 +258,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     const u = m.dataEntity?.userInfo;
     const author = !!u && u.isShowFlow && u.isSelf !== true;
     const follow = (): void => {
-      void this.dispatch(A.perform("attentionUser"));
+      void this.dispatch(A.perform(FaXianItemClickAction.attentionUser));
       m.isUserOperationClickGuanZHu = true;
     };
     let button: ReactNode = null;
@@ -276,7 +277,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return (
       <div style={{ display: "flex", alignItems: "center", gap: px(12), marginInlineEnd: px(16), flexShrink: 0 }}>
         {button}
-        <div role="button" aria-label="share" data-testid="post-detail-share" onClick={() => void this.dispatch(A.perform("clickShare"))} style={{ padding: px(20), margin: -px(20), cursor: "pointer", display: "flex" }}>
+        <div role="button" aria-label="share" data-testid="post-detail-share" onClick={() => void this.dispatch(A.perform(FaXianItemClickAction.clickShare))} style={{ padding: px(20), margin: -px(20), cursor: "pointer", display: "flex" }}>
           <KImage asset={navBarAssets.share} size={px(24)} />
         </div>
       </div>
@@ -578,10 +579,10 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                   </div>
                 )}
                 <div style={{ flex: 1 }} />
-                <div role="button" aria-label="collect" aria-pressed={m.isShouCang === true} data-testid="post-detail-collect" onClick={() => void this.dispatch(A.perform("clickShouCang"))} style={{ cursor: "pointer", display: "flex" }}>
+                <div role="button" aria-label="collect" aria-pressed={m.isShouCang === true} data-testid="post-detail-collect" onClick={() => void this.dispatch(A.perform(FaXianItemClickAction.clickShouCang))} style={{ cursor: "pointer", display: "flex" }}>
                   <KImage svg={m.isShouCang === true ? postDetailAssets.shouCang : postDetailAssets.noShouCang} size={px(24)} />
                 </div>
-                <div role="button" aria-label="like" aria-pressed={m.isDianZan === true} data-testid="post-detail-like" onClick={() => void this.dispatch(A.perform("clickdianzan"))} style={{ cursor: "pointer", display: "flex" }}>
+                <div role="button" aria-label="like" aria-pressed={m.isDianZan === true} data-testid="post-detail-like" onClick={() => void this.dispatch(A.perform(FaXianItemClickAction.clickdianzan))} style={{ cursor: "pointer", display: "flex" }}>
                   <KImage asset={m.isDianZan === true ? dianZanAsset : noDianZanAsset} size={px(24)} />
                 </div>
                 <div role="button" aria-label="comments" data-testid="post-detail-comment-icon" onClick={() => this.clickHuDongPingLun()} style={{ cursor: "pointer", display: "flex" }}>

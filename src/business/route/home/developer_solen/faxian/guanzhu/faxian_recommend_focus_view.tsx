@@ -21,6 +21,7 @@ import type { FaXianRecommendFocusUserEntity } from "../entity/fa_xian_recommend
 import { FaXianEntryPageAction } from "../faxian_entry_page_ctr";
 import { FaXianEntryPageModelBase } from "../faxian_entry_page_model";
 import { FaXianPageItemProvider } from "../faxian_page_item_provider";
+import { FaXianItemClickAction } from "../faxian_item_click_action";
 
 /** The mask over a card's background picture. */
 export const mengBanAsset = "packages/biz_qor/assets/faxian/faxian_mengban.svg";
@@ -223,7 +224,7 @@ interface FocusCardProps {
 function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardProps): ReactNode {
   const l = L.of();
   const followed = record.isFollow;
-  const follow = (): void => void dispatch(FaXianEntryPageAction.perform("attentionUser", record.userId));
+  const follow = (): void => void dispatch(FaXianEntryPageAction.perform(FaXianItemClickAction.attentionUser, record.userId));
   return (
     <div
       data-testid="faxian-recommend-card"
