@@ -228,6 +228,9 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
   const tab = home.getByTestId("user-home-tab-2");
   await expect(tab.locator("[data-testid='faxian-card']").first()).toBeVisible();
+  // The posts pull down the app's own header, which plays its animation untinted.
+  await expect(tab.locator("[data-refresher-header-content]")).toHaveCount(1);
+  await expect(tab.locator("[data-refresher-header-content] feColorMatrix")).toHaveCount(0);
   const outer = home.getByTestId("user-home-scroll");
   await scrollTo(outer, 50);
   await expect(home.getByTestId("user-home-top-bar")).toHaveAttribute("data-alpha", "0.5");

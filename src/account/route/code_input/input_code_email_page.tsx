@@ -2,24 +2,19 @@
 // registration by e-mail, binding or changing the account's address, the e-mail check of the
 // advanced verification and the bound address's proof before a sensitive change. The route's e-mail type chooses what the four digits go into. The
 // countdown ends with the page, so it never ticks on into a page opened later.
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { observer } from "mobx-react-lite";
 import { Action, Traced } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
-import { KRawButton } from "@framework/widget/button";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
-import { KVerificationBox } from "@framework/widget/verification_box";
 import { L } from "@l10n/generated_l";
-import { KestLocalizations } from "@l10n/kest_localizations";
 import { EmailBusinessType } from "../../model/enum/email_business_type";
 import { SourceType } from "../../model/enum/source_type";
 import {
@@ -30,12 +25,12 @@ import {
   uriCreatePasswordCom,
   uriNewPwdCom,
 } from "../../module/route_builders";
-import { ut } from "../../module/user_theme_data";
 import { RequestErrorUtil } from "../../request_error_util";
 import { popUserPage, UcValues } from "../../uc_util";
 import { userSrvImp } from "../../user_srv_imp";
 import { GradientBackground } from "../widgets/uc_widgets";
-import { resendSeconds, sourceTypeOf } from "./input_code_page";
+import { CodeInputBody, countdownText, ResendCountdown, resendSeconds, showCodeError } from "./code_input_parts";
+import { sourceTypeOf } from "./input_code_page";
 
 const emailTypes: readonly number[] = Object.values(EmailBusinessType);
 
@@ -92,16 +87,12 @@ export class InputCodeEmailAction {
   }
 }
 
-function countdownText(seconds: number): string {
-  return KestLocalizations.current?.c38085(String(seconds)) ?? "";
-}
-
 /** The page's controller. */
 export class InputCodeEmailCtr extends KController<InputCodeEmailModelBase> {
   emailType: EmailBusinessType = EmailBusinessType.other;
   changeEmail = false;
   sourceType: SourceType | undefined;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly countdown = new ResendCountdown(() => this.model);
 
   override init(): void {
     const p = parseInputCodeEmailCom(this.param);
@@ -122,27 +113,7 @@ export class InputCodeEmailCtr extends KController<InputCodeEmailModelBase> {
 
   /** Starts the one-second countdown unless one runs. */
   startTimer(): void {
-    if (this.timer !== undefined || this.disposed) return;
-    let tick = 0;
-    this.timer = setInterval(() => {
-      tick++;
-      if (tick >= resendSeconds) this.stopTimer();
-      const left = resendSeconds - tick;
-      runInAction(() => {
-        if (left > 0) {
-          this.model.text = countdownText(left);
-          this.model.countDownFinish = false;
-        } else {
-          this.model.text = KestLocalizations.current?.c2759 ?? "";
-          this.model.countDownFinish = true;
-        }
-      });
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    if (!this.disposed) this.countdown.start();
   }
 
   async tapSendCode(): Promise<void> {
@@ -220,16 +191,11 @@ export class InputCodeEmailCtr extends KController<InputCodeEmailModelBase> {
   }
 
   private requestError(e: unknown): void {
-    if (e instanceof RequestError && e.type === RequestErrorType.service) {
-      runInAction(() => (this.model.errorText = RequestErrorUtil.error(e)));
-      this.hud.hide();
-    } else {
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    showCodeError(this.model, this.hud, e);
   }
 
   override dispose(): void {
-    this.stopTimer();
+    this.countdown.stop();
     super.dispose();
   }
 
@@ -281,54 +247,20 @@ class _InputCodeEmailViewState extends KState<InputCodeEmailModelBase> {
   }
 }
 
-const CodeBody = observer(function CodeBody({ model, dispatch, controller }: { model: InputCodeEmailModelBase; dispatch: (a: Action<any>) => unknown; controller: TextEditingController }): ReactNode {
+function CodeBody({ model, dispatch, controller }: { model: InputCodeEmailModelBase; dispatch: (a: Action<any>) => unknown; controller: TextEditingController }): ReactNode {
   const k = KTheme.of();
-  const u = ut();
-  const t = L.of();
-  const [length, setLength] = useState(0);
   return (
-    <div style={{ padding: "8px 24px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <KText data={t.c14232} fontSize={24} fontWeight={600} color={k.text1} />
-      <div data-testid="code-sent-to" style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap" }}>
-        <KText data={t.c13971} fontSize={14} color={k.text3} />
+    <CodeInputBody
+      model={model}
+      title={L.of().c14232}
+      target={
         <div data-testid="code-email" style={{ overflowWrap: "anywhere" }}>
           <KText data={model.email} fontSize={14} color={k.text1} />
         </div>
-      </div>
-      <div data-testid="code-box" data-error={model.errorText !== undefined && length === 4 ? "" : undefined} style={{ width: "100%", marginTop: 32, direction: "ltr" }}>
-        <KVerificationBox
-          itemCount={4}
-          textController={controller}
-          mainAxisAlignment="spaceBetween"
-          itemWidth={56}
-          itemHeight={56}
-          borderRadius={8}
-          borderColor={k.border}
-          textColor={k.text1}
-          showError={model.errorText !== undefined}
-          errorBorderColor={u.errorColor}
-          cursorColor={k.text1}
-          onChanged={(text) => {
-            setLength(text.length);
-            if (text.length < 4 && model.errorText !== undefined) runInAction(() => (model.errorText = undefined));
-          }}
-          onSubmitted={(code) => void dispatch(InputCodeEmailAction.inputFinish(code))}
-        />
-      </div>
-      <div style={{ display: "flex", width: "100%", marginTop: 12, alignItems: "center", gap: 8 }}>
-        <div data-testid="code-error" style={{ flex: "1 1 auto" }}>
-          <KText data={model.errorText ?? ""} fontSize={12} color={u.errorColor} />
-        </div>
-        <KRawButton
-          effect="opacity"
-          onTap={model.countDownFinish ? () => void dispatch(InputCodeEmailAction.tapSendCode()) : undefined}
-          child={
-            <div data-testid="code-resend" data-enabled={model.countDownFinish ? "" : undefined}>
-              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text2} textAlign="end" />
-            </div>
-          }
-        />
-      </div>
-    </div>
+      }
+      controller={controller}
+      onFinish={(code) => void dispatch(InputCodeEmailAction.inputFinish(code))}
+      onResend={() => void dispatch(InputCodeEmailAction.tapSendCode())}
+    />
   );
-});
+}

@@ -3,37 +3,30 @@
 // number's proof before a sensitive change. The route's
 // source and business types choose the request the four digits go into. The countdown and the
 // delayed close after a phone change end with the page, so neither acts on a page opened later.
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { observer } from "mobx-react-lite";
 import { Action, Traced } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
-import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
-import { KVerificationBox } from "@framework/widget/verification_box";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { SmsBusinessType } from "../../model/enum/sms_business_type";
 import { SourceType } from "../../model/enum/source_type";
 import { dlog } from "../../module/logger";
 import { parseInputCodeCom, uriAdvancedAuthEditCom, uriChangePhoneCom } from "../../module/route_builders";
-import { ut } from "../../module/user_theme_data";
 import { RequestErrorUtil } from "../../request_error_util";
 import { UcStore } from "../../uc_store";
 import { phoneHide, popPage, popUserPage, sendCode, traceThirdLoginName, UcValues } from "../../uc_util";
 import { userSrvImp } from "../../user_srv_imp";
 import { GradientBackground } from "../widgets/uc_widgets";
-
-/** Seconds before a code may be sent again. */
-export const resendSeconds = 59;
+import { CodeInputBody, countdownText, ResendCountdown, resendSeconds, showCodeError } from "./code_input_parts";
 
 const sourceTypes: readonly number[] = Object.values(SourceType);
 const smsBusinessTypes: readonly number[] = Object.values(SmsBusinessType);
@@ -91,10 +84,6 @@ export class InputCodeAction {
   }
 }
 
-function countdownText(seconds: number): string {
-  return KestLocalizations.current?.c38085(String(seconds)) ?? "";
-}
-
 /** The page's controller. */
 export class InputCodeCtr extends KController<InputCodeModelBase> {
   areaCode = "";
@@ -104,7 +93,7 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
   email: string | undefined;
   pwd: string | undefined;
   requestId: string | undefined;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly countdown = new ResendCountdown(() => this.model);
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   override init(): void {
@@ -130,27 +119,7 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
 
   /** Starts the one-second countdown unless one runs. */
   startTimer(): void {
-    if (this.timer !== undefined || this.disposed) return;
-    let tick = 0;
-    this.timer = setInterval(() => {
-      tick++;
-      if (tick >= resendSeconds) this.stopTimer();
-      const left = resendSeconds - tick;
-      runInAction(() => {
-        if (left > 0) {
-          this.model.text = countdownText(left);
-          this.model.countDownFinish = false;
-        } else {
-          this.model.text = KestLocalizations.current?.c2759 ?? "";
-          this.model.countDownFinish = true;
-        }
-      });
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    if (!this.disposed) this.countdown.start();
   }
 
   async tapSendCode(): Promise<void> {
@@ -297,16 +266,11 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
   }
 
   private requestError(e: unknown): void {
-    if (e instanceof RequestError && e.type === RequestErrorType.service) {
-      runInAction(() => (this.model.errorText = RequestErrorUtil.error(e)));
-      this.hud.hide();
-    } else {
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    showCodeError(this.model, this.hud, e);
   }
 
   override dispose(): void {
-    this.stopTimer();
+    this.countdown.stop();
     if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
     super.dispose();
   }
@@ -355,54 +319,20 @@ class _InputCodeViewState extends KState<InputCodeModelBase> {
   }
 }
 
-const CodeBody = observer(function CodeBody({ model, dispatch, controller }: { model: InputCodeModelBase; dispatch: (a: Action<any>) => unknown; controller: TextEditingController }): ReactNode {
+function CodeBody({ model, dispatch, controller }: { model: InputCodeModelBase; dispatch: (a: Action<any>) => unknown; controller: TextEditingController }): ReactNode {
   const k = KTheme.of();
-  const u = ut();
-  const t = L.of();
-  const [length, setLength] = useState(0);
   return (
-    <div style={{ padding: "8px 24px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <KText data={t.c5574} fontSize={24} fontWeight={600} color={k.text1} />
-      <div style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap" }}>
-        <KText data={t.c13971} fontSize={14} color={k.text3} />
+    <CodeInputBody
+      model={model}
+      title={L.of().c5574}
+      target={
         <div data-testid="code-phone">
           <KText data={phoneHide(model.phone)} fontSize={14} color={k.text1} />
         </div>
-      </div>
-      <div data-testid="code-box" data-error={model.errorText !== undefined && length === 4 ? "" : undefined} style={{ width: "100%", marginTop: 32, direction: "ltr" }}>
-        <KVerificationBox
-          itemCount={4}
-          textController={controller}
-          mainAxisAlignment="spaceBetween"
-          itemWidth={56}
-          itemHeight={56}
-          borderRadius={8}
-          borderColor={k.border}
-          textColor={k.text1}
-          showError={model.errorText !== undefined}
-          errorBorderColor={u.errorColor}
-          cursorColor={k.text1}
-          onChanged={(text) => {
-            setLength(text.length);
-            if (text.length < 4 && model.errorText !== undefined) runInAction(() => (model.errorText = undefined));
-          }}
-          onSubmitted={(code) => void dispatch(InputCodeAction.inputFinish(code))}
-        />
-      </div>
-      <div style={{ display: "flex", width: "100%", marginTop: 12, alignItems: "center", gap: 8 }}>
-        <div data-testid="code-error" style={{ flex: "1 1 auto" }}>
-          <KText data={model.errorText ?? ""} fontSize={12} color={u.errorColor} />
-        </div>
-        <KRawButton
-          effect="opacity"
-          onTap={model.countDownFinish ? () => void dispatch(InputCodeAction.tapSendCode()) : undefined}
-          child={
-            <div data-testid="code-resend" data-enabled={model.countDownFinish ? "" : undefined}>
-              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text2} textAlign="end" />
-            </div>
-          }
-        />
-      </div>
-    </div>
+      }
+      controller={controller}
+      onFinish={(code) => void dispatch(InputCodeAction.inputFinish(code))}
+      onResend={() => void dispatch(InputCodeAction.tapSendCode())}
+    />
   );
-});
+}

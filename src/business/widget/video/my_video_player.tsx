@@ -9,7 +9,7 @@ import { webAddress } from "../../util/web_address";
 import { BaseDialog } from "../base_dialog";
 import { KImage } from "@framework/widget/k_image";
 import { formatDuration } from "./format_duration";
-import { TimerController } from "./timer_controller";
+import { TimerController } from "../../route/mine/widget/kest_timer";
 
 /** Whether a player is in full screen; one for the whole app. */
 export class VideoFullScreen {
@@ -192,7 +192,7 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
 
   useEffect(() => {
     props.fullScreen(false);
-    const t = new TimerController(3, 1_000);
+    const t = new TimerController();
     timer.current = t;
     t.fire();
     t.addListener(() => {

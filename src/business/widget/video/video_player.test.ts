@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatDuration } from "./format_duration";
-import { TimerController } from "./timer_controller";
 
 afterEach(() => vi.useRealTimers());
 
@@ -17,29 +16,5 @@ describe("formatDuration", () => {
     [-5_000, "00:00"],
   ])("%s ms reads %s", (ms, text) => {
     expect(formatDuration(ms)).toBe(text);
-  });
-});
-
-describe("the controls' countdown", () => {
-  it("tells each step and reaches 0 after three seconds; a disposed one never fires", () => {
-    vi.useFakeTimers();
-    const t = new TimerController(3, 1_000);
-    const seen: number[] = [];
-    t.addListener(() => seen.push(t.left));
-    t.fire();
-    vi.advanceTimersByTime(2_999);
-    expect(seen).toEqual([2, 1]);
-    vi.advanceTimersByTime(1);
-    expect(seen).toEqual([2, 1, 0]);
-    vi.advanceTimersByTime(5_000);
-    expect(seen).toEqual([2, 1, 0]);
-
-    const d = new TimerController(3, 1_000);
-    let fired = 0;
-    d.addListener(() => fired++);
-    d.fire();
-    d.dispose();
-    vi.advanceTimersByTime(5_000);
-    expect(fired).toBe(0);
   });
 });

@@ -11,7 +11,7 @@ import { Adapter, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
-import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -28,6 +28,7 @@ import { CcustomCommentLoadFooter } from "../../home/developer_solen/faxian/litt
 import { FaXianCardItem } from "../../home/developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { DiscoverUserHomeV2PageAction } from "./discover_user_home_v2_page_action";
 import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
+import { PublicRefreshHeader } from "../../mine/widget/refresh_header";
 import { newsArticleSourceType } from "../../home/business/trends/news/trends_news_records";
 
 /** A page of a posts tab holds this many items; a shorter one is the last. */
@@ -242,7 +243,7 @@ export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateM
           controller={this.refreshController}
           enablePullDown
           enablePullUp
-          header={<RefresherHeader />}
+          header={<PublicRefreshHeader />}
           footer={<CcustomCommentLoadFooter footerKey={userHomeFooterKey(this.widget.type)} noDataText={KestLocalizations.current?.c17072 ?? ""} height={px(40)} />}
           onRefresh={() => void this.requestFirst()}
           onLoading={() => void this.requestMore()}

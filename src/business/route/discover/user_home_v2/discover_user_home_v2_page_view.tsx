@@ -25,7 +25,6 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { FixedHeightSliverPersistentHeader } from "../../../widget/fixed_height_sliver_persistent_header";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorHintView } from "../../../widget/qor_hint_view";
-import { RoundUnderline } from "../../../widget/round_underline";
 import { useTabSwipe } from "../../../widget/tab_swipe";
 import { FaXianEntryPageAction } from "../../home/developer_solen/faxian/faxian_entry_page_ctr";
 import { labelDoubleTapMs } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
@@ -38,6 +37,7 @@ import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./d
 import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
 import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, untrimmedColorOf, userHomeAssets, WebsiteLine } from "./user_home_parts";
+import { FaXianRoundUnderlineTabIndicator } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 
 /** A scroll of the content by more than this moves the floating bar (CSS pixels). */
 export const floatingScrollThreshold = 10;
@@ -351,7 +351,7 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
                     >
                       <span style={{ position: "relative", display: "inline-flex", height: "100%", alignItems: "center" }}>
                         <KText data={tab.title} fontSize={fs(15)} fontWeight={i === tabIndex ? 700 : 400} color={i === tabIndex ? 0xff1d2129 : 0xff86909c} />
-                        {i === tabIndex && <RoundUnderline color={0xfffadc19} borderWidth={px(3)} width={userHomeUnderlineWidth} />}
+                        {i === tabIndex && <FaXianRoundUnderlineTabIndicator color={0xfffadc19} borderWidth={px(3)} width={userHomeUnderlineWidth} />}
                       </span>
                     </div>
                   ))}

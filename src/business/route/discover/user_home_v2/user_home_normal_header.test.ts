@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { underlineStroke } from "../../../widget/round_underline";
+import { underlineStroke } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { rowCardWidth } from "../user_home/ui_mixin";
 import { tabTraceType, userHomeContentOf } from "./discover_user_home_v2_page_view";
 import { counterText } from "./user_home_parts";

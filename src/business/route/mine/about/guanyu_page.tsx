@@ -24,12 +24,7 @@ import { AboutRow } from "./about_row";
 import { currentText } from "./texts";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { joinWords } from "@framework/base/word_join";
-
-/** A legal page's address and title. */
-export interface HomeTipsEntityButton {
-  readonly url: string;
-  readonly name: string;
-}
+import type { HomeTipsEntityButton } from "../../home/entity/home_tips_entity";
 
 const names = {
   tapClickupdata: "GuanyuAction.tapClickupdata",

@@ -1,6 +1,6 @@
 // The bar of the four feed tabs in the entry page's header, and its indicator: a short yellow line
 // with round ends, centred under the selected label and at most 70 wide.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import type { Dispatch } from "@framework/component/action";
 import { useListenable } from "@framework/core/use_listenable";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -69,11 +69,29 @@ export function indicatorRect(tab: IndicatorRect, width: number, borderWidth: nu
   return { left: lineLeft, top: bottom - borderWidth, width: d, height: borderWidth };
 }
 
+/** The line the indicator paints: from (x1, y) to (x2, y), `strokeWidth` thick with round ends. */
+export interface UnderlineStroke {
+  readonly x1: number;
+  readonly x2: number;
+  readonly y: number;
+  readonly strokeWidth: number;
+}
+
+/**
+ * The underline of a tab: the indicator rectangle for the tab, shrunk on every side by half the
+ * border's width, and the line along its bottom edge, 3 adapted pixels thick whatever the border.
+ */
+export function underlineStroke(tab: IndicatorRect, width: number, borderWidth: number, rtl = false, strokeWidth = px(3), insets: IndicatorInsets = noInsets): UnderlineStroke {
+  const box = indicatorRect(tab, width, borderWidth, insets, rtl);
+  const half = borderWidth / 2;
+  return { x1: box.left + half, x2: box.left + box.width - half, y: box.top + box.height - half, strokeWidth };
+}
+
 /** Props of `FaXianRoundUnderlineTabIndicator`. */
 export interface FaXianRoundUnderlineTabIndicatorProps {
   /** The line's colour. */
   color: Argb;
-  /** The line's thickness. */
+  /** The border's width, which places the line. */
   borderWidth: number;
   /** The largest width of the line. */
   width: number;
@@ -81,20 +99,30 @@ export interface FaXianRoundUnderlineTabIndicatorProps {
   insets?: IndicatorInsets;
 }
 
-/** The indicator, drawn inside a positioned label box: the line of the rule above, with round ends. */
+/** The indicator, painted over the positioned label box it lies in: the line of the rule above. */
 export function FaXianRoundUnderlineTabIndicator(p: FaXianRoundUnderlineTabIndicatorProps): ReactElement {
-  const insets = p.insets ?? noInsets;
-  const style: CSSProperties = {
-    position: "absolute",
-    insetInlineStart: `calc(${insets.start}px + (100% - ${insets.start + insets.end}px) / 2 - min(${p.width}px, 100% - ${insets.start + insets.end}px) / 2)`,
-    width: `min(${p.width}px, 100% - ${insets.start + insets.end}px)`,
-    bottom: insets.bottom,
-    height: p.borderWidth,
-    borderRadius: p.borderWidth / 2,
-    background: cssColor(p.color),
-    pointerEvents: "none",
-  };
-  return <span data-testid="faxian-tab-indicator" aria-hidden style={style} />;
+  const ref = useRef<SVGSVGElement>(null);
+  const [box, setBox] = useState<{ w: number; h: number; rtl: boolean } | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = (): void => {
+      const r = el.getBoundingClientRect();
+      const rtl = getComputedStyle(el).direction === "rtl";
+      setBox((old) => (old && old.w === r.width && old.h === r.height && old.rtl === rtl ? old : { w: r.width, h: r.height, rtl }));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const line = box ? underlineStroke({ left: 0, top: 0, width: box.w, height: box.h }, p.width, p.borderWidth, box.rtl, px(3), p.insets ?? noInsets) : null;
+  return (
+    <svg ref={ref} data-testid="faxian-tab-indicator" aria-hidden style={{ position: "absolute", inset: 0, width: "100%", height: "100%", overflow: "visible", pointerEvents: "none" }}>
+      {line && <line x1={line.x1} y1={line.y} x2={line.x2} y2={line.y} stroke={cssColor(p.color)} strokeWidth={line.strokeWidth} strokeLinecap="round" />}
+    </svg>
+  );
 }
 
 /** Props of `FaXianPageMainTabBar`. */
