@@ -113,6 +113,12 @@ test.describe("signed in", () => {
     await expect(even).toHaveAttribute("data-net", "0");
     await expect(even).toHaveAttribute("data-side", "long");
     await expect(rows.first().getByTestId("dc-net-label")).toHaveText(/^\d+ lots$/);
+    // The list ends with the trading-environment footer: 15 scaled points above its line, 10 below.
+    const footer = net.getByTestId("env-source-bar");
+    await expect(footer).toContainText("Data provided by KestQor Data");
+    const scale = Math.min(1.5, page.viewportSize()!.width / 375);
+    const pads = await footer.evaluate((e) => [parseFloat(getComputedStyle(e).paddingTop), parseFloat(getComputedStyle(e).paddingBottom)]);
+    expect(pads.map((v) => Math.round(v * 100) / 100)).toEqual([15 * scale, 10 * scale].map((v) => Math.round(v * 100) / 100));
     await shot(page, "dc-net-positions");
 
     await rows.nth(1).click();

@@ -24,7 +24,7 @@ import { ExitDialog } from "../../../widget/dialogs";
 import { DataCenterTimeAppBar, dataCentreBrand } from "../trader_env_rank/data_center_time_app_bar";
 import { netBarWidth, netPosition } from "./data_center_figures";
 import { useBoxWidth } from "./widgets/data_center_views";
-import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
+import { DataCenterSourceBottomBar } from "../trade_env/widgets/data_center_source_bottom_bar";
 
 const iconImageHost: string | undefined = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_ICON_IMAGE_HOST || undefined;
 
