@@ -175,6 +175,10 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   const buy = bar.getByTestId("ea-purchase-button");
   await expect(buy).toHaveText("Purchase now");
   expect(await backgroundOf(buy)).toBe(orange);
+  // The label fits at once, so the fitting text draws it a fifth of a point under its 16 scaled points.
+  const fitted = buy.locator("[data-font-size]");
+  const scale = Math.min(1.5, page.viewportSize()!.width / 375);
+  expect(Number(await fitted.getAttribute("data-font-size"))).toBeCloseTo(16 * scale - 0.2, 5);
   await expect(detail.getByTestId("ea-send-button")).toHaveCount(0);
   await shotOf(page, detail, "ea-detail-not-bought");
 

@@ -155,6 +155,25 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
         expect(Math.abs(shape - 69 / 16), `row ${i} corner shape`).toBeLessThan(0.05);
       }
       expect(corners).toBeGreaterThan(0);
+      // A row's broker labels wrap over at most two lines; a label that would begin a third is not
+      // drawn at all, rather than cut off under the second.
+      let wrapped = 0;
+      for (const labels of await view.locator("[data-testid=tor-vale-list]:visible [data-testid=tor-vale-broker-labels]").all()) {
+        const drawn = await labels.evaluate((box) => {
+          const outer = box.getBoundingClientRect();
+          return [...box.querySelectorAll("*")]
+            .filter((e) => e.children.length === 0 && (e.textContent ?? "").trim() !== "" && getComputedStyle(e).visibility !== "hidden")
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return { top: Math.round(r.top), inside: r.top >= outer.top - 0.5 && r.bottom <= outer.bottom + 0.5 };
+            });
+        });
+        expect(drawn.every((d) => d.inside)).toBe(true);
+        const lines = new Set(drawn.map((d) => d.top)).size;
+        expect(lines).toBeLessThanOrEqual(2);
+        if (lines === 2) wrapped++;
+      }
+      expect(wrapped).toBeGreaterThan(0);
       await shot(page, `survey-ranking-logos${rtl ? "-ar" : ""}`);
       expect(errors).toEqual([]);
     });

@@ -121,6 +121,10 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   await expect(items.nth(1)).toContainText("No licence");
   await expect(items.locator('img[src*="vr_blue"]')).toHaveCount(1);
   await expect(items.nth(2).locator('img[src*="vr_blue"]')).toHaveCount(1);
+  // The labels are the ranking area's tag row, which keeps no room of its own above or below.
+  const tagRooms = await items.getByTestId("rank-tags").evaluateAll((els) => els.map((e) => [getComputedStyle(e).paddingTop, getComputedStyle(e).paddingBottom]));
+  expect(tagRooms.length).toBeGreaterThan(0);
+  for (const room of tagRooms) expect(room).toEqual(["0px", "0px"]);
   // English rounds the tag's two top corners; the yellow bar lies along the score's bottom.
   expect(await tagCorners(items.first())).toEqual({ topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 });
   const [score, bar] = await Promise.all(["jiamao-score-text", "jiamao-score-bar"].map(async (r) => (await items.first().locator(`[data-role=${r}]`).boundingBox())!));

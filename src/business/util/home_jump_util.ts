@@ -33,7 +33,6 @@ import {
   uriSerWebviewPageCom,
   uriShoucangTabPageCom,
   uriSpreadTabContainerPageCom,
-  uriSurveyListPageCom,
   uriSurveyPostsDetailPrePageCom,
   uriTorValeMainPageCom,
   uriTraderCompareSelectPageCom,
@@ -44,6 +43,7 @@ import {
 import { dlog } from "./logger";
 import { MobAppletUtil } from "./mob_applet_util";
 import { DiscoverUtil } from "../route/discover/discover_util";
+import { SurveyUtil } from "../route/home/survey/survey_util";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { VpsTessaroUtil } from "../route/home/vps/vps_tessaro_util";
 import { detailOpeners } from "./detail_openers";
@@ -60,15 +60,6 @@ function blank(text: string | null | undefined): boolean {
 function push(target: string): void {
   void KRouter.instance.push(target);
 }
-
-/**
- * How the pages of other areas are opened. Each area replaces its entry when it is built; until
- * then the entry pushes the area's route with the parameters it needs.
- */
-export const AreaOpeners = {
-  /** The field-survey list. */
-  surveyList: (): void => push(uriSurveyListPageCom()),
-};
 
 /**
  * The VPS pages: the application page with jump type 2 when logged out; for a member the loading
@@ -122,7 +113,7 @@ export async function tapHomeEntry(code: string, options: { extraData?: unknown;
     case "82100060":
       return push(uriCategoryListPageCom({ regulatorCode: "all" }));
     case "82400010":
-      return AreaOpeners.surveyList();
+      return SurveyUtil.pushSurveyListPage();
     case "82100008":
       return MobAppletUtil.tapHuiLv();
     case "82800077":

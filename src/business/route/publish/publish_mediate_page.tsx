@@ -19,13 +19,13 @@ import { KText } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
+import { traderDetailPath } from "../home/trader_detail/trader_util";
 import { PublishMediateTitleView } from "./normal_widget/publish_widgets";
 import { MedidateBottomView, MedidateTypeDialog, PublishMediateImageUploadView, PublishMediateTextView } from "./mediate_widget/mediate_widgets";
 import { PublishMediatePageAction, PublishMediatePageCtr, PublishMediatePageModel, type PublishMediatePageCtrBase, type PublishMediatePageModelBase } from "./publish_mediate_page_ctr";
 
-/** The route path of the complaint form, and of the broker page it returns to. */
+/** The route path of the complaint form. */
 export const publishMediatePagePath = "/qor/publish-mediate-page";
-const traderDetailPath = "/qor/trader-detail";
 const countryPickerPath = "/locale/country/select";
 
 const dark = 0xff1d2129;

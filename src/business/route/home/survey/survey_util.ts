@@ -4,7 +4,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { uriSurveyListPageCom } from "../../../module/route_helpers.g";
-import { TessaroUtil } from "../../../util/tessaro_util";
+import { isBlankText } from "../../../util/string_util";
 import type { SurveyDetailEntityTraderLabel } from "./entity/survey_detail_entity";
 
 /** The half-star bands of the reputation score, closed at both ends. */
@@ -31,7 +31,7 @@ export class SurveyUtil {
 
   /** The broker's title on the tour and the map: the local name, then the default one when it differs. */
   static generateDealerTitle(defaultName: string, localName: string): string {
-    if (defaultName === localName || TessaroUtil.isStringEmpty(defaultName)) return localName;
+    if (defaultName === localName || isBlankText(defaultName)) return localName;
     return `${localName}${defaultName}`;
   }
 

@@ -3,6 +3,7 @@
 // first but never replaces rows that the network brought.
 import { StorageAccess } from "@framework/storage/storage_access";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { isStringEmpty } from "../../../util/string_util";
 import { VelmoraEnvironmentRank } from "./entity/velmora_environment_rank";
 
 /** A row's name: the short name, and the local one after a blank when it differs; the local one alone without a short name. */
@@ -31,7 +32,7 @@ export function envBadges(rows: readonly VelmoraEnvironmentRank[]): EnvBadge[] {
   return rows.map((row, i) => {
     if (row.isAdv) {
       ads++;
-      return row.slogan.replace(/[\r\n ]/g, "") === "" ? { kind: "none" } : { kind: "slogan", text: row.slogan };
+      return isStringEmpty(row.slogan) ? { kind: "none" } : { kind: "slogan", text: row.slogan };
     }
     const rank = i - ads;
     return rank <= 2 ? { kind: "medal", place: rank as 0 | 1 | 2 } : { kind: "number", text: String(rank + 1) };

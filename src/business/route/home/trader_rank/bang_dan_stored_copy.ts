@@ -3,6 +3,8 @@
 import { base64OfBytes } from "@framework/base/base64";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { MyUtil } from "../../../util/my_util";
+import { isStringEmpty } from "../../../util/string_util";
+import { TessaroUtil } from "../../../util/tessaro_util";
 import { BangDanItemEntity } from "./entity/bang_dan_item_entity";
 
 /** The stored copies' key, before the country, the language and the category. */
@@ -44,7 +46,7 @@ export function rowsOfAnswer(answer: Readonly<Record<string, unknown>>): { rows:
 
 /** How many leading rows carry no rank: adverts and rows with an exposure notice. */
 export function unrankedCount(rows: readonly BangDanItemEntity[]): number {
-  return rows.filter((r) => r.isAdv || r.exposureDesc.trim() !== "").length;
+  return rows.filter((r) => r.isAdv || !TessaroUtil.isStringEmpty(r.exposureDesc)).length;
 }
 
 /** What a row's badge is: an advert's slogan, nothing, a medal (0 to 2) or a number. */
@@ -52,7 +54,7 @@ export type RankBadge = { kind: "slogan"; text: string } | { kind: "none" } | { 
 
 /** The badge of the row at `index`, `unranked` rows of the list being adverts or exposures. */
 export function rankBadge(row: BangDanItemEntity, index: number, unranked: number): RankBadge {
-  if (row.isAdv) return row.slogan.replace(/[\r\n\s]/g, "") === "" ? { kind: "none" } : { kind: "slogan", text: row.slogan };
+  if (row.isAdv) return isStringEmpty(row.slogan) ? { kind: "none" } : { kind: "slogan", text: row.slogan };
   const rank = index - unranked;
   if (rank < 0) return { kind: "none" };
   if (rank <= 2) return { kind: "medal", place: rank as 0 | 1 | 2 };

@@ -103,6 +103,14 @@ describe("rank badges", () => {
     expect(list.map((r, i) => rankBadge(r, i, n))).toEqual(badges);
   });
 
+  it.each([
+    ["blanks and line breaks", " \r\n ", { kind: "none" }],
+    ["a lone tab", "\t", { kind: "slogan", text: "\t" }],
+    ["a tab among blanks", " \t ", { kind: "slogan", text: " \t " }],
+  ])("an advert's slogan of %s is blank only as the business pages' empty-text check says", (_case, slogan, badge) => {
+    expect(rankBadge(advert(slogan), 0, 1)).toEqual(badge);
+  });
+
   it("widens the box from the 100th entry, whatever its rank number", () => {
     expect(rankBadge(broker, 98, 2)).toEqual({ kind: "number", text: "97", wide: false });
     expect(rankBadge(broker, 99, 2)).toEqual({ kind: "number", text: "98", wide: true });

@@ -8,16 +8,16 @@ import { platformAggEnv } from "@framework/request/agg_client";
 import { CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { userId } from "@framework/service/user_srv";
-import { StorageAccess } from "@framework/storage/storage_access";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { devProxySlot } from "../../../mine/dev/dev_slots";
 import { qorLockNotifier } from "../../../utils/qor_lock";
 import { KConfigRemoteEntity } from "./k_config_remote_entity";
 import { probeDefaultDataCentres, probeDiagnosticsUrl, probeHosts, probeIpEchoUrl, probePingTemplate } from "./tanzhen_settings";
 
-/** The developer page's proxy field. */
-export const devProxySlot = new StorageAccess("string", "storage_key_biz_qor_index_devtest", "", "1");
+/** The developer page's proxy field, whose slot the probe reads. */
+export { devProxySlot };
 
 /** The installed version, empty while the package information is not set. */
 function pkgVersion(): string {

@@ -15,6 +15,7 @@ import { Hud as GlobalHud } from "@framework/widget/hud";
 import { HomeApi } from "../../../../api/home_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTorValeListViewFinalEvent, BusOnTorValeListViewInteractiveEvent } from "../../../../module/events";
+import { ShrinkWrap } from "../../../../widget/shrink_wrap";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { TorValeListItemEntity } from "../entity/tor_vale_list_item_entity";
 import type { TorValeMainPageModelBase } from "./tor_vale_main_page_ctr";
@@ -169,10 +170,12 @@ export function TorValeListItem({ item, position }: { item: TorValeListItemEntit
             ) : null}
           </div>
           {labels.length > 0 ? (
-            <div data-testid="tor-vale-broker-labels" style={{ display: "flex", flexWrap: "wrap", columnGap: px(8), rowGap: px(5), marginTop: px(6), maxHeight: fs(10) * 1.3 * 2 + px(5), overflow: "hidden" }}>
-              {labels.map((l, i) => (
-                <KText key={i} data={l} fontSize={fs(10)} color={0xff8c6b22} maxLines={1} overflow="ellipsis" height={1.3} style={{ maxWidth: "100%" }} />
-              ))}
+            <div data-testid="tor-vale-broker-labels" style={{ marginTop: px(6) }}>
+              <ShrinkWrap spacing={px(8)} runSpacing={px(5)} maxLines={2}>
+                {labels.map((l, i) => (
+                  <KText key={i} data={l} fontSize={fs(10)} color={0xff8c6b22} maxLines={1} overflow="ellipsis" height={1.3} />
+                ))}
+              </ShrinkWrap>
             </div>
           ) : null}
         </div>

@@ -81,6 +81,7 @@ export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEn
                 tags={names}
                 open={entity.isExpanded}
                 availableWidth={columnWidth}
+                padded={false}
                 onOpen={() => {
                   entity.isExpanded = true;
                   rebuild((n) => n + 1);
