@@ -122,6 +122,17 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   await expect(contacts).toHaveText([/@dravik_support/, /dravik.cs/, /Dravik Support/, /@dravik.official/]);
   await expect(view.locator("img").first()).toBeVisible();
   await settled(page, "register-second-page");
+  // The background is the identity choice's: a blue and a yellow wash, each half the screen wide,
+  // fading out over 1.1 times its square from its outer top corner.
+  const washes = view.getByTestId("qor-gradient-background").locator(":scope > div");
+  await expect(washes).toHaveCount(2);
+  expect(await washes.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundImage))).toEqual([
+    expect.stringMatching(/^radial-gradient\(110% 110% at 0% 0%, rgba\(20, 133, 255, 0\.18\d*\) 0%/),
+    expect.stringMatching(/^radial-gradient\(110% 110% at 100% 0%, rgba\(250, 220, 25, 0\.18\d*\) 0%/),
+  ]);
+  const viewWidth = page.viewportSize()!.width;
+  const blue = (await washes.first().boundingBox())!;
+  expect([blue.x, Math.round(blue.width), Math.round(blue.height)]).toEqual([0, viewWidth / 2, viewWidth / 2]);
   await shot(page, "register-follow-up");
   await contacts.first().click();
   await expect(page.getByText("Copied. You can share with your friends now.")).toBeVisible();

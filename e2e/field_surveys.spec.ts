@@ -96,10 +96,16 @@ test.describe("the survey list", () => {
 test("in Arabic a survey row puts its picture on the right", async ({ page }) => {
   await openApp(page);
   await switchToArabic(page);
+  const { held, release } = await holdRoute(page, "velmorasurvey$surveylist");
   await push(page, "/qor/survey-list");
   const list = await onTop(page, "/qor/survey-list");
+  // While its first page is on the way the tab's HUD shows the app's loading box, in the app's language.
+  await held;
+  await expect(list.getByTestId("survey-tab-latest").getByRole("progressbar")).toHaveText("جارٍ التحميل");
+  release();
   const row = list.getByTestId("survey-tab-latest").getByTestId("survey-row").first();
   await expect(row).toBeVisible();
+  await expect(list.getByTestId("survey-tab-latest").getByRole("progressbar")).toHaveCount(0);
   await settled(page, "survey-list-page");
   const [picture, text] = [(await row.locator(":scope > div").first().boundingBox())!, (await row.locator(":scope > div").last().boundingBox())!];
   expect(picture.x).toBeGreaterThan(text.x);

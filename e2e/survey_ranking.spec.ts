@@ -137,6 +137,19 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
         // The logo lies in its box, at most the box's hairline past it.
         expect(drawn.x, `row ${i}`).toBeGreaterThanOrEqual(box.x - 0.5);
         expect(drawn.x + drawn.width, `row ${i}`).toBeLessThanOrEqual(box.x + box.width + 0.5);
+        // The broker labels flow from the start in at most two rows, each wholly inside their place.
+        const labels = row.getByTestId("tor-vale-broker-labels");
+        if ((await labels.count()) > 0) {
+          const area = (await labels.boundingBox())!;
+          const shown = await labels
+            .locator("[data-shrink-wrap] > div:not([data-shrink-wrap-hidden])")
+            .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom })));
+          expect(shown.length, `row ${i} labels`).toBeGreaterThan(0);
+          expect(new Set(shown.map((r) => Math.round(r.top))).size, `row ${i} label rows`).toBeLessThanOrEqual(2);
+          for (const r of shown) expect(r.bottom, `row ${i} label`).toBeLessThanOrEqual(area.y + area.height + 0.5);
+          const start = rtl ? area.x + area.width - shown[0]!.right : shown[0]!.left - area.x;
+          expect(Math.abs(start), `row ${i} first label`).toBeLessThan(1);
+        }
         const corner = row.getByTestId("tor-vale-corner");
         if ((await corner.count()) === 0) continue;
         corners++;

@@ -143,8 +143,8 @@ test("the kit's loading box shows at once, the app's only after a second", async
   expect(shownAfter).toBeGreaterThanOrEqual(950);
   expect(shownAfter).toBeLessThan(1600);
   await expect(app.getByText("Loading")).toBeVisible();
-  // The animation has drawn itself into its box.
-  await expect(app.locator("[data-role=lottie] svg")).toHaveCount(1);
+  // The animation has drawn itself into its box, through the kit's player like every other animation.
+  await expect(app.locator("[data-lottie] svg")).toHaveCount(1);
   await page.waitForTimeout(300);
   await shot(page, "widgets-loading");
 });

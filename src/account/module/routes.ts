@@ -1,5 +1,5 @@
 import type { RouteMap } from "@framework/module/module";
-import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
+import { lazyRoute, routesOf, type RouteEntry } from "@framework/module/route_table";
 import { accountRouteDecls, type AccountCom } from "./route_decl";
 
 // The account pages that exist, by component class; every other route opens the placeholder.
@@ -50,6 +50,7 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */
-export const bizUcInterfaceRoutes: RouteMap = declareRoutes(
-  Object.entries(accountRouteDecls).map(([com, decl]) => [decl.path, builtPages[com as AccountCom] ?? placeholderRoute(com)] as const),
+export const bizUcInterfaceRoutes: RouteMap = routesOf(
+  Object.entries(accountRouteDecls).map(([com, decl]) => ({ com, path: decl.path })),
+  builtPages,
 );

@@ -2,20 +2,22 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactElement } from "react";
+import { px } from "@framework/widget/adapter";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { LoadDingWidget } from "./load_ding_widget";
 
-const loadAnimation = vi.fn(() => ({ addEventListener: vi.fn(), destroy: vi.fn() }));
-vi.mock("lottie-web/build/player/lottie_light", () => ({ default: { loadAnimation } }));
+const fetched = vi.fn(async () => new Response(JSON.stringify({ v: "5.7.0", fr: 30, ip: 0, op: 30, w: 33, h: 34, layers: [] })));
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.stubGlobal("fetch", fetched);
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 /** The widget inside the English localisation scope, as the app root lays it out. */
@@ -39,8 +41,10 @@ describe("the app's loading widget", () => {
     const box = screen.getByRole("progressbar", { name: "Loading" });
     expect(box.textContent).toBe("Loading");
     expect(box.style.background).not.toBe("");
-    await vi.dynamicImportSettled();
-    expect(loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ path: "/assets/index/loadingdata.json", loop: true }));
+    // The animation plays in the kit's animation box, from the asset file fetched once for every loading box.
+    expect(fetched).toHaveBeenCalledWith("/assets/index/loadingdata.json");
+    const animation = box.querySelector<HTMLElement>("[data-lottie]");
+    expect([animation?.style.width, animation?.style.height]).toEqual([`${px(33)}px`, `${px(34)}px`]);
   });
 
   it("a loading phase that ends within the second never shows the box", async () => {

@@ -2,10 +2,10 @@ import type { ReactElement } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
+import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 import { VSpacer } from "@framework/widget/spacer";
 import { State, StatefulWidget } from "@framework/widget/stateful";
 import { L } from "@l10n/l";
-import { LottieView } from "./lottie_view";
 
 /** How long a loading phase lasts before the loading box shows, in ms. */
 export const loadingShowDelayMs = 1000;
@@ -29,7 +29,13 @@ export class LoadDingWidgetState extends State<object> {
   visible = false;
   private _timer?: ReturnType<typeof setTimeout>;
 
+  /** The parsed animation, once its file has arrived; the box stays empty until then. */
+  animation: object | null = null;
+
   override initState(): void {
+    void lottieAsset(loadingAnimationAsset).then((data) => {
+      if (data !== null && this.mounted) this.setState(() => (this.animation = data));
+    });
     this._timer = setTimeout(() => {
       this._timer = undefined;
       if (this.mounted) this.setState(() => (this.visible = true));
@@ -62,7 +68,7 @@ export class LoadDingWidgetState extends State<object> {
             pointerEvents: "auto",
           }}
         >
-          <LottieView asset={loadingAnimationAsset} width={px(33)} height={px(34)} />
+          {this.animation === null ? <div style={{ width: px(33), height: px(34) }} /> : <LottieView animationData={this.animation} width={px(33)} height={px(34)} />}
           <VSpacer height={px(14)} />
           <KText data={text} fontSize={fs(14)} color={0xff1d2129} fontWeight={400} maxLines={1} overflow="ellipsis" />
         </div>

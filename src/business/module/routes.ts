@@ -1,5 +1,5 @@
 import type { RouteMap } from "@framework/module/module";
-import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
+import { lazyRoute, routesOf, type RouteEntry } from "@framework/module/route_table";
 import { bizQorRouteDecls, type BizQorCom } from "./route_decl";
 
 // The business pages that exist, by component class; every other route opens the
@@ -278,4 +278,4 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
-export const bizQorRoutes: RouteMap = declareRoutes(bizQorRouteDecls.map((d) => [d.path, builtPages[d.com] ?? placeholderRoute(d.com)] as const));
+export const bizQorRoutes: RouteMap = routesOf(bizQorRouteDecls, builtPages);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { AppUpgrade } from "@framework/upgrade/app_upgrade";
-import { DevicePermissions, MyUtil, PermissionsUtil, UpgradePrompt } from "./device_services";
+import { DevicePermissions, PermissionsUtil, UpgradePrompt } from "./device_services";
+import { MyUtil } from "./my_util";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -134,15 +134,6 @@ export const DevicePermissions = {
   openSettings: async (): Promise<void> => {},
 };
 
-/** Photo-library access without a prompt. */
-export const MyUtil = {
-  async photosPermissions(): Promise<boolean> {
-    const photos = await DevicePermissions.photos();
-    const storage = await DevicePermissions.storage();
-    return photos || storage;
-  },
-};
-
 /** The album prompt's text in the app's language. */
 export function albumPromptText(): string {
   if (isZhHans()) return "Dravik需要您的同意,才能访问相册，用于选取头像，保存图片及扫描相册二维码";

@@ -86,6 +86,15 @@ export class MyUtil {
     return boxOf(key)?.top ?? 0;
   }
 
+  /** Photo-library access (or storage access), without a prompt. */
+  static async photosPermissions(): Promise<boolean> {
+    // Loaded on use: the permission code brings the router and the prompts with it.
+    const { DevicePermissions } = await import("./device_services");
+    const photos = await DevicePermissions.photos();
+    const storage = await DevicePermissions.storage();
+    return photos || storage;
+  }
+
   /** The image compressed once as JPEG at quality 80 (minimum 1920 × 1080, aspect kept). */
   static compressImage(bytes: Uint8Array): Promise<Uint8Array> {
     return MyUtil.compressor(bytes, { ...uploadJpeg, quality: 80 });

@@ -169,7 +169,9 @@ export function ShrinkWrap({ spacing = 0, runSpacing = 0, maxLines = 0, children
         return { width: r?.width ?? 0, height: r?.height ?? 0 };
       });
       setMaxWidth(available);
-      const next = layoutShrinkWrap(sizes, { maxWidth: available, spacing, runSpacing, maxLines, rtl });
+      // The box takes its parent's whole width, so its rows are laid out in, and in right-to-left
+      // text mirrored against, that whole width: a row then starts at the box's right edge.
+      const next = layoutShrinkWrap(sizes, { maxWidth: available, minWidth: available, spacing, runSpacing, maxLines, rtl });
       setLayout((prev) => (prev && JSON.stringify(prev) === JSON.stringify(next) ? prev : next));
     };
     measure();

@@ -8,7 +8,7 @@ import { ThemeScope } from "../theme/theme_scope";
 import { buildTheme } from "../theme/theme_srv_imp";
 import { KTheme } from "../theme/k_theme";
 import { PlaceholderPageCom, placeholderParamLine } from "./placeholder_page";
-import { declareRoutes, deferredRoutes, lazyRoute, placeholderRoute, prefetchFactory, preloadDeferredRoutes, routeInfo } from "./route_table";
+import { declareRoutes, deferredRoutes, lazyRoute, placeholderRoute, prefetchFactory, preloadDeferredRoutes, routeInfo, routesOf } from "./route_table";
 
 afterEach(cleanup);
 
@@ -132,6 +132,24 @@ describe("declareRoutes", () => {
     expect(com).toBeInstanceOf(PlaceholderPageCom);
     const model = (com as PlaceholderPageCom).model;
     expect([model.path, model.com, model.params]).toEqual(["/qor/x", "XCom", { a: "1" }]);
+  });
+});
+
+describe("routesOf", () => {
+  it("opens a declared route's built page, and the placeholder for one not built, whatever its name", () => {
+    const map = routesOf(
+      [
+        { path: "/p/built", com: "ProbePageCom" },
+        { path: "/p/later", com: "LaterCom" },
+        { path: "/p/odd", com: "constructor" },
+      ],
+      { ProbePageCom: lazyRoute(async () => ({ ProbePageCom }), "ProbePageCom") },
+    );
+    expect([...map.values()].map(routeInfo)).toEqual([
+      { path: "/p/built", com: "ProbePageCom", built: true },
+      { path: "/p/later", com: "LaterCom", built: false },
+      { path: "/p/odd", com: "constructor", built: false },
+    ]);
   });
 });
 

@@ -103,6 +103,14 @@ export function declareRoutes(entries: Iterable<readonly [string, RouteEntry]>):
   return map;
 }
 
+/**
+ * A module's route map from its declared routes: each opens its page from `built` (keyed by
+ * component name), or the "page not built yet" page when `built` has none of its own.
+ */
+export function routesOf(decls: Iterable<{ readonly path: string; readonly com: string }>, built: Readonly<Partial<Record<string, RouteEntry>>>): RouteMap {
+  return declareRoutes(Array.from(decls, (d) => [d.path, (Object.hasOwn(built, d.com) ? built[d.com] : undefined) ?? placeholderRoute(d.com)] as const));
+}
+
 /** What the table declares of a factory; undefined for a factory not made by `declareRoutes`. */
 export function routeInfo(factory: ComponentFactory): RouteInfo | undefined {
   return infos.get(factory);

@@ -37,6 +37,13 @@ export function lerpColor(a: Argb, b: Argb, t: number): Argb {
   return out;
 }
 
+/** A palette whose every named colour lies at `t` between its colour in `a` and in `b` (see `lerpColor`). */
+export function lerpPalette<K extends string>(names: readonly K[], a: { readonly [N in K]: Argb }, b: { readonly [N in K]: Argb }, t: number): { [N in K]: Argb } {
+  const colors = {} as { [N in K]: Argb };
+  for (const name of names) colors[name] = lerpColor(a[name], b[name], t);
+  return colors;
+}
+
 function clampChannel(v: number): number {
   return Math.min(255, Math.max(0, Math.round(v)));
 }

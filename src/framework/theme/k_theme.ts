@@ -1,4 +1,4 @@
-import { lerpColor, type Argb } from "./color";
+import { lerpPalette, type Argb } from "./color";
 import { themeOf } from "./theme_context";
 import { ThemeExtension } from "./theme_extension";
 
@@ -157,8 +157,6 @@ export class KTheme extends ThemeExtension<KTheme> implements KThemeColors {
   /** The palette at `t` between this one and `other`, colour by colour; this one when `other` is no KTheme. */
   lerp(other: ThemeExtension<any> | null | undefined, t: number): KTheme {
     if (!(other instanceof KTheme)) return this;
-    const colors = {} as { [K in KThemeColorName]: Argb };
-    for (const name of kThemeColorNames) colors[name] = lerpColor(this[name], other[name], t);
-    return new KTheme(colors);
+    return new KTheme(lerpPalette(kThemeColorNames, this, other, t));
   }
 }

@@ -1,4 +1,4 @@
-import { lerpColor, type Argb } from "./color";
+import { lerpPalette, type Argb } from "./color";
 import { maybeThemeOf } from "./theme_context";
 import { ThemeExtension } from "./theme_extension";
 
@@ -133,9 +133,7 @@ export class TradeThemeData extends ThemeExtension<TradeThemeData> implements Tr
   /** The palette at `t` between this one and `other`; this one when `other` is no TradeThemeData. */
   lerp(other: ThemeExtension<any> | null | undefined, t: number): TradeThemeData {
     if (!(other instanceof TradeThemeData)) return this;
-    const colors = {} as { [K in TradeThemeColorName]: Argb };
-    for (const name of tradeThemeColorNames) colors[name] = lerpColor(this[name], other[name], t);
-    return new TradeThemeData(colors);
+    return new TradeThemeData(lerpPalette(tradeThemeColorNames, this, other, t));
   }
 }
 

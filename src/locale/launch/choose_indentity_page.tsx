@@ -8,6 +8,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { QorGradientBackground } from "@framework/widget/gradient_background";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
@@ -162,32 +163,6 @@ function text(read: (texts: L) => string): string {
   } catch {
     return "";
   }
-}
-
-/**
- * The wash of one half: a radial gradient from `color` at 0x2F alpha in its outer top corner to
- * the same colour transparent at 1.1 times the square's side, so that it has faded almost to
- * nothing where the two halves meet and along its lower edge.
- */
-function wash(corner: "left" | "right", [r, g, b]: readonly [number, number, number]): string {
-  return `radial-gradient(110% 110% at ${corner} top, rgba(${r},${g},${b},${0x2f / 255}) 0%, rgba(${r},${g},${b},0) 100%)`;
-}
-
-/** Mirrors the washes in right-to-left layouts, so that each keeps its corner at the start or end. */
-const washMirrorCss = ".qor-gradient-background:dir(rtl){transform:scaleX(-1)}";
-
-/** The two soft colour washes along the top edge: blue from the top-start corner, yellow from the top-end corner. */
-export function QorGradientBackground(): ReactNode {
-  const half = { position: "absolute", top: 0, width: "50%", aspectRatio: "1" } as const;
-  return (
-    <div data-testid="identity-background" className="qor-gradient-background" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-      <style href="qor-gradient-background" precedence="kest">
-        {washMirrorCss}
-      </style>
-      <div style={{ ...half, left: 0, background: wash("left", [0x14, 0x85, 0xff]) }} />
-      <div style={{ ...half, right: 0, background: wash("right", [0xfa, 0xdc, 0x19]) }} />
-    </div>
-  );
 }
 
 class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase> {

@@ -1,5 +1,5 @@
 import type { RouteMap } from "@framework/module/module";
-import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
+import { lazyRoute, routesOf, type RouteEntry } from "@framework/module/route_table";
 import { imRouteDecls, type ImCom } from "./route_decl";
 
 // The pages built so far, each in its own chunk; the other paths open the placeholder page.
@@ -30,6 +30,7 @@ const built: Partial<Record<ImCom, RouteEntry>> = {
 };
 
 /** The messaging pages under "/im/". */
-export const bizImRoutes: RouteMap = declareRoutes(
-  (Object.keys(imRouteDecls) as ImCom[]).map((com) => [imRouteDecls[com].path, built[com] ?? placeholderRoute(com)] as const),
+export const bizImRoutes: RouteMap = routesOf(
+  Object.entries(imRouteDecls).map(([com, decl]) => ({ com, path: decl.path })),
+  built,
 );

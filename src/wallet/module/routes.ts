@@ -1,5 +1,5 @@
 import type { RouteMap } from "@framework/module/module";
-import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
+import { lazyRoute, routesOf, type RouteEntry } from "@framework/module/route_table";
 import { walletRouteDecls } from "./route_decl";
 
 // The pages built so far, each in its own chunk; the other paths open the placeholder page.
@@ -114,4 +114,4 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
-export const bizPayRoutes: RouteMap = declareRoutes(walletRouteDecls.map((d) => [d.path, (Object.hasOwn(builtPages, d.com) ? builtPages[d.com] : undefined) ?? placeholderRoute(d.com)] as const));
+export const bizPayRoutes: RouteMap = routesOf(walletRouteDecls, builtPages);

@@ -16,7 +16,8 @@ import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { uriSimpleCustomDialogPageCom } from "../../../module/route_helpers.g";
-import { DevicePermissions, MyUtil } from "../../../util/device_services";
+import { DevicePermissions } from "../../../util/device_services";
+import { MyUtil } from "../../../util/my_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import {
   AdditionalMaterialsPageAction,

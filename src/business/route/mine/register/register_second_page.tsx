@@ -12,6 +12,7 @@ import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { QorGradientBackground } from "@framework/widget/gradient_background";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -139,19 +140,6 @@ export class RegisterSecondPageView extends KStatefulWidget<RegisterSecondPageMo
   }
 }
 
-/** The page's background: a blue glow at the top start and a yellow one at the top end. */
-export function QorGradientBackground({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <div style={{ position: "absolute", inset: 0, background: "#fff" }}>
-      <div style={{ position: "absolute", insetInline: 0, top: 0, display: "flex", pointerEvents: "none" }}>
-        <div style={{ width: "50vw", height: "50vw", background: "radial-gradient(circle at 0 0, rgba(20, 133, 255, 0.18), rgba(20, 133, 255, 0) 70%)" }} />
-        <div style={{ width: "50vw", height: "50vw", background: "radial-gradient(circle at 100% 0, rgba(250, 220, 25, 0.18), rgba(250, 220, 25, 0) 70%)" }} />
-      </div>
-      <div style={{ position: "absolute", inset: 0 }}>{children}</div>
-    </div>
-  );
-}
-
 const copyIcon = "packages/biz_qor/assets/mypage/qor_copy_image.svg";
 
 class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
@@ -187,72 +175,74 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
           const data = m.data;
           const items = data?.items ?? [];
           return (
-            <QorGradientBackground>
-              <div data-testid="register-second-page" style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `0 ${px(32)}px`, boxSizing: "border-box" }}>
-                <div style={{ height: px(27) + px(44) }} />
-                <KText data={currentText((t) => t.c38248)} fontSize={fs(20)} fontWeight={500} color={0xff1d2129} textAlign="center" style={{ display: "block" }} />
-                <div style={{ height: px(8) }} />
-                <KText data={currentText((t) => t.c38249)} fontSize={fs(14)} color={0xff4e5969} textAlign="center" style={{ display: "block" }} />
-                <div style={{ display: "flex", justifyContent: "center", padding: `${px(24)}px 0 ${px(12)}px` }}>
-                  <KImage url={data?.qrCode ?? ""} width={px(264)} height={px(264)} fit="contain" />
-                </div>
-                <div role="button" tabIndex={0} data-testid="register-main-copy" onClick={() => void copyAccount(data?.account ?? "")} style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: px(6), cursor: "pointer" }}>
-                  <KText data={data?.name ?? ""} fontSize={fs(14)} color={0xff4e5969} />
-                  <KText data={data?.account ?? ""} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} />
-                  <KImage asset={copyIcon} width={px(16)} height={px(16)} />
-                </div>
-                <div style={{ height: px(80) }} />
-                <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-                  <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
-                  <KText data={currentText((t) => t.c38250)} fontSize={fs(12)} color={0xff86909c} />
-                  <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
-                </div>
-                <div data-testid="register-contacts" style={{ display: "grid", gridTemplateColumns: items.length >= 2 ? "repeat(3, 1fr)" : "1fr", padding: `${px(16)}px 0` }}>
-                  {items.map((item, i) => (
-                    <div
-                      key={i}
-                      role="button"
-                      tabIndex={0}
-                      data-testid="register-contact"
-                      onClick={() => {
-                        TraceSrv.trace("af_Login_CS", { af_type: item.name, af_content: m.registerType });
-                        void copyAccount(item.account);
-                      }}
-                      style={{ aspectRatio: "3 / 1", minHeight: px(56), display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer" }}
-                    >
-                      <KImage url={item.icon} width={px(28)} height={px(28)} fit="contain" />
-                      <div style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: "100%" }}>
-                        <KText data={item.account} fontSize={fs(12)} color={0xff4e5969} maxLines={1} overflow="ellipsis" />
-                        <KImage asset={copyIcon} width={px(16)} height={px(16)} />
+            <div style={{ position: "absolute", inset: 0, background: "#fff" }}>
+              <QorGradientBackground>
+                <div data-testid="register-second-page" style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `0 ${px(32)}px`, boxSizing: "border-box" }}>
+                  <div style={{ height: px(27) + px(44) }} />
+                  <KText data={currentText((t) => t.c38248)} fontSize={fs(20)} fontWeight={500} color={0xff1d2129} textAlign="center" style={{ display: "block" }} />
+                  <div style={{ height: px(8) }} />
+                  <KText data={currentText((t) => t.c38249)} fontSize={fs(14)} color={0xff4e5969} textAlign="center" style={{ display: "block" }} />
+                  <div style={{ display: "flex", justifyContent: "center", padding: `${px(24)}px 0 ${px(12)}px` }}>
+                    <KImage url={data?.qrCode ?? ""} width={px(264)} height={px(264)} fit="contain" />
+                  </div>
+                  <div role="button" tabIndex={0} data-testid="register-main-copy" onClick={() => void copyAccount(data?.account ?? "")} style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: px(6), cursor: "pointer" }}>
+                    <KText data={data?.name ?? ""} fontSize={fs(14)} color={0xff4e5969} />
+                    <KText data={data?.account ?? ""} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} />
+                    <KImage asset={copyIcon} width={px(16)} height={px(16)} />
+                  </div>
+                  <div style={{ height: px(80) }} />
+                  <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
+                    <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
+                    <KText data={currentText((t) => t.c38250)} fontSize={fs(12)} color={0xff86909c} />
+                    <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
+                  </div>
+                  <div data-testid="register-contacts" style={{ display: "grid", gridTemplateColumns: items.length >= 2 ? "repeat(3, 1fr)" : "1fr", padding: `${px(16)}px 0` }}>
+                    {items.map((item, i) => (
+                      <div
+                        key={i}
+                        role="button"
+                        tabIndex={0}
+                        data-testid="register-contact"
+                        onClick={() => {
+                          TraceSrv.trace("af_Login_CS", { af_type: item.name, af_content: m.registerType });
+                          void copyAccount(item.account);
+                        }}
+                        style={{ aspectRatio: "3 / 1", minHeight: px(56), display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer" }}
+                      >
+                        <KImage url={item.icon} width={px(28)} height={px(28)} fit="contain" />
+                        <div style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: "100%" }}>
+                          <KText data={item.account} fontSize={fs(12)} color={0xff4e5969} maxLines={1} overflow="ellipsis" />
+                          <KImage asset={copyIcon} width={px(16)} height={px(16)} />
+                        </div>
                       </div>
-                    </div>
-                  ))}
+                    ))}
+                  </div>
+                  <button
+                    type="button"
+                    data-testid="register-save-qr"
+                    onClick={() => void this.dispatch(RegisterSecondPageAction.ontapsaveImage())}
+                    style={{ width: "100%", minHeight: px(44), borderRadius: px(25), border: "1px solid #FADC19", background: "#FADC19", fontSize: fs(16), fontWeight: 500, color: "#1D2129", cursor: "pointer" }}
+                  >
+                    <KText data={l.c23779} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} textAlign="center" maxLines={2} overflow="ellipsis" />
+                  </button>
+                  <div
+                    role="button"
+                    tabIndex={0}
+                    data-testid="register-skip"
+                    onClick={() => {
+                      TraceSrv.trace("af_Login_CS", { af_type: "跳过", af_content: m.registerType });
+                      KRouter.instance.popToRoot();
+                    }}
+                    style={{ padding: `${px(15)}px 0`, textAlign: "center", cursor: "pointer" }}
+                  >
+                    <KText data={l.c2269} fontSize={fs(14)} color={0xff86909c} textAlign="center" />
+                  </div>
                 </div>
-                <button
-                  type="button"
-                  data-testid="register-save-qr"
-                  onClick={() => void this.dispatch(RegisterSecondPageAction.ontapsaveImage())}
-                  style={{ width: "100%", minHeight: px(44), borderRadius: px(25), border: "1px solid #FADC19", background: "#FADC19", fontSize: fs(16), fontWeight: 500, color: "#1D2129", cursor: "pointer" }}
-                >
-                  <KText data={l.c23779} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} textAlign="center" maxLines={2} overflow="ellipsis" />
-                </button>
-                <div
-                  role="button"
-                  tabIndex={0}
-                  data-testid="register-skip"
-                  onClick={() => {
-                    TraceSrv.trace("af_Login_CS", { af_type: "跳过", af_content: m.registerType });
-                    KRouter.instance.popToRoot();
-                  }}
-                  style={{ padding: `${px(15)}px 0`, textAlign: "center", cursor: "pointer" }}
-                >
-                  <KText data={l.c2269} fontSize={fs(14)} color={0xff86909c} textAlign="center" />
+                <div style={{ position: "absolute", top: 0, insetInline: 0 }}>
+                  <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xffffffff} onBack={() => KRouter.instance.pushAsRoot("/index")} />
                 </div>
-              </div>
-              <div style={{ position: "absolute", top: 0, insetInline: 0 }}>
-                <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xffffffff} onBack={() => KRouter.instance.pushAsRoot("/index")} />
-              </div>
-            </QorGradientBackground>
+              </QorGradientBackground>
+            </div>
           );
         }}
       />

@@ -6,6 +6,7 @@
 // picture and opens the sign-up share sheet; back is refused for the 3.5 s after that tap.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
+import { lerpColor } from "@framework/theme/color";
 import { Action, type Traced } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -52,13 +53,6 @@ export const barExtent = 84;
 
 /** How far the bar has turned white at a scroll offset: offset / 84, from 0 to 1. */
 export const barOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / barExtent));
-
-/** The linear blend of two colours (0xAARRGGBB) at `t`. */
-export function lerpColor(a: number, b: number, t: number): number {
-  const ch = (c: number, shift: number) => (c >>> shift) & 0xff;
-  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t);
-  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
 
 const names = {
   tapSignUp: "ExhibitionTicketDetailPageAction.tapSignUp",

@@ -13,9 +13,9 @@ import { fs, px } from "@framework/widget/adapter";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { Hud as GlobalHud } from "@framework/widget/hud";
 import { HomeApi } from "../../../../api/home_api";
+import { ShrinkWrap } from "../../../../widget/shrink_wrap";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTorValeListViewFinalEvent, BusOnTorValeListViewInteractiveEvent } from "../../../../module/events";
-import { ShrinkWrap } from "../../../../widget/shrink_wrap";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { TorValeListItemEntity } from "../entity/tor_vale_list_item_entity";
 import type { TorValeMainPageModelBase } from "./tor_vale_main_page_ctr";
@@ -171,9 +171,10 @@ export function TorValeListItem({ item, position }: { item: TorValeListItemEntit
           </div>
           {labels.length > 0 ? (
             <div data-testid="tor-vale-broker-labels" style={{ marginTop: px(6) }}>
+              {/* Labels that would begin a third row are not shown. */}
               <ShrinkWrap spacing={px(8)} runSpacing={px(5)} maxLines={2}>
                 {labels.map((l, i) => (
-                  <KText key={i} data={l} fontSize={fs(10)} color={0xff8c6b22} maxLines={1} overflow="ellipsis" height={1.3} />
+                  <KText key={i} data={l} fontSize={fs(10)} color={0xff8c6b22} maxLines={1} overflow="ellipsis" height={1.3} style={{ maxWidth: "100%" }} />
                 ))}
               </ShrinkWrap>
             </div>

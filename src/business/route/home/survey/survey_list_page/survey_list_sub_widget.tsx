@@ -7,7 +7,8 @@ import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { Loading } from "@framework/widget/loading";
+import { Hud } from "@framework/widget/hud";
+import { HudController } from "@framework/widget/hud_controller";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController, RefresherFooter, RefresherHeader } from "@framework/widget/refresher";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
@@ -45,7 +46,8 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
   page = 0;
   items: SurveyListEntityItem[] = [];
   status: TabStatus = 0;
-  loading = false;
+  /** The tab's own HUD: the configured loading widget while a shown load runs. */
+  readonly hud = HudController();
   readonly refreshController = new RefresherController();
   // A pull down starts a new generation; answers of an older one are dropped.
   private generation = 0;
@@ -63,10 +65,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
   /** Asks for page `page` of the category. */
   async requestData(page: number, showLoading = false): Promise<void> {
     const generation = page === 1 ? ++this.generation : this.generation;
-    if (showLoading) {
-      this.loading = true;
-      if (this.mounted) this.setState();
-    }
+    if (showLoading) this.hud.showLoading();
     try {
       const answer = await SurveyApi.getSurveyList(this.widget.categoryEntity.code, page).resume();
       if (generation !== this.generation || !this.mounted) return;
@@ -79,7 +78,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
       dlog(`surveys of ${this.widget.categoryEntity.code} page ${page}: ${String(e)}`);
       this.status = this.items.length > 0 ? 1 : 3;
     }
-    this.loading = false;
+    this.hud.hide();
     this.refreshController.setDone();
     this.refreshController.controller.setFooterStatus("idle");
     this.setState();
@@ -124,11 +123,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
     return (
       <div data-testid={`survey-tab-${code}`} data-rows={this.items.length} data-status={this.status} style={{ height: "100%", position: "relative" }}>
         {body}
-        {this.loading && (
-          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
-            <Loading />
-          </div>
-        )}
+        <Hud controller={this.hud} passThrough belowAppBar={false} />
       </div>
     );
   }
