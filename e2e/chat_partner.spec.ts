@@ -217,6 +217,10 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   await stars.scrollIntoViewIfNeeded();
   await shot(page, "chat-partner-service-stars");
   await expect(card.getByTestId("chat-contact-row")).toHaveCount(4);
+  // A dashed divider one point high above each shown row, across the card: dashes of 4 every 6.4.
+  const dashes = card.locator("[data-role=dashed-line]");
+  await expect(dashes).toHaveCount(4);
+  expect(await dashes.first().evaluate((el) => [Math.round(el.getBoundingClientRect().height), el.querySelector("line")!.getAttribute("stroke-dasharray")])).toEqual([1, "4 2.4"]);
   const northgate = c.getByTestId("chat-share-trader").filter({ hasText: "Northgate" });
   await expect(northgate).toContainText("8.62");
   // Tags that all fit stand on one line without an arrow; more than fit fold behind one.

@@ -254,6 +254,11 @@ test("the report orders open on Credit Report: 50 rows, a pull-up adds the 51st 
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
   expect(await widths()).toEqual(before);
+  // The tab bar's indicator picture stands 51 wide, centred under the selected tab.
+  const indicator = view.getByTestId("baogao-tabs").locator("img[src*=ranktabindecator]");
+  const centreOf = (b: { x: number; width: number } | null) => (b === null ? NaN : Math.round(b.x + b.width / 2));
+  await expect.poll(async () => centreOf(await indicator.boundingBox())).toBe(centreOf(await tabs.nth(1).boundingBox()));
+  expect(Math.round((await indicator.boundingBox())!.width)).toBe(51);
   const research = view.getByTestId("yanjiu-row");
   await expect(research).toHaveCount(7);
   await expect(research.first().getByTestId("yanjiu-amount")).toHaveText(/^\d+$/);

@@ -92,13 +92,15 @@ export interface RankTabIndicatorProps {
   tabLeft: number;
   tabWidth: number;
   tabHeight: number;
+  /** Pixel scale of the picture's bitmap; 1 when absent. */
+  scale?: number;
 }
 
 /** The tab bar's indicator: a picture under the selected tab in place of a line; lay it in the tab bar's box. */
-export function RankTabIndicator({ image = "packages/biz_qor/assets/home/indicator_img.webp", size, tabLeft, tabWidth, tabHeight }: RankTabIndicatorProps): ReactNode {
+export function RankTabIndicator({ image = "packages/biz_qor/assets/home/indicator_img.webp", size, tabLeft, tabWidth, tabHeight, scale = 1 }: RankTabIndicatorProps): ReactNode {
   const at = rankIndicatorOffset(tabLeft, tabWidth, tabHeight);
   const style = { position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" } as const;
-  return size ? <KImage asset={image} width={size.width} height={size.height} fit="fill" style={style} /> : <KImage asset={image} scale={1} style={style} />;
+  return size ? <KImage asset={image} width={size.width} height={size.height} fit="fill" style={style} /> : <KImage asset={image} scale={scale} style={style} />;
 }
 
 /** The four ways `IconArrows` can point. */

@@ -4,7 +4,10 @@ import { F, record } from "@framework/base/record";
 import { mapField } from "./map_field";
 import {
   MessageCenterListEntityAggDataCountry,
+  MessageCenterListEntityAggDataSubject,
   MessageCenterListEntityAggDataSubjectCategory,
+  MessageCenterListEntityAggDataSubjectLabelData,
+  MessageCenterListEntityAggDataSubjectServiceProviderLabelData,
   MessageCenterListEntityAggDataUserEnterpriseInfo,
 } from "./message_center_list_entity";
 
@@ -67,49 +70,25 @@ export class MessageNotificationListEntityAggDataUser extends record({
 export class MessageNotificationListEntityAggDataSubjectCategory extends record(MessageCenterListEntityAggDataSubjectCategory.table) {}
 
 /** A label's data. */
-export class MessageNotificationListEntityAggDataSubjectLabelData extends record({ labelName: F.string() }) {}
+export class MessageNotificationListEntityAggDataSubjectLabelData extends record(MessageCenterListEntityAggDataSubjectLabelData.table) {}
 
 /** A label. */
 export class MessageNotificationListEntityAggDataSubjectLabel extends record({ data: F.list(() => MessageNotificationListEntityAggDataSubjectLabelData) }) {}
 
 /** A service-provider label's data. */
-export class MessageNotificationListEntityAggDataSubjectServiceProviderLabelData extends record({ labelName: F.string() }) {}
+export class MessageNotificationListEntityAggDataSubjectServiceProviderLabelData extends record(MessageCenterListEntityAggDataSubjectServiceProviderLabelData.table) {}
 
 /** A service-provider label. */
 export class MessageNotificationListEntityAggDataSubjectServiceProviderLabel extends record({
   data: F.list(() => MessageNotificationListEntityAggDataSubjectServiceProviderLabelData),
 }) {}
 
-/** The subject behind the message. */
+/** The subject behind the message: the message centre's subject keys, its blocks of this record's classes. */
 export class MessageNotificationListEntityAggDataSubject extends record({
-  code: F.string(),
-  project: F.int(),
-  isVr: F.bool(),
-  type: F.int(),
-  score: F.string(),
-  scoreLevel: F.string(),
-  showName: F.string(),
-  enterpriseName: F.string(),
-  text_score: F.string(),
-  registerCountry: F.string(),
-  flag: F.string(),
-  hico: F.string(),
-  ico: F.string(),
-  investment: F.strings(),
-  logo: F.string(),
-  englishFullName: F.string(),
-  englishShortName: F.string(),
-  localFullName: F.string(),
-  localShortName: F.string(),
-  annotation: F.string(),
-  color: F.string(),
+  ...MessageCenterListEntityAggDataSubject.table,
   labels: F.list(() => MessageNotificationListEntityAggDataSubjectLabel),
   serviceProviderLabel: F.list(() => MessageNotificationListEntityAggDataSubjectServiceProviderLabel),
   category: F.record(() => MessageNotificationListEntityAggDataSubjectCategory),
-  cooperationCount: F.string(),
-  staffCount: F.string(),
-  kbscore: F.string(),
-  website: F.strings(),
 }) {}
 
 /** User, country and subject behind the message. */

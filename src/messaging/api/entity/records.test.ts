@@ -5,8 +5,15 @@ import { IMConversationRecordEntity, IMConversationRecordEntityItemAggDataUser }
 import { IMSingleUserEntity } from "./im_single_user_entity";
 import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataSubject } from "./im_user_entity";
 import { CommentReplyEntity } from "./comment_reply_entity";
-import { MessageCenterListEntity } from "./message_center_list_entity";
-import { MessageNotificationListEntity } from "./message_notification_list_entity";
+import { MessageCenterListEntity, MessageCenterListEntityAggDataSubject } from "./message_center_list_entity";
+import {
+  MessageNotificationListEntity,
+  MessageNotificationListEntityAggDataSubject,
+  MessageNotificationListEntityAggDataSubjectCategory,
+  MessageNotificationListEntityAggDataSubjectLabel,
+  MessageNotificationListEntityAggDataSubjectLabelData,
+  MessageNotificationListEntityAggDataSubjectServiceProviderLabelData,
+} from "./message_notification_list_entity";
 import { MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntity } from "./receive_comment_list_entity";
 import {
   AttentionRecommendListEntity,
@@ -91,6 +98,17 @@ describe("the key tables", () => {
     ],
   ])("%s writes its long table in column order", (_n, map, keys) => {
     expect(Object.keys(map)).toEqual(keys.split(" "));
+  });
+
+  it("gives a notice's subject the message centre subject's keys in their order, its blocks of the notice's classes", () => {
+    const json = { labels: [{ data: [{ labelName: "A" }] }], serviceProviderLabel: [{ data: [{ labelName: "B" }] }], category: { color: "#fff", name: "C" }, score: 9 };
+    const notice = MessageNotificationListEntityAggDataSubject.from(json);
+    const centre = MessageCenterListEntityAggDataSubject.from(json);
+    expect(Object.entries(notice.toMap())).toEqual(Object.entries(centre.toMap()));
+    expect(notice.labels[0]).toBeInstanceOf(MessageNotificationListEntityAggDataSubjectLabel);
+    expect(notice.labels[0]!.data[0]).toBeInstanceOf(MessageNotificationListEntityAggDataSubjectLabelData);
+    expect(notice.serviceProviderLabel[0]!.data[0]).toBeInstanceOf(MessageNotificationListEntityAggDataSubjectServiceProviderLabelData);
+    expect(notice.category).toBeInstanceOf(MessageNotificationListEntityAggDataSubjectCategory);
   });
 
   it("counts the keys of the blocks that differ", () => {

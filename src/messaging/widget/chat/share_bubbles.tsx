@@ -22,6 +22,7 @@ import { uriIMContactCenterDialogPageCom } from "../../module/route_helpers";
 import { contactTitleOf } from "../../util/contact_title";
 import { pictureAddress } from "../../route/chat/chatpage/chat_page_utils";
 import { IMChatTagsWidget } from "./chat_tags";
+import { DashedLinePainter } from "./dashed_line_painter";
 
 export { contactTitleOf };
 
@@ -276,12 +277,6 @@ export function contactRowsOf(text: string): IMChatContactEntityContactContent[]
   }
 }
 
-const dashed = (
-  <svg width="100%" height={1} style={{ display: "block" }} aria-hidden="true">
-    <line x1={0} y1={0.5} x2="100%" y2={0.5} stroke="#c9cdd4" strokeWidth={1} strokeDasharray="4 2.4" />
-  </svg>
-);
-
 /** WhatsApp's click-to-chat link of a number: its digits without leading zeros. */
 export function whatsAppChatLink(number: string): string {
   return `https://wa.me/${number.replace(/\D/g, "").replace(/^0+/, "")}`;
@@ -324,7 +319,9 @@ export function ChatShareContactBubble({ params: p, onTrace }: { params: Params;
       <div style={{ fontSize: px(13), lineHeight: rows.length > 0 ? 1.6 : 1.3, color: cssColor(shareText) }}>{contactTitleOf(v(p, "title"))}</div>
       {shown.map((row, i) => (
         <div key={i}>
-          <div style={{ margin: `${px(8)}px 0` }}>{dashed}</div>
+          <div style={{ margin: `${px(8)}px 0` }}>
+            <DashedLinePainter />
+          </div>
           <div data-testid="chat-contact-row" role="button" onClick={(e) => (e.stopPropagation(), void tapRow(row))} style={{ display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}>
             <KImage url={pictureAddress(row.contactTypeValue === "18" && whatsAppInstalled ? row.icononline : row.icon) || undefined} width={px(20)} height={px(20)} fit="contain" />
             <span style={{ ...oneLine, ...own(row.contactContentShow), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{row.contactContentShow}</span>

@@ -12,10 +12,9 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
-import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
 import { parseBaoGaoTabPageCom } from "../../../module/route_helpers.g";
-import { rankIndicatorOffset } from "../../../widget/tag_chips";
+import { RankTabIndicator } from "../../../widget/tag_chips";
 import { XinyongListView, YanjiuListView } from "./report_order_lists";
 
 /** The picture under the selected tab: mirrored when the app speaks Arabic. */
@@ -64,7 +63,6 @@ function BaogaoTabBar({ labels, index, image, onSelect }: { labels: readonly str
     const tab = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[index];
     if (tab) setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
   }, [index, labels]);
-  const at = box ? rankIndicatorOffset(box.left, box.width, tabBarHeight) : null;
   return (
     <div ref={bar} role="tablist" data-testid="baogao-tabs" style={{ position: "relative", flex: "0 0 auto", height: tabBarHeight, display: "flex", justifyContent: "flex-start", gap: px(24), padding: `0 ${px(16)}px`, overflowX: "auto", scrollbarWidth: "none", background: "#fff", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
       <style>{tabCss}</style>
@@ -85,7 +83,7 @@ function BaogaoTabBar({ labels, index, image, onSelect }: { labels: readonly str
           </button>
         );
       })}
-      {at && image !== "" && <KImage asset={image} width={51} height={10} fit="fill" style={{ position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" }} />}
+      {box && image !== "" && <RankTabIndicator image={image} scale={3} tabLeft={box.left} tabWidth={box.width} tabHeight={tabBarHeight} />}
     </div>
   );
 }

@@ -39,6 +39,16 @@ describe("the application records", () => {
     expect(row.aggData!.subject!.toMap()).toMatchObject({ score: 6.4, scoreLevel: 0, code: "1000000003" });
   });
 
+  it("writes a re-read application with a list row's keys in their order, the subject without its level and its score as read", () => {
+    const json = { header: {}, listLabels: [{}], aggData: { subject: { score: "6.40", investment: [{}], labels: [{ data: [{}] }], category: {} } } };
+    const single = MyApplyListItemEntityData.from(json).toMap();
+    const row = MyApplyListEntityDataItem.from(json).toMap();
+    const keysOf = (m: unknown): unknown => (Array.isArray(m) ? m.map(keysOf) : m !== null && typeof m === "object" ? Object.entries(m).map(([k, v]) => [k, keysOf(v)]) : null);
+    const { scoreLevel: _level, ...rowSubject } = (row["aggData"] as { subject: Record<string, unknown> }).subject;
+    expect(keysOf({ ...row, aggData: { subject: rowSubject } })).toEqual(keysOf(single));
+    expect((single["aggData"] as { subject: Record<string, unknown> }).subject["score"]).toBe("6.40");
+  });
+
   it.each([
     [{}, null],
     [{ data: { interval: "3" } }, 3],

@@ -1,5 +1,7 @@
-// The expert-adviser orders counted by the order overview.
+// The expert-adviser orders counted by the order overview: the answer of the order list's own
+// request, so its rows read the keys of the list's rows.
 import { F, record } from "@framework/base/record";
+import { EaListDataEntityDataEaOrderList } from "./ea_list_data_entity";
 
 /** The expert-adviser orders counted by the order overview. */
 export class EaOrderDataEntity extends record({
@@ -17,23 +19,4 @@ export class EaOrderDataEntityData extends record({
 }) {}
 
 /** One element of `EaOrderDataEntityData`'s `eaOrderList`. */
-export class EaOrderDataEntityDataEaOrderList extends record({
-  orderId: F.string("order_id"),
-  apiType: F.int(),
-  source: F.string(),
-  platform: F.string(),
-  appId: F.string("app_id"),
-  paymentId: F.string("payment_id"),
-  amount: F.string(),
-  diplayAmount: F.string("diplay_amount"),
-  tradeStatus: F.string("trade_status"),
-  finishedAt: F.string("finished_at"),
-  returnCode: F.string("return_code"),
-  userId: F.string("UserId"),
-  goodsId: F.int("GoodsId"),
-  createTime: F.string("CreateTime"),
-  updateTime: F.string("UpdateTime"),
-  goldCoin: F.int("GoldCoin"),
-  timeStamp: F.int(),
-  name: F.string(),
-}) {}
+export class EaOrderDataEntityDataEaOrderList extends record(EaListDataEntityDataEaOrderList.table) {}

@@ -1,5 +1,14 @@
-// One enterprise join application, fetched again after an answer.
+// One enterprise join application, fetched again after an answer: the keys of a row of the list.
 import { F, record } from "@framework/base/record";
+import {
+  MyApplyListEntityDataItem,
+  MyApplyListEntityDataItemAggDataSubject,
+  MyApplyListEntityDataItemAggDataSubjectCategory,
+  MyApplyListEntityDataItemAggDataSubjectInvestment,
+  MyApplyListEntityDataItemAggDataSubjectLabelData,
+  MyApplyListEntityDataItemHeader,
+  MyApplyListEntityDataItemListLabel,
+} from "./my_apply_list_entity";
 
 /** One enterprise join application, fetched again after an answer. */
 export class MyApplyListItemEntity extends record({
@@ -9,70 +18,39 @@ export class MyApplyListItemEntity extends record({
   errorCode: F.int(),
 }) {}
 
-/** The `data` block of `MyApplyListItemEntity`. */
+/** The `data` block of `MyApplyListItemEntity`: the keys of a list row, its blocks of this record's classes. */
 export class MyApplyListItemEntityData extends record({
-  pdi: F.string(),
-  applicationType: F.int(),
-  applicationContentType: F.int(),
-  approvalStatus: F.int(),
+  ...MyApplyListEntityDataItem.table,
   header: F.record(() => MyApplyListItemEntityDataHeader),
-  enterpriseType: F.int(),
   listLabels: F.list(() => MyApplyListItemEntityDataListLabel),
-  createdDate: F.string(),
   aggData: F.record(() => MyApplyListItemEntityDataAggData),
 }) {}
 
 /** The `header` block of `MyApplyListItemEntityData`. */
-export class MyApplyListItemEntityDataHeader extends record({
-  headerTitle: F.string(),
-  headerAnnotation: F.string(),
-  color: F.string(),
-}) {}
+export class MyApplyListItemEntityDataHeader extends record(MyApplyListEntityDataItemHeader.table) {}
 
 /** One element of `MyApplyListItemEntityData`'s `listLabels`. */
-export class MyApplyListItemEntityDataListLabel extends record({
-  label: F.string(),
-  content: F.string(),
-}) {}
+export class MyApplyListItemEntityDataListLabel extends record(MyApplyListEntityDataItemListLabel.table) {}
 
 /** The `aggData` block of `MyApplyListItemEntityData`. */
 export class MyApplyListItemEntityDataAggData extends record({
   subject: F.record(() => MyApplyListItemEntityDataAggDataSubject),
 }) {}
 
+// The single form's subject has no score level, and writes its score as the text it read.
+const { scoreLevel: _scoreLevel, ...listSubjectKeys } = MyApplyListEntityDataItemAggDataSubject.table;
+
 /** The `subject` block of `MyApplyListItemEntityDataAggData`. */
 export class MyApplyListItemEntityDataAggDataSubject extends record({
-  code: F.string(),
-  project: F.int(),
-  type: F.int(),
+  ...listSubjectKeys,
   score: F.string(),
-  showName: F.string(),
-  enterpriseName: F.string(),
-  textScore: F.string("text_score"),
-  registerCountry: F.string(),
-  flag: F.string(),
-  hico: F.string(),
-  ico: F.string(),
   investment: F.list(() => MyApplyListItemEntityDataAggDataSubjectInvestment),
-  logo: F.string(),
-  englishFullName: F.string(),
-  englishShortName: F.string(),
-  localFullName: F.string(),
-  localShortName: F.string(),
-  annotation: F.string(),
-  color: F.string(),
   labels: F.list(() => MyApplyListItemEntityDataAggDataSubjectLabel),
   category: F.record(() => MyApplyListItemEntityDataAggDataSubjectCategory),
-  cooperationCount: F.string(),
-  staffCount: F.string(),
-  kbscore: F.string(),
 }) {}
 
 /** One element of `MyApplyListItemEntityDataAggDataSubject`'s `investment`. */
-export class MyApplyListItemEntityDataAggDataSubjectInvestment extends record({
-  contact: F.string(),
-  type: F.int(),
-}) {}
+export class MyApplyListItemEntityDataAggDataSubjectInvestment extends record(MyApplyListEntityDataItemAggDataSubjectInvestment.table) {}
 
 /** One element of `MyApplyListItemEntityDataAggDataSubject`'s `labels`. */
 export class MyApplyListItemEntityDataAggDataSubjectLabel extends record({
@@ -80,12 +58,7 @@ export class MyApplyListItemEntityDataAggDataSubjectLabel extends record({
 }) {}
 
 /** One element of `MyApplyListItemEntityDataAggDataSubjectLabel`'s `data`. */
-export class MyApplyListItemEntityDataAggDataSubjectLabelData extends record({
-  labelName: F.string(),
-}) {}
+export class MyApplyListItemEntityDataAggDataSubjectLabelData extends record(MyApplyListEntityDataItemAggDataSubjectLabelData.table) {}
 
 /** The `category` block of `MyApplyListItemEntityDataAggDataSubject`. */
-export class MyApplyListItemEntityDataAggDataSubjectCategory extends record({
-  color: F.string(),
-  name: F.string(),
-}) {}
+export class MyApplyListItemEntityDataAggDataSubjectCategory extends record(MyApplyListEntityDataItemAggDataSubjectCategory.table) {}
