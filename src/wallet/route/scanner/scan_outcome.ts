@@ -2,6 +2,7 @@
 // another device (the wallet app only), a transfer to a person, a payment to a merchant, or an
 // unrecognised code.
 import type { AppType } from "@framework/pkg/app_type";
+import { ScanType } from "../../util/pay_enums";
 
 /** The meaning of a scanned text. */
 export type ScanOutcome =
@@ -11,9 +12,6 @@ export type ScanOutcome =
   | { readonly kind: "merchant"; readonly id: string }
   | { readonly kind: "ignored" }
   | { readonly kind: "unrecognised" };
-
-/** The kinds of a wallet payment code. */
-export const ScanType = { transferAccounts: 1, merchantAccounts: 2 } as const;
 
 const unrecognised: ScanOutcome = { kind: "unrecognised" };
 
@@ -31,7 +29,7 @@ export function paymentCodeOutcome(text: string): ScanOutcome {
   if (value === null || typeof value !== "object" || Array.isArray(value)) return unrecognised;
   const { type, id } = value as { type?: unknown; id?: unknown };
   if (typeof type !== "number" || !Number.isInteger(type)) return unrecognised;
-  if (type === ScanType.merchantAccounts) return typeof id === "string" ? { kind: "merchant", id } : unrecognised;
+  if (type === ScanType.merchantAccounts.code) return typeof id === "string" ? { kind: "merchant", id } : unrecognised;
   if (id === undefined || id === null) return { kind: "transfer" };
   return typeof id === "string" ? { kind: "transfer", userId: id } : unrecognised;
 }
