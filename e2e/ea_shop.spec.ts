@@ -174,6 +174,11 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   await expect(bar.getByTestId("ea-purchase-price")).toHaveText(/^US\$\d+\.\d\d$/);
   const buy = bar.getByTestId("ea-purchase-button");
   await expect(buy).toHaveText("Purchase now");
+  // The label fits at its own size, so it is drawn a fifth of a point smaller, as the fitted texts
+  // of the data pages are: 16 scaled to the screen, less 0.2.
+  const label = buy.getByTestId("ea-purchase-label");
+  const scaled = await page.evaluate(() => (16 * Math.min(window.innerWidth / 375, 1.5)));
+  await expect.poll(async () => Number(await label.getAttribute("data-font-size"))).toBeCloseTo(scaled - 0.2, 5);
   expect(await backgroundOf(buy)).toBe(orange);
   await expect(detail.getByTestId("ea-send-button")).toHaveCount(0);
   await shotOf(page, detail, "ea-detail-not-bought");

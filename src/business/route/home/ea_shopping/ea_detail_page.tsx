@@ -21,7 +21,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { EaShoppingApi } from "../../../api/ea_shopping_api";
 import { parseEaDetailPageCom, uriEaSendPageCom, uriFengXianPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../module/logger";
-import { ScaleText } from "../trader_detail/widgets/scale_text";
+import { ScaleText } from "../trader_env_rank/scale_text";
 import { EaDetailSections } from "./ea_detail_sections";
 import { loadPage } from "./ea_page_load";
 import { mt4Orange, titled } from "./ea_texts";
@@ -233,7 +233,7 @@ class _EaDetailPageViewState extends KState<EaDetailPageModelBase> {
             onClick={() => void this.dispatch(EaDetailPageAction.purchase())}
             style={{ width: "100%", height: px(44), border: "none", borderRadius: px(22), background: cssColor(on ? mt4Orange : 0xffc9cdd4), padding: `0 ${px(10)}px`, cursor: on ? "pointer" : "default", display: "flex", alignItems: "center", justifyContent: "center" }}
           >
-            <ScaleText content={l.c2445} style={{ fontSize: fs(16), fontWeight: 500, color: 0xffffffff, fontFamily: "PingFang SC, sans-serif" }} />
+            <ScaleText testId="ea-purchase-label" text={l.c2445} fontSize={fs(16)} fontWeight={500} color={0xffffffff} fontFamily="PingFang SC, sans-serif" />
           </button>
         </div>
       </div>
