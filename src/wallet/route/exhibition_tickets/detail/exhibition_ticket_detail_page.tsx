@@ -16,6 +16,7 @@ import { canvasBlob, ViewCaptureController, ViewCaptureLayer } from "@framework/
 import { KRouter } from "@framework/router/router";
 import type { KPage } from "@framework/router/page";
 import { KBottomSheetRoute } from "@framework/router/routes";
+import { lerpColor } from "@framework/theme/color";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { userId as signedInId } from "@framework/service/user_srv";
 import { Adapter, fs } from "@framework/widget/adapter";
@@ -52,13 +53,6 @@ export const barExtent = 84;
 
 /** How far the bar has turned white at a scroll offset: offset / 84, from 0 to 1. */
 export const barOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / barExtent));
-
-/** The linear blend of two colours (0xAARRGGBB) at `t`. */
-export function lerpColor(a: number, b: number, t: number): number {
-  const ch = (c: number, shift: number) => (c >>> shift) & 0xff;
-  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t);
-  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
 
 const names = {
   tapSignUp: "ExhibitionTicketDetailPageAction.tapSignUp",
