@@ -174,11 +174,12 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   await expect(bar.getByTestId("ea-purchase-price")).toHaveText(/^US\$\d+\.\d\d$/);
   const buy = bar.getByTestId("ea-purchase-button");
   await expect(buy).toHaveText("Purchase now");
+  // The label fits at its own size, so it is drawn a fifth of a point smaller, as the fitted texts
+  // of the data pages are: 16 scaled to the screen, less 0.2.
+  const label = buy.getByTestId("ea-purchase-label");
+  const scaled = await page.evaluate(() => (16 * Math.min(window.innerWidth / 375, 1.5)));
+  await expect.poll(async () => Number(await label.getAttribute("data-font-size"))).toBeCloseTo(scaled - 0.2, 5);
   expect(await backgroundOf(buy)).toBe(orange);
-  // The label fits at once, so the fitting text draws it a fifth of a point under its 16 scaled points.
-  const fitted = buy.locator("[data-font-size]");
-  const scale = Math.min(1.5, page.viewportSize()!.width / 375);
-  expect(Number(await fitted.getAttribute("data-font-size"))).toBeCloseTo(16 * scale - 0.2, 5);
   await expect(detail.getByTestId("ea-send-button")).toHaveCount(0);
   await shotOf(page, detail, "ea-detail-not-bought");
 

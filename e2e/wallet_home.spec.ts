@@ -85,6 +85,22 @@ test.describe("the wallet home", () => {
     await expect(home.getByTestId("wallet-home-entry-remittance")).toContainText("Safer");
     // Settings is the last entry.
     await expect(home.getByTestId("wallet-home-entries").locator("[role=button]").last()).toHaveAttribute("data-testid", "wallet-home-entry-settings");
+    // The two buttons are the wallet's home buttons: corners of 6, a title of normal weight, the
+    // transfer outlined in navy and the deposit filled; they share the row.
+    const transfer = home.getByTestId("wallet-home-transfer").locator("xpath=descendant-or-self::button");
+    const deposit = home.getByTestId("wallet-home-deposit").locator("xpath=descendant-or-self::button");
+    for (const [button, fill, title] of [
+      [transfer, "rgb(255, 255, 255)", "rgb(29, 48, 95)"],
+      [deposit, "rgb(29, 48, 95)", "rgb(255, 255, 255)"],
+    ] as const) {
+      await expect(button).toHaveCSS("border-radius", "6px");
+      await expect(button).toHaveCSS("background-color", fill);
+      await expect(button.locator("span").first()).toHaveCSS("font-weight", "400");
+      await expect(button.locator("span").first()).toHaveCSS("color", title);
+    }
+    const [tb, db] = [await transfer.boundingBox(), await deposit.boundingBox()];
+    expect(Math.abs(tb!.width - db!.width)).toBeLessThan(1);
+    expect(tb!.y).toBe(db!.y);
     await shot(page, "wallet-home-alice");
 
     await home.getByTestId("wallet-home-eye").tap();
@@ -227,7 +243,8 @@ test.describe("under the regional lock", () => {
     await expect(deposit).toHaveAttribute("data-disabled", "true");
     // Drawn like an enabled one: navy fill, white text, not faded.
     await expect(deposit).toHaveCSS("opacity", "1");
-    await expect(deposit).toHaveCSS("background-color", "rgb(29, 48, 95)");
+    await expect(deposit.locator("button")).toHaveCSS("opacity", "1");
+    await expect(deposit.locator("button")).toHaveCSS("background-color", "rgb(29, 48, 95)");
     const [button, row] = await Promise.all([deposit.boundingBox(), home.getByTestId("wallet-home-operations").boundingBox()]);
     expect(Math.round(button!.width)).toBe(Math.round(row!.width));
     await shot(page, "wallet-home-locked");

@@ -13,7 +13,9 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { BiometricVerify, SafetyTimeInterval } from "@biz_pay_interface/model/pay_enums";
 import type { PaySafetySrv } from "@biz_pay_interface/pay_safety_srv";
 import { dlog } from "../module/logger";
+import { uriBiometricAuthCom } from "../module/route_helpers.g";
 import { FS, PayKeys } from "../module/pay_storage";
+import { BiometricAuthType } from "../util/pay_enums";
 import { payProfile } from "../widget/payment_code";
 import { walletAppLock } from "./lock_suspension";
 import { platformAuthenticatorAvailable, registerCredential, verifyCredential } from "./platform_authenticator";
@@ -46,8 +48,8 @@ export function intervalElapsed(now: number, lastUnlock: number, minutes: number
 /** The unlock page of the methods on: the gesture first, then fingerprint, then face; none without one. */
 export function lockPagePath(m: { gesture: boolean; fingerprint: boolean; face: boolean }): string | null {
   if (m.gesture) return "/pay/biometric/gestureauth";
-  if (m.fingerprint) return "/pay/biometric/auth?biometricType=1";
-  if (m.face) return "/pay/biometric/auth?biometricType=2";
+  if (m.fingerprint) return uriBiometricAuthCom({ biometricType: BiometricAuthType.fingerprint.code });
+  if (m.face) return uriBiometricAuthCom({ biometricType: BiometricAuthType.face.code });
   return null;
 }
 

@@ -21,7 +21,7 @@ function enumeration<const E extends string, const M extends Record<string, numb
 /** The kind of the biometric unlock page. */
 export const BiometricAuthType = enumeration("BiometricAuthType", { fingerprint: 1, face: 2 });
 /** The contact channel of the complaint form. */
-export const ContactType = enumeration("ContactType", { weChat: 1, phone: 2, whatsApp: 3, other: 4 });
+export const ContactType = enumeration("ContactType", { phone: 2, weChat: 1, whatsApp: 3, other: 4 });
 /** The button layout of `PromptBox`. */
 export const PromptBoxStyle = enumeration("PromptBoxStyle", { oneButton: 1, twoButton: 2 });
 /** The risk check of a transfer or a remittance; no member has code 1. */

@@ -3,7 +3,7 @@ import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
-import { BiometricAuthType, RiskType } from "./pay_enums";
+import { BiometricAuthType, ContactType, RiskType } from "./pay_enums";
 import { PayUtil } from "./pay_util";
 import { PrecisionLimitFormatter, type EditValue } from "./precision_limit_formatter";
 
@@ -112,6 +112,15 @@ describe("the wallet enumerations", () => {
   it("carry their codes and name themselves in logs", () => {
     expect([BiometricAuthType.face.code, RiskType.remittance.code, String(RiskType.remittance)]).toEqual([2, 3, "RiskType.remittance"]);
     expect(RiskType.of(1)).toBeUndefined();
+  });
+
+  it("list the complaint form's contact channels phone first, as its tiles stand", () => {
+    expect(ContactType.values.map((m) => [m.name, m.code])).toEqual([
+      ["phone", 2],
+      ["weChat", 1],
+      ["whatsApp", 3],
+      ["other", 4],
+    ]);
   });
 });
 

@@ -20,3 +20,6 @@ export const RequestErrorUtil = {
     return requestFailureText(failure, mappedMessage);
   },
 };
+
+/** The wallet back end's code of a transfer or remittance refused until the member passes the face check. */
+export const faceCheckCode = "2020130";

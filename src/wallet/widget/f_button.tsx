@@ -60,10 +60,10 @@ export interface FButtonHomeProps {
   titleColor: Argb;
 }
 
-/** An asset action button of the wallet home. */
+/** An asset action button of the wallet home; it fills the width its row gives it. */
 export function FButtonHome(p: FButtonHomeProps): ReactElement {
   return (
-    <button type="button" onClick={p.onTap} style={{ border: `1px solid ${cssColor(walletBrand)}`, borderRadius: 6, background: cssColor(p.color), padding: "8px 12px", cursor: "pointer" }}>
+    <button type="button" onClick={p.onTap} style={{ width: "100%", border: `1px solid ${cssColor(walletBrand)}`, borderRadius: 6, background: cssColor(p.color), padding: "8px 12px", cursor: "pointer" }}>
       <KText data={p.title} fontSize={16} color={p.titleColor} maxLines={1} overflow="ellipsis" />
     </button>
   );

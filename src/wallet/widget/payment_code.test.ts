@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { aesDecode, aesEncode, devPhoneNumberKey } from "../encryption/aes";
 import { feedbackDeviceInfo } from "../api/agg_api";
-import { contactWayOf, ContactType } from "../route/feedback/complaint_suggest_page";
+import { contactWayOf } from "../route/feedback/complaint_suggest_page";
+import { ContactType } from "../util/pay_enums";
 import { extensionOf } from "../route/feedback/form_pictures";
 import { copyRows, kestIdLine } from "../route/proceeds/proceeds_code_page";
 import { shareRows } from "../route/share/share_page";

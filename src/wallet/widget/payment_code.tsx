@@ -8,6 +8,7 @@ import { Adapter } from "@framework/widget/adapter";
 import type { HudController } from "@framework/widget/hud_controller";
 import { moduleGap, QrCodeView } from "@framework/widget/qr_code";
 import { elog } from "../module/logger";
+import { ScanType } from "../util/pay_enums";
 import { SaveSucceedBox } from "./small_views";
 
 /** The profile values the receive page and the card read. */
@@ -31,7 +32,7 @@ export function payProfile(): PayProfile {
  * null id when there is no Kest ID.
  */
 export function paymentCodePayload(kestnum: string | null | undefined): string {
-  return JSON.stringify({ id: kestnum ?? null, type: 1 });
+  return JSON.stringify({ id: kestnum ?? null, type: ScanType.transferAccounts.code });
 }
 
 /** A payment code `size` square, modules apart, with the avatar (30 round, white ring) in its centre. */

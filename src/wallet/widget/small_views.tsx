@@ -21,9 +21,9 @@ export function NetError({ onRetry }: { onRetry: () => void }): ReactElement {
   return <ErrorHintView onRetry={onRetry} />;
 }
 
-/** The empty state of a wallet list; "No data" without a text. */
-export function NoData({ text }: { text?: string }): ReactElement {
-  return <EmptyHintView title={text ?? null} />;
+/** The empty state of a wallet list; "No data" without a text. `shrinkWrap` as the kit's hint views. */
+export function NoData({ text, shrinkWrap }: { text?: string; shrinkWrap?: boolean }): ReactElement {
+  return <EmptyHintView title={text ?? null} shrinkWrap={shrinkWrap} />;
 }
 
 /** The card shown for two seconds after a picture is saved. */

@@ -22,7 +22,7 @@ import { FS } from "../../module/pay_storage";
 import { parseBiometricAuthCom, parseBiometricLockedHintCom, uriBiometricAuthHintCom, uriBiometricLockedHintCom, uriPassLockBoxPage, uriSafetySettingsCom } from "../../module/route_helpers.g";
 import { paySafetyImp } from "../../service/pay_safety_imp";
 import { PayUtil } from "../../util/pay_util";
-import { PromptBoxStyle } from "../../util/pay_enums";
+import { BiometricAuthType, PromptBoxStyle } from "../../util/pay_enums";
 import { BottomSelectBox } from "../../widget/bottom_select_box";
 import { payProfile } from "../../widget/payment_code";
 import { PromptBox } from "../../widget/prompt_box";
@@ -34,9 +34,6 @@ export const firstPromptDelayMs = 200;
 const sheet = () => KBottomSheetRoute.builder();
 const texts = () => KestLocalizations.current;
 
-/** The biometric kind of the route's `biometricType`: 2 is face, anything else fingerprint. */
-export const BiometricAuthType = { fingerprint: 1, face: 2 } as const;
-export type BiometricAuthType = (typeof BiometricAuthType)[keyof typeof BiometricAuthType];
 
 /** Marks the route of the page on top as one that back does not leave; answers that page. */
 export function holdBackOfCurrent(): KPage<any> | undefined {
@@ -98,7 +95,8 @@ export const BiometricAuthAction = {
 };
 
 export class BiometricAuthModelBase extends KModel {
-  biometricType: BiometricAuthType = BiometricAuthType.fingerprint;
+  /** The route's `biometricType`: 2 is face, anything else fingerprint. */
+  biometricType: typeof BiometricAuthType.fingerprint = BiometricAuthType.fingerprint;
 
   constructor() {
     super();
@@ -113,7 +111,7 @@ export class BiometricAuthCtrBase extends KController<BiometricAuthModelBase> {
   private prompting = false;
 
   override init(): void {
-    const type = parseBiometricAuthCom(this.param).biometricType === 2 ? BiometricAuthType.face : BiometricAuthType.fingerprint;
+    const type = parseBiometricAuthCom(this.param).biometricType === BiometricAuthType.face.code ? BiometricAuthType.face : BiometricAuthType.fingerprint;
     runInAction(() => (this.model.biometricType = type));
     super.init();
     this.page = holdBackOfCurrent();

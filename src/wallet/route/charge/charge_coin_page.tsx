@@ -28,7 +28,8 @@ import { CoinListEntityToken, type CoinInfoEntityTokenInfo } from "@biz_pay_inte
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { Api } from "../../api/api";
 import { dlog } from "../../module/logger";
-import { parseChargeCoinPage, uriChargeCoinHitBoxPage, uriNetworkHintBoxPage, uriSelectCoinCom } from "../../module/route_helpers.g";
+import { parseChargeCoinPage, uriChargeCoinHitBoxPage, uriSelectCoinCom } from "../../module/route_helpers.g";
+import { openNetworkHint, type ScreenPoint } from "./charge_hint_pages";
 import { CoinNetwork, initialChainToken, walletChainsOf } from "../../widget/coin_network";
 import { NetError, TextCaution } from "../../widget/small_views";
 import { saveCapturedPicture } from "../../widget/payment_code";
@@ -46,12 +47,6 @@ const names = {
   tapSaveQrCode: "ChargeCoinPageAction.tapSaveQrCode",
   getChargeCoinAddress: "ChargeCoinPageAction.getChargeCoinAddress",
 } as const;
-
-/** A point on the screen, in CSS pixels. */
-export interface ScreenPoint {
-  readonly dx: number;
-  readonly dy: number;
-}
 
 /** The deposit page's actions. */
 export const ChargeCoinPageAction = {
@@ -177,7 +172,7 @@ export class ChargeCoinPageCtrBase extends KController<ChargeCoinPageModelBase> 
   }
 
   tapChargeNetwork(point: ScreenPoint | null): void {
-    if (point) void KRouter.instance.push(uriNetworkHintBoxPage({ dy: point.dy, dx: point.dx }), KDialogRoute.builder({ barrierDismissible: true, barrierColor: 0x00000000, transitionDuration: 100 }));
+    openNetworkHint(point);
   }
 
   async tapCopyAddress(): Promise<void> {

@@ -10,6 +10,7 @@ import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -17,7 +18,7 @@ import { LottieView, lottieAsset } from "@framework/widget/lottie_view";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { CoinInfoEntityTokenInfo } from "@biz_pay_interface/model/coin_entity";
-import { parseChargeCoinHitBoxPage, parseNetworkHintBoxPage } from "../../module/route_helpers.g";
+import { parseChargeCoinHitBoxPage, parseNetworkHintBoxPage, uriNetworkHintBoxPage } from "../../module/route_helpers.g";
 import { walletBrand } from "../../widget/wallet_colors";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
@@ -162,6 +163,17 @@ export class ChargeCoinHitBoxPage extends Component<ChargeCoinHitBoxModelBase, C
       param,
     );
   }
+}
+
+/** Where on the screen the chain bubble points: the tapped question mark's place. */
+export interface ScreenPoint {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+/** Opens the chain bubble at `point`, over the deposit or withdrawal page; none without a point. */
+export function openNetworkHint(point: ScreenPoint | null): void {
+  if (point) void KRouter.instance.push(uriNetworkHintBoxPage({ dy: point.dy, dx: point.dx }), KDialogRoute.builder({ barrierDismissible: true, barrierColor: 0x00000000, transitionDuration: 100 }));
 }
 
 /** The bubble's model: where it goes. */

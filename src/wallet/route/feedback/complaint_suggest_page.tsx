@@ -23,7 +23,7 @@ import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { AggApi } from "../../api/agg_api";
 import { ContactUsParamEntity, type ContactUsParamEntityAttachment, type ContactUsParamEntityContactWay } from "../../model/gateway_records";
 import { parseComplainSuccessCom, uriComplainSuccessCom } from "../../module/route_helpers.g";
-import { PromptBoxStyle } from "../../util/pay_enums";
+import { ContactType, PromptBoxStyle } from "../../util/pay_enums";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { AddImageView, type PickedImage } from "../../widget/add_image_view";
 import { PromptBox } from "../../widget/prompt_box";
@@ -32,9 +32,8 @@ import { dismissKeyboard, dismissKeyboardOutsideControls, extensionOf, jpegBase6
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
-/** The contact channels, each with the number it is sent as. */
-export const ContactType = { phone: 2, weChat: 1, whatsApp: 3, other: 4 } as const;
-export type ContactType = (typeof ContactType)[keyof typeof ContactType];
+/** A contact channel; its code is the number it is sent as. */
+type ContactType = typeof ContactType.phone;
 
 /** The eight texts of the form. */
 export interface ComplaintTexts {
@@ -54,13 +53,13 @@ const emptyTexts: ComplaintTexts = { name: "", email: "", content: "", otherName
 export function contactWayOf(type: ContactType, texts: ComplaintTexts, phoneCode: string): ContactUsParamEntityContactWay {
   switch (type) {
     case ContactType.phone:
-      return { type, otherTypeName: "", areaCode: phoneCode, contactWay: texts.phone };
+      return { type: type.code, otherTypeName: "", areaCode: phoneCode, contactWay: texts.phone };
     case ContactType.weChat:
-      return { type, otherTypeName: "", areaCode: "", contactWay: texts.weChat };
+      return { type: type.code, otherTypeName: "", areaCode: "", contactWay: texts.weChat };
     case ContactType.whatsApp:
-      return { type, otherTypeName: "", areaCode: "", contactWay: texts.whatsApp };
+      return { type: type.code, otherTypeName: "", areaCode: "", contactWay: texts.whatsApp };
     default:
-      return { type: ContactType.other, otherTypeName: texts.otherName, areaCode: "", contactWay: texts.otherContact };
+      return { type: ContactType.other.code, otherTypeName: texts.otherName, areaCode: "", contactWay: texts.otherContact };
   }
 }
 

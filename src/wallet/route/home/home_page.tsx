@@ -61,6 +61,7 @@ import { badgeText, convertedTotalLine, cutAmount } from "../../util/amount_text
 import { PayUtil } from "../../util/pay_util";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { DottedLine } from "../../widget/dotted_line";
+import { FButtonHome } from "../../widget/f_button";
 import { walletBrand } from "../../widget/wallet_colors";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
@@ -755,31 +756,14 @@ function TotalBlock({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
 }
 
 /**
- * One of the card's two buttons: the transfer outlined, the deposit filled. A switched-off feature's
- * button looks the same; its tap opens the feature's notice.
+ * One of the card's two buttons, sharing the row: the transfer outlined, the deposit filled. A
+ * switched-off feature's button looks the same; its tap opens the feature's notice.
  */
 function HomeButton({ testId, text, filled, disabled, onTap }: { testId: string; text: string; filled: boolean; disabled: boolean; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      data-disabled={disabled ? "true" : "false"}
-      onClick={onTap}
-      style={{
-        flex: "1 1 0",
-        minWidth: 0,
-        height: 42,
-        borderRadius: 8,
-        border: `1px solid ${cssColor(walletBrand)}`,
-        background: filled ? cssColor(walletBrand) : "#fff",
-        color: filled ? "#fff" : cssColor(walletBrand),
-        fontSize: 16,
-        fontWeight: 600,
-        cursor: "pointer",
-      }}
-    >
-      {text}
-    </button>
+    <div data-testid={testId} data-disabled={disabled ? "true" : "false"} style={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>
+      <FButtonHome title={text} onTap={onTap} color={filled ? walletBrand : 0xffffffff} titleColor={filled ? 0xffffffff : walletBrand} />
+    </div>
   );
 }
 

@@ -13,7 +13,6 @@ export type ScanOutcome =
   | { readonly kind: "ignored" }
   | { readonly kind: "unrecognised" };
 
-
 const unrecognised: ScanOutcome = { kind: "unrecognised" };
 
 /**

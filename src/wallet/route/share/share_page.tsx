@@ -7,6 +7,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
+import { ShareListEntity } from "@framework/service/share_srv";
 import { KTheme } from "@framework/theme/k_theme";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs } from "@framework/widget/adapter";
@@ -22,13 +23,6 @@ export const ShareAction = {
   tapShare: (key: string | null) => new Action<[string | null]>(tapShare, [key]),
 };
 
-/** One target of the sheet. */
-export interface ShareListEntity {
-  readonly name: string;
-  readonly icon: string;
-  readonly shareThirdParty: string | null;
-}
-
 /** The targets, in rows of at most five. */
 export function shareRows<T>(targets: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -38,7 +32,7 @@ export function shareRows<T>(targets: readonly T[]): T[][] {
 
 /** The sheet's model: its targets, fixed when it is made. */
 export class ShareModelBase extends KModel {
-  readonly shareList: readonly ShareListEntity[] = [{ name: KestLocalizations.current?.c2438 ?? "", icon: "packages/biz_pay/assets/save_picture.svg", shareThirdParty: "savePicture" }];
+  readonly shareList: readonly ShareListEntity[] = [new ShareListEntity(KestLocalizations.current?.c2438 ?? "", "packages/biz_pay/assets/save_picture.svg", null, "savePicture")];
 
   constructor() {
     super();

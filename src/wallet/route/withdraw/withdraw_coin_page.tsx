@@ -36,7 +36,6 @@ import {
   uriAuthPromptBox,
   uriEmailVerifyPromptBoxPage,
   uriHomePromptBox,
-  uriNetworkHintBoxPage,
   uriPasswordPromptBox,
   uriPhoneVerifyPromptBoxPage,
   uriRichScanCom,
@@ -46,6 +45,7 @@ import {
   uriWithdrawCoinHitBoxPage,
   uriWithdrawCoinSuccessCom,
 } from "../../module/route_helpers.g";
+import { openNetworkHint, type ScreenPoint } from "../charge/charge_hint_pages";
 import { amountOf } from "../../util/amount_text";
 import { ButtonState } from "../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../util/precision_limit_formatter";
@@ -80,12 +80,6 @@ const names = {
   withdrawCount: "WithdrawCoinAction.withdrawCount",
   addressLeft: "WithdrawCoinAction.addressLeft",
 } as const;
-
-/** A point on the screen, in CSS pixels. */
-export interface ScreenPoint {
-  readonly dx: number;
-  readonly dy: number;
-}
 
 /** The withdrawal page's actions. */
 export const WithdrawCoinAction = {
@@ -344,7 +338,7 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
   }
 
   tapWithdrawCoinNetwork(point: ScreenPoint | null): void {
-    if (point) void KRouter.instance.push(uriNetworkHintBoxPage({ dy: point.dy, dx: point.dx }), KDialogRoute.builder({ barrierDismissible: true, barrierColor: 0x00000000, transitionDuration: 100 }));
+    openNetworkHint(point);
   }
 
   /** The chain of the withdraw button; one at a time. */

@@ -22,9 +22,9 @@ import { PromptBoxStyle, SetPasswordSource } from "../../util/pay_enums";
 import { BottomSelectBox } from "../../widget/bottom_select_box";
 import { walletChainsOf } from "../../widget/coin_network";
 import { PromptBox } from "../../widget/prompt_box";
+import { faceAuthPath } from "../transfer/hint/transfer_hint_pages";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
-const faceCheck = "/ucinterface/auth/new/faceauth";
 
 /** A page of the chain that only shows its content once done, and "Error" in its error state. */
 abstract class PromptState<M extends KModel> extends KState<M> {
@@ -82,7 +82,7 @@ export const AuthPromptBoxAction = { tapDoWithout: () => new Action<[]>(authName
 export class AuthPromptBoxModel extends PromptModel {}
 export class AuthPromptBoxCtr extends PromptCtr {
   constructor() {
-    super({ [authNames.tapDoWithout]: () => KRouter.instance.pop(), [authNames.tapAuth]: popThenPush(faceCheck) });
+    super({ [authNames.tapDoWithout]: () => KRouter.instance.pop(), [authNames.tapAuth]: popThenPush(faceAuthPath) });
   }
 }
 export class AuthPromptBoxView extends KStatefulWidget<AuthPromptBoxModel> {

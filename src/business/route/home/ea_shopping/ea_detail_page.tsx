@@ -233,7 +233,7 @@ class _EaDetailPageViewState extends KState<EaDetailPageModelBase> {
             onClick={() => void this.dispatch(EaDetailPageAction.purchase())}
             style={{ width: "100%", height: px(44), border: "none", borderRadius: px(22), background: cssColor(on ? mt4Orange : 0xffc9cdd4), padding: `0 ${px(10)}px`, cursor: on ? "pointer" : "default", display: "flex", alignItems: "center", justifyContent: "center" }}
           >
-            <ScaleText text={l.c2445} color={0xffffffff} fontSize={fs(16)} fontWeight={500} fontFamily="PingFang SC, sans-serif" />
+            <ScaleText testId="ea-purchase-label" text={l.c2445} fontSize={fs(16)} fontWeight={500} color={0xffffffff} fontFamily="PingFang SC, sans-serif" />
           </button>
         </div>
       </div>

@@ -14,7 +14,6 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { EmptyHintView } from "@framework/widget/hint_view";
 import { IndexedList, LetterStrip } from "@framework/widget/indexed_list";
 import { KImage } from "@framework/widget/k_image";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
@@ -230,7 +229,7 @@ class _PayeeListViewState extends KState<PayeeListModelBase> {
     if (m.payeeList.length === 0 && m.searchText === "") {
       return (
         <div data-testid="payee-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", paddingBottom: px(80) }}>
-          <EmptyHintView title={t.c41008} shrinkWrap />
+          <NoData text={t.c41008} shrinkWrap />
           {this.addButton()}
         </div>
       );

@@ -27,16 +27,14 @@ import { parseRemittanceEmailVerifyPage, uriInputPayPasswordPage, uriRemittanceS
 import { CodeCountdown } from "../../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { ButtonState } from "../../../util/pay_enums";
-import { RequestErrorUtil } from "../../../util/request_error_util";
+import { faceCheckCode, RequestErrorUtil } from "../../../util/request_error_util";
+import { faceAuthPath } from "../../transfer/hint/transfer_hint_pages";
 import { UnansweredOrder, earlierOrderText } from "../../../util/unanswered_order";
 import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { profilePhone } from "../../pwd/forget_password_page";
 
-/** The back end's answer code that asks for a face check first. */
-export const faceCheckCode = "2020130";
-const faceCheck = "/ucinterface/auth/new/faceauth";
 /** The settings page of the wallet's own app flavour. */
 const flavourSettings = "/payindex/mine/setting";
 
@@ -186,7 +184,7 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
         return;
       }
       this.hud.showText(RequestErrorUtil.error(e));
-      if (e instanceof RequestError && e.code === faceCheckCode) void KRouter.instance.push(faceCheck);
+      if (e instanceof RequestError && e.code === faceCheckCode) void KRouter.instance.push(faceAuthPath);
     } finally {
       this.placing = false;
     }

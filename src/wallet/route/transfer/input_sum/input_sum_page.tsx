@@ -51,7 +51,7 @@ import {
 } from "../../../module/route_helpers.g";
 import { ButtonState, TransferAccountsType } from "../../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../../util/precision_limit_formatter";
-import { RequestErrorUtil } from "../../../util/request_error_util";
+import { faceCheckCode, RequestErrorUtil } from "../../../util/request_error_util";
 import { UnansweredOrder, earlierOrderText, orderFields } from "../../../util/unanswered_order";
 import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
@@ -63,8 +63,6 @@ import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const din = "packages/kest_resource/Din-Medium";
 const zero = Decimal.of(0n);
-/** The transfer answer's code that asks for the face check first. */
-export const faceCheckCode = "2020130";
 
 const names = {
   setButtonState: "InputSumPageAction.setButtonState",

@@ -28,7 +28,8 @@ import { parseTransferEmailVerifyPromptBoxPage, uriSafetySettingPage } from "../
 import { ButtonState } from "../../../util/pay_enums";
 import { CodeCountdown } from "../../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
-import { RequestErrorUtil } from "../../../util/request_error_util";
+import { faceCheckCode, RequestErrorUtil } from "../../../util/request_error_util";
+import { faceAuthPath } from "../hint/transfer_hint_pages";
 import { UnansweredOrder, earlierOrderText } from "../../../util/unanswered_order";
 import { uriSettingCom } from "../../../util/route_helpers";
 import { CodeRow } from "../../../widget/code_row";
@@ -36,9 +37,6 @@ import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { profilePhone } from "../../pwd/forget_password_page";
 
-/** The wallet back end's answer code that asks the member for a face check first. */
-export const faceCheckNeeded = "2020130";
-const faceCheck = "/ucinterface/auth/new/faceauth";
 
 /** Only the digits of what was typed or pasted. */
 export const codeDigits = (_previous: string, typed: string): string => typed.replace(/[^0-9]/g, "");
@@ -165,7 +163,7 @@ abstract class TransferVerifySheetCtr<M extends TransferVerifySheetModel> extend
         return;
       }
       this.hud.showText(RequestErrorUtil.error(e));
-      if (e instanceof RequestError && e.code === faceCheckNeeded) void KRouter.instance.push(faceCheck);
+      if (e instanceof RequestError && e.code === faceCheckCode) void KRouter.instance.push(faceAuthPath);
     } finally {
       this.sending = false;
     }
