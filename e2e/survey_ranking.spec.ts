@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, gapFromPicture, onTop, openAppAt, openHubFromCommunity, openShell, pictureLoaded, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, onTop, openAppAt, openHubFromCommunity, openShell, pictureLoaded, push, restingBox, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -208,6 +208,144 @@ test("ranked rows carry medals, then numbers; a pull-up adds ten; a pull-down on
   expect(errors).toEqual([]);
 });
 
+/** The list of the selected tab. */
+const shownList = (view: Locator): Locator => view.locator("[role=tabpanel]:not([aria-hidden]) [data-testid=tor-vale-list]");
+
+/** Waits until a scroll box has stood still for a few frames; answers its scrollTop. */
+const restingTop = (box: Locator): Promise<number> =>
+  box.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const look = (): void => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) resolve(last);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+
+/**
+ * The lists' page in design points with the header wholly in sight: the nav bar, the header's
+ * blocks one under the other, the tab bar with its labels and indicator, the Details button.
+ */
+async function measureLists(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const s = await designScale(page);
+  const nav = await designBox(view.getByTestId("tor-vale-nav-bar"));
+  await expectPoints(page, { top: nav.top, height: nav.height, width: nav.width }, { top: 0, height: 44 / s, width: 375 });
+  const back = await designBox(view.getByTestId("tor-vale-back"));
+  await expectPoints(page, { side: rtl ? 375 - back.right : back.left }, { side: 16 });
+  const info = view.getByTestId("tor-vale-top-info");
+  const [icon, place, logo, summary] = await Promise.all([1, 3, 5, 7].map((n) => designBox(info.locator(`:scope > :nth-child(${n})`))));
+  const box = await designBox(info);
+  await expectPoints(
+    page,
+    { infoTop: box.top, iconW: icon!.width, iconH: icon!.height, iconTop: icon!.top, placeTop: place!.top, logoTop: logo!.top, logoW: logo!.width, logoH: logo!.height, summaryTop: summary!.top, infoBottom: box.bottom },
+    { infoTop: nav.bottom + 6, iconW: 77.15, iconH: 28, iconTop: box.top, placeTop: icon!.bottom + 3, logoTop: place!.bottom + 8, logoW: 281.33, logoH: 55.14, summaryTop: logo!.bottom + 8, infoBottom: summary!.bottom + 33 },
+  );
+  const fonts = await Promise.all([3, 7].map((n) => info.locator(`:scope > :nth-child(${n})`).evaluate((el) => parseFloat(getComputedStyle(el).fontSize))));
+  await expectPoints(page, { place: fonts[0]! / s, summary: fonts[1]! / s }, { place: 14, summary: 16 });
+  // The place stays on one line, cut at its end.
+  expect(await info.locator(":scope > :nth-child(3)").evaluate((el) => el.getBoundingClientRect().height < parseFloat(getComputedStyle(el).fontSize) * 2)).toBe(true);
+  const ribbon = await designBox(view.getByTestId("tor-vale-ribbon"));
+  await expectPoints(page, { top: ribbon.top, width: ribbon.width, height: ribbon.height }, { top: box.bottom, width: 375, height: (375 * 37.14) / 393.5 });
+  const bar = await designBox(view.getByTestId("tor-vale-tab-bar"));
+  await expectPoints(page, { top: bar.top, height: bar.height, width: bar.width }, { top: ribbon.bottom + 24, height: Math.ceil(30 * s) / s, width: 375 });
+  // The shown list stands 4 points under the tab bar.
+  const rows = await designBox(shownList(view).getByTestId("tor-vale-rows"));
+  await expectPoints(page, { rows: rows.top }, { rows: bar.bottom + 4 });
+  const tab = view.getByRole("tab", { selected: true });
+  const [label, line] = [await designBox(tab), await designBox(tab.locator("span").last())];
+  const look = await tab.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), weight: getComputedStyle(el).fontWeight, pad: parseFloat(getComputedStyle(el).paddingLeft) }));
+  await expectPoints(page, { size: look.size / s, pad: look.pad / s, lineW: line.width, lineH: line.height, lineBottom: line.bottom, lineMid: (line.left + line.right) / 2 }, { size: 16, pad: 15, lineW: 16 / s, lineH: 3, lineBottom: label.bottom + 1 / s, lineMid: (label.left + label.right) / 2 });
+  expect(look.weight).toBe("600");
+  const other = await view.getByRole("tab", { selected: false }).first().evaluate((el) => getComputedStyle(el).fontWeight);
+  expect(other).toBe("300");
+  const details = view.getByTestId("tor-vale-details");
+  const d = await designBox(details);
+  const dl = await details.evaluate((el) => {
+    const c = getComputedStyle(el);
+    return { size: parseFloat(c.fontSize), padX: parseFloat(c.paddingLeft), padY: parseFloat(c.paddingTop), border: parseFloat(c.borderTopWidth) };
+  });
+  await expectPoints(page, { top: d.top, end: rtl ? -d.left : d.right - 375, size: dl.size / s, padX: dl.padX / s, padY: dl.padY / s }, { top: 44 / s, end: 1, size: 12, padX: 12, padY: 6 });
+  expect(dl.border).toBeGreaterThan(0);
+}
+
+/**
+ * Scrolling over the shown list moves the header first: it goes under the nav bar until only the
+ * pinned tab bar is left, then the list scrolls; back at the list's top the header comes back.
+ * A drag on the tab bar moves the header as well.
+ */
+async function scrollThroughHeader(page: Page, view: Locator): Promise<void> {
+  const outer = view.getByTestId("tor-vale-outer");
+  const list = shownList(view);
+  const scroller = list.getByTestId("tor-vale-rows");
+  const extent = await outer.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(extent).toBeGreaterThan(100);
+  const row = (await list.getByTestId("tor-vale-row").first().boundingBox())!;
+  const at = { x: row.x + row.width / 2, y: row.y + 40 };
+  // The wheel: the header first, the list only once the header has gone.
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(() => restingTop(outer)).toBeGreaterThan(30);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.mouse.wheel(0, extent + 100);
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  await restingTop(outer);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => restingTop(scroller)).toBeGreaterThan(100);
+  // The tab bar stays pinned under the nav bar.
+  const nav = await designBox(view.getByTestId("tor-vale-nav-bar"));
+  await expectPoints(page, { bar: (await designBox(view.getByTestId("tor-vale-tab-bar"))).top }, { bar: nav.bottom });
+  // Back up: the list to its top, then the header.
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(() => restingTop(scroller)).toBe(0);
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(() => restingTop(outer)).toBe(0);
+  await expect(outer).toHaveAttribute("data-collapsed", "false");
+  // A finger: the first swipe up takes the header away, the next scrolls the list.
+  await touchSwipe(page, at, { x: at.x, y: at.y - extent - 60 });
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  const before = await restingTop(scroller);
+  await touchSwipe(page, at, { x: at.x, y: at.y - 200 });
+  await expect.poll(() => restingTop(scroller)).toBeGreaterThan(before + 50);
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+  await outer.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+  await expect.poll(() => restingTop(outer)).toBe(0);
+  // A drag on the tab bar moves the header with it.
+  const bar = (await view.getByTestId("tor-vale-tab-bar").boundingBox())!;
+  await page.mouse.move(bar.x + 4, bar.y + bar.height / 2);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 80; dy += 10) await page.mouse.move(bar.x + 4, bar.y + bar.height / 2 - dy);
+  await page.mouse.up();
+  expect(await restingTop(outer)).toBeGreaterThan(50);
+  await outer.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+  await expect.poll(() => restingTop(outer)).toBe(0);
+}
+
+/** With the header gone the shown list reaches the screen's bottom edge, and its last row comes into sight whole. */
+async function lastRowReachable(page: Page, view: Locator): Promise<void> {
+  const outer = view.getByTestId("tor-vale-outer");
+  await outer.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  const list = shownList(view);
+  const scroller = list.getByTestId("tor-vale-rows");
+  const s = await designScale(page);
+  await expectPoints(page, { bottom: (await designBox(scroller)).bottom }, { bottom: 844 / s });
+  // The row that was last when the list reached its end (a further page may come in below it).
+  const count = await list.getByTestId("tor-vale-row").count();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  await restingTop(scroller);
+  const last = await designBox(list.getByTestId("tor-vale-row").nth(count - 1));
+  const box = await designBox(scroller);
+  expect(last.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+  expect(last.top).toBeGreaterThanOrEqual(box.top);
+}
+
 for (const locale of ["en-GB", "ar-AE"] as const) {
   test.describe(`swiping in ${locale}`, () => {
     test.use({ locale });
@@ -233,6 +371,9 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await tabs.nth(first).click();
       await expect.poll(() => pages.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth))).toBe(first);
       await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+      await still(page);
+      await measureLists(page, view, locale === "ar-AE");
+      await scrollThroughHeader(page, view);
       // With the header scrolled away the bar shows its title, centred in the space beside the back arrow.
       await view.getByTestId("tor-vale-outer").evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
       const title = view.getByTestId("tor-vale-title");
@@ -242,6 +383,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(locale === "en-GB" ? space!.x >= back!.x + back!.width : space!.x + space!.width <= back!.x).toBe(true);
       expect(space!.width).toBeCloseTo(390 - 2 * (16 * 390 / 375) - back!.width - 8 * 390 / 375, 0);
       await shot(page, `survey-ranking-title${locale === "en-GB" ? "" : "-ar"}`);
+      await lastRowReachable(page, view);
+      await shot(page, `survey-ranking-end${locale === "en-GB" ? "" : "-ar"}`);
       expect(errors).toEqual([]);
     });
   });
