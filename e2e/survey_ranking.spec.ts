@@ -21,6 +21,28 @@ const still = (page: Page) => page.evaluate(() => Promise.all(document.getAnimat
 /** The main progress as the header's first spacer shows it: 0 on the cover, 1 on the lists. */
 const onLists = (view: Locator) => view.getByTestId("tor-vale-details").evaluate((el) => Number(el.getAttribute("data-opacity")) > 0.99);
 
+/**
+ * The cover in design points: the top info under the bar and its 72 points, the ribbon right
+ * above the bottom info, which ends at the screen's bottom edge, and the tab bar waiting below it.
+ */
+async function measureCover(page: Page, view: Locator): Promise<void> {
+  const s = await designScale(page);
+  const screen = 844 / s;
+  const info = await designBox(view.getByTestId("tor-vale-top-info"));
+  const ribbon = await designBox(view.getByTestId("tor-vale-ribbon"));
+  const bottom = view.getByTestId("tor-vale-bottom-info");
+  const column = bottom.locator(":scope > div");
+  const [intro, icon, hint] = await Promise.all([2, 4, 5].map((n) => designBox(column.locator(`:scope > :nth-child(${n})`))));
+  const b = await designBox(bottom);
+  const fonts = await Promise.all([2, 5].map((n) => column.locator(`:scope > :nth-child(${n})`).evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), pad: parseFloat(getComputedStyle(el).paddingLeft) }))));
+  const bar = await designBox(view.getByTestId("tor-vale-tab-bar"));
+  await expectPoints(
+    page,
+    { infoTop: info.top, ribbonBottom: ribbon.bottom, introTop: intro!.top, introSize: fonts[0]!.size / s, introPad: fonts[0]!.pad / s, iconTop: icon!.top, iconW: icon!.width, iconH: icon!.height, hintTop: hint!.top, hintSize: fonts[1]!.size / s, end: b.bottom, bottom: hint!.bottom + 48, bar: bar.top },
+    { infoTop: 44 / s + 66 + 6, ribbonBottom: b.top, introTop: b.top + 20, introSize: 13, introPad: 40, iconTop: intro!.bottom + 20, iconW: 28, iconH: 28, hintTop: icon!.bottom, hintSize: 12, end: screen, bottom: screen, bar: screen + 24 },
+  );
+}
+
 for (const locale of ["en-GB", "ar-AE"] as const) {
   test.describe(locale, () => {
     test.use({ locale });
@@ -85,6 +107,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       // A first visit stays on the cover: the Details button stays hidden.
       await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
       await still(page);
+      await measureCover(page, view);
       await shot(page, `survey-ranking-cover${suffix}`);
 
       await bottom.click();
