@@ -300,7 +300,6 @@ async function measureLists(page: Page, view: Locator, rtl: boolean): Promise<vo
 /**
  * Scrolling over the shown list moves the header first: it goes under the nav bar until only the
  * pinned tab bar is left, then the list scrolls; back at the list's top the header comes back.
- * A drag on the tab bar moves the header as well.
  */
 async function scrollThroughHeader(page: Page, view: Locator): Promise<void> {
   const outer = view.getByTestId("tor-vale-outer");
@@ -337,15 +336,6 @@ async function scrollThroughHeader(page: Page, view: Locator): Promise<void> {
   await expect.poll(() => restingTop(scroller)).toBeGreaterThan(before + 50);
   await expect(outer).toHaveAttribute("data-collapsed", "true");
   await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
-  await outer.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
-  await expect.poll(() => restingTop(outer)).toBe(0);
-  // A drag on the tab bar moves the header with it.
-  const bar = (await view.getByTestId("tor-vale-tab-bar").boundingBox())!;
-  await page.mouse.move(bar.x + 4, bar.y + bar.height / 2);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 80; dy += 10) await page.mouse.move(bar.x + 4, bar.y + bar.height / 2 - dy);
-  await page.mouse.up();
-  expect(await restingTop(outer)).toBeGreaterThan(50);
   await outer.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
   await expect.poll(() => restingTop(outer)).toBe(0);
 }
@@ -408,6 +398,20 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await shot(page, `survey-ranking-title${locale === "en-GB" ? "" : "-ar"}`);
       await lastRowReachable(page, view);
       await shot(page, `survey-ranking-end${locale === "en-GB" ? "" : "-ar"}`);
+      // The pinned tab bar is part of the header: dragged 150 points down, it brings the header along and then the cover back.
+      const bar = (await view.getByTestId("tor-vale-tab-bar").boundingBox())!;
+      const from = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+      const outer = view.getByTestId("tor-vale-outer");
+      const top = await outer.evaluate((el) => el.scrollTop);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let dy = 10; dy <= 80; dy += 10) await page.mouse.move(from.x, from.y + dy);
+      expect(await outer.evaluate((el) => el.scrollTop)).toBeLessThan(top - 60);
+      for (let dy = 90; dy <= 150; dy += 10) await page.mouse.move(from.x, from.y + dy);
+      await page.mouse.up();
+      await expect(view.getByTestId("tor-vale-bottom-info")).toBeVisible();
+      await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
+      await expect.poll(() => restingTop(outer)).toBe(0);
       expect(errors).toEqual([]);
     });
   });
