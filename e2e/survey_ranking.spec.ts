@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, gapFromPicture, onTop, openAppAt, openHubFromCommunity, openShell, pictureLoaded, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, onTop, openAppAt, openHubFromCommunity, openShell, pictureLoaded, push, restingBox, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -20,6 +20,28 @@ const still = (page: Page) => page.evaluate(() => Promise.all(document.getAnimat
 
 /** The main progress as the header's first spacer shows it: 0 on the cover, 1 on the lists. */
 const onLists = (view: Locator) => view.getByTestId("tor-vale-details").evaluate((el) => Number(el.getAttribute("data-opacity")) > 0.99);
+
+/**
+ * The cover in design points: the top info under the bar and its 72 points, the ribbon right
+ * above the bottom info, which ends at the screen's bottom edge, and the tab bar waiting below it.
+ */
+async function measureCover(page: Page, view: Locator): Promise<void> {
+  const s = await designScale(page);
+  const screen = 844 / s;
+  const info = await designBox(view.getByTestId("tor-vale-top-info"));
+  const ribbon = await designBox(view.getByTestId("tor-vale-ribbon"));
+  const bottom = view.getByTestId("tor-vale-bottom-info");
+  const column = bottom.locator(":scope > div");
+  const [intro, icon, hint] = await Promise.all([2, 4, 5].map((n) => designBox(column.locator(`:scope > :nth-child(${n})`))));
+  const b = await designBox(bottom);
+  const fonts = await Promise.all([2, 5].map((n) => column.locator(`:scope > :nth-child(${n})`).evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), pad: parseFloat(getComputedStyle(el).paddingLeft) }))));
+  const bar = await designBox(view.getByTestId("tor-vale-tab-bar"));
+  await expectPoints(
+    page,
+    { infoTop: info.top, ribbonBottom: ribbon.bottom, introTop: intro!.top, introSize: fonts[0]!.size / s, introPad: fonts[0]!.pad / s, iconTop: icon!.top, iconW: icon!.width, iconH: icon!.height, hintTop: hint!.top, hintSize: fonts[1]!.size / s, end: b.bottom, bottom: hint!.bottom + 48, bar: bar.top },
+    { infoTop: 44 / s + 66 + 6, ribbonBottom: b.top, introTop: b.top + 20, introSize: 13, introPad: 40, iconTop: intro!.bottom + 20, iconW: 28, iconH: 28, hintTop: icon!.bottom, hintSize: 12, end: screen, bottom: screen, bar: screen + 24 },
+  );
+}
 
 for (const locale of ["en-GB", "ar-AE"] as const) {
   test.describe(locale, () => {
@@ -85,6 +107,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       // A first visit stays on the cover: the Details button stays hidden.
       await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
       await still(page);
+      await measureCover(page, view);
       await shot(page, `survey-ranking-cover${suffix}`);
 
       await bottom.click();
@@ -240,6 +263,134 @@ test("ranked rows carry medals, then numbers; a pull-up adds ten; a pull-down on
   expect(errors).toEqual([]);
 });
 
+/** The list of the selected tab. */
+const shownList = (view: Locator): Locator => view.locator("[role=tabpanel]:not([aria-hidden]) [data-testid=tor-vale-list]");
+
+/** Waits until a scroll box has stood still for a few frames; answers its scrollTop. */
+const restingTop = (box: Locator): Promise<number> =>
+  box.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const look = (): void => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) resolve(last);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+
+/**
+ * The lists' page in design points with the header wholly in sight: the nav bar, the header's
+ * blocks one under the other, the tab bar with its labels and indicator, the Details button.
+ */
+async function measureLists(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const s = await designScale(page);
+  const nav = await designBox(view.getByTestId("tor-vale-nav-bar"));
+  await expectPoints(page, { top: nav.top, height: nav.height, width: nav.width }, { top: 0, height: 44 / s, width: 375 });
+  const back = await designBox(view.getByTestId("tor-vale-back"));
+  await expectPoints(page, { side: rtl ? 375 - back.right : back.left }, { side: 16 });
+  const info = view.getByTestId("tor-vale-top-info");
+  const [icon, place, logo, summary] = await Promise.all([1, 3, 5, 7].map((n) => designBox(info.locator(`:scope > :nth-child(${n})`))));
+  const box = await designBox(info);
+  await expectPoints(
+    page,
+    { infoTop: box.top, iconW: icon!.width, iconH: icon!.height, iconTop: icon!.top, placeTop: place!.top, logoTop: logo!.top, logoW: logo!.width, logoH: logo!.height, summaryTop: summary!.top, infoBottom: box.bottom },
+    { infoTop: nav.bottom + 6, iconW: 77.15, iconH: 28, iconTop: box.top, placeTop: icon!.bottom + 3, logoTop: place!.bottom + 8, logoW: 281.33, logoH: 55.14, summaryTop: logo!.bottom + 8, infoBottom: summary!.bottom + 33 },
+  );
+  const fonts = await Promise.all([3, 7].map((n) => info.locator(`:scope > :nth-child(${n})`).evaluate((el) => parseFloat(getComputedStyle(el).fontSize))));
+  await expectPoints(page, { place: fonts[0]! / s, summary: fonts[1]! / s }, { place: 14, summary: 16 });
+  // The place stays on one line, cut at its end.
+  expect(await info.locator(":scope > :nth-child(3)").evaluate((el) => el.getBoundingClientRect().height < parseFloat(getComputedStyle(el).fontSize) * 2)).toBe(true);
+  const ribbon = await designBox(view.getByTestId("tor-vale-ribbon"));
+  await expectPoints(page, { top: ribbon.top, width: ribbon.width, height: ribbon.height }, { top: box.bottom, width: 375, height: (375 * 37.14) / 393.5 });
+  const bar = await designBox(view.getByTestId("tor-vale-tab-bar"));
+  await expectPoints(page, { top: bar.top, height: bar.height, width: bar.width }, { top: ribbon.bottom + 24, height: Math.ceil(30 * s) / s, width: 375 });
+  // The shown list stands 4 points under the tab bar.
+  const rows = await designBox(shownList(view).getByTestId("tor-vale-rows"));
+  await expectPoints(page, { rows: rows.top }, { rows: bar.bottom + 4 });
+  const tab = view.getByRole("tab", { selected: true });
+  const [label, line] = [await designBox(tab), await designBox(tab.locator("span").last())];
+  const look = await tab.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), weight: getComputedStyle(el).fontWeight, pad: parseFloat(getComputedStyle(el).paddingLeft) }));
+  await expectPoints(page, { size: look.size / s, pad: look.pad / s, lineW: line.width, lineH: line.height, lineBottom: line.bottom, lineMid: (line.left + line.right) / 2 }, { size: 16, pad: 15, lineW: 16 / s, lineH: 3, lineBottom: label.bottom + 1 / s, lineMid: (label.left + label.right) / 2 });
+  expect(look.weight).toBe("600");
+  const other = await view.getByRole("tab", { selected: false }).first().evaluate((el) => getComputedStyle(el).fontWeight);
+  expect(other).toBe("300");
+  const details = view.getByTestId("tor-vale-details");
+  const d = await designBox(details);
+  const dl = await details.evaluate((el) => {
+    const c = getComputedStyle(el);
+    return { size: parseFloat(c.fontSize), padX: parseFloat(c.paddingLeft), padY: parseFloat(c.paddingTop), border: parseFloat(c.borderTopWidth) };
+  });
+  await expectPoints(page, { top: d.top, end: rtl ? -d.left : d.right - 375, size: dl.size / s, padX: dl.padX / s, padY: dl.padY / s }, { top: 44 / s, end: 1, size: 12, padX: 12, padY: 6 });
+  expect(dl.border).toBeGreaterThan(0);
+}
+
+/**
+ * Scrolling over the shown list moves the header first: it goes under the nav bar until only the
+ * pinned tab bar is left, then the list scrolls; back at the list's top the header comes back.
+ */
+async function scrollThroughHeader(page: Page, view: Locator): Promise<void> {
+  const outer = view.getByTestId("tor-vale-outer");
+  const list = shownList(view);
+  const scroller = list.getByTestId("tor-vale-rows");
+  const extent = await outer.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(extent).toBeGreaterThan(100);
+  const row = (await list.getByTestId("tor-vale-row").first().boundingBox())!;
+  const at = { x: row.x + row.width / 2, y: row.y + 40 };
+  // The wheel: the header first, the list only once the header has gone.
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(() => restingTop(outer)).toBeGreaterThan(30);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.mouse.wheel(0, extent + 100);
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  await restingTop(outer);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => restingTop(scroller)).toBeGreaterThan(100);
+  // The tab bar stays pinned under the nav bar.
+  const nav = await designBox(view.getByTestId("tor-vale-nav-bar"));
+  await expectPoints(page, { bar: (await designBox(view.getByTestId("tor-vale-tab-bar"))).top }, { bar: nav.bottom });
+  // Back up: the list to its top, then the header.
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(() => restingTop(scroller)).toBe(0);
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(() => restingTop(outer)).toBe(0);
+  await expect(outer).toHaveAttribute("data-collapsed", "false");
+  // A finger: the first swipe up takes the header away, the next scrolls the list.
+  await touchSwipe(page, at, { x: at.x, y: at.y - extent - 60 });
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  const before = await restingTop(scroller);
+  await touchSwipe(page, at, { x: at.x, y: at.y - 200 });
+  await expect.poll(() => restingTop(scroller)).toBeGreaterThan(before + 50);
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+  await outer.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+  await expect.poll(() => restingTop(outer)).toBe(0);
+}
+
+/** With the header gone the shown list reaches the screen's bottom edge, and its last row comes into sight whole. */
+async function lastRowReachable(page: Page, view: Locator): Promise<void> {
+  const outer = view.getByTestId("tor-vale-outer");
+  await outer.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  await expect(outer).toHaveAttribute("data-collapsed", "true");
+  const list = shownList(view);
+  const scroller = list.getByTestId("tor-vale-rows");
+  const s = await designScale(page);
+  await expectPoints(page, { bottom: (await designBox(scroller)).bottom }, { bottom: 844 / s });
+  // The row that was last when the list reached its end (a further page may come in below it).
+  const count = await list.getByTestId("tor-vale-row").count();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  await restingTop(scroller);
+  const last = await designBox(list.getByTestId("tor-vale-row").nth(count - 1));
+  const box = await designBox(scroller);
+  expect(last.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+  expect(last.top).toBeGreaterThanOrEqual(box.top);
+}
+
 for (const locale of ["en-GB", "ar-AE"] as const) {
   test.describe(`swiping in ${locale}`, () => {
     test.use({ locale });
@@ -265,6 +416,9 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await tabs.nth(first).click();
       await expect.poll(() => pages.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth))).toBe(first);
       await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+      await still(page);
+      await measureLists(page, view, locale === "ar-AE");
+      await scrollThroughHeader(page, view);
       // With the header scrolled away the bar shows its title, centred in the space beside the back arrow.
       await view.getByTestId("tor-vale-outer").evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
       const title = view.getByTestId("tor-vale-title");
@@ -274,6 +428,22 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(locale === "en-GB" ? space!.x >= back!.x + back!.width : space!.x + space!.width <= back!.x).toBe(true);
       expect(space!.width).toBeCloseTo(390 - 2 * (16 * 390 / 375) - back!.width - 8 * 390 / 375, 0);
       await shot(page, `survey-ranking-title${locale === "en-GB" ? "" : "-ar"}`);
+      await lastRowReachable(page, view);
+      await shot(page, `survey-ranking-end${locale === "en-GB" ? "" : "-ar"}`);
+      // The pinned tab bar is part of the header: dragged 150 points down, it brings the header along and then the cover back.
+      const bar = (await view.getByTestId("tor-vale-tab-bar").boundingBox())!;
+      const from = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+      const outer = view.getByTestId("tor-vale-outer");
+      const top = await outer.evaluate((el) => el.scrollTop);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let dy = 10; dy <= 80; dy += 10) await page.mouse.move(from.x, from.y + dy);
+      expect(await outer.evaluate((el) => el.scrollTop)).toBeLessThan(top - 60);
+      for (let dy = 90; dy <= 150; dy += 10) await page.mouse.move(from.x, from.y + dy);
+      await page.mouse.up();
+      await expect(view.getByTestId("tor-vale-bottom-info")).toBeVisible();
+      await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
+      await expect.poll(() => restingTop(outer)).toBe(0);
       expect(errors).toEqual([]);
     });
   });

@@ -1,7 +1,7 @@
 // One tab of the survey-series ranking: its brokers ten at a time as cards (medals for the first
 // three ranked rows, a rank box from the fourth), a tap to the broker, and a wrapper that reports
 // every vertical drag on the list so that the page can pull its cover back down.
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { createContext, use, useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { Hud } from "@framework/widget/hud";
 import { HudController } from "@framework/widget/hud_controller";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -43,9 +43,17 @@ interface ListState {
   view: 0 | 1 | 2 | 3;
 }
 
+/**
+ * Where the page's outer scroll stands above the lists: `collapsed` once the header has scrolled
+ * away under the pinned tab bar. Only then does a list scroll by itself; until then a scroll over
+ * it moves the header, and at its top a list hands the rest of a scroll back to the header.
+ */
+export const TorValeListNest = createContext({ atTop: true, collapsed: true });
+
 /** The list of one ranking tab. */
 export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabName: string; model: TorValeMainPageModelBase }): ReactElement {
   const [state, setState] = useState<ListState>({ rows: [], view: 0 });
+  const nest = use(TorValeListNest);
   const hud = useRef<HudController>(null);
   hud.current ??= HudController();
   const refresher = useRef<RefresherController>(null);
@@ -120,7 +128,7 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
               onScroll={(e) => {
                 if (selected()) model.listScrollOffset = e.currentTarget.scrollTop;
               }}
-              style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "none", overflowAnchor: "none", padding: `${px(14)}px ${px(12)}px`, boxSizing: "border-box" }}
+              style={{ height: "100%", overflowY: nest.collapsed ? "auto" : "hidden", overscrollBehaviorY: "auto", overflowAnchor: "none", padding: `${px(14)}px ${px(12)}px`, boxSizing: "border-box" }}
             >
               {state.rows.map((item, i) => (
                 <div key={`${item.rankingPageTabDetailId}-${i}`} role="button" tabIndex={0} onClick={() => tapRow(item)} style={{ marginTop: i === 0 ? px(4) : px(12), cursor: "pointer" }}>

@@ -20,7 +20,8 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnTorValeListViewFinalEvent, BusOnTorValeListViewInteractiveEvent } from "../../../../module/events";
 import { uriSerWebviewPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
-import { TorValeListView } from "./tor_vale_list_view";
+import { useNestFollow } from "../../../../widget/nested_scroll";
+import { TorValeListNest, TorValeListView } from "./tor_vale_list_view";
 import { TorValeMainPageAction, TorValeMainPageCtr, TorValeMainPageCtrBase, TorValeMainPageModel, TorValeMainPageModelBase, TorValeTabController, firstTab } from "./tor_vale_main_page_ctr";
 import { brandStoryUrl, detailOpacity, headerRelease, pullProgress, rgba, scrollRatio, showsTitle, tabBarGradient, type Box } from "./tor_vale_rules";
 
@@ -144,7 +145,6 @@ class _TorValeMainPageViewState extends KState<TorValeMainPageModelBase> {
     onPointerDown: (e: ReactPointerEvent<HTMLElement>): void => {
       this.dragMoved = false;
       this.lastY = e.clientY;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
     },
     onPointerMove: (e: ReactPointerEvent<HTMLElement>): void => {
       if (e.buttons === 0) return;
@@ -153,6 +153,8 @@ class _TorValeMainPageViewState extends KState<TorValeMainPageModelBase> {
         if (Math.abs(dy) < 6) return;
         this.isDragging = true;
         this.dragMoved = true;
+        // Held from here on, so that the drag follows the finger off the header; a tap on a tab stays the tab's.
+        e.currentTarget.setPointerCapture?.(e.pointerId);
       }
       this.lastY = e.clientY;
       this.dragOffset += dy;
@@ -311,7 +313,7 @@ function TopInfo({ model, boxRef }: { model: TorValeMainPageModelBase; boxRef?: 
 
 function Ribbon({ boxRef }: { boxRef?: { current: HTMLDivElement | null } }): ReactElement {
   return (
-    <div ref={(el) => void (boxRef && (boxRef.current = el))} style={{ width: "100%", height: ribbonHeight(), flex: "0 0 auto" }}>
+    <div ref={(el) => void (boxRef && (boxRef.current = el))} data-testid="tor-vale-ribbon" style={{ width: "100%", height: ribbonHeight(), flex: "0 0 auto" }}>
       <KImage asset={assets.ribbon} width={Adapter.screenW} height={ribbonHeight()} fit="cover" />
     </div>
   );
@@ -385,19 +387,30 @@ const NavBar = observer(function NavBar({ model }: { model: TorValeMainPageModel
   );
 });
 
+/**
+ * The header, which scrolls away, over the pinned tab bar and the tab pages: one scroll for the
+ * page until only the tab bar is left, the shown list's own from then on. It stands still while
+ * the cover's bottom info shows.
+ */
 const OuterScroll = observer(function OuterScroll({ model, outer, dragHandlers }: { model: TorValeMainPageModelBase; outer: { current: HTMLDivElement | null }; dragHandlers: DragHandlers }): ReactElement {
   const p = model.mainProgress.value;
   const shrink = 1 - p;
+  const { scroller, nest, follow } = useNestFollow(false, [p, model.disTance, model.bottomUIHeight]);
   const spacer = (height: number): CSSProperties => ({ height: height * shrink, overflow: "hidden", flex: "0 0 auto" });
   return (
     <div
-      ref={(el) => void (outer.current = el)}
+      ref={(el) => {
+        outer.current = el;
+        scroller.current = el;
+      }}
       data-testid="tor-vale-outer"
+      data-collapsed={nest.collapsed ? "true" : "false"}
       onScroll={(e) => {
         const top = e.currentTarget.scrollTop;
         runInAction(() => (model.outerScrollOffset = top));
+        follow();
       }}
-      style={{ flex: "1 1 auto", minHeight: 0, overflowY: p >= 1 ? "auto" : "hidden", overscrollBehaviorY: "none", scrollbarWidth: "none" }}
+      style={{ flex: "1 1 auto", minHeight: 0, overflowY: model.bottomProgress.value >= 1 ? "auto" : "hidden", overscrollBehaviorY: "contain", scrollbarWidth: "none" }}
     >
       <div data-testid="tor-vale-header" {...dragHandlers} style={{ touchAction: "none", display: "flex", flexDirection: "column" }}>
         <div style={spacer(px(66))} />
@@ -408,20 +421,23 @@ const OuterScroll = observer(function OuterScroll({ model, outer, dragHandlers }
         <div style={spacer(model.bottomUIHeight)} />
         <div style={{ height: px(24) }} />
       </div>
-      <TabBar model={model} />
-      <TabPages model={model} />
+      <TabBar model={model} dragHandlers={dragHandlers} />
+      <TorValeListNest value={nest}>
+        <TabPages model={model} />
+      </TorValeListNest>
     </div>
   );
 });
 
-const TabBar = observer(function TabBar({ model }: { model: TorValeMainPageModelBase }): ReactElement {
+/** The tab bar, pinned under the nav bar once the header has gone; a drag on it is a drag on the header. */
+const TabBar = observer(function TabBar({ model, dragHandlers }: { model: TorValeMainPageModelBase; dragHandlers: DragHandlers }): ReactElement {
   const ctl = model.tabController;
   const tabs = model.tabsEntity ?? [];
   const t = scrollRatio(model.outerScrollOffset, model.headerScrollExtent);
   const [colourA, colourB] = tabBarGradient(t, t).map(rgba);
   if (!ctl) return <div />;
   return (
-    <div data-testid="tor-vale-tab-bar" role="tablist" style={{ position: "sticky", top: 0, zIndex: 1, height: tabBarHeight(), background: `linear-gradient(180deg, ${colourA} 35%, ${colourB} 100%)`, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}>
+    <div data-testid="tor-vale-tab-bar" role="tablist" {...dragHandlers} style={{ touchAction: "pan-x", position: "sticky", top: 0, zIndex: 1, height: tabBarHeight(), background: `linear-gradient(180deg, ${colourA} 35%, ${colourB} 100%)`, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}>
       {tabs.map((tab, i) => {
         const on = ctl.index === i;
         return (
