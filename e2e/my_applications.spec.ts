@@ -94,11 +94,13 @@ test("an account without applications sees No data", async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+// The one check that changes applications does it as Dave, whose answers no other check reads;
+// Alice's stay as seeded for the checks beside it that read her rows' states.
 test("accepting, refusing and cancelling are confirmed and change the row for good; the row is read again under the loading indicator, which takes the answer's text's place", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await restore(request, alice.userId);
+  await restore(request, dave.userId);
   await openAppAt(page, "/");
-  await signIn(page, alice);
+  await signIn(page, dave);
   let v = await open(page);
 
   await row(v, "pdi-1").locator("[data-action=tongyijiaru]").click();
@@ -138,8 +140,8 @@ test.describe("with the accept route failing", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
   test("says Operation Failed and the row keeps its buttons", async ({ page, request }) => {
     await openAppAt(page, "/");
-    await signIn(page, dave);
-    await restore(request, dave.userId);
+    await signIn(page, alice);
+    await restore(request, alice.userId);
     const v = await open(page);
     await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "weenterpriseaudit$listconsent", userAgentMark: mark } } });
     await row(v, "pdi-1").locator("[data-action=tongyijiaru]").click();
@@ -158,8 +160,8 @@ test.describe("with the first page failing", () => {
   test("a first page that does not arrive shows the network error, and Reload brings the cards", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page, "/");
-    await signIn(page, dave);
-    await restore(request, dave.userId);
+    await signIn(page, alice);
+    await restore(request, alice.userId);
     await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { route: "weenterpriseaudit$personalapplicationlist", userAgentMark: mark } } });
     await push(page, path);
     await expect.poll(() => top(page)).toBe(path);

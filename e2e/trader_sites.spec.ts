@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, designScale, livePage, onTop, openAppAt, push, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designScale, livePage, onTop, openAppAt, push, restingBox, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -289,6 +289,9 @@ test("three tours and two videos show the tabs VR (3) and Video (2); a swipe mov
   const pager = list.getByTestId("vr-list-pages");
   const selected = () => tabs.evaluateAll((els) => els.map((el) => el.getAttribute("aria-selected")));
   for (const [back, page1, shown] of [[false, 1, ["false", "true"]], [true, 0, ["true", "false"]]] as const) {
+    // The pages may still be sliding in with the list after its page stands in place: a swipe
+    // aimed at their box before it rests would start beside them.
+    await restingBox(pager);
     const b = (await pager.boundingBox())!;
     const [from, to] = back ? [b.x + 40, b.x + b.width - 40] : [b.x + b.width - 40, b.x + 40];
     await touchSwipe(page, { x: from, y: b.y + 100 }, { x: to, y: b.y + 100 });

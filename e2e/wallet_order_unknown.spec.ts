@@ -55,8 +55,34 @@ interface LateTransfer {
   readonly before: number;
 }
 
+/** How long the back end holds a transfer asked to be late: past the moment the page sends its copy. */
+const heldMs = 10_000;
+
+/**
+ * Once the page has sent its `n`th transfer, moves the page's clock past the client's limit on it
+ * until `told` shows what the page says of a call it gave up on. The limit of the call's answer is
+ * set only once its body is out, which may be after the call is seen: the clock moves on again in
+ * steps until the page tells.
+ */
+async function pastClientLimit(page: Page, bodies: string[], n: number, told: Locator): Promise<void> {
+  await expect.poll(() => bodies.length).toBe(n);
+  await page.clock.fastForward(15_500);
+  await expect
+    .poll(
+      async () => {
+        if (await told.isVisible()) return true;
+        await page.clock.fastForward(2_000);
+        return told.isVisible();
+      },
+      { intervals: [250], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 /** The 25 USDT transfer sent, its answer late: the unknown-state notice reads `notice`. */
 async function lateTransfer(page: Page, request: APIRequestContext, notice: string): Promise<LateTransfer> {
+  // The page's clock flows with real time; only the client's limit on the held call is moved on.
+  await page.clock.install();
   await openApp(page);
   const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
@@ -69,8 +95,9 @@ async function lateTransfer(page: Page, request: APIRequestContext, notice: stri
   await expect(view.getByTestId("transfer-available")).toContainText("80.00 USDT", { timeout: 15_000 });
 
   const before = (await transferCodes(request)).length;
-  // The back end holds the first transfer 20 s, past the client's 15 s, and carries it out then.
-  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: testMark() });
+  // The back end holds the first transfer 10 s and carries it out then; the client's 15 s pass
+  // on the page's clock at once, so that the held copy is still held when the page sends it again.
+  await controlAction(request, "delay", { route: transferPath, ms: heldMs, userAgentMark: testMark() });
   const bodies = sentTransfers(page);
   await view.getByTestId("transfer-amount").fill("25");
   await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
@@ -81,6 +108,7 @@ async function lateTransfer(page: Page, request: APIRequestContext, notice: stri
   await info.getByTestId("transfer-info-pay").tap();
   const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
   for (const d of "246810") await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
+  await pastClientLimit(page, bodies, 1, view.getByTestId("transfer-order-unknown"));
 
   await onTop(page, "/pay/transfer/inputsum");
   await expect(view.getByTestId("transfer-order-unknown")).toHaveText(notice, { timeout: 30_000 });
@@ -188,11 +216,12 @@ test("a changed amount while the first transfer is still unanswered sends nothin
   const notice = "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.";
   const { view, payer, payee, bodies, before } = await lateTransfer(page, request, notice);
   // The copy sent to learn the first transfer's result is held past the client's limit too.
-  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: testMark() });
+  await controlAction(request, "delay", { route: transferPath, ms: heldMs, userAgentMark: testMark() });
   await view.getByTestId("transfer-amount").fill("26");
   await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
   await pastTapGuards(page);
   await view.getByTestId("transfer-confirm").tap();
+  await pastClientLimit(page, bodies, 2, page.getByTestId("transfer-hint-box"));
   // The copy goes unanswered for the client's whole limit before the page can tell.
   await expect(page.getByTestId("transfer-hint-box")).toBeVisible({ timeout: 30_000 });
   const still = await onTop(page, "/pay/transfer/hintbox");
