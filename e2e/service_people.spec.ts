@@ -305,8 +305,16 @@ test.describe("with its own agent", () => {
     await expect.poll(() => asked).toEqual([2]);
     await expect(page.getByTestId("hud-loading")).toHaveCount(0);
     await expect(list).toHaveAttribute("data-rows", "50");
-    await list.evaluate((el) => void el.scrollTo(0, 0));
-    await pullUp(list, 80);
+    // The HUD may not have shown yet while the failed page is still on its way, and a scroll to the
+    // end while it is asks nothing: the reader scrolls away and back until the list asks again.
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => new Promise<void>((done) => (el.scrollTo(0, 0), requestAnimationFrame(() => requestAnimationFrame(() => done())))));
+        await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+        return asked.length;
+      })
+      .toBe(2);
+    await expect(list).toHaveAttribute("data-rows", "80");
     expect(asked).toEqual([2, 2]);
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
