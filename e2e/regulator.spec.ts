@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, shot, pastTapGuards } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, push, shot, pastTapGuards } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
 // firms and three schemes, 101 a committee without a title, 113 publishes no black list.
@@ -113,6 +113,9 @@ test("the regulators of the user's country: flag, title and description over car
   // A regulator without a black list or disclosures shows its members alone, in quotes.
   const first = cards.first();
   await expect(first.locator("[data-role=regulator-figures]")).toHaveText(/^".+"$/);
+  // The longest figures line fills its pale box to the cap: 210 wide with its padding, not 210 of text.
+  const figures = await designBox(many.locator("[data-role=regulator-figures]"));
+  await expectPoints(page, { width: figures.width }, { width: 210 });
   await shotLoaded(page, "regulator-country-list");
   await many.click();
   const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");

@@ -3,7 +3,7 @@ import { TraderVpsInfoEntityTypeList } from "../src/business/route/home/trader_d
 import { VpsTipsEntity } from "../src/business/route/mine/entity/vps_tips_entity";
 import { VpsZhanghuListEntity } from "../src/business/route/mine/entity/vps_zhanghu_list_entity";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, dashedLineDrawn, openAppAt, shot } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 
@@ -137,6 +137,10 @@ test("Next gives true and a tap above the sheet or its close gives nothing; the 
   await expect(view.getByText("Condition of Use", { exact: true })).toBeVisible();
   await expect(view.getByTestId("vps-shiyong-title")).toHaveText(tips.title);
   await expect(view.getByTestId("vps-shiyong-condition")).toHaveText(tips.condition.map((c) => c.text));
+  // The subtitle stands 25 from the left edge, measured once the sheet has come to rest.
+  await expect.poll(async () => Math.round((await designBox(view.getByTestId("vps-shiyong-sheet"))).left)).toBe(0);
+  const subtitle = await designBox(view.getByTestId("vps-shiyong-subtitle").locator("span"));
+  await expectPoints(page, { left: subtitle.left, right: subtitle.right }, { left: 25, right: 375 });
   await page.waitForTimeout(300);
   await shot(page, "vps-shiyong");
   await view.getByTestId("vps-shiyong-dialog-outside").tap({ position: { x: 195, y: 40 } });
@@ -308,21 +312,28 @@ test.describe("laid out right to left", () => {
     await expect.poll(async () => (await view.getByTestId("vps-detail-close").boundingBox())!.x).toBeLessThan(100);
     await page.waitForTimeout(300);
     await shot(page, "vps-detail-ar");
+    // The header pictures are drawn as they are in either reading direction.
+    expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
     await view.getByTestId("vps-detail-close").tap();
     expect(await result(page)).toBeNull();
     view = await pushSheet(page, "/qor/vpschoosezhanghu", withJson("/qor/vpschoosezhanghu", reply), "vps-choose-sheet");
     await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
     await page.waitForTimeout(300);
     await shot(page, "vps-choose-ar");
+    expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
     await view.getByTestId("vps-choose-close").tap();
     expect(await result(page)).toBe(-1);
-    // The conditions notice: the subtitle stands 25 from the start, the heading 24, neither held off the end.
+    // The conditions notice: the heading stands 24 from the start (the right), not held off the end;
+    // the subtitle keeps its 25 at the left edge, so it reads flush from the right.
     const tips = VpsTipsEntity.from((await routeData(request, await gatewayToken(request), "cloudvpsapi$tip", { Config: 11, apiLanguage: "ar" })).data);
     view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", tips.toMap()), "vps-shiyong-sheet");
     const scale = page.viewportSize()!.width / 375;
     const paddings = (testId: string) => view.getByTestId(testId).evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight].map((v) => Math.round(parseFloat(v))));
     expect(await paddings("vps-shiyong-heading")).toEqual([0, Math.round(24 * scale)]);
-    expect(await paddings("vps-shiyong-subtitle")).toEqual([0, Math.round(25 * scale)]);
+    await expect.poll(async () => Math.round((await designBox(view.getByTestId("vps-shiyong-sheet"))).left)).toBe(0);
+    const subtitle = await designBox(view.getByTestId("vps-shiyong-subtitle").locator("span"));
+    await expectPoints(page, { left: subtitle.left, right: subtitle.right }, { left: 25, right: 375 });
+    expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
     await page.waitForTimeout(300);
     await shot(page, "vps-shiyong-ar");
     expect(errors).toEqual([]);

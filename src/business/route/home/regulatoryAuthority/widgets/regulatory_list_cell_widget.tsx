@@ -54,7 +54,7 @@ export function RegulatoryListCellWidget({ onTap, data }: RegulatoryListCellWidg
           {line === "" ? (
             <div />
           ) : (
-            <div data-role="regulator-figures" style={{ alignSelf: "flex-start", maxWidth: px(210), background: "#FFF4EA", borderRadius: px(4), padding: `${px(3)}px ${px(6)}px` }}>
+            <div data-role="regulator-figures" style={{ alignSelf: "flex-start", maxWidth: px(210), boxSizing: "border-box", background: "#FFF4EA", borderRadius: px(4), padding: `${px(3)}px ${px(6)}px` }}>
               <KText data={line} fontSize={fs(11)} color={0xffff7a00} maxLines={2} overflow="ellipsis" />
             </div>
           )}

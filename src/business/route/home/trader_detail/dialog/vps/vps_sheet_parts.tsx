@@ -91,15 +91,9 @@ export function SheetClose({ testId, top, end, onTap }: { testId: string; top: n
 /** A header picture across the sheet's width, scaled to the width, behind the content. */
 export function SheetHeaderPicture({ asset }: { asset: string }): ReactNode {
   return (
-    <>
-      <style>{headerMirrorCss}</style>
-      <img className="vps-sheet-header" data-testid="vps-sheet-header" src={assetUrl(asset)} alt="" style={{ position: "absolute", top: 0, left: 0, width: "100%", height: "auto", borderRadius: px(14), pointerEvents: "none" }} />
-    </>
+    <img data-testid="vps-sheet-header" src={assetUrl(asset)} alt="" style={{ position: "absolute", top: 0, left: 0, width: "100%", height: "auto", borderRadius: px(14), pointerEvents: "none" }} />
   );
 }
-
-// The header's drawing sits at the end side in either reading direction.
-const headerMirrorCss = ".vps-sheet-header:dir(rtl){transform:scaleX(-1)}";
 
 /**
  * The error view: the plain text "Error" over the whole screen, a tap on which closes the sheet

@@ -98,7 +98,8 @@ class _VpsShiyongPageViewState extends KState<VpsShiyongPageModelBase> {
             <div data-testid="vps-shiyong-heading" style={{ paddingInlineStart: px(24) }}>
               <KText data={l.c23014} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
             </div>
-            <div data-testid="vps-shiyong-subtitle" style={{ paddingInlineStart: px(25) }}>
+            {/* Held off the left edge in either reading direction: right to left it reads flush from the right. */}
+            <div data-testid="vps-shiyong-subtitle" style={{ paddingLeft: px(25) }}>
               <KText data={l.c14050} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </div>
             <div style={{ height: px(21) }} />
