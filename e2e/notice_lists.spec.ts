@@ -2,7 +2,7 @@
 // channels comes later, so the lists are opened by their route with the channel's id, as the tab
 // will open them. Dave, the official account of an enterprise that he manages, has every channel.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, livePage, onTop, openApp, push, routeAnswers, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -124,6 +124,59 @@ test("the other channels open their lists with their cards", async ({ page }) =>
   await onTop(page, "/qor/trader-detail");
   expect(errors).toEqual([]);
 });
+
+/** The height, in design points, of one line of `text` in the style of a text box. */
+const oneLine = (text: Locator) =>
+  text.evaluate((el) => {
+    const probe = el.cloneNode() as HTMLElement;
+    probe.textContent = "x";
+    el.parentElement!.appendChild(probe);
+    const height = probe.getBoundingClientRect().height;
+    probe.remove();
+    return height / Math.min(window.innerWidth / 375, 1.5);
+  });
+
+for (const [language, locale, title, content] of [
+  ["en", "en-GB", "Your quarterly account statement and the new fee schedule are ready", "We have updated the terms of service. ".repeat(8)],
+  ["ar", "ar-AE", "كشف حسابك الفصلي وجدول الرسوم الجديد جاهزان الآن للمراجعة والتنزيل", "لقد قمنا بتحديث شروط الخدمة وسياسة الخصوصية. ".repeat(8)],
+] as const) {
+  test.describe(language, () => {
+    test.use({ locale });
+
+    test("a long product message cuts its title at one line and its content at three, each with an ellipsis, and its time stays on one line", async ({ page }) => {
+      const errors = collectErrors(page);
+      await routeAnswers(page, "**/invoke-v3/**", async (r) => {
+        if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
+        const answer = await r.fetch();
+        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string }[] } } } };
+        for (const row of json.data.messagecenter.messagelist.data) Object.assign(row, { title, content });
+        return r.fulfill({ response: answer, json });
+      });
+      await signIn(page, dave);
+      const view = await openList(page, "/im/kestqor/list", "2470829921");
+      const card = view.getByTestId("notice-plain").first();
+      await expect(card.getByTestId("notice-plain-title")).toHaveText(title);
+
+      const titleText = card.getByTestId("notice-plain-title").locator("span");
+      expect(await titleText.evaluate((el) => [getComputedStyle(el).textOverflow, getComputedStyle(el).whiteSpace, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", "nowrap", true]);
+      await expectPoints(page, { height: (await designBox(titleText)).height }, { height: await oneLine(titleText) });
+
+      const contentText = card.getByTestId("notice-plain-content").locator("span");
+      expect(await contentText.evaluate((el) => [getComputedStyle(el).webkitLineClamp, getComputedStyle(el).overflow, el.scrollHeight > el.clientHeight])).toEqual(["3", "hidden", true]);
+      await expectPoints(page, { height: (await designBox(contentText)).height }, { height: 3 * (await oneLine(contentText)) });
+
+      // The time keeps its whole text on one line beside the cut title.
+      const time = card.getByTestId("notice-plain-time").locator("span");
+      await expect(time).toHaveText(/\S/);
+      expect(await time.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      await expectPoints(page, { height: (await designBox(time)).height }, { height: await oneLine(time) });
+      const [titleBox, timeBox] = [await designBox(card.getByTestId("notice-plain-title")), await designBox(card.getByTestId("notice-plain-time"))];
+      expect(language === "ar" ? timeBox.right <= titleBox.left : timeBox.left >= titleBox.right).toBe(true);
+      await shot(page, `notice-kestqor-list-long-${language}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("a list whose first load fails", () => {
   const mark = "notice-lists-failing";
