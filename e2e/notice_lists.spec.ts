@@ -169,6 +169,8 @@ for (const [language, locale, title, content] of [
       const time = card.getByTestId("notice-plain-time").locator("span");
       await expect(time).toHaveText(/\S/);
       expect(await time.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      // A date reads in its own order ("2026-12-16"), on an Arabic page too.
+      if (/^\d{4}-\d{2}-\d{2}$/.test((await time.textContent()) ?? "")) expect(await card.getByTestId("notice-plain-time").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
       await expectPoints(page, { height: (await designBox(time)).height }, { height: await oneLine(time) });
       const [titleBox, timeBox] = [await designBox(card.getByTestId("notice-plain-title")), await designBox(card.getByTestId("notice-plain-time"))];
       expect(language === "ar" ? timeBox.right <= titleBox.left : timeBox.left >= titleBox.right).toBe(true);

@@ -36,7 +36,7 @@ export function MessageNotificationItem({ notice, contentView, clickEnable, onTa
             <KText data={notice.title} fontSize={fs(14)} fontWeight={600} color={dark ? 0xffe5e6eb : 0xff1d2129} maxLines={1} overflow="ellipsis" />
           </div>
           {/* The time keeps its own width on one line; a long title gives way instead. */}
-          <div data-testid="notice-plain-time" style={{ flex: "none" }}>
+          <div data-testid="notice-plain-time" dir="auto" style={{ flex: "none" }}>
             <KText data={TimeUtil.getShowTime(notice.time)} fontSize={fs(11)} color={0xff787878} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
