@@ -2,7 +2,7 @@
 // deposit-account notice once per chain, another chain's address, copying, the chains bubble, a
 // coin on a chain of its own, an out-of-order answer, and a credited deposit on the home's total.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe } from "./support";
 
 const mark = "kest-wallet-deposit-test";
 
@@ -28,6 +28,26 @@ async function openDeposit(page: Page, home: Locator, coin: string): Promise<Loc
   return livePage(page, "/pay/charge/coin");
 }
 
+/** An ERC20 address of wide letters, longer on the screen than one line of the page. */
+const wideErc20 = "0xd0b8d6e4a0d9b2c0d8b4e6a0d2b8c0d6e4a0b8d0";
+
+/** Answers the ERC20 address requests with `wideErc20`, as the back end would for such a member. */
+async function answerWideErc20(page: Page): Promise<void> {
+  await page.route("**/wallet/api/v2/wallet/account/address*", async (route) => {
+    if ((route.request().postDataJSON() as { token?: string }).token !== "ERC20") return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { address: string } };
+    return route.fulfill({ response, json: { ...body, data: { ...body.data, address: wideErc20 } } });
+  });
+}
+
+/** The address wraps within the page's 24-point side margins. */
+async function expectAddressInMargins(page: Page, address: Locator): Promise<void> {
+  const box = await designBox(address);
+  const screen = (await page.evaluate(() => window.innerWidth)) / (await designScale(page));
+  await expectPoints(page, { left: box.left, right: box.right }, { left: 24, right: screen - 24 });
+}
+
 /** Closes the deposit-account notice once it shows `caption`. */
 async function confirmNotice(page: Page, caption: string): Promise<void> {
   const notice = await onTop(page, "/pay/charge/hintbox");
@@ -44,6 +64,7 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
     if (r.url().includes("/wallet/api/v2/wallet/account/address")) asked.push(String((r.postDataJSON() as { token?: string }).token));
   });
   const { home } = await memberHome(page, request);
+  await answerWideErc20(page);
   const charge = await openDeposit(page, home, "USDT");
   await expect(page.getByText("Deposit·Vantopay", { exact: true })).toBeVisible();
   const notice = await onTop(page, "/pay/charge/hintbox");
@@ -69,9 +90,12 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
 
   await charge.locator("[data-role=chain-tile]").nth(1).tap();
   await confirmNotice(page, "USDT-ERC20");
-  await expect(address).toHaveText(/^0x[0-9a-f]{40}$/);
+  await expect(address).toHaveText(wideErc20);
   await expect(charge.getByTestId("charge-address-block")).toHaveAttribute("data-chain", "ERC20");
   await expect(charge.getByTestId("charge-notes")).toContainText("Minimum deposit amount: 5 USDT");
+  await expectAddressInMargins(page, address);
+  await expect(page.getByTestId("charge-hint-box")).toHaveCount(0);
+  await shot(page, "wallet-deposit-erc20");
   // Back on TRC20: the same address as before, and no notice again.
   await charge.locator("[data-role=chain-tile]").nth(0).tap();
   await expect(address).toHaveText(trc20);
@@ -124,6 +148,7 @@ test.describe("right to left", () => {
   test("the deposit page in Arabic keeps the address a run of its own", async ({ page, request }) => {
     const { home } = await memberHome(page, request);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await answerWideErc20(page);
     const charge = await openDeposit(page, home, "USDT");
     const notice = await onTop(page, "/pay/charge/hintbox");
     await expect(notice.getByTestId("charge-hint-flow").locator("svg")).toBeVisible();
@@ -132,5 +157,12 @@ test.describe("right to left", () => {
     await expect(charge.getByTestId("charge-address")).toHaveText(/^T/);
     await expect(page.getByTestId("charge-hint-box")).toHaveCount(0);
     await shot(page, "wallet-deposit-ar");
+    await charge.locator("[data-role=chain-tile]").nth(1).tap();
+    await (await onTop(page, "/pay/charge/hintbox")).getByTestId("charge-hint-confirm").tap();
+    await onTop(page, "/pay/charge/coin");
+    await expect(charge.getByTestId("charge-address")).toHaveText(wideErc20);
+    await expectAddressInMargins(page, charge.getByTestId("charge-address"));
+    await expect(page.getByTestId("charge-hint-box")).toHaveCount(0);
+    await shot(page, "wallet-deposit-erc20-ar");
   });
 });

@@ -307,7 +307,8 @@ function ChargeBody({ model, dispatch }: { model: ChargeCoinPageModelBase; dispa
           return (
             <div data-testid="charge-address-block" data-chain={model.checkedChain} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 14 }}>
               <AddressCode address={address} chainIcon={model.tokenInfo?.icon ?? ""} />
-              <div data-testid="charge-address" style={{ textAlign: "center", overflowWrap: "anywhere" }}>
+              {/* The full width of the column, so that a long address breaks into centred lines within the margins. */}
+              <div data-testid="charge-address" style={{ alignSelf: "stretch", textAlign: "center" }}>
                 <KText data={address} fontSize={fs(14)} color={0xff1a1a1a} />
               </div>
               <div style={{ alignSelf: "stretch", display: "flex", alignItems: "center", height: 44, borderRadius: 6, background: cssColor(0xfff5f6f8) }}>
