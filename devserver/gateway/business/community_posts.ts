@@ -607,19 +607,7 @@ export function advertItem(feed: string, k: number, language: AppLanguage): Reco
     traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo }],
     userCol: [],
   });
-  return generateMap(FaXianPageDongTaiEntityList, rng, {
-    dataType: 4,
-    isAd: 1,
-    adInfo,
-    surveyData: null,
-    articleData: null,
-    regDisclosureData: null,
-    mediateData: null,
-    postsInfo: null,
-    userInfo: null,
-    traderCol: [],
-    commentFlag: false,
-  });
+  return advertListItem(rng, 4, adInfo);
 }
 
 /**
@@ -645,8 +633,13 @@ export function entryAdvertItem(feed: string, k: number, area: HomeEntryArea, la
     traderCol: [],
     userCol: [],
   });
+  return advertListItem(rng, 0, adInfo);
+}
+
+/** A feed item carrying only `adInfo`, of the feed's `dataType`. */
+function advertListItem(rng: Faker, dataType: number, adInfo: Record<string, unknown>): Record<string, unknown> {
   return generateMap(FaXianPageDongTaiEntityList, rng, {
-    dataType: 0,
+    dataType,
     isAd: 1,
     adInfo,
     surveyData: null,
