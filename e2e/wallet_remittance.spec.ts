@@ -340,6 +340,8 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("remittance-account")).toHaveCSS("direction", "ltr");
     await view.getByTestId("remittance-name").fill(sofia.name);
     await view.getByTestId("remittance-amount").fill("10");
+    // The typed values stand where their placeholders stood, at the right beside their labels.
+    for (const field of ["remittance-account", "remittance-name", "remittance-amount"]) await expect(view.getByTestId(field)).toHaveCSS("text-align", "right");
     await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-page-ar");
     await pastTapGuards(page);
     await view.getByTestId("remittance-next").tap();

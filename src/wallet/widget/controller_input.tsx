@@ -1,4 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type FocusEventHandler, type ReactElement, type Ref } from "react";
+import { isRtlLocale } from "@framework/base/intl_locale";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 
 /** Props of `ControllerInput`. */
@@ -58,7 +60,9 @@ export function ControllerInput(p: ControllerInputProps): ReactElement {
         p.onChanged?.(next);
       }}
       // A placeholder longer than the field (and a text, while the field is not being edited) ends in an ellipsis.
-      style={{ flex: "1 1 auto", minWidth: 0, border: 0, outline: "none", background: "transparent", fontSize: 15, color: "#1a1a1a", padding: 0, textOverflow: "ellipsis", ...p.style }}
+      // The text stands at the start of the page's direction, where the placeholder stood, whichever way
+      // its own characters run: a number typed on a right-to-left page keeps to the right.
+      style={{ flex: "1 1 auto", minWidth: 0, border: 0, outline: "none", background: "transparent", fontSize: 15, color: "#1a1a1a", padding: 0, textOverflow: "ellipsis", textAlign: isRtlLocale(LocaleSrv.instance.code) ? "right" : "left", ...p.style }}
     />
   );
 }

@@ -179,7 +179,7 @@ class _EditPayeeInfoViewState extends KState<EditPayeeInfoModelBase> {
               <div style={{ flex: "1 1 auto", padding: px(16) }}>
                 <div style={{ background: "#fff", borderRadius: 8 }}>
                   <FieldRow label={t.c25212("").trim()}>
-                    <ControllerInput testId="edit-payee-number" controller={m.numberController} inputMode="numeric" placeholder={t.c36461} format={(_, typed) => accountNumberInput(typed)} dir="ltr" style={{ textAlign: "start" }} />
+                    <ControllerInput testId="edit-payee-number" controller={m.numberController} inputMode="numeric" placeholder={t.c36461} format={(_, typed) => accountNumberInput(typed)} dir="ltr" />
                   </FieldRow>
                   <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: cssColor(0xffeceef1) }} />
                   <FieldRow label={t.c36457}>
