@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -86,7 +86,12 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await submit.tap();
   const confirmation = await onTop(page, "/pay/Complain/complainsuccess");
   await expect(confirmation.getByTestId("complain-success")).toContainText(/^Your complaint has been received as case CS\d{12}\. We will reply by e-mail within 3 working days\.Confirm$/);
+  // The card is centred on the screen, as wide as the screen less 24 on each side, its corners 16.
+  await restingBox(confirmation.getByTestId("prompt-box"));
   await shot(page, "wallet-complaint-sent");
+  const card = await designBox(confirmation.getByTestId("prompt-box"));
+  await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
+  await expect(confirmation.getByTestId("prompt-box")).toHaveCSS("border-radius", "16px");
   expect(sent).toHaveLength(1);
   const params = JSON.stringify(sent[0]);
   expect(params).toContain('"contactWays":[{"type":1,"otherTypeName":"","areaCode":"","contactWay":"alice_h"}]');

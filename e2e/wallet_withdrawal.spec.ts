@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -143,7 +143,11 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   await withdraw.getByTestId("withdraw-submit").tap();
   const risk = await onTop(page, "/pay/withdraw/riskbox");
   await expect(risk.getByText("Risk Warning", { exact: true })).toBeVisible();
+  // The notice is a card centred on the screen, 24 from each side.
+  await restingBox(risk.getByTestId("prompt-box"));
   await shot(page, "wallet-withdrawal-risk");
+  const card = await designBox(risk.getByTestId("prompt-box"));
+  await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
   await pastTapGuards(page);
   await risk.getByText("Confirm", { exact: true }).tap();
   const picker = await onTop(page, "/pay/withdraw/selectverify");

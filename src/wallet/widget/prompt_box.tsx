@@ -1,7 +1,7 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { FontWeight } from "@framework/theme/theme_data";
-import { fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { PromptBoxStyle, type PromptBoxStyleMember } from "../util/pay_enums";
@@ -29,13 +29,13 @@ export interface PromptBoxProps {
 const hairline = `0.5px solid ${cssColor(0xffe5e6eb)}`;
 
 /**
- * The card of the wallet's hint dialogs: an optional title, the content, a hairline, and one or
- * two buttons in a row of at least 55 (a long label wraps onto more lines). It does not close
- * itself: its callers pop their route.
+ * The card of the wallet's hint dialogs, as wide as the screen less 24 on each side: an optional
+ * title, the content, a hairline, and one or two buttons in a row of at least 55 (a long label
+ * wraps onto more lines). It does not close itself: its callers pop their route.
  */
 export function PromptBox(p: PromptBoxProps): ReactElement {
   const two = (p.style ?? PromptBoxStyle.twoButton) === PromptBoxStyle.twoButton;
-  const radius = 10;
+  const radius = 16;
   const confirm = (
     <button
       type="button"
@@ -47,7 +47,7 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
     </button>
   );
   return (
-    <div data-testid="prompt-box" style={{ margin: "0 30px", background: "#fff", borderRadius: radius, overflow: "hidden", textAlign: "center" }}>
+    <div data-testid="prompt-box" style={{ flex: "none", boxSizing: "border-box", width: Adapter.screenW - px(24) * 2, marginInline: "auto", background: "#fff", borderRadius: radius, overflow: "hidden", textAlign: "center" }}>
       <div style={{ padding: "24px 20px 20px" }}>
         {p.title !== undefined && <KText data={p.title} fontSize={fs(17)} fontWeight={700} color={0xff1a1a1a} style={{ marginBottom: 12 }} />}
         <KText data={p.content ?? ""} fontSize={p.contentFontSize ?? fs(14)} color={p.contentColor ?? 0xff7a7a7a} fontWeight={p.contentWeight ?? 400} />
@@ -62,6 +62,20 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
           </>
         )}
         {confirm}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A prompt's page: its card centred on a screen-high page. A sheet lays its page from the bottom,
+ * so the page takes the screen's height; a tap beside the card still reaches the route's barrier.
+ */
+export function CentredPrompt({ testId, children }: { testId: string; children: ReactNode }): ReactElement {
+  return (
+    <div data-testid={testId} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
+      <div style={{ pointerEvents: "auto" }} onClick={(e) => e.stopPropagation()}>
+        {children}
       </div>
     </div>
   );

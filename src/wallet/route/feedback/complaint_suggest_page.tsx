@@ -26,7 +26,7 @@ import { parseComplainSuccessCom, uriComplainSuccessCom } from "../../module/rou
 import { ContactType, PromptBoxStyle } from "../../util/pay_enums";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { AddImageView, type PickedImage } from "../../widget/add_image_view";
-import { PromptBox } from "../../widget/prompt_box";
+import { CentredPrompt, PromptBox } from "../../widget/prompt_box";
 import { dlog } from "../../module/logger";
 import { dismissKeyboard, dismissKeyboardOutsideControls, extensionOf, jpegBase64 } from "./form_pictures";
 
@@ -366,9 +366,9 @@ class _ComplainSuccessViewState extends KState<ComplainSuccessModelBase> {
         idle={() => null}
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
-          <div data-testid="complain-success" style={{ display: "flex", justifyContent: "center", padding: "20px 0 calc(24px + env(safe-area-inset-bottom))" }}>
+          <CentredPrompt testId="complain-success">
             <PromptBox content={model.hintText ?? ""} style={PromptBoxStyle.oneButton} onConfirm={() => void KRouter.instance.pop()} />
-          </div>
+          </CentredPrompt>
         )}
       />
     );

@@ -11,14 +11,13 @@ import type { KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
-import { Adapter } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseHomePromptBox } from "../../module/route_helpers.g";
 import { PayUtil } from "../../util/pay_util";
 import { PromptBoxStyle } from "../../util/pay_enums";
-import { PromptBox } from "../../widget/prompt_box";
+import { CentredPrompt, PromptBox } from "../../widget/prompt_box";
 
 /** The area notice closes itself after this long; a tap within this of another wallet tap is ignored. */
 export const areaNoticeMs = 2000;
@@ -86,12 +85,9 @@ class _HomePromptBoxViewState extends KState<HomePromptBoxModelBase> {
   buildContent(): ReactNode {
     const t = L.of();
     return byState(this.model, () => (
-      // A sheet lays its page from the bottom: the box is centred on a screen-high page.
-      <div data-testid="wallet-home-prompt-box" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
-        <div style={{ pointerEvents: "auto" }} onClick={(e) => e.stopPropagation()}>
-          <PromptBox title={t.c17229} content={this.model.hintText ?? ""} style={PromptBoxStyle.oneButton} onConfirm={() => void this.dispatch(HomePromptBoxAction.tapConfirm())} />
-        </div>
-      </div>
+      <CentredPrompt testId="wallet-home-prompt-box">
+        <PromptBox title={t.c17229} content={this.model.hintText ?? ""} style={PromptBoxStyle.oneButton} onConfirm={() => void this.dispatch(HomePromptBoxAction.tapConfirm())} />
+      </CentredPrompt>
     ));
   }
 }

@@ -21,7 +21,7 @@ import { parseWithdrawCoinHitBoxPage, uriSetPasswordPage } from "../../module/ro
 import { PromptBoxStyle, SetPasswordSource } from "../../util/pay_enums";
 import { BottomSelectBox } from "../../widget/bottom_select_box";
 import { walletChainsOf } from "../../widget/coin_network";
-import { PromptBox } from "../../widget/prompt_box";
+import { CentredPrompt, PromptBox } from "../../widget/prompt_box";
 import { faceAuthPath } from "../transfer/hint/transfer_hint_pages";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
@@ -65,11 +65,7 @@ function centred(testId: string, box: ReactNode): ReactElement {
 
 /** A prompt shown as a bottom sheet: the card above the bottom edge. */
 function sheetCard(testId: string, box: ReactNode): ReactElement {
-  return (
-    <div data-testid={testId} style={{ paddingBottom: "calc(24px + env(safe-area-inset-bottom))" }}>
-      {box}
-    </div>
-  );
+  return <CentredPrompt testId={testId}>{box}</CentredPrompt>;
 }
 
 const popThenPush = (target: string) => () => {

@@ -16,7 +16,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseAuthHintBoxPage, parseForgetPwdHintBoxPage, parseTransferHintBoxPage, uriForgetPasswordPage, uriSetPasswordPage } from "../../../module/route_helpers.g";
 import { PromptBoxStyle, SetPasswordSource } from "../../../util/pay_enums";
-import { PromptBox } from "../../../widget/prompt_box";
+import { CentredPrompt, PromptBox } from "../../../widget/prompt_box";
 
 /** The face-verification page of the signed-in member. */
 export const faceAuthPath = "/ucinterface/auth/new/faceauth";
@@ -33,9 +33,7 @@ abstract class HintState<M extends KModel> extends KState<M> {
         idle={() => null}
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
-          <div data-testid={this.testId()} style={{ paddingBottom: "calc(24px + env(safe-area-inset-bottom))" }}>
-            {this.card()}
-          </div>
+          <CentredPrompt testId={this.testId()}>{this.card()}</CentredPrompt>
         )}
       />
     );
