@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, openAppAt, selectedTabOverIndicator, shot } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -97,6 +97,8 @@ test("the map puts the Beijing dot on China and the London dot on Britain, pulsi
   // The indicator is drawn at its decoded size under the selected tab.
   const indicator = await view.getByTestId("mt45-tab-indicator").locator("span").first().boundingBox();
   expect([indicator!.width, indicator!.height]).toEqual([51, 10]);
+  // The selected label is drawn over the indicator, not crossed by it.
+  expect(await selectedTabOverIndicator(view.getByTestId("mt45-tab-bar"), "[data-testid=rank-tab-indicator]")).toBe(true);
   await page.waitForTimeout(400);
   await shot(page, "mt45-identity-page");
   const scroll = view.getByTestId("mt45-scroll");

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, openApp, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth } from "./support";
+import { collectErrors, openApp, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 
@@ -464,6 +464,8 @@ test.describe("laid out right to left", () => {
     const avatar = (await user.locator("img").first().boundingBox())!;
     expect(avatar.x).toBeGreaterThan(195);
     await page.waitForTimeout(300);
+    // The selected label is drawn over the indicator that reaches up into its letters.
+    await expect.poll(() => selectedTabOverIndicator(view.getByTestId("search-result-tabs"), "[data-testid=rank-tab-indicator]")).toBe(true);
     await shot(page, "search-results-ar-users");
     await tab(view, "مزودو الخدمات").click();
     const provider = view.getByTestId("search-service-tab").getByTestId("search-service-item").first();

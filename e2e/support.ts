@@ -1103,3 +1103,27 @@ export async function expectPoints(page: Page, measured: Readonly<Record<string,
   const off = Object.entries(wanted).filter(([key, points]) => !(Math.abs((measured[key] ?? Number.NaN) - points) * scale <= 1));
   expect(Object.fromEntries(off.map(([key, points]) => [key, { measured: measured[key], wanted: points }]))).toEqual({});
 }
+
+/**
+ * Whether the selected tab of `bar` is drawn over the bar's picture indicator (the element of
+ * `indicator` within the bar) where the two meet: hit-testing follows the painting order, so the
+ * indicator is made hittable for the moment of the look.
+ */
+export const selectedTabOverIndicator = (bar: Locator, indicator: string): Promise<boolean> =>
+  bar.evaluate((barEl, selector) => {
+    const tab = barEl.querySelector<HTMLElement>("[aria-selected=true]");
+    const mark = barEl.querySelector<HTMLElement>(selector);
+    if (!tab || !mark) return false;
+    const a = tab.getBoundingClientRect();
+    const b = mark.getBoundingClientRect();
+    const left = Math.max(a.left, b.left);
+    const right = Math.min(a.right, b.right);
+    const top = Math.max(a.top, b.top);
+    const bottom = Math.min(a.bottom, b.bottom);
+    if (right <= left || bottom <= top) return false;
+    const before = mark.style.pointerEvents;
+    mark.style.pointerEvents = "auto";
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    mark.style.pointerEvents = before;
+    return hit !== null && tab.contains(hit);
+  }, indicator);

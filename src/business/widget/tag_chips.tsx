@@ -96,11 +96,21 @@ export interface RankTabIndicatorProps {
   scale?: number;
 }
 
-/** The tab bar's indicator: a picture under the selected tab in place of a line; lay it in the tab bar's box. */
+/**
+ * The style of a tab bar's tab that its `RankTabIndicator` passes under: the label is drawn over the
+ * picture, as a bar paints its indicator before its tabs.
+ */
+export const overRankIndicator = { position: "relative", zIndex: 1 } as const;
+
+/**
+ * The tab bar's indicator: a picture under the selected tab in place of a line; lay it in the tab
+ * bar's box and give the tabs `overRankIndicator`, so that a label reaching down past the picture's
+ * top (as Arabic letters do) stands over it.
+ */
 export function RankTabIndicator({ image = "packages/biz_qor/assets/home/indicator_img.webp", size, tabLeft, tabWidth, tabHeight, scale = 1 }: RankTabIndicatorProps): ReactNode {
   const at = rankIndicatorOffset(tabLeft, tabWidth, tabHeight);
-  const style = { position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" } as const;
-  return size ? <KImage asset={image} width={size.width} height={size.height} fit="fill" style={style} /> : <KImage asset={image} scale={scale} style={style} />;
+  const style = { position: "absolute", zIndex: 0, left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" } as const;
+  return size ? <KImage data-testid="rank-tab-indicator" asset={image} width={size.width} height={size.height} fit="fill" style={style} /> : <KImage data-testid="rank-tab-indicator" asset={image} scale={scale} style={style} />;
 }
 
 /** The four ways `IconArrows` can point. */

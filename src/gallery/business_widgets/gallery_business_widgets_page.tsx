@@ -19,7 +19,7 @@ import { ProgressWidget } from "@business/widget/progress_widget";
 import { EmptyQorHintView, QorHintView } from "@business/widget/qor_hint_view";
 import { RankTagsWidget } from "@business/widget/rank_tags_widget";
 import { ShrinkWrap } from "@business/widget/shrink_wrap";
-import { IconArrows, IconArrowsState, RankTabIndicator, Tag } from "@business/widget/tag_chips";
+import { IconArrows, IconArrowsState, overRankIndicator, RankTabIndicator, Tag } from "@business/widget/tag_chips";
 import { ImageCheckWidget as ImImageCheckWidget, ImPhotoBrowserController } from "@messaging/widget/image_check_widget";
 import { MyVideoPlayerDialog } from "@business/widget/video/my_video_player";
 import { DialogSelectReportReason } from "@business/route/home/search/widgets/dialog_select_report_reason";
@@ -162,7 +162,7 @@ function BusinessWidgetsBody({ reviewId = "1099000006-1" }: { reviewId?: string 
           </div>
           <div data-testid="bw-tabs" style={{ position: "relative", display: "flex", height: 40, marginTop: 8 }}>
             {["Brokers", "Providers", "Reports"].map((t, i) => (
-              <button key={t} onClick={() => setTab(i)} style={{ width: 100, height: 40, border: "none", background: "transparent", fontWeight: tab === i ? 600 : 400, color: cssColor(kt.text1) }}>
+              <button key={t} onClick={() => setTab(i)} style={{ ...overRankIndicator, width: 100, height: 40, border: "none", background: "transparent", fontWeight: tab === i ? 600 : 400, color: cssColor(kt.text1) }}>
                 {t}
               </button>
             ))}

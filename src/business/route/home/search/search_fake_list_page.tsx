@@ -18,7 +18,7 @@ import { SearchApi } from "../../../api/search_api";
 import type { SearchFakeListEntity } from "../../../model/search/search_fake_list_entity";
 import type { SearchFakeNegativeCommentListEntity } from "../../../model/search/search_fake_negative_comment_list_entity";
 import { parseSearchFakeListPageCom } from "../../../module/route_helpers.g";
-import { RankTabIndicator } from "../../../widget/tag_chips";
+import { overRankIndicator, RankTabIndicator } from "../../../widget/tag_chips";
 import { FakeListWarningWidget, SearchAllFakeListWidget, SearchFakeListShimmer } from "./widgets/search_all_fake_list_widget";
 import { SearchAllNegativeReviewListWidget } from "./widgets/search_all_negative_review_list_widget";
 
@@ -115,7 +115,7 @@ function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; inde
   return (
     <div ref={bar} role="tablist" data-testid="fake-list-tabs" style={{ position: "relative", display: "flex", justifyContent: "flex-start", overflowX: "auto", scrollbarWidth: "none", height: tabBarHeight, flex: "0 0 auto", background: "#fff" }}>
       {names.map((name, i) => (
-        <button key={name} type="button" role="tab" aria-selected={i === index} onClick={() => model.selectTab(i)} style={{ flex: "0 0 auto", minWidth: 51, border: "none", background: "transparent", padding: `0 ${px(14)}px`, height: "100%", cursor: "pointer" }}>
+        <button key={name} type="button" role="tab" aria-selected={i === index} onClick={() => model.selectTab(i)} style={{ ...overRankIndicator, flex: "0 0 auto", minWidth: 51, border: "none", background: "transparent", padding: `0 ${px(14)}px`, height: "100%", cursor: "pointer" }}>
           <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 600 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} />
         </button>
       ))}

@@ -19,7 +19,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { countryCode } from "@framework/service/country_srv";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
-import { RankTabIndicator } from "../../../../widget/tag_chips";
+import { overRankIndicator, RankTabIndicator } from "../../../../widget/tag_chips";
 import { qorLockNotifier } from "../../../utils/qor_lock";
 import { SearchTabController } from "../search_tab_controller";
 import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
@@ -107,7 +107,7 @@ const SearchTabBar = observer(function SearchTabBar({ controller, names, indicat
           aria-selected={i === index}
           data-search-tab=""
           onClick={() => controller.animateTo(i)}
-          style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: `0 ${px(12)}px`, height: "100%", cursor: "pointer" }}
+          style={{ ...overRankIndicator, flex: "0 0 auto", border: "none", background: "transparent", padding: `0 ${px(12)}px`, height: "100%", cursor: "pointer" }}
         >
           <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 700 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} textAlign="center" />
         </button>

@@ -25,7 +25,7 @@ import { WebAddress } from "../../../../util/web_address";
 import { basicDataOrEmpty } from "../../../../util/web_jump_util";
 import { DashedLine } from "../../../../widget/dashed_line";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
-import { RankTabIndicator } from "../../../../widget/tag_chips";
+import { overRankIndicator, RankTabIndicator } from "../../../../widget/tag_chips";
 import { setSoftwareTraderCode } from "../../software/software_trader_code";
 import { MapWatermark, SimpleWorldMapWidget, SimpleWorldMapWidgetController, type PointMap } from "../../simple_world_map/simple_world_map_widget";
 import { TraderInfo } from "../entity/trader_info";
@@ -383,13 +383,13 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
             role="tab"
             aria-selected={m.tabIndex === i}
             onClick={() => this.onTab(i)}
-            style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(12)}px`, cursor: "pointer" }}
+            style={{ ...overRankIndicator, flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(12)}px`, cursor: "pointer" }}
           >
             <KText data={t} fontSize={fs(16)} fontWeight={m.tabIndex === i ? 600 : 400} color={m.tabIndex === i ? 0xff1d2129 : 0xffa3a3a3} maxLines={1} />
           </div>
         ))}
         {m.indicatorImage !== null ? (
-          <div data-testid="mt45-tab-indicator" className="mt45-tab-indicator" style={{ position: "absolute", inset: 0, pointerEvents: "none", direction: "ltr" }}>
+          <div data-testid="mt45-tab-indicator" className="mt45-tab-indicator" style={{ position: "absolute", zIndex: 0, inset: 0, pointerEvents: "none", direction: "ltr" }}>
             <style>{indicatorCss}</style>
             <RankTabIndicator image={m.indicatorImage} tabLeft={tabW * (isRtlLocale(LocaleSrv.instance.code) ? n - 1 - m.tabIndex : m.tabIndex)} tabWidth={tabW} tabHeight={height} />
           </div>
