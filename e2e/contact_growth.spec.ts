@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { pastTapGuards, closeAgreementSheet, collectErrors, settled, shot, switchToArabic } from "./support";
+import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, expectPoints, settled, shot, switchToArabic } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -134,6 +134,10 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   const blue = (await washes.first().boundingBox())!;
   expect([blue.x, Math.round(blue.width), Math.round(blue.height)]).toEqual([0, viewWidth / 2, viewWidth / 2]);
   await shot(page, "register-follow-up");
+  // Three columns share the width inside the 32-point margins: every contact can be seen and tapped.
+  const cells = await Promise.all((await contacts.all()).map((c) => designBox(c)));
+  const column = (375 - 64) / 3;
+  await expectPoints(page, Object.fromEntries(cells.flatMap((c, i) => [[`left${i}`, c.left], [`width${i}`, c.width]])), { left0: 32, width0: column, left1: 32 + column, width1: column, left2: 32 + 2 * column, width2: column, left3: 32, width3: column });
   await contacts.first().click();
   await expect(page.getByText("Copied. You can share with your friends now.")).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());

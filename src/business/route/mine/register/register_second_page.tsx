@@ -196,7 +196,7 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                     <KText data={currentText((t) => t.c38250)} fontSize={fs(12)} color={0xff86909c} />
                     <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
                   </div>
-                  <div data-testid="register-contacts" style={{ display: "grid", gridTemplateColumns: items.length >= 2 ? "repeat(3, 1fr)" : "1fr", padding: `${px(16)}px 0` }}>
+                  <div data-testid="register-contacts" style={{ display: "grid", gridTemplateColumns: items.length >= 2 ? "repeat(3, minmax(0, 1fr))" : "minmax(0, 1fr)", padding: `${px(16)}px 0` }}>
                     {items.map((item, i) => (
                       <div
                         key={i}
@@ -207,7 +207,7 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                           TraceSrv.trace("af_Login_CS", { af_type: item.name, af_content: m.registerType });
                           void copyAccount(item.account);
                         }}
-                        style={{ aspectRatio: "3 / 1", minHeight: px(56), display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer" }}
+                        style={{ minWidth: 0, minHeight: px(56), display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer" }}
                       >
                         <KImage url={item.icon} width={px(28)} height={px(28)} fit="contain" />
                         <div style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: "100%" }}>
