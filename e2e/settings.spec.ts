@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, failedPictures, pictureLoaded, shot, switchToArabic } from "./support";
+import { collectErrors, designBox, expectPoints, failedPictures, pictureLoaded, restingBox, shot, switchToArabic } from "./support";
 
 // The settings page as the drawer opens it, for a visitor and for a member, with its two
 // confirmations: emptying the picture cache and logging out.
@@ -173,6 +173,11 @@ test("clearing the cache empties the picture cache and shows 0 B; cancel keeps i
   await settings.getByTestId("seting-cache").click();
   const clear = pageOf(page, "/qor/clear-page");
   await expect(clear.getByTestId("exit-dialog-box")).toContainText("Are you sure to empty cache?");
+  // The sheet comes to rest with its card in the middle of the screen.
+  await restingBox(clear.getByTestId("exit-dialog-box"));
+  const card = await designBox(clear.getByTestId("exit-dialog-box"));
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  await expectPoints(page, { middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2 }, { middleX: screen.width / 2, middleY: screen.height / 2 });
   await shot(page, "settings-clear-confirm");
   await clear.getByRole("button", { name: "Cancel" }).click();
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
