@@ -47,6 +47,9 @@ test("without an upgrade the version row tells the current version", async ({ pa
   await shot(page, "about-page");
   await page.getByTestId("guanyu-version").click();
   await expect(page.getByText(`Current version: V${version}`)).toBeVisible();
+  // Pictured once the hint has faded in.
+  await expect(page.getByTestId("hud-fade").filter({ hasText: "Current version" })).toHaveCSS("opacity", "1");
+  await shot(page, "about-version-hint");
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/mine/upgrade/newapp");
   await page.getByTestId("guanyu-brand-events").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/about");
