@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, settled, shot, switchToArabic, push } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, settled, shot, switchToArabic, push } from "./support";
 
 // The version notes and the brand events: paged lists of 30, pulled up to the end.
 
@@ -35,6 +35,11 @@ test("the version notes open with the first row unfolded, fold away, and stop pa
   // The subtitle sits right under the title.
   const [title, subtitle] = await rows.first().getByTestId("version-row-texts").evaluate((e) => [...e.children].map((c) => c.getBoundingClientRect()));
   expect(Math.abs(subtitle!.top - title!.bottom)).toBeLessThan(0.5);
+  // The 12-point fold mark 16 + 4 in from the end; the notes box 16 in from each side.
+  await settled(page, "version-page");
+  const mark = await designBox(rows.first().getByTestId("version-row-mark"));
+  const box = await designBox(rows.first().getByTestId("version-row-children").locator(":scope > *").first());
+  await expectPoints(page, { mark: mark.width, markEnd: 375 - mark.right, boxLeft: box.left, boxRight: 375 - box.right }, { mark: 12, markEnd: 20, boxLeft: 16, boxRight: 16 });
   await shot(page, "version-notes");
 
   // Folding: the notes shrink away and are no longer laid out.
@@ -100,6 +105,12 @@ test("in Arabic the time line and the about rows run from the right", async ({ p
   const clock = (await view.getByTestId("brand-event").first().locator("img").first().boundingBox())!;
   expect(clock.x + clock.width).toBeLessThanOrEqual(card.x + card.width);
   expect(Math.abs(clock.x + clock.width / 2 - line.x)).toBeLessThan(10);
+  // The cover is the screen less 70 wide and 171/304 of that high, its play mark 44; the line 12 in from the right.
+  const pictures = view.getByTestId("brand-event").first().locator("img");
+  const cover = await designBox(pictures.nth(1));
+  const play = await designBox(pictures.nth(2));
+  const stroke = await designBox(view.getByTestId("brand-event-line").first());
+  await expectPoints(page, { width: cover.width, height: cover.height, play: play.width, line: 375 - stroke.right, clock: (await designBox(pictures.first())).width }, { width: 305, height: (305 * 171) / 304, play: 44, line: 12, clock: 14 });
   await shot(page, "brand-events-ar");
   await push(page, "/qor/guanyu-page");
   await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-trailing")).toHaveText(/v\d/);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, settled, shot } from "./support";
+import { collectErrors, designBox, expectPoints, settled, shot } from "./support";
 
 /** The mark of this file's browsers, to which the devserver gives the version answer a test asks for. */
 const versionMark = "about-pages-version-answer";
@@ -47,6 +47,9 @@ test("without an upgrade the version row tells the current version", async ({ pa
   await shot(page, "about-page");
   await page.getByTestId("guanyu-version").click();
   await expect(page.getByText(`Current version: V${version}`)).toBeVisible();
+  // Pictured once the hint has faded in.
+  await expect(page.getByTestId("hud-fade").filter({ hasText: "Current version" })).toHaveCSS("opacity", "1");
+  await shot(page, "about-version-hint");
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/mine/upgrade/newapp");
   await page.getByTestId("guanyu-brand-events").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/about");
@@ -73,6 +76,17 @@ test("the about page lists the version, introduction, brand-event, version-note,
   const trailing = (await about.getByTestId("guanyu-introduction-trailing").boundingBox())!;
   const arrow = (await about.getByTestId("guanyu-introduction-arrow").boundingBox())!;
   expect(arrow.x - (trailing.x + trailing.width)).toBeGreaterThan(1.5);
+  // The header: the 80-point logo 40 below the bar, the 93 by 18 name 12 under it, the rows 48.5 lower.
+  const bar = await designBox(about.locator("header").first());
+  const logo = await designBox(about.locator('img[src$="app_logo.svg"]'));
+  const name = await designBox(about.locator('img[src$="app_name.svg"]'));
+  const first = await designBox(about.getByTestId("guanyu-version"));
+  const end = await designBox(about.getByTestId("guanyu-version-arrow"));
+  await expectPoints(
+    page,
+    { logoTop: logo.top - bar.bottom, logoWidth: logo.width, logoHeight: logo.height, nameGap: name.top - logo.bottom, nameWidth: name.width, nameHeight: name.height, rowsGap: first.top - name.bottom, arrowEnd: 375 - end.right },
+    { logoTop: 40, logoWidth: 80, logoHeight: 80, nameGap: 12, nameWidth: 93, nameHeight: 18, rowsGap: 48.5, arrowEnd: 14 },
+  );
   await shot(page, "about-rows");
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { allowLaunchFlow, collectErrors, shot } from "./support";
+import { allowLaunchFlow, collectErrors, designBox, expectPoints, shot } from "./support";
 
 // A fresh profile to which the back end offers the daily advert: the agreement comes first, one
 // double tap on "Agree and Continue" runs the pop-up chain once, and the advert follows. The
@@ -90,6 +90,10 @@ for (const way of ["close", "picture"] as const) {
           return Math.abs((picture.y + close.y + close.height) / 2 - page.viewportSize()!.height / 2) <= 1;
         })
         .toBe(true);
+      // The picture 24 in from each side and (screen − 32) × 1675/1242 high; a 40-point line; the 36-point button.
+      const picture = await designBox(page.getByTestId("home-ad-picture"));
+      const close = await designBox(page.getByTestId("home-ad-close"));
+      await expectPoints(page, { left: picture.left, right: 375 - picture.right, height: picture.height, line: close.top - picture.bottom, close: close.width }, { left: 24, right: 24, height: (343 * 1675) / 1242, line: 40, close: 36 });
       await shot(page, `agreement-advert-${way}`);
 
       if (way === "close") {

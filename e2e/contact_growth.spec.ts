@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, expectPoints, settled, shot, switchToArabic } from "./support";
+import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, expectPoints, restingBox, settled, shot, switchToArabic } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -29,6 +29,12 @@ test("Contact Us: KOL Cooperation opens the web contact page on tab 1; Cancel an
   await openShell(page);
   await openContactUs(page);
   await expect(page.getByTestId("contact-us-entry")).toHaveText(["Cooperation", "KOL Cooperation", "Complain and suggestion"]);
+  // The panel rests 24 in from each side and 40 above the bottom: the 56-point Cancel card 16 under the entries.
+  await restingBox(page.getByTestId("contact-us-cancel"));
+  const cancel = await designBox(page.getByTestId("contact-us-cancel"));
+  const last = await designBox(page.getByTestId("contact-us-entry").last());
+  const bottom = await page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5));
+  await expectPoints(page, { left: cancel.left, right: 375 - cancel.right, below: bottom - cancel.bottom, height: cancel.height, gap: cancel.top - last.bottom }, { left: 24, right: 24, below: 40, height: 56, gap: 16 });
   await shot(page, "contact-us-sheet");
   await page.getByTestId("contact-us-cancel").click();
   await expect.poll(() => top(page)).toBe("/qor/index");
@@ -106,7 +112,19 @@ test("in Arabic the growth rules' tabs run from the right with the indicator und
     .toBe(0);
   // Pictured once the page has slid into place.
   await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+  // Right to left the 80 by 43 badge stands at the left, each card's 105-point grade box at the right.
+  const badge = await designBox(view.getByTestId("growup-tab-page").locator("img").first());
+  const card = view.getByTestId("growup-grade-card").first();
+  const inCard = await designBox(card);
+  const grade = await designBox(card.locator(":scope > *").first());
+  await expectPoints(page, { badgeWidth: badge.width, badgeHeight: badge.height, badgeLeft: badge.left, gradeWidth: grade.width, gradeRight: inCard.right - grade.right }, { badgeWidth: 80, badgeHeight: 43, badgeLeft: 16, gradeWidth: 105, gradeRight: 0 });
   await shot(page, "growth-rules-ar");
+  // Scrolled to its end, the last card comes above the screen's bottom edge.
+  const list = view.getByTestId("growup-tab-page").first();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const lastCard = await designBox(view.getByTestId("growup-grade-card").last());
+  const listBox = await designBox(list);
+  expect(lastCard.bottom).toBeLessThanOrEqual(listBox.bottom);
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { engineeringModeCode } from "../devserver/settings";
 import { openSettings, pageOf, paths, pick, startHome, top } from "./country_pages";
-import { collectErrors, shot, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, shot, pastTapGuards, restingBox } from "./support";
 
 // "Change Area" on the settings page behind the engineering-mode gate of a gated country: a wrong
 // code is refused with a shake, the right one opens the country page and is remembered; the first
@@ -150,6 +150,17 @@ test.describe("in Arabic", () => {
     const first = (await gate.locator('[data-cell="0"]').boundingBox())!;
     const last = (await gate.locator('[data-cell="5"]').boundingBox())!;
     expect(first.x).toBeGreaterThan(last.x);
+    // The card and its code boxes are design sizes: 30 from each side, boxes of 44, the close icon 24 at 12 from the corner.
+    await restingBox(gate.getByTestId("qiehuan-card"));
+    const inPoints = await designBox(gate.getByTestId("qiehuan-card"));
+    const cell = await designBox(gate.locator('[data-cell="2"]'));
+    const icon = await designBox(gate.getByTestId("qiehuan-close"));
+    const radius = await gate.getByTestId("qiehuan-card").evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius) / Math.min(window.innerWidth / 375, 1.5));
+    await expectPoints(
+      page,
+      { start: 375 - inPoints.right, end: inPoints.left, radius, cellWidth: cell.width, cellHeight: cell.height, icon: icon.width, iconTop: icon.top - inPoints.top, iconEnd: icon.left - inPoints.left },
+      { start: 30, end: 30, radius: 16, cellWidth: 44, cellHeight: 44, icon: 24, iconTop: 12, iconEnd: 12 },
+    );
     await expect(gate.getByTestId("qiehuan-card")).toContainText("الوضع الهندسي");
     await shot(page, "country-gate-code-ar");
   });

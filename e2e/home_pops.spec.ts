@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, pauseClock, shot, unrelatedToLaunch } from "./support";
+import { collectErrors, designBox, expectPoints, pauseClock, restingBox, shot, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
@@ -25,6 +25,12 @@ test("the agreement dialog stays under the back gesture, and one double tap on a
     "Please click and carefully read and agree to the User Agreement and Privacy Policy  before using the App. If you agree to all of the above terms, please click 'Agree and Continue' to start using our service.",
   );
   await expect(card.locator("[data-marked]")).toHaveText(["User Agreement", "Privacy Policy"]);
+  // The card stands 29 from each side; its button 17 in from the card's sides and 10 above "Disagree".
+  await restingBox(card);
+  const inCard = await designBox(card);
+  const agree = await designBox(card.getByTestId("user-protocol-agree"));
+  const disagree = await designBox(card.getByTestId("user-protocol-disagree"));
+  await expectPoints(page, { left: inCard.left, right: 375 - inCard.right, agreeLeft: agree.left - inCard.left, agreeRight: inCard.right - agree.right, below: disagree.top - agree.bottom }, { left: 29, right: 29, agreeLeft: 17, agreeRight: 17, below: 10 });
   await shot(page, "agreement-dialog");
 
   await page.goBack();
@@ -144,7 +150,14 @@ test("the risk notice closes one page by its close button and one by its tap zon
     await expect.poll(() => top(page)).toBe("/qor/dialogRisk");
     const risk = page.locator('[data-page-path="/qor/dialogRisk"]:not([inert])').last();
     await expect(risk.getByTestId("dialog-risk-picture")).toBeVisible();
-    if (part === "dialog-risk-close") await shot(page, "risk-notice");
+    if (part === "dialog-risk-close") {
+      // The 28-point close button 40 in from the end, its stroke 54 in, the picture 24 in from each side.
+      await restingBox(risk.getByTestId("dialog-risk-picture"));
+      const close = await designBox(risk.getByTestId("dialog-risk-close"));
+      const picture = await designBox(risk.getByTestId("dialog-risk-picture"));
+      await expectPoints(page, { size: close.width, closeEnd: 375 - close.right, left: picture.left, right: 375 - picture.right, joins: picture.top - close.bottom }, { size: 28, closeEnd: 40, left: 24, right: 24, joins: 10 });
+      await shot(page, "risk-notice");
+    }
     await risk.getByTestId(part).click();
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/steing-page");
     expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(2);
@@ -171,6 +184,12 @@ test("the statement scrolls inside its card; I know and the close icon store the
   const box = await scroll.evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight, limit: 320 * (window.innerWidth / 375) }));
   expect(box.client).toBeLessThanOrEqual(Math.ceil(box.limit));
   expect(box.content).toBeGreaterThan(box.client);
+  // A long statement fills its 320-point cap; the card keeps 29 from each side, the close icon 10 from its corner.
+  await restingBox(card);
+  const inCard = await designBox(card);
+  const area = await designBox(scroll);
+  const close = await designBox(page.getByTestId("officer-announce-close"));
+  await expectPoints(page, { left: inCard.left, right: 375 - inCard.right, area: area.height, closeTop: close.top - inCard.top, closeEnd: inCard.right - close.right }, { left: 29, right: 29, area: 320, closeTop: 10, closeEnd: 10 });
   await scroll.hover();
   // The thumb fades 600 ms after the scroll stops, by the page's clock, which stands still until the
   // thumb has been seen.

@@ -155,6 +155,24 @@ test.describe("in Arabic", () => {
       )
       .toBe(true);
     await shot(page, "scan-result-ok-ar");
+
+    // A refusal longer than two lines stops at the second, ending in its ellipsis, inside the 16-point margins.
+    await page.evaluate((t) => void window.__kest!.push(t), `/qor/scansuccederro?succeed=false&massage=${encodeURIComponent("The code has expired, please scan the new one again. ".repeat(4))}`);
+    const refused = pageOf(page, "/qor/scansuccederro");
+    const status = refused.getByTestId("scan-status");
+    await expect(status).toContainText("The code has expired");
+    const cut = await status.evaluate((el) => ({ clamp: getComputedStyle(el).webkitLineClamp, cut: el.scrollHeight > el.clientHeight }));
+    expect(cut).toEqual({ clamp: "2", cut: true });
+    // Read once the page has slid in.
+    await expect
+      .poll(() =>
+        status.evaluate((el) => {
+          const k = Math.min(innerWidth / 375, 1.5);
+          const r = el.getBoundingClientRect();
+          return Math.round(r.left / k) >= 16 && Math.round(375 - r.right / k) >= 16;
+        }),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, failedPictures, pictureLoaded, shot } from "./support";
+import { collectErrors, designBox, expectPoints, failedPictures, pictureLoaded, restingBox, shot, switchToArabic } from "./support";
 
 // The settings page as the drawer opens it, for a visitor and for a member, with its two
 // confirmations: emptying the picture cache and logging out.
@@ -55,10 +55,47 @@ test("a visitor sees only the general settings", async ({ page }) => {
   await expect(settings.getByTestId("seting-account")).toHaveCount(0);
   await expect(settings.getByTestId("seting-logout")).toHaveCount(0);
   await expect(settings.getByText("Delete your account?")).toHaveCount(0);
+  await expectTrailingForm(page, settings, "ltr");
   await shot(page, "settings-visitor");
+
+  // Right to left the same rows run from the right: the flag stands at the text's right, the arrow at the far left.
+  await switchToArabic(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  const arabic = pageOf(page, "/qor/steing-page");
+  await expect(arabic.getByTestId("seting-general")).toContainText("تغيير المنطقة");
+  await expect.poll(() => pictureLoaded(arabic.getByTestId("seting-country-image").locator("img:not([src$='logozhanwei.svg'])"))).toBe(true);
+  await expectTrailingForm(page, arabic, "rtl");
+  await shot(page, "settings-visitor-ar");
   expect(errors).toEqual([]);
   expect(failed).toEqual([]);
 });
+
+/**
+ * "Change Area" ends as every row with a trailing text does: a 24 by 16 flag 8 points before the name,
+ * the name 10 points before the arrow, the same 10 as the cache row's size.
+ */
+async function expectTrailingForm(page: Page, settings: ReturnType<typeof pageOf>, dir: "ltr" | "rtl"): Promise<void> {
+  // Measured once the page has slid in.
+  await expect.poll(() => settings.getByTestId("seting-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  const flag = await designBox(settings.getByTestId("seting-country-image"));
+  const name = await designBox(settings.getByTestId("seting-country-trailing").locator(":scope > *").nth(1));
+  const arrow = await designBox(settings.getByTestId("seting-country-arrow"));
+  const size = await designBox(settings.getByTestId("seting-cache-trailing").locator(":scope > *").first());
+  const cacheArrow = await designBox(settings.getByTestId("seting-cache-arrow"));
+  const rtl = dir === "rtl";
+  await expectPoints(
+    page,
+    {
+      width: flag.width,
+      height: flag.height,
+      flagGap: rtl ? flag.left - name.right : name.left - flag.right,
+      arrowGap: rtl ? name.left - arrow.right : arrow.left - name.right,
+      cacheArrowGap: rtl ? size.left - cacheArrow.right : cacheArrow.left - size.right,
+      arrowEdge: rtl ? arrow.left : arrow.right,
+    },
+    { width: 24, height: 16, flagGap: 8, arrowGap: 10, cacheArrowGap: 10, arrowEdge: rtl ? cacheArrow.left : cacheArrow.right },
+  );
+}
 
 test("a member with an unconfirmed address sees the account card, logs out and is asked to log in again", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -136,6 +173,11 @@ test("clearing the cache empties the picture cache and shows 0 B; cancel keeps i
   await settings.getByTestId("seting-cache").click();
   const clear = pageOf(page, "/qor/clear-page");
   await expect(clear.getByTestId("exit-dialog-box")).toContainText("Are you sure to empty cache?");
+  // The sheet comes to rest with its card in the middle of the screen.
+  await restingBox(clear.getByTestId("exit-dialog-box"));
+  const card = await designBox(clear.getByTestId("exit-dialog-box"));
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  await expectPoints(page, { middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2 }, { middleX: screen.width / 2, middleY: screen.height / 2 });
   await shot(page, "settings-clear-confirm");
   await clear.getByRole("button", { name: "Cancel" }).click();
   await expect.poll(() => top(page)).toBe("/qor/steing-page");

@@ -10,6 +10,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
@@ -147,14 +148,14 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
 
   buildContent(): ReactNode {
     return (
-      <div data-testid="qiehuan-page" onClick={() => this.dispatch(QorQiehuanPageAction.tapClose())} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", padding: "0 30px" }}>
+      <div data-testid="qiehuan-page" onClick={() => this.dispatch(QorQiehuanPageAction.tapClose())} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(30)}px` }}>
         <Obs
           builder={() => {
             const m = this.model;
             if (m.state !== "done") return null;
             return (
-              <div data-testid="qiehuan-card" style={{ width: "100%", background: "#fff", borderRadius: 16, overflow: "hidden" }}>
-                <div style={{ position: "relative", padding: "20px 20px 0" }}>
+              <div data-testid="qiehuan-card" style={{ width: "100%", background: "#fff", borderRadius: px(16), overflow: "hidden" }}>
+                <div style={{ position: "relative", padding: `${px(20)}px ${px(20)}px 0` }}>
                   <button
                     type="button"
                     aria-label="Close"
@@ -163,14 +164,14 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                       e.stopPropagation();
                       this.dispatch(QorQiehuanPageAction.tapClose());
                     }}
-                    style={{ position: "absolute", top: 12, insetInlineEnd: 12, width: 24, height: 24, padding: 0, border: "none", background: "transparent", cursor: "pointer" }}
+                    style={{ position: "absolute", top: px(12), insetInlineEnd: px(12), width: px(24), height: px(24), padding: 0, border: "none", background: "transparent", cursor: "pointer" }}
                   >
-                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={24} fit="contain" />
+                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" />
                   </button>
-                  <KText data={m.title} fontSize={18} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: "0 24px" }} />
-                  <KText data={m.content} fontSize={16} fontWeight={300} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: 10 }} />
+                  <KText data={m.title} fontSize={fs(18)} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: `0 ${px(24)}px` }} />
+                  <KText data={m.content} fontSize={fs(16)} fontWeight={300} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: px(10) }} />
                 </div>
-                {m.isshow ? <GateCodeField controller={this.code} shakes={this.shakes} onSubmit={() => this.confirm()} /> : <div style={{ height: 20 }} />}
+                {m.isshow ? <GateCodeField controller={this.code} shakes={this.shakes} onSubmit={() => this.confirm()} /> : <div style={{ height: px(20) }} />}
                 <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
                 <button
                   type="button"
@@ -179,9 +180,9 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                     e.stopPropagation();
                     this.confirm();
                   }}
-                  style={{ width: "100%", height: 50, border: "none", background: "transparent", cursor: "pointer" }}
+                  style={{ width: "100%", height: px(50), border: "none", background: "transparent", cursor: "pointer" }}
                 >
-                  <KText data={L.of().c5520} fontSize={16} color={0xfff5bc49} textAlign="center" />
+                  <KText data={L.of().c5520} fontSize={fs(16)} color={0xfff5bc49} textAlign="center" />
                 </button>
               </div>
             );
@@ -220,12 +221,12 @@ function GateCodeField({ controller, shakes, onSubmit }: GateCodeFieldProps): Re
     return () => sub.unsubscribe();
   }, [shakes]);
   return (
-    <div ref={row} data-testid="qiehuan-code" onClick={(e) => e.stopPropagation()} style={{ position: "relative", margin: "20px 20px 24px", height: 44 }}>
+    <div ref={row} data-testid="qiehuan-code" onClick={(e) => e.stopPropagation()} style={{ position: "relative", margin: `${px(20)}px ${px(20)}px ${px(24)}px`, height: px(44) }}>
       <div aria-hidden style={{ position: "absolute", inset: 0, display: "flex", justifyContent: "space-between" }}>
         {Array.from({ length: gateCodeLength }, (_, i) => (
-          <div key={i} data-cell={i} style={{ position: "relative", width: 44, height: 44, borderRadius: 5, background: cssColor(0xfff5f6f8), display: "flex", alignItems: "center", justifyContent: "center" }}>
-            {i < text.length ? <span data-role="dot" style={{ width: 12, height: 12, borderRadius: 6, background: cssColor(0xff141414) }} /> : null}
-            {i === text.length ? <span data-role="cursor" style={{ position: "absolute", width: 1, height: 24, background: cssColor(0xff141414) }} /> : null}
+          <div key={i} data-cell={i} style={{ position: "relative", width: px(44), height: px(44), borderRadius: px(5), background: cssColor(0xfff5f6f8), display: "flex", alignItems: "center", justifyContent: "center" }}>
+            {i < text.length ? <span data-role="dot" style={{ width: px(12), height: px(12), borderRadius: px(6), background: cssColor(0xff141414) }} /> : null}
+            {i === text.length ? <span data-role="cursor" style={{ position: "absolute", width: px(1), height: px(24), background: cssColor(0xff141414) }} /> : null}
           </div>
         ))}
       </div>

@@ -50,7 +50,7 @@ export function SelectListTextPage(p: SelectListTextPageProps): ReactNode {
     end = (
       <>
         <div data-testid={p.testId ? `${p.testId}-trailing` : undefined} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
-          {image ? <KImage url={image} width={px(24)} height={px(16)} style={{ flex: "0 0 auto", marginInlineEnd: px(8) }} /> : null}
+          {image ? <KImage data-testid={p.testId ? `${p.testId}-image` : undefined} url={image} width={px(24)} height={px(16)} style={{ flex: "0 0 auto", marginInlineEnd: px(8) }} /> : null}
           <KText data={p.content} fontSize={p.contentSize ?? 13} color={p.contentColor ?? 0xff86909c} maxLines={1} overflow="ellipsis" textAlign="end" style={{ minWidth: 0, flex: "0 1 auto" }} />
           <div style={{ flex: "0 0 auto", width: px(8) }} />
         </div>

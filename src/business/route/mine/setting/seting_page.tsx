@@ -15,7 +15,6 @@ import { StorageAccess } from "@framework/storage/storage_access";
 import { cssColor } from "@framework/theme/color";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImageCacheManager } from "@framework/widget/image_cache_manager";
-import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { uriClearPageCom, uriExitPageCom } from "../../../module/route_helpers.g";
@@ -329,9 +328,8 @@ interface GeneralCardProps {
   dispatch: (a: Action<any>) => unknown;
 }
 
-function GeneralCard({ cacheSize, name, icon: flag, translation, dispatch }: GeneralCardProps): ReactNode {
+function GeneralCard({ cacheSize, name, icon, translation, dispatch }: GeneralCardProps): ReactNode {
   const l = L.of();
-  const icon = flag?.trim() ?? "";
   return (
     <div data-testid="seting-general" style={card}>
       <Heading text={l.c9083} />
@@ -339,12 +337,8 @@ function GeneralCard({ cacheSize, name, icon: flag, translation, dispatch }: Gen
         testId="seting-country"
         image="packages/biz_qor/assets/mypage/check_country.svg"
         title={l.c2256}
-        trailing={
-          <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
-            {icon !== "" ? <KImage url={icon} width={20} height={14} /> : null}
-            <KText data={name ?? ""} fontSize={13} color={0xff86909c} maxLines={1} overflow="ellipsis" />
-          </div>
-        }
+        content={name ?? ""}
+        trailingImage={icon}
         onTap={() => dispatch(SetingPageAction.tapClickcountry())}
       />
       <SelectListTextPage
