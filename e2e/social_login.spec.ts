@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, openShellPastAgreement, passSlider, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openShellPastAgreement, passSlider, restingBox, shot, topPath, pastTapGuards } from "./support";
 
 // The social-account roads with the development builds' test platform, which the devserver plays
 // for the browsers whose user agent carries a test's own mark: its tile signs in, an identity
@@ -110,8 +110,23 @@ test.describe("a new social identity", () => {
     await expect(box.getByTestId("prompt-box")).toContainText("Are you sure you want to unbind LINE? After unbinding the LINE account, you will no longer be able to use it to log in to");
     // The box has slid in once its buttons stand inside the screen.
     await expect.poll(async () => (await box.getByText("Cancel", { exact: true }).boundingBox())?.y ?? 9_999).toBeLessThan(844 - 40);
+    // The card stands in the middle of the screen, 24 from its sides, whatever the sheet it opens in.
+    const card = box.getByTestId("prompt-box").locator("> div");
+    await restingBox(card);
+    const drawn = await designBox(card);
+    const screen = { width: 390 / (await designScale(page)), height: 844 / (await designScale(page)) };
+    await expectPoints(page, { left: drawn.left, right: drawn.right, middle: (drawn.top + drawn.bottom) / 2 }, { left: 24, right: screen.width - 24, middle: screen.height / 2 });
     await shot(page, "social-unbind-box");
     await box.getByText("Cancel", { exact: true }).click();
+    await expect.poll(() => topPath(page)).toBe("/ucinterface/thirdparty/bindinglist");
+    expect(await bound()).toBe(1);
+
+    // A tap beside the card closes the box without an answer, as the sheet's backdrop did.
+    await pastTapGuards(page);
+    await row.getByTestId("binding-button").click();
+    const again = await onTop(page, "/ucinterface/thirdparty/unbindthirdparty");
+    await restingBox(again.getByTestId("prompt-box").locator("> div"));
+    await page.mouse.click(195, 60);
     await expect.poll(() => topPath(page)).toBe("/ucinterface/thirdparty/bindinglist");
     expect(await bound()).toBe(1);
 

@@ -15,6 +15,7 @@ import { ShareSrv } from "@framework/service/share_srv";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { Adapter } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { EmptyHintView, ErrorHintView, LoadingHintView } from "@framework/widget/hint_view";
@@ -289,7 +290,16 @@ class _UnbindThirdPartyBoxViewState extends KState<UnbindThirdPartyBoxModel> {
 const UnbindBox = observer(function UnbindBox({ model, dispatch }: { model: UnbindThirdPartyBoxModel; dispatch: Dispatch }): ReactNode {
   const t = L.of();
   return (
-    <div data-testid="unbind-box" style={{ padding: "0 0 calc(32px + env(safe-area-inset-bottom))" }}>
+    // As tall as the screen even inside a bottom sheet, so that the card stands in the screen's
+    // middle; a tap beside the card closes the box as the sheet's backdrop would.
+    <div
+      data-testid="unbind-box"
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (target === e.currentTarget || target.dataset.testid === "prompt-box") void dispatch(UnbindThirdPartyBoxAction.tapCancelBinding());
+      }}
+      style={{ height: Adapter.screenH }}
+    >
       <PromptBox
         title={t.c2281}
         content={model.hintText ?? ""}
