@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, passSlider, pauseClock, restingBox, runClockUntil, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, passSlider, pauseClock, restingBox, runClockUntil, shot } from "./support";
 
 // The e-mail roads as a visitor walks them: a new address on the account page registers with a
 // password and a bound phone; a known address's forgotten password is reset through its e-mail
@@ -92,7 +92,12 @@ test("a new address creates a password, binds a phone past the too-simple sheet 
   await replacement.fill(`${password}-and-more-than-sixteen`);
   await expect(replacement).toHaveValue(`${password}-and-more-than-sixteen`.slice(0, 16));
   await replacement.fill(password);
-  await page.waitForTimeout(400);
+  // The card stands in the middle of the screen, whatever the sheet it opens in.
+  const simpleCard = sheet.getByTestId("pwd-simple-hint-card");
+  await restingBox(simpleCard);
+  const cardBox = await designBox(simpleCard);
+  const scale = await designScale(page);
+  await expectPoints(page, { left: cardBox.left, right: cardBox.right, middle: (cardBox.top + cardBox.bottom) / 2 }, { left: 16, right: 390 / scale - 16, middle: 844 / scale / 2 });
   await shot(page, "register-too-simple");
   await sheet.getByTestId("pwd-simple-hint-confirm").click();
   await expect.poll(() => top(page)).toBe("/ucinterface/register/email/bindingphone");
