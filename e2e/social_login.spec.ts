@@ -55,6 +55,8 @@ test.describe("a new social identity", () => {
     const register = await onTop(page, path);
     await expect(register.getByTestId("third-register-title")).toHaveText("Bind Your Mobile Phone");
     await expect(register.getByTestId("third-register-content")).toHaveText("For your account security, please bind your mobile phone");
+    // The subtitle is small text in the secondary colour.
+    await expect(register.getByTestId("third-register-content").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
     await register.getByTestId("tab-1").click();
     await expect(register.getByTestId("third-register-title")).toHaveText("Bind email");
     await expect(register.getByTestId("third-register-content")).toHaveText("For your account security, please bind your email");
@@ -102,6 +104,9 @@ test.describe("a new social identity", () => {
     await expect(row.getByTestId("binding-button")).toHaveText("Bound");
     await expect(row).toContainText(/Line user \d+/);
     await expect(list.locator('[data-testid="binding-row"][data-bound="false"]').first().getByTestId("binding-button")).toHaveText("Bind");
+    // The bound account's nickname and the Bind labels are in the secondary text colour.
+    await expect(row.getByText(/Line user \d+/)).toHaveCSS("color", "rgb(93, 98, 105)");
+    await expect(list.locator('[data-testid="binding-row"][data-bound="false"]').first().getByTestId("binding-button").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
     await shot(page, "social-binding-list");
 
     await row.getByTestId("binding-button").click();

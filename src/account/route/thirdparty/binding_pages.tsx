@@ -199,7 +199,7 @@ function BindingRow({ row, first, last, dispatch }: { row: ThirdPartyBindingData
         <KImage url={row.icon} size={32} borderRadius={8} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
           <KText data={row.thirdname} fontSize={15} fontWeight={500} color={k.text1} maxLines={1} overflow="ellipsis" />
-          {row.nick !== "" && <KText data={row.nick} fontSize={12} color={k.text3} maxLines={1} overflow="ellipsis" />}
+          {row.nick !== "" && <KText data={row.nick} fontSize={12} color={k.text2} maxLines={1} overflow="ellipsis" />}
         </div>
         <KRawButton
           effect="opacity"
@@ -211,7 +211,7 @@ function BindingRow({ row, first, last, dispatch }: { row: ThirdPartyBindingData
           decoration={{ color: row.isbind ? KTheme.internalAppThemeColor : u.fillColor, borderRadius: 14 }}
           child={
             <div data-testid="binding-button" style={{ minWidth: 56, height: 28, padding: "0 12px", display: "flex", alignItems: "center", justifyContent: "center", boxSizing: "border-box" }}>
-              <KText data={row.isbind ? t.c2289 : t.c13929} fontSize={12} fontWeight={500} color={row.isbind ? k.text1 : k.text3} />
+              <KText data={row.isbind ? t.c2289 : t.c13929} fontSize={12} fontWeight={500} color={row.isbind ? k.text1 : k.text2} />
             </div>
           }
         />
