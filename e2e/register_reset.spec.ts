@@ -258,6 +258,20 @@ for (const { locale, name } of [
       expect(Math.abs(lead!.x - line!.x)).toBeLessThan(1);
       expect(address!.x).toBeGreaterThanOrEqual(lead!.x);
       await shot(page, name);
+
+      // The phone-binding step: the number reads left to right and stands at the field's start,
+      // beside the area code (at the right in Arabic).
+      await page.evaluate(() => void window.__kest!.push("/ucinterface/register/email/bindingphone?email=reader%40mail.example&password=Solid%23Pass42"));
+      const bind = pageOf(page, "/ucinterface/register/email/bindingphone");
+      const number = bind.getByTestId("phone-input");
+      await number.fill("5012345678");
+      await restingBox(number);
+      const rtl = locale.startsWith("ar");
+      await expect(number).toHaveCSS("direction", "ltr");
+      await expect(number).toHaveCSS("text-align", rtl ? "right" : "start");
+      const [area, input] = [await designBox(bind.getByTestId("area-code")), await designBox(number)];
+      expect(rtl ? area.left >= input.right : area.right <= input.left).toBe(true);
+      await shot(page, `${name}-binding-phone`);
       expect(errors).toEqual([]);
     });
   });
