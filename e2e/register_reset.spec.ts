@@ -88,6 +88,12 @@ test("a new address creates a password, binds a phone past the too-simple sheet 
   await bind.getByTestId("binding-phone-next").click();
   const sheet = pageOf(page, "/ucinterface/register/pwdhint");
   await expect(sheet.getByTestId("pwd-simple-hint-text")).toContainText("too simple");
+  // A tap beside the card closes the sheet without a password; Next asks the back end again.
+  await restingBox(sheet.getByTestId("pwd-simple-hint-card"));
+  await page.mouse.click(195, 60);
+  await expect.poll(() => top(page)).toBe("/ucinterface/register/email/bindingphone");
+  await bind.getByTestId("binding-phone-next").click();
+  await expect(sheet.getByTestId("pwd-simple-hint-text")).toContainText("too simple");
   const replacement = sheet.getByTestId("pwd-simple-hint-field").getByTestId("border-input");
   await replacement.fill(`${password}-and-more-than-sixteen`);
   await expect(replacement).toHaveValue(`${password}-and-more-than-sixteen`.slice(0, 16));
