@@ -206,3 +206,31 @@ test.describe("a failed social sign-in", () => {
     expect(await userIdOf(page)).toBeNull();
   });
 });
+
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the social registration page marks its selected tab under the label's line, not through it", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openShellPastAgreement(page);
+      await page.evaluate(() => void window.__kest!.push("/ucinterface/thirdparty/thirdpartyregister"));
+      const register = await onTop(page, "/ucinterface/thirdparty/thirdpartyregister");
+      const tab = register.getByTestId("tab-0");
+      await expect(tab).toHaveAttribute("aria-selected", "true");
+      const mark = tab.locator("img");
+      await expect.poll(() => mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await restingBox(tab);
+      const [line, picture] = await tab.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector("span")!);
+        const text = range.getBoundingClientRect();
+        const img = el.querySelector("img")!.getBoundingClientRect();
+        return [text.bottom, img.top];
+      });
+      expect(picture).toBeGreaterThanOrEqual(line - 0.5);
+      await shot(page, `social-register-tabs-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
