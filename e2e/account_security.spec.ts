@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { passSlider, collectErrors, livePage, onTop, topPath, restingBox, shot, switchToArabic, watchRecords } from "./support";
+import { passSlider, collectErrors, designBox, designScale, expectPoints, livePage, onTop, topPath, restingBox, shot, switchToArabic, watchRecords } from "./support";
 
 // Account security as a member reaches it from the settings page: what is bound, binding an
 // address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
@@ -141,6 +141,15 @@ test("a phone-only account binds an address with its code and a password, return
   await expect(page.getByText("Password and confirm password does not match.")).toBeVisible();
   await two.fill("Solid#Bind26");
   await settledShot(page, "/ucinterface/setting/bindingemailcreatepassword", "account-bind-email-create-password");
+  // The column's lengths are plain (not adapted) lengths: 91 above the title, 85 under it, 12
+  // between the fields, 40 above the button, 20 from the sides.
+  const scale = await designScale(page);
+  const [title, first, second, confirm] = await Promise.all([pwd.getByText("Create a password"), pwd.getByTestId("bind-password"), pwd.getByTestId("bind-password-again"), pwd.getByTestId("bind-password-confirm").locator("..")].map((el) => designBox(el)));
+  await expectPoints(
+    page,
+    { titleTop: title!.top, underTitle: first!.top - title!.bottom, betweenFields: second!.top - first!.bottom, aboveButton: confirm!.top - second!.bottom, start: first!.left, end: confirm!.right },
+    { titleTop: 91 / scale, underTitle: 85 / scale, betweenFields: 12 / scale, aboveButton: 40 / scale, start: 20 / scale, end: (390 - 20) / scale },
+  );
   await pwd.getByTestId("bind-password-confirm").click();
   const tapped = Date.now();
   await expect(page.getByText("Bind successfully")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, passSlider, pauseClock, restingBox, runClockUntil, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, passSlider, pauseClock, restingBox, runClockUntil, shot } from "./support";
 
 // The e-mail roads as a visitor walks them: a new address on the account page registers with a
 // password and a bound phone; a known address's forgotten password is reset through its e-mail
@@ -88,11 +88,22 @@ test("a new address creates a password, binds a phone past the too-simple sheet 
   await bind.getByTestId("binding-phone-next").click();
   const sheet = pageOf(page, "/ucinterface/register/pwdhint");
   await expect(sheet.getByTestId("pwd-simple-hint-text")).toContainText("too simple");
+  // A tap beside the card closes the sheet without a password; Next asks the back end again.
+  await restingBox(sheet.getByTestId("pwd-simple-hint-card"));
+  await page.mouse.click(195, 60);
+  await expect.poll(() => top(page)).toBe("/ucinterface/register/email/bindingphone");
+  await bind.getByTestId("binding-phone-next").click();
+  await expect(sheet.getByTestId("pwd-simple-hint-text")).toContainText("too simple");
   const replacement = sheet.getByTestId("pwd-simple-hint-field").getByTestId("border-input");
   await replacement.fill(`${password}-and-more-than-sixteen`);
   await expect(replacement).toHaveValue(`${password}-and-more-than-sixteen`.slice(0, 16));
   await replacement.fill(password);
-  await page.waitForTimeout(400);
+  // The card stands in the middle of the screen, whatever the sheet it opens in.
+  const simpleCard = sheet.getByTestId("pwd-simple-hint-card");
+  await restingBox(simpleCard);
+  const cardBox = await designBox(simpleCard);
+  const scale = await designScale(page);
+  await expectPoints(page, { left: cardBox.left, right: cardBox.right, middle: (cardBox.top + cardBox.bottom) / 2 }, { left: 16, right: 390 / scale - 16, middle: 844 / scale / 2 });
   await shot(page, "register-too-simple");
   await sheet.getByTestId("pwd-simple-hint-confirm").click();
   await expect.poll(() => top(page)).toBe("/ucinterface/register/email/bindingphone");
@@ -253,6 +264,20 @@ for (const { locale, name } of [
       expect(Math.abs(lead!.x - line!.x)).toBeLessThan(1);
       expect(address!.x).toBeGreaterThanOrEqual(lead!.x);
       await shot(page, name);
+
+      // The phone-binding step: the number reads left to right and stands at the field's start,
+      // beside the area code (at the right in Arabic).
+      await page.evaluate(() => void window.__kest!.push("/ucinterface/register/email/bindingphone?email=reader%40mail.example&password=Solid%23Pass42"));
+      const bind = pageOf(page, "/ucinterface/register/email/bindingphone");
+      const number = bind.getByTestId("phone-input");
+      await number.fill("5012345678");
+      await restingBox(number);
+      const rtl = locale.startsWith("ar");
+      await expect(number).toHaveCSS("direction", "ltr");
+      await expect(number).toHaveCSS("text-align", rtl ? "right" : "start");
+      const [area, input] = [await designBox(bind.getByTestId("area-code")), await designBox(number)];
+      expect(rtl ? area.left >= input.right : area.right <= input.left).toBe(true);
+      await shot(page, `${name}-binding-phone`);
       expect(errors).toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, openShellPastAgreement, passSlider, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openShellPastAgreement, passSlider, restingBox, shot, topPath, pastTapGuards } from "./support";
 
 // The social-account roads with the development builds' test platform, which the devserver plays
 // for the browsers whose user agent carries a test's own mark: its tile signs in, an identity
@@ -55,6 +55,8 @@ test.describe("a new social identity", () => {
     const register = await onTop(page, path);
     await expect(register.getByTestId("third-register-title")).toHaveText("Bind Your Mobile Phone");
     await expect(register.getByTestId("third-register-content")).toHaveText("For your account security, please bind your mobile phone");
+    // The subtitle is small text in the secondary colour.
+    await expect(register.getByTestId("third-register-content").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
     await register.getByTestId("tab-1").click();
     await expect(register.getByTestId("third-register-title")).toHaveText("Bind email");
     await expect(register.getByTestId("third-register-content")).toHaveText("For your account security, please bind your email");
@@ -102,6 +104,9 @@ test.describe("a new social identity", () => {
     await expect(row.getByTestId("binding-button")).toHaveText("Bound");
     await expect(row).toContainText(/Line user \d+/);
     await expect(list.locator('[data-testid="binding-row"][data-bound="false"]').first().getByTestId("binding-button")).toHaveText("Bind");
+    // The bound account's nickname and the Bind labels are in the secondary text colour.
+    await expect(row.getByText(/Line user \d+/)).toHaveCSS("color", "rgb(93, 98, 105)");
+    await expect(list.locator('[data-testid="binding-row"][data-bound="false"]').first().getByTestId("binding-button").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
     await shot(page, "social-binding-list");
 
     await row.getByTestId("binding-button").click();
@@ -110,8 +115,23 @@ test.describe("a new social identity", () => {
     await expect(box.getByTestId("prompt-box")).toContainText("Are you sure you want to unbind LINE? After unbinding the LINE account, you will no longer be able to use it to log in to");
     // The box has slid in once its buttons stand inside the screen.
     await expect.poll(async () => (await box.getByText("Cancel", { exact: true }).boundingBox())?.y ?? 9_999).toBeLessThan(844 - 40);
+    // The card stands in the middle of the screen, 24 from its sides, whatever the sheet it opens in.
+    const card = box.getByTestId("prompt-box").locator("> div");
+    await restingBox(card);
+    const drawn = await designBox(card);
+    const screen = { width: 390 / (await designScale(page)), height: 844 / (await designScale(page)) };
+    await expectPoints(page, { left: drawn.left, right: drawn.right, middle: (drawn.top + drawn.bottom) / 2 }, { left: 24, right: screen.width - 24, middle: screen.height / 2 });
     await shot(page, "social-unbind-box");
     await box.getByText("Cancel", { exact: true }).click();
+    await expect.poll(() => topPath(page)).toBe("/ucinterface/thirdparty/bindinglist");
+    expect(await bound()).toBe(1);
+
+    // A tap beside the card closes the box without an answer, as the sheet's backdrop did.
+    await pastTapGuards(page);
+    await row.getByTestId("binding-button").click();
+    const again = await onTop(page, "/ucinterface/thirdparty/unbindthirdparty");
+    await restingBox(again.getByTestId("prompt-box").locator("> div"));
+    await page.mouse.click(195, 60);
     await expect.poll(() => topPath(page)).toBe("/ucinterface/thirdparty/bindinglist");
     expect(await bound()).toBe(1);
 
@@ -186,3 +206,31 @@ test.describe("a failed social sign-in", () => {
     expect(await userIdOf(page)).toBeNull();
   });
 });
+
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the social registration page marks its selected tab under the label's line, not through it", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openShellPastAgreement(page);
+      await page.evaluate(() => void window.__kest!.push("/ucinterface/thirdparty/thirdpartyregister"));
+      const register = await onTop(page, "/ucinterface/thirdparty/thirdpartyregister");
+      const tab = register.getByTestId("tab-0");
+      await expect(tab).toHaveAttribute("aria-selected", "true");
+      const mark = tab.locator("img");
+      await expect.poll(() => mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await restingBox(tab);
+      const [line, picture] = await tab.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector("span")!);
+        const text = range.getBoundingClientRect();
+        const img = el.querySelector("img")!.getBoundingClientRect();
+        return [text.bottom, img.top];
+      });
+      expect(picture).toBeGreaterThanOrEqual(line - 0.5);
+      await shot(page, `social-register-tabs-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, pastTapGuards, restingBox, shot } from "./support";
 
 // A sibling app asks this app to log the same member in: started with its type 101 link, the app
 // shows the authorised-login page, and the token it answers with logs the sibling in once. The
@@ -132,4 +132,26 @@ test.describe("in Arabic", () => {
     await shot(page, "union-authorized-login-ar");
     expect(errors).toEqual([]);
   });
+});
+
+test("the union login hint shows its text white in a dark box in the screen's middle and closes at a tap", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  const text = "Logged in to the sibling app as the same member; go back to it to carry on where you were";
+  await page.evaluate((t) => void window.__kest!.push(`/ucinterface/union/?text=${encodeURIComponent(t)}`), text);
+  const hint = pageOf(page, "/ucinterface/union/").getByTestId("union-login-hint");
+  const box = hint.locator("> div");
+  await expect(box).toHaveText(text);
+  await restingBox(box);
+  const drawn = await designBox(box);
+  const scale = await designScale(page);
+  await expectPoints(page, { middleX: (drawn.left + drawn.right) / 2, middleY: (drawn.top + drawn.bottom) / 2 }, { middleX: 390 / scale / 2, middleY: 844 / scale / 2 });
+  expect(drawn.left).toBeGreaterThan(0);
+  await expect(box.locator("span").first()).toHaveCSS("color", "rgb(255, 255, 255)");
+  await shot(page, "union-login-hint");
+  await pastTapGuards(page);
+  await page.mouse.click(195, 80);
+  await expect.poll(() => top(page)).not.toBe("/ucinterface/union/");
+  expect(errors).toEqual([]);
 });

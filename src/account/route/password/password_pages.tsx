@@ -14,6 +14,7 @@ import { ComStateView, KState, KStatefulWidget } from "@framework/component/view
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { Adapter } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
@@ -423,8 +424,14 @@ const PwdSimpleHintBody = observer(function PwdSimpleHintBody({ model, dispatch 
   const u = ut();
   const t = L.of();
   return (
-    <div data-testid="pwd-simple-hint" style={{ padding: 16 }}>
-      <div style={{ background: cssColor(k.background1), borderRadius: 12, padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
+    // As tall as the screen even inside a bottom sheet, so that the card stands in the screen's
+    // middle; a tap beside the card closes the sheet without a password, as its backdrop would.
+    <div
+      data-testid="pwd-simple-hint"
+      onClick={(e) => e.target === e.currentTarget && KRouter.instance.pop()}
+      style={{ height: Adapter.screenH, boxSizing: "border-box", padding: 16, display: "flex", flexDirection: "column", justifyContent: "center" }}
+    >
+      <div data-testid="pwd-simple-hint-card" style={{ background: cssColor(k.background1), borderRadius: 12, padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           <div data-testid="pwd-simple-hint-text" style={{ flex: "1 1 auto", textAlign: "center" }}>
             <KText data={model.hintText} fontSize={14} color={k.text1} textAlign="center" />

@@ -15,6 +15,7 @@ import { ShareSrv } from "@framework/service/share_srv";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { Adapter } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { EmptyHintView, ErrorHintView, LoadingHintView } from "@framework/widget/hint_view";
@@ -198,7 +199,7 @@ function BindingRow({ row, first, last, dispatch }: { row: ThirdPartyBindingData
         <KImage url={row.icon} size={32} borderRadius={8} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
           <KText data={row.thirdname} fontSize={15} fontWeight={500} color={k.text1} maxLines={1} overflow="ellipsis" />
-          {row.nick !== "" && <KText data={row.nick} fontSize={12} color={k.text3} maxLines={1} overflow="ellipsis" />}
+          {row.nick !== "" && <KText data={row.nick} fontSize={12} color={k.text2} maxLines={1} overflow="ellipsis" />}
         </div>
         <KRawButton
           effect="opacity"
@@ -210,7 +211,7 @@ function BindingRow({ row, first, last, dispatch }: { row: ThirdPartyBindingData
           decoration={{ color: row.isbind ? KTheme.internalAppThemeColor : u.fillColor, borderRadius: 14 }}
           child={
             <div data-testid="binding-button" style={{ minWidth: 56, height: 28, padding: "0 12px", display: "flex", alignItems: "center", justifyContent: "center", boxSizing: "border-box" }}>
-              <KText data={row.isbind ? t.c2289 : t.c13929} fontSize={12} fontWeight={500} color={row.isbind ? k.text1 : k.text3} />
+              <KText data={row.isbind ? t.c2289 : t.c13929} fontSize={12} fontWeight={500} color={row.isbind ? k.text1 : k.text2} />
             </div>
           }
         />
@@ -289,7 +290,16 @@ class _UnbindThirdPartyBoxViewState extends KState<UnbindThirdPartyBoxModel> {
 const UnbindBox = observer(function UnbindBox({ model, dispatch }: { model: UnbindThirdPartyBoxModel; dispatch: Dispatch }): ReactNode {
   const t = L.of();
   return (
-    <div data-testid="unbind-box" style={{ padding: "0 0 calc(32px + env(safe-area-inset-bottom))" }}>
+    // As tall as the screen even inside a bottom sheet, so that the card stands in the screen's
+    // middle; a tap beside the card closes the box as the sheet's backdrop would.
+    <div
+      data-testid="unbind-box"
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (target === e.currentTarget || target.dataset.testid === "prompt-box") void dispatch(UnbindThirdPartyBoxAction.tapCancelBinding());
+      }}
+      style={{ height: Adapter.screenH }}
+    >
       <PromptBox
         title={t.c2281}
         content={model.hintText ?? ""}

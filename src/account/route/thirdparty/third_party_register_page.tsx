@@ -286,7 +286,7 @@ const ThirdPartyRegisterBody = observer(function ThirdPartyRegisterBody({ model,
                 <KText data={model.titleText} fontSize={24} fontWeight={600} color={k.text1} />
               </div>
               <div data-testid="third-register-content" style={{ marginTop: 8 }}>
-                <KText data={model.contentText} fontSize={14} color={k.text3} />
+                <KText data={model.contentText} fontSize={14} color={k.text2} />
               </div>
             </div>
             <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />

@@ -104,6 +104,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
   return (
     <div data-testid={p.testId ?? "text-field-phone"}>
       <div
+        className="uc-phone-row"
         style={{
           display: "flex",
           alignItems: "center",
@@ -152,7 +153,8 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
           }}
           style={inputCss(k.text1, 16)}
         />
-        <style>{`.uc-text-field::placeholder{color:${cssColor(k.text3)};font-size:16px}`}</style>
+        {/* A number reads left to right, but in a right-to-left page it stands at the field's start, beside its area code. */}
+        <style>{`.uc-text-field::placeholder{color:${cssColor(k.text3)};font-size:16px}.uc-phone-row:dir(rtl) .uc-text-field{text-align:right}`}</style>
         <ClearSlot
           visible={text !== ""}
           size={18}
