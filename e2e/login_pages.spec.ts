@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -362,6 +362,30 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
   await history.getByTestId("history-account").nth(1).click();
   await expect(field).toHaveValue("bob.lindqvist@mailbox.example");
   await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "available");
+
+  // A long history: the panel stands at the bottom, a screen's height over 1.8 high; an address
+  // longer than a line breaks inside the row's margins; the last account scrolls above the end.
+  const long = `${"a.very.long.mailbox.name.".repeat(3)}example@mailbox.example`;
+  const many = [long, ...Array.from({ length: 14 }, (_, i) => `KQ77${String(i).padStart(4, "0")}`)];
+  await page.evaluate((text) => window.__kestUser!.writeAccountHistory(text), many.join(","));
+  await account.getByTestId("history-caret").click();
+  await expect(history.getByTestId("history-account")).toHaveText(many);
+  const scale = await designScale(page);
+  const screen = page.viewportSize()!;
+  await expect.poll(async () => Math.round((await designBox(history.getByTestId("history-account-sheet"))).bottom * scale)).toBe(screen.height);
+  const panel = await designBox(history.getByTestId("history-account-sheet"));
+  await expectPoints(page, { height: panel.height, left: panel.left, right: panel.right }, { height: screen.height / 1.8 / scale, left: 0, right: screen.width / scale });
+  const longRow = history.getByTestId("history-account").first();
+  const [row, text] = [await designBox(longRow), await designBox(longRow.locator("span").first())];
+  expect(row.right).toBeLessThanOrEqual(panel.right);
+  expect(text.right).toBeLessThanOrEqual(panel.right - 15);
+  expect(text.left).toBeGreaterThanOrEqual(panel.left + 15);
+  await history.getByTestId("history-account").last().evaluate((el) => el.closest("[data-testid=history-account-sheet] > div:last-child")!.scrollTo({ top: 1e6 }));
+  await expect.poll(async () => (await designBox(history.getByTestId("history-account").last())).bottom * scale).toBeLessThanOrEqual(screen.height + 1);
+  await shot(page, "login-account-history-long");
+  await history.getByRole("button", { name: "close" }).click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/account");
+  await expect(field).toHaveValue("bob.lindqvist@mailbox.example");
   await expectNoneLogged(logged, ["Wrong.Pass9", "Lindqvist88", "Ken%880008", "KQ999999"]);
   expect(errors).toEqual([]);
 });
@@ -515,6 +539,11 @@ test.describe("in Arabic", () => {
     // The second tab slides in from the end of the line, and back.
     await account.getByTestId("tab-1").click();
     await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
+    // The bar is wider than the screen here: it scrolls the selected tab's long label in, up to the bar's start inset.
+    const scale = await designScale(page);
+    const screenWidth = page.viewportSize()!.width;
+    await expect.poll(async () => Math.abs((await designBox(account.getByTestId("tab-1"))).left * scale - 16) <= 1).toBe(true);
+    expect((await designBox(account.getByTestId("tab-1"))).right).toBeLessThanOrEqual(screenWidth / scale);
     await page.waitForTimeout(300);
     await shot(page, "login-account-email-ar");
     // The password page's hint, longer than its field, ends in an ellipsis.
