@@ -111,6 +111,20 @@ test("My Application slides up the login sheet with the account choice alone; th
   await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
   await expect(sheet.getByTestId("login-choice")).toHaveText("Phone/ email/ account");
   await expect(sheet.getByTestId("user-agreement")).toHaveText("By continuing, you agree to our User Agreement and Privacy Policy");
+  // The agreement line keeps 16 from the sides and its last line 50 above the screen's end.
+  const screen = page.viewportSize()!;
+  await expect.poll(() => sheet.getByTestId("user-agreement").evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(screen.height);
+  const agreement = await sheet.getByTestId("user-agreement").evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { left: box.left, right: box.right, textLeft: text.left, textRight: text.right, textBottom: text.bottom };
+  });
+  expect(Math.abs(screen.height - agreement.textBottom - 50)).toBeLessThanOrEqual(2);
+  expect([agreement.left, screen.width - agreement.right]).toEqual([16, 16]);
+  expect(agreement.textLeft).toBeGreaterThanOrEqual(16);
+  expect(agreement.textRight).toBeLessThanOrEqual(screen.width - 16);
   await page.waitForTimeout(400);
   await shot(page, "login-sheet");
 
@@ -433,6 +447,11 @@ test("with the captcha's registration failing, Next opens the picture code; Chan
   await graph.getByText("Change one").click();
   await expect(graph.getByTestId("graph-code-picture")).not.toHaveAttribute("src", before!);
   await expect(input).toHaveValue(first.slice(0, 3));
+  // The picture at 120 by 40 at the start, "Change one" at the end of its row.
+  const picture = (await graph.getByTestId("graph-code-picture").boundingBox())!;
+  const change = (await graph.getByText("Change one").boundingBox())!;
+  expect([picture.x, picture.width, picture.height]).toEqual([16, 120, 40]);
+  expect(Math.round(change.x + change.width)).toBe(page.viewportSize()!.width - 16);
   await page.waitForTimeout(300);
   await shot(page, "login-graph-code");
   const second = await pictureCode(request, graph, phone);
@@ -486,6 +505,17 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   const quick = pageOf(page, "/ucinterface/login/quicklogin");
   await expect(quick.getByTestId("quick-login-number")).toHaveText(`+86 ${phone.slice(0, 3)}*****${phone.slice(-4)}`);
   await pastTapGuards(page);
+  // The app icon, a screen's width over 2.1 wide, and the number row stand in the middle.
+  const screenWidth = page.viewportSize()!.width;
+  const icon = (await quick.getByTestId("app-type-icon").locator(":scope > *").boundingBox())!;
+  expect(Math.abs(icon.width - screenWidth / 2.1)).toBeLessThanOrEqual(1);
+  expect(Math.abs(icon.x + icon.width / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
+  const row = await quick.getByTestId("quick-login-number").locator("xpath=..").evaluate((el) => {
+    const first = el.firstElementChild!.getBoundingClientRect();
+    const last = el.lastElementChild!.getBoundingClientRect();
+    return { left: Math.min(first.left, last.left), right: Math.max(first.right, last.right) };
+  });
+  expect(Math.abs((row.left + row.right) / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
   await shot(page, "login-quick");
   await quick.getByTestId("quick-login-button").click();
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);

@@ -207,6 +207,17 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
 
   const upload = await settled(page, uploadPath);
   await expect(upload.getByTestId("advanced-submit")).toHaveAttribute("data-state", "disable");
+  // The sample and the photo slot side by side, each (screen width − 48) / 2 wide and 30 less high.
+  const screenWidth = page.viewportSize()!.width;
+  const slot = upload.getByTestId("advanced-photo-slot");
+  const boxesOf = () => slot.evaluate((el) => [el.previousElementSibling!, el].map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  // Measured once the page has ended its entrance.
+  await expect.poll(async () => Math.round((await boxesOf())[0]!.left)).toBe(16);
+  const boxes = await boxesOf();
+  const side = (screenWidth - 48) / 2;
+  for (const b of boxes) expect([Math.abs(b.width - side) <= 1, Math.abs(b.height - (side - 30)) <= 1], JSON.stringify(b)).toEqual([true, true]);
+  expect(Math.round(boxes[0]!.left)).toBe(16);
+  expect(Math.round(screenWidth - boxes[1]!.right)).toBe(16);
   const big = Buffer.alloc(10 * 1024 * 1024, 0);
   big.set([0xff, 0xd8, 0xff, 0xe0]);
   await pickPhoto(page, upload, { name: "huge.jpg", mimeType: "image/jpeg", buffer: big });
