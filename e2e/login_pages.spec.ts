@@ -605,6 +605,18 @@ test.describe("in Arabic", () => {
     await expect(codePage.getByTestId("code-resend").locator("span")).toHaveCSS("color", "rgb(93, 98, 105)");
     await page.waitForTimeout(300);
     await shot(page, "login-code-page-ar");
+
+    // The e-mail code page with an address longer than a line: the sent-to text and the address
+    // stay inside the page's 24 margins, the address broken where it must be.
+    const address = "a.very.long.mailbox.name.for.reading.tests.example.address@subdomain.mail.example";
+    await page.evaluate((e) => void window.__kest!.push(`/ucinterface/code/inputcodeemail?emailType=5&email=${encodeURIComponent(e)}`), address);
+    const emailPage = pageOf(page, "/ucinterface/code/inputcodeemail");
+    await expect(emailPage.getByTestId("code-email")).toHaveText(address);
+    await restingBox(emailPage.getByTestId("code-sent-to"));
+    const sentTo = await emailPage.getByTestId("code-sent-to").evaluate((el) => [...el.querySelectorAll("span")].map((s) => s.getBoundingClientRect().toJSON() as DOMRect));
+    const screenRight = page.viewportSize()!.width;
+    for (const box of sentTo) expect([box.left >= 24 - 1, box.right <= screenRight - 24 + 1], JSON.stringify(box)).toEqual([true, true]);
+    await shot(page, "login-email-code-long-ar");
     expect(errors).toEqual([]);
   });
 });
