@@ -91,10 +91,14 @@ async function openAccountPage(page: Page): Promise<void> {
 }
 
 /** Picks China in the country sheet of the phone field. */
-async function pickChina(page: Page): Promise<void> {
+async function pickChina(page: Page, picture?: string): Promise<void> {
   const account = pageOf(page, "/ucinterface/login/account");
   await account.getByTestId("area-code").click();
   const picker = pageOf(page, "/locale/country/select");
+  if (picture) {
+    await restingBox(picker.getByTestId("country-search"));
+    await shot(page, picture);
+  }
   await picker.getByTestId("country-search").fill("0086");
   await picker.locator('[data-testid="country-row"][data-code="156"]').click();
   await expect(account.getByTestId("area-code")).toContainText("+86");
@@ -560,7 +564,7 @@ test.describe("in Arabic", () => {
     await page.waitForTimeout(400);
     await shot(page, "login-sheet-ar");
     await openAccountPage(page);
-    await pickChina(page);
+    await pickChina(page, "login-country-picker-ar");
     const account = pageOf(page, "/ucinterface/login/account");
     await expect(account.getByTestId("area-code")).toHaveCSS("direction", "ltr");
     await account.getByTestId("phone-input").fill(phone);
@@ -597,6 +601,8 @@ test.describe("in Arabic", () => {
     await account.getByTestId("tab-0").click();
     await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
     await account.getByTestId("phone-next").click();
+    await restingBox(page.getByTestId("slider-captcha-handle"));
+    await shot(page, "login-slider-ar");
     await passSlider(page);
     await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
     const codePage = pageOf(page, "/ucinterface/code/inputcode");
