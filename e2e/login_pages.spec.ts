@@ -593,6 +593,15 @@ test.describe("in Arabic", () => {
     await expect(hint).toHaveText(await password.getAttribute("placeholder") ?? "");
     expect(await hint.evaluate((el) => ({ cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ cut: "ellipsis", wider: true });
     await restingBox(passwordPage);
+    // Measured once the page has slid in over the whole screen.
+    await expect.poll(async () => Math.round((await passwordPage.getByTestId("input-password-page").boundingBox())?.x ?? -1)).toBe(0);
+    // "Forget Password" stands at the end of its line, under the field's end.
+    const forget = (await passwordPage.getByText("نسيت كلمة المرور").boundingBox())!;
+    expect(Math.round(forget.x)).toBe(16);
+    // The eye ends the field's line: 12 adapted in from the field's end (its left here), its 20 gap
+    // towards the clear button's place.
+    const eye = (await passwordPage.getByTestId("password-eye").boundingBox())!;
+    await expectPoints(page, { eyeLeft: eye.x / scale }, { eyeLeft: 16 / scale + 12 });
     await shot(page, "login-password-ar");
     await password.fill("x");
     await expect(hint).toHaveCount(0);
@@ -623,6 +632,16 @@ test.describe("in Arabic", () => {
     const screenRight = page.viewportSize()!.width;
     for (const box of sentTo) expect([box.left >= 24 - 1, box.right <= screenRight - 24 + 1], JSON.stringify(box)).toEqual([true, true]);
     await shot(page, "login-email-code-long-ar");
+
+    // The picture code's row: the picture at the start of the line, "Change one" at its end.
+    await page.evaluate(() => void window.__kest!.push("/ucinterface/graphcode?phone=13800138000&areaCode=0086&msgType=0&smsBusinessType=1"));
+    const graph = pageOf(page, "/ucinterface/graphcode");
+    await expect(graph.getByTestId("graph-code-picture")).toHaveAttribute("src", /^data:image\/png;base64,/);
+    await restingBox(graph.getByTestId("graph-code-picture"));
+    const picture = (await graph.getByTestId("graph-code-picture").boundingBox())!;
+    const change = (await graph.getByTestId("graph-code-picture").locator("xpath=..").getByRole("button").boundingBox())!;
+    expect([Math.round(screenRight - picture.x - picture.width), picture.width, picture.height, Math.round(change.x)]).toEqual([16, 120, 40, 16]);
+    await shot(page, "login-graph-code-ar");
     expect(errors).toEqual([]);
   });
 });
