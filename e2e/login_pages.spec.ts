@@ -563,6 +563,8 @@ test.describe("in Arabic", () => {
     await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
     await page.waitForTimeout(400);
     await shot(page, "login-sheet-ar");
+    // An account history, so that the account field has its caret.
+    await page.evaluate(() => window.__kestUser!.writeAccountHistory("bob.lindqvist@mailbox.example,KQ880008"));
     await openAccountPage(page);
     await pickChina(page, "login-country-picker-ar");
     const account = pageOf(page, "/ucinterface/login/account");
@@ -578,6 +580,22 @@ test.describe("in Arabic", () => {
     const screenWidth = page.viewportSize()!.width;
     await expect.poll(async () => Math.abs((await designBox(account.getByTestId("tab-1"))).left * scale - 16) <= 1).toBe(true);
     expect((await designBox(account.getByTestId("tab-1"))).right).toBeLessThanOrEqual(screenWidth / scale);
+    // The caret ends the account field, 12 adapted in from the field's end (its left here).
+    const field = await designBox(account.getByTestId("account-tab").getByTestId("text-field-border").locator(":scope > div").first());
+    const caret = await designBox(account.getByTestId("history-caret"));
+    await expectPoints(page, { caretFromEnd: caret.left - field.left }, { caretFromEnd: 1 / scale + 12 });
+    // The history sheet: its title at the start (right), the cross at the end, each account at the start.
+    await account.getByTestId("history-caret").click();
+    const history = pageOf(page, "/ucinterface/account/historyaccount");
+    await expect(history.getByTestId("history-account")).toHaveText(["bob.lindqvist@mailbox.example", "KQ880008"]);
+    await expect.poll(async () => Math.round((await designBox(history.getByTestId("history-account-sheet"))).bottom * scale)).toBe(page.viewportSize()!.height);
+    const title = await designBox(history.getByText("اختيار الحساب"));
+    const cross = await designBox(history.getByRole("button", { name: "close" }));
+    const rowText = await designBox(history.getByTestId("history-account").first().locator("span"));
+    await expectPoints(page, { title: title.right, cross: cross.left, row: rowText.right }, { title: (screenWidth - 16) / scale, cross: 16 / scale, row: (screenWidth - 16) / scale });
+    await shot(page, "login-account-history-ar");
+    await history.getByRole("button", { name: "close" }).click();
+    await expect.poll(() => top(page)).toBe("/ucinterface/login/account");
     await page.waitForTimeout(300);
     await shot(page, "login-account-email-ar");
     // The password page's hint, longer than its field, ends in an ellipsis.
