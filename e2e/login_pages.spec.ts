@@ -76,6 +76,14 @@ function onScreenShare(el: Locator): Promise<number> {
 /** The current (top) page of `path`. */
 const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
 
+/** How far the label of the sheet's first tile stands from the tile's middle, in pixels. */
+const tileLabelOffCentre = (sheet: Locator): Promise<number> =>
+  sheet.getByTestId("login-choice").first().evaluate((tile) => {
+    const label = tile.querySelector("span")!.getBoundingClientRect();
+    const box = tile.getBoundingClientRect();
+    return Math.abs(label.left + label.width / 2 - (box.left + box.width / 2));
+  });
+
 /** Opens the drawer and taps "My Application", which waits for a login. */
 async function tapMyApplication(page: Page): Promise<void> {
   await page.evaluate(() => window.__kestDrawer!.open("home"));
@@ -129,6 +137,8 @@ test("My Application slides up the login sheet with the account choice alone; th
   expect([agreement.left, screen.width - agreement.right]).toEqual([16, 16]);
   expect(agreement.textLeft).toBeGreaterThanOrEqual(16);
   expect(agreement.textRight).toBeLessThanOrEqual(screen.width - 16);
+  // The tile's label stands in its middle, the icon's width balanced at the other end.
+  expect(await tileLabelOffCentre(sheet)).toBeLessThanOrEqual(1);
   await page.waitForTimeout(400);
   await shot(page, "login-sheet");
 
@@ -561,6 +571,7 @@ test.describe("in Arabic", () => {
     await expect.poll(() => top(page)).toBe("/ucinterface/login");
     const sheet = pageOf(page, "/ucinterface/login");
     await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
+    expect(await tileLabelOffCentre(sheet)).toBeLessThanOrEqual(1);
     await page.waitForTimeout(400);
     await shot(page, "login-sheet-ar");
     // An account history, so that the account field has its caret.
