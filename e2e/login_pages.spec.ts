@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -76,6 +76,14 @@ function onScreenShare(el: Locator): Promise<number> {
 /** The current (top) page of `path`. */
 const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
 
+/** How far the label of the sheet's first tile stands from the tile's middle, in pixels. */
+const tileLabelOffCentre = (sheet: Locator): Promise<number> =>
+  sheet.getByTestId("login-choice").first().evaluate((tile) => {
+    const label = tile.querySelector("span")!.getBoundingClientRect();
+    const box = tile.getBoundingClientRect();
+    return Math.abs(label.left + label.width / 2 - (box.left + box.width / 2));
+  });
+
 /** Opens the drawer and taps "My Application", which waits for a login. */
 async function tapMyApplication(page: Page): Promise<void> {
   await page.evaluate(() => window.__kestDrawer!.open("home"));
@@ -91,10 +99,14 @@ async function openAccountPage(page: Page): Promise<void> {
 }
 
 /** Picks China in the country sheet of the phone field. */
-async function pickChina(page: Page): Promise<void> {
+async function pickChina(page: Page, picture?: string): Promise<void> {
   const account = pageOf(page, "/ucinterface/login/account");
   await account.getByTestId("area-code").click();
   const picker = pageOf(page, "/locale/country/select");
+  if (picture) {
+    await restingBox(picker.getByTestId("country-search"));
+    await shot(page, picture);
+  }
   await picker.getByTestId("country-search").fill("0086");
   await picker.locator('[data-testid="country-row"][data-code="156"]').click();
   await expect(account.getByTestId("area-code")).toContainText("+86");
@@ -111,6 +123,22 @@ test("My Application slides up the login sheet with the account choice alone; th
   await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
   await expect(sheet.getByTestId("login-choice")).toHaveText("Phone/ email/ account");
   await expect(sheet.getByTestId("user-agreement")).toHaveText("By continuing, you agree to our User Agreement and Privacy Policy");
+  // The agreement line keeps 16 from the sides and its last line 50 above the screen's end.
+  const screen = page.viewportSize()!;
+  await expect.poll(() => sheet.getByTestId("user-agreement").evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(screen.height);
+  const agreement = await sheet.getByTestId("user-agreement").evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { left: box.left, right: box.right, textLeft: text.left, textRight: text.right, textBottom: text.bottom };
+  });
+  expect(Math.abs(screen.height - agreement.textBottom - 50)).toBeLessThanOrEqual(2);
+  expect([agreement.left, screen.width - agreement.right]).toEqual([16, 16]);
+  expect(agreement.textLeft).toBeGreaterThanOrEqual(16);
+  expect(agreement.textRight).toBeLessThanOrEqual(screen.width - 16);
+  // The tile's label stands in its middle, the icon's width balanced at the other end.
+  expect(await tileLabelOffCentre(sheet)).toBeLessThanOrEqual(1);
   await page.waitForTimeout(400);
   await shot(page, "login-sheet");
 
@@ -362,6 +390,30 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
   await history.getByTestId("history-account").nth(1).click();
   await expect(field).toHaveValue("bob.lindqvist@mailbox.example");
   await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "available");
+
+  // A long history: the panel stands at the bottom, a screen's height over 1.8 high; an address
+  // longer than a line breaks inside the row's margins; the last account scrolls above the end.
+  const long = `${"a.very.long.mailbox.name.".repeat(3)}example@mailbox.example`;
+  const many = [long, ...Array.from({ length: 14 }, (_, i) => `KQ77${String(i).padStart(4, "0")}`)];
+  await page.evaluate((text) => window.__kestUser!.writeAccountHistory(text), many.join(","));
+  await account.getByTestId("history-caret").click();
+  await expect(history.getByTestId("history-account")).toHaveText(many);
+  const scale = await designScale(page);
+  const screen = page.viewportSize()!;
+  await expect.poll(async () => Math.round((await designBox(history.getByTestId("history-account-sheet"))).bottom * scale)).toBe(screen.height);
+  const panel = await designBox(history.getByTestId("history-account-sheet"));
+  await expectPoints(page, { height: panel.height, left: panel.left, right: panel.right }, { height: screen.height / 1.8 / scale, left: 0, right: screen.width / scale });
+  const longRow = history.getByTestId("history-account").first();
+  const [row, text] = [await designBox(longRow), await designBox(longRow.locator("span").first())];
+  expect(row.right).toBeLessThanOrEqual(panel.right);
+  expect(text.right).toBeLessThanOrEqual(panel.right - 15);
+  expect(text.left).toBeGreaterThanOrEqual(panel.left + 15);
+  await history.getByTestId("history-account").last().evaluate((el) => el.closest("[data-testid=history-account-sheet] > div:last-child")!.scrollTo({ top: 1e6 }));
+  await expect.poll(async () => (await designBox(history.getByTestId("history-account").last())).bottom * scale).toBeLessThanOrEqual(screen.height + 1);
+  await shot(page, "login-account-history-long");
+  await history.getByRole("button", { name: "close" }).click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/account");
+  await expect(field).toHaveValue("bob.lindqvist@mailbox.example");
   await expectNoneLogged(logged, ["Wrong.Pass9", "Lindqvist88", "Ken%880008", "KQ999999"]);
   expect(errors).toEqual([]);
 });
@@ -409,6 +461,11 @@ test("with the captcha's registration failing, Next opens the picture code; Chan
   await graph.getByText("Change one").click();
   await expect(graph.getByTestId("graph-code-picture")).not.toHaveAttribute("src", before!);
   await expect(input).toHaveValue(first.slice(0, 3));
+  // The picture at 120 by 40 at the start, "Change one" at the end of its row.
+  const picture = (await graph.getByTestId("graph-code-picture").boundingBox())!;
+  const change = (await graph.getByText("Change one").boundingBox())!;
+  expect([picture.x, picture.width, picture.height]).toEqual([16, 120, 40]);
+  expect(Math.round(change.x + change.width)).toBe(page.viewportSize()!.width - 16);
   await page.waitForTimeout(300);
   await shot(page, "login-graph-code");
   const second = await pictureCode(request, graph, phone);
@@ -462,6 +519,17 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   const quick = pageOf(page, "/ucinterface/login/quicklogin");
   await expect(quick.getByTestId("quick-login-number")).toHaveText(`+86 ${phone.slice(0, 3)}*****${phone.slice(-4)}`);
   await pastTapGuards(page);
+  // The app icon, a screen's width over 2.1 wide, and the number row stand in the middle.
+  const screenWidth = page.viewportSize()!.width;
+  const icon = (await quick.getByTestId("app-type-icon").locator(":scope > *").boundingBox())!;
+  expect(Math.abs(icon.width - screenWidth / 2.1)).toBeLessThanOrEqual(1);
+  expect(Math.abs(icon.x + icon.width / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
+  const row = await quick.getByTestId("quick-login-number").locator("xpath=..").evaluate((el) => {
+    const first = el.firstElementChild!.getBoundingClientRect();
+    const last = el.lastElementChild!.getBoundingClientRect();
+    return { left: Math.min(first.left, last.left), right: Math.max(first.right, last.right) };
+  });
+  expect(Math.abs((row.left + row.right) / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
   await shot(page, "login-quick");
   await quick.getByTestId("quick-login-button").click();
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
@@ -503,10 +571,13 @@ test.describe("in Arabic", () => {
     await expect.poll(() => top(page)).toBe("/ucinterface/login");
     const sheet = pageOf(page, "/ucinterface/login");
     await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
+    expect(await tileLabelOffCentre(sheet)).toBeLessThanOrEqual(1);
     await page.waitForTimeout(400);
     await shot(page, "login-sheet-ar");
+    // An account history, so that the account field has its caret.
+    await page.evaluate(() => window.__kestUser!.writeAccountHistory("bob.lindqvist@mailbox.example,KQ880008"));
     await openAccountPage(page);
-    await pickChina(page);
+    await pickChina(page, "login-country-picker-ar");
     const account = pageOf(page, "/ucinterface/login/account");
     await expect(account.getByTestId("area-code")).toHaveCSS("direction", "ltr");
     await account.getByTestId("phone-input").fill(phone);
@@ -515,6 +586,27 @@ test.describe("in Arabic", () => {
     // The second tab slides in from the end of the line, and back.
     await account.getByTestId("tab-1").click();
     await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
+    // The bar is wider than the screen here: it scrolls the selected tab's long label in, up to the bar's start inset.
+    const scale = await designScale(page);
+    const screenWidth = page.viewportSize()!.width;
+    await expect.poll(async () => Math.abs((await designBox(account.getByTestId("tab-1"))).left * scale - 16) <= 1).toBe(true);
+    expect((await designBox(account.getByTestId("tab-1"))).right).toBeLessThanOrEqual(screenWidth / scale);
+    // The caret ends the account field, 12 adapted in from the field's end (its left here).
+    const field = await designBox(account.getByTestId("account-tab").getByTestId("text-field-border").locator(":scope > div").first());
+    const caret = await designBox(account.getByTestId("history-caret"));
+    await expectPoints(page, { caretFromEnd: caret.left - field.left }, { caretFromEnd: 1 / scale + 12 });
+    // The history sheet: its title at the start (right), the cross at the end, each account at the start.
+    await account.getByTestId("history-caret").click();
+    const history = pageOf(page, "/ucinterface/account/historyaccount");
+    await expect(history.getByTestId("history-account")).toHaveText(["bob.lindqvist@mailbox.example", "KQ880008"]);
+    await expect.poll(async () => Math.round((await designBox(history.getByTestId("history-account-sheet"))).bottom * scale)).toBe(page.viewportSize()!.height);
+    const title = await designBox(history.getByText("اختيار الحساب"));
+    const cross = await designBox(history.getByRole("button", { name: "close" }));
+    const rowText = await designBox(history.getByTestId("history-account").first().locator("span"));
+    await expectPoints(page, { title: title.right, cross: cross.left, row: rowText.right }, { title: (screenWidth - 16) / scale, cross: 16 / scale, row: (screenWidth - 16) / scale });
+    await shot(page, "login-account-history-ar");
+    await history.getByRole("button", { name: "close" }).click();
+    await expect.poll(() => top(page)).toBe("/ucinterface/login/account");
     await page.waitForTimeout(300);
     await shot(page, "login-account-email-ar");
     // The password page's hint, longer than its field, ends in an ellipsis.
@@ -530,6 +622,15 @@ test.describe("in Arabic", () => {
     await expect(hint).toHaveText(await password.getAttribute("placeholder") ?? "");
     expect(await hint.evaluate((el) => ({ cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ cut: "ellipsis", wider: true });
     await restingBox(passwordPage);
+    // Measured once the page has slid in over the whole screen.
+    await expect.poll(async () => Math.round((await passwordPage.getByTestId("input-password-page").boundingBox())?.x ?? -1)).toBe(0);
+    // "Forget Password" stands at the end of its line, under the field's end.
+    const forget = (await passwordPage.getByText("نسيت كلمة المرور").boundingBox())!;
+    expect(Math.round(forget.x)).toBe(16);
+    // The eye ends the field's line: 12 adapted in from the field's end (its left here), its 20 gap
+    // towards the clear button's place.
+    const eye = (await passwordPage.getByTestId("password-eye").boundingBox())!;
+    await expectPoints(page, { eyeLeft: eye.x / scale }, { eyeLeft: 16 / scale + 12 });
     await shot(page, "login-password-ar");
     await password.fill("x");
     await expect(hint).toHaveCount(0);
@@ -538,6 +639,8 @@ test.describe("in Arabic", () => {
     await account.getByTestId("tab-0").click();
     await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
     await account.getByTestId("phone-next").click();
+    await restingBox(page.getByTestId("slider-captcha-handle"));
+    await shot(page, "login-slider-ar");
     await passSlider(page);
     await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
     const codePage = pageOf(page, "/ucinterface/code/inputcode");
@@ -546,6 +649,28 @@ test.describe("in Arabic", () => {
     await expect(codePage.getByTestId("code-resend").locator("span")).toHaveCSS("color", "rgb(93, 98, 105)");
     await page.waitForTimeout(300);
     await shot(page, "login-code-page-ar");
+
+    // The e-mail code page with an address longer than a line: the sent-to text and the address
+    // stay inside the page's 24 margins, the address broken where it must be.
+    const address = "a.very.long.mailbox.name.for.reading.tests.example.address@subdomain.mail.example";
+    await page.evaluate((e) => void window.__kest!.push(`/ucinterface/code/inputcodeemail?emailType=5&email=${encodeURIComponent(e)}`), address);
+    const emailPage = pageOf(page, "/ucinterface/code/inputcodeemail");
+    await expect(emailPage.getByTestId("code-email")).toHaveText(address);
+    await restingBox(emailPage.getByTestId("code-sent-to"));
+    const sentTo = await emailPage.getByTestId("code-sent-to").evaluate((el) => [...el.querySelectorAll("span")].map((s) => s.getBoundingClientRect().toJSON() as DOMRect));
+    const screenRight = page.viewportSize()!.width;
+    for (const box of sentTo) expect([box.left >= 24 - 1, box.right <= screenRight - 24 + 1], JSON.stringify(box)).toEqual([true, true]);
+    await shot(page, "login-email-code-long-ar");
+
+    // The picture code's row: the picture at the start of the line, "Change one" at its end.
+    await page.evaluate(() => void window.__kest!.push("/ucinterface/graphcode?phone=13800138000&areaCode=0086&msgType=0&smsBusinessType=1"));
+    const graph = pageOf(page, "/ucinterface/graphcode");
+    await expect(graph.getByTestId("graph-code-picture")).toHaveAttribute("src", /^data:image\/png;base64,/);
+    await restingBox(graph.getByTestId("graph-code-picture"));
+    const picture = (await graph.getByTestId("graph-code-picture").boundingBox())!;
+    const change = (await graph.getByTestId("graph-code-picture").locator("xpath=..").getByRole("button").boundingBox())!;
+    expect([Math.round(screenRight - picture.x - picture.width), picture.width, picture.height, Math.round(change.x)]).toEqual([16, 120, 40, 16]);
+    await shot(page, "login-graph-code-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -121,9 +121,17 @@ async function documentPhoto(page: Page): Promise<Buffer> {
 }
 
 /** On the upload page: the photo slot, "Select From Album" and `file` picked. */
-async function pickPhoto(page: Page, upload: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function pickPhoto(page: Page, upload: Locator, file: { name: string; mimeType: string; buffer: Buffer }, picture?: string): Promise<void> {
   await upload.getByTestId("advanced-photo-slot").click();
   const sheet = await settled(page, "/ucinterface/photo/selectphoto");
+  if (picture) {
+    // The choice sheet rests on the screen's bottom edge, its handle 40 by 4 in the middle.
+    const box = sheet.getByTestId("bottom-select-box").locator(":scope > div");
+    await expect.poll(async () => Math.round((await box.boundingBox())?.y ?? 0) + Math.round((await box.boundingBox())?.height ?? 0)).toBe(page.viewportSize()!.height);
+    const handle = (await box.locator(":scope > div").nth(1).boundingBox())!;
+    expect([handle.width, handle.height, Math.round(handle.x + handle.width / 2)]).toEqual([40, 4, page.viewportSize()!.width / 2]);
+    await shot(page, picture);
+  }
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByText("Select From Album").click();
   await (await chooser).setFiles(file);
@@ -207,9 +215,20 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
 
   const upload = await settled(page, uploadPath);
   await expect(upload.getByTestId("advanced-submit")).toHaveAttribute("data-state", "disable");
+  // The sample and the photo slot side by side, each (screen width − 48) / 2 wide and 30 less high.
+  const screenWidth = page.viewportSize()!.width;
+  const slot = upload.getByTestId("advanced-photo-slot");
+  const boxesOf = () => slot.evaluate((el) => [el.previousElementSibling!, el].map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  // Measured once the page has ended its entrance.
+  await expect.poll(async () => Math.round((await boxesOf())[0]!.left)).toBe(16);
+  const boxes = await boxesOf();
+  const side = (screenWidth - 48) / 2;
+  for (const b of boxes) expect([Math.abs(b.width - side) <= 1, Math.abs(b.height - (side - 30)) <= 1], JSON.stringify(b)).toEqual([true, true]);
+  expect(Math.round(boxes[0]!.left)).toBe(16);
+  expect(Math.round(screenWidth - boxes[1]!.right)).toBe(16);
   const big = Buffer.alloc(10 * 1024 * 1024, 0);
   big.set([0xff, 0xd8, 0xff, 0xe0]);
-  await pickPhoto(page, upload, { name: "huge.jpg", mimeType: "image/jpeg", buffer: big });
+  await pickPhoto(page, upload, { name: "huge.jpg", mimeType: "image/jpeg", buffer: big }, "auth-photo-source-sheet");
   await upload.getByTestId("advanced-submit").click();
   await expect(page.getByText("Uploaded picture cannot be larger than 10M")).toBeVisible();
   expect(await topPath(page)).toBe(uploadPath);
@@ -372,6 +391,15 @@ test.describe("right to left", () => {
     await expect.poll(async () => Math.round((await sheet.getByTestId("papers-cancel").boundingBox())?.y ?? 9999)).toBeLessThan(800);
     await page.waitForTimeout(300);
     await shot(page, "auth-papers-sheet-ar");
+    // The upload page: the sample at the row's start, the photo slot at its end, both inside the margins.
+    await push(page, uploadPath);
+    const upload = await settled(page, uploadPath);
+    const slot = upload.getByTestId("advanced-photo-slot");
+    const boxesOf = () => slot.evaluate((el) => [el.previousElementSibling!, el].map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    const screenWidth = page.viewportSize()!.width;
+    await expect.poll(async () => Math.round(screenWidth - (await boxesOf())[0]!.right)).toBe(16);
+    expect(Math.round((await boxesOf())[1]!.left)).toBe(16);
+    await settledShot(page, uploadPath, "auth-upload-ar");
     expect(errors).toEqual([]);
   });
 

@@ -17,6 +17,8 @@ export interface DevUserHandle {
   userId(): string | null;
   /** The row of `key` as the key-value table holds it, sealed or not ("" when absent). */
   storedRow(key: string): Promise<string>;
+  /** Stores the account history as password logins on this device would have left it (accounts joined with ","). */
+  writeAccountHistory(accounts: string): Promise<void>;
 }
 
 declare global {
@@ -41,5 +43,6 @@ export function installDevUserHandle(): void {
     logout: () => UserSrv.instance.logout(),
     userId: () => UserSrv.instance.profile?.userId ?? null,
     storedRow: async (key) => (await StorageAccess.store.get(key, "", "1")) ?? "",
+    writeAccountHistory: async (accounts) => (await import("../uc_store")).UcStore.historyAccounts.write(accounts),
   };
 }

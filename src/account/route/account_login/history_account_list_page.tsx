@@ -103,8 +103,9 @@ const HistorySheet = observer(function HistorySheet({ model, dispatch }: { model
             effect="inkWell"
             onTap={() => void dispatch(HistoryAccountListAction.tapItem(account))}
             child={
-              <div data-testid="history-account" style={{ flex: "1 1 auto", padding: "14px 16px" }}>
-                <KText data={account} fontSize={15} color={k.text1} />
+              <div data-testid="history-account" style={{ flex: "1 1 auto", minWidth: 0, padding: "14px 16px" }}>
+                {/* An address has no blank to break at: a long one breaks anywhere rather than run past the margin. */}
+                <KText data={account} fontSize={15} color={k.text1} style={{ overflowWrap: "anywhere" }} />
               </div>
             }
           />

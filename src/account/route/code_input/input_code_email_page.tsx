@@ -254,8 +254,9 @@ function CodeBody({ model, dispatch, controller }: { model: InputCodeEmailModelB
       model={model}
       title={L.of().c14232}
       target={
-        <div data-testid="code-email" style={{ overflowWrap: "anywhere" }}>
-          <KText data={model.email} fontSize={14} color={k.text1} />
+        <div data-testid="code-email">
+          {/* An address has no blank to break at: a long one breaks anywhere rather than run past the margin. */}
+          <KText data={model.email} fontSize={14} color={k.text1} style={{ overflowWrap: "anywhere" }} />
         </div>
       }
       controller={controller}

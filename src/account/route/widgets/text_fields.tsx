@@ -354,7 +354,8 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             effect="opacity"
             semanticLabel={obscured ? "show password" : "hide password"}
             onTap={() => setObscured((o) => !o)}
-            margin={{ left: 20 }}
+            // The gaps stand between the clear button and the eye or the arrow, on the side the line starts from.
+            margin={{ start: 20 }}
             child={<span data-testid="password-eye"><EyeIcon size={18} color={u.textColor} open={!obscured} /></span>}
           />
         )}
@@ -363,7 +364,7 @@ export function TextFieldBorder(p: TextFieldBorderProps): ReactElement {
             effect="opacity"
             semanticLabel="accounts"
             onTap={p.onDropDown}
-            margin={{ left: 10 }}
+            margin={{ start: 10 }}
             child={
               <div data-testid="history-caret" style={{ width: 20, height: 20, display: "flex", alignItems: "center", justifyContent: "center" }}>
                 <CaretDownIcon size={12} color={k.text1} />

@@ -264,9 +264,20 @@ export function ImgTabBar(p: ImgTabBarProps): ReactElement {
       live = false;
     };
   }, []);
+  const bar = useRef<HTMLDivElement>(null);
+  // A bar wider than the screen brings the selected tab to its middle, as far as it scrolls, so a
+  // long label never stands cut at the screen's edge.
+  useLayoutEffect(() => {
+    const list = bar.current;
+    const tab = list?.children[p.index] as HTMLElement | undefined;
+    if (!list || !tab) return;
+    const l = list.getBoundingClientRect();
+    const r = tab.getBoundingClientRect();
+    list.scrollBy({ left: r.left + r.width / 2 - (l.left + l.width / 2), behavior: "smooth" });
+  }, [p.index, picture]);
   if (picture === undefined) return <div style={{ height: 44 }} />;
   return (
-    <div role="tablist" data-testid="img-tab-bar" style={{ display: "flex", gap: 24, height: 44, overflowX: "auto", padding: "0 16px" }}>
+    <div ref={bar} role="tablist" data-testid="img-tab-bar" style={{ display: "flex", gap: 24, height: 44, overflowX: "auto", padding: "0 16px" }}>
       {p.labels.map((label, i) => {
         const selected = i === p.index;
         return (
