@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { passSlider, collectErrors, livePage, onTop, topPath, restingBox, shot, switchToArabic, watchRecords } from "./support";
+import { passSlider, collectErrors, designBox, designScale, expectPoints, livePage, onTop, topPath, restingBox, shot, switchToArabic, textPastSides, watchRecords } from "./support";
 
 // Account security as a member reaches it from the settings page: what is bound, binding an
 // address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
@@ -93,6 +93,17 @@ test("an account with both bound shows the number and the masked address; a phon
   await expect(card.getByTestId("security-password")).toHaveCSS("border-bottom-left-radius", "0px");
   await expect(valueOf(security, "security-phone").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
   await settledShot(page, securityPath, "account-security-both");
+  // In design points: the card 12 inside the screen and under the 44 of the app bar, a row 56 high,
+  // its label 16 inside the card and its chevron 16 before the card's end.
+  const cardBox = await designBox(card);
+  const phoneRow = await designBox(card.getByTestId("security-phone"));
+  const phoneLabel = await designBox(card.getByTestId("security-phone").locator("span").first());
+  const chevron = await designBox(card.getByTestId("security-phone").locator("svg"));
+  await expectPoints(
+    page,
+    { left: cardBox.left, right: cardBox.right, top: cardBox.top, row: phoneRow.height, label: phoneLabel.left, chevron: chevron.right, chevronSize: chevron.width },
+    { left: 12, right: 363, top: 44 / (await designScale(page)) + 12, row: 56, label: 28, chevron: 347, chevronSize: 18 },
+  );
 
   const phoneOnly = await control(request, "addAccount", { kind: "phone" });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(phoneOnly.login), String(phoneOnly.password)])).toEqual({ userId: phoneOnly.userId });
@@ -232,7 +243,8 @@ test("Change bound email proves the bound address first, then the new address an
   const errors = collectErrors(page);
   const member = await openAsMember(page, request, "phoneEmail");
   const old = String(member.email);
-  const fresh = `new${String(member.userId)}@mailbox.example`;
+  // A long new address: its rows and its page keep it within their sides.
+  const fresh = `n${String(member.userId)}@mailboxofaratherlongcompany.example`;
   const security = await openSecurity(page);
   await security.getByTestId("security-email").click();
   const change = await onTop(page, "/ucinterface/setting/changeemail");
@@ -249,7 +261,19 @@ test("Change bound email proves the bound address first, then the new address an
   await typeEmailCode(page, request, fresh);
   await setBindingPassword(page, "Moved#Mail42");
   await expect.poll(() => topPath(page), { timeout: 5_000 }).toBe(securityPath);
-  await expect(valueOf(livePage(page, securityPath), "security-email")).toHaveText(masked(fresh));
+  const back = livePage(page, securityPath);
+  await expect(valueOf(back, "security-email")).toHaveText(masked(fresh));
+  // The label keeps its whole word; the long masked address gives way and ends in its ellipsis.
+  const cut = (el: HTMLElement) => ({ cut: el.scrollWidth > el.clientWidth, overflow: getComputedStyle(el).textOverflow });
+  expect(await back.getByTestId("security-email").locator("span").first().evaluate(cut)).toEqual({ cut: false, overflow: "ellipsis" });
+  expect(await valueOf(back, "security-email").locator("span").first().evaluate(cut)).toEqual({ cut: true, overflow: "ellipsis" });
+  expect(await textPastSides(back.getByTestId("security-email"))).toBe(0);
+  await back.getByTestId("security-email").click();
+  const bound = await onTop(page, "/ucinterface/setting/changeemail");
+  await expect(bound.getByTestId("change-email-address")).toHaveText(masked(fresh));
+  await restingBox(bound);
+  expect(await textPastSides(bound.getByTestId("change-email-address"))).toBe(0);
+  await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email-long");
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [old, "Moved#Mail42"])).toEqual({ error: "Username or password incorrect" });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [fresh, "Moved#Mail42"])).toEqual({ userId: member.userId });
   expect(errors).toEqual([]);
@@ -356,6 +380,13 @@ test("in Arabic the security rows and the bound number run from the right, the n
   const value = (await valueOf(security, "security-phone").boundingBox())!;
   // The label stands at the right, the value towards the left.
   expect(value.x + value.width).toBeLessThan(row.x + row.width / 2);
+  // In design points: the label 16 inside the card's right edge, the chevron 16 inside its left one,
+  // read once the row stands 12 from the screen's left edge.
+  await expect.poll(async () => Math.round((await designBox(security.getByTestId("security-phone"))).left * 10)).toBe(120);
+  const arLabel = await designBox(security.getByTestId("security-phone").locator("span").first());
+  const arChevron = await designBox(security.getByTestId("security-phone").locator("svg"));
+  const arRow = await designBox(security.getByTestId("security-phone"));
+  await expectPoints(page, { label: arLabel.right, chevron: arChevron.left, row: arRow.height }, { label: 347, chevron: 28, row: 56 });
   await settledShot(page, securityPath, "account-security-ar");
   await security.getByTestId("security-phone").click();
   const change = await onTop(page, "/ucinterface/setting/changephone");
