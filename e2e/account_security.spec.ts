@@ -135,6 +135,14 @@ test("a phone-only account binds an address with its code and a password, return
   await expect(binding.getByText("Email is invalid, please try again")).toBeVisible();
   await field.fill(email);
   await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email");
+  // The column 24 inside each side, the title 8 (scaled) over the subtitle and the field 57 (scaled)
+  // under it; the lengths that the page does not scale are read in screen pixels.
+  {
+    const scale = await designScale(page);
+    const [subtitle, fieldBox] = await Promise.all([designBox(binding.getByText("For your account security, please bind your email")), designBox(binding.getByTestId("email-address"))]);
+    const title = await designBox(binding.getByText("Bind email", { exact: true }));
+    await expectPoints(page, { left: fieldBox.left, right: fieldBox.right, titleGap: subtitle.top - title.bottom, fieldGap: fieldBox.top - subtitle.bottom }, { left: 24 / scale, right: 375 - 24 / scale, titleGap: 8, fieldGap: 57 });
+  }
   await binding.getByTestId("email-address-next").click();
   // The bound number's code comes first; the new address's code only after it.
   await proveBoundPhone(page, request, member, "account-bind-email-proof");
@@ -251,6 +259,17 @@ test("Change bound email proves the bound address first, then the new address an
   await expect(change.getByText("Email bound")).toBeVisible();
   await expect(change.getByTestId("change-email-address")).toHaveText(masked(old));
   await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email");
+  {
+    // The bound address 67 under the subtitle, the button 51 under the address, in screen pixels.
+    const scale = await designScale(page);
+    const [subtitle, address, button] = await Promise.all([
+      designBox(change.getByText("Currently bound email (can be used to log in)")),
+      designBox(change.getByTestId("change-email-address")),
+      // The button's box with its hairline edge.
+      designBox(change.getByTestId("change-email-button").locator("xpath=..")),
+    ]);
+    await expectPoints(page, { address: address.top - subtitle.bottom, button: button.top - address.bottom, left: address.left }, { address: 67 / scale, button: 51 / scale, left: 24 / scale });
+  }
   await change.getByTestId("change-email-button").click();
   await typeEmailCode(page, request, old);
 
@@ -397,6 +416,9 @@ test("in Arabic the security rows and the bound number run from the right, the n
   await restingBox(change);
   const number = (await change.getByTestId("change-phone-number").boundingBox())!;
   expect(number.x + number.width).toBeGreaterThan(390 / 2);
+  // Exactly at the column's right edge, 24 (unscaled) inside the screen.
+  const numberEdge = 375 - 24 / (await designScale(page));
+  await expect.poll(async () => Math.round(((await designBox(change.getByTestId("change-phone-number"))).right - numberEdge) * 10)).toBe(0);
   await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone-ar");
   await page.evaluate(() => void window.__kest!.push("/ucinterface/setting/bindingnewphone"));
   const bind = await onTop(page, "/ucinterface/setting/bindingnewphone");
