@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { pastTapGuards, collectErrors, designBox, designScale, expectPoints, livePage, onTop, shot, switchToArabic } from "./support";
+import { pastTapGuards, collectErrors, designBox, designScale, expectPoints, livePage, onTop, shot, switchToArabic, textPastSides } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -133,7 +133,8 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   await expect(nickPage.getByTestId("nickname-save")).toHaveAttribute("data-state", "available");
   await nickPage.getByTestId("nickname-save").click();
   await expect(page.getByText("Invalid nickname, please try again")).toBeVisible();
-  const nick = `Ann ${String(member.userId)}`;
+  // A nickname of the full 25 characters, wider than the row leaves it.
+  const nick = `Ann ${String(member.userId)} `.padEnd(25, "W");
   await field.fill(`${nick} and far more than twenty-five`);
   await expect(field).toHaveValue(`${nick} and far more than twenty-five`.slice(0, 25));
   await field.fill(nick);
@@ -144,6 +145,10 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(detailsPath);
   expect(Date.now() - saved).toBeGreaterThanOrEqual(1_400);
   await expect(details.getByTestId("details-nickname").getByTestId("details-value")).toHaveText(nick);
+  // Cut on its one line with an ellipsis, inside the row.
+  const nickValue = details.getByTestId("details-nickname").getByTestId("details-value").locator("span").first();
+  expect(await nickValue.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, overflow: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, overflow: "ellipsis" });
+  expect(await textPastSides(details.getByTestId("details-nickname"))).toBe(0);
   await shot(page, "details-page");
   expect(errors).toEqual([]);
 });
