@@ -157,6 +157,8 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   const { details } = await openDetails(page, request);
   await details.getByTestId("details-avatar").click();
   const sheet = await onTop(page, "/ucinterface/photo/selectphoto");
+  // The sheet's items at 16 in design points.
+  expect(await sheet.getByText("Select From Album").evaluate((el) => Math.round((parseFloat(getComputedStyle(el).fontSize) / Math.min(innerWidth / 375, 1.5)) * 10) / 10)).toBe(16);
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByText("Select From Album").click();
   await (await chooser).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("not a picture") });
