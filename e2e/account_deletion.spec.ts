@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { closeAgreementSheet, collectErrors, onTop, passSlider, shot, topPath, pastTapGuards } from "./support";
+import { closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, onTop, passSlider, shot, textPastSides, topPath, pastTapGuards } from "./support";
 
 // Deleting the account from the settings page, and the log-out prompt reached by its route path,
 // on throwaway accounts of the devserver's test control.
@@ -59,6 +59,17 @@ test("Delete your account, then Comfirm to delete and the bound number's code, s
   await expect(confirm.getByTestId("cancel-account-card").locator("> div")).toHaveCSS("border-top-color", "rgb(203, 207, 212)");
   await expect(confirm.getByText("After cancel the account", { exact: false })).toHaveCSS("color", "rgb(93, 98, 105)");
   await stillShot(page, "deletion-confirm");
+  // In design points: the card 24 inside each side and centred on the screen, its corners 16 round,
+  // the picture 101 by 90 and the buttons 24 inside the card.
+  const scale = await designScale(page);
+  const cardFace = confirm.getByTestId("cancel-account-card").locator("> div");
+  const [card, picture, button] = await Promise.all([designBox(cardFace), designBox(cardFace.locator("svg")), designBox(confirm.getByTestId("cancel-account-confirm"))]);
+  const radius = await cardFace.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  await expectPoints(
+    page,
+    { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2, radius: radius / scale, pictureWidth: picture.width, pictureHeight: picture.height, buttonLeft: button.left - card.left, buttonRight: card.right - button.right },
+    { left: 24, right: 351, middle: 844 / scale / 2, radius: 16, pictureWidth: 101, pictureHeight: 90, buttonLeft: 24 + 1 / scale, buttonRight: 24 + 1 / scale },
+  );
   // The second button closes the card although it looks disabled.
   await confirm.getByTestId("cancel-account-keep").click();
   await expect.poll(() => topPath(page)).toBe("/qor/steing-page");
@@ -148,4 +159,16 @@ test("the log-out prompt's Cancel keeps the member; Confirm logs out and closes 
   await prompt.getByText("Confirm", { exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBeNull();
   await expect.poll(() => topPath(page)).not.toBe("/ucinterface/cancelaccount/logout");
+  // A result card whose hint holds a long address keeps the card and the hint within its sides.
+  const hint = "See https://support.example.com/account/deletion/requests/2027/0001234567890abcdef for the details";
+  await page.evaluate((h) => void window.__kest!.push(`/ucinterface/cancelaccount/succeed?hint=${encodeURIComponent(h)}`), hint);
+  const result = await onTop(page, "/ucinterface/cancelaccount/succeed");
+  await expect(result.getByTestId("cancel-account-hint")).toHaveText(hint);
+  const face = result.getByTestId("cancel-account-succeed-card").locator("> div");
+  // Measured once the card has come to rest.
+  await expect.poll(async () => Math.round((await designBox(face)).left)).toBe(24);
+  const card = await designBox(face);
+  await expectPoints(page, { left: card.left, right: card.right }, { left: 24, right: 351 });
+  expect(await textPastSides(face)).toBe(0);
+  await stillShot(page, "deletion-result-long-hint");
 });

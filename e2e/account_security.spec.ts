@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { passSlider, collectErrors, designBox, designScale, expectPoints, livePage, onTop, topPath, restingBox, shot, switchToArabic, watchRecords } from "./support";
+import { passSlider, collectErrors, designBox, designScale, expectPoints, livePage, onTop, topPath, restingBox, shot, switchToArabic, textPastSides, watchRecords } from "./support";
 
 // Account security as a member reaches it from the settings page: what is bound, binding an
 // address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
@@ -93,6 +93,17 @@ test("an account with both bound shows the number and the masked address; a phon
   await expect(card.getByTestId("security-password")).toHaveCSS("border-bottom-left-radius", "0px");
   await expect(valueOf(security, "security-phone").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
   await settledShot(page, securityPath, "account-security-both");
+  // In design points: the card 12 inside the screen and under the 44 of the app bar, a row 56 high,
+  // its label 16 inside the card and its chevron 16 before the card's end.
+  const cardBox = await designBox(card);
+  const phoneRow = await designBox(card.getByTestId("security-phone"));
+  const phoneLabel = await designBox(card.getByTestId("security-phone").locator("span").first());
+  const chevron = await designBox(card.getByTestId("security-phone").locator("svg"));
+  await expectPoints(
+    page,
+    { left: cardBox.left, right: cardBox.right, top: cardBox.top, row: phoneRow.height, label: phoneLabel.left, chevron: chevron.right, chevronSize: chevron.width },
+    { left: 12, right: 363, top: 44 / (await designScale(page)) + 12, row: 56, label: 28, chevron: 347, chevronSize: 18 },
+  );
 
   const phoneOnly = await control(request, "addAccount", { kind: "phone" });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(phoneOnly.login), String(phoneOnly.password)])).toEqual({ userId: phoneOnly.userId });
@@ -124,6 +135,14 @@ test("a phone-only account binds an address with its code and a password, return
   await expect(binding.getByText("Email is invalid, please try again")).toBeVisible();
   await field.fill(email);
   await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email");
+  // The column 24 inside each side, the title 8 (scaled) over the subtitle and the field 57 (scaled)
+  // under it; the lengths that the page does not scale are read in screen pixels.
+  {
+    const scale = await designScale(page);
+    const [subtitle, fieldBox] = await Promise.all([designBox(binding.getByText("For your account security, please bind your email")), designBox(binding.getByTestId("email-address"))]);
+    const title = await designBox(binding.getByText("Bind email", { exact: true }));
+    await expectPoints(page, { left: fieldBox.left, right: fieldBox.right, titleGap: subtitle.top - title.bottom, fieldGap: fieldBox.top - subtitle.bottom }, { left: 24 / scale, right: 375 - 24 / scale, titleGap: 8, fieldGap: 57 });
+  }
   await binding.getByTestId("email-address-next").click();
   // The bound number's code comes first; the new address's code only after it.
   await proveBoundPhone(page, request, member, "account-bind-email-proof");
@@ -241,13 +260,25 @@ test("Change bound email proves the bound address first, then the new address an
   const errors = collectErrors(page);
   const member = await openAsMember(page, request, "phoneEmail");
   const old = String(member.email);
-  const fresh = `new${String(member.userId)}@mailbox.example`;
+  // A long new address: its rows and its page keep it within their sides.
+  const fresh = `n${String(member.userId)}@mailboxofaratherlongcompany.example`;
   const security = await openSecurity(page);
   await security.getByTestId("security-email").click();
   const change = await onTop(page, "/ucinterface/setting/changeemail");
   await expect(change.getByText("Email bound")).toBeVisible();
   await expect(change.getByTestId("change-email-address")).toHaveText(masked(old));
   await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email");
+  {
+    // The bound address 67 under the subtitle, the button 51 under the address, in screen pixels.
+    const scale = await designScale(page);
+    const [subtitle, address, button] = await Promise.all([
+      designBox(change.getByText("Currently bound email (can be used to log in)")),
+      designBox(change.getByTestId("change-email-address")),
+      // The button's box with its hairline edge.
+      designBox(change.getByTestId("change-email-button").locator("xpath=..")),
+    ]);
+    await expectPoints(page, { address: address.top - subtitle.bottom, button: button.top - address.bottom, left: address.left }, { address: 67 / scale, button: 51 / scale, left: 24 / scale });
+  }
   await change.getByTestId("change-email-button").click();
   await typeEmailCode(page, request, old);
 
@@ -258,7 +289,19 @@ test("Change bound email proves the bound address first, then the new address an
   await typeEmailCode(page, request, fresh);
   await setBindingPassword(page, "Moved#Mail42");
   await expect.poll(() => topPath(page), { timeout: 5_000 }).toBe(securityPath);
-  await expect(valueOf(livePage(page, securityPath), "security-email")).toHaveText(masked(fresh));
+  const back = livePage(page, securityPath);
+  await expect(valueOf(back, "security-email")).toHaveText(masked(fresh));
+  // The label keeps its whole word; the long masked address gives way and ends in its ellipsis.
+  const cut = (el: HTMLElement) => ({ cut: el.scrollWidth > el.clientWidth, overflow: getComputedStyle(el).textOverflow });
+  expect(await back.getByTestId("security-email").locator("span").first().evaluate(cut)).toEqual({ cut: false, overflow: "ellipsis" });
+  expect(await valueOf(back, "security-email").locator("span").first().evaluate(cut)).toEqual({ cut: true, overflow: "ellipsis" });
+  expect(await textPastSides(back.getByTestId("security-email"))).toBe(0);
+  await back.getByTestId("security-email").click();
+  const bound = await onTop(page, "/ucinterface/setting/changeemail");
+  await expect(bound.getByTestId("change-email-address")).toHaveText(masked(fresh));
+  await restingBox(bound);
+  expect(await textPastSides(bound.getByTestId("change-email-address"))).toBe(0);
+  await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email-long");
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [old, "Moved#Mail42"])).toEqual({ error: "Username or password incorrect" });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [fresh, "Moved#Mail42"])).toEqual({ userId: member.userId });
   expect(errors).toEqual([]);
@@ -365,6 +408,13 @@ test("in Arabic the security rows and the bound number run from the right, the n
   const value = (await valueOf(security, "security-phone").boundingBox())!;
   // The label stands at the right, the value towards the left.
   expect(value.x + value.width).toBeLessThan(row.x + row.width / 2);
+  // In design points: the label 16 inside the card's right edge, the chevron 16 inside its left one,
+  // read once the row stands 12 from the screen's left edge.
+  await expect.poll(async () => Math.round((await designBox(security.getByTestId("security-phone"))).left * 10)).toBe(120);
+  const arLabel = await designBox(security.getByTestId("security-phone").locator("span").first());
+  const arChevron = await designBox(security.getByTestId("security-phone").locator("svg"));
+  const arRow = await designBox(security.getByTestId("security-phone"));
+  await expectPoints(page, { label: arLabel.right, chevron: arChevron.left, row: arRow.height }, { label: 347, chevron: 28, row: 56 });
   await settledShot(page, securityPath, "account-security-ar");
   await security.getByTestId("security-phone").click();
   const change = await onTop(page, "/ucinterface/setting/changephone");
@@ -375,6 +425,9 @@ test("in Arabic the security rows and the bound number run from the right, the n
   await restingBox(change);
   const number = (await change.getByTestId("change-phone-number").boundingBox())!;
   expect(number.x + number.width).toBeGreaterThan(390 / 2);
+  // Exactly at the column's right edge, 24 (unscaled) inside the screen.
+  const numberEdge = 375 - 24 / (await designScale(page));
+  await expect.poll(async () => Math.round(((await designBox(change.getByTestId("change-phone-number"))).right - numberEdge) * 10)).toBe(0);
   await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone-ar");
   await page.evaluate(() => void window.__kest!.push("/ucinterface/setting/bindingnewphone"));
   const bind = await onTop(page, "/ucinterface/setting/bindingnewphone");

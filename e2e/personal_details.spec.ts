@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { pastTapGuards, collectErrors, livePage, onTop, shot, switchToArabic } from "./support";
+import { pastTapGuards, collectErrors, designBox, designScale, expectPoints, livePage, onTop, shot, switchToArabic, textPastSides } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -67,6 +67,18 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   const avatar = details.getByTestId("details-avatar");
   const before = await avatar.getAttribute("data-avatar");
   const picture = await widePicture(page);
+  // In design points, once the page rests: the 92 avatar centred 40 under the 44 of the app bar,
+  // rows 48 high with the label 16 from the start and the chevron 16 from the end.
+  const nickRow = details.getByTestId("details-nickname");
+  await expect.poll(async () => Math.round((await designBox(nickRow)).left * 10)).toBe(0);
+  const scale = await designScale(page);
+  const face = await designBox(avatar);
+  const [row, label, chevron] = await Promise.all([designBox(nickRow), designBox(nickRow.locator("span").first()), designBox(nickRow.locator("svg").last())]);
+  await expectPoints(
+    page,
+    { top: face.top, size: face.width, middle: (face.left + face.right) / 2, row: row.height, label: label.left, chevron: chevron.right, chevronSize: chevron.width },
+    { top: 44 / scale + 40, size: 92, middle: 187.5, row: 48.5, label: 16, chevron: 359, chevronSize: 18 },
+  );
 
   let cropper = await pickAvatar(page, details, picture);
   await cropper.getByTestId("cropper-cancel").click();
@@ -99,6 +111,10 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   await pastTapGuards(page);
   await details.getByTestId("details-gender").click();
   const genders = await onTop(page, "/ucinterface/setting/selectgender");
+  // The items' text at 16 and their icons at 18, in design points.
+  const male = genders.getByText("Male", { exact: true });
+  expect(await male.evaluate((el) => Math.round((parseFloat(getComputedStyle(el).fontSize) / Math.min(innerWidth / 375, 1.5)) * 10) / 10)).toBe(16);
+  await expectPoints(page, { icon: (await designBox(genders.locator("svg").first())).width }, { icon: 18 });
   await shot(page, "details-gender-sheet");
   await genders.getByText("Male", { exact: true }).click();
   await expect(details.getByTestId("details-gender").getByTestId("details-value")).toHaveText("Male");
@@ -109,11 +125,16 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   const field = nickPage.getByTestId("nickname-field").getByTestId("border-input");
   await expect(field).not.toHaveValue("");
   await expect(nickPage.getByTestId("nickname-save")).toHaveAttribute("data-state", "disable");
+  // The field 24 inside each side and 60 under the app bar, the button 30 under the field.
+  await expect.poll(async () => Math.round((await designBox(nickPage.getByTestId("nickname-field"))).left)).toBe(24);
+  const [fieldBox, saveBox] = await Promise.all([designBox(nickPage.getByTestId("nickname-field")), designBox(nickPage.getByTestId("nickname-save"))]);
+  await expectPoints(page, { left: fieldBox.left, right: fieldBox.right, top: fieldBox.top, gap: saveBox.top - fieldBox.bottom }, { left: 24, right: 351, top: 44 / scale + 60, gap: 30 });
   await field.fill("ann@home");
   await expect(nickPage.getByTestId("nickname-save")).toHaveAttribute("data-state", "available");
   await nickPage.getByTestId("nickname-save").click();
   await expect(page.getByText("Invalid nickname, please try again")).toBeVisible();
-  const nick = `Ann ${String(member.userId)}`;
+  // A nickname of the full 25 characters, wider than the row leaves it.
+  const nick = `Ann ${String(member.userId)} `.padEnd(25, "W");
   await field.fill(`${nick} and far more than twenty-five`);
   await expect(field).toHaveValue(`${nick} and far more than twenty-five`.slice(0, 25));
   await field.fill(nick);
@@ -124,6 +145,10 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(detailsPath);
   expect(Date.now() - saved).toBeGreaterThanOrEqual(1_400);
   await expect(details.getByTestId("details-nickname").getByTestId("details-value")).toHaveText(nick);
+  // Cut on its one line with an ellipsis, inside the row.
+  const nickValue = details.getByTestId("details-nickname").getByTestId("details-value").locator("span").first();
+  expect(await nickValue.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, overflow: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, overflow: "ellipsis" });
+  expect(await textPastSides(details.getByTestId("details-nickname"))).toBe(0);
   await shot(page, "details-page");
   expect(errors).toEqual([]);
 });
@@ -132,6 +157,8 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   const { details } = await openDetails(page, request);
   await details.getByTestId("details-avatar").click();
   const sheet = await onTop(page, "/ucinterface/photo/selectphoto");
+  // The sheet's items at 16 in design points.
+  expect(await sheet.getByText("Select From Album").evaluate((el) => Math.round((parseFloat(getComputedStyle(el).fontSize) / Math.min(innerWidth / 375, 1.5)) * 10) / 10)).toBe(16);
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByText("Select From Album").click();
   await (await chooser).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("not a picture") });
@@ -165,5 +192,8 @@ test("in Arabic the detail rows run from the right: the gender icon stands 5 aft
       }),
     )
     .toEqual([5, 0, 0]);
+  // In design points: the label 16 from the right edge, the chevron 16 from the left, the row 48 high.
+  const [row, label, chevron] = await Promise.all([designBox(gender), designBox(gender.locator("span").first()), designBox(gender.locator("svg").last())]);
+  await expectPoints(page, { label: label.right, chevron: chevron.left, row: row.height }, { label: 359, chevron: 16, row: 48.5 });
   await shot(page, "details-page-ar");
 });

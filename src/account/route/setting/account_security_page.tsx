@@ -14,6 +14,7 @@ import { cssColor, type Argb } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
+import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { uriAuthCom, uriBindingEmailCom, uriBindingListCom, uriBindingNewPhoneCom, uriChangeEmailCom, uriChangePhoneCom } from "../../module/route_builders";
@@ -140,7 +141,7 @@ function SecurityCard({ dispatch }: { dispatch: Dispatch }): ReactNode {
   const hasEmail = profile?.hasEmail ?? false;
   const blacklist = Pkg.completeType.code === 3;
   return (
-    <div data-testid="account-security-card" style={{ margin: 12, background: cssColor(k.background1), borderRadius: 8, overflow: "hidden" }}>
+    <div data-testid="account-security-card" style={{ margin: px(12), background: cssColor(k.background1), borderRadius: px(8), overflow: "hidden" }}>
       <SecurityRow
         testId="security-phone"
         label={t.c13980}
@@ -166,21 +167,23 @@ function SecurityCard({ dispatch }: { dispatch: Dispatch }): ReactNode {
 
 function SecurityRow(p: { testId: string; label: string; value: string; valueColor?: Argb; first?: boolean; last?: boolean; onTap: () => void }): ReactNode {
   const k = KTheme.of();
-  const radius = `${p.first ? 10 : 0}px ${p.first ? 10 : 0}px ${p.last ? 10 : 0}px ${p.last ? 10 : 0}px`;
+  const [top, bottom] = [p.first ? px(10) : 0, p.last ? px(10) : 0];
+  const radius = `${top}px ${top}px ${bottom}px ${bottom}px`;
   return (
     <div data-testid={p.testId} style={{ borderTop: p.first ? undefined : `0.5px solid ${cssColor(k.divider)}`, borderRadius: radius, overflow: "hidden" }}>
       <KRawButton
         effect="inkWell"
         onTap={p.onTap}
         child={
-          <div style={{ flex: "1 1 auto", height: 56, display: "flex", alignItems: "center", padding: "0 16px", gap: 5, minWidth: 0 }}>
-            <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-              <KText data={p.label} fontSize={14} color={k.text1} maxLines={1} overflow="ellipsis" />
+          <div style={{ flex: "1 1 auto", height: px(56), display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, gap: px(5), minWidth: 0 }}>
+            {/* The label keeps its whole text; a long value gives way and is cut. */}
+            <div style={{ flex: "1 0 auto", maxWidth: "100%" }}>
+              <KText data={p.label} fontSize={fs(14)} color={k.text1} maxLines={1} overflow="ellipsis" />
             </div>
             <div data-testid="security-value" style={{ minWidth: 0, flexShrink: 1 }}>
-              <KText data={p.value} fontSize={14} color={p.valueColor ?? k.text2} maxLines={1} overflow="ellipsis" />
+              <KText data={p.value} fontSize={fs(14)} color={p.valueColor ?? k.text2} maxLines={1} overflow="ellipsis" />
             </div>
-            <ChevronEndIcon size={18} color={k.text2} />
+            <ChevronEndIcon size={px(18)} color={k.text2} />
           </div>
         }
       />

@@ -12,6 +12,7 @@ import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ButtonState } from "../../model/enum/button_state";
@@ -29,8 +30,8 @@ type Dispatch = (a: Action<any>) => unknown;
 function Card({ testId, children }: { testId: string; children: ReactNode }): ReactNode {
   const k = KTheme.of();
   return (
-    <div data-testid={testId} style={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 24px", boxSizing: "border-box" }}>
-      <div style={{ flex: "1 1 auto", background: cssColor(k.background1), border: `1px solid ${cssColor(k.border)}`, borderRadius: 16, padding: "20px 24px", display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
+    <div data-testid={testId} style={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(24)}px`, boxSizing: "border-box" }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0, background: cssColor(k.background1), border: `1px solid ${cssColor(k.border)}`, borderRadius: px(16), padding: `${px(20)}px ${px(24)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(12) }}>
         {children}
       </div>
     </div>
@@ -125,11 +126,11 @@ function CancelAccountCard({ dispatch }: { dispatch: Dispatch }): ReactNode {
   return (
     <Card testId="cancel-account-card">
       <AccountDeletionPicture deleted={false} />
-      <KText data={t.c2816} fontSize={17} fontWeight={700} color={k.text1} textAlign="center" />
-      <KText data={t.c20546} fontSize={14} color={k.text2} textAlign="center" />
+      <KText data={t.c2816} fontSize={fs(17)} fontWeight={700} color={k.text1} textAlign="center" />
+      <KText data={t.c20546} fontSize={fs(14)} color={k.text2} textAlign="center" />
       <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
-        <UButton state={ButtonState.available} title={t.c20411} margin={{ top: 8 }} testId="cancel-account-confirm" onTap={() => void dispatch(CancelAccountAction.tapCancelAccount())} />
-        <UButton state={ButtonState.disable} tappableWhenDisabled title={t.c16493} margin={{ top: 12 }} testId="cancel-account-keep" onTap={() => KRouter.instance.pop()} />
+        <UButton state={ButtonState.available} title={t.c20411} margin={{ top: px(8) }} testId="cancel-account-confirm" onTap={() => void dispatch(CancelAccountAction.tapCancelAccount())} />
+        <UButton state={ButtonState.disable} tappableWhenDisabled title={t.c16493} margin={{ top: px(12) }} testId="cancel-account-keep" onTap={() => KRouter.instance.pop()} />
       </div>
     </Card>
   );
@@ -207,12 +208,13 @@ const SucceedCard = observer(function SucceedCard({ model, dispatch }: { model: 
   return (
     <Card testId="cancel-account-succeed-card">
       <AccountDeletionPicture deleted />
-      <KText data={t.c16495} fontSize={17} fontWeight={700} color={k.text1} textAlign="center" />
-      <div data-testid="cancel-account-hint">
-        <KText data={model.hint ?? "--"} fontSize={14} color={k.text2} textAlign="center" />
+      <KText data={t.c16495} fontSize={fs(17)} fontWeight={700} color={k.text1} textAlign="center" />
+      {/* The server's hint may hold a long address: it breaks inside the card. */}
+      <div data-testid="cancel-account-hint" style={{ maxWidth: "100%", overflowWrap: "anywhere" }}>
+        <KText data={model.hint ?? "--"} fontSize={fs(14)} color={k.text2} textAlign="center" />
       </div>
       <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
-        <UButton state={ButtonState.available} title={t.c20411} margin={{ top: 8 }} testId="cancel-account-affirm" onTap={() => void dispatch(CancelAccountSucceedAction.tapAffirm())} />
+        <UButton state={ButtonState.available} title={t.c20411} margin={{ top: px(8) }} testId="cancel-account-affirm" onTap={() => void dispatch(CancelAccountSucceedAction.tapAffirm())} />
       </div>
     </Card>
   );

@@ -9,6 +9,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
+import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
@@ -155,7 +156,7 @@ const NicknameBody = observer(function NicknameBody({ model, dispatch, controlle
     if (nick !== undefined) controller.text = nick;
   }, [controller]);
   return (
-    <div style={{ padding: "60px 24px 24px", display: "flex", flexDirection: "column" }}>
+    <div style={{ padding: `${px(60)}px ${px(24)}px ${px(24)}px`, display: "flex", flexDirection: "column" }}>
       <TextFieldBorder
         hintText=""
         filled
@@ -165,7 +166,7 @@ const NicknameBody = observer(function NicknameBody({ model, dispatch, controlle
         onChanged={(text) => void dispatch(UpdateNicknameAction.setButtonStatus(text))}
         onClear={() => void dispatch(UpdateNicknameAction.setButtonStatus(""))}
       />
-      <UButton state={model.status} title={t.c2790} margin={{ top: 30 }} testId="nickname-save" onTap={() => void dispatch(UpdateNicknameAction.tapUpdateNickname(controller.text))} />
+      <UButton state={model.status} title={t.c2790} margin={{ top: px(30) }} testId="nickname-save" onTap={() => void dispatch(UpdateNicknameAction.tapUpdateNickname(controller.text))} />
     </div>
   );
 });
@@ -231,11 +232,11 @@ class _SelectGenderComViewState extends KState<SelectGenderModel> {
           done={() => (
             <BottomSelectBox
               options={[t.c5553, t.c5564]}
-              fontSize={16}
+              fontSize={fs(16)}
               optionBuilder={(i, label) => (
-                <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+                <div style={{ display: "flex", alignItems: "center", gap: px(10) }}>
                   {label}
-                  {i === 1 ? <MaleIcon size={18} /> : <FemaleIcon size={18} />}
+                  {i === 1 ? <MaleIcon size={px(18)} /> : <FemaleIcon size={px(18)} />}
                 </div>
               )}
               onSelect={(i) => void this.dispatch(SelectGenderAction.tapGender(i))}

@@ -15,6 +15,7 @@ import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
 import { Gender, UserSrv } from "@framework/service/user_srv";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -208,33 +209,33 @@ function DetailsBody({ dispatch }: { dispatch: Dispatch }): ReactNode {
   const male = profile.gender === Gender.male;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <div style={{ height: 40 }} />
+      <div style={{ height: px(40) }} />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <KRawButton
           effect="opacity"
           semanticLabel={t.c9087}
           onTap={() => void dispatch(PersonalDetailsSettingsAction.tapProfilePhoto())}
           child={
-            <div data-testid="details-avatar" data-avatar={profile.avatar} style={{ position: "relative", width: 92, height: 92, display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <div style={{ width: 84, height: 84, borderRadius: "50%", border: `1px solid ${cssColor(k.divider)}`, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
-                <KImage url={profile.avatar} width={80} height={80} fit="cover" borderRadius={40} />
+            <div data-testid="details-avatar" data-avatar={profile.avatar} style={{ position: "relative", width: px(92), height: px(92), display: "flex", alignItems: "center", justifyContent: "center" }}>
+              <div style={{ width: px(84), height: px(84), borderRadius: "50%", border: `1px solid ${cssColor(k.divider)}`, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
+                <KImage url={profile.avatar} width={px(80)} height={px(80)} fit="cover" borderRadius={px(40)} />
               </div>
               <div style={{ position: "absolute", inset: 0, borderRadius: "50%", background: cssColor(withOpacity(k.text1, 0.3)), display: "flex", alignItems: "center", justifyContent: "center" }}>
-                <CameraIcon size={24} color={0xffffffff} />
+                <CameraIcon size={px(24)} color={0xffffffff} />
               </div>
             </div>
           }
         />
       </div>
-      <div style={{ height: 12 }} />
-      <KText data={t.c9087} fontSize={14} color={k.text3} textAlign="center" />
-      <div style={{ height: 50 }} />
+      <div style={{ height: px(12) }} />
+      <KText data={t.c9087} fontSize={fs(14)} color={k.text3} textAlign="center" />
+      <div style={{ height: px(50) }} />
       <DetailsRow testId="details-nickname" label={t.c2378} value={profile.nick} onTap={() => void dispatch(PersonalDetailsSettingsAction.tapNickname())} />
       <DetailsRow
         testId="details-gender"
         label={t.c2396}
         value={male ? t.c5564 : t.c5553}
-        icon={male ? <MaleIcon size={18} /> : <FemaleIcon size={18} />}
+        icon={male ? <MaleIcon size={px(18)} /> : <FemaleIcon size={px(18)} />}
         onTap={() => void dispatch(PersonalDetailsSettingsAction.tapGender())}
       />
     </div>
@@ -249,13 +250,13 @@ function DetailsRow(p: { testId: string; label: string; value: string; icon?: Re
         effect="inkWell"
         onTap={p.onTap}
         child={
-          <div style={{ flex: "1 1 auto", height: 48, display: "flex", alignItems: "center", padding: "0 16px", minWidth: 0 }}>
-            <KText data={p.label} fontSize={16} color={k.text1} />
+          <div style={{ flex: "1 1 auto", height: px(48), display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, minWidth: 0 }}>
+            <KText data={p.label} fontSize={fs(16)} color={k.text1} />
             <div data-testid="details-value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end" }}>
-              <KText data={p.value} fontSize={14} color={k.text3} maxLines={1} overflow="ellipsis" textAlign="end" />
+              <KText data={p.value} fontSize={fs(14)} color={k.text3} maxLines={1} overflow="ellipsis" textAlign="end" />
             </div>
-            {p.icon && <span style={{ display: "flex", marginInlineStart: 5 }}>{p.icon}</span>}
-            <ChevronEndIcon size={18} color={k.text3} />
+            {p.icon && <span style={{ display: "flex", marginInlineStart: px(5) }}>{p.icon}</span>}
+            <ChevronEndIcon size={px(18)} color={k.text3} />
           </div>
         }
       />

@@ -1,6 +1,7 @@
 // The user centre's small drawn icons: close, caret, clear, the password eye, the account mark, the row chevron and the camera.
 import type { ReactElement } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 
 interface IconProps {
   readonly size: number;
@@ -135,7 +136,7 @@ export function FemaleIcon({ size }: { readonly size: number }): ReactElement {
 /** The deletion cards' picture: a member's outline with a cross, or with a tick once deleted. */
 export function AccountDeletionPicture({ deleted }: { readonly deleted: boolean }): ReactElement {
   return (
-    <svg viewBox="0 0 101 90" width={101} height={90} aria-hidden="true">
+    <svg viewBox="0 0 101 90" width={px(101)} height={px(90)} aria-hidden="true">
       <rect x="14" y="10" width="62" height="72" rx="10" fill="#eef2f7" />
       <circle cx="45" cy="36" r="11" fill="none" stroke="#9aa5b4" strokeWidth="3" />
       <path d="M27 66c3-10 10-15 18-15s15 5 18 15" fill="none" stroke="#9aa5b4" strokeWidth="3" strokeLinecap="round" />
