@@ -7,6 +7,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
+import { fs } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -78,7 +79,7 @@ class _SelectPhotoComViewState extends KState<SelectPhotoModel> {
           done={() => (
             <BottomSelectBox
               options={[t.c2473, t.c2348]}
-              fontSize={16}
+              fontSize={fs(16)}
               onSelect={(i) => void this.dispatch(SelectPhotoAction.tapPhoto(i))}
               onCancel={() => void this.dispatch(SelectPhotoAction.tapCancel())}
               onBackdrop={() => KRouter.instance.pop()}

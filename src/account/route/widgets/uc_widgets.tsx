@@ -272,7 +272,7 @@ export function ImgTabBar(p: ImgTabBarProps): ReactElement {
         return (
           <div key={label} role="tab" aria-selected={selected} tabIndex={selected ? 0 : -1} data-testid={`tab-${i}`} onClick={() => p.onTap(i)} style={{ position: "relative", display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}>
             {selected && picture !== "" && (
-              <img src={picture} alt="" width={51} height={10} style={{ position: "absolute", bottom: 8, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
+              <img src={picture} alt="" width={51} height={10} data-testid="tab-indicator" style={{ position: "absolute", bottom: 0, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
             )}
             <KText data={label} fontSize={16} fontWeight={selected ? (p.selectedWeight ?? 700) : 400} color={selected ? k.text1 : k.text2} style={{ position: "relative" }} />
           </div>
