@@ -363,6 +363,11 @@ test("a refused review shows LV2, Audit failure and its reason, and level 2 open
   await expect(cardText(auth, 2)).toHaveText("Audit failure");
   await expect(auth.getByTestId("auth-failure")).toHaveText(`LV2 Audit failure：${reason}`);
   await settledShot(page, authPath, "auth-status-refused");
+  // The failure line stands centred under the cards.
+  const failure = await designBox(auth.getByTestId("auth-failure").locator("span"));
+  const advanced = await designBox(auth.getByTestId("auth-card-2"));
+  await expectPoints(page, { centre: (failure.left + failure.right) / 2 }, { centre: 375 / 2 });
+  expect(failure.top).toBeGreaterThan(advanced.bottom);
   await auth.getByTestId("auth-card-2").click();
   const again = await settled(page, advancedPath);
   await expect(again.getByTestId("advanced-number").getByTestId("advanced-value")).toHaveText(`R${String(member.userId)}`);
