@@ -510,6 +510,15 @@ test.describe("right to left", () => {
     await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
     await settledShot(page, stepPath, "auth-step-ar");
     await measureStep(page, step);
+    // The upload and review pages right to left: the review's picture and text centred above "Return".
+    await push(page, uploadPath);
+    await expect((await settled(page, uploadPath)).getByTestId("advanced-photo-slot")).toBeVisible();
+    await settledShot(page, uploadPath, "auth-upload-ar");
+    await push(page, "/ucinterface/auth/review");
+    const review = await settled(page, "/ucinterface/auth/review");
+    await settledShot(page, "/ucinterface/auth/review", "auth-under-review-ar");
+    const picture = await designBox(review.getByTestId("auth-under-review-picture"));
+    await expectPoints(page, { width: picture.width, centre: (picture.left + picture.right) / 2 }, { width: 80, centre: 375 / 2 });
     expect(errors).toEqual([]);
   });
 });
