@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
-import { collectErrors, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
+import { collectErrors, designBox, designScale, type DesignBox, expectPoints, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
 // The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
@@ -64,17 +64,83 @@ async function settled(page: Page, path: string): Promise<Locator> {
   return live;
 }
 
+/** Once no page or sheet is moving: the top route's slide (drawn frame by frame) and any finite animation have ended. */
+async function resting(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const layers = document.querySelectorAll<HTMLElement>("[data-route-kind]");
+        const top = layers[layers.length - 1];
+        const sliding = top !== undefined && (top.style.transform !== "" || top.querySelector('[style*="translate3d"], [style*="scale("]') !== null);
+        return sliding || document.getAnimations().some((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity);
+      }),
+    )
+    .toBe(false);
+}
+
 /** A picture of the page on `path` once it has slid into place. */
 async function settledShot(page: Page, path: string, name: string): Promise<void> {
   await settled(page, path);
-  // The box reaches its place before the slide has finished drawing.
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
+  await resting(page);
   await shot(page, name);
 }
 
 const cardText = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-text");
 const arrowOf = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-arrow");
 const selectedTabLabel = (step: Locator) => step.locator('[role="tab"][aria-selected="true"] span').first();
+
+/** A computed length of `element` (a font size, a corner radius) in design points. */
+async function designLength(page: Page, element: Locator, property: string): Promise<number> {
+  const scale = await designScale(page);
+  return (await element.evaluate((el, name) => parseFloat(getComputedStyle(el).getPropertyValue(name)), property)) / scale;
+}
+
+/**
+ * The proof step's measures: 32 above the tab bar, the indicator picture at the bottom of the
+ * selected tab and clear of its label, the flag 24 by 16 and 80 between the number box and "Next".
+ */
+async function measureStep(page: Page, step: Locator): Promise<void> {
+  const bar = await designBox(step.locator('[data-role="app-bar"]'));
+  const tabs = await designBox(step.getByTestId("img-tab-bar"));
+  const tab = await designBox(step.locator('[role="tab"][aria-selected="true"]'));
+  const indicator = await designBox(step.locator('[role="tab"][aria-selected="true"]').getByTestId("tab-indicator"));
+  const label = await designBox(selectedTabLabel(step));
+  await expectPoints(page, { gap: tabs.top - bar.bottom, indicatorBottom: indicator.bottom, indicatorCentre: (indicator.left + indicator.right) / 2 }, { gap: 32, indicatorBottom: tab.bottom, indicatorCentre: (tab.left + tab.right) / 2 });
+  expect(indicator.top, "the indicator stands under the label, not through it").toBeGreaterThanOrEqual(label.bottom - 0.5);
+  const flag = await designBox(step.getByTestId("verification-flag"));
+  const box = await designBox(step.getByTestId("verification-phone-box"));
+  const next = await designBox(step.getByTestId("verification-phone-next"));
+  await expectPoints(page, { gap: next.top - box.bottom }, { gap: 80 });
+  expect([flag.width, flag.height].map((side) => Math.round(side * 10) / 10)).toEqual([24, 16]);
+  expect(await designLength(page, step.getByTestId("verification-phone-box"), "border-top-left-radius")).toBeCloseTo(6, 1);
+}
+
+/** The document-type sheet's panels: rounded by 12, the Cancel panel above the screen's bottom edge. */
+async function measurePapers(page: Page, sheet: Locator): Promise<void> {
+  expect(await designLength(page, sheet.getByTestId("papers-panel"), "border-top-left-radius")).toBeCloseTo(12, 1);
+  expect(await designLength(page, sheet.getByTestId("papers-cancel"), "border-top-left-radius")).toBeCloseTo(12, 1);
+  await resting(page);
+  const cancel = await designBox(sheet.getByTestId("papers-cancel"));
+  const screen = (await designBox(page.locator("body"))).height;
+  expect(cancel.bottom).toBeLessThanOrEqual(screen);
+}
+
+/** The basic form's picker rows hold their label 12 from the row's start, as the text fields hold their text, in either direction. */
+async function measureBasicRows(page: Page, form: Locator): Promise<void> {
+  await resting(page);
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+  const inset = (outer: DesignBox, inner: DesignBox) => (rtl ? outer.right - inner.right : inner.left - outer.left);
+  const field = form.getByTestId("basic-last");
+  const measure = async (): Promise<Record<string, number>> => {
+    const measured: Record<string, number> = { field: inset(await designBox(field), await designBox(field.getByTestId("border-input"))) };
+    for (const row of ["basic-nationality", "basic-papers"]) measured[row] = inset(await designBox(form.getByTestId(row)), await designBox(form.getByTestId(row).getByTestId("picker-label").locator("span")));
+    return measured;
+  };
+  const wanted = { field: 12, "basic-nationality": 12, "basic-papers": 12 };
+  // The focused first field may still be settling into its place when the page rests.
+  await expect.poll(async () => Object.values(await measure()).map(Math.round)).toEqual(Object.values(wanted));
+  await expectPoints(page, await measure(), wanted);
+}
 
 /** Fills the basic form as a British passport holder and sends it; `pictures` takes screenshots on the way. */
 async function passBasic(page: Page, number: string, pictures = false): Promise<void> {
@@ -92,14 +158,20 @@ async function passBasic(page: Page, number: string, pictures = false): Promise<
   await form.getByTestId("basic-papers").click();
   const sheet = await onTop(page, "/ucinterface/auth/papersselect");
   await expect(sheet.locator("[data-marked=true]")).toHaveCount(0);
-  if (pictures) await shot(page, "auth-papers-sheet");
+  if (pictures) {
+    await measurePapers(page, sheet);
+    await shot(page, "auth-papers-sheet");
+  }
   await sheet.getByText("Passport", { exact: true }).click();
   await settled(page, basicPath);
   await expect(form.getByTestId("basic-papers").getByTestId("picker-value")).toHaveText("Passport");
   await expect(submit).toHaveAttribute("data-state", "disable");
   await form.getByTestId("basic-number").getByTestId("border-input").fill(number);
   await expect(submit).toHaveAttribute("data-state", "available");
-  if (pictures) await settledShot(page, basicPath, "auth-basic-form");
+  if (pictures) {
+    await settledShot(page, basicPath, "auth-basic-form");
+    await measureBasicRows(page, form);
+  }
   await submit.click();
 }
 
@@ -125,9 +197,12 @@ async function pickPhoto(page: Page, upload: Locator, file: { name: string; mime
   await upload.getByTestId("advanced-photo-slot").click();
   const sheet = await settled(page, "/ucinterface/photo/selectphoto");
   if (picture) {
-    // The choice sheet rests on the screen's bottom edge, its handle 40 by 4 in the middle.
+    // The two sources at 16 over the cancel row, the box standing on the screen's bottom edge, its handle 40 by 4 in the middle.
     const box = sheet.getByTestId("bottom-select-box").locator(":scope > div");
     await expect.poll(async () => Math.round((await box.boundingBox())?.y ?? 0) + Math.round((await box.boundingBox())?.height ?? 0)).toBe(page.viewportSize()!.height);
+    await resting(page);
+    for (const text of ["Take Photos", "Select From Album"]) expect(await designLength(page, sheet.getByText(text, { exact: true }), "font-size")).toBeCloseTo(16, 1);
+    await expectPoints(page, { bottom: (await designBox(box)).bottom }, { bottom: (await designBox(page.locator("body"))).height });
     const handle = (await box.locator(":scope > div").nth(1).boundingBox())!;
     expect([handle.width, handle.height, Math.round(handle.x + handle.width / 2)]).toEqual([40, 4, page.viewportSize()!.width / 2]);
     await shot(page, picture);
@@ -146,7 +221,18 @@ async function uploadAndReturn(page: Page, pictures = false): Promise<void> {
   await upload.getByTestId("advanced-submit").click();
   const review = await settled(page, "/ucinterface/auth/review");
   await expect(review.getByText("The documents are under review. Please wait for a moment.")).toBeVisible();
-  if (pictures) await settledShot(page, "/ucinterface/auth/review", "auth-under-review");
+  if (pictures) {
+    await settledShot(page, "/ucinterface/auth/review", "auth-under-review");
+    // The picture is 80 by 80, it and its text centred in the room above "Return", which ends above the screen's bottom edge.
+    const picture = await designBox(review.getByTestId("auth-under-review-picture"));
+    const text = await designBox(review.getByTestId("auth-review-text"));
+    const bar = await designBox(review.locator('[data-role="app-bar"]'));
+    const back = await designBox(review.getByTestId("auth-review-return"));
+    await expectPoints(page, { width: picture.width, height: picture.height, centre: (picture.left + picture.right) / 2 }, { width: 80, height: 80, centre: 375 / 2 });
+    expect(picture.top - bar.bottom).toBeGreaterThan(0);
+    await expectPoints(page, { above: picture.top - bar.bottom }, { above: back.top - text.bottom });
+    expect(back.bottom).toBeLessThanOrEqual((await designBox(page.locator("body"))).height);
+  }
   await review.getByTestId("auth-review-return").click();
 }
 
@@ -206,6 +292,7 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   await expect(step.getByTestId("verification-email-address")).toBeHidden();
   await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
   await settledShot(page, stepPath, "auth-step-phone");
+  await measureStep(page, step);
   await step.getByTestId("verification-phone-next").click();
   await passSlider(page);
   const codePage = await onTop(page, "/ucinterface/code/inputcode");
@@ -285,6 +372,11 @@ test("a refused review shows LV2, Audit failure and its reason, and level 2 open
   await expect(cardText(auth, 2)).toHaveText("Audit failure");
   await expect(auth.getByTestId("auth-failure")).toHaveText(`LV2 Audit failure：${reason}`);
   await settledShot(page, authPath, "auth-status-refused");
+  // The failure line stands centred under the cards.
+  const failure = await designBox(auth.getByTestId("auth-failure").locator("span"));
+  const advanced = await designBox(auth.getByTestId("auth-card-2"));
+  await expectPoints(page, { centre: (failure.left + failure.right) / 2 }, { centre: 375 / 2 });
+  expect(failure.top).toBeGreaterThan(advanced.bottom);
   await auth.getByTestId("auth-card-2").click();
   const again = await settled(page, advancedPath);
   await expect(again.getByTestId("advanced-number").getByTestId("advanced-value")).toHaveText(`R${String(member.userId)}`);
@@ -385,12 +477,35 @@ test.describe("right to left", () => {
     await settledShot(page, authPath, "auth-status-ar");
     await auth.getByTestId("auth-card-1").click();
     const form = await settled(page, basicPath);
+    await measureBasicRows(page, form);
     await form.getByTestId("basic-papers").click();
     const sheet = await onTop(page, "/ucinterface/auth/papersselect");
     // The sheet has risen once its Cancel sits above the bottom edge.
     await expect.poll(async () => Math.round((await sheet.getByTestId("papers-cancel").boundingBox())?.y ?? 9999)).toBeLessThan(800);
     await page.waitForTimeout(300);
+    await measurePapers(page, sheet);
     await shot(page, "auth-papers-sheet-ar");
+    await sheet.getByTestId("papers-cancel").click();
+    await settled(page, basicPath);
+
+    // The confirmation with values longer than its rows: each is cut at two lines with its ellipsis, inside the margins.
+    const long = "Abdulrahman Mohammed Alexander Montgomery-Fitzwilliam Christophersen-Vandenberghe the Third of the House";
+    const record = { isauth: true, countryname: "826", firstname: long, lastname: long, certificate: "Passport", certificatenumber: "X".repeat(100), authstatus: 1, reason: "" };
+    await push(page, `${advancedPath}?json=${encodeURIComponent(JSON.stringify(record))}`);
+    const confirm = await settled(page, advancedPath);
+    await resting(page);
+    for (const row of ["last", "first", "number"]) {
+      const value = confirm.getByTestId(`advanced-${row}`).getByTestId("advanced-value");
+      const text = value.locator("span");
+      expect(await text.evaluate((el) => [getComputedStyle(el).webkitLineClamp, el.scrollHeight > el.clientHeight]), row).toEqual(["2", true]);
+      const box = await designBox(value);
+      expect(box.left, row).toBeGreaterThanOrEqual(0);
+      expect(box.right, row).toBeLessThanOrEqual(375);
+      // Its label stays whole beside it.
+      const label = confirm.getByTestId(`advanced-${row}`).getByTestId("advanced-label").locator("span");
+      expect(await label.evaluate((el) => [el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight]), row).toEqual([0, 0]);
+    }
+    await settledShot(page, advancedPath, "auth-advanced-long-ar");
     // The upload page: the sample at the row's start, the photo slot at its end, both inside the margins.
     await push(page, uploadPath);
     const upload = await settled(page, uploadPath);
@@ -399,7 +514,7 @@ test.describe("right to left", () => {
     const screenWidth = page.viewportSize()!.width;
     await expect.poll(async () => Math.round(screenWidth - (await boxesOf())[0]!.right)).toBe(16);
     expect(Math.round((await boxesOf())[1]!.left)).toBe(16);
-    await settledShot(page, uploadPath, "auth-upload-ar");
+    await settledShot(page, uploadPath, "auth-upload-margins-ar");
     expect(errors).toEqual([]);
   });
 
@@ -412,6 +527,16 @@ test.describe("right to left", () => {
     await expect(step.getByTestId("verification-area-code")).toHaveText("0086");
     await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
     await settledShot(page, stepPath, "auth-step-ar");
+    await measureStep(page, step);
+    // The upload and review pages right to left: the review's picture and text centred above "Return".
+    await push(page, uploadPath);
+    await expect((await settled(page, uploadPath)).getByTestId("advanced-photo-slot")).toBeVisible();
+    await settledShot(page, uploadPath, "auth-upload-ar");
+    await push(page, "/ucinterface/auth/review");
+    const review = await settled(page, "/ucinterface/auth/review");
+    await settledShot(page, "/ucinterface/auth/review", "auth-under-review-ar");
+    const picture = await designBox(review.getByTestId("auth-under-review-picture"));
+    await expectPoints(page, { width: picture.width, centre: (picture.left + picture.right) / 2 }, { width: 80, centre: 375 / 2 });
     expect(errors).toEqual([]);
   });
 });

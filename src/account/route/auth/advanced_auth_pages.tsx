@@ -151,7 +151,10 @@ const ConfirmBody = observer(function ConfirmBody({ model, dispatch }: { model: 
       <div style={{ padding: "8px 16px 0" }}>
         {rows.map(([id, label, value]) => (
           <div key={id} data-testid={`advanced-${id}`} style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 52, borderBottom: `0.5px solid ${cssColor(k.divider)}` }}>
-            <KText data={label} fontSize={14} color={k.text2} maxLines={1} />
+            {/* The label keeps its width; a long value wraps and is cut beside it. */}
+            <div data-testid="advanced-label" style={{ flexShrink: 0 }}>
+              <KText data={label} fontSize={14} color={k.text2} maxLines={1} />
+            </div>
             <div data-testid="advanced-value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end" }}>
               <KText data={value} fontSize={15} fontWeight={600} color={k.text1} maxLines={2} overflow="ellipsis" textAlign="end" />
             </div>

@@ -8,6 +8,7 @@ import { ComStateView, KState, KStatefulWidget } from "@framework/component/view
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -73,7 +74,7 @@ class _AuthReviewComViewState extends KState<AuthReviewModel> {
           done={() => (
             <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", padding: "0 16px calc(24px + env(safe-area-inset-bottom))" }}>
               <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 16 }}>
-                <AuthUnderReviewPicture size={80} />
+                <AuthUnderReviewPicture size={px(80)} />
                 <div data-testid="auth-review-text" style={{ maxWidth: 300 }}>
                   <KText data={t.c21660} fontSize={15} color={k.text2} textAlign="center" />
                 </div>

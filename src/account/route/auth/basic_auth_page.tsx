@@ -14,6 +14,7 @@ import type { Country } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
@@ -278,8 +279,10 @@ function PickerRow(p: { testId: string; label: string; value: string; onTap: () 
         effect="inkWell"
         onTap={p.onTap}
         child={
-          <div style={{ flex: "1 1 auto", height: 52, display: "flex", alignItems: "center", gap: 12, minWidth: 0, padding: "0 4px 0 12px" }}>
-            <KText data={p.label} fontSize={14} color={k.text2} maxLines={1} />
+          <div style={{ flex: "1 1 auto", height: 52, display: "flex", alignItems: "center", gap: 12, minWidth: 0, paddingInlineStart: px(12), paddingInlineEnd: 4 }}>
+            <div data-testid="picker-label">
+              <KText data={p.label} fontSize={14} color={k.text2} maxLines={1} />
+            </div>
             <div data-testid="picker-value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end" }}>
               <KText data={p.value} fontSize={15} fontWeight={500} color={k.text1} maxLines={1} overflow="ellipsis" textAlign="end" />
             </div>

@@ -10,6 +10,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KRawButton } from "@framework/widget/button";
+import { px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parsePapersSelectCom } from "../../module/route_builders";
@@ -89,7 +90,7 @@ const PapersPanels = observer(function PapersPanels({ model }: { model: PapersSe
       onClick={(e) => e.target === e.currentTarget && KRouter.instance.pop()}
       style={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: "0 12px calc(12px + env(safe-area-inset-bottom))", boxSizing: "border-box" }}
     >
-      <div style={{ background: cssColor(k.background1), borderRadius: 12, overflow: "hidden" }}>
+      <div data-testid="papers-panel" style={{ background: cssColor(k.background1), borderRadius: px(12), overflow: "hidden" }}>
         <div style={{ padding: "14px 16px 10px", textAlign: "center" }}>
           <KText data={t.c11695} fontSize={13} color={k.text3} textAlign="center" />
         </div>
@@ -100,7 +101,7 @@ const PapersPanels = observer(function PapersPanels({ model }: { model: PapersSe
               key={i}
               data-testid={`papers-row-${i}`}
               data-marked={on}
-              style={{ borderTop: `0.5px solid ${cssColor(k.divider)}`, background: on ? cssColor(markedBackground) : "transparent", borderRadius: i === list.length - 1 ? "0 0 12px 12px" : undefined }}
+              style={{ borderTop: `0.5px solid ${cssColor(k.divider)}`, background: on ? cssColor(markedBackground) : "transparent", borderRadius: i === list.length - 1 ? `0 0 ${px(12)}px ${px(12)}px` : undefined }}
             >
               <KRawButton
                 effect="inkWell"
@@ -116,7 +117,7 @@ const PapersPanels = observer(function PapersPanels({ model }: { model: PapersSe
           );
         })}
       </div>
-      <div data-testid="papers-cancel" style={{ marginTop: 8, background: cssColor(k.background1), borderRadius: 12, overflow: "hidden" }}>
+      <div data-testid="papers-cancel" style={{ marginTop: 8, background: cssColor(k.background1), borderRadius: px(12), overflow: "hidden" }}>
         <KRawButton
           effect="inkWell"
           semanticLabel={t.c2446}

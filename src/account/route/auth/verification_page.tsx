@@ -12,6 +12,7 @@ import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -135,7 +136,7 @@ function VerificationTabs({ model, dispatch }: { model: VerificationModel; dispa
     [
       "phone",
       <ProofTab key="phone" testId="verification-phone" button={model.phoneButtonState} onNext={() => void dispatch(VerificationAction.tapPhoneNext())}>
-        {profile?.areaFlag ? <img src={profile.areaFlag} alt="" width={24} height={16} style={{ borderRadius: 2, objectFit: "cover", flexShrink: 0 }} /> : null}
+        {profile?.areaFlag ? <img data-testid="verification-flag" src={profile.areaFlag} alt="" width={px(24)} height={px(16)} style={{ borderRadius: px(2), objectFit: "cover", flexShrink: 0 }} /> : null}
         <NumberText text={profile?.areaCode ?? ""} testId="verification-area-code" />
         <div style={{ width: 1, height: 14, background: cssColor(KTheme.of().divider), flexShrink: 0 }} />
         <NumberText text={profile?.phone ?? ""} testId="verification-phone-number" />
@@ -150,7 +151,7 @@ function VerificationTabs({ model, dispatch }: { model: VerificationModel; dispa
   ];
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div style={{ height: 32, flexShrink: 0 }} />
+      <div style={{ height: px(32), flexShrink: 0 }} />
       <ImgTabBar labels={[t.c11792, t.c19886]} index={index} onTap={setIndex} selectedWeight={600} />
       {/* Both tabs stay built, so switching keeps each as it was. */}
       {tabs.map(([id, content], i) => (
@@ -166,8 +167,10 @@ function ProofTab(p: { testId: string; button: ButtonState; onNext: () => void; 
   const k = KTheme.of();
   return (
     <div data-testid={p.testId} style={{ padding: "24px 16px" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 12px", borderRadius: 6, border: `1px solid ${cssColor(k.border)}`, minWidth: 0 }}>{p.children}</div>
-      <UButton state={p.button} title={L.of().c2453} margin={{ top: 80 }} testId={`${p.testId}-next`} onTap={p.onNext} />
+      <div data-testid={`${p.testId}-box`} style={{ display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 12px", borderRadius: px(6), border: `1px solid ${cssColor(k.border)}`, minWidth: 0 }}>
+        {p.children}
+      </div>
+      <UButton state={p.button} title={L.of().c2453} margin={{ top: px(80) }} testId={`${p.testId}-next`} onTap={p.onNext} />
     </div>
   );
 }

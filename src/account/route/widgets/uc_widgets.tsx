@@ -284,7 +284,7 @@ export function ImgTabBar(p: ImgTabBarProps): ReactElement {
           <div key={label} role="tab" aria-selected={selected} tabIndex={selected ? 0 : -1} data-testid={`tab-${i}`} onClick={() => p.onTap(i)} style={{ position: "relative", display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}>
             {selected && picture !== "" && (
               // At the tab's foot, under the label's line, so that it crosses no script's strokes.
-              <img src={picture} alt="" width={51} height={10} style={{ position: "absolute", bottom: 0, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
+              <img src={picture} alt="" width={51} height={10} data-testid="tab-indicator" style={{ position: "absolute", bottom: 0, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
             )}
             <KText data={label} fontSize={16} fontWeight={selected ? (p.selectedWeight ?? 700) : 400} color={selected ? k.text1 : k.text2} style={{ position: "relative" }} />
           </div>
