@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, logInNewMember, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, shot } from "./support";
 
 const link = "https://www.example.com/trader/1001?from=app";
 
@@ -177,8 +177,18 @@ for (const locale of ["en-US", "ar-AE"]) {
       const avatars = page.getByTestId("share-im-selected").locator(":scope > *");
       await expect(avatars).toHaveCount(2);
       // Each selected avatar keeps 6 before it in the reading direction.
-      const gaps = await avatars.evaluateAll((els) => els.map((el) => getComputedStyle(el).marginInlineStart));
-      expect(gaps).toEqual(["6px", "6px"]);
+      const gaps = await avatars.evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).marginInlineStart)));
+      const scale = await designScale(page);
+      await expectPoints(page, { first: gaps[0] / scale, second: gaps[1] / scale }, { first: 6, second: 6 });
+      // A row: the mark 16 in from the start, 20 wide, then 12 and the 46-point avatar; the send button 42 high.
+      const rtl = tag === "ar";
+      const [mark, avatar] = [await designBox(rows.first().locator(":scope > *").nth(0)), await designBox(rows.first().locator("img").nth(1))];
+      await expectPoints(
+        page,
+        { start: rtl ? 375 - mark.right : mark.left, mark: mark.width, gap: rtl ? mark.left - avatar.right : avatar.left - mark.right, avatar: avatar.width },
+        { start: 16, mark: 20, gap: 12, avatar: 46 },
+      );
+      await expectPoints(page, { send: (await designBox(send)).height }, { send: 42 });
       await expect.poll(() => panel.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
       await shot(page, `share-im-list-selected-${tag}`);
 
