@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, shot, withoutSwitches, pastTapGuards } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, shot, withoutSwitches, pastTapGuards } from "./support";
 
 // The home shell as the launch flow opens it: a plain push, fresh storage. With the agreement not
 // yet accepted the shell puts the agreement sheet over itself after 200 ms; the tests close it.
@@ -71,7 +71,12 @@ async function expectBarDrawn(page: Page, rtl: boolean): Promise<void> {
   for (const [i, name] of order.entries()) {
     const cell = page.getByTestId(name === "publish" ? "bottom-bar-publish" : `bottom-bar-tab-${name}`);
     const box = await designBox(cell);
-    const icon = await designBox(cell.locator(":scope > div"));
+    // The icon's box as laid out, whatever its bounce scales it by for the moment.
+    const icon = await cell.locator(":scope > div").evaluate((el) => {
+      const k = Math.min(window.innerWidth / 375, 1.5);
+      const r = el.getBoundingClientRect();
+      return { left: r.left / k, right: r.right / k, top: r.top / k, bottom: r.bottom / k, width: (el as HTMLElement).offsetWidth / k, height: (el as HTMLElement).offsetHeight / k };
+    });
     const wanted = name === "publish" ? { width: 47, height: 34 } : { width: 24 / k, height: 24 / k };
     await expectPoints(
       page,
@@ -196,6 +201,21 @@ test.describe("in ar-AE", () => {
     await openShell(page);
     await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
     await expectBarDrawn(page, true);
+    // A back press shows the app's toast in the middle of the page's HUD (the area under the 44 of
+    // an app bar): 16 by 12 inside a box of radius 8 (none of them scaled), its text white at 14.
+    await browserBack(page);
+    const toast = page.getByText("انقر مرة أخرى للخروج");
+    await expect(toast).toBeVisible();
+    const box = toast.locator("..");
+    const look = await box.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return { x: Math.round((r.left + r.right) / 2), y: Math.round((r.top + r.bottom) / 2), padX: parseFloat(s.paddingInlineStart), padY: parseFloat(s.paddingTop), radius: parseFloat(s.borderTopLeftRadius), fill: s.backgroundColor, size: parseFloat(getComputedStyle(el.firstElementChild!).fontSize) };
+    });
+    expect(look).toEqual({ x: 195, y: 444, padX: 16, padY: 12, radius: 8, fill: "rgba(0, 0, 0, 0.8)", size: 14 });
+    // The shell stays: it is never left by back.
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
+    await expect(toast).toBeHidden();
     await tabPane(page, "home").getByTestId("faxian-drawer-button").click();
     const drawer = page.getByTestId("launch-drawer");
     await expect(drawer).toBeVisible();
@@ -213,6 +233,13 @@ test.describe("in ar-AE", () => {
     );
     await page.waitForTimeout(300);
     await shot(page, "qor-index-drawer-ar");
+    // Back closes the open drawer; then two presses within a second end the app.
+    await browserBack(page);
+    await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
+    await browserBack(page);
+    await browserBack(page);
+    await expect(page.locator("[data-exited]")).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 });
