@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, designBox, expectPoints, shot } from "./support";
 
 async function startApp(page: Page): Promise<void> {
   await page.goto("/");
@@ -31,10 +31,39 @@ test("an unknown path opens the not-found page with its origin, and back closes 
   await shot(page, "app-not-found");
   await notFound.getByRole("button", { name: "back" }).tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/launch"]);
+  // A target longer than the screen is wide wraps within it, centred.
+  await expectLongOriginInside(page);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/launch"]);
   // The router reports the unresolved target at fatal level, its query values left out of the
   // log; nothing else may fail.
   expect(errors.some((e) => e.endsWith("uri not found: /nowhere/page?x="))).toBe(true);
-  expect(errors.filter((e) => !e.endsWith("uri not found: /nowhere/page?x="))).toEqual([]);
+  expect(errors.filter((e) => !e.includes("uri not found: /nowhere/"))).toEqual([]);
+});
+
+const longTarget = `/nowhere/${"very-long-segment/".repeat(6)}page?${"k".repeat(40)}=${"v".repeat(40)}`;
+
+async function expectLongOriginInside(page: Page): Promise<void> {
+  await page.evaluate((t) => void window.__kest!.push(t), longTarget);
+  const notFound = await topPage(page, "/404");
+  const origin = notFound.getByTestId("not-found-origin");
+  await expect(origin).toContainText("very-long-segment");
+  // Once the page has come to rest.
+  await expect.poll(async () => Math.round((await designBox(origin)).left)).toBe(0);
+  const box = await designBox(origin);
+  expect(box.height).toBeGreaterThan(40);
+  await expectPoints(page, { left: box.left, right: box.right, centre: (box.left + box.right) / 2 }, { left: 0, right: 375, centre: 187.5 });
+}
+
+test.describe("in ar-AE", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("a long origin wraps within the screen on a right-to-left page", async ({ page }) => {
+    await startApp(page);
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    await expectLongOriginInside(page);
+    await shot(page, "app-not-found-long-ar");
+  });
 });
 
 test("/index?tab=2 opens /qor/index with tab 2", async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot, withoutSwitches, pastTapGuards } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, shot, withoutSwitches, pastTapGuards } from "./support";
 
 // The home shell as the launch flow opens it: a plain push, fresh storage. With the agreement not
 // yet accepted the shell puts the agreement sheet over itself after 200 ms; the tests close it.
@@ -59,6 +59,35 @@ const scrollOf = (page: Page, type: string) =>
     return el ? el.scrollTop : -1;
   }, type);
 
+// The bar as its tabs are drawn: 49 high (not scaled) under a 0.5 line on the screen's bottom
+// edge, five equal cells with the publish button third, each tab's icon 24 (not scaled) in the
+// middle of its cell, and the publish box 47 by 34; the tab's page ends where the bar begins.
+// In right to left the cells run from the right: home stands at the right edge.
+async function expectBarDrawn(page: Page, rtl: boolean): Promise<void> {
+  const bar = await designBox(page.getByTestId("qor-bottom-bar"));
+  const k = 390 / 375;
+  await expectPoints(page, { bottom: bar.bottom, height: bar.height * k, width: bar.width }, { bottom: 844 / k, height: 49.5, width: 375 });
+  const order = ["home", "search", "publish", "message", "mine"];
+  for (const [i, name] of order.entries()) {
+    const cell = page.getByTestId(name === "publish" ? "bottom-bar-publish" : `bottom-bar-tab-${name}`);
+    const box = await designBox(cell);
+    // The icon's box as laid out, whatever its bounce scales it by for the moment.
+    const icon = await cell.locator(":scope > div").evaluate((el) => {
+      const k = Math.min(window.innerWidth / 375, 1.5);
+      const r = el.getBoundingClientRect();
+      return { left: r.left / k, right: r.right / k, top: r.top / k, bottom: r.bottom / k, width: (el as HTMLElement).offsetWidth / k, height: (el as HTMLElement).offsetHeight / k };
+    });
+    const wanted = name === "publish" ? { width: 47, height: 34 } : { width: 24 / k, height: 24 / k };
+    await expectPoints(
+      page,
+      { left: box.left, width: box.width, iconX: (icon.left + icon.right) / 2 - box.left, iconY: (icon.top + icon.bottom) / 2 - box.top, iconW: icon.width, iconH: icon.height },
+      { left: rtl ? 375 - 75 * (i + 1) : 75 * i, width: 75, iconX: 37.5, iconY: box.height / 2, iconW: wanted.width, iconH: wanted.height },
+    );
+  }
+  const pane = await designBox(page.locator('[data-testid^="qor-index-tab-"]:visible').first());
+  await expectPoints(page, { paneBottom: pane.bottom }, { paneBottom: bar.top });
+}
+
 async function tapTab(page: Page, type: string): Promise<void> {
   await page.getByTestId(`bottom-bar-tab-${type}`).click();
 }
@@ -70,6 +99,8 @@ test("the four tabs switch and each keeps its scroll position while another show
   await expect(tabPane(page, "home").getByTestId("faxian-entry-page")).toBeVisible();
   await shot(page, "qor-index-home-tab");
   await scrollTab(page, "home", 400);
+  // The feed scrolled, the bar stays where it stands.
+  await expectBarDrawn(page, false);
 
   await tapTab(page, "search");
   await expect(page.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");
@@ -160,4 +191,55 @@ test("the developer test page lists its trials", async ({ page }) => {
   await body.getByText("设置代理页面").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/dev");
   expect(errors).toEqual([]);
+});
+
+test.describe("in ar-AE", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the bar runs from the right and the drawer opens from the right edge", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+    await expectBarDrawn(page, true);
+    // A back press shows the app's toast in the middle of the page's HUD (the area under the 44 of
+    // an app bar): 16 by 12 inside a box of radius 8 (none of them scaled), its text white at 14.
+    await browserBack(page);
+    const toast = page.getByText("انقر مرة أخرى للخروج");
+    await expect(toast).toBeVisible();
+    const box = toast.locator("..");
+    const look = await box.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return { x: Math.round((r.left + r.right) / 2), y: Math.round((r.top + r.bottom) / 2), padX: parseFloat(s.paddingInlineStart), padY: parseFloat(s.paddingTop), radius: parseFloat(s.borderTopLeftRadius), fill: s.backgroundColor, size: parseFloat(getComputedStyle(el.firstElementChild!).fontSize) };
+    });
+    expect(look).toEqual({ x: 195, y: 444, padX: 16, padY: 12, radius: 8, fill: "rgba(0, 0, 0, 0.8)", size: 14 });
+    // The shell stays: it is never left by back.
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
+    await expect(toast).toBeHidden();
+    await tabPane(page, "home").getByTestId("faxian-drawer-button").click();
+    const drawer = page.getByTestId("launch-drawer");
+    await expect(drawer).toBeVisible();
+    // Slid in: the panel's end edge at the screen's, 75 of the shell in sight at the left.
+    await expect.poll(async () => Math.round((await designBox(drawer)).right)).toBe(375);
+    const panel = await designBox(drawer);
+    const header = await designBox(drawer.getByTestId("launch-drawer-header"));
+    const avatar = await designBox(drawer.getByTestId("launch-drawer-header").locator("img").first());
+    const row = await designBox(drawer.getByTestId("drawer-item-language"));
+    const icon = await designBox(drawer.getByTestId("drawer-item-language").locator("img").first());
+    await expectPoints(
+      page,
+      { left: panel.left, headerH: header.height, avatarEnd: panel.right - avatar.right, avatarW: avatar.width, rowH: row.height, iconEnd: panel.right - icon.right, iconW: icon.width },
+      { left: 75, headerH: 40, avatarEnd: 16, avatarW: 24, rowH: 44, iconEnd: 16, iconW: 20 },
+    );
+    await page.waitForTimeout(300);
+    await shot(page, "qor-index-drawer-ar");
+    // Back closes the open drawer; then two presses within a second end the app.
+    await browserBack(page);
+    await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
+    await browserBack(page);
+    await browserBack(page);
+    await expect(page.locator("[data-exited]")).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, shot } from "./support";
 
 const link = "https://www.example.com/trader/1001?from=app";
 
@@ -37,17 +37,10 @@ test("the share sheet opens from the gallery with partners, friends and options,
   const marks = page.getByTestId("share-users").locator("[data-mark]");
   await expect(marks).toHaveCount(2);
   expect(await marks.evaluateAll((els) => els.map((el) => el.getAttribute("data-mark")))).toEqual(["selected_0", "selected_1"]);
-  const corners = await marks.evaluateAll((els) =>
-    els.map((el) => {
-      const cell = el.parentElement!.getBoundingClientRect();
-      const mark = el.getBoundingClientRect();
-      return [Math.round(mark.top - cell.top), Math.round(cell.right - mark.right), Math.round(mark.width), Math.round(mark.height)];
-    }),
-  );
-  expect(corners).toEqual([
-    [34, 0, 20, 20],
-    [34, 0, 20, 20],
-  ]);
+  for (const mark of await marks.all()) {
+    const [box, cell] = [await designBox(mark), await designBox(mark.locator(".."))];
+    await expectPoints(page, { top: box.top - cell.top, right: cell.right - box.right, width: box.width, height: box.height }, { top: 34, right: 0, width: 20, height: 20 });
+  }
   await page.waitForTimeout(400);
   await shot(page, "share-sheet-selected");
   await page.getByTestId("share-users").getByRole("button", { name: "Blake" }).click();
@@ -61,12 +54,19 @@ test("the share sheet opens from the gallery with partners, friends and options,
   expect(errors).toEqual([]);
 });
 
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
 test("the share sheet route opened directly shows its request, and a partner's send returns the choice", async ({ page }) => {
   const errors = collectErrors(page);
   await openGallery(page);
   const request = {
     ShareEntity: { title: "t", content: "c", imageUrl: "", link: "https://www.example.com/a", shareType: 0, fromType: 1 },
-    users: [{ userId: "1", name: "Casey", headIcon: "assets/gallery/tab_mine.png", sortIndex: "", ext: "" }],
+    users: [
+      { userId: "1", name: "Casey", headIcon: "assets/gallery/tab_mine.png", sortIndex: "", ext: "" },
+      { userId: "2", name: "Alexandra Montgomery-Whitfield", headIcon: "assets/gallery/tab_mine.png", sortIndex: "", ext: "" },
+    ],
     options: [],
   };
   const target = `/qor/share-dialog-com?${new URLSearchParams({ shareMultiEntity: JSON.stringify(request), isShowFriends: "false" })}`;
@@ -74,6 +74,23 @@ test("the share sheet route opened directly shows its request, and a partner's s
   await expect(sheet(page)).toBeVisible();
   // No friends target and no service target: only the partners row.
   await expect(page.getByTestId("share-targets")).toHaveCount(0);
+  // Once in place, the sheet stands on the screen's bottom edge, its top corners rounded by 16.
+  await expect.poll(async () => [Math.round((await designBox(sheet(page))).left), Math.round((await designBox(sheet(page))).bottom)]).toEqual([0, 812]);
+  expect(parseFloat(await sheet(page).evaluate((el) => getComputedStyle(el).borderTopLeftRadius)) / (390 / 375)).toBeCloseTo(16, 0);
+  // Five cells to a screen: each (screen width - 60) / 5 wide with 10 after it, the first 10 in
+  // from the start edge; a name longer than its cell is cut with an ellipsis inside it.
+  const rtl = locale.startsWith("ar");
+  const cells = page.getByTestId("share-users").locator(":scope > div");
+  const [first, second] = [await designBox(cells.nth(0)), await designBox(cells.nth(1))];
+  await expectPoints(page, { width: first.width, start: rtl ? 375 - first.right : first.left, gap: rtl ? first.left - second.right : second.left - first.right }, { width: 63, start: 10, gap: 10 });
+  const avatar = await designBox(cells.nth(1).locator("img").first());
+  await expectPoints(page, { width: avatar.width, centre: (avatar.left + avatar.right) / 2 }, { width: 54, centre: (second.left + second.right) / 2 });
+  const name = cells.nth(1).getByText("Alexandra Montgomery-Whitfield");
+  const cut = await name.evaluate((el) => ({ ellipsis: getComputedStyle(el).textOverflow === "ellipsis" || getComputedStyle(el).webkitLineClamp === "1", longer: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight }));
+  expect(cut).toEqual({ ellipsis: true, longer: true });
+  const nameBox = await designBox(name);
+  expect(nameBox.left >= second.left - 0.5 && nameBox.right <= second.right + 0.5).toBe(true);
+  await shot(page, `share-sheet-direct-${locale.slice(0, 2)}`);
   await page.getByTestId("share-users").getByRole("button", { name: "Casey" }).click();
   await page.getByRole("textbox", { name: "message" }).fill("  look  ");
   await page.getByTestId("share-message").getByRole("button").click();
@@ -81,6 +98,8 @@ test("the share sheet route opened directly shows its request, and a partner's s
   expect([popped.style, popped.choice, popped.message, popped.users.map((u) => [u.userId, u.ext])]).toEqual(["user", 0, "  look  ", [["1", "1"]]]);
   expect(errors).toEqual([]);
 });
+  });
+}
 
 test("the bottom bar switches tabs, publishes, shows the unread badge and reports a double tap on home", async ({ page }) => {
   const errors = collectErrors(page);
@@ -158,8 +177,18 @@ for (const locale of ["en-US", "ar-AE"]) {
       const avatars = page.getByTestId("share-im-selected").locator(":scope > *");
       await expect(avatars).toHaveCount(2);
       // Each selected avatar keeps 6 before it in the reading direction.
-      const gaps = await avatars.evaluateAll((els) => els.map((el) => getComputedStyle(el).marginInlineStart));
-      expect(gaps).toEqual(["6px", "6px"]);
+      const gaps = await avatars.evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).marginInlineStart)));
+      const scale = await designScale(page);
+      await expectPoints(page, { first: gaps[0] / scale, second: gaps[1] / scale }, { first: 6, second: 6 });
+      // A row: the mark 16 in from the start, 20 wide, then 12 and the 46-point avatar; the send button 42 high.
+      const rtl = tag === "ar";
+      const [mark, avatar] = [await designBox(rows.first().locator(":scope > *").nth(0)), await designBox(rows.first().locator("img").nth(1))];
+      await expectPoints(
+        page,
+        { start: rtl ? 375 - mark.right : mark.left, mark: mark.width, gap: rtl ? mark.left - avatar.right : avatar.left - mark.right, avatar: avatar.width },
+        { start: 16, mark: 20, gap: 12, avatar: 46 },
+      );
+      await expectPoints(page, { send: (await designBox(send)).height }, { send: 42 });
       await expect.poll(() => panel.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
       await shot(page, `share-im-list-selected-${tag}`);
 

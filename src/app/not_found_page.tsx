@@ -91,8 +91,12 @@ function NotFoundBody({ model }: { model: NotFoundPageModelBase }): ReactNode {
         <Obs
           builder={() => (
             // A target reads left to right whatever the page's direction: isolated, its slashes and
-            // query marks stay where they are written.
-            <bdi dir="ltr" data-testid="not-found-origin" style={kTextStyle({ data: "", fontSize: 14, color: 0xff000000, fontWeight: 400, textAlign: "center" })}>
+            // query marks stay where they are written. A long one wraps within the screen's width.
+            <bdi
+              dir="ltr"
+              data-testid="not-found-origin"
+              style={{ ...kTextStyle({ data: "", fontSize: 14, color: 0xff000000, fontWeight: 400, textAlign: "center" }), minWidth: 0, maxWidth: "100%" }}
+            >
               {`origin: ${model.origin}`}
             </bdi>
           )}

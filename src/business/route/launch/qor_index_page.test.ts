@@ -13,7 +13,7 @@ import { QorIndexType } from "../../module/qor_index_type";
 import { QORSrvImp } from "../../module/qor_srv_imp";
 import { QORSrvLazy } from "../../module/qor_srv_lazy";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
-import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
+import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase, backPressExits } from "./qor_index_page";
 import { canGoogleMap } from "./can_google_map";
 import { QorIndexValues } from "./qor_index_values";
 import { HomeBrowseHistoryStore } from "../home/entity/home_browse_history_store";
@@ -289,4 +289,17 @@ it("a change of the restricted mode rebuilds all four tab pages and selects home
   expect(c.model.currentTabIndex).toBe(0);
   expect(before.every((x) => x.disposed)).toBe(true);
   expect(c.model.indexDataList.every((e) => e.com !== undefined && !e.com.disposed)).toBe(true);
+});
+
+describe("the shell's back press", () => {
+  // A second press ends the app when it comes at most a second after the previous one.
+  it.each([
+    [undefined, 5_000, false],
+    [1_000, 1_000, true],
+    [1_000, 2_000, true],
+    [1_000, 2_001, false],
+    [1_000, 2_500, false],
+  ])("after a press at %s, one at %s ends the app: %s", (last, now, exits) => {
+    expect(backPressExits(last, now)).toBe(exits);
+  });
 });

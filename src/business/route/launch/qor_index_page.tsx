@@ -9,6 +9,7 @@ import { Component as KComponent, KController, reduced, type Params } from "@fra
 import { KModel } from "@framework/component/model";
 import { ComView, KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { AppLifecycle, type AppLifecycleObserver } from "@framework/core/lifecycle";
+import { exitApp } from "@framework/entry/k_app";
 import { react } from "@framework/core/listenable_observer";
 import { KRouter, Components } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
@@ -25,6 +26,7 @@ import { lazyCode, lazyWidget } from "@framework/widget/lazy_widget";
 import { px } from "@framework/widget/adapter";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { ImChatClient } from "@biz_im_interface/im_chat_client";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
@@ -407,15 +409,26 @@ export class QORIndexPageView extends KStatefulWidget<QORIndexPageModelBase> {
 
 const drawerSlideMs = 250;
 
+/** How long after a back press on the shell a second one ends the app, inclusive (ms). */
+export const backExitWindowMs = 1000;
+
+/** Whether a back press at `now` ends the app: the previous one came at most a second before. */
+export function backPressExits(lastPress: number | undefined, now: number): boolean {
+  return lastPress !== undefined && now - lastPress <= backExitWindowMs;
+}
+
 class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
   /** Whether the drawer is in sight (or sliding). */
   private drawerOpen = false;
   private drawerShown = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private barObserver: IntersectionObserver | undefined;
+  /** When back was last pressed on the shell. */
+  private lastBackPress: number | undefined;
 
   override initState(): void {
     super.initState();
+    this.holdBack();
     // Back in the foreground: the switches and the loyalty list may have changed meanwhile.
     const lifecycle: AppLifecycleObserver = {
       didChangeAppLifecycleState: (state) => {
@@ -450,6 +463,34 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
       clearTimeout(this.closeTimer);
       this.barObserver?.disconnect();
       if (LaunchDrawerUtil.scaffold === scaffold) LaunchDrawerUtil.scaffold = undefined;
+    });
+  }
+
+  /**
+   * The shell is never left by back: an open drawer closes; otherwise a second press within a
+   * second of the first ends the app, and a first one says how.
+   */
+  private holdBack(): void {
+    const page = KRouter.instance.current;
+    if (!page) return;
+    const route = KRouter.instance.delegate.routeOf(page);
+    route.holdsBack = true;
+    route.onHeldBack = () => {
+      if (this.drawerOpen) {
+        LaunchDrawerUtil.closeLaunchDrawer();
+        return;
+      }
+      const now = Date.now();
+      if (backPressExits(this.lastBackPress, now)) {
+        exitApp();
+        return;
+      }
+      this.lastBackPress = now;
+      this.model.hud.showText(KestLocalizations.current?.c2193 ?? "");
+    };
+    this.autoDispose(() => {
+      route.holdsBack = false;
+      route.onHeldBack = undefined;
     });
   }
 

@@ -16,6 +16,7 @@ import { KRawButton } from "@framework/widget/button";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { fs, px } from "@framework/widget/adapter";
 import { parseShareDialogPageCom } from "../../module/route_helpers.g";
 import { dlog } from "../../module/logger";
 import {
@@ -185,7 +186,8 @@ function ShareSheet({ model }: { model: ShareDialogPageModelBase }): ReactNode {
   const anySelected = selected.length > 0;
   const targets = model.shareList;
   const options = request.options;
-  const cellWidth = `calc((100vw - 60px) / 5)`;
+  // Five cells to a screen, each with its gap after it.
+  const cellWidth = `calc((100vw - ${px(60)}px) / 5)`;
 
   const chooseTarget = (index: number, target: ShareListEntity): void => {
     closeSheet(new SharePopParam(ShareDialogItemStyle.share, index, [], "", target.shareThirdParty));
@@ -202,13 +204,13 @@ function ShareSheet({ model }: { model: ShareDialogPageModelBase }): ReactNode {
     <div style={{ display: "flex", flexDirection: "column", height: "100%", justifyContent: "flex-end" }}>
       {/* Above the sheet: a tap closes it without a choice. */}
       <div data-testid="share-sheet-outside" style={{ flex: "1 1 auto" }} onClick={() => closeSheet()} />
-      <div data-testid="share-sheet" style={{ background: cssColor(0xffffffff), borderRadius: "16px 16px 0 0", paddingBottom: "calc(10px + env(safe-area-inset-bottom, 0px))" }}>
+      <div data-testid="share-sheet" style={{ background: cssColor(0xffffffff), borderRadius: `${px(16)}px ${px(16)}px 0 0`, paddingBottom: `calc(${px(10)}px + env(safe-area-inset-bottom, 0px))` }}>
         <div style={{ display: "flex", justifyContent: "center", paddingTop: 8 }}>
-          <div style={{ width: 42, height: 5, borderRadius: 2.5, background: cssColor(0xffe0e0e0) }} />
+          <div style={{ width: px(42), height: px(5), borderRadius: px(2.5), background: cssColor(0xffe0e0e0) }} />
         </div>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "8px 16px 12px" }}>
-          <KText data={shareText((l) => l.c40033, "分享至")} fontSize={12} color={sheetGrey} />
-          <KRawButton semanticLabel="close" effect="opacity" onTap={() => closeSheet()} child={<KImage asset="packages/biz_qor/assets/faxian/faxian_close_dialog.png" size={26} />} />
+          <KText data={shareText((l) => l.c40033, "分享至")} fontSize={fs(12)} color={sheetGrey} />
+          <KRawButton semanticLabel="close" effect="opacity" onTap={() => closeSheet()} child={<KImage asset="packages/biz_qor/assets/faxian/faxian_close_dialog.png" size={px(26)} />} />
         </div>
         {users.length > 0 && (
           <Row testId="share-users">
@@ -226,25 +228,25 @@ function ShareSheet({ model }: { model: ShareDialogPageModelBase }): ReactNode {
         )}
         {users.length > 0 && (targets.length > 0 || options.length > 0) && <Divider />}
         {anySelected && (
-          <div data-testid="share-message" style={{ height: 186, padding: "0 16px", boxSizing: "border-box" }}>
+          <div data-testid="share-message" style={{ height: px(186), padding: `0 ${px(16)}px`, boxSizing: "border-box" }}>
             <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
               <input
                 aria-label="message"
                 value={message}
                 placeholder={shareText((l) => l.c40671, "")}
                 onChange={(e) => setMessage(e.target.value)}
-                style={{ flex: "1 1 auto", minWidth: 0, height: 74, border: "none", outline: "none", fontSize: 14, background: cssColor(0xfff5f5f5), borderRadius: 8, padding: "0 12px" }}
+                style={{ flex: "1 1 auto", minWidth: 0, height: px(74), border: "none", outline: "none", fontSize: 14, background: cssColor(0xfff5f5f5), borderRadius: 8, padding: "0 12px" }}
               />
-              <KImage {...pictureSource(sharePicture(entity))} size={74} borderRadius={8} />
+              <KImage {...pictureSource(sharePicture(entity))} size={px(74)} borderRadius={px(8)} />
             </div>
             <KRawButton
               effect="inkWell"
               onTap={() => closeSheet(new SharePopParam(ShareDialogItemStyle.user, 0, selected, message))}
-              margin={{ top: 14 }}
-              height={42}
+              margin={{ top: px(14) }}
+              height={px(42)}
               decoration={{ color: 0xffffd41d, borderRadius: 21 }}
               child={
-                <div style={{ flex: "1 1 auto", height: 42, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                <div style={{ flex: "1 1 auto", height: px(42), display: "flex", alignItems: "center", justifyContent: "center" }}>
                   <KText data={shareText((l) => l.c6233, "")} fontSize={15} color={textColor} fontWeight={500} />
                 </div>
               }
@@ -280,34 +282,35 @@ function pictureSource(icon: string): { url?: string; asset?: string } {
 
 function Row({ testId, children }: { testId: string; children: ReactNode }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: "flex", overflowX: "auto", maxHeight: 80, padding: "0 0 0 10px" }}>
+    <div data-testid={testId} style={{ display: "flex", overflowX: "auto", maxHeight: px(80), paddingInlineStart: px(10) }}>
       {children}
     </div>
   );
 }
 
 function Divider(): ReactNode {
-  return <div style={{ height: 1, margin: "14px 10px", background: cssColor(0xffeeeeee), flexShrink: 0 }} />;
+  return <div style={{ height: 1, margin: `${px(14)}px ${px(10)}px`, background: cssColor(0xffeeeeee), flexShrink: 0 }} />;
 }
 
 function Cell({ width, label, icon, mark, onTap }: { width: string; label: string; icon: string; mark?: string; onTap: () => void }): ReactNode {
   return (
-    <div style={{ width, flexShrink: 0, marginRight: 10, position: "relative" }}>
+    <div style={{ width, flexShrink: 0, marginInlineEnd: px(10), position: "relative" }}>
       <KRawButton
         effect="opacity"
         semanticLabel={label === "" ? undefined : label}
         onTap={onTap}
         child={
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <KImage {...pictureSource(icon)} size={54} borderRadius={27} />
-            <div style={{ height: 8 }} />
-            <KText data={label} fontSize={12} color={textColor} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
+          // The name keeps to the cell's width: a longer one is cut with an ellipsis.
+          <div style={{ width, display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <KImage {...pictureSource(icon)} size={px(54)} borderRadius={px(27)} />
+            <div style={{ height: px(8) }} />
+            <KText data={label} fontSize={fs(12)} color={textColor} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
           </div>
         }
       />
       {mark && (
-        <div data-mark={mark} style={{ position: "absolute", top: 34, right: 0, display: "flex", pointerEvents: "none" }}>
-          <KImage asset={`packages/biz_qor/assets/share_dialog/${mark}.png`} size={20} />
+        <div data-mark={mark} style={{ position: "absolute", top: px(34), right: 0, display: "flex", pointerEvents: "none" }}>
+          <KImage asset={`packages/biz_qor/assets/share_dialog/${mark}.png`} size={px(20)} />
         </div>
       )}
     </div>

@@ -17,6 +17,7 @@ import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { fs, px } from "@framework/widget/adapter";
 import { ListAdapter } from "@framework/widget/list_adapter";
 import { DiscoverApi } from "../../api/discover_api";
 import { dlog } from "../../module/logger";
@@ -256,10 +257,10 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
     clearTimeout(hideTimer.current);
     if (model.selectList.length > 0) {
       const height = panel.current?.getBoundingClientRect().height ?? 0;
-      runInAction(() => (model.distanceFromBottom = height + 20));
+      runInAction(() => (model.distanceFromBottom = height + px(20)));
       setPanelIn(true);
     } else {
-      runInAction(() => (model.distanceFromBottom = 20));
+      runInAction(() => (model.distanceFromBottom = px(20)));
       (document.activeElement as HTMLElement | null)?.blur?.();
       hideTimer.current = setTimeout(() => setPanelIn(false), panelHideDelayMs);
     }
@@ -299,35 +300,35 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
       >
         <Obs
           builder={() => (
-            <div style={{ padding: "0 16px" }}>
-              <div style={{ height: 54, display: "flex", alignItems: "center" }}>
-                <KText data={`${shareText((l) => l.c11617, "Send to")}：`} fontSize={14} color={0xff333333} />
+            <div style={{ padding: `0 ${px(16)}px` }}>
+              <div style={{ height: px(54), display: "flex", alignItems: "center" }}>
+                <KText data={`${shareText((l) => l.c11617, "Send to")}：`} fontSize={fs(14)} color={0xff333333} />
                 <div data-testid="share-im-selected" style={{ display: "flex", overflowX: "auto", minWidth: 0 }}>
                   {model.avatarList.map((a, i) => (
-                    <KImage key={`${a}#${i}`} {...iconSource(a)} size={34} borderRadius={17} style={{ marginInlineStart: 6, flexShrink: 0 }} />
+                    <KImage key={`${a}#${i}`} {...iconSource(a)} size={px(34)} borderRadius={px(17)} style={{ marginInlineStart: px(6), flexShrink: 0 }} />
                   ))}
                 </div>
               </div>
-              <div style={{ height: 0.5, margin: "0 -16px", background: cssColor(0xffeeeeee) }} />
-              <div style={{ height: 74, marginTop: 16, display: "flex", gap: 12 }}>
+              <div style={{ height: 0.5, margin: `0 ${-px(16)}px`, background: cssColor(0xffeeeeee) }} />
+              <div style={{ height: px(74), marginTop: px(16), display: "flex", gap: px(12) }}>
                 <textarea
                   aria-label="message"
                   value={message}
                   placeholder={shareText((l) => l.c40671, "Say something...")}
                   onChange={(e) => setMessage(e.target.value)}
-                  style={{ flex: "1 1 auto", minWidth: 0, resize: "none", border: "none", outline: "none", fontSize: 14, fontFamily: "inherit" }}
+                  style={{ flex: "1 1 auto", minWidth: 0, resize: "none", border: "none", outline: "none", fontSize: fs(14), fontFamily: "inherit" }}
                 />
-                <KImage {...iconSource(model.avatar)} size={74} borderRadius={8} />
+                <KImage {...iconSource(model.avatar)} size={px(74)} borderRadius={px(8)} />
               </div>
               <KRawButton
                 effect="inkWell"
                 onTap={model.sending ? undefined : () => void dispatch(ShareIMUserListPageAction.send(message))}
-                margin={{ top: 24, bottom: 24 }}
-                height={42}
-                decoration={{ color: 0xffffd41d, borderRadius: 21 }}
+                margin={{ top: px(24), bottom: px(24) }}
+                height={px(42)}
+                decoration={{ color: 0xffffd41d, borderRadius: px(21) }}
                 child={
-                  <div style={{ flex: "1 1 auto", height: 42, display: "flex", alignItems: "center", justifyContent: "center" }}>
-                    <KText data={shareText((l) => l.c6233, "Send")} fontSize={15} color={0xff333333} fontWeight={500} />
+                  <div style={{ flex: "1 1 auto", height: px(42), display: "flex", alignItems: "center", justifyContent: "center" }}>
+                    <KText data={shareText((l) => l.c6233, "Send")} fontSize={fs(15)} color={0xff333333} fontWeight={500} />
                   </div>
                 }
               />
@@ -355,19 +356,19 @@ function UserRow({ row, selected, onTap }: { row: AttentionOrFansListEntityDataL
       effect="inkWell"
       onTap={onTap}
       semanticLabel={row.nickName}
-      padding={{ left: 16, right: 16, top: 10, bottom: 10 }}
+      padding={{ left: px(16), right: px(16), top: px(10), bottom: px(10) }}
       child={
         <div data-testid="share-im-row" data-selected={selected ? "true" : "false"} style={{ display: "flex", alignItems: "center" }}>
-          <KImage asset={selected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} size={20} />
-          <div style={{ width: 12 }} />
-          <div style={{ position: "relative", width: 46, height: 46, flexShrink: 0 }}>
-            <KImage {...iconSource(row.avatarAddress)} size={46} borderRadius={23} />
-            {row.vipIcon2 !== "" && <KImage {...iconSource(row.vipIcon2)} size={18} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
+          <KImage asset={selected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} size={px(20)} />
+          <div style={{ width: px(12) }} />
+          <div style={{ position: "relative", width: px(46), height: px(46), flexShrink: 0 }}>
+            <KImage {...iconSource(row.avatarAddress)} size={px(46)} borderRadius={px(23)} />
+            {row.vipIcon2 !== "" && <KImage {...iconSource(row.vipIcon2)} size={px(18)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
           </div>
-          <div style={{ width: 12 }} />
-          <KText data={row.nickName} fontSize={14} fontWeight={600} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+          <div style={{ width: px(12) }} />
+          <KText data={row.nickName} fontSize={fs(14)} fontWeight={600} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           {row.identityIcons.map((icon, i) => (
-            <KImage key={`${icon}#${i}`} {...iconSource(icon)} size={20} style={{ marginInlineStart: 4, flexShrink: 0 }} />
+            <KImage key={`${icon}#${i}`} {...iconSource(icon)} size={px(20)} style={{ marginInlineStart: px(4), flexShrink: 0 }} />
           ))}
         </div>
       }
