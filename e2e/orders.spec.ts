@@ -383,6 +383,19 @@ test.describe("in Arabic", () => {
     await restingBox(view);
     const [first, second] = await Promise.all([0, 1].map(async (i) => (await view.getByTestId("baogao-tabs").getByRole("tab").nth(i).boundingBox())!.x));
     expect(first!).toBeGreaterThan(second!);
+    // The indicator picture lies under the selected label: where the two meet, the label is on top.
+    const where = await view.getByTestId("baogao-tabs").evaluate((bar) => {
+      const img = bar.querySelector<HTMLElement>("img[src*=ranktabindecator]")!;
+      const label = bar.querySelector<HTMLElement>("[role=tab][aria-selected=true] span")!;
+      const [a, b] = [img.getBoundingClientRect(), label.getBoundingClientRect()];
+      const x = (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2;
+      const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
+      img.style.pointerEvents = "auto";
+      const hit = document.elementFromPoint(x, y);
+      img.style.pointerEvents = "";
+      return { overlaps: a.top < b.bottom && a.left < b.right && b.left < a.right, labelOnTop: hit !== null && label.contains(hit) };
+    });
+    expect(where).toEqual({ overlaps: true, labelOnTop: true });
     await shotOf(page, view, "orders-report-ar");
   });
 });
