@@ -135,6 +135,10 @@ test("in Arabic the card and its editor run from the right", async ({ page, requ
   const [arBox, arInput, arClear] = await Promise.all([designBox(arField), designBox(arField.locator("input")), designBox(arField.getByRole("button", { name: "clear" }))]);
   expect(arClear.right).toBeLessThanOrEqual(arInput.left + 0.5);
   expect(arClear.left).toBeGreaterThan(arBox.left);
+  // Scrolled to its end, the form shows the save button whole, its bottom gap above the screen's edge.
+  await editor.getByTestId("card-edit-form").evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  const [save, screenBottom] = await Promise.all([designBox(editor.getByTestId("card-save")), page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))]);
+  await expectPoints(page, { belowSave: screenBottom - save.bottom }, { belowSave: 32 });
   await editor.locator("[data-role=card-privacy-choice]").first().click();
   await expect.poll(() => loadedPictures(editor.locator("[data-role=card-privacy-choice][aria-checked=true]"))).toEqual(["check_yes.svg"]);
   await settled(page, "card-edit-page");

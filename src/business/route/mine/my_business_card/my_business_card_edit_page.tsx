@@ -255,9 +255,12 @@ class _MyBusinessCardEditPageViewState extends KState<MyBusinessCardEditPageMode
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <KeyboardDismisser>
-                <CardForm model={m} data={m.insertBusinessCardPageEntity?.data ?? noForm} dispatch={this.dispatch} />
-              </KeyboardDismisser>
+              // The form takes the height under the app bar, so that its end scrolls into view.
+              <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+                <KeyboardDismisser>
+                  <CardForm model={m} data={m.insertBusinessCardPageEntity?.data ?? noForm} dispatch={this.dispatch} />
+                </KeyboardDismisser>
+              </div>
             ) : null
           }
         />
