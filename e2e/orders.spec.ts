@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, shot, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, holdRoute, shot, restingBox } from "./support";
 
 // The member's order history as a member opens it: the overview with its counts, the membership
 // orders, the report orders with a report's detail and the way to its document. Alice holds
@@ -363,6 +363,16 @@ test("the pay-product prompt shows Tips, the text, Download above I know; a tap 
   await expect(card.getByRole("button")).toHaveText(["", "I know"]);
   await page.waitForTimeout(450);
   await card.getByRole("button", { name: "I know" }).click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+
+  // A long text scrolls inside the centred card of 390 points, whose buttons stay on it.
+  await open(page, `${path}?content=${encodeURIComponent("A long notice about the payment product. ".repeat(20))}&isJump=true`);
+  const longCard = pageOf(page, path).getByTestId("vantopay-card");
+  await restingBox(longCard);
+  const [cardBox, know, screen] = await Promise.all([designBox(longCard), designBox(longCard.getByRole("button", { name: "I know" })), page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))]);
+  await expectPoints(page, { height: cardBox.height, top: cardBox.top, knowInside: cardBox.bottom - know.bottom }, { height: 390, top: (screen - 390) / 2, knowInside: 24 });
+  expect(await longCard.getByTestId("vantopay-text").evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
   expect(errors).toEqual([]);
 });
