@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, settled, shot, switchToArabic } from "./support";
+import { collectErrors, designBox, expectPoints, settled, shot, switchToArabic } from "./support";
 
 // The member's own business card from the drawer: the empty card of a new member, the editor's
 // checks, a save that shows the card, and the editor reopening with the stored phone.
@@ -64,6 +64,19 @@ test("a new member adds a card: the editor's checks, the saved card, and the edi
   await phone.fill("13912345678");
   const email = editor.locator("[data-role=card-entry][data-kind='16'] input");
   await email.fill("a@b");
+  // The entries other than the phone are the user centre's bordered field: its 20-pixel clear
+  // button, a dark border while focused, and its 14-point hint in the third text grey.
+  const emailField = editor.locator("[data-role=card-entry][data-kind='16'] [data-testid=card-field]");
+  const clearBox = await emailField.getByRole("button", { name: "clear" }).locator("svg").boundingBox();
+  expect([clearBox?.width, clearBox?.height]).toEqual([20, 20]);
+  const borderOf = (field: Locator) => field.locator(":scope > div").first().evaluate((el) => getComputedStyle(el).borderTopColor);
+  await expect(email).toBeFocused();
+  expect(await borderOf(emailField)).toBe("rgb(39, 39, 41)");
+  const others = editor.locator("[data-role=card-entry]:not([data-kind='10']):not([data-kind='16'])").first();
+  expect(await borderOf(others.getByTestId("card-field"))).toBe("rgb(203, 207, 212)");
+  const hint = others.getByTestId("border-hint").locator("span");
+  await expectPoints(page, { size: await hint.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) / Math.min(innerWidth / 375, 1.5)) }, { size: 14 });
+  expect(await hint.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(145, 150, 156)");
   await editor.getByTestId("card-save").click();
   await expect(editor.getByTestId("hud-fade")).toHaveText("Invaild Email Format");
   await email.fill("member@mailbox.example");
@@ -117,6 +130,15 @@ test("in Arabic the card and its editor run from the right", async ({ page, requ
   await expect(editor.locator("[data-role=card-privacy-choice]").first()).toBeVisible();
   await editor.getByTestId("card-phone-input").fill("13912345678");
   await editor.locator("[data-role=card-entry][data-kind='16'] input").fill("member@mailbox.example");
+  // The bordered field's clear button stands at its end, the left in Arabic, inside the box.
+  const arField = editor.locator("[data-role=card-entry][data-kind='16'] [data-testid=card-field]");
+  const [arBox, arInput, arClear] = await Promise.all([designBox(arField), designBox(arField.locator("input")), designBox(arField.getByRole("button", { name: "clear" }))]);
+  expect(arClear.right).toBeLessThanOrEqual(arInput.left + 0.5);
+  expect(arClear.left).toBeGreaterThan(arBox.left);
+  // Scrolled to its end, the form shows the save button whole, its bottom gap above the screen's edge.
+  await editor.getByTestId("card-edit-form").evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  const [save, screenBottom] = await Promise.all([designBox(editor.getByTestId("card-save")), page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))]);
+  await expectPoints(page, { belowSave: screenBottom - save.bottom }, { belowSave: 32 });
   await editor.locator("[data-role=card-privacy-choice]").first().click();
   await expect.poll(() => loadedPictures(editor.locator("[data-role=card-privacy-choice][aria-checked=true]"))).toEqual(["check_yes.svg"]);
   await settled(page, "card-edit-page");

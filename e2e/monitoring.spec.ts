@@ -136,6 +136,14 @@ for (const [locale, name] of [
         await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
         await expect(chips).toHaveCount(0);
         await expect(card.locator("[data-role=report-broker-figure]")).toHaveCount(2);
+        // The Latin sentence reads left to right: the figure it starts with stands at its left.
+        const sentence = page.getByTestId("regulatory-report-sentence");
+        const [value, line] = await Promise.all([sentence.locator("[data-role=report-value]").boundingBox(), sentence.evaluate((el) => {
+          const all = document.createRange();
+          all.selectNodeContents(el);
+          return Math.min(...[...all.getClientRects()].filter((r) => r.width > 0).map((r) => r.left));
+        })]);
+        expect(Math.round(value!.x - line)).toBe(0);
       }
       await shot(page, name);
     });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, shot, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, holdRoute, shot, restingBox } from "./support";
 
 // The member's order history as a member opens it: the overview with its counts, the membership
 // orders, the report orders with a report's detail and the way to its document. Alice holds
@@ -364,6 +364,16 @@ test("the pay-product prompt shows Tips, the text, Download above I know; a tap 
   await page.waitForTimeout(450);
   await card.getByRole("button", { name: "I know" }).click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+
+  // A long text scrolls inside the centred card of 390 points, whose buttons stay on it.
+  await open(page, `${path}?content=${encodeURIComponent("A long notice about the payment product. ".repeat(20))}&isJump=true`);
+  const longCard = pageOf(page, path).getByTestId("vantopay-card");
+  await restingBox(longCard);
+  const [cardBox, know, screen] = await Promise.all([designBox(longCard), designBox(longCard.getByRole("button", { name: "I know" })), page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))]);
+  await expectPoints(page, { height: cardBox.height, top: cardBox.top, knowInside: cardBox.bottom - know.bottom }, { height: 390, top: (screen - 390) / 2, knowInside: 24 });
+  expect(await longCard.getByTestId("vantopay-text").evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
   expect(errors).toEqual([]);
 });
 
@@ -383,6 +393,19 @@ test.describe("in Arabic", () => {
     await restingBox(view);
     const [first, second] = await Promise.all([0, 1].map(async (i) => (await view.getByTestId("baogao-tabs").getByRole("tab").nth(i).boundingBox())!.x));
     expect(first!).toBeGreaterThan(second!);
+    // The indicator picture lies under the selected label: where the two meet, the label is on top.
+    const where = await view.getByTestId("baogao-tabs").evaluate((bar) => {
+      const img = bar.querySelector<HTMLElement>("img[src*=ranktabindecator]")!;
+      const label = bar.querySelector<HTMLElement>("[role=tab][aria-selected=true] span")!;
+      const [a, b] = [img.getBoundingClientRect(), label.getBoundingClientRect()];
+      const x = (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2;
+      const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
+      img.style.pointerEvents = "auto";
+      const hit = document.elementFromPoint(x, y);
+      img.style.pointerEvents = "";
+      return { overlaps: a.top < b.bottom && a.left < b.right && b.left < a.right, labelOnTop: hit !== null && label.contains(hit) };
+    });
+    expect(where).toEqual({ overlaps: true, labelOnTop: true });
     await shotOf(page, view, "orders-report-ar");
   });
 });

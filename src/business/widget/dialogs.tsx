@@ -210,16 +210,19 @@ function VantopayDialogBody({ dialog }: { dialog: VantopayDialog }): ReactNode {
         >
           <KImage asset="packages/biz_qor/assets/mypage/vantopay_close_image.png" width={px(12)} height={px(12)} color={0xffffffff} />
         </button>
-        <div style={{ position: "absolute", top: px(135), left: px(14), right: px(14), display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <KText data={l.c9786} fontSize={fs(22)} fontWeight={600} color={0xff1d2129} textAlign="center" />
-          <div style={{ height: px(10) }} />
-          <KText data={dialog.message} fontSize={fs(15)} fontWeight={400} color={0xff86909c} textAlign="center" style={{ width: "100%" }} />
-          <div style={{ height: px(26) }} />
-          <button type="button" onClick={() => dialog.guarded(download ? dialog.onDownload : dialog.onAcknowledge)} style={{ ...wide, border: "none", background: cssColor(0xff323947) }}>
+        {/* A text longer than the card has room for scrolls inside it, so the buttons stay on the card. */}
+        <div style={{ position: "absolute", top: px(135), bottom: px(24), left: px(14), right: px(14), display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <KText data={l.c9786} fontSize={fs(22)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ flexShrink: 0 }} />
+          <div style={{ height: px(10), flexShrink: 0 }} />
+          <div data-testid="vantopay-text" style={{ flex: "0 1 auto", minHeight: 0, width: "100%", overflowY: "auto" }}>
+            <KText data={dialog.message} fontSize={fs(15)} fontWeight={400} color={0xff86909c} textAlign="center" style={{ width: "100%" }} />
+          </div>
+          <div style={{ height: px(26), flexShrink: 0 }} />
+          <button type="button" onClick={() => dialog.guarded(download ? dialog.onDownload : dialog.onAcknowledge)} style={{ ...wide, flexShrink: 0, border: "none", background: cssColor(0xff323947) }}>
             <KText data={download ? l.c42765 : l.c2562} fontSize={fs(16)} fontWeight={400} color={0xffffffff} textAlign="center" />
           </button>
           {download ? (
-            <button type="button" onClick={() => dialog.guarded(dialog.onAcknowledge)} style={{ ...wide, marginTop: px(16), border: `${px(0.5)}px solid ${cssColor(withOpacity(0xff000000, 0.1))}`, background: "#fff" }}>
+            <button type="button" onClick={() => dialog.guarded(dialog.onAcknowledge)} style={{ ...wide, flexShrink: 0, marginTop: px(16), border: `${px(0.5)}px solid ${cssColor(withOpacity(0xff000000, 0.1))}`, background: "#fff" }}>
               <KText data={l.c2562} fontSize={fs(16)} fontWeight={400} color={0xff7a7a7a} textAlign="center" />
             </button>
           ) : null}

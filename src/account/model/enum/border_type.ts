@@ -1,5 +1,2 @@
-/** The outline of a bordered text field: a rounded box or an underline. */
-export const BorderType = { all: "all", bottom: "bottom" } as const;
-
-/** One outline. */
-export type BorderType = (typeof BorderType)[keyof typeof BorderType];
+// The outline kinds of the bordered text field, which the framework keeps.
+export { BorderType } from "@framework/widget/border_type";

@@ -3,6 +3,8 @@ import type { ReactElement } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { px } from "@framework/widget/adapter";
 
+export { CaretDownIcon, CleanTextIcon, EyeIcon } from "@framework/widget/text_field_icons";
+
 interface IconProps {
   readonly size: number;
   readonly color: Argb;
@@ -13,37 +15,6 @@ export function CloseIcon({ size, color }: IconProps): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <path d="M6 6 18 18M18 6 6 18" stroke={cssColor(color)} strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** A small down caret. */
-export function CaretDownIcon({ size, color }: IconProps): ReactElement {
-  return (
-    <svg viewBox="0 0 16 16" width={size} height={size} aria-hidden="true">
-      <path d="M4 6 8 10 12 6" fill="none" stroke={cssColor(color)} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-/** The clear button's filled circle with a cross. */
-export function CleanTextIcon({ size, color }: IconProps): ReactElement {
-  return (
-    <svg viewBox="0 0 20 20" width={size} height={size} aria-hidden="true">
-      <circle cx="10" cy="10" r="8" fill={cssColor(color)} />
-      <path d="M7 7 13 13M13 7 7 13" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** The password eye: open while the text shows, struck through while it is hidden. */
-export function EyeIcon({ size, color, open }: IconProps & { readonly open: boolean }): ReactElement {
-  const c = cssColor(color);
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12Z" fill="none" stroke={c} strokeWidth="1.6" />
-      <circle cx="12" cy="12" r="3" fill="none" stroke={c} strokeWidth="1.6" />
-      {!open && <path d="M4 20 20 4" stroke={c} strokeWidth="1.6" strokeLinecap="round" />}
     </svg>
   );
 }

@@ -6,7 +6,8 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { L } from "@l10n/generated_l";
 import { BaseDialog, baseDialogBarrier } from "../../widget/base_dialog";
 import { ScaleDown } from "../../widget/scale_down";
@@ -102,7 +103,8 @@ function DescWidget({ tag, sentence, values, zh }: { tag: string; sentence: stri
   const text = (
     <span
       data-testid="regulatory-report-sentence"
-      style={{ fontSize: fs(13), color: cssColor(0xff4e5969), whiteSpace: zh ? "nowrap" : "pre-wrap", overflow: zh ? "hidden" : undefined, textOverflow: zh ? "ellipsis" : undefined, minWidth: 0, flex: "1 1 auto" }}
+      // In its own direction, so that its values keep their places on a page of the other direction.
+      style={{ fontSize: fs(13), color: cssColor(0xff4e5969), whiteSpace: zh ? "nowrap" : "pre-wrap", overflow: zh ? "hidden" : undefined, textOverflow: zh ? "ellipsis" : undefined, minWidth: 0, flex: "1 1 auto", direction: textDirectionOf(sentence), unicodeBidi: "isolate", textAlign: matchParentAlign }}
     >
       {placeholderPieces(sentence, values).map((p, i) =>
         p.value ? (

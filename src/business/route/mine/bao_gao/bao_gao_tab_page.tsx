@@ -66,6 +66,8 @@ function BaogaoTabBar({ labels, index, image, onSelect }: { labels: readonly str
   return (
     <div ref={bar} role="tablist" data-testid="baogao-tabs" style={{ position: "relative", flex: "0 0 auto", height: tabBarHeight, display: "flex", justifyContent: "flex-start", gap: px(24), padding: `0 ${px(16)}px`, overflowX: "auto", scrollbarWidth: "none", background: "#fff", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
       <style>{tabCss}</style>
+      {/* The picture lies under the labels: drawn first, with the tabs stacked over it. */}
+      {box && image !== "" && <RankTabIndicator image={image} scale={3} tabLeft={box.left} tabWidth={box.width} tabHeight={tabBarHeight} />}
       {labels.map((label, i) => {
         const selected = i === index;
         return (
@@ -77,13 +79,12 @@ function BaogaoTabBar({ labels, index, image, onSelect }: { labels: readonly str
             className="baogao-tab"
             data-label={label}
             onClick={() => onSelect(i)}
-            style={{ flex: "0 0 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", height: "100%", padding: 0, border: "none", background: "transparent", cursor: "pointer", WebkitTapHighlightColor: "transparent", fontSize: fs(15), whiteSpace: "nowrap" }}
+            style={{ position: "relative", flex: "0 0 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", height: "100%", padding: 0, border: "none", background: "transparent", cursor: "pointer", WebkitTapHighlightColor: "transparent", fontSize: fs(15), whiteSpace: "nowrap" }}
           >
             <span style={{ fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c) }}>{label}</span>
           </button>
         );
       })}
-      {box && image !== "" && <RankTabIndicator image={image} scale={3} tabLeft={box.left} tabWidth={box.width} tabHeight={tabBarHeight} />}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // "/qor/my-business-card-edit-page": the member fills in the card's contact entries and picks who
 // may see it. The back end supplies the form; each change replaces the record with a changed
 // copy while every field keeps the controller it was made with, and the save reads the record.
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -20,7 +20,8 @@ import { KText } from "@framework/widget/k_text";
 import { Curves } from "@framework/widget/animation";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
-import { useListenable } from "@framework/core/use_listenable";
+import { BorderType } from "@framework/widget/border_type";
+import { TextFieldBorder } from "@framework/widget/text_field_border";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -254,9 +255,12 @@ class _MyBusinessCardEditPageViewState extends KState<MyBusinessCardEditPageMode
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <KeyboardDismisser>
-                <CardForm model={m} data={m.insertBusinessCardPageEntity?.data ?? noForm} dispatch={this.dispatch} />
-              </KeyboardDismisser>
+              // The form takes the height under the app bar, so that its end scrolls into view.
+              <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+                <KeyboardDismisser>
+                  <CardForm model={m} data={m.insertBusinessCardPageEntity?.data ?? noForm} dispatch={this.dispatch} />
+                </KeyboardDismisser>
+              </div>
             ) : null
           }
         />
@@ -297,10 +301,15 @@ function CardForm({ model, data, dispatch }: { model: MyBusinessCardEditPageMode
               onClear={() => void dispatch(MyBusinessCardEditPageAction.setContact(phoneKind, ""))}
             />
           ) : (
-            <BorderField
-              hint={l.c31147(item.contactTypeName)}
+            <TextFieldBorder
+              hintText={l.c31147(item.contactTypeName)}
+              borderRadius={px(6)}
               controller={model.controllers[i] ?? new TextEditingController()}
+              maxLength={40}
+              borderType={BorderType.all}
+              testId="card-field"
               onChanged={(t) => void dispatch(MyBusinessCardEditPageAction.setContact(item.contactTypeValue, t))}
+              onClear={() => void dispatch(MyBusinessCardEditPageAction.setContact(item.contactTypeValue, ""))}
             />
           )}
         </div>
@@ -333,44 +342,6 @@ function CardForm({ model, data, dispatch }: { model: MyBusinessCardEditPageMode
           <KText data={l.c2790} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
         </button>
       </div>
-    </div>
-  );
-}
-
-/** An outlined one-line field of at most 40 characters, with a clear button while it holds text. */
-function BorderField({ hint, controller: given, onChanged }: { hint: string; controller: TextEditingController; onChanged: (text: string) => void }): ReactNode {
-  const [controller] = useState(() => given);
-  useListenable(controller);
-  return (
-    <div style={{ display: "flex", alignItems: "center", height: px(44), border: `1px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(6), padding: `0 ${px(10)}px`, background: "#fff" }}>
-      <input
-        data-role="card-field"
-        aria-label={hint}
-        placeholder={hint}
-        maxLength={40}
-        value={controller.text}
-        onChange={(e) => {
-          controller.text = e.currentTarget.value;
-          onChanged(controller.text);
-        }}
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", fontSize: fs(15), background: "transparent", color: "#1D2129" }}
-      />
-      {controller.text !== "" && (
-        <button
-          type="button"
-          aria-label="clear"
-          onClick={() => {
-            controller.text = "";
-            onChanged("");
-          }}
-          style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer", display: "flex" }}
-        >
-          <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
-            <circle cx="8" cy="8" r="8" fill="#C9CDD4" />
-            <path d="M5 5l6 6M11 5l-6 6" stroke="#fff" strokeWidth="1.5" />
-          </svg>
-        </button>
-      )}
     </div>
   );
 }

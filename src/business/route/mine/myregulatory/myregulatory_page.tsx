@@ -11,7 +11,8 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { RefresherController } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -247,7 +248,8 @@ function factValue(d: RegulatoryEntityDataItemDetail, zh: boolean): ReactNode {
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: px(4), width: zh ? undefined : "100%" }}>
       {d.image !== "" && <KImage url={d.image} width={px(16)} height={px(16)} fit="contain" style={{ flex: "0 0 auto", marginTop: px(2) }} />}
-      <span data-role="fact-sentence" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(13), lineHeight: 1.5, color: cssColor(0xff4e5969), whiteSpace: "pre-wrap" }}>
+      {/* The sentence reads in its own direction, so that its values keep their places on a page of the other direction. */}
+      <span data-role="fact-sentence" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(13), lineHeight: 1.5, color: cssColor(0xff4e5969), whiteSpace: "pre-wrap", direction: textDirectionOf(d.content), unicodeBidi: "isolate", textAlign: matchParentAlign }}>
         {placeholderPieces(d.content, d.replacecontent).map((p, i) =>
           p.value ? (
             <span key={i} data-role="fact-value" style={{ color: valueColor }}>
