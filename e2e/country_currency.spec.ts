@@ -162,6 +162,18 @@ test("the chosen currency survives a reload", async ({ page }) => {
   // Only fiat currencies are listed.
   await expect(view.locator('[data-testid="currency-row"][data-code="USDT"]')).toHaveCount(0);
   await expect(view.locator('[data-testid="currency-row"][data-code="USD"]')).toHaveAttribute("data-checked", "true");
+  // The 60-point header, 24-point strips and 24-point round icons; the last currency in reach and
+  // the topmost group's strip floating once the list is scrolled into its groups.
+  const list = view.getByTestId("currency-list");
+  const [header, strip, icon] = await Promise.all([view.getByTestId("currency-header"), view.getByTestId("currency-strip").first(), view.getByTestId("currency-row").first().locator("img")].map(designBox));
+  await expectPoints(page, { header: header.height, strip: strip.height, iconW: icon!.width, iconH: icon!.height }, { header: 60, strip: 24, iconW: 24, iconH: 24 });
+  expect((await designBox(list)).bottom).toBeLessThanOrEqual((await screenHeight(page)) + 0.5);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(view.getByTestId("currency-row").last()).toBeInViewport({ ratio: 1 });
+  // Scrolled 30 pixels into the first letter group, whose strip then stands at the list's top.
+  await list.evaluate((el) => (el.scrollTop = el.querySelector<HTMLElement>("[data-group]:not([data-group='★'])")!.offsetTop + 30));
+  await expectPoints(page, { top: (await designBox(view.getByTestId("currency-strip").first())).top }, { top: (await designBox(list)).top });
+  await list.evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(300);
   await shot(page, "currency-change");
   await view.locator('[data-testid="currency-row"][data-code="EUR"]').tap();
