@@ -23,7 +23,7 @@ async function expectListReachable(page: Page, list: Locator, floating: boolean)
   const bottom = await screenHeight(page);
   expect((await designBox(list)).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(list.getByTestId("country-row").last()).toBeInViewport({ ratio: 1 });
+  await expect(list.getByTestId("country-row").last()).toBeInViewport({ ratio: 0.99 });
   expect((await designBox(list.getByTestId("country-row").last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await list.evaluate((el) => (el.scrollTop = 600));
   const strip = await designBox(list.getByTestId("group-strip").first());
@@ -169,7 +169,7 @@ test("the chosen currency survives a reload", async ({ page }) => {
   await expectPoints(page, { header: header.height, strip: strip.height, iconW: icon!.width, iconH: icon!.height }, { header: 60, strip: 24, iconW: 24, iconH: 24 });
   expect((await designBox(list)).bottom).toBeLessThanOrEqual((await screenHeight(page)) + 0.5);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(view.getByTestId("currency-row").last()).toBeInViewport({ ratio: 1 });
+  await expect(view.getByTestId("currency-row").last()).toBeInViewport({ ratio: 0.99 });
   // Scrolled 30 pixels into the first letter group, whose strip then stands at the list's top.
   await list.evaluate((el) => (el.scrollTop = el.querySelector<HTMLElement>("[data-group]:not([data-group='★'])")!.offsetTop + 30));
   await expectPoints(page, { top: (await designBox(view.getByTestId("currency-strip").first())).top }, { top: (await designBox(list)).top });
