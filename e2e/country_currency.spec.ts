@@ -23,8 +23,9 @@ async function expectListReachable(page: Page, list: Locator, floating: boolean)
   const bottom = await screenHeight(page);
   expect((await designBox(list)).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(list.getByTestId("country-row").last()).toBeInViewport({ ratio: 0.99 });
-  expect((await designBox(list.getByTestId("country-row").last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
+  // Scrolled to its end, the last row stands above the screen's bottom edge (a scroll position is a
+  // whole pixel, so the row may be cut by less than one).
+  await expect.poll(async () => (await designBox(list.getByTestId("country-row").last())).bottom).toBeLessThanOrEqual(bottom + 1);
   await list.evaluate((el) => (el.scrollTop = 600));
   const strip = await designBox(list.getByTestId("group-strip").first());
   if (floating) await expectPoints(page, { top: strip.top }, { top: (await designBox(list)).top });
@@ -101,6 +102,14 @@ test.describe("in Arabic", () => {
     await view.getByTestId("country-list").evaluate((el) => (el.scrollTop = 600));
     await shot(page, "country-change-ar-scrolled");
     release();
+
+    // The select sheet's title stands 16 in from the right, its close button at the left.
+    await push(page, "/locale/country/select");
+    const sheet = page.getByTestId("country-select-sheet");
+    await expect(sheet.getByTestId("country-row").first()).toBeVisible();
+    const [bar, title, close] = await Promise.all([sheet.getByTestId("country-select-bar"), sheet.getByTestId("country-select-bar").locator("span").first(), sheet.getByTestId("country-select-close")].map(designBox));
+    await expectPoints(page, { title: bar!.right - title!.right, close: close!.left - bar!.left }, { title: 16 / (await designScale(page)), close: 8 / (await designScale(page)) });
+    await shot(page, "country-select-sheet-ar");
   });
 });
 
@@ -112,6 +121,7 @@ test("the country select sheet returns the tapped country and searches whole pho
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText("Select Country/Region")).toBeVisible();
   await expect(sheet.getByTestId("country-row").first()).toBeVisible();
+  expect((await sheet.getByTestId("country-select-divider").boundingBox())!.height).toBeCloseTo(1, 1);
   // The sheet's strips scroll with their rows: it has no floating strip.
   await expectListReachable(page, sheet.getByTestId("country-list"), false);
   const search = sheet.getByTestId("country-search");
