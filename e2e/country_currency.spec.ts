@@ -1,14 +1,67 @@
-import { expect, test } from "@playwright/test";
-import { collectErrors, openApp, push, settled, shot } from "./support";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, settled, shot } from "./support";
 
+/** Holds the public-address lookup until `release` is called, so the follow row shows its spinner. */
+async function holdLookup(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/gateway/ip", async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
 
+/** The screen's height in design points. */
+const screenHeight = async (page: Page): Promise<number> => (await page.evaluate(() => window.innerHeight)) / (await designScale(page));
+
+/**
+ * The country list ends at the screen's bottom edge and its last row comes into view; scrolled
+ * into its groups, the topmost group's strip floats at the list's top.
+ */
+async function expectListReachable(page: Page, list: Locator, floating: boolean): Promise<void> {
+  const bottom = await screenHeight(page);
+  expect((await designBox(list)).bottom).toBeLessThanOrEqual(bottom + 0.5);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  // Scrolled to its end, the last row stands above the screen's bottom edge (a scroll position is a
+  // whole pixel, so the row may be cut by less than one).
+  await expect.poll(async () => (await designBox(list.getByTestId("country-row").last())).bottom).toBeLessThanOrEqual(bottom + 1);
+  await list.evaluate((el) => (el.scrollTop = 600));
+  const strip = await designBox(list.getByTestId("group-strip").first());
+  if (floating) await expectPoints(page, { top: strip.top }, { top: (await designBox(list)).top });
+  else expect(strip.bottom).toBeLessThan((await designBox(list)).top);
+  await list.evaluate((el) => (el.scrollTop = 0));
+}
+
+/**
+ * The change-country page's figures: the line under the search box keeps its pixel, the follow
+ * row's text takes the free width with the spinner at the row's end, and the list is reachable.
+ */
+async function expectChangeCountryDrawn(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  expect((await view.getByTestId("search-divider").boundingBox())!.height).toBeCloseTo(1, 1);
+  const row = view.getByTestId("follow-row");
+  const spinner = row.getByTestId("location-spinner");
+  const turning = await designBox(spinner);
+  const box = await designBox(row);
+  const scale = await designScale(page);
+  // The spinner turns, so its centre, which the turn keeps in place, tells where it stands.
+  const centre = (turning.left + turning.right) / 2;
+  const inset = (await row.evaluate((el) => parseFloat(getComputedStyle(el).paddingInlineEnd))) / scale;
+  const half = (await spinner.evaluate((el) => (el as HTMLElement).offsetWidth)) / 2 / scale;
+  await expectPoints(page, { width: box.width, end: rtl ? centre : 375 - centre }, { width: 375, end: inset + half });
+  await expectListReachable(page, view.getByTestId("country-list"), true);
+}
 
 test("searching 86 on the change-country page finds China and Taiwan; picking a country fixes it", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
+  const release = await holdLookup(page);
   await push(page, "/locale/setting/changecountry");
   const view = await settled(page, "change-country-page");
   await expect(view.getByText("Country/Region")).toBeVisible();
+  await expect(view.getByTestId("country-row").first()).toBeVisible();
+  await expectChangeCountryDrawn(page, view, false);
+  release();
   // The located country of the devserver's lookup replaces the spinner.
   await expect(view.getByTestId("follow-row")).toContainText("Singapore");
   await expect(view.getByTestId("country-row").first()).toBeVisible();
@@ -36,6 +89,30 @@ test("searching 86 on the change-country page finds China and Taiwan; picking a 
   expect(errors).toEqual([]);
 });
 
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the change-country page keeps its spinner at the left end and its last country in reach", async ({ page }) => {
+    await openApp(page);
+    const release = await holdLookup(page);
+    await push(page, "/locale/setting/changecountry");
+    const view = await settled(page, "change-country-page");
+    await expect(view.getByTestId("country-row").first()).toBeVisible();
+    await expectChangeCountryDrawn(page, view, true);
+    await view.getByTestId("country-list").evaluate((el) => (el.scrollTop = 600));
+    await shot(page, "country-change-ar-scrolled");
+    release();
+
+    // The select sheet's title stands 16 in from the right, its close button at the left.
+    await push(page, "/locale/country/select");
+    const sheet = page.getByTestId("country-select-sheet");
+    await expect(sheet.getByTestId("country-row").first()).toBeVisible();
+    const [bar, title, close] = await Promise.all([sheet.getByTestId("country-select-bar"), sheet.getByTestId("country-select-bar").locator("span").first(), sheet.getByTestId("country-select-close")].map(designBox));
+    await expectPoints(page, { title: bar!.right - title!.right, close: close!.left - bar!.left }, { title: 16 / (await designScale(page)), close: 8 / (await designScale(page)) });
+    await shot(page, "country-select-sheet-ar");
+  });
+});
+
 test("the country select sheet returns the tapped country and searches whole phone codes only", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
@@ -43,6 +120,10 @@ test("the country select sheet returns the tapped country and searches whole pho
   const sheet = page.getByTestId("country-select-sheet");
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText("Select Country/Region")).toBeVisible();
+  await expect(sheet.getByTestId("country-row").first()).toBeVisible();
+  expect((await sheet.getByTestId("country-select-divider").boundingBox())!.height).toBeCloseTo(1, 1);
+  // The sheet's strips scroll with their rows: it has no floating strip.
+  await expectListReachable(page, sheet.getByTestId("country-list"), false);
   const search = sheet.getByTestId("country-search");
   await search.fill("86");
   // "86" is no whole phone code: the full list stays.
@@ -61,6 +142,8 @@ test("the launch country page needs a pick before Confirm sets the country", asy
   await openApp(page);
   await push(page, "/locale/country/launchselect");
   const view = await settled(page, "launch-country-select");
+  await expect(view.getByTestId("country-row").first()).toBeVisible();
+  await expectListReachable(page, view.getByTestId("country-list"), true);
   // The index bar jumps to a group.
   await view.getByTestId("index-bar").getByRole("button", { name: "Z", exact: true }).tap();
   await expect(view.locator('[data-testid="country-row"][data-code="894"]')).toBeInViewport();
@@ -89,6 +172,18 @@ test("the chosen currency survives a reload", async ({ page }) => {
   // Only fiat currencies are listed.
   await expect(view.locator('[data-testid="currency-row"][data-code="USDT"]')).toHaveCount(0);
   await expect(view.locator('[data-testid="currency-row"][data-code="USD"]')).toHaveAttribute("data-checked", "true");
+  // The 60-point header, 24-point strips and 24-point round icons; the last currency in reach and
+  // the topmost group's strip floating once the list is scrolled into its groups.
+  const list = view.getByTestId("currency-list");
+  const [header, strip, icon] = await Promise.all([view.getByTestId("currency-header"), view.getByTestId("currency-strip").first(), view.getByTestId("currency-row").first().locator("img")].map(designBox));
+  await expectPoints(page, { header: header.height, strip: strip.height, iconW: icon!.width, iconH: icon!.height }, { header: 60, strip: 24, iconW: 24, iconH: 24 });
+  expect((await designBox(list)).bottom).toBeLessThanOrEqual((await screenHeight(page)) + 0.5);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(view.getByTestId("currency-row").last()).toBeInViewport({ ratio: 0.99 });
+  // Scrolled 30 pixels into the first letter group, whose strip then stands at the list's top.
+  await list.evaluate((el) => (el.scrollTop = el.querySelector<HTMLElement>("[data-group]:not([data-group='★'])")!.offsetTop + 30));
+  await expectPoints(page, { top: (await designBox(view.getByTestId("currency-strip").first())).top }, { top: (await designBox(list)).top });
+  await list.evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(300);
   await shot(page, "currency-change");
   await view.locator('[data-testid="currency-row"][data-code="EUR"]').tap();

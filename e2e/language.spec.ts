@@ -1,11 +1,29 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { lDe } from "../src/l10n/l_de";
-import { collectErrors, openApp, push, settled, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, settled, shot } from "./support";
 
 /** A language row's name: its native name, then the localised one. */
 const startsWith = (native: string): RegExp => new RegExp(`^${native}( |$)`);
 
+/** A computed length of `el` in design points. */
+const cssPoints = async (page: Page, el: Locator, property: "fontSize" | "paddingTop" | "borderTopLeftRadius" | "marginTop"): Promise<number> =>
+  (await el.evaluate((e, p) => parseFloat(getComputedStyle(e)[p]), property)) / (await designScale(page));
 
+/** Scrolls `row` into view: it stands whole above `limit` (design points; the screen's bottom edge when absent). */
+async function expectReachable(page: Page, row: Locator, limit?: number): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport({ ratio: 0.99 });
+  const bottom = limit ?? (await page.evaluate(() => window.innerHeight)) / (await designScale(page));
+  expect((await designBox(row)).bottom).toBeLessThanOrEqual(bottom + 0.5);
+}
+
+/** A language list's 60-point rows with their 16-point check boxes, the last row in reach. */
+async function expectLanguageRows(page: Page, view: Locator, limit?: number): Promise<void> {
+  const row = view.getByTestId("language-row").first();
+  const box = await designBox(row.getByTestId("checked-icon"));
+  await expectPoints(page, { row: (await designBox(row)).height, boxW: box.width, boxH: box.height }, { row: 60, boxW: 16, boxH: 16 });
+  await expectReachable(page, view.getByTestId("language-row").last(), limit);
+}
 
 /** Sends the gateway gallery's batch and answers the language headers of the request it made. */
 async function nextRequestLanguages(page: Page): Promise<{ language: string | undefined; preferred: string | undefined }> {
@@ -35,6 +53,7 @@ test("choosing a language on the select page changes the texts and the next requ
   await expect(select.getByTestId("system-follow-row")).toHaveAttribute("data-checked", "true");
   await expect(select.locator('[data-testid="language-row"][data-checked="true"]')).toHaveCount(0);
   await expect(select.getByTestId("language-row")).toHaveCount(17);
+  await expectLanguageRows(page, select);
   await page.waitForTimeout(300);
   await shot(page, "language-select");
 
@@ -86,6 +105,10 @@ test("the preferred page refuses a sixth language with its notice, and the next 
   await expect(option("en")).toHaveAttribute("data-checked", "true");
   await expect(option("en").getByTestId("preferred-box")).toHaveAttribute("data-locked", "true");
   await expect(preferred.getByRole("button", { name: "Skip" })).toHaveCount(0);
+  // The 30-point box of each language; the last language comes above the bottom bar.
+  const ticked = option("en").getByTestId("preferred-box");
+  await expectPoints(page, { box: (await designBox(ticked)).width + 2 * (await cssPoints(page, ticked, "marginTop")) }, { box: 30 });
+  await expectReachable(page, preferred.getByTestId("preferred-option").last(), (await designBox(preferred.getByTestId("preferred-bottom-bar"))).top);
 
   for (const name of ["Deutsch", "Français", "日本語", "Italiano"]) await preferred.getByRole("button", { name: startsWith(name) }).tap();
   await preferred.getByRole("button", { name: startsWith("Русский") }).tap();
@@ -135,6 +158,13 @@ test("the first-run pages are left only through their buttons", async ({ page })
   await expect(launch.getByText("Application language·")).toBeVisible();
   // Confirm does nothing until a language is marked.
   await expect(launch.getByRole("button", { name: "Confirm" })).toBeDisabled();
+  // Confirm: 13 points above and below its 15-point title, radius 4; the last language above it.
+  const confirm = launch.getByRole("button", { name: "Confirm" });
+  // The padding sits on the box inside the ink layer.
+  const pad = (await confirm.evaluate((el) => Math.max(...[el, ...el.querySelectorAll("*")].map((e) => parseFloat(getComputedStyle(e).paddingTop))))) / (await designScale(page));
+  await expectPoints(page, { pad, radius: await cssPoints(page, confirm, "borderTopLeftRadius") }, { pad: 13, radius: 4 });
+  await expectPoints(page, { font: await cssPoints(page, confirm.getByText("Confirm"), "fontSize") }, { font: 15 });
+  await expectLanguageRows(page, launch, (await designBox(confirm)).top);
   await launch.getByRole("button", { name: "한국어" }).tap();
   await expect(launch.locator('[data-testid="language-row"][data-checked="true"]')).toHaveAttribute("data-code", "ko");
   await page.goBack();

@@ -1,7 +1,36 @@
-import { expect, test, type Page } from "@playwright/test";
-import { allowLaunchFlow, collectErrors, expectFirstLook, launchFlowState, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { allowLaunchFlow, collectErrors, designBox, designScale, expectFirstLook, expectPoints, launchFlowState, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
+
+/** A computed length of `el` (a font size, a radius) in design points. */
+const cssPoints = async (page: Page, el: Locator, property: "fontSize" | "borderTopLeftRadius"): Promise<number> =>
+  (await el.evaluate((e, p) => parseFloat(getComputedStyle(e)[p]), property)) / (await designScale(page));
+
+/** The guide's figures in design points: the 295 × 46 login button in its 110-point row, the skip link 16 from the top and 20 from the end. */
+async function expectGuideDrawn(page: Page, guide: Locator): Promise<void> {
+  const login = guide.getByTestId("guide-login");
+  const button = await designBox(login);
+  const skip = await designBox(guide.getByTestId("guide-skip"));
+  const page_ = await designBox(guide);
+  await expectPoints(
+    page,
+    { width: button.width, height: button.height, radius: await cssPoints(page, login, "borderTopLeftRadius"), rowGap: page_.bottom - button.bottom, font: await cssPoints(page, login, "fontSize"), skipTop: skip.top - page_.top, skipEnd: page_.right - skip.right },
+    { width: 295, height: 46, radius: 8, rowGap: (110 - 46) / 2, font: 14, skipTop: 16, skipEnd: 20 },
+  );
+}
+
+/** The identity cards in design points: 125 high, 7 above and below, radius 20, 16 in from the sides, under the 20-point title. */
+async function expectIdentityDrawn(page: Page, identity: Locator): Promise<void> {
+  const cards = identity.getByTestId("identity-card");
+  const [first, second] = [await designBox(cards.nth(0)), await designBox(cards.nth(1))];
+  const title = identity.getByText("Please choose your identity");
+  await expectPoints(
+    page,
+    { height: first.height, gap: second.top - first.bottom, left: first.left, right: first.right, radius: await cssPoints(page, cards.first(), "borderTopLeftRadius"), title: await cssPoints(page, title, "fontSize") },
+    { height: 125, gap: 14, left: 16, right: 375 - 16, radius: 20, title: 20 },
+  );
+}
 
 /** Opens the app; a test of the launch flow starts without the quiet-launch entry. */
 async function start(page: Page): Promise<void> {
@@ -75,6 +104,7 @@ test.describe("first run on a device whose language the app does not offer", () 
     expect(await paths(page)).toEqual(["/onboard"]);
     await expect(guide.getByText("Global Forex Community")).toBeVisible();
     await expect(guide.getByRole("button", { name: "Log in/ Register" })).toBeVisible();
+    await expectGuideDrawn(page, guide);
     await page.waitForTimeout(400);
     await shot(page, "launch-4-onboarding");
     // A tap on the first page moves the banner to the second.
@@ -85,7 +115,7 @@ test.describe("first run on a device whose language the app does not offer", () 
     const identity = await settled(page, "choose-identity-page", 10_000);
     await expect(identity.getByText("Please choose your identity")).toBeVisible();
     await expect(identity.getByTestId("identity-card")).toHaveCount(4);
-    await expect(identity.getByTestId("identity-card").first()).toHaveCSS("height", "125px");
+    await expectIdentityDrawn(page, identity);
     await page.waitForTimeout(300);
     await shot(page, "launch-5-identity");
     // Back is refused on the identity choice.
@@ -147,6 +177,9 @@ test("a later start with the agreement accepted shows the advert counting down, 
   await startUntilAdvert(page, () => page.reload());
   const skip = page.getByTestId("launch-skip");
   await expect(skip).toHaveText(/^[45] Skip$/);
+  // The pill in the top right corner: 40 from the top, 10 from the right, 32 high, radius 30.
+  const pill = await designBox(skip);
+  await expectPoints(page, { top: pill.top, right: pill.right, height: pill.height, radius: await cssPoints(page, skip, "borderTopLeftRadius"), font: await cssPoints(page, skip, "fontSize") }, { top: 40, right: 375 - 10, height: 32, radius: 30, font: 14 });
   await page.waitForTimeout(200);
   await shot(page, "launch-7-advert");
   await expect(skip).toHaveText("3 Skip", { timeout: 2_500 });

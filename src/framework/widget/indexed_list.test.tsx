@@ -40,3 +40,21 @@ describe("the index bar", () => {
     expect(list.scrollTop).toBe(120);
   });
 });
+
+describe("the group strips", () => {
+  it.each([
+    ["pinned", true],
+    ["not pinned", false],
+  ])("stand, %s, in one box with every row of their group, so a pinned strip floats over the whole group", (_name, pinned) => {
+    const entries = rows([["A", "Austria"], ["A", "Aruba"], ["A", "Algeria"], ["B", "Brazil"], ["#", "7 Seas"]]);
+    const { getByTestId } = render(<IndexedList entries={entries} keyOf={(e) => e.name} row={(e) => <p>{e.name}</p>} pinnedHeaders={pinned} testId="list" />);
+    const groups = [...getByTestId("list").children] as HTMLElement[];
+    expect(groups.map((g) => [g.dataset.group, g.querySelector("[data-testid=group-strip]")?.textContent, [...g.querySelectorAll("p")].map((p) => p.textContent)])).toEqual([
+      ["A", "A", ["Austria", "Aruba", "Algeria"]],
+      ["B", "B", ["Brazil"]],
+      ["#", "#", ["7 Seas"]],
+    ]);
+    const strip = groups[0]!.querySelector<HTMLElement>("[data-testid=group-strip]")!.parentElement!;
+    expect(strip.style.position).toBe(pinned ? "sticky" : "");
+  });
+});

@@ -1,7 +1,7 @@
 // The alphabetical list grouped by initial: a strip above each group's first entry, an optional
 // pinned strip of the topmost group and an optional index bar that moves the list to a group.
 // The packages give their own colours; the defaults are the light ones of the base kit.
-import { useRef, type ReactElement, type ReactNode } from "react";
+import { Fragment, useRef, type ReactElement, type ReactNode } from "react";
 import { indexLetters, type Indexed } from "../base/letter_index";
 import { cssColor, type Argb } from "../theme/color";
 import { KText } from "./k_text";
@@ -50,6 +50,17 @@ export function LetterStrip({ tag, colors = defaultIndexedListColors, height = 2
   );
 }
 
+/** The runs of `entries` from one group start to the next, with the index of each run's first entry. */
+function sections<T extends Indexed>(entries: readonly T[]): { start: number; items: T[] }[] {
+  const runs: { start: number; items: T[] }[] = [];
+  entries.forEach((entry, i) => {
+    const last = runs.at(-1);
+    if (!last || entry.groupStart) runs.push({ start: i, items: [entry] });
+    else last.items.push(entry);
+  });
+  return runs;
+}
+
 /** A list grouped by tag. */
 export function IndexedList<T extends Indexed>({ entries, keyOf, row, groupHeader, indexBar = false, pinnedHeaders = indexBar, letters = indexLetters, colors = defaultIndexedListColors, testId }: IndexedListProps<T>): ReactElement {
   const box = useRef<HTMLDivElement>(null);
@@ -64,15 +75,21 @@ export function IndexedList<T extends Indexed>({ entries, keyOf, row, groupHeade
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative", display: "flex" }}>
       <div ref={box} data-testid={testId} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", position: "relative" }}>
-        {entries.map((entry, i) => (
-          <div key={keyOf(entry)} data-group={entry.groupStart ? entry.tag : undefined}>
-            {entry.groupStart && (
-              // A sticky strip floats at the top while its group is the topmost one.
-              <div style={pinnedHeaders ? { position: "sticky", top: 0, zIndex: 1 } : undefined}>{groupHeader ? groupHeader(entry, i === 0) : <LetterStrip tag={entry.tag} colors={colors} />}</div>
-            )}
-            {row(entry, i)}
-          </div>
-        ))}
+        {sections(entries).map(({ start, items }) => {
+          const first = entries[start]!;
+          return (
+            // A group's rows share one box, so that its sticky strip floats over all of them while
+            // the group is the topmost one, and leaves with the group's last row.
+            <div key={keyOf(first)} data-group={first.groupStart ? first.tag : undefined}>
+              {first.groupStart && (
+                <div style={pinnedHeaders ? { position: "sticky", top: 0, zIndex: 1 } : undefined}>{groupHeader ? groupHeader(first, start === 0) : <LetterStrip tag={first.tag} colors={colors} />}</div>
+              )}
+              {items.map((entry, j) => (
+                <Fragment key={keyOf(entry)}>{row(entry, start + j)}</Fragment>
+              ))}
+            </div>
+          );
+        })}
       </div>
       {indexBar && (
         <div

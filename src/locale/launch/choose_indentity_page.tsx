@@ -8,6 +8,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { fs, px } from "@framework/widget/adapter";
 import { QorGradientBackground } from "@framework/widget/gradient_background";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
@@ -23,7 +24,7 @@ export const chooseArrowAsset = "packages/biz_qor_index/assets/launch/choose_new
 /** How long the page stays after an accepted choice before home replaces it. */
 export const enterHomeDelayMs = 200;
 
-/** A card's height: lower for the Chinese locales, whose texts take less room. */
+/** A card's height in design points: lower for the Chinese locales, whose texts take less room. */
 export function identityCardHeight(code: string): number {
   return code === "zh-CN" || code === "zh" ? 110 : 125;
 }
@@ -185,11 +186,11 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
     return (
       <div data-testid="choose-identity-page" style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}>
         <QorGradientBackground />
-        <div style={{ position: "absolute", inset: 0, overflowY: "auto", padding: "0 16px", paddingTop: "calc(27px + env(safe-area-inset-top, 0px))" }}>
-          <div style={{ fontSize: 20, fontWeight: 600, color: "#1D2129" }}>{text((l) => l.c30582)}</div>
-          <div style={{ height: 4 }} />
-          <div style={{ fontSize: 12, color: "#86909C" }}>{text((l) => l.c48558)}</div>
-          <div style={{ height: 30 }} />
+        <div style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `0 ${px(16)}px`, paddingTop: `calc(${px(27)}px + env(safe-area-inset-top, 0px))` }}>
+          <div style={{ fontSize: fs(20), fontWeight: 600, color: "#1D2129" }}>{text((l) => l.c30582)}</div>
+          <div style={{ height: px(4) }} />
+          <div style={{ fontSize: fs(12), color: "#86909C" }}>{text((l) => l.c48558)}</div>
+          <div style={{ height: px(30) }} />
           {entity?.data.map((d, i) => this.buildCard(d, i, height))}
         </div>
       </div>
@@ -199,36 +200,38 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
   private buildCard(d: NewChooseIndentityEntityData, i: number, height: number): ReactNode {
     const clamp = { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", lineHeight: 0.9, paddingBottom: "0.12em" } as const;
     return (
-      <div
-        key={i}
-        role="button"
-        data-testid="identity-card"
-        data-type={d.type}
-        onClick={() => void this.dispatch(ChooseIndentityPageAction.clickIndex(i))}
-        style={{
-          position: "relative",
-          height,
-          margin: "7px 0",
-          borderRadius: 20,
-          overflow: "hidden",
-          cursor: "pointer",
-          backgroundImage: isWebAddress(d.image) ? `url("${encodeURI(d.image)}")` : undefined,
-          backgroundSize: "100% 100%",
-          backgroundColor: "#E8EEF8",
-          display: "flex",
-          alignItems: "center",
-          padding: "0 20px",
-        }}
-      >
-        <div style={{ flex: "1 1 auto", minWidth: 0, color: "#FAFAFA" }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            <span style={{ ...clamp, fontSize: 26, fontWeight: 700 }}>{d.title}</span>
-            {!isWebAddress(d.ico) ? null : <img alt="" src={d.ico} style={{ width: 35, height: 23, objectFit: "cover" }} />}
+      // The card's 7 points above and below are padding of its own box, so two cards stand 14 apart
+      // (margins of stacked blocks would fold into one).
+      <div key={i} style={{ padding: `${px(7)}px 0` }}>
+        <div
+          role="button"
+          data-testid="identity-card"
+          data-type={d.type}
+          onClick={() => void this.dispatch(ChooseIndentityPageAction.clickIndex(i))}
+          style={{
+            position: "relative",
+            height: px(height),
+            borderRadius: px(20),
+            overflow: "hidden",
+            cursor: "pointer",
+            backgroundImage: isWebAddress(d.image) ? `url("${encodeURI(d.image)}")` : undefined,
+            backgroundSize: "100% 100%",
+            backgroundColor: "#E8EEF8",
+            display: "flex",
+            alignItems: "center",
+            padding: `0 ${px(20)}px`,
+          }}
+        >
+          <div style={{ flex: "1 1 auto", minWidth: 0, color: "#FAFAFA" }}>
+            <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+              <span style={{ ...clamp, fontSize: fs(26), fontWeight: 700 }}>{d.title}</span>
+              {!isWebAddress(d.ico) ? null : <img alt="" src={d.ico} style={{ width: px(35), height: px(23), objectFit: "cover" }} />}
+            </div>
+            <div style={{ height: px(10) }} />
+            <div style={{ ...clamp, fontSize: fs(14) }}>{d.content}</div>
           </div>
-          <div style={{ height: 10 }} />
-          <div style={{ ...clamp, fontSize: 14 }}>{d.content}</div>
+          <KImage asset={chooseArrowAsset} width={px(12)} height={px(12)} matchTextDirection style={{ flexShrink: 0 }} />
         </div>
-        <KImage asset={chooseArrowAsset} width={12} height={12} matchTextDirection style={{ flexShrink: 0 }} />
       </div>
     );
   }

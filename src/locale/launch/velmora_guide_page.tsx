@@ -5,6 +5,7 @@ import { makeObservable } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { fs, px } from "@framework/widget/adapter";
 import { KRouter } from "@framework/router/router";
 import { LoggingStatus, UserSrv } from "@framework/service/user_srv";
 import { CarouselController } from "@framework/widget/carousel";
@@ -170,26 +171,26 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
         <div style={{ display: "flex", justifyContent: "center" }}>
           <PageControl
             controller={this.carousel}
-            dotSize={{ width: 4, height: 4 }}
-            currentSize={{ width: 15, height: 4 }}
-            spacing={10}
+            dotSize={{ width: px(4), height: px(4) }}
+            currentSize={{ width: px(15), height: px(4) }}
+            spacing={px(10)}
             dotColor={0x661d2129}
             currentColor={0xff1d2129}
           />
         </div>
-        <div style={{ height: 110, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div style={{ height: px(110), display: "flex", alignItems: "center", justifyContent: "center" }}>
           <button
             type="button"
             data-testid="guide-login"
             onClick={startLogin}
             style={{
-              width: 295,
-              height: 46,
-              borderRadius: 8,
+              width: px(295),
+              height: px(46),
+              borderRadius: px(8),
               border: "none",
               background: "#FADC19",
               color: "#1D2129",
-              fontSize: 14,
+              fontSize: fs(14),
               fontWeight: 500,
               fontFamily: "'PingFang SC', sans-serif",
               cursor: "pointer",
@@ -204,11 +205,11 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
           onClick={() => void KRouter.instance.push(LaunchPaths.chooseIdentity)}
           style={{
             position: "absolute",
-            top: "calc(16px + env(safe-area-inset-top, 0px))",
-            insetInlineEnd: 20,
+            top: `calc(${px(16)}px + env(safe-area-inset-top, 0px))`,
+            insetInlineEnd: px(20),
             border: "none",
             background: "transparent",
-            fontSize: 14,
+            fontSize: fs(14),
             color: "#86909C",
             cursor: "pointer",
             padding: 0,
@@ -234,7 +235,7 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
         <img alt="" src={assetUrl(page.image)} style={{ width, height: width, objectFit: "cover" }} />
         <div
           style={{
-            fontSize: 20,
+            fontSize: fs(20),
             color: "#000",
             fontWeight: 600,
             display: "-webkit-box",
@@ -245,12 +246,12 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
         >
           {text((l) => l[page.title])}
         </div>
-        <div style={{ height: 20 }} />
+        <div style={{ height: px(20) }} />
         <div
           style={{
-            fontSize: 16,
+            fontSize: fs(16),
             color: "#777777",
-            padding: "0 10px",
+            padding: `0 ${px(10)}px`,
             display: "-webkit-box",
             WebkitLineClamp: 3,
             WebkitBoxOrient: "vertical",

@@ -14,6 +14,7 @@ import { KRouter } from "@framework/router/router";
 import { CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { fs, px } from "@framework/widget/adapter";
 import { assetUrl } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
 import { LocaleSrvImp } from "../service/locale_srv_imp";
@@ -380,15 +381,15 @@ class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
           onClick={() => void this.dispatch(VelmoraLaunchPageAction.enterHome())}
           style={{
             position: "absolute",
-            top: 40,
-            right: 10,
-            height: 32,
-            padding: "0 12px",
-            borderRadius: 30,
+            top: px(40),
+            right: px(10),
+            height: px(32),
+            padding: `0 ${px(12)}px`,
+            borderRadius: px(30),
             background: "rgba(0,0,0,0.2)",
             border: "0.5px solid #fff",
             color: "#fff",
-            fontSize: 14,
+            fontSize: fs(14),
             fontFamily: "Din-Medium, sans-serif",
             cursor: "pointer",
           }}

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { lt } from "./l_theme";
 import { Tick } from "./tick";
 
@@ -8,13 +9,14 @@ import { Tick } from "./tick";
 export interface CheckedIconWidgetProps {
   /** Filled with the accent and ticked when true. */
   checked: boolean;
-  /** Side length; 16 when absent. */
+  /** Side length in design points; 16 when absent. */
   size?: number;
 }
 
 /** The locale pages' check box: a rounded square, filled with the app accent and ticked when checked. */
-export function CheckedIconWidget({ checked, size = 16 }: CheckedIconWidgetProps): ReactElement {
+export function CheckedIconWidget({ checked, size: points = 16 }: CheckedIconWidgetProps): ReactElement {
   const accent = KTheme.internalAppThemeColor;
+  const size = px(points);
   return (
     <span
       data-testid="checked-icon"

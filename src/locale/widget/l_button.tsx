@@ -3,6 +3,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import type { Argb } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import type { EdgeInsets } from "@framework/widget/box";
+import { fs, px } from "@framework/widget/adapter";
 import { KButton } from "@framework/widget/button";
 
 /** Whether an `LButton` reacts to taps. */
@@ -33,14 +34,14 @@ export function LButton({ status, onTap, title, margin }: LButtonProps): ReactEl
       onTap={available ? onTap : undefined}
       title={title}
       titleColor={titleColor}
-      fontSize={15}
+      fontSize={fs(15)}
       fontWeight={500}
-      padding={{ top: 13, bottom: 13 }}
+      padding={{ top: px(13), bottom: px(13) }}
       margin={margin}
       bgColor={fill}
       borderColor={fill}
       borderWidth={0.5}
-      borderRadius={4}
+      borderRadius={px(4)}
     />
   );
 }

@@ -192,30 +192,33 @@ class _ChangeCountryComViewState extends KState<ChangeCountryModelBase> {
         title={texts.c5569}
         state={() => this.model.state}
         body={() => (
-          <KeyboardDismisser>
-            <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-              <SearchBox hint={texts.c24884} onSearch={(text) => void this.dispatch(ChangeCountryAction.tapSearch(text))} />
-              <div style={{ height: 1, background: cssColor(lt().divider) }} />
-              <Obs
-                builder={() => (
-                  <IndexedList
-                    testId="country-list"
-                    entries={this.model.cityList}
-                    keyOf={(e) => (e.tag === "★" ? "header" : e.country.countryCode)}
-                    indexBar
-                    groupHeader={(e) => (e.tag === "★" ? null : <LetterStrip tag={e.tag} />)}
-                    row={(e) =>
-                      e.tag === "★" ? (
-                        <HeaderBlock model={this.model} entry={e} dispatch={this.dispatch} />
-                      ) : (
-                        <CountryRow country={e.country} name={e.name} onTap={() => void this.dispatch(ChangeCountryAction.tapSelectCountry(e))} />
-                      )
-                    }
-                  />
-                )}
-              />
-            </div>
-          </KeyboardDismisser>
+          // The area under the app bar: the list ends at the screen's bottom edge.
+          <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <KeyboardDismisser>
+              <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+                <SearchBox hint={texts.c24884} onSearch={(text) => void this.dispatch(ChangeCountryAction.tapSearch(text))} />
+                <div data-testid="search-divider" style={{ height: 1, flexShrink: 0, background: cssColor(lt().divider) }} />
+                <Obs
+                  builder={() => (
+                    <IndexedList
+                      testId="country-list"
+                      entries={this.model.cityList}
+                      keyOf={(e) => (e.tag === "★" ? "header" : e.country.countryCode)}
+                      indexBar
+                      groupHeader={(e) => (e.tag === "★" ? null : <LetterStrip tag={e.tag} />)}
+                      row={(e) =>
+                        e.tag === "★" ? (
+                          <HeaderBlock model={this.model} entry={e} dispatch={this.dispatch} />
+                        ) : (
+                          <CountryRow country={e.country} name={e.name} onTap={() => void this.dispatch(ChangeCountryAction.tapSelectCountry(e))} />
+                        )
+                      }
+                    />
+                  )}
+                />
+              </div>
+            </KeyboardDismisser>
+          </div>
         )}
       />
     );
@@ -234,8 +237,10 @@ function HeaderBlock({ model, entry, dispatch }: { model: ChangeCountryModelBase
         const located = model.locationCountry;
         return (
           <div data-testid="country-header">
+            {/* The ink box spans the page's width with or without a tap, so the text takes the free
+                width and the spinner stands at the end; it answers no tap while nothing is located. */}
             <KRawButton
-              effect={located ? "inkWell" : "none"}
+              effect="inkWell"
               onTap={located ? () => void dispatch(ChangeCountryAction.tapPositionFollowing(located)) : undefined}
               semanticLabel={texts.c24817}
               child={

@@ -140,7 +140,7 @@ class _CountrySelectComViewState extends KState<CountrySelectModelBase> {
           }}
           style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", background: cssColor(theme.background), borderRadius: "12px 12px 0 0", overflow: "hidden" }}
         >
-          <div style={{ height: 52, display: "flex", alignItems: "center", padding: "0 8px 0 16px" }}>
+          <div data-testid="country-select-bar" style={{ height: 52, display: "flex", alignItems: "center", paddingInlineStart: 16, paddingInlineEnd: 8 }}>
             <KText data={texts.c2590} fontSize={17} fontWeight={600} color={theme.textPrimary} style={{ flex: "1 1 auto" }} />
             <button type="button" aria-label="close" data-testid="country-select-close" onClick={close} style={{ border: 0, background: "transparent", width: 40, height: 40, cursor: "pointer" }}>
               <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden="true">
@@ -148,7 +148,7 @@ class _CountrySelectComViewState extends KState<CountrySelectModelBase> {
               </svg>
             </button>
           </div>
-          <div style={{ height: 1, background: cssColor(theme.divider) }} />
+          <div data-testid="country-select-divider" style={{ height: 1, flexShrink: 0, background: cssColor(theme.divider) }} />
           <SearchBox hint={texts.c1970} onSearch={(value) => void this.dispatch(CountrySelectAction.tapSearch(value))} />
           <Obs
             builder={() =>

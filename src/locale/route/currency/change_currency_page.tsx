@@ -8,6 +8,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { CurrencySrv, type Currency } from "@framework/service/currency_srv";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -157,7 +158,7 @@ class _ChangeCurrencyPageViewState extends KState<ChangeCurrencyPageModelBase> {
 function CurrencyStrip({ tag }: { tag: string }): ReactNode {
   const theme = lt();
   return (
-    <div style={{ height: 24, padding: "0 16px", display: "flex", alignItems: "center", background: cssColor(theme.fill) }}>
+    <div data-testid="currency-strip" style={{ height: px(24), padding: "0 16px", display: "flex", alignItems: "center", background: cssColor(theme.fill) }}>
       <KText data={tag} fontSize={13} fontWeight={500} color={theme.textTertiary} />
     </div>
   );
@@ -168,7 +169,7 @@ function CurrencyHeader(): ReactNode {
   const srv = useListenable(CurrencySrv.instance);
   const theme = lt();
   return (
-    <div data-testid="currency-header" style={{ height: 60, paddingInlineStart: 16, paddingInlineEnd: 28, display: "flex", alignItems: "center", gap: 12 }}>
+    <div data-testid="currency-header" style={{ height: px(60), paddingInlineStart: 16, paddingInlineEnd: 28, display: "flex", alignItems: "center", gap: 12 }}>
       <KText data={L.of().c2427} fontSize={15} fontWeight={500} color={theme.textPrimary} style={{ flex: "1 1 auto" }} />
       <KText data={srv.current.name} fontSize={14} color={theme.textSecondary} maxLines={1} overflow="ellipsis" />
     </div>
@@ -200,7 +201,7 @@ function CurrencyRow({ entry, currency, dispatch }: { entry: CurrencyModel; curr
             background: chosen ? cssColor(withOpacity(KTheme.internalAppThemeColor, 0.1)) : undefined,
           }}
         >
-          <img src={currency.icon} alt="" width={24} height={24} style={{ borderRadius: 12, flexShrink: 0, objectFit: "cover" }} />
+          <img src={currency.icon} alt="" width={px(24)} height={px(24)} style={{ borderRadius: "50%", flexShrink: 0, objectFit: "cover" }} />
           <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
             <KText data={currency.code} fontSize={15} fontWeight={500} color={theme.textPrimary} />
             <KText data={currency.name} fontSize={12} color={theme.textSecondary} maxLines={1} overflow="ellipsis" />

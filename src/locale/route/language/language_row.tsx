@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { CheckedIconWidget } from "../../widget/checked_icon_widget";
@@ -39,7 +40,7 @@ export function LanguageRow({ code, checked, highlighted = false, onTap }: Langu
           data-code={code}
           data-checked={checked ? "true" : "false"}
           style={{
-            height: 60,
+            height: px(60),
             padding: "0 16px",
             display: "flex",
             alignItems: "center",

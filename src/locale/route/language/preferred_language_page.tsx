@@ -9,6 +9,7 @@ import { peek } from "@framework/router/route_param";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -240,9 +241,9 @@ function PreferredBox({ picked, locked }: { picked: boolean; locked: boolean }):
       data-testid="preferred-box"
       data-locked={locked ? "true" : "false"}
       style={{
-        width: 22,
-        height: 22,
-        margin: 4,
+        width: px(22),
+        height: px(22),
+        margin: px(4),
         flexShrink: 0,
         boxSizing: "border-box",
         borderRadius: 4,
