@@ -14,7 +14,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { L } from "@l10n/generated_l";
 import { parseBaoGaoTabPageCom } from "../../../module/route_helpers.g";
-import { RankTabIndicator } from "../../../widget/tag_chips";
+import { overRankIndicator, RankTabIndicator } from "../../../widget/tag_chips";
 import { XinyongListView, YanjiuListView } from "./report_order_lists";
 
 /** The picture under the selected tab: mirrored when the app speaks Arabic. */
@@ -79,7 +79,7 @@ function BaogaoTabBar({ labels, index, image, onSelect }: { labels: readonly str
             className="baogao-tab"
             data-label={label}
             onClick={() => onSelect(i)}
-            style={{ position: "relative", flex: "0 0 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", height: "100%", padding: 0, border: "none", background: "transparent", cursor: "pointer", WebkitTapHighlightColor: "transparent", fontSize: fs(15), whiteSpace: "nowrap" }}
+            style={{ ...overRankIndicator, flex: "0 0 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", height: "100%", padding: 0, border: "none", background: "transparent", cursor: "pointer", WebkitTapHighlightColor: "transparent", fontSize: fs(15), whiteSpace: "nowrap" }}
           >
             <span style={{ fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff1d2129 : 0xff86909c) }}>{label}</span>
           </button>

@@ -18,7 +18,7 @@ import type { GrowupRuleEntity, GrowupRuleEntityRule, GrowupRuleEntityRuleIdenti
 import { dlog } from "../../../util/logger";
 import { MyUtil } from "../../../util/my_util";
 import { PublicNetError } from "../../../widget/public_net_error";
-import { RankTabIndicator } from "../../../widget/tag_chips";
+import { overRankIndicator, RankTabIndicator } from "../../../widget/tag_chips";
 import { useTabSwipe } from "../../../widget/tab_swipe";
 import { currentText } from "../about/texts";
 
@@ -183,7 +183,7 @@ function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): Re
             aria-selected={i === index}
             data-testid="growup-tab"
             onClick={() => setIndex(i)}
-            style={{ position: "relative", flex: "0 0 auto", border: "none", background: "transparent", padding: `${px(10)}px 0`, display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+            style={{ ...overRankIndicator, flex: "0 0 auto", border: "none", background: "transparent", padding: `${px(10)}px 0`, display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
           >
             <KText data={r.name} fontSize={fs(16)} fontWeight={i === index ? 600 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} />
           </button>
