@@ -661,6 +661,8 @@ test.describe("in Arabic", () => {
     const screenRight = page.viewportSize()!.width;
     for (const box of sentTo) expect([box.left >= 24 - 1, box.right <= screenRight - 24 + 1], JSON.stringify(box)).toEqual([true, true]);
     await shot(page, "login-email-code-long-ar");
+    const area = (await emailPage.locator("[data-keyboard-dismisser]").boundingBox())!;
+    expect(area.y + area.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
 
     // The picture code's row: the picture at the start of the line, "Change one" at its end.
     await page.evaluate(() => void window.__kest!.push("/ucinterface/graphcode?phone=13800138000&areaCode=0086&msgType=0&smsBusinessType=1"));

@@ -219,6 +219,9 @@ test("the new-password page left before its close leaves the page opened meanwhi
   await retrieval.getByTestId("retrieval-next").click();
   await expect(retrieval.getByText("Email is invalid, please try again")).toBeVisible();
   await shot(page, "reset-retrieval-invalid");
+  // The form's area ends at the screen's bottom edge, under the app bar, not an app bar's height below it.
+  const area = (await retrieval.locator("[data-keyboard-dismisser]").boundingBox())!;
+  expect(area.y + area.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
   await field.fill(email);
   await retrieval.getByTestId("retrieval-next").click();
   await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcodeemail");

@@ -236,9 +236,12 @@ class _InputCodeEmailViewState extends KState<InputCodeEmailModelBase> {
             error={() => <KText data="Error" fontSize={14} textAlign="center" />}
             idle={() => null}
             done={() => (
-              <KeyboardDismisser>
-                <CodeBody model={model} dispatch={this.dispatch} controller={this.codeController} />
-              </KeyboardDismisser>
+              // The area under the app bar, as high as what is left of the screen.
+              <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+                <KeyboardDismisser>
+                  <CodeBody model={model} dispatch={this.dispatch} controller={this.codeController} />
+                </KeyboardDismisser>
+              </div>
             )}
           />
         </GradientBackground>

@@ -153,6 +153,8 @@ const RetrievalBody = observer(function RetrievalBody({ model, dispatch }: { mod
   const k = KTheme.of();
   const t = L.of();
   return (
+    // The area under the app bar, as high as what is left of the screen: the form ends above the screen's edge.
+    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
     <KeyboardDismisser>
       <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column" }}>
         <KText data={t.c2408} fontSize={24} fontWeight={600} color={k.text1} />
@@ -180,6 +182,7 @@ const RetrievalBody = observer(function RetrievalBody({ model, dispatch }: { mod
         />
       </div>
     </KeyboardDismisser>
+    </div>
   );
 });
 
