@@ -258,6 +258,12 @@ for (const locale of ["en-US", "ar-AE"]) {
       if (rtl) near(box.closeLeft - box.left, 12 * k);
       else near(box.right - box.closeRight, 12 * k);
       await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+      // A long broker name is cut with its ellipsis; the 6 between the icon, the name and the badge stay whole.
+      const head = page.getByTestId("account-card").nth(1).locator(":scope > div").first();
+      const gaps = await head.evaluate((el) => [...el.children].filter((c) => c.childElementCount === 0 && c.textContent === "").map((c) => c.getBoundingClientRect().width));
+      for (const gap of gaps) near(gap, 6 * k);
+      expect(gaps).toHaveLength(2);
+      expect(await head.evaluate((el) => [...el.querySelectorAll("*")].some((c) => getComputedStyle(c).textOverflow === "ellipsis" && c.scrollWidth > c.clientWidth))).toBe(true);
       await shot(page, `real-transaction-two-${locale.slice(0, 2)}`);
     });
   });

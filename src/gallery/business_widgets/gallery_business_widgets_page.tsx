@@ -39,7 +39,7 @@ export class GalleryBusinessWidgetsPageCom extends Component<KModel, Controller<
 
 const accounts = [
   { icon: "", company_name: "Northwind Markets", company_en_name: "Northwind Markets", server_name: "Northwind-Live 3", create_time: 1_700_000_000, equity: 1234.5, mtType: "MT4", currency: "USD" },
-  { icon: "", company_name: "Harbor FX", company_en_name: "Harbor FX", server_name: "HarborFX-Real", create_time: 1_710_000_000, equity: 98765.432, mtType: "MT5", currency: "EUR" },
+  { icon: "", company_name: "Harbor Foreign Exchange and Contracts for Difference Holdings", company_en_name: "Harbor Foreign Exchange and Contracts for Difference Holdings", server_name: "HarborFX-Real", create_time: 1_710_000_000, equity: 98765.432, mtType: "MT5", currency: "EUR" },
 ];
 
 // A check that posts a reply names a review of its own, so a rerun on the same devserver starts afresh.

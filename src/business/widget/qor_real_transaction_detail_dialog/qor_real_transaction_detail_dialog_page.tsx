@@ -193,7 +193,7 @@ function DetailRow({ label, value, badge }: { label: string; value: string; badg
       {badge !== undefined ? (
         <>
           <Badge text={badge} />
-          <div style={{ width: px(6) }} />
+          <div style={{ width: px(6), flex: "none" }} />
         </>
       ) : null}
       {valueText}
@@ -240,9 +240,9 @@ function AccountList({ accounts }: { accounts: readonly ShipanListEntityDataAcco
         <div key={i} data-testid="account-card" style={{ borderTop: i > 0 ? `${px(0.5)}px solid ${cssColor(withOpacity(0xff232323, 0.05))}` : undefined }}>
           <div style={{ marginTop: px(12), display: "flex", alignItems: "center", minWidth: 0 }}>
             <KImage url={a.icon} width={px(16)} height={px(16)} fit="cover" />
-            <div style={{ width: px(6) }} />
+            <div style={{ width: px(6), flex: "none" }} />
             <KText data={traderName(a)} fontSize={fs(14)} fontWeight={400} color={0xff242629} maxLines={1} overflow="ellipsis" fontFamily={font} style={{ flex: "0 1 auto", minWidth: 0 }} />
-            <div style={{ width: px(6) }} />
+            <div style={{ width: px(6), flex: "none" }} />
             <Badge text={a.mtType} />
           </div>
           <div style={{ height: px(10) }} />
