@@ -232,6 +232,9 @@ for (const locale of ["en-US", "ar-AE"]) {
       const k = 390 / 375;
       expect(Math.abs(geo.top - 10 * k)).toBeLessThan(0.6);
       expect(Math.abs((locale.startsWith("ar") ? geo.start : geo.end) - 10 * k)).toBeLessThan(0.6);
+      // The close icon's tap area is the icon and 6 around it on every side.
+      const closeBox = (await card.locator("button[aria-label=close]").boundingBox())!;
+      expect([Math.abs(closeBox.width - 24 * k), Math.abs(closeBox.height - 24 * k)].every((d) => d < 0.6), JSON.stringify(closeBox)).toBe(true);
       await shot(page, `base-dialog-pay-reminder-${locale.slice(0, 2)}`);
     });
 

@@ -206,7 +206,7 @@ function VantopayDialogBody({ dialog }: { dialog: VantopayDialog }): ReactNode {
           type="button"
           aria-label="close"
           onClick={() => dialog.guarded(dialog.onClose)}
-          style={{ position: "absolute", top: px(10) - px(6), insetInlineEnd: px(10) - px(6), padding: px(6), border: "none", background: "transparent", cursor: "pointer" }}
+          style={{ position: "absolute", top: px(10) - px(6), insetInlineEnd: px(10) - px(6), display: "flex", padding: px(6), border: "none", background: "transparent", cursor: "pointer" }}
         >
           <KImage asset="packages/biz_qor/assets/mypage/vantopay_close_image.png" width={px(12)} height={px(12)} color={0xffffffff} />
         </button>
