@@ -29,8 +29,9 @@ test("the agreement dialog stays under the back gesture, and one double tap on a
   await restingBox(card);
   const inCard = await designBox(card);
   const agree = await designBox(card.getByTestId("user-protocol-agree"));
-  const disagree = await designBox(card.getByTestId("user-protocol-disagree"));
-  await expectPoints(page, { left: inCard.left, right: 375 - inCard.right, agreeLeft: agree.left - inCard.left, agreeRight: inCard.right - agree.right, below: disagree.top - agree.bottom }, { left: 29, right: 29, agreeLeft: 17, agreeRight: 17, below: 10 });
+  // The link's text (not its wider tap area) stands 10 under the button and 12 above the card's end.
+  const disagree = await designBox(card.getByTestId("user-protocol-disagree").locator(":scope > *").first());
+  await expectPoints(page, { left: inCard.left, right: 375 - inCard.right, agreeLeft: agree.left - inCard.left, agreeRight: inCard.right - agree.right, below: disagree.top - agree.bottom, end: inCard.bottom - disagree.bottom }, { left: 29, right: 29, agreeLeft: 17, agreeRight: 17, below: 10, end: 12 });
   await shot(page, "agreement-dialog");
 
   await page.goBack();

@@ -140,7 +140,8 @@ export function UserProtocol({ onAgree, onDisagree }: { onAgree: () => void; onD
         >
           <KText data={l?.c2186 ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
         </button>
-        <button type="button" data-testid="user-protocol-disagree" onClick={onDisagree} style={{ border: "none", background: "transparent", padding: `${px(6)}px 0`, marginBottom: px(12), cursor: "pointer" }}>
+        {/* The link's text stands 10 under the button and 12 above the card's end; its tap area reaches 6 past the text. */}
+        <button type="button" data-testid="user-protocol-disagree" onClick={onDisagree} style={{ border: "none", background: "transparent", padding: `${px(6)}px 0`, marginTop: -px(6), marginBottom: px(12) - px(6), cursor: "pointer" }}>
           <KText data={l?.c14220 ?? ""} fontSize={fs(16)} color={0xff86909c} textAlign="center" />
         </button>
       </div>
