@@ -84,3 +84,19 @@ test("the notices page shows its title over an empty body", async ({ page }) => 
   await expect(view.getByTestId("push-history-body")).toBeEmpty();
   expect(await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Push_History").length)).toBe(1);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the developer page runs from the right; the proxy address keeps its left-to-right order at the page's start", async ({ page }) => {
+    await openApp(page);
+    await push(page, "/qor/dev");
+    const view = pageOf(page, "/qor/dev");
+    const proxy = view.getByTestId("dev-proxy");
+    await expect(proxy).toHaveAttribute("dir", "ltr");
+    await expect(proxy).toHaveCSS("text-align", "right");
+    await proxy.fill("10.0.0.1:8888");
+    await expect(proxy).toHaveCSS("direction", "ltr");
+    await shot(page, "dev-page-ar");
+  });
+});

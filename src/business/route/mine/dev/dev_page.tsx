@@ -11,6 +11,7 @@ import { AppState, Pkg } from "@framework/pkg/pkg";
 import { copyText } from "@framework/platform/clipboard";
 import { TimingTrace } from "@framework/request/timing_trace";
 import { KRouter } from "@framework/router/router";
+import { isRtlLocale } from "@framework/base/intl_locale";
 import { isZhHans, LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
@@ -165,11 +166,13 @@ class _DevViewState extends KState<DevModelBase> {
                 data-testid="dev-proxy"
                 value={m.proxyController}
                 placeholder="192.168.*.*:8888"
+                // An address reads left to right on every page; it stands at the page's start as the captions do.
+                dir="ltr"
                 onChange={(e) => runInAction(() => (m.proxyController = e.target.value))}
                 onKeyDown={(e) => {
                   if (e.key === "Enter") void devProxySlot.write(m.proxyController);
                 }}
-                style={{ width: "100%", boxSizing: "border-box", padding: 8, fontSize: 14 }}
+                style={{ width: "100%", boxSizing: "border-box", padding: 8, fontSize: 14, textAlign: isRtlLocale(LocaleSrv.instance.code) ? "right" : "left" }}
               />
             )}
           />
