@@ -294,6 +294,35 @@ test.describe("laid out right to left", () => {
     expect(labelsX).toBeLessThan(chartX + 60);
     await expect(labels).toBeVisible();
     await shot(page, "trader-cards-ar-risk-management");
+    // The hedging dates, shares and grades read from the left: "2026-Q3" starts with its 2 at the
+    // left, a grade such as "A+" ends with its + at the right, here and in the row's dialog.
+    const readsFromLeft = (scope: Locator) =>
+      scope.evaluate((root) =>
+        [...root.querySelectorAll("span, div")]
+          .filter((el) => el.childNodes.length === 1 && el.firstChild!.nodeType === 3 && /^(\d{4}-Q\d|[A-D]+\+|[\d.]+%)$/.test(el.textContent!))
+          .map((el) => {
+            const text = el.firstChild as Text;
+            const at = (i: number) => {
+              const r = document.createRange();
+              r.setStart(text, i);
+              r.setEnd(text, i + 1);
+              return r.getBoundingClientRect().x;
+            };
+            return `${text.data}:${at(0) < at(text.data.length - 1)}`;
+          }),
+      );
+    const hedging = rm.locator("[data-role=hedging-row]").first();
+    await hedging.scrollIntoViewIfNeeded();
+    const cells = await readsFromLeft(hedging);
+    expect(cells).toContain("2026-Q3:true");
+    expect(cells.filter((c) => /\+:true$/.test(c)).length).toBeGreaterThan(0);
+    expect(cells.filter((c) => c.endsWith(":false"))).toEqual([]);
+    await hedging.click();
+    const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+    const lines = await readsFromLeft(dialog);
+    expect(lines).toContain("2026-Q3:true");
+    expect(lines.filter((c) => /\+:true$/.test(c)).length).toBeGreaterThan(0);
+    expect(lines.filter((c) => c.endsWith(":false"))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

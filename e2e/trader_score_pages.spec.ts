@@ -87,6 +87,10 @@ for (const rtl of [false, true]) {
       const score = await box(rows.first().getByTestId("score-top100-score"));
       expect(score.height).toBeLessThan(px(24));
       await shot(page, rtl ? "trader-score-top100-page-ar" : "trader-score-top100-page");
+      // Scrolled to its end, the last row stands whole above the screen's foot, the list's 16 under it.
+      await list.getByTestId("score-top100-list").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const last = await box(rows.last());
+      expect(844 - (last.y + last.height)).toBeCloseTo(px(16), 0);
     });
 
     test("the score risk page shows the back end's count, a source without a main block and long items wrapped inside their rows; without risk items it is empty", async ({ page }) => {

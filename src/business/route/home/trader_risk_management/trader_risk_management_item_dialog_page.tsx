@@ -50,6 +50,9 @@ export class TraderRiskManagementItemDialogPageCtr extends TraderRiskManagementI
 
 const close = () => KRouter.instance.pop();
 
+// The date, the grade ("BBB+") and the share read from the left in right-to-left pages too.
+const ltrValue = { direction: "ltr", unicodeBidi: "isolate" } as const;
+
 /** The dialog's view. */
 export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<TraderRiskManagementItemDialogPageModelBase> {
   buildContent(): ReactNode {
@@ -80,7 +83,7 @@ export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<Tra
               <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(18)} color={0xff8d8d8d} fit="contain" />
             </div>
           </div>
-          <div style={{ height: px(27), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(0xfffafafa), fontSize: fs(12), color: "#000", whiteSpace: "nowrap" }}>{info.reportDate}</div>
+          <div style={{ height: px(27), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(0xfffafafa), fontSize: fs(12), color: "#000", whiteSpace: "nowrap" }}><span style={ltrValue}>{info.reportDate}</span></div>
           <div style={{ height: px(10) }} />
           <div data-testid="risk-management-item-list" style={{ maxHeight: Adapter.screenH * 0.65, overflowY: "auto", overscrollBehavior: "none" }}>
             {info.ratingDetailInfo.map((d, i) => (
@@ -92,9 +95,9 @@ export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<Tra
                 </div>
                 <div style={{ width: px(10) }} />
                 <div style={{ flex: "1 1 auto", minWidth: 0, paddingTop: px(10) }}>
-                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a), whiteSpace: "nowrap" }}>{d.rating}</div>
+                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a), whiteSpace: "nowrap" }}><span style={ltrValue}>{d.rating}</span></div>
                   <div style={{ height: px(5) }} />
-                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{`${d.proportion}%`}</div>
+                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff3d3d3d) }}><span style={ltrValue}>{`${d.proportion}%`}</span></div>
                   <div style={{ height: px(5) }} />
                   {d.ratingAgency.map((name, k) => (
                     <div key={k} data-role="rating-institution">

@@ -117,7 +117,8 @@ function RiskManagementBody({ model, dispatch }: { model: TraderRiskManagementPa
               <div style={{ height: px(20) }} />
               <HedgingTable rows={e.ratingInfo} dispatch={dispatch} />
               <div data-testid="risk-management-updated" style={{ marginTop: px(60), padding: `${px(12)}px ${px(24)}px`, textAlign: "center", fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>
-                {`※ ${l.c2201}: ${e.date !== "" ? e.date : QorDateUtil.getShowTime_Discover_List_V3({ timestamp: Date.now() })}`}
+                {`※ ${l.c2201}: `}
+                <span style={ltrValue}>{e.date !== "" ? e.date : QorDateUtil.getShowTime_Discover_List_V3({ timestamp: Date.now() })}</span>
               </div>
             </section>
           </>
@@ -182,6 +183,9 @@ function SeriesChart({ points, testId }: { points: readonly SeriesPoint[]; testI
   );
 }
 
+// Dates, shares and grades ("2026-Q3", "BBB+") read from the left in right-to-left pages too.
+const ltrValue = { direction: "ltr", unicodeBidi: "isolate" } as const;
+
 const tableFont = { lineHeight: 1.12, height: px(20), display: "flex", alignItems: "center", whiteSpace: "nowrap" as const, overflow: "hidden" };
 
 function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementInfoEntityRatingInfo[]; dispatch: Dispatch }): ReactNode {
@@ -205,17 +209,17 @@ function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementI
           <div style={{ display: "flex", alignItems: "flex-start" }}>
             <div style={{ flex: "5 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Light", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}>{i === 0 ? group.reportDate : ""}</span>
+                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Light", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={ltrValue}>{i === 0 ? group.reportDate : ""}</span></span>
               ))}
             </div>
             <div style={{ flex: "4 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}>{`${group.ratingDetailInfo[i]!.proportion}%`}</span>
+                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={ltrValue}>{`${group.ratingDetailInfo[i]!.proportion}%`}</span></span>
               ))}
             </div>
             <div style={{ flex: "3 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, display: "block", textOverflow: "ellipsis", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a) }}>{group.ratingDetailInfo[i]!.rating}</span>
+                <span style={{ ...tableFont, display: "block", textOverflow: "ellipsis", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a) }}><span style={ltrValue}>{group.ratingDetailInfo[i]!.rating}</span></span>
               ))}
             </div>
             <div style={{ width: px(20), height: px(20), display: "flex", alignItems: "center", justifyContent: "center" }}>
