@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot, touchSwipe } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, shot, touchSwipe } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -212,6 +212,17 @@ test.describe("in Arabic", () => {
     const back = view.getByTestId("caiwu-fenxi-back");
     near((await boxOf(back)).x + (await boxOf(back)).width, 390);
     await expect(back.locator("img")).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
+    // The Latin report title is cut at its end: its first letter stands at the start of its box,
+    // the header's 16 in from both sides.
+    const title = view.getByTestId("caiwu-report-title");
+    await expectPoints(page, await designBox(title), { left: 16, right: 375 - 16 });
+    const cut = await title.evaluate((el) => {
+      const letter = document.createRange();
+      letter.selectNodeContents(el);
+      letter.setEnd(el.firstChild!, 1);
+      return { first: Math.round(letter.getBoundingClientRect().left - el.getBoundingClientRect().left), cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow };
+    });
+    expect(cut).toEqual({ first: 0, cut: true, ellipsis: "ellipsis" });
     await shot(page, "caiwu-fenxi-report-ar");
     await view.getByTestId("caiwu-chart-4").scrollIntoViewIfNeeded();
     await expectRadarLabelsAboveLegend(view);

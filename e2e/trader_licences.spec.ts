@@ -442,9 +442,33 @@ test.describe("disclosures", () => {
     const named = rows.nth(0).locator("[data-role=disclosure-trader]").nth(1);
     const code = (await named.getAttribute("data-code"))!;
     expect(code).not.toBe(licenceBroker);
+    expect(await tagGap(rows.first())).toBeCloseTo(6, 0);
     await named.click();
     await onTop(page, "/qor/trader-detail");
     await expect(livePage(page, "/qor/trader-detail").getByText(brokerOf(code).name).first()).toBeVisible();
+
+    // In Arabic an English title still keeps its chip's gap between the two.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/trader-pilu-list");
+    await switchToArabic(page);
+    if ((await topPath(page)) === "/qor/dev") await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/trader-pilu-list");
+    await expect(list.getByText("الإفصاح · Dravik")).toBeVisible();
+    expect(await tagGap(rows.first())).toBeCloseTo(6, 0);
+    await shot(page, "disclosures-1-list-ar");
     expect(errors).toEqual([]);
   });
 });
+
+/** The gap in design points between a disclosure row's tag chip and the first letter of its title. */
+const tagGap = (row: Locator): Promise<number> =>
+  row.locator("[data-role=disclosure-title]").evaluate((title) => {
+    const chip = title.querySelector("[data-role=disclosure-tag]")!.getBoundingClientRect();
+    const text = [...title.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== "")!;
+    const range = document.createRange();
+    range.setStart(text, 0);
+    range.setEnd(text, 1);
+    const letter = range.getBoundingClientRect();
+    const gap = letter.left >= chip.right ? letter.left - chip.right : chip.left - letter.right;
+    return gap / Math.min(innerWidth / 375, 1.5);
+  });

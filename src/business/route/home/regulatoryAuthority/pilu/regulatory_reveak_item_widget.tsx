@@ -8,6 +8,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
+import { textDirectionOf } from "@framework/base/text_direction";
 import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { uriPiLuDetailPageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -37,7 +38,9 @@ export function RegulatoryReveakItemWidget({ row, sideInset = px(16) }: { row: R
       }}
       style={{ padding: `${px(12)}px ${sideInset}px`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, display: "flex", flexDirection: "column", gap: px(6), cursor: "pointer", background: "#fff" }}
     >
-      <div data-role="disclosure-title" style={{ ...serverTextStyle(), fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
+      {/* The title reads in its own direction, and the chip before it with it: the chip's gap
+          faces the title on a page of either direction. */}
+      <div data-role="disclosure-title" style={{ ...serverTextStyle(), direction: textDirectionOf(row.title), unicodeBidi: "isolate", fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
         {tag && tag.tagName !== "" && (
           <span data-role="disclosure-tag" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(6) }}>
             <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={px(2)} text={tag.tagName} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />

@@ -10,6 +10,8 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { matchParentAlign } from "@framework/widget/k_text";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { KRouter } from "@framework/router/router";
 import { L } from "@l10n/generated_l";
 import { parseTraderCaiwuFenxiPageCom } from "../../../../module/route_helpers.g";
@@ -225,7 +227,10 @@ function TwoTabs({ model, entity, info, titles, appBar }: { model: TraderCaiwuFe
           >
             <div data-testid="caiwu-fenxi-pane-0" style={{ position: "relative", width: "50%", height: "100%" }} inert={index !== 0}>
               <div style={{ position: "absolute", top: px(16), insetInlineStart: px(16), insetInlineEnd: px(16), height: px(115) }} data-testid="caiwu-report-header">
-                <div style={{ fontSize: fs(18), fontWeight: 600, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(0xff292929) }}>{header?.reportTitle ?? ""}</div>
+                {/* The title in its own direction, so that a Latin title on an Arabic page is cut at its end. */}
+                <div data-testid="caiwu-report-title" style={{ fontSize: fs(18), fontWeight: 600, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(0xff292929), direction: textDirectionOf(header?.reportTitle ?? ""), unicodeBidi: "isolate", textAlign: matchParentAlign }}>
+                  {header?.reportTitle ?? ""}
+                </div>
                 <div style={{ height: px(20) }} />
                 <div style={{ display: "flex", alignItems: "center" }}>
                   <KImage url={header?.icon ?? ""} size={px(40)} fit="cover" style={{ flexShrink: 0 }} />
