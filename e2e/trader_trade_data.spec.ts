@@ -430,5 +430,17 @@ test.describe("in Arabic", () => {
     const name = (await area.boundingBox())!;
     expect(Math.round(flag.x - (name.x + name.width))).toBe(Math.round((6 * width) / 375));
     await shot(page, "trade-data-profitability-page-ar");
+    // The order detail draws a negative value with its sign in front, at the cell's right.
+    const detail = await openFirstOrder(page, view.getByTestId("trade-order-list"));
+    const negative = detail.getByTestId("trade-order-value").filter({ hasText: /^-\d/ }).first();
+    await expect(negative).toBeVisible();
+    const [sign, digits, cell] = await negative.evaluate((el) => {
+      const text = el.querySelector("span")!.firstChild!;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
+      return [at(0), at(1), el.getBoundingClientRect().right - el.querySelector("span")!.getBoundingClientRect().right];
+    });
+    expect(sign).toBeLessThan(digits);
+    expect(Math.abs(Math.round(cell))).toBe(0);
+    await shot(page, "trade-order-detail-ar");
   });
 });
