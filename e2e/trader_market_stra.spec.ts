@@ -195,5 +195,14 @@ test.describe("in Arabic", () => {
     await shot(page, "market-stra-page-news-ar");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "market-stra-page-ar");
+    // A material's fall keeps its minus in front of its digits.
+    const fall = view.locator("[data-testid=market-stra-material-change][data-rise=false]");
+    await expect(fall).toContainText(/^-\d/);
+    const [sign, digit] = await fall.evaluate((el) => {
+      const text = [...el.querySelectorAll("span")].map((s) => s.firstChild).find((n) => n?.nodeType === Node.TEXT_NODE)!;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
+      return [at(0), at(1)];
+    });
+    expect(sign).toBeLessThan(digit);
   });
 });

@@ -421,6 +421,26 @@ test.describe("in Arabic", () => {
     // Its end edge lies 20 design points from the screen's right edge once the page has slid in.
     const width = page.viewportSize()!.width;
     await expect.poll(async () => { const box = (await region.boundingBox())!; return Math.round(width - box.x - box.width); }).toBe(Math.round((20 * width) / 375));
+    // A Latin region name too long for its cell reads left to right and ends in the ellipsis.
+    const area = view.getByTestId("trade-order-list").getByTestId("trade-order-area").first();
+    await expect(area).toHaveText("United Kingdom");
+    expect(await area.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ltr", "ellipsis", true]);
+    // The flag stands 6 design points from the name on the name's right.
+    const flag = (await area.locator("xpath=preceding-sibling::*[1]").boundingBox())!;
+    const name = (await area.boundingBox())!;
+    expect(Math.round(flag.x - (name.x + name.width))).toBe(Math.round((6 * width) / 375));
     await shot(page, "trade-data-profitability-page-ar");
+    // The order detail draws a negative value with its sign in front, at the cell's right.
+    const detail = await openFirstOrder(page, view.getByTestId("trade-order-list"));
+    const negative = detail.getByTestId("trade-order-value").filter({ hasText: /^-\d/ }).first();
+    await expect(negative).toBeVisible();
+    const [sign, digits, cell] = await negative.evaluate((el) => {
+      const text = el.querySelector("span")!.firstChild!;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
+      return [at(0), at(1), el.getBoundingClientRect().right - el.querySelector("span")!.getBoundingClientRect().right];
+    });
+    expect(sign).toBeLessThan(digits);
+    expect(Math.abs(Math.round(cell))).toBe(0);
+    await shot(page, "trade-order-detail-ar");
   });
 });

@@ -461,7 +461,8 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
               <span style={{ fontSize: fs(16), fontWeight: 600, lineHeight: 1.1, color: "#1d2129" }}>{`${d.index}%`}</span>
               {change && (
                 <span data-testid="market-stra-material-change" data-rise={change.rise} style={{ display: "inline-flex", alignItems: "center", marginInlineStart: px(4), fontSize: fs(12), color: cssColor(colour) }}>
-                  {`${change.text}%`}
+                  {/* A figure reads left to right, so a fall keeps its minus in front in Arabic. */}
+                  <span dir="ltr">{`${change.text}%`}</span>
                   <KImage svg={change.rise ? upArrow : downArrow} width={px(12)} height={px(12)} color={colour} fit="contain" />
                 </span>
               )}

@@ -94,7 +94,8 @@ class _TradeOrderDetailPageViewState extends KState<TradeOrderDetailPageModelBas
               <div key={i} data-testid="trade-order-cell" style={{ display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 }}>
                 <span style={{ marginTop: px(2), fontSize: fs(14), color: cssColor(0xff86909c), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>
                 <span data-testid="trade-order-value" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                  {value}
+                  {/* In its own direction, so "-0.23" keeps its sign in front in right-to-left text. */}
+                  <span dir="auto">{value}</span>
                 </span>
               </div>
             ))}

@@ -77,10 +77,11 @@ export function OrderListView({ orders, title, capture = false }: { orders: read
   const cell = (o: TradeEnvOrderEntity, key: (typeof columns)[number]["key"]): ReactNode => {
     switch (key) {
       case "region":
+        // The name in its own direction, so a Latin name in Arabic is cut at its end with the ellipsis.
         return (
-          <span style={{ display: "inline-flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
+          <span style={{ display: "inline-flex", alignItems: "center", gap: px(6), minWidth: 0, maxWidth: "100%" }}>
             <KImage url={o.flag} width={px(21.5)} height={px(14)} fit="fill" style={{ flexShrink: 0 }} />
-            <span style={{ marginInlineStart: px(6), minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{o.area}</span>
+            <span data-testid="trade-order-area" dir="auto" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{o.area}</span>
           </span>
         );
       case "trade":
