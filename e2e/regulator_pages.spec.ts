@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, shot } from "./support";
+import { collectErrors, designScale, openAppAt, push, shot } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 101's rating has
 // no update time, 103's rating has four dimensions.
@@ -39,6 +39,34 @@ async function openRegulator(page: Page, code: string): Promise<Locator> {
   const view = await onTop(page, "/qor/regulatoryAuthorityPage");
   await expect(view.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
   return view;
+}
+
+/** Where the first line of the text of `box` begins on the screen (its left edge, in pixels). */
+function firstLineLeft(box: Locator): Promise<number> {
+  return box.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getClientRects()[0]!.left;
+  });
+}
+
+/**
+ * How far the last character of the text of `box` stands after the one before it, in pixels: 0
+ * where a closing full stop follows its word, far below 0 where a right-to-left paragraph has
+ * moved it to the other end of the line.
+ */
+function lastCharacterGap(box: Locator): Promise<number> {
+  return box.evaluate((el) => {
+    const text = el.firstChild!;
+    const n = text.textContent!.length;
+    const at = (from: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 1);
+      return range.getBoundingClientRect();
+    };
+    return at(n - 1).left - at(n - 2).right;
+  });
 }
 
 test.describe("regulator grade page", () => {
@@ -459,6 +487,13 @@ test.describe("in Arabic", () => {
     const phone = (await intro.getByTestId("introduction-phone-value").first().boundingBox())!;
     expect(Math.round(phone.x + phone.width)).toBeGreaterThan(page.viewportSize()!.width - 40);
     await expect(intro.getByTestId("introduction-phone-value").first()).toHaveCSS("unicode-bidi", "plaintext");
+    // The folded English introduction starts at the left inset, where its eighth line can end in
+    // the ellipsis (a Latin line pushed against the right edge is drawn without one).
+    const introText = intro.getByTestId("introduction-text");
+    await expect(introText).toHaveAttribute("data-folded", "true");
+    expect(await introText.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    const scale = await designScale(page);
+    await expect.poll(async () => Math.abs((await firstLineLeft(introText)) / scale - 16) * scale <= 1).toBe(true);
     await page.waitForTimeout(400);
     await shot(page, "regulator-introduction-ar");
     expect(errors).toEqual([]);
@@ -477,7 +512,47 @@ test.describe("in Arabic", () => {
     expect(back.x).toBeGreaterThan(width / 2);
     expect(row.height).toBeCloseTo((44 * width) / 375, 1);
     expect(row.y + row.height).toBeCloseTo(bar.y + bar.height, 1);
+    // The committee's English description keeps its own order: its closing full stop ends the
+    // last line at the right inset rather than opening it at the left.
+    const content = view.getByTestId("organization-content");
+    const stopRight = () =>
+      content.evaluate((el) => {
+        const text = el.firstChild!;
+        const range = document.createRange();
+        range.setStart(text, text.textContent!.length - 1);
+        range.setEnd(text, text.textContent!.length);
+        return range.getBoundingClientRect().right;
+      });
+    const scale = await designScale(page);
+    await expect.poll(async () => Math.abs((width - (await stopRight())) / scale - 16) * scale <= 1).toBe(true);
     await shot(page, "regulator-organization-ar");
+    expect(errors).toEqual([]);
+  });
+  test("a scheme's English texts keep their order: full stops follow their words and a cut limit ends in its ellipsis", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const claim = "Up to 85000 USD per investor, 100% of an eligible claim.";
+    const scheme = { title: "Investor Compensation Scheme.", content: "Pays out when a licensed firm fails.", damageSource: "Levies paid by the licensed firms.", damageLimit: [Array.from({ length: 4 }, () => claim).join(" "), "Paid within seven days."], desc: [{ ico: "", text: claim }] };
+    await push(page, `/qor/organizationExplainPage?buChangItemJsonString=${encodeURIComponent(JSON.stringify(scheme))}`);
+    const view = await onTop(page, "/qor/organizationExplainPage");
+    for (const id of ["scheme-title", "scheme-content", "scheme-source-text"]) expect(Math.abs(await lastCharacterGap(view.getByTestId(id)))).toBeLessThan(1);
+    // The limit is cut at its third line; its text starts at its own start, where the cut's
+    // ellipsis is drawn, right after the bullet's gap.
+    const limit = view.getByTestId("scheme-limit-text").first();
+    expect(await limit.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    const scale = await designScale(page);
+    await expect.poll(async () => Math.abs((await firstLineLeft(limit)) / scale - 16) * scale <= 1).toBe(true);
+    expect(Math.abs(await lastCharacterGap(view.getByTestId("scheme-limit-text").last()))).toBeLessThan(1);
+    await shot(page, "regulator-scheme-ar");
+    await push(page, `/qor/regulator-buchang-list-dialog-page?regulatorShowName=FCA&buChangListJsonString=${encodeURIComponent(JSON.stringify([scheme, scheme]))}`);
+    const row = page.getByTestId("scheme-sheet").last().getByTestId("scheme-sheet-row").first();
+    await expect(row).toBeVisible();
+    expect(Math.abs(await lastCharacterGap(row.getByTestId("scheme-sheet-row-title")))).toBeLessThan(1);
+    expect(Math.abs(await lastCharacterGap(row.getByTestId("scheme-sheet-row-text")))).toBeLessThan(1);
+    // Risen and at rest before the look.
+    const gap = page.getByTestId("scheme-sheet").last().getByTestId("scheme-sheet-bottom-gap");
+    await expect.poll(async () => { const g = (await gap.boundingBox())!; return [Math.round(g.x), Math.round(g.y + g.height)]; }).toEqual([0, page.viewportSize()!.height]);
+    await shot(page, "regulator-scheme-sheet-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ import { currentText } from "../regulator_texts";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
 import { listCell } from "./regulator_list_cell";
 import { cssColor } from "@framework/theme/color";
-import { serverText } from "../widgets/server_text";
+import { clampedServerText } from "../widgets/server_text";
 
 const getDataName = "RegulatoryAuthorityIntroductionPageAction.getData";
 const dir = "packages/biz_qor/assets/regulatoryAuthority/";
@@ -178,7 +178,7 @@ class RregulatoryAuthorityIntroductionPageViewState extends KState<RegulatoryAut
         <div
           data-testid="introduction-text"
           data-folded={this.folded ? "true" : "false"}
-          style={{ ...serverText, marginTop: px(12), fontSize: fs(13), lineHeight: 1.6, opacity: 0.7, whiteSpace: "pre-line", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: this.folded ? foldedIntroLines : 100, overflow: "hidden" }}
+          style={{ ...clampedServerText, marginTop: px(12), fontSize: fs(13), lineHeight: 1.6, opacity: 0.7, whiteSpace: "pre-line", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: this.folded ? foldedIntroLines : 100, overflow: "hidden" }}
         >
           {d.intro}
         </div>

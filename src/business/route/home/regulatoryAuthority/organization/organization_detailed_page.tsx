@@ -138,8 +138,8 @@ class OrganizatioEexplaiPpageViewState extends KState<OrganizationDetailedPageMo
     return (
       <>
         <div data-testid="organization-header" style={{ background: `url(${assetUrl(organizationTopBackground)}) center / 100% 100% no-repeat, #16357A`, color: "#fff", padding: `${this.barHeight + px(12)}px ${px(16)}px ${px(24)}px` }}>
-          <div style={{ fontSize: fs(18), fontWeight: 600 }}>{c.subTitle}</div>
-          <div style={{ marginTop: px(10), fontSize: fs(13), lineHeight: 1.6, opacity: 0.7, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 20, overflow: "hidden" }}>{c.content}</div>
+          <div data-testid="organization-subtitle" style={{ ...serverText, fontSize: fs(18), fontWeight: 600 }}>{c.subTitle}</div>
+          <div data-testid="organization-content" style={{ ...serverText, marginTop: px(10), fontSize: fs(13), lineHeight: 1.6, opacity: 0.7, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 20, overflow: "hidden" }}>{c.content}</div>
         </div>
         <div style={{ padding: `0 ${px(16)}px ${px(24) + Adapter.paddingBottomH}px` }}>
           <CaptionRow testId="organization-address" caption={texts.c9065} value={c.addr} />

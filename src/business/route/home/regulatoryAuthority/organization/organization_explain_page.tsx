@@ -18,6 +18,7 @@ import { parseOrganizationExplainPageCom } from "../../../../module/route_helper
 import { MyUtil } from "../../../../util/my_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
+import { clampedServerText, serverText } from "../widgets/server_text";
 
 const dir = "packages/biz_qor/assets/regulatoryAuthority/";
 const topImage = `${dir}buchang_detail_top_bg.svg`;
@@ -137,8 +138,8 @@ class OorganizatioEexplaiPpageViewState extends KState<OrganizationExplainPageMo
           <KImage asset={topImage} fit="fill" style={{ display: "block", width: "100%", height: imageHeight }} />
         </div>
         <div style={{ position: "relative", padding: `${this.barHeight + px(4)}px ${px(16)}px ${px(20)}px` }}>
-          <div data-testid="scheme-title" style={{ fontSize: fs(16), fontWeight: 600, lineHeight: 1.4 }}>{item.title}</div>
-          <div data-testid="scheme-content" style={{ marginTop: px(12), fontSize: fs(14), lineHeight: 1.6 }}>{item.content}</div>
+          <div data-testid="scheme-title" style={{ ...serverText, fontSize: fs(16), fontWeight: 600, lineHeight: 1.4 }}>{item.title}</div>
+          <div data-testid="scheme-content" style={{ ...serverText, marginTop: px(12), fontSize: fs(14), lineHeight: 1.6 }}>{item.content}</div>
         </div>
       </div>
     );
@@ -151,7 +152,7 @@ class OorganizatioEexplaiPpageViewState extends KState<OrganizationExplainPageMo
       <div style={{ padding: `${px(16)}px ${px(16)}px ${px(24) + Adapter.paddingBottomH}px` }}>
         <div data-testid="scheme-source">
           {heading(texts.c36604)}
-          <div style={{ fontSize: fs(14), color: "#86909C", lineHeight: 1.5 }}>{item.damageSource}</div>
+          <div data-testid="scheme-source-text" style={{ ...serverText, fontSize: fs(14), color: "#86909C", lineHeight: 1.5 }}>{item.damageSource}</div>
         </div>
         <div style={{ height: 0.5, background: "#EEEEEE", margin: `${px(16)}px 0` }} />
         <div data-testid="scheme-limits">
@@ -159,7 +160,7 @@ class OorganizatioEexplaiPpageViewState extends KState<OrganizationExplainPageMo
           {item.damageLimit.map((line, i) => (
             <div key={i} data-testid="scheme-limit" style={{ display: "flex", alignItems: "flex-start", gap: px(8), marginBottom: px(8) }}>
               <KImage svg={dotImage} size={px(6)} fit="contain" style={{ marginTop: px(7), flexShrink: 0 }} />
-              <span style={{ fontSize: fs(14), color: "#86909C", lineHeight: 1.5, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden" }}>{line}</span>
+              <span data-testid="scheme-limit-text" style={{ ...clampedServerText, fontSize: fs(14), color: "#86909C", lineHeight: 1.5, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden" }}>{line}</span>
             </div>
           ))}
         </div>

@@ -16,6 +16,7 @@ import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityInvestorFundEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
 import { parseRegulatorBuChangListDialogPageCom, uriOrganizationExplainPageCom } from "../../../../module/route_helpers.g";
 import { regulatorAssets } from "../regulatory_assets";
+import { clampedServerText, serverText } from "../widgets/server_text";
 
 const dir = "packages/biz_qor/assets/regulatoryAuthority/";
 
@@ -145,10 +146,10 @@ function SchemeRow({ item, onTap }: { item: RegulatoryAuthorityInvestorFundEntit
     <div data-testid="scheme-sheet-row" role="button" onClick={onTap} style={{ background: "#EFF8F1", borderRadius: px(6), padding: `${px(10)}px ${px(12)}px`, marginBottom: px(10), display: "flex", alignItems: "center", gap: px(10), cursor: "pointer" }}>
       <KImage url={item.ico} size={px(36)} fit="cover" style={{ flexShrink: 0, borderRadius: px(4) }} />
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <div data-testid="scheme-sheet-row-title" style={{ fontSize: fs(14), fontWeight: 600, color: "#1D2129" }}>{item.title}</div>
+        <div data-testid="scheme-sheet-row-title" style={{ ...serverText, fontSize: fs(14), fontWeight: 600, color: "#1D2129" }}>{item.title}</div>
         <div style={{ display: "flex", alignItems: "flex-start", gap: px(4), marginTop: px(4) }}>
           <KImage url={desc?.ico ?? ""} size={px(14)} fit="contain" style={{ flexShrink: 0, marginTop: px(1) }} />
-          <span style={{ fontSize: fs(12), color: "#4E5969", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>{desc?.text ?? ""}</span>
+          <span data-testid="scheme-sheet-row-text" style={{ ...clampedServerText, fontSize: fs(12), color: "#4E5969", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>{desc?.text ?? ""}</span>
         </div>
       </div>
       <KImage svg={regulatorAssets.greenRight} size={px(16)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />

@@ -5,3 +5,11 @@ import { matchParentAlign } from "@framework/widget/k_text";
 
 /** The bidi style of a text from the back end. */
 export const serverText: CSSProperties = { unicodeBidi: "plaintext", textAlign: matchParentAlign };
+
+/**
+ * The bidi style of a text from the back end cut to a number of lines: each paragraph stands at
+ * the start of its own direction, because Chromium leaves out the cut's ellipsis on a line aligned
+ * against its direction (an English line pushed to the right of an Arabic page). The box should
+ * hug its text where a short line would otherwise stand away from its neighbour.
+ */
+export const clampedServerText: CSSProperties = { unicodeBidi: "plaintext", textAlign: "start" };
