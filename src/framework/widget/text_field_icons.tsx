@@ -2,7 +2,8 @@
 import type { ReactElement } from "react";
 import { cssColor, type Argb } from "../theme/color";
 
-interface IconProps {
+/** The size and colour of a small drawn icon. */
+export interface IconProps {
   readonly size: number;
   readonly color: Argb;
 }

@@ -1,14 +1,11 @@
 // The user centre's small drawn icons: close, caret, clear, the password eye, the account mark, the row chevron and the camera.
 import type { ReactElement } from "react";
-import { cssColor, type Argb } from "@framework/theme/color";
+import { cssColor } from "@framework/theme/color";
 import { px } from "@framework/widget/adapter";
 
-export { CaretDownIcon, CleanTextIcon, EyeIcon } from "@framework/widget/text_field_icons";
+import type { IconProps } from "@framework/widget/text_field_icons";
 
-interface IconProps {
-  readonly size: number;
-  readonly color: Argb;
-}
+export { CaretDownIcon, CleanTextIcon, EyeIcon } from "@framework/widget/text_field_icons";
 
 /** A cross. */
 export function CloseIcon({ size, color }: IconProps): ReactElement {
