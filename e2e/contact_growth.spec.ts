@@ -112,12 +112,16 @@ test("in Arabic the growth rules' tabs run from the right with the indicator und
     .toBe(0);
   // Pictured once the page has slid into place.
   await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
-  // Right to left the 80 by 43 badge stands at the left, each card's 105-point grade box at the right.
-  const badge = await designBox(view.getByTestId("growup-tab-page").locator("img").first());
+  // Right to left the 80 by 43 badge stands at the left, each card's 105-point grade box at the right,
+  // read once the tab's page has come to rest in the pager and laid out its pictures.
   const card = view.getByTestId("growup-grade-card").first();
-  const inCard = await designBox(card);
-  const grade = await designBox(card.locator(":scope > *").first());
-  await expectPoints(page, { badgeWidth: badge.width, badgeHeight: badge.height, badgeLeft: badge.left, gradeWidth: grade.width, gradeRight: inCard.right - grade.right }, { badgeWidth: 80, badgeHeight: 43, badgeLeft: 16, gradeWidth: 105, gradeRight: 0 });
+  await restingBox(card);
+  await expect(async () => {
+    const badge = await designBox(view.getByTestId("growup-tab-page").getByTestId("growup-badge").first());
+    const inCard = await designBox(card);
+    const grade = await designBox(card.locator(":scope > *").first());
+    await expectPoints(page, { badgeWidth: badge.width, badgeHeight: badge.height, badgeLeft: badge.left, gradeWidth: grade.width, gradeRight: inCard.right - grade.right }, { badgeWidth: 80, badgeHeight: 43, badgeLeft: 16, gradeWidth: 105, gradeRight: 0 });
+  }).toPass({ timeout: 10_000 });
   await shot(page, "growth-rules-ar");
   // Scrolled to its end, the last card comes above the screen's bottom edge.
   const list = view.getByTestId("growup-tab-page").first();

@@ -140,7 +140,7 @@ function IdentityTab({ rule }: { rule: GrowupRuleEntityRule }): ReactNode {
           <KText data={rule.identityTips} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} />
           <KText data={rule.identityDesc} fontSize={fs(14)} color={0xff86909c} />
         </div>
-        <KImage url={rule.badge} width={px(80)} height={px(43)} fit="contain" />
+        <KImage data-testid="growup-badge" url={rule.badge} width={px(80)} height={px(43)} fit="contain" />
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: px(2) }}>
         {rule.identityGrade.map((g, i) => (
