@@ -95,15 +95,18 @@ test("an account with both bound shows the number and the masked address; a phon
   await settledShot(page, securityPath, "account-security-both");
   // In design points: the card 12 inside the screen and under the 44 of the app bar, a row 56 high,
   // its label 16 inside the card and its chevron 16 before the card's end.
-  const cardBox = await designBox(card);
-  const phoneRow = await designBox(card.getByTestId("security-phone"));
-  const phoneLabel = await designBox(card.getByTestId("security-phone").locator("span").first());
-  const chevron = await designBox(card.getByTestId("security-phone").locator("svg"));
-  await expectPoints(
-    page,
-    { left: cardBox.left, right: cardBox.right, top: cardBox.top, row: phoneRow.height, label: phoneLabel.left, chevron: chevron.right, chevronSize: chevron.width },
-    { left: 12, right: 363, top: 44 / (await designScale(page)) + 12, row: 56, label: 28, chevron: 347, chevronSize: 18 },
-  );
+  // Read once the page's entrance has ended and the card holds its place and size.
+  await expect(async () => {
+    const cardBox = await designBox(card);
+    const phoneRow = await designBox(card.getByTestId("security-phone"));
+    const phoneLabel = await designBox(card.getByTestId("security-phone").locator("span").first());
+    const chevron = await designBox(card.getByTestId("security-phone").locator("svg"));
+    await expectPoints(
+      page,
+      { left: cardBox.left, right: cardBox.right, top: cardBox.top, row: phoneRow.height, label: phoneLabel.left, chevron: chevron.right, chevronSize: chevron.width },
+      { left: 12, right: 363, top: 44 / (await designScale(page)) + 12, row: 56, label: 28, chevron: 347, chevronSize: 18 },
+    );
+  }).toPass({ timeout: 10_000 });
 
   const phoneOnly = await control(request, "addAccount", { kind: "phone" });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(phoneOnly.login), String(phoneOnly.password)])).toEqual({ userId: phoneOnly.userId });
