@@ -1,6 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type FocusEventHandler, type ReactElement, type Ref } from "react";
-import { isRtlLocale } from "@framework/base/intl_locale";
-import { LocaleSrv } from "@framework/service/locale_srv";
+import { matchParentAlign } from "@framework/widget/k_text";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 
 /** Props of `ControllerInput`. */
@@ -62,7 +61,7 @@ export function ControllerInput(p: ControllerInputProps): ReactElement {
       // A placeholder longer than the field (and a text, while the field is not being edited) ends in an ellipsis.
       // The text stands at the start of the page's direction, where the placeholder stood, whichever way
       // its own characters run: a number typed on a right-to-left page keeps to the right.
-      style={{ flex: "1 1 auto", minWidth: 0, border: 0, outline: "none", background: "transparent", fontSize: 15, color: "#1a1a1a", padding: 0, textOverflow: "ellipsis", textAlign: isRtlLocale(LocaleSrv.instance.code) ? "right" : "left", ...p.style }}
+      style={{ flex: "1 1 auto", minWidth: 0, border: 0, outline: "none", background: "transparent", fontSize: 15, color: "#1a1a1a", padding: 0, textOverflow: "ellipsis", textAlign: matchParentAlign, ...p.style }}
     />
   );
 }

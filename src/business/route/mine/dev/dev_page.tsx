@@ -11,8 +11,8 @@ import { AppState, Pkg } from "@framework/pkg/pkg";
 import { copyText } from "@framework/platform/clipboard";
 import { TimingTrace } from "@framework/request/timing_trace";
 import { KRouter } from "@framework/router/router";
-import { isRtlLocale } from "@framework/base/intl_locale";
 import { isZhHans, LocaleSrv } from "@framework/service/locale_srv";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { AppUpgrade } from "@framework/upgrade/app_upgrade";
@@ -172,7 +172,7 @@ class _DevViewState extends KState<DevModelBase> {
                 onKeyDown={(e) => {
                   if (e.key === "Enter") void devProxySlot.write(m.proxyController);
                 }}
-                style={{ width: "100%", boxSizing: "border-box", padding: 8, fontSize: 14, textAlign: isRtlLocale(LocaleSrv.instance.code) ? "right" : "left" }}
+                style={{ width: "100%", boxSizing: "border-box", padding: 8, fontSize: 14, textAlign: matchParentAlign }}
               />
             )}
           />
