@@ -207,6 +207,10 @@ for (const [locale, corners] of [
       expect(rounded(await tagCorners(first))).toEqual(rounded(corners));
       // The sheet has risen when its page's foot is the screen's.
       await expect.poll(async () => { const b = (await sheet.getByTestId("jiamao-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(844);
+      // The logo box 96 by 60 stands 16 in from the start edge (the right in Arabic), the name 12 past it.
+      await restingBox(first);
+      const [box, name] = await Promise.all([designBox(first.locator("> div > div").first()), designBox(first.locator("> div > div").nth(1).locator("> span").first())]);
+      await expectPoints(page, { start: locale === "ar" ? 375 - box.right : box.left, width: box.width, height: box.height, toName: locale === "ar" ? box.left - name.right : name.left - box.right }, { start: 16, width: 96, height: 60, toName: 12 });
       await shot(page, `trader-info-4-clone-sheet-${locale}`);
     });
   });

@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, designBox, expectPoints, livePage, openAppAt, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
+import { collectErrors, designBox, expectPoints, livePage, restingBox, openAppAt, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -370,6 +370,10 @@ test.describe("news", () => {
       await page.waitForTimeout(600);
     }
     expect([asked(), await rows.count()]).toEqual([2, 20]);
+    // At the list's end the last row stands whole above the screen's bottom.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await restingBox(rows.last());
+    expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(844 / (390 / 375) + 0.5);
   });
 });
 
@@ -419,6 +423,16 @@ for (const [code, locale] of [
       });
       if (code === "en") expect(source!.right <= dot!.left && dot!.right <= time!.left).toBe(true);
       else expect(source!.left >= dot!.right && dot!.left >= time!.right).toBe(true);
+      // The content block 72 high, 16 in from both sides, the picture 120 by 72 at its end edge
+      // (the left in Arabic) and 16 past the text; the next row follows the rule at once.
+      const first = rows.first();
+      await restingBox(first);
+      const [rowBox, picture, gap, nextRow] = await Promise.all([first, first.locator("[data-role=news-picture]"), first.locator("[data-role=news-picture-gap]"), rows.nth(1)].map((l) => designBox(l)));
+      await expectPoints(
+        page,
+        { pictureW: picture!.width, pictureH: picture!.height, pictureEnd: code === "en" ? rowBox!.right - picture!.right : picture!.left - rowBox!.left, gap: gap!.width, next: nextRow!.top - rowBox!.bottom },
+        { pictureW: 120, pictureH: 72, pictureEnd: 16, gap: 16, next: 0 },
+      );
       await shot(page, `news-rows-${code}`);
     });
   });

@@ -490,6 +490,10 @@ test.describe("right to left", () => {
     await expect(sites.getByTestId("guanwang-jianding-site").first()).toBeVisible();
     await sites.getByTestId("guanwang-jianding-site").first().locator("[data-role=site-head]").click();
     await restingShot(page, "trader-sites-ar-site-list");
+    // Right to left the first cell of a line stands at the right, 16 in, the second 20 to its left.
+    const site = sites.getByTestId("guanwang-jianding-site").first();
+    const [location, country] = await Promise.all([designBox(site.locator("[data-role=server-location]")), designBox(site.locator("[data-role=visiting-country-cell]"))]);
+    await expectPoints(page, { start: location.right, gap: location.left - country.right, width: country.width }, { start: 375 - 16, gap: 20, width: (375 - 52) / 2 });
     expect(errors).toEqual([]);
   });
 });
