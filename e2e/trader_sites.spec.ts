@@ -163,6 +163,17 @@ test("the liquidity card lists the providers over the update date; a provider's 
   const dividers = await rows.locator("[data-role=liudongxing-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
   expect(dividers.map((h) => Math.abs(h - 0.5 * design) < 1 / 64)).toEqual([true, true, true]);
   await restingShot(page, "trader-sites-2-liquidity");
+  // 10 then each row's 20 above the first; the picture 20 square 24 in and 1 down, the name 12 past
+  // it; 19 to the row's divider; the update line 24 in from the end edge, 12 under the last row.
+  const first = rows.first();
+  await restingBox(first);
+  const [listBox, rowBox, pic, rowName, divider, dateBox] = await Promise.all([list.getByTestId("liudongxing-list"), first, first.locator("img").first(), first.locator("> div > span").last(), first.locator("[data-role=liudongxing-divider]"), date].map((l) => designBox(l)));
+  const dateText = await date.evaluate((el) => { const r = document.createRange(); r.selectNodeContents(el); return r.getBoundingClientRect().right / (innerWidth / 375); });
+  await expectPoints(
+    page,
+    { top: pic!.top - listBox!.top, start: pic!.left, pic: pic!.width, picH: pic!.height, toName: rowName!.left - pic!.right, toDivider: divider!.top - Math.max(pic!.bottom, rowName!.bottom), rowEnd: rowBox!.right - divider!.right, dateEnd: 375 - dateText, dateTop: dateBox!.top - (await designBox(rows.last())).bottom },
+    { top: 10 + 20 + 1, start: 24, pic: 20, picH: 20, toName: 12, toDivider: 19, rowEnd: 24, dateEnd: 24, dateTop: 0 },
+  );
 
   await rows.first().click();
   const sheet = await onTop(page, "/qor/trader-kehu-website-dialog");
@@ -481,6 +492,11 @@ test.describe("right to left", () => {
     });
     // The end edge of a right-to-left line is its left one.
     expect(gaps.end).toBeLessThan(gaps.start);
+    // The rows' pictures stand 24 in from the right, the names 12 to their left; the update line 24 in from the left.
+    const row = list.getByTestId("liudongxing-row").first();
+    await restingBox(row);
+    const [pic, rowName] = await Promise.all([designBox(row.locator("img").first()), designBox(row.locator("> div > span").last())]);
+    await expectPoints(page, { start: 375 - pic.right, toName: pic.left - rowName.right, dateEnd: gaps.end / (390 / 375) }, { start: 24, toName: 12, dateEnd: 24 });
     await restingShot(page, "trader-sites-ar-liquidity");
     await page.evaluate(() => window.__kest!.pop());
 
