@@ -485,9 +485,20 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
     { start: card1!.left, end: card1!.right, gap: card2!.top - card1!.bottom, tileW: tile!.width, tileH: tile!.height, factGap: fact2!.top - fact0!.bottom, icon: factIcon!.width, indent: factValue!.left - fact0!.left },
     { start: 12, end: 375 - 12, gap: 10, tileW: 120, tileH: 72, factGap: 24, icon: 18, indent: 24 },
   );
+  // The blue band reaches 44 under the app bar's 44; the first card starts 12 under the bar.
+  const band = await company.getByTestId("company-info-page").locator("> div").first().evaluate((el) => el.getBoundingClientRect().height);
+  expect(Math.abs(band - (44 + px(44)))).toBeLessThanOrEqual(1);
+  expect(Math.abs(card1!.top * px(1) - (44 + px(12)))).toBeLessThanOrEqual(1);
   await shot(page, "trader-info-1-company");
   await chips.nth(1).scrollIntoViewIfNeeded();
   await shot(page, "trader-info-1-company-certificates");
+  // Scrolled to its end, the footnote stands 70 under the second card, whole above the screen's bottom.
+  const note = company.getByText("※ Data is exclusively provided by the KestQor data center");
+  await second.locator("..").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await restingBox(note);
+  const [noteBox, secondBox] = await Promise.all([designBox(note), designBox(second)]);
+  await expectPoints(page, { above: noteBox.top - secondBox.bottom - 70 }, { above: 0 });
+  expect(noteBox.bottom).toBeLessThanOrEqual(844 / px(1));
 
   // Not a web address: nothing opens.
   const before = await page.evaluate(() => window.__kest!.paths().length);
