@@ -433,6 +433,13 @@ for (const [code, locale] of [
         { pictureW: picture!.width, pictureH: picture!.height, pictureEnd: code === "en" ? rowBox!.right - picture!.right : picture!.left - rowBox!.left, gap: gap!.width, next: nextRow!.top - rowBox!.bottom },
         { pictureW: 120, pictureH: 72, pictureEnd: 16, gap: 16, next: 0 },
       );
+      if (code === "ar") {
+        // The tag's own line: its chip 16 in from the right, 5 above the content block, its text 4 in and 2 down.
+        const chip = first.locator("[data-role=news-tag-line]");
+        const [chipBox, block] = await Promise.all([designBox(chip), designBox(first.locator("> div").nth(1))]);
+        const pad = await chip.evaluate((el) => ["paddingRight", "paddingTop"].map((k) => parseFloat(getComputedStyle(el)[k as "paddingTop"]) / (innerWidth / 375)));
+        await expectPoints(page, { start: 375 - chipBox.right, below: block.top - chipBox.bottom, side: pad[0]!, top: pad[1]! }, { start: 16, below: 5, side: 4, top: 2 });
+      }
       await shot(page, `news-rows-${code}`);
     });
   });
