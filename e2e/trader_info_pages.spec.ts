@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, dashedLineDrawn, livePage, onTop, openAppAt, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -70,6 +70,9 @@ test("the account-type card's arrow opens the types with the first open by itsel
   const [body, , first, head] = await boxes();
   expect(first!.y - (head!.y + head!.height)).toBeCloseTo(px(8), 0);
   expect(first!.x - body!.x).toBeCloseTo(px(16), 0);
+  // Each type 10 under the one before; its icon 20 square, its arrow 14.
+  const [icon, arrowBox, item2, head1] = await Promise.all([third.locator("[data-role=account-type-head] img").first(), third.locator("[data-role=account-type-arrow]"), items.nth(2), items.nth(1).locator("[data-role=account-type-head]")].map((l) => designBox(l)));
+  await expectPoints(page, { icon: icon!.width, iconH: icon!.height, arrow: arrowBox!.width, gap: item2!.top + 10 - head1!.bottom - 10 }, { icon: 20, iconH: 20, arrow: 14, gap: 0 });
   expect(await third.locator("[data-role=account-type-arrow]").evaluate((el) => getComputedStyle(el).transitionTimingFunction)).toBe("linear");
   expect(await third.locator("[data-role=account-type-body]").evaluate((el) => getComputedStyle(el).transitionTimingFunction)).toBe("ease-in");
 
@@ -135,6 +138,20 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   for (const h of dividers) expect(Math.abs(h - px(1))).toBeLessThan(0.02);
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
   await shot(page, "trader-info-4-clone-sheet");
+  // The sheet at the screen's bottom: its handle 36 by 4, 8 from its top; a header 56 high with the
+  // 24-point close control; each logo box 96 by 60, 16 in and 14 under its item's top; 34 below the last.
+  const sheetBody = items.first().locator("..");
+  await restingBox(sheetBody);
+  const handle = sheetBody.locator("> div").first().locator("> div");
+  const [sheetBox, handleBox, header, close, logo, firstItem, lastItem] = await Promise.all(
+    [sheetBody, handle, sheetBody.locator("> div").nth(1), sheet.getByTestId("jiamao-dialog-close"), items.first().locator("> div > div").first(), items.first(), items.last()].map((l) => designBox(l)),
+  );
+  await expectPoints(
+    page,
+    { bottom: sheetBox!.bottom, handleTop: handleBox!.top - sheetBox!.top, handleW: handleBox!.width, handleH: handleBox!.height, header: header!.height, close: close!.width, logoStart: logo!.left, logoTop: logo!.top - firstItem!.top, logoW: logo!.width, logoH: logo!.height, below: sheetBox!.bottom - lastItem!.bottom },
+    { bottom: 844 / px(1), handleTop: 8, handleW: 36, handleH: 4, header: 56, close: 24, logoStart: 16, logoTop: 14, logoW: 96, logoH: 60, below: 34 },
+  );
+  expect(await sheetBody.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe(`${px(12)}px`);
   await items.first().click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trader-detail").length)).toBe(2);
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
@@ -190,6 +207,10 @@ for (const [locale, corners] of [
       expect(rounded(await tagCorners(first))).toEqual(rounded(corners));
       // The sheet has risen when its page's foot is the screen's.
       await expect.poll(async () => { const b = (await sheet.getByTestId("jiamao-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(844);
+      // The logo box 96 by 60 stands 16 in from the start edge (the right in Arabic), the name 12 past it.
+      await restingBox(first);
+      const [box, name] = await Promise.all([designBox(first.locator("> div > div").first()), designBox(first.locator("> div > div").nth(1).locator("> span").first())]);
+      await expectPoints(page, { start: locale === "ar" ? 375 - box.right : box.left, width: box.width, height: box.height, toName: locale === "ar" ? box.left - name.right : name.left - box.right }, { start: 16, width: 96, height: 60, toName: 12 });
       await shot(page, `trader-info-4-clone-sheet-${locale}`);
     });
   });
@@ -231,6 +252,21 @@ test("the deposit list and the overnight interest table show their rows, empty v
   await expect.poll(async () => Math.round((await cards.first().boundingBox())!.x)).toBe(Math.round(px(12)));
   const [list, first, second] = await Promise.all([cards.first().locator(".."), cards.first(), cards.nth(1)].map(async (l) => (await l.boundingBox())!));
   expect([first!.y - list!.y, second!.y - (first!.y + first!.height), first!.x - list!.x, list!.x + list!.width - (first!.x + first!.width)].map((v) => Math.round(v * 10) / 10)).toEqual([px(6), px(6), px(12), px(12)].map((v) => Math.round(v * 10) / 10));
+  // Inside a card: 20 at the sides and 10 at the top, the 18-point icon and 4 to the title; each
+  // row's title takes a third of the row. The footnote keeps 24 at the sides.
+  const card0 = cards.first();
+  const footnote = methods.getByText("Data is exclusively provided by the KestQor data center");
+  const [cardBox, cardIcon, row0, rowTitle] = await Promise.all([card0, card0.locator("img").first(), card0.locator("[data-role=churujin-row]").first(), card0.locator("[data-role=churujin-row] > span").first()].map((l) => designBox(l)));
+  const noteSides = await footnote.evaluate((el) => [parseFloat(getComputedStyle(el).paddingLeft), parseFloat(getComputedStyle(el).paddingRight)].map((v) => v / (innerWidth / 375)));
+  await expectPoints(
+    page,
+    { iconStart: cardIcon!.left - cardBox!.left, iconTop: cardIcon!.top - cardBox!.top, icon: cardIcon!.width, rowStart: row0!.left - cardBox!.left, rowEnd: cardBox!.right - row0!.right, third: rowTitle!.width - row0!.width / 3, noteStart: noteSides[0]!, noteEnd: noteSides[1]! },
+    { iconStart: 20, iconTop: 10, icon: 18, rowStart: 20, rowEnd: 20, third: 0, noteStart: 24, noteEnd: 24 },
+  );
+  // Scrolled to its end, the last card stands whole above the footnote.
+  await cards.first().locator("..").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await restingBox(cards.last());
+  expect((await designBox(cards.last())).bottom).toBeLessThanOrEqual((await designBox(footnote)).top);
   await shot(page, "trader-info-5-deposits");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
@@ -242,6 +278,15 @@ test("the deposit list and the overnight interest table show their rows, empty v
   const rows = swaps.getByTestId("geye-lixi-row");
   await expect(rows.first()).toHaveText(/^[A-Z]{6}-\d+\.\d{2}-?\d+\.\d{2}$/);
   await expect(rows.nth(1)).toHaveText(/^[A-Z]{6}-\d+\.\d{2}$/);
+  // Header and rows 20 in from both sides, their columns in the shares 148 : 80 : 100.
+  await restingBox(rows.first());
+  const [head, ...cols] = await Promise.all([swaps.locator("[data-role=geye-lixi-header]"), ...[0, 1, 2].map((i) => rows.first().locator(`[data-role=geye-lixi-cells] > div:nth-child(${i + 1})`))].map((l) => designBox(l)));
+  const inner = 375 - 40;
+  await expectPoints(
+    page,
+    { start: cols[0]!.left, end: cols[2]!.right, a: cols[0]!.width, b: cols[1]!.width, c: cols[2]!.width, headerStart: head!.left },
+    { start: 20, end: 375 - 20, a: (inner * 148) / 328, b: (inner * 80) / 328, c: (inner * 100) / 328, headerStart: 0 },
+  );
   await shot(page, "trader-info-5-swaps");
   expect(errors).toEqual([]);
 });
@@ -298,6 +343,13 @@ test("the official cooperation list adds ten rows a pull-up to all 23, asks once
   await expect.poll(() => sent).toEqual([1, 2, 3, 4]);
   await expect(list).toHaveAttribute("data-ended", "true");
   await expect(items).toHaveCount(23);
+  // At the list's end the last row stands whole above the screen's bottom, 10 over the list's end;
+  // its icon 38 square, its arrow 12.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await restingBox(items.last());
+  const [lastRow, listBox, rowIcon, rowArrow] = await Promise.all([items.last(), list, items.last().locator("img").first(), items.last().locator("img").last()].map((l) => designBox(l)));
+  await expectPoints(page, { below: listBox!.bottom - lastRow!.bottom, icon: rowIcon!.width, iconH: rowIcon!.height, arrow: rowArrow!.width }, { below: 10, icon: 38, iconH: 38, arrow: 12 });
+  expect(lastRow!.bottom).toBeLessThanOrEqual(844 / px(1));
   await pullUp(list);
   const ids = await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
   expect(new Set(ids).size).toBe(23);
@@ -422,9 +474,31 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
   await expect(first.locator('[data-role=company-fact][data-type="14"] img')).toHaveAttribute("src", /gsgk_gupiaodaima\.webp$/);
   await expect(chips.first().locator("img")).toHaveAttribute("src", /gsgk_attachment\.webp$/);
   await expect.poll(() => company.locator('img[src*="gsgk_"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  // The cards 12 in from the screen's sides and 10 apart; the logo tile 120 by 72; facts 24 apart,
+  // each icon 18 square and its value 24 in from the fact's start.
+  await restingBox(first);
+  const [card1, card2, tile, fact0, fact2, factIcon, factValue] = await Promise.all(
+    [first, second, company.getByTestId("company-logo-tile"), first.locator("[data-role=company-fact]").first(), first.locator("[data-role=company-fact]").nth(2), first.locator("[data-role=company-fact] img").first(), first.locator("[data-role=company-fact]").first().locator("> div").nth(1).locator("span").first()].map((l) => designBox(l)),
+  );
+  await expectPoints(
+    page,
+    { start: card1!.left, end: card1!.right, gap: card2!.top - card1!.bottom, tileW: tile!.width, tileH: tile!.height, factGap: fact2!.top - fact0!.bottom, icon: factIcon!.width, indent: factValue!.left - fact0!.left },
+    { start: 12, end: 375 - 12, gap: 10, tileW: 120, tileH: 72, factGap: 24, icon: 18, indent: 24 },
+  );
+  // The blue band reaches 44 under the app bar's 44; the first card starts 12 under the bar.
+  const band = await company.getByTestId("company-info-page").locator("> div").first().evaluate((el) => el.getBoundingClientRect().height);
+  expect(Math.abs(band - (44 + px(44)))).toBeLessThanOrEqual(1);
+  expect(Math.abs(card1!.top * px(1) - (44 + px(12)))).toBeLessThanOrEqual(1);
   await shot(page, "trader-info-1-company");
   await chips.nth(1).scrollIntoViewIfNeeded();
   await shot(page, "trader-info-1-company-certificates");
+  // Scrolled to its end, the footnote stands 70 under the second card, whole above the screen's bottom.
+  const note = company.getByText("※ Data is exclusively provided by the KestQor data center");
+  await second.locator("..").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await restingBox(note);
+  const [noteBox, secondBox] = await Promise.all([designBox(note), designBox(second)]);
+  await expectPoints(page, { above: noteBox.top - secondBox.bottom - 70 }, { above: 0 });
+  expect(noteBox.bottom).toBeLessThanOrEqual(844 / px(1));
 
   // Not a web address: nothing opens.
   const before = await page.evaluate(() => window.__kest!.paths().length);
@@ -491,6 +565,15 @@ test.describe("the company page in Arabic", () => {
     const first = company.getByTestId("company-card-1");
     await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "long");
     await expect.poll(() => company.locator('img[src*="gsgk_"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    // Right to left the logo tile opens the card at its right, the name beside it to the left; the
+    // facts' values stand 24 in from their right.
+    await restingBox(first);
+    const [card1, tile, name, fact0, factValue] = await Promise.all(
+      [first, company.getByTestId("company-logo-tile"), company.getByTestId("company-logo-tile").locator("+ *"), first.locator("[data-role=company-fact]").first(), first.locator("[data-role=company-fact]").first().locator("> div").nth(1).locator("span").first()].map((l) => designBox(l)),
+    );
+    await expectPoints(page, { start: card1!.left, end: card1!.right, indent: fact0!.right - factValue!.right }, { start: 12, end: 375 - 12, indent: 24 });
+    expect(tile!.left).toBeGreaterThan(card1!.left + card1!.width / 2);
+    expect(name!.right).toBeLessThanOrEqual(tile!.left);
     await shot(page, "trader-info-1-company-ar");
     const chips = company.getByTestId("company-card-2").locator("[data-role=certificate-chip]");
     await chips.first().scrollIntoViewIfNeeded();
@@ -532,6 +615,17 @@ test("the account information card opens both charts drawn, the accounts merged 
   expect(frame!.x - box!.x).toBeCloseTo(5 * unit, 1);
   expect(frame!.y - box!.y).toBeCloseTo(1 * unit, 1);
   expect(frame!.width).toBeCloseTo(box!.width - 10 * unit, 1);
+  // The chart box 220 high, 8 under its title; the legend's swatches 10 by 2, each 10 before its
+  // text, the two entries 20 apart; 20 under the legend ends the block, 8 of grey before the next.
+  const legends = accounts.locator("[data-role=chart-legend]");
+  const [chartBox, chartTitle, swatch, swatchText, legend0, legend1, block, next] = await Promise.all(
+    [accounts.locator("[data-role=chart-box]"), accounts.locator("> span").first(), legends.first().locator("> span").first(), legends.first().locator("> span").nth(1), legends.first(), legends.nth(1), accounts, margin].map((l) => designBox(l)),
+  );
+  await expectPoints(
+    page,
+    { height: chartBox!.height, underTitle: chartBox!.top - chartTitle!.bottom, swatchW: swatch!.width, swatchH: swatch!.height, toText: swatchText!.left - swatch!.right, between: legend1!.left - legend0!.right, below: block!.bottom - legend0!.bottom, grey: next!.top - block!.bottom },
+    { height: 220, underTitle: 8, swatchW: 10, swatchH: 2, toText: 10, between: 20, below: 20, grey: 8 },
+  );
   await shot(page, "trader-info-2-account-charts");
 
   await page.evaluate(() => window.__kest!.pop());
@@ -555,6 +649,11 @@ test.describe("the account information page in Arabic", () => {
     await expect(stats.getByTestId("account-chart")).toHaveAttribute("data-filled", "true");
     await expect(stats.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
     await expect.poll(() => drawnPoints(stats.getByTestId("margin-chart"))).toBe("12");
+    // The legend row stays centred right to left, its first entry at the right.
+    const legends = stats.getByTestId("account-chart").locator("[data-role=chart-legend]");
+    const [l0, l1] = await Promise.all([designBox(legends.first()), designBox(legends.nth(1))]);
+    await expectPoints(page, { centre: (l1.left + l0.right) / 2 }, { centre: 375 / 2 });
+    expect(l0.left).toBeGreaterThan(l1.right);
     await shot(page, "trader-info-2-account-charts-ar");
   });
 });

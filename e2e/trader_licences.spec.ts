@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, livePage, openAppAt, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
+import { collectErrors, designBox, expectPoints, livePage, restingBox, openAppAt, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -370,6 +370,10 @@ test.describe("news", () => {
       await page.waitForTimeout(600);
     }
     expect([asked(), await rows.count()]).toEqual([2, 20]);
+    // At the list's end the last row stands whole above the screen's bottom.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await restingBox(rows.last());
+    expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(844 / (390 / 375) + 0.5);
   });
 });
 
@@ -419,6 +423,23 @@ for (const [code, locale] of [
       });
       if (code === "en") expect(source!.right <= dot!.left && dot!.right <= time!.left).toBe(true);
       else expect(source!.left >= dot!.right && dot!.left >= time!.right).toBe(true);
+      // The content block 72 high, 16 in from both sides, the picture 120 by 72 at its end edge
+      // (the left in Arabic) and 16 past the text; the next row follows the rule at once.
+      const first = rows.first();
+      await restingBox(first);
+      const [rowBox, picture, gap, nextRow] = await Promise.all([first, first.locator("[data-role=news-picture]"), first.locator("[data-role=news-picture-gap]"), rows.nth(1)].map((l) => designBox(l)));
+      await expectPoints(
+        page,
+        { pictureW: picture!.width, pictureH: picture!.height, pictureEnd: code === "en" ? rowBox!.right - picture!.right : picture!.left - rowBox!.left, gap: gap!.width, next: nextRow!.top - rowBox!.bottom },
+        { pictureW: 120, pictureH: 72, pictureEnd: 16, gap: 16, next: 0 },
+      );
+      if (code === "ar") {
+        // The tag's own line: its chip 16 in from the right, 5 above the content block, its text 4 in and 2 down.
+        const chip = first.locator("[data-role=news-tag-line]");
+        const [chipBox, block] = await Promise.all([designBox(chip), designBox(first.locator("> div").nth(1))]);
+        const pad = await chip.evaluate((el) => ["paddingRight", "paddingTop"].map((k) => parseFloat(getComputedStyle(el)[k as "paddingTop"]) / (innerWidth / 375)));
+        await expectPoints(page, { start: 375 - chipBox.right, below: block.top - chipBox.bottom, side: pad[0]!, top: pad[1]! }, { start: 16, below: 5, side: 4, top: 2 });
+      }
       await shot(page, `news-rows-${code}`);
     });
   });
@@ -443,6 +464,9 @@ test.describe("disclosures", () => {
     const code = (await named.getAttribute("data-code"))!;
     expect(code).not.toBe(licenceBroker);
     expect(await tagGap(rows.first())).toBeCloseTo(6, 0);
+    // Each row stands 8 in from the screen's sides; its date ends the broker line 16 inside the row.
+    await expect.poll(async () => Math.round((await designBox(rows.first())).left)).toBe(8);
+    await expectPoints(page, { left: (await designBox(rows.first())).left, dateEnd: (await designBox(rowDate(rows.first()))).right }, { left: 8, dateEnd: 375 - 8 - 16 });
     await named.click();
     await onTop(page, "/qor/trader-detail");
     await expect(livePage(page, "/qor/trader-detail").getByText(brokerOf(code).name).first()).toBeVisible();
@@ -456,9 +480,28 @@ test.describe("disclosures", () => {
     await expect(list.getByText("الإفصاح · Dravik")).toBeVisible();
     expect(await tagGap(rows.first())).toBeCloseTo(6, 0);
     await shot(page, "disclosures-1-list-ar");
+
+    // Brokers of long names give way to the date: it stands whole at the line's end, the left in Arabic.
+    const long = "Northwind Transcontinental Securities, Derivatives and Foreign Exchange";
+    const named2 = [1, 2].map((n) => ({ code: `109900000${n}`, ico: "", localShortName: `${long} ${n}`, localFullName: long, englishShortName: long, englishFullName: long }));
+    const item = { regId: "long-names", content: "", title: "FCA fines two brokers of long names", category: "", regTime: "2026-12-15T00:00:00", tag: { tagName: "Penalty", color: "#ff8800", category: "", language: "", logo: "" }, kest_timestamp: 0, traders: named2 };
+    await push(page, `/qor/trader-pilu-list?json=${encodeURIComponent(JSON.stringify([item]))}`);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trader-pilu-list").length)).toBe(2);
+    const longRow = livePage(page, "/qor/trader-pilu-list").locator("[data-role=disclosure-row]");
+    await expect.poll(async () => Math.round((await designBox(longRow)).left)).toBe(8);
+    const date = rowDate(longRow);
+    await expect(date).toHaveText("2026-12-15");
+    expect(await date.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
+    const [dateBox, chips] = await Promise.all([designBox(date), designBox(longRow.locator("[data-role=disclosure-traders]"))]);
+    await expectPoints(page, { dateStart: dateBox.left }, { dateStart: 8 + 16 });
+    expect(chips.left).toBeGreaterThanOrEqual(dateBox.right);
+    await shot(page, "disclosures-2-long-names-ar");
     expect(errors).toEqual([]);
   });
 });
+
+/** The date at the end of a disclosure row's broker line. */
+const rowDate = (row: Locator): Locator => row.locator("[data-role=disclosure-traders] ~ span");
 
 /** The gap in design points between a disclosure row's tag chip and the first letter of its title. */
 const tagGap = (row: Locator): Promise<number> =>

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, designScale, livePage, onTop, openAppAt, push, restingBox, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, push, restingBox, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -83,6 +83,9 @@ test("the website card's arrow lists every site under at most three visiting cou
   const list = await settledOnTop(page, "/qor/trader-guanwang-jianding-list");
   await expect(list.getByText("Manyport · Website", { exact: true })).toBeVisible();
   await expect(list.getByTestId("guanwang-jianding-countries").locator("[data-role=visiting-country]")).toHaveText(["Malaysia", "Vietnam", "Nigeria"]);
+  // The header's flags 18 by 12, a site's own visiting flag 20 by 14.
+  const [headerFlag, siteFlag] = await Promise.all([designBox(list.getByTestId("guanwang-jianding-countries").locator("[data-role=visiting-country] > span").first()), designBox(list.locator("[data-role=visiting-country-cell]").first().locator("img").last().locator(".."))]);
+  await expectPoints(page, { w: headerFlag.width, h: headerFlag.height, siteW: siteFlag.width, siteH: siteFlag.height }, { w: 18, h: 12, siteW: 20, siteH: 14 });
   const sites = list.getByTestId("guanwang-jianding-site");
   await expect(sites).toHaveCount(3);
   // Several sites: all start folded, each with its server location and visiting country.
@@ -105,6 +108,9 @@ test("the website card's arrow lists every site under at most three visiting cou
   await expect(third.locator("[data-role=created]")).toContainText("Domain Effective Date--");
   await expect(third.locator("[data-role=icp]")).toContainText("ICP registration--");
   await expect(third.locator("[data-role=server-ip]")).toContainText(/Server IP\d+\.\d+\.\d+\.\d+/);
+  // Two cells a line, each half of the screen less its 16 margins and the 20 between them; lines 20 apart.
+  const [ip, company, icp] = await Promise.all(["server-ip", "company", "icp"].map((r) => designBox(third.locator(`[data-role=${r}]`))));
+  await expectPoints(page, { start: company!.left, width: company!.width, second: ip!.left, gap: ip!.top - icp!.bottom }, { start: 16, width: (375 - 52) / 2, second: 16 + (375 - 52) / 2 + 20, gap: 20 });
   await third.scrollIntoViewIfNeeded();
   await shot(page, "trader-sites-1-unfolded");
   // Folding again keeps the others as they were.
@@ -160,11 +166,27 @@ test("the liquidity card lists the providers over the update date; a provider's 
   const dividers = await rows.locator("[data-role=liudongxing-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
   expect(dividers.map((h) => Math.abs(h - 0.5 * design) < 1 / 64)).toEqual([true, true, true]);
   await restingShot(page, "trader-sites-2-liquidity");
+  // 10 then each row's 20 above the first; the picture 20 square 24 in and 1 down, the name 12 past
+  // it; 19 to the row's divider; the update line 24 in from the end edge, 12 under the last row.
+  const first = rows.first();
+  await restingBox(first);
+  const [listBox, rowBox, pic, rowName, divider, dateBox] = await Promise.all([list.getByTestId("liudongxing-list"), first, first.locator("img").first(), first.locator("> div > span").last(), first.locator("[data-role=liudongxing-divider]"), date].map((l) => designBox(l)));
+  const dateText = await date.evaluate((el) => { const r = document.createRange(); r.selectNodeContents(el); return r.getBoundingClientRect().right / (innerWidth / 375); });
+  await expectPoints(
+    page,
+    { top: pic!.top - listBox!.top, start: pic!.left, pic: pic!.width, picH: pic!.height, toName: rowName!.left - pic!.right, toDivider: divider!.top - Math.max(pic!.bottom, rowName!.bottom), rowEnd: rowBox!.right - divider!.right, dateEnd: 375 - dateText, dateTop: dateBox!.top - (await designBox(rows.last())).bottom },
+    { top: 10 + 20 + 1, start: 24, pic: 20, picH: 20, toName: 12, toDivider: 19, rowEnd: 24, dateEnd: 24, dateTop: 0 },
+  );
 
   await rows.first().click();
   const sheet = await onTop(page, "/qor/trader-kehu-website-dialog");
   await expect(sheet.getByText("Details", { exact: true })).toBeVisible();
   await expect(sheet.getByTestId("kehu-website-url")).toHaveText("https://www.northgate-prime-liquidity.example");
+  // The sheet stands at the screen's bottom; the address wraps inside its box, within the sheet's 16 margins.
+  await expect.poll(async () => Math.round((await designBox(sheet.getByTestId("kehu-website-visit"))).bottom)).toBe(Math.round(844 / (390 / 375) - 20));
+  const [address, addressBox] = await Promise.all([designBox(sheet.getByTestId("kehu-website-url")), designBox(sheet.getByTestId("kehu-website-url").locator(".."))]);
+  await expectPoints(page, { boxStart: addressBox.left, boxEnd: addressBox.right }, { boxStart: 16, boxEnd: 375 - 16 });
+  expect(address.right).toBeLessThanOrEqual(addressBox.right);
   await sheet.getByTestId("kehu-website-copy").click();
   await expect(sheet.getByText("Copy successfully")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("https://www.northgate-prime-liquidity.example");
@@ -362,6 +384,16 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
     await sheet.getByTestId("epc-consult-title").evaluate((el) => getComputedStyle(el).fontWeight),
   ]).toEqual(["rgba(0, 0, 0, 0)", "700"]);
   await restingShot(page, "trader-sites-5-consult");
+  // The sheet at the screen's bottom, corners 8; its title card holds the title 17 in and casts a
+  // light shadow; the body 24 in from the sides, 2 under the card and 24 above the bottom.
+  await restingBox(sheet.getByTestId("epc-consult-sheet"));
+  const [sheetBox, card, title, bodyBox] = await Promise.all([sheet.getByTestId("epc-consult-sheet"), sheet.getByTestId("epc-consult-title-card"), sheet.getByTestId("epc-consult-title"), sheet.getByTestId("epc-consult-body")].map((l) => designBox(l)));
+  await expectPoints(
+    page,
+    { bottom: sheetBox!.bottom, titleTop: title!.top - card!.top, cardBelow: card!.bottom - title!.bottom, bodyStart: bodyBox!.left, bodyEnd: bodyBox!.right, bodyGap: bodyBox!.top - card!.bottom, bodyBelow: sheetBox!.bottom - bodyBox!.bottom },
+    { bottom: 844 / (390 / 375), titleTop: 17, cardBelow: 17, bodyStart: 24, bodyEnd: 375 - 24, bodyGap: 2, bodyBelow: 24 },
+  );
+  expect(await sheet.getByTestId("epc-consult-title-card").evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).boxShadow !== "none"])).toEqual([`${8 * (390 / 375)}px`, true]);
   await sheet.getByTestId("epc-consult-outside").click({ position: { x: 20, y: 20 } });
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 
@@ -374,6 +406,11 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
     await expect(shown.getByText(heading, { exact: true })).toBeVisible();
     await expect(shown.getByText("Legal Aid", { exact: true })).toBeVisible();
     await restingShot(page, `trader-sites-5-result-${name}`);
+    // The bar under the status bar: the 44 by 44 back area at the start, the title centred on the screen.
+    await restingBox(shown.getByTestId("epc-result-back"));
+    const [backArea, barTitle] = await Promise.all([designBox(shown.getByTestId("epc-result-back")), designBox(shown.getByText("Legal Aid", { exact: true }))]);
+    expect([backArea.left, backArea.width * (390 / 375), backArea.height * (390 / 375)].map(Math.round)).toEqual([0, 44, 44]);
+    await expectPoints(page, { centre: (barTitle.left + barTitle.right) / 2 }, { centre: 375 / 2 });
     await shown.getByTestId("epc-result-close").click();
     await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
     await expect(page.locator('[data-page-path="/qor/trader-epc-result"]')).toHaveCount(0);
@@ -458,6 +495,11 @@ test.describe("right to left", () => {
     });
     // The end edge of a right-to-left line is its left one.
     expect(gaps.end).toBeLessThan(gaps.start);
+    // The rows' pictures stand 24 in from the right, the names 12 to their left; the update line 24 in from the left.
+    const row = list.getByTestId("liudongxing-row").first();
+    await restingBox(row);
+    const [pic, rowName] = await Promise.all([designBox(row.locator("img").first()), designBox(row.locator("> div > span").last())]);
+    await expectPoints(page, { start: 375 - pic.right, toName: pic.left - rowName.right, dateEnd: gaps.end / (390 / 375) }, { start: 24, toName: 12, dateEnd: 24 });
     await restingShot(page, "trader-sites-ar-liquidity");
     await page.evaluate(() => window.__kest!.pop());
 
@@ -467,6 +509,10 @@ test.describe("right to left", () => {
     await expect(sites.getByTestId("guanwang-jianding-site").first()).toBeVisible();
     await sites.getByTestId("guanwang-jianding-site").first().locator("[data-role=site-head]").click();
     await restingShot(page, "trader-sites-ar-site-list");
+    // Right to left the first cell of a line stands at the right, 16 in, the second 20 to its left.
+    const site = sites.getByTestId("guanwang-jianding-site").first();
+    const [location, country] = await Promise.all([designBox(site.locator("[data-role=server-location]")), designBox(site.locator("[data-role=visiting-country-cell]"))]);
+    await expectPoints(page, { start: location.right, gap: location.left - country.right, width: country.width }, { start: 375 - 16, gap: 20, width: (375 - 52) / 2 });
     expect(errors).toEqual([]);
   });
 });

@@ -68,7 +68,8 @@ export function RegulatoryReveakItemWidget({ row, sideInset = px(16) }: { row: R
             </div>
           ))}
         </div>
-        <KText data={disclosureDate(row)} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
+        {/* The date keeps its whole width; long broker names give way to it. */}
+        <KText data={disclosureDate(row)} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} style={{ flexShrink: 0 }} />
       </div>
     </div>
   );

@@ -359,8 +359,9 @@ function LogoTile({ info, onTap }: { info: TraderInfo; onTap: () => void }): Rea
   const vr = (info.extend?.vr?.items ?? []).length > 0;
   const seal = info.seal !== "";
   return (
-    <div data-testid="company-logo-tile" role={vr ? "button" : undefined} onClick={vr ? onTap : undefined} style={{ position: "relative", flexShrink: 0, width: px(120), height: px(72), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(6), cursor: vr ? "pointer" : "default" }}>
-      <KImage url={info.logo} width={px(120)} height={px(72)} fit="fill" style={{ borderRadius: px(6) }} />
+    <div data-testid="company-logo-tile" role={vr ? "button" : undefined} onClick={vr ? onTap : undefined} style={{ position: "relative", flexShrink: 0, width: px(120), height: px(72), boxSizing: "border-box", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(6), cursor: vr ? "pointer" : "default" }}>
+      {/* The thin border lies inside the tile's 120 by 72; the logo fills what it leaves. */}
+      <KImage url={info.logo} fit="fill" style={{ width: "100%", height: "100%", borderRadius: px(6) }} />
       {!TessaroUtil.isStringEmpty(info.annotation) && (
         <div style={{ position: "absolute", top: 0, left: 1, maxWidth: px(118), height: px(17), padding: `0 ${px(4)}px`, background: cssColor(TessaroUtil.parseColor(info.color)), color: "#fff", fontSize: fs(10), lineHeight: `${px(17)}px`, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis", borderRadius: `${px(6)}px 0 ${px(6)}px 0` }}>
           {LcsUtil.getLcsTraderAnnotation(info.traderCode, info.annotation)}

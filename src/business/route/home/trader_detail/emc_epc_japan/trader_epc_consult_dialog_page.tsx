@@ -54,7 +54,7 @@ class _TraderEpcConsultDialogPageViewState extends KState<TraderEpcConsultDialog
       <div data-testid="epc-consult-dialog" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
         <div data-testid="epc-consult-outside" onClick={() => KRouter.instance.pop("")} style={{ flex: "1 1 auto" }} />
         <div data-testid="epc-consult-sheet" style={{ background: "#fff", borderRadius: `${px(8)}px ${px(8)}px 0 0`, boxShadow: "0 -2px 16px rgba(0,0,0,0.12)" }}>
-          <div style={{ padding: px(17), textAlign: "center" }}>
+          <div data-testid="epc-consult-title-card" style={{ padding: px(17), textAlign: "center", background: "#fff", borderRadius: px(8), boxShadow: "0 2px 8px rgba(0,0,0,0.06)" }}>
             <span data-testid="epc-consult-title" style={{ fontSize: fs(16), fontWeight: 700, color: "#3d3d3d", overflowWrap: "anywhere" }}>
               {entity?.title ?? ""}
             </span>
