@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gatewayRouteCalls, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -501,6 +501,24 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
   const phone = String(member.phone);
   await openShell(page);
+  // Without a stored record the number row holds only its blank and "Switch", in the middle of
+  // the screen, and "Quick Login" sends nothing.
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/login/quicklogin"));
+  const bare = pageOf(page, "/ucinterface/login/quicklogin");
+  await expect.poll(async () => Math.round((await bare.getByTestId("quick-login-page").boundingBox())?.x ?? -1)).toBe(0);
+  const bareRow = bare.getByRole("button", { name: "Switch" }).locator("xpath=..");
+  await expect(bareRow).toHaveText("Switch");
+  await expect(bare.getByTestId("quick-login-number")).toHaveCount(0);
+  const s = await designScale(page);
+  const switchLink = await designBox(bareRow.getByRole("button"));
+  await expectPoints(page, { middle: (switchLink.left + switchLink.right) / 2 }, { middle: page.viewportSize()!.width / s / 2 });
+  await shot(page, "login-quick-no-record");
+  const sent = gatewayRouteCalls(page);
+  await bare.getByTestId("quick-login-button").click();
+  expect(await top(page)).toBe("/ucinterface/login/quicklogin");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe("/qor/index");
+  expect(sent.map((c) => c.route).filter((r) => r.startsWith("usercenter$"))).toEqual([]);
   await tapMyApplication(page);
   await openAccountPage(page);
   await pickChina(page);
