@@ -148,6 +148,24 @@ test("a notice-only gate ends the attempt with Confirm, and its close button and
     else await gate.getByTestId(close).click();
     await expect.poll(() => top(page)).toBe("/qor/steing-page");
   }
+
+  // A title longer than two lines is cut at the second with its ellipsis; the content wraps inside the card.
+  const long = "Area change is unavailable for your account in the current region because of local rules and regulations";
+  await page.evaluate((t) => void window.__kest!.push(`/qor/qorqiehuanpage?ishsow=false&title=${encodeURIComponent(t)}&content=${encodeURIComponent(t)}`), long);
+  await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+  const card = gate.getByTestId("qiehuan-card");
+  await restingBox(card);
+  const title = card.locator(":scope > div").first().locator(":scope > span").first();
+  await expect(title).toHaveText(long);
+  expect(await title.evaluate((el) => [getComputedStyle(el).webkitLineClamp, el.scrollHeight > el.clientHeight])).toEqual(["2", true]);
+  const inCard = await designBox(card);
+  for (const text of [title, card.locator(":scope > div").first().locator(":scope > span").nth(1)]) {
+    const box = await designBox(text);
+    expect([box.left >= inCard.left, box.right <= inCard.right]).toEqual([true, true]);
+  }
+  await shot(page, "country-gate-notice-long");
+  await gate.getByTestId("qiehuan-confirm").click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
 });
 
 test.describe("in Arabic", () => {

@@ -192,6 +192,9 @@ async function expectPrompt(page: Page, prompt: ReturnType<typeof livePage>, rtl
     { left: 24 / s, right: screen.width - 24 / s, middle: screen.height / 2, radius: 16, titleTop: 24.5 / s, titleSize: 17 * s, textGap: 16 / s, buttons: 55 / s, startEdge: card.left + 0.5 / s, endEdge: card.right - 0.5 / s, split: 0 },
   );
   expect(textSize / s).toBeCloseTo(14, 1);
+  // Both titles in the accent blue.
+  const colours = await Promise.all([cancel, settings].map((_, i) => prompt.getByTestId("prompt-box").getByRole("button").nth(i).locator("span").evaluate((el) => getComputedStyle(el).color)));
+  expect(colours).toEqual(["rgb(22, 119, 255)", "rgb(22, 119, 255)"]);
 }
 
 test("a file that is no picture opens the permission prompt, whose Settings says how and whose Cancel closes it", async ({ page, request }) => {
