@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, settled, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, restingBox, settled, shot } from "./support";
 
 /** The mark of this file's browsers, to which the devserver gives the version answer a test asks for. */
 const versionMark = "about-pages-version-answer";
@@ -90,24 +90,69 @@ test("the about page lists the version, introduction, brand-event, version-note,
   await shot(page, "about-rows");
 });
 
-test("a forced upgrade opens the undismissable offer, whose button opens the download in a new tab", async ({ page, request, context }) => {
-  test.skip(!(await answerWith(request, { upgradeType: 2, updateAddressType: 1, updateAddress: "https://downloads.example.com/app.apk", guideLink: "https://help.example.com/upgrade" })), "needs KEST_DEVSERVER_CONTROL=1");
-  await context.route("https://downloads.example.com/**", (r) => r.fulfill({ status: 200, body: "apk" }));
-  await openAbout(page);
+/** The about page's version row, tapped until the offer opens (the check's answer arrives after the row). */
+async function openOffer(page: Page): Promise<void> {
   await expect(page.getByTestId("guanyu-version-trailing")).toHaveText(/^v\d/);
-  // The check's answer arrives after the row: tap until the offer opens.
   await expect(async () => {
     await page.getByTestId("guanyu-version").click();
     await expect(page.getByTestId("upgrade-page")).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(page.getByText("New version available")).toBeVisible();
+  // Measured once the dialog has faded in.
+  await expect.poll(() => page.getByTestId("upgrade-header").evaluate((el) => { let o = 1; for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity); return o; })).toBe(1);
+  await restingBox(page.getByTestId("upgrade-now"));
+}
+
+/**
+ * The offer's dialog: the card centred across the screen, the header picture spanning the screen
+ * over the card's top, the button the card's width inside it, and, for a normal upgrade, the close
+ * icon centred under the card; the whole centred in the screen's height.
+ */
+async function expectOffer(page: Page, forced: boolean): Promise<void> {
+  const s = await designScale(page);
+  const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
+  const cardBox = page.getByTestId("upgrade-now").locator("xpath=..");
+  const card = await designBox(cardBox);
+  const header = await designBox(page.getByTestId("upgrade-header"));
+  const button = await designBox(page.getByTestId("upgrade-now"));
+  const close = forced ? undefined : await designBox(page.getByTestId("upgrade-close").locator("img"));
+  const bottom = close?.bottom ?? card.bottom;
+  await expectPoints(
+    page,
+    { cardMiddle: (card.left + card.right) / 2, headerLeft: header.left, headerRight: header.right, buttonMiddle: (button.left + button.right) / 2, middle: (header.top + bottom) / 2, ...(close ? { closeMiddle: (close.left + close.right) / 2 } : {}) },
+    { cardMiddle: screen.width / 2, headerLeft: 0, headerRight: screen.width, buttonMiddle: screen.width / 2, middle: screen.height / 2, ...(close ? { closeMiddle: screen.width / 2 } : {}) },
+  );
+  expect(header.top).toBeLessThan(card.top);
+  expect(header.bottom).toBeGreaterThan(card.top);
+  if (close) expect(close.top).toBeGreaterThanOrEqual(card.bottom);
+  await expect(page.getByTestId("upgrade-close")).toHaveCount(forced ? 0 : 1);
+}
+
+test("a forced upgrade opens the undismissable offer, whose button opens the download in a new tab", async ({ page, request, context }) => {
+  // First a normal upgrade: its offer has the close icon under the card, which closes it.
+  test.skip(!(await answerWith(request, { upgradeType: 1, updateAddressType: 1, updateAddress: "https://downloads.example.com/app.apk", guideLink: "https://help.example.com/upgrade" })), "needs KEST_DEVSERVER_CONTROL=1");
+  await openAbout(page);
+  await openOffer(page);
+  await expectOffer(page, false);
+  await shot(page, "upgrade-normal");
+  await page.getByTestId("upgrade-close").click();
+  await expect(page.getByTestId("upgrade-page")).toHaveCount(0);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
+
+  expect(await answerWith(request, { upgradeType: 2, updateAddressType: 1, updateAddress: "https://downloads.example.com/app.apk", guideLink: "https://help.example.com/upgrade" })).toBe(true);
+  await context.route("https://downloads.example.com/**", (r) => r.fulfill({ status: 200, body: "apk" }));
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-aboutUs").click();
+  await settled(page, "guanyu-page");
+  await openOffer(page);
   await expect(page.getByTestId("upgrade-close")).toHaveCount(0);
-  // The header picture spans the screen over the card's top; the dialog is pictured once it has faded in.
+  // The header picture spans the screen over the card's top.
   const header = page.getByTestId("upgrade-header");
-  await expect.poll(() => header.evaluate((el) => { let o = 1; for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity); return o; })).toBe(1);
   const box = (await header.boundingBox())!;
   expect(box.x).toBeCloseTo(0, 0);
   expect(box.width).toBeCloseTo(page.viewportSize()!.width, 0);
+  await expectOffer(page, true);
   await shot(page, "upgrade-forced");
   await page.goBack();
   await expect(page.getByTestId("upgrade-page")).toBeVisible();

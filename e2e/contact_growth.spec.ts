@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, expectPoints, restingBox, settled, shot, switchToArabic } from "./support";
+import { pastTapGuards, closeAgreementSheet, collectErrors, designBox, designScale, expectPoints, restingBox, settled, shot, switchToArabic } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -187,7 +187,53 @@ test("the identity-switch confirmation names the identity and closes on Confirm"
   const message = page.getByTestId("choose-dialog-message");
   await expect(message).toHaveText(/Switched to\s+Expert/);
   await settled(page, "choose-identity-page");
+  await expectChooseCard(page);
   await shot(page, "choose-identity");
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect.poll(() => top(page)).toBe("/qor/index");
+
+  await expect(page.getByTestId("choose-dialog")).toHaveCount(0);
+  // A name longer than a line wraps inside the card's margins.
+  const long = "Senior Foreign Exchange Analyst and Community Moderator of the Asia Pacific Region";
+  await page.evaluate((name) => void window.__kest!.push(`/qor/chooseidentity?type=2&showName=${encodeURIComponent(name)}`), long);
+  await expect(message).toContainText(long);
+  await settled(page, "choose-identity-page");
+  await expectChooseCard(page);
+  const lines = await message.locator("[data-marked]").evaluate((el) => el.getClientRects().length);
+  expect(lines).toBeGreaterThan(1);
+  await shot(page, "choose-identity-long");
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/index");
 });
+
+/**
+ * The identity-switch card: 50 pixels in from both sides and rounded by 16 pixels, the message
+ * centred with every line at least 14 in from the card's sides, the 40-high button 20 above the card's
+ * bottom, and the 120 by 84 pass picture centred over the card's top.
+ */
+async function expectChooseCard(page: Page): Promise<void> {
+  const message = page.getByTestId("choose-dialog-message");
+  const cardBox = message.locator("xpath=../..");
+  await restingBox(cardBox);
+  const s = await designScale(page);
+  const width = page.viewportSize()!.width / s;
+  const card = await designBox(cardBox);
+  const text = await designBox(message);
+  const lines = await message.evaluate((el, k) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()];
+    return { left: Math.min(...rects.map((r) => r.left)) / k, right: Math.max(...rects.map((r) => r.right)) / k };
+  }, s);
+  const button = await designBox(page.getByTestId("choose-dialog").getByRole("button"));
+  const pass = await designBox(page.getByTestId("choose-dialog").locator('img[src*="choose_vps_pass"]'));
+  const radius = await cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  await expectPoints(
+    page,
+    { left: card.left, right: card.right, radius, textMiddle: (text.left + text.right) / 2, button: button.height, below: card.bottom - button.bottom, buttonMiddle: (button.left + button.right) / 2, passWidth: pass.width, passHeight: pass.height, passMiddle: (pass.left + pass.right) / 2 },
+    { left: 50 / s, right: width - 50 / s, radius: 16, textMiddle: width / 2, button: 40, below: 20, buttonMiddle: width / 2, passWidth: 120, passHeight: 84, passMiddle: width / 2 },
+  );
+  expect(lines.left).toBeGreaterThanOrEqual(card.left + 14 - 0.5);
+  expect(lines.right).toBeLessThanOrEqual(card.right - 14 + 0.5);
+  expect(pass.top).toBeLessThan(card.top);
+}

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { engineeringModeCode } from "../devserver/settings";
 import { openSettings, pageOf, paths, pick, startHome, top } from "./country_pages";
-import { collectErrors, designBox, expectPoints, shot, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, shot, pastTapGuards, restingBox } from "./support";
 
 // "Change Area" on the settings page behind the engineering-mode gate of a gated country: a wrong
 // code is refused with a shake, the right one opens the country page and is remembered; the first
@@ -101,6 +101,34 @@ test("a gated country asks for the code once; the first real change goes home wi
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED") && !e.includes("fatal: uri not found"))).toEqual([]);
 });
 
+/**
+ * The notice-only gate's card: 30 from both sides in the middle of the screen's height, rounded by
+ * 16; the 24-point close icon 12 from the card's top and its end corner (the right, or the left
+ * right to left); the title at 18 semi-bold and the content at 16 with a line height of 1.6, both
+ * centred; no code field; "Confirm" at 16 in amber, ending the card.
+ */
+async function expectNotice(page: Page, gate: ReturnType<typeof pageOf>, rtl: boolean): Promise<void> {
+  const cardBox = gate.getByTestId("qiehuan-card");
+  await restingBox(cardBox);
+  const s = await designScale(page);
+  const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
+  const card = await designBox(cardBox);
+  const close = await designBox(gate.getByTestId("qiehuan-close"));
+  const texts = cardBox.locator(":scope > div").first().locator(":scope > span");
+  const [title, content] = [await designBox(texts.nth(0)), await designBox(texts.nth(1))];
+  const confirm = await designBox(gate.getByTestId("qiehuan-confirm"));
+  const style = (el: Locator) => el.evaluate((e) => ({ size: parseFloat(getComputedStyle(e).fontSize), weight: getComputedStyle(e).fontWeight, line: parseFloat(getComputedStyle(e).lineHeight) / parseFloat(getComputedStyle(e).fontSize), clamp: getComputedStyle(e).webkitLineClamp, colour: getComputedStyle(e).color, align: getComputedStyle(e).textAlign }));
+  const [t, c, b] = await Promise.all([style(texts.nth(0)), style(texts.nth(1)), style(gate.getByTestId("qiehuan-confirm").locator("span"))]);
+  const radius = await cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  await expectPoints(
+    page,
+    { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2, radius: radius / s, close: close.width, closeTop: close.top - card.top, closeEnd: rtl ? close.left - card.left : card.right - close.right, titleSize: t.size / s, contentSize: c.size / s, buttonSize: b.size / s, titleMiddle: (title.left + title.right) / 2, contentMiddle: (content.left + content.right) / 2, confirmEnd: card.bottom - confirm.bottom },
+    { left: 30, right: screen.width - 30, middle: screen.height / 2, radius: 16, close: 24, closeTop: 12, closeEnd: 12, titleSize: 18, contentSize: 16, buttonSize: 16, titleMiddle: screen.width / 2, contentMiddle: screen.width / 2, confirmEnd: 0 },
+  );
+  expect([t.weight, t.clamp, t.align, c.align, Math.round(c.line * 10) / 10, b.colour]).toEqual(["600", "2", "center", "center", 1.6, "rgb(245, 188, 73)"]);
+  await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
+}
+
 test("a notice-only gate ends the attempt with Confirm, and its close button and the space around it close it too", async ({ page }) => {
   await startHome(page);
   await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
@@ -112,11 +140,32 @@ test("a notice-only gate ends the attempt with Confirm, and its close button and
     await settings.getByTestId("seting-country").click();
     await expect(gate.getByTestId("qiehuan-card")).toContainText("Area change unavailable");
     await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
-    if (close === "qiehuan-confirm") await shot(page, "country-gate-notice");
+    if (close === "qiehuan-confirm") {
+      await expectNotice(page, gate, false);
+      await shot(page, "country-gate-notice");
+    }
     if (close === "outside") await page.mouse.click(195, 150);
     else await gate.getByTestId(close).click();
     await expect.poll(() => top(page)).toBe("/qor/steing-page");
   }
+
+  // A title longer than two lines is cut at the second with its ellipsis; the content wraps inside the card.
+  const long = "Area change is unavailable for your account in the current region because of local rules and regulations";
+  await page.evaluate((t) => void window.__kest!.push(`/qor/qorqiehuanpage?ishsow=false&title=${encodeURIComponent(t)}&content=${encodeURIComponent(t)}`), long);
+  await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+  const card = gate.getByTestId("qiehuan-card");
+  await restingBox(card);
+  const title = card.locator(":scope > div").first().locator(":scope > span").first();
+  await expect(title).toHaveText(long);
+  expect(await title.evaluate((el) => [getComputedStyle(el).webkitLineClamp, el.scrollHeight > el.clientHeight])).toEqual(["2", true]);
+  const inCard = await designBox(card);
+  for (const text of [title, card.locator(":scope > div").first().locator(":scope > span").nth(1)]) {
+    const box = await designBox(text);
+    expect([box.left >= inCard.left, box.right <= inCard.right]).toEqual([true, true]);
+  }
+  await shot(page, "country-gate-notice-long");
+  await gate.getByTestId("qiehuan-confirm").click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
 });
 
 test.describe("in Arabic", () => {
@@ -163,5 +212,18 @@ test.describe("in Arabic", () => {
     );
     await expect(gate.getByTestId("qiehuan-card")).toContainText("الوضع الهندسي");
     await shot(page, "country-gate-code-ar");
+
+    // The notice-only gate of another country, right to left.
+    await gate.getByTestId("qiehuan-close").click();
+    await expect.poll(() => top(page)).toBe("/qor/steing-page");
+    await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+    await pick(page, "158");
+    await expect.poll(() => top(page)).toBe("/qor/index");
+    const again = await openSettings(page);
+    await again.getByTestId("seting-country").click();
+    await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+    await expect(gate.getByTestId("qiehuan-confirm")).toBeVisible();
+    await expectNotice(page, gate, true);
+    await shot(page, "country-gate-notice-ar");
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, pauseClock, restingBox, shot, unrelatedToLaunch } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, pauseClock, restingBox, runClockUntil, shot, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
@@ -138,7 +138,68 @@ test("the area hint shows the country, closes itself after 0.8 s and leaves the 
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
   await page.waitForTimeout(1_000);
   expect(await top(page)).toBe("/qor/steing-page");
+
+  // Measured while it stands: the page's clock held, and moved on only until the notice has come
+  // in; then on until it closes, 0.8 s after it opened. A name longer than a line wraps inside it.
+  await page.clock.install();
+  await pauseClock(page);
+  const opened = await page.evaluate(() => Date.now());
+  await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=The%20United%20Kingdom%20of%20Great%20Britain%20and%20Northern%20Ireland"));
+  const card = page.getByTestId("area-change-hint");
+  // Come in: fully opaque, and standing where the last step left it.
+  let last = "";
+  await runClockUntil(page, async () => {
+    if ((await card.count()) !== 1) return false;
+    const now = await card.evaluate((el) => {
+      let o = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      const r = el.getBoundingClientRect();
+      return o === 1 ? `${r.left},${r.top},${r.width}` : "";
+    });
+    const still = now !== "" && now === last;
+    last = now;
+    return still;
+  });
+  expect(await page.evaluate(() => Date.now()) - opened).toBeLessThan(800);
+  await expectAreaHint(page);
+  await shot(page, "area-hint-long");
+  await runClockUntil(page, async () => (await top(page)) === "/qor/steing-page");
+  expect(await page.evaluate(() => Date.now()) - opened).toBeGreaterThanOrEqual(800);
 });
+
+/**
+ * The area hint's white card in the middle of the screen, rounded by 6 pixels: the 22-point pin,
+ * 10 points and the 14-point text, both centred on the card, the text's lines inside it.
+ */
+async function expectAreaHint(page: Page): Promise<void> {
+  const cardBox = page.getByTestId("area-change-hint");
+  const s = await designScale(page);
+  const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
+  const card = await designBox(cardBox);
+  const pin = await designBox(cardBox.locator(":scope > *").first());
+  const textBox = cardBox.locator(":scope > *").last();
+  const text = await designBox(textBox);
+  const [radius, size, background] = await Promise.all([
+    cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius)),
+    textBox.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+    cardBox.evaluate((el) => getComputedStyle(el).backgroundColor),
+  ]);
+  const lines = await textBox.evaluate((el, k) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()];
+    return { count: new Set(rects.map((r) => Math.round(r.top))).size, left: Math.min(...rects.map((r) => r.left)) / k, right: Math.max(...rects.map((r) => r.right)) / k };
+  }, s);
+  await expectPoints(
+    page,
+    { middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2, radius: radius / s, pinWidth: pin.width, pinHeight: pin.height, pinMiddle: (pin.left + pin.right) / 2, gap: text.top - pin.bottom, textMiddle: (text.left + text.right) / 2, size: size / s },
+    { middleX: screen.width / 2, middleY: screen.height / 2, radius: 6 / s, pinWidth: 22, pinHeight: 22, pinMiddle: screen.width / 2, gap: 10, textMiddle: screen.width / 2, size: 14 },
+  );
+  expect(background).toBe("rgb(255, 255, 255)");
+  expect(lines.count).toBeGreaterThan(1);
+  expect(lines.left).toBeGreaterThanOrEqual(card.left);
+  expect(lines.right).toBeLessThanOrEqual(card.right);
+}
 
 test("the risk notice closes one page by its close button and one by its tap zone", async ({ page }) => {
   await page.goto("/");

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { lAr } from "../src/l10n/l_ar";
 import { lDe } from "../src/l10n/l_de";
-import { collectErrors, designBox, designScale, expectPoints, openApp, push, settled, shot } from "./support";
+import { lEn } from "../src/l10n/l_en";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, settled, shot, switchToArabic } from "./support";
 
 /** A language row's name: its native name, then the localised one. */
 const startsWith = (native: string): RegExp => new RegExp(`^${native}( |$)`);
@@ -23,6 +25,45 @@ async function expectLanguageRows(page: Page, view: Locator, limit?: number): Pr
   const box = await designBox(row.getByTestId("checked-icon"));
   await expectPoints(page, { row: (await designBox(row)).height, boxW: box.width, boxH: box.height }, { row: 60, boxW: 16, boxH: 16 });
   await expectReachable(page, view.getByTestId("language-row").last(), limit);
+}
+
+/**
+ * The language page's column: the heading, the bordered current-language row, the heading and
+ * note of the preferred list, the list and "Add", each 16 in from both sides of the screen (the
+ * page sets its lengths in screen pixels), the texts at the reading start and the chevron and the
+ * delete buttons at its end, 16 between the list and "Add".
+ */
+async function expectLanguagePage(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const s = await designScale(page);
+  const width = (page.viewportSize()?.width ?? 0) / s;
+  // A box's start and end along the reading direction, from the screen's start side; of a text,
+  // the box of its words.
+  const along = async (l: Locator, words = false) => {
+    const b = words
+      ? await l.evaluate((el, k) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          return { left: r.left / k, right: r.right / k, top: r.top / k, bottom: r.bottom / k, height: r.height / k };
+        }, s)
+      : await designBox(l);
+    return rtl ? { start: width - b.right, end: width - b.left, top: b.top, bottom: b.bottom, height: b.height } : { start: b.left, end: b.right, top: b.top, bottom: b.bottom, height: b.height };
+  };
+  const heading = await along(view.getByText((rtl ? lAr : lEn).c24814, { exact: true }), true);
+  const current = await along(view.getByTestId("current-language").locator('xpath=ancestor::div[contains(@style, "border-radius: 4px")][1]'));
+  const name = await along(view.getByTestId("current-language").locator("span").first(), true);
+  const chevron = await along(view.getByTestId("current-language").locator("svg"));
+  const list = await along(view.getByTestId("preferred-list"));
+  const rows = view.getByTestId("preferred-row");
+  const first = await along(rows.first());
+  const label = await along(rows.nth(1).locator("span").first(), true);
+  const remove = await along(rows.nth(1).getByRole("button"));
+  const add = await along(view.getByRole("button", { name: /^\+ / }));
+  await expectPoints(
+    page,
+    { heading: heading.start, currentStart: current.start, currentEnd: current.end, currentHeight: current.height, name: name.start, chevron: chevron.end, listStart: list.start, listEnd: list.end, firstRow: first.height, label: label.start, remove: remove.end, addStart: add.start, addEnd: add.end, addGap: add.top - list.bottom, addHeight: add.height },
+    { heading: 16 / s, currentStart: 16 / s, currentEnd: width - 16 / s, currentHeight: 53 / s, name: 28.5 / s, chevron: width - 28.5 / s, listStart: 16 / s, listEnd: width - 16 / s, firstRow: 48 / s, label: 28.5 / s, remove: width - 28.5 / s, addStart: 16 / s, addEnd: width - 16 / s, addGap: 16 / s, addHeight: 45 / s },
+  );
 }
 
 /** Sends the gateway gallery's batch and answers the language headers of the request it made. */
@@ -128,12 +169,21 @@ test("the preferred page refuses a sixth language with its notice, and the next 
   expect(rows).toEqual(["en", "de", "fr", "ja", "ru"]);
   await page.waitForTimeout(300);
   await shot(page, "language-page-preferred");
+  await expectLanguagePage(page, languagePage, false);
 
   // No delete on the display language; deleting another stores the rest.
   await expect(languagePage.getByRole("button", { name: "delete en" })).toHaveCount(0);
   await languagePage.getByRole("button", { name: "delete ja" }).tap();
   await expect(languagePage.getByTestId("preferred-row")).toHaveCount(4);
   expect(await nextRequestLanguages(page)).toEqual({ language: "en", preferred: "en,de,fr,ru" });
+  // Right to left: the same page, back from the developer page that switched the language.
+  await switchToArabic(page);
+  await page.evaluate(() => window.__kest!.pop());
+  const arabic = await settled(page, "language-page");
+  await expect(arabic.getByTestId("preferred-row").first()).toHaveAttribute("data-code", "ar");
+  await page.waitForTimeout(300);
+  await shot(page, "language-page-ar");
+  await expectLanguagePage(page, arabic, true);
   expect(errors).toEqual([]);
 });
 

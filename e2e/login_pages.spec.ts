@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, failNextRoute, designScale, expectPoints, gatewayRouteCalls, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards, restingBox } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -420,6 +420,7 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
 
 // The captcha's registration fails for this browser alone: its user agent carries the mark the failure waits for.
 const captchaMark = "kest-login-picture-code-test";
+const arabicMark = "kest-login-arabic-test";
 
 /**
  * The live picture code of a Chinese number. The walk logs the area code's digits, 0086, in the
@@ -501,6 +502,24 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
   const phone = String(member.phone);
   await openShell(page);
+  // Without a stored record the number row holds only its blank and "Switch", in the middle of
+  // the screen, and "Quick Login" sends nothing.
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/login/quicklogin"));
+  const bare = pageOf(page, "/ucinterface/login/quicklogin");
+  await expect.poll(async () => Math.round((await bare.getByTestId("quick-login-page").boundingBox())?.x ?? -1)).toBe(0);
+  const bareRow = bare.getByRole("button", { name: "Switch" }).locator("xpath=..");
+  await expect(bareRow).toHaveText("Switch");
+  await expect(bare.getByTestId("quick-login-number")).toHaveCount(0);
+  const s = await designScale(page);
+  const switchLink = await designBox(bareRow.getByRole("button"));
+  await expectPoints(page, { middle: (switchLink.left + switchLink.right) / 2 }, { middle: page.viewportSize()!.width / s / 2 });
+  await shot(page, "login-quick-no-record");
+  const sent = gatewayRouteCalls(page);
+  await bare.getByTestId("quick-login-button").click();
+  expect(await top(page)).toBe("/ucinterface/login/quicklogin");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe("/qor/index");
+  expect(sent.map((c) => c.route).filter((r) => r.startsWith("usercenter$"))).toEqual([]);
   await tapMyApplication(page);
   await openAccountPage(page);
   await pickChina(page);
@@ -558,8 +577,9 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
 });
 
 test.describe("in Arabic", () => {
-  // The device's language, which a first run takes.
-  test.use({ locale: "ar-AE" });
+  // The device's language, which a first run takes; a browser of its own mark, so that the
+  // picture code's failure below reaches this test's call alone.
+  test.use({ locale: "ar-AE", userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${arabicMark}` });
 
   test("the sheet, the account page and the code page read right to left, the numbers left to right", async ({ page, request }) => {
     const errors = collectErrors(page);
@@ -664,9 +684,28 @@ test.describe("in Arabic", () => {
     const area = (await emailPage.locator("[data-keyboard-dismisser]").boundingBox())!;
     expect(area.y + area.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
 
-    // The picture code's row: the picture at the start of the line, "Change one" at its end.
+    // The picture code whose first picture fails: the failure's toast and the network-error view
+    // under the bar, its picture, texts and 40-high "Reload" in the middle of the line and, over
+    // the view's bottom space of 80 pixels, of the room below the bar; "Reload" then brings the picture.
+    await failNextRoute(request, "usercenter$getgraphcode", arabicMark);
     await page.evaluate(() => void window.__kest!.push("/ucinterface/graphcode?phone=13800138000&areaCode=0086&msgType=0&smsBusinessType=1"));
     const graph = pageOf(page, "/ucinterface/graphcode");
+    const failedView = graph.getByTestId("hint-view");
+    await expect(failedView).toBeVisible();
+    await expect(page.getByText("refused")).toBeVisible();
+    await restingBox(graph.getByTestId("graph-code-page"));
+    const bar = await designBox(graph.getByTestId("graph-code-page").locator(":scope > :first-child > *").first());
+    const view = await designBox(failedView);
+    const reload = await designBox(failedView.getByRole("button"));
+    const contentTop = (await designBox(failedView.locator(":scope > *").first())).top;
+    const screenHeight = page.viewportSize()!.height / scale;
+    await expectPoints(
+      page,
+      { viewTop: view.top, viewBottom: view.bottom, reloadMiddle: (reload.left + reload.right) / 2, reloadHeight: reload.height, contentMiddle: (contentTop + reload.bottom) / 2 },
+      { viewTop: bar.bottom, viewBottom: screenHeight, reloadMiddle: screenWidth / scale / 2, reloadHeight: 40, contentMiddle: (bar.bottom + screenHeight - 80 / scale) / 2 },
+    );
+    await shot(page, "login-graph-code-failed-ar");
+    await failedView.getByRole("button").click();
     await expect(graph.getByTestId("graph-code-picture")).toHaveAttribute("src", /^data:image\/png;base64,/);
     await restingBox(graph.getByTestId("graph-code-picture"));
     const picture = (await graph.getByTestId("graph-code-picture").boundingBox())!;

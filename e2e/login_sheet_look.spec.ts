@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, openShellPastAgreement, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, openShellPastAgreement, restingBox, shot } from "./support";
 
 // The login pages' look at phone size: the sheet's title shrinking to its width before it is cut,
 // the background glows reaching past their squares' sides, and the one-tap page's number row
@@ -40,12 +40,27 @@ async function openSheet(page: Page): Promise<void> {
   await expect(livePage(page, "/ucinterface/login").getByTestId("login-choice")).toHaveCount(1);
 }
 
+/**
+ * The sheet's close button: 24 square, 12 under the sheet's top and 16 in from the start of the
+ * line (the left, or the right in right to left), once the sheet has risen.
+ */
+async function expectCloseAtStart(page: Page, rtl: boolean): Promise<void> {
+  const sheet = livePage(page, "/ucinterface/login").getByTestId("login-sheet");
+  await restingBox(sheet);
+  const s = await designScale(page);
+  const close = await designBox(livePage(page, "/ucinterface/login").getByRole("button", { name: "close" }).locator("svg"));
+  const top = (await designBox(sheet)).top;
+  const width = page.viewportSize()!.width / s;
+  await expectPoints(page, { top: close.top - top, start: rtl ? width - close.right : close.left, width: close.width, height: close.height }, { top: 12, start: 16, width: 24, height: 24 });
+}
+
 test("the sheet's title keeps its full size where it fits and shrinks where it does not; the glows fade out at 1.1 times their squares' side", async ({ page }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   await openSheet(page);
   const title = livePage(page, "/ucinterface/login").getByTestId("login-title");
   await expect(title).toHaveAttribute("data-font-size", "24");
+  await expectCloseAtStart(page, false);
   expect(await glowOf(page, "/ucinterface/login")).toEqual([
     { side: 195, radius: 215 },
     { side: 195, radius: 215 },
@@ -120,6 +135,7 @@ test.describe("in Arabic", () => {
     await openShellPastAgreement(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await openSheet(page);
+    await expectCloseAtStart(page, true);
     await shot(page, "login-sheet-look-ar");
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => top(page)).toBe("/qor/index");

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { pastTapGuards, collectErrors, designBox, designScale, expectPoints, livePage, onTop, shot, switchToArabic, textPastSides } from "./support";
+import { lAr } from "../src/l10n/l_ar";
+import { lEn } from "../src/l10n/l_en";
+import { pastTapGuards, collectErrors, designBox, designScale, expectPoints, livePage, onTop, restingBox, shot, switchToArabic, textPastSides } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -153,6 +155,48 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   expect(errors).toEqual([]);
 });
 
+/**
+ * The permission prompt's card: 24 pixels in from both sides and in the middle of the screen's
+ * height, rounded by 16; the title 24 under its top in its 17-point type, the text 16 under the
+ * title, the buttons' row 55 high, "Cancel" at the reading start and "Settings" at its end.
+ */
+async function expectPrompt(page: Page, prompt: ReturnType<typeof livePage>, rtl: boolean): Promise<void> {
+  const s = await designScale(page);
+  const screen = { width: page.viewportSize()!.width / s, height: page.viewportSize()!.height / s };
+  const cardBox = prompt.getByTestId("prompt-box").locator(":scope > div");
+  // Once the dialog has grown in.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
+  await restingBox(cardBox);
+  const card = await designBox(cardBox);
+  // The boxes of the words themselves (the texts' own boxes hold their paddings).
+  const words = (el: ReturnType<typeof livePage>) =>
+    el.evaluate((e, k) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const r = range.getBoundingClientRect();
+      return { top: r.top / k, bottom: r.bottom / k };
+    }, s);
+  const title = await words(prompt.getByText(rtl ? lAr.c33662 : lEn.c33662));
+  const text = await words(prompt.getByText(rtl ? lAr.c33663 : lEn.c33663));
+  const cancel = await designBox(prompt.getByRole("button", { name: rtl ? lAr.c2446 : "Cancel" }));
+  const settings = await designBox(prompt.getByRole("button", { name: rtl ? lAr.c2384 : "Settings" }));
+  const [radius, titleSize, textSize] = await Promise.all([
+    cardBox.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius)),
+    prompt.getByText(rtl ? lAr.c33662 : lEn.c33662).evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+    prompt.getByText(rtl ? lAr.c33663 : lEn.c33663).evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+  ]);
+  const [start, end] = rtl ? [settings, cancel] : [cancel, settings];
+  await expectPoints(
+    page,
+    { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2, radius, titleTop: title.top - card.top, titleSize, textGap: text.top - title.bottom, buttons: cancel.height, startEdge: start.left, endEdge: end.right, split: settings.width - cancel.width },
+    { left: 24 / s, right: screen.width - 24 / s, middle: screen.height / 2, radius: 16, titleTop: 24.5 / s, titleSize: 17 * s, textGap: 16 / s, buttons: 55 / s, startEdge: card.left + 0.5 / s, endEdge: card.right - 0.5 / s, split: 0 },
+  );
+  expect(textSize / s).toBeCloseTo(14, 1);
+  // Both titles in the accent blue.
+  const colours = await Promise.all([cancel, settings].map((_, i) => prompt.getByTestId("prompt-box").getByRole("button").nth(i).locator("span").evaluate((el) => getComputedStyle(el).color)));
+  expect(colours).toEqual(["rgb(22, 119, 255)", "rgb(22, 119, 255)"]);
+}
+
 test("a file that is no picture opens the permission prompt, whose Settings says how and whose Cancel closes it", async ({ page, request }) => {
   const { details } = await openDetails(page, request);
   await details.getByTestId("details-avatar").click();
@@ -164,6 +208,7 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   await (await chooser).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("not a picture") });
   const prompt = await onTop(page, "/ucinterface/permission/applypermission");
   await expect(prompt.getByText("Permission requested")).toBeVisible();
+  await expectPrompt(page, prompt, false);
   await prompt.getByText("Settings", { exact: true }).click();
   await expect(page.getByText("This function requires access to your camera. Please enable it in Settings.")).toBeVisible();
   await shot(page, "details-permission");
@@ -196,4 +241,14 @@ test("in Arabic the detail rows run from the right: the gender icon stands 5 aft
   const [row, label, chevron] = await Promise.all([designBox(gender), designBox(gender.locator("span").first()), designBox(gender.locator("svg").last())]);
   await expectPoints(page, { label: label.right, chevron: chevron.left, row: row.height }, { label: 359, chevron: 16, row: 48.5 });
   await shot(page, "details-page-ar");
+  // The permission prompt right to left: its buttons' row runs from the right.
+  await details.getByTestId("details-avatar").click();
+  const sheet = await onTop(page, "/ucinterface/photo/selectphoto");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByText(lAr.c2348).click();
+  await (await chooser).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("not a picture") });
+  const prompt = await onTop(page, "/ucinterface/permission/applypermission");
+  await expect(prompt.getByText(lAr.c33662)).toBeVisible();
+  await expectPrompt(page, prompt, true);
+  await shot(page, "details-permission-ar");
 });

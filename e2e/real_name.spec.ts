@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
-import { collectErrors, designBox, designScale, type DesignBox, expectPoints, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
+import { lAr } from "../src/l10n/l_ar";
+import { collectErrors, designBox, designScale, type DesignBox, expectPoints, failNextRoute, livePage, onTop, passSlider, push, restingBox, shot, topPath, watchRecords } from "./support";
 
 // The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
@@ -113,6 +114,27 @@ async function measureStep(page: Page, step: Locator): Promise<void> {
   await expectPoints(page, { gap: next.top - box.bottom }, { gap: 80 });
   expect([flag.width, flag.height].map((side) => Math.round(side * 10) / 10)).toEqual([24, 16]);
   expect(await designLength(page, step.getByTestId("verification-phone-box"), "border-top-left-radius")).toBeCloseTo(6, 1);
+}
+
+/**
+ * The HUD's toast of `text`: in the middle of its layer (the page under its bar), padded 16
+ * pixels across and 12 down inside its black box rounded by 8, its text white.
+ */
+async function expectToast(page: Page, text: string): Promise<void> {
+  const words = page.getByText(text, { exact: true });
+  await expect(words).toBeVisible();
+  const box = words.locator("xpath=..");
+  await restingBox(box);
+  const layer = await designBox(box.locator('xpath=ancestor::*[@data-testid="hud-fade"][1]'));
+  const outer = await designBox(box);
+  const inner = await designBox(words);
+  const s = await designScale(page);
+  await expectPoints(
+    page,
+    { middle: (outer.left + outer.right) / 2, centre: (outer.top + outer.bottom) / 2, across: inner.left - outer.left, down: inner.top - outer.top, radius: await designLength(page, box, "border-top-left-radius") },
+    { middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, across: 16 / s, down: 12 / s, radius: 8 / s },
+  );
+  await expect(words).toHaveCSS("color", "rgb(255, 255, 255)");
 }
 
 /** The document-type sheet's panels: rounded by 12, the Cancel panel above the screen's bottom edge. */
@@ -463,16 +485,33 @@ test.describe("the face check", () => {
 });
 
 test.describe("right to left", () => {
-  test.use({ locale: "ar-AE" });
+  // A browser of its own mark, so that the failures asked below reach this test's calls alone.
+  const mark = "kest-e2e-real-name-rtl";
+  test.use({ locale: "ar-AE", userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
   test("the status page and the basic form read right to left", async ({ page, request }) => {
     test.setTimeout(60_000);
     const errors = collectErrors(page);
     await openAsMember(page, request, "phone");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    // A first fetch that fails: its toast, and the network-error view filling the room under the
+    // bar with its content in the middle of the line; its retry fetches the record.
+    await failNextRoute(request, "usercenter$certificationinfo", mark);
     await push(page, authPath);
     const auth = await settled(page, authPath);
+    const failed = auth.getByTestId("hint-view");
+    await expect(failed).toBeVisible();
+    await expectToast(page, "refused");
+    await resting(page);
+    const bar = await designBox(auth.locator('[data-role="app-bar"]'));
+    const view = await designBox(failed);
+    const reload = await designBox(failed.getByRole("button"));
+    const screen = await designBox(page.locator("body"));
+    await expectPoints(page, { top: view.top, bottom: view.bottom, reload: (reload.left + reload.right) / 2, height: reload.height }, { top: bar.bottom, bottom: screen.height, reload: 375 / 2, height: 40 });
+    await shot(page, "auth-status-failed-ar");
+    await failed.getByRole("button").click();
     await expect(auth.getByTestId("auth-content")).toBeVisible();
+    await expect(failed).toHaveCount(0);
     await expect(arrowOf(auth, 1)).toBeVisible();
     await settledShot(page, authPath, "auth-status-ar");
     await auth.getByTestId("auth-card-1").click();
@@ -528,6 +567,16 @@ test.describe("right to left", () => {
     await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
     await settledShot(page, stepPath, "auth-step-ar");
     await measureStep(page, step);
+    // A code that cannot be sent: the failure's toast, and the step stays on its tab.
+    await step.getByTestId("tab-1").click();
+    await expect(step.getByTestId("verification-email-address")).toHaveText(String(member.email));
+    // (A refusal comes back as the route's answer and opens the code page anyway; a lost call throws.)
+    await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").split(",").includes("usercenter$newusercentersendemailv2") ? r.abort("connectionfailed") : r.fallback()));
+    await step.getByTestId("verification-email-next").click();
+    await expectToast(page, lAr.c5515);
+    await shot(page, "auth-step-failed-ar");
+    expect(await topPath(page)).toBe(stepPath);
+    await step.getByTestId("tab-0").click();
     // The upload and review pages right to left: the review's picture and text centred above "Return".
     await push(page, uploadPath);
     await expect((await settled(page, uploadPath)).getByTestId("advanced-photo-slot")).toBeVisible();
@@ -537,6 +586,7 @@ test.describe("right to left", () => {
     await settledShot(page, "/ucinterface/auth/review", "auth-under-review-ar");
     const picture = await designBox(review.getByTestId("auth-under-review-picture"));
     await expectPoints(page, { width: picture.width, centre: (picture.left + picture.right) / 2 }, { width: 80, centre: 375 / 2 });
-    expect(errors).toEqual([]);
+    // The lost call's own line is the one error.
+    expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED"))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { lAr } from "../src/l10n/l_ar";
 import { collectErrors, designBox, expectPoints, failedPictures, pictureLoaded, restingBox, shot, switchToArabic } from "./support";
 
 // The settings page as the drawer opens it, for a visitor and for a member, with its two
@@ -66,9 +67,37 @@ test("a visitor sees only the general settings", async ({ page }) => {
   await expect.poll(() => pictureLoaded(arabic.getByTestId("seting-country-image").locator("img:not([src$='logozhanwei.svg'])"))).toBe(true);
   await expectTrailingForm(page, arabic, "rtl");
   await shot(page, "settings-visitor-ar");
+  // The cache's confirmation, the settings page's dialog, right to left: "Cancel" at the right.
+  await arabic.getByTestId("seting-cache").click();
+  const clear = pageOf(page, "/qor/clear-page");
+  await expectConfirmation(page, clear, lAr.c2448, true);
+  await expect(clear.getByRole("button").first()).toHaveText(lAr.c2446);
+  await shot(page, "settings-clear-confirm-ar");
+  await clear.getByRole("button").first().click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
   expect(errors).toEqual([]);
   expect(failed).toEqual([]);
 });
+
+/**
+ * A confirmation of the settings page (`ExitDialog`) once it rests: its 280-point card rounded by
+ * 16 in the middle of the screen, the title centred on it, and the two buttons as equal halves of
+ * its width, the first ("Cancel") at the reading start.
+ */
+async function expectConfirmation(page: Page, view: ReturnType<typeof pageOf>, title: string, rtl: boolean): Promise<void> {
+  const box = view.getByTestId("exit-dialog-box");
+  await restingBox(box);
+  const card = await designBox(box);
+  const heading = await designBox(box.getByText(title, { exact: true }));
+  const [first, second] = await Promise.all([designBox(box.getByRole("button").first()), designBox(box.getByRole("button").last())]);
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  const radius = await box.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  await expectPoints(
+    page,
+    { width: card.width, middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2, radius, title: (heading.left + heading.right) / 2, halves: first.width - second.width, firstEdge: rtl ? first.right : first.left, secondEdge: rtl ? second.left : second.right },
+    { width: 280, middleX: screen.width / 2, middleY: screen.height / 2, radius: 16, title: screen.width / 2, halves: 0, firstEdge: rtl ? card.right : card.left, secondEdge: rtl ? card.left : card.right },
+  );
+}
 
 /**
  * "Change Area" ends as every row with a trailing text does: a 24 by 16 flag 8 points before the name,
@@ -115,6 +144,8 @@ test("a member with an unconfirmed address sees the account card, logs out and i
   await settings.getByTestId("seting-logout").click();
   const exit = pageOf(page, "/qor/exit-page");
   await expect(exit.getByTestId("exit-dialog-box")).toContainText("Are you sure to log out?");
+  await expectConfirmation(page, exit, "Are you sure to log out?", false);
+  await expect(exit.getByRole("button").first()).toHaveText("Cancel");
   await shot(page, "settings-logout-confirm");
   // Cancel keeps the member and the page.
   await exit.getByRole("button", { name: "Cancel" }).click();
