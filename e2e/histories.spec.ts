@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
+import { collectErrors, designScale, expectPoints, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -211,8 +211,45 @@ test.describe("in Arabic", () => {
     });
     expect(beyond.right).toBeGreaterThan(0);
     expect(beyond.bottom).toBeGreaterThan(0);
-    await restingBox(history);
+    // The page's content slides inside its box: the shot and the measures wait for the list to rest.
+    await restingBox(history.getByTestId("post-list-history-business"));
     await shot(page, "history-ar");
+    // A title cut at two lines keeps its ellipsis: its lines stand at the title's own start (a
+    // Latin one's left), where a line aligned to its far end is cut without one.
+    const titles = await history.getByTestId("post-list-history-business").getByTestId("post-card").evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const title = [...card.querySelectorAll<HTMLElement>("span")].find((el) => getComputedStyle(el).webkitLineClamp === "2");
+        if (!title) return [];
+        const box = title.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+        const ltr = getComputedStyle(title).direction === "ltr";
+        const cardBox = card.getBoundingClientRect();
+        // Each line's gap from the title's start: the gap of its first piece.
+        const gaps = new Map<number, number>();
+        for (const r of lines) {
+          const top = Math.round(r.top);
+          gaps.set(top, Math.min(gaps.get(top) ?? Infinity, ltr ? r.left - box.left : box.right - r.right));
+        }
+        return [{
+          cut: title.scrollHeight > title.clientHeight + 1,
+          ltr,
+          fromStart: Math.max(...gaps.values()),
+          fromCardEnd: cardBox.right - box.right,
+          lines: gaps.size,
+        }];
+      }),
+    );
+    const scale = await designScale(page);
+    const cut = titles.filter((t) => t.cut && t.ltr);
+    expect(cut.length).toBeGreaterThan(0);
+    for (const t of cut) {
+      expect(t.lines).toBe(2);
+      expect(t.fromStart).toBeLessThan(1);
+    }
+    // Every title stands at the card's start, 8 points in from its right.
+    for (const t of titles) await expectPoints(page, { inset: t.fromCardEnd / scale }, { inset: 8 });
     expect(errors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { toColor } from "@framework/base/helpers";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -64,7 +65,22 @@ function PostCard<T extends PostGridRow>({ row, titleLines, onLike }: { row: T; 
         </div>
       )}
       <div style={{ padding: `${px(6)}px ${px(8)}px 0` }}>
-        {row.title !== "" && <KText data={row.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} maxLines={titleLines} overflow="ellipsis" height={1.3} />}
+        {row.title !== "" && (
+          // The title's lines stand at its own start, in a box as wide as its longest line and
+          // placed at the card's start: a cut line aligned to the title's far end loses its
+          // ellipsis past the box, as a Latin title's does on a right-to-left page.
+          <KText
+            data={row.title}
+            fontSize={fs(13)}
+            fontWeight={600}
+            color={0xff1d2129}
+            maxLines={titleLines}
+            overflow="ellipsis"
+            height={1.3}
+            textAlign={textDirectionOf(row.title) === "rtl" ? "right" : "left"}
+            style={{ width: "fit-content", maxWidth: "100%" }}
+          />
+        )}
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: `${px(6)}px 0 ${px(8)}px` }}>
           <div
             data-testid="post-author"
