@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designScale, expectPoints, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, shot, tabUnderlineFigures, textPastSides, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -181,7 +181,7 @@ test.describe("in Arabic", () => {
   test("a row slides towards the right to show Delete at its left, the reading direction's end", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openShellPastAgreement(page);
-    await logInNewMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 } });
+    await logInNewMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 }, followedBrokers: 12 });
     await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
     const view = await onTop(page, "/qor/mybrowse");
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
@@ -250,6 +250,25 @@ test.describe("in Arabic", () => {
     }
     // Every title stands at the card's start, 8 points in from its right.
     for (const t of titles) await expectPoints(page, { inset: t.fromCardEnd / scale }, { inset: 8 });
+
+    // The member's collections, which share the history's tab host, in the same direction: the
+    // tabs stand from the right, the underline under the chosen label, and the followed brokers'
+    // list shows its last row above the screen's end.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/index");
+    await page.evaluate(() => void window.__kest!.push("/qor/shoucangpage"));
+    const collections = await onTop(page, "/qor/shoucangpage");
+    await collections.getByTestId("shoucang-tab-0").click();
+    const brokers = collections.getByTestId("collected-brokers");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    await restingBox(brokers);
+    const bar = await tabUnderlineFigures(collections.getByRole("tablist"));
+    await expectPoints(page, bar, { firstFromStart: 0, lineLeft: bar.labelLeft, lineWidth: bar.labelWidth, lineAboveBottom: 4 });
+    await expectPoints(page, await designBox(collections.getByTestId("shoucang-tab-0")), { right: 375 });
+    for (const r of await brokers.getByTestId("collected-row").all()) expect(await textPastSides(r)).toBe(0);
+    await shot(page, "favorites-brokers-ar");
+    await collections.getByTestId("collected-brokers-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / scale + 0.5);
     expect(errors).toEqual([]);
   });
 });

@@ -1127,3 +1127,33 @@ export const selectedTabOverIndicator = (bar: Locator, indicator: string): Promi
     mark.style.pointerEvents = before;
     return hit !== null && tab.contains(hit);
   }, indicator);
+
+/**
+ * The figures, in design points, of a row of text tabs over a sliding underline (`bar` is the
+ * `tablist`): the bar's height; the selected label's box and the underline's; the underline's
+ * colour; and how far the first tab stands from the bar's start side (its left, or its right on
+ * a right-to-left page), the bar scrolled back to its start.
+ */
+export const tabUnderlineFigures = (bar: Locator): Promise<{ barHeight: number; labelLeft: number; labelWidth: number; lineLeft: number; lineWidth: number; lineHeight: number; lineAboveBottom: number; lineColor: string; firstFromStart: number }> =>
+  bar.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const box = el.getBoundingClientRect();
+    const label = el.querySelector("[aria-selected=true] [data-tab-label]")!.getBoundingClientRect();
+    const line = [...el.children].find((c) => c.getAttribute("role") !== "tab")!;
+    const lineBox = line.getBoundingClientRect();
+    const first = el.querySelector("[role=tab]")!.getBoundingClientRect();
+    const rtl = getComputedStyle(el).direction === "rtl";
+    // The first tab's place with the bar at its start: a right-to-left bar's scrollLeft runs negative.
+    const fromStart = rtl ? box.right - (first.right - el.scrollLeft) : first.left + el.scrollLeft - box.left;
+    return {
+      barHeight: box.height / scale,
+      labelLeft: label.left / scale,
+      labelWidth: label.width / scale,
+      lineLeft: lineBox.left / scale,
+      lineWidth: lineBox.width / scale,
+      lineHeight: lineBox.height / scale,
+      lineAboveBottom: (box.bottom - lineBox.bottom) / scale,
+      lineColor: getComputedStyle(line).backgroundColor,
+      firstFromStart: fromStart / scale,
+    };
+  });
