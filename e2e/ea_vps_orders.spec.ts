@@ -82,10 +82,12 @@ async function expectDetailLines(page: Page, detail: Locator, end: "left" | "rig
   expect(await lines.count()).toBe(11);
   for (const value of await lines.all()) {
     const shown = await designBox(value.locator(":scope > *").last());
+    // The lines shown: a cut text lays out its hidden lines below its box.
     const lineCount = await value.evaluate((el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+      const box = el.getBoundingClientRect();
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1).map((r) => Math.round(r.top))).size;
     });
     expect(lineCount).toBeLessThanOrEqual(2);
     await expectPoints(page, { end: end === "right" ? shown.right : shown.left }, { end: end === "right" ? 359 : 16 });
@@ -296,11 +298,28 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => top(page)).toBe("/qor/vpslistdata");
 
+  // The next order's plan and account are longer than their lines.
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$orderdetail")) return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const lengthen = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      if (typeof map.ServerAccount === "string") {
+        map.content = `${String(map.content)} with Dedicated Resources, Daily Snapshots and Priority Support in Every Region`;
+        map.ServerAccount = "Administrator-of-the-trading-desk-hosts-at-the-Hong-Kong-zone";
+      } else Object.values(map).forEach(lengthen);
+    };
+    lengthen(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
   detail = await detailOf(0);
   await expect(detail.getByTestId("vps-detail-expiry-value")).toHaveText(/^\d{4}-\d\d-\d\d$/);
   await expect(detail.getByTestId("vps-detail-state-value")).toHaveText("Pending payment");
   await shotOf(page, detail, "vps-order-detail-dated");
   await expectDetailLines(page, detail, "right");
+  expect(await detail.getByTestId("vps-detail-item-value").locator(":scope > *").evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
   await detail.getByTestId("vps-detail-hosts").click();
   await expect.poll(() => top(page)).toBe("/qor/vpsdetailspage");
   const hosts = pageOf(page, "/qor/vpsdetailspage");
