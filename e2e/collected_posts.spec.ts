@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectCutTitles, expectPoints, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, routeAnswers, shot, tabUnderlineFigures, textPastSides, topPath, restingBox } from "./support";
 
 // The collected posts of the favorites page for a member of each test alone, who starts with
 // none: posts collected on their pages, business posts and the others apart, a post uncollected
@@ -118,7 +118,24 @@ test.describe("right to left", () => {
 
   test("the cards put the author at the start and the heart at the end", async ({ page, request }) => {
     await openShellPastAgreement(page);
-    await logInNewMember(page, request, { collectedPosts: { 1: 4, 2: 0 } });
+    await logInNewMember(page, request, { collectedPosts: { 1: 4, 2: 0 }, followedBrokers: 12 });
+    // The newest collected post has an English title longer than three lines.
+    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+      if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestbizagg$community_collection_list")) return route.fallback();
+      const response = await route.fetch();
+      const body: unknown = await response.json();
+      const lengthen = (node: unknown): boolean => {
+        if (node === null || typeof node !== "object") return false;
+        const map = node as Record<string, unknown>;
+        if (typeof map.title === "string" && "postsId" in map) {
+          map.title = "What a month of trading the same plan every single morning taught me about the spreads, the swaps and my own patience";
+          return true;
+        }
+        return Object.values(map).some(lengthen);
+      };
+      lengthen(body);
+      return route.fulfill({ response, body: JSON.stringify(body) });
+    });
     const view = await openFavorites(page);
     const card = view.getByTestId("post-list-collected-posts-1").getByTestId("post-card").first();
     await expect(card).toBeVisible();
@@ -129,5 +146,24 @@ test.describe("right to left", () => {
     expect(author.x).toBeGreaterThan(heart.x);
     await page.waitForTimeout(400);
     await shot(page, "collected-posts-ar");
+    // A title cut at three lines keeps its ellipsis, its box 6 points in from the card's right.
+    const collected = view.getByTestId("post-list-collected-posts-1");
+    await restingBox(collected);
+    await expectCutTitles(page, collected, 3, 6);
+
+    // The tabs stand from the right, the underline under the chosen label; the followed brokers'
+    // rows keep their texts inside the screen, and the last shows above its end.
+    await view.getByTestId("shoucang-tab-0").click();
+    const brokers = view.getByTestId("collected-brokers");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    await restingBox(brokers);
+    const { lineColor, ...bar } = await tabUnderlineFigures(view.getByRole("tablist"));
+    expect(lineColor).toBe("rgb(255, 195, 0)");
+    await expectPoints(page, bar, { barHeight: 44, firstFromStart: 0, lineLeft: bar.labelLeft, lineWidth: bar.labelWidth, lineHeight: 3, lineAboveBottom: 4 });
+    await expectPoints(page, await designBox(view.getByTestId("shoucang-tab-0")), { right: 375 });
+    for (const r of await brokers.getByTestId("collected-row").all()) expect(await textPastSides(r)).toBe(0);
+    await shot(page, "favorites-brokers-ar");
+    await view.getByTestId("collected-brokers-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
   });
 });

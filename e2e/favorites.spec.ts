@@ -74,9 +74,9 @@ test.describe("the tabs' requests", () => {
     await shot(page, "favorites-brokers");
     // The tabs stand from the bar's start; a yellow underline as wide as the chosen label lies
     // under it.
-    const bar = await tabUnderlineFigures(view.getByRole("tablist"));
+    const { lineColor, ...bar } = await tabUnderlineFigures(view.getByRole("tablist"));
     await expectPoints(page, bar, { barHeight: 44, firstFromStart: 0, lineLeft: bar.labelLeft, lineWidth: bar.labelWidth, lineHeight: 3, lineAboveBottom: 4 });
-    expect(bar.lineColor).toBe("rgb(255, 195, 0)");
+    expect(lineColor).toBe("rgb(255, 195, 0)");
     // A row's texts stay inside the screen.
     for (const row of await brokers.getByTestId("collected-row").all()) expect(await textPastSides(row)).toBe(0);
     const scroll = view.getByTestId("collected-brokers-scroll");

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, shot, tabUnderlineFigures, textPastSides, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
+import { collectErrors, expectCutTitles, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -181,7 +181,7 @@ test.describe("in Arabic", () => {
   test("a row slides towards the right to show Delete at its left, the reading direction's end", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openShellPastAgreement(page);
-    await logInNewMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 }, followedBrokers: 12 });
+    await logInNewMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 } });
     await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
     const view = await onTop(page, "/qor/mybrowse");
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
@@ -215,60 +215,9 @@ test.describe("in Arabic", () => {
     await restingBox(history.getByTestId("post-list-history-business"));
     await shot(page, "history-ar");
     // A title cut at two lines keeps its ellipsis: its lines stand at the title's own start (a
-    // Latin one's left), where a line aligned to its far end is cut without one.
-    const titles = await history.getByTestId("post-list-history-business").getByTestId("post-card").evaluateAll((cards) =>
-      cards.flatMap((card) => {
-        const title = [...card.querySelectorAll<HTMLElement>("span")].find((el) => getComputedStyle(el).webkitLineClamp === "2");
-        if (!title) return [];
-        const box = title.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(title);
-        const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
-        const ltr = getComputedStyle(title).direction === "ltr";
-        const cardBox = card.getBoundingClientRect();
-        // Each line's gap from the title's start: the gap of its first piece.
-        const gaps = new Map<number, number>();
-        for (const r of lines) {
-          const top = Math.round(r.top);
-          gaps.set(top, Math.min(gaps.get(top) ?? Infinity, ltr ? r.left - box.left : box.right - r.right));
-        }
-        return [{
-          cut: title.scrollHeight > title.clientHeight + 1,
-          ltr,
-          fromStart: Math.max(...gaps.values()),
-          fromCardEnd: cardBox.right - box.right,
-          lines: gaps.size,
-        }];
-      }),
-    );
-    const scale = await designScale(page);
-    const cut = titles.filter((t) => t.cut && t.ltr);
-    expect(cut.length).toBeGreaterThan(0);
-    for (const t of cut) {
-      expect(t.lines).toBe(2);
-      expect(t.fromStart).toBeLessThan(1);
-    }
-    // Every title stands at the card's start, 8 points in from its right.
-    for (const t of titles) await expectPoints(page, { inset: t.fromCardEnd / scale }, { inset: 8 });
-
-    // The member's collections, which share the history's tab host, in the same direction: the
-    // tabs stand from the right, the underline under the chosen label, and the followed brokers'
-    // list shows its last row above the screen's end.
-    await page.evaluate(() => window.__kest!.pop());
-    await onTop(page, "/qor/index");
-    await page.evaluate(() => void window.__kest!.push("/qor/shoucangpage"));
-    const collections = await onTop(page, "/qor/shoucangpage");
-    await collections.getByTestId("shoucang-tab-0").click();
-    const brokers = collections.getByTestId("collected-brokers");
-    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
-    await restingBox(brokers);
-    const bar = await tabUnderlineFigures(collections.getByRole("tablist"));
-    await expectPoints(page, bar, { firstFromStart: 0, lineLeft: bar.labelLeft, lineWidth: bar.labelWidth, lineAboveBottom: 4 });
-    await expectPoints(page, await designBox(collections.getByTestId("shoucang-tab-0")), { right: 375 });
-    for (const r of await brokers.getByTestId("collected-row").all()) expect(await textPastSides(r)).toBe(0);
-    await shot(page, "favorites-brokers-ar");
-    await collections.getByTestId("collected-brokers-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / scale + 0.5);
+    // Latin one's left), where a line aligned to its far end is cut without one; the title's box
+    // stands at the card's start, 8 points in from its right.
+    await expectCutTitles(page, history.getByTestId("post-list-history-business"), 2, 8);
     expect(errors).toEqual([]);
   });
 });

@@ -1157,3 +1157,40 @@ export const tabUnderlineFigures = (bar: Locator): Promise<{ barHeight: number; 
       firstFromStart: fromStart / scale,
     };
   });
+
+/**
+ * The post cards' titles of `list`, cut at `lines` lines: some Latin title is cut, and each cut
+ * one shows `lines` lines that all begin at the title's own start, where a line aligned to its
+ * far end is cut without its ellipsis; every title's box stands `inset` points in from the
+ * card's right (the start of a right-to-left page).
+ */
+export async function expectCutTitles(page: Page, list: Locator, lines: number, inset: number): Promise<void> {
+  const titles = await list.getByTestId("post-card").evaluateAll(
+    (cards, clamp) =>
+      cards.flatMap((card) => {
+        const title = [...card.querySelectorAll<HTMLElement>("span")].find((el) => getComputedStyle(el).webkitLineClamp === String(clamp));
+        if (!title) return [];
+        const box = title.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const ltr = getComputedStyle(title).direction === "ltr";
+        // Each shown line's gap from the title's start: the gap of its first piece.
+        const gaps = new Map<number, number>();
+        for (const r of range.getClientRects()) {
+          if (r.width === 0 || r.bottom > box.bottom + 1) continue;
+          const top = Math.round(r.top);
+          gaps.set(top, Math.min(gaps.get(top) ?? Infinity, ltr ? r.left - box.left : box.right - r.right));
+        }
+        return [{ cut: title.scrollHeight > title.clientHeight + 1, ltr, fromStart: Math.max(...gaps.values()), fromCardEnd: card.getBoundingClientRect().right - box.right, lines: gaps.size }];
+      }),
+    lines,
+  );
+  const scale = await designScale(page);
+  const cut = titles.filter((t) => t.cut && t.ltr);
+  expect(cut.length).toBeGreaterThan(0);
+  for (const t of cut) {
+    expect(t.lines).toBe(lines);
+    expect(t.fromStart).toBeLessThan(1);
+  }
+  for (const t of titles) await expectPoints(page, { inset: t.fromCardEnd / scale }, { inset });
+}

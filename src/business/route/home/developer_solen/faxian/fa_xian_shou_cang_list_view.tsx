@@ -22,7 +22,7 @@ import { BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
-import { heartAssets } from "../../../mine/my_browser_history_page/widget/post_grid_view";
+import { cutTitleLayout, heartAssets } from "../../../mine/my_browser_history_page/widget/post_grid_view";
 import { PostGridList } from "../../../mine/my_browser_history_page/widget/post_grid_list";
 import { isEmptyString } from "../../survey/posts/condition_util";
 import { FaXianCollectEntity } from "./entity/fa_xian_collect_entity";
@@ -166,7 +166,7 @@ function CollectCard({ row, onLike }: { row: FaXianCollectEntity; onLike: () => 
         </div>
       )}
       <div style={{ padding: `${px(8)}px ${px(6)}px 0` }}>
-        <KText data={row.title} {...titleStyle} maxLines={3} overflow="ellipsis" forceStrutHeight />
+        <KText data={row.title} {...titleStyle} maxLines={3} overflow="ellipsis" forceStrutHeight {...cutTitleLayout(row.title)} />
         <AuthorRow row={row} onLike={onLike} />
       </div>
     </div>

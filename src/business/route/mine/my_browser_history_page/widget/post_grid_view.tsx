@@ -10,7 +10,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, type KTextProps } from "@framework/widget/k_text";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
@@ -33,6 +33,16 @@ export function coverSize(screenW: number, width: number, height: number): { wid
   const column = Math.ceil((screenW - 15) / 2);
   const ratio = Math.min(height / (width === 0 ? 1 : width), maxCoverRatio);
   return { width: column, height: Math.floor((column + 0.5) * Math.max(0, ratio)) };
+}
+
+/**
+ * The alignment and box of a post's title cut at a few lines: its lines stand at the title's own
+ * start, in a box as wide as its longest line placed at the card's start. A cut line aligned to
+ * the title's far end loses its ellipsis past the box, as a Latin title's does on a right-to-left
+ * page.
+ */
+export function cutTitleLayout(title: string): Pick<KTextProps, "textAlign" | "style"> {
+  return { textAlign: textDirectionOf(title) === "rtl" ? "right" : "left", style: { width: "fit-content", maxWidth: "100%" } };
 }
 
 /** Makes a post list when its tab is first on screen, loads it and disposes it with the tab. */
@@ -65,22 +75,7 @@ function PostCard<T extends PostGridRow>({ row, titleLines, onLike }: { row: T; 
         </div>
       )}
       <div style={{ padding: `${px(6)}px ${px(8)}px 0` }}>
-        {row.title !== "" && (
-          // The title's lines stand at its own start, in a box as wide as its longest line and
-          // placed at the card's start: a cut line aligned to the title's far end loses its
-          // ellipsis past the box, as a Latin title's does on a right-to-left page.
-          <KText
-            data={row.title}
-            fontSize={fs(13)}
-            fontWeight={600}
-            color={0xff1d2129}
-            maxLines={titleLines}
-            overflow="ellipsis"
-            height={1.3}
-            textAlign={textDirectionOf(row.title) === "rtl" ? "right" : "left"}
-            style={{ width: "fit-content", maxWidth: "100%" }}
-          />
-        )}
+        {row.title !== "" && <KText data={row.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} maxLines={titleLines} overflow="ellipsis" height={1.3} {...cutTitleLayout(row.title)} />}
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: `${px(6)}px 0 ${px(8)}px` }}>
           <div
             data-testid="post-author"
