@@ -473,5 +473,26 @@ test.describe("in Arabic", () => {
     });
     expect(where).toEqual({ overlaps: true, labelOnTop: true });
     await shotOf(page, view, "orders-report-ar");
+
+    // A report's detail puts its values at the left end, inside the page's margin of 16.
+    await view.getByTestId("xinyong-row").nth(1).click();
+    await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+    const detail = pageOf(page, "/qor/xinyongdetail");
+    await expect(detail.getByTestId("xinyong-view-report")).toHaveAttribute("data-active", "true");
+    await shotOf(page, detail, "orders-report-ready-ar");
+    for (const row of ["order-id", "status", "time", "amount", "item", "email", "language", "sending", "generating"]) {
+      const value = detail.getByTestId(`xinyong-detail-${row}`).locator(":scope > :last-child > *").last();
+      await expectPoints(page, { [row]: (await designBox(value)).left }, { [row]: 16 });
+    }
+    expect(await textPastSides(detail.getByTestId("xinyong-detail"))).toBe(0);
+
+    // The membership cards too: the order number and the amount at the card's left end.
+    const vip = await open(page, "/qor/viplistpage");
+    const card = vip.getByTestId("vip-order-card").first();
+    await expect(card).toBeVisible();
+    await shotOf(page, vip, "orders-vip-list-ar");
+    const box = await designBox(card);
+    await expectPoints(page, { no: (await designBox(card.getByTestId("vip-order-no"))).left - box.left }, { no: 14 });
+    expect(await textPastSides(card)).toBe(0);
   });
 });
