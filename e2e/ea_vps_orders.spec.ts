@@ -357,6 +357,29 @@ test.describe("in Arabic", () => {
     expect(await card.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     await shotOf(page, list, "ea-orders-ar");
     await expectOrderCards(page, list.getByTestId("ea-order-card"), "left");
+
+    // The order's detail: values at the left end, the button at the foot; the send page's box,
+    // button and notes inside the page, the notes from its right.
+    await card.click();
+    await expect.poll(() => top(page)).toBe("/qor/eadetails");
+    const details = pageOf(page, "/qor/eadetails");
+    await expect(details.getByTestId("ea-details-email-value")).toHaveText("alice.harper@mailbox.example");
+    await shotOf(page, details, "ea-order-details-ar");
+    for (const id of ["ea-details-order", "ea-details-status", "ea-details-time", "ea-details-amount", "ea-details-item", "ea-details-email"]) {
+      await expectPoints(page, { [id]: (await designBox(details.getByTestId(`${id}-value`).locator(":scope > *").last())).left }, { [id]: 16 });
+    }
+    const acquire = await designBox(details.getByTestId("ea-details-acquire"));
+    await expectPoints(page, { left: acquire.left, right: acquire.right, foot: 844 / (await designScale(page)) - acquire.bottom }, { left: 16, right: 359, foot: 12 });
+    await details.getByTestId("ea-details-acquire").click();
+    await expect.poll(() => top(page)).toBe("/qor/easendpage");
+    const send = pageOf(page, "/qor/easendpage");
+    await expect(send.getByTestId("ea-send-input")).toHaveValue("alice.harper@mailbox.example");
+    await shotOf(page, send, "ea-send-ar");
+    const [box, button] = await Promise.all([designBox(send.getByTestId("ea-send-box")), designBox(send.getByTestId("ea-send-commit"))]);
+    await expectPoints(page, { boxLeft: box.left, boxRight: box.right, left: button.left, right: button.right }, { boxLeft: 16, boxRight: 359, left: 16, right: 359 });
+    expect(await textPastSides(send.getByTestId("ea-send-page"))).toBe(0);
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
     const vps = await fromOverview(page, "vps", "/qor/vpslistdata");
     await vps.getByTestId("vps-order-card").first().click();
