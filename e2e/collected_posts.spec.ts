@@ -118,10 +118,13 @@ test.describe("right to left", () => {
 
   test("the cards put the author at the start and the heart at the end", async ({ page, request }) => {
     await openShellPastAgreement(page);
-    await logInNewMember(page, request, { collectedPosts: { 1: 4, 2: 0 }, followedBrokers: 12 });
-    // The newest collected post has an English title longer than three lines.
+    await logInNewMember(page, request, { collectedPosts: { 1: 4, 2: 0 }, followedBrokers: 12, followedProviders: 3 });
+    // The newest collected post has an English title longer than three lines, and the first
+    // followed provider an English name longer than two.
     await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-      if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestbizagg$community_collection_list")) return route.fallback();
+      const routes = (route.request().headers()["routes"] ?? "").split(",");
+      const providers = routes.includes("kestqor$followedlist") && (route.request().postData() ?? "").includes('"targetType":5');
+      if (!routes.includes("kestbizagg$community_collection_list") && !providers) return route.fallback();
       const response = await route.fetch();
       const body: unknown = await response.json();
       const lengthen = (node: unknown): boolean => {
@@ -129,6 +132,10 @@ test.describe("right to left", () => {
         const map = node as Record<string, unknown>;
         if (typeof map.title === "string" && "postsId" in map) {
           map.title = "What a month of trading the same plan every single morning taught me about the spreads, the swaps and my own patience";
+          return true;
+        }
+        if (typeof map.englishShortName === "string" && "scoreLevel" in map) {
+          map.englishShortName = "Westbridge International Trading Academy and Market Research Partners";
           return true;
         }
         return Object.values(map).some(lengthen);
@@ -165,5 +172,26 @@ test.describe("right to left", () => {
     await shot(page, "favorites-brokers-ar");
     await view.getByTestId("collected-brokers-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
+
+    // A provider's long Latin name, cut at two lines, keeps its ellipsis: its lines begin at its
+    // own start, its box at the column's start.
+    await view.getByTestId("shoucang-tab-1").click();
+    const provider = view.getByTestId("collected-providers").getByTestId("shoucang-service-item").first();
+    await expect(provider).toBeVisible();
+    await restingBox(provider);
+    await shot(page, "favorites-providers-ar");
+    const name = await provider.evaluate((card) => {
+      const el = [...card.querySelectorAll<HTMLElement>("span")].find((s) => getComputedStyle(s).webkitLineClamp === "2")!;
+      const box = el.getBoundingClientRect();
+      const column = el.parentElement!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lefts = new Map<number, number>();
+      for (const r of range.getClientRects()) if (r.width > 0 && r.bottom <= box.bottom + 1) lefts.set(Math.round(r.top), Math.min(lefts.get(Math.round(r.top)) ?? Infinity, r.left - box.left));
+      return { cut: el.scrollHeight > el.clientHeight + 1, lines: lefts.size, fromStart: Math.max(...lefts.values()), fromColumnEnd: column.right - box.right };
+    });
+    expect(name).toMatchObject({ cut: true, lines: 2 });
+    expect(name.fromStart).toBeLessThan(1);
+    expect(name.fromColumnEnd).toBeLessThan(1);
   });
 });

@@ -4,17 +4,17 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { toColor } from "@framework/base/helpers";
-import { textDirectionOf } from "@framework/base/text_direction";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
-import { KText, type KTextProps } from "@framework/widget/k_text";
+import { KText } from "@framework/widget/k_text";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { cutTitleLayout } from "../../../../widget/cut_title_layout";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { isEmptyString } from "../../../home/survey/posts/condition_util";
 import { PostGridList, type PostGridListOptions, type PostGridRow } from "./post_grid_list";
@@ -33,16 +33,6 @@ export function coverSize(screenW: number, width: number, height: number): { wid
   const column = Math.ceil((screenW - 15) / 2);
   const ratio = Math.min(height / (width === 0 ? 1 : width), maxCoverRatio);
   return { width: column, height: Math.floor((column + 0.5) * Math.max(0, ratio)) };
-}
-
-/**
- * The alignment and box of a post's title cut at a few lines: its lines stand at the title's own
- * start, in a box as wide as its longest line placed at the card's start. A cut line aligned to
- * the title's far end loses its ellipsis past the box, as a Latin title's does on a right-to-left
- * page.
- */
-export function cutTitleLayout(title: string): Pick<KTextProps, "textAlign" | "style"> {
-  return { textAlign: textDirectionOf(title) === "rtl" ? "right" : "left", style: { width: "fit-content", maxWidth: "100%" } };
 }
 
 /** Makes a post list when its tab is first on screen, loads it and disposes it with the tab. */
