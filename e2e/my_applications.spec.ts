@@ -48,6 +48,16 @@ async function expectRowEnds(page: Page, rows: Locator, end: "left" | "right"): 
     const inset = (b: DesignBox) => (end === "right" ? card.right - b.right : b.left - card.left);
     const state = await designBox(r.locator("[data-role=apply-state] > *"));
     await expectPoints(page, { state: inset(state) }, { state: 12 });
+    // Label lines: in English the label at the card's left and its value at the right, side by
+    // side; in Arabic's longer layout both from the right, the value under its label.
+    for (const line of await r.locator("[data-role=apply-label]").all()) {
+      const [label, value] = await Promise.all([designBox(line.locator(":scope > *").first()), designBox(line.locator(":scope > *").last())]);
+      if (end === "right") await expectPoints(page, { label: label.left - card.left, value: card.right - value.right, top: value.top }, { label: 12, value: 12, top: label.top });
+      else {
+        await expectPoints(page, { label: card.right - label.right, value: card.right - value.right }, { label: 12, value: 12 });
+        expect(value.top).toBeGreaterThanOrEqual(label.bottom);
+      }
+    }
     const buttons = r.locator("[data-role=apply-buttons] button");
     if ((await buttons.count()) > 0) await expectPoints(page, { buttons: inset(await designBox(buttons.last())) }, { buttons: 12 });
   }
