@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, shot, logInNewMember, onTop, openShellPastAgreement, tabUnderlineFigures, textPastSides, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, shot, logInNewMember, onTop, openShellPastAgreement, restingBox, tabUnderlineFigures, textPastSides, topPath } from "./support";
 
 // The collections page as the drawer opens it, for a member of this test alone: collected posts
 // first, followed brokers, providers and regulators, paging, and follows changed elsewhere.
@@ -64,6 +64,8 @@ test.describe("the tabs' requests", () => {
     await expect(business.getByTestId("post-card").first()).toBeVisible();
     // The brokers tab asks for nothing until it is first shown.
     expect(await routeCalls(request, "kestqor$followedlist")).toBe(before);
+    // The page's content slides inside its box: the shot waits for the list to rest.
+    await restingBox(business);
     await shot(page, "favorites-business");
 
     await view.getByTestId("shoucang-tab-0").click();
