@@ -1174,7 +1174,7 @@ export async function expectCutTitles(page: Page, list: Locator, lines: number, 
         const range = document.createRange();
         range.selectNodeContents(title);
         const ltr = getComputedStyle(title).direction === "ltr";
-        // Each shown line's gap from the title's start: the gap of its first piece.
+        // Each shown line's gap from the title's start: the gap of its first fragment.
         const gaps = new Map<number, number>();
         for (const r of range.getClientRects()) {
           if (r.width === 0 || r.bottom > box.bottom + 1) continue;
