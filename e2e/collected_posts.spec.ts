@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectCutTitles, expectPoints, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, routeAnswers, shot, tabUnderlineFigures, textPastSides, topPath, restingBox } from "./support";
 
 // The collected posts of the favorites page for a member of each test alone, who starts with
 // none: posts collected on their pages, business posts and the others apart, a post uncollected
@@ -118,7 +118,31 @@ test.describe("right to left", () => {
 
   test("the cards put the author at the start and the heart at the end", async ({ page, request }) => {
     await openShellPastAgreement(page);
-    await logInNewMember(page, request, { collectedPosts: { 1: 4, 2: 0 } });
+    await logInNewMember(page, request, { collectedPosts: { 1: 4, 2: 0 }, followedBrokers: 12, followedProviders: 3 });
+    // The newest collected post has an English title longer than three lines, and the first
+    // followed provider an English name longer than two.
+    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+      const routes = (route.request().headers()["routes"] ?? "").split(",");
+      const providers = routes.includes("kestqor$followedlist") && (route.request().postData() ?? "").includes('"targetType":5');
+      if (!routes.includes("kestbizagg$community_collection_list") && !providers) return route.fallback();
+      const response = await route.fetch();
+      const body: unknown = await response.json();
+      const lengthen = (node: unknown): boolean => {
+        if (node === null || typeof node !== "object") return false;
+        const map = node as Record<string, unknown>;
+        if (typeof map.title === "string" && "postsId" in map) {
+          map.title = "What a month of trading the same plan every single morning taught me about the spreads, the swaps and my own patience";
+          return true;
+        }
+        if (typeof map.englishShortName === "string" && "scoreLevel" in map) {
+          map.englishShortName = "Westbridge International Trading Academy and Market Research Partners";
+          return true;
+        }
+        return Object.values(map).some(lengthen);
+      };
+      lengthen(body);
+      return route.fulfill({ response, body: JSON.stringify(body) });
+    });
     const view = await openFavorites(page);
     const card = view.getByTestId("post-list-collected-posts-1").getByTestId("post-card").first();
     await expect(card).toBeVisible();
@@ -129,5 +153,45 @@ test.describe("right to left", () => {
     expect(author.x).toBeGreaterThan(heart.x);
     await page.waitForTimeout(400);
     await shot(page, "collected-posts-ar");
+    // A title cut at three lines keeps its ellipsis, its box 6 points in from the card's right.
+    const collected = view.getByTestId("post-list-collected-posts-1");
+    await restingBox(collected);
+    await expectCutTitles(page, collected, 3, 6);
+
+    // The tabs stand from the right, the underline under the chosen label; the followed brokers'
+    // rows keep their texts inside the screen, and the last shows above its end.
+    await view.getByTestId("shoucang-tab-0").click();
+    const brokers = view.getByTestId("collected-brokers");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    await restingBox(brokers);
+    const { lineColor, ...bar } = await tabUnderlineFigures(view.getByRole("tablist"));
+    expect(lineColor).toBe("rgb(255, 195, 0)");
+    await expectPoints(page, bar, { barHeight: 44, firstFromStart: 0, lineLeft: bar.labelLeft, lineWidth: bar.labelWidth, lineHeight: 3, lineAboveBottom: 4 });
+    await expectPoints(page, await designBox(view.getByTestId("shoucang-tab-0")), { right: 375 });
+    for (const r of await brokers.getByTestId("collected-row").all()) expect(await textPastSides(r)).toBe(0);
+    await shot(page, "favorites-brokers-ar");
+    await view.getByTestId("collected-brokers-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
+
+    // A provider's long Latin name, cut at two lines, keeps its ellipsis: its lines begin at its
+    // own start, its box at the column's start.
+    await view.getByTestId("shoucang-tab-1").click();
+    const provider = view.getByTestId("collected-providers").getByTestId("shoucang-service-item").first();
+    await expect(provider).toBeVisible();
+    await restingBox(provider);
+    await shot(page, "favorites-providers-ar");
+    const name = await provider.evaluate((card) => {
+      const el = [...card.querySelectorAll<HTMLElement>("span")].find((s) => getComputedStyle(s).webkitLineClamp === "2")!;
+      const box = el.getBoundingClientRect();
+      const column = el.parentElement!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lefts = new Map<number, number>();
+      for (const r of range.getClientRects()) if (r.width > 0 && r.bottom <= box.bottom + 1) lefts.set(Math.round(r.top), Math.min(lefts.get(Math.round(r.top)) ?? Infinity, r.left - box.left));
+      return { cut: el.scrollHeight > el.clientHeight + 1, lines: lefts.size, fromStart: Math.max(...lefts.values()), fromColumnEnd: column.right - box.right };
+    });
+    expect(name).toMatchObject({ cut: true, lines: 2 });
+    expect(name.fromStart).toBeLessThan(1);
+    expect(name.fromColumnEnd).toBeLessThan(1);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, routeVisits, shot, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, restingBox, routeAnswers, routeVisits, shot, textPastSides, touchSwipe } from "./support";
 
 // The expert-adviser and VPS hosting orders as a member reaches them from the order overview:
 // the lists, an order's detail, sending a bought adviser to a mailbox with its notice, and the
@@ -52,6 +52,58 @@ function routesSent(page: Page): string[] {
   return sent;
 }
 
+/**
+ * The figures of order cards, in design points: each card 16 from the screen's sides, its arrow
+ * and its values at the card's `end` side (14 in, past the hairline border), its texts inside it.
+ */
+async function expectOrderCards(page: Page, cards: Locator, end: "left" | "right"): Promise<void> {
+  const scale = await designScale(page);
+  for (const card of await cards.all()) {
+    const figures = await card.evaluate((el, atRight) => {
+      const box = el.getBoundingClientRect();
+      const inset = (r: DOMRect) => (atRight ? box.right - r.right : r.left - box.left);
+      const arrow = el.querySelector<HTMLElement>(":scope > div:first-child > :last-child")!.getBoundingClientRect();
+      const lines = [...el.querySelectorAll<HTMLElement>(":scope > div:nth-child(n+3)")].map((line) => inset((line.lastElementChild!.lastElementChild ?? line.lastElementChild!).getBoundingClientRect()));
+      return { left: box.left, right: box.right, arrow: inset(arrow), lines };
+    }, end === "right");
+    await expectPoints(page, { left: figures.left / scale, right: figures.right / scale, arrow: figures.arrow / scale }, { left: 16, right: 359, arrow: 14.5 });
+    expect(figures.lines).toHaveLength(4);
+    for (const [i, line] of figures.lines.entries()) await expectPoints(page, { [`line${i}`]: line / scale }, { [`line${i}`]: 14.5 });
+    expect(await textPastSides(card)).toBe(0);
+  }
+}
+
+/**
+ * A VPS order's detail: each value at the `end` side of the page less 16, of two lines at most,
+ * its texts inside the page; the button spans the page less 16 a side.
+ */
+async function expectDetailLines(page: Page, detail: Locator, end: "left" | "right"): Promise<void> {
+  const lines = detail.locator("[data-testid^=vps-detail-][data-testid$=-value]");
+  expect(await lines.count()).toBe(11);
+  for (const value of await lines.all()) {
+    const shown = await designBox(value.locator(":scope > *").last());
+    // The lines shown: a cut text lays out its hidden lines below its box.
+    const lineCount = await value.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = el.getBoundingClientRect();
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1).map((r) => Math.round(r.top))).size;
+    });
+    expect(lineCount).toBeLessThanOrEqual(2);
+    await expectPoints(page, { end: end === "right" ? shown.right : shown.left }, { end: end === "right" ? 359 : 16 });
+  }
+  expect(await textPastSides(detail.getByTestId("vps-detail"))).toBe(0);
+  const button = await designBox(detail.getByTestId("vps-detail-hosts"));
+  await expectPoints(page, { left: button.left, right: button.right }, { left: 16, right: 359 });
+}
+
+/** A list scrolled to its end shows its last row whole above the screen's bottom edge. */
+async function expectLastAboveEnd(page: Page, list: Locator, rows: Locator): Promise<void> {
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const screen = 844 / (await designScale(page));
+  await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(screen + 0.5);
+}
+
 const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
 
 test("the EA orders: Completed cards, a coin order and a priced one, each listed once after a pull-down and a pull-up; a card opens its detail with the account's mailbox", async ({ page }) => {
@@ -68,6 +120,7 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await expect(gold.locator("img, [role=img]").first()).toBeVisible();
   await expect(cards.nth(1).getByTestId("order-amount-money")).toHaveText(/^US\$\d+\.\d\d$/);
   await shotOf(page, view, "ea-orders");
+  await expectOrderCards(page, cards, "right");
   // The bar casts a faint shadow over the cards.
   expect(await view.getByTestId("ea-list-bar").evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/rgba\(0, 0, 0, 0\.06\)/);
 
@@ -88,7 +141,22 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await expect(view.getByTestId("ea-list")).toHaveAttribute("data-rows", "11");
   const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-order-id")));
   expect(new Set(ids).size).toBe(11);
+  await expectLastAboveEnd(page, list, cards);
 
+  // The adviser's name is longer than a line.
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("eamallapi$eaorderdetail")) return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const lengthen = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      if (typeof map.name === "string" && "GoodsId" in map) map.name = `Adaptive Multi-Timeframe Trend and Momentum Portfolio ${map.name}`;
+      else Object.values(map).forEach(lengthen);
+    };
+    lengthen(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
   await list.evaluate((el) => el.scrollTo(0, 0));
   await cards.first().click();
   await expect.poll(() => top(page)).toBe("/qor/eadetails");
@@ -102,6 +170,15 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   const lines = (id: string) => details.getByTestId(`${id}-value`).evaluate((el) => getComputedStyle(el.querySelector("[data-testid^=order-amount]")?.lastElementChild ?? el.firstElementChild!).webkitLineClamp);
   for (const id of ["ea-details-status", "ea-details-time", "ea-details-amount", "ea-details-item", "ea-details-email"]) expect(await lines(id), id).toBe("1");
   await shotOf(page, details, "ea-order-details");
+  // Values stand at the right end, 16 in; the long name is cut on its line with an ellipsis; the
+  // button stands at the foot, 12 above the screen's end and 16 from its sides.
+  for (const id of ["ea-details-order", "ea-details-status", "ea-details-time", "ea-details-amount", "ea-details-item", "ea-details-email"]) {
+    await expectPoints(page, { [id]: (await designBox(details.getByTestId(`${id}-value`).locator(":scope > *").last())).right }, { [id]: 359 });
+  }
+  const name = details.getByTestId("ea-details-item-value").locator(":scope > *").last();
+  expect(await name.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, ellipsis: "ellipsis" });
+  const acquire = await designBox(details.getByTestId("ea-details-acquire"));
+  await expectPoints(page, { left: acquire.left, right: acquire.right, foot: 844 / (await designScale(page)) - acquire.bottom }, { left: 16, right: 359, foot: 12 });
   expect(errors).toEqual([]);
 });
 
@@ -131,6 +208,10 @@ test.describe("sending a bought EA", () => {
     const commit = send.getByTestId("ea-send-commit");
     await expect(commit).toHaveAttribute("data-active", "true");
     await shotOf(page, send, "ea-send");
+    // The address box and the button span the page less 16 a side; the notes stay inside it.
+    const [box, button] = await Promise.all([designBox(send.getByTestId("ea-send-box")), designBox(commit)]);
+    await expectPoints(page, { boxLeft: box.left, boxRight: box.right, left: button.left, right: button.right }, { boxLeft: 16, boxRight: 359, left: 16, right: 359 });
+    expect(await textPastSides(send.getByTestId("ea-send-page"))).toBe(0);
 
     // The clear button shows only while the field is being edited, and empties it.
     const clear = send.getByTestId("ea-send-clear");
@@ -171,7 +252,11 @@ test.describe("sending a bought EA", () => {
     const notice = pageOf(page, "/qor/succeed-zhuxiao-page");
     await expect(notice.getByText("Obtained successfully")).toBeVisible();
     await expect(notice.getByText("Please go to the email you filled in to check the report")).toBeVisible();
+    // The notice's card stands at the screen's centre once its sheet has risen.
+    await restingBox(notice.getByTestId("exit-dialog-box"));
     await shot(page, "ea-send-notice");
+    const card = await designBox(notice.getByTestId("exit-dialog-box"));
+    await expectPoints(page, { x: (card.left + card.right) / 2, y: (card.top + card.bottom) / 2 }, { x: 375 / 2, y: 844 / (await designScale(page)) / 2 });
     await page.mouse.click(195, 120);
     await expect.poll(() => top(page)).toBe("/qor/easendpage");
 
@@ -193,6 +278,9 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
   await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText("Completed");
   await shotOf(page, view, "vps-orders");
+  await expectOrderCards(page, cards, "right");
+  await expectLastAboveEnd(page, view.getByTestId("vps-list"), cards);
+  await view.getByTestId("vps-list").evaluate((el) => el.scrollTo(0, 0));
 
   // Rows alternate plans 10 and 11 and run through the states 1 to 8: the fourth is plan 11 in state 4.
   const detailOf = async (n: number): Promise<Locator> => {
@@ -210,10 +298,28 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => top(page)).toBe("/qor/vpslistdata");
 
+  // The next order's plan and account are longer than their lines.
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$orderdetail")) return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const lengthen = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      if (typeof map.ServerAccount === "string") {
+        map.content = `${String(map.content)} with Dedicated Resources, Daily Snapshots and Priority Support in Every Region`;
+        map.ServerAccount = "Administrator-of-the-trading-desk-hosts-at-the-Hong-Kong-zone";
+      } else Object.values(map).forEach(lengthen);
+    };
+    lengthen(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
   detail = await detailOf(0);
   await expect(detail.getByTestId("vps-detail-expiry-value")).toHaveText(/^\d{4}-\d\d-\d\d$/);
   await expect(detail.getByTestId("vps-detail-state-value")).toHaveText("Pending payment");
   await shotOf(page, detail, "vps-order-detail-dated");
+  await expectDetailLines(page, detail, "right");
+  expect(await detail.getByTestId("vps-detail-item-value").locator(":scope > *").evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
   await detail.getByTestId("vps-detail-hosts").click();
   await expect.poll(() => top(page)).toBe("/qor/vpsdetailspage");
   const hosts = pageOf(page, "/qor/vpsdetailspage");
@@ -250,6 +356,30 @@ test.describe("in Arabic", () => {
     await expect(card).toBeVisible();
     expect(await card.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     await shotOf(page, list, "ea-orders-ar");
+    await expectOrderCards(page, list.getByTestId("ea-order-card"), "left");
+
+    // The order's detail: values at the left end, the button at the foot; the send page's box,
+    // button and notes inside the page, the notes from its right.
+    await card.click();
+    await expect.poll(() => top(page)).toBe("/qor/eadetails");
+    const details = pageOf(page, "/qor/eadetails");
+    await expect(details.getByTestId("ea-details-email-value")).toHaveText("alice.harper@mailbox.example");
+    await shotOf(page, details, "ea-order-details-ar");
+    for (const id of ["ea-details-order", "ea-details-status", "ea-details-time", "ea-details-amount", "ea-details-item", "ea-details-email"]) {
+      await expectPoints(page, { [id]: (await designBox(details.getByTestId(`${id}-value`).locator(":scope > *").last())).left }, { [id]: 16 });
+    }
+    const acquire = await designBox(details.getByTestId("ea-details-acquire"));
+    await expectPoints(page, { left: acquire.left, right: acquire.right, foot: 844 / (await designScale(page)) - acquire.bottom }, { left: 16, right: 359, foot: 12 });
+    await details.getByTestId("ea-details-acquire").click();
+    await expect.poll(() => top(page)).toBe("/qor/easendpage");
+    const send = pageOf(page, "/qor/easendpage");
+    await expect(send.getByTestId("ea-send-input")).toHaveValue("alice.harper@mailbox.example");
+    await shotOf(page, send, "ea-send-ar");
+    const [box, button] = await Promise.all([designBox(send.getByTestId("ea-send-box")), designBox(send.getByTestId("ea-send-commit"))]);
+    await expectPoints(page, { boxLeft: box.left, boxRight: box.right, left: button.left, right: button.right }, { boxLeft: 16, boxRight: 359, left: 16, right: 359 });
+    expect(await textPastSides(send.getByTestId("ea-send-page"))).toBe(0);
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
     const vps = await fromOverview(page, "vps", "/qor/vpslistdata");
     await vps.getByTestId("vps-order-card").first().click();
@@ -257,5 +387,6 @@ test.describe("in Arabic", () => {
     const detail = pageOf(page, "/qor/VpsDetailsPage");
     await expect(detail.getByTestId("vps-detail-region-value")).not.toHaveText("");
     await shotOf(page, detail, "vps-order-detail-ar");
+    await expectDetailLines(page, detail, "left");
   });
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, logInNewMember, onTop, openShellPastAgreement, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, shot, logInNewMember, onTop, openShellPastAgreement, restingBox, tabUnderlineFigures, textPastSides, topPath } from "./support";
 
 // The collections page as the drawer opens it, for a member of this test alone: collected posts
 // first, followed brokers, providers and regulators, paging, and follows changed elsewhere.
@@ -64,6 +64,8 @@ test.describe("the tabs' requests", () => {
     await expect(business.getByTestId("post-card").first()).toBeVisible();
     // The brokers tab asks for nothing until it is first shown.
     expect(await routeCalls(request, "kestqor$followedlist")).toBe(before);
+    // The page's content slides inside its box: the shot waits for the list to rest.
+    await restingBox(business);
     await shot(page, "favorites-business");
 
     await view.getByTestId("shoucang-tab-0").click();
@@ -72,6 +74,13 @@ test.describe("the tabs' requests", () => {
     await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
     await expect(brokers.getByTestId("search-trade-score").first()).toContainText("Score");
     await shot(page, "favorites-brokers");
+    // The tabs stand from the bar's start; a yellow underline as wide as the chosen label lies
+    // under it.
+    const { lineColor, ...bar } = await tabUnderlineFigures(view.getByRole("tablist"));
+    await expectPoints(page, bar, { barHeight: 44, firstFromStart: 0, lineLeft: bar.labelLeft, lineWidth: bar.labelWidth, lineHeight: 3, lineAboveBottom: 4 });
+    expect(lineColor).toBe("rgb(255, 195, 0)");
+    // A row's texts stay inside the screen.
+    for (const row of await brokers.getByTestId("collected-row").all()) expect(await textPastSides(row)).toBe(0);
     const scroll = view.getByTestId("collected-brokers-scroll");
     await scroll.evaluate((el) => (el.scrollTop = 300));
     const calls = await routeCalls(request, "kestqor$followedlist");
@@ -111,6 +120,9 @@ test.describe("paging", () => {
     await page.waitForTimeout(500);
     expect(await routeCalls(request, "kestqor$followedlist", pagingMark)).toBe(calls);
     await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
+    // Scrolled to its end, the list shows its last row whole above the screen's bottom edge.
+    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await designBox(brokers.getByTestId("collected-row").last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
     await shot(page, "favorites-brokers-31");
     // A VR broker's badge is the app's picture sequence: all 17 frames laid out at once, one shown,
     // at the logo's bottom-end corner.

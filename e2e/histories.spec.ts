@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
+import { collectErrors, expectCutTitles, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -40,6 +40,11 @@ test("History opens Tracks; a tall cover is cut at 4/3; a like of the post in bo
   expect(tall).toBeDefined();
   expect(Math.abs(tall!.height - Math.floor((Math.ceil((390 - 15) / 2) + 0.5) * (4 / 3)))).toBeLessThanOrEqual(1);
   await shot(page, "history-business");
+  // Scrolled to its end, the grid shows the bottom of its lowest card above the screen's end.
+  await business.getByTestId("post-list-history-business-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect
+    .poll(() => business.getByTestId("post-card").evaluateAll((cards) => Math.max(...cards.map((c) => c.getBoundingClientRect().bottom)) <= innerHeight + 0.5))
+    .toBe(true);
 
   // The newest post of the history was seen from both tabs.
   await view.getByTestId("history-tab-1").click();
@@ -211,8 +216,13 @@ test.describe("in Arabic", () => {
     });
     expect(beyond.right).toBeGreaterThan(0);
     expect(beyond.bottom).toBeGreaterThan(0);
-    await restingBox(history);
+    // The page's content slides inside its box: the shot and the measures wait for the list to rest.
+    await restingBox(history.getByTestId("post-list-history-business"));
     await shot(page, "history-ar");
+    // A title cut at two lines keeps its ellipsis: its lines stand at the title's own start (a
+    // Latin one's left), where a line aligned to its far end is cut without one; the title's box
+    // stands at the card's start, 8 points in from its right.
+    await expectCutTitles(page, history.getByTestId("post-list-history-business"), 2, 8);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, restingBox, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openAppAt, push, restingBox, shot, switchToArabic, textPastSides, type DesignBox } from "./support";
 
 // The member's enterprise applications, opened from the drawer: twenty cards a page, the
 // confirmed answers that change a row for good, the progress page, and an account without any.
@@ -35,6 +35,32 @@ async function pullUp(list: Locator): Promise<void> {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event("scroll"));
   });
+}
+
+/**
+ * Each card's texts stay inside it; its state and its buttons stand at its `end` side, 12 points
+ * in, and a card of one-line titles keeps its state beside the title.
+ */
+async function expectRowEnds(page: Page, rows: Locator, end: "left" | "right"): Promise<void> {
+  for (const r of await rows.all()) {
+    expect(await textPastSides(r)).toBe(0);
+    const card = await designBox(r);
+    const inset = (b: DesignBox) => (end === "right" ? card.right - b.right : b.left - card.left);
+    const state = await designBox(r.locator("[data-role=apply-state] > *"));
+    await expectPoints(page, { state: inset(state) }, { state: 12 });
+    // Label lines: in English the label at the card's left and its value at the right, side by
+    // side; in Arabic's longer layout both from the right, the value under its label.
+    for (const line of await r.locator("[data-role=apply-label]").all()) {
+      const [label, value] = await Promise.all([designBox(line.locator(":scope > *").first()), designBox(line.locator(":scope > *").last())]);
+      if (end === "right") await expectPoints(page, { label: label.left - card.left, value: card.right - value.right, top: value.top }, { label: 12, value: 12, top: label.top });
+      else {
+        await expectPoints(page, { label: card.right - label.right, value: card.right - value.right }, { label: 12, value: 12 });
+        expect(value.top).toBeGreaterThanOrEqual(label.bottom);
+      }
+    }
+    const buttons = r.locator("[data-role=apply-buttons] button");
+    if ((await buttons.count()) > 0) await expectPoints(page, { buttons: inset(await designBox(buttons.last())) }, { buttons: 12 });
+  }
 }
 
 const row = (v: Locator, pdi: string) => v.locator(`[data-role=apply-row][data-pdi="${pdi}"]`);
@@ -80,7 +106,11 @@ test("the drawer's My Application shows twenty cards, six more on a pull-up, and
   await pullUp(v.getByTestId("my-apply-list"));
   await page.waitForTimeout(400);
   expect(calls).toHaveLength(2);
+  // At the list's end its last card stands whole above the screen's bottom edge; every card's
+  // texts stay inside it, the state and the buttons at its right end.
+  await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
   await shot(page, "my-applications-end");
+  await expectRowEnds(page, rows, "right");
   expect(errors).toEqual([]);
 });
 
@@ -198,4 +228,17 @@ test("a member of an enterprise sees no Check on a finished certification", asyn
   await expect(row(v, "pdi-4").locator("[data-role=apply-buttons]")).toHaveCount(0);
   await expect(row(v, "pdi-5").locator("[data-role=apply-buttons] button")).toHaveText(["Cancel", "Check"]);
   await shot(page, "my-applications-enterprise-member");
+
+  // In Arabic the cards read from the right: the state under the title, and the buttons at the
+  // left, the line's end.
+  await switchToArabic(page);
+  const ar = await open(page);
+  const arRows = ar.locator("[data-role=apply-row]");
+  await expect(row(ar, "pdi-5").locator("[data-role=apply-buttons] button")).toHaveCount(2);
+  await restingBox(ar.locator("[data-role=apply-row]").first());
+  await shot(page, "my-applications-ar");
+  const first = row(ar, "pdi-1");
+  const title = await designBox(first.locator("[data-role=apply-title] > *").first());
+  expect((await designBox(first.locator("[data-role=apply-state] > *"))).top).toBeGreaterThanOrEqual(title.bottom);
+  await expectRowEnds(page, arRows, "left");
 });

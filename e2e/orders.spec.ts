@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, holdRoute, shot, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, routeAnswers, shot, restingBox, textPastSides } from "./support";
 
 // The member's order history as a member opens it: the overview with its counts, the membership
 // orders, the report orders with a report's detail and the way to its document. Alice holds
@@ -45,6 +45,32 @@ async function control(request: APIRequestContext, kind: string, payload: unknow
 /** The answer of the next gateway call that carries `route`. */
 const answerOf = (page: Page, route: string) => page.waitForResponse((r) => r.url().includes("/invoke-v3/") && (r.request().headers()["routes"] ?? "").split(",").includes(route));
 
+/**
+ * The overview's rows: each a bordered button of corner radius 5 across the page less 16 points
+ * a side, its texts inside it, its arrow 12 points in from its `end` side and its badge a pill.
+ */
+async function expectOverviewRows(page: Page, overview: Locator, end: "left" | "right"): Promise<void> {
+  const scale = await designScale(page);
+  for (const key of ["vip", "vps", "baogao", "ea"]) {
+    const row = overview.getByTestId(`order-all-${key}`);
+    const [box, arrow, radius] = await Promise.all([designBox(row), designBox(row.locator(".order-all-arrow")), row.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius))]);
+    await expectPoints(page, { left: box.left, right: box.right, radius: radius / scale, arrow: end === "right" ? box.right - arrow.right : arrow.left - box.left }, { left: 16, right: 359, radius: 5, arrow: 13 });
+    expect(await textPastSides(row)).toBe(0);
+    const pill = row.getByTestId("order-count-badge");
+    if ((await pill.count()) > 0) {
+      const [b, r] = await Promise.all([designBox(pill), pill.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius))]);
+      await expectPoints(page, { radius: r / scale }, { radius: b.height / 2 });
+    }
+  }
+}
+
+/** The end of a list scrolled to its end: its last row stands whole above the screen's bottom edge. */
+async function expectLastAboveEnd(page: Page, list: Locator, rows: Locator): Promise<void> {
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const screen = 844 / (await designScale(page));
+  await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(screen + 0.5);
+}
+
 const badge = (overview: Locator, row: string) => overview.getByTestId(`order-all-${row}`).getByTestId("order-count-badge");
 
 /** A user agent with `mark`, so the control's effects aimed at it reach this test's browser only. */
@@ -86,6 +112,7 @@ test.describe("the order overview's counts", () => {
     const narrow = (await badge(overview, "vps").boundingBox())!.width;
     expect((await badge(overview, "ea").boundingBox())!.width).toBeGreaterThan(narrow);
     await shotOf(page, overview, "orders-overview");
+    await expectOverviewRows(page, overview, "right");
 
     // Each row opens its list; the VPS and EA lists are not built yet.
     for (const [row, path] of [["vip", "/qor/viplistpage"], ["vps", "/qor/vpslistdata"], ["baogao", "/qor/baogaotab"], ["ea", "/qor/ealistpage"]] as const) {
@@ -162,6 +189,11 @@ test("the membership orders: 50 cards, a pull-up adds 10 and the next finds none
   // The order number is text a member can select and copy.
   expect(await first.getByTestId("vip-order-no").evaluate((el) => getComputedStyle(el).userSelect)).toBe("text");
   await shotOf(page, view, "orders-vip-list");
+  // Values stand at the card's right end, 14 points in, the order number too; the cards keep
+  // their texts inside the page's margins of 16.
+  const card = await designBox(first);
+  await expectPoints(page, { left: card.left, right: card.right, no: card.right - (await designBox(first.getByTestId("vip-order-no"))).right, gold: card.right - (await designBox(gold.getByTestId("vip-order-gold"))).right }, { left: 16, right: 359, no: 14, gold: 14 });
+  expect(await textPastSides(first)).toBe(0);
 
   const list = view.getByTestId("vip-list");
   const sent = routesSent(page);
@@ -175,6 +207,7 @@ test("the membership orders: 50 cards, a pull-up adds 10 and the next finds none
   await page.waitForTimeout(400);
   expect(sent.filter((r) => r === "kestqor$orderlist")).toHaveLength(2);
   expect(new Set(await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-order-id")))).size).toBe(60);
+  await expectLastAboveEnd(page, list, cards);
   expect(errors).toEqual([]);
 });
 
@@ -311,11 +344,28 @@ test("a generating report shows moving dots and an inert grey button; a ready on
   const button = detail.getByTestId("xinyong-view-report");
   await expect(button).toHaveAttribute("data-active", "false");
   await shotOf(page, detail, "orders-report-generating");
+  // The dots follow the status at the row's right end, inside the page's margin of 16.
+  await expectPoints(page, { dots: (await designBox(dots)).right }, { dots: 359 });
   await button.click();
   await page.waitForTimeout(300);
   expect(await top(page)).toBe("/qor/xinyongdetail");
   await page.evaluate(() => window.__kest!.pop());
 
+  // The next report's item is as long as a broker's full name can make it.
+  const longItem = `Harbour Markets International Holdings ${"and Regulated Subsidiaries ".repeat(8)}Credit Report`;
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqorpdf$orderdetail")) return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const lengthen = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      if (typeof map.purchaseBody === "string") map.purchaseBody = longItem;
+      else Object.values(map).forEach(lengthen);
+    };
+    lengthen(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
   const item = await rows.nth(1).getAttribute("data-order-id");
   await rows.nth(1).click();
   await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
@@ -328,6 +378,21 @@ test("a generating report shows moving dots and an inert grey button; a ready on
   await expect(detail.getByTestId("xinyong-generating-dots")).toHaveCount(0);
   await expect(detail.getByTestId("xinyong-view-report")).toHaveAttribute("data-active", "true");
   await shotOf(page, detail, "orders-report-ready");
+  // The long item wraps at the row's right end to three lines at most, inside the margins; the
+  // button spans the page less its margins.
+  const itemRow = detail.getByTestId("xinyong-detail-item");
+  const value = itemRow.locator("span").filter({ hasText: longItem });
+  const lines = await value.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+    return { lines: new Set(shown.map((r) => Math.round(r.top))).size, cut: el.scrollHeight > el.clientHeight + 1 };
+  });
+  expect(lines).toEqual({ lines: 3, cut: true });
+  expect(await textPastSides(itemRow)).toBe(0);
+  const viewButton = await designBox(detail.getByTestId("xinyong-view-report"));
+  await expectPoints(page, { value: (await designBox(value)).right, left: viewButton.left, right: viewButton.right }, { value: 359, left: 16, right: 359 });
   const title = (await detail.getByTestId("xinyong-detail-item").innerText()).replace(/^Item\s*/, "").trim();
   await detail.getByTestId("xinyong-view-report").click();
   await expect.poll(() => top(page)).toBe("/qor/pdfpage");
@@ -386,6 +451,7 @@ test.describe("in Arabic", () => {
     const overview = await open(page, "/qor/orderall");
     await expect(badge(overview, "vip")).toHaveText("60");
     await shotOf(page, overview, "orders-overview-ar");
+    await expectOverviewRows(page, overview, "left");
     const view = await open(page, "/qor/baogaotab");
     await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
     await expect(view.locator("img[src*=ranktabindecator_fanxiang]")).toHaveCount(1);
@@ -407,5 +473,26 @@ test.describe("in Arabic", () => {
     });
     expect(where).toEqual({ overlaps: true, labelOnTop: true });
     await shotOf(page, view, "orders-report-ar");
+
+    // A report's detail puts its values at the left end, inside the page's margin of 16.
+    await view.getByTestId("xinyong-row").nth(1).click();
+    await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+    const detail = pageOf(page, "/qor/xinyongdetail");
+    await expect(detail.getByTestId("xinyong-view-report")).toHaveAttribute("data-active", "true");
+    await shotOf(page, detail, "orders-report-ready-ar");
+    for (const row of ["order-id", "status", "time", "amount", "item", "email", "language", "sending", "generating"]) {
+      const value = detail.getByTestId(`xinyong-detail-${row}`).locator(":scope > :last-child > *").last();
+      await expectPoints(page, { [row]: (await designBox(value)).left }, { [row]: 16 });
+    }
+    expect(await textPastSides(detail.getByTestId("xinyong-detail"))).toBe(0);
+
+    // The membership cards too: the order number and the amount at the card's left end.
+    const vip = await open(page, "/qor/viplistpage");
+    const card = vip.getByTestId("vip-order-card").first();
+    await expect(card).toBeVisible();
+    await shotOf(page, vip, "orders-vip-list-ar");
+    const box = await designBox(card);
+    await expectPoints(page, { no: (await designBox(card.getByTestId("vip-order-no"))).left - box.left }, { no: 14 });
+    expect(await textPastSides(card)).toBe(0);
   });
 });

@@ -1127,3 +1127,70 @@ export const selectedTabOverIndicator = (bar: Locator, indicator: string): Promi
     mark.style.pointerEvents = before;
     return hit !== null && tab.contains(hit);
   }, indicator);
+
+/**
+ * The figures, in design points, of a row of text tabs over a sliding underline (`bar` is the
+ * `tablist`): the bar's height; the selected label's box and the underline's; the underline's
+ * colour; and how far the first tab stands from the bar's start side (its left, or its right on
+ * a right-to-left page), the bar scrolled back to its start.
+ */
+export const tabUnderlineFigures = (bar: Locator): Promise<{ barHeight: number; labelLeft: number; labelWidth: number; lineLeft: number; lineWidth: number; lineHeight: number; lineAboveBottom: number; lineColor: string; firstFromStart: number }> =>
+  bar.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const box = el.getBoundingClientRect();
+    const label = el.querySelector("[aria-selected=true] [data-tab-label]")!.getBoundingClientRect();
+    const line = [...el.children].find((c) => c.getAttribute("role") !== "tab")!;
+    const lineBox = line.getBoundingClientRect();
+    const first = el.querySelector("[role=tab]")!.getBoundingClientRect();
+    const rtl = getComputedStyle(el).direction === "rtl";
+    // The first tab's place with the bar at its start: a right-to-left bar's scrollLeft runs negative.
+    const fromStart = rtl ? box.right - (first.right - el.scrollLeft) : first.left + el.scrollLeft - box.left;
+    return {
+      barHeight: box.height / scale,
+      labelLeft: label.left / scale,
+      labelWidth: label.width / scale,
+      lineLeft: lineBox.left / scale,
+      lineWidth: lineBox.width / scale,
+      lineHeight: lineBox.height / scale,
+      lineAboveBottom: (box.bottom - lineBox.bottom) / scale,
+      lineColor: getComputedStyle(line).backgroundColor,
+      firstFromStart: fromStart / scale,
+    };
+  });
+
+/**
+ * The post cards' titles of `list`, cut at `lines` lines: some Latin title is cut, and each cut
+ * one shows `lines` lines that all begin at the title's own start, where a line aligned to its
+ * far end is cut without its ellipsis; every title's box stands `inset` points in from the
+ * card's right (the start of a right-to-left page).
+ */
+export async function expectCutTitles(page: Page, list: Locator, lines: number, inset: number): Promise<void> {
+  const titles = await list.getByTestId("post-card").evaluateAll(
+    (cards, clamp) =>
+      cards.flatMap((card) => {
+        const title = [...card.querySelectorAll<HTMLElement>("span")].find((el) => getComputedStyle(el).webkitLineClamp === String(clamp));
+        if (!title) return [];
+        const box = title.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const ltr = getComputedStyle(title).direction === "ltr";
+        // Each shown line's gap from the title's start: the gap of its first fragment.
+        const gaps = new Map<number, number>();
+        for (const r of range.getClientRects()) {
+          if (r.width === 0 || r.bottom > box.bottom + 1) continue;
+          const top = Math.round(r.top);
+          gaps.set(top, Math.min(gaps.get(top) ?? Infinity, ltr ? r.left - box.left : box.right - r.right));
+        }
+        return [{ cut: title.scrollHeight > title.clientHeight + 1, ltr, fromStart: Math.max(...gaps.values()), fromCardEnd: card.getBoundingClientRect().right - box.right, lines: gaps.size }];
+      }),
+    lines,
+  );
+  const scale = await designScale(page);
+  const cut = titles.filter((t) => t.cut && t.ltr);
+  expect(cut.length).toBeGreaterThan(0);
+  for (const t of cut) {
+    expect(t.lines).toBe(lines);
+    expect(t.fromStart).toBeLessThan(1);
+  }
+  for (const t of titles) await expectPoints(page, { inset: t.fromCardEnd / scale }, { inset });
+}
