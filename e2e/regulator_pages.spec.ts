@@ -479,7 +479,14 @@ test.describe("in Arabic", () => {
       return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
     });
     expect(Math.abs(keyGap)).toBeLessThan(1);
-    await key.scrollIntoViewIfNeeded();
+    // The dimensions' English meanings and the remarks keep their order: full stops follow their words.
+    const meaning = view.getByTestId("grade-dimension-manual").first().locator("span");
+    await expect(meaning).toHaveText(/\.$/);
+    expect(Math.abs(await lastCharacterGap(meaning))).toBeLessThan(1);
+    const remark = view.getByTestId("grade-remark").first();
+    await expect(remark).toHaveText(/\.$/);
+    expect(Math.abs(await lastCharacterGap(remark))).toBeLessThan(1);
+    await view.getByTestId("grade-remark").last().scrollIntoViewIfNeeded();
     await shot(page, "regulator-grade-ar-explanation");
     await push(page, "/qor/regulatoryAuthorityIntroductionPage?regulatorCode=100");
     const intro = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");

@@ -187,13 +187,13 @@ class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityG
         ))}
         {title(texts.c36614)}
         {des.dimensionManual.map((e, i) => (
-          <p key={`d${i}`} style={{ margin: `0 0 ${px(6)}px` }}>
+          <p key={`d${i}`} data-testid="grade-dimension-manual" style={{ ...serverText, margin: `0 0 ${px(6)}px` }}>
             {`${e.key} `}
             <span style={{ color: grey }}>{e.value}</span>
           </p>
         ))}
         {des.remark.map((r, i) => (
-          <p key={`r${i}`} style={{ margin: `0 0 ${px(6)}px`, color: grey }}>
+          <p key={`r${i}`} data-testid="grade-remark" style={{ ...serverText, margin: `0 0 ${px(6)}px`, color: grey }}>
             {r}
           </p>
         ))}
