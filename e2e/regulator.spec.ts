@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, push, shot, pastTapGuards } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, push, routeAnswers, shot, pastTapGuards } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
 // firms and three schemes, 101 a committee without a title, 113 publishes no black list.
@@ -61,6 +61,40 @@ async function pullUp(list: Locator): Promise<void> {
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+/** Answers the calls that carry `route` with every record holding all of `keys` given `name` as its `showName`. */
+async function renameRecords(page: Page, route: string, keys: readonly string[], name: string): Promise<void> {
+  await routeAnswers(page, "**/*", async (r) => {
+    if (!(r.request().headers()["routes"] ?? "").split(",").includes(route)) return r.fallback();
+    const response = await r.fetch();
+    const json = (await response.json()) as unknown;
+    const stack: unknown[] = [json];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (node === null || typeof node !== "object") continue;
+      const o = node as Record<string, unknown>;
+      if (keys.every((k) => k in o)) o["showName"] = name;
+      stack.push(...Object.values(o));
+    }
+    return r.fulfill({ response, json });
+  });
+}
+
+/**
+ * Whether the text of `box` is cut at its line limit where its ellipsis is drawn: it runs past
+ * its box, and its first line begins at the box's own start (an English line pushed to the far
+ * side of a right-to-left page loses the cut's ellipsis).
+ */
+async function cutAtItsStart(box: Locator): Promise<{ cut: boolean; startGap: number }> {
+  return box.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const first = range.getClientRects()[0]!;
+    const own = el.getBoundingClientRect();
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    return { cut: el.scrollHeight > el.clientHeight + 1, startGap: (first.left - own.left) / scale };
   });
 }
 
@@ -322,11 +356,26 @@ test.describe("in Arabic", () => {
   test("the regulator page mirrors its back arrow, its row arrows and the website arrow", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
+    const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland, Markets Division";
+    await renameRecords(page, "kestqoragg$regulatordetail", ["regulatorCode", "disclosurCount", "memberCount"], longName);
     const view = await openRegulator(page, manyMembers);
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     await expect(view.getByTestId("regulator-back").locator("img")).toHaveClass(/k-mirror/);
     await expect(view.getByTestId("regulator-website").locator("img").last()).toHaveClass(/k-mirror/);
     await expect(view.getByTestId("regulator-introduction").locator("img").last()).toHaveClass(/k-mirror/);
+    // English texts cut at their second line start at their own left, where the cut's ellipsis
+    // is drawn: the long name beside the logo and the committee's description.
+    const name = view.getByTestId("regulator-header").getByText(longName);
+    await expect(name).toHaveCSS("-webkit-line-clamp", "2");
+    expect(await cutAtItsStart(name)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const desc = view.getByTestId("regulator-committee").getByText(/^Ordinary member of/);
+    await expect(desc).toHaveCSS("-webkit-line-clamp", "2");
+    expect(await cutAtItsStart(desc)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    // The logo stands at the right, 16 points in, the level's box beside it in its 120-point slot.
+    const logo = await designBox(view.getByTestId("regulator-header").locator("img").first());
+    await expectPoints(page, { right: logo.right, width: logo.width, height: logo.height }, { right: 375 - 16, width: 120, height: 72 });
+    const level = await designBox(view.getByTestId("regulator-box-level"));
+    await expectPoints(page, { right: level.right, width: level.width }, { right: 375 - 16, width: 120 });
     await shotLoaded(page, "regulator-page-ar");
     expect(errors).toEqual([]);
   });
@@ -334,11 +383,21 @@ test.describe("in Arabic", () => {
   test("the regulators of the country turn their back arrow half a turn", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
+    const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland";
+    await renameRecords(page, "kestqoragg$regulatorcountrylist", ["regulatorCode", "blackListCount", "disclosurCount"], longName);
     await push(page, "/qor/regulatoryAuthorityListPage");
     const view = await onTop(page, "/qor/regulatoryAuthorityListPage");
     await expect(view.locator("[data-role=regulator-card]").first()).toBeVisible();
     const arrow = view.getByTestId("regulator-list-back").locator(".qor-regulator-list-back");
     expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(-1, [-\de.]+, [-\de.]+, -1, 0, 0\)$/);
+    // A long English name is cut at its second line from its own left, where its ellipsis is drawn.
+    const name = view.locator("[data-role=regulator-card]").first().getByText(longName);
+    await expect(name).toHaveCSS("-webkit-line-clamp", "2");
+    expect(await cutAtItsStart(name)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    // The figures' pale box starts under the name, at the right of the column beside the logo.
+    const nameBox = await designBox(name);
+    const figures = await designBox(view.locator("[data-role=regulator-card]").first().locator("[data-role=regulator-figures]"));
+    await expectPoints(page, { right: figures.right }, { right: nameBox.right });
     await shotLoaded(page, "regulator-country-list-ar");
     expect(errors).toEqual([]);
   });
