@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, push, routeAnswers, shot, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openAppAt, push, routeAnswers, shot, pastTapGuards } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
 // firms and three schemes, 101 a committee without a title, 113 publishes no black list.
@@ -13,7 +13,8 @@ const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1
 async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page)).toBe(path);
   const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // The page's own box stays put; its route's view inside it is what slides in.
+  await expect.poll(() => view.evaluate((el) => Math.round((el.firstElementChild ?? el).getBoundingClientRect().left))).toBe(0);
   // At rest: still at the edge over several frames, not merely passing it at the start of the slide.
   await expect
     .poll(() =>
@@ -22,7 +23,7 @@ async function onTop(page: Page, path: string): Promise<Locator> {
           new Promise<boolean>((resolve) => {
             let frames = 0;
             const check = (): void => {
-              if (Math.round(el.getBoundingClientRect().left) !== 0) return resolve(false);
+              if (Math.round((el.firstElementChild ?? el).getBoundingClientRect().left) !== 0) return resolve(false);
               if (++frames >= 6) return resolve(true);
               requestAnimationFrame(check);
             };
@@ -150,6 +151,17 @@ test("the regulators of the user's country: flag, title and description over car
   // The longest figures line fills its pale box to the cap: 210 wide with its padding, not 210 of text.
   const figures = await designBox(many.locator("[data-role=regulator-figures]"));
   await expectPoints(page, { width: figures.width }, { width: 210 });
+  // The header lies over the top, 235 points high; the cards start 250 screen pixels down, and
+  // the last one comes above the screen's end.
+  const headerBox = await designBox(header);
+  await expectPoints(page, { top: headerBox.top, height: headerBox.height }, { top: 0, height: 235 });
+  const scale = await designScale(page);
+  const list = view.getByTestId("regulator-list");
+  await expectPoints(page, { top: (await designBox(list)).top }, { top: 250 / scale });
+  await scrollTo(list, 100_000);
+  const screenEnd = page.viewportSize()!.height / scale;
+  expect((await designBox(cards.last())).bottom).toBeLessThanOrEqual(screenEnd);
+  await scrollTo(list, 0);
   await shotLoaded(page, "regulator-country-list");
   await many.click();
   const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
@@ -185,6 +197,14 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await expect(view.getByTestId("regulator-committee")).toBeVisible();
   await expect(view.getByTestId("regulator-fund")).toBeVisible();
   await shotLoaded(page, "regulator-page");
+  // The logo is 120 by 72 and the level's box fills its 120-point slot; the bottom bar is 50 high
+  // and ends at the screen's end.
+  const logo = await designBox(header.locator("img").first());
+  await expectPoints(page, { width: logo.width, height: logo.height }, { width: 120, height: 72 });
+  await expectPoints(page, { width: (await designBox(view.getByTestId("regulator-box-level"))).width }, { width: 120 });
+  const bottomBar = await designBox(view.getByTestId("regulator-bottom-bar"));
+  const scale = await designScale(page);
+  await expectPoints(page, { height: bottomBar.height, bottom: bottomBar.bottom }, { height: 50, bottom: page.viewportSize()!.height / scale });
 
   // The app bar's row and its two buttons are design sizes: 44 and 32 points on a 375-point design.
   const ratio = 390 / 375;
@@ -207,6 +227,9 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await scrollTo(scroll, 500);
   await expect(view.getByTestId("regulator-back-to-top")).toBeVisible();
   await shotLoaded(page, "regulator-scrolled");
+  // At the end of the list its last row comes whole above the bottom bar.
+  await scrollTo(scroll, 100_000);
+  expect((await designBox(view.getByTestId("regulator-complaint"))).bottom).toBeLessThanOrEqual(bottomBar.top + 1 / scale);
   await view.getByTestId("regulator-back-to-top").click();
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
@@ -301,6 +324,10 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await pullUp(list);
   await expect.poll(() => asked).toContain(5);
   await expect(rows).toHaveCount(31);
+  // The last row comes whole above the screen's end.
+  await pullUp(list);
+  const scale = await designScale(page);
+  expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / scale);
   await shotLoaded(page, "regulator-members-end");
   const code = await rows.nth(2).getAttribute("data-code");
   await rows.nth(2).locator("[data-role=bang-dan-item]").click();
@@ -332,6 +359,10 @@ test("Disclosure opens information disclosure with one tab per category, each ke
   await expect(first).toHaveAttribute("data-rows", /^(1[1-9]|20)$/);
   await scrollTo(first, 200);
   const rowsBefore = await first.getAttribute("data-rows");
+  // The selected tab's underline is as wide as its label.
+  const label = await designBox(tabs.nth(0).locator("span").first());
+  const underline = await designBox(tabs.nth(0).locator("div").last());
+  await expectPoints(page, { width: underline.width, left: underline.left }, { width: label.width, left: label.left });
   await shotLoaded(page, "regulator-categories");
   await tabs.nth(2).click();
   await expect(view.getByTestId("disclosure-list-3")).toBeVisible();
