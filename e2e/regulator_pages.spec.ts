@@ -396,6 +396,10 @@ test.describe("regulator information pages", () => {
       if (shown.includes("website")) await expect(view.getByTestId("complaint-website")).toHaveAttribute("data-divider", "false");
       if (shown.includes("hotline")) await expect(view.getByTestId("complaint-hotline")).toHaveAttribute("data-divider", "true");
       if (shown.includes("mail")) await expect(view.getByTestId("complaint-mail")).toContainText("Mailing address");
+      // Every entry wraps within the screen's width less 100 pixels.
+      const widths = await view.locator("[data-testid$=-value]").evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+      expect(widths.length).toBeGreaterThan(0);
+      for (const w of widths) expect(w).toBeLessThanOrEqual(page.viewportSize()!.width - 100);
       await shot(page, `regulator-complaints-${code}`);
     });
   }
