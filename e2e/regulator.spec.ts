@@ -65,8 +65,8 @@ async function pullUp(list: Locator): Promise<void> {
   });
 }
 
-/** Answers the calls that carry `route` with every record holding all of `keys` given `name` as its `showName`. */
-async function renameRecords(page: Page, route: string, keys: readonly string[], name: string): Promise<void> {
+/** Answers the calls that carry `route` with each of their records (objects at any depth) passed through `reshape`. */
+async function reshapeRecords(page: Page, route: string, reshape: (record: Record<string, unknown>) => void): Promise<void> {
   await routeAnswers(page, "**/*", async (r) => {
     if (!(r.request().headers()["routes"] ?? "").split(",").includes(route)) return r.fallback();
     const response = await r.fetch();
@@ -76,7 +76,7 @@ async function renameRecords(page: Page, route: string, keys: readonly string[],
       const node = stack.pop();
       if (node === null || typeof node !== "object") continue;
       const o = node as Record<string, unknown>;
-      if (keys.every((k) => k in o)) o["showName"] = name;
+      reshape(o);
       stack.push(...Object.values(o));
     }
     return r.fulfill({ response, json });
@@ -388,7 +388,12 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland, Markets Division";
-    await renameRecords(page, "kestqoragg$regulatordetail", ["regulatorCode", "disclosurCount", "memberCount"], longName);
+    const longTitle = "Clone firm alert: a website posing as Westbridge Markets copies its licence number, its address and its staff to take deposits";
+    // The detail and the first disclosures travel in one call.
+    await reshapeRecords(page, "kestqoragg$regulatordetail", (o) => {
+      if ("regulatorCode" in o && "disclosurCount" in o && "memberCount" in o) o["showName"] = longName;
+      if ("regId" in o && "title" in o && o["regId"] === "100-1") o["title"] = longTitle;
+    });
     const view = await openRegulator(page, manyMembers);
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     await expect(view.getByTestId("regulator-back").locator("img")).toHaveClass(/k-mirror/);
@@ -402,6 +407,16 @@ test.describe("in Arabic", () => {
     const desc = view.getByTestId("regulator-committee").getByText(/^Ordinary member of/);
     await expect(desc).toHaveCSS("-webkit-line-clamp", "2");
     expect(await cutAtItsStart(desc)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const title = view.locator('[data-role=disclosure-row][data-reg-id="100-1"] [data-role=disclosure-title]');
+    await expect(title).toContainText(longTitle);
+    await expect(title).toHaveCSS("-webkit-line-clamp", "2");
+    expect((await cutAtItsStart(title)).cut).toBe(true);
+    // Its line starts with the tag chip, at the title's own left.
+    const chip = await designBox(title.locator("[data-role=disclosure-tag]"));
+    await expectPoints(page, { left: chip.left }, { left: (await designBox(title)).left });
+    await title.scrollIntoViewIfNeeded();
+    await shotLoaded(page, "regulator-page-ar-disclosure");
+    await scrollTo(view.getByTestId("regulator-scroll"), 0);
     // The logo stands at the right, 16 points in, the level's box beside it in its 120-point slot.
     const logo = await designBox(view.getByTestId("regulator-header").locator("img").first());
     await expectPoints(page, { right: logo.right, width: logo.width, height: logo.height }, { right: 375 - 16, width: 120, height: 72 });
@@ -415,20 +430,26 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland";
-    await renameRecords(page, "kestqoragg$regulatorcountrylist", ["regulatorCode", "blackListCount", "disclosurCount"], longName);
+    await reshapeRecords(page, "kestqoragg$regulatorcountrylist", (o) => {
+      if (o["regulatorCode"] === manyMembers && "blackListCount" in o) o["showName"] = longName;
+    });
     await push(page, "/qor/regulatoryAuthorityListPage");
     const view = await onTop(page, "/qor/regulatoryAuthorityListPage");
     await expect(view.locator("[data-role=regulator-card]").first()).toBeVisible();
     const arrow = view.getByTestId("regulator-list-back").locator(".qor-regulator-list-back");
     expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(-1, [-\de.]+, [-\de.]+, -1, 0, 0\)$/);
     // A long English name is cut at its second line from its own left, where its ellipsis is drawn.
-    const name = view.locator("[data-role=regulator-card]").first().getByText(longName);
+    const many = view.locator(`[data-role=regulator-card][data-code="${manyMembers}"]`);
+    const name = many.getByText(longName);
     await expect(name).toHaveCSS("-webkit-line-clamp", "2");
     expect(await cutAtItsStart(name)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
-    // The figures' pale box starts under the name, at the right of the column beside the logo.
-    const nameBox = await designBox(name);
-    const figures = await designBox(view.locator("[data-role=regulator-card]").first().locator("[data-role=regulator-figures]"));
-    await expectPoints(page, { right: figures.right }, { right: nameBox.right });
+    // A short one stands at the right of the column beside the logo, as does the figures' pale box
+    // under it.
+    const other = view.locator("[data-role=regulator-card]").filter({ hasNot: page.getByText(longName) }).first();
+    const shortName = await designBox(other.locator("[data-role=regulator-figures]").locator("xpath=preceding-sibling::*[2]"));
+    const figures = await designBox(other.locator("[data-role=regulator-figures]"));
+    await expectPoints(page, { right: figures.right }, { right: (await designBox(name)).right });
+    await expectPoints(page, { right: shortName.right }, { right: figures.right });
     await shotLoaded(page, "regulator-country-list-ar");
     expect(errors).toEqual([]);
   });
