@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openAppAt, push, routeAnswers, shot, pastTapGuards } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot, pastTapGuards } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
 // firms and three schemes, 101 a committee without a title, 113 publishes no black list.
@@ -62,40 +62,6 @@ async function pullUp(list: Locator): Promise<void> {
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event("scroll"));
-  });
-}
-
-/** Answers the calls that carry `route` with each of their records (objects at any depth) passed through `reshape`. */
-async function reshapeRecords(page: Page, route: string, reshape: (record: Record<string, unknown>) => void): Promise<void> {
-  await routeAnswers(page, "**/*", async (r) => {
-    if (!(r.request().headers()["routes"] ?? "").split(",").includes(route)) return r.fallback();
-    const response = await r.fetch();
-    const json = (await response.json()) as unknown;
-    const stack: unknown[] = [json];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      if (node === null || typeof node !== "object") continue;
-      const o = node as Record<string, unknown>;
-      reshape(o);
-      stack.push(...Object.values(o));
-    }
-    return r.fulfill({ response, json });
-  });
-}
-
-/**
- * Whether the text of `box` is cut at its line limit where its ellipsis is drawn: it runs past
- * its box, and its first line begins at the box's own start (an English line pushed to the far
- * side of a right-to-left page loses the cut's ellipsis).
- */
-async function cutAtItsStart(box: Locator): Promise<{ cut: boolean; startGap: number }> {
-  return box.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const first = range.getClientRects()[0]!;
-    const own = el.getBoundingClientRect();
-    const scale = Math.min(window.innerWidth / 375, 1.5);
-    return { cut: el.scrollHeight > el.clientHeight + 1, startGap: (first.left - own.left) / scale };
   });
 }
 

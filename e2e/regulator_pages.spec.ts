@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openAppAt, push, shot } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 101's rating has
 // no update time, 103's rating has four dimensions.
@@ -482,6 +482,12 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page, "/");
     await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    // The first level's meaning long enough to be cut at its fifth line.
+    const longMeaning = Array.from({ length: 6 }, () => "Licensed, supervised and enforced to the highest standard.").join(" ");
+    await reshapeRecords(page, "kestqoragg$regulatorratingdesc", (o) => {
+      const levels = o["ratingManual"];
+      if (Array.isArray(levels) && levels.length > 0) (levels[0] as Record<string, unknown>)["value"] = longMeaning;
+    });
     await push(page, `/qor/regulatoryAuthorityGradePage?regulatorCode=${dated}`);
     const view = await onTop(page, "/qor/regulatoryAuthorityGradePage");
     const radar = view.getByTestId("regulator-radar");
@@ -502,6 +508,16 @@ test.describe("in Arabic", () => {
       return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
     });
     expect(Math.abs(keyGap)).toBeLessThan(1);
+    // A meaning cut at its fifth line starts at its own left, where its ellipsis is drawn, and a
+    // short one stands beside its key.
+    const cutMeaning = view.getByTestId("grade-manual-value").first();
+    await expect(cutMeaning).toHaveText(longMeaning);
+    await expect(cutMeaning).toHaveCSS("-webkit-line-clamp", "5");
+    expect(await cutAtItsStart(cutMeaning)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const shortKey = await designBox(view.getByTestId("grade-manual-key").nth(1));
+    const shortMeaning = await designBox(view.getByTestId("grade-manual-value").nth(1));
+    expect(shortKey.left - shortMeaning.right).toBeGreaterThanOrEqual(0);
+    expect(shortKey.left - shortMeaning.right).toBeLessThan(12);
     // The dimensions' English meanings and the remarks keep their order: full stops follow their words.
     const meaning = view.getByTestId("grade-dimension-manual").first().locator("span");
     await expect(meaning).toHaveText(/\.$/);
