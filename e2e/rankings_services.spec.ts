@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
@@ -313,9 +313,17 @@ test("the settings' scheme entry stays away while the page stands when the membe
   const settings = await onTop(page, "/qor/steing-page");
   await expect(settings.getByTestId("seting-security")).toBeVisible();
   await expect(settings.getByTestId("seting-lcs")).toHaveCount(0);
-  const listed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("lcs$userslcsenterprise"));
+  // The held call ends once its answer is read; the browser may report that end as an abort after
+  // the answer has come, where the answer's own wait for its end would never return.
+  const listed = new Promise<void>((done) => {
+    const end = async (r: Request): Promise<void> => {
+      if ((r.headers()["routes"] ?? "").split(",").includes("lcs$userslcsenterprise") && (await r.response()) !== null) done();
+    };
+    page.on("requestfinished", end);
+    page.on("requestfailed", end);
+  });
   release();
-  await (await listed).finished();
+  await listed;
   // Two frames after the answer the app holds the list; the page has not left sight, so its count stands.
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
   await expect(settings.getByTestId("seting-lcs")).toHaveCount(0);

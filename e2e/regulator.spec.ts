@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, push, shot, pastTapGuards } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot, pastTapGuards } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
 // firms and three schemes, 101 a committee without a title, 113 publishes no black list.
@@ -13,7 +13,8 @@ const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1
 async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page)).toBe(path);
   const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // The page's own box stays put; its route's view inside it is what slides in.
+  await expect.poll(() => view.evaluate((el) => Math.round((el.firstElementChild ?? el).getBoundingClientRect().left))).toBe(0);
   // At rest: still at the edge over several frames, not merely passing it at the start of the slide.
   await expect
     .poll(() =>
@@ -22,7 +23,7 @@ async function onTop(page: Page, path: string): Promise<Locator> {
           new Promise<boolean>((resolve) => {
             let frames = 0;
             const check = (): void => {
-              if (Math.round(el.getBoundingClientRect().left) !== 0) return resolve(false);
+              if (Math.round((el.firstElementChild ?? el).getBoundingClientRect().left) !== 0) return resolve(false);
               if (++frames >= 6) return resolve(true);
               requestAnimationFrame(check);
             };
@@ -116,6 +117,17 @@ test("the regulators of the user's country: flag, title and description over car
   // The longest figures line fills its pale box to the cap: 210 wide with its padding, not 210 of text.
   const figures = await designBox(many.locator("[data-role=regulator-figures]"));
   await expectPoints(page, { width: figures.width }, { width: 210 });
+  // The header lies over the top, 235 points high; the cards start 250 screen pixels down, and
+  // the last one comes above the screen's end.
+  const headerBox = await designBox(header);
+  await expectPoints(page, { top: headerBox.top, height: headerBox.height }, { top: 0, height: 235 });
+  const scale = await designScale(page);
+  const list = view.getByTestId("regulator-list");
+  await expectPoints(page, { top: (await designBox(list)).top }, { top: 250 / scale });
+  await scrollTo(list, 100_000);
+  const screenEnd = page.viewportSize()!.height / scale;
+  expect((await designBox(cards.last())).bottom).toBeLessThanOrEqual(screenEnd);
+  await scrollTo(list, 0);
   await shotLoaded(page, "regulator-country-list");
   await many.click();
   const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
@@ -151,6 +163,14 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await expect(view.getByTestId("regulator-committee")).toBeVisible();
   await expect(view.getByTestId("regulator-fund")).toBeVisible();
   await shotLoaded(page, "regulator-page");
+  // The logo is 120 by 72 and the level's box fills its 120-point slot; the bottom bar is 50 high
+  // and ends at the screen's end.
+  const logo = await designBox(header.locator("img").first());
+  await expectPoints(page, { width: logo.width, height: logo.height }, { width: 120, height: 72 });
+  await expectPoints(page, { width: (await designBox(view.getByTestId("regulator-box-level"))).width }, { width: 120 });
+  const bottomBar = await designBox(view.getByTestId("regulator-bottom-bar"));
+  const scale = await designScale(page);
+  await expectPoints(page, { height: bottomBar.height, bottom: bottomBar.bottom }, { height: 50, bottom: page.viewportSize()!.height / scale });
 
   // The app bar's row and its two buttons are design sizes: 44 and 32 points on a 375-point design.
   const ratio = 390 / 375;
@@ -173,6 +193,9 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await scrollTo(scroll, 500);
   await expect(view.getByTestId("regulator-back-to-top")).toBeVisible();
   await shotLoaded(page, "regulator-scrolled");
+  // At the end of the list its last row comes whole above the bottom bar.
+  await scrollTo(scroll, 100_000);
+  expect((await designBox(view.getByTestId("regulator-complaint"))).bottom).toBeLessThanOrEqual(bottomBar.top + 1 / scale);
   await view.getByTestId("regulator-back-to-top").click();
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
@@ -267,6 +290,10 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await pullUp(list);
   await expect.poll(() => asked).toContain(5);
   await expect(rows).toHaveCount(31);
+  // The last row comes whole above the screen's end.
+  await pullUp(list);
+  const scale = await designScale(page);
+  expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / scale);
   await shotLoaded(page, "regulator-members-end");
   const code = await rows.nth(2).getAttribute("data-code");
   await rows.nth(2).locator("[data-role=bang-dan-item]").click();
@@ -298,6 +325,10 @@ test("Disclosure opens information disclosure with one tab per category, each ke
   await expect(first).toHaveAttribute("data-rows", /^(1[1-9]|20)$/);
   await scrollTo(first, 200);
   const rowsBefore = await first.getAttribute("data-rows");
+  // The selected tab's underline is as wide as its label.
+  const label = await designBox(tabs.nth(0).locator("span").first());
+  const underline = await designBox(tabs.nth(0).locator("div").last());
+  await expectPoints(page, { width: underline.width, left: underline.left }, { width: label.width, left: label.left });
   await shotLoaded(page, "regulator-categories");
   await tabs.nth(2).click();
   await expect(view.getByTestId("disclosure-list-3")).toBeVisible();
@@ -322,11 +353,41 @@ test.describe("in Arabic", () => {
   test("the regulator page mirrors its back arrow, its row arrows and the website arrow", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
+    const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland, Markets Division";
+    const longTitle = "Clone firm alert: a website posing as Westbridge Markets copies its licence number, its address and its staff to take deposits";
+    // The detail and the first disclosures travel in one call.
+    await reshapeRecords(page, "kestqoragg$regulatordetail", (o) => {
+      if ("regulatorCode" in o && "disclosurCount" in o && "memberCount" in o) o["showName"] = longName;
+      if ("regId" in o && "title" in o && o["regId"] === "100-1") o["title"] = longTitle;
+    });
     const view = await openRegulator(page, manyMembers);
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     await expect(view.getByTestId("regulator-back").locator("img")).toHaveClass(/k-mirror/);
     await expect(view.getByTestId("regulator-website").locator("img").last()).toHaveClass(/k-mirror/);
     await expect(view.getByTestId("regulator-introduction").locator("img").last()).toHaveClass(/k-mirror/);
+    // English texts cut at their second line start at their own left, where the cut's ellipsis
+    // is drawn: the long name beside the logo and the committee's description.
+    const name = view.getByTestId("regulator-header").getByText(longName);
+    await expect(name).toHaveCSS("-webkit-line-clamp", "2");
+    expect(await cutAtItsStart(name)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const desc = view.getByTestId("regulator-committee").getByText(/^Ordinary member of/);
+    await expect(desc).toHaveCSS("-webkit-line-clamp", "2");
+    expect(await cutAtItsStart(desc)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const title = view.locator('[data-role=disclosure-row][data-reg-id="100-1"] [data-role=disclosure-title]');
+    await expect(title).toContainText(longTitle);
+    await expect(title).toHaveCSS("-webkit-line-clamp", "2");
+    expect((await cutAtItsStart(title)).cut).toBe(true);
+    // Its line starts with the tag chip, at the title's own left.
+    const chip = await designBox(title.locator("[data-role=disclosure-tag]"));
+    await expectPoints(page, { left: chip.left }, { left: (await designBox(title)).left });
+    await title.scrollIntoViewIfNeeded();
+    await shotLoaded(page, "regulator-page-ar-disclosure");
+    await scrollTo(view.getByTestId("regulator-scroll"), 0);
+    // The logo stands at the right, 16 points in, the level's box beside it in its 120-point slot.
+    const logo = await designBox(view.getByTestId("regulator-header").locator("img").first());
+    await expectPoints(page, { right: logo.right, width: logo.width, height: logo.height }, { right: 375 - 16, width: 120, height: 72 });
+    const level = await designBox(view.getByTestId("regulator-box-level"));
+    await expectPoints(page, { right: level.right, width: level.width }, { right: 375 - 16, width: 120 });
     await shotLoaded(page, "regulator-page-ar");
     expect(errors).toEqual([]);
   });
@@ -334,11 +395,27 @@ test.describe("in Arabic", () => {
   test("the regulators of the country turn their back arrow half a turn", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
+    const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland";
+    await reshapeRecords(page, "kestqoragg$regulatorcountrylist", (o) => {
+      if (o["regulatorCode"] === manyMembers && "blackListCount" in o) o["showName"] = longName;
+    });
     await push(page, "/qor/regulatoryAuthorityListPage");
     const view = await onTop(page, "/qor/regulatoryAuthorityListPage");
     await expect(view.locator("[data-role=regulator-card]").first()).toBeVisible();
     const arrow = view.getByTestId("regulator-list-back").locator(".qor-regulator-list-back");
     expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(-1, [-\de.]+, [-\de.]+, -1, 0, 0\)$/);
+    // A long English name is cut at its second line from its own left, where its ellipsis is drawn.
+    const many = view.locator(`[data-role=regulator-card][data-code="${manyMembers}"]`);
+    const name = many.getByText(longName);
+    await expect(name).toHaveCSS("-webkit-line-clamp", "2");
+    expect(await cutAtItsStart(name)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    // A short one stands at the right of the column beside the logo, as does the figures' pale box
+    // under it.
+    const other = view.locator("[data-role=regulator-card]").filter({ hasNot: page.getByText(longName) }).first();
+    const shortName = await designBox(other.locator("[data-role=regulator-figures]").locator("xpath=preceding-sibling::*[2]"));
+    const figures = await designBox(other.locator("[data-role=regulator-figures]"));
+    await expectPoints(page, { right: figures.right }, { right: (await designBox(name)).right });
+    await expectPoints(page, { right: shortName.right }, { right: figures.right });
     await shotLoaded(page, "regulator-country-list-ar");
     expect(errors).toEqual([]);
   });

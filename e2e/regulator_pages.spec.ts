@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designScale, openAppAt, push, shot } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 101's rating has
 // no update time, 103's rating has four dimensions.
@@ -13,7 +13,8 @@ const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1
 async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page)).toBe(path);
   const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // The page's own box stays put; its route's view inside it is what slides in.
+  await expect.poll(() => view.evaluate((el) => Math.round((el.firstElementChild ?? el).getBoundingClientRect().left))).toBe(0);
   // At rest: still at the edge over several frames, not merely passing it at the start of the slide.
   await expect
     .poll(() =>
@@ -22,7 +23,7 @@ async function onTop(page: Page, path: string): Promise<Locator> {
           new Promise<boolean>((resolve) => {
             let frames = 0;
             const check = (): void => {
-              if (Math.round(el.getBoundingClientRect().left) !== 0) return resolve(false);
+              if (Math.round((el.firstElementChild ?? el).getBoundingClientRect().left) !== 0) return resolve(false);
               if (++frames >= 6) return resolve(true);
               requestAnimationFrame(check);
             };
@@ -107,6 +108,9 @@ test.describe("regulator grade page", () => {
     // The polygon grows out of the centre: its progress rises to 1 and the middle text becomes opaque.
     const progress = radar.locator("[data-progress]");
     await expect(progress).toHaveAttribute("data-progress", "1.00");
+    // The paint area keeps the chart's 39 to 37 proportion.
+    const area = await designBox(progress);
+    await expectPoints(page, { height: area.height }, { height: (area.width * 37) / 39 });
     await expect.poll(() => view.getByTestId("regulator-radar-rating").evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
     await expect(view.getByTestId("grade-explanation")).toContainText("Rating instructions");
     await shot(page, "regulator-grade");
@@ -221,6 +225,13 @@ test.describe("compensation schemes", () => {
     const fraction = Number(await view.getByTestId("scheme-header-image").getAttribute("data-fraction"));
     expect(fraction).toBeGreaterThan(0);
     expect(fraction).toBeLessThanOrEqual(1);
+    // The picture shows that fraction of its 244-point height below the bar; the texts run 16
+    // points in from either side.
+    const picture = await designBox(view.getByTestId("scheme-header-image"));
+    const schemeBar = await designBox(view.getByTestId("scheme-bar"));
+    await expectPoints(page, { top: picture.top, height: picture.height, width: picture.width }, { top: schemeBar.bottom, height: fraction * 244, width: 375 });
+    const schemeTitle = await designBox(view.getByTestId("scheme-title"));
+    await expectPoints(page, { left: schemeTitle.left, width: schemeTitle.width }, { left: 16, width: 375 - 32 });
     await shot(page, "regulator-scheme");
     // A scheme long enough to scroll: the bar is see-through at the top and coloured once scrolled.
     const long = { title: "Scheme", content: "Pays out.", damageSource: "Levies", damageLimit: Array.from({ length: 30 }, (_, i) => `Limit ${i + 1}`) };
@@ -318,6 +329,10 @@ test.describe("regulator information pages", () => {
     await expect(view.getByTestId("introduction-email-value")).toHaveCount(3);
     await expect(view.getByTestId("introduction-address-value")).toHaveCount(2);
     await expect(view.getByTestId("introduction-address")).toHaveAttribute("data-divider", "false");
+    // A long address wraps within the screen's width less 100 pixels.
+    const address = (await view.getByTestId("introduction-address-value").first().boundingBox())!;
+    expect(address.width).toBeLessThanOrEqual(page.viewportSize()!.width - 100);
+    expect(address.height).toBeGreaterThan(30);
     await shot(page, "regulator-introduction");
     // The fold arrow answers a press with the ink highlight.
     const fold = view.getByTestId("introduction-fold");
@@ -348,6 +363,10 @@ test.describe("regulator information pages", () => {
     expect(await cells.count()).toBeGreaterThanOrEqual(2);
     const first = (await cells.first().boundingBox())!;
     expect(Math.round(first.width / first.height)).toBe(5);
+    // Two columns across the page.
+    const second = (await cells.nth(1).boundingBox())!;
+    expect(Math.abs(second.width - first.width)).toBeLessThan(1);
+    expect(Math.abs(second.y - first.y)).toBeLessThan(1);
     await expect(view.getByTestId("tool-limits-title")).toHaveText("Trading limits");
     await expect(view.getByTestId("tool-limit")).toHaveText(["Binary options"]);
     await shot(page, "regulator-tools");
@@ -377,6 +396,10 @@ test.describe("regulator information pages", () => {
       if (shown.includes("website")) await expect(view.getByTestId("complaint-website")).toHaveAttribute("data-divider", "false");
       if (shown.includes("hotline")) await expect(view.getByTestId("complaint-hotline")).toHaveAttribute("data-divider", "true");
       if (shown.includes("mail")) await expect(view.getByTestId("complaint-mail")).toContainText("Mailing address");
+      // Every entry wraps within the screen's width less 100 pixels.
+      const widths = await view.locator("[data-testid$=-value]").evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+      expect(widths.length).toBeGreaterThan(0);
+      for (const w of widths) expect(w).toBeLessThanOrEqual(page.viewportSize()!.width - 100);
       await shot(page, `regulator-complaints-${code}`);
     });
   }
@@ -459,6 +482,12 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page, "/");
     await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    // The first level's meaning long enough to be cut at its fifth line.
+    const longMeaning = Array.from({ length: 6 }, () => "Licensed, supervised and enforced to the highest standard.").join(" ");
+    await reshapeRecords(page, "kestqoragg$regulatorratingdesc", (o) => {
+      const levels = o["ratingManual"];
+      if (Array.isArray(levels) && levels.length > 0) (levels[0] as Record<string, unknown>)["value"] = longMeaning;
+    });
     await push(page, `/qor/regulatoryAuthorityGradePage?regulatorCode=${dated}`);
     const view = await onTop(page, "/qor/regulatoryAuthorityGradePage");
     const radar = view.getByTestId("regulator-radar");
@@ -479,7 +508,24 @@ test.describe("in Arabic", () => {
       return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
     });
     expect(Math.abs(keyGap)).toBeLessThan(1);
-    await key.scrollIntoViewIfNeeded();
+    // A meaning cut at its fifth line starts at its own left, where its ellipsis is drawn, and a
+    // short one stands beside its key.
+    const cutMeaning = view.getByTestId("grade-manual-value").first();
+    await expect(cutMeaning).toHaveText(longMeaning);
+    await expect(cutMeaning).toHaveCSS("-webkit-line-clamp", "5");
+    expect(await cutAtItsStart(cutMeaning)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const shortKey = await designBox(view.getByTestId("grade-manual-key").nth(1));
+    const shortMeaning = await designBox(view.getByTestId("grade-manual-value").nth(1));
+    expect(shortKey.left - shortMeaning.right).toBeGreaterThanOrEqual(0);
+    expect(shortKey.left - shortMeaning.right).toBeLessThan(12);
+    // The dimensions' English meanings and the remarks keep their order: full stops follow their words.
+    const meaning = view.getByTestId("grade-dimension-manual").first().locator("span");
+    await expect(meaning).toHaveText(/\.$/);
+    expect(Math.abs(await lastCharacterGap(meaning))).toBeLessThan(1);
+    const remark = view.getByTestId("grade-remark").first();
+    await expect(remark).toHaveText(/\.$/);
+    expect(Math.abs(await lastCharacterGap(remark))).toBeLessThan(1);
+    await view.getByTestId("grade-remark").last().scrollIntoViewIfNeeded();
     await shot(page, "regulator-grade-ar-explanation");
     await push(page, "/qor/regulatoryAuthorityIntroductionPage?regulatorCode=100");
     const intro = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
@@ -494,7 +540,6 @@ test.describe("in Arabic", () => {
     expect(await introText.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     const scale = await designScale(page);
     await expect.poll(async () => Math.abs((await firstLineLeft(introText)) / scale - 16) * scale <= 1).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, "regulator-introduction-ar");
     expect(errors).toEqual([]);
   });

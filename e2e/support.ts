@@ -1194,3 +1194,37 @@ export async function expectCutTitles(page: Page, list: Locator, lines: number, 
   }
   for (const t of titles) await expectPoints(page, { inset: t.fromCardEnd / scale }, { inset });
 }
+
+/** Answers the calls that carry `route` with each of their records (objects at any depth) passed through `reshape`. */
+export async function reshapeRecords(page: Page, route: string, reshape: (record: Record<string, unknown>) => void): Promise<void> {
+  await routeAnswers(page, "**/*", async (r) => {
+    if (!(r.request().headers()["routes"] ?? "").split(",").includes(route)) return r.fallback();
+    const response = await r.fetch();
+    const json = (await response.json()) as unknown;
+    const stack: unknown[] = [json];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (node === null || typeof node !== "object") continue;
+      const o = node as Record<string, unknown>;
+      reshape(o);
+      stack.push(...Object.values(o));
+    }
+    return r.fulfill({ response, json });
+  });
+}
+
+/**
+ * Whether a left-to-right text cut at its line limit (`box`) is cut where its ellipsis is drawn:
+ * it runs past its box, and `startGap` (design points) from the box's left to its first line is
+ * 0. Chromium leaves out the cut's ellipsis on a line pushed to the right of a right-to-left page.
+ */
+export async function cutAtItsStart(box: Locator): Promise<{ cut: boolean; startGap: number }> {
+  return box.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const first = range.getClientRects()[0]!;
+    const own = el.getBoundingClientRect();
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    return { cut: el.scrollHeight > el.clientHeight + 1, startGap: (first.left - own.left) / scale };
+  });
+}

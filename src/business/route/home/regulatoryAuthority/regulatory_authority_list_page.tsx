@@ -20,7 +20,7 @@ import { uriRegulatoryAuthorityPageCom } from "../../../module/route_helpers.g";
 import { regulatorAssets } from "./regulatory_assets";
 import { currentText } from "./regulator_texts";
 import { RegulatoryListCellWidget } from "./widgets/regulatory_list_cell_widget";
-import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
+import { clampedServerText } from "./widgets/server_text";
 
 const getDataName = "RegulatoryAuthorityListPageAction.getData";
 /** The pull-down spinner ends this long after the pull, whatever the answer does. */
@@ -177,7 +177,7 @@ class RregulatoryAuthorityListPageViewState extends KState<RegulatoryAuthorityLi
             <span data-testid="regulator-list-flag" style={{ display: "inline-flex", flexShrink: 0 }}>
               <KImage url={data.flag} width={px(30)} height={px(20)} fit="cover" borderRadius={2} />
             </span>
-            <KText data={data.titile} fontSize={fs(20)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+            <KText data={data.titile} fontSize={fs(20)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={{ ...clampedServerText, minWidth: 0 }} />
           </div>
           <KText data={data.desc} fontSize={fs(13)} color={0xffffffff} maxLines={3} overflow="ellipsis" style={{ padding: `0 ${px(16)}px` }} />
         </div>

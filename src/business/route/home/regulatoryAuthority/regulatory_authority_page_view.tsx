@@ -42,6 +42,7 @@ import { RegulatoryAuthorityPageModelBase } from "./regulatory_authority_page_mo
 import { RegulatoryAuthorityCellWidget } from "./widgets/regulatory_authority_cell_widget";
 import { RegulatoryAuthorityHeaderWidget } from "./widgets/regulatory_authority_header_widget";
 import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
+import { clampedServerText } from "./widgets/server_text";
 
 /** From this scroll offset the app bar shows the regulator's name. */
 export const titleOffset = 10;
@@ -424,7 +425,7 @@ function OrganizeItem({ testId, image, title, desc, onTap }: { testId: string; i
           {desc && (
             <div style={{ display: "flex", alignItems: "flex-start", gap: px(4) }}>
               <KImage url={desc.ico} size={px(14)} fit="contain" />
-              <KText data={desc.text} fontSize={fs(12)} color={0xff666666} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+              <KText data={desc.text} fontSize={fs(12)} color={0xff666666} maxLines={2} overflow="ellipsis" style={{ ...clampedServerText, minWidth: 0 }} />
             </div>
           )}
         </div>

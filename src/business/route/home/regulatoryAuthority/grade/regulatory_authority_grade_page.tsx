@@ -21,7 +21,7 @@ import { parseRegulatoryAuthorityGradePageCom } from "../../../../module/route_h
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
 import { RegulatoryAuthorityRadarWidget } from "./regulatory_authority_radar_widget";
-import { serverText } from "../widgets/server_text";
+import { clampedServerText, serverText } from "../widgets/server_text";
 
 const { required, optional } = RequestTaskGroupedExt;
 const getDataName = "RegulatoryAuthorityGradePageAction.getData";
@@ -182,18 +182,18 @@ class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityG
         {des.ratingManual.map((e, i) => (
           <div key={`m${i}`} style={{ display: "flex", gap: px(8), marginBottom: px(6) }}>
             <span data-testid="grade-manual-key" style={{ width: px(48), flexShrink: 0, textAlign: "right", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{`${e.key}：`}</span>
-            <span style={{ ...serverText, flex: "1 1 auto", minWidth: 0, color: grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}>{e.value}</span>
+            <span data-testid="grade-manual-value" style={{ ...clampedServerText, flex: "0 1 auto", minWidth: 0, color: grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}>{e.value}</span>
           </div>
         ))}
         {title(texts.c36614)}
         {des.dimensionManual.map((e, i) => (
-          <p key={`d${i}`} style={{ margin: `0 0 ${px(6)}px` }}>
+          <p key={`d${i}`} data-testid="grade-dimension-manual" style={{ ...serverText, margin: `0 0 ${px(6)}px` }}>
             {`${e.key} `}
             <span style={{ color: grey }}>{e.value}</span>
           </p>
         ))}
         {des.remark.map((r, i) => (
-          <p key={`r${i}`} style={{ margin: `0 0 ${px(6)}px`, color: grey }}>
+          <p key={`r${i}`} data-testid="grade-remark" style={{ ...serverText, margin: `0 0 ${px(6)}px`, color: grey }}>
             {r}
           </p>
         ))}

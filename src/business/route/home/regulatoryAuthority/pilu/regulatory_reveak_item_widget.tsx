@@ -15,6 +15,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { AndroidTag } from "../../../../widget/android_tag";
 import { regulatorDivider, regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
 import { TraderUtil } from "../../trader_detail/trader_util";
+import { clampedServerText } from "../widgets/server_text";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 
 /** The date a disclosure row shows: the part of its time text before the first "T". */
@@ -39,8 +40,9 @@ export function RegulatoryReveakItemWidget({ row, sideInset = px(16) }: { row: R
       style={{ padding: `${px(12)}px ${sideInset}px`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, display: "flex", flexDirection: "column", gap: px(6), cursor: "pointer", background: "#fff" }}
     >
       {/* The title reads in its own direction, and the chip before it with it: the chip's gap
-          faces the title on a page of either direction. */}
-      <div data-role="disclosure-title" style={{ ...serverTextStyle(), direction: textDirectionOf(row.title), unicodeBidi: "isolate", fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
+          faces the title on a page of either direction. Its lines start at its own start, where
+          a cut title's ellipsis is drawn, and a short title hugs the page's start side. */}
+      <div data-role="disclosure-title" style={{ ...clampedServerText, alignSelf: "flex-start", maxWidth: "100%", direction: textDirectionOf(row.title), unicodeBidi: "isolate", fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
         {tag && tag.tagName !== "" && (
           <span data-role="disclosure-tag" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(6) }}>
             <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={px(2)} text={tag.tagName} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />

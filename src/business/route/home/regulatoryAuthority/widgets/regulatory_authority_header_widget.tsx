@@ -14,7 +14,7 @@ import type { RegulatoryAuthorityDetailEntity } from "../../../../model/regulato
 import { uriCategoryListPageCom, uriMembersListPageCom, uriRegulatoryAuthorityGradePageCom } from "../../../../module/route_helpers.g";
 import { ShrinkWrap } from "../../../../widget/shrink_wrap";
 import { regulatorAssets, regulatorBlue } from "../regulatory_assets";
-import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
+import { clampedServerText } from "./server_text";
 
 /** Props of `RegulatoryAuthorityHeaderWidget`. */
 export interface RegulatoryAuthorityHeaderWidgetProps {
@@ -65,7 +65,7 @@ class _RegulatoryAuthorityHeaderState extends State<RegulatoryAuthorityHeaderWid
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
         <KImage url={d?.logo ?? ""} width={px(120)} height={px(72)} fit="cover" borderRadius={px(6)} style={{ background: "#fff" }} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(8) }}>
-          <KText data={d?.showName ?? ""} fontSize={fs(18)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+          <KText data={d?.showName ?? ""} fontSize={fs(18)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={{ ...clampedServerText, alignSelf: "flex-start", maxWidth: "100%" }} />
           <ShrinkWrap spacing={px(6)} runSpacing={px(6)} maxLines={2}>
             <KImage url={d?.flag ?? ""} width={px(24)} height={px(16)} fit="cover" borderRadius={2} />
             {headerLabels(d).map((name, i) => (

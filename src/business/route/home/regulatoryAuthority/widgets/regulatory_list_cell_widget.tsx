@@ -8,7 +8,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import type { RegulatoryAuthorityListEntityRegulator } from "../../../../model/regulatoryAuthority/regulatory_authority_list_entity";
 import { regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
-import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
+import { clampedServerText } from "./server_text";
 
 /** A member count as the card shows it: "30+" above 30. */
 export function getBlackListCountString(count: number): string {
@@ -43,7 +43,7 @@ export function RegulatoryListCellWidget({ onTap, data }: RegulatoryListCellWidg
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
         <KImage url={data.logo} width={px(90)} height={px(60)} fit="fill" borderRadius={px(4)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, minHeight: px(60), display: "flex", flexDirection: "column", justifyContent: "space-between", gap: px(6) }}>
-          <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={regulatorTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+          <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={regulatorTextDark} maxLines={2} overflow="ellipsis" style={{ ...clampedServerText, alignSelf: "flex-start", maxWidth: "100%" }} />
           <div style={{ display: "flex", flexWrap: "wrap", gap: px(4) }}>
             {cellChips(data).map((t, i) => (
               <span key={i} data-role="regulator-chip" style={{ border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 2, padding: `0 ${px(4)}px`, lineHeight: `${px(16)}px` }}>
