@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -54,6 +54,66 @@ async function back(page: Page, path: string): Promise<void> {
   await expect.poll(() => topPath(page)).toBe(path);
 }
 
+/**
+ * The rating and the margin card in design points: the header's content 16 in from either side
+ * under the 8-high grey strip and 20 of white, the bar 343 × 8 with 20 below it; the card's arrow
+ * 7 × 11.5 at the title row's end; the two value blocks 166.5 wide, 10 apart, the first at the start.
+ */
+async function expectRatingAndMarginCard(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const block = await designBox(view.getByTestId("trade-data-header-block"));
+  const [header, bar, arrow] = await Promise.all([designBox(view.getByTestId("trade-data-header")), designBox(view.getByTestId("qor-progress")), designBox(view.getByTestId("trade-data-card-bzj").getByTestId("trade-item-arrow"))]);
+  const values = view.getByTestId("trade-data-bzj").getByTestId("trade-value-item");
+  const [first, second] = await Promise.all([designBox(values.nth(0)), designBox(values.nth(1))]);
+  await expectPoints(
+    page,
+    { headerTop: header.top - block.top, headerLeft: header.left, headerRight: header.right, barLeft: bar.left, barWidth: bar.width, barHeight: bar.height, belowBar: block.bottom - bar.bottom, arrowWidth: arrow.width, arrowHeight: arrow.height, arrowEnd: rtl ? arrow.left : 375 - arrow.right, firstStart: rtl ? 375 - first.right : first.left, firstWidth: first.width, secondWidth: second.width, gap: rtl ? first.left - second.right : second.left - first.right, secondTop: second.top - first.top },
+    { headerTop: 28, headerLeft: 16, headerRight: 359, barLeft: 16, barWidth: 343, barHeight: 8, belowBar: 20, arrowWidth: 7, arrowHeight: 11.5, arrowEnd: 16, firstStart: 16, firstWidth: 166.5, secondWidth: 166.5, gap: 10, secondTop: 0 },
+  );
+}
+
+/**
+ * The profitability page's order table in design points: the region column from 20 at the start,
+ * the price column to 20 before the end, rows 12 + 15.68 + 12 apart; scrolled to its end, the last
+ * row stands above the data-source foot, which stays at the screen's bottom.
+ */
+async function expectOrderTable(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const list = view.getByTestId("trade-order-list");
+  const columns = list.getByTestId("trade-order-column");
+  const rows = list.getByTestId("trade-order-row");
+  await restingBox(columns.first());
+  const [region, price, row0, row1] = await Promise.all([designBox(columns.first()), designBox(columns.last()), designBox(rows.nth(0)), designBox(rows.nth(1))]);
+  await expectPoints(
+    page,
+    { regionStart: rtl ? 375 - region.right : region.left, priceEnd: rtl ? price.left : 375 - price.right, rowPitch: row1.top - row0.top },
+    { regionStart: 20, priceEnd: 20, rowPitch: 24 + 14 * 1.12 },
+  );
+  await rows.last().scrollIntoViewIfNeeded();
+  await restingBox(rows.last());
+  const [last, foot] = await Promise.all([designBox(rows.last()), designBox(view.getByTestId("trade-data-foot"))]);
+  const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  expect(last.bottom).toBeLessThanOrEqual(foot.top + 0.5);
+  await expectPoints(page, { footBottom: foot.bottom }, { footBottom: screenEnd });
+}
+
+/**
+ * The order detail's grid in design points: 24 in from either side and 20 below the app bar; two
+ * columns 4 apart with rows 24 apart, or one column with rows 14 apart, each cell as high as its
+ * width over the grid's ratio; the first cell at the start.
+ */
+async function expectOrderGrid(page: Page, detail: Locator, columns: 1 | 2, rtl: boolean): Promise<void> {
+  const cells = detail.getByTestId("trade-order-cell");
+  await restingBox(cells.first());
+  const [bar, first, second, third] = await Promise.all([designBox(detail.locator("[data-role=app-bar]").first()), designBox(cells.nth(0)), designBox(cells.nth(1)), designBox(cells.nth(2))]);
+  const width = columns === 2 ? (375 - 48 - 4) / 2 : 375 - 48;
+  const height = width / (columns === 2 ? 3.2604166666666665 : 6.957446808510638);
+  const below = columns === 2 ? third : second;
+  await expectPoints(
+    page,
+    { start: rtl ? 375 - first.right : first.left, top: first.top - bar.bottom, width: first.width, height: first.height, rowPitch: below.top - first.top, ...(columns === 2 ? { gap: second.left - first.right } : {}) },
+    { start: 24, top: 20, width, height, rowPitch: height + (columns === 2 ? 24 : 14), ...(columns === 2 ? { gap: 4 } : {}) },
+  );
+}
+
 const cards = [
   ["bzj", "/qor/trade-data-baozhengjin", "trade-data-bzj-page"],
   ["bcl", "/qor/trade-data-baocanglv", "trade-data-bcl-page"],
@@ -74,6 +134,7 @@ test("the trading-data card opens the rating, whose bar grows to the share of br
   const bar = view.getByTestId("qor-progress");
   await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(0.8765, 5);
   for (const [kind] of cards) await expect(view.getByTestId(`trade-data-card-${kind}`)).toHaveCount(1);
+  await expectRatingAndMarginCard(page, view, false);
   await shot(page, "trade-data-page");
   // The margin card's legend stands right on its bars, which have nothing above them.
   const legendFoot = await view.getByTestId("trade-data-bzj").getByTestId("trade-chart-legend").evaluate((el) => Math.max(...[...el.children].map((c) => c.getBoundingClientRect().bottom)));
@@ -248,11 +309,13 @@ test("the profitability page lists profitable orders in four columns, and a row 
   const list = view.getByTestId("trade-order-list");
   await expect(list).toHaveAttribute("data-columns", "4");
   await expect(list.getByTestId("trade-order-column")).toHaveText(["Region", /\S/, "Operation", /\(USD\)$/]);
+  await expectOrderTable(page, view, false);
   await shot(page, "trade-data-profitability-page");
   const detail = await openFirstOrder(page, list);
   const grid = detail.getByTestId("trade-order-grid");
   await expect(grid).toHaveAttribute("data-columns", "2");
   await expect(grid.getByTestId("trade-order-cell")).toHaveCount(14);
+  await expectOrderGrid(page, detail, 2, false);
   await expect(grid.getByTestId("trade-order-cell").nth(7)).toHaveText(/^Stop Loss--$/);
   await expect(grid.getByTestId("trade-order-cell").nth(8)).toHaveText(/^Take Profit--$/);
   const profit = Number(await grid.getByTestId("trade-order-value").nth(13).textContent());
@@ -319,6 +382,7 @@ test.describe("in French", () => {
     const view = await openProfitability(page);
     const detail = await openFirstOrder(page, view.getByTestId("trade-order-list"));
     await expect(detail.getByTestId("trade-order-grid")).toHaveAttribute("data-columns", "1");
+    await expectOrderGrid(page, detail, 1, false);
     await expect(detail.getByTestId("trade-order-cell").nth(7)).toContainText("--");
     await shot(page, "trade-order-detail-fr");
   });
@@ -389,6 +453,7 @@ test.describe("in Arabic", () => {
     const view = await openTradeData(page, rated);
     await expect(view.getByTestId("trade-data-bzj-chart")).toHaveAttribute("dir", "ltr");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    await expectRatingAndMarginCard(page, view, true);
     await shot(page, "trade-data-page-ar");
     // The month row under a curve keeps its left-to-right order too.
     await view.getByTestId("trade-data-card-jyhy").scrollIntoViewIfNeeded();
@@ -429,6 +494,7 @@ test.describe("in Arabic", () => {
     const flag = (await area.locator("xpath=preceding-sibling::*[1]").boundingBox())!;
     const name = (await area.boundingBox())!;
     expect(Math.round(flag.x - (name.x + name.width))).toBe(Math.round((6 * width) / 375));
+    await expectOrderTable(page, view, true);
     await shot(page, "trade-data-profitability-page-ar");
     // The order detail draws a negative value with its sign in front, at the cell's right.
     const detail = await openFirstOrder(page, view.getByTestId("trade-order-list"));
@@ -441,6 +507,7 @@ test.describe("in Arabic", () => {
     });
     expect(sign).toBeLessThan(digits);
     expect(Math.abs(Math.round(cell))).toBe(0);
+    await expectOrderGrid(page, detail, 1, true);
     await shot(page, "trade-order-detail-ar");
   });
 });
