@@ -454,6 +454,18 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("trade-data-bzj-chart")).toHaveAttribute("dir", "ltr");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await expectRatingAndMarginCard(page, view, true);
+    // The update time reads as delivered, its year at the left, after the label at the right.
+    expect(await view.getByTestId("trade-data-update").evaluate((el) => {
+      const texts: Text[] = [];
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      while (walk.nextNode()) texts.push(walk.currentNode as Text);
+      const date = /\d{4}-\d{2}-\d{2}/.exec(el.textContent ?? "")![0];
+      const node = texts.find((t) => t.data.includes(date))!;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(node, i); r.setEnd(node, i + 1); return r.getBoundingClientRect(); };
+      const from = node.data.indexOf(date);
+      const label = el.getBoundingClientRect().right - texts[0]!.parentElement!.getBoundingClientRect().right;
+      return { yearFirst: at(from).x < at(from + date.length - 1).x, labelAtRight: Math.abs(label) < 1 };
+    })).toEqual({ yearFirst: true, labelAtRight: true });
     await shot(page, "trade-data-page-ar");
     // The month row under a curve keeps its left-to-right order too.
     await view.getByTestId("trade-data-card-jyhy").scrollIntoViewIfNeeded();

@@ -15,7 +15,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
+import { KMultiAttriRichText, splitMarkedRuns } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../../api/trader_api";
 import { dlog } from "../../../../module/logger";
@@ -311,6 +311,15 @@ export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
   );
 }
 
+/** "Update time: …" with the time in its own direction, so a right-to-left label keeps "2026-12-01" as it came. */
+function UpdateTime({ text, time }: { text: string; time: string }): ReactNode {
+  return splitMarkedRuns(text, [{ text: time }]).map((run, i) => (
+    <span key={i} dir={run.sub ? "auto" : undefined}>
+      {text.slice(run.start, run.end)}
+    </span>
+  ));
+}
+
 /** The rating: rank chip, update time and the share of brokers it beats over a bar that grows to it. */
 function Header({ entity }: { entity: TraderTradeDataEntity }): ReactNode {
   const l = L.of();
@@ -324,7 +333,7 @@ function Header({ entity }: { entity: TraderTradeDataEntity }): ReactNode {
           <span data-testid="trade-data-rank" style={{ flexShrink: 0, background: cssColor(0xfffafafa), fontSize: fs(12), color: cssColor(0xff7a7a7a), padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2) }}>{`${l.c2051} ${entity.rank}/${entity.totalnum}`}</span>
         </div>
         <div data-testid="trade-data-update" style={{ marginTop: px(6), fontSize: fs(12), color: cssColor(0xff8a9199), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-          {l.c35672(entity.updateAt)}
+          <UpdateTime text={l.c35672(entity.updateAt)} time={entity.updateAt} />
         </div>
         <div style={{ background: "#fff", height: px(42), display: "flex", flexDirection: "column", justifyContent: "center" }}>
           <div data-testid="trade-data-beat" style={{ fontSize: fs(12), lineHeight: 1.4 }}>
