@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, settled, shot } from "./support";
+import { collectErrors, openAppAt, push, restingBox, settled, shot, textStartShown } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -185,6 +185,20 @@ test.describe("in Arabic", () => {
     await expect(list.getByTestId("software-card")).toHaveCount(3);
     await settled(page, "software-list-page");
     await shot(page, "software-list-ar");
+    // A broker name too long for the title keeps its start and ends in the ellipsis.
+    const longName = "Maximilian Worldwide Brokerage Holdings International";
+    const trader = JSON.stringify({ traderCode: goldBand, shortName: longName, englishName: longName, chineseName: longName, ico: "" });
+    await page.evaluate((t) => void window.__kest!.push(`/qor/trader-software-list?traderInfoJson=${encodeURIComponent(t)}&softwareEntityJson=${encodeURIComponent('{"items":[]}')}`), trader);
+    const lists = page.locator('[data-testid=router] [data-page-path="/qor/trader-software-list"]');
+    await expect(lists).toHaveCount(2);
+    const title = lists.last().getByTestId("software-title");
+    await expect(title).toContainText(longName);
+    await restingBox(title);
+    expect(await textStartShown(title, longName)).toBe(true);
+    expect(await title.getByText(longName).evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    await shot(page, "software-list-long-name-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect(lists).toHaveCount(1);
     await list.locator("[data-testid=software-card][data-type='1']").tap();
     const mt45 = await onTop(page, "/qor/trader-special-mt45");
     await expect(mt45.getByTestId("mt45-server")).toHaveCount(3);

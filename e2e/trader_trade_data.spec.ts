@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, shot, textStartShown, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -467,6 +467,19 @@ test.describe("in Arabic", () => {
       return { yearFirst: at(from).x < at(from + date.length - 1).x, labelAtRight: Math.abs(label) < 1 };
     })).toEqual({ yearFirst: true, labelAtRight: true });
     await shot(page, "trade-data-page-ar");
+    // A broker name too long for the title keeps its start and ends in the ellipsis.
+    const longName = "Maximilian Worldwide Brokerage Holdings International";
+    const trader = JSON.stringify({ traderCode: rated, shortName: longName, ico: "" });
+    const summary = JSON.stringify({ rank: "13", totalnum: "103", updateAt: "2026-12-01", overrate: "0.5" });
+    await page.evaluate(([t, d]) => void window.__kest!.push(`/qor/trade-data?traderJson=${encodeURIComponent(t!)}&tradeDataJson=${encodeURIComponent(d!)}`), [trader, summary]);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trade-data").length)).toBe(2);
+    const named = page.locator(`[data-page-path="${tradePath}"]`).last().getByTestId("trade-data-title");
+    await expect(named).toContainText(longName);
+    await restingBox(named);
+    expect(await textStartShown(named, longName)).toBe(true);
+    await shot(page, "trade-data-long-name-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trade-data").length)).toBe(1);
     // The month row under a curve keeps its left-to-right order too.
     await view.getByTestId("trade-data-card-jyhy").scrollIntoViewIfNeeded();
     const months = view.getByTestId("trade-data-jyhy-chart-months").locator("span");

@@ -124,12 +124,16 @@ export function PingjiTable({ entity }: { entity: TraderCTraderEntity }): ReactN
 /** The app bar title: the broker's icon, its name, " · " and the page's own name. */
 export function SoftwareTitle({ info, suffix }: { info: TraderInfo | null; suffix: string }): ReactNode {
   return (
-    <span data-testid="software-title" style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0, fontSize: fs(18), fontWeight: 400, color: cssColor(0xff3d3d3d) }}>
+    <span data-testid="software-title" style={{ display: "flex", alignItems: "center", minWidth: 0, fontSize: fs(18), fontWeight: 400, color: cssColor(0xff3d3d3d) }}>
       {info && <KImage url={info.ico} size={px(18)} fit="cover" style={{ flexShrink: 0 }} />}
-      <span style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-        {info ? `${TraderUtil.getTraderName(info)} · ` : ""}
-        {suffix}
-      </span>
+      {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
+          text, and the suffix gives way first. */}
+      {info && (
+        <span dir="auto" data-testid="software-title-name" style={{ marginInlineStart: px(8), flex: "0 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          {TraderUtil.getTraderName(info)}
+        </span>
+      )}
+      <span style={{ flex: "0 1000 auto", minWidth: 0, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{info ? ` · ${suffix}` : suffix}</span>
     </span>
   );
 }

@@ -306,7 +306,10 @@ export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
   return (
     <div data-testid="trade-data-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
       <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" />
-      <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{`${info.shortName} · ${L.of().c16505}`}</span>
+      {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
+          text, and the suffix gives way first. */}
+      <span dir="auto" data-testid="trade-data-title-name" style={{ marginInlineStart: px(8), flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
+      <span style={{ flex: "0 1000 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" }}>{` · ${L.of().c16505}`}</span>
     </div>
   );
 }
