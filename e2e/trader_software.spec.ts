@@ -101,6 +101,14 @@ async function brokenPictures(view: Locator): Promise<string[]> {
   );
 }
 
+/** The list's first card in design points: 343 wide from 16 at the start, its first label under the name, 16 + 18 + 8 in. */
+async function expectSoftwareCard(page: Page, list: Locator, rtl: boolean): Promise<void> {
+  const card = list.getByTestId("software-card").first();
+  await restingBox(card);
+  const [box, tag] = await Promise.all([designBox(card), designBox(card.getByTestId("software-tag").first())]);
+  await expectPoints(page, { cardStart: rtl ? 375 - box.right : box.left, cardWidth: box.width, tagStart: rtl ? box.right - tag.right : tag.left - box.left }, { cardStart: 16, cardWidth: 343, tagStart: 42 });
+}
+
 /**
  * The special MT4/5 page's head and first server card in design points: the verdict label 260 × 28
  * from 20 at the start; the card's header line 40 high, 16 in from either side, its type badge
@@ -125,6 +133,7 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   const list = await onTop(page, "/qor/trader-software-list");
   await expect(list.getByTestId("software-card")).toHaveCount(3);
   await settled(page, "software-list-page");
+  await expectSoftwareCard(page, list, false);
   // Each label in its colour, framed at 30 % of it.
   expect(await list.getByTestId("software-tag").evaluateAll((tags) => tags.map((t) => [getComputedStyle(t).color, getComputedStyle(t).borderTopColor]))).toEqual([
     ["rgb(43, 164, 113)", "rgba(43, 164, 113, 0.3)"],
@@ -219,6 +228,7 @@ test.describe("in Arabic", () => {
     const list = await onTop(page, "/qor/trader-software-list");
     await expect(list.getByTestId("software-card")).toHaveCount(3);
     await settled(page, "software-list-page");
+    await expectSoftwareCard(page, list, true);
     await shot(page, "software-list-ar");
     // A broker name too long for the title keeps its start and ends in the ellipsis.
     const longName = "Maximilian Worldwide Brokerage Holdings International";
