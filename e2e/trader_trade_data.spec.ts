@@ -158,7 +158,22 @@ test("the trading-data card opens the rating, whose bar grows to the share of br
       expect(insets.left).toBeCloseTo((monthInset[kind] * 390) / 375, 1);
       expect(insets.right).toBeCloseTo(0, 1);
     }
+    // In design points: the data-source foot stands at the screen's bottom on every metric page;
+    // the margin chart is 188 high over its 25-high month row; the deposits charts are 222 high.
+    const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+    await restingBox(opened.getByTestId("trade-data-foot"));
+    await expectPoints(page, { footBottom: (await designBox(opened.getByTestId("trade-data-foot"))).bottom }, { footBottom: screenEnd });
+    if (kind === "bzj") await expectPoints(page, { chartHeight: (await designBox(opened.getByTestId("trade-data-bzj-chart"))).height }, { chartHeight: 188 + 25 });
+    if (kind === "crj") {
+      const frames = await Promise.all([0, 1].map((i) => designBox(opened.getByTestId(`trade-data-crj-frame-${i}`))));
+      await expectPoints(page, { first: frames[0]!.height, second: frames[1]!.height }, { first: 222, second: 222 });
+    }
     if (kind === "bcpz") {
+      // The grid: two columns of cells 157.5 × 40, 20 apart, from 20 at the start.
+      const cells = opened.getByTestId("trade-data-bcpz-grid-cell");
+      await restingBox(cells.first());
+      const [a, b] = await Promise.all([designBox(cells.nth(0)), designBox(cells.nth(1))]);
+      await expectPoints(page, { left: a.left, width: a.width, height: a.height, gap: b.left - a.right }, { left: 20, width: 157.5, height: 40, gap: 20 });
       // The page gets every symbol, largest first.
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell")).toHaveCount(5);
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell").first()).toContainText("40.00%");
