@@ -430,6 +430,21 @@ for (const locale of ["en-US", "ar-AE"] as const) {
           await expect(name).toBeVisible();
           expect((await name.boundingBox())!.height).toBeGreaterThan(14 * ratio * 1.5);
         }
+        if (s.testId !== "mt45-leverage") {
+          // The footer's date reads year first in both directions.
+          const yearFirst = await sheet.getByTestId(`${s.testId}-footer`).evaluate((el) => {
+            const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            while (walk.nextNode()) {
+              const node = walk.currentNode as Text;
+              const found = /\d{4}-\d{2}-\d{2}/.exec(node.data);
+              if (!found) continue;
+              const at = (i: number) => { const r = document.createRange(); r.setStart(node, i); r.setEnd(node, i + 1); return r.getBoundingClientRect().x; };
+              return at(found.index) < at(found.index + found[0].length - 1);
+            }
+            return false;
+          });
+          expect(yearFirst).toBe(true);
+        }
         await shot(page, `mt45-sheet-${s.testId.slice(5)}-${locale.slice(0, 2)}`);
         await page.evaluate(() => window.__kest!.pop());
         await expect(page.locator(`[data-page-path="${s.path}"]`)).toHaveCount(0);
