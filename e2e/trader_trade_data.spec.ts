@@ -112,6 +112,12 @@ async function expectOrderGrid(page: Page, detail: Locator, columns: 1 | 2, rtl:
     { start: rtl ? 375 - first.right : first.left, top: first.top - bar.bottom, width: first.width, height: first.height, rowPitch: below.top - first.top, ...(columns === 2 ? { gap: second.left - first.right } : {}) },
     { start: 24, top: 20, width, height, rowPitch: height + (columns === 2 ? 24 : 14), ...(columns === 2 ? { gap: 4 } : {}) },
   );
+  // Scrolled to its end, the last cell stands 20 or more above the screen's bottom edge.
+  await detail.getByTestId("trade-order-grid").evaluate((el) => el.parentElement!.scrollTo({ top: el.parentElement!.scrollHeight }));
+  await restingBox(cells.last());
+  const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  expect((await designBox(cells.last())).bottom).toBeLessThanOrEqual(screenEnd - 20 + 0.5);
+  await detail.getByTestId("trade-order-grid").evaluate((el) => el.parentElement!.scrollTo({ top: 0 }));
 }
 
 const cards = [
