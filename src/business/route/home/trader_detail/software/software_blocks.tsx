@@ -128,12 +128,14 @@ export function SoftwareTitle({ info, suffix }: { info: TraderInfo | null; suffi
       {info && <KImage url={info.ico} size={px(18)} fit="cover" style={{ flexShrink: 0 }} />}
       {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
           text, and the suffix gives way first. */}
-      {info && (
-        <span dir="auto" data-testid="software-title-name" style={{ marginInlineStart: px(8), flex: "0 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-          {TraderUtil.getTraderName(info)}
-        </span>
-      )}
-      <span style={{ flex: "0 1000 auto", minWidth: 0, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{info ? ` · ${suffix}` : suffix}</span>
+      <span style={{ display: "flex", flex: "0 1 auto", minWidth: 0, marginInlineStart: info ? px(8) : 0 }}>
+        {info && (
+          <span dir="auto" data-testid="software-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+            {TraderUtil.getTraderName(info)}
+          </span>
+        )}
+        <span style={{ flex: "0 1 auto", minWidth: 0, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{info ? ` · ${suffix}` : suffix}</span>
+      </span>
     </span>
   );
 }

@@ -308,8 +308,10 @@ export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
       <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" />
       {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
           text, and the suffix gives way first. */}
-      <span dir="auto" data-testid="trade-data-title-name" style={{ marginInlineStart: px(8), flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
-      <span style={{ flex: "0 1000 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" }}>{` · ${L.of().c16505}`}</span>
+      <span style={{ display: "flex", flex: "0 1 auto", minWidth: 0, marginInlineStart: px(8) }}>
+        <span dir="auto" data-testid="trade-data-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
+        <span style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" }}>{` · ${L.of().c16505}`}</span>
+      </span>
     </div>
   );
 }
