@@ -280,10 +280,23 @@ async function depositsCard(view: Locator): Promise<{ card: Locator; centre: Loc
   return { card, centre, first: Number((await centre.textContent())!.replace("%", "")) };
 }
 
+/** The deposits card's two boxes in design points: each 166.5 × 188, 10 apart, the bars at the start, 16 in and 20 below the title row. */
+async function expectDepositsBoxes(page: Page, card: Locator, rtl: boolean): Promise<void> {
+  const bars = card.getByTestId("trade-data-crj-bars");
+  await restingBox(bars);
+  const [title, barBox, ringBox] = await Promise.all([designBox(card.getByTestId("trade-data-card-crj")), designBox(bars), designBox(bars.locator("xpath=following-sibling::div[1]"))]);
+  await expectPoints(
+    page,
+    { barsStart: rtl ? 375 - barBox.right : barBox.left, barsTop: barBox.top - title.bottom, barsWidth: barBox.width, barsHeight: barBox.height, ringWidth: ringBox.width, ringHeight: ringBox.height, gap: rtl ? barBox.left - ringBox.right : ringBox.left - barBox.right },
+    { barsStart: 16, barsTop: 20, barsWidth: 166.5, barsHeight: 188, ringWidth: 166.5, ringHeight: 188, gap: 10 },
+  );
+}
+
 test("the deposits card starts on the newest month's deposit share, and a tap on the withdrawal slice moves to its share and keeps it when tapped again", async ({ page }) => {
   await openAppAt(page);
   const view = await openTradeData(page, rated);
   const { card, centre, first } = await depositsCard(view);
+  await expectDepositsBoxes(page, card, false);
   const slices = card.getByTestId("trade-data-crj-ring").locator("[data-role=doughnut-slice]");
   await expect(slices.nth(0)).toHaveAttribute("data-selected", "true");
   // The month column beside the turned bars names the six newest months, newest at the top.
@@ -508,8 +521,9 @@ test.describe("in Arabic", () => {
     const lefts = await months.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await shot(page, "trade-data-page-lower-ar");
-    await depositsCard(view);
+    const { card: deposits } = await depositsCard(view);
     await expect(view.getByTestId("trade-data-crj-bars")).toHaveAttribute("dir", "ltr");
+    await expectDepositsBoxes(page, deposits, true);
     await shot(page, "trade-data-deposits-card-ar");
     // The metric pages keep the charts' picture too: months from the left inset to the right edge.
     for (const [kind, inset] of [["bzj", 32], ["jyhy", 16]] as const) {
