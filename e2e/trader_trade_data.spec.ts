@@ -228,6 +228,11 @@ test("a tap on a slice of the positions ring moves the highlight and the centre 
   const slices = ring.locator("[data-role=doughnut-slice]");
   await expect(slices).toHaveCount(4);
   await expect(card.getByTestId("trade-data-bcpz-legend-row")).toHaveText(["EURUSD40.00%", "USDJPY30.00%", /10\.00%$/, "other20.00%"]);
+  // In design points: the white box 216 high, the legend in its end half 16 in, 20 from its top and bottom.
+  const legend = card.getByTestId("trade-data-bcpz-legend");
+  await restingBox(legend);
+  const [legendBox, whiteBox] = await Promise.all([designBox(legend), designBox(legend.locator("xpath=.."))]);
+  await expectPoints(page, { boxHeight: whiteBox.height, legendRight: legendBox.right, legendTop: legendBox.top - whiteBox.top, legendBottom: whiteBox.bottom - legendBox.bottom }, { boxHeight: 216, legendRight: 359, legendTop: 20, legendBottom: 20 });
   const centre = card.getByTestId("trade-data-bcpz-centre");
   await expect(centre).toHaveText("EURUSD40.00%");
   await expect(slices.nth(0)).toHaveAttribute("data-selected", "true");
