@@ -249,5 +249,19 @@ test.describe("in Arabic", () => {
     await expect(mt45.getByTestId("mt45-server")).toHaveCount(3);
     await expectSpecialMt45(page, mt45, true);
     await shot(page, "special-mt45-ar");
+    // The cTrader page's stamp stands at the end, 20 from the left edge, its top 8 above the band's.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/trader-software-list");
+    await list.locator("[data-testid=software-card][data-type='3']").tap();
+    const ctrader = await onTop(page, "/qor/trader-ctrader-page");
+    await expect(ctrader.getByTestId("jianding")).toBeVisible();
+    await restingBox(ctrader.getByTestId("rating-stamp"));
+    const [stamp, band] = await Promise.all([designBox(ctrader.getByTestId("rating-stamp")), designBox(ctrader.getByTestId("pingji-band"))]);
+    await expectPoints(page, { stampLeft: stamp.left, stampAbove: band.top - stamp.top }, { stampLeft: 20, stampAbove: 8 });
+    // A title of Latin letters only keeps its left-to-right order: "Goldcrest · cTrader".
+    const named = ctrader.getByTestId("software-title");
+    const [nameBox, suffixBox] = await Promise.all([designBox(named.getByTestId("software-title-name")), designBox(named.getByText(" · cTrader"))]);
+    expect(nameBox.right).toBeLessThanOrEqual(suffixBox.left + 0.5);
+    await shot(page, "ctrader-page-ar");
   });
 });

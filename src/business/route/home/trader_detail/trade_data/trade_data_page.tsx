@@ -4,6 +4,7 @@
 // whose margin series decides whether the page has anything to show.
 import { createElement, createRef, type ReactNode, type RefObject } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -307,9 +308,10 @@ export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
     <div data-testid="trade-data-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
       <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" />
       {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
-          text, and the suffix gives way first. */}
-      <span style={{ display: "flex", flex: "0 1 auto", minWidth: 0, marginInlineStart: px(8) }}>
-        <span dir="auto" data-testid="trade-data-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
+          text, and the suffix gives way first; a title without right-to-left letters keeps its
+          left-to-right order, as one run of text would. */}
+      <span dir={textDirectionOf(`${info.shortName}${L.of().c16505}`) === "ltr" ? "ltr" : undefined} style={{ display: "flex", flex: "0 1 auto", minWidth: 0, marginInlineStart: px(8) }}>
+        <span dir={textDirectionOf(info.shortName)} data-testid="trade-data-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
         <span style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" }}>{` · ${L.of().c16505}`}</span>
       </span>
     </div>
