@@ -262,6 +262,9 @@ test.describe("in Arabic", () => {
     const named = ctrader.getByTestId("software-title");
     const [nameBox, suffixBox] = await Promise.all([designBox(named.getByTestId("software-title-name")), designBox(named.getByText(" · cTrader"))]);
     expect(nameBox.right).toBeLessThanOrEqual(suffixBox.left + 0.5);
+    // The icon stands at the start, 8 from the text.
+    const [icon, text] = await Promise.all([designBox(named.locator("> span").first()), designBox(named.locator("> span").nth(1))]);
+    await expectPoints(page, { iconGap: icon.left - text.right }, { iconGap: 8 });
     await shot(page, "ctrader-page-ar");
   });
 });

@@ -130,11 +130,11 @@ export function SoftwareTitle({ info, suffix }: { info: TraderInfo | null; suffi
   const name = info ? TraderUtil.getTraderName(info) : "";
   return (
     <span data-testid="software-title" style={{ display: "flex", alignItems: "center", minWidth: 0, fontSize: fs(18), fontWeight: 400, color: cssColor(0xff3d3d3d) }}>
-      {info && <KImage url={info.ico} size={px(18)} fit="cover" style={{ flexShrink: 0 }} />}
+      {info && <KImage url={info.ico} size={px(18)} fit="cover" style={{ flexShrink: 0, marginInlineEnd: px(8) }} />}
       {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
           text, and the suffix gives way first; a title without right-to-left letters keeps its
           left-to-right order, as one run of text would. */}
-      <span dir={titleDirection(name, suffix)} style={{ display: "flex", flex: "0 1 auto", minWidth: 0, marginInlineStart: info ? px(8) : 0 }}>
+      <span dir={titleDirection(name, suffix)} style={{ display: "flex", flex: "0 1 auto", minWidth: 0 }}>
         {info && (
           <span dir={textDirectionOf(name)} data-testid="software-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
             {name}

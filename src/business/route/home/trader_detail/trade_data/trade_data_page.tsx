@@ -306,11 +306,11 @@ class _TradeDataPageViewState extends KState<TradeDataPageModelBase> {
 export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
   return (
     <div data-testid="trade-data-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-      <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" />
+      <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" style={{ marginInlineEnd: px(8) }} />
       {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
           text, and the suffix gives way first; a title without right-to-left letters keeps its
           left-to-right order, as one run of text would. */}
-      <span dir={textDirectionOf(`${info.shortName}${L.of().c16505}`) === "ltr" ? "ltr" : undefined} style={{ display: "flex", flex: "0 1 auto", minWidth: 0, marginInlineStart: px(8) }}>
+      <span dir={textDirectionOf(`${info.shortName}${L.of().c16505}`) === "ltr" ? "ltr" : undefined} style={{ display: "flex", flex: "0 1 auto", minWidth: 0 }}>
         <span dir={textDirectionOf(info.shortName)} data-testid="trade-data-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
         <span style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" }}>{` · ${L.of().c16505}`}</span>
       </span>
