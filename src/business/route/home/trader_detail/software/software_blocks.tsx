@@ -122,7 +122,7 @@ export function PingjiTable({ entity }: { entity: TraderCTraderEntity }): ReactN
   );
 }
 
-/** The order of the title's pieces: left to right when none of them holds a right-to-left letter, else the page's. */
+/** The order of the title's two texts: left to right when neither holds a right-to-left letter, else the page's. */
 const titleDirection = (name: string, suffix: string): "ltr" | undefined => (textDirectionOf(`${name}${suffix}`) === "ltr" ? "ltr" : undefined);
 
 /** The app bar title: the broker's icon, its name, " · " and the page's own name. */

@@ -153,7 +153,7 @@ describe("the trading-data page", () => {
     const html = renderToStaticMarkup(inScope(view));
     const name = html.indexOf(">Alpha</span>");
     expect(name).toBeGreaterThan(0);
-    // The page's name follows the broker's, in a piece of its own.
+    // The page's name follows the broker's, in a span of its own.
     expect(html.slice(name).indexOf(`> · ${new LEn().c16505}<`)).toBeGreaterThan(0);
     // What the title row holds before the name: the logo's box.
     const before = html.slice(0, name);
