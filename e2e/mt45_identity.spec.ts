@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, selectedTabOverIndicator, shot } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, restingBox, selectedTabOverIndicator, shot } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -39,6 +39,24 @@ async function openIdentificationOf(page: Page, code: string, shortName: string)
   const view = await onTop(page, "/qor/trader_mt45_new_page");
   await expect(view.getByTestId("mt45-page")).toBeVisible();
   return view;
+}
+
+/**
+ * The page's head in design points: the app bar 88 high with the back box (28 + 24 by 28 + 20) at
+ * its bottom start and the title 12 above its bottom; the country items (375 − 100) / 3 − 1 wide
+ * and 8 apart from 12 at the start; the result card 12 in from either side with its licence bars
+ * 16 inside it; the three tabs 40 high, each a third of the width, the first at the start.
+ */
+async function expectHead(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  await restingBox(view.getByTestId("mt45-result"));
+  const [bar, back, title, result, licence, tabs] = await Promise.all(["mt45-app-bar", "mt45-back", "mt45-title", "mt45-result", "mt45-licence", "mt45-tab"].map((id) => designBox(view.getByTestId(id).first())));
+  const [country0, country1] = await Promise.all([0, 1].map((i) => designBox(view.getByTestId("mt45-country").nth(i))));
+  const start = (b: { left: number; right: number }) => (rtl ? 375 - b.right : b.left);
+  await expectPoints(
+    page,
+    { barTop: bar.top, barHeight: bar.height, backStart: start(back), backBottom: back.bottom, backWidth: back.width, backHeight: back.height, titleBottom: title.bottom, countryStart: start(country0), countryWidth: country0.width, countryGap: rtl ? country0.left - country1.right : country1.left - country0.right, resultLeft: result.left, resultRight: result.right, licenceLeft: licence.left, licenceRight: licence.right, tabStart: start(tabs), tabWidth: tabs.width, tabHeight: tabs.height },
+    { barTop: 0, barHeight: 88, backStart: 0, backBottom: 88, backWidth: 52, backHeight: 48, titleBottom: 76, countryStart: 12, countryWidth: (375 - 100) / 3 - 1, countryGap: 8, resultLeft: 12, resultRight: 363, licenceLeft: 28, licenceRight: 347, tabStart: 0, tabWidth: 125, tabHeight: 40 },
+  );
 }
 
 /** The name of the land region under the centre of a dot. */
@@ -115,6 +133,7 @@ test("the MT4 and MT5 tabs filter the cards; an empty tab shows No data and scro
   const tabs = view.getByTestId("mt45-tab");
   const cards = view.getByTestId("mt45-server-card");
   await expect(cards).toHaveCount(24);
+  await expectHead(page, view, false);
   const scroll = view.getByTestId("mt45-scroll");
   await tabs.nth(1).tap();
   await expect(view.getByTestId("mt45-tab-list")).toHaveAttribute("data-tab", "1");
@@ -127,6 +146,15 @@ test("the MT4 and MT5 tabs filter the cards; an empty tab shows No data and scro
   expect(mt4 + (await cards.count())).toBe(24);
   // A tab with servers leaves the scroll position alone.
   expect(await scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  // Scrolled to its end, the tab bar stays pinned under the app bar and the last card ends above
+  // the screen's bottom edge.
+  await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await restingBox(cards.last());
+  const [pinned, last] = await Promise.all([designBox(view.getByTestId("mt45-tabs")), designBox(cards.last())]);
+  const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  await expectPoints(page, { tabsTop: pinned.top }, { tabsTop: 88 });
+  expect(last.bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+  expect(last.top).toBeGreaterThanOrEqual(pinned.bottom - 0.5);
 
   const other = await openIdentificationOf(page, noMt5, "Gold");
   await expect(other.getByTestId("mt45-country")).toHaveCount(2);
@@ -285,6 +313,7 @@ test.describe("in Arabic", () => {
     };
     expect(await xOf("116.")).toBeGreaterThan(await xOf("-0.1"));
     expect((await view.getByTestId("mt45-back").boundingBox())!.x).toBeGreaterThan(300);
+    await expectHead(page, view, true);
     const tabs = view.getByTestId("mt45-tab");
     expect((await tabs.first().boundingBox())!.x).toBeGreaterThan((await tabs.last().boundingBox())!.x);
     // The indicator stands under the selected first tab, at the right.
@@ -376,6 +405,16 @@ for (const locale of ["en-US", "ar-AE"] as const) {
         await expect(sheet).toBeVisible();
         // The sheet has slid fully in: full screen width from the left edge.
         await expect.poll(() => sheet.evaluate((el) => [Math.round(el.getBoundingClientRect().left), Math.round(el.getBoundingClientRect().width)])).toEqual([0, 390]);
+        // In design points: the sheet stands on the screen's bottom edge, its rows 16 in from
+        // either side; a distribution row gives its country 5 of 13 shares of the width.
+        const rowTestId = { "mt45-distribution": "mt45-distribution-row", "mt45-ip": "mt45-ip-row", "mt45-leverage": "mt45-leverage-row" }[s.testId];
+        const [sheetBox, rowBox, countryBox] = await Promise.all([designBox(sheet), designBox(sheet.getByTestId(rowTestId).first()), designBox(sheet.getByTestId(rowTestId).first().locator("> *").first())]);
+        const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+        await expectPoints(page, { bottom: sheetBox.bottom, rowLeft: rowBox.left, rowRight: rowBox.right }, { bottom: screenEnd, rowLeft: 16, rowRight: 359 });
+        if (s.testId === "mt45-distribution") {
+          const countryStart = locale === "ar-AE" ? 375 - countryBox.right : countryBox.left;
+          await expectPoints(page, { countryStart, countryWidth: countryBox.width }, { countryStart: 16, countryWidth: (343 * 5) / 13 });
+        }
         const dashes = sheet.locator("[data-role=dashed-line]");
         await expect(dashes).toHaveCount(s.rows - 1);
         for (const d of await dashes.all()) {
@@ -390,6 +429,21 @@ for (const locale of ["en-US", "ar-AE"] as const) {
           const name = sheet.getByTestId("mt45-distribution-row").first().getByText(longName);
           await expect(name).toBeVisible();
           expect((await name.boundingBox())!.height).toBeGreaterThan(14 * ratio * 1.5);
+        }
+        if (s.testId !== "mt45-leverage") {
+          // The footer's date reads year first in both directions.
+          const yearFirst = await sheet.getByTestId(`${s.testId}-footer`).evaluate((el) => {
+            const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            while (walk.nextNode()) {
+              const node = walk.currentNode as Text;
+              const found = /\d{4}-\d{2}-\d{2}/.exec(node.data);
+              if (!found) continue;
+              const at = (i: number) => { const r = document.createRange(); r.setStart(node, i); r.setEnd(node, i + 1); return r.getBoundingClientRect().x; };
+              return at(found.index) < at(found.index + found[0].length - 1);
+            }
+            return false;
+          });
+          expect(yearFirst).toBe(true);
         }
         await shot(page, `mt45-sheet-${s.testId.slice(5)}-${locale.slice(0, 2)}`);
         await page.evaluate(() => window.__kest!.pop());

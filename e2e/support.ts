@@ -1228,3 +1228,26 @@ export async function cutAtItsStart(box: Locator): Promise<{ cut: boolean; start
     return { cut: el.scrollHeight > el.clientHeight + 1, startGap: (first.left - own.left) / scale };
   });
 }
+
+/**
+ * Whether the first letter of `text` within `container` is painted inside the box of the element
+ * that clips it (the nearest ancestor that hides its overflow): a cut name that keeps its start.
+ */
+export const textStartShown = (container: Locator, text: string): Promise<boolean> =>
+  container.evaluate((el, wanted) => {
+    const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    while (walk.nextNode()) {
+      const node = walk.currentNode as Text;
+      const at = node.data.indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const letter = range.getBoundingClientRect();
+      let clip: HTMLElement | null = node.parentElement;
+      while (clip && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement;
+      const box = (clip ?? document.documentElement).getBoundingClientRect();
+      return letter.width > 0 && letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5;
+    }
+    return false;
+  }, text);

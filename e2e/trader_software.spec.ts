@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, settled, shot } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, push, restingBox, settled, shot, textStartShown } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -44,6 +44,14 @@ test("the banner moves on every three seconds and a tap opens the photo browser 
   const start = Date.now();
   await expect(banner).toHaveAttribute("data-page", "1", { timeout: 6_000 });
   expect(Date.now() - start).toBeGreaterThan(2_000);
+  // In design points: the banner 20 in, 335 × 180, 22 below the content's top; the stamp 90.65 × 92
+  // with its end 20 in and its lower edge 2 above the appraisal block's bottom, beside the heading.
+  const [bannerBox, content, stamp, block] = await Promise.all(["software-banner", "software-content", "rating-stamp", "pingji"].map((id) => designBox(view.getByTestId(id))));
+  await expectPoints(
+    page,
+    { bannerLeft: bannerBox.left, bannerTop: bannerBox.top - content.top, bannerWidth: bannerBox.width, bannerHeight: bannerBox.height, stampWidth: stamp.width, stampHeight: stamp.height, stampRight: stamp.right, stampAbove: block.bottom - stamp.bottom },
+    { bannerLeft: 20, bannerTop: 22, bannerWidth: 335, bannerHeight: 180, stampWidth: 90.65, stampHeight: 92, stampRight: 355, stampAbove: 2 },
+  );
   await shot(page, "software-detail");
   await banner.locator("[data-testid=banner-image][data-index='1']").first().tap();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/5");
@@ -93,6 +101,31 @@ async function brokenPictures(view: Locator): Promise<string[]> {
   );
 }
 
+/** The list's first card in design points: 343 wide from 16 at the start, its first label under the name, 16 + 18 + 8 in. */
+async function expectSoftwareCard(page: Page, list: Locator, rtl: boolean): Promise<void> {
+  const card = list.getByTestId("software-card").first();
+  await restingBox(card);
+  const [box, tag] = await Promise.all([designBox(card), designBox(card.getByTestId("software-tag").first())]);
+  await expectPoints(page, { cardStart: rtl ? 375 - box.right : box.left, cardWidth: box.width, tagStart: rtl ? box.right - tag.right : tag.left - box.left }, { cardStart: 16, cardWidth: 343, tagStart: 42 });
+}
+
+/**
+ * The special MT4/5 page's head and first server card in design points: the verdict label 260 × 28
+ * from 20 at the start; the card's header line 40 high, 16 in from either side, its type badge
+ * 32 × 20 at the end.
+ */
+async function expectSpecialMt45(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const verdict = view.getByTestId("mt45-verdict");
+  await restingBox(verdict);
+  const server = view.getByTestId("mt45-server").first();
+  const [label, line, badge] = await Promise.all([designBox(verdict), designBox(server.locator("> div").nth(1)), designBox(server.getByTestId("mt45-badge"))]);
+  await expectPoints(
+    page,
+    { labelStart: rtl ? 375 - label.right : label.left, labelWidth: label.width, labelHeight: label.height, lineLeft: line.left, lineRight: line.right, lineHeight: line.height, badgeEnd: rtl ? badge.left : 375 - badge.right, badgeWidth: badge.width, badgeHeight: badge.height },
+    { labelStart: 20, labelWidth: 260, labelHeight: 28, lineLeft: 16, lineRight: 359, lineHeight: 40, badgeEnd: 16, badgeWidth: 32, badgeHeight: 20 },
+  );
+}
+
 test("the software list opens the MT4/5 page with its verdict and server badges, and the cTrader page", async ({ page }) => {
   const errors = collectErrors(page);
   const broker = await openBroker(page, goldBand);
@@ -100,6 +133,7 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   const list = await onTop(page, "/qor/trader-software-list");
   await expect(list.getByTestId("software-card")).toHaveCount(3);
   await settled(page, "software-list-page");
+  await expectSoftwareCard(page, list, false);
   // Each label in its colour, framed at 30 % of it.
   expect(await list.getByTestId("software-tag").evaluateAll((tags) => tags.map((t) => [getComputedStyle(t).color, getComputedStyle(t).borderTopColor]))).toEqual([
     ["rgb(43, 164, 113)", "rgba(43, 164, 113, 0.3)"],
@@ -117,6 +151,7 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   await expect(badges).toHaveText(["MT4", "MT4", "MT4"]);
   expect(await badges.evaluateAll((b) => b.map((e) => getComputedStyle(e).backgroundColor))).toEqual(["rgb(51, 128, 102)", "rgb(51, 128, 102)", "rgb(51, 128, 102)"]);
   await expect.poll(() => brokenPictures(mt45)).toEqual([]);
+  await expectSpecialMt45(page, mt45, false);
   await shot(page, "special-mt45");
   await mt45.getByTestId("mt45-pictures").tap();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("1/3");
@@ -131,6 +166,15 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   const [stamp, band] = await Promise.all([ctrader.getByTestId("rating-stamp").boundingBox(), ctrader.getByTestId("pingji-band").boundingBox()]);
   expect(stamp!.y).toBeLessThan(band!.y);
   expect(stamp!.y + stamp!.height).toBeGreaterThan(band!.y);
+  // In design points: the stamp 90.65 × 92, its top 8 above the band's and its end 20 in; the
+  // banner 20 in from either side, 335 × 180.
+  await restingBox(ctrader.getByTestId("software-banner"));
+  const [stampBox, bandBox, banner] = await Promise.all([designBox(ctrader.getByTestId("rating-stamp")), designBox(ctrader.getByTestId("pingji-band")), designBox(ctrader.getByTestId("software-banner"))]);
+  await expectPoints(
+    page,
+    { stampWidth: stampBox.width, stampHeight: stampBox.height, stampAbove: bandBox.top - stampBox.top, stampRight: stampBox.right, bannerLeft: banner.left, bannerWidth: banner.width, bannerHeight: banner.height },
+    { stampWidth: 90.65, stampHeight: 92, stampAbove: 8, stampRight: 355, bannerLeft: 20, bannerWidth: 335, bannerHeight: 180 },
+  );
   await expect.poll(() => brokenPictures(ctrader)).toEqual([]);
   await shot(page, "ctrader-page");
   expect(errors).toEqual([]);
@@ -184,10 +228,43 @@ test.describe("in Arabic", () => {
     const list = await onTop(page, "/qor/trader-software-list");
     await expect(list.getByTestId("software-card")).toHaveCount(3);
     await settled(page, "software-list-page");
+    await expectSoftwareCard(page, list, true);
     await shot(page, "software-list-ar");
+    // A broker name too long for the title keeps its start and ends in the ellipsis.
+    const longName = "Maximilian Worldwide Brokerage Holdings International";
+    const trader = JSON.stringify({ traderCode: goldBand, shortName: longName, englishName: longName, chineseName: longName, ico: "" });
+    await page.evaluate((t) => void window.__kest!.push(`/qor/trader-software-list?traderInfoJson=${encodeURIComponent(t)}&softwareEntityJson=${encodeURIComponent('{"items":[]}')}`), trader);
+    const lists = page.locator('[data-testid=router] [data-page-path="/qor/trader-software-list"]');
+    await expect(lists).toHaveCount(2);
+    const title = lists.last().getByTestId("software-title");
+    await expect(title).toContainText(longName);
+    await restingBox(title);
+    expect(await textStartShown(title, longName)).toBe(true);
+    expect(await title.getByText(longName).evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    await shot(page, "software-list-long-name-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect(lists).toHaveCount(1);
     await list.locator("[data-testid=software-card][data-type='1']").tap();
     const mt45 = await onTop(page, "/qor/trader-special-mt45");
     await expect(mt45.getByTestId("mt45-server")).toHaveCount(3);
+    await expectSpecialMt45(page, mt45, true);
     await shot(page, "special-mt45-ar");
+    // The cTrader page's stamp stands at the end, 20 from the left edge, its top 8 above the band's.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/trader-software-list");
+    await list.locator("[data-testid=software-card][data-type='3']").tap();
+    const ctrader = await onTop(page, "/qor/trader-ctrader-page");
+    await expect(ctrader.getByTestId("jianding")).toBeVisible();
+    await restingBox(ctrader.getByTestId("rating-stamp"));
+    const [stamp, band] = await Promise.all([designBox(ctrader.getByTestId("rating-stamp")), designBox(ctrader.getByTestId("pingji-band"))]);
+    await expectPoints(page, { stampLeft: stamp.left, stampAbove: band.top - stamp.top }, { stampLeft: 20, stampAbove: 8 });
+    // A title of Latin letters only keeps its left-to-right order: "Goldcrest · cTrader".
+    const named = ctrader.getByTestId("software-title");
+    const [nameBox, suffixBox] = await Promise.all([designBox(named.getByTestId("software-title-name")), designBox(named.getByText(" · cTrader"))]);
+    expect(nameBox.right).toBeLessThanOrEqual(suffixBox.left + 0.5);
+    // The icon stands at the start, 8 from the text.
+    const [icon, text] = await Promise.all([designBox(named.locator("> span").first()), designBox(named.locator("> span").nth(1))]);
+    await expectPoints(page, { iconGap: icon.left - text.right }, { iconGap: 8 });
+    await shot(page, "ctrader-page-ar");
   });
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, shot, textStartShown, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -54,6 +54,72 @@ async function back(page: Page, path: string): Promise<void> {
   await expect.poll(() => topPath(page)).toBe(path);
 }
 
+/**
+ * The rating and the margin card in design points: the header's content 16 in from either side
+ * under the 8-high grey strip and 20 of white, the bar 343 × 8 with 20 below it; the card's arrow
+ * 7 × 11.5 at the title row's end; the two value blocks 166.5 wide, 10 apart, the first at the start.
+ */
+async function expectRatingAndMarginCard(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const block = await designBox(view.getByTestId("trade-data-header-block"));
+  const [header, bar, arrow] = await Promise.all([designBox(view.getByTestId("trade-data-header")), designBox(view.getByTestId("qor-progress")), designBox(view.getByTestId("trade-data-card-bzj").getByTestId("trade-item-arrow"))]);
+  const values = view.getByTestId("trade-data-bzj").getByTestId("trade-value-item");
+  const [first, second] = await Promise.all([designBox(values.nth(0)), designBox(values.nth(1))]);
+  await expectPoints(
+    page,
+    { headerTop: header.top - block.top, headerLeft: header.left, headerRight: header.right, barLeft: bar.left, barWidth: bar.width, barHeight: bar.height, belowBar: block.bottom - bar.bottom, arrowWidth: arrow.width, arrowHeight: arrow.height, arrowEnd: rtl ? arrow.left : 375 - arrow.right, firstStart: rtl ? 375 - first.right : first.left, firstWidth: first.width, secondWidth: second.width, gap: rtl ? first.left - second.right : second.left - first.right, secondTop: second.top - first.top },
+    { headerTop: 28, headerLeft: 16, headerRight: 359, barLeft: 16, barWidth: 343, barHeight: 8, belowBar: 20, arrowWidth: 7, arrowHeight: 11.5, arrowEnd: 16, firstStart: 16, firstWidth: 166.5, secondWidth: 166.5, gap: 10, secondTop: 0 },
+  );
+}
+
+/**
+ * The profitability page's order table in design points: the region column from 20 at the start,
+ * the price column to 20 before the end, rows 12 + 15.68 + 12 apart; scrolled to its end, the last
+ * row stands above the data-source foot, which stays at the screen's bottom.
+ */
+async function expectOrderTable(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const list = view.getByTestId("trade-order-list");
+  const columns = list.getByTestId("trade-order-column");
+  const rows = list.getByTestId("trade-order-row");
+  await restingBox(columns.first());
+  const [region, price, row0, row1] = await Promise.all([designBox(columns.first()), designBox(columns.last()), designBox(rows.nth(0)), designBox(rows.nth(1))]);
+  await expectPoints(
+    page,
+    { regionStart: rtl ? 375 - region.right : region.left, priceEnd: rtl ? price.left : 375 - price.right, rowPitch: row1.top - row0.top },
+    { regionStart: 20, priceEnd: 20, rowPitch: 24 + 14 * 1.12 },
+  );
+  await rows.last().scrollIntoViewIfNeeded();
+  await restingBox(rows.last());
+  const [last, foot] = await Promise.all([designBox(rows.last()), designBox(view.getByTestId("trade-data-foot"))]);
+  const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  expect(last.bottom).toBeLessThanOrEqual(foot.top + 0.5);
+  await expectPoints(page, { footBottom: foot.bottom }, { footBottom: screenEnd });
+}
+
+/**
+ * The order detail's grid in design points: 24 in from either side and 20 below the app bar; two
+ * columns 4 apart with rows 24 apart, or one column with rows 14 apart, each cell as high as its
+ * width over the grid's ratio; the first cell at the start.
+ */
+async function expectOrderGrid(page: Page, detail: Locator, columns: 1 | 2, rtl: boolean): Promise<void> {
+  const cells = detail.getByTestId("trade-order-cell");
+  await restingBox(cells.first());
+  const [bar, first, second, third] = await Promise.all([designBox(detail.locator("[data-role=app-bar]").first()), designBox(cells.nth(0)), designBox(cells.nth(1)), designBox(cells.nth(2))]);
+  const width = columns === 2 ? (375 - 48 - 4) / 2 : 375 - 48;
+  const height = width / (columns === 2 ? 3.2604166666666665 : 6.957446808510638);
+  const below = columns === 2 ? third : second;
+  await expectPoints(
+    page,
+    { start: rtl ? 375 - first.right : first.left, top: first.top - bar.bottom, width: first.width, height: first.height, rowPitch: below.top - first.top, ...(columns === 2 ? { gap: second.left - first.right } : {}) },
+    { start: 24, top: 20, width, height, rowPitch: height + (columns === 2 ? 24 : 14), ...(columns === 2 ? { gap: 4 } : {}) },
+  );
+  // Scrolled to its end, the last cell stands 20 or more above the screen's bottom edge.
+  await detail.getByTestId("trade-order-grid").evaluate((el) => el.parentElement!.scrollTo({ top: el.parentElement!.scrollHeight }));
+  await restingBox(cells.last());
+  const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  expect((await designBox(cells.last())).bottom).toBeLessThanOrEqual(screenEnd - 20 + 0.5);
+  await detail.getByTestId("trade-order-grid").evaluate((el) => el.parentElement!.scrollTo({ top: 0 }));
+}
+
 const cards = [
   ["bzj", "/qor/trade-data-baozhengjin", "trade-data-bzj-page"],
   ["bcl", "/qor/trade-data-baocanglv", "trade-data-bcl-page"],
@@ -74,6 +140,7 @@ test("the trading-data card opens the rating, whose bar grows to the share of br
   const bar = view.getByTestId("qor-progress");
   await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(0.8765, 5);
   for (const [kind] of cards) await expect(view.getByTestId(`trade-data-card-${kind}`)).toHaveCount(1);
+  await expectRatingAndMarginCard(page, view, false);
   await shot(page, "trade-data-page");
   // The margin card's legend stands right on its bars, which have nothing above them.
   const legendFoot = await view.getByTestId("trade-data-bzj").getByTestId("trade-chart-legend").evaluate((el) => Math.max(...[...el.children].map((c) => c.getBoundingClientRect().bottom)));
@@ -97,7 +164,22 @@ test("the trading-data card opens the rating, whose bar grows to the share of br
       expect(insets.left).toBeCloseTo((monthInset[kind] * 390) / 375, 1);
       expect(insets.right).toBeCloseTo(0, 1);
     }
+    // In design points: the data-source foot stands at the screen's bottom on every metric page;
+    // the margin chart is 188 high over its 25-high month row; the deposits charts are 222 high.
+    const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+    await restingBox(opened.getByTestId("trade-data-foot"));
+    await expectPoints(page, { footBottom: (await designBox(opened.getByTestId("trade-data-foot"))).bottom }, { footBottom: screenEnd });
+    if (kind === "bzj") await expectPoints(page, { chartHeight: (await designBox(opened.getByTestId("trade-data-bzj-chart"))).height }, { chartHeight: 188 + 25 });
+    if (kind === "crj") {
+      const frames = await Promise.all([0, 1].map((i) => designBox(opened.getByTestId(`trade-data-crj-frame-${i}`))));
+      await expectPoints(page, { first: frames[0]!.height, second: frames[1]!.height }, { first: 222, second: 222 });
+    }
     if (kind === "bcpz") {
+      // The grid: two columns of cells 157.5 × 40, 20 apart, from 20 at the start.
+      const cells = opened.getByTestId("trade-data-bcpz-grid-cell");
+      await restingBox(cells.first());
+      const [a, b] = await Promise.all([designBox(cells.nth(0)), designBox(cells.nth(1))]);
+      await expectPoints(page, { left: a.left, width: a.width, height: a.height, gap: b.left - a.right }, { left: 20, width: 157.5, height: 40, gap: 20 });
       // The page gets every symbol, largest first.
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell")).toHaveCount(5);
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell").first()).toContainText("40.00%");
@@ -146,6 +228,11 @@ test("a tap on a slice of the positions ring moves the highlight and the centre 
   const slices = ring.locator("[data-role=doughnut-slice]");
   await expect(slices).toHaveCount(4);
   await expect(card.getByTestId("trade-data-bcpz-legend-row")).toHaveText(["EURUSD40.00%", "USDJPY30.00%", /10\.00%$/, "other20.00%"]);
+  // In design points: the white box 216 high, the legend in its end half 16 in, 20 from its top and bottom.
+  const legend = card.getByTestId("trade-data-bcpz-legend");
+  await restingBox(legend);
+  const [legendBox, whiteBox] = await Promise.all([designBox(legend), designBox(legend.locator("xpath=.."))]);
+  await expectPoints(page, { boxHeight: whiteBox.height, legendRight: legendBox.right, legendTop: legendBox.top - whiteBox.top, legendBottom: whiteBox.bottom - legendBox.bottom }, { boxHeight: 216, legendRight: 359, legendTop: 20, legendBottom: 20 });
   const centre = card.getByTestId("trade-data-bcpz-centre");
   await expect(centre).toHaveText("EURUSD40.00%");
   await expect(slices.nth(0)).toHaveAttribute("data-selected", "true");
@@ -198,10 +285,23 @@ async function depositsCard(view: Locator): Promise<{ card: Locator; centre: Loc
   return { card, centre, first: Number((await centre.textContent())!.replace("%", "")) };
 }
 
+/** The deposits card's two boxes in design points: each 166.5 × 188, 10 apart, the bars at the start, 16 in and 20 below the title row. */
+async function expectDepositsBoxes(page: Page, card: Locator, rtl: boolean): Promise<void> {
+  const bars = card.getByTestId("trade-data-crj-bars");
+  await restingBox(bars);
+  const [title, barBox, ringBox] = await Promise.all([designBox(card.getByTestId("trade-data-card-crj")), designBox(bars), designBox(bars.locator("xpath=following-sibling::div[1]"))]);
+  await expectPoints(
+    page,
+    { barsStart: rtl ? 375 - barBox.right : barBox.left, barsTop: barBox.top - title.bottom, barsWidth: barBox.width, barsHeight: barBox.height, ringWidth: ringBox.width, ringHeight: ringBox.height, gap: rtl ? barBox.left - ringBox.right : ringBox.left - barBox.right },
+    { barsStart: 16, barsTop: 20, barsWidth: 166.5, barsHeight: 188, ringWidth: 166.5, ringHeight: 188, gap: 10 },
+  );
+}
+
 test("the deposits card starts on the newest month's deposit share, and a tap on the withdrawal slice moves to its share and keeps it when tapped again", async ({ page }) => {
   await openAppAt(page);
   const view = await openTradeData(page, rated);
   const { card, centre, first } = await depositsCard(view);
+  await expectDepositsBoxes(page, card, false);
   const slices = card.getByTestId("trade-data-crj-ring").locator("[data-role=doughnut-slice]");
   await expect(slices.nth(0)).toHaveAttribute("data-selected", "true");
   // The month column beside the turned bars names the six newest months, newest at the top.
@@ -248,11 +348,13 @@ test("the profitability page lists profitable orders in four columns, and a row 
   const list = view.getByTestId("trade-order-list");
   await expect(list).toHaveAttribute("data-columns", "4");
   await expect(list.getByTestId("trade-order-column")).toHaveText(["Region", /\S/, "Operation", /\(USD\)$/]);
+  await expectOrderTable(page, view, false);
   await shot(page, "trade-data-profitability-page");
   const detail = await openFirstOrder(page, list);
   const grid = detail.getByTestId("trade-order-grid");
   await expect(grid).toHaveAttribute("data-columns", "2");
   await expect(grid.getByTestId("trade-order-cell")).toHaveCount(14);
+  await expectOrderGrid(page, detail, 2, false);
   await expect(grid.getByTestId("trade-order-cell").nth(7)).toHaveText(/^Stop Loss--$/);
   await expect(grid.getByTestId("trade-order-cell").nth(8)).toHaveText(/^Take Profit--$/);
   const profit = Number(await grid.getByTestId("trade-order-value").nth(13).textContent());
@@ -319,6 +421,7 @@ test.describe("in French", () => {
     const view = await openProfitability(page);
     const detail = await openFirstOrder(page, view.getByTestId("trade-order-list"));
     await expect(detail.getByTestId("trade-order-grid")).toHaveAttribute("data-columns", "1");
+    await expectOrderGrid(page, detail, 1, false);
     await expect(detail.getByTestId("trade-order-cell").nth(7)).toContainText("--");
     await shot(page, "trade-order-detail-fr");
   });
@@ -389,7 +492,33 @@ test.describe("in Arabic", () => {
     const view = await openTradeData(page, rated);
     await expect(view.getByTestId("trade-data-bzj-chart")).toHaveAttribute("dir", "ltr");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    await expectRatingAndMarginCard(page, view, true);
+    // The update time reads as delivered, its year at the left, after the label at the right.
+    expect(await view.getByTestId("trade-data-update").evaluate((el) => {
+      const texts: Text[] = [];
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      while (walk.nextNode()) texts.push(walk.currentNode as Text);
+      const date = /\d{4}-\d{2}-\d{2}/.exec(el.textContent ?? "")![0];
+      const node = texts.find((t) => t.data.includes(date))!;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(node, i); r.setEnd(node, i + 1); return r.getBoundingClientRect(); };
+      const from = node.data.indexOf(date);
+      const label = el.getBoundingClientRect().right - texts[0]!.parentElement!.getBoundingClientRect().right;
+      return { yearFirst: at(from).x < at(from + date.length - 1).x, labelAtRight: Math.abs(label) < 1 };
+    })).toEqual({ yearFirst: true, labelAtRight: true });
     await shot(page, "trade-data-page-ar");
+    // A broker name too long for the title keeps its start and ends in the ellipsis.
+    const longName = "Maximilian Worldwide Brokerage Holdings International";
+    const trader = JSON.stringify({ traderCode: rated, shortName: longName, ico: "" });
+    const summary = JSON.stringify({ rank: "13", totalnum: "103", updateAt: "2026-12-01", overrate: "0.5" });
+    await page.evaluate(([t, d]) => void window.__kest!.push(`/qor/trade-data?traderJson=${encodeURIComponent(t!)}&tradeDataJson=${encodeURIComponent(d!)}`), [trader, summary]);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trade-data").length)).toBe(2);
+    const named = page.locator(`[data-page-path="${tradePath}"]`).last().getByTestId("trade-data-title");
+    await expect(named).toContainText(longName);
+    await restingBox(named);
+    expect(await textStartShown(named, longName)).toBe(true);
+    await shot(page, "trade-data-long-name-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trade-data").length)).toBe(1);
     // The month row under a curve keeps its left-to-right order too.
     await view.getByTestId("trade-data-card-jyhy").scrollIntoViewIfNeeded();
     const months = view.getByTestId("trade-data-jyhy-chart-months").locator("span");
@@ -397,8 +526,9 @@ test.describe("in Arabic", () => {
     const lefts = await months.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await shot(page, "trade-data-page-lower-ar");
-    await depositsCard(view);
+    const { card: deposits } = await depositsCard(view);
     await expect(view.getByTestId("trade-data-crj-bars")).toHaveAttribute("dir", "ltr");
+    await expectDepositsBoxes(page, deposits, true);
     await shot(page, "trade-data-deposits-card-ar");
     // The metric pages keep the charts' picture too: months from the left inset to the right edge.
     for (const [kind, inset] of [["bzj", 32], ["jyhy", 16]] as const) {
@@ -429,6 +559,7 @@ test.describe("in Arabic", () => {
     const flag = (await area.locator("xpath=preceding-sibling::*[1]").boundingBox())!;
     const name = (await area.boundingBox())!;
     expect(Math.round(flag.x - (name.x + name.width))).toBe(Math.round((6 * width) / 375));
+    await expectOrderTable(page, view, true);
     await shot(page, "trade-data-profitability-page-ar");
     // The order detail draws a negative value with its sign in front, at the cell's right.
     const detail = await openFirstOrder(page, view.getByTestId("trade-order-list"));
@@ -441,6 +572,7 @@ test.describe("in Arabic", () => {
     });
     expect(sign).toBeLessThan(digits);
     expect(Math.abs(Math.round(cell))).toBe(0);
+    await expectOrderGrid(page, detail, 1, true);
     await shot(page, "trade-order-detail-ar");
   });
 });

@@ -3,7 +3,7 @@ import { TraderVpsInfoEntityTypeList } from "../src/business/route/home/trader_d
 import { VpsTipsEntity } from "../src/business/route/mine/entity/vps_tips_entity";
 import { VpsZhanghuListEntity } from "../src/business/route/mine/entity/vps_zhanghu_list_entity";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, shot } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 
@@ -63,6 +63,40 @@ const result = (page: Page) => page.evaluate(async () => (await window.__vpsResu
 const withJson = (path: string, record: unknown) => `${path}?json=${encodeURIComponent(JSON.stringify(record))}`;
 
 const colour = (l: Locator, property: "backgroundColor" | "color") => l.evaluate((el, p) => getComputedStyle(el)[p], property);
+
+/**
+ * The account sheet's figures in design points: the sheet across the screen at its bottom, the
+ * handle 8 below its top, the close box 8 in from the top end corner, the title 24 and the
+ * subtitle 25 in from the start, the card 16 and the New Account button 24 in from either side.
+ */
+async function expectAccountSheetLayout(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  await restingBox(view.getByTestId("vps-choose-sheet"));
+  const [sheet, handle, close, title, subtitle, card, button] = await Promise.all(
+    ["vps-choose-sheet", "vps-sheet-handle", "vps-choose-close", "vps-choose-title", "vps-choose-subtitle", "vps-choose-card", "vps-choose-new"].map((id) => designBox(view.getByTestId(id))),
+  );
+  const [titleText, subtitleText] = await Promise.all(["vps-choose-title", "vps-choose-subtitle"].map((id) => designBox(view.getByTestId(id).locator("> *").first())));
+  const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+  const start = (b: { left: number; right: number }) => (rtl ? 375 - b.right : b.left);
+  const end = (b: { left: number; right: number }) => (rtl ? b.left : 375 - b.right);
+  await expectPoints(
+    page,
+    {
+      sheetLeft: sheet.left, sheetWidth: sheet.width, sheetBottom: sheet.bottom,
+      handleTop: handle.top - sheet.top, handleWidth: handle.width, handleHeight: handle.height, handleCentre: (handle.left + handle.right) / 2,
+      closeTop: close.top - sheet.top, closeEnd: end(close), closeWidth: close.width, closeHeight: close.height,
+      titleStart: start(titleText), subtitleStart: start(subtitleText), subtitleEnd: end(subtitleText),
+      cardStart: start(card), cardEnd: end(card), buttonStart: start(button), buttonEnd: end(button), buttonHeight: button.height,
+    },
+    {
+      sheetLeft: 0, sheetWidth: 375, sheetBottom: screenEnd,
+      handleTop: 8, handleWidth: 36, handleHeight: 4, handleCentre: 187.5,
+      closeTop: 8, closeEnd: 8, closeWidth: 40, closeHeight: 30,
+      titleStart: 24, subtitleStart: 25, subtitleEnd: 25,
+      cardStart: 16, cardEnd: 16, buttonStart: 24, buttonEnd: 24, buttonHeight: 44,
+    },
+  );
+  expect([title.width, subtitle.width].map(Math.round)).toEqual([375, 375]);
+}
 
 test("the plan detail takes the look of its plan: Config 2 a yellow Next with dark text, Config 11 the broker's look and title colour, an empty json the default look with its Next", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -237,6 +271,7 @@ test("the account sheet names each account with its last four digits; a faded ac
   await expect(view.getByTestId("vps-choose-row-state-icon")).toHaveCount(3);
   await expect(view.getByTestId("vps-choose-row-tag")).toHaveCount(0);
   await expect(view.getByText("Select account", { exact: true })).toBeVisible();
+  await expectAccountSheetLayout(page, view, false);
   await page.waitForTimeout(300);
   await shot(page, "vps-choose");
   await rows.nth(1).tap();
@@ -273,6 +308,11 @@ test("the account sheet names each account with its last four digits; a faded ac
   await expect.poll(() => topPath(page)).toBe("/qor/vpsdialogpage");
   notice = pageView(page, "/qor/vpsdialogpage");
   await expect(notice.getByTestId("vps-zhanghu-notice-kefu")).toHaveText("If you have any questions, please contact Live Support");
+  // The notice card stands 30 in from either side, centred on the screen's height.
+  await restingBox(notice.getByTestId("vps-zhanghu-notice-card"));
+  const noticeCard = await designBox(notice.getByTestId("vps-zhanghu-notice-card"));
+  const screenMiddle = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5) / 2);
+  await expectPoints(page, { left: noticeCard.left, right: noticeCard.right, middle: (noticeCard.top + noticeCard.bottom) / 2 }, { left: 30, right: 345, middle: screenMiddle });
   await page.waitForTimeout(300);
   await shot(page, "vps-choose-notice-kefu");
   await notice.getByTestId("vps-zhanghu-notice-kefu").tap();
@@ -310,6 +350,16 @@ test.describe("laid out right to left", () => {
     let view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", planOf(all, 11)), "vps-detail-sheet");
     // Measured once the page has come in: during its entry it still moves.
     await expect.poll(async () => (await view.getByTestId("vps-detail-close").boundingBox())!.x).toBeLessThan(100);
+    // In design points: the sheet across the bottom, its handle 6 below the top, the close box 8 in
+    // from the top end corner (the left), the card 8 and Next 16 in from either side.
+    await restingBox(view.getByTestId("vps-detail-sheet"));
+    const [sheet, handle, close, grid, next] = await Promise.all(["vps-detail-sheet", "vps-sheet-handle", "vps-detail-close", "vps-detail-grid", "vps-detail-next"].map((id) => designBox(view.getByTestId(id))));
+    const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
+    await expectPoints(
+      page,
+      { sheetLeft: sheet.left, sheetRight: sheet.right, sheetBottom: sheet.bottom, handleTop: handle.top - sheet.top, handleCentre: (handle.left + handle.right) / 2, closeTop: close.top - sheet.top, closeLeft: close.left, gridLeft: grid.left, gridRight: grid.right, nextLeft: next.left, nextRight: next.right, nextHeight: next.height },
+      { sheetLeft: 0, sheetRight: 375, sheetBottom: screenEnd, handleTop: 6, handleCentre: 187.5, closeTop: 8, closeLeft: 8, gridLeft: 8, gridRight: 367, nextLeft: 16, nextRight: 359, nextHeight: 44 },
+    );
     await page.waitForTimeout(300);
     await shot(page, "vps-detail-ar");
     // The header pictures are drawn as they are in either reading direction.
@@ -318,6 +368,7 @@ test.describe("laid out right to left", () => {
     expect(await result(page)).toBeNull();
     view = await pushSheet(page, "/qor/vpschoosezhanghu", withJson("/qor/vpschoosezhanghu", reply), "vps-choose-sheet");
     await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
+    await expectAccountSheetLayout(page, view, true);
     await page.waitForTimeout(300);
     await shot(page, "vps-choose-ar");
     expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");

@@ -82,8 +82,9 @@ export function Mt45Sheet(p: { testId: string; title: string; subtitle?: string;
               {list}
             </div>
             <Hairline />
+            {/* The date isolated, so a right-to-left label keeps its year first. */}
             <div data-testid={`${p.testId}-footer`} style={{ padding: `${px(12)}px ${px(16)}px ${px(24)}px`, textAlign: "center", flexShrink: 0 }}>
-              <KText data={`${L.of().c12508}：${footerDate(p.updateDate ?? 0)}`} fontSize={fs(12)} color={0xff86909c} textAlign="center" style={{ fontFamily: pingFang }} />
+              <KText data={`${L.of().c12508}：\u2068${footerDate(p.updateDate ?? 0)}\u2069`} fontSize={fs(12)} color={0xff86909c} textAlign="center" style={{ fontFamily: pingFang }} />
             </div>
           </>
         )}

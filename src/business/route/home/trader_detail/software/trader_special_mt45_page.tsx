@@ -178,7 +178,7 @@ function Mt45Content({ model }: { model: TraderSpecialMt45PageModelBase }): Reac
               <KImage svg={`${assets}trader_mt45_head.svg`} width={px(151)} height={px(30)} fit="contain" />
               <span style={{ fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{l.c6579}</span>
             </div>
-            <div data-testid="mt45-verdict" style={{ marginTop: px(8), maxWidth: px(260), height: px(28), display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(13), fontWeight: 600, color: cssColor(0xff338066), background: cssColor(withOpacity(0xff338066, 0.05)), border: `0.5px solid ${cssColor(0xff338066)}`, borderRadius: px(4) }}>
+            <div data-testid="mt45-verdict" style={{ marginTop: px(8), maxWidth: px(260), height: px(28), boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(13), fontWeight: 600, color: cssColor(0xff338066), background: cssColor(withOpacity(0xff338066, 0.05)), border: `0.5px solid ${cssColor(0xff338066)}`, borderRadius: px(4) }}>
               {v?.annotation ?? ""}
             </div>
           </div>

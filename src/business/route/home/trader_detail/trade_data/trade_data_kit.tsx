@@ -40,7 +40,7 @@ export function ItemHeader({ title, onTap, testId }: { title: string; onTap: () 
       <Bg top={px(20)} bottom={px(12)} hasMargin>
         <div style={{ display: "flex", alignItems: "center" }}>
           <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: cssColor(titleColor), lineHeight: 1.22, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{title}</span>
-          <KImage asset={arrowIcon} width={px(7)} height={px(11.5)} fit="contain" matchTextDirection style={{ flexShrink: 0, marginInlineStart: px(8) }} />
+          <KImage asset={arrowIcon} width={px(7)} height={px(11.5)} fit="contain" matchTextDirection style={{ flexShrink: 0, marginInlineStart: px(8) }} data-testid="trade-item-arrow" />
         </div>
       </Bg>
     </div>

@@ -151,8 +151,10 @@ describe("the trading-data page", () => {
     const com = openPage({ traderJson, tradeDataJson: summary });
     const view = createElement(TradeDataPageView, { model: com.model, dispatch: com.dispatch });
     const html = renderToStaticMarkup(inScope(view));
-    const name = html.indexOf(`>Alpha · ${new LEn().c16505}<`);
+    const name = html.indexOf(">Alpha</span>");
     expect(name).toBeGreaterThan(0);
+    // The page's name follows the broker's, in a span of its own.
+    expect(html.slice(name).indexOf(`> · ${new LEn().c16505}<`)).toBeGreaterThan(0);
     // What the title row holds before the name: the logo's box.
     const before = html.slice(0, name);
     expect(before.slice(before.lastIndexOf('justify-content:center;min-width:0"'))).toMatch(/width:20px;height:20px/);

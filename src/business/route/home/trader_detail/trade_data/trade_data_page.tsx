@@ -4,6 +4,7 @@
 // whose margin series decides whether the page has anything to show.
 import { createElement, createRef, type ReactNode, type RefObject } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -15,7 +16,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
+import { KMultiAttriRichText, splitMarkedRuns } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../../api/trader_api";
 import { dlog } from "../../../../module/logger";
@@ -305,10 +306,25 @@ class _TradeDataPageViewState extends KState<TradeDataPageModelBase> {
 export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
   return (
     <div data-testid="trade-data-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-      <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" />
-      <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{`${info.shortName} · ${L.of().c16505}`}</span>
+      <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" style={{ marginInlineEnd: px(8) }} />
+      {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
+          text, and the suffix gives way first; a title without right-to-left letters keeps its
+          left-to-right order, as one run of text would. */}
+      <span dir={textDirectionOf(`${info.shortName}${L.of().c16505}`) === "ltr" ? "ltr" : undefined} style={{ display: "flex", flex: "0 1 auto", minWidth: 0 }}>
+        <span dir={textDirectionOf(info.shortName)} data-testid="trade-data-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
+        <span style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" }}>{` · ${L.of().c16505}`}</span>
+      </span>
     </div>
   );
+}
+
+/** "Update time: …" with the time in its own direction, so a right-to-left label keeps "2026-12-01" as it came. */
+function UpdateTime({ text, time }: { text: string; time: string }): ReactNode {
+  return splitMarkedRuns(text, [{ text: time }]).map((run, i) => (
+    <span key={i} dir={run.sub ? "auto" : undefined}>
+      {text.slice(run.start, run.end)}
+    </span>
+  ));
 }
 
 /** The rating: rank chip, update time and the share of brokers it beats over a bar that grows to it. */
@@ -324,7 +340,7 @@ function Header({ entity }: { entity: TraderTradeDataEntity }): ReactNode {
           <span data-testid="trade-data-rank" style={{ flexShrink: 0, background: cssColor(0xfffafafa), fontSize: fs(12), color: cssColor(0xff7a7a7a), padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2) }}>{`${l.c2051} ${entity.rank}/${entity.totalnum}`}</span>
         </div>
         <div data-testid="trade-data-update" style={{ marginTop: px(6), fontSize: fs(12), color: cssColor(0xff8a9199), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-          {l.c35672(entity.updateAt)}
+          <UpdateTime text={l.c35672(entity.updateAt)} time={entity.updateAt} />
         </div>
         <div style={{ background: "#fff", height: px(42), display: "flex", flexDirection: "column", justifyContent: "center" }}>
           <div data-testid="trade-data-beat" style={{ fontSize: fs(12), lineHeight: 1.4 }}>

@@ -152,10 +152,10 @@ class _VpsChooseZhanghuPageViewState extends KState<VpsChooseZhanghuPageModelBas
           </div>
           <SheetClose testId="vps-choose-close" top={8} end={8} onTap={() => closeSheet(vpsNoAccountResult)} />
           <div style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: 0 }}>
-            <div style={{ paddingTop: px(30), paddingInlineStart: px(24) }}>
+            <div data-testid="vps-choose-title" style={{ paddingTop: px(30), paddingInlineStart: px(24) }}>
               <KText data={l?.c17550 ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
             </div>
-            <div style={{ padding: `${px(4)}px ${px(25)}px 0` }}>
+            <div data-testid="vps-choose-subtitle" style={{ padding: `${px(4)}px ${px(25)}px 0` }}>
               <KText data={l?.c48197 ?? ""} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </div>
             <div data-testid="vps-choose-card" style={{ margin: `${px(20)}px ${px(16)}px`, background: "#fff", borderRadius: px(10), overflow: "hidden" }}>

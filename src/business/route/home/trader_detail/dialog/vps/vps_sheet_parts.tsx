@@ -68,7 +68,7 @@ export function SheetFrame({ testId, onOutside, children }: { testId: string; on
 export function DragHandle({ top }: { top: number }): ReactNode {
   return (
     <div style={{ display: "flex", justifyContent: "center", paddingTop: px(top) }}>
-      <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0x4dcccccc) }} />
+      <div data-testid="vps-sheet-handle" style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0x4dcccccc) }} />
     </div>
   );
 }
