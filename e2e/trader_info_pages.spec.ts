@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, dashedLineDrawn, livePage, onTop, openAppAt, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -555,6 +555,20 @@ test.describe("the account information page in Arabic", () => {
     await expect(stats.getByTestId("account-chart")).toHaveAttribute("data-filled", "true");
     await expect(stats.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
     await expect.poll(() => drawnPoints(stats.getByTestId("margin-chart"))).toBe("12");
+    // The broker's long Latin name opens the Arabic title: the title keeps the name's first word
+    // inside its box, between the bar's sides, and is cut at its own end with the ellipsis.
+    const title = stats.locator("[data-role=app-bar] [role=heading] > *").first();
+    const cut = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.setStart(el.firstChild!, 0);
+      range.setEnd(el.firstChild!, "Northwind".length);
+      const [word, box] = [range.getBoundingClientRect(), el.getBoundingClientRect()];
+      return { firstWordInside: word.left >= box.left - 1 && word.right <= box.right + 1, lines: getComputedStyle(el).webkitLineClamp, cut: el.scrollHeight > el.clientHeight };
+    });
+    expect(cut).toEqual({ firstWordInside: true, lines: "1", cut: true });
+    const [titleBox, scale] = [await designBox(title), await designScale(page)];
+    // The bar's lengths are not scaled: 10 from the left edge, the title spacing after the 4 + 44 back button at the right.
+    await expectPoints(page, { left: titleBox.left, right: titleBox.right }, { left: 10 / scale, right: (page.viewportSize()!.width - 58) / scale });
     await shot(page, "trader-info-2-account-charts-ar");
   });
 });
