@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, holdRoute, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -200,6 +200,16 @@ test("signed in, scrolling folds the exposure pill and shows the top button; the
   const sheetRows = sheet.getByTestId("trader-exposure-type-row");
   await expect(sheetRows.first()).toBeVisible();
   expect(await sheetRows.count()).toBeGreaterThan(2);
+  // On the screen's foot, 16 in from the sides: the last row 13 above the 43-high Cancel, which ends 13 + 8 above the sheet's end.
+  const panel = sheet.locator(":scope > :nth-child(2)");
+  await expect.poll(async () => Math.round((await designBox(panel)).bottom * (await designScale(page)))).toBe(844);
+  const [panelBox, lastRow, cancel] = await Promise.all([designBox(panel), designBox(sheetRows.last()), designBox(sheet.getByTestId("trader-exposure-type-cancel"))]);
+  await expectPoints(
+    page,
+    { rowStart: lastRow.left, rowEnd: lastRow.right, gap: cancel.top - lastRow.bottom, cancel: cancel.height, below: panelBox.bottom - cancel.bottom },
+    { rowStart: 16, rowEnd: 375 - 16, gap: 13, cancel: 43, below: 13 + 8 },
+  );
+  expect(panelBox.height).toBeLessThanOrEqual((0.9 * 844) / (await designScale(page)));
   await shot(page, "trader-reviews-3-sheet");
   // A category without a code does nothing.
   await sheetRows.last().click();
