@@ -507,6 +507,29 @@ test("a malformed company route parameter shows the error view with a back arrow
   expect(errors).toEqual([]);
 });
 
+/**
+ * Unfolds the broker page's keywords card and reads its chips: the long-texts broker's keywords
+ * run longer than the row, so each must stay inside the card's 16 of margin, cut with an ellipsis.
+ */
+async function keywordChips(page: Page, broker: Locator): Promise<{ inside: boolean; cut: boolean; ellipsis: string }[]> {
+  const card = broker.getByTestId("trader-keywords-card");
+  const title = card.locator("[data-role=trader-card-title]").first();
+  await title.scrollIntoViewIfNeeded();
+  await title.click();
+  const chips = card.locator("[data-role=keyword-chip]");
+  await expect(chips.first()).toBeInViewport();
+  await expect.poll(() => card.getByTestId("trader-card-body").evaluate((el) => Number(el.getAttribute("data-fold")))).toBe(1);
+  const scale = await designScale(page);
+  return chips.evaluateAll(
+    (els, s) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return { inside: box.left >= 16 * s - 1 && box.right <= innerWidth - 16 * s + 1, cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow };
+      }),
+    scale,
+  );
+}
+
 /** The chart page's point count once `loadEcharts` has drawn, read inside its frame. */
 async function drawnPoints(chart: Locator): Promise<string | null> {
   return chart.locator("iframe").contentFrame().locator("body").getAttribute("data-points");
@@ -515,7 +538,12 @@ async function drawnPoints(chart: Locator): Promise<string | null> {
 test("the account information card opens both charts drawn, the accounts merged by date; five dates show the margin chart alone", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+  const longBroker = await openBroker(page, accountInfoFixtureCodes.unordered);
+  const chips = await keywordChips(page, longBroker);
+  expect(chips.map(({ inside, ellipsis }) => ({ inside, ellipsis }))).toEqual(Array(3).fill({ inside: true, ellipsis: "ellipsis" }));
+  expect(chips.some((c) => c.cut)).toBe(true);
+  await shot(page, "trader-info-2-keywords");
+  await tapLinkCard(longBroker, "trader-account-info-card");
   const stats = await settledOnTop(page, "/qor/trader-account-info");
   const accounts = stats.getByTestId("account-chart");
   const margin = stats.getByTestId("margin-chart");
@@ -550,7 +578,12 @@ test.describe("the account information page in Arabic", () => {
 
   test("both charts are drawn under their titles, the legends centred", async ({ page }) => {
     await openAppAt(page);
-    await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+    const longBroker = await openBroker(page, accountInfoFixtureCodes.unordered);
+    const chips = await keywordChips(page, longBroker);
+    expect(chips.map(({ inside, ellipsis }) => ({ inside, ellipsis }))).toEqual(Array(3).fill({ inside: true, ellipsis: "ellipsis" }));
+    expect(chips.some((c) => c.cut)).toBe(true);
+    await shot(page, "trader-info-2-keywords-ar");
+    await tapLinkCard(longBroker, "trader-account-info-card");
     const stats = await settledOnTop(page, "/qor/trader-account-info");
     await expect(stats.getByTestId("account-chart")).toHaveAttribute("data-filled", "true");
     await expect(stats.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
