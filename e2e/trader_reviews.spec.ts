@@ -58,6 +58,10 @@ test("five reviews and three news stack under the pinned tabs; reaching the news
   await toEnd(view);
   const scrollBox = (await scroller(view).boundingBox())!;
   await expect.poll(async () => Math.round((await view.getByTestId("trader-reviews-tabs").boundingBox())!.y - scrollBox.y)).toBe(0);
+  // The bar is 44 high; the selected tab's underline runs under its label, as wide as it.
+  const chosen = view.locator("[data-testid=trader-reviews-tab][aria-selected=true]");
+  const [tabBar, chosenLabel, underline] = await Promise.all([designBox(view.getByTestId("trader-reviews-tabs")), designBox(chosen.locator(":scope > span")), designBox(chosen.locator(":scope > div"))]);
+  await expectPoints(page, { bar: tabBar.height, start: underline.left, width: underline.width, below: underline.bottom }, { bar: 44, start: chosenLabel.left, width: chosenLabel.width, below: tabBar.bottom - 0.5 / (await designScale(page)) });
   const firstNews = view.locator("[data-testid=trader-news-list][data-stacked=true] [data-testid=trader-news-item]").first();
   const reachable = (await offsetBelowBar(view, firstNews)) <= 0;
   if (reachable) {
