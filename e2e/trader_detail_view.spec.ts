@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, pixelDifference, restingBox, routeAnswers, shot, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, lastLineEllipsisDrawn, onTop, openAppAt, restingBox, routeAnswers, shot, touchSwipe } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
@@ -261,25 +261,10 @@ test.describe("laid out right to left", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const view = await openBroker(page, goldBand);
     await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");
-    // Cut after its second line, the name ends with the ellipsis at the line's left end: the strip
-    // left of the second line's words holds glyphs, which hiding the name takes away.
+    // Cut after its second line, the name ends with the ellipsis at that line's left end.
     const name = view.getByTestId("trader-header-name");
     await expect(name).toContainText(longName);
-    const strip = await name.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(el.firstElementChild!.firstChild!);
-      const second = [...range.getClientRects()].filter((r) => r.width > 0 && r.top > box.top + 1 && r.bottom <= box.bottom + 1);
-      const left = Math.min(...second.map((r) => r.left));
-      return { cut: el.scrollHeight > el.clientHeight, clip: { x: box.left, y: second[0]!.top, width: left - 1 - box.left, height: second[0]!.height } };
-    });
-    expect(strip.cut).toBe(true);
-    expect(strip.clip.width).toBeGreaterThan(4);
-    const withName = await page.screenshot({ clip: strip.clip });
-    await name.evaluate((el) => (el.style.visibility = "hidden"));
-    const withoutName = await page.screenshot({ clip: strip.clip });
-    await name.evaluate((el) => (el.style.visibility = ""));
-    expect(await pixelDifference(page, withName, withoutName)).toBeGreaterThan(0);
+    expect(await lastLineEllipsisDrawn(page, name)).toEqual({ cut: true, drawn: true });
     const back = view.getByTestId("trader-app-bar").getByRole("button", { name: "back" });
     const more = view.getByTestId("trader-app-bar").getByRole("button", { name: "more" });
     // The back button stands at the right edge and the actions at the left.

@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, designBox, expectPoints, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
+import { collectErrors, designBox, expectPoints, lastLineEllipsisDrawn, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -187,9 +187,12 @@ test.describe("licences", () => {
   test("in Arabic the certificate runs from the right", async ({ page }) => {
     await openAppAt(page);
     await switchToArabic(page);
-    const licence = await openLicence(page, 0);
+    // The second licence's regulator has a Latin name longer than its two lines.
+    const licence = await openLicence(page, 1);
     const logo = (await licence.getByTestId("regulator-logo").boundingBox())!;
     expect(logo.x).toBeGreaterThan(390 / 2);
+    await restingBox(licence);
+    expect(await lastLineEllipsisDrawn(page, licence.getByTestId("regulator-full-name").locator(":scope > span"))).toEqual({ cut: true, drawn: true });
     await shot(page, "licence-5-arabic");
   });
 });

@@ -2,7 +2,6 @@
 // the display name, the flag, the LCS badge and the labels, the survey-series badge), how it
 // rates (the centre section) and its web address. Every tap goes to a handler of the host.
 import type { ReactNode } from "react";
-import { textDirectionOf } from "@framework/base/text_direction";
 import { useListenable } from "@framework/core/use_listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -11,7 +10,7 @@ import { cssColor } from "@framework/theme/color";
 import type { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText, kTextStyle } from "@framework/widget/k_text";
+import { KText } from "@framework/widget/k_text";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { L } from "@l10n/generated_l";
 import { QorStorageKey } from "../../../../module/qor_storage_key";
@@ -23,7 +22,7 @@ import type { TorValeTraderEntity } from "../../developer_solen/entity/tor_vale_
 import type { TraderInfo, TraderInfoLabel } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { TorValeGuangWidget } from "../../developer_solen/tor_vale_guang_widget";
-import { isRtl, serverTextStyle, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
+import { isRtl, serverTextStyle, ServerTextLines, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 import { TraderUtil } from "../trader_util";
 import { TraderHeaderCenter, type TraderHeaderCenterHandlers } from "./trader_header_center_widget";
 
@@ -161,27 +160,13 @@ export function TraderLogoTile({ info, testId, onTapVr, onTapLogo }: { info: Tra
   );
 }
 
-/**
- * The broker's name, at most two lines. Its lines run in the page's direction, so that the clamp's
- * ellipsis ends the last line at the page's end (a Latin name aligned to the right of an Arabic
- * page would push it past the box); the name itself is one isolated run in its own direction.
- */
-function HeaderName({ name }: { name: string }): ReactNode {
-  const style = kTextStyle({ data: name, fontSize: fs(18), fontWeight: 700, color: traderTextDark, maxLines: 2, overflow: "ellipsis", textDirection: isRtl() ? "rtl" : "ltr" });
-  return (
-    <span data-testid="trader-header-name" style={{ ...style, textAlign: "start" }}>
-      <span style={{ direction: textDirectionOf(name), unicodeBidi: "isolate" }}>{name}</span>
-    </span>
-  );
-}
-
 function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps }): ReactNode {
   useListenable(LocaleSrv.instance);
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
       <TraderLogoTile info={info} testId="trader-header-logo" onTapVr={p.onTapVr} onTapLogo={p.onTapLogo} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-        <HeaderName name={TraderUtil.getTraderName(info)} />
+        <ServerTextLines testId="trader-header-name" text={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} />
         <MarksRow info={info} onTapLcs={p.onTapLcs} />
         {p.torValeInfo?.isOnList && (
           <div
