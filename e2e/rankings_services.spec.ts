@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from "@playwright
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -374,6 +374,9 @@ test("a scheme broker's badge opens Loyal Customer Scheme, and all three steps s
   await expect(steps).toHaveCount(3);
   await expect(steps.nth(0)).not.toHaveAttribute("data-status", "done");
   await expect.poll(() => steps.evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
+  // The scheme picture stands 35 in from the start, over the panel's top edge.
+  const schemePicture = await designBox(panel.locator("img[src*=lcs_dialog_icon]"));
+  await expectPoints(page, { start: schemePicture.left }, { start: 35 });
   await shot(page, "lcs-detail-dialog");
   await panel.getByTestId("lcs-detail-desc").click();
   await onTop(page, "/qor/lcs-desc");
@@ -417,6 +420,7 @@ test.describe("in Arabic", () => {
     await broker.getByTestId("trader-header-lcs").click();
     const panel = await onTop(page, "/qor/lcs-detail-dialog");
     await expect.poll(() => panel.getByTestId("lcs-detail-step").evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
+    await expectPoints(page, { start: 375 - (await designBox(panel.locator("img[src*=lcs_dialog_icon]"))).right }, { start: 35 });
     await shot(page, "lcs-detail-dialog-ar");
     await panel.getByTestId("lcs-detail-desc").click();
     await onTop(page, "/qor/lcs-desc");

@@ -1251,3 +1251,29 @@ export const textStartShown = (container: Locator, text: string): Promise<boolea
     }
     return false;
   }, text);
+
+/**
+ * Whether a text cut after its last shown line draws its ellipsis: glyphs stand in the strip
+ * between the last shown line's words and the box's end side (the left on a right-to-left page),
+ * which hiding the text takes away. `text` holds the words in one text node, at any depth.
+ */
+export async function lastLineEllipsisDrawn(page: Page, text: Locator): Promise<{ cut: boolean; drawn: boolean }> {
+  const strip = await text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode()!;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+    const last = shown.filter((r) => Math.abs(r.top - shown.at(-1)!.top) < 1);
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const [from, to] = rtl ? [box.left, Math.min(...last.map((r) => r.left)) - 1] : [Math.max(...last.map((r) => r.right)) + 1, box.right];
+    return { cut: el.scrollHeight > el.clientHeight + 1, clip: { x: from, y: last[0]!.top, width: Math.max(1, to - from), height: last[0]!.height } };
+  });
+  const withText = await page.screenshot({ clip: strip.clip });
+  await text.evaluate((el) => (el.style.visibility = "hidden"));
+  const withoutText = await page.screenshot({ clip: strip.clip });
+  await text.evaluate((el) => (el.style.visibility = ""));
+  return { cut: strip.cut, drawn: (await pixelDifference(page, withText, withoutText)) > 0 };
+}
+

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, livePage, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -331,17 +331,47 @@ test.describe("laid out right to left", () => {
     expect((await score.boundingBox())!.x).toBeGreaterThan((await entries.boundingBox())!.x);
     await expect(view.getByTestId("trader-header-score-value")).toHaveText("6.66", { timeout: 4_000 });
     await shot(page, "trader-actions-ar-header");
+    // A Latin exposure title passing in the barrage is cut at its own end: its first word stays inside its box.
+    const barrageTitle = view.locator("[data-role=barrage-title]").filter({ hasText: /^[\x20-\x7e]{40,}$/ }).first();
+    await expect(barrageTitle).toBeVisible();
+    expect(
+      await barrageTitle.evaluate((el) => {
+        const range = document.createRange();
+        range.setStart(el.firstChild!, 0);
+        range.setEnd(el.firstChild!, el.textContent!.indexOf(" "));
+        const [word, box] = [range.getBoundingClientRect(), el.getBoundingClientRect()];
+        return { cut: el.scrollWidth > el.clientWidth, firstWordInside: word.left >= box.left - 1 && word.right <= box.right + 1 };
+      }),
+    ).toEqual({ cut: true, firstWordInside: true });
     await view.getByTestId("trader-header-website-more").tap();
     const sheet = await onTop(page, "/qor/trader-more-website-dialog");
     await expect(sheet.getByTestId("trader-more-website-row")).toHaveCount(5);
-    await page.waitForTimeout(300);
+    // On the screen's foot, the rows 16 in from the sides, the copy image at their left end.
+    const websites = sheet.getByTestId("trader-more-website-dialog").locator(":scope > :nth-child(2)");
+    await expect.poll(async () => Math.round((await designBox(websites)).bottom * (await designScale(page)))).toBe(844);
+    const [row, copy] = await Promise.all([designBox(sheet.getByTestId("trader-more-website-row").first()), designBox(sheet.getByTestId("trader-more-website-copy").first())]);
+    await expectPoints(page, { start: 375 - row.right, end: row.left, copy: copy.left }, { start: 16, end: 16, copy: 16 });
     await shot(page, "trader-actions-ar-more-websites");
     await sheet.getByTestId("trader-more-website-close").tap();
     await onTop(page, "/qor/trader-detail");
     await view.getByRole("button", { name: "more" }).first().tap();
     const panel = await onTop(page, "/qor/trader-more-btn-dialog");
     await expect(panel.getByTestId("trader-more-join")).toBeVisible();
-    await page.waitForTimeout(350);
+    await expect.poll(() => panel.getByTestId("trader-more-panel").evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(0);
+    // From the right: the 60-wide entries 16 in and 11 apart, each a 54 circle; the 24 close image
+    // at the left end of the 54-high header.
+    const [join, second, circle, close, header] = await Promise.all([
+      designBox(panel.getByTestId("trader-more-join")),
+      designBox(panel.getByTestId("trader-more-panel").getByRole("button").nth(2)),
+      designBox(panel.getByTestId("trader-more-join").locator(":scope > :first-child")),
+      designBox(panel.getByTestId("trader-more-close")),
+      designBox(panel.getByTestId("trader-more-close").locator("xpath=..")),
+    ]);
+    await expectPoints(
+      page,
+      { joinEnd: 375 - join.right, width: join.width, gap: join.left - second.right, circle: circle.width, close: close.width, closeEnd: close.left, header: header.height },
+      { joinEnd: 16, width: 60, gap: 11, circle: 54, close: 24, closeEnd: 16, header: 54 },
+    );
     await shot(page, "trader-actions-ar-more-panel");
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, restingBox, shot, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, lastLineEllipsisDrawn, onTop, openAppAt, restingBox, routeAnswers, shot, touchSwipe } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
@@ -250,10 +250,21 @@ test.describe("laid out right to left", () => {
 
   test("ar: the bar, the header and the licences card read from the right", async ({ page }) => {
     const errors = collectErrors(page);
+    // The broker goes by a Latin name longer than the header's two lines.
+    const longName = "Goldcrest Transcontinental Securities, Derivatives and Foreign Exchange Brokerage Holdings International";
+    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+      if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqor$traderdetail")) return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(/"(shortName|localShortName)":"Goldcrest"/g, `"$1":"${longName}"`) });
+    });
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const view = await openBroker(page, goldBand);
     await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");
+    // Cut after its second line, the name ends with the ellipsis at that line's left end.
+    const name = view.getByTestId("trader-header-name");
+    await expect(name).toContainText(longName);
+    expect(await lastLineEllipsisDrawn(page, name)).toEqual({ cut: true, drawn: true });
     const back = view.getByTestId("trader-app-bar").getByRole("button", { name: "back" });
     const more = view.getByTestId("trader-app-bar").getByRole("button", { name: "more" });
     // The back button stands at the right edge and the actions at the left.
@@ -290,6 +301,22 @@ for (const locale of ["en-US", "ar-AE"]) {
       const icon = (await reviews.locator(":scope > :first-child").boundingBox())!;
       const label = (await reviews.locator(":scope > :last-child").boundingBox())!;
       expect(Math.round(half.width)).toBe(Math.round(site.width));
+      // The bar's 50 (not scaled) stand on the screen's foot; the exposure pill floats 16 in from
+      // the end side and 24 above the bar, over the content.
+      const scale = await designScale(page);
+      const [barBox, inner, pill] = await Promise.all([designBox(bar), designBox(bar.locator(":scope > div")), designBox(view.getByTestId("trader-floating-pill"))]);
+      await expectPoints(
+        page,
+        { barBottom: barBox.bottom, barHeight: inner.height, pillEnd: lang === "ar" ? pill.left : 375 - pill.right, pillAboveBar: barBox.top - pill.bottom },
+        { barBottom: page.viewportSize()!.height / scale, barHeight: 50 / scale, pillEnd: 16, pillAboveBar: 24 },
+      );
+      // Scrolled to its end, the page's last section stands whole above the bar.
+      const scroller = view.getByTestId("trader-detail-scroll");
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => scroller.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+      const lastSection = view.locator("[data-testid=trader-detail-scroll] [data-slot]").filter({ has: page.locator(":scope > *") }).last();
+      expect((await designBox(lastSection)).bottom).toBeLessThanOrEqual(barBox.top);
+      await shot(page, `trader-detail-end-${lang}`);
       if (lang === "ar") {
         expect(site.x).toBeGreaterThan(half.x);
         expect(Math.abs(icon.x - (label.x + label.width))).toBeLessThan(0.5);

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page, type Route } from "@playwright/test";
 import { warningFixtureCodes as w } from "../devserver/gateway/business/trader_warnings";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -165,6 +165,9 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   const box = (await card.boundingBox())!;
   expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
   expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(2);
+  // 24 from either side and 321 high; the 24 close image stands 10 before the card's end.
+  const [cardBox, close] = [await designBox(card), await designBox(dialog.getByTestId("congye-dialog-close"))];
+  await expectPoints(page, { left: cardBox.left, right: cardBox.right, height: cardBox.height, close: close.width, closeEnd: cardBox.right - close.right }, { left: 24, right: 375 - 24, height: 321, close: 24, closeEnd: 10 });
   await shot(page, "trader-warnings-3-practitioners");
   await dialog.getByTestId("congye-dialog-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
@@ -234,6 +237,23 @@ test("a brand chip opens its sheet with type and effective date; a brand missing
   // The sheet has slid in when its last row stands inside the screen.
   await expect.poll(async () => Math.round((await sheet.locator("[data-kind=date]").boundingBox())!.y + 20) <= 844).toBe(true);
   await expect(sheet.locator("[data-kind=date]")).toBeInViewport();
+  // On the screen's foot: the 56-high header with the 28 close image in a 48 start box and the
+  // title centred; the rows 16 in from the sides, 40 above the sheet's end.
+  const panel = sheet.locator(":scope > :nth-child(2)");
+  await expect.poll(async () => Math.round((await designBox(panel)).bottom * (await designScale(page)))).toBe(844);
+  const [panelBox, closeBox, header, titleBox, firstRow, lastRow] = await Promise.all([
+    designBox(panel),
+    designBox(sheet.getByTestId("qixia-pinpai-close").locator("img")),
+    designBox(sheet.getByTestId("qixia-pinpai-close").locator("xpath=..")),
+    designBox(sheet.getByText("Its Brand", { exact: true })),
+    designBox(sheet.locator("[data-kind=name]")),
+    designBox(sheet.locator("[data-kind=date]")),
+  ]);
+  await expectPoints(
+    page,
+    { header: header.height, close: closeBox.width, closeStart: closeBox.left - panelBox.left, titleMiddle: (titleBox.left + titleBox.right) / 2, rowStart: firstRow.left, rowEnd: firstRow.right, below: panelBox.bottom - lastRow.bottom },
+    { header: 56, close: 28, closeStart: 10, titleMiddle: 375 / 2, rowStart: 16, rowEnd: 375 - 16, below: 40 },
+  );
   await shot(page, "trader-warnings-5-brand-sheet");
   await sheet.getByTestId("qixia-pinpai-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");

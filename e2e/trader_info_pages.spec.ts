@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -590,6 +590,29 @@ test("a malformed company route parameter shows the error view with a back arrow
   expect(errors).toEqual([]);
 });
 
+/**
+ * Unfolds the broker page's keywords card and reads its chips: the long-texts broker's keywords
+ * run longer than the row, so each must stay inside the card's 16 of margin, cut with an ellipsis.
+ */
+async function keywordChips(page: Page, broker: Locator): Promise<{ inside: boolean; cut: boolean; ellipsis: string }[]> {
+  const card = broker.getByTestId("trader-keywords-card");
+  const title = card.locator("[data-role=trader-card-title]").first();
+  await title.scrollIntoViewIfNeeded();
+  await title.click();
+  const chips = card.locator("[data-role=keyword-chip]");
+  await expect(chips.first()).toBeInViewport();
+  await expect.poll(() => card.getByTestId("trader-card-body").evaluate((el) => Number(el.getAttribute("data-fold")))).toBe(1);
+  const scale = await designScale(page);
+  return chips.evaluateAll(
+    (els, s) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return { inside: box.left >= 16 * s - 1 && box.right <= innerWidth - 16 * s + 1, cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow };
+      }),
+    scale,
+  );
+}
+
 /** The chart page's point count once `loadEcharts` has drawn, read inside its frame. */
 async function drawnPoints(chart: Locator): Promise<string | null> {
   return chart.locator("iframe").contentFrame().locator("body").getAttribute("data-points");
@@ -598,7 +621,12 @@ async function drawnPoints(chart: Locator): Promise<string | null> {
 test("the account information card opens both charts drawn, the accounts merged by date; five dates show the margin chart alone", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+  const longBroker = await openBroker(page, accountInfoFixtureCodes.unordered);
+  const chips = await keywordChips(page, longBroker);
+  expect(chips.map(({ inside, ellipsis }) => ({ inside, ellipsis }))).toEqual(Array(3).fill({ inside: true, ellipsis: "ellipsis" }));
+  expect(chips.some((c) => c.cut)).toBe(true);
+  await shot(page, "trader-info-2-keywords");
+  await tapLinkCard(longBroker, "trader-account-info-card");
   const stats = await settledOnTop(page, "/qor/trader-account-info");
   const accounts = stats.getByTestId("account-chart");
   const margin = stats.getByTestId("margin-chart");
@@ -644,7 +672,12 @@ test.describe("the account information page in Arabic", () => {
 
   test("both charts are drawn under their titles, the legends centred", async ({ page }) => {
     await openAppAt(page);
-    await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+    const longBroker = await openBroker(page, accountInfoFixtureCodes.unordered);
+    const chips = await keywordChips(page, longBroker);
+    expect(chips.map(({ inside, ellipsis }) => ({ inside, ellipsis }))).toEqual(Array(3).fill({ inside: true, ellipsis: "ellipsis" }));
+    expect(chips.some((c) => c.cut)).toBe(true);
+    await shot(page, "trader-info-2-keywords-ar");
+    await tapLinkCard(longBroker, "trader-account-info-card");
     const stats = await settledOnTop(page, "/qor/trader-account-info");
     await expect(stats.getByTestId("account-chart")).toHaveAttribute("data-filled", "true");
     await expect(stats.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
@@ -654,6 +687,20 @@ test.describe("the account information page in Arabic", () => {
     const [l0, l1] = await Promise.all([designBox(legends.first()), designBox(legends.nth(1))]);
     await expectPoints(page, { centre: (l1.left + l0.right) / 2 }, { centre: 375 / 2 });
     expect(l0.left).toBeGreaterThan(l1.right);
+    // The broker's long Latin name opens the Arabic title: the title keeps the name's first word
+    // inside its box, between the bar's sides, and is cut at its own end with the ellipsis.
+    const title = stats.locator("[data-role=app-bar] [role=heading] > *").first();
+    const cut = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.setStart(el.firstChild!, 0);
+      range.setEnd(el.firstChild!, "Northwind".length);
+      const [word, box] = [range.getBoundingClientRect(), el.getBoundingClientRect()];
+      return { firstWordInside: word.left >= box.left - 1 && word.right <= box.right + 1, lines: getComputedStyle(el).webkitLineClamp, cut: el.scrollHeight > el.clientHeight };
+    });
+    expect(cut).toEqual({ firstWordInside: true, lines: "1", cut: true });
+    const [titleBox, scale] = [await designBox(title), await designScale(page)];
+    // The bar's lengths are not scaled: 10 from the left edge, the title spacing after the 4 + 44 back button at the right.
+    await expectPoints(page, { left: titleBox.left, right: titleBox.right }, { left: 10 / scale, right: (page.viewportSize()!.width - 58) / scale });
     await shot(page, "trader-info-2-account-charts-ar");
   });
 });

@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, designBox, expectPoints, livePage, restingBox, openAppAt, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
+import { collectErrors, designBox, expectPoints, lastLineEllipsisDrawn, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -187,9 +187,12 @@ test.describe("licences", () => {
   test("in Arabic the certificate runs from the right", async ({ page }) => {
     await openAppAt(page);
     await switchToArabic(page);
-    const licence = await openLicence(page, 0);
+    // The second licence's regulator has a Latin name longer than its two lines.
+    const licence = await openLicence(page, 1);
     const logo = (await licence.getByTestId("regulator-logo").boundingBox())!;
     expect(logo.x).toBeGreaterThan(390 / 2);
+    await restingBox(licence);
+    expect(await lastLineEllipsisDrawn(page, licence.getByTestId("regulator-full-name").locator(":scope > span"))).toEqual({ cut: true, drawn: true });
     await shot(page, "licence-5-arabic");
   });
 });
@@ -230,9 +233,18 @@ for (const code of ["en", "ar", "zh-CN"]) {
       const institution = licence.getByTestId("regulator-institution");
       expect(await institution.evaluate((el) => el.firstElementChild !== null && el.firstChild === el.firstElementChild)).toBe(true);
       await expect(licence.locator("[data-role=regulator-row][data-kind=number]")).toHaveAttribute("data-stacked", code === "zh-CN" ? "false" : "true");
+      await restingBox(licence);
       await shot(page, `licence-6-margins-${code}`);
       await licence.getByTestId("regulator-principal").scrollIntoViewIfNeeded();
       await shot(page, `licence-7-principal-${code}`);
+      // Scrolled to its end, the certificates item stands whole above the screen's end, 40 over it,
+      // and 16 in from the sides.
+      const body = licence.getByTestId("regulator-detail-body");
+      await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => body.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+      const [bodyBox, certificates] = await Promise.all([designBox(body), designBox(licence.getByTestId("regulator-certificates"))]);
+      await expectPoints(page, { below: bodyBox.bottom - certificates.bottom, start: certificates.left, end: 375 - certificates.right, bodyEnd: bodyBox.bottom }, { below: 40, start: 16, end: 16, bodyEnd: 844 / scale });
+      await shot(page, `licence-8-end-${code}`);
       expect(errors).toEqual([]);
     });
   });

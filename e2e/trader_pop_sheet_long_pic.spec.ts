@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokerOf, fixtureBrokerCodes } from "../devserver/data/world";
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
-import { collectErrors, livePage, onTop, openAppAt, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, shot, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -50,6 +50,11 @@ test("the summary sheet shows the broker's logo, name, label line with the type-
   await expect(close).toHaveAttribute("src", /\/newtrader_close\.png$/);
   await expect.poll(() => close.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await atRest(body);
+  // The sheet stands on the screen's foot, at most 80 % of its height; the two buttons share the width.
+  const [sheetBox, notInterested, details, scale] = [await designBox(body), await designBox(sheet.getByTestId("trader-pop-not-interested")), await designBox(sheet.getByTestId("trader-pop-details")), await designScale(page)];
+  await expectPoints(page, { bottom: sheetBox.bottom, buttons: details.width }, { bottom: page.viewportSize()!.height / scale, buttons: notInterested.width });
+  expect(sheetBox.height).toBeLessThanOrEqual((0.8 * page.viewportSize()!.height) / scale);
+  expect(notInterested.right).toBeLessThan(details.left);
   await shot(page, "trader-pop-sheet");
   const loaded = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Post_Pop"));
   expect(loaded.at(-1)?.params).toEqual({ af_code: labelKinds, af_content: "gallery-post", af_broker: brokerOf(labelKinds).shortName });
@@ -140,6 +145,11 @@ test("save image makes the long picture between the banners, and its button down
   await shot(page, "long-pic-page");
   await longPic.getByTestId("long-pic-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await shot(page, "long-pic-page-end");
+  // Scrolled to its end, the picture (the screen's full width) ends where the scrolling area does,
+  // above the save panel on the screen's foot.
+  const [pictureBox, scrollBox, panelBox, save] = [await designBox(picture), await designBox(longPic.getByTestId("long-pic-scroll")), await designBox(longPic.getByTestId("long-pic-save-panel")), await designBox(longPic.getByRole("button", { name: "Save" }))];
+  await expectPoints(page, { width: pictureBox.width, end: pictureBox.bottom, panel: panelBox.top, foot: panelBox.bottom }, { width: 375, end: scrollBox.bottom, panel: scrollBox.bottom, foot: page.viewportSize()!.height / (await designScale(page)) });
+  expect(save.bottom).toBeLessThanOrEqual(panelBox.bottom);
 
   const download = page.waitForEvent("download");
   await longPic.getByRole("button", { name: "Save" }).click();
@@ -207,6 +217,10 @@ test.describe("laid out right to left", () => {
     const logo = (await sheet.getByTestId("trader-pop-logo").boundingBox())!;
     expect(logo.x).toBeGreaterThan(195);
     await atRest(sheet.getByTestId("trader-pop-sheet"));
+    // On the screen's foot, "Not interested" at the right and "Details" at the left.
+    const [sheetBox, notInterested, details] = [await designBox(sheet.getByTestId("trader-pop-sheet")), await designBox(sheet.getByTestId("trader-pop-not-interested")), await designBox(sheet.getByTestId("trader-pop-details"))];
+    await expectPoints(page, { bottom: sheetBox.bottom, buttons: details.width }, { bottom: page.viewportSize()!.height / (await designScale(page)), buttons: notInterested.width });
+    expect(details.right).toBeLessThan(notInterested.left);
     await shot(page, "trader-pop-sheet-ar");
     await sheet.getByTestId("trader-pop-not-interested").click();
     await expect.poll(() => topPath(page)).toBe("/__gallery/broker-sheet");

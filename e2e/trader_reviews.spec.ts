@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, holdRoute, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -58,6 +58,10 @@ test("five reviews and three news stack under the pinned tabs; reaching the news
   await toEnd(view);
   const scrollBox = (await scroller(view).boundingBox())!;
   await expect.poll(async () => Math.round((await view.getByTestId("trader-reviews-tabs").boundingBox())!.y - scrollBox.y)).toBe(0);
+  // The bar is 44 high; the selected tab's underline runs under its label, as wide as it.
+  const chosen = view.locator("[data-testid=trader-reviews-tab][aria-selected=true]");
+  const [tabBar, chosenLabel, underline] = await Promise.all([designBox(view.getByTestId("trader-reviews-tabs")), designBox(chosen.locator(":scope > span")), designBox(chosen.locator(":scope > div"))]);
+  await expectPoints(page, { bar: tabBar.height, start: underline.left, width: underline.width, below: underline.bottom }, { bar: 44, start: chosenLabel.left, width: chosenLabel.width, below: tabBar.bottom - 0.5 / (await designScale(page)) });
   const firstNews = view.locator("[data-testid=trader-news-list][data-stacked=true] [data-testid=trader-news-item]").first();
   const reachable = (await offsetBelowBar(view, firstNews)) <= 0;
   if (reachable) {
@@ -200,6 +204,16 @@ test("signed in, scrolling folds the exposure pill and shows the top button; the
   const sheetRows = sheet.getByTestId("trader-exposure-type-row");
   await expect(sheetRows.first()).toBeVisible();
   expect(await sheetRows.count()).toBeGreaterThan(2);
+  // On the screen's foot, 16 in from the sides: the last row 13 above the 43-high Cancel, which ends 13 + 8 above the sheet's end.
+  const panel = sheet.locator(":scope > :nth-child(2)");
+  await expect.poll(async () => Math.round((await designBox(panel)).bottom * (await designScale(page)))).toBe(844);
+  const [panelBox, lastRow, cancel] = await Promise.all([designBox(panel), designBox(sheetRows.last()), designBox(sheet.getByTestId("trader-exposure-type-cancel"))]);
+  await expectPoints(
+    page,
+    { rowStart: lastRow.left, rowEnd: lastRow.right, gap: cancel.top - lastRow.bottom, cancel: cancel.height, below: panelBox.bottom - cancel.bottom },
+    { rowStart: 16, rowEnd: 375 - 16, gap: 13, cancel: 43, below: 13 + 8 },
+  );
+  expect(panelBox.height).toBeLessThanOrEqual((0.9 * 844) / (await designScale(page)));
   await shot(page, "trader-reviews-3-sheet");
   // A category without a code does nothing.
   await sheetRows.last().click();

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosingRegulator, disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, settled, livePage, onTop, openAppAt, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, settled, livePage, onTop, openAppAt, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -36,6 +36,13 @@ async function sheetAtRest(sheet: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Asserts that `card` stands centred on the screen, as far from its top as from its foot and from either side. */
+async function expectCentred(page: Page, card: Locator): Promise<void> {
+  const [box, scale] = [await designBox(card), await designScale(page)];
+  const screen = { width: page.viewportSize()!.width / scale, height: page.viewportSize()!.height / scale };
+  await expectPoints(page, { below: screen.height - box.bottom, end: screen.width - box.right }, { below: box.top, end: box.left });
+}
+
 test("a black-listed broker with three disclosures shows the warning once a day, and Details opens the list of the three", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -47,6 +54,7 @@ test("a black-listed broker with three disclosures shows the warning once a day,
   await expect(dialog.getByTestId("blackname-dialog-message")).toHaveText(/^This broker has been disclosed by .+\.\nPlease be aware of the risk!$/);
   await expect(dialog.getByTestId("blackname-dialog-message")).toContainText(disclosingRegulator(r.disclosedThrice).name);
   await sheetAtRest(card);
+  await expectCentred(page, card);
   await shot(page, "risk-pop-1-black-list");
   // A tap on the card outside its buttons keeps it open.
   await dialog.getByTestId("blackname-dialog-message").click();
@@ -110,6 +118,7 @@ test.describe("the server-set warning", () => {
       await expect(dialog.getByTestId("risk-dialog-message")).toHaveText(/has received complaints about delayed withdrawals/);
       if (round === 1) {
         await sheetAtRest(dialog.getByTestId("risk-dialog-card"));
+        await expectCentred(page, dialog.getByTestId("risk-dialog-card"));
         await shot(page, "risk-pop-2-server-warning");
       }
       await dialog.getByTestId("risk-dialog-know").click();
@@ -141,6 +150,32 @@ test.describe("the server-set warning", () => {
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(500);
     expect(await topPath(page)).toBe("/qor/trader-detail");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("the server-set warning in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the centred card keeps the back office's English text in its own order, its full stop at the end", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await openBroker(page, r.warnEveryTime);
+    await expect.poll(() => topPath(page)).toBe("/qor/trade-detail-risk-dialog-page");
+    const dialog = livePage(page, "/qor/trade-detail-risk-dialog-page");
+    const card = dialog.getByTestId("risk-dialog-card");
+    await sheetAtRest(card);
+    await expectCentred(page, card);
+    // The last line reads "Please trade with caution." from the left: its full stop follows the last word.
+    const ends = await dialog.getByTestId("risk-dialog-message").evaluate((el) => {
+      const text = el.firstChild!;
+      const range = document.createRange();
+      const at = (from: number, to: number) => (range.setStart(text, from), range.setEnd(text, to), range.getBoundingClientRect());
+      const length = text.textContent!.length;
+      return { stop: text.textContent!.at(-1), stopAfterWord: at(length - 1, length).left >= at(length - 8, length - 1).right - 1 };
+    });
+    expect(ends).toEqual({ stop: ".", stopAfterWord: true });
+    await shot(page, "risk-pop-ar-server-warning");
     expect(errors).toEqual([]);
   });
 });

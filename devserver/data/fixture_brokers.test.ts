@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { brokerContact, brokerJoinCheck } from "../gateway/business/trader_contact";
-import { traderInfoMap } from "../gateway/business/trader_record";
+import { traderInfoMap, traderSummaryMap } from "../gateway/business/trader_record";
 import { brokerOf, brokers, fixtureBrokerCodes, fixtureBrokers, listedBrokers, scoreBand, searchableBrokers, traitsOf } from "./world";
 
 describe("fixture brokers", () => {
@@ -40,6 +40,16 @@ describe("fixture brokers", () => {
     const unconfirmed = record(c.unconfirmedSite);
     expect([unconfirmed.isFake, unconfirmed.allsites[0]!.isLegal]).toEqual([false, false]);
     expect(record(c.goldBand).allsites[0]!.isLegal).toBe(true);
+  });
+
+  it.each(["ar", "zh-CN"] as const)("give the long-texts broker's long labels in %s, in its record and in its summary alike", (language) => {
+    const b = brokerOf(fixtureBrokerCodes.longTexts);
+    const fromRecord = (traderInfoMap(b, undefined, language) as { labels: { data: { labelName: string }[] }[] }).labels.map((g) => g.data[0]!.labelName);
+    const fromSummary = (traderSummaryMap(b, language) as { labels: { labels: { label: string }[] }[] }).labels.map((g) => g.labels[0]!.label);
+    expect(fromSummary).toEqual(fromRecord);
+    // Beyond a code such as "(MM)", no English words: the label reads in the reader's language.
+    for (const label of fromRecord) expect(label.replace(/\([A-Z]+\)/g, "")).not.toMatch(/[A-Za-z]{2,}/);
+    expect(Math.min(...fromRecord.map((l) => l.length))).toBeGreaterThan(20);
   });
 
   it.each([

@@ -355,6 +355,7 @@ const table: Readonly<Record<string, Translations>> = {
   "Platforms without any valid licence. Do not deposit funds with them.": { ar: "منصات بلا أي ترخيص صالح. لا تودع أموالك لديها.", "zh-CN": "无任何有效牌照的平台，请勿入金。", zh: "無任何有效牌照的平台，請勿入金。" },
   "Brands ranked by reputation, years in business and user reviews.": { ar: "علامات مرتبة حسب السمعة وسنوات العمل وتقييمات المستخدمين.", "zh-CN": "按口碑、经营年限与用户评价对品牌排序。", zh: "按口碑、經營年限與用戶評價對品牌排序。" },
   "Brokers licensed in your country.": { ar: "وسطاء مرخصون في بلدك.", "zh-CN": "在您所在国家持牌的交易商。", zh: "在您所在國家持牌的交易商。" },
+  "with a label text long enough to run past the end of any row": { ar: "مع نص تسمية طويل بما يكفي ليتجاوز نهاية أي سطر", "zh-CN": "标签文字长到足以超出任何一行的末尾", zh: "標籤文字長到足以超出任何一行的末尾" },
   "Market Making (MM)": { ar: "صانع سوق (MM)", "zh-CN": "做市商 (MM)", zh: "做市商 (MM)" },
   "Straight Through Processing": { ar: "معالجة مباشرة (STP)", "zh-CN": "直通式处理 (STP)", zh: "直通式處理 (STP)" },
   "Offshore regulated": { ar: "رقابة خارجية", "zh-CN": "离岸监管", zh: "離岸監管" },

@@ -28,10 +28,13 @@ export function statusTag(b: WorldBroker, language: AppLanguage = "en"): { annot
   return { ...tag, annotation: labelIn(tag.annotation, language) };
 }
 
+/** What the long-texts broker's labels go on with, in the reader's language as the rest of the label. */
+const longLabelTail = "with a label text long enough to run past the end of any row";
+
 /** The broker's label groups (kind 101 first in the header), as the record spells them, in `language`. */
 export function labelGroups(b: WorldBroker, language: AppLanguage = "en"): { type: number; data: { labelName: string }[] }[] {
   const t = traitsOf(b);
-  const long = (text: string) => (t.longTexts ? `${text} with a label text long enough to run past the end of any row` : text);
+  const long = (text: string) => (t.longTexts ? `${text} ${labelIn(longLabelTail, language)}` : text);
   const years = new Date("2026-12-20").getFullYear() - Number(foundedOf(b).slice(0, 4));
   const textOf: Readonly<Record<number, string>> = {
     3: "Global Business",

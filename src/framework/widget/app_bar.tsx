@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { textDirectionOf } from "../base/text_direction";
 import { popTop } from "../router/back_action";
 import { ModalRoute } from "../router/modal_route";
 import { cssColor, type Argb } from "../theme/color";
@@ -197,10 +198,24 @@ function buildTitle(p: KAppBarProps, themeStyle: TextStyle | undefined): ReactNo
       height={s.height}
       maxLines={1}
       overflow="ellipsis"
-      // One line cut with an ellipsis: a line clamp cannot cut text that does not wrap.
-      style={{ display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+      style={titleCutStyle(p.title)}
     />
   );
+}
+
+/**
+ * How a one-line title is cut. A text that does not wrap is cut with an ellipsis where the line
+ * ends on the screen (a line clamp cannot cut it). But a right-to-left title that opens with a
+ * left-to-right run ("Northwind Markets · الحساب") lays that run out at its right, so the screen's
+ * end of the line is the run's start: such a title wraps and keeps its first line, so that it is
+ * cut at its own end and the ellipsis stands at the left, after the name's start.
+ */
+function titleCutStyle(title: string): CSSProperties {
+  const firstLetter = /\p{L}/u.exec(title)?.[0];
+  if (firstLetter !== undefined && textDirectionOf(firstLetter) === "ltr" && textDirectionOf(title) === "rtl") {
+    return { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 1, whiteSpace: "pre-wrap", overflow: "hidden", textOverflow: "clip" };
+  }
+  return { display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
 }
 
 function buildTrailing(p: KAppBarProps): ReactNode {

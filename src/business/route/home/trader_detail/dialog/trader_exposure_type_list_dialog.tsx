@@ -194,7 +194,7 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
           data-testid="trader-exposure-type-cancel"
           role="button"
           onClick={cancel}
-          style={{ height: px(43), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", border: `${px(0.5)}px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), cursor: "pointer" }}
+          style={{ height: px(43), boxSizing: "border-box", flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", border: `${px(0.5)}px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), cursor: "pointer" }}
         >
           <KText data={L.of().c2446} fontSize={fs(15)} color={traderTextDark} />
         </div>

@@ -2,12 +2,14 @@
 // detail page or its licence page: the picture, the text and "I know"; it gives no result.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTradeDetailRiskDialogPageCom } from "../../../../module/route_helpers.g";
 import { RiskDialogButton, RiskDialogFrame, RiskDialogPicture } from "./risk_dialog_frame";
@@ -71,7 +73,8 @@ class _TradeDetailRiskDialogPageViewState extends KState<TradeDetailRiskDialogPa
     return (
       <RiskDialogFrame testId="risk-dialog" state={m.state}>
         <RiskDialogPicture url={m.path} />
-        <div data-testid="risk-dialog-message" style={{ padding: `${px(16)}px ${px(20)}px`, fontSize: fs(15), lineHeight: 1.5, color: "#3d3d3d", whiteSpace: "pre-line", overflowWrap: "anywhere" }}>
+        {/* The back office's text keeps its own direction: an English warning on an Arabic page ends with its full stop. */}
+        <div data-testid="risk-dialog-message" style={{ padding: `${px(16)}px ${px(20)}px`, fontSize: fs(15), lineHeight: 1.5, color: "#3d3d3d", whiteSpace: "pre-line", overflowWrap: "anywhere", direction: textDirectionOf(m.content), unicodeBidi: "isolate", textAlign: matchParentAlign }}>
           {m.content}
         </div>
         <div style={{ height: 0.5, background: cssColor(0xffe5e5e5), margin: `0 ${px(20)}px` }} />

@@ -254,7 +254,7 @@ class _QorLongPicPageViewState extends KState<QorLongPicPageModelBase> {
         <div data-testid="long-pic-scroll" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
           <Obs builder={() => <LongPicture bytes={this.model.imageBytes} />} />
         </div>
-        <div style={{ background: "#fff", padding: `${px(10)}px ${px(16)}px`, paddingBottom: px(10) + Adapter.paddingBottomH }}>
+        <div data-testid="long-pic-save-panel" style={{ background: "#fff", padding: `${px(10)}px ${px(16)}px`, paddingBottom: px(10) + Adapter.paddingBottomH }}>
           <KButton
             title={l.c2790}
             maxLines={1}

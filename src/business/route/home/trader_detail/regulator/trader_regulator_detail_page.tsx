@@ -32,7 +32,7 @@ import { WebAddress, webAddress } from "../../../../util/web_address";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader, type TraderInfoRegulatorAttach } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
-import { serverTextStyle } from "../widgets/trader_default_expanded_widget";
+import { serverTextStyle, ServerTextLines } from "../widgets/trader_default_expanded_widget";
 import { DetailItem } from "../widgets/detail_item";
 
 const dir = "packages/biz_qor/assets/home/trader/";
@@ -193,7 +193,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
               </div>
               <div style={{ width: px(8) }} />
               <div data-testid="regulator-full-name" style={{ minWidth: 0 }}>
-                <KText data={r.fullName} fontSize={fs(15)} fontWeight={700} color={dark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+                <ServerTextLines text={r.fullName} fontSize={fs(15)} fontWeight={700} color={dark} maxLines={2} />
               </div>
             </div>
             <div style={{ height: px(6) }} />

@@ -4,6 +4,7 @@
 // licence strip tells the licences card which licence is passing, so the card lights it.
 import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { useListenable } from "@framework/core/use_listenable";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { AnimationController, Curves, cubic } from "@framework/widget/animation";
@@ -167,7 +168,8 @@ const BarrageItemBox = memo(function BarrageItemBox({ item, onItemTap }: { item:
           <KImage url={r.cflag} fit="cover" style={{ width: "100%", height: "100%" }} />
         </div>
       )}
-      <span data-role="barrage-title" style={{ color: "#fff", fontSize: fs(14), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }}>
+      {/* The title keeps its own direction, so that a Latin title on an Arabic page is cut at its own end. */}
+      <span data-role="barrage-title" style={{ color: "#fff", fontSize: fs(14), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0, direction: textDirectionOf(title), unicodeBidi: "isolate" }}>
         {title}
       </span>
     </div>

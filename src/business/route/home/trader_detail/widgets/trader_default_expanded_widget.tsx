@@ -10,7 +10,7 @@ import type { FontWeight } from "@framework/theme/theme_data";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText, matchParentAlign } from "@framework/widget/k_text";
+import { KText, kTextStyle, matchParentAlign } from "@framework/widget/k_text";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { textDirectionOf } from "@l10n/localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -38,6 +38,31 @@ export function isRtl(): boolean {
  */
 export function serverTextStyle(): CSSProperties {
   return { unicodeBidi: "plaintext", textAlign: isRtl() ? "right" : "left" };
+}
+
+/** Props of `ServerTextLines`. */
+export interface ServerTextLinesProps {
+  text: string;
+  fontSize: number;
+  fontWeight?: FontWeight;
+  color: Argb;
+  maxLines: number;
+  testId?: string;
+}
+
+/**
+ * A text from the server of at most `maxLines` lines, cut with an ellipsis. Its lines run in the
+ * page's direction, so that the ellipsis ends the last line at the page's end (a Latin text
+ * aligned to the right of an Arabic page would push it past the box); the text itself is one
+ * isolated run in its own direction.
+ */
+export function ServerTextLines({ text, fontSize, fontWeight, color, maxLines, testId }: ServerTextLinesProps): ReactNode {
+  const style = kTextStyle({ data: text, fontSize, fontWeight, color, maxLines, overflow: "ellipsis", textDirection: isRtl() ? "rtl" : "ltr" });
+  return (
+    <span data-testid={testId} style={{ ...style, textAlign: "start" }}>
+      <span style={{ direction: textDirectionOf(text), unicodeBidi: "isolate" }}>{text}</span>
+    </span>
+  );
 }
 
 /** The colour of the hairlines between the broker page's sections. */

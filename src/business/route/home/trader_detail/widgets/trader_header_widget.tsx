@@ -22,7 +22,7 @@ import type { TorValeTraderEntity } from "../../developer_solen/entity/tor_vale_
 import type { TraderInfo, TraderInfoLabel } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { TorValeGuangWidget } from "../../developer_solen/tor_vale_guang_widget";
-import { isRtl, serverTextStyle, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
+import { isRtl, serverTextStyle, ServerTextLines, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 import { TraderUtil } from "../trader_util";
 import { TraderHeaderCenter, type TraderHeaderCenterHandlers } from "./trader_header_center_widget";
 
@@ -166,7 +166,7 @@ function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps 
     <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
       <TraderLogoTile info={info} testId="trader-header-logo" onTapVr={p.onTapVr} onTapLogo={p.onTapLogo} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-        <KText data={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+        <ServerTextLines testId="trader-header-name" text={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} />
         <MarksRow info={info} onTapLcs={p.onTapLcs} />
         {p.torValeInfo?.isOnList && (
           <div

@@ -4,6 +4,7 @@
 // shows at the next rebuild. Also the keywords card, the small rating tag and the two cards of the
 // business area and the financial analysis.
 import type { ReactNode } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { useListenable } from "@framework/core/use_listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -182,7 +183,8 @@ export function TraderBusinessPortraitsWidget({ traderInfo }: { traderInfo?: Tra
   const body = (
     <div data-testid="trader-keywords-chips" style={{ width: Adapter.screenW, boxSizing: "border-box", display: "flex", flexWrap: "wrap", gap: px(8), padding: `0 ${px(16)}px ${px(14)}px` }}>
       {businessKeywords(traderInfo).map((k, i) => (
-        <span key={i} data-role="keyword-chip" style={{ whiteSpace: "nowrap", fontSize: fs(12), color: cssColor(0xff636974), background: cssColor(0xfff5f6f8), borderRadius: px(2), padding: `${px(3)}px ${px(8)}px` }}>
+        // A keyword longer than the row is cut at its own end with an ellipsis, inside the card's margins.
+        <span key={i} data-role="keyword-chip" style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%", boxSizing: "border-box", direction: textDirectionOf(k), unicodeBidi: "isolate", fontSize: fs(12), color: cssColor(0xff636974), background: cssColor(0xfff5f6f8), borderRadius: px(2), padding: `${px(3)}px ${px(8)}px` }}>
           {k}
         </span>
       ))}
