@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokers, traitsOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, openAppAt, restingBox, shot, watchShownTexts } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -92,6 +92,27 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   expect(shares.cells.length).toBeGreaterThan(1);
   for (const h of shares.cells) expect(h).toBeCloseTo(shares.height / shares.cells.length, 0);
   await shot(page, "trader-cards-3-risk-management");
+  // Section one 30 under the hairline with 16 at its sides, a 300-high chart whose dates start 20
+  // in; each later section after an 8-high band; the update note 60 under the table. Read once the
+  // page has slid in.
+  await restingBox(rm.getByTestId("risk-management-table"));
+  const [margin, marginInfo, marginChart, xLabels, unsold, hedging, table] = await Promise.all(
+    ["risk-management-margin", "risk-management-margin-info", "risk-management-margin-chart", "risk-management-margin-chart", "risk-management-unsold", "risk-management-hedging", "risk-management-table"].map((id, i) =>
+      designBox(i === 3 ? rm.getByTestId(id).locator("[data-role=x-labels]") : rm.getByTestId(id)),
+    ),
+  );
+  await expectPoints(
+    page,
+    { iconTop: marginInfo!.top - margin!.top, chartLeft: marginChart!.left, chartEnd: 375 - marginChart!.right, chartHeight: marginChart!.height, datesIn: xLabels!.left - marginChart!.left, band: unsold!.top - margin!.bottom, band2: hedging!.top - (await designBox(rm.getByTestId("risk-management-unsold"))).bottom, tableLeft: table!.left, tableEnd: 375 - table!.right },
+    { iconTop: 30, chartLeft: 16, chartEnd: 16, chartHeight: 300, datesIn: 20, band: 8, band2: 8, tableLeft: 16, tableEnd: 16 },
+  );
+  // At the body's end the update note stands 60 under the table and whole above the screen's foot.
+  const note = rm.getByTestId("risk-management-updated");
+  await rm.getByTestId("risk-management-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => Math.round((await designBox(rm.getByTestId("risk-management-hedging"))).bottom - (await designBox(rm.getByTestId("risk-management-body"))).bottom)).toBe(0);
+  await expectPoints(page, { noteGap: (await designBox(note)).top - (await designBox(rm.getByTestId("risk-management-table"))).bottom, noteFoot: (await designBox(rm.getByTestId("risk-management-body"))).bottom - (await designBox(note)).bottom }, { noteGap: 60, noteFoot: 20 });
+  await shot(page, "trader-cards-3-risk-management-end");
+  await rm.getByTestId("risk-management-body").evaluate((el) => el.scrollTo(0, 0));
   const icon = rm.getByTestId("risk-management-margin-info");
   await icon.click();
   const bubble = rm.getByTestId("risk-management-desc");
@@ -111,6 +132,15 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
   await expect(dialog.getByTestId("risk-management-item-dialog")).toContainText("Institution");
   await shot(page, "trader-cards-3-dialog");
+  // The card centred on the screen, 32 from its sides, its content 14 in and 16 under its top.
+  await restingBox(dialog.getByTestId("risk-management-item-dialog"));
+  const [card, close, list] = await Promise.all(["risk-management-item-dialog", "risk-management-item-close", "risk-management-item-list"].map((id) => designBox(dialog.getByTestId(id))));
+  const screen = await designBox(dialog.getByTestId("risk-management-item-dim"));
+  await expectPoints(
+    page,
+    { left: card!.left, end: 375 - card!.right, middle: (card!.top + card!.bottom) / 2, closeEnd: card!.right - close!.right, closeTop: close!.top - card!.top, listStart: list!.left - card!.left, listFoot: card!.bottom - list!.bottom },
+    { left: 32, end: 32, middle: (screen.top + screen.bottom) / 2, closeEnd: 14, closeTop: 16, listStart: 14, listFoot: 38 },
+  );
   await dialog.getByTestId("risk-management-item-dialog").click();
   expect(await topPath(page)).toBe("/qor/trader-risk-management-item-dialog");
   await dialog.getByTestId("risk-management-item-dim").click({ position: { x: 8, y: 8 } });
@@ -313,12 +343,19 @@ test.describe("laid out right to left", () => {
       );
     const hedging = rm.locator("[data-role=hedging-row]").first();
     await hedging.scrollIntoViewIfNeeded();
+    // The table keeps 16 at both sides, its arrows in the end column, the left one.
+    const [tableBox, arrowBox] = [await designBox(rm.getByTestId("risk-management-table")), await designBox(hedging.locator("[data-role=hedging-arrow]"))];
+    await expectPoints(page, { tableStart: 375 - tableBox.right, tableEnd: tableBox.left, arrowEnd: arrowBox.left, arrowWidth: arrowBox.width }, { tableStart: 16, tableEnd: 16, arrowEnd: 16, arrowWidth: 20 });
     const cells = await readsFromLeft(hedging);
     expect(cells).toContain("2026-Q3:true");
     expect(cells.filter((c) => /\+:true$/.test(c)).length).toBeGreaterThan(0);
     expect(cells.filter((c) => c.endsWith(":false"))).toEqual([]);
     await hedging.click();
     const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+    // The card 32 from both sides, its close button at the end, the left, 14 in.
+    await restingBox(dialog.getByTestId("risk-management-item-dialog"));
+    const [cardBox, closeBox] = [await designBox(dialog.getByTestId("risk-management-item-dialog")), await designBox(dialog.getByTestId("risk-management-item-close"))];
+    await expectPoints(page, { left: cardBox.left, right: 375 - cardBox.right, closeEnd: closeBox.left - cardBox.left }, { left: 32, right: 32, closeEnd: 14 });
     const lines = await readsFromLeft(dialog);
     expect(lines).toContain("2026-Q3:true");
     expect(lines.filter((c) => /\+:true$/.test(c)).length).toBeGreaterThan(0);

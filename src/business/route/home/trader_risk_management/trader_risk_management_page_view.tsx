@@ -222,7 +222,7 @@ function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementI
                 <span style={{ ...tableFont, display: "block", textOverflow: "ellipsis", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a) }}><span style={ltrValue}>{group.ratingDetailInfo[i]!.rating}</span></span>
               ))}
             </div>
-            <div style={{ width: px(20), height: px(20), display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <div data-role="hedging-arrow" style={{ width: px(20), height: px(20), display: "flex", alignItems: "center", justifyContent: "center" }}>
               <KImage asset="packages/biz_qor/assets/home/trader/arrow_right.webp" size={px(16)} color={0xffcccccc} fit="contain" matchTextDirection />
             </div>
           </div>
