@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, livePage, logInNewMember, onTop, openAppAt, push, restingBox, shot, topPath, pastTapGuards } from "./support";
 
 /** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
 const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
@@ -116,6 +116,21 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   await expect(sheet.getByTestId("office-doc-cancel")).toBeInViewport({ ratio: 1 });
   await shot(page, "capital-ratio-3-sheet");
+  // The sheet 16 from the sides and 40 above the screen's foot: the 32-high header band over the
+  // rows, then 16 and the 56-high Cancel.
+  await restingBox(sheet.getByTestId("office-doc-cancel"));
+  const [outside, firstRow, lastRow, cancel, frame] = await Promise.all([
+    designBox(sheet.getByTestId("office-doc-outside")),
+    designBox(sheet.getByTestId("office-doc-row").first()),
+    designBox(sheet.getByTestId("office-doc-row").last()),
+    designBox(sheet.getByTestId("office-doc-cancel")),
+    designBox(sheet.getByTestId("office-doc-dialog")),
+  ]);
+  await expectPoints(
+    page,
+    { left: firstRow.left, end: 375 - firstRow.right, band: firstRow.top - outside.bottom, gap: cancel.top - lastRow.bottom, cancelHeight: cancel.height, cancelLeft: cancel.left, cancelEnd: 375 - cancel.right, foot: frame.bottom - cancel.bottom },
+    { left: 16, end: 16, band: 32, gap: 16, cancelHeight: 56, cancelLeft: 16, cancelEnd: 16, foot: 40 },
+  );
   // Cancel opens nothing.
   await sheet.getByTestId("office-doc-cancel").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-ziben-bili");
@@ -135,7 +150,26 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   expect(drawn).toEqual({ axis: "vertical", stroke: 1, runs: [[0, 5], [8, 13], [16, 21]] });
   expect(Math.abs(length - (yearHeight - (page.viewportSize()!.width / 375) * 4))).toBeLessThanOrEqual(1);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await restingBox(list.getByTestId("attachment-card").first());
   await shot(page, "capital-ratio-3-timeline");
+  // 16 above the first year; the timeline's column 44 wide at the start, its line 21.5 in; the
+  // cards 8 apart, 16 from the end, and 16 after a year's last card.
+  const years = list.getByTestId("attachment-year");
+  const cards = list.getByTestId("attachment-card");
+  const [bar, year0, year1, line0, card0, card1, card2] = await Promise.all([
+    designBox(list.locator("[data-role=app-bar]").first()),
+    designBox(years.first()),
+    designBox(years.nth(1)),
+    designBox(timeline),
+    designBox(cards.first()),
+    designBox(cards.nth(1)),
+    designBox(cards.nth(2)),
+  ]);
+  await expectPoints(
+    page,
+    { top: year0.top - bar.bottom, line: line0.left, cardLeft: card0.left, cardEnd: 375 - card0.right, between: card1.top - card0.bottom, after: year1.top - card1.bottom, nextCardLeft: card2.left },
+    { top: 16, line: 21.5, cardLeft: 44, cardEnd: 16, between: 8, after: 16, nextCardLeft: 44 },
+  );
 
   await list.getByTestId("attachment-card").first().click();
   const pdf = await onTop(page, "/qor/pdfpage");
@@ -233,6 +267,12 @@ test.describe("ordering a free credit report", () => {
         await expect(view.getByTestId("report-language")).toHaveCount(3);
         await expect(view.locator("[data-testid=report-language][data-selected=true]")).toHaveText("English");
         await shot(page, "report-1-panel");
+        // The free offer's button ends the content, under the free card, not on the screen's foot.
+        await restingBox(view.getByTestId("report-get"));
+        const [free, get] = [await designBox(view.getByTestId("report-free")), await designBox(view.getByTestId("report-get"))];
+        expect(get.top).toBeGreaterThan(free.bottom);
+        expect(get.bottom).toBeLessThan(free.bottom + 100);
+        await expectPoints(page, { freeLeft: free.left, freeEnd: 375 - free.right, getLeft: get.left, getEnd: 375 - get.right }, { freeLeft: 16, freeEnd: 16, getLeft: 16, getEnd: 16 });
         await order(page, view, "a@b");
         await expect(page.getByText("Please enter the correct format Email")).toBeVisible();
         await shot(page, "report-1-bad-email");
@@ -399,6 +439,11 @@ test("with no free download left the research panel shows the priced offer and i
   await expect(view.getByTestId("report-get")).toHaveCount(0);
   await expect(view.getByTestId("report-bottom-bar")).toContainText("Amount Paid");
   await shot(page, "report-4-paid-research");
+  // The bottom bar stands on the screen's foot under the offer, its Purchase the width of the
+  // panel's 16 margins.
+  await restingBox(view.getByTestId("report-bottom-bar"));
+  const [barBox, purchase, paid, pageBox] = await Promise.all(["report-bottom-bar", "report-purchase", "report-paid", "report-pay-page"].map((id) => designBox(view.getByTestId(id))));
+  await expectPoints(page, { foot: pageBox!.bottom - barBox!.bottom, barWidth: barBox!.width, purchaseLeft: purchase!.left, purchaseEnd: 375 - purchase!.right, paidLeft: paid!.left, paidEnd: 375 - paid!.right }, { foot: 0, barWidth: 375, purchaseLeft: 16, purchaseEnd: 16, paidLeft: 16, paidEnd: 16 });
   await view.getByTestId("report-purchase").click();
   await page.waitForTimeout(500);
   expect(orders).toBe(0);
