@@ -108,6 +108,12 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   const button = view.getByTestId("ziben-documents");
   await button.scrollIntoViewIfNeeded();
   await expect(button).toHaveText("Official documents");
+  // At the page's end the 48-high button stands whole on the screen with the 50 under it.
+  const scroller = view.getByTestId("ziben-bili-body").locator("..");
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await restingBox(button);
+  const [buttonBox, scrollerBox] = [await designBox(button), await designBox(scroller)];
+  await expectPoints(page, { height: buttonBox.height, left: buttonBox.left, end: 375 - buttonBox.right, under: scrollerBox.bottom - buttonBox.bottom }, { height: 48, left: 16, end: 16, under: 50 });
   await button.click();
   const sheet = await onTop(page, "/qor/trader-office-doc-dialog");
   await expect(sheet.getByTestId("office-doc-row")).toHaveText(["Business report", "Capital adequacy disclosure"]);
