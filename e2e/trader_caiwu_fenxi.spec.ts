@@ -96,6 +96,17 @@ test("the report opens over its header band, a bar's box tells its year, and the
   near((await boxOf(frame1.getByTestId("chart-view"))).y - (await boxOf(frame1)).y, 8 * k);
   near((await boxOf(frame1.getByTestId("chart-view"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).width, 0);
   near((await boxOf(chart1.getByTestId("caiwu-legend"))).width, 390);
+  // The picture behind 44 + 166 high; the 40-high tab band under the bar with its 0.5 hairline;
+  // the header band 16 in from the start, the top and the end, 115 high; the report's first chart
+  // after the 125 of its transparent gap.
+  const [bg, band, hairline, pane, headerBand, chartBox] = await Promise.all(
+    ["caiwu-fenxi-bg", "caiwu-fenxi-tabs", "caiwu-fenxi-hairline", "caiwu-fenxi-pane-0", "caiwu-report-header", "caiwu-chart-1"].map((id) => designBox(view.getByTestId(id))),
+  );
+  await expectPoints(
+    page,
+    { bg: bg!.height, bandTop: band!.top, bandHeight: band!.height, hairline: hairline!.height, headerLeft: headerBand!.left, headerTop: headerBand!.top - pane!.top, headerEnd: 375 - headerBand!.right, headerHeight: headerBand!.height, gap: chartBox!.top - pane!.top },
+    { bg: 210, bandTop: 44, bandHeight: 40, hairline: 0.5, headerLeft: 16, headerTop: 16, headerEnd: 16, headerHeight: 115, gap: 125 },
+  );
   await shot(page, "caiwu-fenxi-report");
 
   // The first chart's bars: touching one shows its year, the amount's label and the growth rate.
