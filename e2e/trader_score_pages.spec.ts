@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { onTop, openAppAt, shot, topPath } from "./support";
+import { designBox, expectPoints, onTop, openAppAt, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -87,6 +87,14 @@ for (const rtl of [false, true]) {
       const score = await box(rows.first().getByTestId("score-top100-score"));
       expect(score.height).toBeLessThan(px(24));
       await shot(page, rtl ? "trader-score-top100-page-ar" : "trader-score-top100-page");
+      // Under the 219 + 10 of the header the rows, 94 high; each rank badge 3 above its card (4
+      // below the row's top) and 14 from the card's end.
+      const [row0, row1, rank0] = [await designBox(rows.first()), await designBox(rows.nth(1)), await designBox(rows.first().getByTestId("score-top100-rank"))];
+      await expectPoints(
+        page,
+        { listTop: (await designBox(list.getByTestId("score-top100-list"))).top, rowHeight: row1.top - row0.top, rankTop: rank0.top - row0.top, rankEnd: rtl ? rank0.left - row0.left : row0.right - rank0.right },
+        { listTop: 229, rowHeight: 94, rankTop: 1, rankEnd: 14 },
+      );
       // Scrolled to its end, the last row stands whole above the screen's foot, the list's 16 under it.
       await list.getByTestId("score-top100-list").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       const last = await box(rows.last());
@@ -111,6 +119,13 @@ for (const rtl of [false, true]) {
       expect(content.x).toBeGreaterThanOrEqual(row.x + px(24) - 0.5);
       expect(content.x + content.width).toBeLessThanOrEqual(row.x + row.width - px(24) + 0.5);
       expect(content.height).toBeGreaterThan(px(14) * 3);
+      // The list's 10 under the header; the text 20 under its row's top, after 24, the 20-point icon and 12.
+      const [headerBox, rowBox, contentBox] = [await designBox(header), await designBox(risk.getByTestId("score-risk-item").first()), await designBox(risk.getByTestId("score-risk-content").first())];
+      await expectPoints(
+        page,
+        { listGap: rowBox.top - headerBox.bottom, textTop: contentBox.top - rowBox.top, textStart: rtl ? rowBox.right - contentBox.right : contentBox.left - rowBox.left, textEnd: rtl ? contentBox.left - rowBox.left : rowBox.right - contentBox.right },
+        { listGap: 10, textTop: 20, textStart: 56, textEnd: 24 },
+      );
       await shot(page, rtl ? "trader-score-risk-long-ar" : "trader-score-risk-long");
 
       await page.evaluate(() => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent("{}")}`));
