@@ -360,6 +360,32 @@ test.describe("laid out right to left", () => {
     expect(lines).toContain("2026-Q3:true");
     expect(lines.filter((c) => /\+:true$/.test(c)).length).toBeGreaterThan(0);
     expect(lines.filter((c) => c.endsWith(":false"))).toEqual([]);
+
+    // Too long for their cells, a date, a share and a grade keep their beginning at the cell's
+    // left and are cut at their end, the grade with its ellipsis; a short one stands at the right.
+    const long = { traderCode: "", date: "2026-11-30 18:00:00", averageMarginDepositRateInfo: [], ratioOfUnsoldOrderInfo: [], ratingInfo: [{ reportDate: "2026-Q3-SUPPLEMENTARY-REVISED", ratingDetailInfo: [{ rating: "AAAAAAAAAAAAAAAAAAAA+", proportion: "12345678.123456", ratingAgency: [] }, { rating: "A+", proportion: "1.5", ratingAgency: [] }] }] };
+    await page.evaluate((j) => void window.__kest!.push(`/qor/trader-risk-management?json=${encodeURIComponent(j)}`), JSON.stringify(long));
+    const cut = await onTop(page, "/qor/trader-risk-management");
+    const longRow = cut.locator("[data-role=hedging-row]").first();
+    await restingBox(longRow);
+    const values = await longRow.evaluate((row) =>
+      [...row.querySelectorAll<HTMLElement>("span > span")].filter((el) => el.textContent !== "").map((el) => {
+        const r = document.createRange();
+        r.setStart(el.firstChild!, 0);
+        r.setEnd(el.firstChild!, 1);
+        const cell = el.parentElement!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { text: el.textContent, cut: el.scrollWidth > el.clientWidth, firstAtLeft: Math.abs(r.getBoundingClientRect().left - box.left) < 1 && r.getBoundingClientRect().left > cell.left - 1, atRight: Math.abs(box.right - cell.right) < 1, ellipsis: getComputedStyle(el).textOverflow };
+      }),
+    );
+    expect(values).toEqual([
+      { text: "2026-Q3-SUPPLEMENTARY-REVISED", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "12345678.123456%", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "1.5%", cut: false, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "AAAAAAAAAAAAAAAAAAAA+", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+      { text: "A+", cut: false, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+    ]);
+    await shot(page, "trader-cards-ar-risk-management-long");
     expect(errors).toEqual([]);
   });
 });
