@@ -1,11 +1,13 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { designBox, expectPoints, onTop, openAppAt, shot, topPath } from "./support";
+import { designBox, expectPoints, onTop, openAppAt, routeAnswers, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
 // A fixture broker of the devserver (devserver/data/world.ts) in the top list.
 const goldBand = "1099000006";
+// A short name too long for a row of the top list.
+const longName = "Nova International Consolidated Markets Holdings";
 // Design lengths at the phone's 390 points.
 const px = (v: number) => (v * 390) / 375;
 
@@ -70,6 +72,13 @@ for (const rtl of [false, true]) {
     });
 
     test("the top list's bar has the white back picture, tags sit 1 inside the logo box and the rank numbers keep their place", async ({ page }) => {
+      // The first broker's short name, too long for its row.
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("kestqor$top100list")) return route.fallback();
+        const response = await route.fetch();
+        const json = JSON.parse((await response.text()).replace(/"shortName":"Nova"/, `"shortName":"${longName}"`)) as unknown;
+        return route.fulfill({ response, json });
+      });
       await openAppAt(page);
       await page.evaluate(() => void window.__kest!.push("/qor/trader-score-top100"));
       const list = await onTop(page, "/qor/trader-score-top100");
@@ -95,6 +104,21 @@ for (const rtl of [false, true]) {
         { listTop: (await designBox(list.getByTestId("score-top100-list"))).top, rowHeight: row1.top - row0.top, rankTop: rank0.top - row0.top, rankEnd: rtl ? rank0.left - row0.left : row0.right - rank0.right },
         { listTop: 229, rowHeight: 94, rankTop: 1, rankEnd: 14 },
       );
+      // The long name keeps its beginning at its start and is cut at its end with the ellipsis,
+      // 14 + 34 before the card's end, in either direction.
+      const name = rows.first().getByTestId("score-top100-name");
+      await expect(name).toHaveText(longName);
+      const nameBox = await designBox(name);
+      const cut = await name.evaluate((el) => {
+        const letter = document.createRange();
+        letter.setStart(el.firstChild!, 0);
+        letter.setEnd(el.firstChild!, 1);
+        const first = letter.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, firstInside: first.left >= box.left - 0.5 && first.right <= box.right + 0.5 };
+      });
+      expect(cut).toEqual({ cut: true, ellipsis: "ellipsis", firstInside: true });
+      await expectPoints(page, { nameEnd: rtl ? nameBox.left - row0.left : row0.right - nameBox.right }, { nameEnd: 48 });
       // Scrolled to its end, the last row stands whole above the screen's foot, the list's 16 under it.
       await list.getByTestId("score-top100-list").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       const last = await box(rows.last());
