@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, livePage, logInNewMember, onTop, openAppAt, push, restingBox, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, livePage, logInNewMember, onTop, openAppAt, push, restingBox, routeAnswers, shot, topPath, pastTapGuards } from "./support";
 
 /** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
 const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
@@ -364,13 +364,42 @@ test("in English the preview icon opens the English sample credit report in the 
   expect(errors).toEqual([]);
 });
 
+/** A Latin text too long for its one line. */
+const longStatus = "Operating normally under the supervision of the Financial Services Agency";
+
+/** Whether a one-line text is cut, with what, and whether its first letter still stands inside its box. */
+const cutAtItsEnd = (el: Locator) =>
+  el.evaluate((box) => {
+    const text = [...box.childNodes].find((n) => n.nodeType === 3)!;
+    const letter = document.createRange();
+    letter.setStart(text, 0);
+    letter.setEnd(text, 1);
+    const first = letter.getBoundingClientRect();
+    const r = box.getBoundingClientRect();
+    return { cut: box.scrollWidth > box.clientWidth, ellipsis: getComputedStyle(box).textOverflow, firstInside: first.left >= r.left - 0.5 && first.right <= r.right + 0.5 };
+  });
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("the bar runs from the right: the 130 % pointer stops in the middle of the second part from the right; the order panel reads right to left", async ({ page }) => {
     const errors = collectErrors(page);
+    // A status too long for its row.
+    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+      if (!(route.request().headers()["routes"] ?? "").includes("kestqor$capitalratioinfo")) return route.fallback();
+      const response = await route.fetch();
+      const json = JSON.parse((await response.text()).replace('"content":"Early warning"', `"content":"${longStatus}"`)) as unknown;
+      return route.fulfill({ response, json });
+    });
     await openAppAt(page);
     const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio130);
+    // The long status stays on its one line inside the page's 16 at the end, the left, its
+    // beginning kept and its end cut with the ellipsis.
+    const status = view.getByTestId("ziben-status");
+    await expect(status).toHaveText(longStatus);
+    await restingBox(status);
+    await expectPoints(page, { end: (await designBox(status)).left }, { end: 16 });
+    expect(await cutAtItsEnd(status)).toEqual({ cut: true, ellipsis: "ellipsis", firstInside: true });
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     const bar = await restingBar(view);
     const box = (await view.getByTestId("ziben-progress").boundingBox())!;
@@ -409,6 +438,14 @@ test.describe("in Arabic", () => {
     // The panel, not only the page's frame, has slid into place.
     await expect.poll(async () => (await pay.getByTestId("report-panel").boundingBox())?.x ?? -1).toBe(0);
     await shot(page, "report-3-panel-ar");
+    // The paid offer's long Latin broker name keeps its beginning and is cut at its end.
+    await push(page, payPage({ ...sakura, shortName: longStatus }, { email: "member@mailbox.example", dealersVer: { frequency: 0 } }));
+    const paid = await settledOnTop(page, "/qor/ReportPayPage");
+    const offerName = paid.getByTestId("report-paid-name");
+    await expect(offerName).toHaveText(longStatus);
+    await restingBox(offerName);
+    expect(await cutAtItsEnd(offerName)).toEqual({ cut: true, ellipsis: "ellipsis", firstInside: true });
+    await shot(page, "report-4-paid-ar");
     expect(errors).toEqual([]);
   });
 });
