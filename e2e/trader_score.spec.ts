@@ -291,6 +291,14 @@ test.describe("in Arabic", () => {
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId("score-chart-huoyue-filter").tap();
     await expect(view.getByTestId("score-chart-huoyue-pop")).toHaveAttribute("data-open", "true");
+    // Rolled down, the box stands under its button at the left, at least 4 from the screen's edge,
+    // centred in the span the mirrored insets leave: 4 from the left edge and |2x − width + 4| from
+    // the right one, whose middle lies 4 right of the button's centre x.
+    const popBox = view.getByTestId("score-chart-huoyue-pop");
+    await expect.poll(async () => Math.round((await popBox.boundingBox())!.height)).toBe(Math.round((await popBox.locator("> div").boundingBox())!.height));
+    const [button, popped] = [await designBox(card.getByTestId("score-chart-huoyue-filter")), await designBox(popBox)];
+    expect(popped.left).toBeGreaterThanOrEqual(4 - 0.5);
+    await expectPoints(page, { centre: (popped.left + popped.right) / 2, top: popped.top }, { centre: (button.left + button.right) / 2 + 4, top: button.bottom });
     // The plot keeps its left-to-right order: the y labels on the left, the first month on the left.
     const [yLabels, plot] = [(await card.locator("[data-role=y-labels]").boundingBox())!, (await card.getByTestId("chart-view").boundingBox())!];
     expect(yLabels.x).toBeLessThan(plot.x);
