@@ -120,6 +120,16 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   const [iconBox, bubbleBox] = [await icon.boundingBox(), await bubble.boundingBox()];
   expect(bubbleBox!.y).toBeGreaterThan(iconBox!.y + iconBox!.height - 1);
   expect(bubbleBox!.y).toBeLessThan(iconBox!.y + iconBox!.height + 20);
+  // The arrow centred under the icon's box; the bubble centred across the page at most 300 wide,
+  // 7.5 under the icon's box.
+  const arrow = await designBox(rm.getByTestId("risk-management-desc-layer").locator("> *").first());
+  const [iconPoints, bubblePoints] = [await designBox(icon), await designBox(bubble)];
+  expect(bubblePoints.width, "the bubble with its padding").toBeLessThanOrEqual(300 + 0.5);
+  await expectPoints(
+    page,
+    { arrowTop: arrow.top, arrowCentre: (arrow.left + arrow.right) / 2, arrowWidth: arrow.width, arrowHeight: arrow.height, bubbleTop: bubblePoints.top, bubbleCentre: (bubblePoints.left + bubblePoints.right) / 2 },
+    { arrowTop: iconPoints.bottom, arrowCentre: (iconPoints.left + iconPoints.right) / 2, arrowWidth: 17.25, arrowHeight: 8, bubbleTop: iconPoints.bottom + 7.5, bubbleCentre: 375 / 2 },
+  );
   await shot(page, "trader-cards-3-formula");
   // The layer takes the next tap: the second icon only hides the bubble.
   await rm.getByTestId("risk-management-desc-layer").click({ position: { x: 10, y: 10 } });

@@ -255,6 +255,8 @@ function descBubble(model: TraderRiskManagementPageModelBase, body: HTMLElement 
         <div
           data-testid="risk-management-desc"
           style={{
+            // The cap holds the padding too.
+            boxSizing: "border-box",
             maxWidth: px(300),
             padding: `${px(10)}px ${px(14)}px`,
             background: "#fff",
