@@ -69,6 +69,16 @@ for (const rtl of [false, true]) {
       await shot(page, rtl ? "trader-score-item-sheet-layout-ar" : "trader-score-item-sheet-layout");
       await sheet.getByTestId("score-item-cancel").tap();
       await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+      if (!rtl) {
+        // A description longer than the screen: the sheet, its bottom spacing included, stops at 80 % of the screen's height.
+        const sub = { total: "7.5", level: "A", bgColor: "#3B76F6", name: "Regulatory strength", desc: "A long description. ".repeat(200) };
+        const detail = { main: { name: "Goldcrest", ico: "", total: "9.3", smallScores: [sub] } };
+        await page.evaluate(([d, j]) => void window.__kest!.push(`/qor/trader-score-item-dialog?scoreDetailEntityJson=${encodeURIComponent(d!)}&json=${encodeURIComponent(j!)}`), [JSON.stringify(detail), JSON.stringify(sub)]);
+        const tall = await onTop(page, "/qor/trader-score-item-dialog");
+        const tallFrame = tall.getByTestId("score-item-sheet");
+        await expect.poll(async () => Math.round((await box(tallFrame)).y + (await box(tallFrame)).height)).toBe(844);
+        await expectPoints(page, { height: (await designBox(tallFrame)).height }, { height: (844 * 0.8 * 375) / 390 });
+      }
     });
 
     test("the top list's bar has the white back picture, tags sit 1 inside the logo box and the rank numbers keep their place", async ({ page }) => {
