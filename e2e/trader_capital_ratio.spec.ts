@@ -304,6 +304,13 @@ test.describe("ordering a free credit report", () => {
           expect(card.width).toBeGreaterThanOrEqual(250);
           expect(card.height).toBeGreaterThanOrEqual(250);
           expect(card.height).toBeLessThanOrEqual(320);
+          // Centred on the screen, its picture 101 by 90.
+          const [cardPoints, barrier, picture] = [await designBox(dialog), await designBox(page.getByTestId("image-dialog-barrier")), await designBox(dialog.locator("svg").first())];
+          await expectPoints(
+            page,
+            { middleX: (cardPoints.left + cardPoints.right) / 2, middleY: (cardPoints.top + cardPoints.bottom) / 2, pictureWidth: picture.width, pictureHeight: picture.height },
+            { middleX: (barrier.left + barrier.right) / 2, middleY: (barrier.top + barrier.bottom) / 2, pictureWidth: 101, pictureHeight: 90 },
+          );
           await shot(page, "report-1-success");
         }
         await dialog.getByTestId("image-dialog-confirm").click();
