@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, shot, touchSwipe } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, restingBox, shot, touchSwipe } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -145,6 +145,17 @@ test("the report opens over its header band, a bar's box tells its year, and the
   const colours = () => second.evaluateAll((els) => els.slice(1).map((e) => getComputedStyle(e).color));
   expect(new Set(await colours())).toEqual(new Set(["rgb(61, 61, 61)"]));
   await shot(page, "caiwu-fenxi-statements");
+  // The 48 by 48 toggle floats 20 from the end and 40 from the screen's foot; a row's label
+  // takes 150, its two values equal shares of the rest, right-aligned.
+  const toggleBox = await designBox(statements.getByTestId("caiwu-baobiao-toggle"));
+  const row = statements.getByTestId("caiwu-baobiao-balance").getByTestId("caiwu-baobiao-row").nth(1);
+  await restingBox(row);
+  const [rowBox, labelBox, firstBox, secondBox] = [await designBox(row), await designBox(row.locator("> *").first()), await designBox(row.locator('[data-role="first"]')), await designBox(row.locator('[data-role="second"]'))];
+  await expectPoints(
+    page,
+    { toggleWidth: toggleBox.width, toggleHeight: toggleBox.height, toggleEnd: 375 - toggleBox.right, toggleFoot: (await designBox(view)).bottom - toggleBox.bottom, label: labelBox.width, shares: firstBox.width - secondBox.width, firstAt: firstBox.left - (rowBox.left + labelBox.width) },
+    { toggleWidth: 48, toggleHeight: 48, toggleEnd: 20, toggleFoot: 40, label: 150, shares: 0, firstAt: 0 },
+  );
 
   const toggle = statements.getByTestId("caiwu-baobiao-toggle");
   await toggle.tap();
