@@ -323,6 +323,11 @@ test.describe("in Arabic", () => {
     await shot(page, "trader-score-top100-ar");
 
     const other = await openScore(page, blueBand);
+    // Outside the top list: the title runs to 16 from the left edge, and the level badge stands 7
+    // after the total, 4 above its foot.
+    await expect(other.getByTestId("score-radar")).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
+    const [otherTitle, otherTotal, level] = [await designBox(other.getByTestId("score-title")), await designBox(other.getByTestId("score-total")), await designBox(other.getByTestId("score-level"))];
+    await expectPoints(page, { titleEnd: otherTitle.left, levelGap: otherTotal.left - level.right, levelFoot: otherTotal.bottom - level.bottom }, { titleEnd: 16, levelGap: 7, levelFoot: 4 });
     await other.getByTestId("score-risk-line").scrollIntoViewIfNeeded();
     await other.getByTestId("score-risk-line").tap();
     const risk = await onTop(page, "/qor/trader-score-risk");
