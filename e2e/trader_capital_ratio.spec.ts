@@ -446,12 +446,20 @@ test.describe("in Arabic", () => {
     await expect.poll(async () => (await pay.getByTestId("report-panel").boundingBox())?.x ?? -1).toBe(0);
     await shot(page, "report-3-panel-ar");
     // The paid offer's long Latin broker name keeps its beginning and is cut at its end.
-    await push(page, payPage({ ...sakura, shortName: longStatus }, { email: "member@mailbox.example", dealersVer: { frequency: 0 } }));
+    const longAddress = "member.with.a.long.address@mailbox-long.example";
+    await push(page, payPage({ ...sakura, shortName: longStatus }, { email: longAddress, dealersVer: { frequency: 0 } }));
     const paid = await settledOnTop(page, "/qor/ReportPayPage");
     const offerName = paid.getByTestId("report-paid-name");
     await expect(offerName).toHaveText(longStatus);
     await restingBox(offerName);
     expect(await cutAtItsEnd(offerName)).toEqual({ cut: true, ellipsis: "ellipsis", firstInside: true });
+    // The long address reads from its beginning, left to right, and stays clear of the clear
+    // button at the left.
+    const address = paid.getByTestId("report-email");
+    await expect(address).toHaveValue(longAddress);
+    const shown = await address.evaluate((el: HTMLInputElement) => ({ direction: getComputedStyle(el).direction, longer: el.scrollWidth > el.clientWidth, fromStart: el.scrollLeft === 0 }));
+    expect(shown).toEqual({ direction: "ltr", longer: true, fromStart: true });
+    expect((await designBox(paid.getByTestId("report-email-clear"))).right).toBeLessThanOrEqual((await designBox(address)).left + 0.5);
     await shot(page, "report-4-paid-ar");
     expect(errors).toEqual([]);
   });
