@@ -91,6 +91,8 @@ test("the score counts up in the dark header, the radar grows out of its centre 
   await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 80));
   await expect.poll(async () => Number(await shade.getAttribute("data-op"))).toBeGreaterThan(0.3);
   await shot(page, "trader-score-detail-scrolled");
+  // The header stays where it stood, under the bar; the sheet has moved up over it.
+  await expectPoints(page, { headerTop: (await designBox(view.getByTestId("score-header"))).top, sheetTop: (await designBox(view.getByTestId("score-sheet"))).top }, { headerTop: at.header.top, sheetTop: at.sheet.top - 80 / (390 / 375) });
   // At the list's end the sheet's foot notes stand whole above the screen's foot.
   const list = view.getByTestId("score-list");
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
