@@ -195,6 +195,12 @@ test("a broker with statements only opens on them alone; a falling last rate is 
   await expect(view.getByTestId("caiwu-fenxi-tab")).toHaveCount(0);
   await expect(view.getByTestId("caiwu-baobiao-toggle")).toHaveCount(0);
   await shot(page, "caiwu-fenxi-statements-only");
+  // Alone, a row's label takes 200 and its one value the rest.
+  const onlyRow = view.getByTestId("caiwu-baobiao-balance").getByTestId("caiwu-baobiao-row").nth(1);
+  await restingBox(onlyRow);
+  await expect(onlyRow.locator('[data-role="second"]')).toHaveCount(0);
+  const [onlyBox, onlyLabel, onlyFirst] = [await designBox(onlyRow), await designBox(onlyRow.locator("> *").first()), await designBox(onlyRow.locator('[data-role="first"]'))];
+  await expectPoints(page, { label: onlyLabel.width, valueEnd: onlyBox.right - onlyFirst.right, valueStart: onlyFirst.left - onlyLabel.right }, { label: 200, valueEnd: 0, valueStart: 0 });
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 
