@@ -373,7 +373,7 @@ test.describe("laid out right to left", () => {
 
     // Too long for their cells, a date, a share and a grade keep their beginning at the cell's
     // left and are cut at their end, the grade with its ellipsis; a short one stands at the right.
-    const long = { traderCode: "", date: "2026-11-30 18:00:00", averageMarginDepositRateInfo: [], ratioOfUnsoldOrderInfo: [], ratingInfo: [{ reportDate: "2026-Q3-SUPPLEMENTARY-REVISED", ratingDetailInfo: [{ rating: "AAAAAAAAAAAAAAAAAAAA+", proportion: "12345678.123456", ratingAgency: [] }, { rating: "A+", proportion: "1.5", ratingAgency: [] }] }] };
+    const long = { traderCode: "", date: "2026-11-30 18:00:00", averageMarginDepositRateInfo: [], ratioOfUnsoldOrderInfo: [], ratingInfo: [{ reportDate: "2026-Q3-SUPPLEMENTARY-REVISED", ratingDetailInfo: [{ rating: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", proportion: "12345678.123456", ratingAgency: [] }, { rating: "A+", proportion: "1.5", ratingAgency: [] }] }] };
     await page.evaluate((j) => void window.__kest!.push(`/qor/trader-risk-management?json=${encodeURIComponent(j)}`), JSON.stringify(long));
     const cut = await onTop(page, "/qor/trader-risk-management");
     const longRow = cut.locator("[data-role=hedging-row]").first();
@@ -392,10 +392,25 @@ test.describe("laid out right to left", () => {
       { text: "2026-Q3-SUPPLEMENTARY-REVISED", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
       { text: "12345678.123456%", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
       { text: "1.5%", cut: false, firstAtLeft: true, atRight: true, ellipsis: "clip" },
-      { text: "AAAAAAAAAAAAAAAAAAAA+", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+      { text: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
       { text: "A+", cut: false, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
     ]);
     await shot(page, "trader-cards-ar-risk-management-long");
+    // In the row's dialog the long grade keeps to its line inside the card, its beginning in sight.
+    await longRow.click();
+    const longDialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+    const longCard = longDialog.getByTestId("risk-management-item-dialog");
+    await restingBox(longCard);
+    const grade = longDialog.locator("[data-role=rating-value]").first();
+    const [cardPoints, gradePoints] = [await designBox(longCard), await designBox(grade)];
+    expect(gradePoints.left).toBeGreaterThanOrEqual(cardPoints.left + 14 - 0.5);
+    expect(await grade.evaluate((el) => {
+      const r = document.createRange();
+      r.setStart(el.firstChild!, 0);
+      r.setEnd(el.firstChild!, 1);
+      return { cut: el.scrollWidth > el.clientWidth, firstInside: r.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5 };
+    })).toEqual({ cut: true, firstInside: true });
+    await shot(page, "trader-cards-ar-risk-management-long-dialog");
     expect(errors).toEqual([]);
   });
 });
