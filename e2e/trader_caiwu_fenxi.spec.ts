@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, shot, touchSwipe } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, restingBox, shot, touchSwipe } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -96,6 +96,17 @@ test("the report opens over its header band, a bar's box tells its year, and the
   near((await boxOf(frame1.getByTestId("chart-view"))).y - (await boxOf(frame1)).y, 8 * k);
   near((await boxOf(frame1.getByTestId("chart-view"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).width, 0);
   near((await boxOf(chart1.getByTestId("caiwu-legend"))).width, 390);
+  // The picture behind 44 + 166 high; the 40-high tab band under the bar with its 0.5 hairline;
+  // the header band 16 in from the start, the top and the end, 115 high; the report's first chart
+  // after the 125 of its transparent gap.
+  const [bg, band, hairline, pane, headerBand, chartBox] = await Promise.all(
+    ["caiwu-fenxi-bg", "caiwu-fenxi-tabs", "caiwu-fenxi-hairline", "caiwu-fenxi-pane-0", "caiwu-report-header", "caiwu-chart-1"].map((id) => designBox(view.getByTestId(id))),
+  );
+  await expectPoints(
+    page,
+    { bg: bg!.height, bandTop: band!.top, bandHeight: band!.height, hairline: hairline!.height, headerLeft: headerBand!.left, headerTop: headerBand!.top - pane!.top, headerEnd: 375 - headerBand!.right, headerHeight: headerBand!.height, gap: chartBox!.top - pane!.top },
+    { bg: 210, bandTop: 44, bandHeight: 40, hairline: 0.5, headerLeft: 16, headerTop: 16, headerEnd: 16, headerHeight: 115, gap: 125 },
+  );
   await shot(page, "caiwu-fenxi-report");
 
   // The first chart's bars: touching one shows its year, the amount's label and the growth rate.
@@ -134,6 +145,17 @@ test("the report opens over its header band, a bar's box tells its year, and the
   const colours = () => second.evaluateAll((els) => els.slice(1).map((e) => getComputedStyle(e).color));
   expect(new Set(await colours())).toEqual(new Set(["rgb(61, 61, 61)"]));
   await shot(page, "caiwu-fenxi-statements");
+  // The 48 by 48 toggle floats 20 from the end and 40 from the screen's foot; a row's label
+  // takes 150, its two values equal shares of the rest, right-aligned.
+  const toggleBox = await designBox(statements.getByTestId("caiwu-baobiao-toggle"));
+  const row = statements.getByTestId("caiwu-baobiao-balance").getByTestId("caiwu-baobiao-row").nth(1);
+  await restingBox(row);
+  const [rowBox, labelBox, firstBox, secondBox] = [await designBox(row), await designBox(row.locator("> *").first()), await designBox(row.locator('[data-role="first"]')), await designBox(row.locator('[data-role="second"]'))];
+  await expectPoints(
+    page,
+    { toggleWidth: toggleBox.width, toggleHeight: toggleBox.height, toggleEnd: 375 - toggleBox.right, toggleFoot: (await designBox(view)).bottom - toggleBox.bottom, label: labelBox.width, shares: firstBox.width - secondBox.width, firstAt: firstBox.left - (rowBox.left + labelBox.width) },
+    { toggleWidth: 48, toggleHeight: 48, toggleEnd: 20, toggleFoot: 40, label: 150, shares: 0, firstAt: 0 },
+  );
 
   const toggle = statements.getByTestId("caiwu-baobiao-toggle");
   await toggle.tap();
@@ -173,6 +195,12 @@ test("a broker with statements only opens on them alone; a falling last rate is 
   await expect(view.getByTestId("caiwu-fenxi-tab")).toHaveCount(0);
   await expect(view.getByTestId("caiwu-baobiao-toggle")).toHaveCount(0);
   await shot(page, "caiwu-fenxi-statements-only");
+  // Alone, a row's label takes 200 and its one value the rest.
+  const onlyRow = view.getByTestId("caiwu-baobiao-balance").getByTestId("caiwu-baobiao-row").nth(1);
+  await restingBox(onlyRow);
+  await expect(onlyRow.locator('[data-role="second"]')).toHaveCount(0);
+  const [onlyBox, onlyLabel, onlyFirst] = [await designBox(onlyRow), await designBox(onlyRow.locator("> *").first()), await designBox(onlyRow.locator('[data-role="first"]'))];
+  await expectPoints(page, { label: onlyLabel.width, valueEnd: onlyBox.right - onlyFirst.right, valueStart: onlyFirst.left - onlyLabel.right }, { label: 200, valueEnd: 0, valueStart: 0 });
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 

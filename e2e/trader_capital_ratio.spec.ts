@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, livePage, logInNewMember, onTop, openAppAt, push, restingBox, routeAnswers, shot, topPath, pastTapGuards } from "./support";
 
 /** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
 const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
@@ -108,6 +108,12 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   const button = view.getByTestId("ziben-documents");
   await button.scrollIntoViewIfNeeded();
   await expect(button).toHaveText("Official documents");
+  // At the page's end the 48-high button stands whole on the screen with the 50 under it.
+  const scroller = view.getByTestId("ziben-bili-body").locator("..");
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await restingBox(button);
+  const [buttonBox, scrollerBox] = [await designBox(button), await designBox(scroller)];
+  await expectPoints(page, { height: buttonBox.height, left: buttonBox.left, end: 375 - buttonBox.right, under: scrollerBox.bottom - buttonBox.bottom }, { height: 48, left: 16, end: 16, under: 50 });
   await button.click();
   const sheet = await onTop(page, "/qor/trader-office-doc-dialog");
   await expect(sheet.getByTestId("office-doc-row")).toHaveText(["Business report", "Capital adequacy disclosure"]);
@@ -116,6 +122,21 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   await expect(sheet.getByTestId("office-doc-cancel")).toBeInViewport({ ratio: 1 });
   await shot(page, "capital-ratio-3-sheet");
+  // The sheet 16 from the sides and 40 above the screen's foot: the 32-high header band over the
+  // rows, then 16 and the 56-high Cancel.
+  await restingBox(sheet.getByTestId("office-doc-cancel"));
+  const [outside, firstRow, lastRow, cancel, frame] = await Promise.all([
+    designBox(sheet.getByTestId("office-doc-outside")),
+    designBox(sheet.getByTestId("office-doc-row").first()),
+    designBox(sheet.getByTestId("office-doc-row").last()),
+    designBox(sheet.getByTestId("office-doc-cancel")),
+    designBox(sheet.getByTestId("office-doc-dialog")),
+  ]);
+  await expectPoints(
+    page,
+    { left: firstRow.left, end: 375 - firstRow.right, band: firstRow.top - outside.bottom, gap: cancel.top - lastRow.bottom, cancelHeight: cancel.height, cancelLeft: cancel.left, cancelEnd: 375 - cancel.right, foot: frame.bottom - cancel.bottom },
+    { left: 16, end: 16, band: 32, gap: 16, cancelHeight: 56, cancelLeft: 16, cancelEnd: 16, foot: 40 },
+  );
   // Cancel opens nothing.
   await sheet.getByTestId("office-doc-cancel").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-ziben-bili");
@@ -135,7 +156,26 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   expect(drawn).toEqual({ axis: "vertical", stroke: 1, runs: [[0, 5], [8, 13], [16, 21]] });
   expect(Math.abs(length - (yearHeight - (page.viewportSize()!.width / 375) * 4))).toBeLessThanOrEqual(1);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await restingBox(list.getByTestId("attachment-card").first());
   await shot(page, "capital-ratio-3-timeline");
+  // 16 above the first year; the timeline's column 44 wide at the start, its line 21.5 in; the
+  // cards 8 apart, 16 from the end, and 16 after a year's last card.
+  const years = list.getByTestId("attachment-year");
+  const cards = list.getByTestId("attachment-card");
+  const [bar, year0, year1, line0, card0, card1, card2] = await Promise.all([
+    designBox(list.locator("[data-role=app-bar]").first()),
+    designBox(years.first()),
+    designBox(years.nth(1)),
+    designBox(timeline),
+    designBox(cards.first()),
+    designBox(cards.nth(1)),
+    designBox(cards.nth(2)),
+  ]);
+  await expectPoints(
+    page,
+    { top: year0.top - bar.bottom, line: line0.left, cardLeft: card0.left, cardEnd: 375 - card0.right, between: card1.top - card0.bottom, after: year1.top - card1.bottom, nextCardLeft: card2.left },
+    { top: 16, line: 21.5, cardLeft: 44, cardEnd: 16, between: 8, after: 16, nextCardLeft: 44 },
+  );
 
   await list.getByTestId("attachment-card").first().click();
   const pdf = await onTop(page, "/qor/pdfpage");
@@ -233,6 +273,12 @@ test.describe("ordering a free credit report", () => {
         await expect(view.getByTestId("report-language")).toHaveCount(3);
         await expect(view.locator("[data-testid=report-language][data-selected=true]")).toHaveText("English");
         await shot(page, "report-1-panel");
+        // The free offer's button ends the content, under the free card, not on the screen's foot.
+        await restingBox(view.getByTestId("report-get"));
+        const [free, get] = [await designBox(view.getByTestId("report-free")), await designBox(view.getByTestId("report-get"))];
+        expect(get.top).toBeGreaterThan(free.bottom);
+        expect(get.bottom).toBeLessThan(free.bottom + 100);
+        await expectPoints(page, { freeLeft: free.left, freeEnd: 375 - free.right, getLeft: get.left, getEnd: 375 - get.right }, { freeLeft: 16, freeEnd: 16, getLeft: 16, getEnd: 16 });
         await order(page, view, "a@b");
         await expect(page.getByText("Please enter the correct format Email")).toBeVisible();
         await shot(page, "report-1-bad-email");
@@ -258,6 +304,13 @@ test.describe("ordering a free credit report", () => {
           expect(card.width).toBeGreaterThanOrEqual(250);
           expect(card.height).toBeGreaterThanOrEqual(250);
           expect(card.height).toBeLessThanOrEqual(320);
+          // Centred on the screen, its picture 101 by 90.
+          const [cardPoints, barrier, picture] = [await designBox(dialog), await designBox(page.getByTestId("image-dialog-barrier")), await designBox(dialog.locator("svg").first())];
+          await expectPoints(
+            page,
+            { middleX: (cardPoints.left + cardPoints.right) / 2, middleY: (cardPoints.top + cardPoints.bottom) / 2, pictureWidth: picture.width, pictureHeight: picture.height },
+            { middleX: (barrier.left + barrier.right) / 2, middleY: (barrier.top + barrier.bottom) / 2, pictureWidth: 101, pictureHeight: 90 },
+          );
           await shot(page, "report-1-success");
         }
         await dialog.getByTestId("image-dialog-confirm").click();
@@ -318,13 +371,42 @@ test("in English the preview icon opens the English sample credit report in the 
   expect(errors).toEqual([]);
 });
 
+/** A Latin text too long for its one line. */
+const longStatus = "Operating normally under the supervision of the Financial Services Agency";
+
+/** Whether a one-line text is cut, with what, and whether its first letter still stands inside its box. */
+const cutAtItsEnd = (el: Locator) =>
+  el.evaluate((box) => {
+    const text = [...box.childNodes].find((n) => n.nodeType === 3)!;
+    const letter = document.createRange();
+    letter.setStart(text, 0);
+    letter.setEnd(text, 1);
+    const first = letter.getBoundingClientRect();
+    const r = box.getBoundingClientRect();
+    return { cut: box.scrollWidth > box.clientWidth, ellipsis: getComputedStyle(box).textOverflow, firstInside: first.left >= r.left - 0.5 && first.right <= r.right + 0.5 };
+  });
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("the bar runs from the right: the 130 % pointer stops in the middle of the second part from the right; the order panel reads right to left", async ({ page }) => {
     const errors = collectErrors(page);
+    // A status too long for its row.
+    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+      if (!(route.request().headers()["routes"] ?? "").includes("kestqor$capitalratioinfo")) return route.fallback();
+      const response = await route.fetch();
+      const json = JSON.parse((await response.text()).replace('"content":"Early warning"', `"content":"${longStatus}"`)) as unknown;
+      return route.fulfill({ response, json });
+    });
     await openAppAt(page);
     const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio130);
+    // The long status stays on its one line inside the page's 16 at the end, the left, its
+    // beginning kept and its end cut with the ellipsis.
+    const status = view.getByTestId("ziben-status");
+    await expect(status).toHaveText(longStatus);
+    await restingBox(status);
+    await expectPoints(page, { end: (await designBox(status)).left }, { end: 16 });
+    expect(await cutAtItsEnd(status)).toEqual({ cut: true, ellipsis: "ellipsis", firstInside: true });
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     const bar = await restingBar(view);
     const box = (await view.getByTestId("ziben-progress").boundingBox())!;
@@ -363,6 +445,22 @@ test.describe("in Arabic", () => {
     // The panel, not only the page's frame, has slid into place.
     await expect.poll(async () => (await pay.getByTestId("report-panel").boundingBox())?.x ?? -1).toBe(0);
     await shot(page, "report-3-panel-ar");
+    // The paid offer's long Latin broker name keeps its beginning and is cut at its end.
+    const longAddress = "member.with.a.long.address@mailbox-long.example";
+    await push(page, payPage({ ...sakura, shortName: longStatus }, { email: longAddress, dealersVer: { frequency: 0 } }));
+    const paid = await settledOnTop(page, "/qor/ReportPayPage");
+    const offerName = paid.getByTestId("report-paid-name");
+    await expect(offerName).toHaveText(longStatus);
+    await restingBox(offerName);
+    expect(await cutAtItsEnd(offerName)).toEqual({ cut: true, ellipsis: "ellipsis", firstInside: true });
+    // The long address reads from its beginning, left to right, and stays clear of the clear
+    // button at the left.
+    const address = paid.getByTestId("report-email");
+    await expect(address).toHaveValue(longAddress);
+    const shown = await address.evaluate((el: HTMLInputElement) => ({ direction: getComputedStyle(el).direction, longer: el.scrollWidth > el.clientWidth, fromStart: el.scrollLeft === 0 }));
+    expect(shown).toEqual({ direction: "ltr", longer: true, fromStart: true });
+    expect((await designBox(paid.getByTestId("report-email-clear"))).right).toBeLessThanOrEqual((await designBox(address)).left + 0.5);
+    await shot(page, "report-4-paid-ar");
     expect(errors).toEqual([]);
   });
 });
@@ -399,6 +497,11 @@ test("with no free download left the research panel shows the priced offer and i
   await expect(view.getByTestId("report-get")).toHaveCount(0);
   await expect(view.getByTestId("report-bottom-bar")).toContainText("Amount Paid");
   await shot(page, "report-4-paid-research");
+  // The bottom bar stands on the screen's foot under the offer, its Purchase the width of the
+  // panel's 16 margins.
+  await restingBox(view.getByTestId("report-bottom-bar"));
+  const [barBox, purchase, paid, pageBox] = await Promise.all(["report-bottom-bar", "report-purchase", "report-paid", "report-pay-page"].map((id) => designBox(view.getByTestId(id))));
+  await expectPoints(page, { foot: pageBox!.bottom - barBox!.bottom, barWidth: barBox!.width, purchaseLeft: purchase!.left, purchaseEnd: 375 - purchase!.right, paidLeft: paid!.left, paidEnd: 375 - paid!.right }, { foot: 0, barWidth: 375, purchaseLeft: 16, purchaseEnd: 16, paidLeft: 16, paidEnd: 16 });
   await view.getByTestId("report-purchase").click();
   await page.waitForTimeout(500);
   expect(orders).toBe(0);

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokers, traitsOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, openAppAt, restingBox, shot, watchShownTexts } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -92,6 +92,27 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   expect(shares.cells.length).toBeGreaterThan(1);
   for (const h of shares.cells) expect(h).toBeCloseTo(shares.height / shares.cells.length, 0);
   await shot(page, "trader-cards-3-risk-management");
+  // Section one 30 under the hairline with 16 at its sides, a 300-high chart whose dates start 20
+  // in; each later section after an 8-high band; the update note 60 under the table. Read once the
+  // page has slid in.
+  await restingBox(rm.getByTestId("risk-management-table"));
+  const [margin, marginInfo, marginChart, xLabels, unsold, hedging, table] = await Promise.all(
+    ["risk-management-margin", "risk-management-margin-info", "risk-management-margin-chart", "risk-management-margin-chart", "risk-management-unsold", "risk-management-hedging", "risk-management-table"].map((id, i) =>
+      designBox(i === 3 ? rm.getByTestId(id).locator("[data-role=x-labels]") : rm.getByTestId(id)),
+    ),
+  );
+  await expectPoints(
+    page,
+    { iconTop: marginInfo!.top - margin!.top, chartLeft: marginChart!.left, chartEnd: 375 - marginChart!.right, chartHeight: marginChart!.height, datesIn: xLabels!.left - marginChart!.left, band: unsold!.top - margin!.bottom, band2: hedging!.top - (await designBox(rm.getByTestId("risk-management-unsold"))).bottom, tableLeft: table!.left, tableEnd: 375 - table!.right },
+    { iconTop: 30, chartLeft: 16, chartEnd: 16, chartHeight: 300, datesIn: 20, band: 8, band2: 8, tableLeft: 16, tableEnd: 16 },
+  );
+  // At the body's end the update note stands 60 under the table and whole above the screen's foot.
+  const note = rm.getByTestId("risk-management-updated");
+  await rm.getByTestId("risk-management-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => Math.round((await designBox(rm.getByTestId("risk-management-hedging"))).bottom - (await designBox(rm.getByTestId("risk-management-body"))).bottom)).toBe(0);
+  await expectPoints(page, { noteGap: (await designBox(note)).top - (await designBox(rm.getByTestId("risk-management-table"))).bottom, noteFoot: (await designBox(rm.getByTestId("risk-management-body"))).bottom - (await designBox(note)).bottom }, { noteGap: 60, noteFoot: 20 });
+  await shot(page, "trader-cards-3-risk-management-end");
+  await rm.getByTestId("risk-management-body").evaluate((el) => el.scrollTo(0, 0));
   const icon = rm.getByTestId("risk-management-margin-info");
   await icon.click();
   const bubble = rm.getByTestId("risk-management-desc");
@@ -99,6 +120,16 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   const [iconBox, bubbleBox] = [await icon.boundingBox(), await bubble.boundingBox()];
   expect(bubbleBox!.y).toBeGreaterThan(iconBox!.y + iconBox!.height - 1);
   expect(bubbleBox!.y).toBeLessThan(iconBox!.y + iconBox!.height + 20);
+  // The arrow centred under the icon's box; the bubble centred across the page at most 300 wide,
+  // 7.5 under the icon's box.
+  const arrow = await designBox(rm.getByTestId("risk-management-desc-layer").locator("> *").first());
+  const [iconPoints, bubblePoints] = [await designBox(icon), await designBox(bubble)];
+  expect(bubblePoints.width, "the bubble with its padding").toBeLessThanOrEqual(300 + 0.5);
+  await expectPoints(
+    page,
+    { arrowTop: arrow.top, arrowCentre: (arrow.left + arrow.right) / 2, arrowWidth: arrow.width, arrowHeight: arrow.height, bubbleTop: bubblePoints.top, bubbleCentre: (bubblePoints.left + bubblePoints.right) / 2 },
+    { arrowTop: iconPoints.bottom, arrowCentre: (iconPoints.left + iconPoints.right) / 2, arrowWidth: 17.25, arrowHeight: 8, bubbleTop: iconPoints.bottom + 7.5, bubbleCentre: 375 / 2 },
+  );
   await shot(page, "trader-cards-3-formula");
   // The layer takes the next tap: the second icon only hides the bubble.
   await rm.getByTestId("risk-management-desc-layer").click({ position: { x: 10, y: 10 } });
@@ -111,6 +142,15 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
   await expect(dialog.getByTestId("risk-management-item-dialog")).toContainText("Institution");
   await shot(page, "trader-cards-3-dialog");
+  // The card centred on the screen, 32 from its sides, its content 14 in and 16 under its top.
+  await restingBox(dialog.getByTestId("risk-management-item-dialog"));
+  const [card, close, list] = await Promise.all(["risk-management-item-dialog", "risk-management-item-close", "risk-management-item-list"].map((id) => designBox(dialog.getByTestId(id))));
+  const screen = await designBox(dialog.getByTestId("risk-management-item-dim"));
+  await expectPoints(
+    page,
+    { left: card!.left, end: 375 - card!.right, middle: (card!.top + card!.bottom) / 2, closeEnd: card!.right - close!.right, closeTop: close!.top - card!.top, listStart: list!.left - card!.left, listFoot: card!.bottom - list!.bottom },
+    { left: 32, end: 32, middle: (screen.top + screen.bottom) / 2, closeEnd: 14, closeTop: 16, listStart: 14, listFoot: 38 },
+  );
   await dialog.getByTestId("risk-management-item-dialog").click();
   expect(await topPath(page)).toBe("/qor/trader-risk-management-item-dialog");
   await dialog.getByTestId("risk-management-item-dim").click({ position: { x: 8, y: 8 } });
@@ -313,16 +353,64 @@ test.describe("laid out right to left", () => {
       );
     const hedging = rm.locator("[data-role=hedging-row]").first();
     await hedging.scrollIntoViewIfNeeded();
+    // The table keeps 16 at both sides, its arrows in the end column, the left one.
+    const [tableBox, arrowBox] = [await designBox(rm.getByTestId("risk-management-table")), await designBox(hedging.locator("[data-role=hedging-arrow]"))];
+    await expectPoints(page, { tableStart: 375 - tableBox.right, tableEnd: tableBox.left, arrowEnd: arrowBox.left, arrowWidth: arrowBox.width }, { tableStart: 16, tableEnd: 16, arrowEnd: 16, arrowWidth: 20 });
     const cells = await readsFromLeft(hedging);
     expect(cells).toContain("2026-Q3:true");
     expect(cells.filter((c) => /\+:true$/.test(c)).length).toBeGreaterThan(0);
     expect(cells.filter((c) => c.endsWith(":false"))).toEqual([]);
     await hedging.click();
     const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+    // The card 32 from both sides, its close button at the end, the left, 14 in.
+    await restingBox(dialog.getByTestId("risk-management-item-dialog"));
+    const [cardBox, closeBox] = [await designBox(dialog.getByTestId("risk-management-item-dialog")), await designBox(dialog.getByTestId("risk-management-item-close"))];
+    await expectPoints(page, { left: cardBox.left, right: 375 - cardBox.right, closeEnd: closeBox.left - cardBox.left }, { left: 32, right: 32, closeEnd: 14 });
     const lines = await readsFromLeft(dialog);
     expect(lines).toContain("2026-Q3:true");
     expect(lines.filter((c) => /\+:true$/.test(c)).length).toBeGreaterThan(0);
     expect(lines.filter((c) => c.endsWith(":false"))).toEqual([]);
+
+    // Too long for their cells, a date, a share and a grade keep their beginning at the cell's
+    // left and are cut at their end, the grade with its ellipsis; a short one stands at the right.
+    const long = { traderCode: "", date: "2026-11-30 18:00:00", averageMarginDepositRateInfo: [], ratioOfUnsoldOrderInfo: [], ratingInfo: [{ reportDate: "2026-Q3-SUPPLEMENTARY-REVISED", ratingDetailInfo: [{ rating: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", proportion: "12345678.123456", ratingAgency: [] }, { rating: "A+", proportion: "1.5", ratingAgency: [] }] }] };
+    await page.evaluate((j) => void window.__kest!.push(`/qor/trader-risk-management?json=${encodeURIComponent(j)}`), JSON.stringify(long));
+    const cut = await onTop(page, "/qor/trader-risk-management");
+    const longRow = cut.locator("[data-role=hedging-row]").first();
+    await restingBox(longRow);
+    const values = await longRow.evaluate((row) =>
+      [...row.querySelectorAll<HTMLElement>("span > span")].filter((el) => el.textContent !== "").map((el) => {
+        const r = document.createRange();
+        r.setStart(el.firstChild!, 0);
+        r.setEnd(el.firstChild!, 1);
+        const cell = el.parentElement!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { text: el.textContent, cut: el.scrollWidth > el.clientWidth, firstAtLeft: Math.abs(r.getBoundingClientRect().left - box.left) < 1 && r.getBoundingClientRect().left > cell.left - 1, atRight: Math.abs(box.right - cell.right) < 1, ellipsis: getComputedStyle(el).textOverflow };
+      }),
+    );
+    expect(values).toEqual([
+      { text: "2026-Q3-SUPPLEMENTARY-REVISED", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "12345678.123456%", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "1.5%", cut: false, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+      { text: "A+", cut: false, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+    ]);
+    await shot(page, "trader-cards-ar-risk-management-long");
+    // In the row's dialog the long grade keeps to its line inside the card, its beginning in sight.
+    await longRow.click();
+    const longDialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+    const longCard = longDialog.getByTestId("risk-management-item-dialog");
+    await restingBox(longCard);
+    const grade = longDialog.locator("[data-role=rating-value]").first();
+    const [cardPoints, gradePoints] = [await designBox(longCard), await designBox(grade)];
+    expect(gradePoints.left).toBeGreaterThanOrEqual(cardPoints.left + 14 - 0.5);
+    expect(await grade.evaluate((el) => {
+      const r = document.createRange();
+      r.setStart(el.firstChild!, 0);
+      r.setEnd(el.firstChild!, 1);
+      return { cut: el.scrollWidth > el.clientWidth, firstInside: r.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5 };
+    })).toEqual({ cut: true, firstInside: true });
+    await shot(page, "trader-cards-ar-risk-management-long-dialog");
     expect(errors).toEqual([]);
   });
 });

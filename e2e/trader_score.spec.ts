@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { dashedLineDrawn, openAppAt, shot } from "./support";
+import { dashedLineDrawn, designBox, expectPoints, openAppAt, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -56,6 +56,14 @@ async function openScore(page: Page, code: string): Promise<Locator> {
   return view;
 }
 
+/** Where the score page's header parts and its sheet stand, in design points from the screen's left. */
+async function scoreLayout(view: Locator) {
+  const [header, title, total, time, badge, tap, sheet, grip, detect, chart] = await Promise.all(
+    ["score-header", "score-title", "score-total", "score-time", "score-top100-badge", "score-top100-tap", "score-sheet", "score-grip", "score-detect", "score-chart-huoyue"].map((id) => designBox(view.getByTestId(id).first())),
+  );
+  return { header: header!, title: title!, total: total!, time: time!, badge: badge!, tap: tap!, sheet: sheet!, grip: grip!, detect: detect!, chart: chart! };
+}
+
 test("the score counts up in the dark header, the radar grows out of its centre with five labels, and scrolling darkens the header", async ({ page }) => {
   const view = await openScore(page, goldBand);
   const total = view.getByTestId("score-total");
@@ -69,11 +77,27 @@ test("the score counts up in the dark header, the radar grows out of its centre 
   await expect(view.getByTestId("score-top100-badge")).toBeVisible();
   await expect.poll(() => brokenPictures(view)).toEqual([]);
   await shot(page, "trader-score-detail");
+  // The header's content 30 below the bar and 16 in; the title after the 20-point icon and 8, 88
+  // kept free at its end for the badge, which stands 32 from the end and 31 above the header's
+  // foot; the white sheet starts where the header ends, its grip 10 below its top edge.
+  const at = await scoreLayout(view);
+  await expectPoints(
+    page,
+    { titleTop: at.title.top - at.header.top, titleLeft: at.title.left, titleEnd: 375 - at.title.right, totalLeft: at.total.left, timeGap: at.time.top - at.total.bottom, badgeEnd: 375 - at.badge.right, badgeFoot: at.header.bottom - at.badge.bottom, tapEnd: 375 - at.tap.right, tapWidth: at.tap.width, tapHeight: at.tap.height, sheetTop: at.sheet.top, gripTop: at.grip.top - at.sheet.top, detectLeft: at.detect.left, chartLeft: at.chart.left, chartEnd: 375 - at.chart.right },
+    { titleTop: 30, titleLeft: 44, titleEnd: 104, totalLeft: 16, timeGap: 9, badgeEnd: 32, badgeFoot: 31, tapEnd: 30, tapWidth: 84, tapHeight: 100, sheetTop: at.header.bottom, gripTop: 10, detectLeft: 33, chartLeft: 16, chartEnd: 16 },
+  );
   const shade = view.getByTestId("score-header-shade");
   await expect(shade).toHaveAttribute("data-op", "0.00");
   await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 80));
   await expect.poll(async () => Number(await shade.getAttribute("data-op"))).toBeGreaterThan(0.3);
   await shot(page, "trader-score-detail-scrolled");
+  // The header stays where it stood, under the bar; the sheet has moved up over it.
+  await expectPoints(page, { headerTop: (await designBox(view.getByTestId("score-header"))).top, sheetTop: (await designBox(view.getByTestId("score-sheet"))).top }, { headerTop: at.header.top, sheetTop: at.sheet.top - 80 / (390 / 375) });
+  // At the list's end the sheet's foot notes stand whole above the screen's foot.
+  const list = view.getByTestId("score-list");
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await designBox(view.getByTestId("score-sheet"))).bottom - (await designBox(list)).bottom).toBeLessThan(1);
+  expect((await designBox(view.getByTestId("score-sheet"))).bottom * (await page.evaluate(() => Math.min(innerWidth / 375, 1.5)))).toBeLessThanOrEqual(844);
 });
 
 test("a radar label opens its sheet with the sub-score's name, level and striped bar; the close image returns", async ({ page }) => {
@@ -253,6 +277,14 @@ test.describe("in Arabic", () => {
     expect(await x(view.getByTestId("score-top100-badge"))).toBeLessThan(150);
     await expect.poll(() => brokenPictures(view)).toEqual([]);
     await shot(page, "trader-score-detail-ar");
+    // Mirrored: the title ends 44 from the right, the badge stands 32 from the left, and the sheet
+    // starts where the header ends.
+    const at = await scoreLayout(view);
+    await expectPoints(
+      page,
+      { titleStart: 375 - at.title.right, titleEnd: at.title.left, totalStart: 375 - at.total.right, badgeEnd: at.badge.left, tapEnd: at.tap.left, sheetTop: at.sheet.top, gripTop: at.grip.top - at.sheet.top, detectStart: 375 - at.detect.right },
+      { titleStart: 44, titleEnd: 104, totalStart: 16, badgeEnd: 32, tapEnd: 30, sheetTop: at.header.bottom, gripTop: 10, detectStart: 33 },
+    );
     await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 80));
     await expect.poll(async () => Number(await view.getByTestId("score-header-shade").getAttribute("data-op"))).toBeGreaterThan(0.3);
     await shot(page, "trader-score-detail-scrolled-ar");
@@ -261,6 +293,14 @@ test.describe("in Arabic", () => {
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId("score-chart-huoyue-filter").tap();
     await expect(view.getByTestId("score-chart-huoyue-pop")).toHaveAttribute("data-open", "true");
+    // Rolled down, the box stands under its button at the left, at least 4 from the screen's edge,
+    // centred in the span the mirrored insets leave: 4 from the left edge and |2x − width + 4| from
+    // the right one, whose middle lies 4 right of the button's centre x.
+    const popBox = view.getByTestId("score-chart-huoyue-pop");
+    await expect.poll(async () => Math.round((await popBox.boundingBox())!.height)).toBe(Math.round((await popBox.locator("> div").boundingBox())!.height));
+    const [button, popped] = [await designBox(card.getByTestId("score-chart-huoyue-filter")), await designBox(popBox)];
+    expect(popped.left).toBeGreaterThanOrEqual(4 - 0.5);
+    await expectPoints(page, { centre: (popped.left + popped.right) / 2, top: popped.top }, { centre: (button.left + button.right) / 2 + 4, top: button.bottom });
     // The plot keeps its left-to-right order: the y labels on the left, the first month on the left.
     const [yLabels, plot] = [(await card.locator("[data-role=y-labels]").boundingBox())!, (await card.getByTestId("chart-view").boundingBox())!];
     expect(yLabels.x).toBeLessThan(plot.x);
@@ -285,6 +325,11 @@ test.describe("in Arabic", () => {
     await shot(page, "trader-score-top100-ar");
 
     const other = await openScore(page, blueBand);
+    // Outside the top list: the title runs to 16 from the left edge, and the level badge stands 7
+    // after the total, 4 above its foot.
+    await expect(other.getByTestId("score-radar")).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
+    const [otherTitle, otherTotal, level] = [await designBox(other.getByTestId("score-title")), await designBox(other.getByTestId("score-total")), await designBox(other.getByTestId("score-level"))];
+    await expectPoints(page, { titleEnd: otherTitle.left, levelGap: otherTotal.left - level.right, levelFoot: otherTotal.bottom - level.bottom }, { titleEnd: 16, levelGap: 7, levelFoot: 4 });
     await other.getByTestId("score-risk-line").scrollIntoViewIfNeeded();
     await other.getByTestId("score-risk-line").tap();
     const risk = await onTop(page, "/qor/trader-score-risk");

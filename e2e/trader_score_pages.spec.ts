@@ -1,11 +1,13 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { onTop, openAppAt, shot, topPath } from "./support";
+import { designBox, expectPoints, onTop, openAppAt, routeAnswers, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
 // A fixture broker of the devserver (devserver/data/world.ts) in the top list.
 const goldBand = "1099000006";
+// A short name too long for a row of the top list.
+const longName = "Nova International Consolidated Markets Holdings";
 // Design lengths at the phone's 390 points.
 const px = (v: number) => (v * 390) / 375;
 
@@ -67,9 +69,26 @@ for (const rtl of [false, true]) {
       await shot(page, rtl ? "trader-score-item-sheet-layout-ar" : "trader-score-item-sheet-layout");
       await sheet.getByTestId("score-item-cancel").tap();
       await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+      if (!rtl) {
+        // A description longer than the screen: the sheet, its bottom spacing included, stops at 80 % of the screen's height.
+        const sub = { total: "7.5", level: "A", bgColor: "#3B76F6", name: "Regulatory strength", desc: "A long description. ".repeat(200) };
+        const detail = { main: { name: "Goldcrest", ico: "", total: "9.3", smallScores: [sub] } };
+        await page.evaluate(([d, j]) => void window.__kest!.push(`/qor/trader-score-item-dialog?scoreDetailEntityJson=${encodeURIComponent(d!)}&json=${encodeURIComponent(j!)}`), [JSON.stringify(detail), JSON.stringify(sub)]);
+        const tall = await onTop(page, "/qor/trader-score-item-dialog");
+        const tallFrame = tall.getByTestId("score-item-sheet");
+        await expect.poll(async () => Math.round((await box(tallFrame)).y + (await box(tallFrame)).height)).toBe(844);
+        await expectPoints(page, { height: (await designBox(tallFrame)).height }, { height: (844 * 0.8 * 375) / 390 });
+      }
     });
 
     test("the top list's bar has the white back picture, tags sit 1 inside the logo box and the rank numbers keep their place", async ({ page }) => {
+      // The first broker's short name, too long for its row.
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("kestqor$top100list")) return route.fallback();
+        const response = await route.fetch();
+        const json = JSON.parse((await response.text()).replace(/"shortName":"Nova"/, `"shortName":"${longName}"`)) as unknown;
+        return route.fulfill({ response, json });
+      });
       await openAppAt(page);
       await page.evaluate(() => void window.__kest!.push("/qor/trader-score-top100"));
       const list = await onTop(page, "/qor/trader-score-top100");
@@ -87,6 +106,29 @@ for (const rtl of [false, true]) {
       const score = await box(rows.first().getByTestId("score-top100-score"));
       expect(score.height).toBeLessThan(px(24));
       await shot(page, rtl ? "trader-score-top100-page-ar" : "trader-score-top100-page");
+      // Under the 219 + 10 of the header the rows, 94 high; each rank badge 3 above its card (4
+      // below the row's top) and 14 from the card's end.
+      const [row0, row1, rank0] = [await designBox(rows.first()), await designBox(rows.nth(1)), await designBox(rows.first().getByTestId("score-top100-rank"))];
+      await expectPoints(
+        page,
+        { listTop: (await designBox(list.getByTestId("score-top100-list"))).top, rowHeight: row1.top - row0.top, rankTop: rank0.top - row0.top, rankEnd: rtl ? rank0.left - row0.left : row0.right - rank0.right },
+        { listTop: 229, rowHeight: 94, rankTop: 1, rankEnd: 14 },
+      );
+      // The long name keeps its beginning at its start and is cut at its end with the ellipsis,
+      // 14 + 34 before the card's end, in either direction.
+      const name = rows.first().getByTestId("score-top100-name");
+      await expect(name).toHaveText(longName);
+      const nameBox = await designBox(name);
+      const cut = await name.evaluate((el) => {
+        const letter = document.createRange();
+        letter.setStart(el.firstChild!, 0);
+        letter.setEnd(el.firstChild!, 1);
+        const first = letter.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, firstInside: first.left >= box.left - 0.5 && first.right <= box.right + 0.5 };
+      });
+      expect(cut).toEqual({ cut: true, ellipsis: "ellipsis", firstInside: true });
+      await expectPoints(page, { nameEnd: rtl ? nameBox.left - row0.left : row0.right - nameBox.right }, { nameEnd: 48 });
       // Scrolled to its end, the last row stands whole above the screen's foot, the list's 16 under it.
       await list.getByTestId("score-top100-list").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       const last = await box(rows.last());
@@ -111,6 +153,13 @@ for (const rtl of [false, true]) {
       expect(content.x).toBeGreaterThanOrEqual(row.x + px(24) - 0.5);
       expect(content.x + content.width).toBeLessThanOrEqual(row.x + row.width - px(24) + 0.5);
       expect(content.height).toBeGreaterThan(px(14) * 3);
+      // The list's 10 under the header; the text 20 under its row's top, after 24, the 20-point icon and 12.
+      const [headerBox, rowBox, contentBox] = [await designBox(header), await designBox(risk.getByTestId("score-risk-item").first()), await designBox(risk.getByTestId("score-risk-content").first())];
+      await expectPoints(
+        page,
+        { listGap: rowBox.top - headerBox.bottom, textTop: contentBox.top - rowBox.top, textStart: rtl ? rowBox.right - contentBox.right : contentBox.left - rowBox.left, textEnd: rtl ? contentBox.left - rowBox.left : rowBox.right - contentBox.right },
+        { listGap: 10, textTop: 20, textStart: 56, textEnd: 24 },
+      );
       await shot(page, rtl ? "trader-score-risk-long-ar" : "trader-score-risk-long");
 
       await page.evaluate(() => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent("{}")}`));

@@ -53,6 +53,9 @@ const close = () => KRouter.instance.pop();
 // The date, the grade ("BBB+") and the share read from the left in right-to-left pages too.
 const ltrValue = { direction: "ltr", unicodeBidi: "isolate" } as const;
 
+// A one-line value too long for its line is cut at its own end inside the card.
+const lineValue = { ...ltrValue, minWidth: 0, overflow: "hidden" } as const;
+
 /** The dialog's view. */
 export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<TraderRiskManagementItemDialogPageModelBase> {
   buildContent(): ReactNode {
@@ -83,7 +86,7 @@ export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<Tra
               <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(18)} color={0xff8d8d8d} fit="contain" />
             </div>
           </div>
-          <div style={{ height: px(27), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(0xfffafafa), fontSize: fs(12), color: "#000", whiteSpace: "nowrap" }}><span style={ltrValue}>{info.reportDate}</span></div>
+          <div style={{ height: px(27), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(0xfffafafa), fontSize: fs(12), color: "#000", whiteSpace: "nowrap" }}><span style={lineValue}>{info.reportDate}</span></div>
           <div style={{ height: px(10) }} />
           <div data-testid="risk-management-item-list" style={{ maxHeight: Adapter.screenH * 0.65, overflowY: "auto", overscrollBehavior: "none" }}>
             {info.ratingDetailInfo.map((d, i) => (
@@ -95,7 +98,7 @@ export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<Tra
                 </div>
                 <div style={{ width: px(10) }} />
                 <div style={{ flex: "1 1 auto", minWidth: 0, paddingTop: px(10) }}>
-                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a), whiteSpace: "nowrap" }}><span style={ltrValue}>{d.rating}</span></div>
+                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a), whiteSpace: "nowrap" }}><span data-role="rating-value" style={lineValue}>{d.rating}</span></div>
                   <div style={{ height: px(5) }} />
                   <div style={{ height: px(20), display: "flex", alignItems: "center", fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff3d3d3d) }}><span style={ltrValue}>{`${d.proportion}%`}</span></div>
                   <div style={{ height: px(5) }} />

@@ -186,6 +186,10 @@ function SeriesChart({ points, testId }: { points: readonly SeriesPoint[]; testI
 // Dates, shares and grades ("2026-Q3", "BBB+") read from the left in right-to-left pages too.
 const ltrValue = { direction: "ltr", unicodeBidi: "isolate" } as const;
 
+// A table value in its own box: at the cell's start while it fits, and a longer one cut at its own
+// end, so that in a right-to-left table too it keeps its beginning.
+const cellValue = { ...ltrValue, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap" } as const;
+
 const tableFont = { lineHeight: 1.12, height: px(20), display: "flex", alignItems: "center", whiteSpace: "nowrap" as const, overflow: "hidden" };
 
 function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementInfoEntityRatingInfo[]; dispatch: Dispatch }): ReactNode {
@@ -209,20 +213,20 @@ function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementI
           <div style={{ display: "flex", alignItems: "flex-start" }}>
             <div style={{ flex: "5 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Light", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={ltrValue}>{i === 0 ? group.reportDate : ""}</span></span>
+                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Light", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={cellValue}>{i === 0 ? group.reportDate : ""}</span></span>
               ))}
             </div>
             <div style={{ flex: "4 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={ltrValue}>{`${group.ratingDetailInfo[i]!.proportion}%`}</span></span>
+                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={cellValue}>{`${group.ratingDetailInfo[i]!.proportion}%`}</span></span>
               ))}
             </div>
             <div style={{ flex: "3 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, display: "block", textOverflow: "ellipsis", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a) }}><span style={ltrValue}>{group.ratingDetailInfo[i]!.rating}</span></span>
+                <span style={{ ...tableFont, fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a) }}><span data-role="hedging-rating" style={{ ...cellValue, textOverflow: "ellipsis" }}>{group.ratingDetailInfo[i]!.rating}</span></span>
               ))}
             </div>
-            <div style={{ width: px(20), height: px(20), display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <div data-role="hedging-arrow" style={{ width: px(20), height: px(20), display: "flex", alignItems: "center", justifyContent: "center" }}>
               <KImage asset="packages/biz_qor/assets/home/trader/arrow_right.webp" size={px(16)} color={0xffcccccc} fit="contain" matchTextDirection />
             </div>
           </div>
@@ -251,6 +255,8 @@ function descBubble(model: TraderRiskManagementPageModelBase, body: HTMLElement 
         <div
           data-testid="risk-management-desc"
           style={{
+            // The cap holds the padding too.
+            boxSizing: "border-box",
             maxWidth: px(300),
             padding: `${px(10)}px ${px(14)}px`,
             background: "#fff",

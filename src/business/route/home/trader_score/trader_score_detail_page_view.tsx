@@ -204,8 +204,9 @@ function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScore
         style={{ position: "absolute", inset: 0, overflowY: "auto", paddingTop: threshold }}
       >
         <div data-testid="score-sheet" style={{ background: "#fff", borderRadius: `${px(30)}px ${px(30)}px 0 0`, minHeight: "100%" }}>
-          <div style={{ height: px(340) }}>
-            <div style={{ width: px(53), height: px(5), background: cssColor(0xfff4f4f4), borderRadius: px(20), margin: `${px(10)}px auto` }} />
+          {/* A block of its own, so that the grip's 10 above it stay inside the sheet. */}
+          <div style={{ height: px(340), display: "flow-root" }}>
+            <div data-testid="score-grip" style={{ width: px(53), height: px(5), background: cssColor(0xfff4f4f4), borderRadius: px(20), margin: `${px(10)}px auto` }} />
             <QorTraderScoreRadarChartWidget
               totalScore={main?.total ?? "0.0"}
               smallScores={main?.smallScores ?? []}

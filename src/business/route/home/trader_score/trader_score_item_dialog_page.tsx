@@ -77,7 +77,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
         <div style={{ flex: "1 1 auto" }} onClick={close} />
         <div
           data-testid="score-item-sheet"
-          style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, maxHeight: Adapter.screenH * 0.8, paddingInlineStart: px(24), paddingInlineEnd: px(16), paddingBottom: Adapter.paddingBottomH + px(8), overflowY: "auto" }}
+          style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, boxSizing: "border-box", maxHeight: Adapter.screenH * 0.8, paddingInlineStart: px(24), paddingInlineEnd: px(16), paddingBottom: Adapter.paddingBottomH + px(8), overflowY: "auto" }}
         >
           <div style={{ width: px(36), height: px(5), background: cssColor(0x99cccccc), borderRadius: px(5), margin: `${px(6)}px auto ${px(4)}px` }} />
           <div style={{ display: "flex", alignItems: "flex-start", paddingTop: px(19) }}>

@@ -2,6 +2,7 @@
 // first three, rank numbers after them and annotation tags; a row opens its broker.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -11,6 +12,7 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../api/trader_api";
@@ -184,7 +186,12 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
           )}
         </div>
         <div style={{ marginInlineStart: px(12), flex: "1 1 auto", minWidth: 0 }}>
-          <div style={{ paddingInlineEnd: px(34), fontSize: fs(15), fontWeight: 600, color: cssColor(0xff292929), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{e.shortName}</div>
+          <div style={{ paddingInlineEnd: px(34), fontSize: fs(15), fontWeight: 600, color: cssColor(0xff292929) }}>
+            {/* The name in its own direction, so that a Latin name on an Arabic page is cut at its end. */}
+            <div data-testid="score-top100-name" style={{ direction: textDirectionOf(e.shortName), unicodeBidi: "isolate", textAlign: matchParentAlign, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+              {e.shortName}
+            </div>
+          </div>
           <div style={{ marginTop: px(5), display: "flex", alignItems: "center" }}>
             <span style={{ fontSize: fs(14), fontWeight: 300, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{L.of().c29449}</span>
             <span data-testid="score-top100-score" style={{ marginInlineStart: px(6), flexShrink: 0, whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>

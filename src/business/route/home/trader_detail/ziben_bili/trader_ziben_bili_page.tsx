@@ -4,6 +4,7 @@
 // official documents. Amounts and dates are shown as the back end writes them.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -233,11 +234,25 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
     return (
       <div style={{ padding: `${px(16)}px ${px(16)}px ${px(16)}px` }}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(8) }}>
-          <span style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(dark) }}>{l.c19867}</span>
+          <span style={{ flexShrink: 0, fontSize: fs(16), fontWeight: 600, color: cssColor(dark) }}>{l.c19867}</span>
+          {/* One line inside the row: a status too long for it is cut at its own end with an ellipsis. */}
           <span
             data-testid="ziben-status"
             data-colour={colour.toString(16)}
-            style={{ fontSize: fs(12), whiteSpace: "nowrap", color: cssColor(colour), background: cssColor(withOpacity(colour, 0.1)), border: `0.5px solid ${cssColor(withOpacity(colour, 0.15))}`, borderRadius: px(4), padding: `${px(2)}px ${px(6)}px` }}
+            style={{
+              minWidth: 0,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              direction: textDirectionOf(r.status?.content ?? ""),
+              unicodeBidi: "isolate",
+              fontSize: fs(12),
+              whiteSpace: "nowrap",
+              color: cssColor(colour),
+              background: cssColor(withOpacity(colour, 0.1)),
+              border: `0.5px solid ${cssColor(withOpacity(colour, 0.15))}`,
+              borderRadius: px(4),
+              padding: `${px(2)}px ${px(6)}px`,
+            }}
           >
             {r.status?.content ?? ""}
           </span>

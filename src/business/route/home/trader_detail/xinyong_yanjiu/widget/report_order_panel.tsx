@@ -2,6 +2,7 @@
 // address and either the free offer, which places a free order, or the priced offer. The two
 // kinds differ only in their request and in how the offer card and bottom bar are laid out.
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
@@ -79,6 +80,8 @@ export function ReportOrderPanel({ cishuInfo, traderRecord, research }: ReportPa
   if (!product) return <div data-testid="report-panel" data-state="blank" />;
   const count = freeCountOf(cishuInfo);
   const isFree = count > 0;
+  // The paid offer's one-line name: the product's for a research report, the broker's for a credit report.
+  const offerName = research ? product.name : traderRecord.shortName;
 
   const checkedEmail = (): string | null => {
     const text = emailController.text;
@@ -157,7 +160,10 @@ export function ReportOrderPanel({ cishuInfo, traderRecord, research }: ReportPa
               <div style={{ flex: "1 1 auto", minWidth: 0 }}>
                 <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
                   <KImage url={research ? traderRecord.ico : traderRecord.logo} size={px(24)} fit="cover" borderRadius={px(4)} />
-                  <span style={{ fontSize: fs(14), fontWeight: 600, color: cssColor(dark), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{research ? product.name : traderRecord.shortName}</span>
+                  {/* In its own direction, so that a Latin name on an Arabic page is cut at its end. */}
+                  <span data-testid="report-paid-name" style={{ direction: textDirectionOf(offerName), unicodeBidi: "isolate", fontSize: fs(14), fontWeight: 600, color: cssColor(dark), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+                    {offerName}
+                  </span>
                 </div>
                 <div style={{ marginTop: px(6), fontSize: fs(12), color: cssColor(grey) }}>{research ? product.showContent : product.name}</div>
               </div>

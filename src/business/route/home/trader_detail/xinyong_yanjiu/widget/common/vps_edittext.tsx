@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { matchParentAlign } from "@framework/widget/k_text";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 
 export interface VpsEditTextSearchInputProps {
@@ -17,7 +18,9 @@ export function VpsEditTextSearchInput({ controller, hintText, hintStyle }: VpsE
   useListenable(controller);
   const hintColour = hintStyle?.color ?? "#c9cdd4";
   return (
-    <div style={{ position: "relative", height: px(44), display: "flex", alignItems: "center", background: "#fff" }}>
+    // The end inset that keeps the text clear of the clear button lies on the page's end, whichever
+    // way the typed text runs.
+    <div style={{ position: "relative", height: px(44), display: "flex", alignItems: "center", background: "#fff", paddingInlineEnd: px(36) }}>
       <style>{`.vps-edittext::placeholder{color:${String(hintColour)}}`}</style>
       <input
         className="vps-edittext"
@@ -29,12 +32,15 @@ export function VpsEditTextSearchInput({ controller, hintText, hintStyle }: VpsE
         spellCheck
         placeholder={hintText}
         aria-label={hintText}
+        // The typed address in its own direction, so that a long one keeps its beginning in sight;
+        // it stands at the start of the page's direction, where the hint stood.
+        dir={controller.text === "" ? undefined : "auto"}
         value={controller.text}
         onChange={(e) => (controller.text = e.currentTarget.value)}
         onKeyDown={(e) => {
           if (e.key === "Enter") e.currentTarget.blur();
         }}
-        style={{ width: "100%", height: "100%", boxSizing: "border-box", border: "none", outline: "none", background: "#fff", fontSize: fs(15), color: "#333", paddingInlineEnd: px(36) }}
+        style={{ width: "100%", height: "100%", boxSizing: "border-box", border: "none", outline: "none", background: "#fff", fontSize: fs(15), color: "#333", textAlign: matchParentAlign }}
       />
       {controller.text !== "" && rightWidget(controller)}
     </div>
