@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, shot, switchToArabic, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, shot, switchToArabic, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -16,6 +16,40 @@ async function openBare(page: Page): Promise<void> {
 async function openSurvey(page: Page, sid: string): Promise<void> {
   await push(page, `${detailPath}?postId=${sid}`);
   await onTop(page, detailPath);
+}
+
+/**
+ * A survey row and the tab bar in design points: the tabs 40 high from the leading edge, the
+ * picture 110 by 100 at the leading side 16 in, the text column inside the other margin, the
+ * title on one line ending in its ellipsis when cut, and the scrolled list's last row above the
+ * screen's end.
+ */
+async function measureSurveyRows(page: Page, list: Locator, rtl: boolean): Promise<void> {
+  const s = await designScale(page);
+  const tabs = list.getByRole("tab");
+  const first = await designBox(tabs.first());
+  const bar = await designBox(list.getByTestId("survey-tabs"));
+  await expectPoints(page, { tabH: first.height, lead: rtl ? bar.right - first.right : first.left - bar.left }, { tabH: 40, lead: 8 });
+  const tab = list.getByTestId("survey-tab-latest");
+  const row = tab.getByTestId("survey-row").first();
+  const [picture, text] = [await designBox(row.locator(":scope > div").first()), await designBox(row.locator(":scope > div").last())];
+  await expectPoints(page, { picW: picture.width, picH: picture.height, picSide: rtl ? 375 - picture.right : picture.left, textSide: rtl ? text.left : 375 - text.right }, { picW: 110, picH: 100, picSide: 16, textSide: 16 });
+  const titles = await tab.getByTestId("survey-row").evaluateAll((rows) =>
+    rows.map((r) => {
+      const t = r.querySelector(":scope > div:last-child > div:first-child > :last-child") as HTMLElement;
+      const c = getComputedStyle(t);
+      return { cut: t.scrollWidth > t.clientWidth + 1, ellipsis: c.textOverflow === "ellipsis" || c.webkitLineClamp === "1", lines: Math.round(t.getBoundingClientRect().height / parseFloat(c.lineHeight || "0") || 1) };
+    }),
+  );
+  for (const t of titles) if (t.cut) expect(t.ellipsis).toBe(true);
+  const scroller = tab.getByTestId("survey-list-scroll");
+  const box = await designBox(scroller);
+  expect(box.bottom).toBeLessThanOrEqual(844 / s + 0.5);
+  const count = await tab.getByTestId("survey-row").count();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  const last = await designBox(tab.getByTestId("survey-row").nth(count - 1));
+  expect(last.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
 }
 
 const surveyFrame = (page: Page) => detail(page).frameLocator("[data-testid=survey-web]");
@@ -85,6 +119,7 @@ test.describe("the survey list", () => {
     }
     await expect(tab).toHaveAttribute("data-rows", "67");
     expect(pages.slice(0, 2)).toEqual([4, 5]);
+    await measureSurveyRows(page, list, false);
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await vrRow.tap();
     await onTop(page, detailPath);
@@ -110,6 +145,7 @@ test("in Arabic a survey row puts its picture on the right", async ({ page }) =>
   const [picture, text] = [(await row.locator(":scope > div").first().boundingBox())!, (await row.locator(":scope > div").last().boundingBox())!];
   expect(picture.x).toBeGreaterThan(text.x);
   await shot(page, "survey-list-ar");
+  await measureSurveyRows(page, list, true);
 });
 
 test("a VR survey shows its author, its pictures and its page; the pictures open the browser and the tour", async ({ page }) => {
