@@ -233,6 +233,23 @@ test("a tour address that is no web address shows the tour page's error text, un
   await expect(tour.getByTestId("survey-vr-frame")).toHaveCount(0);
   await settled(page, "survey-vr-page");
   await shot(page, "survey-vr-error");
+  // A long title stays on one line of at most 260, cut with its ellipsis, beside the 30 by 20 flag.
+  const long = "Alder Markets head office and trading floor in the financial district · Dravik";
+  await push(page, `/qor/surveyvrdetailpage?vrUrlString=${encodeURIComponent("javascript:alert(1)")}&titleName=${encodeURIComponent(long)}`);
+  const longTour = await onTop(page, "/qor/surveyvrdetailpage");
+  const title = longTour.getByTestId("survey-vr-title");
+  await expect(title).toHaveText(long);
+  const cut = await title.evaluate((el) => {
+    const text = el.firstElementChild as HTMLElement;
+    const c = getComputedStyle(text);
+    return { width: el.getBoundingClientRect().width, cut: text.scrollWidth > text.clientWidth, ellipsis: c.textOverflow, height: text.getBoundingClientRect().height, line: parseFloat(c.fontSize) * 2 };
+  });
+  expect(cut.width).toBeLessThanOrEqual(260.5);
+  expect(cut.cut).toBe(true);
+  expect(cut.ellipsis).toBe("ellipsis");
+  expect(cut.height).toBeLessThan(cut.line);
+  const flag = await designBox(title.locator("xpath=preceding-sibling::*[1]"));
+  await expectPoints(page, { w: flag.width, h: flag.height }, { w: 30, h: 20 });
   expect(errors).toEqual([]);
 });
 
@@ -255,6 +272,11 @@ test("the page's map link opens the office map; an exhibition's map is titled Ke
     await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
     await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
     await shot(page, `survey-map-${sid}`);
+    // The map fills the page under its bar, down to the screen's end; the title stays within 200.
+    const web = await designBox(map.getByTestId("survey-map-web"));
+    const header = await designBox(map.locator("header"));
+    await expectPoints(page, { top: web.top, bottom: web.bottom, width: web.width }, { top: header.bottom, bottom: 844 / (await designScale(page)), width: 375 });
+    expect(await map.getByTestId("survey-map-title").evaluate((el) => (el.lastElementChild as HTMLElement).getBoundingClientRect().width)).toBeLessThanOrEqual(200.5);
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
   }
