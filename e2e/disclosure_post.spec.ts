@@ -218,5 +218,22 @@ test.describe("in Arabic", () => {
     await measurePost(page, post, true);
     await post.getByTestId("pilu-post-regulator").scrollIntoViewIfNeeded();
     await shot(page, "disclosure-post-ar-rows");
+    // The English details read left to right on the Arabic page: a folded text's "More" and its
+    // arrow end its last line together, and the original's closing stop stays at its end.
+    const folded = post.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
+    await folded.scrollIntoViewIfNeeded();
+    const [label, arrow] = [(await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
+    expect(arrow.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
+    expect(arrow.x - (label.x + label.width)).toBeLessThan(12);
+    expect(Math.abs(arrow.y + arrow.height / 2 - (label.y + label.height / 2))).toBeLessThan(label.height / 2);
+    expect(await folded.locator(":scope > div").first().evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    // The share sheet stands on the screen's bottom edge across its width.
+    await post.getByTestId("pilu-post-share").click();
+    const sheet = page.getByTestId("share-sheet");
+    await expect(sheet).toBeVisible();
+    await restingBox(sheet);
+    const box = await designBox(sheet);
+    await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom }, { left: 0, right: 375, bottom: 844 / (await designScale(page)) });
+    await shot(page, "disclosure-post-share-ar");
   });
 });
