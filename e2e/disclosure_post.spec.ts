@@ -2,12 +2,52 @@
 // preview, in the language the card reads in; a member's like, collect, follow and comment.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, restingBox, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
 const postPath = "/qor/pilu_posts_detail_pre_page";
+
+/**
+ * The post in design points: the 35-point avatar and the 27-high Follow with the 24-point share
+ * icon at the bar's end; the bottom bar on the screen's bottom edge with its comment pill at least
+ * 150 wide and 36 high at the start and the three 24-point icons 16 apart at the end, 16 in; the
+ * author's long name cut with its ellipsis; and at the body's end its last block above the bar.
+ */
+async function measurePost(page: Page, post: Locator, rtl: boolean): Promise<void> {
+  await restingBox(post);
+  const s = await designScale(page);
+  const avatar = await designBox(post.getByTestId("pilu-post-avatar").locator("img").first());
+  const share = await designBox(post.getByTestId("pilu-post-share"));
+  const follow = post.getByTestId("pilu-post-follow");
+  if ((await follow.count()) > 0) await expectPoints(page, { followH: (await designBox(follow)).height }, { followH: 27 });
+  const name = await post.getByTestId("pilu-post-author-name").evaluate((el) => {
+    const t = (el.querySelector("span") ?? el) as HTMLElement;
+    return { cut: t.scrollWidth > t.clientWidth, ellipsis: getComputedStyle(t).textOverflow, clamp: getComputedStyle(t).webkitLineClamp, size: parseFloat(getComputedStyle(t).fontSize) };
+  });
+  if (name.cut) expect(name.ellipsis === "ellipsis" || name.clamp === "1").toBe(true);
+  const bar = await designBox(post.getByTestId("pilu-post-bottom-bar"));
+  const pill = await designBox(post.getByTestId("pilu-post-comment-field"));
+  const icons = await Promise.all(["pilu-post-collect", "pilu-post-like", "pilu-post-comment-icon"].map((id) => designBox(post.getByTestId(id))));
+  const ends = icons.map((b) => (rtl ? 375 - b.left : b.right));
+  await expectPoints(
+    page,
+    { avatar: avatar.width, share: share.width, shareEnd: rtl ? share.left : 375 - share.right, barBottom: bar.bottom, pillH: pill.height, pillStart: rtl ? 375 - pill.right : pill.left, icon: icons[0]!.width, lastEnd: ends[2]!, gap1: Math.abs(icons[1]!.left - icons[0]!.left) - 24, gap2: Math.abs(icons[2]!.left - icons[1]!.left) - 24, name: name.size / s },
+    { avatar: 35, share: 24, shareEnd: 16, barBottom: 844 / s, pillH: 36, pillStart: 16, icon: 24, lastEnd: 375 - 16, gap1: 16, gap2: 16, name: 14 },
+  );
+  expect(pill.width).toBeGreaterThanOrEqual(150 - 0.5);
+  // The icons go from the start to the end: collect, like, comments.
+  expect(ends[0]!).toBeLessThan(ends[1]!);
+  const scroll = post.getByTestId("pilu-post-scroll");
+  await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  const body = await designBox(scroll);
+  expect(body.bottom).toBeLessThanOrEqual(bar.top + 0.5);
+  const last = await designBox(post.getByTestId("pilu-post-comments"));
+  // Within one screen pixel: the scroll stops on a whole pixel.
+  expect(last.bottom).toBeLessThanOrEqual(body.bottom + 1 / s);
+  await scroll.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+}
 /** A disclosure post with comments that only the reply check writes under. */
 const repliedPost = "7001261";
 
@@ -58,6 +98,7 @@ test("the disclosure's card opens its post at once from the card, in the languag
   await expect(post.getByTestId("pilu-post-comment-field")).toHaveText("Add a comment...");
   await expect(post.getByTestId("pilu-post-regulator")).toBeVisible();
   await shot(page, "disclosure-post");
+  await measurePost(page, post, false);
   await post.getByTestId("pilu-post-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   // The card reads in the reader's language, as the post did.
@@ -174,7 +215,25 @@ test.describe("in Arabic", () => {
     expect(await mirrored(post.getByTestId("pilu-post-regulator"))).toBe(true);
     await expect(post.getByTestId("pilu-post-comment-field")).not.toHaveText("Add a comment...");
     await shot(page, "disclosure-post-ar");
+    await measurePost(page, post, true);
     await post.getByTestId("pilu-post-regulator").scrollIntoViewIfNeeded();
     await shot(page, "disclosure-post-ar-rows");
+    // The English details read left to right on the Arabic page: a folded text's "More" and its
+    // arrow end its last line together, and the original's closing stop stays at its end.
+    const folded = post.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
+    await folded.scrollIntoViewIfNeeded();
+    const [label, arrow] = [(await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
+    expect(arrow.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
+    expect(arrow.x - (label.x + label.width)).toBeLessThan(12);
+    expect(Math.abs(arrow.y + arrow.height / 2 - (label.y + label.height / 2))).toBeLessThan(label.height / 2);
+    expect(await folded.locator(":scope > div").first().evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    // The share sheet stands on the screen's bottom edge across its width.
+    await post.getByTestId("pilu-post-share").click();
+    const sheet = page.getByTestId("share-sheet");
+    await expect(sheet).toBeVisible();
+    await restingBox(sheet);
+    const box = await designBox(sheet);
+    await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom }, { left: 0, right: 375, bottom: 844 / (await designScale(page)) });
+    await shot(page, "disclosure-post-share-ar");
   });
 });

@@ -3,7 +3,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, livePage, onTop, openAppAt, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, shot, topPath, restingBox } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -14,6 +14,47 @@ const detailPath = "/qor/pilu-detail-page";
 async function shotLoaded(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
   await shot(page, name);
+}
+
+/**
+ * The disclosure page in design points: the 44-high bar with its 52-wide back button and the
+ * centred 18-point title, the list 10 under it, the regulator's card 16 in from both sides with
+ * corners of 12, its 100 by 62 logo at the start, its name in 16 points on at most two lines, the
+ * cards 16 apart, and at the list's end the last screenshot tile above the screen's bottom edge.
+ */
+async function measureDisclosure(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  await restingBox(view);
+  const s = await designScale(page);
+  const bar = await designBox(view.getByTestId("pilu-detail-app-bar"));
+  const back = await designBox(view.getByTestId("pilu-detail-back"));
+  const title = view.getByTestId("pilu-detail-title");
+  const t = await designBox(title.locator(":scope > *").first());
+  const titleSize = await title.locator(":scope > *").first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  await expectPoints(page, { barH: bar.height, backW: back.width, backSide: rtl ? 375 - back.right : back.left, titleMid: (t.left + t.right) / 2, titleSize: titleSize / s }, { barH: 44, backW: 52, backSide: 0, titleMid: 375 / 2, titleSize: 18 });
+  const reg = view.getByTestId("pilu-regulator-card");
+  const card = await designBox(reg);
+  const logo = await designBox(reg.locator("img").first());
+  const name = reg.getByTestId("pilu-regulator-name").locator(":scope > *").first();
+  const look = await name.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), weight: getComputedStyle(el).fontWeight, height: el.getBoundingClientRect().height, clamp: getComputedStyle(el).webkitLineClamp }));
+  const radius = await reg.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  const scroll = view.getByTestId("pilu-detail-scroll");
+  await scroll.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+  const list = await designBox(scroll);
+  const next = await designBox(view.getByTestId("pilu-card-disclosure"));
+  await expectPoints(
+    page,
+    { listTop: list.top, cardTop: card.top, left: card.left, right: card.right, radius: radius / s, logoW: logo.width, logoH: logo.height, logoSide: rtl ? card.right - logo.right : logo.left - card.left, name: look.size / s, gap: next.top - card.bottom },
+    { listTop: bar.bottom, cardTop: bar.bottom + 10, left: 16, right: 375 - 16, radius: 12, logoW: 100, logoH: 62, logoSide: 16 + 1 / s, name: 16, gap: 16 },
+  );
+  expect(look.weight).toBe("600");
+  expect(look.clamp).toBe("2");
+  expect(look.height).toBeLessThan(look.size * 3);
+  await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  const last = await designBox(view.locator("[data-role=pilu-screenshot]").last());
+  const end = await designBox(scroll);
+  expect(end.bottom).toBeLessThanOrEqual(844 / s + 0.5);
+  expect(last.bottom).toBeLessThanOrEqual(end.bottom - 44);
+  await scroll.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
 }
 
 /** Opens the broker page of `code`. */
@@ -55,6 +96,7 @@ test("a broker's single disclosure opens its page: title, regulator card, the br
   expect(tile.width / tile.height).toBeCloseTo(4.1125, 1);
   await expect(view.getByTestId("pilu-dashed-frame").locator("rect")).toHaveAttribute("stroke-dasharray", /^4(\.\d+)? 4(\.\d+)?$/);
   await shotLoaded(page, "disclosure-detail");
+  await measureDisclosure(page, view, false);
   await view.getByTestId("pilu-detail-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
   await shotLoaded(page, "disclosure-detail-end");
 
@@ -222,6 +264,12 @@ test.describe("in Arabic", () => {
     const back = (await view.getByTestId("pilu-detail-back").boundingBox())!;
     expect(back.x).toBeGreaterThan(300);
     await shotLoaded(page, "disclosure-detail-ar");
+    await measureDisclosure(page, view, true);
+    // The English details read left to right: the folded text's "More" and its arrow end its last line together.
+    const folded = view.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
+    const [label, arrow] = [(await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
+    expect(arrow.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
+    expect(arrow.x - (label.x + label.width)).toBeLessThan(12);
     await view.locator("[data-role=pilu-cloned-firm]").first().scrollIntoViewIfNeeded();
     await shotLoaded(page, "disclosure-detail-ar-firms");
   });

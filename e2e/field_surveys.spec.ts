@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, shot, switchToArabic, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, shot, switchToArabic, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -16,6 +16,40 @@ async function openBare(page: Page): Promise<void> {
 async function openSurvey(page: Page, sid: string): Promise<void> {
   await push(page, `${detailPath}?postId=${sid}`);
   await onTop(page, detailPath);
+}
+
+/**
+ * A survey row and the tab bar in design points: the tabs 40 high from the leading edge, the
+ * picture 110 by 100 at the leading side 16 in, the text column inside the other margin, the
+ * title on one line ending in its ellipsis when cut, and the scrolled list's last row above the
+ * screen's end.
+ */
+async function measureSurveyRows(page: Page, list: Locator, rtl: boolean): Promise<void> {
+  const s = await designScale(page);
+  const tabs = list.getByRole("tab");
+  const first = await designBox(tabs.first());
+  const bar = await designBox(list.getByTestId("survey-tabs"));
+  await expectPoints(page, { tabH: first.height, lead: rtl ? bar.right - first.right : first.left - bar.left }, { tabH: 40, lead: 8 });
+  const tab = list.getByTestId("survey-tab-latest");
+  const row = tab.getByTestId("survey-row").first();
+  const [picture, text] = [await designBox(row.locator(":scope > div").first()), await designBox(row.locator(":scope > div").last())];
+  await expectPoints(page, { picW: picture.width, picH: picture.height, picSide: rtl ? 375 - picture.right : picture.left, textSide: rtl ? text.left : 375 - text.right }, { picW: 110, picH: 100, picSide: 16, textSide: 16 });
+  const titles = await tab.getByTestId("survey-row").evaluateAll((rows) =>
+    rows.map((r) => {
+      const t = r.querySelector(":scope > div:last-child > div:first-child > :last-child") as HTMLElement;
+      const c = getComputedStyle(t);
+      return { cut: t.scrollWidth > t.clientWidth + 1, ellipsis: c.textOverflow === "ellipsis" || c.webkitLineClamp === "1", lines: Math.round(t.getBoundingClientRect().height / parseFloat(c.lineHeight || "0") || 1) };
+    }),
+  );
+  for (const t of titles) if (t.cut) expect(t.ellipsis).toBe(true);
+  const scroller = tab.getByTestId("survey-list-scroll");
+  const box = await designBox(scroller);
+  expect(box.bottom).toBeLessThanOrEqual(844 / s + 0.5);
+  const count = await tab.getByTestId("survey-row").count();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+  const last = await designBox(tab.getByTestId("survey-row").nth(count - 1));
+  expect(last.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
 }
 
 const surveyFrame = (page: Page) => detail(page).frameLocator("[data-testid=survey-web]");
@@ -85,6 +119,7 @@ test.describe("the survey list", () => {
     }
     await expect(tab).toHaveAttribute("data-rows", "67");
     expect(pages.slice(0, 2)).toEqual([4, 5]);
+    await measureSurveyRows(page, list, false);
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await vrRow.tap();
     await onTop(page, detailPath);
@@ -110,6 +145,7 @@ test("in Arabic a survey row puts its picture on the right", async ({ page }) =>
   const [picture, text] = [(await row.locator(":scope > div").first().boundingBox())!, (await row.locator(":scope > div").last().boundingBox())!];
   expect(picture.x).toBeGreaterThan(text.x);
   await shot(page, "survey-list-ar");
+  await measureSurveyRows(page, list, true);
 });
 
 test("a VR survey shows its author, its pictures and its page; the pictures open the browser and the tour", async ({ page }) => {
@@ -197,6 +233,23 @@ test("a tour address that is no web address shows the tour page's error text, un
   await expect(tour.getByTestId("survey-vr-frame")).toHaveCount(0);
   await settled(page, "survey-vr-page");
   await shot(page, "survey-vr-error");
+  // A long title stays on one line of at most 260, cut with its ellipsis, beside the 30 by 20 flag.
+  const long = "Alder Markets head office and trading floor in the financial district · Dravik";
+  await push(page, `/qor/surveyvrdetailpage?vrUrlString=${encodeURIComponent("javascript:alert(1)")}&titleName=${encodeURIComponent(long)}`);
+  const longTour = await onTop(page, "/qor/surveyvrdetailpage");
+  const title = longTour.getByTestId("survey-vr-title");
+  await expect(title).toHaveText(long);
+  const cut = await title.evaluate((el) => {
+    const text = el.firstElementChild as HTMLElement;
+    const c = getComputedStyle(text);
+    return { width: el.getBoundingClientRect().width, cut: text.scrollWidth > text.clientWidth, ellipsis: c.textOverflow, height: text.getBoundingClientRect().height, line: parseFloat(c.fontSize) * 2 };
+  });
+  expect(cut.width).toBeLessThanOrEqual(260.5);
+  expect(cut.cut).toBe(true);
+  expect(cut.ellipsis).toBe("ellipsis");
+  expect(cut.height).toBeLessThan(cut.line);
+  const flag = await designBox(title.locator("xpath=preceding-sibling::*[1]"));
+  await expectPoints(page, { w: flag.width, h: flag.height }, { w: 30, h: 20 });
   expect(errors).toEqual([]);
 });
 
@@ -219,6 +272,11 @@ test("the page's map link opens the office map; an exhibition's map is titled Ke
     await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
     await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
     await shot(page, `survey-map-${sid}`);
+    // The map fills the page under its bar, down to the screen's end; the title stays within 200.
+    const web = await designBox(map.getByTestId("survey-map-web"));
+    const header = await designBox(map.locator("header"));
+    await expectPoints(page, { top: web.top, bottom: web.bottom, width: web.width }, { top: header.bottom, bottom: 844 / (await designScale(page)), width: 375 });
+    expect(await map.getByTestId("survey-map-title").evaluate((el) => (el.lastElementChild as HTMLElement).getBoundingClientRect().width)).toBeLessThanOrEqual(200.5);
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
   }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openSettings, pageOf, paths, startHome, top } from "./country_pages";
-import { collectErrors, pauseClock, runClockUntil, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, pauseClock, runClockUntil, shot } from "./support";
 
 // The first change of country on the settings page: the home tab with a notice naming the new
 // country that counts down from three and leaves by itself, or at once on a tap.
@@ -30,6 +30,30 @@ async function pickJapan(page: Page, close: string): Promise<Locator> {
 
 const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
 
+/**
+ * The card in design points: centred on the screen with 24 points each side, its corners cut at
+ * 16, the picture across its width at 128/327 of it, and the three lines at 20, 15 and 12.
+ */
+async function measureCard(page: Page, card: Locator): Promise<void> {
+  const s = await designScale(page);
+  const box = await designBox(card);
+  const picture = await designBox(card.locator("img").first());
+  const look = await card.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  const title = card.getByTestId("first-country-change-title");
+  const lines = await Promise.all(
+    [title, title.locator("xpath=following-sibling::div[1]"), card.getByTestId("first-country-change-countdown")].map((l) =>
+      l.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), weight: getComputedStyle(el).fontWeight, align: getComputedStyle(el).textAlign })),
+    ),
+  );
+  await expectPoints(
+    page,
+    { left: box.left, right: box.right, middle: (box.top + box.bottom) / 2, radius: look / s, picW: picture.width, picH: picture.height, picTop: picture.top, title: lines[0]!.size / s, line: lines[1]!.size / s, countdown: lines[2]!.size / s },
+    { left: 24, right: 375 - 24, middle: 844 / s / 2, radius: 16, picW: 375 - 48, picH: ((375 - 48) * 128) / 327, picTop: box.top, title: 20, line: 15, countdown: 12 },
+  );
+  expect(lines[0]!.weight).toBe("600");
+  for (const l of lines) expect(l.align).toBe("center");
+}
+
 for (const { locale, country, title, close } of [
   { locale: "en-GB", country: "Japan", title: "Switched to Japan", close: "Close" },
   { locale: "ar-AE", country: "اليابان", title: "تم التبديل إلى", close: "إغلاق" },
@@ -53,6 +77,7 @@ for (const { locale, country, title, close } of [
       await page.clock.runFor(400);
       await expect(countdown).toHaveText(`3s ${close}`);
       await shot(page, `first-country-change${locale === "en-GB" ? "" : "-ar"}`);
+      await measureCard(page, card);
       await runClockUntil(page, async () => (await countdown.allTextContents()).join() === `2s ${close}`);
       await runClockUntil(page, async () => (await countdown.allTextContents()).join() === `1s ${close}`);
       const lastSecond = await pageNow(page);

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { searchProbePageCode, searchProbeToolCode } from "../src/business/route/home/search/search_settings";
-import { collectErrors, onTop, openApp, push, restingBox, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, openApp, push, restingBox, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -48,6 +48,22 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
   // One upload from the loading, one for the silent host.
   await expect.poll(() => uploadsOf(page, udid)).toBe(2);
   await shot(page, "support-probe");
+  // Every value stands inside the screen, at the end of its row in 17 points, and the list's
+  // last host row comes up above the screen's bottom edge.
+  const s = await designScale(page);
+  const values = view.locator("[data-testid=tanzhen-row] [data-role=value]");
+  const ends = await values.evaluateAll((els) => els.map((el) => ({ right: el.getBoundingClientRect().right, left: el.getBoundingClientRect().left, size: parseFloat(getComputedStyle(el).fontSize), align: getComputedStyle(el).textAlign })));
+  for (const e of ends) {
+    expect(e.left).toBeGreaterThanOrEqual(0);
+    expect(e.right).toBeLessThanOrEqual(390);
+    expect(e.align).toBe("end");
+  }
+  await expectPoints(page, { size: ends[0]!.size / s }, { size: 17 });
+  const last = view.getByTestId("tanzhen-row").last();
+  await last.evaluate((el) => el.parentElement!.scrollTo({ top: el.parentElement!.scrollHeight, behavior: "instant" }));
+  const end = await designBox(last);
+  expect(end.bottom).toBeLessThanOrEqual(844 / s + 0.5);
+  expect(end.top).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
@@ -78,6 +94,14 @@ test("the tool's word and Confirm show the QR card, and Save downloads its PNG",
     return [w.left - c.left, w.top - c.top, c.right - w.right].map((d) => d / (window.innerWidth / 375));
   });
   for (const inset of insets) expect(inset).toBeCloseTo(2, 1);
+  // The card 45 points in from each side and 60 under the bar, its corners cut at 20; the save
+  // button centred 50 points under it.
+  const ps = await designScale(page);
+  const card = await designBox(view.getByTestId("tanzhen-qr-card"));
+  const area = await designBox(view.getByTestId("tanzhen-qr-card").locator("xpath=../.."));
+  const save = await designBox(view.getByTestId("tanzhen-save"));
+  const radius = await view.getByTestId("tanzhen-qr-card").evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  await expectPoints(page, { left: card.left, right: card.right, top: card.top - area.top, radius: radius / ps, saveTop: save.top, saveMid: (save.left + save.right) / 2 }, { left: 45, right: 375 - 45, top: 60, radius: 20, saveTop: card.bottom + 50, saveMid: 375 / 2 });
   const download = page.waitForEvent("download");
   await view.getByTestId("tanzhen-save").click();
   const file = await download;

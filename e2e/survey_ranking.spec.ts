@@ -317,6 +317,13 @@ async function measureLists(page: Page, view: Locator, rtl: boolean): Promise<vo
   const look = await tab.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), weight: getComputedStyle(el).fontWeight, pad: parseFloat(getComputedStyle(el).paddingLeft) }));
   await expectPoints(page, { size: look.size / s, pad: look.pad / s, lineW: line.width, lineH: line.height, lineBottom: line.bottom, lineMid: (line.left + line.right) / 2 }, { size: 16, pad: 15, lineW: 16 / s, lineH: 3, lineBottom: label.bottom + 1 / s, lineMid: (label.left + label.right) / 2 });
   expect(look.weight).toBe("600");
+  // The underline stays below the label's text, in either script.
+  const textBottom = await tab.locator("bdi").evaluate((el) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    return Math.max(...[...r.getClientRects()].map((q) => q.bottom));
+  });
+  expect(textBottom / s).toBeLessThanOrEqual(line.top + 0.5);
   const other = await view.getByRole("tab", { selected: false }).first().evaluate((el) => getComputedStyle(el).fontWeight);
   expect(other).toBe("300");
   const details = view.getByTestId("tor-vale-details");

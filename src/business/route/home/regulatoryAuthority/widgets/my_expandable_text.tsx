@@ -5,6 +5,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { TextStyle } from "@framework/theme/theme_data";
+import { textDirectionOf } from "@framework/base/text_direction";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { textStyleCss } from "@framework/widget/text_style_css";
 import { dlog } from "../../../../module/logger";
 
@@ -41,7 +43,9 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
   const probe = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState<number | null>(null);
   const [width, setWidth] = useState(0);
-  const base: CSSProperties = { ...textStyleCss(p.style), whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
+  // The text and its link part run in the text's own direction (an English disclosure on an
+  // Arabic page reads left to right, its "More" and arrow at its end), aligned as the parent.
+  const base: CSSProperties = { ...textStyleCss(p.style), whiteSpace: "pre-wrap", overflowWrap: "anywhere", direction: textDirectionOf(p.text), unicodeBidi: "isolate", textAlign: matchParentAlign };
   const link: CSSProperties = { color: cssColor(p.linkColor ?? secondary), cursor: "pointer" };
   const label = shownExpanded ? p.collapseLabel : p.expandLabel;
   const control = shownExpanded ? p.collapseControl : p.expandControl;
