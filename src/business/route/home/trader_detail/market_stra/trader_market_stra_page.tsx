@@ -376,7 +376,8 @@ function Header({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
     <div data-testid="market-stra-header" style={{ background: "#fff", padding: `${px(20)}px ${px(16)}px` }}>
       <div style={{ fontSize: fs(17), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{l.c22972}</div>
       <div data-testid="market-stra-update" style={{ fontSize: fs(12), color: cssColor(grey), whiteSpace: "nowrap", overflow: "hidden", marginTop: px(4) }}>
-        {l.c35672(entity.updateDate)}
+        {/* The date keeps its own reading order inside a sentence of either direction. */}
+        {l.c35672(entity.updateDate === "" ? "" : `\u2068${entity.updateDate}\u2069`)}
       </div>
       {area && (
         <div data-testid="market-stra-exceed" style={{ fontSize: fs(12), marginTop: px(8), lineHeight: 1.4 }}>
