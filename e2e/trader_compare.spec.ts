@@ -95,15 +95,19 @@ const startButton = (view: Locator) => view.getByTestId("compare-start").last();
 
 /**
  * A candidate row's figures in design points: the 18-point tick box 16 in from the start edge
- * (`dir`), the 96 by 60 logo box, and its status tag at the box's top-start corner, 19 high and
- * at most 93 wide.
+ * (`dir`), the 96 by 60 logo box, its status tag at the box's top-start corner, 19 high and at
+ * most 93 wide, and the tag line ending 10 before the arrow, as the text column does.
  */
 async function expectCandidateRow(page: Page, row: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  // Read once the page has slid in: the boxes are read one after another.
+  await restingBox(row);
   const tick = await designBox(row.getByTestId("compare-select-tick"));
   const logo = await designBox(row.getByTestId("candidate-logo"));
   const tag = await designBox(row.getByTestId("candidate-tag"));
+  const [tags, open] = [await designBox(row.getByTestId("rank-tags")), await designBox(row.getByTestId("compare-select-open"))];
   const start = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
-  await expectPoints(page, { tickWidth: tick.width, tickHeight: tick.height, tickInset: start(tick), logoWidth: logo.width, logoHeight: logo.height, tagHeight: tag.height, tagTop: tag.top - logo.top }, { tickWidth: 18, tickHeight: 18, tickInset: 16, logoWidth: 96, logoHeight: 60, tagHeight: 19, tagTop: 0.5 });
+  const beforeArrow = dir === "ltr" ? open.left - tags.right : tags.left - open.right;
+  await expectPoints(page, { tickWidth: tick.width, tickHeight: tick.height, tickInset: start(tick), logoWidth: logo.width, logoHeight: logo.height, tagHeight: tag.height, tagTop: tag.top - logo.top, beforeArrow }, { tickWidth: 18, tickHeight: 18, tickInset: 16, logoWidth: 96, logoHeight: 60, tagHeight: 19, tagTop: 0.5, beforeArrow: 10 });
   expect(tag.width).toBeLessThanOrEqual(93);
   expect(Math.abs(start(tag) - start(logo))).toBeLessThanOrEqual(1);
 }
@@ -179,8 +183,10 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   // The hint, longer than the field, ends in an ellipsis; the rows keep 16 points from either side.
   expect(await placeholderFit(field)).toEqual({ longer: true, ellipsis: true });
   await restingBox(search.getByTestId("compare-search-row").first());
-  const [hit, hitLogo] = [await designBox(search.getByTestId("compare-search-row").first()), await designBox(search.getByTestId("compare-search-row").first().getByTestId("candidate-logo"))];
-  await expectPoints(page, { left: hit.left, right: hit.right, logoLeft: hitLogo.left, logoWidth: hitLogo.width, logoHeight: hitLogo.height }, { left: 16, right: 359, logoLeft: 16, logoWidth: 96, logoHeight: 60 });
+  const firstHit = search.getByTestId("compare-search-row").first();
+  const [hit, hitLogo, hitTags] = [await designBox(firstHit), await designBox(firstHit.getByTestId("candidate-logo")), await designBox(firstHit.getByTestId("rank-tags"))];
+  // The tag line takes the rest of the row beside the logo box.
+  await expectPoints(page, { left: hit.left, right: hit.right, logoLeft: hitLogo.left, logoWidth: hitLogo.width, logoHeight: hitLogo.height, tagsLeft: hitTags.left, tagsRight: hitTags.right }, { left: 16, right: 359, logoLeft: 16, logoWidth: 96, logoHeight: 60, tagsLeft: 124, tagsRight: 359 });
   await shot(page, "compare-search-default");
   await field.pressSequentially("manyp");
   await expect(search.getByTestId("compare-search-row")).toHaveCount(1);

@@ -259,7 +259,7 @@ function SearchRow({ item, isvr, onTap }: { item: TraderCompareDefaultTraderList
       style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}
     >
       <CandidateLogoBox item={item} isvr={isvr} />
-      <CandidateTextColumn item={item} emptyScore="" onTags={(open) => (item.isExpanded = open)} />
+      <CandidateTextColumn item={item} emptyScore="" besides={px(16) * 2} onTags={(open) => (item.isExpanded = open)} />
     </div>
   );
 }
