@@ -354,6 +354,16 @@ test("a tour that is no web address shows No data, one off the allow-list opens 
   await videos.nth(1).click();
   await restingShot(page, "trader-sites-4-videos");
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-vr-list");
+
+  // A long broker and country name stop at 260 points, cut with an ellipsis.
+  const trader = encodeURIComponent(JSON.stringify({ traderCode: siteFixtureCodes.oddTours, shortName: "Extraordinarily Long Broker Name Holdings" }));
+  const tour = encodeURIComponent(JSON.stringify({ countryName: "Saint Vincent and the Grenadines", vrUrl: "vrtour://office" }));
+  await push(page, `/qor/trader-vr-detail?traderInfoJson=${trader}&vrItemJson=${tour}`);
+  const long = await settledOnTop(page, "/qor/trader-vr-detail");
+  const longTitle = long.getByText("Extraordinarily Long Broker Name Holdings · Saint Vincent and the Grenadines", { exact: true });
+  await restingBox(longTitle);
+  await expectPoints(page, { width: (await designBox(longTitle)).width }, { width: 260 });
+  expect(await longTitle.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 });
 
 test("the legal-aid sheet shows a body with a script as text and runs nothing; the result page tells success from failure and closes back to the broker", async ({ page }) => {
