@@ -226,5 +226,25 @@ test.describe("in Arabic", () => {
       return [at(0), at(1)];
     });
     expect(sign).toBeLessThan(digit);
+    // A long Latin name of an advertising entry or a material tile reads from its own start and is
+    // cut at its end, inside its half of the row or its tile.
+    const longName = "Saint Vincent and the Grenadines Financial Services";
+    const market = {
+      updateDate: "2026-11-30",
+      advertising: { outerData: [{ name: longName, index: "60", color: "#3B76F6", isOther: false }], innerData: [] },
+      materialDelivery: { history: [{ month: "2026-10", detail: [{ name: longName, index: "40", color: "#3B76F6" }] }], details: [{ name: longName, index: "44.5", lastIndex: "40" }] },
+    };
+    await page.evaluate((q) => void window.__kest!.push(q), `${straPath}?traderJson=${encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }))}&marketJson=${encodeURIComponent(JSON.stringify(market))}`);
+    const long = await onTop(page, straPath);
+    const longTile = long.getByTestId("market-stra-material-tile").first();
+    await longTile.scrollIntoViewIfNeeded();
+    const cutAtItsEnd = (name: Locator) => name.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);
+    const tileName = longTile.locator(":scope > *").first();
+    expect(await cutAtItsEnd(tileName)).toEqual(["ltr", "ellipsis", true]);
+    const [tileBox, nameBox] = [await designBox(longTile), await designBox(tileName)];
+    await expectPoints(page, { nameRight: nameBox.right, nameLeft: nameBox.left }, { nameRight: tileBox.right - 12, nameLeft: tileBox.left + 12 });
+    const adName = long.getByTestId("market-stra-ad").getByText(longName);
+    expect(await cutAtItsEnd(adName)).toEqual(["ltr", "ellipsis", true]);
+    await shot(page, "market-stra-long-names-ar");
   });
 });
