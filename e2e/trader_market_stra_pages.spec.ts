@@ -278,6 +278,13 @@ test.describe("in Arabic", () => {
     await shot(page, "exhibition-region-ar");
     await view.getByRole("tab").nth(2).tap();
     await expect(view.getByTestId("exhibition-content-2").getByTestId("exhibition-history-chart")).toBeInViewport();
+    // The value labels stand right of the curve, and the months run from the right.
+    const historyTab = view.getByTestId("exhibition-content-2");
+    await restingBox(historyTab.getByTestId("exhibition-history-levels"));
+    const [levels, curve] = [await designBox(historyTab.getByTestId("exhibition-history-levels")), await designBox(historyTab.getByTestId("exhibition-history-chart").locator("svg").first())];
+    expect(levels.left).toBeGreaterThanOrEqual(curve.right - 0.5);
+    const months = historyTab.getByTestId("exhibition-history-months").locator("span");
+    expect((await designBox(months.first())).left).toBeGreaterThan((await designBox(months.last())).left);
     await shot(page, "exhibition-history-ar");
     // A long Latin name reads from its own start and is cut at its end, on the business-area rows
     // and the detail page's rows alike.
