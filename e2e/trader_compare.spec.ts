@@ -252,7 +252,8 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   await expect(detail.getByTestId("compare-count").locator("[data-marked]")).toHaveText("3");
   await expect(detail.getByTestId("compare-section").first()).toBeVisible();
   // The label cell 105 and each column 125 plain pixels wide, the header row 138 high, a value
-  // cell under its column.
+  // cell under its column, read once the page has come to rest.
+  await restingBox(detail.getByTestId("compare-cell").first());
   const [label, firstColumn, firstCell] = [(await detail.getByTestId("compare-label-cell").boundingBox())!, (await columns.nth(0).boundingBox())!, (await detail.getByTestId("compare-cell").first().boundingBox())!];
   expect([label.x, label.width, label.height, firstColumn.x, firstColumn.width, firstColumn.height, firstCell.x, firstCell.width].map(Math.round)).toEqual([0, 105, 138, 105, 125, 138, 105, 125]);
   await page.waitForTimeout(300);
@@ -464,6 +465,7 @@ test.describe("laid out right to left", () => {
     const header = detail.getByTestId("compare-header-strip");
     expect((await label.boundingBox())!.x).toBeGreaterThan((await header.boundingBox())!.x);
     // The label cell ends at the right edge; the first column and its cells stand just left of it.
+    await restingBox(detail.getByTestId("compare-cell").first());
     const [labelBox, firstColumn, firstCell] = [(await label.boundingBox())!, (await detail.getByTestId("compare-header-column").first().boundingBox())!, (await detail.getByTestId("compare-cell").first().boundingBox())!];
     expect([labelBox.x + labelBox.width, labelBox.width, firstColumn.x + firstColumn.width, firstColumn.width, firstCell.x + firstCell.width].map(Math.round)).toEqual([390, 105, 285, 125, 285]);
     await detail.getByTestId("compare-strip").nth(1).evaluate((el) => (el.scrollLeft = -70));

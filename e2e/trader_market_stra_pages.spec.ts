@@ -186,7 +186,7 @@ test("the business area's region tab ranks ten of twelve countries, the user's c
   await expect.poll(async () => Number(await region.getByTestId("world-map").getAttribute("data-progress")), { timeout: 5_000 }).toBe(1);
   // A row 54 high between the 16-point insets, its bar 64 by 12 at the end; the tenth row comes
   // above the fixed footer, which ends at the screen's bottom edge.
-  await restingBox(view);
+  await restingBox(rows.first());
   const [firstRow, firstBar] = [await designBox(rows.first()), await designBox(rows.first().locator("[data-role=rate-bar]"))];
   await expectPoints(page, { height: firstRow.height, barWidth: firstBar.width, barHeight: firstBar.height, barRight: firstBar.right }, { height: 54, barWidth: 64, barHeight: 12, barRight: 359 });
   await rows.last().scrollIntoViewIfNeeded();
