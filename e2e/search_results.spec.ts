@@ -496,6 +496,7 @@ test.describe("laid out right to left", () => {
     expect((await row.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
     // The 90 by 60 logo block at the right inset, its ribbon at its top-left corner, at most 88 wide.
     const ribbon = row.getByTestId("fake-list-annotation");
+    await restingBox(ribbon.locator("xpath=.."));
     const [logoBlock, ribbonBox] = [await designBox(ribbon.locator("xpath=..")), await designBox(ribbon)];
     await expectPoints(page, { width: logoBlock.width, height: logoBlock.height, right: logoBlock.right, ribbonLeft: ribbonBox.left - logoBlock.left, ribbonTop: ribbonBox.top - logoBlock.top }, { width: 90, height: 60, right: 359, ribbonLeft: 0.5, ribbonTop: 0.5 });
     expect(ribbonBox.width).toBeLessThanOrEqual(88);
