@@ -69,9 +69,6 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await tiles.last().scrollIntoViewIfNeeded();
   await expect(tiles).toHaveCount(4);
   await expect(view.getByTestId("market-stra-material-change")).toHaveCount(3);
-  // Two tiles a row, 166.5 by 67 and 10 apart both ways, between the 16-point insets.
-  const [t0, t1, t2] = [await designBox(tiles.nth(0)), await designBox(tiles.nth(1)), await designBox(tiles.nth(2))];
-  await expectPoints(page, { left: t0.left, width: t0.width, height: t0.height, gap: t1.left - t0.right, right: t1.right, rowGap: t2.top - t0.bottom }, { left: 16, width: 166.5, height: 67, gap: 10, right: 359, rowGap: 10 });
   await expect(view.locator("[data-testid=market-stra-material-change][data-rise=false]")).toHaveCount(1);
   await expect(view.getByTestId("market-stra-social-chart")).toBeVisible();
   await expect(view.getByTestId("market-stra-news-chart")).toBeVisible();
@@ -82,9 +79,6 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await newsBox.scrollIntoViewIfNeeded();
   const box = (await newsBox.boundingBox())!;
   expect([Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10]).toEqual([177.8, 135.2]);
-  // In design points: the 171 by 130 box at the start inset, the tiles 10 further on to the end inset, 6 apart.
-  const [chartBox, brokerTile, industryTile] = [await designBox(newsBox), await designBox(view.getByTestId("market-stra-news-broker")), await designBox(view.getByTestId("market-stra-news-industry"))];
-  await expectPoints(page, { left: chartBox.left, width: chartBox.width, height: chartBox.height, gap: brokerTile.left - chartBox.right, right: brokerTile.right, tileGap: industryTile.top - brokerTile.bottom, tilesHeight: industryTile.bottom - brokerTile.top }, { left: 16, width: 171, height: 130, gap: 10, right: 359, tileGap: 6, tilesHeight: 130 });
   const brokerName = (await view.getByTestId("market-stra-news-broker").locator("[data-role=title]").textContent())!;
   expect(brokerName.length).toBeGreaterThan(0);
   await expect(view.getByTestId("market-stra-news-industry").locator("[data-role=title]")).toHaveText("Industry");
@@ -94,6 +88,12 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await shot(page, "market-stra-page-lower");
   // Everything came in the route: the page asks the back end for nothing.
   expect(sent).toEqual([]);
+  // Two tiles a row, 166.5 by 67 and 10 apart both ways, between the 16-point insets.
+  const [t0, t1, t2] = [await designBox(tiles.nth(0)), await designBox(tiles.nth(1)), await designBox(tiles.nth(2))];
+  await expectPoints(page, { left: t0.left, width: t0.width, height: t0.height, gap: t1.left - t0.right, right: t1.right, rowGap: t2.top - t0.bottom }, { left: 16, width: 166.5, height: 67, gap: 10, right: 359, rowGap: 10 });
+  // In design points: the 171 by 130 box at the start inset, the tiles 10 further on to the end inset, 6 apart.
+  const [chartBox, brokerTile, industryTile] = [await designBox(newsBox), await designBox(view.getByTestId("market-stra-news-broker")), await designBox(view.getByTestId("market-stra-news-industry"))];
+  await expectPoints(page, { left: chartBox.left, width: chartBox.width, height: chartBox.height, gap: brokerTile.left - chartBox.right, right: brokerTile.right, tileGap: industryTile.top - brokerTile.bottom, tilesHeight: industryTile.bottom - brokerTile.top }, { left: 16, width: 171, height: 130, gap: 10, right: 359, tileGap: 6, tilesHeight: 130 });
   // The material chart is drawn by its chart page; its cover goes once the page has its data.
   await expect(view.getByTestId("market-stra-material-chart")).toHaveAttribute("data-filled", "true");
   await expect(view.getByTestId("market-stra-material-chart").getByTestId("echart-loading")).toHaveCount(0);
