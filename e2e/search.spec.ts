@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -312,6 +312,12 @@ test.describe("laid out right to left", () => {
     await expect(view.getByTestId("search-hot-card")).toBeVisible();
     // The hot card comes first, at the right.
     expect((await view.getByTestId("search-hot-card").boundingBox())!.x).toBeGreaterThan((await view.getByTestId("search-recommend-card").boundingBox())!.x);
+    // In design points: each card two thirds of the width less 16, the hot one at the right inset;
+    // the discover chips start at the right inset and none is wider than a third of the width and 32.
+    await restingBox(view.getByTestId("search-hot-card"));
+    const [hotCard, recommendCard, firstChip] = [await designBox(view.getByTestId("search-hot-card")), await designBox(view.getByTestId("search-recommend-card")), await designBox(view.getByTestId("search-found-chip").first())];
+    await expectPoints(page, { hotWidth: hotCard.width, hotRight: hotCard.right, recommendWidth: recommendCard.width, chipRight: firstChip.right }, { hotWidth: 234, hotRight: 359, recommendWidth: 234, chipRight: 359 });
+    for (const chip of await view.getByTestId("search-found-chip").all()) expect((await designBox(chip)).width).toBeLessThanOrEqual(375 / 3 + 32 + 0.5);
     await page.waitForTimeout(300);
     await shot(page, "search-ar-init");
     await submit(view, "Markets");
@@ -319,6 +325,10 @@ test.describe("laid out right to left", () => {
     // The first tab stands at the right.
     const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
+    // The pinned part: the 44-point search bar, then the tab bar 46 plain pixels high; the first tab at the right edge.
+    const bar = (await view.getByTestId("search-result-tabs").boundingBox())!;
+    await expectPoints(page, { barTop: bar.y / (390 / 375), firstRight: (first!.x + first!.width) / (390 / 375) }, { barTop: 44, firstRight: 375 });
+    expect(Math.round(bar.height)).toBe(46);
     await expect(view.getByTestId("search-result-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
     // The shared tab indicator: 51 wide, centred on the selected tab, its top at 55 % of the bar's height.
     const [barBox, mark, selected] = [await view.getByTestId("search-result-tabs").boundingBox(), await view.getByTestId("search-result-tabs").locator("img").boundingBox(), await tabs.nth(0).boundingBox()];

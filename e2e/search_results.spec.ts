@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, openApp, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 
@@ -494,6 +494,12 @@ test.describe("laid out right to left", () => {
     const row = list.getByTestId("fake-list-item").first();
     await expect(row).toBeVisible();
     expect((await row.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
+    // The 90 by 60 logo block at the right inset, its ribbon at its top-left corner, at most 88 wide.
+    const ribbon = row.getByTestId("fake-list-annotation");
+    await restingBox(ribbon.locator("xpath=.."));
+    const [logoBlock, ribbonBox] = [await designBox(ribbon.locator("xpath=..")), await designBox(ribbon)];
+    await expectPoints(page, { width: logoBlock.width, height: logoBlock.height, right: logoBlock.right, ribbonLeft: ribbonBox.left - logoBlock.left, ribbonTop: ribbonBox.top - logoBlock.top }, { width: 90, height: 60, right: 359, ribbonLeft: 0.5, ribbonTop: 0.5 });
+    expect(ribbonBox.width).toBeLessThanOrEqual(88);
     // The date keeps its digits in order inside the Arabic line.
     const since = row.getByTestId("fake-list-since");
     await expect(since).toContainText(/\u2066\d{4}-\d{2}-\d{2}\u2069/);

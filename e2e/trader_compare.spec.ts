@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, designBox, expectPoints, openAppAt, placeholderFit, restingBox, shot } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -93,6 +93,25 @@ const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row
 // While the button cross-fades, its last form fades out beneath the new one, which comes last.
 const startButton = (view: Locator) => view.getByTestId("compare-start").last();
 
+/**
+ * A candidate row's figures in design points: the 18-point tick box 16 in from the start edge
+ * (`dir`), the 96 by 60 logo box, its status tag at the box's top-start corner, 19 high and at
+ * most 93 wide, and the tag line ending 10 before the arrow, as the text column does.
+ */
+async function expectCandidateRow(page: Page, row: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  // Read once the page has slid in: the boxes are read one after another.
+  await restingBox(row);
+  const tick = await designBox(row.getByTestId("compare-select-tick"));
+  const logo = await designBox(row.getByTestId("candidate-logo"));
+  const tag = await designBox(row.getByTestId("candidate-tag"));
+  const [tags, open] = [await designBox(row.getByTestId("rank-tags")), await designBox(row.getByTestId("compare-select-open"))];
+  const start = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const beforeArrow = dir === "ltr" ? open.left - tags.right : tags.left - open.right;
+  await expectPoints(page, { tickWidth: tick.width, tickHeight: tick.height, tickInset: start(tick), logoWidth: logo.width, logoHeight: logo.height, tagHeight: tag.height, tagTop: tag.top - logo.top, beforeArrow }, { tickWidth: 18, tickHeight: 18, tickInset: 16, logoWidth: 96, logoHeight: 60, tagHeight: 19, tagTop: 0.5, beforeArrow: 10 });
+  expect(tag.width).toBeLessThanOrEqual(93);
+  expect(Math.abs(start(tag) - start(logo))).toBeLessThanOrEqual(1);
+}
+
 test("the picking page lists the hot brokers under a grey Start the comparison (0/3); a fourth tick is refused with its message", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -103,6 +122,10 @@ test("the picking page lists the hot brokers under a grey Start the comparison (
   await expect(startButton(view)).toHaveText("Start the comparison (0/3)");
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
   expect(await hotRows(view).count()).toBeGreaterThan(5);
+  await expectCandidateRow(page, hotRows(view).first(), "ltr");
+  // The add box and the start button stand 16 in from either side, 44 high.
+  const [add, start] = [await designBox(view.getByTestId("compare-add")), await designBox(startButton(view))];
+  await expectPoints(page, { addLeft: add.left, addRight: add.right, addHeight: add.height, startLeft: start.left, startRight: start.right, startHeight: start.height }, { addLeft: 16, addRight: 359, addHeight: 44, startLeft: 16, startRight: 359, startHeight: 44 });
   await shot(page, "compare-select-empty");
   for (let i = 0; i < 3; i++) await hotRows(view).nth(i).getByTestId("compare-select-tick").tap();
   await expect(startButton(view)).toHaveText("Start the comparison (3/3)");
@@ -157,6 +180,13 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   await expect(field).toBeFocused();
   await expect(search.getByText("Add brokers · Dravik")).toBeVisible();
   await expect(search.getByTestId("compare-search-row").first()).toBeVisible();
+  // The hint, longer than the field, ends in an ellipsis; the rows keep 16 points from either side.
+  expect(await placeholderFit(field)).toEqual({ longer: true, ellipsis: true });
+  await restingBox(search.getByTestId("compare-search-row").first());
+  const firstHit = search.getByTestId("compare-search-row").first();
+  const [hit, hitLogo, hitTags] = [await designBox(firstHit), await designBox(firstHit.getByTestId("candidate-logo")), await designBox(firstHit.getByTestId("rank-tags"))];
+  // The tag line takes the rest of the row beside the logo box.
+  await expectPoints(page, { left: hit.left, right: hit.right, logoLeft: hitLogo.left, logoWidth: hitLogo.width, logoHeight: hitLogo.height, tagsLeft: hitTags.left, tagsRight: hitTags.right }, { left: 16, right: 359, logoLeft: 16, logoWidth: 96, logoHeight: 60, tagsLeft: 124, tagsRight: 359 });
   await shot(page, "compare-search-default");
   await field.pressSequentially("manyp");
   await expect(search.getByTestId("compare-search-row")).toHaveCount(1);
@@ -221,6 +251,11 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   await expect(detail.getByTestId("compare-count")).toHaveText(/^3 (Dealers|Brokers)$/);
   await expect(detail.getByTestId("compare-count").locator("[data-marked]")).toHaveText("3");
   await expect(detail.getByTestId("compare-section").first()).toBeVisible();
+  // The label cell 105 and each column 125 plain pixels wide, the header row 138 high, a value
+  // cell under its column, read once the page has come to rest.
+  await restingBox(detail.getByTestId("compare-cell").first());
+  const [label, firstColumn, firstCell] = [(await detail.getByTestId("compare-label-cell").boundingBox())!, (await columns.nth(0).boundingBox())!, (await detail.getByTestId("compare-cell").first().boundingBox())!];
+  expect([label.x, label.width, label.height, firstColumn.x, firstColumn.width, firstColumn.height, firstCell.x, firstCell.width].map(Math.round)).toEqual([0, 105, 138, 105, 125, 138, 105, 125]);
   await page.waitForTimeout(300);
   await shot(page, "compare-detail");
   // Scroll one row of the basic section sideways: the header and every other row follow.
@@ -423,11 +458,16 @@ test.describe("laid out right to left", () => {
     await expect(hotRows(select).first()).toBeVisible();
     const row = hotRows(select).first();
     expect((await row.getByTestId("compare-select-tick").boundingBox())!.x).toBeGreaterThan((await row.getByTestId("compare-select-open").boundingBox())!.x);
+    await expectCandidateRow(page, row, "rtl");
     await shot(page, "compare-select-ar");
     const detail = await openComparison(page, [nova, manySites]);
     const label = detail.getByTestId("compare-label-cell");
     const header = detail.getByTestId("compare-header-strip");
     expect((await label.boundingBox())!.x).toBeGreaterThan((await header.boundingBox())!.x);
+    // The label cell ends at the right edge; the first column and its cells stand just left of it.
+    await restingBox(detail.getByTestId("compare-cell").first());
+    const [labelBox, firstColumn, firstCell] = [(await label.boundingBox())!, (await detail.getByTestId("compare-header-column").first().boundingBox())!, (await detail.getByTestId("compare-cell").first().boundingBox())!];
+    expect([labelBox.x + labelBox.width, labelBox.width, firstColumn.x + firstColumn.width, firstColumn.width, firstCell.x + firstCell.width].map(Math.round)).toEqual([390, 105, 285, 125, 285]);
     await detail.getByTestId("compare-strip").nth(1).evaluate((el) => (el.scrollLeft = -70));
     await expect.poll(() => header.evaluate((el) => el.scrollLeft)).toBe(-70);
     await page.waitForTimeout(300);

@@ -123,6 +123,12 @@ test.describe("licences", () => {
     await expect(sheet.getByText("License Type", { exact: true })).toBeVisible();
     const rows = sheet.getByTestId("share-trader-item");
     await expect(rows).toHaveCount(3);
+    // The sheet ends at the screen's bottom edge, its rows 16 in from either side over its 34-point
+    // foot, the close icon 24 square at the end; a row's logo box is 96 by 60.
+    await restingBox(sheet.getByTestId("share-traders-close"));
+    const screenEnd = 844 / (390 / 375);
+    const [firstShare, lastShare, close, shareLogo] = [await designBox(rows.first()), await designBox(rows.last()), await designBox(sheet.getByTestId("share-traders-close")), await designBox(rows.first().locator(":scope > div > div").first())];
+    await expectPoints(page, { left: firstShare.left, right: firstShare.right, foot: screenEnd - lastShare.bottom, closeWidth: close.width, closeHeight: close.height, closeRight: close.right, logoWidth: shareLogo.width, logoHeight: shareLogo.height }, { left: 16, right: 359, foot: 34, closeWidth: 24, closeHeight: 24, closeRight: 359, logoWidth: 96, logoHeight: 60 });
     await shot(page, "licence-2-sheet");
     const picked = (await rows.nth(1).getAttribute("data-code"))!;
     await expect(rows.nth(1).getByTestId("share-trader-name")).toHaveText(brokerOf(picked).shortName);
@@ -181,6 +187,12 @@ test.describe("licences", () => {
     const others = list.locator(`[data-testid=share-trader-item]:not([data-code="${code}"]) [data-testid=rank-tags]`);
     expect(await others.evaluateAll((els) => els.map((e) => e.getAttribute("data-expanded")))).not.toContain("true");
     expect(await others.count()).toBeGreaterThan(0);
+    // At the list's end its last row stands above the screen's bottom edge, 16 in from either side.
+    await expect.poll(() => scroller.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollTop + el.clientHeight >= el.scrollHeight - 1))).toBe(true);
+    await expect(items).not.toHaveCount(0);
+    const lastRow = await designBox(items.last());
+    expect(lastRow.bottom).toBeLessThanOrEqual(844 / (390 / 375) + 0.5);
+    await expectPoints(page, { left: lastRow.left, right: lastRow.right }, { left: 16, right: 359 });
     expect(errors).toEqual([]);
   });
 
@@ -279,6 +291,11 @@ test.describe("risk tips", () => {
     await expect(sheet.getByTestId("risk-tip-item")).toHaveCount(3);
     const box = (await sheet.getByTestId("risk-tip-sheet").boundingBox())!;
     expect(box.height).toBeLessThanOrEqual(844 * 0.8 + 1);
+    // In design points: the sheet ends at the screen's bottom edge; the title 24 from the start
+    // edge; the close icon 24 square, 16 from the end edge; the button 44 high, 16 in, 8 above the end.
+    await restingBox(sheet.getByTestId("risk-tip-button"));
+    const [riskSheet, riskTitle, riskClose, riskButton] = [await designBox(sheet.getByTestId("risk-tip-sheet")), await designBox(sheet.getByText("Risk Evaluation")), await designBox(sheet.getByTestId("risk-tip-close")), await designBox(sheet.getByTestId("risk-tip-button"))];
+    await expectPoints(page, { end: riskSheet.bottom, titleLeft: riskTitle.left, closeWidth: riskClose.width, closeHeight: riskClose.height, closeRight: riskClose.right, buttonLeft: riskButton.left, buttonRight: riskButton.right, buttonHeight: riskButton.height, buttonFoot: riskSheet.bottom - riskButton.bottom }, { end: 844 / (390 / 375), titleLeft: 24, closeWidth: 24, closeHeight: 24, closeRight: 359, buttonLeft: 16, buttonRight: 359, buttonHeight: 44, buttonFoot: 8 });
     await shot(page, "risk-tips-1-sheet");
     await sheet.getByTestId("risk-tip-button").click();
     await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
@@ -288,6 +305,11 @@ test.describe("risk tips", () => {
     const list = await onTop(page, "/qor/trader-risk-tip-list");
     await expect(list.getByText("Sharewell · Dravik")).toBeVisible();
     await expect(list.getByTestId("risk-tip-item")).toHaveCount(4);
+    // The tips stand 16 in from either side, the last above the screen's bottom edge.
+    await restingBox(list.getByTestId("risk-tip-item").last());
+    const lastTip = await designBox(list.getByTestId("risk-tip-item").last());
+    await expectPoints(page, { left: lastTip.left, right: lastTip.right }, { left: 16, right: 359 });
+    expect(lastTip.bottom).toBeLessThanOrEqual(844 / (390 / 375));
     await shot(page, "risk-tips-2-list");
     expect(errors).toEqual([]);
   });

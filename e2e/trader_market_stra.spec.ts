@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, onTop, openAppAt, requestsSent, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, requestsSent, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -57,6 +57,9 @@ test("the market strategy card opens the strategy page: its header fills the bar
   const rest = (1 - first[1] / target) * 1_500;
   expect(full[0] - first[0]).toBeGreaterThan(rest - 300);
   expect(full[0] - first[0]).toBeLessThan(rest + 1_500);
+  // The bar: 8 high between the 16-point insets, 20 from the header's end.
+  const [barBox, header] = [await designBox(bar), await designBox(view.getByTestId("market-stra-header"))];
+  await expectPoints(page, { left: barBox.left, right: barBox.right, height: barBox.height, below: header.bottom - barBox.bottom }, { left: 16, right: 359, height: 8, below: 20 });
   await shot(page, "market-stra-page");
   // Four advertising shares above 0: bubbles for the first three, in their own order.
   await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);
@@ -85,6 +88,12 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await shot(page, "market-stra-page-lower");
   // Everything came in the route: the page asks the back end for nothing.
   expect(sent).toEqual([]);
+  // Two tiles a row, 166.5 by 67 and 10 apart both ways, between the 16-point insets.
+  const [t0, t1, t2] = [await designBox(tiles.nth(0)), await designBox(tiles.nth(1)), await designBox(tiles.nth(2))];
+  await expectPoints(page, { left: t0.left, width: t0.width, height: t0.height, gap: t1.left - t0.right, right: t1.right, rowGap: t2.top - t0.bottom }, { left: 16, width: 166.5, height: 67, gap: 10, right: 359, rowGap: 10 });
+  // In design points: the 171 by 130 box at the start inset, the tiles 10 further on to the end inset, 6 apart.
+  const [chartBox, brokerTile, industryTile] = [await designBox(newsBox), await designBox(view.getByTestId("market-stra-news-broker")), await designBox(view.getByTestId("market-stra-news-industry"))];
+  await expectPoints(page, { left: chartBox.left, width: chartBox.width, height: chartBox.height, gap: brokerTile.left - chartBox.right, right: brokerTile.right, tileGap: industryTile.top - brokerTile.bottom, tilesHeight: industryTile.bottom - brokerTile.top }, { left: 16, width: 171, height: 130, gap: 10, right: 359, tileGap: 6, tilesHeight: 130 });
   // The material chart is drawn by its chart page; its cover goes once the page has its data.
   await expect(view.getByTestId("market-stra-material-chart")).toHaveAttribute("data-filled", "true");
   await expect(view.getByTestId("market-stra-material-chart").getByTestId("echart-loading")).toHaveCount(0);
@@ -186,12 +195,25 @@ test.describe("in Arabic", () => {
     const view = await openStrategy(page, goldBand);
     await expect(view.getByTestId("market-stra-header")).toBeVisible();
     await expect(view.getByTestId("market-stra-search-chart")).toHaveAttribute("dir", "ltr");
+    // The update date keeps its own order after the Arabic words: the year at its left, the day at its right.
+    const update = view.getByTestId("market-stra-update");
+    await expect(update).toContainText(/\d{4}-\d{2}-\d{2}/);
+    const [year, day] = await update.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
+      const from = text.textContent!.search(/\d{4}-/);
+      return [at(from), at(from + 9)];
+    });
+    expect(year).toBeLessThan(day);
     // The information chart box stands on the right, its tiles on the left.
     const newsBox = view.getByTestId("market-stra-news-box");
     await newsBox.scrollIntoViewIfNeeded();
     const box = (await newsBox.boundingBox())!;
     const tile = (await view.getByTestId("market-stra-news-broker").boundingBox())!;
     expect(box.x).toBeGreaterThan(tile.x);
+    // Mirrored in design points: the box ends at the right inset, the tiles start at the left one.
+    const [chartBox, brokerTile] = [await designBox(newsBox), await designBox(view.getByTestId("market-stra-news-broker"))];
+    await expectPoints(page, { right: chartBox.right, width: chartBox.width, gap: chartBox.left - brokerTile.right, left: brokerTile.left }, { right: 359, width: 171, gap: 10, left: 16 });
     await shot(page, "market-stra-page-news-ar");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "market-stra-page-ar");
@@ -204,5 +226,25 @@ test.describe("in Arabic", () => {
       return [at(0), at(1)];
     });
     expect(sign).toBeLessThan(digit);
+    // A long Latin name of an advertising entry or a material tile reads from its own start and is
+    // cut at its end, inside its half of the row or its tile.
+    const longName = "Saint Vincent and the Grenadines Financial Services";
+    const market = {
+      updateDate: "2026-11-30",
+      advertising: { outerData: [{ name: longName, index: "60", color: "#3B76F6", isOther: false }], innerData: [] },
+      materialDelivery: { history: [{ month: "2026-10", detail: [{ name: longName, index: "40", color: "#3B76F6" }] }], details: [{ name: longName, index: "44.5", lastIndex: "40" }] },
+    };
+    await page.evaluate((q) => void window.__kest!.push(q), `${straPath}?traderJson=${encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }))}&marketJson=${encodeURIComponent(JSON.stringify(market))}`);
+    const long = await onTop(page, straPath);
+    const longTile = long.getByTestId("market-stra-material-tile").first();
+    await longTile.scrollIntoViewIfNeeded();
+    const cutAtItsEnd = (name: Locator) => name.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);
+    const tileName = longTile.locator(":scope > *").first();
+    expect(await cutAtItsEnd(tileName)).toEqual(["ltr", "ellipsis", true]);
+    const [tileBox, nameBox] = [await designBox(longTile), await designBox(tileName)];
+    await expectPoints(page, { nameRight: nameBox.right, nameLeft: nameBox.left }, { nameRight: tileBox.right - 12, nameLeft: tileBox.left + 12 });
+    const adName = long.getByTestId("market-stra-ad").getByText(longName);
+    expect(await cutAtItsEnd(adName)).toEqual(["ltr", "ellipsis", true]);
+    await shot(page, "market-stra-long-names-ar");
   });
 });

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, onTop, openAppAt, requestsSent, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, requestsSent, restingBox, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -63,6 +63,13 @@ for (const [type, title, heading, rows] of [
     await expect(view.getByTestId("market-stra-detail-chart-image").locator("img")).toHaveJSProperty("complete", true);
     await expect(view.getByTestId("market-stra-detail-row")).toHaveCount(rows);
     await expect(view.getByTestId("market-stra-detail-row").first().locator("[data-role=row-value]")).toHaveText(/%$/);
+    // A row 54 high, its name 16 in, its bar 64 wide (English keeps the short bar) 16 from the end;
+    // the footer ends at the screen's bottom edge.
+    const detailRow = view.getByTestId("market-stra-detail-row").last();
+    await restingBox(detailRow);
+    const [rowBox, nameBox, barBox, footer] = [await designBox(detailRow), await designBox(detailRow.locator(":scope > span").first()), await designBox(detailRow.locator("[data-role=row-bar]")), await designBox(view.getByTestId("market-stra-detail-footer"))];
+    await expectPoints(page, { height: rowBox.height, nameLeft: nameBox.left, barWidth: barBox.width, barRight: barBox.right, footerEnd: footer.bottom }, { height: 54, nameLeft: 16, barWidth: 64, barRight: 359, footerEnd: (await page.evaluate(() => innerHeight)) / (390 / 375) });
+    expect(rowBox.bottom).toBeLessThanOrEqual(footer.top + 1);
     await shot(page, `market-stra-detail-${type}`);
     if (type === 1) {
       const height = await shareToLongPic(page, view, "market-stra-detail-share");
@@ -177,6 +184,16 @@ test("the business area's region tab ranks ten of twelve countries, the user's c
   await expect.poll(async () => seen.add(await shade()).size, { timeout: 4_000 }).toBeGreaterThan(2);
   await expect(rows.nth(0)).toHaveAttribute("data-current", "false");
   await expect.poll(async () => Number(await region.getByTestId("world-map").getAttribute("data-progress")), { timeout: 5_000 }).toBe(1);
+  // A row 54 high between the 16-point insets, its bar 64 by 12 at the end; the tenth row comes
+  // above the fixed footer, which ends at the screen's bottom edge.
+  await restingBox(rows.first());
+  const [firstRow, firstBar] = [await designBox(rows.first()), await designBox(rows.first().locator("[data-role=rate-bar]"))];
+  await expectPoints(page, { height: firstRow.height, barWidth: firstBar.width, barHeight: firstBar.height, barRight: firstBar.right }, { height: 54, barWidth: 64, barHeight: 12, barRight: 359 });
+  await rows.last().scrollIntoViewIfNeeded();
+  const [lastRow, regionFooter] = [await designBox(rows.last()), await designBox(view.getByTestId("exhibition-footer-0"))];
+  expect(lastRow.bottom).toBeLessThanOrEqual(regionFooter.top + 1);
+  await expectPoints(page, { footerEnd: regionFooter.bottom }, { footerEnd: (await page.evaluate(() => innerHeight)) / (390 / 375) });
+  await region.locator("xpath=..").evaluate((el) => (el.scrollTop = 0));
   await shot(page, "exhibition-region");
 
   await view.getByRole("tab", { name: "Company" }).tap();
@@ -261,6 +278,41 @@ test.describe("in Arabic", () => {
     await shot(page, "exhibition-region-ar");
     await view.getByRole("tab").nth(2).tap();
     await expect(view.getByTestId("exhibition-content-2").getByTestId("exhibition-history-chart")).toBeInViewport();
+    // The value labels stand right of the curve, and the months run from the right.
+    const historyTab = view.getByTestId("exhibition-content-2");
+    await restingBox(historyTab.getByTestId("exhibition-history-levels"));
+    const [levels, curve] = [await designBox(historyTab.getByTestId("exhibition-history-levels")), await designBox(historyTab.getByTestId("exhibition-history-chart").locator("svg").first())];
+    expect(levels.left).toBeGreaterThanOrEqual(curve.right - 0.5);
+    const months = historyTab.getByTestId("exhibition-history-months").locator("span");
+    expect((await designBox(months.first())).left).toBeGreaterThan((await designBox(months.last())).left);
     await shot(page, "exhibition-history-ar");
+    // A long Latin name reads from its own start and is cut at its end, on the business-area rows
+    // and the detail page's rows alike.
+    const longName = "Saint Vincent and the Grenadines Financial Services";
+    const traderJson = encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }));
+    const market = { influence: { country: [{ countryCode: "VC", countryName: longName, countryFlag: "", index: "5.2" }], company: [], history: [], level: "A" }, materialDelivery: { history: [], details: [{ name: longName, index: "44.5", lastIndex: "40" }] } };
+    const marketJson = encodeURIComponent(JSON.stringify(market));
+    const cutAtItsEnd = (name: Locator) => name.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);
+    await page.evaluate((q) => void window.__kest!.push(q), `${exhibitionPath}?traderJson=${traderJson}&marketJson=${marketJson}`);
+    const long = await onTop(page, exhibitionPath);
+    const longRow = long.getByTestId("exhibition-rate").first();
+    await expect(longRow).toBeVisible();
+    await restingBox(longRow);
+    const longTitle = longRow.locator(":scope > span").first();
+    expect(await cutAtItsEnd(longTitle)).toEqual(["ltr", "ellipsis", true]);
+    const [titleBox, rankBox, valueBox] = [await designBox(longTitle), await designBox(longRow.locator("[data-role=rank]")), await designBox(longRow.locator("[data-role=rate-value]"))];
+    expect(titleBox.right).toBeLessThanOrEqual(rankBox.left);
+    expect(titleBox.left).toBeGreaterThanOrEqual(valueBox.right);
+    await shot(page, "exhibition-long-name-ar");
+    await page.evaluate((q) => void window.__kest!.push(q), `${detailPath}?traderJson=${traderJson}&marketJson=${marketJson}&type=5`);
+    const detail = await onTop(page, detailPath);
+    const detailRow = detail.getByTestId("market-stra-detail-row").first();
+    await expect(detailRow).toBeVisible();
+    await restingBox(detailRow);
+    const detailName = detailRow.locator(":scope > span").first();
+    expect(await cutAtItsEnd(detailName)).toEqual(["ltr", "ellipsis", true]);
+    // Mirrored: the name 16 in from the right, the long 134-point bar of Arabic 16 in from the left.
+    const [nameBox, barBox] = [await designBox(detailName), await designBox(detailRow.locator("[data-role=row-bar]"))];
+    await expectPoints(page, { nameRight: nameBox.right, barLeft: barBox.left, barWidth: barBox.width }, { nameRight: 359, barLeft: 16, barWidth: 134 });
   });
 });

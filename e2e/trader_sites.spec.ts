@@ -235,6 +235,12 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   await view.getByTestId("trader-header-logo").click();
   const tour = await settledOnTop(page, "/qor/trader-vr-detail");
   await expect(tour.getByText("Greenfield · United Kingdom", { exact: true })).toBeVisible();
+  // The title row: the flag 30 by 20, 5 before the name, which takes at most 260.
+  const tourTitle = tour.getByText("Greenfield · United Kingdom", { exact: true });
+  await restingBox(tourTitle);
+  const [flagBox, titleBox] = [await designBox(tourTitle.locator("xpath=preceding-sibling::*[1]")), await designBox(tourTitle)];
+  await expectPoints(page, { flagWidth: flagBox.width, flagHeight: flagBox.height, gap: titleBox.left - flagBox.right }, { flagWidth: 30, flagHeight: 20, gap: 5 });
+  expect(titleBox.width).toBeLessThanOrEqual(260);
   await expect(tour.getByTestId("vr-tour-cover")).toBeVisible();
   await expect(tour.getByTestId("vr-loading-indicator")).toBeVisible();
   // The bar's corners round by 3 design points.
@@ -270,6 +276,11 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   const tabs = list.getByTestId("vr-list-tab");
   await expect(tabs).toHaveText(["VR (2)", "Video (1)"]);
   await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  // The pills start at the start inset, the second after the first.
+  await restingBox(tabs.first());
+  const [pill0, pill1] = [await designBox(tabs.nth(0)), await designBox(tabs.nth(1))];
+  await expectPoints(page, { left: pill0.left }, { left: 16 });
+  expect(pill1.left).toBeGreaterThan(pill0.right);
   await expect(list.getByTestId("vr-tour-card")).toHaveCount(2);
   await expect(list.getByTestId("vr-mark").first()).toBeVisible();
   // Under the cover, the flag and the name stand at the row's top; the name's line keeps the font's own height.
@@ -294,6 +305,12 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   // It waits for its play control: loaded far enough to play, it stands at its start.
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
   expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.paused, v.currentTime])).toEqual([false, true, 0]);
+  // The player spans the width at 1.5 to 1, centred in the body above its 88-point foot.
+  await restingBox(video);
+  const [videoBox, playerPage] = [await designBox(video), await designBox(player)];
+  const bodyTop = (await designBox(player.getByRole("button", { name: "back" }).first())).bottom;
+  await expectPoints(page, { left: videoBox.left, width: videoBox.width, height: videoBox.height }, { left: 0, width: 375, height: 250 });
+  expect(Math.abs((videoBox.top + videoBox.bottom) / 2 - (bodyTop + playerPage.bottom - 88) / 2)).toBeLessThan(6);
   await restingShot(page, "trader-sites-3-video");
   await video.evaluate((v: HTMLVideoElement) => v.play());
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -359,6 +376,16 @@ test("a tour that is no web address shows No data, one off the allow-list opens 
   await videos.nth(1).click();
   await restingShot(page, "trader-sites-4-videos");
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-vr-list");
+
+  // A long broker and country name stop at 260 points, cut with an ellipsis.
+  const trader = encodeURIComponent(JSON.stringify({ traderCode: siteFixtureCodes.oddTours, shortName: "Extraordinarily Long Broker Name Holdings" }));
+  const tour = encodeURIComponent(JSON.stringify({ countryName: "Saint Vincent and the Grenadines", vrUrl: "vrtour://office" }));
+  await push(page, `/qor/trader-vr-detail?traderInfoJson=${trader}&vrItemJson=${tour}`);
+  const long = await settledOnTop(page, "/qor/trader-vr-detail");
+  const longTitle = long.getByText("Extraordinarily Long Broker Name Holdings · Saint Vincent and the Grenadines", { exact: true });
+  await restingBox(longTitle);
+  await expectPoints(page, { width: (await designBox(longTitle)).width }, { width: 260 });
+  expect(await longTitle.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 });
 
 test("the legal-aid sheet shows a body with a script as text and runs nothing; the result page tells success from failure and closes back to the broker", async ({ page }) => {
@@ -440,6 +467,9 @@ test.describe("right to left", () => {
     const list = await settledOnTop(page, "/qor/trader-vr-list");
     const tabs = list.getByTestId("vr-list-tab");
     expect((await tabs.first().boundingBox())!.x).toBeGreaterThan((await tabs.last().boundingBox())!.x);
+    // The first pill ends at the right inset.
+    await restingBox(tabs.first());
+    await expectPoints(page, { right: (await designBox(tabs.first())).right }, { right: 359 });
     await expect(list.getByTestId("vr-tour-card").first()).toBeInViewport({ ratio: 0.9 });
     await restingShot(page, "trader-sites-ar-vr-list");
     // Right to left, the videos come in from the left: the finger moves towards the right.

@@ -230,7 +230,8 @@ class _TraderCompareSearchListPageViewState extends KState<TraderCompareSearchLi
           placeholder={hint}
           aria-label={hint}
           onChange={(e) => this.change(e.target.value)}
-          style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%" }}
+          // A hint longer than the field ends in an ellipsis.
+          style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%", textOverflow: "ellipsis" }}
         />
         {this.text !== "" && (
           <button type="button" data-testid="compare-search-clear" aria-label="clear" onClick={() => this.change("")} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
@@ -258,7 +259,7 @@ function SearchRow({ item, isvr, onTap }: { item: TraderCompareDefaultTraderList
       style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}
     >
       <CandidateLogoBox item={item} isvr={isvr} />
-      <CandidateTextColumn item={item} emptyScore="" onTags={(open) => (item.isExpanded = open)} />
+      <CandidateTextColumn item={item} emptyScore="" besides={px(16) * 2} onTags={(open) => (item.isExpanded = open)} />
     </div>
   );
 }

@@ -371,7 +371,8 @@ export function TraderCompareSelectListItemWidget({ row, canChange, onOpen, onTi
       </div>
       <div onClick={tap} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(12), cursor: "pointer" }}>
         <CandidateLogoBox item={row.item} isvr={row.item.isvr} />
-        <CandidateTextColumn item={row.item} emptyScore="0.0" onTags={(open) => (row.tagsExpanded = open)} />
+        {/* Beside the logo and the texts: the side insets, the tick box and the arrow (14 in a 4 inset), each 10 apart. */}
+        <CandidateTextColumn item={row.item} emptyScore="0.0" besides={px(16) * 2 + px(18) + px(10) + px(10) + px(14) + px(4) * 2} onTags={(open) => (row.tagsExpanded = open)} />
       </div>
       <div role="button" aria-label="open" data-testid="compare-select-open" onClick={onOpen} style={{ flex: "0 0 auto", display: "flex", padding: px(4), cursor: "pointer" }}>
         <KImage asset="packages/biz_qor/assets/home/trader/arrow_right.webp" size={px(14)} fit="contain" matchTextDirection />

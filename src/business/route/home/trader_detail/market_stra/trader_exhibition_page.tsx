@@ -16,6 +16,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { AnimationController, Curves } from "@framework/widget/animation";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTraderExhibitionPageCom } from "../../../../module/route_helpers.g";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
@@ -263,9 +264,10 @@ function _Rate({ flagUrl, title, valueText, rate, isCurrent, position }: { flagU
         {isCurrent ? <KImage asset="packages/biz_qor/assets/home/trader/qor_trader_exhibition_local_icon.svg" width={px(16)} height={px(16)} /> : position + 1}
       </div>
       <div style={{ width: px(24), height: px(16), marginInline: px(8), flexShrink: 0 }}>{flagUrl !== "" && <KImage url={flagUrl} width={px(24)} height={px(16)} fit="fill" />}</div>
-      <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{title}</span>
+      {/* In its own direction, so that a name of the other script is cut at its own end. */}
+      <KText data={title} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
       <span data-role="rate-value" style={{ marginInline: px(8), fontFamily: "Din-Medium, sans-serif", fontSize: fs(15), fontWeight: 500, whiteSpace: "nowrap" }}>{valueText}</span>
-      <div style={{ width: px(64), flexShrink: 0 }}>
+      <div data-role="rate-bar" style={{ width: px(64), flexShrink: 0 }}>
         <QorTradeDataProgress progress={rate} height={px(12)} trackColor={0xfff5f5f5} progressColor={0xff3b76f6} />
       </div>
     </div>

@@ -13,6 +13,7 @@ import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseTraderMarketStraDetailPageCom } from "../../../../module/route_helpers.g";
@@ -370,9 +371,10 @@ function DetailItem({ row }: { row: DetailRow }): ReactNode {
   const barWidth = QorLocaleSrvExt.isQorDefaultLong() ? px(134) : px(64);
   return (
     <div data-testid="market-stra-detail-row" style={{ height: px(54), boxSizing: "border-box", borderTop: `${px(0.5)}px solid rgba(0,0,0,0.1)`, padding: `0 ${px(16)}px`, display: "flex", alignItems: "center" }}>
-      <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(textDark), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{row.name}</span>
+      {/* In its own direction, so that a name of the other script is cut at its own end. */}
+      <KText data={row.name} fontSize={fs(14)} color={textDark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
       <span data-role="row-value" style={{ marginInlineStart: px(8), fontSize: fs(18), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap" }}>{`${row.index}%`}</span>
-      <div style={{ marginInlineStart: px(8), width: barWidth, flexShrink: 0 }}>
+      <div data-role="row-bar" style={{ marginInlineStart: px(8), width: barWidth, flexShrink: 0 }}>
         <QorTradeDataProgress progress={numberOf(row.index) / 100} height={px(12)} trackColor={0xfff5f5f5} progressColor={0xff3b76f6} />
       </div>
     </div>

@@ -13,6 +13,7 @@ import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
@@ -376,7 +377,8 @@ function Header({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
     <div data-testid="market-stra-header" style={{ background: "#fff", padding: `${px(20)}px ${px(16)}px` }}>
       <div style={{ fontSize: fs(17), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{l.c22972}</div>
       <div data-testid="market-stra-update" style={{ fontSize: fs(12), color: cssColor(grey), whiteSpace: "nowrap", overflow: "hidden", marginTop: px(4) }}>
-        {l.c35672(entity.updateDate)}
+        {/* The date keeps its own reading order inside a sentence of either direction. */}
+        {l.c35672(entity.updateDate === "" ? "" : `\u2068${entity.updateDate}\u2069`)}
       </div>
       {area && (
         <div data-testid="market-stra-exceed" style={{ fontSize: fs(12), marginTop: px(8), lineHeight: 1.4 }}>
@@ -433,7 +435,8 @@ function AdList({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
           return (
             <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(i === 0 ? 10 : 16) }}>
               <span style={{ width: px(8), height: px(8), borderRadius: "50%", background: cssColor(colour), flexShrink: 0 }} />
-              <span style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(8), fontSize: fs(14), fontWeight: 600, color: cssColor(a.isOther ? colour : 0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{a.name}</span>
+              {/* A name in its own direction, cut at its own end. */}
+              <KText data={a.name} fontSize={fs(14)} fontWeight={600} color={a.isOther ? colour : 0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(8) }} />
               <span style={{ flexShrink: 0, borderRadius: px(28), padding: `${px(2)}px ${px(8)}px`, fontSize: fs(14), fontStyle: "italic", fontWeight: 600, background: a.isOther ? "#fff" : cssColor(colour), color: a.isOther ? cssColor(0xff3d3d3d) : "#fff" }}>{`${a.index}%`}</span>
             </div>
           );
@@ -456,7 +459,7 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
         const colour = change?.rise ? riseColour : fallColour;
         return (
           <div key={i} data-testid="market-stra-material-tile" style={{ aspectRatio: "166.5 / 67", maxWidth: Adapter.screenW / 2, border: "0.5px solid rgba(51, 51, 51, 0.1)", borderRadius: px(4), padding: px(12), boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 }}>
-            <div style={{ fontSize: fs(12), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d.name}</div>
+            <KText data={d.name} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
             <div style={{ display: "flex", alignItems: "flex-end", whiteSpace: "nowrap", overflow: "hidden" }}>
               <span style={{ fontSize: fs(16), fontWeight: 600, lineHeight: 1.1, color: "#1d2129" }}>{`${d.index}%`}</span>
               {change && (

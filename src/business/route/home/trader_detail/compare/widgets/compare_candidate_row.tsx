@@ -36,7 +36,7 @@ export function CandidateLogoBox({ item, isvr }: { item: CandidateView; isvr: bo
   // The tag's rounded corners: top-start and bottom-end in the compact languages, else the two top ones.
   const radius = short ? `${r}px 0 ${r}px 0` : `${r}px ${r}px 0 0`;
   return (
-    <div style={{ position: "relative", width: px(logoW), height: px(logoH), flex: "0 0 auto", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), boxSizing: "border-box", overflow: "hidden" }}>
+    <div data-testid="candidate-logo" style={{ position: "relative", width: px(logoW), height: px(logoH), flex: "0 0 auto", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), boxSizing: "border-box", overflow: "hidden" }}>
       <KImage url={item.logo} width={px(logoW) - 2} height={px(logoH) - 2} fit="contain" />
       {item.annotation !== "" && (
         <div data-testid="candidate-tag" style={{ position: "absolute", insetInlineStart: 0, top: 0, borderRadius: radius, overflow: "hidden", direction: "inherit" }}>
@@ -59,12 +59,14 @@ export function CandidateLogoBox({ item, isvr }: { item: CandidateView; isvr: bo
 /**
  * The name, then (while the candidate scores are switched on) the score over its yellow bar, then
  * the foldable tags. `emptyScore` is what an empty score shows: "0.0" on the picking page,
- * nothing on the search page.
+ * nothing on the search page. `besides` is the room the row takes beside the logo box and this
+ * column (its side insets, and the tick box and arrow with their gaps), so that the tags fold
+ * within the column's own width.
  */
-export function CandidateTextColumn({ item, emptyScore, onTags }: { item: CandidateView; emptyScore: string; onTags: (open: boolean) => void }): ReactNode {
+export function CandidateTextColumn({ item, emptyScore, besides, onTags }: { item: CandidateView; emptyScore: string; besides: number; onTags: (open: boolean) => void }): ReactNode {
   const tags = candidateTags(item.labels);
   const score = item.score === "" ? emptyScore : item.score;
-  const width = Adapter.screenW - px(16) * 2 - px(logoW) - px(12) - px(18) - px(30);
+  const width = Adapter.screenW - besides - px(logoW) - px(12);
   return (
     <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
       <KText data={candidateName(item.shortName, item.localShortName)} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
