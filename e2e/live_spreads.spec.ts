@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { collectErrors, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers, restingBox } from "./support";
 
 // The live spread comparison as a user reaches it, from the home's spread advert: its symbol tabs
 // ordered by broker score, the feed's pushes tinting the prices, a lost feed and one that stays
@@ -59,6 +59,40 @@ async function openComparison(page: Page, request: APIRequestContext, mark: stri
   await expect.poll(() => listed !== undefined).toBe(true);
   const brokers = findKey(listed, "brokerList") as { BrokerId: string; BrokerName: string; BrokerScore: string }[];
   return { view, brokers };
+}
+
+/**
+ * Opens a quote's sheet over the top page for a row whose type and prices are longer than a line,
+ * and checks that every value keeps within the sheet's 18-point margins on both sides.
+ */
+async function longValuesKeepInside(page: Page): Promise<void> {
+  const broker = { BrokerId: "9", BrokerName: "Extraordinarily Long Named International Markets Holdings", BrokerIcon: "", BrokerScore: "9", CountryCode: "156" };
+  const row = { brokerid: "9", symbol: "EURUSDXAUUSDGBPJPY", accounttype: "StandardProfessionalIslamicSwapFreeECNZeroAccount", ask: "1.0842312345678901234567890123456", preask: "1.08", bid: "1.08", prebid: "", spread: "123456789.123", avespread: "0.6", swaplong: "-7.40", swapshort: "0.30", stoplevel: "0" };
+  await push(page, `${sheetPath}?jsonString=${encodeURIComponent(JSON.stringify(broker))}&jsonString2=${encodeURIComponent(JSON.stringify(row))}`);
+  const sheet = await onTop(page, sheetPath);
+  await restingBox(sheet.getByTestId("spread-sheet"));
+  await expect(sheet.getByTestId("spread-sheet-value").first()).toHaveText(row.accounttype);
+  const boxes = await Promise.all((await sheet.getByTestId("spread-sheet-value").all()).map(designBox));
+  const card = await designBox(sheet.getByTestId("spread-sheet"));
+  await expectPoints(
+    page,
+    { start: Math.min(18, ...boxes.map((b) => b.left)), end: Math.max(375 - 18, ...boxes.map((b) => b.right)), bottom: card.bottom },
+    { start: 18, end: 375 - 18, bottom: page.viewportSize()!.height / (await designScale(page)) },
+  );
+  // The broker's name is cut on its one line at its end, ending in the ellipsis: its first letter is in sight.
+  const title = sheet.getByTestId("spread-sheet-title");
+  expect(await title.evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+  const [line, first] = await title.evaluate((el) => {
+    const text = el.querySelector("bdi")!.firstChild!;
+    const r = document.createRange();
+    r.setStart(text, 0);
+    r.setEnd(text, 1);
+    const shown = el.getBoundingClientRect();
+    const letter = r.getBoundingClientRect();
+    return [{ left: shown.left, right: shown.right }, { left: letter.left, right: letter.right }];
+  });
+  expect(first.left).toBeGreaterThanOrEqual(line.left - 1);
+  expect(first.right).toBeLessThanOrEqual(line.right + 1);
 }
 
 /** The Buy texts of a tab's rows. */
@@ -197,6 +231,8 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
     // A tap above the sheet closes it.
     await page.mouse.click(195, 120);
     await onTop(page, brokerPath);
+    await longValuesKeepInside(page);
+    await shot(page, "spread-sheet-long");
     expect(errors).toEqual([]);
   });
 });
@@ -275,5 +311,7 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     });
     expect(box.x + box.width - words).toBeLessThan(24);
     await shot(page, "spread-sheet-ar");
+    await longValuesKeepInside(page);
+    await shot(page, "spread-sheet-long-ar");
   });
 }, "ar-AE");
