@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath } from "./support";
 
 // The trading-environment ranking as a user reaches it, from the environment tile of the hub of
 // all services: its title bar, headline figures side by side or stacked by language, the tip
@@ -101,6 +101,15 @@ test.describe("in English", () => {
     await page.mouse.wheel(0, 300);
     await expect.poll(() => listScroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await shot(page, "trading-environment-pinned");
+    // At the list's end its last row stands whole above the source line, which stands on the screen's bottom.
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(() => listScroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+    await shot(page, "trading-environment-end");
+    const [pinned, lastRow, source] = await Promise.all([designBox(bar), designBox(rows.last()), designBox(list.getByTestId("env-source-bar"))]);
+    const screenEnd = page.viewportSize()!.height / (await designScale(page));
+    await expectPoints(page, { barHeight: pinned.height, sourceEnd: source.bottom }, { barHeight: 48, sourceEnd: screenEnd });
+    expect(lastRow.bottom).toBeLessThanOrEqual(source.top + 0.5);
+    expect(lastRow.top).toBeGreaterThanOrEqual(pinned.bottom - 0.5);
     await listScroll.evaluate((el) => el.scrollTo(0, 0));
     await scroll.evaluate((el) => el.scrollTo(0, 0));
     await expect(scroll).toHaveAttribute("data-collapsed", "false");
