@@ -199,6 +199,14 @@ test.describe("the tips sheet", () => {
       if (closer === "env-tips-close") {
         await restingBox(view.getByTestId("env-tips-sheet"));
         await shot(page, "trading-cost-tips-phone");
+        // The sheet stands on the screen's bottom; the button and the texts keep 15 + 17 points from both sides.
+        const [sheet, button, icon] = await Promise.all([designBox(view.getByTestId("env-tips-sheet")), designBox(view.getByTestId("env-tips-close")), designBox(view.getByTestId("env-tips-close-icon"))]);
+        const text = await designBox(view.getByTestId("env-tips-sheet").getByText("Spread", { exact: true }));
+        await expectPoints(
+          page,
+          { bottom: sheet.bottom, buttonLeft: button.left, buttonRight: button.right, buttonHeight: button.height, buttonEnd: sheet.bottom - button.bottom, icon: icon.width, iconEnd: icon.right, textStart: text.left },
+          { bottom: page.viewportSize()!.height / (await designScale(page)), buttonLeft: 32, buttonRight: 375 - 32, buttonHeight: 48, buttonEnd: 42, icon: 24, iconEnd: 375 - 15, textStart: 32 },
+        );
       }
       await view.getByTestId(closer).click({ position: closer === "env-tips-above" ? { x: 195, y: 20 } : undefined });
       await expect.poll(() => topPath(page)).toBe(below);
