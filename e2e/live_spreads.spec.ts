@@ -139,6 +139,17 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
     await expect(last.getByTestId("spread-name")).toHaveText("");
     await expect(eurusd.first().getByTestId("spread-name")).toHaveText(brokers.find((b) => b.BrokerId === byScore[0])!.BrokerName);
     await expect(tab(view, "EURUSD").getByTestId("spread-no-more")).toHaveText("No more~");
+    // Rows of 40 points, 16 in from both sides; price cells 39 high in their flex 85 of 340; the
+    // end hint whole above the screen's end once the list is scrolled to it.
+    const [row, buy, spreadCell] = await Promise.all([designBox(eurusd.first()), designBox(eurusd.first().getByTestId("spread-buy")), designBox(eurusd.first().getByTestId("spread-value"))]);
+    await tab(view, "EURUSD").getByTestId("spread-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const end = await designBox(tab(view, "EURUSD").getByTestId("spread-no-more"));
+    const screenEnd = page.viewportSize()!.height / (await designScale(page));
+    await expectPoints(
+      page,
+      { row: row.height, buy: buy.height, buyWidth: buy.width, spreadEnd: spreadCell.right, endHint: Math.max(end.bottom, screenEnd) },
+      { row: 40, buy: 39, buyWidth: ((375 - 32) * 85) / 340 - 1, spreadEnd: 375 - 16 - 0.5, endHint: screenEnd },
+    );
     // The spread is a tenth of the feed's points, cut to two decimals.
     for (const text of await eurusd.getByTestId("spread-value").allInnerTexts()) expect(text).toMatch(/^\d+\.\d{1,2}$/);
 
@@ -290,6 +301,9 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     expect(await x(first.getByTestId("spread-sell"))).toBeGreaterThan(await x(first.getByTestId("spread-value")));
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
     expect(await x(tabs.first())).toBeGreaterThan(await x(tabs.nth(1)));
+    // Mirrored insets: the name's icon 16 from the right edge, the spread cell 16 from the left.
+    const [rowBox, name, spreadCell] = await Promise.all([designBox(first), designBox(first.getByTestId("spread-name")), designBox(first.getByTestId("spread-value"))]);
+    await expectPoints(page, { rowEnd: rowBox.right, spreadStart: spreadCell.left, nameEnd: name.right }, { rowEnd: 375, spreadStart: 16 + 0.5, nameEnd: 375 - 16 - 18 - 6 });
     await shot(page, "spread-comparison-ar");
 
     // A Latin broker name heads the quote sheet from the right, where the line begins.
