@@ -227,7 +227,12 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
     await restingBox(broker);
     // The symbol's own picture, which replaces the placeholder drawn over it while it loads.
     await expect.poll(() => pictureLoaded(quoteRows.first().getByTestId("spread-symbol-picture").locator('img[src*="/quote/symbol/"]'))).toBe(true);
+    // Shown once its rows have slid in: the list begins 33 under the headings' top; a row's symbol
+    // picture is 20 square, 16 from the start.
+    await restingBox(quoteRows.first());
     await shot(page, "spread-broker");
+    const [headings, listBox, picture] = await Promise.all([designBox(broker.getByTestId("spread-trader-list").locator("xpath=..")), designBox(broker.getByTestId("spread-trader-list")), designBox(quoteRows.first().getByTestId("spread-symbol-picture"))]);
+    await expectPoints(page, { listTop: listBox.top - headings.top, picture: picture.width, pictureHeight: picture.height, pictureStart: picture.left }, { listTop: 33, picture: 20, pictureHeight: 20, pictureStart: 16 });
 
     await quoteRows.nth(1).click();
     const sheet = await onTop(page, sheetPath);
@@ -311,7 +316,10 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     const broker = await onTop(page, brokerPath);
     await expect(broker.getByTestId("spread-trader-row")).toHaveCount(5);
     await restingBox(broker);
+    await restingBox(broker.getByTestId("spread-trader-row").first());
     await shot(page, "spread-broker-ar");
+    const picture = await designBox(broker.getByTestId("spread-trader-row").first().getByTestId("spread-symbol-picture"));
+    await expectPoints(page, { pictureEnd: picture.right, picture: picture.width }, { pictureEnd: 375 - 16, picture: 20 });
     await broker.getByTestId("spread-trader-row").first().click();
     const sheet = await onTop(page, sheetPath);
     const title = sheet.getByTestId("spread-sheet-title");
