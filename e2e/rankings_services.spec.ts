@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, restingBox, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -39,6 +39,21 @@ async function openSchemeManagement(page: Page): Promise<Locator> {
   return onTop(page, "/qor/lcs-management");
 }
 
+/** The hub's card and tile figures, read from the side its lines start on, and its last card above the screen's end. */
+async function expectHubFigures(page: Page, hub: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const cards = hub.getByTestId("all-service-card");
+  const [card, tile] = await Promise.all([designBox(cards.first()), designBox(cards.first().getByTestId("all-service-tile").first())]);
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  await cards.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const last = await designBox(cards.last());
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expectPoints(
+    page,
+    { cardStart: fromStart(card), cardWidth: card.width, tileStart: fromStart(tile), tileWidth: tile.width, lastEnd: Math.max(last.bottom, screenEnd - 24) },
+    { cardStart: 12, cardWidth: 375 - 24, tileStart: 26, tileWidth: (375 - 4 * 2 - 2 * 26 - 1) / 5, lastEnd: screenEnd - 24 },
+  );
+}
+
 test("the community's advert opens All services with three cards; a regulator tile opens its regulator, the black-platform tile its ranking", async ({ page }) => {
   const errors = collectErrors(page);
   await openShell(page);
@@ -51,7 +66,11 @@ test("the community's advert opens All services with three cards; a regulator ti
   // Five tiles a row.
   const tops = await cards.nth(0).getByTestId("all-service-tile").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   expect(new Set(tops.slice(0, 5)).size).toBe(1);
+  // Once at rest: cards 12 in from both sides, tiles of (375 - 4 x 2 - 2 x 26 - 1) / 5 from 26 in;
+  // scrolled to its end, the last card stands whole above the screen's end.
+  await restingBox(cards.first());
   await shot(page, "all-services");
+  await expectHubFigures(page, hub, "ltr");
 
   const regulator = cards.nth(2).getByTestId("all-service-tile").first();
   const regulatorCode = await regulator.getAttribute("data-code");
@@ -382,7 +401,9 @@ test.describe("in Arabic", () => {
     const hub = await openHubFromCommunity(page);
     await expect(hub.getByTestId("all-service-card")).toHaveCount(3);
     await expect(hub.getByTestId("all-service-card").first()).toContainText("تصنيفات الوسطاء");
+    await restingBox(hub.getByTestId("all-service-card").first());
     await shot(page, "all-services-ar");
+    await expectHubFigures(page, hub, "rtl");
     await hub.locator('[data-testid=all-service-tile][data-code="82200010"]').click();
     const view = await onTop(page, rankPath);
     const list = rankList(view, "82200010");
