@@ -290,7 +290,13 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   const before = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
   expect(before.length).toBeGreaterThanOrEqual(2);
   await expect(rows.first()).toContainText(/Joined: \u2068\d{4}-\d{2}-\d{2}\u2069/);
+  await restingBox(rows.first());
   await shot(page, "lcs-management");
+  // The last row stands whole above the screen's end, its delete icon within the margin.
+  await rows.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const [lastRow, bin] = await Promise.all([designBox(rows.last()), designBox(rows.last().getByTestId("lcs-management-delete"))]);
+  await expectPoints(page, { rowWidth: lastRow.width, binEnd: bin.right }, { rowWidth: 375, binEnd: 375 - 16 });
+  expect(lastRow.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
 
   await rows.first().getByTestId("lcs-management-delete").click();
   const dialog = page.getByTestId("exit-dialog");
@@ -315,6 +321,7 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   await expect(desc).toContainText("Loyal Customer Scheme, referred to as LCS");
   await settled(page, "lcs-desc-page");
   await shot(page, "lcs-desc");
+  await expectDescFigures(page, desc);
   expect(errors).toEqual([]);
 });
 
@@ -349,6 +356,29 @@ test("the settings' scheme entry stays away while the page stands when the membe
   await onTop(page, "/qor/lcs-management");
   expect(errors).toEqual([]);
 });
+
+/** The description's paragraphs: 16 in from both sides, the last one above the screen's end once scrolled to. */
+async function expectDescFigures(page: Page, desc: Locator): Promise<void> {
+  const paragraphs = desc.getByTestId("lcs-desc-page").locator(":scope > div:last-child > *");
+  await expect(paragraphs).toHaveCount(3);
+  await paragraphs.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const boxes = await Promise.all((await paragraphs.all()).map(designBox));
+  await expectPoints(page, { start: Math.min(...boxes.map((b) => b.left)), end: Math.max(...boxes.map((b) => b.right)) }, { start: 16, end: 375 - 16 });
+  expect(boxes[2]!.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
+}
+
+/** The scheme panel on the screen's bottom, its picture 35 from the start side and its title cut at two lines. */
+async function expectPanelFigures(page: Page, panel: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const cancel = panel.getByTestId("lcs-detail-cancel");
+  await restingBox(cancel);
+  const [button, picture] = await Promise.all([designBox(cancel), designBox(panel.locator('img[src*="lcs_dialog_icon_"]'))]);
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expectPoints(
+    page,
+    { pictureStart: dir === "ltr" ? picture.left : 375 - picture.right, buttonEnd: button.bottom, buttonStart: dir === "ltr" ? button.left : 375 - button.right },
+    { pictureStart: 35, buttonEnd: screenEnd - 12, buttonStart: 16 },
+  );
+}
 
 /** The brokers whose page opens the back office's warning over itself at a first visit on a device. */
 const warnedBrokers = new Set<string>([riskPopFixtureCodes.warnEveryTime, riskPopFixtureCodes.warnOnce, riskPopFixtureCodes.warnDaily]);
@@ -386,6 +416,7 @@ test("a scheme broker's badge opens Loyal Customer Scheme, and all three steps s
   await expect(steps.nth(0)).not.toHaveAttribute("data-status", "done");
   await expect.poll(() => steps.evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
   await shot(page, "lcs-detail-dialog");
+  await expectPanelFigures(page, panel, "ltr");
   await panel.getByTestId("lcs-detail-desc").click();
   await onTop(page, "/qor/lcs-desc");
   expect(errors).toEqual([]);
@@ -422,7 +453,11 @@ test.describe("in Arabic", () => {
     await logInNewMember(page, request);
     const management = await openSchemeManagement(page);
     await expect(management.getByTestId("lcs-management-row").first()).toBeVisible();
+    await restingBox(management.getByTestId("lcs-management-row").first());
     await shot(page, "lcs-management-ar");
+    // Mirrored: the delete icon 16 from the left edge, the switch 16 from it too.
+    const [bin, toggle] = await Promise.all([designBox(management.getByTestId("lcs-management-delete").first()), designBox(management.getByTestId("lcs-management-switch"))]);
+    await expectPoints(page, { bin: bin.left, toggle: toggle.left }, { bin: 16, toggle: 16 });
     const code = await management.getByTestId("lcs-management-row").first().getAttribute("data-code");
     await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), code);
     const broker = await onTop(page, "/qor/trader-detail");
@@ -431,10 +466,12 @@ test.describe("in Arabic", () => {
     const panel = await onTop(page, "/qor/lcs-detail-dialog");
     await expect.poll(() => panel.getByTestId("lcs-detail-step").evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
     await shot(page, "lcs-detail-dialog-ar");
+    await expectPanelFigures(page, panel, "rtl");
     await panel.getByTestId("lcs-detail-desc").click();
     await onTop(page, "/qor/lcs-desc");
     await settled(page, "lcs-desc-page");
     await shot(page, "lcs-desc-ar");
+    await expectDescFigures(page, page.locator('[data-page-path="/qor/lcs-desc"]').last());
     expect(errors).toEqual([]);
   });
 });
