@@ -150,6 +150,10 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
       { row: row.height, buy: buy.height, buyWidth: buy.width, spreadEnd: spreadCell.right, endHint: Math.max(end.bottom, screenEnd) },
       { row: 40, buy: 39, buyWidth: ((375 - 32) * 85) / 340 - 1, spreadEnd: 375 - 16 - 0.5, endHint: screenEnd },
     );
+    // A broker name longer than its column is cut on its line with the ellipsis, inside the column.
+    const cut = await eurusd.getByTestId("spread-name").evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => getComputedStyle(el).textOverflow));
+    expect(cut.length).toBeGreaterThan(0);
+    expect(new Set(cut)).toEqual(new Set(["ellipsis"]));
     // The spread is a tenth of the feed's points, cut to two decimals.
     for (const text of await eurusd.getByTestId("spread-value").allInnerTexts()) expect(text).toMatch(/^\d+\.\d{1,2}$/);
 
