@@ -157,8 +157,20 @@ for (const [locale, layout, name] of [
       const boxes = await figures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), width: Math.round(r.width) })));
       expect(boxes[1]!.top).toBeGreaterThan(boxes[0]!.top);
       expect(boxes[2]!.top).toBeGreaterThan(boxes[1]!.top);
-      await expect(view.locator('[data-testid=env-list][data-code="83000001"]').getByTestId("env-row").first()).toBeVisible();
+      const rows = view.locator('[data-testid=env-list][data-code="83000001"]').getByTestId("env-row");
+      await expect(rows.first()).toBeVisible();
+      await restingBox(rows.first());
       await shot(page, name);
+      // Full-width figures 16 in from both sides; a wheel over the list takes them away and pins the
+      // tab bar under the title bar, whichever way the page reads.
+      const figure = await designBox(figures.first());
+      await expectPoints(page, { start: figure.left, end: figure.right }, { start: 16, end: 375 - 16 });
+      const at = (await rows.nth(1).boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await expect(view.getByTestId("env-scroll")).toHaveAttribute("data-collapsed", "true");
+      const [bar, scroller] = await Promise.all([designBox(view.getByTestId("env-tab-bar")), designBox(view.getByTestId("env-scroll"))]);
+      await expectPoints(page, { barTop: bar.top, barHeight: bar.height }, { barTop: scroller.top, barHeight: 48 });
     });
   });
 
