@@ -301,7 +301,13 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   await rows.first().getByTestId("lcs-management-delete").click();
   const dialog = page.getByTestId("exit-dialog");
   await expect(dialog).toContainText("Are you sure you want to delete it from LCS management?");
+  // Once its zoom has ended, the dialog stands in the screen's middle.
+  await expect.poll(() => dialog.evaluate((el) => el.getBoundingClientRect().width === (el as HTMLElement).offsetWidth)).toBe(true);
+  await restingBox(dialog);
   await shot(page, "lcs-management-confirm");
+  const asked = await designBox(dialog);
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expectPoints(page, { middle: (asked.left + asked.right) / 2, centre: (asked.top + asked.bottom) / 2 }, { middle: 375 / 2, centre: screenEnd / 2 });
   await dialog.getByText("Cancel", { exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(before);
