@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { collectErrors, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers, restingBox } from "./support";
 
 // The live spread comparison as a user reaches it, from the home's spread advert: its symbol tabs
 // ordered by broker score, the feed's pushes tinting the prices, a lost feed and one that stays
@@ -61,6 +61,40 @@ async function openComparison(page: Page, request: APIRequestContext, mark: stri
   return { view, brokers };
 }
 
+/**
+ * Opens a quote's sheet over the top page for a row whose type and prices are longer than a line,
+ * and checks that every value keeps within the sheet's 18-point margins on both sides.
+ */
+async function longValuesKeepInside(page: Page): Promise<void> {
+  const broker = { BrokerId: "9", BrokerName: "Extraordinarily Long Named International Markets Holdings", BrokerIcon: "", BrokerScore: "9", CountryCode: "156" };
+  const row = { brokerid: "9", symbol: "EURUSDXAUUSDGBPJPY", accounttype: "StandardProfessionalIslamicSwapFreeECNZeroAccount", ask: "1.0842312345678901234567890123456", preask: "1.08", bid: "1.08", prebid: "", spread: "123456789.123", avespread: "0.6", swaplong: "-7.40", swapshort: "0.30", stoplevel: "0" };
+  await push(page, `${sheetPath}?jsonString=${encodeURIComponent(JSON.stringify(broker))}&jsonString2=${encodeURIComponent(JSON.stringify(row))}`);
+  const sheet = await onTop(page, sheetPath);
+  await restingBox(sheet.getByTestId("spread-sheet"));
+  await expect(sheet.getByTestId("spread-sheet-value").first()).toHaveText(row.accounttype);
+  const boxes = await Promise.all((await sheet.getByTestId("spread-sheet-value").all()).map(designBox));
+  const card = await designBox(sheet.getByTestId("spread-sheet"));
+  await expectPoints(
+    page,
+    { start: Math.min(18, ...boxes.map((b) => b.left)), end: Math.max(375 - 18, ...boxes.map((b) => b.right)), bottom: card.bottom },
+    { start: 18, end: 375 - 18, bottom: page.viewportSize()!.height / (await designScale(page)) },
+  );
+  // The broker's name is cut on its one line at its end, ending in the ellipsis: its first letter is in sight.
+  const title = sheet.getByTestId("spread-sheet-title");
+  expect(await title.evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+  const [line, first] = await title.evaluate((el) => {
+    const text = el.querySelector("bdi")!.firstChild!;
+    const r = document.createRange();
+    r.setStart(text, 0);
+    r.setEnd(text, 1);
+    const shown = el.getBoundingClientRect();
+    const letter = r.getBoundingClientRect();
+    return [{ left: shown.left, right: shown.right }, { left: letter.left, right: letter.right }];
+  });
+  expect(first.left).toBeGreaterThanOrEqual(line.left - 1);
+  expect(first.right).toBeLessThanOrEqual(line.right + 1);
+}
+
 /** The Buy texts of a tab's rows. */
 const buyTexts = (view: Locator, symbol: string): Promise<string[]> => rows(view, symbol).getByTestId("spread-buy").allInnerTexts();
 
@@ -105,6 +139,21 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
     await expect(last.getByTestId("spread-name")).toHaveText("");
     await expect(eurusd.first().getByTestId("spread-name")).toHaveText(brokers.find((b) => b.BrokerId === byScore[0])!.BrokerName);
     await expect(tab(view, "EURUSD").getByTestId("spread-no-more")).toHaveText("No more~");
+    // Rows of 40 points, 16 in from both sides; price cells 39 high in their flex 85 of 340; the
+    // end hint whole above the screen's end once the list is scrolled to it.
+    const [row, buy, spreadCell] = await Promise.all([designBox(eurusd.first()), designBox(eurusd.first().getByTestId("spread-buy")), designBox(eurusd.first().getByTestId("spread-value"))]);
+    await tab(view, "EURUSD").getByTestId("spread-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const end = await designBox(tab(view, "EURUSD").getByTestId("spread-no-more"));
+    const screenEnd = page.viewportSize()!.height / (await designScale(page));
+    await expectPoints(
+      page,
+      { row: row.height, buy: buy.height, buyWidth: buy.width, spreadEnd: spreadCell.right, endHint: Math.max(end.bottom, screenEnd) },
+      { row: 40, buy: 39, buyWidth: ((375 - 32) * 85) / 340 - 1, spreadEnd: 375 - 16 - 0.5, endHint: screenEnd },
+    );
+    // A broker name longer than its column is cut on its line with the ellipsis, inside the column.
+    const cut = await eurusd.getByTestId("spread-name").evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => getComputedStyle(el).textOverflow));
+    expect(cut.length).toBeGreaterThan(0);
+    expect(new Set(cut)).toEqual(new Set(["ellipsis"]));
     // The spread is a tenth of the feed's points, cut to two decimals.
     for (const text of await eurusd.getByTestId("spread-value").allInnerTexts()) expect(text).toMatch(/^\d+\.\d{1,2}$/);
 
@@ -182,7 +231,12 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
     await restingBox(broker);
     // The symbol's own picture, which replaces the placeholder drawn over it while it loads.
     await expect.poll(() => pictureLoaded(quoteRows.first().getByTestId("spread-symbol-picture").locator('img[src*="/quote/symbol/"]'))).toBe(true);
+    // Shown once its rows have slid in: the list begins 33 under the headings' top; a row's symbol
+    // picture is 20 square, 16 from the start.
+    await restingBox(quoteRows.first());
     await shot(page, "spread-broker");
+    const [headings, listBox, picture] = await Promise.all([designBox(broker.getByTestId("spread-trader-list").locator("xpath=..")), designBox(broker.getByTestId("spread-trader-list")), designBox(quoteRows.first().getByTestId("spread-symbol-picture"))]);
+    await expectPoints(page, { listTop: listBox.top - headings.top, picture: picture.width, pictureHeight: picture.height, pictureStart: picture.left }, { listTop: 33, picture: 20, pictureHeight: 20, pictureStart: 16 });
 
     await quoteRows.nth(1).click();
     const sheet = await onTop(page, sheetPath);
@@ -197,6 +251,8 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
     // A tap above the sheet closes it.
     await page.mouse.click(195, 120);
     await onTop(page, brokerPath);
+    await longValuesKeepInside(page);
+    await shot(page, "spread-sheet-long");
     expect(errors).toEqual([]);
   });
 });
@@ -254,6 +310,9 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     expect(await x(first.getByTestId("spread-sell"))).toBeGreaterThan(await x(first.getByTestId("spread-value")));
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
     expect(await x(tabs.first())).toBeGreaterThan(await x(tabs.nth(1)));
+    // Mirrored insets: the name's icon 16 from the right edge, the spread cell 16 from the left.
+    const [rowBox, name, spreadCell] = await Promise.all([designBox(first), designBox(first.getByTestId("spread-name")), designBox(first.getByTestId("spread-value"))]);
+    await expectPoints(page, { rowEnd: rowBox.right, spreadStart: spreadCell.left, nameEnd: name.right }, { rowEnd: 375, spreadStart: 16 + 0.5, nameEnd: 375 - 16 - 18 - 6 });
     await shot(page, "spread-comparison-ar");
 
     // A Latin broker name heads the quote sheet from the right, where the line begins.
@@ -261,7 +320,10 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     const broker = await onTop(page, brokerPath);
     await expect(broker.getByTestId("spread-trader-row")).toHaveCount(5);
     await restingBox(broker);
+    await restingBox(broker.getByTestId("spread-trader-row").first());
     await shot(page, "spread-broker-ar");
+    const picture = await designBox(broker.getByTestId("spread-trader-row").first().getByTestId("spread-symbol-picture"));
+    await expectPoints(page, { pictureEnd: picture.right, picture: picture.width }, { pictureEnd: 375 - 16, picture: 20 });
     await broker.getByTestId("spread-trader-row").first().click();
     const sheet = await onTop(page, sheetPath);
     const title = sheet.getByTestId("spread-sheet-title");
@@ -275,5 +337,7 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     });
     expect(box.x + box.width - words).toBeLessThan(24);
     await shot(page, "spread-sheet-ar");
+    await longValuesKeepInside(page);
+    await shot(page, "spread-sheet-long-ar");
   });
 }, "ar-AE");

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from "@playwright
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, designBox, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, restingBox, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -39,6 +39,21 @@ async function openSchemeManagement(page: Page): Promise<Locator> {
   return onTop(page, "/qor/lcs-management");
 }
 
+/** The hub's card and tile figures, read from the side its lines start on, and its last card above the screen's end. */
+async function expectHubFigures(page: Page, hub: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const cards = hub.getByTestId("all-service-card");
+  const [card, tile] = await Promise.all([designBox(cards.first()), designBox(cards.first().getByTestId("all-service-tile").first())]);
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  await cards.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const last = await designBox(cards.last());
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expectPoints(
+    page,
+    { cardStart: fromStart(card), cardWidth: card.width, tileStart: fromStart(tile), tileWidth: tile.width, lastEnd: Math.max(last.bottom, screenEnd - 24) },
+    { cardStart: 12, cardWidth: 375 - 24, tileStart: 26, tileWidth: (375 - 4 * 2 - 2 * 26 - 1) / 5, lastEnd: screenEnd - 24 },
+  );
+}
+
 test("the community's advert opens All services with three cards; a regulator tile opens its regulator, the black-platform tile its ranking", async ({ page }) => {
   const errors = collectErrors(page);
   await openShell(page);
@@ -51,7 +66,11 @@ test("the community's advert opens All services with three cards; a regulator ti
   // Five tiles a row.
   const tops = await cards.nth(0).getByTestId("all-service-tile").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   expect(new Set(tops.slice(0, 5)).size).toBe(1);
+  // Once at rest: cards 12 in from both sides, tiles of (375 - 4 x 2 - 2 x 26 - 1) / 5 from 26 in;
+  // scrolled to its end, the last card stands whole above the screen's end.
+  await restingBox(cards.first());
   await shot(page, "all-services");
+  await expectHubFigures(page, hub, "ltr");
 
   const regulator = cards.nth(2).getByTestId("all-service-tile").first();
   const regulatorCode = await regulator.getAttribute("data-code");
@@ -271,12 +290,24 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   const before = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
   expect(before.length).toBeGreaterThanOrEqual(2);
   await expect(rows.first()).toContainText(/Joined: \u2068\d{4}-\d{2}-\d{2}\u2069/);
+  await restingBox(rows.first());
   await shot(page, "lcs-management");
+  // The last row stands whole above the screen's end, its delete icon within the margin.
+  await rows.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const [lastRow, bin] = await Promise.all([designBox(rows.last()), designBox(rows.last().getByTestId("lcs-management-delete"))]);
+  await expectPoints(page, { rowWidth: lastRow.width, binEnd: bin.right }, { rowWidth: 375, binEnd: 375 - 16 });
+  expect(lastRow.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
 
   await rows.first().getByTestId("lcs-management-delete").click();
   const dialog = page.getByTestId("exit-dialog");
   await expect(dialog).toContainText("Are you sure you want to delete it from LCS management?");
+  // Once its zoom has ended, the dialog stands in the screen's middle.
+  await expect.poll(() => dialog.evaluate((el) => el.getBoundingClientRect().width === (el as HTMLElement).offsetWidth)).toBe(true);
+  await restingBox(dialog);
   await shot(page, "lcs-management-confirm");
+  const asked = await designBox(dialog);
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expectPoints(page, { middle: (asked.left + asked.right) / 2, centre: (asked.top + asked.bottom) / 2 }, { middle: 375 / 2, centre: screenEnd / 2 });
   await dialog.getByText("Cancel", { exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(before);
@@ -296,6 +327,7 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   await expect(desc).toContainText("Loyal Customer Scheme, referred to as LCS");
   await settled(page, "lcs-desc-page");
   await shot(page, "lcs-desc");
+  await expectDescFigures(page, desc);
   expect(errors).toEqual([]);
 });
 
@@ -339,6 +371,29 @@ test("the settings' scheme entry stays away while the page stands when the membe
   expect(errors).toEqual([]);
 });
 
+/** The description's paragraphs: 16 in from both sides, the last one above the screen's end once scrolled to. */
+async function expectDescFigures(page: Page, desc: Locator): Promise<void> {
+  const paragraphs = desc.getByTestId("lcs-desc-page").locator(":scope > div:last-child > *");
+  await expect(paragraphs).toHaveCount(3);
+  await paragraphs.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const boxes = await Promise.all((await paragraphs.all()).map(designBox));
+  await expectPoints(page, { start: Math.min(...boxes.map((b) => b.left)), end: Math.max(...boxes.map((b) => b.right)) }, { start: 16, end: 375 - 16 });
+  expect(boxes[2]!.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
+}
+
+/** The scheme panel on the screen's bottom, its picture 35 from the start side and its title cut at two lines. */
+async function expectPanelFigures(page: Page, panel: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const cancel = panel.getByTestId("lcs-detail-cancel");
+  await restingBox(cancel);
+  const [button, picture] = await Promise.all([designBox(cancel), designBox(panel.locator('img[src*="lcs_dialog_icon_"]'))]);
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expectPoints(
+    page,
+    { pictureStart: dir === "ltr" ? picture.left : 375 - picture.right, buttonEnd: button.bottom, buttonStart: dir === "ltr" ? button.left : 375 - button.right },
+    { pictureStart: 35, buttonEnd: screenEnd - 12, buttonStart: 16 },
+  );
+}
+
 /** The brokers whose page opens the back office's warning over itself at a first visit on a device. */
 const warnedBrokers = new Set<string>([riskPopFixtureCodes.warnEveryTime, riskPopFixtureCodes.warnOnce, riskPopFixtureCodes.warnDaily]);
 
@@ -378,6 +433,7 @@ test("a scheme broker's badge opens Loyal Customer Scheme, and all three steps s
   const schemePicture = await designBox(panel.locator("img[src*=lcs_dialog_icon]"));
   await expectPoints(page, { start: schemePicture.left }, { start: 35 });
   await shot(page, "lcs-detail-dialog");
+  await expectPanelFigures(page, panel, "ltr");
   await panel.getByTestId("lcs-detail-desc").click();
   await onTop(page, "/qor/lcs-desc");
   expect(errors).toEqual([]);
@@ -393,7 +449,9 @@ test.describe("in Arabic", () => {
     const hub = await openHubFromCommunity(page);
     await expect(hub.getByTestId("all-service-card")).toHaveCount(3);
     await expect(hub.getByTestId("all-service-card").first()).toContainText("تصنيفات الوسطاء");
+    await restingBox(hub.getByTestId("all-service-card").first());
     await shot(page, "all-services-ar");
+    await expectHubFigures(page, hub, "rtl");
     await hub.locator('[data-testid=all-service-tile][data-code="82200010"]').click();
     const view = await onTop(page, rankPath);
     const list = rankList(view, "82200010");
@@ -412,7 +470,11 @@ test.describe("in Arabic", () => {
     await logInNewMember(page, request);
     const management = await openSchemeManagement(page);
     await expect(management.getByTestId("lcs-management-row").first()).toBeVisible();
+    await restingBox(management.getByTestId("lcs-management-row").first());
     await shot(page, "lcs-management-ar");
+    // Mirrored: the delete icon 16 from the left edge, the switch 16 from it too.
+    const [bin, toggle] = await Promise.all([designBox(management.getByTestId("lcs-management-delete").first()), designBox(management.getByTestId("lcs-management-switch"))]);
+    await expectPoints(page, { bin: bin.left, toggle: toggle.left }, { bin: 16, toggle: 16 });
     const code = await management.getByTestId("lcs-management-row").first().getAttribute("data-code");
     await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), code);
     const broker = await onTop(page, "/qor/trader-detail");
@@ -422,10 +484,12 @@ test.describe("in Arabic", () => {
     await expect.poll(() => panel.getByTestId("lcs-detail-step").evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
     await expectPoints(page, { start: 375 - (await designBox(panel.locator("img[src*=lcs_dialog_icon]"))).right }, { start: 35 });
     await shot(page, "lcs-detail-dialog-ar");
+    await expectPanelFigures(page, panel, "rtl");
     await panel.getByTestId("lcs-detail-desc").click();
     await onTop(page, "/qor/lcs-desc");
     await settled(page, "lcs-desc-page");
     await shot(page, "lcs-desc-ar");
+    await expectDescFigures(page, page.locator('[data-page-path="/qor/lcs-desc"]').last());
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath } from "./support";
 
 // The trading-environment ranking as a user reaches it, from the environment tile of the hub of
 // all services: its title bar, headline figures side by side or stacked by language, the tip
@@ -101,6 +101,15 @@ test.describe("in English", () => {
     await page.mouse.wheel(0, 300);
     await expect.poll(() => listScroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await shot(page, "trading-environment-pinned");
+    // At the list's end its last row stands whole above the source line, which stands on the screen's bottom.
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(() => listScroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+    await shot(page, "trading-environment-end");
+    const [pinned, lastRow, source] = await Promise.all([designBox(bar), designBox(rows.last()), designBox(list.getByTestId("env-source-bar"))]);
+    const screenEnd = page.viewportSize()!.height / (await designScale(page));
+    await expectPoints(page, { barHeight: pinned.height, sourceEnd: source.bottom }, { barHeight: 48, sourceEnd: screenEnd });
+    expect(lastRow.bottom).toBeLessThanOrEqual(source.top + 0.5);
+    expect(lastRow.top).toBeGreaterThanOrEqual(pinned.bottom - 0.5);
     await listScroll.evaluate((el) => el.scrollTo(0, 0));
     await scroll.evaluate((el) => el.scrollTo(0, 0));
     await expect(scroll).toHaveAttribute("data-collapsed", "false");
@@ -148,8 +157,20 @@ for (const [locale, layout, name] of [
       const boxes = await figures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), width: Math.round(r.width) })));
       expect(boxes[1]!.top).toBeGreaterThan(boxes[0]!.top);
       expect(boxes[2]!.top).toBeGreaterThan(boxes[1]!.top);
-      await expect(view.locator('[data-testid=env-list][data-code="83000001"]').getByTestId("env-row").first()).toBeVisible();
+      const rows = view.locator('[data-testid=env-list][data-code="83000001"]').getByTestId("env-row");
+      await expect(rows.first()).toBeVisible();
+      await restingBox(rows.first());
       await shot(page, name);
+      // Full-width figures 16 in from both sides; a wheel over the list takes them away and pins the
+      // tab bar under the title bar, whichever way the page reads.
+      const figure = await designBox(figures.first());
+      await expectPoints(page, { start: figure.left, end: figure.right }, { start: 16, end: 375 - 16 });
+      const at = (await rows.nth(1).boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await expect(view.getByTestId("env-scroll")).toHaveAttribute("data-collapsed", "true");
+      const [bar, scroller] = await Promise.all([designBox(view.getByTestId("env-tab-bar")), designBox(view.getByTestId("env-scroll"))]);
+      await expectPoints(page, { barTop: bar.top, barHeight: bar.height }, { barTop: scroller.top, barHeight: 48 });
     });
   });
 
@@ -190,6 +211,14 @@ test.describe("the tips sheet", () => {
       if (closer === "env-tips-close") {
         await restingBox(view.getByTestId("env-tips-sheet"));
         await shot(page, "trading-cost-tips-phone");
+        // The sheet stands on the screen's bottom; the button and the texts keep 15 + 17 points from both sides.
+        const [sheet, button, icon] = await Promise.all([designBox(view.getByTestId("env-tips-sheet")), designBox(view.getByTestId("env-tips-close")), designBox(view.getByTestId("env-tips-close-icon"))]);
+        const text = await designBox(view.getByTestId("env-tips-sheet").getByText("Spread", { exact: true }));
+        await expectPoints(
+          page,
+          { bottom: sheet.bottom, buttonLeft: button.left, buttonRight: button.right, buttonHeight: button.height, buttonEnd: sheet.bottom - button.bottom, icon: icon.width, iconEnd: icon.right, textStart: text.left },
+          { bottom: page.viewportSize()!.height / (await designScale(page)), buttonLeft: 32, buttonRight: 375 - 32, buttonHeight: 48, buttonEnd: 42, icon: 24, iconEnd: 375 - 15, textStart: 32 },
+        );
       }
       await view.getByTestId(closer).click({ position: closer === "env-tips-above" ? { x: 195, y: 20 } : undefined });
       await expect.poll(() => topPath(page)).toBe(below);

@@ -11,7 +11,7 @@ import { KStatelessWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -140,7 +140,7 @@ export class SpreadTabPageCtr extends SpreadTabPageCtrBase {
 /** The heading row of the comparison's columns. */
 export function SpreadHeadings(): ReactNode {
   return (
-    <div style={{ display: "flex", padding: "0 16px", flexShrink: 0 }}>
+    <div style={{ display: "flex", padding: `0 ${px(16)}px`, flexShrink: 0 }}>
       <Col flex={spreadFlexes[0]}><NameLabel /></Col>
       <Col flex={spreadFlexes[1]}><BidLabel /></Col>
       <Col flex={spreadFlexes[2]}><AskLabel /></Col>
@@ -152,7 +152,7 @@ export function SpreadHeadings(): ReactNode {
 /** The end of a spread list: "No more~". */
 export function NoMoreHint(): ReactNode {
   return (
-    <div data-testid="spread-no-more" style={{ padding: 20, textAlign: "center", fontSize: fs(12), color: cssColor(0xff7a7a7a), fontWeight: 400 }}>
+    <div data-testid="spread-no-more" style={{ padding: px(20), textAlign: "center", fontSize: fs(12), color: cssColor(0xff7a7a7a), fontWeight: 400 }}>
       {KestLocalizations.current?.c22330 ?? ""}
     </div>
   );
@@ -201,8 +201,8 @@ const LiveSpreadRow = observer(function LiveSpreadRow({ model, row, broker, onTa
 /** The broker's icon and name, which no push changes. */
 const BrokerCell = memo(function BrokerCell({ broker }: { broker: BrokerInfoListEntityBrokerList | undefined }): ReactNode {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-      <KImage url={broker?.brokerIcon ?? ""} size={18} borderRadius={18} fit="cover" style={{ flexShrink: 0 }} />
+    <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+      <KImage url={broker?.brokerIcon ?? ""} size={px(18)} borderRadius={px(18)} fit="cover" style={{ flexShrink: 0 }} />
       <NameLabel name={broker?.brokerName ?? ""} />
     </div>
   );
@@ -210,7 +210,7 @@ const BrokerCell = memo(function BrokerCell({ broker }: { broker: BrokerInfoList
 
 function SpreadRow({ row, broker, onTap }: { row: BrokerInfoActionEntityQuoteList; broker: BrokerInfoListEntityBrokerList | undefined; onTap: () => void }): ReactNode {
   return (
-    <div data-testid="spread-row" data-broker={row.brokerId} data-known={broker !== undefined} role={broker ? "button" : undefined} onClick={onTap} style={{ display: "flex", alignItems: "center", padding: "0 16px", cursor: broker ? "pointer" : undefined }}>
+    <div data-testid="spread-row" data-broker={row.brokerId} data-known={broker !== undefined} role={broker ? "button" : undefined} onClick={onTap} style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: broker ? "pointer" : undefined }}>
       <Col flex={spreadFlexes[0]}>
         <BrokerCell broker={broker} />
       </Col>

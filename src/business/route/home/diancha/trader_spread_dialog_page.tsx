@@ -75,13 +75,15 @@ class TraderSpreadDialogPageView extends KStatelessWidget<TraderSpreadDialogPage
     if (m.state !== "done") return null;
     const l = KestLocalizations.current;
     const row = m.spread;
+    // The values read left to right; their lines keep to the row's end.
+    const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "transparent" }}>
         <div data-testid="spread-sheet-above" style={{ flex: "1 1 auto" }} onClick={close} />
         <div data-testid="spread-sheet" style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, paddingTop: px(5), paddingBottom: `calc(${px(18)}px + env(safe-area-inset-bottom, 0px))` }}>
           <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(16) }}>
-            <span data-testid="spread-sheet-title" style={{ flex: "1 1 auto", fontSize: fs(18), color: "#1d2129", fontWeight: 500, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-              {/* The name is its own run; the line starts where the page's lines start. */}
+            <span data-testid="spread-sheet-title" dir="auto" style={{ flex: "1 1 auto", fontSize: fs(18), color: "#1d2129", fontWeight: 500, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", textAlign: rtl ? "right" : "left" }}>
+              {/* The name runs in its own direction, so a long one is cut at its end; it stands where the page's lines start. */}
               <bdi>{m.broker?.brokerName ?? ""}</bdi>
             </span>
             <div role="button" aria-label="close" data-testid="spread-sheet-close" onClick={close} style={{ padding: `${px(10)}px ${px(16)}px`, cursor: "pointer", display: "flex" }}>
@@ -96,8 +98,9 @@ class TraderSpreadDialogPageView extends KStatelessWidget<TraderSpreadDialogPage
                 {i > 0 && <div style={{ height: 1, background: "#f2f2f2", marginInline: px(16) }} />}
                 <div data-testid="spread-sheet-item" style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(18)}px` }}>
                   <span style={{ fontSize: fs(15), color: "#86909c", fontWeight: 400 }}>{item.label(l)}</span>
+                  {/* A value longer than the room left wraps within it, breaking a long word where it must. */}
                   <div style={{ flex: "1 1 auto", display: "flex", justifyContent: "flex-end", minWidth: 0 }}>
-                    <span dir="ltr" data-testid="spread-sheet-value" style={{ fontSize: fs(15), fontWeight: 500, color: cssColor(color), unicodeBidi: "isolate" }}>
+                    <span dir="ltr" data-testid="spread-sheet-value" style={{ fontSize: fs(15), fontWeight: 500, color: cssColor(color), unicodeBidi: "isolate", minWidth: 0, overflowWrap: "anywhere", textAlign: rtl ? "left" : "right" }}>
                       {value}
                     </span>
                   </div>
