@@ -485,7 +485,9 @@ test.describe("the face check", () => {
 });
 
 test.describe("right to left", () => {
-  // A browser of its own mark, so that the failures asked below reach this test's calls alone.
+  // A browser of its own mark, so that the failures asked below reach this group's calls alone;
+  // its tests run one after another, so that one test's failure is not taken by the other's call.
+  test.describe.configure({ mode: "default" });
   const mark = "kest-e2e-real-name-rtl";
   test.use({ locale: "ar-AE", userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 

@@ -83,7 +83,9 @@ test("the website card's arrow lists every site under at most three visiting cou
   const list = await settledOnTop(page, "/qor/trader-guanwang-jianding-list");
   await expect(list.getByText("Manyport · Website", { exact: true })).toBeVisible();
   await expect(list.getByTestId("guanwang-jianding-countries").locator("[data-role=visiting-country]")).toHaveText(["Malaysia", "Vietnam", "Nigeria"]);
-  // The header's flags 18 by 12, a site's own visiting flag 20 by 14.
+  // The header's flags 18 by 12, a site's own visiting flag 20 by 14 (once the site's general
+  // record has come: its cell holds its icon and the flag).
+  await expect(list.locator("[data-role=visiting-country-cell]").first().locator("img")).toHaveCount(2);
   const [headerFlag, siteFlag] = await Promise.all([designBox(list.getByTestId("guanwang-jianding-countries").locator("[data-role=visiting-country] > span").first()), designBox(list.locator("[data-role=visiting-country-cell]").first().locator("img").last().locator(".."))]);
   await expectPoints(page, { w: headerFlag.width, h: headerFlag.height, siteW: siteFlag.width, siteH: siteFlag.height }, { w: 18, h: 12, siteW: 20, siteH: 14 });
   const sites = list.getByTestId("guanwang-jianding-site");

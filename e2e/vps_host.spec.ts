@@ -312,8 +312,8 @@ test("a bound account's rows and its funding over a chosen period", async ({ pag
   let picker = await pickFrom(new Date().getFullYear() - 1);
   await shot(page, "vps-funding-period");
   await picker.getByTestId("vps-date-ok").tap();
-  await expect(funding.getByTestId("vps-churujin-row").first()).toBeVisible();
-  expect(await funding.getByTestId("vps-churujin-row").count()).toBeGreaterThan(3);
+  // The list of the period before the pick stands until the new period's answer replaces it.
+  await expect.poll(() => funding.getByTestId("vps-churujin-row").count()).toBeGreaterThan(3);
   await expect(funding.getByTestId("vps-churujin-headings")).toContainText("Amount(USD)");
   await shot(page, "vps-funding");
   // Ten years back for both ends: nothing then.
