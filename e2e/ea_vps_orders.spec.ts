@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, restingBox, routeAnswers, routeVisits, shot, textPastSides, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, reshapeRecords, restingBox, routeVisits, shot, textPastSides, touchSwipe } from "./support";
 
 // The expert-adviser and VPS hosting orders as a member reaches them from the order overview:
 // the lists, an order's detail, sending a bought adviser to a mailbox with its notice, and the
@@ -144,18 +144,8 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await expectLastAboveEnd(page, list, cards);
 
   // The adviser's name is longer than a line.
-  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-    if (!(route.request().headers()["routes"] ?? "").split(",").includes("eamallapi$eaorderdetail")) return route.fallback();
-    const response = await route.fetch();
-    const body: unknown = await response.json();
-    const lengthen = (node: unknown): void => {
-      if (node === null || typeof node !== "object") return;
-      const map = node as Record<string, unknown>;
-      if (typeof map.name === "string" && "GoodsId" in map) map.name = `Adaptive Multi-Timeframe Trend and Momentum Portfolio ${map.name}`;
-      else Object.values(map).forEach(lengthen);
-    };
-    lengthen(body);
-    return route.fulfill({ response, body: JSON.stringify(body) });
+  await reshapeRecords(page, "eamallapi$eaorderdetail", (map) => {
+    if (typeof map.name === "string" && "GoodsId" in map) map.name = `Adaptive Multi-Timeframe Trend and Momentum Portfolio ${map.name}`;
   });
   await list.evaluate((el) => el.scrollTo(0, 0));
   await cards.first().click();
@@ -299,20 +289,10 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
   await expect.poll(() => top(page)).toBe("/qor/vpslistdata");
 
   // The next order's plan and account are longer than their lines.
-  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-    if (!(route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$orderdetail")) return route.fallback();
-    const response = await route.fetch();
-    const body: unknown = await response.json();
-    const lengthen = (node: unknown): void => {
-      if (node === null || typeof node !== "object") return;
-      const map = node as Record<string, unknown>;
-      if (typeof map.ServerAccount === "string") {
-        map.content = `${String(map.content)} with Dedicated Resources, Daily Snapshots and Priority Support in Every Region`;
-        map.ServerAccount = "Administrator-of-the-trading-desk-hosts-at-the-Hong-Kong-zone";
-      } else Object.values(map).forEach(lengthen);
-    };
-    lengthen(body);
-    return route.fulfill({ response, body: JSON.stringify(body) });
+  await reshapeRecords(page, "cloudvpsapi$orderdetail", (map) => {
+    if (typeof map.ServerAccount !== "string") return;
+    map.content = `${String(map.content)} with Dedicated Resources, Daily Snapshots and Priority Support in Every Region`;
+    map.ServerAccount = "Administrator-of-the-trading-desk-hosts-at-the-Hong-Kong-zone";
   });
   detail = await detailOf(0);
   await expect(detail.getByTestId("vps-detail-expiry-value")).toHaveText(/^\d{4}-\d\d-\d\d$/);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, routeAnswers, shot, restingBox, textPastSides } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, reshapeRecords, shot, restingBox, textPastSides } from "./support";
 
 // The member's order history as a member opens it: the overview with its counts, the membership
 // orders, the report orders with a report's detail and the way to its document. Alice holds
@@ -353,18 +353,8 @@ test("a generating report shows moving dots and an inert grey button; a ready on
 
   // The next report's item is as long as a broker's full name can make it.
   const longItem = `Harbour Markets International Holdings ${"and Regulated Subsidiaries ".repeat(8)}Credit Report`;
-  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-    if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqorpdf$orderdetail")) return route.fallback();
-    const response = await route.fetch();
-    const body: unknown = await response.json();
-    const lengthen = (node: unknown): void => {
-      if (node === null || typeof node !== "object") return;
-      const map = node as Record<string, unknown>;
-      if (typeof map.purchaseBody === "string") map.purchaseBody = longItem;
-      else Object.values(map).forEach(lengthen);
-    };
-    lengthen(body);
-    return route.fulfill({ response, body: JSON.stringify(body) });
+  await reshapeRecords(page, "kestqorpdf$orderdetail", (map) => {
+    if (typeof map.purchaseBody === "string") map.purchaseBody = longItem;
   });
   const item = await rows.nth(1).getAttribute("data-order-id");
   await rows.nth(1).click();

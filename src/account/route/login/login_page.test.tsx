@@ -3,14 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { NEVER } from "rxjs";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KTheme } from "@framework/theme/k_theme";
-import { ThemeScope } from "@framework/theme/theme_scope";
-import { buildTheme } from "@framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
-import { LContext } from "@l10n/l_context";
-import { lEn } from "@l10n/l_en";
 import { ok } from "../../api/fake_gateway.testing";
-import { UserThemeData } from "../../module/user_theme_data";
+import { inUcScope } from "../../uc_scope.testing";
 import { withUcTestState } from "../../uc.testing";
 import { unionLoginManager, type UnionLinkPlatform } from "../../union_login/union_login_manager";
 import { LoginCom } from "./login_page";
@@ -20,18 +14,6 @@ import { LoginCom } from "./login_page";
 
 const t = withUcTestState();
 
-const base = buildTheme(KTheme.light, "light");
-const lightTheme = base.copyWith({ extensions: [...base.extensions.values(), UserThemeData.light] });
-
-function inScope(ui: ReactElement): ReactElement {
-  return (
-    <ThemeScope theme={lightTheme}>
-      <WidgetsConfig data={new WidgetsConfigData({})}>
-        <LContext value={lEn}>{ui}</LContext>
-      </WidgetsConfig>
-    </ThemeScope>
-  );
-}
 
 const siblings = ["Velmora", "Pellin", "Marlune", "Ostrel", "Tessaro"].map((showName, i) => ({ showName, icon: "https://icons.example/s.png", shecmUrl: `${showName.toLowerCase()}://external`, packName: `com.${showName.toLowerCase()}`, packageType: 20 + i }));
 
@@ -48,7 +30,7 @@ describe("the login sheet", () => {
     const com = new LoginCom({});
     try {
       await vi.waitFor(() => expect(manager.getListData()).toHaveLength(6));
-      render(inScope(com.buildView() as ReactElement));
+      render(inUcScope(com.buildView() as ReactElement));
       await act(async () => {});
       const tiles = () => screen.getAllByTestId("login-choice").map((tile) => tile.textContent);
       expect(tiles()).toHaveLength(5);

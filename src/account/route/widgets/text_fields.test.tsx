@@ -1,38 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { StrictMode, type ReactElement } from "react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { Country, CountrySrv } from "@framework/service/country_srv";
-import { KTheme } from "@framework/theme/k_theme";
-import { ThemeScope } from "@framework/theme/theme_scope";
-import { buildTheme } from "@framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { px } from "@framework/widget/adapter";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
-import { LContext } from "@l10n/l_context";
-import { lEn } from "@l10n/l_en";
 import { TextFieldBorder, TextFieldPhone } from "./text_fields";
-import { UserThemeData } from "../../module/user_theme_data";
+import { inUcScope } from "../../uc_scope.testing";
 
 afterEach(cleanup);
 
 const germany = new Country("276", "0049", "DE", "", "", { en: "Germany" });
 const china = new Country("156", "0086", "CN", "", "", { en: "China" });
 
-// The light theme as the user-centre module leaves it once mounted.
-const base = buildTheme(KTheme.light, "light");
-const lightTheme = base.copyWith({ extensions: [...base.extensions.values(), UserThemeData.light] });
-
-function inScope(ui: ReactElement): ReactElement {
-  return (
-    <ThemeScope theme={lightTheme}>
-      <WidgetsConfig data={new WidgetsConfigData({})}>
-        <LContext value={lEn}>{ui}</LContext>
-      </WidgetsConfig>
-    </ThemeScope>
-  );
-}
 
 let savedCountry: CountrySrv;
 beforeEach(() => {
@@ -46,7 +27,7 @@ function phoneField(country: Country, controller?: TextEditingController) {
   CountrySrv.instance = Object.assign(Object.create(savedCountry) as CountrySrv, { current: country });
   const calls = { codes: [] as string[], flags: [] as string[], changes: [] as string[], cleared: 0 };
   const r = render(
-    inScope(
+    inUcScope(
       <TextFieldPhone
         hintText="Phone number"
         controller={controller}
@@ -128,7 +109,7 @@ describe("TextFieldPhone", () => {
     const controller = new TextEditingController();
     const r = render(
       <StrictMode>
-        {inScope(<TextFieldPhone hintText="Phone number" controller={controller} onChanged={() => {}} onAreaCode={() => {}} onFlag={() => {}} />)}
+        {inUcScope(<TextFieldPhone hintText="Phone number" controller={controller} onChanged={() => {}} onAreaCode={() => {}} onFlag={() => {}} />)}
       </StrictMode>,
     );
     await new Promise((done) => setTimeout(done, 5));
@@ -158,7 +139,7 @@ describe("TextFieldPhone", () => {
 
 describe("TextFieldBorder", () => {
   it("starts obscured in password mode; the eye shows the text and hides it again", () => {
-    const r = render(inScope(<TextFieldBorder hintText="Password" password />));
+    const r = render(inUcScope(<TextFieldBorder hintText="Password" password />));
     const input = r.getByTestId("border-input") as HTMLInputElement;
     expect(input.type).toBe("password");
     fireEvent.click(r.getByRole("button", { name: "show password" }));
@@ -170,7 +151,7 @@ describe("TextFieldBorder", () => {
   it("keeps to its filter and length, and disposes its page's controller when it goes away", async () => {
     const controller = new TextEditingController();
     const changes: string[] = [];
-    const r = render(inScope(<TextFieldBorder hintText="Code" controller={controller} filter={/[0-9]/} maxLength={4} onChanged={(t) => changes.push(t)} />));
+    const r = render(inUcScope(<TextFieldBorder hintText="Code" controller={controller} filter={/[0-9]/} maxLength={4} onChanged={(t) => changes.push(t)} />));
     fireEvent.change(r.getByTestId("border-input"), { target: { value: "1a2b345" } });
     expect(controller.text).toBe("1234");
     expect(changes).toEqual(["1234"]);
@@ -180,7 +161,7 @@ describe("TextFieldBorder", () => {
   });
 
   it("lays its hint over the empty field, one line cut with an ellipsis, and takes it away once a text is typed", () => {
-    const r = render(inScope(<TextFieldBorder hintText="Enter password ( 6-20 characters)" password />));
+    const r = render(inUcScope(<TextFieldBorder hintText="Enter password ( 6-20 characters)" password />));
     const hint = r.getByTestId("border-hint").firstElementChild as HTMLElement;
     expect(hint.textContent).toBe("Enter password ( 6-20 characters)");
     expect([hint.style.whiteSpace, hint.style.textOverflow]).toEqual(["nowrap", "ellipsis"]);
@@ -191,12 +172,12 @@ describe("TextFieldBorder", () => {
   });
 
   it("draws an underline with the bottom border kind, and a red box while an error shows", () => {
-    const r = render(inScope(<TextFieldBorder hintText="E-mail" borderType="bottom" />));
+    const r = render(inUcScope(<TextFieldBorder hintText="E-mail" borderType="bottom" />));
     // The field's box holds the input with its hint.
     const box = () => (r.getByTestId("border-input").parentElement!.parentElement as HTMLElement).style;
     expect(box().borderTop).toBe("");
     expect(box().borderBottom).toContain("solid");
-    r.rerender(inScope(<TextFieldBorder hintText="E-mail" borderType="bottom" errorText="Wrong" />));
+    r.rerender(inUcScope(<TextFieldBorder hintText="E-mail" borderType="bottom" errorText="Wrong" />));
     expect(box().borderTop).toContain("#f15555");
     expect(r.getByText("Wrong")).toBeTruthy();
   });

@@ -1,34 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
-import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pkg } from "@framework/pkg/pkg";
-import { KTheme } from "@framework/theme/k_theme";
-import { ThemeScope } from "@framework/theme/theme_scope";
-import { buildTheme } from "@framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
-import { LContext } from "@l10n/l_context";
-import { lEn } from "@l10n/l_en";
 import { ButtonState } from "../../model/enum/button_state";
 import { BottomSelectBox, PromptBox, UButton, UserAgreement } from "./uc_widgets";
-import { UserThemeData } from "../../module/user_theme_data";
+import { inUcScope } from "../../uc_scope.testing";
 
 afterEach(cleanup);
 beforeAll(() => Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" }));
 
-// The light theme as the user-centre module leaves it once mounted.
-const base = buildTheme(KTheme.light, "light");
-const lightTheme = base.copyWith({ extensions: [...base.extensions.values(), UserThemeData.light] });
-
-function inScope(ui: ReactElement): ReactElement {
-  return (
-    <ThemeScope theme={lightTheme}>
-      <WidgetsConfig data={new WidgetsConfigData({})}>
-        <LContext value={lEn}>{ui}</LContext>
-      </WidgetsConfig>
-    </ThemeScope>
-  );
-}
 
 describe("UButton", () => {
   it.each([
@@ -36,7 +16,7 @@ describe("UButton", () => {
     [ButtonState.available, 2],
   ])("in state %s answers two taps with %i calls", (state, calls) => {
     const onTap = vi.fn();
-    const r = render(inScope(<UButton state={state} title="Next" onTap={onTap} />));
+    const r = render(inUcScope(<UButton state={state} title="Next" onTap={onTap} />));
     const button = r.getByRole("button");
     fireEvent.click(button);
     fireEvent.click(button);
@@ -48,7 +28,7 @@ describe("BottomSelectBox", () => {
   it("separates three options by two hairlines and reports the tapped option's index; Cancel cancels", () => {
     const onSelect = vi.fn();
     const onCancel = vi.fn();
-    const r = render(inScope(<BottomSelectBox options={["Camera", "Album", "File"]} onSelect={onSelect} onCancel={onCancel} onBackdrop={() => {}} />));
+    const r = render(inUcScope(<BottomSelectBox options={["Camera", "Album", "File"]} onSelect={onSelect} onCancel={onCancel} onBackdrop={() => {}} />));
     const rows = [...r.getByTestId("bottom-select-box").querySelectorAll<HTMLElement>("[data-option]")];
     expect(rows.map((row) => row.style.borderTop !== "")).toEqual([false, true, true]);
     fireEvent.click(r.getByRole("button", { name: "Album" }));
@@ -62,7 +42,7 @@ describe("PromptBox", () => {
   it("without content shows the title and its two buttons only", () => {
     const onLeft = vi.fn();
     const onRight = vi.fn();
-    const r = render(inScope(<PromptBox title="Unbind?" leftText="Cancel" rightText="Confirm" onLeft={onLeft} onRight={onRight} />));
+    const r = render(inUcScope(<PromptBox title="Unbind?" leftText="Cancel" rightText="Confirm" onLeft={onLeft} onRight={onRight} />));
     expect(r.getByTestId("prompt-box").textContent).toBe("Unbind?CancelConfirm");
     fireEvent.click(r.getByRole("button", { name: "Confirm" }));
     expect([onLeft.mock.calls.length, onRight.mock.calls.length]).toEqual([0, 1]);
@@ -73,7 +53,7 @@ describe("UserAgreement", () => {
   it("links the two documents and not the mark between them", () => {
     const onUserAgreement = vi.fn();
     const onPrivacy = vi.fn();
-    const r = render(inScope(<UserAgreement onUserAgreement={onUserAgreement} onPrivacy={onPrivacy} />));
+    const r = render(inUcScope(<UserAgreement onUserAgreement={onUserAgreement} onPrivacy={onPrivacy} />));
     expect(r.getByTestId("user-agreement").textContent).toBe("By continuing, you agree to ourUser Agreement、Privacy Policy");
     fireEvent.click(r.getByText("User Agreement"));
     fireEvent.click(r.getByText("Privacy Policy"));
