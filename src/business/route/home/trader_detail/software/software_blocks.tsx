@@ -2,7 +2,6 @@
 // picture banner, the identification badge, the feature table with its rating stamp and the
 // download rows. The pages differ only in where the record comes from and how a row acts.
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
-import { textDirectionOf } from "@framework/base/text_direction";
 import { isZh } from "@framework/service/locale_srv";
 import { copyText } from "@framework/platform/clipboard";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -18,6 +17,7 @@ import type { TraderCTraderEntity, TraderCTraderEntityPlatformDownLoadItem } fro
 import { TraderInfo } from "../entity/trader_info";
 import { recordOf } from "../route_json";
 import { TraderUtil } from "../trader_util";
+import { NameSuffixTitle } from "../widgets/name_suffix_title";
 
 const assets = "packages/biz_qor/assets/home/trader/";
 
@@ -122,26 +122,12 @@ export function PingjiTable({ entity }: { entity: TraderCTraderEntity }): ReactN
   );
 }
 
-/** The order of the title's two texts: left to right when neither holds a right-to-left letter, else the page's. */
-const titleDirection = (name: string, suffix: string): "ltr" | undefined => (textDirectionOf(`${name}${suffix}`) === "ltr" ? "ltr" : undefined);
-
 /** The app bar title: the broker's icon, its name, " · " and the page's own name. */
 export function SoftwareTitle({ info, suffix }: { info: TraderInfo | null; suffix: string }): ReactNode {
-  const name = info ? TraderUtil.getTraderName(info) : "";
   return (
     <span data-testid="software-title" style={{ display: "flex", alignItems: "center", minWidth: 0, fontSize: fs(18), fontWeight: 400, color: cssColor(0xff3d3d3d) }}>
       {info && <KImage url={info.ico} size={px(18)} fit="cover" style={{ flexShrink: 0, marginInlineEnd: px(8) }} />}
-      {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
-          text, and the suffix gives way first; a title without right-to-left letters keeps its
-          left-to-right order, as one run of text would. */}
-      <span dir={titleDirection(name, suffix)} style={{ display: "flex", flex: "0 1 auto", minWidth: 0 }}>
-        {info && (
-          <span dir={textDirectionOf(name)} data-testid="software-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {name}
-          </span>
-        )}
-        <span style={{ flex: "0 1 auto", minWidth: 0, whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{info ? ` · ${suffix}` : suffix}</span>
-      </span>
+      <NameSuffixTitle name={info ? TraderUtil.getTraderName(info) : null} suffix={suffix} nameTestId="software-title-name" />
     </span>
   );
 }

@@ -4,7 +4,6 @@
 // whose margin series decides whether the page has anything to show.
 import { createElement, createRef, type ReactNode, type RefObject } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -19,6 +18,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KMultiAttriRichText, splitMarkedRuns } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../../api/trader_api";
+import { NameSuffixTitle } from "../widgets/name_suffix_title";
 import { dlog } from "../../../../module/logger";
 import {
   parseTradeDataPageCom,
@@ -307,13 +307,7 @@ export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
   return (
     <div data-testid="trade-data-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
       <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" style={{ marginInlineEnd: px(8) }} />
-      {/* One line cut at its end: the name in its own direction keeps its start in right-to-left
-          text, and the suffix gives way first; a title without right-to-left letters keeps its
-          left-to-right order, as one run of text would. */}
-      <span dir={textDirectionOf(`${info.shortName}${L.of().c16505}`) === "ltr" ? "ltr" : undefined} style={{ display: "flex", flex: "0 1 auto", minWidth: 0 }}>
-        <span dir={textDirectionOf(info.shortName)} data-testid="trade-data-title-name" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{info.shortName}</span>
-        <span style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" }}>{` · ${L.of().c16505}`}</span>
-      </span>
+      <NameSuffixTitle name={info.shortName} suffix={L.of().c16505} nameTestId="trade-data-title-name" />
     </div>
   );
 }
