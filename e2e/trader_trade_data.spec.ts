@@ -60,6 +60,8 @@ async function back(page: Page, path: string): Promise<void> {
  * 7 × 11.5 at the title row's end; the two value blocks 166.5 wide, 10 apart, the first at the start.
  */
 async function expectRatingAndMarginCard(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  // Read once the page has come to rest: under load its slide may still be ending.
+  await restingBox(view.getByTestId("trade-data-header"));
   const block = await designBox(view.getByTestId("trade-data-header-block"));
   const [header, bar, arrow] = await Promise.all([designBox(view.getByTestId("trade-data-header")), designBox(view.getByTestId("qor-progress")), designBox(view.getByTestId("trade-data-card-bzj").getByTestId("trade-item-arrow"))]);
   const values = view.getByTestId("trade-data-bzj").getByTestId("trade-value-item");
@@ -517,6 +519,14 @@ test.describe("in Arabic", () => {
     await restingBox(named);
     expect(await textStartShown(named, longName)).toBe(true);
     await shot(page, "trade-data-long-name-ar");
+    // On the activity page the name is a row title of both value blocks: it keeps its start there too.
+    const namedPage = page.locator(`[data-page-path="${tradePath}"]`).last();
+    const activity = await openCard(page, namedPage, "jyhy", "/qor/trade-data-jiaoyihuoyue");
+    const active = activity.getByTestId("trade-value-item").first();
+    await expect(active).toContainText(longName);
+    await restingBox(active);
+    expect(await textStartShown(active, longName)).toBe(true);
+    await back(page, tradePath);
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trade-data").length)).toBe(1);
     // The month row under a curve keeps its left-to-right order too.
@@ -566,13 +576,20 @@ test.describe("in Arabic", () => {
     const negative = detail.getByTestId("trade-order-value").filter({ hasText: /^-\d/ }).first();
     await expect(negative).toBeVisible();
     const [sign, digits, cell] = await negative.evaluate((el) => {
-      const text = el.querySelector("span")!.firstChild!;
-      const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
-      return [at(0), at(1), el.getBoundingClientRect().right - el.querySelector("span")!.getBoundingClientRect().right];
+      const text = el.querySelector("span")!.firstChild! as Text;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect(); };
+      return [at(0).x, at(1).x, el.getBoundingClientRect().right - at(text.length - 1).right];
     });
     expect(sign).toBeLessThan(digits);
     expect(Math.abs(Math.round(cell))).toBe(0);
     await expectOrderGrid(page, detail, 1, true);
     await shot(page, "trade-order-detail-ar");
+    // A Latin symbol too long for its cell keeps its start and is cut at its own end.
+    const symbol = "XAUUSD.extraordinarily.long.symbol.name.of.a.broker.server";
+    await page.evaluate((q) => void window.__kest!.push(q), `/qor/trade-order-detail?orderEntity=${encodeURIComponent(JSON.stringify({ symbol, type: 1 }))}`);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trade-order-detail").length)).toBe(2);
+    const longCell = page.locator('[data-page-path="/qor/trade-order-detail"]').last().getByTestId("trade-order-value").filter({ hasText: symbol });
+    await restingBox(longCell);
+    expect(await textStartShown(longCell, symbol)).toBe(true);
   });
 });

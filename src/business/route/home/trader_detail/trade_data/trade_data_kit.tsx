@@ -1,6 +1,7 @@
 // The pieces every trading-data card and metric page is made of: the tappable card title, the
 // grey value blocks, the legend, the white block, the hidden capture copy, the chart with its
 // axes, the data-source foot, the share button and the view of a page opened without its records.
+import { KText } from "@framework/widget/k_text";
 import { type ReactNode, type Ref } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -56,7 +57,8 @@ export function ValueItem({ title, values, itemValueTitles }: { title: string; v
       {values.map((v, i) =>
         titled ? (
           <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(4) }}>
-            <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(titleColor), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{itemValueTitles[i]}</span>
+            {/* A row title may hold the broker's name: in its own direction, cut at its own end. */}
+            <KText data={itemValueTitles[i] ?? ""} fontSize={fs(12)} color={titleColor} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
             <span style={{ marginInlineStart: px(5), fontSize: fs(14), fontWeight: 600, color: cssColor(titleColor), whiteSpace: "nowrap" }}>{v}</span>
           </div>
         ) : (

@@ -1,5 +1,6 @@
 // "/qor/trade-order-detail": every field of one live-account order as a grid of labelled values,
 // in two columns, or one where the language's labels run long. The order comes in the route.
+import { KText } from "@framework/widget/k_text";
 import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -93,9 +94,10 @@ class _TradeOrderDetailPageViewState extends KState<TradeOrderDetailPageModelBas
             {orderCells(o, l).map(([label, value], i) => (
               <div key={i} data-testid="trade-order-cell" style={{ display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 }}>
                 <span style={{ marginTop: px(2), fontSize: fs(14), color: cssColor(0xff86909c), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>
-                <span data-testid="trade-order-value" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                  {/* In its own direction, so "-0.23" keeps its sign in front in right-to-left text. */}
-                  <span dir="auto">{value}</span>
+                {/* In its own direction, so that "-0.23" keeps its sign in front and a long Latin id or
+                    symbol on a right-to-left page keeps its start, cut at its own end. */}
+                <span data-testid="trade-order-value" style={{ display: "block", minWidth: 0 }}>
+                  <KText data={value} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} height={1.12} maxLines={1} overflow="ellipsis" />
                 </span>
               </div>
             ))}
