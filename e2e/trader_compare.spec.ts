@@ -83,7 +83,9 @@ async function expectSurveySheetLayout(page: Page, sheet: Locator, dir: "ltr" | 
   expect([close.width, close.height]).toEqual([28, 28]);
   expect([picture.x, picture.width, picture.height]).toEqual([18, screen.width - 36, 190]);
   await expect(sheet.getByTestId("survey-dialog-image").locator("img")).toHaveCSS("object-fit", "fill");
-  expect([name.x, name.width]).toEqual([18, screen.width - 36]);
+  // The name stands at the start edge, 18 in, as wide as its longest line and at most the panel less 18 each side.
+  expect(dir === "ltr" ? name.x : screen.width - name.x - name.width).toBe(18);
+  expect(name.width).toBeLessThanOrEqual(screen.width - 36);
   expect(panel.height).toBeLessThanOrEqual(screen.height * 0.8);
   if (dir === "ltr") expect(close.x).toBeGreaterThan(screen.width / 2);
   else expect(close.x + close.width).toBeLessThan(screen.width / 2);
@@ -492,10 +494,26 @@ test.describe("laid out right to left", () => {
     const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
     await expect(sheet.getByTestId("survey-dialog-name")).not.toHaveText("");
     await expectSurveySheetLayout(page, sheet, "rtl");
-    await page.waitForTimeout(400);
     await shot(page, "compare-survey-sheet-ar");
     await page.touchscreen.tap(195, 40);
     await expect.poll(() => topPath(page)).toBe("/qor/trader-compare-detail");
+    // A Latin name longer than four lines is cut at the fourth with its ellipsis, every line within 18 of either side.
+    const longName = "Saint Vincent and the Grenadines International Financial Services Brokerage Holdings Group Worldwide Limited Partnership of Markets, Exchanges and Clearing Houses Everywhere";
+    await page.evaluate((q) => void window.__kest!.push(q), `/qor/trader-compare-survey-dialog?imageUrl=&traderShowName=${encodeURIComponent(longName)}`);
+    const long = (await onTop(page, "/qor/trader-compare-survey-dialog")).getByTestId("survey-dialog-name").locator(":scope > span");
+    await restingBox(long);
+    const cut = await long.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = el.getBoundingClientRect();
+      const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+      return { cut: el.scrollHeight > el.clientHeight + 1, lines: new Set(shown.map((r) => Math.round(r.top))).size, left: Math.min(...shown.map((r) => r.left)), right: Math.max(...shown.map((r) => r.right)) };
+    });
+    const width = page.viewportSize()!.width;
+    expect([cut.cut, cut.lines]).toEqual([true, 4]);
+    expect(cut.left).toBeGreaterThanOrEqual(18 - 0.5);
+    expect(cut.right).toBeLessThanOrEqual(width - 18 + 0.5);
+    await shot(page, "compare-survey-sheet-long-name-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { cutTitleLayout } from "../../../../widget/cut_title_layout";
 import { parseTraderCompareSurveyDialogPageCom } from "../../../../module/route_helpers.g";
 
 /** The sheet's model: the picture and the name, set once before the view is built. */
@@ -58,7 +59,7 @@ export class TraderCompareSurveyDialogPageView extends KStatelessWidget<TraderCo
             <KImage url={m.imageUrl} width={Adapter.screenW - inset * 2} height={190} fit="fill" />
           </div>
           <div data-testid="survey-dialog-name" style={{ padding: `${px(12)}px ${inset}px ${px(16)}px` }}>
-            <KText data={m.traderShowName} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={4} overflow="ellipsis" />
+            <KText data={m.traderShowName} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={4} overflow="ellipsis" {...cutTitleLayout(m.traderShowName)} />
           </div>
         </div>
       </div>
