@@ -411,6 +411,16 @@ test.describe("laid out right to left", () => {
       return { cut: el.scrollWidth > el.clientWidth, firstInside: r.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5 };
     })).toEqual({ cut: true, firstInside: true });
     await shot(page, "trader-cards-ar-risk-management-long-dialog");
+    // An institution name that wraps keeps the 10 between the labels and the values, and the grade reads "AA+".
+    const wrapped = { reportDate: "2026-Q3", ratingDetailInfo: [{ rating: "AA+", proportion: "12.5", ratingAgency: ["Saint Vincent and the Grenadines International Financial Services Rating Agency Limited"] }] };
+    await page.evaluate((j) => void window.__kest!.push(`/qor/trader-risk-management-item-dialog?json=${encodeURIComponent(j)}`), JSON.stringify(wrapped));
+    // The third dialog on the stack, over the two opened from the rows.
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trader-risk-management-item-dialog").length)).toBe(3);
+    const wrappedGrade = page.locator('[data-page-path="/qor/trader-risk-management-item-dialog"]').last().locator("[data-role=rating-grade]").first();
+    await restingBox(wrappedGrade);
+    const [labelColumn, valueColumn] = [await designBox(wrappedGrade.locator(":scope > div").first()), await designBox(wrappedGrade.locator(":scope > div").last())];
+    await expectPoints(page, { gap: labelColumn.left - valueColumn.right }, { gap: 10 });
+    expect(await readsFromLeft(wrappedGrade)).toContain("AA+:true");
     expect(errors).toEqual([]);
   });
 });

@@ -96,7 +96,8 @@ export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<Tra
                   <span style={label}>{l.c24832}</span>
                   <span style={label}>{l.c2071}</span>
                 </div>
-                <div style={{ width: px(10) }} />
+                {/* A fixed gap: a wrapping institution name must not squeeze it. */}
+                <div style={{ width: px(10), flexShrink: 0 }} />
                 <div style={{ flex: "1 1 auto", minWidth: 0, paddingTop: px(10) }}>
                   <div style={{ height: px(20), display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a), whiteSpace: "nowrap" }}><span data-role="rating-value" style={lineValue}>{d.rating}</span></div>
                   <div style={{ height: px(5) }} />
