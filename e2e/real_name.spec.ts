@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
 import { lAr } from "../src/l10n/l_ar";
-import { collectErrors, designBox, designScale, type DesignBox, expectPoints, failNextRoute, livePage, onTop, passSlider, push, restingBox, shot, topPath, watchRecords } from "./support";
+import { collectErrors, designBox, designLength, type DesignBox, expectPoints, expectToast, failNextRoute, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
 // The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
@@ -90,12 +90,6 @@ const cardText = (auth: Locator, level: number) => auth.getByTestId(`auth-card-$
 const arrowOf = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-arrow");
 const selectedTabLabel = (step: Locator) => step.locator('[role="tab"][aria-selected="true"] span').first();
 
-/** A computed length of `element` (a font size, a corner radius) in design points. */
-async function designLength(page: Page, element: Locator, property: string): Promise<number> {
-  const scale = await designScale(page);
-  return (await element.evaluate((el, name) => parseFloat(getComputedStyle(el).getPropertyValue(name)), property)) / scale;
-}
-
 /**
  * The proof step's measures: 32 above the tab bar, the indicator picture at the bottom of the
  * selected tab and clear of its label, the flag 24 by 16 and 80 between the number box and "Next".
@@ -114,27 +108,6 @@ async function measureStep(page: Page, step: Locator): Promise<void> {
   await expectPoints(page, { gap: next.top - box.bottom }, { gap: 80 });
   expect([flag.width, flag.height].map((side) => Math.round(side * 10) / 10)).toEqual([24, 16]);
   expect(await designLength(page, step.getByTestId("verification-phone-box"), "border-top-left-radius")).toBeCloseTo(6, 1);
-}
-
-/**
- * The HUD's toast of `text`: in the middle of its layer (the page under its bar), padded 16
- * pixels across and 12 down inside its black box rounded by 8, its text white.
- */
-async function expectToast(page: Page, text: string): Promise<void> {
-  const words = page.getByText(text, { exact: true });
-  await expect(words).toBeVisible();
-  const box = words.locator("xpath=..");
-  await restingBox(box);
-  const layer = await designBox(box.locator('xpath=ancestor::*[@data-testid="hud-fade"][1]'));
-  const outer = await designBox(box);
-  const inner = await designBox(words);
-  const s = await designScale(page);
-  await expectPoints(
-    page,
-    { middle: (outer.left + outer.right) / 2, centre: (outer.top + outer.bottom) / 2, across: inner.left - outer.left, down: inner.top - outer.top, radius: await designLength(page, box, "border-top-left-radius") },
-    { middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, across: 16 / s, down: 12 / s, radius: 8 / s },
-  );
-  await expect(words).toHaveCSS("color", "rgb(255, 255, 255)");
 }
 
 /** The document-type sheet's panels: rounded by 12, the Cancel panel above the screen's bottom edge. */

@@ -1104,6 +1104,33 @@ export async function expectPoints(page: Page, measured: Readonly<Record<string,
   expect(Object.fromEntries(off.map(([key, points]) => [key, { measured: measured[key], wanted: points }]))).toEqual({});
 }
 
+/** A computed length of `element` (a font size, a corner radius) in design points. */
+export async function designLength(page: Page, element: Locator, property: string): Promise<number> {
+  const scale = await designScale(page);
+  return (await element.evaluate((el, name) => parseFloat(getComputedStyle(el).getPropertyValue(name)), property)) / scale;
+}
+
+/**
+ * The HUD's toast of `text`: in the middle of its layer (the page under its bar), padded 16
+ * pixels across and 12 down inside its black box rounded by 8, its text white.
+ */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  const words = page.getByText(text, { exact: true });
+  await expect(words).toBeVisible();
+  const box = words.locator("xpath=..");
+  await restingBox(box);
+  const layer = await designBox(box.locator('xpath=ancestor::*[@data-testid="hud-fade"][1]'));
+  const outer = await designBox(box);
+  const inner = await designBox(words);
+  const s = await designScale(page);
+  await expectPoints(
+    page,
+    { middle: (outer.left + outer.right) / 2, centre: (outer.top + outer.bottom) / 2, across: inner.left - outer.left, down: inner.top - outer.top, radius: await designLength(page, box, "border-top-left-radius") },
+    { middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, across: 16 / s, down: 12 / s, radius: 8 / s },
+  );
+  await expect(words).toHaveCSS("color", "rgb(255, 255, 255)");
+}
+
 /**
  * Whether the selected tab of `bar` is drawn over the bar's picture indicator (the element of
  * `indicator` within the bar) where the two meet: hit-testing follows the painting order, so the

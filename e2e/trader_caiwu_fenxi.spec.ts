@@ -119,6 +119,19 @@ test("the report opens over its header band, a bar's box tells its year, and the
   await expect(tip).toContainText("2025");
   await expect(tip).toContainText("百万円");
   await expect(tip).toContainText("%");
+  // At the last bar the box opens 10.1 to the left of the guide line, 12 under the drawing area's top,
+  // its text 12 and 8 inside its rounded black box, all within the plot.
+  const [tipBox, guideBox, textBox] = [(await tip.boundingBox())!, (await plot.locator("path[data-guide]").boundingBox())!, (await tip.locator(":scope > div").boundingBox())!];
+  const [plotBox, drawing] = [(await plot.boundingBox())!, (await plot.locator("svg[data-layer=touch-painter]").boundingBox())!];
+  const within = (a: number, b: number) => Math.abs(a - b) <= 1;
+  expect({
+    leftOfGuide: within(guideBox.x + guideBox.width / 2 - 10.1, tipBox.x + tipBox.width),
+    underTop: within(tipBox.y - drawing.y, 12),
+    across: within(textBox.x - tipBox.x, 12),
+    down: within(textBox.y - tipBox.y, 8),
+    inside: tipBox.x >= plotBox.x,
+  }).toEqual({ leftOfGuide: true, underTop: true, across: true, down: true, inside: true });
+  await expect(tip).toHaveCSS("border-top-left-radius", "4px");
   await shot(page, "caiwu-fenxi-tooltip");
 
   // The charts scroll over the header band.

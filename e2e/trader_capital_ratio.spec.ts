@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, livePage, logInNewMember, onTop, openAppAt, push, restingBox, routeAnswers, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, expectToast, livePage, logInNewMember, onTop, openAppAt, push, restingBox, routeAnswers, shot, topPath, pastTapGuards } from "./support";
 
 /** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
 const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
@@ -280,7 +280,8 @@ test.describe("ordering a free credit report", () => {
         expect(get.bottom).toBeLessThan(free.bottom + 100);
         await expectPoints(page, { freeLeft: free.left, freeEnd: 375 - free.right, getLeft: get.left, getEnd: 375 - get.right }, { freeLeft: 16, freeEnd: 16, getLeft: 16, getEnd: 16 });
         await order(page, view, "a@b");
-        await expect(page.getByText("Please enter the correct format Email")).toBeVisible();
+        // The HUD's toast in the middle of the page, in its black box.
+        await expectToast(page, "Please enter the correct format Email");
         await shot(page, "report-1-bad-email");
         await expect(page.getByText("Please enter the correct format Email")).toHaveCount(0, { timeout: 4_000 });
       }

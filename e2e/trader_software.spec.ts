@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, push, restingBox, settled, shot, textStartShown } from "./support";
+import { collectErrors, designBox, expectPoints, expectToast, openAppAt, push, reshapeRecords, restingBox, settled, shot, textStartShown } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -156,6 +156,18 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   await mt45.getByTestId("mt45-pictures").tap();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("1/3");
   await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/trader-software-list");
+  // A record without pictures: the picture button says so in the HUD's toast.
+  await reshapeRecords(page, "kestqor$tradermt4detail", (record) => {
+    if ("attachment" in record) record.attachment = [];
+  });
+  await list.locator("[data-testid=software-card][data-type='2']").tap();
+  const bare = await onTop(page, "/qor/trader-special-mt45");
+  await expect(bare.getByTestId("mt45-verdict")).not.toBeEmpty();
+  await bare.getByTestId("mt45-pictures").tap();
+  await expectToast(page, "No data");
+  await expect(page.getByTestId("photo-browser-counter")).toHaveCount(0);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, "/qor/trader-software-list");
   await list.locator("[data-testid=software-card][data-type='3']").tap();
