@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, designBox, expectPoints, openApp, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator } from "./support";
+import { clampedLines, collectErrors, designBox, expectPoints, openApp, reshapeRecords, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
+const longProviderName = "Saint Vincent and the Grenadines International Trading Academy and Brokerage Services";
 
 /** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
@@ -454,6 +455,12 @@ test.describe("laid out right to left", () => {
 
   test("ar: the result tabs' rows and the counterfeit list run from the right, the list's indicator mirrored", async ({ page }) => {
     const errors = collectErrors(page);
+    // Every provider found goes by a long Latin name.
+    for (const route of ["kestbizagg$dravik_search", "kestbizagg$compound_search"]) {
+      await reshapeRecords(page, route, (record) => {
+        if ("serviceProviderLabel" in record && typeof record.showName === "string") record.showName = longProviderName;
+      });
+    }
     await openApp(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const view = await search(page, "a");
@@ -472,7 +479,12 @@ test.describe("laid out right to left", () => {
     await expect(provider).toBeVisible();
     expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
     await expectFullWidth(page, provider.getByTestId("search-service-divider"));
-    await page.waitForTimeout(300);
+    // The first provider's Latin name, longer than two lines, ends in its ellipsis inside the card.
+    const name = provider.getByText(longProviderName);
+    await restingBox(name);
+    const lines = await clampedLines(name);
+    expect([lines.cut, lines.lines]).toEqual([true, 2]);
+    expect(lines.right).toBeLessThanOrEqual(lines.boxRight + 0.5);
     await shot(page, "search-results-ar-providers");
     // The content cards: two columns, the first at the right.
     await view.getByTestId("search-result-tabs").getByRole("tab").nth(3).click();

@@ -1132,6 +1132,20 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 }
 
 /**
+ * The shown lines of a text cut at a few lines (`el` the text's own box): whether it is cut, how
+ * many lines show, the left and right of their text and the left and right of the box, in CSS
+ * pixels. A cut whose ellipsis stays inside keeps its lines' text within the box.
+ */
+export const clampedLines = (text: Locator): Promise<{ cut: boolean; lines: number; left: number; right: number; boxLeft: number; boxRight: number }> =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = el.getBoundingClientRect();
+    const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+    return { cut: el.scrollHeight > el.clientHeight + 1, lines: new Set(shown.map((r) => Math.round(r.top))).size, left: Math.min(...shown.map((r) => r.left)), right: Math.max(...shown.map((r) => r.right)), boxLeft: box.left, boxRight: box.right };
+  });
+
+/**
  * Whether the selected tab of `bar` is drawn over the bar's picture indicator (the element of
  * `indicator` within the bar) where the two meet: hit-testing follows the painting order, so the
  * indicator is made hittable for the moment of the look.

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, placeholderFit, restingBox, shot } from "./support";
+import { clampedLines, collectErrors, designBox, expectPoints, openAppAt, placeholderFit, restingBox, shot } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -502,13 +502,7 @@ test.describe("laid out right to left", () => {
     await page.evaluate((q) => void window.__kest!.push(q), `/qor/trader-compare-survey-dialog?imageUrl=&traderShowName=${encodeURIComponent(longName)}`);
     const long = (await onTop(page, "/qor/trader-compare-survey-dialog")).getByTestId("survey-dialog-name").locator(":scope > span");
     await restingBox(long);
-    const cut = await long.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const box = el.getBoundingClientRect();
-      const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
-      return { cut: el.scrollHeight > el.clientHeight + 1, lines: new Set(shown.map((r) => Math.round(r.top))).size, left: Math.min(...shown.map((r) => r.left)), right: Math.max(...shown.map((r) => r.right)) };
-    });
+    const cut = await clampedLines(long);
     const width = page.viewportSize()!.width;
     expect([cut.cut, cut.lines]).toEqual([true, 4]);
     expect(cut.left).toBeGreaterThanOrEqual(18 - 0.5);

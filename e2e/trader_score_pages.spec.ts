@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { designBox, expectPoints, onTop, openAppAt, routeAnswers, shot, topPath } from "./support";
+import { clampedLines, designBox, expectPoints, onTop, openAppAt, restingBox, routeAnswers, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -69,6 +69,27 @@ for (const rtl of [false, true]) {
       await shot(page, rtl ? "trader-score-item-sheet-layout-ar" : "trader-score-item-sheet-layout");
       await sheet.getByTestId("score-item-cancel").tap();
       await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+      if (rtl) {
+        // A Latin broker and item name longer than two lines: cut at the second with its ellipsis inside the row.
+        const sub = { total: "7.5", level: "A", bgColor: "#3B76F6", name: "Regulatory strength and capital adequacy", desc: "A short description." };
+        const detail = { main: { name: "Saint Vincent and the Grenadines International Financial Services Brokerage Holdings", ico: "", total: "9.3", smallScores: [sub] } };
+        await page.evaluate(([d, j]) => void window.__kest!.push(`/qor/trader-score-item-dialog?scoreDetailEntityJson=${encodeURIComponent(d!)}&json=${encodeURIComponent(j!)}`), [JSON.stringify(detail), JSON.stringify(sub)]);
+        const named = (await onTop(page, "/qor/trader-score-item-dialog")).getByTestId("score-item-broker");
+        await restingBox(named);
+        const lines = await clampedLines(named.locator(":scope > span").filter({ hasText: "Saint Vincent" }));
+        const row = await box(named);
+        expect([lines.cut, lines.lines]).toEqual([true, 2]);
+        expect(lines.right).toBeLessThanOrEqual(lines.boxRight + 0.5);
+        expect(lines.left).toBeGreaterThanOrEqual(row.x - 0.5);
+        // A description in a Latin script reads in its own direction: its full stop ends it at the right.
+        const desc = named.locator("xpath=..").getByTestId("score-item-desc");
+        expect(await desc.evaluate((el) => {
+          const text = el.firstChild as Text;
+          const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
+          return at(text.length - 1) > at(0);
+        })).toBe(true);
+        await shot(page, "trader-score-item-sheet-long-name-ar");
+      }
       if (!rtl) {
         // A description longer than the screen: the sheet, its bottom spacing included, stops at 80 % of the screen's height.
         const sub = { total: "7.5", level: "A", bgColor: "#3B76F6", name: "Regulatory strength", desc: "A long description. ".repeat(200) };

@@ -13,8 +13,10 @@ import { L } from "@l10n/generated_l";
 import { parseTraderScoreItemDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { QorTradeDataProgress } from "../../../widget/progress/qor_trade_data_progress";
+import { cutTitleLayout } from "../../../widget/cut_title_layout";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
+import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
 import { decimalOrUndefined } from "../../../util/math_extension";
 
 /** The component of "/qor/trader-score-item-dialog". */
@@ -89,7 +91,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
           <div style={{ height: px(32) }} />
           <div data-testid="score-item-broker" style={{ display: "flex", alignItems: "center", gap: px(6), paddingInlineEnd: px(8) }}>
             <KImage url={main?.ico ?? ""} size={px(20)} />
-            <KText data={`${main?.name ?? ""} ${s.name}`} fontSize={fs(14)} color={0xff333333} height={1.2} maxLines={2} overflow="ellipsis" style={{ minWidth: 0 }} />
+            <BrokerLine text={`${main?.name ?? ""} ${s.name}`} />
             <span
               data-testid="score-item-level"
               style={{ flexShrink: 0, fontSize: fs(12), color: "#fff", padding: `${px(1)}px ${px(6)}px`, background: cssColor(badge), border: `0.5px solid ${cssColor(((badge & 0xffffff) | 0x66000000) >>> 0)}`, borderRadius: px(4) }}
@@ -106,7 +108,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
               <span style={{ fontSize: fs(12) }}>/10</span>
             </span>
           </div>
-          <div data-testid="score-item-desc" style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(29), marginInlineEnd: px(8) }}>{s.desc}</div>
+          <div data-testid="score-item-desc" style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(29), marginInlineEnd: px(8), ...serverTextStyle() }}>{s.desc}</div>
           <div style={{ height: px(5) }} />
           <div role="button" data-testid="score-item-cancel" onClick={close} style={{ height: px(44), display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(16), color: cssColor(0xff1d2129), cursor: "pointer" }}>
             {L.of().c2446}
@@ -115,4 +117,10 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
       </div>
     );
   }
+}
+
+/** The broker and item name, cut at two lines with its ellipsis inside the row in either direction. */
+function BrokerLine({ text }: { text: string }): ReactNode {
+  const cut = cutTitleLayout(text);
+  return <KText data={text} fontSize={fs(14)} color={0xff333333} height={1.2} maxLines={2} overflow="ellipsis" textAlign={cut.textAlign} style={{ ...cut.style, minWidth: 0 }} />;
 }

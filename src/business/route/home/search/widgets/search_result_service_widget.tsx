@@ -10,6 +10,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import type { HomeSearchResultEntityTabData } from "../../../../model/search/home_search_result_entity";
+import { cutTitleLayout } from "../../../../widget/cut_title_layout";
 import { ColorUtil } from "../../../../util/color_util";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
@@ -38,7 +39,7 @@ export function SearchResultServiceItem({ data, onTap, isLast }: { data: HomeSea
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-          <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
+          <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(data.showName)} />
           <ProgressWidget activatedImage="packages/biz_qor/assets/index/score_1.webp" inactivatedImage="packages/biz_qor/assets/index/score_3.webp" count={5} progress={ratingFill(data.scoreLevel)} size={{ width: px(14), height: px(14) }} spacing={px(3)} />
           {labels.length > 0 && <RankTagsWidget tags={labels} availableWidth={Adapter.screenW - px(154)} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />}
         </div>
