@@ -1,10 +1,11 @@
 // The server the browser tests run against: the test-mode build served by `vite preview`, with
 // the devserver behind the same proxy as in development. Playwright starts it as its webServer.
+import { spawn } from "node:child_process";
+import { once } from "node:events";
 import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from "vite";
-import { createDevServer } from "../devserver/server";
-import { devserverPort, paymentAppType, paymentTestPort, testPort } from "../devserver/settings";
+import { paymentAppType, paymentTestPort, testPort } from "../devserver/settings";
 import { onShutdown } from "../devserver/shutdown";
 import { withoutAddedSigtermListeners } from "./vite-signals";
 
@@ -22,7 +23,7 @@ const pay = process.argv.includes("--pay");
 if (prod) process.env.KEST_DEVTOOLS = "1";
 if (pay) process.env.KEST_APPTYPE = String(paymentAppType);
 const mode = prod ? "production" : "test";
-const devserver = prod || dev || pay ? undefined : createDevServer({ port: devserverPort });
+const devserver = prod || dev || pay ? undefined : devserverProcess();
 let server: PreviewServer | ViteDevServer | undefined;
 
 if (dev) {
@@ -65,4 +66,39 @@ async function servePreview(): Promise<void> {
 
   const { port } = served.httpServer.address() as AddressInfo;
   console.log(`Test build served at http://127.0.0.1:${port}/`);
+}
+
+
+/**
+ * The devserver in a process of its own, so that the browsers' file downloads through the preview
+ * server and the devserver's answers are served on two cores rather than taking turns on one.
+ * `start` resolves once it listens; `stop` ends it.
+ */
+function devserverProcess(): { start: () => Promise<void>; stop: () => Promise<void> } {
+  let child: ReturnType<typeof spawn> | undefined;
+  return {
+    start: () =>
+      new Promise<void>((resolve, reject) => {
+        // The same loader flags as this process, so the devserver's TypeScript runs as here.
+        const started = spawn(process.execPath, [...process.execArgv, path.join(root, "devserver", "main.ts")], { stdio: ["ignore", "pipe", "inherit"], env: process.env });
+        child = started;
+        let heard = "";
+        let listening = false;
+        // Its request log is read and dropped, so that a full pipe never stalls it.
+        started.stdout!.on("data", (chunk: Buffer) => {
+          if (listening) return;
+          heard += chunk.toString("utf8");
+          listening = heard.includes("devserver listening");
+          if (listening) resolve();
+        });
+        started.once("exit", (code) => reject(new Error(`the devserver exited with ${code ?? "a signal"} before it listened`)));
+        started.once("error", reject);
+      }),
+    stop: async () => {
+      if (!child || child.exitCode !== null || child.signalCode !== null) return;
+      const exited = once(child, "exit");
+      child.kill("SIGTERM");
+      await exited;
+    },
+  };
 }
