@@ -5,7 +5,7 @@
 // Every check that changes a case acts on one the test control made for a throwaway member.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, controlAction, designScale, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, reshapeRecords, restingBox, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -38,6 +38,21 @@ async function ownCase(page: Page, request: APIRequestContext, status: 100 | 110
   await expect(view.getByTestId("mediate-header")).toHaveAttribute("data-status", String(status), { timeout: 15_000 });
   return { view, code };
 }
+
+/** The Latin texts of `rows` cut at a line limit above one, and how far (design points) each one's first line stands from its own left. */
+const cutLatinTexts = (rows: Locator) =>
+  rows.evaluateAll((els) =>
+    els.flatMap((row) =>
+      [...row.querySelectorAll<HTMLElement>("span")]
+        .filter((el) => !["none", "1"].includes(getComputedStyle(el).webkitLineClamp) && getComputedStyle(el).direction === "ltr")
+        .map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          return { cut: el.scrollHeight > el.clientHeight + 1, firstLine: (range.getClientRects()[0]!.left - el.getBoundingClientRect().left) / scale };
+        }),
+    ),
+  );
 
 /** Counts the page's requests that carry the grouped route `name`. */
 function countRoute(page: Page, name: string): () => number {
@@ -299,12 +314,31 @@ test.describe("in Arabic", () => {
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await logInSeeded(page, "alice");
+    // A requirement longer than its line, and materials whose author and hidden text run past their two lines.
+    await reshapeRecords(page, "kestqorforum$kestqorforum_safeguuarddetail", (r) => {
+      if (typeof r.requirement === "string") r.requirement = "Release of the withdrawal of the whole balance and the bonus credited in March";
+      if (r.is_visible === false) r.origin = r.translate = "I have traded with them for about a year and withdrawals have always arrived within two days, until this one.";
+      if (r.is_visible === true) r.name = "Member 1002 of the Westbridge International Trading Academy and Market Research Partners";
+    });
     const view = await openReviewCase(page, 7);
     await expect(view.getByTestId("mediate-confirm")).toBeVisible();
+    await restingBox(view);
+    // The requirement keeps to its line inside the card's margins, cut with its ellipsis.
+    const requirement = view.getByTestId("mediate-row-requirement").locator("span span");
+    expect(await requirement.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, ellipsis: "ellipsis" });
+    const value = await designBox(requirement);
+    await expectPoints(page, { left: value.left, right: value.right }, { left: 16, right: 375 - 16 });
+    // The broker's icon stands 16 points square at the start of its value.
+    const icon = await designBox(view.getByTestId("mediate-row-broker").locator("img").first());
+    await expectPoints(page, { width: icon.width, height: icon.height, right: icon.right }, { width: 16, height: 16, right: 375 - 16 });
     await shot(page, "mediate-case-ar");
     const row = view.getByTestId("mediate-material").first();
     await row.scrollIntoViewIfNeeded();
     await expect(row.getByTestId("mediate-material-connector")).toBeVisible();
+    // The English texts cut at their second line start at their own left, where the ellipsis shows.
+    const cut = await cutLatinTexts(view.getByTestId("mediate-material"));
+    expect(cut.length).toBeGreaterThan(1);
+    for (const text of cut) expect(text).toEqual({ cut: true, firstLine: expect.closeTo(0, 0) });
     await shot(page, "mediate-case-ar-timeline");
     await view.getByTestId("mediate-terminate").click();
     const sheet = await onTop(page, sheetPath);
