@@ -343,6 +343,12 @@ test.describe("in Arabic", () => {
     await view.getByTestId("mediate-terminate").click();
     const sheet = await onTop(page, sheetPath);
     await expect(sheet.getByTestId("simple-custom-card")).toBeVisible();
+    // The card stands in the screen's middle, its two answers halving it.
+    await restingBox(sheet.getByTestId("simple-custom-card"));
+    const card = await designBox(sheet.getByTestId("simple-custom-card"));
+    const [cancel, confirm] = await Promise.all([designBox(sheet.getByTestId("simple-custom-cancel")), designBox(sheet.getByTestId("simple-custom-confirm"))]);
+    const screenHigh = 844 / (await designScale(page));
+    await expectPoints(page, { middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2, halves: cancel.width - confirm.width }, { middleX: 375 / 2, middleY: screenHigh / 2, halves: 0 });
     await shot(page, "mediate-case-ar-sheet");
     await sheet.getByTestId("simple-custom-cancel").click();
     await expect.poll(() => topPath(page)).toBe(casePath);
@@ -350,6 +356,10 @@ test.describe("in Arabic", () => {
     const form = await onTop(page, materialsPath);
     await form.getByTestId("materials-text").fill("مرحبا، لم يتم صرف السحب منذ أسبوعين");
     await expect(form.getByTestId("materials-close")).toBeVisible();
+    // The text box, 188 points high inside the page's margins, holds its counter at its bottom end (the left).
+    await restingBox(form.getByTestId("materials-text-box"));
+    const [box, counter] = await Promise.all([designBox(form.getByTestId("materials-text-box")), designBox(form.getByTestId("materials-counter"))]);
+    await expectPoints(page, { height: box.height, left: box.left, right: box.right, counterInset: counter.left - box.left }, { height: 188, left: 16, right: 375 - 16, counterInset: 12 });
     await shot(page, "mediate-case-ar-materials");
     // The close icon asks first; Cancel keeps the form, Confirm leaves it.
     await form.getByTestId("materials-close").click();
