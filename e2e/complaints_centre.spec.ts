@@ -472,9 +472,27 @@ test.describe("in Arabic", () => {
     const picker = await onTop(page, "/qor/negative_search");
     await expect(picker.getByTestId("search-trade-item").first()).toBeVisible();
     await shot(page, "complaints-ar-4-black-platforms");
-    await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small&traderEnName=Small`);
+    const longName = "Small White International Trading Academy and Market Research Partners";
+    await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=${encodeURIComponent(longName)}&traderEnName=Small`);
     const list = await onTop(page, "/qor/trader_mediate_solved_list");
     await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
+    // A long Latin name in the title keeps its beginning and is cut at its end with the ellipsis;
+    // " · Resolved" follows it on the screen, to its left.
+    const title = list.getByTestId("trader-solved-page-title");
+    await restingBox(title);
+    const [name, resolved] = await title.locator(":scope > span").evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const box = el.getBoundingClientRect();
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, textLeft: (range.getClientRects()[0]!.left - box.left) / scale, left: box.left / scale, right: box.right / scale };
+      }),
+    );
+    expect(name).toMatchObject({ cut: true, ellipsis: "ellipsis", textLeft: expect.closeTo(0, 0) });
+    expect(resolved!.right).toBeLessThanOrEqual(name!.left + 0.5);
+    expect(resolved!.left).toBeGreaterThan(0);
+    await expect(title).toHaveText(`${longName} · تم الحل`);
     await expect(list.getByTestId("trader-solved-title").first()).toBeVisible();
     await settled(page, "trader-solved-page");
     await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), true);
