@@ -222,6 +222,10 @@ test("awaiting confirmation: Yes and the orange remaining time; Yes and Confirm 
   await expect(view.getByTestId("mediate-row-closing")).toContainText("days");
   await expect(view.getByTestId("mediate-actions")).toHaveCount(0);
   await expect(view.getByTestId("mediate-remaining")).toHaveCount(0);
+  // The stamp, 54 points square, lies in the top end corner of the rows, 16 points in from the screen's right.
+  const stamp = await designBox(view.locator("[data-testid=mediate-stamp] img[src*=stamp]"));
+  const broker = await designBox(view.getByTestId("mediate-row-broker"));
+  await expectPoints(page, { width: stamp.width, height: stamp.height, right: stamp.right, top: stamp.top }, { width: 54, height: 54, right: 375 - 16, top: broker.top });
   await shot(page, "mediate-case-4-resolved");
   expect(errors).toEqual([]);
 });
