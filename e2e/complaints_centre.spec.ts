@@ -467,6 +467,17 @@ test.describe("in Arabic", () => {
     await search.getByTestId("exposure-search-input").fill("withdraw");
     await search.getByTestId("exposure-search-input").press("Enter");
     await expect(search.getByTestId("exposure-row").first()).toBeVisible();
+    // A title longer than its column is cut inside it, clear of the picture.
+    const titles = await search.getByTestId("exposure-row-title").evaluateAll((els) =>
+      els.map((el) => {
+        const head = el.parentElement!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        const text = el.firstElementChild as HTMLElement;
+        return { cut: text.scrollWidth > text.clientWidth, inside: box.left >= head.left - 0.5 && box.right <= head.right + 0.5 };
+      }),
+    );
+    expect(titles.some((t) => t.cut)).toBe(true);
+    expect(titles.filter((t) => !t.inside)).toEqual([]);
     await shot(page, "complaints-ar-3-search");
     await push(page, "/qor/negative_search");
     const picker = await onTop(page, "/qor/negative_search");

@@ -71,7 +71,8 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
     </span>
   );
   const title = (
-    <span data-testid="exposure-row-title" style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
+    // No wider than the head, where the head stacks the tag over the title: the title is cut there.
+    <span data-testid="exposure-row-title" style={{ flex: "1 1 auto", minWidth: 0, maxWidth: "100%", display: "flex" }}>
       <KText data={row.title} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
     </span>
   );
