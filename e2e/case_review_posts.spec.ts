@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstCasePostWithMoreThan, firstPostIdOf } from "../devserver/gateway/business/community_posts";
 import { caseMaterialCount } from "../devserver/gateway/business/evaluate";
-import { collectErrors, failNextRoute, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, restingBox, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -312,6 +312,13 @@ test.describe("in Arabic", () => {
     const broker = post.getByTestId("mediate-post-broker");
     await broker.scrollIntoViewIfNeeded();
     expect(await mirrored(post.getByTestId("mediate-post-broker-arrow"))).toBe(true);
+    // The list's end, the broker card, comes above the bottom bar, whose two halves share its width
+    // with the favourite at the start (the right).
+    await post.locator("[data-adapted-list]").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await restingBox(broker);
+    const [card, bar, collect, like] = await Promise.all(["mediate-post-broker", "mediate-post-bottom-bar", "mediate-post-collect", "mediate-post-like"].map((id) => designBox(post.getByTestId(id))));
+    expect(card!.bottom).toBeLessThanOrEqual(bar!.top + 0.5);
+    await expectPoints(page, { collectRight: collect!.right, halves: collect!.width - like!.width, likeLeft: like!.left }, { collectRight: 375, halves: 0, likeLeft: 0 });
     await shot(page, "case-post-ar-broker");
   });
 

@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, gatewayRouteCalls, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -34,6 +34,38 @@ const authorTimeGap = (row: Locator) =>
     const gap = getComputedStyle(el).direction === "rtl" ? country.left - time.getBoundingClientRect().right : time.getBoundingClientRect().left - country.right;
     return (gap / inset) * 16;
   });
+
+/**
+ * The Latin texts of `rows` cut at a line limit above one: for each, how far (design points) its
+ * first line stands from its own left, and its box from its parent's start side. A cut line pushed
+ * to the far side of a right-to-left page loses its ellipsis past the box.
+ */
+const cutLatinTexts = (rows: Locator) =>
+  rows.evaluateAll((els) =>
+    els.flatMap((row) =>
+      [...row.querySelectorAll<HTMLElement>("span")]
+        .filter((el) => !["none", "1"].includes(getComputedStyle(el).webkitLineClamp) && getComputedStyle(el).direction === "ltr" && el.scrollHeight > el.clientHeight + 1)
+        .map((el) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const box = el.getBoundingClientRect();
+          const parent = el.parentElement!.getBoundingClientRect();
+          const own = getComputedStyle(el.parentElement!);
+          const rtl = own.direction === "rtl";
+          // From the start side of the parent's content box.
+          const start = rtl ? parent.right - parseFloat(own.paddingRight) - box.right : box.left - parent.left - parseFloat(own.paddingLeft);
+          return { firstLine: (range.getClientRects()[0]!.left - box.left) / scale, fromParentStart: start / scale };
+        }),
+    ),
+  );
+
+/** Expects some Latin text of `rows` cut, and every cut one starting at its own left in a box at its parent's start. */
+async function expectCutAtStart(rows: Locator): Promise<void> {
+  const cut = await cutLatinTexts(rows);
+  expect(cut.length).toBeGreaterThan(0);
+  for (const c of cut) expect(c).toEqual({ firstLine: expect.closeTo(0, 0), fromParentStart: expect.closeTo(0, 0) });
+}
 
 /** The parameters of each `event` traced so far. */
 const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
@@ -305,6 +337,8 @@ test("six searches leave five terms, newest first, after a reload; blanks are tr
   await centre.getByTestId("exposure-mediate-search").click();
   let view = await onTop(page, "/qor/exposure_search");
   const input = view.getByTestId("exposure-search-input");
+  // The hint, longer than the box, ends in an ellipsis.
+  expect(await placeholderFit(input)).toEqual({ longer: true, ellipsis: true });
   for (const term of ["withdraw", "scam", "frozen", "bonus", "other", " slippage "]) {
     await input.fill(term);
     await input.press("Enter");
@@ -410,13 +444,22 @@ test.describe("in Arabic", () => {
   test("every page of the centre reads right to left with its values in their own order", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
+    // The solved cases tell more than their two lines hold.
+    await reshapeRecords(page, "kestqorforum$kestqorforum_safeguardlist", (r) => {
+      if (typeof r.originalContent === "string") r.originalContent = r.tranlateContent = `${r.originalContent} The broker has not answered the last four letters either, and the account stays frozen.`;
+    });
     const view = await openCentre(page);
     await expect(view.getByTestId("exposure-row").first()).toBeVisible();
     expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
+    // An English text cut at its last line starts at its own left, where its ellipsis shows.
+    await expect(view.getByTestId("exposure-row").nth(2)).toBeVisible();
+    await expectCutAtStart(view.getByTestId("exposure-row"));
     await shot(page, "complaints-ar-1-feed");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
-    await expect(view.getByTestId("mediate-solve-row").first()).toBeVisible();
+    await expect(view.getByTestId("mediate-solve-row").nth(1)).toBeVisible();
     await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
+    await expectCutAtStart(view.getByTestId("mediate-solve-row"));
+    await restingBox(view.getByTestId("mediate-solve-row").first());
     await shot(page, "complaints-ar-2-centre");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(0).click();
     await view.getByTestId("exposure-mediate-search").click();
@@ -424,17 +467,54 @@ test.describe("in Arabic", () => {
     await search.getByTestId("exposure-search-input").fill("withdraw");
     await search.getByTestId("exposure-search-input").press("Enter");
     await expect(search.getByTestId("exposure-row").first()).toBeVisible();
+    // A title longer than its column is cut inside it, clear of the picture.
+    const titles = await search.getByTestId("exposure-row-title").evaluateAll((els) =>
+      els.map((el) => {
+        const head = el.parentElement!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        const text = el.firstElementChild as HTMLElement;
+        return { cut: text.scrollWidth > text.clientWidth, inside: box.left >= head.left - 0.5 && box.right <= head.right + 0.5 };
+      }),
+    );
+    expect(titles.some((t) => t.cut)).toBe(true);
+    expect(titles.filter((t) => !t.inside)).toEqual([]);
     await shot(page, "complaints-ar-3-search");
     await push(page, "/qor/negative_search");
     const picker = await onTop(page, "/qor/negative_search");
     await expect(picker.getByTestId("search-trade-item").first()).toBeVisible();
     await shot(page, "complaints-ar-4-black-platforms");
-    await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small&traderEnName=Small`);
+    const longName = "Small White International Trading Academy and Market Research Partners";
+    await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=${encodeURIComponent(longName)}&traderEnName=Small`);
     const list = await onTop(page, "/qor/trader_mediate_solved_list");
     await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
+    // A long Latin name in the title keeps its beginning and is cut at its end with the ellipsis;
+    // " · Resolved" follows it on the screen, to its left.
+    const title = list.getByTestId("trader-solved-page-title");
+    await restingBox(title);
+    const [name, resolved] = await title.locator(":scope > span").evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const box = el.getBoundingClientRect();
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, textLeft: (range.getClientRects()[0]!.left - box.left) / scale, left: box.left / scale, right: box.right / scale };
+      }),
+    );
+    expect(name).toMatchObject({ cut: true, ellipsis: "ellipsis", textLeft: expect.closeTo(0, 0) });
+    expect(resolved!.right).toBeLessThanOrEqual(name!.left + 0.5);
+    expect(resolved!.left).toBeGreaterThan(0);
+    await expect(title).toHaveText(`${longName} · تم الحل`);
     await expect(list.getByTestId("trader-solved-title").first()).toBeVisible();
     await settled(page, "trader-solved-page");
     await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), true);
+    // The details read in Arabic as every broker's do; the stamp, 54 points square, lies over
+    // their top end corner, 16 points in from the screen's left.
+    const first = list.getByTestId("trader-solved-row").first();
+    await expect(first.getByTestId("trader-solved-category")).toContainText("الفئة");
+    await expect(first.getByTestId("trader-solved-requirement")).toContainText("المطلب");
+    const stamp = await designBox(first.getByTestId("trader-solved-stamp").locator("img, svg, [role=img]").first());
+    const details = await designBox(first.getByTestId("trader-solved-category"));
+    await expectPoints(page, { width: stamp.width, height: stamp.height, left: stamp.left, top: stamp.top }, { width: 54, height: 54, left: 16, top: details.top });
     await shot(page, "complaints-ar-5-broker-solved");
     expect(errors).toEqual([]);
   });

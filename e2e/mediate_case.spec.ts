@@ -5,7 +5,7 @@
 // Every check that changes a case acts on one the test control made for a throwaway member.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, controlAction, designScale, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, reshapeRecords, restingBox, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -38,6 +38,21 @@ async function ownCase(page: Page, request: APIRequestContext, status: 100 | 110
   await expect(view.getByTestId("mediate-header")).toHaveAttribute("data-status", String(status), { timeout: 15_000 });
   return { view, code };
 }
+
+/** The Latin texts of `rows` cut at a line limit above one, and how far (design points) each one's first line stands from its own left. */
+const cutLatinTexts = (rows: Locator) =>
+  rows.evaluateAll((els) =>
+    els.flatMap((row) =>
+      [...row.querySelectorAll<HTMLElement>("span")]
+        .filter((el) => !["none", "1"].includes(getComputedStyle(el).webkitLineClamp) && getComputedStyle(el).direction === "ltr")
+        .map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          return { cut: el.scrollHeight > el.clientHeight + 1, firstLine: (range.getClientRects()[0]!.left - el.getBoundingClientRect().left) / scale };
+        }),
+    ),
+  );
 
 /** Counts the page's requests that carry the grouped route `name`. */
 function countRoute(page: Page, name: string): () => number {
@@ -207,6 +222,10 @@ test("awaiting confirmation: Yes and the orange remaining time; Yes and Confirm 
   await expect(view.getByTestId("mediate-row-closing")).toContainText("days");
   await expect(view.getByTestId("mediate-actions")).toHaveCount(0);
   await expect(view.getByTestId("mediate-remaining")).toHaveCount(0);
+  // The stamp, 54 points square, lies in the top end corner of the rows, 16 points in from the screen's right.
+  const stamp = await designBox(view.locator("[data-testid=mediate-stamp] img[src*=stamp]"));
+  const broker = await designBox(view.getByTestId("mediate-row-broker"));
+  await expectPoints(page, { width: stamp.width, height: stamp.height, right: stamp.right, top: stamp.top }, { width: 54, height: 54, right: 375 - 16, top: broker.top });
   await shot(page, "mediate-case-4-resolved");
   expect(errors).toEqual([]);
 });
@@ -299,16 +318,41 @@ test.describe("in Arabic", () => {
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await logInSeeded(page, "alice");
+    // A requirement longer than its line, and materials whose author and hidden text run past their two lines.
+    await reshapeRecords(page, "kestqorforum$kestqorforum_safeguuarddetail", (r) => {
+      if (typeof r.requirement === "string") r.requirement = "Release of the withdrawal of the whole balance and the bonus credited in March";
+      if (r.is_visible === false) r.origin = r.translate = "I have traded with them for about a year and withdrawals have always arrived within two days, until this one.";
+      if (r.is_visible === true) r.name = "Member 1002 of the Westbridge International Trading Academy and Market Research Partners";
+    });
     const view = await openReviewCase(page, 7);
     await expect(view.getByTestId("mediate-confirm")).toBeVisible();
+    await restingBox(view);
+    // The requirement keeps to its line inside the card's margins, cut with its ellipsis.
+    const requirement = view.getByTestId("mediate-row-requirement").locator("span span");
+    expect(await requirement.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, ellipsis: "ellipsis" });
+    const value = await designBox(requirement);
+    await expectPoints(page, { left: value.left, right: value.right }, { left: 16, right: 375 - 16 });
+    // The broker's icon stands 16 points square at the start of its value.
+    const icon = await designBox(view.getByTestId("mediate-row-broker").locator("img").first());
+    await expectPoints(page, { width: icon.width, height: icon.height, right: icon.right }, { width: 16, height: 16, right: 375 - 16 });
     await shot(page, "mediate-case-ar");
     const row = view.getByTestId("mediate-material").first();
     await row.scrollIntoViewIfNeeded();
     await expect(row.getByTestId("mediate-material-connector")).toBeVisible();
+    // The English texts cut at their second line start at their own left, where the ellipsis shows.
+    const cut = await cutLatinTexts(view.getByTestId("mediate-material"));
+    expect(cut.length).toBeGreaterThan(1);
+    for (const text of cut) expect(text).toEqual({ cut: true, firstLine: expect.closeTo(0, 0) });
     await shot(page, "mediate-case-ar-timeline");
     await view.getByTestId("mediate-terminate").click();
     const sheet = await onTop(page, sheetPath);
     await expect(sheet.getByTestId("simple-custom-card")).toBeVisible();
+    // The card stands in the screen's middle, its two answers halving it.
+    await restingBox(sheet.getByTestId("simple-custom-card"));
+    const card = await designBox(sheet.getByTestId("simple-custom-card"));
+    const [cancel, confirm] = await Promise.all([designBox(sheet.getByTestId("simple-custom-cancel")), designBox(sheet.getByTestId("simple-custom-confirm"))]);
+    const screenHigh = 844 / (await designScale(page));
+    await expectPoints(page, { middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2, halves: cancel.width - confirm.width }, { middleX: 375 / 2, middleY: screenHigh / 2, halves: 0 });
     await shot(page, "mediate-case-ar-sheet");
     await sheet.getByTestId("simple-custom-cancel").click();
     await expect.poll(() => topPath(page)).toBe(casePath);
@@ -316,6 +360,10 @@ test.describe("in Arabic", () => {
     const form = await onTop(page, materialsPath);
     await form.getByTestId("materials-text").fill("مرحبا، لم يتم صرف السحب منذ أسبوعين");
     await expect(form.getByTestId("materials-close")).toBeVisible();
+    // The text box, 188 points high inside the page's margins, holds its counter at its bottom end (the left).
+    await restingBox(form.getByTestId("materials-text-box"));
+    const [box, counter] = await Promise.all([designBox(form.getByTestId("materials-text-box")), designBox(form.getByTestId("materials-counter"))]);
+    await expectPoints(page, { height: box.height, left: box.left, right: box.right, counterInset: counter.left - box.left }, { height: 188, left: 16, right: 375 - 16, counterInset: 12 });
     await shot(page, "mediate-case-ar-materials");
     // The close icon asks first; Cancel keeps the form, Confirm leaves it.
     await form.getByTestId("materials-close").click();

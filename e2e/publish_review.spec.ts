@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, shot, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -490,11 +490,28 @@ test.describe("laid out right to left", () => {
     expect((await cards.first().boundingBox())!.x).toBeGreaterThan((await cards.last().boundingBox())!.x);
     await standing(form);
     await shot(page, "publish-ar-form");
+    // The broker's bar is 61 points high and the bottom bar 107 at the screen's end; scrolled to its
+    // end, the form's last field comes above the bottom bar and the app bar names the broker.
+    const screenHigh = 844 / (await designScale(page));
+    const [header, bottom] = await Promise.all([designBox(form.getByTestId("publish-title-card")), designBox(form.getByTestId("publish-bottom"))]);
+    await expectPoints(page, { header: header.height, bottom: bottom.height, bottomEnd: bottom.bottom }, { header: 61, bottom: 107, bottomEnd: screenHigh });
+    await form.getByTestId("publish-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(form.getByTestId("publish-app-bar-title")).toHaveAttribute("data-scrolled", "true");
+    await expect(form.getByTestId("publish-app-bar-title")).toHaveText((await form.getByTestId("publish-title-name").textContent()) ?? "");
+    expect((await designBox(form.getByTestId("publish-pictures"))).bottom).toBeLessThanOrEqual(bottom.top + 0.5);
     await page.evaluate(() => void window.__kest!.push("/qor/publish-mediate-page?code=&title=Nova%20Bay%20Markets"));
     const complaint = await onTop(page, complaintPath);
     await expect(complaint.getByTestId("mediate-name")).toBeVisible();
     await standing(complaint);
+    // The flag, area code and arrow keep within 80 points at the row's start (the right).
+    await restingBox(complaint.getByTestId("mediate-area-code"));
+    const area = await designBox(complaint.getByTestId("mediate-area-code"));
+    expect(area.width).toBeLessThanOrEqual(80.5);
+    await expectPoints(page, { areaEnd: area.right }, { areaEnd: 375 - 16 });
     await shot(page, "publish-ar-complaint");
+    await complaint.getByTestId("mediate-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const send = await designBox(complaint.getByTestId("mediate-submit"));
+    await expect.poll(async () => (await designBox(complaint.getByTestId("mediate-pictures"))).bottom).toBeLessThanOrEqual(send.top);
     expect(errors).toEqual([]);
   });
 });

@@ -1216,7 +1216,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorforum$kestqorforum_traderappendlist": (call) => {
     need(call, "traderCode");
     const broker = brokerOf(call.params.traderCode);
-    const shaped = shapedSolvedCases(broker);
+    const shaped = shapedSolvedCases(broker, languageOf(call));
     const cases = shaped ? shaped.map((s) => ({ code: s.code, broker })) : solvedCases(broker);
     const { rows, total } = pageOf(cases, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(TraderDetailMediateSolveListEntity, seeded("kestqorforum$kestqorforum_traderappendlist", call), {

@@ -6,6 +6,7 @@ import "../handlers";
 import { withTestGateway } from "../../gateway_client.testing";
 import { fixtureBrokerCodes } from "../../data/world";
 import { confirmCountdown } from "./evaluate";
+import { warningFixtureCodes } from "./trader_warnings";
 
 const gateway = withTestGateway();
 
@@ -91,6 +92,25 @@ describe("the solved cases of the complaints centre", () => {
       [Number(days) <= 10 ? `${days} أيام` : `${days} يومًا`, "[المدة المستغرقة]"],
       [`${days} 天`, "【用时】"],
     ]);
+  });
+
+  it("label the shaped broker's cases in the reader's language as every other broker's and the centre's", async () => {
+    const labels = (rows: Row[]) => [rows[0]!.category_label, rows[0]!.requirement_label, rows[0]!.amount_label];
+    const [shaped, other, centre] = await Promise.all([
+      inEach("kestqorforum$kestqorforum_traderappendlist", { traderCode: warningFixtureCodes.smallWhite, pageIndex: 1, pageSize: 10 }),
+      inEach("kestqorforum$kestqorforum_traderappendlist", { traderCode: fixtureBrokerCodes.goldBand, pageIndex: 1, pageSize: 10 }),
+      inEach("kestqorforum$kestqorforum_safeguardlist", { pageIndex: 1, pageSize: 10 }),
+    ]);
+    const each = (answers: Row[]) => answers.map((d) => labels(d.items as Row[]));
+    expect(each(shaped)).toEqual([
+      ["[Category]", "[Requirement]", "[Amount]"],
+      ["[الفئة]", "[المطلب]", "[المبلغ]"],
+      ["【类别】", "【诉求】", "【金额】"],
+    ]);
+    expect([each(other), each(centre)]).toEqual([each(shaped), each(shaped)]);
+    // Its requirements and category names are the reader's too.
+    const ar = shaped[1]!.items as Row[];
+    expect([ar[0]!.requirement, ar[1]!.requirement, (ar[1]!.categories as Row[])[0]!.name]).toEqual(["استرداد الإيداع", "صرف السحب", "الانزلاق"]);
   });
 
   it("write a case's categories out in its detail as its row tags them", async () => {

@@ -4,6 +4,8 @@
 // number, one case without categories), and a few brokers have a staff record of 37, an employee count that is not a number, or brands without a type or a date. The section
 // answers ask these helpers first and fall back to their own data.
 import { pictureUrl } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import type { AppLanguage } from "../../data/languages";
 import { rngOf } from "../../data/rng";
 import { brokers, fixtureBrokerCodes, regulatorBlock, regulators, type WorldBroker } from "../../data/world";
 
@@ -79,8 +81,11 @@ export function shapedDisclosures(b: WorldBroker, title: (id: string) => string)
 /** Whether the broker record flags the broker as small-white. */
 export const isSmallWhite = (code: string): boolean => code === warningFixtureCodes.smallWhite;
 
-/** The small-white broker's seven cases as overrides of the generated rows; null for any other broker. */
-export function shapedSolvedCases(b: WorldBroker): { code: string; overrides: Record<string, unknown> }[] | null {
+/**
+ * The small-white broker's seven cases as overrides of the generated rows, their labels and texts
+ * in `language` as every other broker's; null for any other broker.
+ */
+export function shapedSolvedCases(b: WorldBroker, language: AppLanguage): { code: string; overrides: Record<string, unknown> }[] | null {
   if (!isSmallWhite(b.code)) return null;
   const amounts = ["1234.99", "abc", "58200", "999", "12500.5", "300", "7100"];
   const categories = ["Withdrawal refused", "Slippage", "Account frozen", "Bonus terms", "Misleading sales", "Platform outage", "Fees"];
@@ -88,13 +93,13 @@ export function shapedSolvedCases(b: WorldBroker): { code: string; overrides: Re
     code: `${b.code}-${i + 1}`,
     overrides: {
       amount,
-      category_label: "[Category]",
-      requirement_label: "[Requirement]",
-      amount_label: "[Amount]",
-      requirement: i % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal",
+      category_label: labelIn("[Category]", language),
+      requirement_label: labelIn("[Requirement]", language),
+      amount_label: labelIn("[Amount]", language),
+      requirement: labelIn(i % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal", language),
       currency_symbol: "$",
       currency_code: "(USD)",
-      categories: i === 2 ? [] : [{ name: categories[i]!, code: String(i + 1) }],
+      categories: i === 2 ? [] : [{ name: labelIn(categories[i]!, language), code: String(i + 1) }],
       kest_timestamp_ms: today - (i * 6 + 1) * dayMillis,
     },
   }));

@@ -38,9 +38,10 @@ export class PublishPageView extends KStatefulWidget<PublishPageModelBase> {
   }
 }
 
-function AppBarTitle({ model: m, scrolled }: { model: PublishPageModelBase; scrolled: boolean }): ReactNode {
-  const l = L.of();
-  const text = scrolled ? (m.title ?? "") : m.isExposure ? l.c1983 : l.c31202;
+/** The app bar's title: the broker's name once the header has scrolled away, else the page kind. */
+const appBarTitleText = (m: PublishPageModelBase, scrolled: boolean): string => (scrolled ? (m.title ?? "") : m.isExposure ? L.of().c1983 : L.of().c31202);
+
+function AppBarTitle({ text, scrolled }: { text: string; scrolled: boolean }): ReactNode {
   return (
     <bdi data-testid="publish-app-bar-title" data-scrolled={scrolled}>
       <KText data={text} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
@@ -141,7 +142,14 @@ class _PublishPageViewState extends KState<PublishPageModelBase> {
     const m = this.model;
     return (
       <div data-testid="publish-page" data-publish-type={m.publishType ?? ""} data-code={m.code ?? ""} data-object-type={m.objectType ?? ""} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <Obs builder={() => <KAppBar titleBuilder={() => <AppBarTitle model={m} scrolled={this.scrolled.get()} />} onBack={() => this.leave()} />} />
+        <Obs
+          builder={() => {
+            // Read here, where the builder follows them: the app bar calls its title builder as it draws.
+            const scrolled = this.scrolled.get();
+            const text = appBarTitleText(m, scrolled);
+            return <KAppBar titleBuilder={() => <AppBarTitle text={text} scrolled={scrolled} />} onBack={() => this.leave()} />;
+          }}
+        />
         <Obs
           builder={() => {
             if (m.state !== "done") return <div data-testid="publish-loading" style={{ flex: "1 1 auto" }} />;

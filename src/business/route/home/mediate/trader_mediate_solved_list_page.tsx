@@ -175,12 +175,32 @@ function SolvedList({ model }: { model: TraderMediateSolvedListPageModelBase }):
   );
 }
 
+/**
+ * The app bar's title, the broker's name, " · " and "Resolved" on one line: the name is cut at its
+ * own end with an ellipsis, so that a long Latin name keeps its beginning on an Arabic page too,
+ * where one cut line of mixed text would lose the name's beginning and the word after it.
+ */
+function SolvedListTitle({ name }: { name: string }): ReactNode {
+  const type = { fontSize: fs(17), fontWeight: 600, color: 0xff1d2129 } as const;
+  return (
+    <span data-testid="trader-solved-page-title" style={{ display: "flex", alignItems: "baseline", minWidth: 0, maxWidth: "100%" }}>
+      <KText data={name} {...type} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+      <KText data={` · ${L.of().c42758}`} {...type} maxLines={1} style={{ flex: "0 0 auto" }} />
+    </span>
+  );
+}
+
 class _TraderMediateSolvedListPageViewState extends KState<TraderMediateSolvedListPageModelBase> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
       <div data-testid="trader-solved-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa) }}>
-        <Obs builder={() => <KAppBar titleBuilder={() => <KText data={`${m.traderName} · ${L.of().c42758}`} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />} />} />
+        <Obs
+          builder={() => {
+            const name = m.traderName;
+            return <KAppBar titleBuilder={() => <SolvedListTitle name={name} />} />;
+          }}
+        />
         <div data-testid="k-lv-my-mediate" style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <Obs builder={() => (m.state === "idle" ? null : m.state === "error" ? <div style={{ padding: px(16) }}>Error</div> : <SolvedList model={m} />)} />
         </div>

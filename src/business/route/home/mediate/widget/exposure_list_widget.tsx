@@ -19,6 +19,7 @@ import type { ExposureTypeListEntityList } from "../../../../model/exposure/expo
 import { dlog } from "../../../../module/logger";
 import { uriEvaluateListDetailPageCom, uriNegativeSearchPageCom } from "../../../../module/route_helpers.g";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
+import { cutTitleLayout } from "../../../../widget/cut_title_layout";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { ExposureMediatePageAction, ExposureMediatePageModelBase } from "../exposure_mediate_page_ctr";
 import { decimalOr0, thumbnailFit } from "../mediate_format";
@@ -70,7 +71,8 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
     </span>
   );
   const title = (
-    <span data-testid="exposure-row-title" style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
+    // No wider than the head, where the head stacks the tag over the title: the title is cut there.
+    <span data-testid="exposure-row-title" style={{ flex: "1 1 auto", minWidth: 0, maxWidth: "100%", display: "flex" }}>
       <KText data={row.title} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
     </span>
   );
@@ -84,7 +86,7 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
               {title}
             </div>
           )}
-          <KText data={row.content} fontSize={fs(14)} color={0xff4e5969} maxLines={row.images.length > 0 ? 2 : 3} overflow="ellipsis" />
+          <KText data={row.content} fontSize={fs(14)} color={0xff4e5969} maxLines={row.images.length > 0 ? 2 : 3} overflow="ellipsis" {...cutTitleLayout(row.content)} />
           <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
             <KImage url={subject?.ico ?? ""} size={px(16)} fit="contain" />
             <KText data={subject?.showName ?? ""} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />

@@ -42,7 +42,8 @@ export const MediateSearchBox = observer(function MediateSearchBox({ controller,
         placeholder={placeholder}
         aria-label={placeholder}
         onChange={(e) => controller.setValue(e.target.value, { baseOffset: e.target.selectionStart ?? e.target.value.length, extentOffset: e.target.selectionEnd ?? e.target.value.length })}
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%" }}
+        // A hint longer than the field ends in an ellipsis, as a one-line text does.
+        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%", textOverflow: "ellipsis" }}
       />
       {text !== "" && (
         <button type="button" data-testid={`${testId}-clear`} aria-label="clear" onClick={() => controller.clear()} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
