@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -284,6 +284,9 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   // Once risen, the panel sits on the screen's bottom edge.
   const panel = sheet.getByTestId("month-sheet-panel");
   await expect.poll(() => panel.evaluate((el) => Math.round(window.innerHeight - el.getBoundingClientRect().bottom))).toBe(0);
+  // The header row is 44 high, the wheel 160 with its 45-high band across its middle, 80 % of the width.
+  const [headerRow, wheelBox, band] = [await designBox(sheet.getByTestId("month-sheet-header").locator("..")), await designBox(sheet.getByTestId("date-wheel")), await designBox(sheet.getByTestId("month-sheet-band"))];
+  await expectPoints(page, { header: headerRow.height, wheel: wheelBox.height, wheelWidth: wheelBox.width, band: band.height, bandMiddle: band.top + band.height / 2 }, { header: 44, wheel: 160, wheelWidth: 300, band: 45, bandMiddle: wheelBox.top + 80 });
   // The month stands in the middle of the width that "Confirm" leaves; rows off the centre keep their full colour.
   const offCentre = await sheet.getByTestId("month-sheet-header").evaluate((el) => {
     const box = el.getBoundingClientRect();
@@ -396,9 +399,27 @@ test.describe("in Arabic", () => {
     await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-ar");
 
-    await push(page, `${machinePath}?Code=${showcase}&title=Ember%20Trading%20Academy&enterpriseType=1`);
+    // A long Latin name and a month text longer than the wheel.
+    const name = "Ember Trading Academy of Singapore and the Straits Settlements";
+    const longMonth = "Monthly archive of every captured screenshot from 2024";
+    await reshapeRecords(page, "timemachine$servicerappgetmonthdate", (o) => {
+      if (Array.isArray(o.data) && o.data.length > 0 && o.data.every((d) => typeof d === "string")) o.data = [...(o.data as string[]), longMonth];
+    });
+    await push(page, `${machinePath}?Code=${showcase}&title=${encodeURIComponent(name)}&enterpriseType=1`);
     const machine = await onTop(page, machinePath);
     await expect(machine.getByTestId("time-machine-month").first()).toBeVisible();
+    // The long name gives way: cut at its own end (the right), its start at its box's left, with
+    // "·" and the page's own words whole at the left of it.
+    const title = machine.getByTestId("time-machine-title");
+    const cutName = await title.getByText(name).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, direction: getComputedStyle(el).direction, startGap: Math.round(range.getClientRects()[0]!.left - el.getBoundingClientRect().left) };
+    });
+    expect(cutName).toEqual({ cut: true, ellipsis: "ellipsis", direction: "ltr", startGap: 0 });
+    const [nameBox, suffixBox, barBox] = [await designBox(title.getByText(name)), await designBox(title.getByText("·آلة الزمن")), await designBox(appBar(machine))];
+    expect(suffixBox.right).toBeLessThanOrEqual(nameBox.left + 0.5);
+    expect(suffixBox.left).toBeGreaterThan(barBox.left);
     const site = machine.getByTestId("time-machine-website-button");
     const month = machine.getByTestId("time-machine-month-button");
     await expect(site).toContainText("جميع عناوين URL");
@@ -416,6 +437,20 @@ test.describe("in Arabic", () => {
     expect(gap).toBeLessThan(2);
     await settled(page, "time-machine-page");
     await shot(page, "time-machine-ar");
+
+    // The wheel's long month keeps to its row, cut with an ellipsis; chosen, "Confirm" stays whole at the left.
+    await month.click();
+    const sheet = await onTop(page, sheetPath);
+    const rows = sheet.getByTestId("date-wheel-row");
+    await expect(rows.last()).toHaveText(longMonth);
+    await sheet.getByTestId("date-wheel").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+    await expect(sheet.getByTestId("month-sheet-header")).toHaveText(longMonth);
+    const cutRow = await rows.last().locator("bdi").evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }));
+    expect(cutRow).toEqual({ cut: true, ellipsis: "ellipsis" });
+    const confirm = sheet.getByTestId("month-sheet-confirm");
+    const [confirmBox, confirmText, headerBox] = [await designBox(confirm), await designBox(confirm.locator("span").first()), await designBox(sheet.getByTestId("month-sheet-header"))];
+    await expectPoints(page, { left: confirmBox.left, textLeft: confirmText.left, textRight: confirmText.right, gap: headerBox.left - confirmText.right }, { left: 16, textLeft: 16, textRight: confirmBox.right - 8, gap: 8 });
+    await shot(page, "time-machine-month-sheet-ar");
     expect(errors).toEqual([]);
   });
 });
