@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -242,13 +242,33 @@ test("the time machine opens on every site and month; the website panel opens ov
   // Each month is headed the way the back end names it.
   await expect(machine.getByTestId("time-machine-month").first()).toContainText("2024年3月");
   expect(shots.map((c) => [c.url, c.mDate, c.limit])).toEqual([["", "", 30]]);
+  // Two buttons of half the width, 45 high; a month block 240 high, its strip 190, each screenshot 292 × 188.
+  await settled(page, "time-machine-page");
+  const firstMonth = machine.getByTestId("time-machine-month").first();
+  const [siteBox, monthBox, blockBox, shotBox] = [await designBox(site), await designBox(month), await designBox(firstMonth), await designBox(firstMonth.getByTestId("time-machine-shot").first())];
+  const stripBox = await designBox(firstMonth.getByTestId("time-machine-shot").first().locator(".."));
+  await expectPoints(page, { siteH: siteBox.height, monthH: monthBox.height, siteW: siteBox.width, monthLeft: monthBox.left, block: blockBox.height, strip: stripBox.height, shotW: shotBox.width, shotH: shotBox.height }, { siteH: 45, monthH: 45, siteW: 375 / 2, monthLeft: 375 / 2, block: 240, strip: 190, shotW: 292, shotH: 188 });
   await shot(page, "time-machine");
+  // Scrolled to its end by the wheel, the list's last month stands above the screen's bottom.
+  const scale = await designScale(page);
+  const lastMonth = machine.getByTestId("time-machine-month").last();
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    expect((await designBox(lastMonth)).bottom).toBeLessThanOrEqual(844 / scale + 0.5);
+  }).toPass();
+  await machine.getByTestId("time-machine-scroll").evaluate((el) => void el.scrollTo(0, 0));
 
   await site.click();
   await panelOpen(machine, "1");
   await expect(machine.getByTestId("time-machine-dimming")).toHaveAttribute("data-value", "1.00");
   await expect(machine.getByTestId("time-machine-site")).toHaveText(["All URL", /^https:\/\/www\./, /^https:\/\/academy\./, /^https:\/\/app\./]);
   await expect(site.getByTestId("time-machine-website-button-arrow")).toHaveAttribute("style", /rotate\(180/);
+  // The panel hangs from the list area's top across its width, between 20 % and 70 % of its height.
+  const [panelBox, areaBox] = [await designBox(machine.getByTestId("time-machine-panel")), await designBox(machine.getByTestId("time-machine-area"))];
+  await expectPoints(page, { top: panelBox.top, left: panelBox.left, width: panelBox.width }, { top: areaBox.top, left: 0, width: 375 });
+  expect(panelBox.height).toBeGreaterThanOrEqual(areaBox.height * 0.2 - 0.5);
+  expect(panelBox.height).toBeLessThanOrEqual(areaBox.height * 0.7 + 0.5);
   await shot(page, "time-machine-panel");
   // A tap on the dimmed list below the panel closes it and chooses nothing.
   const area = (await machine.getByTestId("time-machine-area").boundingBox())!;
