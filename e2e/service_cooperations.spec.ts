@@ -59,6 +59,21 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   // The start date is the row's.
   await expect(certificate.getByTestId("cooperation-certificate-start")).toContainText(date);
   await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "1");
+  // The certificate stands 16 in from every side; its seal 90 square, 40 from its end and its bottom;
+  // the logos 86 × 48.5 about the 32-square emblem; names at most 120; the rows 35 in from the start.
+  await settled(page, "cooperation-certificate-page");
+  const block = await designBox(certificate.getByTestId("cooperation-certificate"));
+  const seal = await designBox(certificate.getByTestId("cooperation-certificate-seal"));
+  const logo = await designBox(certificate.getByTestId("cooperation-party-current").locator("div").first());
+  const name = await designBox(partner.locator(".."));
+  const numberRow = await designBox(certificate.getByTestId("cooperation-certificate-number").locator("span").first());
+  const bar = await designBox(appBar(certificate));
+  await expectPoints(
+    page,
+    { left: block.left, right: block.right, top: block.top, sealW: seal.width, sealH: seal.height, sealEnd: block.right - seal.right, sealBottom: block.bottom - seal.bottom, logoW: logo.width, logoH: logo.height, rowStart: numberRow.left - block.left },
+    { left: 16, right: 375 - 16, top: bar.bottom + 16, sealW: 90, sealH: 90, sealEnd: 40, sealBottom: 40, logoW: 86, logoH: 48.5, rowStart: 10 + 35 },
+  );
+  expect(name.width).toBeLessThanOrEqual(120.5);
   await shot(page, "cooperation-certificate");
   await certificate.getByTestId("cooperation-party-partner").click();
   await onTop(page, "/qor/trader-detail");
@@ -416,6 +431,8 @@ test.describe("in Arabic", () => {
     expect((await current.boundingBox())!.x).toBeGreaterThan((await partner.boundingBox())!.x);
     // The seal keeps to the end edge: the left in Arabic.
     expect((await certificate.getByTestId("cooperation-certificate-seal").boundingBox())!.x).toBeLessThan(390 / 2);
+    const [block, seal, label] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-number").locator("span").first())];
+    await expectPoints(page, { sealEnd: seal.left - block.left, sealBottom: block.bottom - seal.bottom, rowStart: block.right - label.right }, { sealEnd: 40, sealBottom: 40, rowStart: 10 + 35 });
     await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-ar");
 
