@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, shot, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -134,6 +134,15 @@ test("an introducer opens its details: header, trading rows with the methods twi
   const errors = collectErrors(page);
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>introducer site</title>" }));
   const visits = routeVisits(page);
+  // The first introducer's software and introduction run long, without a place to break.
+  const unbroken = "MetaTrader4MetaTrader5cTraderTradingViewWebTraderMobileTraderDesktopTrader";
+  let reshaped = false;
+  await reshapeRecords(page, "serviceprovider$showagentdetail", (o) => {
+    if (reshaped || typeof o.software !== "string") return;
+    reshaped = true;
+    o.software = unbroken;
+    o.introduction = `${o.introduction as string} ${unbroken}${unbroken}`;
+  });
   const cards = await openPlainIntroducers(page);
   await cards.first().click();
   const agent = await onTop(page, agentPath);
@@ -150,8 +159,28 @@ test("an introducer opens its details: header, trading rows with the methods twi
   await expect(valueOf("Depositing Method")).toHaveText("Bank transfer, Visa, Skrill");
   await expect(agent.getByTestId("daili-detail-disclaimer")).toContainText("Disclaimer");
   await expect(agent.getByTestId("daili-detail-disclaimer")).toContainText("high level of risk");
+  // Each row: a 120-wide label cell beside its value, at least 40 high; the long value keeps inside the table.
+  await restingBox(agent.getByTestId("daili-detail-rows"));
+  const table = await designBox(agent.getByTestId("daili-detail-rows"));
+  for (const r of [rows.first(), valueOf("Trading Software").locator("..")]) {
+    const [box, label] = [await designBox(r), await designBox(r.locator("[data-role=label]"))];
+    await expectPoints(page, { label: label.width, left: label.left }, { label: 120, left: 16 });
+    expect(box.height).toBeGreaterThanOrEqual(40 - 0.5);
+  }
+  expect(await textPastSides(valueOf("Trading Software"))).toBe(0);
+  await expectPoints(page, { left: table.left, right: table.right }, { left: 16, right: 375 - 16 });
   await shot(page, "service-daili-detail");
-  await agent.getByTestId("daili-detail-scroll").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  // Scrolled to its end by the wheel, the disclaimer stands clear above the floating bar, which spans the screen at its bottom.
+  const scale = await designScale(page);
+  const bar = agent.getByTestId("daili-detail-links");
+  await page.mouse.move(195, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    expect((await designBox(agent.getByTestId("daili-detail-disclaimer"))).bottom).toBeLessThanOrEqual((await designBox(bar)).top + 0.5);
+  }).toPass();
+  const barBox = await designBox(bar);
+  await expectPoints(page, { left: barBox.left, width: barBox.width, bottom: barBox.bottom }, { left: 0, width: 375, bottom: 844 / scale });
+  expect(await textPastSides(agent.getByTestId("daili-detail-introduction"))).toBe(0);
   await shot(page, "service-daili-detail-end");
 
   await agent.getByTestId("daili-detail-links").click();
