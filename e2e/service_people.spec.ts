@@ -113,6 +113,10 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(list.getByTestId("daili-card-line")).toHaveCount(1);
   await expect(cards.last().getByTestId("daili-card-line")).toHaveCount(1);
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  // At its end the last card and its line stand above the screen's bottom, its texts inside the card.
+  const scale = await designScale(page);
+  await expect.poll(async () => (await designBox(list.getByTestId("daili-card-line"))).bottom <= 844 / scale + 0.5).toBe(true);
+  expect(await textPastSides(cards.last())).toBe(0);
   await shot(page, "service-daili-list-end");
   // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between. The
   // introducers' pull-down shows the app-wide loading indicator too.
