@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, restingBox, shot, textPastSides, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -168,6 +168,7 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
   await expect(list.locator("header")).toContainText("gold");
   const rows = list.getByTestId("keyword-article-row");
   await expect(rows).toHaveCount(20);
+  await expectRowFigures(page, rows.first(), "ltr");
   await shot(page, "article-5-keyword");
   const scroller = list.getByTestId("keyword-article-list");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -179,6 +180,11 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByTestId("keyword-article-no-more")).toHaveText("No more");
   await expect(scroller).toHaveAttribute("data-more", "false");
+  // At the end the last row and "No more" stand above the screen's bottom.
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const bottom = 844 / (await designScale(page));
+  expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
+  expect((await designBox(list.getByTestId("keyword-article-no-more"))).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await shot(page, "article-5-keyword-end");
 
   await rows.nth(3).click();
@@ -192,6 +198,23 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
   await expect(articleFrame(page).getByTestId("article-title")).toHaveText(articleOf(relatedCode).title);
   expect(errors).toEqual([]);
 });
+
+/**
+ * The figures of a keyword row with a picture, once the page has slid in: the picture 120 × 78 at
+ * the row's end, 16 design points in from the screen's side, 8 screen pixels below the row's top;
+ * the texts from 16 screen pixels at the start, inside the row; the chip 19 high.
+ */
+async function expectRowFigures(page: Page, row: Locator, direction: "ltr" | "rtl"): Promise<void> {
+  await restingBox(row);
+  const scale = await designScale(page);
+  const [box, picture, chip] = [await designBox(row), await designBox(row.getByTestId("home-list-item-picture")), await designBox(row.locator("[data-role=home-list-item-chip]"))];
+  const pictureEnd = direction === "ltr" ? 375 - picture.right : picture.left;
+  const rtl = direction === "rtl";
+  const title = await designBox(row.locator("[data-role=home-list-item-chip]").locator(".."));
+  const titleStart = rtl ? 375 - title.right : title.left;
+  await expectPoints(page, { width: picture.width, height: picture.height, pictureEnd, pictureTop: picture.top - box.top, titleStart, chip: chip.height }, { width: 120, height: 78, pictureEnd: 16, pictureTop: 8 / scale, titleStart: 16 / scale, chip: 19 });
+  expect(await textPastSides(row)).toBe(0);
+}
 
 // The imported article fails once for this file's callers only.
 const mark = "kest-articles-imported";
@@ -248,6 +271,7 @@ test.describe("laid out right to left", () => {
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
     await expect(list.getByTestId("keyword-article-row")).toHaveCount(20);
+    await expectRowFigures(page, list.getByTestId("keyword-article-row").first(), "rtl");
     await shot(page, "article-ar-keyword");
     expect(errors).toEqual([]);
   });
