@@ -66,6 +66,7 @@ test("a broker's news opens its article: owner, time, title, body, brokers, keyw
   await expect(f.getByTestId("article-keyword").first()).toHaveText("gold");
   await expect(f.getByTestId("article-read-more")).toHaveText("Read more");
   await expect(f.getByTestId("article-related")).toHaveCount(4);
+  await expectArticleFigures(page, "ltr");
   await shot(page, "article-1-top");
   await f.getByTestId("article-read-more").scrollIntoViewIfNeeded();
   await shot(page, "article-1-related");
@@ -200,6 +201,20 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
 });
 
 /**
+ * The figures of the top article page, at rest: the web view fills the screen under the app bar
+ * and runs no wider than it; the round share button, 48 across, floats 16 in from the end side.
+ */
+async function expectArticleFigures(page: Page, direction: "ltr" | "rtl"): Promise<void> {
+  const view = livePage(page, articlePath);
+  const button = view.getByTestId("article-float-share");
+  await restingBox(button);
+  const [web, bar, share, scale] = [await designBox(view.getByTestId("article-web")), await designBox(view.locator("[data-role=app-bar]")), await designBox(button), await designScale(page)];
+  const fromEnd = direction === "ltr" ? 375 - share.right : share.left;
+  await expectPoints(page, { top: web.top, width: web.width, bottom: web.bottom, shareW: share.width, shareH: share.height, fromEnd }, { top: bar.bottom, width: 375, bottom: 844 / scale, shareW: 48, shareH: 48, fromEnd: 16 });
+  expect(await articleFrame(page).locator("html").evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+}
+
+/**
  * The figures of a keyword row with a picture, once the page has slid in: the picture 120 × 78 at
  * the row's end, 16 design points in from the screen's side, 8 screen pixels below the row's top;
  * the texts from 16 screen pixels at the start, inside the row; the chip 19 high.
@@ -242,6 +257,13 @@ test.describe("the imported article", () => {
     await expect(f.getByTestId("article-title")).toHaveText(articleOf(fixtures.imported).title);
     // The owner is never shown as followed here.
     await expect(f.getByTestId("article-follow")).toHaveAttribute("aria-pressed", "false");
+    // "Edit" is the bar's one action, at its end; the web view fills the screen under the bar.
+    const edit = view.getByTestId("edit-article-edit");
+    await restingBox(edit);
+    const [editBox, bar, webBox] = [await designBox(edit), await designBox(view.locator("[data-role=app-bar]")), await designBox(view.getByTestId("edit-article-web"))];
+    expect(editBox.left).toBeGreaterThan(375 / 2);
+    expect(editBox.right).toBeLessThanOrEqual(375);
+    await expectPoints(page, { top: webBox.top, width: webBox.width, bottom: webBox.bottom }, { top: bar.bottom, width: 375, bottom: 844 / (await designScale(page)) });
     await shot(page, "article-6-imported");
 
     await view.getByTestId("edit-article-edit").click();
@@ -267,6 +289,7 @@ test.describe("laid out right to left", () => {
     await push(page, `${articlePath}?code=800001&languageId=ar`);
     await articleShown(page);
     await expect(articleFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
+    await expectArticleFigures(page, "rtl");
     await shot(page, "article-ar");
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
