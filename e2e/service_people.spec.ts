@@ -417,6 +417,12 @@ test.describe("in Arabic", () => {
     await restingBox(agent);
     const [a, b] = [await tags.nth(0).boundingBox(), await tags.nth(1).boundingBox()];
     expect(a!.x).toBeGreaterThan(b!.x);
+    // The 120-wide label cell leads each row at the right, 16 in; the values keep inside their cells.
+    const row = agent.getByTestId("daili-detail-row").first();
+    await restingBox(row);
+    const [label, value] = [await designBox(row.locator("[data-role=label]")), await designBox(row.locator("[data-role=value]"))];
+    await expectPoints(page, { labelRight: label.right, labelWidth: label.width, valueRight: value.right, valueLeft: value.left }, { labelRight: 375 - 16, labelWidth: 120, valueRight: label.left, valueLeft: 16 });
+    for (const cell of await agent.locator("[data-testid=daili-detail-row] [data-role=value]").all()) expect(await textPastSides(cell)).toBe(0);
     await shot(page, "service-daili-detail-ar");
     expect(errors).toEqual([]);
   });
