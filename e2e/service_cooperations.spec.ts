@@ -299,6 +299,13 @@ test("the time machine opens on every site and month; the website panel opens ov
   await academy.click();
   await panelOpen(machine, "0");
   await expect(site).toContainText(address);
+  // The long address is cut on the button's one line with an ellipsis, its start kept.
+  const label = await site.getByText(address).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, startGap: Math.round(range.getClientRects()[0]!.left - el.getBoundingClientRect().left), wrap: getComputedStyle(el).whiteSpace };
+  });
+  expect(label).toEqual({ cut: true, ellipsis: "ellipsis", startGap: 0, wrap: "nowrap" });
   await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(1);
   // The choice's reload and the refresh it asks of the list: the same request twice.
   await expect.poll(() => shots.length).toBe(3);
