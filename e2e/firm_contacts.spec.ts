@@ -377,6 +377,15 @@ test.describe("right to left", () => {
     await tapContact(page, view);
     const more = (await onTop(page, morePath)).getByTestId("lianxi-more-sheet");
     await expect(more.getByTestId("lianxi-more-card")).toHaveCount(6);
+    // The close image and each chat image stand at the end (the left), the avatar leads at the right,
+    // the names inside their cards.
+    await restingBox(more);
+    const carol = more.locator("[data-testid=lianxi-more-card][data-user='880002']");
+    const [closeBox, chatBox, avatarBox, cardBox] = [await designBox(more.getByTestId("lianxi-more-close")), await designBox(carol.getByTestId("lianxi-more-chat")), await designBox(carol.locator("img").first()), await designBox(carol)];
+    expect(closeBox.right).toBeLessThan(375 / 4);
+    expect(chatBox.right).toBeLessThan(avatarBox.left);
+    expect(cardBox.right - avatarBox.right).toBeLessThan(cardBox.width / 4);
+    for (const c of await more.getByTestId("lianxi-more-card").all()) expect(await textPastSides(c)).toBe(0);
     await shot(page, "firm-contacts-business-contacts-ar");
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
@@ -391,6 +400,7 @@ test.describe("right to left", () => {
       return el.getBoundingClientRect().right - text.getBoundingClientRect().right;
     });
     expect(gapToStart).toBeLessThan(2);
+    expect(await textPastSides(overview.getByTestId("gongsi-gaikuang-panel"))).toBe(0);
     await shot(page, "firm-contacts-overview-ar");
     expect(errors).toEqual([]);
   });
