@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingScrollLeft, settled, shot, switchToArabic, topPath, touchSwipe, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -480,6 +480,18 @@ test.describe("in Arabic", () => {
     });
     expect(gap).toBeLessThan(2);
     await settled(page, "time-machine-page");
+    // The month's strip starts at the right, 16 in; a swipe to the right brings its last screenshot
+    // in from the left, and a swipe back returns to the first.
+    const strip = machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot");
+    const stripRow = strip.first().locator("..");
+    await expectPoints(page, { firstRight: (await designBox(strip.first())).right }, { firstRight: 375 - 16 });
+    const y = ((await stripRow.boundingBox())!.y + 90) | 0;
+    await touchSwipe(page, { x: 60, y }, { x: 360, y });
+    await touchSwipe(page, { x: 60, y }, { x: 360, y });
+    await expect.poll(async () => (await designBox(strip.last())).left >= -0.5 && (await restingScrollLeft(stripRow)) < 0).toBe(true);
+    await touchSwipe(page, { x: 330, y }, { x: 30, y });
+    await touchSwipe(page, { x: 330, y }, { x: 30, y });
+    await expect.poll(() => restingScrollLeft(stripRow)).toBe(0);
     await shot(page, "time-machine-ar");
 
     // The wheel's long month keeps to its row, cut with an ellipsis; chosen, "Confirm" stays whole at the left.
