@@ -370,7 +370,17 @@ test.describe("right to left", () => {
     const close = (await sheet.getByTestId("lianxi-qiye-close").boundingBox())!;
     expect(close.x).toBeLessThan(100);
     await shot(page, "firm-contacts-four-channels-ar");
-    await page.evaluate(() => window.__kest!.pop());
+    // The e-mail's copy dialog: Cancel at the start (the right), Copy at the end, the card in the middle.
+    await rows.nth(1).click();
+    const dialog = (await onTop(page, dialogPath)).getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("support@goldcrest.example");
+    await restingBox(dialog);
+    const buttons = dialog.getByRole("button");
+    const [first, second, card] = [await designBox(buttons.first()), await designBox(buttons.last()), await designBox(dialog)];
+    await expectPoints(page, { firstRight: first.right, secondLeft: second.left, middle: (card.left + card.right) / 2 }, { firstRight: card.right, secondLeft: card.left, middle: 375 / 2 });
+    await shot(page, "firm-contacts-copy-dialog-ar");
+    await dialog.getByRole("button").first().click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 
     await logInSeeded(page, "alice");
     const view = await openBroker(page, contactList);
