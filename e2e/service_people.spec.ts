@@ -190,6 +190,13 @@ test("an introducer opens its details: header, trading rows with the methods twi
   await agent.getByTestId("daili-detail-links").click();
   const tip = await onTop(page, "/qor/webtips");
   await expect(tip.getByTestId("web-tips-sheet")).toContainText("Risk warning");
+  // The risk tip stands on the screen's bottom, at most 85 % of its height, its points' icons 20 wide.
+  const tipSheet = tip.getByTestId("web-tips-sheet");
+  await expect.poll(async () => Math.round((await designBox(tipSheet)).bottom * scale)).toBe(844);
+  const tipBox = await designBox(tipSheet);
+  expect(tipBox.height).toBeLessThanOrEqual((844 / scale) * 0.85 + 0.5);
+  await expectPoints(page, { icon: (await designBox(tip.getByTestId("web-tips-point").first().locator("img").first())).width, width: tipBox.width }, { icon: 20, width: 375 });
+  await shot(page, "service-daili-detail-risk-tip");
   const popup = context.waitForEvent("page");
   await tip.getByTestId("web-tips-confirm").click();
   const site = await popup;
