@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, restingBox, shot, textPastSides, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -66,6 +66,7 @@ test("a broker's news opens its article: owner, time, title, body, brokers, keyw
   await expect(f.getByTestId("article-keyword").first()).toHaveText("gold");
   await expect(f.getByTestId("article-read-more")).toHaveText("Read more");
   await expect(f.getByTestId("article-related")).toHaveCount(4);
+  await expectArticleFigures(page, "ltr");
   await shot(page, "article-1-top");
   await f.getByTestId("article-read-more").scrollIntoViewIfNeeded();
   await shot(page, "article-1-related");
@@ -168,6 +169,7 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
   await expect(list.locator("header")).toContainText("gold");
   const rows = list.getByTestId("keyword-article-row");
   await expect(rows).toHaveCount(20);
+  await expectRowFigures(page, rows.first(), "ltr");
   await shot(page, "article-5-keyword");
   const scroller = list.getByTestId("keyword-article-list");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -179,6 +181,11 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByTestId("keyword-article-no-more")).toHaveText("No more");
   await expect(scroller).toHaveAttribute("data-more", "false");
+  // At the end the last row and "No more" stand above the screen's bottom.
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const bottom = 844 / (await designScale(page));
+  expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
+  expect((await designBox(list.getByTestId("keyword-article-no-more"))).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await shot(page, "article-5-keyword-end");
 
   await rows.nth(3).click();
@@ -192,6 +199,37 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
   await expect(articleFrame(page).getByTestId("article-title")).toHaveText(articleOf(relatedCode).title);
   expect(errors).toEqual([]);
 });
+
+/**
+ * The figures of the top article page, at rest: the web view fills the screen under the app bar
+ * and runs no wider than it; the round share button, 48 across, floats 16 in from the end side.
+ */
+async function expectArticleFigures(page: Page, direction: "ltr" | "rtl"): Promise<void> {
+  const view = livePage(page, articlePath);
+  const button = view.getByTestId("article-float-share");
+  await restingBox(button);
+  const [web, bar, share, scale] = [await designBox(view.getByTestId("article-web")), await designBox(view.locator("[data-role=app-bar]")), await designBox(button), await designScale(page)];
+  const fromEnd = direction === "ltr" ? 375 - share.right : share.left;
+  await expectPoints(page, { top: web.top, width: web.width, bottom: web.bottom, shareW: share.width, shareH: share.height, fromEnd }, { top: bar.bottom, width: 375, bottom: 844 / scale, shareW: 48, shareH: 48, fromEnd: 16 });
+  expect(await articleFrame(page).locator("html").evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+}
+
+/**
+ * The figures of a keyword row with a picture, once the page has slid in: the picture 120 × 78 at
+ * the row's end, 16 design points in from the screen's side, 8 screen pixels below the row's top;
+ * the texts from 16 screen pixels at the start, inside the row; the chip 19 high.
+ */
+async function expectRowFigures(page: Page, row: Locator, direction: "ltr" | "rtl"): Promise<void> {
+  await restingBox(row);
+  const scale = await designScale(page);
+  const [box, picture, chip] = [await designBox(row), await designBox(row.getByTestId("home-list-item-picture")), await designBox(row.locator("[data-role=home-list-item-chip]"))];
+  const pictureEnd = direction === "ltr" ? 375 - picture.right : picture.left;
+  const rtl = direction === "rtl";
+  const title = await designBox(row.locator("[data-role=home-list-item-chip]").locator(".."));
+  const titleStart = rtl ? 375 - title.right : title.left;
+  await expectPoints(page, { width: picture.width, height: picture.height, pictureEnd, pictureTop: picture.top - box.top, titleStart, chip: chip.height }, { width: 120, height: 78, pictureEnd: 16, pictureTop: 8 / scale, titleStart: 16 / scale, chip: 19 });
+  expect(await textPastSides(row)).toBe(0);
+}
 
 // The imported article fails once for this file's callers only.
 const mark = "kest-articles-imported";
@@ -219,6 +257,13 @@ test.describe("the imported article", () => {
     await expect(f.getByTestId("article-title")).toHaveText(articleOf(fixtures.imported).title);
     // The owner is never shown as followed here.
     await expect(f.getByTestId("article-follow")).toHaveAttribute("aria-pressed", "false");
+    // "Edit" is the bar's one action, at its end; the web view fills the screen under the bar.
+    const edit = view.getByTestId("edit-article-edit");
+    await restingBox(edit);
+    const [editBox, bar, webBox] = [await designBox(edit), await designBox(view.locator("[data-role=app-bar]")), await designBox(view.getByTestId("edit-article-web"))];
+    expect(editBox.left).toBeGreaterThan(375 / 2);
+    expect(editBox.right).toBeLessThanOrEqual(375);
+    await expectPoints(page, { top: webBox.top, width: webBox.width, bottom: webBox.bottom }, { top: bar.bottom, width: 375, bottom: 844 / (await designScale(page)) });
     await shot(page, "article-6-imported");
 
     await view.getByTestId("edit-article-edit").click();
@@ -244,10 +289,12 @@ test.describe("laid out right to left", () => {
     await push(page, `${articlePath}?code=800001&languageId=ar`);
     await articleShown(page);
     await expect(articleFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
+    await expectArticleFigures(page, "rtl");
     await shot(page, "article-ar");
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
     await expect(list.getByTestId("keyword-article-row")).toHaveCount(20);
+    await expectRowFigures(page, list.getByTestId("keyword-article-row").first(), "rtl");
     await shot(page, "article-ar-keyword");
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // arrangement opens (the company's channels, its business contacts, a chat or nothing), a chosen
 // channel revealed and dialled or copied, and the provider's whole company overview.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, routeAnswers, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, restingBox, textPastSides, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, routeAnswers, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
 
 // Each walk opens the broker page and a sheet or two; a loaded machine gets the time it needs.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -149,6 +149,11 @@ test("the phone row is dialled half a second after its plain number came; the e-
   const box = dialog.getByTestId("exit-dialog-box");
   await expect(box).toContainText("E-mail");
   await expect(box).toContainText("support@goldcrest.example");
+  // The card stands in the middle of the screen, its two buttons halves of its width.
+  await restingBox(box);
+  const [card, cancel, copyButton, scale] = [await designBox(box), await designBox(box.getByRole("button", { name: "Cancel" })), await designBox(box.getByRole("button", { name: "Copy" })), await designScale(page)];
+  await expectPoints(page, { middleX: (card.left + card.right) / 2, middleY: (card.top + card.bottom) / 2, cancel: cancel.width, copy: copyButton.width, cancelLeft: cancel.left }, { middleX: 375 / 2, middleY: 844 / scale / 2, cancel: card.width / 2, copy: card.width / 2, cancelLeft: card.left });
+  expect(await box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe("16px");
   await shot(page, "firm-contacts-copy-dialog");
   await box.getByRole("button", { name: "Cancel" }).click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
@@ -255,6 +260,11 @@ test.describe("the business contacts", () => {
     let sheet = await openList(page);
     await expect(sheet.getByTestId("lianxi-more-card")).toHaveCount(6);
     for (const card of await sheet.getByTestId("lianxi-more-card").all()) expect(Math.round((await card.boundingBox())!.height)).toBe(scaled(82));
+    // Risen, the sheet stands on the screen's bottom with its last card above it; avatars 40 square, chat images 32.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(844);
+    const [lastCard, sheetBox, avatar, chatImage] = [await designBox(sheet.getByTestId("lianxi-more-card").last()), await designBox(sheet), await designBox(card(sheet, "880002").locator("img").first()), await designBox(card(sheet, "880002").getByTestId("lianxi-more-chat"))];
+    expect(lastCard.bottom).toBeLessThanOrEqual(sheetBox.bottom + 0.5);
+    await expectPoints(page, { avatarW: avatar.width, avatarH: avatar.height, chatW: chatImage.width, chatH: chatImage.height }, { avatarW: 40, avatarH: 40, chatW: 32, chatH: 32 });
     // The signed-in member (alice) sees no chat image on her own card, every other card has one.
     await expect(card(sheet, "880001").getByTestId("lianxi-more-chat")).toHaveCount(0);
     await expect(sheet.getByTestId("lianxi-more-chat")).toHaveCount(5);
@@ -318,6 +328,12 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   await expect(groups).toHaveCount(8);
   await expect(groups.first()).toHaveText(/^Registered country\s*Singapore$/);
   await expect(groups.nth(1)).toHaveText(/^Company name\s*Ember Trading Academy Ltd$/);
+  // The facts keep inside the grey panel, and scrolled to its end the last group stands above the screen's bottom.
+  const panel = overview.getByTestId("gongsi-gaikuang-panel");
+  expect(await textPastSides(panel)).toBe(0);
+  await overview.getByTestId("gongsi-gaikuang-body").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  expect((await designBox(groups.last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)) + 0.5);
+  await overview.getByTestId("gongsi-gaikuang-body").evaluate((el) => void el.scrollTo(0, 0));
   await shot(page, "firm-contacts-overview");
   await text.getByText("…").click();
   await expect(text).toHaveAttribute("data-expanded", "true");
@@ -354,13 +370,32 @@ test.describe("right to left", () => {
     const close = (await sheet.getByTestId("lianxi-qiye-close").boundingBox())!;
     expect(close.x).toBeLessThan(100);
     await shot(page, "firm-contacts-four-channels-ar");
-    await page.evaluate(() => window.__kest!.pop());
+    // The e-mail's copy dialog: Cancel at the start (the right), Copy at the end, the card in the middle.
+    await rows.nth(1).click();
+    const dialog = (await onTop(page, dialogPath)).getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("support@goldcrest.example");
+    await restingBox(dialog);
+    const buttons = dialog.getByRole("button");
+    const [first, second, card] = [await designBox(buttons.first()), await designBox(buttons.last()), await designBox(dialog)];
+    await expectPoints(page, { firstRight: first.right, secondLeft: second.left, middle: (card.left + card.right) / 2 }, { firstRight: card.right, secondLeft: card.left, middle: 375 / 2 });
+    await shot(page, "firm-contacts-copy-dialog-ar");
+    await dialog.getByRole("button").first().click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 
     await logInSeeded(page, "alice");
     const view = await openBroker(page, contactList);
     await tapContact(page, view);
     const more = (await onTop(page, morePath)).getByTestId("lianxi-more-sheet");
     await expect(more.getByTestId("lianxi-more-card")).toHaveCount(6);
+    // The close image and each chat image stand at the end (the left), the avatar leads at the right,
+    // the names inside their cards.
+    await restingBox(more);
+    const carol = more.locator("[data-testid=lianxi-more-card][data-user='880002']");
+    const [closeBox, chatBox, avatarBox, cardBox] = [await designBox(more.getByTestId("lianxi-more-close")), await designBox(carol.getByTestId("lianxi-more-chat")), await designBox(carol.locator("img").first()), await designBox(carol)];
+    expect(closeBox.right).toBeLessThan(375 / 4);
+    expect(chatBox.right).toBeLessThan(avatarBox.left);
+    expect(cardBox.right - avatarBox.right).toBeLessThan(cardBox.width / 4);
+    for (const c of await more.getByTestId("lianxi-more-card").all()) expect(await textPastSides(c)).toBe(0);
     await shot(page, "firm-contacts-business-contacts-ar");
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
@@ -375,6 +410,7 @@ test.describe("right to left", () => {
       return el.getBoundingClientRect().right - text.getBoundingClientRect().right;
     });
     expect(gapToStart).toBeLessThan(2);
+    expect(await textPastSides(overview.getByTestId("gongsi-gaikuang-panel"))).toBe(0);
     await shot(page, "firm-contacts-overview-ar");
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, designScale, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, restingBox, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
 
 // The small pieces of the home area as pages show them: the sample-broker notice over the test
 // broker, the article rows of the collected news, and the broker page's pinned tab bar.
@@ -58,6 +58,11 @@ test("the test broker's notice keeps for taps on its card, closes beside it and 
   await expect(card).toContainText("All data are test data");
   await expect(card.getByTestId("trader-test-button")).toHaveText("I know");
   await expect(card.getByText("This broker is an example")).toHaveCSS("font-weight", "700");
+  // The card stands in the middle of the screen's height; its button spans the card's inner width.
+  await restingBox(card);
+  const scale = await designScale(page);
+  const [cardBox, button] = [await designBox(card), await designBox(card.getByTestId("trader-test-button"))];
+  await expectPoints(page, { middle: (cardBox.top + cardBox.bottom) / 2, centre: (cardBox.left + cardBox.right) / 2, buttonCentre: (button.left + button.right) / 2 }, { middle: 844 / scale / 2, centre: 375 / 2, buttonCentre: 375 / 2 });
   await shot(page, "trader-test-notice");
 
   // Taps on the texts and the picture keep it.

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -144,6 +144,13 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   const list = await onTop(page, "/qor/serjiangshilistpage");
   await expect(list.locator("[data-role=app-bar]")).toContainText("Lecturer List");
   await expect(list.getByTestId("service-knowledge-lecturer")).toHaveCount(3);
+  // The rows stand 20 in from both sides, their texts inside, the last above the screen's bottom.
+  const lecturers = list.getByTestId("service-knowledge-lecturer");
+  await restingBox(lecturers.first());
+  const [firstRow, lastRow] = [await designBox(lecturers.first()), await designBox(lecturers.last())];
+  await expectPoints(page, { left: firstRow.left, right: firstRow.right }, { left: 20, right: 375 - 20 });
+  expect(lastRow.bottom).toBeLessThanOrEqual(844 / (await designScale(page)));
+  for (const row of await lecturers.all()) expect(await textPastSides(row)).toBe(0);
   await list.getByTestId("service-knowledge-lecturer").nth(2).click();
   const idle = await onTop(page, lecturerPath);
   await expect(idle.getByTestId("jiangshi-detail-biography")).toBeVisible();
@@ -177,6 +184,10 @@ test("the column list opens a column in its page: title, author, content and dis
   await expect(column.getByTestId("column-content").locator("script")).toHaveCount(0);
   expect(await column.evaluate(() => (window as { __columnScript?: string }).__columnScript)).toBeUndefined();
   expect(await page.evaluate(() => (window as { __columnScript?: string }).__columnScript)).toBeUndefined();
+  // The web area fills the screen under the app bar; the column never runs wider than it.
+  const [web, bar] = [await designBox(view.getByTestId("zhuanlan-web")), await designBox(view.locator("[data-role=app-bar]"))];
+  await expectPoints(page, { top: web.top, left: web.left, width: web.width, bottom: web.bottom }, { top: bar.bottom, left: 0, width: 375, bottom: 844 / (await designScale(page)) });
+  expect(await column.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);
   await shot(page, "knowledge-column");
 
   const pictures = column.getByTestId("column-content").locator("img");

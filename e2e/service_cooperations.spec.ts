@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingScrollLeft, settled, shot, switchToArabic, topPath, touchSwipe, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -59,6 +59,21 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   // The start date is the row's.
   await expect(certificate.getByTestId("cooperation-certificate-start")).toContainText(date);
   await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "1");
+  // The certificate stands 16 in from every side; its seal 90 square, 40 from its end and its bottom;
+  // the logos 86 × 48.5 about the 32-square emblem; names at most 120; the rows 35 in from the start.
+  await settled(page, "cooperation-certificate-page");
+  const block = await designBox(certificate.getByTestId("cooperation-certificate"));
+  const seal = await designBox(certificate.getByTestId("cooperation-certificate-seal"));
+  const logo = await designBox(certificate.getByTestId("cooperation-party-current").locator("div").first());
+  const name = await designBox(partner.locator(".."));
+  const numberRow = await designBox(certificate.getByTestId("cooperation-certificate-number").locator("span").first());
+  const bar = await designBox(appBar(certificate));
+  await expectPoints(
+    page,
+    { left: block.left, right: block.right, top: block.top, sealW: seal.width, sealH: seal.height, sealEnd: block.right - seal.right, sealBottom: block.bottom - seal.bottom, logoW: logo.width, logoH: logo.height, rowStart: numberRow.left - block.left },
+    { left: 16, right: 375 - 16, top: bar.bottom + 16, sealW: 90, sealH: 90, sealEnd: 40, sealBottom: 40, logoW: 86, logoH: 48.5, rowStart: 10 + 35 },
+  );
+  expect(name.width).toBeLessThanOrEqual(120.5);
   await shot(page, "cooperation-certificate");
   await certificate.getByTestId("cooperation-party-partner").click();
   await onTop(page, "/qor/trader-detail");
@@ -242,13 +257,33 @@ test("the time machine opens on every site and month; the website panel opens ov
   // Each month is headed the way the back end names it.
   await expect(machine.getByTestId("time-machine-month").first()).toContainText("2024年3月");
   expect(shots.map((c) => [c.url, c.mDate, c.limit])).toEqual([["", "", 30]]);
+  // Two buttons of half the width, 45 high; a month block 240 high, its strip 190, each screenshot 292 × 188.
+  await settled(page, "time-machine-page");
+  const firstMonth = machine.getByTestId("time-machine-month").first();
+  const [siteBox, monthBox, blockBox, shotBox] = [await designBox(site), await designBox(month), await designBox(firstMonth), await designBox(firstMonth.getByTestId("time-machine-shot").first())];
+  const stripBox = await designBox(firstMonth.getByTestId("time-machine-shot").first().locator(".."));
+  await expectPoints(page, { siteH: siteBox.height, monthH: monthBox.height, siteW: siteBox.width, monthLeft: monthBox.left, block: blockBox.height, strip: stripBox.height, shotW: shotBox.width, shotH: shotBox.height }, { siteH: 45, monthH: 45, siteW: 375 / 2, monthLeft: 375 / 2, block: 240, strip: 190, shotW: 292, shotH: 188 });
   await shot(page, "time-machine");
+  // Scrolled to its end by the wheel, the list's last month stands above the screen's bottom.
+  const scale = await designScale(page);
+  const lastMonth = machine.getByTestId("time-machine-month").last();
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    expect((await designBox(lastMonth)).bottom).toBeLessThanOrEqual(844 / scale + 0.5);
+  }).toPass();
+  await machine.getByTestId("time-machine-scroll").evaluate((el) => void el.scrollTo(0, 0));
 
   await site.click();
   await panelOpen(machine, "1");
   await expect(machine.getByTestId("time-machine-dimming")).toHaveAttribute("data-value", "1.00");
   await expect(machine.getByTestId("time-machine-site")).toHaveText(["All URL", /^https:\/\/www\./, /^https:\/\/academy\./, /^https:\/\/app\./]);
   await expect(site.getByTestId("time-machine-website-button-arrow")).toHaveAttribute("style", /rotate\(180/);
+  // The panel hangs from the list area's top across its width, between 20 % and 70 % of its height.
+  const [panelBox, areaBox] = [await designBox(machine.getByTestId("time-machine-panel")), await designBox(machine.getByTestId("time-machine-area"))];
+  await expectPoints(page, { top: panelBox.top, left: panelBox.left, width: panelBox.width }, { top: areaBox.top, left: 0, width: 375 });
+  expect(panelBox.height).toBeGreaterThanOrEqual(areaBox.height * 0.2 - 0.5);
+  expect(panelBox.height).toBeLessThanOrEqual(areaBox.height * 0.7 + 0.5);
   await shot(page, "time-machine-panel");
   // A tap on the dimmed list below the panel closes it and chooses nothing.
   const area = (await machine.getByTestId("time-machine-area").boundingBox())!;
@@ -264,6 +299,13 @@ test("the time machine opens on every site and month; the website panel opens ov
   await academy.click();
   await panelOpen(machine, "0");
   await expect(site).toContainText(address);
+  // The long address is cut on the button's one line with an ellipsis, its start kept.
+  const label = await site.getByText(address).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, startGap: Math.round(range.getClientRects()[0]!.left - el.getBoundingClientRect().left), wrap: getComputedStyle(el).whiteSpace };
+  });
+  expect(label).toEqual({ cut: true, ellipsis: "ellipsis", startGap: 0, wrap: "nowrap" });
   await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(1);
   // The choice's reload and the refresh it asks of the list: the same request twice.
   await expect.poll(() => shots.length).toBe(3);
@@ -284,6 +326,9 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   // Once risen, the panel sits on the screen's bottom edge.
   const panel = sheet.getByTestId("month-sheet-panel");
   await expect.poll(() => panel.evaluate((el) => Math.round(window.innerHeight - el.getBoundingClientRect().bottom))).toBe(0);
+  // The header row is 44 high, the wheel 160 with its 45-high band across its middle, 80 % of the width.
+  const [headerRow, wheelBox, band] = [await designBox(sheet.getByTestId("month-sheet-header").locator("..")), await designBox(sheet.getByTestId("date-wheel")), await designBox(sheet.getByTestId("month-sheet-band"))];
+  await expectPoints(page, { header: headerRow.height, wheel: wheelBox.height, wheelWidth: wheelBox.width, band: band.height, bandMiddle: band.top + band.height / 2 }, { header: 44, wheel: 160, wheelWidth: 300, band: 45, bandMiddle: wheelBox.top + 80 });
   // The month stands in the middle of the width that "Confirm" leaves; rows off the centre keep their full colour.
   const offCentre = await sheet.getByTestId("month-sheet-header").evaluate((el) => {
     const box = el.getBoundingClientRect();
@@ -393,12 +438,32 @@ test.describe("in Arabic", () => {
     expect((await current.boundingBox())!.x).toBeGreaterThan((await partner.boundingBox())!.x);
     // The seal keeps to the end edge: the left in Arabic.
     expect((await certificate.getByTestId("cooperation-certificate-seal").boundingBox())!.x).toBeLessThan(390 / 2);
+    const [block, seal, label] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-number").locator("span").first())];
+    await expectPoints(page, { sealEnd: seal.left - block.left, sealBottom: block.bottom - seal.bottom, rowStart: block.right - label.right }, { sealEnd: 40, sealBottom: 40, rowStart: 10 + 35 });
     await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-ar");
 
-    await push(page, `${machinePath}?Code=${showcase}&title=Ember%20Trading%20Academy&enterpriseType=1`);
+    // A long Latin name and a month text longer than the wheel.
+    const name = "Ember Trading Academy of Singapore and the Straits Settlements";
+    const longMonth = "Monthly archive of every captured screenshot from 2024";
+    await reshapeRecords(page, "timemachine$servicerappgetmonthdate", (o) => {
+      if (Array.isArray(o.data) && o.data.length > 0 && o.data.every((d) => typeof d === "string")) o.data = [...(o.data as string[]), longMonth];
+    });
+    await push(page, `${machinePath}?Code=${showcase}&title=${encodeURIComponent(name)}&enterpriseType=1`);
     const machine = await onTop(page, machinePath);
     await expect(machine.getByTestId("time-machine-month").first()).toBeVisible();
+    // The long name gives way: cut at its own end (the right), its start at its box's left, with
+    // "·" and the page's own words whole at the left of it.
+    const title = machine.getByTestId("time-machine-title");
+    const cutName = await title.getByText(name).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, direction: getComputedStyle(el).direction, startGap: Math.round(range.getClientRects()[0]!.left - el.getBoundingClientRect().left) };
+    });
+    expect(cutName).toEqual({ cut: true, ellipsis: "ellipsis", direction: "ltr", startGap: 0 });
+    const [nameBox, suffixBox, barBox] = [await designBox(title.getByText(name)), await designBox(title.getByText("·آلة الزمن")), await designBox(appBar(machine))];
+    expect(suffixBox.right).toBeLessThanOrEqual(nameBox.left + 0.5);
+    expect(suffixBox.left).toBeGreaterThan(barBox.left);
     const site = machine.getByTestId("time-machine-website-button");
     const month = machine.getByTestId("time-machine-month-button");
     await expect(site).toContainText("جميع عناوين URL");
@@ -415,7 +480,33 @@ test.describe("in Arabic", () => {
     });
     expect(gap).toBeLessThan(2);
     await settled(page, "time-machine-page");
+    // The month's strip starts at the right, 16 in; a swipe to the right brings its last screenshot
+    // in from the left, and a swipe back returns to the first.
+    const strip = machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot");
+    const stripRow = strip.first().locator("..");
+    await expectPoints(page, { firstRight: (await designBox(strip.first())).right }, { firstRight: 375 - 16 });
+    const y = ((await stripRow.boundingBox())!.y + 90) | 0;
+    await touchSwipe(page, { x: 60, y }, { x: 360, y });
+    await touchSwipe(page, { x: 60, y }, { x: 360, y });
+    await expect.poll(async () => (await designBox(strip.last())).left >= -0.5 && (await restingScrollLeft(stripRow)) < 0).toBe(true);
+    await touchSwipe(page, { x: 330, y }, { x: 30, y });
+    await touchSwipe(page, { x: 330, y }, { x: 30, y });
+    await expect.poll(() => restingScrollLeft(stripRow)).toBe(0);
     await shot(page, "time-machine-ar");
+
+    // The wheel's long month keeps to its row, cut with an ellipsis; chosen, "Confirm" stays whole at the left.
+    await month.click();
+    const sheet = await onTop(page, sheetPath);
+    const rows = sheet.getByTestId("date-wheel-row");
+    await expect(rows.last()).toHaveText(longMonth);
+    await sheet.getByTestId("date-wheel").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+    await expect(sheet.getByTestId("month-sheet-header")).toHaveText(longMonth);
+    const cutRow = await rows.last().locator("bdi").evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }));
+    expect(cutRow).toEqual({ cut: true, ellipsis: "ellipsis" });
+    const confirm = sheet.getByTestId("month-sheet-confirm");
+    const [confirmBox, confirmText, headerBox] = [await designBox(confirm), await designBox(confirm.locator("span").first()), await designBox(sheet.getByTestId("month-sheet-header"))];
+    await expectPoints(page, { left: confirmBox.left, textLeft: confirmText.left, textRight: confirmText.right, gap: headerBox.left - confirmText.right }, { left: 16, textLeft: 16, textRight: confirmBox.right - 8, gap: 8 });
+    await shot(page, "time-machine-month-sheet-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, shot, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -113,6 +113,10 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(list.getByTestId("daili-card-line")).toHaveCount(1);
   await expect(cards.last().getByTestId("daili-card-line")).toHaveCount(1);
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  // At its end the last card and its line stand above the screen's bottom, its texts inside the card.
+  const scale = await designScale(page);
+  await expect.poll(async () => (await designBox(list.getByTestId("daili-card-line"))).bottom <= 844 / scale + 0.5).toBe(true);
+  expect(await textPastSides(cards.last())).toBe(0);
   await shot(page, "service-daili-list-end");
   // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between. The
   // introducers' pull-down shows the app-wide loading indicator too.
@@ -134,6 +138,15 @@ test("an introducer opens its details: header, trading rows with the methods twi
   const errors = collectErrors(page);
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>introducer site</title>" }));
   const visits = routeVisits(page);
+  // The first introducer's software and introduction run long, without a place to break.
+  const unbroken = "MetaTrader4MetaTrader5cTraderTradingViewWebTraderMobileTraderDesktopTrader";
+  let reshaped = false;
+  await reshapeRecords(page, "serviceprovider$showagentdetail", (o) => {
+    if (reshaped || typeof o.software !== "string") return;
+    reshaped = true;
+    o.software = unbroken;
+    o.introduction = `${o.introduction as string} ${unbroken}${unbroken}`;
+  });
   const cards = await openPlainIntroducers(page);
   await cards.first().click();
   const agent = await onTop(page, agentPath);
@@ -150,13 +163,40 @@ test("an introducer opens its details: header, trading rows with the methods twi
   await expect(valueOf("Depositing Method")).toHaveText("Bank transfer, Visa, Skrill");
   await expect(agent.getByTestId("daili-detail-disclaimer")).toContainText("Disclaimer");
   await expect(agent.getByTestId("daili-detail-disclaimer")).toContainText("high level of risk");
+  // Each row: a 120-wide label cell beside its value, at least 40 high; the long value keeps inside the table.
+  await restingBox(agent.getByTestId("daili-detail-rows"));
+  const table = await designBox(agent.getByTestId("daili-detail-rows"));
+  for (const r of [rows.first(), valueOf("Trading Software").locator("..")]) {
+    const [box, label] = [await designBox(r), await designBox(r.locator("[data-role=label]"))];
+    await expectPoints(page, { label: label.width, left: label.left }, { label: 120, left: 16 });
+    expect(box.height).toBeGreaterThanOrEqual(40 - 0.5);
+  }
+  expect(await textPastSides(valueOf("Trading Software"))).toBe(0);
+  await expectPoints(page, { left: table.left, right: table.right }, { left: 16, right: 375 - 16 });
   await shot(page, "service-daili-detail");
-  await agent.getByTestId("daili-detail-scroll").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  // Scrolled to its end by the wheel, the disclaimer stands clear above the floating bar, which spans the screen at its bottom.
+  const scale = await designScale(page);
+  const bar = agent.getByTestId("daili-detail-links");
+  await page.mouse.move(195, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    expect((await designBox(agent.getByTestId("daili-detail-disclaimer"))).bottom).toBeLessThanOrEqual((await designBox(bar)).top + 0.5);
+  }).toPass();
+  const barBox = await designBox(bar);
+  await expectPoints(page, { left: barBox.left, width: barBox.width, bottom: barBox.bottom }, { left: 0, width: 375, bottom: 844 / scale });
+  expect(await textPastSides(agent.getByTestId("daili-detail-introduction"))).toBe(0);
   await shot(page, "service-daili-detail-end");
 
   await agent.getByTestId("daili-detail-links").click();
   const tip = await onTop(page, "/qor/webtips");
   await expect(tip.getByTestId("web-tips-sheet")).toContainText("Risk warning");
+  // The risk tip stands on the screen's bottom, at most 85 % of its height, its points' icons 20 wide.
+  const tipSheet = tip.getByTestId("web-tips-sheet");
+  await expect.poll(async () => Math.round((await designBox(tipSheet)).bottom * scale)).toBe(844);
+  const tipBox = await designBox(tipSheet);
+  expect(tipBox.height).toBeLessThanOrEqual((844 / scale) * 0.85 + 0.5);
+  await expectPoints(page, { icon: (await designBox(tip.getByTestId("web-tips-point").first().locator("img").first())).width, width: tipBox.width }, { icon: 20, width: 375 });
+  await shot(page, "service-daili-detail-risk-tip");
   const popup = context.waitForEvent("page");
   await tip.getByTestId("web-tips-confirm").click();
   const site = await popup;
@@ -384,6 +424,12 @@ test.describe("in Arabic", () => {
     await restingBox(agent);
     const [a, b] = [await tags.nth(0).boundingBox(), await tags.nth(1).boundingBox()];
     expect(a!.x).toBeGreaterThan(b!.x);
+    // The 120-wide label cell leads each row at the right, 16 in; the values keep inside their cells.
+    const row = agent.getByTestId("daili-detail-row").first();
+    await restingBox(row);
+    const [label, value] = [await designBox(row.locator("[data-role=label]")), await designBox(row.locator("[data-role=value]"))];
+    await expectPoints(page, { labelRight: label.right, labelWidth: label.width, valueRight: value.right, valueLeft: value.left }, { labelRight: 375 - 16, labelWidth: 120, valueRight: label.left, valueLeft: 16 });
+    for (const cell of await agent.locator("[data-testid=daili-detail-row] [data-role=value]").all()) expect(await textPastSides(cell)).toBe(0);
     await shot(page, "service-daili-detail-ar");
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, shot, topPath, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -47,6 +47,17 @@ async function expectCommentInsets(page: Page, d: Locator, name: string): Promis
   expect(Math.abs(first!.x - box!.x - inset)).toBeLessThan(0.6);
   expect(Math.abs(box!.x + box!.width - (first!.x + first!.width) - inset)).toBeLessThan(0.6);
   expect(Math.abs(box!.y + box!.height - (last!.y + last!.height))).toBeLessThan(0.6);
+  // The list's end stands above the bottom bar, which spans the screen at its bottom; the top bar
+  // stays at the top, its name cut on one line with an ellipsis.
+  const [bar, top, scale] = [await designBox(d.getByTestId("trends-bottom-bar")), await designBox(d.getByTestId("trends-appbar")), await designScale(page)];
+  await expectPoints(page, { left: bar.left, width: bar.width, bottom: bar.bottom, top: top.top }, { left: 0, width: 375, bottom: 844 / scale, top: 0 });
+  // Wheeled on until the comments have all come, the last one ends above the bar (within a screen pixel).
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(bar.top + 1 / scale);
+  }).toPass();
+  expect(await d.getByTestId("trends-author-name").locator("bdi > *").first().evaluate((el) => [getComputedStyle(el).whiteSpace, getComputedStyle(el).textOverflow])).toEqual(["nowrap", "ellipsis"]);
   await shot(page, name);
 }
 

@@ -86,7 +86,8 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
               transform: `scaleY(${Math.max(0.6, 1 - distance * 0.17)})`,
             }}
           >
-            <bdi>{text}</bdi>
+            {/* A text wider than the wheel keeps to its one line, cut with an ellipsis. */}
+            <bdi style={{ display: "block", maxWidth: "100%", overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>{text}</bdi>
           </div>
         );
       })}

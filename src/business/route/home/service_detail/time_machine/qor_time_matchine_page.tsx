@@ -47,9 +47,12 @@ class _QorTimeMatchinePageViewState extends KState<QorTimeMatchinePageModel> {
           builder={() => (
             <KAppBar
               titleBuilder={() => (
-                <span data-testid="time-machine-title" style={{ fontSize: fs(17), fontWeight: 500, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                  <bdi>{m.title ?? ""}</bdi>·{L.of().c2005}
-                </span>
+                // A long name gives way: it is cut at its own end in its own direction, so a Latin
+                // name on a right-to-left page keeps its start, and "·Time Machine" stays whole.
+                <div data-testid="time-machine-title" style={{ display: "flex", justifyContent: "center", minWidth: 0 }}>
+                  <KText data={m.title ?? ""} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+                  <KText data={`·${L.of().c2005}`} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={1} style={{ flexShrink: 0 }} />
+                </div>
               )}
               backgroundColor={0xffffffff}
             />

@@ -88,7 +88,7 @@ class _TimeMatchinePageViewState extends KState<TimeMatchinePageModel> {
                 e.stopPropagation();
                 KRouter.instance.pop(m.clcikindex);
               }}
-              style={{ border: "none", background: "none", padding: `0 0 0 ${px(8)}px`, cursor: "pointer", minWidth: px(40) }}
+              style={{ flexShrink: 0, border: "none", background: "none", paddingBlock: 0, paddingInline: `${px(8)}px 0`, cursor: "pointer", minWidth: px(40) }}
             >
               <KText data={L.of().c5520} fontSize={fs(16)} fontWeight={500} color={0xffff9f00} maxLines={1} />
             </button>
@@ -96,7 +96,7 @@ class _TimeMatchinePageViewState extends KState<TimeMatchinePageModel> {
           <div style={{ position: "relative", height: px(wheelHeight) }}>
             <div
               data-testid="month-sheet-band"
-              style={{ position: "absolute", insetInline: px(16), top: (px(wheelHeight) - px(45)) / 2, height: px(45), borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, pointerEvents: "none" }}
+              style={{ position: "absolute", insetInline: px(16), top: (px(wheelHeight) - px(45)) / 2, height: px(45), boxSizing: "border-box", borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, pointerEvents: "none" }}
             />
             <PublicCustomDatePicker items={m.list} initialIndex={m.clcikindex} onChanged={(i) => runInAction(() => (m.clcikindex = i))} />
           </div>
