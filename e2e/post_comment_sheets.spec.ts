@@ -113,6 +113,11 @@ test("a comment is sent as typed, tops the list and raises the count; after a re
   await expect(input.getByText("Enter Content")).toHaveCount(0);
   const text = `A first look at the fees ${Date.now()}`;
   await field.fill(text);
+  // The panel rests on the screen's end, its grey box 16 points from the start and the send icon 16 from the end.
+  const panel = input.getByTestId("faxian-pinglun-input");
+  await restingBox(panel);
+  const [screen, box, send, grey] = await Promise.all([input, panel, input.getByTestId("faxian-pinglun-input-send"), field.locator("..")].map((l) => designBox(l)));
+  await expectPoints(page, { end: screen!.bottom - box!.bottom, start: grey!.left - screen!.left, sendEnd: screen!.right - send!.right }, { end: 0, start: 16, sendEnd: 16 });
   await shot(page, "comment-input");
   await input.getByTestId("faxian-pinglun-input-send").click();
   await onTop(page, "/qor/post-detail");
