@@ -243,6 +243,10 @@ test("For You pages one request at a time to the empty page, ends with the end t
   expect(paging.map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.sentAt).toBeGreaterThanOrEqual(paging[i - 1]!.answeredAt!);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);
+  // Scrolled to its end, the feed shows its last cards and the end text above the bottom bar.
+  const bottomBar = await designBox(page.getByTestId("qor-bottom-bar"));
+  const lastCards = await Promise.all([25, 26].map((i) => designBox(view.locator(`[data-waterfall-item='${i}']`))));
+  expect(Math.max(...lastCards.map((c) => c.bottom), (await designBox(footer)).bottom)).toBeLessThanOrEqual(bottomBar.top + 0.5);
   // At the end nothing more is asked for.
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
