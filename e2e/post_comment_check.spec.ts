@@ -143,6 +143,10 @@ test("Change one draws a new picture, and the digits are never in an answer", as
     { width: picture!.width, height: picture!.height, start: picture!.left - screen!.left, fieldStart: field!.left - screen!.left, fieldEnd: screen!.right - field!.right, nextEnd: screen!.right - next!.right },
     { width: 120, height: 40, start: 16 / scale, fieldStart: 16 / scale, fieldEnd: 16 / scale, nextEnd: 16 / scale },
   );
+  // The form ends at the screen's end, so a field taking the focus leaves the app bar where it is.
+  await code.getByTestId("tuxing-code-field").getByTestId("border-input").focus();
+  const [form, bar] = [await designBox(code.locator("[data-keyboard-dismisser]")), await designBox(code.locator("[data-role=app-bar]"))];
+  await expectPoints(page, { formEnd: screen!.bottom - form.bottom, barTop: bar.top - screen!.top, formTop: form.top }, { formEnd: 0, barTop: 0, formTop: bar.bottom });
   await shot(page, "picture-code-page");
   const first = await code.getByTestId("tuxing-code-picture").getAttribute("src");
   const before = ((await (await request.post("/__devserver/control", { data: { kind: "communityGraphCode", payload: { userId } } })).json()) as { code: string }).code;
