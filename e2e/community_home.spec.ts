@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, designBox, expectPoints, onTop, shot, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, shot, touchSwipe, withoutSwitches, pastTapGuards, restingBox, settled } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
 test.describe.configure({ timeout: 60_000 });
@@ -467,13 +467,12 @@ test.describe("in Arabic", () => {
     await expectHeader(page, true);
     const first = await forYou(page).locator("[data-waterfall-item='0']").boundingBox();
     expect(first!.x).toBeGreaterThan(190);
-    await page.waitForTimeout(400);
     await shot(page, "community-home-ar");
     // The business tab's advert strip: its cards' slogans stand at their top-end corner, the left.
     await tabBar(page).getByRole("tab", { name: "الأعمال" }).click();
     const strip = page.getByTestId("faxian-tab-page-fuWuTabListTwoList").getByTestId("faxian-three-recommend");
     await expect(strip.getByRole("link").first()).toBeVisible();
-    await page.waitForTimeout(400);
+    await restingBox(strip);
     await shot(page, "community-home-business-ar");
     expect(errors).toEqual([]);
   });

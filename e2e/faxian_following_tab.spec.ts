@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, homeFollowButton, livePage, logInNewMember, noCollectedPosts, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
+import { collectErrors, designBox, expectPoints, homeFollowButton, livePage, logInNewMember, noCollectedPosts, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards, restingBox, settled } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -339,7 +339,7 @@ test.describe("in Arabic", () => {
     // A text longer than two lines ends its second line with the link first and the dots second.
     const marker = followTab(page).getByTestId("faxian-read-more").locator("[role=button]").first();
     await expect(marker.locator(":scope > span")).toHaveText(["اقرأ المزيد", "..."]);
-    await page.waitForTimeout(400);
+    await restingBox(card);
     await shot(page, "following-tab-card-ar");
     await marker.scrollIntoViewIfNeeded();
     await expect(marker).toBeInViewport();

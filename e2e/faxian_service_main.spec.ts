@@ -69,7 +69,7 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   expect(asked.at(-1)).toBe("600");
   await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
   await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await restingBox(feed);
   await shot(page, "faxian-service-main");
 
   // The title comes only beyond 50 design points of the header's scroll: 52 pixels on a 390 wide screen.
@@ -102,7 +102,7 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
   await expect(rows.first().getByTestId("shoucang-service-annotation")).toHaveText("Top 1");
   await expect(view.getByTestId("faxian-service-publish")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await restingBox(rows.first());
   await shot(page, "faxian-service-ranking");
   await tab(view, "Recommended").click();
   await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
@@ -245,7 +245,6 @@ test.describe("in Arabic", () => {
     const button = await designBox(view.getByTestId("faxian-service-publish"));
     const screen = await designBox(view);
     await expectPoints(page, { end: button.left - screen.left, bottom: screen.bottom - button.bottom, width: button.width, height: button.height }, { end: 20, bottom: 36, width: 48, height: 48 });
-    await page.waitForTimeout(300);
     await shot(page, "faxian-service-main-ar");
   });
 

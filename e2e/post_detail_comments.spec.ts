@@ -269,7 +269,6 @@ test.describe("in Arabic", () => {
     await restingBox(d);
     const counter = (await d.getByTestId("post-detail-counter").boundingBox())!;
     expect(counter.x).toBeLessThan(120);
-    await page.waitForTimeout(400);
     await shot(page, "post-detail-carousel-ar");
     const row = d.getByTestId("pinglun-item").first();
     await row.scrollIntoViewIfNeeded();
