@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, dashedLineDrawn, failedPictures, onTop, openApp, pictureLoaded, push, recordLinks, shot, topPath } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, failedPictures, onTop, openApp, pictureLoaded, push, recordLinks, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -66,6 +66,9 @@ test("the card of the list scrolls once it has more lines than it shows", async 
   await expect(sheet.getByTestId("ming-pian-line")).toHaveCount(6);
   await page.setViewportSize({ width: 390, height: 560 });
   await expect.poll(() => list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  // The card keeps to 80 % of the screen's height, its bottom inset within it, and ends at the screen's end.
+  const [screen, card] = [await designBox(sheet), await designBox(sheet.getByTestId("ming-pian-card"))];
+  await expectPoints(page, { height: card.height, end: screen.bottom - card.bottom }, { height: (0.8 * 560) / (await designScale(page)), end: 0 });
   await list.evaluate((e) => (e.scrollTop = 200));
   await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
 });
@@ -83,6 +86,9 @@ test.describe("right to left", () => {
     await expect.poll(() => arrow.evaluate((el) => getComputedStyle(el).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
     await expect(sheet.getByTestId("ming-pian-line")).toHaveCount(6);
     await expect.poll(() => sheet.getByTestId("ming-pian-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+    // The close icon at the card's top end corner, the left: 12 points in from both edges; the banner 16 in from both sides.
+    const [screen, card, close, banner] = await Promise.all([sheet, sheet.getByTestId("ming-pian-card"), sheet.getByTestId("ming-pian-close"), sheet.getByTestId("ming-pian-banner")].map((l) => designBox(l)));
+    await expectPoints(page, { closeEnd: close!.left - screen!.left, closeTop: close!.top - card!.top, bannerStart: screen!.right - banner!.right, bannerEnd: banner!.left - screen!.left }, { closeEnd: 12, closeTop: 12, bannerStart: 16, bannerEnd: 16 });
     await shot(page, "business-card-six-lines-ar");
     expect(failed).toEqual([]);
     // A phone number keeps its own order ("+65 …", the plus on the left) and stands at the start of the line, by its icon.

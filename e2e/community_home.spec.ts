@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, onTop, shot, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, shot, touchSwipe, withoutSwitches, pastTapGuards, restingBox, settled } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
 test.describe.configure({ timeout: 60_000 });
@@ -64,6 +64,35 @@ const feedScroll = (view: Locator): Locator => view.getByTestId("faxian-feed-scr
 const forYouCalls = (calls: readonly FeedCall[]): FeedCall[] => calls.filter((c) => c.body.businessType === "");
 
 /** Adds a throwaway member and logs the app in as it. */
+/**
+ * The header's figures: 44 points high; the drawer button 24 wide, 16 from the start side, and 10
+ * before the tab bar, 43 high, which runs to the language button, where there is one: 22 square,
+ * 11 below the header's top and 12 from the end;
+ * the selected label semi-bold over its yellow line, 3 high, at most 70 wide, centred under it.
+ */
+async function expectHeader(page: Page, rtl: boolean): Promise<void> {
+  await settled(page, "qor-index-page");
+  const header = page.getByTestId("faxian-entry-header");
+  const [box, drawer, bar, label] = await Promise.all([header, page.getByTestId("faxian-drawer-button"), tabBar(page), tabBar(page).locator("[aria-selected=true] [data-tab-label]")].map((l) => designBox(l)));
+  // The line's geometry runs between the centres of its round ends, at the middle of its stroke.
+  const stroke = tabBar(page).locator("[aria-selected=true] line");
+  const [geometry, strokeWidth] = [await designBox(stroke), await stroke.evaluate((el) => Number(el.getAttribute("stroke-width")) / Math.min(window.innerWidth / 375, 1.5))];
+  const line = { width: geometry.width + strokeWidth, height: strokeWidth, left: geometry.left - strokeWidth / 2, right: geometry.right + strokeWidth / 2, bottom: geometry.top + strokeWidth / 2 };
+  const fromStart = (b: { left: number; right: number }) => (rtl ? box!.right - b.right : b.left - box!.left);
+  const fromEnd = (b: { left: number; right: number }) => (rtl ? b.left - box!.left : box!.right - b.right);
+  await expectPoints(
+    page,
+    { height: box!.height, drawerWidth: drawer!.width, drawerStart: fromStart(drawer!), barGap: fromStart(bar!) - fromStart(drawer!) - drawer!.width, barHeight: bar!.height, lineHeight: line.height, lineCentre: (line.left + line.right) / 2, lineBottom: line.bottom },
+    { height: 44, drawerWidth: 24, drawerStart: 16, barGap: 10, barHeight: 43, lineHeight: 3, lineCentre: (label!.left + label!.right) / 2, lineBottom: label!.bottom },
+  );
+  expect(line.width).toBeLessThanOrEqual(Math.min(70, label!.width) + 0.5);
+  expect(await tabBar(page).locator("[aria-selected=true] [data-tab-label]").evaluate((el) => getComputedStyle(el).fontWeight)).toBe("600");
+  const language = page.getByTestId("faxian-language-button");
+  if (rtl) return expect(language).toHaveCount(0);
+  const lang = await designBox(language);
+  await expectPoints(page, { width: lang.width, height: lang.height, end: fromEnd(lang), barToButton: fromEnd(bar!) - fromEnd(lang) - lang.width, top: lang.top - box!.top }, { width: 22, height: 22, end: 12, barToButton: 0, top: 11 });
+}
+
 async function logInFreshMember(page: Page, request: APIRequestContext): Promise<string> {
   const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
@@ -85,7 +114,7 @@ test("a fresh start shows the community with For You selected, cards in two colu
   // Both columns hold cards, and every card lies at one of two left edges.
   const lefts = new Set(await cards.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left))));
   expect(lefts.size).toBe(2);
-  await page.waitForTimeout(400);
+  await expectHeader(page, false);
   await shot(page, "community-home-for-you");
 
   // The business tab: its service types, the advert strip and the first type's feed.
@@ -214,6 +243,10 @@ test("For You pages one request at a time to the empty page, ends with the end t
   expect(paging.map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.sentAt).toBeGreaterThanOrEqual(paging[i - 1]!.answeredAt!);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);
+  // Scrolled to its end, the feed shows its last cards and the end text above the bottom bar.
+  const bottomBar = await designBox(page.getByTestId("qor-bottom-bar"));
+  const lastCards = await Promise.all([25, 26].map((i) => designBox(view.locator(`[data-waterfall-item='${i}']`))));
+  expect(Math.max(...lastCards.map((c) => c.bottom), (await designBox(footer)).bottom)).toBeLessThanOrEqual(bottomBar.top + 0.5);
   // At the end nothing more is asked for.
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -431,18 +464,15 @@ test.describe("in Arabic", () => {
     await expect(page.getByTestId("faxian-language-button")).toHaveCount(0);
     // The drawer button stands at the start edge, the right one.
     // Measured once the page has slid in: its place against the screen edge is the one at rest.
-    await settled(page, "qor-index-page");
-    const button = await page.getByTestId("faxian-drawer-button").boundingBox();
-    expect(button!.x).toBeGreaterThan(300);
+    await expectHeader(page, true);
     const first = await forYou(page).locator("[data-waterfall-item='0']").boundingBox();
     expect(first!.x).toBeGreaterThan(190);
-    await page.waitForTimeout(400);
     await shot(page, "community-home-ar");
     // The business tab's advert strip: its cards' slogans stand at their top-end corner, the left.
     await tabBar(page).getByRole("tab", { name: "الأعمال" }).click();
     const strip = page.getByTestId("faxian-tab-page-fuWuTabListTwoList").getByTestId("faxian-three-recommend");
     await expect(strip.getByRole("link").first()).toBeVisible();
-    await page.waitForTimeout(400);
+    await restingBox(strip);
     await shot(page, "community-home-business-ar");
     expect(errors).toEqual([]);
   });

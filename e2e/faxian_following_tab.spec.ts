@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, livePage, logInNewMember, noCollectedPosts, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
+import { collectErrors, designBox, expectPoints, homeFollowButton, livePage, logInNewMember, noCollectedPosts, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards, restingBox, settled } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -319,7 +319,13 @@ test.describe("in Arabic", () => {
     await openShell(page, () => logInNewMember(page, request));
     await openFollowTab(page);
     await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(3_500);
+    // The first card comes to rest in the middle, 0.7 of the width, and the next one peeks in from
+    // the end side, the left.
+    const first = cards(page).first();
+    await expect.poll(async () => Math.abs((await designBox(first)).left + (await designBox(first)).width / 2 - 375 / 2) < 0.5, { timeout: 15_000 }).toBe(true);
+    const [centred, next] = [await designBox(first), await designBox(cards(page).nth(1))];
+    await expectPoints(page, { width: centred.width, nextWidth: next.width }, { width: 0.7 * 375, nextWidth: 0.7 * 0.8 * 375 });
+    expect(next.right).toBeLessThan(centred.left);
     await shot(page, "following-tab-suggestions-ar");
     await followFromHome(page, "80000707");
     const card = followTab(page).getByTestId("faxian-guanzhu-card").first();
@@ -333,7 +339,7 @@ test.describe("in Arabic", () => {
     // A text longer than two lines ends its second line with the link first and the dots second.
     const marker = followTab(page).getByTestId("faxian-read-more").locator("[role=button]").first();
     await expect(marker.locator(":scope > span")).toHaveText(["اقرأ المزيد", "..."]);
-    await page.waitForTimeout(400);
+    await restingBox(card);
     await shot(page, "following-tab-card-ar");
     await marker.scrollIntoViewIfNeeded();
     await expect(marker).toBeInViewport();

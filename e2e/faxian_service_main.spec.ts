@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -69,7 +69,7 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   expect(asked.at(-1)).toBe("600");
   await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
   await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await restingBox(feed);
   await shot(page, "faxian-service-main");
 
   // The title comes only beyond 50 design points of the header's scroll: 52 pixels on a 390 wide screen.
@@ -83,13 +83,26 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   await scrollOuterTo(view, 0);
   await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
 
+  // A wheel over the feed moves the page first: the header goes, the tab bar stays pinned under
+  // the app bar, a whole 44 points high, and the feed starts under it.
+  const feedBox = (await feed.boundingBox())!;
+  await page.mouse.move(feedBox.x + feedBox.width / 4, feedBox.y + feedBox.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect(outer(view)).toHaveAttribute("data-outer-end", "true");
+  await expect(view.getByTestId("faxian-service-nav-title")).toHaveText("#Education");
+  const scale = await designScale(page);
+  const [bar, area, first] = [await designBox(view.getByTestId("faxian-service-tab-bar")), await designBox(outer(view)), await designBox(feed.locator("[data-waterfall-item]").first())];
+  await expectPoints(page, { barTop: bar.top, barHeight: bar.height, feedTop: first.top }, { barTop: area.top, barHeight: Math.ceil(44 * scale) / scale, feedTop: bar.bottom });
+  await scrollOuterTo(view, 0);
+  await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
+
   // The second tab: the ranking, best first; the publish button hides and comes back with the first.
   await tab(view, "Service Provider").click();
   const rows = view.getByTestId("faxian-service-tab-page-1").getByTestId("shoucang-service-item");
   await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
   await expect(rows.first().getByTestId("shoucang-service-annotation")).toHaveText("Top 1");
   await expect(view.getByTestId("faxian-service-publish")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await restingBox(rows.first());
   await shot(page, "faxian-service-ranking");
   await tab(view, "Recommended").click();
   await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
@@ -124,7 +137,7 @@ test("the publish button asks a visitor to log in and opens the publish choice f
   const firstLike = feed.locator("[data-testid='faxian-card']").first().getByTestId("faxian-card-like");
   await expect(firstLike).toBeVisible({ timeout: 15_000 });
   await headerAway(view);
-  await page.waitForTimeout(600);
+  await pastTapGuards(page);
   await firstLike.click();
   await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
   await page.evaluate(() => window.__kest!.pop());
@@ -132,7 +145,7 @@ test("the publish button asks a visitor to log in and opens the publish choice f
   await expect(firstLike).toHaveAttribute("aria-pressed", "false");
 
   await logInNewMember(page, request);
-  await page.waitForTimeout(600);
+  await pastTapGuards(page);
   await view.getByTestId("faxian-service-publish").click();
   await expect.poll(() => topPath(page)).toBe("/qor/discover-publish-dialog-page");
   await page.evaluate(() => window.__kest!.pop());
@@ -156,7 +169,7 @@ test("the publish button asks a visitor to log in and opens the publish choice f
     await held;
     return r.abort("connectionfailed");
   });
-  await page.waitForTimeout(600);
+  await pastTapGuards(page);
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "false");
   release();
@@ -228,10 +241,10 @@ test.describe("in Arabic", () => {
     await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(4);
     // Measured once the page has slid in: its place against the screen edge is the one at rest.
     await restingBox(view);
-    const button = (await view.getByTestId("faxian-service-publish").boundingBox())!;
-    // The publish button keeps to the end side: the left in Arabic.
-    expect(button.x).toBeLessThan(100);
-    await page.waitForTimeout(300);
+    // The publish button keeps to the end side, the left in Arabic: 48 points, 20 from the end and 36 from the bottom.
+    const button = await designBox(view.getByTestId("faxian-service-publish"));
+    const screen = await designBox(view);
+    await expectPoints(page, { end: button.left - screen.left, bottom: screen.bottom - button.bottom, width: button.width, height: button.height }, { end: 20, bottom: 36, width: 48, height: 48 });
     await shot(page, "faxian-service-main-ar");
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gapX, logInNewMember, onTop, openShellPastAgreement, passSlider, push, routeAnswers, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapX, logInNewMember, onTop, openShellPastAgreement, passSlider, push, restingBox, routeAnswers, shot } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -81,7 +81,7 @@ test("a failed slider opens the picture code: a wrong code keeps the digits, the
   await expect(code.getByText("Captcha")).toBeVisible();
   await expect(code.getByTestId("tuxing-code-picture")).toBeVisible();
   const next = code.getByTestId("tuxing-code-next");
-  const field = code.getByTestId("tuxing-code-field");
+  const field = code.getByTestId("tuxing-code-field").getByTestId("border-input");
   for (const typed of ["", "1", "12", "123"]) {
     await field.fill(typed);
     await expect(next).toHaveAttribute("aria-disabled", "true");
@@ -91,6 +91,10 @@ test("a failed slider opens the picture code: a wrong code keeps the digits, the
   await field.pressSequentially("4a5b678");
   await expect(field).toHaveValue("4567");
   await expect(next).toHaveAttribute("aria-disabled", "false");
+  // The shared bordered field: its clear button empties it, and Next is off again.
+  await code.getByTestId("tuxing-code-field").getByRole("button", { name: "clear" }).click();
+  await expect(field).toHaveValue("");
+  await expect(next).toHaveAttribute("aria-disabled", "true");
 
   const answer = (await (await request.post("/__devserver/control", { data: { kind: "communityGraphCode", payload: { userId } } })).json()) as { code: string };
   expect(answer.code).toMatch(/^\d{4}$/);
@@ -130,6 +134,19 @@ test("Change one draws a new picture, and the digits are never in an answer", as
   await push(page, "/qor/faxian-tuxingyanzheng-page");
   const code = await onTop(page, "/qor/faxian-tuxingyanzheng-page");
   await expect(code.getByTestId("tuxing-code-picture")).toBeVisible();
+  // The picture, 120 by 40 points, 16 in from the start, and the field and Next across the page within 16 of both sides.
+  await restingBox(code);
+  const [screen, picture, field, next] = await Promise.all([code, code.getByTestId("tuxing-code-picture"), code.getByTestId("tuxing-code-field"), code.getByTestId("tuxing-code-next")].map((l) => designBox(l)));
+  const scale = await designScale(page);
+  await expectPoints(
+    page,
+    { width: picture!.width, height: picture!.height, start: picture!.left - screen!.left, fieldStart: field!.left - screen!.left, fieldEnd: screen!.right - field!.right, nextEnd: screen!.right - next!.right },
+    { width: 120, height: 40, start: 16 / scale, fieldStart: 16 / scale, fieldEnd: 16 / scale, nextEnd: 16 / scale },
+  );
+  // The form ends at the screen's end, so a field taking the focus leaves the app bar where it is.
+  await code.getByTestId("tuxing-code-field").getByTestId("border-input").focus();
+  const [form, bar] = [await designBox(code.locator("[data-keyboard-dismisser]")), await designBox(code.locator("[data-role=app-bar]"))];
+  await expectPoints(page, { formEnd: screen!.bottom - form.bottom, barTop: bar.top - screen!.top, formTop: form.top }, { formEnd: 0, barTop: 0, formTop: bar.bottom });
   await shot(page, "picture-code-page");
   const first = await code.getByTestId("tuxing-code-picture").getAttribute("src");
   const before = ((await (await request.post("/__devserver/control", { data: { kind: "communityGraphCode", payload: { userId } } })).json()) as { code: string }).code;

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, holdRoute, logInNewMember, onTop, openApp, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openApp, push, shot, topPath, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -68,6 +68,23 @@ async function openSheet(page: Page, postID: string, showkeyboard = false): Prom
   return sheet;
 }
 
+/**
+ * The sheet's figures at rest: the panel 80 % of the screen high at its end; the title 16 points
+ * from the start side and the close icon 12 from the end; the bar's avatar 16 from the start and
+ * its field 16 from the end (sides swapped on a right-to-left page).
+ */
+async function expectSheetFigures(page: Page, sheet: Locator, rtl: boolean): Promise<void> {
+  const [screen, panel, title, close, avatar, field] = await Promise.all([sheet, ...["panel", "title", "close", "avatar", "field"].map((id) => sheet.getByTestId(`guanzhu-pinglun-${id}`))].map((l) => designBox(l)));
+  const fromStart = (b: { left: number; right: number }) => (rtl ? screen!.right - b.right : b.left - screen!.left);
+  const fromEnd = (b: { left: number; right: number }) => (rtl ? b.left - screen!.left : screen!.right - b.right);
+  const scale = await designScale(page);
+  await expectPoints(
+    page,
+    { height: panel!.height, end: screen!.bottom - panel!.bottom, title: fromStart(title!), close: fromEnd(close!), avatar: fromStart(avatar!), field: fromEnd(field!) },
+    { height: (0.8 * 844) / scale, end: 0, title: 16, close: 12, avatar: 16, field: 16 },
+  );
+}
+
 async function openAppAsMember(page: Page, request: APIRequestContext): Promise<string> {
   await openApp(page);
   await page.waitForFunction(() => window.__kestUser !== undefined);
@@ -127,6 +144,15 @@ test("a visitor's sheet shows the empty state until the first page has come, pag
   expect(pages).toEqual([1, 2, 3]);
   expect(await topPath(page)).toBe(sheetPath);
   await expect(rows).toHaveCount(14);
+  // A wheel over the list brings its last row above the bottom bar.
+  await expectSheetFigures(page, sheet, false);
+  const listBox = (await list.boundingBox())!;
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.mouse.wheel(0, 100_000);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1)).toBe(true);
+  const [last, bar] = [await designBox(rows.last()), await designBox(sheet.getByTestId("guanzhu-pinglun-bottom-bar"))];
+  expect(last.bottom).toBeLessThanOrEqual(bar.top + 0.5);
   // The close icon ends the sheet.
   await sheet.getByTestId("guanzhu-pinglun-close").click();
   await expect.poll(() => topPath(page)).toBe("/__gallery/comment-sheet");
@@ -187,9 +213,8 @@ test.describe("right to left", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const sheet = await openSheet(page, fourteenPost);
     await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
-    const close = await sheet.getByTestId("guanzhu-pinglun-close").boundingBox();
-    // The close icon stands at the start of a right-to-left line: on the left.
-    expect(close!.x).toBeLessThan(100);
+    // The close icon stands at the end of a right-to-left line: on the left.
+    await expectSheetFigures(page, sheet, true);
     await shot(page, "comment-sheet-list-ar");
     await sheet.getByTestId("guanzhu-pinglun-above").click({ position: { x: 200, y: 40 } });
     await expect.poll(() => topPath(page)).toBe("/__gallery/comment-sheet");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, expectPoints, logInNewMember, onTop, openShellPastAgreement, push, restingBox, shot, topPath, pastTapGuards } from "./support";
 
 // One after another: the reply check's answer counts among the post's comments, which the comment check counts.
 test.describe.configure({ mode: "default", timeout: 60_000 });
@@ -28,6 +28,21 @@ async function longPress(page: Page, d: Locator, i: number): Promise<Locator> {
   return sheet;
 }
 
+/**
+ * The copy-or-report sheet at rest: the card of three rows and the Cancel button 10 points in from
+ * both sides, Cancel 10 points above the screen's end and 10 under the card.
+ */
+async function expectSheetInsets(page: Page, sheet: Locator): Promise<void> {
+  const cancel = sheet.getByTestId("faxian-copy-reply-cancel");
+  await restingBox(cancel);
+  const [screen, card, button] = [await designBox(sheet), await designBox(sheet.getByTestId("faxian-copy-reply-copy").locator("..")), await designBox(cancel)];
+  await expectPoints(
+    page,
+    { cardStart: card.left - screen.left, cardEnd: screen.right - card.right, cancelStart: button.left - screen.left, cancelEnd: screen.right - button.right, cancelAbove: screen.bottom - button.bottom, gap: button.top - card.bottom },
+    { cardStart: 10, cardEnd: 10, cancelStart: 10, cancelEnd: 10, cancelAbove: 10, gap: 10 },
+  );
+}
+
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 test("a long press offers Copy, which puts the comment's text on the clipboard", async ({ page }) => {
@@ -39,11 +54,15 @@ test("a long press offers Copy, which puts the comment's text on the clipboard",
   await expect(sheet.getByTestId("faxian-copy-reply-copy")).toHaveText("Copy");
   await expect(sheet.getByTestId("faxian-copy-reply-reply")).toHaveText("Reply");
   await expect(sheet.getByTestId("faxian-copy-reply-report")).toHaveText("Report");
+  await expectSheetInsets(page, sheet);
   await shot(page, "comment-copy-reply-report");
   await sheet.getByTestId("faxian-copy-reply-copy").click();
   await expect(page.getByText("Copy successfully")).toBeVisible();
   await onTop(page, "/qor/post-detail");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+  // Opened by its address as a page of its own, the sheet keeps the same insets within the screen.
+  await push(page, `${sheetPath}?jsonString=${encodeURIComponent(JSON.stringify({ replyId: `${postId}-c1`, content: shown }))}`);
+  await expectSheetInsets(page, await onTop(page, sheetPath));
   expect(errors).toEqual([]);
 });
 
@@ -94,6 +113,11 @@ test("a comment is sent as typed, tops the list and raises the count; after a re
   await expect(input.getByText("Enter Content")).toHaveCount(0);
   const text = `A first look at the fees ${Date.now()}`;
   await field.fill(text);
+  // The panel rests on the screen's end, its grey box 16 points from the start and the send icon 16 from the end.
+  const panel = input.getByTestId("faxian-pinglun-input");
+  await restingBox(panel);
+  const [screen, box, send, grey] = await Promise.all([input, panel, input.getByTestId("faxian-pinglun-input-send"), field.locator("..")].map((l) => designBox(l)));
+  await expectPoints(page, { end: screen!.bottom - box!.bottom, start: grey!.left - screen!.left, sendEnd: screen!.right - send!.right }, { end: 0, start: 16, sendEnd: 16 });
   await shot(page, "comment-input");
   await input.getByTestId("faxian-pinglun-input-send").click();
   await onTop(page, "/qor/post-detail");
@@ -167,12 +191,17 @@ test.describe("in Arabic", () => {
     await logInNewMember(page, request);
     const d = await openPost(page);
     const sheet = await longPress(page, d, 0);
-    await page.waitForTimeout(400);
+    await expectSheetInsets(page, sheet);
     await shot(page, "comment-copy-reply-report-ar");
     await sheet.getByTestId("faxian-copy-reply-report").click();
     const dialog = await onTop(page, reportPath);
     await expect(dialog.getByTestId("faxian-jubao-reason").first()).toBeVisible();
-    await page.waitForTimeout(400);
+    // The panel reaches the screen's top; its close icon stands at the end side, the left, and
+    // the Report button keeps 16 points from both sides.
+    const panel = dialog.getByTestId("faxian-jubao-panel");
+    await restingBox(panel);
+    const [screen, box, close, report] = [await designBox(dialog), await designBox(panel), await designBox(dialog.getByTestId("faxian-jubao-close")), await designBox(dialog.getByTestId("faxian-jubao-report"))];
+    await expectPoints(page, { top: box.top - screen.top, closeEnd: close.left - screen.left, reportStart: screen.right - report.right, reportEnd: report.left - screen.left }, { top: 0, closeEnd: 16, reportStart: 16, reportEnd: 16 });
     await shot(page, "comment-report-dialog-ar");
   });
 });

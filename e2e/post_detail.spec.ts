@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, withoutSwitches, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, shot, withoutSwitches, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -32,6 +32,24 @@ async function openFirstPost(page: Page): Promise<{ postsId: string; title: stri
 }
 
 const detail = (page: Page) => page.locator('[data-page-path="/qor/post-detail"]');
+
+/**
+ * The bottom bar at the screen's end: the comment field from the start side, at least 150 points
+ * wide, and the collect, like and comment icons at the end side, 24 points each, 16 apart and 16
+ * from the end (the left of a right-to-left page).
+ */
+async function expectBottomBar(page: Page, d: Locator, rtl: boolean): Promise<void> {
+  const [screen, bar, field, ...icons] = await Promise.all([d, ...["bottom-bar", "comment-field", "collect", "like", "comment-icon"].map((id) => d.getByTestId(`post-detail-${id}`))].map((l) => designBox(l)));
+  const fromStart = (b: { left: number; right: number }) => (rtl ? screen!.right - b.right : b.left - screen!.left);
+  const fromEnd = (b: { left: number; right: number }) => (rtl ? b.left - screen!.left : screen!.right - b.right);
+  const [collect, like, comment] = icons as [typeof bar, typeof bar, typeof bar];
+  expect(field!.width).toBeGreaterThanOrEqual(150 - 1);
+  await expectPoints(
+    page,
+    { barEnd: screen!.bottom - bar!.bottom, fieldStart: fromStart(field!), iconEnd: fromEnd(comment), gap1: fromEnd(like) - fromEnd(comment) - 24, gap2: fromEnd(collect) - fromEnd(like) - 24, icon: comment.width, iconHeight: collect.height },
+    { barEnd: 0, fieldStart: 16, iconEnd: 16, gap1: 16, gap2: 16, icon: 24, iconHeight: 24 },
+  );
+}
 
 /** Scrolls the statement card into the post's scroll area and waits until it stays there: each arrival at the end asks for a further comment page, which may push it down. */
 async function statementInView(d: Locator): Promise<Locator> {
@@ -67,7 +85,8 @@ test("a For You card opens its post: the title at once, then the author, the com
   await expect(d.getByTestId("post-detail-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|Just now|yesterday|within a week|\d+ \w+ ago)\S/);
   await expect(d.getByTestId("post-detail-time")).not.toContainText("1970");
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await restingBox(d);
+  await expectBottomBar(page, d, false);
   await shot(page, "post-detail");
   await d.getByTestId("post-detail-back").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
@@ -248,7 +267,7 @@ test.describe("in Arabic", () => {
       return [el.getBoundingClientRect().right, box.right];
     });
     expect(Math.abs(frame - words)).toBeLessThan(2);
-    await page.waitForTimeout(400);
+    await expectBottomBar(page, d, true);
     await shot(page, "post-detail-ar");
     await toggle.click();
     await expect(title).toHaveText(english);

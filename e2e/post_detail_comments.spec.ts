@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, pastTapGuards, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, logInNewMember, onTop, openShellPastAgreement, push, reshapeRecords, shot, topPath, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -157,11 +157,37 @@ test("a visitor's comment like, Reply, collect and follow ask for the login", as
   }
 });
 
+/** Gives every comment and reply of the post's comment pages a long author name and a long country. */
+const longCommentValues = (page: Page): Promise<void> =>
+  reshapeRecords(page, "kestcommunity$postscommentsv2", (o) => {
+    if (typeof o.nickName === "string") o.nickName = "Maximilian Alexander Featherstonehaugh-Wolfeschlegel the Third";
+    if (typeof o.countryName === "string") o.countryName = "The United Kingdom of Great Britain and Northern Ireland";
+  });
+
+/**
+ * The first comment row with long values: the name and the country cut at one line with their
+ * ellipsis, the time whole on one line beside them, and the row within the page's 16-point margins.
+ */
+async function expectLongValuesCut(page: Page, d: Locator): Promise<void> {
+  const row = d.getByTestId("pinglun-item").first();
+  await row.scrollIntoViewIfNeeded();
+  const line = row.getByTestId("pinglun-time-line").first();
+  const [time, country] = [line.locator("> *").nth(0), line.locator("> *").nth(1)];
+  const cut = (el: Locator) => el.evaluate((e) => getComputedStyle(e).textOverflow === "ellipsis" && e.scrollWidth > e.clientWidth);
+  await expect(country).toHaveText(/United Kingdom/);
+  expect(await cut(country)).toBe(true);
+  expect(await cut(row.getByText(/^Maximilian/).first())).toBe(true);
+  const [screen, rowBox, timeBox, countryBox] = [await designBox(d), await designBox(row), await designBox(time), await designBox(country)];
+  await expectPoints(page, { timeHeight: timeBox.height, start: rowBox.left - screen.left, end: screen.right - rowBox.right }, { timeHeight: countryBox.height, start: 16, end: 16 });
+}
+
 test("a post without original texts offers no translation", async ({ page }) => {
+  await longCommentValues(page);
   await openShellPastAgreement(page);
   const d = await openPost(page, plainPost);
   await expect(d.getByTestId("post-detail-title")).not.toHaveText("");
   await expect(d.getByTestId("post-detail-translate")).toHaveCount(0);
+  await expectLongValuesCut(page, d);
 });
 
 test("a business post of another member offers Consult now: a visitor gets the login, a member the chat", async ({ page, request }) => {
@@ -235,6 +261,7 @@ test("share opens the share sheet with save picture and report; a visitor's repo
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
   test("comments, replies and pictures lay out right to left", async ({ page }) => {
+    await longCommentValues(page);
     await openShellPastAgreement(page);
     const d = await openPost(page, picturePost);
     await expect(d.getByTestId("post-detail-counter")).toBeVisible();
@@ -242,13 +269,12 @@ test.describe("in Arabic", () => {
     await restingBox(d);
     const counter = (await d.getByTestId("post-detail-counter").boundingBox())!;
     expect(counter.x).toBeLessThan(120);
-    await page.waitForTimeout(400);
     await shot(page, "post-detail-carousel-ar");
     const row = d.getByTestId("pinglun-item").first();
     await row.scrollIntoViewIfNeeded();
     const avatar = (await row.locator("[role=link]").first().boundingBox())!;
     expect(avatar.x).toBeGreaterThan(300);
-    await page.waitForTimeout(400);
+    await expectLongValuesCut(page, d);
     await shot(page, "post-detail-comments-ar");
   });
 });

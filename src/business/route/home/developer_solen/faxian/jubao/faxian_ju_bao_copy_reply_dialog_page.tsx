@@ -107,7 +107,7 @@ class _FaXianJuBaoCopyReplyDialogPageViewState extends KState<FaXianJuBaoCopyRep
           if (m.state === "error") return <KText data="Error" />;
           const l = L.of();
           return (
-            <div data-testid="faxian-copy-reply-jubao" style={{ display: "flex", flexDirection: "column", height: "100%", justifyContent: "flex-end", padding: `0 ${px(10)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))` }}>
+            <div data-testid="faxian-copy-reply-jubao" style={{ display: "flex", flexDirection: "column", height: "100%", boxSizing: "border-box", justifyContent: "flex-end", padding: `0 ${px(10)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))` }}>
               <div data-testid="faxian-copy-reply-outside" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
               <div style={{ background: "#fff", borderRadius: px(12), overflow: "hidden" }}>
                 {this.row("faxian-copy-reply-copy", assets.copy, l.c2634, 0xff1d2129, () => void this.copy())}

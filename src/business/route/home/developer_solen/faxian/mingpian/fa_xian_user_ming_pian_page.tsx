@@ -101,7 +101,8 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
           return (
             <div data-testid="ming-pian-sheet" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
               <div data-testid="ming-pian-above" onClick={() => this.close()} style={{ flex: "1 1 auto" }} />
-              <div style={{ position: "relative", flex: "0 1 auto", maxHeight: "80vh", display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+              {/* At most 80 % of the screen high, its bottom inset within that. */}
+              <div data-testid="ming-pian-card" style={{ position: "relative", flex: "0 1 auto", maxHeight: "80vh", boxSizing: "border-box", display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
                 <div role="button" aria-label="close" data-testid="ming-pian-close" onClick={() => this.close()} style={{ position: "absolute", top: px(12), insetInlineEnd: px(12), display: "flex", cursor: "pointer" }}>
                   <KImage asset={closeAsset} size={px(22)} />
                 </div>

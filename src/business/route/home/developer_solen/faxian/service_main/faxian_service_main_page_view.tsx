@@ -123,7 +123,8 @@ class _FaXianServiceMainPageViewState extends KState<FaXianServiceMainPageModelB
     const tabs = this.mainTabController;
     return (
       <>
-        <style>{'[data-service-outer][data-outer-end="false"] [data-testid="faxian-feed-scroll"],[data-service-outer][data-outer-end="false"] [data-service-inner-list]{overflow-y:hidden!important}'}</style>
+        {/* A list held still hands a swipe or a wheel on to the page, so the header scrolls away first. */}
+        <style>{'[data-service-outer][data-outer-end="false"] [data-testid="faxian-feed-scroll"],[data-service-outer][data-outer-end="false"] [data-service-inner-list]{overflow-y:hidden!important;overscroll-behavior-y:auto!important}'}</style>
         <div ref={this.attachOuter} data-service-outer="" data-outer-end="false" data-testid="faxian-service-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}>
           <div>
             <Obs builder={() => sloganHeader(m)} />

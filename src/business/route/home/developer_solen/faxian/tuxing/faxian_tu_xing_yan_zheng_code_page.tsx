@@ -15,7 +15,9 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
+import { TextFieldBorder } from "@framework/widget/text_field_border";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { requestFailureText } from "@l10n/request_failure_text";
@@ -193,40 +195,29 @@ const CodeForm = observer(function CodeForm({ model, dispatch }: { model: FaXian
   if (!bytes) return <div />;
   const enabled = model.status === ButtonState.available;
   return (
-    <KeyboardDismisser>
-      <div style={{ padding: "16px 16px calc(16px + env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column", gap: 20, overflowY: "auto" }}>
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <img data-testid="tuxing-code-picture" src={dataAddressOf(bytes)} alt="" width={120} height={40} style={{ objectFit: "fill" }} />
-          <div style={{ flex: "1 1 auto" }} />
-          <KRawButton effect="opacity" onTap={() => void dispatch(FaXianTuXingYanZhengCodePageAction.tapRegain())} child={<span data-testid="tuxing-code-regain"><KText data={t.c13955} fontSize={14} color={0xff326efa} /></span>} />
+    // The form fills what the app bar leaves, so the page ends at the screen's end.
+    <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <KeyboardDismisser>
+        <div style={{ padding: "16px 16px calc(16px + env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column", gap: 20, overflowY: "auto" }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <img data-testid="tuxing-code-picture" src={dataAddressOf(bytes)} alt="" width={px(120)} height={px(40)} style={{ objectFit: "fill" }} />
+            <div style={{ flex: "1 1 auto" }} />
+            <KRawButton effect="opacity" onTap={() => void dispatch(FaXianTuXingYanZhengCodePageAction.tapRegain())} child={<span data-testid="tuxing-code-regain"><KText data={t.c13955} fontSize={14} color={0xff326efa} /></span>} />
+          </div>
+          <TextFieldBorder testId="tuxing-code-field" hintText={t.c5574} controller={model.textController} keyboard="number" filter={/[0-9]/} maxLength={4} />
+          <div
+            role="button"
+            aria-disabled={!enabled}
+            data-testid="tuxing-code-next"
+            onClick={() => {
+              if (enabled) void dispatch(FaXianTuXingYanZhengCodePageAction.tapNext());
+            }}
+            style={{ height: 48, borderRadius: 24, display: "flex", alignItems: "center", justifyContent: "center", background: enabled ? "#FADC19" : cssColor(0xfffdf3b3), cursor: enabled ? "pointer" : "default" }}
+          >
+            <KText data={t.c2453} fontSize={16} fontWeight={600} color={enabled ? 0xff1d2129 : 0xff86909c} />
+          </div>
         </div>
-        <input
-          data-testid="tuxing-code-field"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          maxLength={4}
-          placeholder={t.c5574}
-          defaultValue={model.textController.text}
-          onInput={(e) => {
-            const field = e.currentTarget;
-            const digits = field.value.replace(/[^0-9]/g, "").slice(0, 4);
-            if (field.value !== digits) field.value = digits;
-            model.textController.text = digits;
-          }}
-          style={{ height: 48, padding: "0 14px", fontSize: 16, border: `1px solid ${cssColor(0xffe5e6eb)}`, borderRadius: 8, background: cssColor(0xfff7f8fa), outline: "none" }}
-        />
-        <div
-          role="button"
-          aria-disabled={!enabled}
-          data-testid="tuxing-code-next"
-          onClick={() => {
-            if (enabled) void dispatch(FaXianTuXingYanZhengCodePageAction.tapNext());
-          }}
-          style={{ height: 48, borderRadius: 24, display: "flex", alignItems: "center", justifyContent: "center", background: enabled ? "#FADC19" : cssColor(0xfffdf3b3), cursor: enabled ? "pointer" : "default" }}
-        >
-          <KText data={t.c2453} fontSize={16} fontWeight={600} color={enabled ? 0xff1d2129 : 0xff86909c} />
-        </div>
-      </div>
-    </KeyboardDismisser>
+      </KeyboardDismisser>
+    </div>
   );
 });

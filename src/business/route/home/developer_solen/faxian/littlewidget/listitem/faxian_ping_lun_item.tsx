@@ -407,8 +407,9 @@ class PingLunRowState extends State<RowProps> {
               <KImage svg={this.isApplaud ? pingLunItemAssets.dianZan : pingLunItemAssets.noDianZan} size={px(16)} />
             </div>
           </div>
-          <div style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(6) }}>
-            <KText data={time} fontSize={fs(12)} color={0xff86909c} />
+          {/* The time keeps its one line; a long country name gives way, cut with its ellipsis. */}
+          <div data-testid="pinglun-time-line" style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(6) }}>
+            <KText data={time} fontSize={fs(12)} color={0xff86909c} style={{ flexShrink: 0, whiteSpace: "nowrap" }} />
             <KText data={p.countryName} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
             <div role="button" data-testid="pinglun-reply-link" onClick={() => this.reply()} style={{ cursor: "pointer", flexShrink: 0 }}>
               <KText data={t.c6038} fontSize={fs(12)} fontWeight={600} color={0xff4e5969} />
