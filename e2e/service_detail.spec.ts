@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, touchSwipe, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -115,6 +115,28 @@ test("scrolled 10 px the app bar turns white with the provider and the pill fold
   await expect.poll(async () => Math.round((await pinned.boundingBox())!.y - (await scroll.boundingBox())!.y)).toBe(0);
   await scroll.evaluate((el) => void el.scrollTo(0, 0));
   await expect(pill).toHaveAttribute("data-folded", "false");
+
+  // The News tab's rows under the header: a swipe up over them scrolls the header away first,
+  // leaving the tab bar pinned under the app bar; a wheel then runs the rows to their end above
+  // the bottom bar, and back up the rows hand the scroll to the page, which brings the header back.
+  await restingBox(view);
+  await tabs(view).filter({ hasText: "News" }).click();
+  const rows = view.getByTestId("service-tab-page-news").getByTestId("service-news-list-row");
+  await expect(rows).toHaveCount(12);
+  const restingTop = (await designBox(pinned)).top;
+  await touchSwipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+  await expect.poll(async () => Math.round((await designBox(pinned)).top - (await designBox(bar)).bottom)).toBe(0);
+  await expectPoints(page, { tabBar: (await designBox(pinned)).height }, { tabBar: 40 });
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 3000);
+  await expect(view.getByTestId("service-tab-page-news")).toContainText("No more");
+  await expect.poll(async () => (await designBox(rows.last())).bottom <= (await designBox(view.getByTestId("service-bottom-bar"))).top + 0.5).toBe(true);
+  await shot(page, "service-detail-news-end");
+  await page.mouse.wheel(0, -3000);
+  await expect.poll(() => view.getByTestId("service-tab-page-news").getByTestId("service-news-list-scroll").evaluate((el) => el.scrollTop)).toBe(0);
+  await page.mouse.wheel(0, -3000);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  await expectPoints(page, { tabBarTop: (await designBox(pinned)).top }, { tabBarTop: restingTop });
 
   await view.getByTestId("service-app-bar-back").click();
   await expect.poll(() => topPath(page)).not.toBe(detailPath);
