@@ -298,6 +298,10 @@ test.describe("in Arabic", () => {
     const follow = (await header.getByTestId("service-header-follow").boundingBox())!;
     const chat = (await header.getByTestId("service-header-chat").boundingBox())!;
     expect(chat.x).toBeLessThan(follow.x);
+    // The tabs start at the right, the selected label underlined across its own width.
+    const tabBar = view.getByTestId("service-tab-bar");
+    const [barBox, label, line] = [await designBox(tabBar), await designBox(tabs(view).first().locator("span").first()), await designBox(tabBar.locator("[data-role=tab-underline]"))];
+    await expectPoints(page, { labelFromRight: barBox.right - label.right, lineLeft: line.left, lineWidth: line.width }, { labelFromRight: 12, lineLeft: label.left, lineWidth: label.width });
     // The provider's name keeps its own direction inside the mirrored header.
     expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");
     await shot(page, "service-detail-ar");
