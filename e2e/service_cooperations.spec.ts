@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, cutAtItsStart, designBox, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, settled, shot, switchToArabic, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -210,6 +210,12 @@ test("the website card's arrow opens the provider's website list with its flagge
   await expect(listPage.getByText("--").first()).toBeVisible();
   await settled(page, "website-check-page");
   await shot(page, "cooperation-website-list");
+  // Scrolled to its end, the last check stands whole above the list's bottom margin of 16.
+  const list = listPage.getByTestId("website-check-list");
+  const items = listPage.getByTestId("website-check-item");
+  await items.last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await designBox(list)).bottom - 16 - (await designBox(items.last())).bottom).toBeGreaterThanOrEqual(-0.5);
+  await expectPoints(page, { listBottom: (await designBox(list)).bottom }, { listBottom: 844 / (390 / 375) });
   expect(errors).toEqual([]);
 });
 
@@ -416,6 +422,22 @@ test.describe("in Arabic", () => {
     expect(gap).toBeLessThan(2);
     await settled(page, "time-machine-page");
     await shot(page, "time-machine-ar");
+
+    // The website list: the head's first flag 1 in from the right, a long English company name
+    // cut at its fourth line from its own left, where the cut ends in its ellipsis.
+    const longCompany = "Trident Trading Academy International Holdings Limited of the Financial Services Centre, Business Bay Tower Three";
+    await reshapeRecords(page, "serviceprovider$domaininfo", (o) => {
+      if ("companyName" in o && "serverIp" in o) o["companyName"] = longCompany;
+    });
+    await push(page, `${websitesPath}?code=${plain}&shortName=Plain`);
+    const websites = await onTop(page, websitesPath);
+    const company = websites.getByTestId("website-check-item").first().locator("[data-role=company]").getByText(longCompany);
+    await expect(company).toBeVisible();
+    await settled(page, "website-check-page");
+    expect(await cutAtItsStart(company)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const flag = await designBox(websites.getByTestId("website-check-country").first().locator("img"));
+    await expectPoints(page, { flagRight: flag.right, companyWidth: (await designBox(company)).width }, { flagRight: 375 - 16 - 1, companyWidth: (375 - 24 - 32 - 10 - 1 / (390 / 375)) / 2 - 28 });
+    await shot(page, "cooperation-website-list-ar");
     expect(errors).toEqual([]);
   });
 });
