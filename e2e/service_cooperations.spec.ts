@@ -95,6 +95,10 @@ test("in Arabic the partner list runs right to left, each row's arrow at its end
   await expect(list).toHaveAttribute("data-rows", "20");
   const row = list.getByTestId("hezuo-row").first();
   await expectLineUnderContent(row);
+  // The list 15 under the app bar, the 38-point icon 16 in from the right.
+  await settled(page, "hezuo-list-page");
+  const [bar, listBox, icon] = [await designBox(appBar(listPage)), await designBox(list), await designBox(row.locator("img").first())];
+  await expectPoints(page, { listTop: listBox.top, iconRight: icon.right, iconWidth: icon.width, rowHeight: (await designBox(row)).height }, { listTop: bar.bottom + 15, iconRight: 375 - 16, iconWidth: 38, rowHeight: 67 });
   // The arrow is at the row's end, the left in Arabic, and points onwards there, to the left.
   const arrow = row.locator("[data-role=hezuo-row-content] > :last-child");
   expect((await arrow.boundingBox())!.x).toBeLessThan((await row.getByTestId("hezuo-level").boundingBox())!.x);
@@ -130,6 +134,9 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await expect(listPage.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
   // The list's own pages of 20; the home tab's card asks for its first 10 with the same route, maybe only now.
   expect(asked.filter((c) => c.pageSize === 20).map((c) => [c.pageIndex, c.enterpriseType])).toEqual([[1, 2], [2, 2], [3, 2]]);
+  // At the list's end its last row stands whole above the screen's end.
+  await expect.poll(async () => (await designBox(rows.last())).bottom <= (await designBox(list)).bottom + 0.5).toBe(true);
+  await expectPoints(page, { listBottom: (await designBox(list)).bottom }, { listBottom: 844 / (390 / 375) });
   await shot(page, "cooperation-partner-list-end");
   const eighth = rows.nth(7);
   const id = await eighth.getAttribute("data-cooperation-id");
