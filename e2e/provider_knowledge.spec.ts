@@ -70,6 +70,10 @@ test("a course of the knowledge card shows its sections and red price; Related L
   await shot(page, "knowledge-course");
   await course.getByTestId("kecheng-detail-scroll").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
   await expect(course.getByTestId("kecheng-detail-disclaimer")).toContainText("not investment advice");
+  // The Related Links bar lies across the bottom edge; the list's end scrolls the disclaimer clear of it.
+  const linksBar = await designBox(course.getByTestId("kecheng-detail-links"));
+  await expectPoints(page, { barBottom: linksBar.bottom, barWidth: linksBar.width }, { barBottom: 844 / (390 / 375), barWidth: 375 });
+  await expect.poll(async () => (await designBox(course.getByTestId("kecheng-detail-disclaimer"))).bottom <= linksBar.top + 0.5).toBe(true);
   await shot(page, "knowledge-course-end");
 
   await course.getByTestId("kecheng-detail-links").click();
