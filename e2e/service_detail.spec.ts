@@ -305,6 +305,19 @@ test.describe("in Arabic", () => {
     // The provider's name keeps its own direction inside the mirrored header.
     expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");
     await shot(page, "service-detail-ar");
+
+    // The risk tip rises to the bottom edge, its close image at the left, its button 20 in from both sides.
+    await header.getByTestId("service-header-website").click();
+    const tip = await onTop(page, "/qor/webtips");
+    const sheet = tip.getByTestId("web-tips-sheet");
+    await expect(tip.getByTestId("web-tips-point")).toHaveCount(2);
+    await restingBox(sheet);
+    const [sheetBox, close, confirm] = [await designBox(sheet), await designBox(tip.getByTestId("web-tips-close")), await designBox(tip.getByTestId("web-tips-confirm"))];
+    await expectPoints(page, { sheetBottom: sheetBox.bottom, closeLeft: close.left, confirmLeft: confirm.left, confirmRight: confirm.right, confirmHeight: confirm.height }, { sheetBottom: 844 / (390 / 375), closeLeft: 20, confirmLeft: 20, confirmRight: 375 - 20, confirmHeight: 44 });
+    expect(sheetBox.height).toBeLessThanOrEqual((844 * 0.85) / (390 / 375) + 0.5);
+    await shot(page, "service-detail-risk-tip-ar");
+    await tip.getByTestId("web-tips-close").click();
+    await onTop(page, detailPath);
     expect(errors).toEqual([]);
   });
 });
