@@ -295,6 +295,9 @@ test.describe("in Arabic", () => {
     await restingBox(view);
     const logo = (await header.getByTestId("service-header-logo").boundingBox())!;
     expect(logo.x).toBeGreaterThan(width / 2);
+    // The logo card, 120 by 72, lies 14 in from the right and 5 under the header's top.
+    const [logoBox, headerBox] = [await designBox(header.getByTestId("service-header-logo")), await designBox(header)];
+    await expectPoints(page, { right: logoBox.right, top: logoBox.top - headerBox.top, width: logoBox.width, height: logoBox.height }, { right: 375 - 14, top: 5, width: 120, height: 72 });
     const follow = (await header.getByTestId("service-header-follow").boundingBox())!;
     const chat = (await header.getByTestId("service-header-chat").boundingBox())!;
     expect(chat.x).toBeLessThan(follow.x);
