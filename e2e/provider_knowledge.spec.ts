@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -70,6 +70,10 @@ test("a course of the knowledge card shows its sections and red price; Related L
   await shot(page, "knowledge-course");
   await course.getByTestId("kecheng-detail-scroll").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
   await expect(course.getByTestId("kecheng-detail-disclaimer")).toContainText("not investment advice");
+  // The Related Links bar lies across the bottom edge; the list's end scrolls the disclaimer clear of it.
+  const linksBar = await designBox(course.getByTestId("kecheng-detail-links"));
+  await expectPoints(page, { barBottom: linksBar.bottom, barWidth: linksBar.width }, { barBottom: 844 / (390 / 375), barWidth: 375 });
+  await expect.poll(async () => (await designBox(course.getByTestId("kecheng-detail-disclaimer"))).bottom <= linksBar.top + 0.5).toBe(true);
   await shot(page, "knowledge-course-end");
 
   await course.getByTestId("kecheng-detail-links").click();
@@ -275,12 +279,23 @@ test.describe("in Arabic", () => {
     await card.getByTestId("service-knowledge-more").click();
     const courseList = await onTop(page, "/qor/serkechenglist_page");
     await expect(courseList.getByTestId("service-knowledge-course")).toHaveCount(50);
+    // An English introduction cut at its third line stands at its own left, beside the cover at
+    // the right, and ends in its ellipsis.
+    await restingBox(courseList);
+    const firstCourse = courseList.getByTestId("service-knowledge-course").first();
+    const intro = firstCourse.getByText(/live lessons/);
+    expect(await lastLineEllipsisDrawn(page, intro)).toEqual({ cut: true, drawn: true });
+    const [introBox, coverBox] = [await designBox(intro), await designBox(firstCourse.locator("img").first())];
+    await expectPoints(page, { coverRight: coverBox.right, introRight: introBox.right }, { coverRight: 375 - 16, introRight: coverBox.left - 12 });
     await shot(page, "knowledge-course-list-ar");
     await backTo(page, detailPath);
     await card.getByTestId("service-knowledge-chip").nth(1).click();
     await card.getByTestId("service-knowledge-lecturer").first().click();
     const lecturer = await onTop(page, lecturerPath);
     await expect(lecturer.getByTestId("jiangshi-detail-course")).toHaveCount(2);
+    await restingBox(lecturer);
+    // The card's English introduction, cut at its third line, starts at its own left, where the cut ends in its ellipsis.
+    expect(await cutAtItsStart(lecturer.getByTestId("jiangshi-detail-card").getByText(/has traded currencies/))).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
     await shot(page, "knowledge-lecturer-ar");
     await lecturer.getByTestId("jiangshi-detail-more").click();
     const lecturerCourses = await onTop(page, "/qor/serjiangshipage");

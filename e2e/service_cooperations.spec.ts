@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingScrollLeft, settled, shot, switchToArabic, topPath, touchSwipe, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingScrollLeft, settled, shot, switchToArabic, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -110,6 +110,10 @@ test("in Arabic the partner list runs right to left, each row's arrow at its end
   await expect(list).toHaveAttribute("data-rows", "20");
   const row = list.getByTestId("hezuo-row").first();
   await expectLineUnderContent(row);
+  // The list 15 under the app bar, the 38-point icon 16 in from the right.
+  await settled(page, "hezuo-list-page");
+  const [bar, listBox, icon] = [await designBox(appBar(listPage)), await designBox(list), await designBox(row.locator("img").first())];
+  await expectPoints(page, { listTop: listBox.top, iconRight: icon.right, iconWidth: icon.width, rowHeight: (await designBox(row)).height }, { listTop: bar.bottom + 15, iconRight: 375 - 16, iconWidth: 38, rowHeight: 67 });
   // The arrow is at the row's end, the left in Arabic, and points onwards there, to the left.
   const arrow = row.locator("[data-role=hezuo-row-content] > :last-child");
   expect((await arrow.boundingBox())!.x).toBeLessThan((await row.getByTestId("hezuo-level").boundingBox())!.x);
@@ -145,6 +149,9 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await expect(listPage.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
   // The list's own pages of 20; the home tab's card asks for its first 10 with the same route, maybe only now.
   expect(asked.filter((c) => c.pageSize === 20).map((c) => [c.pageIndex, c.enterpriseType])).toEqual([[1, 2], [2, 2], [3, 2]]);
+  // At the list's end its last row stands whole above the screen's end.
+  await expect.poll(async () => (await designBox(rows.last())).bottom <= (await designBox(list)).bottom + 0.5).toBe(true);
+  await expectPoints(page, { listBottom: (await designBox(list)).bottom }, { listBottom: 844 / (390 / 375) });
   await shot(page, "cooperation-partner-list-end");
   const eighth = rows.nth(7);
   const id = await eighth.getAttribute("data-cooperation-id");
@@ -225,6 +232,12 @@ test("the website card's arrow opens the provider's website list with its flagge
   await expect(listPage.getByText("--").first()).toBeVisible();
   await settled(page, "website-check-page");
   await shot(page, "cooperation-website-list");
+  // Scrolled to its end, the last check stands whole above the list's bottom margin of 16.
+  const list = listPage.getByTestId("website-check-list");
+  const items = listPage.getByTestId("website-check-item");
+  await items.last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await designBox(list)).bottom - 16 - (await designBox(items.last())).bottom).toBeGreaterThanOrEqual(-0.5);
+  await expectPoints(page, { listBottom: (await designBox(list)).bottom }, { listBottom: 844 / (390 / 375) });
   expect(errors).toEqual([]);
 });
 
@@ -507,6 +520,21 @@ test.describe("in Arabic", () => {
     const [confirmBox, confirmText, headerBox] = [await designBox(confirm), await designBox(confirm.locator("span").first()), await designBox(sheet.getByTestId("month-sheet-header"))];
     await expectPoints(page, { left: confirmBox.left, textLeft: confirmText.left, textRight: confirmText.right, gap: headerBox.left - confirmText.right }, { left: 16, textLeft: 16, textRight: confirmBox.right - 8, gap: 8 });
     await shot(page, "time-machine-month-sheet-ar");
+    // The website list: the head's first flag 1 in from the right, a long English company name
+    // cut at its fourth line from its own left, where the cut ends in its ellipsis.
+    const longCompany = "Trident Trading Academy International Holdings Limited of the Financial Services Centre, Business Bay Tower Three";
+    await reshapeRecords(page, "serviceprovider$domaininfo", (o) => {
+      if ("companyName" in o && "serverIp" in o) o["companyName"] = longCompany;
+    });
+    await push(page, `${websitesPath}?code=${plain}&shortName=Plain`);
+    const websites = await onTop(page, websitesPath);
+    const company = websites.getByTestId("website-check-item").first().locator("[data-role=company]").getByText(longCompany);
+    await expect(company).toBeVisible();
+    await settled(page, "website-check-page");
+    expect(await cutAtItsStart(company)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    const flag = await designBox(websites.getByTestId("website-check-country").first().locator("img"));
+    await expectPoints(page, { flagRight: flag.right, companyWidth: (await designBox(company)).width }, { flagRight: 375 - 16 - 1, companyWidth: (375 - 24 - 32 - 10 - 1 / (390 / 375)) / 2 - 28 });
+    await shot(page, "cooperation-website-list-ar");
     expect(errors).toEqual([]);
   });
 });

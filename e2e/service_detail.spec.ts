@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, touchSwipe, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -115,6 +115,28 @@ test("scrolled 10 px the app bar turns white with the provider and the pill fold
   await expect.poll(async () => Math.round((await pinned.boundingBox())!.y - (await scroll.boundingBox())!.y)).toBe(0);
   await scroll.evaluate((el) => void el.scrollTo(0, 0));
   await expect(pill).toHaveAttribute("data-folded", "false");
+
+  // The News tab's rows under the header: a swipe up over them scrolls the header away first,
+  // leaving the tab bar pinned under the app bar; a wheel then runs the rows to their end above
+  // the bottom bar, and back up the rows hand the scroll to the page, which brings the header back.
+  await restingBox(view);
+  await tabs(view).filter({ hasText: "News" }).click();
+  const rows = view.getByTestId("service-tab-page-news").getByTestId("service-news-list-row");
+  await expect(rows).toHaveCount(12);
+  const restingTop = (await designBox(pinned)).top;
+  await touchSwipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+  await expect.poll(async () => Math.round((await designBox(pinned)).top - (await designBox(bar)).bottom)).toBe(0);
+  await expectPoints(page, { tabBar: (await designBox(pinned)).height }, { tabBar: 40 });
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 3000);
+  await expect(view.getByTestId("service-tab-page-news")).toContainText("No more");
+  await expect.poll(async () => (await designBox(rows.last())).bottom <= (await designBox(view.getByTestId("service-bottom-bar"))).top + 0.5).toBe(true);
+  await shot(page, "service-detail-news-end");
+  await page.mouse.wheel(0, -3000);
+  await expect.poll(() => view.getByTestId("service-tab-page-news").getByTestId("service-news-list-scroll").evaluate((el) => el.scrollTop)).toBe(0);
+  await page.mouse.wheel(0, -3000);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  await expectPoints(page, { tabBarTop: (await designBox(pinned)).top }, { tabBarTop: restingTop });
 
   await view.getByTestId("service-app-bar-back").click();
   await expect.poll(() => topPath(page)).not.toBe(detailPath);
@@ -273,12 +295,32 @@ test.describe("in Arabic", () => {
     await restingBox(view);
     const logo = (await header.getByTestId("service-header-logo").boundingBox())!;
     expect(logo.x).toBeGreaterThan(width / 2);
+    // The logo card, 120 by 72, lies 14 in from the right and 5 under the header's top.
+    const [logoBox, headerBox] = [await designBox(header.getByTestId("service-header-logo")), await designBox(header)];
+    await expectPoints(page, { right: logoBox.right, top: logoBox.top - headerBox.top, width: logoBox.width, height: logoBox.height }, { right: 375 - 14, top: 5, width: 120, height: 72 });
     const follow = (await header.getByTestId("service-header-follow").boundingBox())!;
     const chat = (await header.getByTestId("service-header-chat").boundingBox())!;
     expect(chat.x).toBeLessThan(follow.x);
+    // The tabs start at the right, the selected label underlined across its own width.
+    const tabBar = view.getByTestId("service-tab-bar");
+    const [barBox, label, line] = [await designBox(tabBar), await designBox(tabs(view).first().locator("span").first()), await designBox(tabBar.locator("[data-role=tab-underline]"))];
+    await expectPoints(page, { labelFromRight: barBox.right - label.right, lineLeft: line.left, lineWidth: line.width }, { labelFromRight: 12, lineLeft: label.left, lineWidth: label.width });
     // The provider's name keeps its own direction inside the mirrored header.
     expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");
     await shot(page, "service-detail-ar");
+
+    // The risk tip rises to the bottom edge, its close image at the left, its button 20 in from both sides.
+    await header.getByTestId("service-header-website").click();
+    const tip = await onTop(page, "/qor/webtips");
+    const sheet = tip.getByTestId("web-tips-sheet");
+    await expect(tip.getByTestId("web-tips-point")).toHaveCount(2);
+    await restingBox(sheet);
+    const [sheetBox, close, confirm] = [await designBox(sheet), await designBox(tip.getByTestId("web-tips-close")), await designBox(tip.getByTestId("web-tips-confirm"))];
+    await expectPoints(page, { sheetBottom: sheetBox.bottom, closeLeft: close.left, confirmLeft: confirm.left, confirmRight: confirm.right, confirmHeight: confirm.height }, { sheetBottom: 844 / (390 / 375), closeLeft: 20, confirmLeft: 20, confirmRight: 375 - 20, confirmHeight: 44 });
+    expect(sheetBox.height).toBeLessThanOrEqual((844 * 0.85) / (390 / 375) + 0.5);
+    await shot(page, "service-detail-risk-tip-ar");
+    await tip.getByTestId("web-tips-close").click();
+    await onTop(page, detailPath);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, cutAtItsStart, designBox, expectPoints, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -281,6 +281,8 @@ test.describe("in Arabic", () => {
     // An address from the back end keeps its own order in an Arabic page: the house number leads it.
     await expect(home.getByTestId("service-company-row").nth(3).locator("[data-role=value] bdi").first()).toHaveText(/^546 /);
     await home.getByTestId("service-company-card").scrollIntoViewIfNeeded();
+    // The English introduction, cut at its fifth line, runs from its own left, where the cut ends in its ellipsis.
+    expect(await cutAtItsStart(home.getByTestId("service-company-intro"))).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
     await shot(page, "service-home-overview-ar");
     await home.getByTestId("service-news-card").scrollIntoViewIfNeeded();
     await expect(home.getByTestId("service-news-card").getByTestId("service-news-row").first()).toBeVisible();
@@ -293,6 +295,15 @@ test.describe("in Arabic", () => {
     await month.scrollIntoViewIfNeeded();
     const [monthBox, machineBox] = [(await month.boundingBox())!, (await machine.boundingBox())!];
     expect(machineBox.x + machineBox.width - (monthBox.x + monthBox.width)).toBeLessThan(machineBox.width / 4);
+    // Its snapshots start at the strip's right, 292 by 188 and 21 apart; a swipe to the right brings the next one in from the left.
+    const thumbs = machine.getByTestId("service-time-machine-month").first().getByTestId("service-time-machine-thumbnail");
+    await thumbs.first().scrollIntoViewIfNeeded();
+    const strip = thumbs.first().locator("..");
+    const [stripBox, first, second] = [await designBox(strip), await designBox(thumbs.first()), await designBox(thumbs.nth(1))];
+    await expectPoints(page, { firstRight: first.right, width: first.width, height: first.height, gap: first.left - second.right }, { firstRight: stripBox.right, width: 292, height: 188, gap: 21 });
+    const mid = { x: ((stripBox.left + stripBox.right) / 2) * (390 / 375), y: ((stripBox.top + stripBox.bottom) / 2) * (390 / 375) };
+    await touchSwipe(page, { x: mid.x - 120, y: mid.y }, { x: mid.x + 120, y: mid.y });
+    expect(await restingScrollLeft(strip)).toBeLessThan(-100);
     await shot(page, "service-home-time-machine-ar");
     await scroll(view).evaluate((el) => void el.scrollTo(0, 0));
     await view.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();

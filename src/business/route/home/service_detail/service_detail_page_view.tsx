@@ -1,7 +1,7 @@
 // The service-provider detail page's view: the loading picture, the network-error view, or the
 // page: the app bar that turns white with the provider once scrolled, the header, the pinned tab
 // bar with counted labels over the kept-alive tab pages, the cooperation pill and the bottom bar.
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -18,6 +18,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { useOwned } from "@framework/core/use_owned";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
+import { useNestFollow, type NestState } from "../../../widget/nested_scroll";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
 import { MyVideoPlayerDialog } from "../../../widget/video/my_video_player";
@@ -29,6 +30,7 @@ import { NewServiceV3ZhuyeView } from "./widght/new_service_v3_zhuye_view";
 import { ServiceListV3Page } from "./widght/service_list_v3_page";
 import { FuWushangListView } from "./widght/fu_wushang_lists";
 import { FuWuyuangongListView } from "./widght/fu_wuyuangong_list_view";
+import { ProviderListNest } from "./widght/provider_paged_list";
 import { NewV4ServicePagePageHeader } from "./widght/new_v4_service_page_header";
 import { bottomBarFallbackColor, bottomBarHeight, QorSerNewFloatingBtn, QorServiceBottomBarV5 } from "./widght/qor_service_bottom_bar_v5";
 
@@ -213,6 +215,7 @@ export function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase })
   const index = controller.index;
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const bodyHeight = useBodyHeight(m);
+  const nest = useOuterNest(m, [bodyHeight, index]);
   useEffect(() => {
     setOpened((o) => (o.has(index) ? o : new Set([...o, index])));
   }, [index]);
@@ -256,18 +259,38 @@ export function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase })
     <>
       <PinnedHeader delegate={new StickyTabBarDelegate(tabBar, 1, "start-centre", 0xffffffff, px(serviceTabBarHeight))} testId="service-tab-bar-pinned" />
       <div style={{ minHeight: `calc(100% - ${px(serviceTabBarHeight)}px)` }}>
-        {titles.map((title, i) =>
-          opened.has(i) ? (
-            <div key={i} data-testid={`service-tab-page-${tabKindOf(title)}`} style={{ display: i === index ? "block" : "none" }}>
-              <KeepAliveWrapper>
-                <TabPage model={m} title={title} controller={controller} height={Math.max(0, bodyHeight - px(serviceTabBarHeight))} />
-              </KeepAliveWrapper>
-            </div>
-          ) : null,
-        )}
+        <ProviderListNest value={nest}>
+          {titles.map((title, i) =>
+            opened.has(i) ? (
+              <div key={i} data-testid={`service-tab-page-${tabKindOf(title)}`} style={{ display: i === index ? "block" : "none" }}>
+                <KeepAliveWrapper>
+                  <TabPage model={m} title={title} controller={controller} height={Math.max(0, bodyHeight - px(serviceTabBarHeight))} />
+                </KeepAliveWrapper>
+              </div>
+            ) : null,
+          )}
+        </ProviderListNest>
       </div>
     </>
   );
+}
+
+/**
+ * Where the page's scrolling body stands: the header wholly in sight, or scrolled away. The lists
+ * of the tabs scroll their own rows only once it has gone, and hand the scroll back at their top.
+ */
+function useOuterNest(m: ServiceDetailPageModelBase, deps: readonly unknown[]): NestState {
+  const { scroller, nest, follow } = useNestFollow(false, deps);
+  const latest = useRef(follow);
+  latest.current = follow;
+  useEffect(() => {
+    scroller.current = m.scrollController.element as HTMLDivElement | null;
+    const onScroll = (): void => latest.current();
+    onScroll();
+    m.scrollController.addListener(onScroll);
+    return () => m.scrollController.removeListener(onScroll);
+  }, [m, scroller]);
+  return nest;
 }
 
 /** The height of the page's scrolling body, followed as it changes. */

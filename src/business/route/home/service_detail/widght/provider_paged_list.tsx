@@ -1,13 +1,14 @@
 // The frame of a provider's paged lists: it loads page 1 when made, pulls down to page 1 and up
 // to the next page, shows the app-wide loading indicator by the list's own rule, and shows the
 // rows, the list's empty view, or the network-error view when the first page failed.
-import { useEffect, useReducer, useRef, type ReactNode } from "react";
+import { createContext, use, useEffect, useReducer, useRef, type ReactNode } from "react";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { Hud } from "@framework/widget/hud";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
 import { failureText } from "../../../../util/failure_text";
 import { dlog } from "../../../../util/logger";
+import type { NestState } from "../../../../widget/nested_scroll";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { ProviderListPager, type PagedAnswer } from "./provider_list_pager";
 
@@ -29,6 +30,19 @@ export const indicatorAlways: IndicatorRule = () => true;
 export const indicatorUnlessRefresh: IndicatorRule = (_page, isRefresh) => !isRefresh;
 /** Only later pages show it: the first is covered by the pull-down header. */
 export const indicatorForLaterPages: IndicatorRule = (page, isRefresh) => !isRefresh && page > 1;
+
+/**
+ * Where the page's outer scroll stands, for a list that is a tab page under a header that scrolls
+ * away: the list scrolls only once the header has gone, and its top hands the scroll back to the
+ * page. None for a list that is the whole body of its page.
+ */
+export const ProviderListNest = createContext<NestState | null>(null);
+
+/** The scroll of a list's rows: its own, or, in a tab page under a header, the page's until the header has gone. */
+export function nestedRowsScroll(nest: NestState | null): { overflowY: "auto" | "hidden"; overscrollBehaviorY: "contain" | "auto" } {
+  if (!nest) return { overflowY: "auto", overscrollBehaviorY: "contain" };
+  return { overflowY: nest.collapsed ? "auto" : "hidden", overscrollBehaviorY: "auto" };
+}
 
 /** Props of `ProviderPagedList`. */
 export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>> {
@@ -63,6 +77,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   const refresher = useRef(new RefresherController()).current;
   const latest = useRef(p);
   latest.current = p;
+  const nest = use(ProviderListNest);
 
   const ended = (): boolean => pager.noMore || (latest.current.endsAtTotal === true && pager.atTotal);
 
@@ -121,14 +136,14 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   const list = (
     <Refresher
       controller={refresher}
-      enablePullDown
+      enablePullDown={nest?.atTop ?? true}
       enablePullUp
       header={<RefresherHeader />}
       footer={p.footer}
       onRefresh={() => void onRefresh()}
       onLoading={() => void onLoading()}
     >
-      <div data-testid={`${p.name}-scroll`} data-rows={pager.items.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: p.padding, boxSizing: "border-box" }}>
+      <div data-testid={`${p.name}-scroll`} data-rows={pager.items.length} style={{ height: "100%", ...nestedRowsScroll(nest), overscrollBehaviorX: "contain", padding: p.padding, boxSizing: "border-box" }}>
         {p.rows(pager.items, pager.last)}
         <RefresherFooterSlot />
       </div>

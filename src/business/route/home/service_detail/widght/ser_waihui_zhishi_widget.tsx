@@ -12,6 +12,7 @@ import { L } from "@l10n/generated_l";
 import { uriSerJiangshiDetailPageCom, uriSerJiangshiListPageCom, uriSerKechengDetailPageCom, uriSerkechengListPageCom, uriSerZhuanLanPageCom, uriSerZhuanlanListPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../util/logger";
 import { QorDateUtil } from "../../../../util/qor_date_util";
+import { cutTitleLayout } from "../../../../widget/cut_title_layout";
 import { DashedLine } from "../../../../widget/dashed_line";
 import { HomeListItem } from "../../widget/home_list_item";
 import type { ServiceWaihuiListDataEntity, ServiceWaihuiListDataEntityDataItem } from "../entity/service_waihui_list_data_entity";
@@ -157,6 +158,8 @@ export interface CourseRowProps {
 /** A course: cover, title, introduction and price; it opens the course. */
 export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course", gap }: CourseRowProps): ReactNode {
   const cut = clip ? "clip" : "ellipsis";
+  // A text cut with its ellipsis stands at its own start; a clipped one needs no mark.
+  const cutLayout = (text: string) => (clip ? {} : cutTitleLayout(text));
   return (
     <RowFrame testId={testId} last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
       <PictureRow
@@ -166,8 +169,8 @@ export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], t
         gap={gap}
         lines={
           <>
-            <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} />
-            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow={cut} />
+            <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} {...cutLayout(entry.title)} />
+            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow={cut} {...cutLayout(entry.introduction)} />
             <KText data={entry.priceShow} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} />
           </>
         }
@@ -186,9 +189,9 @@ export function LecturerRow({ entry, last }: { entry: ServicejiangshiListDataEnt
         height={124}
         lines={
           <>
-            <KText data={entry.name} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
-            <KText data={entry.position} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" />
-            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" />
+            <KText data={entry.name} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(entry.name)} />
+            <KText data={entry.position} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...cutTitleLayout(entry.position)} />
+            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...cutTitleLayout(entry.introduction)} />
           </>
         }
       />

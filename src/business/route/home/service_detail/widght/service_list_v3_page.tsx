@@ -1,7 +1,7 @@
 // The provider page's Business tab: the service types the provider has published as a row of
 // chips, each over its own kept-alive page of the provider's posts of that type, 30 a page in two
 // columns, with pull-down refresh, pull-up paging and likes kept in step with the rest of the app.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { use, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { cssColor } from "@framework/theme/color";
@@ -22,6 +22,7 @@ import { QorHintView } from "../../../../widget/qor_hint_view";
 import type { ServiceFaXianPageDongTaiEntity } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
 import { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
+import { nestedRowsScroll, ProviderListNest } from "./provider_paged_list";
 import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
 import type { ServicefuwutabDataEntityData } from "../entity/servicefuwutab_data_entity";
 import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_post_cell";
@@ -148,6 +149,7 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef({ pageIndex: 1, items: [] as ServicePostHolder[], loaded: false, total: 0, failedFirst: false, shown: true }).current;
   const refresher = useRef(new RefresherController()).current;
+  const nest = use(ProviderListNest);
 
   const take = (answer: ServiceFaXianPageDongTaiEntity, page: number, fromCache: boolean): void => {
     if (page === 1) {
@@ -222,14 +224,14 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
     <RefreshConfiguration settings={{ hideFooterWhenNotFull: false }}>
       <Refresher
         controller={refresher}
-        enablePullDown
+        enablePullDown={nest?.atTop ?? true}
         enablePullUp
         header={<RefresherHeader />}
         footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(28)} />}
         onRefresh={() => void onRefresh()}
         onLoading={onLoading}
       >
-        <div data-testid="service-type-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: `0 ${px(5)}px`, boxSizing: "border-box" }}>
+        <div data-testid="service-type-scroll" style={{ height: "100%", ...nestedRowsScroll(nest), overscrollBehaviorX: "contain", padding: `0 ${px(5)}px`, boxSizing: "border-box" }}>
           {items.length > 0 ? (
             <WaterfallGrid
               itemCount={items.length}

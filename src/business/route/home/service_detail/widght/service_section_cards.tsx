@@ -2,6 +2,7 @@
 // website time machine, the company overview, the official-website identification, the keywords
 // and the business area (a link to its web page).
 import { useRef, type ReactNode } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
@@ -115,7 +116,8 @@ export function ServiceCompanyInfoWidget({ serDetail, serviceCode }: { serDetail
   const body = (
     <div style={{ width: "100%" }}>
       {intro.trim() !== "" && (
-        <div data-testid="service-company-intro" style={{ fontSize: fs(14), lineHeight: 1.5, color: cssColor(0xff3d3d3d), display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+        // The introduction runs in its own direction from its own start, where its cut draws the ellipsis.
+        <div data-testid="service-company-intro" dir={textDirectionOf(intro)} style={{ fontSize: fs(14), lineHeight: 1.5, color: cssColor(0xff3d3d3d), display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
           {intro}
         </div>
       )}
