@@ -136,6 +136,14 @@ const oneLine = (text: Locator) =>
     return height / Math.min(window.innerWidth / 375, 1.5);
   });
 
+/** Whether `text` is cut at `lines` lines and ends in an ellipsis there. */
+const cutWithEllipsis = (text: Locator, lines: number) =>
+  text.evaluate((el, n) => {
+    const s = getComputedStyle(el);
+    if (n === 1) return s.textOverflow === "ellipsis" && s.whiteSpace === "nowrap" && el.scrollWidth > el.clientWidth;
+    return s.webkitLineClamp === String(n) && s.overflow === "hidden" && el.scrollHeight > el.clientHeight;
+  }, lines);
+
 for (const [language, locale, title, content] of [
   ["en", "en-GB", "Your quarterly account statement and the new fee schedule are ready", "We have updated the terms of service. ".repeat(8)],
   ["ar", "ar-AE", "كشف حسابك الفصلي وجدول الرسوم الجديد جاهزان الآن للمراجعة والتنزيل", "لقد قمنا بتحديث شروط الخدمة وسياسة الخصوصية. ".repeat(8)],
@@ -143,7 +151,7 @@ for (const [language, locale, title, content] of [
   test.describe(language, () => {
     test.use({ locale });
 
-    test("a long product message cuts its title at one line and its content at three, each with an ellipsis, and its time stays on one line", async ({ page }) => {
+    test("a long product message cuts its title at one line and its content at three, each with an ellipsis, and its time stays on one line; company notices and news cut theirs too", async ({ page }) => {
       const errors = collectErrors(page);
       await routeAnswers(page, "**/invoke-v3/**", async (r) => {
         if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
@@ -175,6 +183,28 @@ for (const [language, locale, title, content] of [
       const [titleBox, timeBox] = [await designBox(card.getByTestId("notice-plain-title")), await designBox(card.getByTestId("notice-plain-time"))];
       expect(language === "ar" ? timeBox.right <= titleBox.left : timeBox.left >= titleBox.right).toBe(true);
       await shot(page, `notice-kestqor-list-long-${language}`);
+
+      // The company notices cut the same texts: the title and a person's line at one line, a
+      // company's news at two, each with an ellipsis, in a box 16 in from both sides.
+      await page.evaluate(() => window.__kest!.pop());
+      const companies = await openList(page, "/im/enterprise_notification_list", "5722274202");
+      const staff = companies.locator('[data-testid=notice-enterprise][data-category="Staff"]');
+      await expect(staff.getByTestId("notice-title")).toHaveText(title);
+      expect(await cutWithEllipsis(staff.getByTestId("notice-title").locator("span"), 1)).toBe(true);
+      expect(await cutWithEllipsis(staff.getByTestId("notice-enterprise-content").locator("span"), 1)).toBe(true);
+      const news = companies.locator('[data-testid=notice-enterprise][data-category="EnterpriseNews"]');
+      expect(await cutWithEllipsis(news.getByTestId("notice-enterprise-content").locator("span"), 2)).toBe(true);
+      await expectPoints(page, { height: (await designBox(news.getByTestId("notice-enterprise-content"))).height }, { height: 2 * (await oneLine(news.getByTestId("notice-enterprise-content").locator("span"))) });
+      const box = await designBox(staff.locator(":scope > div").nth(1));
+      await expectPoints(page, { left: box.left, right: box.right }, { left: 16, right: 375 - 16 });
+      await shot(page, `notice-enterprise-list-long-${language}`);
+
+      // A news title stops at two lines with an ellipsis.
+      await page.evaluate(() => window.__kest!.pop());
+      const newsList = await openList(page, "/im/kestqor_news_list", "4074040279");
+      const newsTitle = newsList.getByTestId("notice-news-title").first();
+      await expect(newsTitle).toHaveText(title);
+      expect(await cutWithEllipsis(newsTitle.locator("span"), 2)).toBe(true);
       expect(errors).toEqual([]);
     });
   });
