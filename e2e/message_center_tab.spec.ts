@@ -2,7 +2,7 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, designBox, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath, touchSwipe } from "./support";
+import { chatPagePath, collectErrors, designBox, expectPoints, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath, touchSwipe } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -29,11 +29,15 @@ test("the message tab lists the channels under the counts header, and a channel'
   // The list's end comes above the bottom bar.
   const list0 = tab.locator("[data-adapted-list]").first();
   const listBox = (await list0.boundingBox())!;
+  const title = tab.getByText("Message center", { exact: true });
+  const titleTop = (await designBox(title)).top;
   await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
   await page.mouse.wheel(0, 20_000);
   await expect.poll(() => list0.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
   const lastBottom = await list0.evaluate((el) => Math.max(...[...el.querySelectorAll("[data-index]")].map((r) => r.getBoundingClientRect().bottom)));
   expect(lastBottom).toBeLessThanOrEqual((await page.getByTestId("bottom-bar-tab-message").boundingBox())!.y + 1);
+  // The title bar stays where it was while the list scrolls under it.
+  await expectPoints(page, { top: (await designBox(title)).top }, { top: titleTop });
   await list0.evaluate((el) => el.scrollTo(0, 0));
 
   await rows.filter({ hasText: "Payments" }).first().click();
