@@ -2,7 +2,7 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, designBox, expectPoints, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath, touchSwipe } from "./support";
+import { chatPagePath, collectErrors, designBox, expectPoints, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, restingBox, shot, topPath, touchSwipe } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -127,7 +127,7 @@ for (const [language, locale, greeting] of [
       await expect(row).toBeVisible({ timeout: 15_000 });
       await expect(row).toContainText(greeting);
       await expect(row).not.toContainText("Custom message");
-      await page.waitForTimeout(300);
+      await restingBox(row);
       await shot(page, `message-center-contact-greeting-${locale}`);
 
       // A drag from the trailing edge shows the delete icon over a fifth of the row; a tap elsewhere

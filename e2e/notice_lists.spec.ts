@@ -2,7 +2,7 @@
 // channels comes later, so the lists are opened by their route with the channel's id, as the tab
 // will open them. Dave, the official account of an enterprise that he manages, has every channel.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, livePage, onTop, openApp, push, routeAnswers, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, livePage, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -113,7 +113,13 @@ test("the other channels open their lists with their cards", async ({ page }) =>
     const view = await openList(page, path, id);
     await expect(view.getByText(title, { exact: true })).toBeVisible();
     await expect(view.getByTestId(card).first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await restingBox(view.getByTestId(card).first());
+    // A card's box stands 16 in from both sides; an event's picture is 138 high across it.
+    if (card !== "notice-plain") {
+      const box = await designBox(view.getByTestId(card).first().locator(":scope > div").nth(1));
+      await expectPoints(page, { left: box.left, right: box.right }, { left: 16, right: 375 - 16 });
+    }
+    if (card === "notice-activity") await expectPoints(page, { height: (await designBox(view.getByTestId(card).first().locator("img").first())).height }, { height: 138 });
     await shot(page, `notice-${path.split("/").filter(Boolean).slice(1).join("-")}`);
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => topPath(page)).not.toBe(path);
