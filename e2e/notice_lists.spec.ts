@@ -55,6 +55,9 @@ test("the bill list shows Payments with incoming transfers and their amounts, op
   await toEnd(view);
   await page.waitForTimeout(300);
   expect(await lastRow(view)).toBe(24);
+  // The last card comes whole above the screen's bottom edge.
+  const lastCard = (await view.getByTestId("notice-vantopay").last().boundingBox())!;
+  expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
   await shot(page, "notice-bill-list-end");
 
   await view.getByTestId("notice-vantopay").last().click();
