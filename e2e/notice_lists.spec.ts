@@ -115,6 +115,8 @@ test("the other channels open their lists with their cards", async ({ page }) =>
   for (const [path, id, title, card] of lists) {
     const view = await openList(page, path, id);
     await expect(view.getByText(title, { exact: true })).toBeVisible();
+    // The change reminders' title is medium, the others' semi-bold.
+    expect(await view.getByText(title, { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe(path === "/im/change_notification_list" ? "500" : "600");
     await expect(view.getByTestId(card).first()).toBeVisible();
     await restingBox(view.getByTestId(card).first());
     // A card's box stands 16 in from both sides; an event's picture is 138 high across it.
