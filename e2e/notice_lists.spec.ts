@@ -167,8 +167,12 @@ for (const [language, locale, title, content] of [
       await routeAnswers(page, "**/invoke-v3/**", async (r) => {
         if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
         const answer = await r.fetch();
-        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string }[] } } } };
-        for (const row of json.data.messagecenter.messagelist.data) Object.assign(row, { title, content });
+        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; snapshot?: { users?: { nickName: string }[] } }[] } } } };
+        for (const row of json.data.messagecenter.messagelist.data) {
+          Object.assign(row, { title, content });
+          // The counterpart of a wallet notice gets the long title for a name.
+          if (row.snapshot?.users?.[0]) row.snapshot.users[0].nickName = title;
+        }
         return r.fulfill({ response: answer, json });
       });
       await signIn(page, dave);
@@ -216,6 +220,15 @@ for (const [language, locale, title, content] of [
       const newsTitle = newsList.getByTestId("notice-news-title").first();
       await expect(newsTitle).toHaveText(title);
       expect(await cutWithEllipsis(newsTitle.locator("span"), 2)).toBe(true);
+
+      // A wallet notice's counterpart stops at one line with an ellipsis, its direction word after it inside the card.
+      await page.evaluate(() => window.__kest!.pop());
+      const bills = await openList(page, "/im/bill/message/list", "7239261172");
+      const bill = bills.getByTestId("notice-vantopay").first();
+      await expect(bill.getByTestId("notice-vantopay-name")).toHaveText(title);
+      expect(await cutWithEllipsis(bill.getByTestId("notice-vantopay-name").locator("span"), 1)).toBe(true);
+      const [cardBox, iconBox] = [await designBox(bill.locator(":scope > div").nth(1)), await designBox(bill.getByTestId("notice-direction"))];
+      expect(language === "ar" ? iconBox.left >= cardBox.left : iconBox.right <= cardBox.right).toBe(true);
       expect(errors).toEqual([]);
     });
   });

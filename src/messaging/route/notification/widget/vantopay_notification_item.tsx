@@ -70,7 +70,7 @@ export function VantopayNotificationItem({ notice, isBill, onTap }: VantopayNoti
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
           <KImage url={v.avatar} size={px(24)} borderRadius={px(12)} />
           {/* A name in another script keeps its own direction; the dot stands between name and word either way. */}
-          <div dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
+          <div data-testid="notice-vantopay-name" dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
             <KText data={v.name} fontSize={fs(14)} fontWeight={500} color={strong} maxLines={1} overflow="ellipsis" />
           </div>
           <KText data="·" fontSize={fs(14)} fontWeight={500} color={0xff86909c} />
