@@ -210,6 +210,7 @@ for (const [language, locale, title, content] of [
       const news = companies.locator('[data-testid=notice-enterprise][data-category="EnterpriseNews"]');
       expect(await cutWithEllipsis(news.getByTestId("notice-enterprise-content").locator("span"), 2)).toBe(true);
       await expectPoints(page, { height: (await designBox(news.getByTestId("notice-enterprise-content"))).height }, { height: 2 * (await oneLine(news.getByTestId("notice-enterprise-content").locator("span"))) });
+      await restingBox(staff);
       const box = await designBox(staff.locator(":scope > div").nth(1));
       await expectPoints(page, { left: box.left, right: box.right }, { left: 16, right: 375 - 16 });
       await shot(page, `notice-enterprise-list-long-${language}`);
@@ -228,7 +229,10 @@ for (const [language, locale, title, content] of [
       await expect(bill.getByTestId("notice-vantopay-name")).toHaveText(title);
       expect(await cutWithEllipsis(bill.getByTestId("notice-vantopay-name").locator("span"), 1)).toBe(true);
       const [cardBox, iconBox] = [await designBox(bill.locator(":scope > div").nth(1)), await designBox(bill.getByTestId("notice-direction"))];
+      const word = bill.getByTestId("notice-direction-word").locator("span");
+      await expectPoints(page, { height: (await designBox(word)).height }, { height: await oneLine(word) });
       expect(language === "ar" ? iconBox.left >= cardBox.left : iconBox.right <= cardBox.right).toBe(true);
+      await shot(page, `notice-bill-list-long-${language}`);
       expect(errors).toEqual([]);
     });
   });
