@@ -93,6 +93,11 @@ test("news of an unknown type opens its http address in the app's web page", asy
   await expect(view.getByText("News · Dravik", { exact: true })).toBeVisible();
   await expect(view.getByTestId("notice-news")).toHaveCount(2);
   await expect(view.getByTestId("notice-news-divider")).toHaveCount(1);
+  // The picture is 120 by 72 at the row's end; the divider runs 16 in from both sides.
+  await restingBox(view.getByTestId("notice-news").first());
+  const picture = await designBox(view.getByTestId("notice-news").first().locator("img").first());
+  const divider = await designBox(view.getByTestId("notice-news-divider"));
+  await expectPoints(page, { width: picture.width, height: picture.height, right: picture.right, dividerLeft: divider.left, dividerRight: divider.right }, { width: 120, height: 72, right: 375 - 16, dividerLeft: 16, dividerRight: 375 - 16 });
   await shot(page, "notice-news-list");
   await view.getByTestId("notice-news").filter({ hasText: "Dravik live replay" }).click();
   const web = await onTop(page, "/qor/jump-webpage");
