@@ -2,7 +2,7 @@
 // route parameters, in a phone-sized browser: what each shows, which taps answer what, and the
 // back key.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, openApp, openChatWith, restingBox, shot, topPath } from "./support";
+import { chatPagePath, collectErrors, designBox, designScale, expectPoints, openApp, openChatWith, restingBox, shot, topPath } from "./support";
 
 const sheetPath = "/im/im_chat_bottom_dialog";
 const dialogPath = "/im/im_contact_center_dialog";
@@ -49,6 +49,9 @@ test("the sheet without parameters offers the blocking and ignores taps beside i
   await restingBox(sheet.getByTestId("im-chat-cancel-item"));
   const block = (await sheet.getByTestId("im-chat-block-item").boundingBox())!;
   const cancel = (await sheet.getByTestId("im-chat-cancel-item").boundingBox())!;
+  // 10 between the two items and 45 from the Cancel item down to the screen's bottom edge.
+  const [blockBox, cancelBox] = [await designBox(sheet.getByTestId("im-chat-block-item")), await designBox(sheet.getByTestId("im-chat-cancel-item"))];
+  await expectPoints(page, { gap: cancelBox.top - blockBox.bottom, below: page.viewportSize()!.height / (await designScale(page)) - cancelBox.bottom }, { gap: 10, below: 45 });
   await page.mouse.click(block.x + block.width / 2, (block.y + block.height + cancel.y) / 2);
   await sheet.getByTestId("im-chat-cancel-item").click();
   expect(await plain).toBe("back");
@@ -96,6 +99,9 @@ test("the dialog with only a title and a content shows them in the default colou
   await expect(page.getByTestId("im-contact-center-content")).toHaveText("@deskline");
   await cardAtRest(page);
   await shot(page, "chat-contact-center-defaults");
+  // The card stands 52 in from both sides; the buttons' row is 50 high.
+  const card = await designBox(page.getByTestId("im-contact-center-card").last());
+  await expectPoints(page, { left: card.left, right: card.right, buttons: (await designBox(page.getByTestId("im-contact-center-cancel"))).height }, { left: 52, right: 375 - 52, buttons: 50 });
   const cancelSize = await page.getByTestId("im-contact-center-cancel").locator("span").evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   const title = await textStyle(page, "im-contact-center-title");
   const content = await textStyle(page, "im-contact-center-content");

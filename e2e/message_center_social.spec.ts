@@ -3,7 +3,7 @@
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, restingBox, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
 
@@ -368,10 +368,15 @@ test.describe("in Arabic", () => {
     const times = (await rows.allTextContents()).join("\n");
     expect(times).toMatch(/قبل \d+ ساعة/);
     expect(times).not.toMatch(/ {2}/);
+    // A preview longer than its line ends in an ellipsis at the line's left end, inside the margin.
+    const cut = preview("أمان الحساب");
+    expect(await cut.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect((await designBox(cut)).left).toBeGreaterThanOrEqual(16 - 0.5);
     await shot(page, "message-center-tab-ar");
     await tab.getByTestId("mc-header-followers").click();
     const list = await onTop(page, "/im/increase_attention");
     await expect(list.getByTestId("follower-item")).toHaveCount(3, { timeout: 15_000 });
+    await restingBox(list.getByTestId("follower-item").first());
     await shot(page, "message-center-new-followers-ar");
     expect(errors).toEqual([]);
   });

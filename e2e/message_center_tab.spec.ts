@@ -2,7 +2,7 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath, touchSwipe } from "./support";
+import { chatPagePath, collectErrors, designBox, expectPoints, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, restingBox, shot, topPath, touchSwipe } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -22,6 +22,23 @@ test("the message tab lists the channels under the counts header, and a channel'
   await expect(tab.getByTestId("mc-kind").filter({ hasText: /^(Services|Subscriptions|Official)$/ }).first()).toBeVisible();
   // Newest first.
   await shot(page, "message-center-tab");
+  // A preview longer than its line stays on that line and ends in an ellipsis, inside the margins.
+  const preview = rows.filter({ hasText: "Account Security" }).getByTestId("mc-preview");
+  expect(await preview.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, getComputedStyle(el).whiteSpace, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", "nowrap", true]);
+  expect((await designBox(preview)).right).toBeLessThanOrEqual(375 - 16 + 0.5);
+  // The list's end comes above the bottom bar.
+  const list0 = tab.locator("[data-adapted-list]").first();
+  const listBox = (await list0.boundingBox())!;
+  const title = tab.getByText("Message center", { exact: true });
+  const titleTop = (await designBox(title)).top;
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await page.mouse.wheel(0, 20_000);
+  await expect.poll(() => list0.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+  const lastBottom = await list0.evaluate((el) => Math.max(...[...el.querySelectorAll("[data-index]")].map((r) => r.getBoundingClientRect().bottom)));
+  expect(lastBottom).toBeLessThanOrEqual((await page.getByTestId("bottom-bar-tab-message").boundingBox())!.y + 1);
+  // The title bar stays where it was while the list scrolls under it.
+  await expectPoints(page, { top: (await designBox(title)).top }, { top: titleTop });
+  await list0.evaluate((el) => el.scrollTo(0, 0));
 
   await rows.filter({ hasText: "Payments" }).first().click();
   const list = await onTop(page, "/im/bill/message/list");
@@ -110,7 +127,7 @@ for (const [language, locale, greeting] of [
       await expect(row).toBeVisible({ timeout: 15_000 });
       await expect(row).toContainText(greeting);
       await expect(row).not.toContainText("Custom message");
-      await page.waitForTimeout(300);
+      await restingBox(row);
       await shot(page, `message-center-contact-greeting-${locale}`);
 
       // A drag from the trailing edge shows the delete icon over a fifth of the row; a tap elsewhere

@@ -1,7 +1,7 @@
 // The messaging pages and records in a phone-sized browser: the block list of the seeded
 // account, the confirm dialog as a sheet, the camera prompt and the stored messaging user.
-import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, openApp, push, settled, shot } from "./support";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, settled, shot } from "./support";
 
 const alice = { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" };
 
@@ -36,6 +36,13 @@ test("the seeded account's block list shows three rows, asks for no page while t
   const rows = page.getByTestId("im-black-list-row");
   await expect(rows).toHaveCount(3);
   await expect(page.getByTestId("im-black-list-remove")).toHaveText(["Remove", "Remove", "Remove"]);
+  // A row: the round avatar 46 by 46 at the start, the name at 14 and Remove at 12, both medium.
+  const avatar = await designBox(rows.first().locator(":scope > div").first());
+  await expectPoints(page, { width: avatar.width, height: avatar.height, left: avatar.left }, { width: 46, height: 46, left: 16 });
+  const fontOf = (el: Locator) => el.evaluate((e) => [parseFloat(getComputedStyle(e).fontSize), getComputedStyle(e).fontWeight] as const);
+  const [[nameSize, nameWeight], [removeSize, removeWeight]] = [await fontOf(rows.first().locator(":scope > div").nth(1).locator("span").first()), await fontOf(page.getByTestId("im-black-list-remove").first().locator("span"))];
+  await expectPoints(page, { name: nameSize / (await designScale(page)), remove: removeSize / (await designScale(page)) }, { name: 14, remove: 12 });
+  expect([nameWeight, removeWeight]).toEqual(["500", "500"]);
   await shot(page, "messaging-black-list");
 
   // Three rows do not fill the screen, so the footer stays hidden and a scroll asks for no page.

@@ -2,7 +2,7 @@
 // channels comes later, so the lists are opened by their route with the channel's id, as the tab
 // will open them. Dave, the official account of an enterprise that he manages, has every channel.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, livePage, onTop, openApp, push, routeAnswers, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, livePage, onTop, openApp, push, restingBox, routeAnswers, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -55,6 +55,9 @@ test("the bill list shows Payments with incoming transfers and their amounts, op
   await toEnd(view);
   await page.waitForTimeout(300);
   expect(await lastRow(view)).toBe(24);
+  // The last card comes whole above the screen's bottom edge.
+  const lastCard = (await view.getByTestId("notice-vantopay").last().boundingBox())!;
+  expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
   await shot(page, "notice-bill-list-end");
 
   await view.getByTestId("notice-vantopay").last().click();
@@ -90,6 +93,11 @@ test("news of an unknown type opens its http address in the app's web page", asy
   await expect(view.getByText("News · Dravik", { exact: true })).toBeVisible();
   await expect(view.getByTestId("notice-news")).toHaveCount(2);
   await expect(view.getByTestId("notice-news-divider")).toHaveCount(1);
+  // The picture is 120 by 72 at the row's end; the divider runs 16 in from both sides.
+  await restingBox(view.getByTestId("notice-news").first());
+  const picture = await designBox(view.getByTestId("notice-news").first().locator("img").first());
+  const divider = await designBox(view.getByTestId("notice-news-divider"));
+  await expectPoints(page, { width: picture.width, height: picture.height, right: picture.right, dividerLeft: divider.left, dividerRight: divider.right }, { width: 120, height: 72, right: 375 - 16, dividerLeft: 16, dividerRight: 375 - 16 });
   await shot(page, "notice-news-list");
   await view.getByTestId("notice-news").filter({ hasText: "Dravik live replay" }).click();
   const web = await onTop(page, "/qor/jump-webpage");
@@ -112,8 +120,16 @@ test("the other channels open their lists with their cards", async ({ page }) =>
   for (const [path, id, title, card] of lists) {
     const view = await openList(page, path, id);
     await expect(view.getByText(title, { exact: true })).toBeVisible();
+    // The change reminders' title is medium, the others' semi-bold.
+    expect(await view.getByText(title, { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe(path === "/im/change_notification_list" ? "500" : "600");
     await expect(view.getByTestId(card).first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await restingBox(view.getByTestId(card).first());
+    // A card's box stands 16 in from both sides; an event's picture is 138 high across it.
+    if (card !== "notice-plain") {
+      const box = await designBox(view.getByTestId(card).first().locator(":scope > div").nth(1));
+      await expectPoints(page, { left: box.left, right: box.right }, { left: 16, right: 375 - 16 });
+    }
+    if (card === "notice-activity") await expectPoints(page, { height: (await designBox(view.getByTestId(card).first().locator("img").first())).height }, { height: 138 });
     await shot(page, `notice-${path.split("/").filter(Boolean).slice(1).join("-")}`);
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => topPath(page)).not.toBe(path);
@@ -136,6 +152,14 @@ const oneLine = (text: Locator) =>
     return height / Math.min(window.innerWidth / 375, 1.5);
   });
 
+/** Whether `text` is cut at `lines` lines and ends in an ellipsis there. */
+const cutWithEllipsis = (text: Locator, lines: number) =>
+  text.evaluate((el, n) => {
+    const s = getComputedStyle(el);
+    if (n === 1) return s.textOverflow === "ellipsis" && s.whiteSpace === "nowrap" && el.scrollWidth > el.clientWidth;
+    return s.webkitLineClamp === String(n) && s.overflow === "hidden" && el.scrollHeight > el.clientHeight;
+  }, lines);
+
 for (const [language, locale, title, content] of [
   ["en", "en-GB", "Your quarterly account statement and the new fee schedule are ready", "We have updated the terms of service. ".repeat(8)],
   ["ar", "ar-AE", "كشف حسابك الفصلي وجدول الرسوم الجديد جاهزان الآن للمراجعة والتنزيل", "لقد قمنا بتحديث شروط الخدمة وسياسة الخصوصية. ".repeat(8)],
@@ -143,13 +167,17 @@ for (const [language, locale, title, content] of [
   test.describe(language, () => {
     test.use({ locale });
 
-    test("a long product message cuts its title at one line and its content at three, each with an ellipsis, and its time stays on one line", async ({ page }) => {
+    test("a long product message cuts its title at one line and its content at three, each with an ellipsis, and its time stays on one line; company notices and news cut theirs too", async ({ page }) => {
       const errors = collectErrors(page);
       await routeAnswers(page, "**/invoke-v3/**", async (r) => {
         if ((r.request().headers()["routes"] ?? "") !== "messagecenter$messagelist") return r.fallback();
         const answer = await r.fetch();
-        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string }[] } } } };
-        for (const row of json.data.messagecenter.messagelist.data) Object.assign(row, { title, content });
+        const json = (await answer.json()) as { data: { messagecenter: { messagelist: { data: { title: string; content: string; snapshot?: { users?: { nickName: string }[] } }[] } } } };
+        for (const row of json.data.messagecenter.messagelist.data) {
+          Object.assign(row, { title, content });
+          // The counterpart of a wallet notice gets the long title for a name.
+          if (row.snapshot?.users?.[0]) row.snapshot.users[0].nickName = title;
+        }
         return r.fulfill({ response: answer, json });
       });
       await signIn(page, dave);
@@ -175,6 +203,41 @@ for (const [language, locale, title, content] of [
       const [titleBox, timeBox] = [await designBox(card.getByTestId("notice-plain-title")), await designBox(card.getByTestId("notice-plain-time"))];
       expect(language === "ar" ? timeBox.right <= titleBox.left : timeBox.left >= titleBox.right).toBe(true);
       await shot(page, `notice-kestqor-list-long-${language}`);
+
+      // The company notices cut the same texts: the title and a person's line at one line, a
+      // company's news at two, each with an ellipsis, in a box 16 in from both sides.
+      await page.evaluate(() => window.__kest!.pop());
+      const companies = await openList(page, "/im/enterprise_notification_list", "5722274202");
+      const staff = companies.locator('[data-testid=notice-enterprise][data-category="Staff"]');
+      await expect(staff.getByTestId("notice-title")).toHaveText(title);
+      expect(await cutWithEllipsis(staff.getByTestId("notice-title").locator("span"), 1)).toBe(true);
+      expect(await cutWithEllipsis(staff.getByTestId("notice-enterprise-content").locator("span"), 1)).toBe(true);
+      const news = companies.locator('[data-testid=notice-enterprise][data-category="EnterpriseNews"]');
+      expect(await cutWithEllipsis(news.getByTestId("notice-enterprise-content").locator("span"), 2)).toBe(true);
+      await expectPoints(page, { height: (await designBox(news.getByTestId("notice-enterprise-content"))).height }, { height: 2 * (await oneLine(news.getByTestId("notice-enterprise-content").locator("span"))) });
+      await restingBox(staff);
+      const box = await designBox(staff.locator(":scope > div").nth(1));
+      await expectPoints(page, { left: box.left, right: box.right }, { left: 16, right: 375 - 16 });
+      await shot(page, `notice-enterprise-list-long-${language}`);
+
+      // A news title stops at two lines with an ellipsis.
+      await page.evaluate(() => window.__kest!.pop());
+      const newsList = await openList(page, "/im/kestqor_news_list", "4074040279");
+      const newsTitle = newsList.getByTestId("notice-news-title").first();
+      await expect(newsTitle).toHaveText(title);
+      expect(await cutWithEllipsis(newsTitle.locator("span"), 2)).toBe(true);
+
+      // A wallet notice's counterpart stops at one line with an ellipsis, its direction word after it inside the card.
+      await page.evaluate(() => window.__kest!.pop());
+      const bills = await openList(page, "/im/bill/message/list", "7239261172");
+      const bill = bills.getByTestId("notice-vantopay").first();
+      await expect(bill.getByTestId("notice-vantopay-name")).toHaveText(title);
+      expect(await cutWithEllipsis(bill.getByTestId("notice-vantopay-name").locator("span"), 1)).toBe(true);
+      const [cardBox, iconBox] = [await designBox(bill.locator(":scope > div").nth(1)), await designBox(bill.getByTestId("notice-direction"))];
+      const word = bill.getByTestId("notice-direction-word").locator("span");
+      await expectPoints(page, { height: (await designBox(word)).height }, { height: await oneLine(word) });
+      expect(language === "ar" ? iconBox.left >= cardBox.left : iconBox.right <= cardBox.right).toBe(true);
+      await shot(page, `notice-bill-list-long-${language}`);
       expect(errors).toEqual([]);
     });
   });

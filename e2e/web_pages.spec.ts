@@ -3,7 +3,7 @@
 // origin, the terms pages and the addresses the generic page refuses.
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
-import { collectErrors, push, shot } from "./support";
+import { collectErrors, designScale, expectPoints, push, shot } from "./support";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -256,6 +256,11 @@ test("the generic page's layouts: the licence-application header, the share butt
   const broker = page.getByTestId("jump-webview-page").last();
   await expect(broker.locator("header")).toContainText("Broker · Dravik");
   await expect(broker.locator("header")).toHaveCSS("background-color", "rgb(242, 243, 245)");
+  // The title at 16 in regular weight, in the bar's dark grey.
+  const brokerTitle = broker.locator("header").getByText("Broker · Dravik", { exact: true });
+  const [weight, colour, size] = await brokerTitle.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).color, parseFloat(getComputedStyle(el).fontSize)] as const);
+  expect([weight, colour]).toEqual(["400", "rgb(29, 33, 41)"]);
+  await expectPoints(page, { size: size / (await designScale(page)) }, { size: 16 });
   await expect(broker.getByRole("button", { name: "share" })).toBeVisible();
   await expect(broker.frameLocator("iframe").getByTestId("invoked")).toHaveText(
     'getqorappdate({"key":"af_Broker_Details_Website_Copy","value":{"af_type":"7","af_name":"Goldcrest","af_code":"1001"}})',

@@ -86,6 +86,9 @@ const table: Readonly<Record<string, Translations>> = {
   "News approved": { ar: "تمت الموافقة على الخبر", "zh-CN": "新闻已通过审核", zh: "新聞已通過審核", ja: "ニュースが承認されました", ko: "뉴스 승인됨", de: "Meldung freigegeben", es: "Noticia aprobada", fr: "Actualité approuvée" },
   "VPS order paid": { ar: "تم دفع طلب VPS", "zh-CN": "VPS 订单已支付", zh: "VPS 訂單已支付", ja: "VPS の注文が支払われました", ko: "VPS 주문 결제 완료", de: "VPS-Bestellung bezahlt", es: "Pedido de VPS pagado", fr: "Commande VPS payée" },
   "Membership order paid": { ar: "تم دفع طلب العضوية", "zh-CN": "会员订单已支付", zh: "會員訂單已支付", ja: "メンバーシップの注文が支払われました", ko: "멤버십 주문 결제 완료", de: "Mitgliedschaft bezahlt", es: "Pedido de membresía pagado", fr: "Commande d'abonnement payée" },
+  // The community's notices of likes and new followers.
+  "Liked your post": { ar: "أعجب بمنشورك", "zh-CN": "赞了你的帖子", zh: "讚了你的貼文", ja: "あなたの投稿にいいねしました", ko: "회원님의 게시물을 좋아합니다", de: "Gefällt dein Beitrag", es: "Le gustó tu publicación", fr: "A aimé votre publication" },
+  "started following you": { ar: "بدأ بمتابعتك", "zh-CN": "关注了你", zh: "追蹤了你", ja: "あなたをフォローしました", ko: "회원님을 팔로우하기 시작했습니다", de: "folgt dir jetzt", es: "empezó a seguirte", fr: "a commencé à vous suivre" },
   // The notices' fixed contents.
   "Your account signed in on a new device. If this was not you, change your password.": { ar: "تم تسجيل الدخول إلى حسابك من جهاز جديد. إن لم تكن أنت، فغيّر كلمة المرور.", "zh-CN": "您的账号在新设备上登录。如非本人操作，请修改密码。", zh: "您的帳號在新裝置上登入。如非本人操作，請修改密碼。" },
   "Your password was changed. If this was not you, contact support.": { ar: "تم تغيير كلمة المرور. إن لم تكن أنت، فتواصل مع الدعم.", "zh-CN": "您的密码已修改。如非本人操作，请联系客服。", zh: "您的密碼已修改。如非本人操作，請聯絡客服。" },

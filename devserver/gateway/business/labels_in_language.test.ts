@@ -60,4 +60,20 @@ describe("labels in the request's language", () => {
       if (channel !== "Order reminder") expect([values(content(ar, arabicName)), values(content(zh, chineseName))]).toEqual([values(english), values(english)]);
     }
   });
+
+  it("the community's notices of likes and new followers read in the reader's language", async () => {
+    const member = await gateway.memberToken("alice");
+    await gateway.control("imSocial", { userId: member.userId, likes: 2, followers: 2 });
+    const contents = async (language: string) =>
+      Promise.all(
+        ["kestcommunity$getlikemessagepagelist", "kestcommunity$getfollowusermessagepagelist"].map(async (route) =>
+          texts(rows(((await gateway.route(member.token, route, { pageIndex: 1, pageSize: 20 }, { languagecode: language })).data as Row).data).map((r) => r.content)),
+        ),
+      );
+    const [en, ar, zh] = await Promise.all([contents("en"), contents("ar"), contents("zh-CN")]);
+    expect(en.map((list) => [...new Set(list)])).toEqual([["Liked your post"], ["started following you"]]);
+    expect(ar.map((list) => [...new Set(list)])).toEqual([["أعجب بمنشورك"], ["بدأ بمتابعتك"]]);
+    expect(zh.map((list) => [...new Set(list)])).toEqual([["赞了你的帖子"], ["关注了你"]]);
+    expect(ar.map((list) => list.length)).toEqual(en.map((list) => list.length));
+  });
 });

@@ -464,7 +464,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
             likeObjectId: `P${own}`,
             contentImage: "",
             showTime: String(runStart - (i + 1) * 3_600_000),
-            content: "Liked your post",
+            content: labelIn("Liked your post", languageOf(call)),
             listIsShow: true,
             userInfo: generateMap(MessageCenterApplaudEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, countryName: "United Kingdom", identityIcons: [], darenIcon: "", official: "" }),
           }),
@@ -483,7 +483,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
           const p = personOf(id);
           const followed = userState(own).followedUsers.has(id);
           return generateMap(MessageCenterAttentionEntityData, rngOf(`im-fan#${own}#${id}`), {
-            content: "started following you",
+            content: labelIn("started following you", languageOf(call)),
             showDate: String(runStart - (index * 20 + i) * 2_700_000),
             listIsShow: true,
             // Following each other opens the chat; a follower not followed back is offered the follow-back.

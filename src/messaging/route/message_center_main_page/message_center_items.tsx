@@ -110,7 +110,7 @@ export function MessageCenterMainItem({ entity: e, onTap, highlight = false }: {
       first={
         <>
           <div dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
-            <KText data={e.name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={1} />
+            <KText data={e.name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </div>
           <span data-testid="mc-kind" style={{ flex: "0 0 auto", padding: `${px(1)}px ${px(4)}px`, borderRadius: px(3), background: kind.background, color: cssColor(kind.color), fontSize: fs(10) }}>
             {kind.text}
@@ -127,7 +127,7 @@ export function MessageCenterMainItem({ entity: e, onTap, highlight = false }: {
           </div>
         ) : (
           <div dir="auto" data-testid="mc-preview" style={{ minWidth: 0 }}>
-            <KText data={preview} fontSize={fs(13)} color={0xff86909c} maxLines={1} />
+            <KText data={preview} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
           </div>
         )
       }
@@ -175,7 +175,7 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
           first={
             <>
               <div dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
-                <KText data={e.name} fontSize={fs(16)} fontWeight={500} color={nameColor} maxLines={1} />
+                <KText data={e.name} fontSize={fs(16)} fontWeight={500} color={nameColor} maxLines={1} overflow="ellipsis" />
               </div>
               {e.official !== "" ? (
                 <span data-testid="mc-official" style={{ flex: "0 0 auto", padding: `${px(1)}px ${px(4)}px`, borderRadius: px(3), background: cssColor(0xff282828), color: cssColor(parseColor(e.officialColor)), fontSize: fs(10) }}>
@@ -192,7 +192,7 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
             <>
               {e.messageStatus !== -1 ? <KImage data-testid="mc-status" svg={`packages/biz_im/assets/svg/${statusIcons[e.messageStatus] ?? "im_error"}.svg`} size={px(14)} /> : null}
               <div dir="auto" style={{ minWidth: 0 }}>
-                <KText data={e.lastMessageContent} fontSize={fs(13)} color={0xff86909c} maxLines={1} />
+                <KText data={e.lastMessageContent} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
               </div>
             </>
           }

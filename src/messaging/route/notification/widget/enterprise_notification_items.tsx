@@ -52,15 +52,15 @@ export function EnterpriseTypeOneNotificationItem({ notice, onTap }: EnterpriseN
           </div>
           <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
             <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
-              <div dir="auto" style={{ minWidth: 0 }}>
-                <KText data={name} fontSize={fs(15)} fontWeight={500} color={0xff1d2129} maxLines={1} />
+              <div data-testid="notice-enterprise-name" dir="auto" style={{ minWidth: 0 }}>
+                <KText data={name} fontSize={fs(15)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
               </div>
               {icons.map((icon, i) => (
                 <KImage key={`${icon}#${i}`} url={icon} width={px(30)} height={px(16)} fit="contain" />
               ))}
             </div>
-            <div dir="auto">
-              <KText data={enterpriseContent(notice)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
+            <div data-testid="notice-enterprise-content" dir="auto">
+              <KText data={enterpriseContent(notice)} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </div>
           </div>
         </div>
@@ -76,8 +76,8 @@ export function EnterpriseTypeTwoNotificationItem({ notice, onTap }: EnterpriseN
       <NoticeTimeLabel time={notice.time} />
       <NoticeBox>
         <NoticeTitleRow title={notice.title} fontFamily={titleFontFamily} />
-        <div dir="auto" style={{ marginTop: px(8) }}>
-          <KText data={enterpriseContent(notice)} fontSize={fs(14)} color={0xff4e5969} maxLines={2} />
+        <div data-testid="notice-enterprise-content" dir="auto" style={{ marginTop: px(8) }}>
+          <KText data={enterpriseContent(notice)} fontSize={fs(14)} color={0xff4e5969} maxLines={2} overflow="ellipsis" />
         </div>
       </NoticeBox>
     </div>

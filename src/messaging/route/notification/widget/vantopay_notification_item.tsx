@@ -70,11 +70,14 @@ export function VantopayNotificationItem({ notice, isBill, onTap }: VantopayNoti
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
           <KImage url={v.avatar} size={px(24)} borderRadius={px(12)} />
           {/* A name in another script keeps its own direction; the dot stands between name and word either way. */}
-          <div dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
-            <KText data={v.name} fontSize={fs(14)} fontWeight={500} color={strong} maxLines={1} />
+          <div data-testid="notice-vantopay-name" dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
+            <KText data={v.name} fontSize={fs(14)} fontWeight={500} color={strong} maxLines={1} overflow="ellipsis" />
           </div>
           <KText data="·" fontSize={fs(14)} fontWeight={500} color={0xff86909c} />
-          <KText data={v.directionWord} fontSize={fs(14)} fontWeight={500} color={0xff86909c} />
+          {/* The direction word keeps its own width on one line; a long name gives way instead. */}
+          <div data-testid="notice-direction-word" style={{ flex: "none" }}>
+            <KText data={v.directionWord} fontSize={fs(14)} fontWeight={500} color={0xff86909c} maxLines={1} />
+          </div>
           <span data-testid="notice-direction" data-direction={v.direction}>
             {v.direction === "" ? (
               <KImage width={px(16)} height={px(16)} />
