@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -371,6 +371,31 @@ for (const [language, locale, rtl] of [["English", "en-US", false], ["Arabic", "
       ]);
       // Both lists were loaded once: coming back finds the business posts as they were.
       expect(firstPages.toSorted()).toEqual([1, 2]);
+      // The tab bar: two halves 48 high, the selected label's underline centred under it.
+      const bar = home.getByTestId("user-home-tab-bar");
+      const scroll = home.getByTestId("user-home-scroll");
+      await scroll.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+      const [barBox, tabBox, lineBox] = await Promise.all([designBox(bar), designBox(business), designBox(business.locator("line"))]);
+      const label = await designBox(business.locator("span").first());
+      await expectPoints(page, { height: barBox.height, tab: tabBox.width, middle: (lineBox.left + lineBox.right) / 2 }, { height: 48, tab: 187.5, middle: (label.left + label.right) / 2 });
+      // The wheel over the posts moves the page first, until the tab bar stands pinned under the
+      // top bar, then the list, to its end above the screen's bottom edge.
+      const list = home.getByTestId("user-home-tab-1").getByTestId("user-home-tab-scroll");
+      const footer = home.getByTestId("user-home-tab-1").getByTestId("faxian-load-footer");
+      const pagesBox = (await pages.boundingBox())!;
+      await page.mouse.move(pagesBox.x + pagesBox.width / 2, 700);
+      await expect.poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return Math.round((await designBox(bar)).top);
+      }).toBe(54);
+      await expect.poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return footer.getAttribute("data-status");
+      }, { timeout: 20_000 }).toBe("noMore");
+      await expect.poll(() => list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+      const screenEnd = page.viewportSize()!.height / (await designScale(page));
+      expect((await designBox(footer)).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+      await expect(footer).toBeInViewport();
       expect(errors).toEqual([]);
     });
   });
