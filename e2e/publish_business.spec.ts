@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openedCropPage, openAppAt, openShellPastAgreement, push, shot, pastTapGuards } from "./support";
+import { collectErrors, logInNewMember, onTop, openedCropPage, openAppAt, openShellPastAgreement, placeholderFit, push, shot, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -212,6 +212,8 @@ test.describe("in Arabic", () => {
     await push(page, `${formPath}?publishType=1`);
     await chooseServiceType(page, "Trading courses");
     const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
+    // The Arabic title hint, longer than its field, ends in an ellipsis on the left.
+    expect(await placeholderFit(form.getByTestId("publish-title"))).toEqual({ longer: true, ellipsis: true });
     await fillForm(page, form);
     // The picture's delete mark sits at its top left, the end side of a right-to-left row.
     await expect(page.locator('[data-page-path="/qor/img-crop-web-page"]')).toHaveCount(0);
