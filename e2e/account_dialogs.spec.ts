@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, settled, logInNewMember, onTop, openAppAt, push, routeVisits, shot, startWorkAnswered, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, settled, logInNewMember, onTop, openAppAt, push, routeVisits, shot, startWorkAnswered, topPath } from "./support";
 
 // The user home's live-accounts and VPS sheets and the fans-count page, as the developers' trial
 // page opens them, and the sheets as their links open them with accounts and a host. Emma owns
@@ -96,6 +96,10 @@ test("from the trial page: both sheets without data show their empty form, a gue
   for (const text of ["KestQor", "ID：2424653", "粉丝：436"]) await expect(fans.getByText(text, { exact: true })).toHaveCount(4);
   await expect(fans.getByText("数据更新时间：2024-07-22", { exact: true })).toBeVisible();
   await settled(page, "fans-count-page");
+  // Each row inset 16 around its blank 36-point picture; the date 6 above the screen's foot.
+  const fansRow = fans.getByTestId("fans-count-row").first();
+  const [rowBox, pictureBox, dateBox] = await Promise.all([designBox(fansRow), designBox(fansRow.locator("> *").first()), designBox(fans.getByText("数据更新时间：2024-07-22", { exact: true }))]);
+  await expectPoints(page, { inset: pictureBox.left - rowBox.left, width: pictureBox.width, height: pictureBox.height, date: dateBox.bottom }, { inset: 16, width: 36, height: 36, date: page.viewportSize()!.height / (await designScale(page)) - 6 });
   await shot(page, "account-dialogs-fans-count");
   // The figures are fixed: the page asks for nothing. (The login page opened before it may still
   // ask for its sign-in buttons once its code arrives on a busy machine, and the app-wide currency
