@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openApp, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openApp, restingBox, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -40,6 +40,10 @@ test("the nickname: one letter leaves Save grey, a refused character shows the r
 
   await hub.getByTestId("edit-info-nick-name").click();
   const nick = await onTop(page, nickPath);
+  // The body under the app bar ends at the screen's end, not below it.
+  await restingBox(nick);
+  const body = await designBox(nick.locator("[data-keyboard-dismisser]"));
+  await expectPoints(page, { bottom: body.bottom }, { bottom: page.viewportSize()!.height / (await designScale(page)) });
   const field = nick.getByTestId("edit-field");
   await expect(field).toHaveValue(`Member ${me.slice(-4)}`);
   await field.fill("A");
