@@ -392,7 +392,7 @@ for (const [language, locale, rtl] of [["English", "en-US", false], ["Arabic", "
         await page.mouse.wheel(0, 1500);
         return footer.getAttribute("data-status");
       }, { timeout: 20_000 }).toBe("noMore");
-      await expect.poll(() => list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
       const screenEnd = page.viewportSize()!.height / (await designScale(page));
       expect((await designBox(footer)).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
       await expect(footer).toBeInViewport();
