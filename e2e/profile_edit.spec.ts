@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openApp, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openApp, pastTapGuards, restingBox, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -101,7 +101,7 @@ test("the website: refused addresses, an https address saved with the other visi
     await expect(hudText(page, "Wrong URL format")).toBeHidden({ timeout: 10_000 });
     expect(await topPath(page)).toBe(websitePath);
   }
-  const address = `https://nova.example/${me}`;
+  const address = `https://nova.example/${me}/markets/gold/brokers-i-compare-every-month`;
   await field.fill(address);
   await choices.nth(1).click();
   await expect(choices.nth(1)).toHaveAttribute("aria-checked", "true");
@@ -120,7 +120,7 @@ test("the website: refused addresses, an https address saved with the other visi
   await again.getByRole("button", { name: "back" }).first().click();
   const box = page.getByTestId("exit-dialog-box");
   await expect(box).toContainText("Your changes will be lost if you leave without saving. Save changes?");
-  await page.waitForTimeout(1500);
+  await pastTapGuards(page);
   await box.getByRole("button", { name: "Leave" }).click();
   await onTop(page, infoPath);
 
@@ -131,6 +131,16 @@ test("the website: refused addresses, an https address saved with the other visi
   await third.getByRole("button", { name: "back" }).first().click();
   await onTop(page, infoPath);
   await expect(page.getByTestId("exit-dialog-box")).toHaveCount(0);
+  // On the home the long address keeps to one line inside the margins, cut with an ellipsis.
+  await page.evaluate(() => window.__kest!.pop());
+  const home = await onTop(page, homePath);
+  const line = home.getByTestId("user-home-website");
+  await expect(line).toContainText(address);
+  const cut = line.locator("span").filter({ hasText: address }).last();
+  expect(await cut.evaluate((el) => ({ ellipsis: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ ellipsis: "ellipsis", wider: true });
+  const [lineBox, textBox] = await Promise.all([designBox(line), designBox(cut)]);
+  expect(lineBox.right).toBeLessThanOrEqual(375 - 16 + 0.5);
+  expect(textBox.height).toBeLessThan(2 * 12 * 1.2);
   expect(errors).toEqual([]);
 });
 
