@@ -74,7 +74,10 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
   await expect(tab.getByTestId("user-home-follows")).toContainText("Follow");
   await expect(tab.getByTestId("user-home-intro")).toBeVisible();
   await expect(tab.getByTestId("user-home-follow-control")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The home ends where the bottom bar begins, the full width of the screen.
+  await restingBox(tab.getByTestId("user-home-page"));
+  const [homeBox, barBox] = await Promise.all([designBox(tab.getByTestId("user-home-page")), designBox(page.getByTestId("qor-bottom-bar"))]);
+  await expectPoints(page, { bottom: homeBox.bottom, left: homeBox.left, right: homeBox.right }, { bottom: barBox.top, left: 0, right: 375 });
   await shot(page, "user-home-actions-me-tab");
   // The own home's follows open the list of follows.
   await tab.getByTestId("user-home-follows").click();
