@@ -399,6 +399,15 @@ for (const [language, locale, rtl] of [["English", "en-US", false], ["Arabic", "
       const screenEnd = page.viewportSize()!.height / (await designScale(page));
       expect((await designBox(footer)).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
       await expect(footer).toBeInViewport();
+      // A finger drawn down over the posts takes the list back to its top, then the page, header
+      // and all, without pulling the list's refresh on the way.
+      const refreshes = firstPages.length;
+      await expect.poll(async () => {
+        await touchSwipe(page, { x: pagesBox.x + pagesBox.width / 2, y: 300 }, { x: pagesBox.x + pagesBox.width / 2, y: 780 });
+        return scroll.evaluate((el) => el.scrollTop);
+      }, { timeout: 20_000 }).toBe(0);
+      await expectPoints(page, { bar: (await designBox(bar)).top }, { bar: barBox.top });
+      expect(firstPages.length).toBe(refreshes);
       expect(errors).toEqual([]);
     });
   });
