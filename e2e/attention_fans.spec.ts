@@ -132,7 +132,7 @@ test("a member's followers, follows and mutual follows: follow back, unfollow an
   await expect(sheet).toContainText("Following and Followers");
   await expect(sheet.getByTestId("attention-fans-setting-private")).toContainText("Private");
   await expect(sheet.getByTestId("attention-fans-setting-private")).toContainText("Just Me");
-  await page.waitForTimeout(400);
+  await restingBox(sheet);
   await shot(page, "attention-fans-setting-sheet");
   // The sheet stands at the foot of the screen, also when its route is opened directly, and a tap
   // above it closes it.
@@ -142,7 +142,6 @@ test("a member's followers, follows and mutual follows: follow back, unfollow an
     const close = await designBox(at.getByTestId("attention-fans-setting-close").locator("> *").first());
     await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom, close: close.width }, { left: 0, right: 375, bottom: screenEnd, close: 24 });
   };
-  await restingBox(sheet);
   await atFoot(sheet);
   await sheet.getByTestId("attention-fans-setting-close").click();
   await onTop(page, fansPath);

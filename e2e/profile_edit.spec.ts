@@ -71,7 +71,7 @@ test("the nickname: one letter leaves Save grey, a refused character shows the r
   await again.getByRole("button", { name: "back" }).first().click();
   const box = page.getByTestId("exit-dialog-box");
   await expect(box).toContainText("Your changes will be lost if you leave without saving. Save changes?");
-  await page.waitForTimeout(400);
+  await restingBox(box);
   await shot(page, "profile-edit-leave");
   await box.getByRole("button", { name: "Leave" }).click();
   await onTop(page, infoPath);

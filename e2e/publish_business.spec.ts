@@ -249,7 +249,6 @@ test.describe("in Arabic", () => {
     expect([Math.round(mark.x - tile.x), Math.round(mark.y - tile.y)]).toEqual([0, 0]);
     const [tilePoints, markPoints] = await Promise.all([designBox(form.getByTestId("publish-picture").first()), designBox(form.getByTestId("publish-picture-delete").first())]);
     await expectPoints(page, { tile: tilePoints.width, high: tilePoints.height, mark: markPoints.width, start: 375 - tilePoints.right }, { tile: 84, high: 84, mark: 17.5, start: 16 });
-    await page.waitForTimeout(400);
     await shot(page, "publish-business-form-ar");
   });
 });
