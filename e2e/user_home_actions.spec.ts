@@ -265,6 +265,15 @@ test("an official home's posts tabs switch without the ordinary home's selection
   await home.getByTestId("user-home-tab-title-1").click();
   await expect(home.getByTestId("user-home-tab-title-1")).toHaveAttribute("aria-selected", "true");
   await shot(page, "user-home-official-tabs");
+  // The wheel over the posts takes the header up until the tab bar stands under the top bar.
+  await expect(home.getByTestId("user-home-tab-1").getByTestId("faxian-card").first()).toBeVisible();
+  await restingBox(home);
+  await page.mouse.move(195, 700);
+  const bar = home.getByTestId("user-home-tab-bar");
+  await expect.poll(async () => {
+    await page.mouse.wheel(0, 400);
+    return Math.round((await designBox(bar)).top);
+  }).toBe(Math.round((await designBox(home.getByTestId("user-home-top-bar"))).bottom));
   expect(await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Profile_Tab"))).toEqual([]);
   expect(errors).toEqual([]);
 });
