@@ -138,6 +138,7 @@ test("a member's followers, follows and mutual follows: follow back, unfollow an
   // above it closes it.
   const screenEnd = page.viewportSize()!.height / (await designScale(page));
   const atFoot = async (at: Locator): Promise<void> => {
+    await expect.poll(async () => Math.round((await designBox(at)).bottom)).toBe(Math.round(screenEnd));
     const box = await designBox(at);
     const close = await designBox(at.getByTestId("attention-fans-setting-close").locator("> *").first());
     await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom, close: close.width }, { left: 0, right: 375, bottom: screenEnd, close: 24 });

@@ -144,6 +144,7 @@ test("a business post: the service-type picker opens by itself; the broker type 
   // above that end.
   const screenEnd = page.viewportSize()!.height / (await designScale(page));
   const list = picker.getByTestId("publish-qiye-list");
+  await expect.poll(async () => Math.round((await designBox(list)).bottom)).toBe(Math.round(screenEnd));
   await restingBox(list);
   const listBox = await designBox(list);
   await expectPoints(page, { height: listBox.height, bottom: listBox.bottom }, { height: screenEnd * 0.6, bottom: screenEnd });
