@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, settled, logInNewMember, onTop, openAppAt, push, routeVisits, shot, startWorkAnswered, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, settled, logInNewMember, onTop, openAppAt, push, routeVisits, shot, startWorkAnswered, topPath } from "./support";
 
 // The user home's live-accounts and VPS sheets and the fans-count page, as the developers' trial
 // page opens them, and the sheets as their links open them with accounts and a host. Emma owns
@@ -96,6 +96,10 @@ test("from the trial page: both sheets without data show their empty form, a gue
   for (const text of ["KestQor", "ID：2424653", "粉丝：436"]) await expect(fans.getByText(text, { exact: true })).toHaveCount(4);
   await expect(fans.getByText("数据更新时间：2024-07-22", { exact: true })).toBeVisible();
   await settled(page, "fans-count-page");
+  // Each row inset 16 around its blank 36-point picture; the date 6 above the screen's foot.
+  const fansRow = fans.getByTestId("fans-count-row").first();
+  const [rowBox, pictureBox, dateBox] = await Promise.all([designBox(fansRow), designBox(fansRow.locator("> *").first()), designBox(fans.getByText("数据更新时间：2024-07-22", { exact: true }))]);
+  await expectPoints(page, { inset: pictureBox.left - rowBox.left, width: pictureBox.width, height: pictureBox.height, date: dateBox.bottom }, { inset: 16, width: 36, height: 36, date: page.viewportSize()!.height / (await designScale(page)) - 6 });
   await shot(page, "account-dialogs-fans-count");
   // The figures are fixed: the page asks for nothing. (The login page opened before it may still
   // ask for its sign-in buttons once its code arrives on a busy machine, and the app-wide currency
@@ -147,7 +151,7 @@ test("a member without hosts is offered a VPS and taken to the plan choice; one 
 
 const accounts = [
   { mt_user_number: 12345678, icon: "/media/img/logo-1.svg", company_name: "Axiory Global", real_type: "Real", status: 0 },
-  { mt_user_number: 12, icon: "/media/img/logo-2.svg", company_name: "Blue Ocean Markets with a long name that runs onto a second line", real_type: "Contest", status: 3 },
+  { mt_user_number: 12, icon: "/media/img/logo-2.svg", company_name: "Blue Ocean Markets with a long name that runs onto a second line, then onto a third one, and on past the third into a fourth line", real_type: "Contest", status: 3 },
   { mt_user_number: 98765432, icon: "/media/img/logo-3.svg", company_name: "Coral FX", real_type: "Demo", status: 1 },
 ];
 
@@ -177,6 +181,20 @@ test("one account shows as the four-line card; several as rows with masked numbe
     ["false", "Disconnected"],
   ]);
   expect(await rows.getByTestId("account-type-chip").evaluateAll((els) => els.map((e) => getComputedStyle(e.firstElementChild!).color))).toEqual(["rgb(46, 153, 135)", "rgb(75, 84, 101)", "rgb(40, 141, 197)"]);
+  // A company name longer than three lines is cut at the third, inside the sheet's margins.
+  const name = rows.nth(1).locator("div").filter({ hasText: "Blue Ocean" }).last();
+  const cut = await name.evaluate((el) => {
+    // The height of the whole text, unclamped for the moment of the look, against the shown one.
+    const shown = { clamp: getComputedStyle(el).webkitLineClamp, height: el.getBoundingClientRect().height, lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)) };
+    const clamp = el.style.webkitLineClamp;
+    el.style.webkitLineClamp = "none";
+    const full = el.getBoundingClientRect().height;
+    el.style.webkitLineClamp = clamp;
+    return { clamp: shown.clamp, cut: full > shown.height + 1, lines: shown.lines };
+  });
+  expect(cut).toEqual({ clamp: "3", cut: true, lines: 3 });
+  const [nameBox, sheetBox] = await Promise.all([designBox(name), designBox(list.getByTestId("shipan-detail-dialog"))]);
+  expect(nameBox.right).toBeLessThanOrEqual(sheetBox.right - 16 + 0.5);
   await shot(page, "account-dialogs-shipan-rows");
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, onTop, openApp, shot, pastTapGuards, restingBox, routeAnswers, settled } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, designBox, designScale, expectPoints, homeFollowButton, onTop, openApp, shot, pastTapGuards, restingBox, routeAnswers, settled } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -90,6 +90,9 @@ test("a member's followers, follows and mutual follows: follow back, unfollow an
   // At rest: the push has come to the left edge.
   await settled(page, "attention-fans-page");
   await restingBox(fans.getByTestId("attention-fans-page"));
+  const button = await designBox(row(followers, c.userId).getByTestId("attention-fans-button"));
+  const gear = await designBox(fans.getByTestId("attention-fans-setting").locator("> *").first());
+  await expectPoints(page, { width: button.width, height: button.height, gear: gear.width }, { width: 84, height: 27, gear: 22 });
   await shot(page, "attention-fans-followers");
   // A follows C back: the follow is sent, then the row reads its state again.
   const calls = gatewayCalls(page);
@@ -129,9 +132,25 @@ test("a member's followers, follows and mutual follows: follow back, unfollow an
   await expect(sheet).toContainText("Following and Followers");
   await expect(sheet.getByTestId("attention-fans-setting-private")).toContainText("Private");
   await expect(sheet.getByTestId("attention-fans-setting-private")).toContainText("Just Me");
-  await page.waitForTimeout(400);
+  await restingBox(sheet);
   await shot(page, "attention-fans-setting-sheet");
+  // The sheet stands at the foot of the screen, also when its route is opened directly, and a tap
+  // above it closes it.
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const atFoot = async (at: Locator): Promise<void> => {
+    await expect.poll(async () => Math.round((await designBox(at)).bottom)).toBe(Math.round(screenEnd));
+    const box = await designBox(at);
+    const close = await designBox(at.getByTestId("attention-fans-setting-close").locator("> *").first());
+    await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom, close: close.width }, { left: 0, right: 375, bottom: screenEnd, close: 24 });
+  };
+  await atFoot(sheet);
   await sheet.getByTestId("attention-fans-setting-close").click();
+  await onTop(page, fansPath);
+  await page.evaluate((t) => void window.__kest!.push(t), "/qor/discover-user-home-attention-fans-setting-dialog-page");
+  const direct = await onTop(page, "/qor/discover-user-home-attention-fans-setting-dialog-page");
+  await restingBox(direct.getByTestId("attention-fans-setting-sheet"));
+  await atFoot(direct.getByTestId("attention-fans-setting-sheet"));
+  await direct.getByTestId("attention-fans-setting-outside").click({ position: { x: 20, y: 20 } });
   await onTop(page, fansPath);
   expect(errors).toEqual([]);
 });

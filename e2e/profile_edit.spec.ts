@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openApp, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openApp, pastTapGuards, restingBox, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -40,6 +40,10 @@ test("the nickname: one letter leaves Save grey, a refused character shows the r
 
   await hub.getByTestId("edit-info-nick-name").click();
   const nick = await onTop(page, nickPath);
+  // The body under the app bar ends at the screen's end, not below it.
+  await restingBox(nick);
+  const body = await designBox(nick.locator("[data-keyboard-dismisser]"));
+  await expectPoints(page, { bottom: body.bottom }, { bottom: page.viewportSize()!.height / (await designScale(page)) });
   const field = nick.getByTestId("edit-field");
   await expect(field).toHaveValue(`Member ${me.slice(-4)}`);
   await field.fill("A");
@@ -67,7 +71,7 @@ test("the nickname: one letter leaves Save grey, a refused character shows the r
   await again.getByRole("button", { name: "back" }).first().click();
   const box = page.getByTestId("exit-dialog-box");
   await expect(box).toContainText("Your changes will be lost if you leave without saving. Save changes?");
-  await page.waitForTimeout(400);
+  await restingBox(box);
   await shot(page, "profile-edit-leave");
   await box.getByRole("button", { name: "Leave" }).click();
   await onTop(page, infoPath);
@@ -97,7 +101,7 @@ test("the website: refused addresses, an https address saved with the other visi
     await expect(hudText(page, "Wrong URL format")).toBeHidden({ timeout: 10_000 });
     expect(await topPath(page)).toBe(websitePath);
   }
-  const address = `https://nova.example/${me}`;
+  const address = `https://nova.example/${me}/markets/gold/brokers-i-compare-every-month`;
   await field.fill(address);
   await choices.nth(1).click();
   await expect(choices.nth(1)).toHaveAttribute("aria-checked", "true");
@@ -116,7 +120,7 @@ test("the website: refused addresses, an https address saved with the other visi
   await again.getByRole("button", { name: "back" }).first().click();
   const box = page.getByTestId("exit-dialog-box");
   await expect(box).toContainText("Your changes will be lost if you leave without saving. Save changes?");
-  await page.waitForTimeout(1500);
+  await pastTapGuards(page);
   await box.getByRole("button", { name: "Leave" }).click();
   await onTop(page, infoPath);
 
@@ -127,6 +131,16 @@ test("the website: refused addresses, an https address saved with the other visi
   await third.getByRole("button", { name: "back" }).first().click();
   await onTop(page, infoPath);
   await expect(page.getByTestId("exit-dialog-box")).toHaveCount(0);
+  // On the home the long address keeps to one line inside the margins, cut with an ellipsis.
+  await page.evaluate(() => window.__kest!.pop());
+  const home = await onTop(page, homePath);
+  const line = home.getByTestId("user-home-website");
+  await expect(line).toContainText(address);
+  const cut = line.locator("span").filter({ hasText: address }).last();
+  expect(await cut.evaluate((el) => ({ ellipsis: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ ellipsis: "ellipsis", wider: true });
+  const [lineBox, textBox] = await Promise.all([designBox(line), designBox(cut)]);
+  expect(lineBox.right).toBeLessThanOrEqual(375 - 16 + 0.5);
+  expect(textBox.height).toBeLessThan(2 * 12 * 1.2);
   expect(errors).toEqual([]);
 });
 

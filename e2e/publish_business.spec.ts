@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openedCropPage, openAppAt, openShellPastAgreement, push, shot, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openedCropPage, openAppAt, openShellPastAgreement, placeholderFit, push, restingBox, shot, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -42,6 +42,12 @@ async function tapPostBusiness(page: Page): Promise<Locator> {
 async function chooseServiceType(page: Page, name: string): Promise<void> {
   const picker = await onTop(page, servicePath);
   await expect(picker.getByTestId("publish-service-tile")).toHaveCount(5);
+  // Two tiles a row, the first at the start of the reading direction, the sheet at the screen's foot.
+  await restingBox(picker.getByTestId("publish-service-tile").first());
+  const [first, second, third] = await Promise.all([0, 1, 2].map((i) => designBox(picker.getByTestId("publish-service-tile").nth(i))));
+  const rtl = (await picker.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  await expectPoints(page, { row: second.top, next: third.left, side: rtl ? first.right : first.left, width: second.width }, { row: first.top, next: first.left, side: rtl ? 375 - 16 : 16, width: first.width });
+  expect(rtl ? second.right <= first.left : second.left >= first.right).toBe(true);
   await expect(picker.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
   await expect(picker.getByTestId("publish-service-barrier").locator("..")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await picker.getByTestId("publish-service-tile").filter({ hasText: name }).click();
@@ -134,12 +140,28 @@ test("a business post: the service-type picker opens by itself; the broker type 
   await expect(picker.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
   await expect(picker.getByTestId("publish-qiye-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await expect(picker.getByTestId("publish-qiye-barrier").locator("..")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  // The result list is 60 % of the screen high, down to the screen's end, and its last row comes
+  // above that end.
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const list = picker.getByTestId("publish-qiye-list");
+  await expect.poll(async () => Math.round((await designBox(list)).bottom)).toBe(Math.round(screenEnd));
+  await restingBox(list);
+  const listBox = await designBox(list);
+  await expectPoints(page, { height: listBox.height, bottom: listBox.bottom }, { height: screenEnd * 0.6, bottom: screenEnd });
+  const listAt = (await list.boundingBox())!;
+  await page.mouse.move(listAt.x + listAt.width / 2, listAt.y + listAt.height / 2);
+  await expect.poll(async () => {
+    await page.mouse.wheel(0, 600);
+    return list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  }).toBe(true);
+  expect((await designBox(picker.getByTestId("publish-qiye-row").last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
   await shot(page, "publish-enterprise-picker");
+  await list.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
   const name = (await picker.getByTestId("publish-qiye-row").first().textContent()) ?? "";
   await picker.getByTestId("publish-qiye-row").first().click();
   await onTop(page, formPath);
   await expect(form.getByTestId("publish-enterprise-name")).toHaveText(name);
-  await page.waitForTimeout(1600);
+  await pastTapGuards(page);
   await form.getByTestId("publish-release").click();
   await expect(page.getByText("Please add a business card")).toBeVisible();
   expect(errors).toEqual([]);
@@ -206,12 +228,19 @@ test.describe("in Arabic", () => {
     const sheet = await onTop(page, sheetPath);
     await expect(sheet.getByTestId("publish-dialog")).toBeVisible({ timeout: 15_000 });
     await expect(sheet.locator('[data-testid^="publish-choice-"]')).toHaveCount(2);
-    await page.waitForTimeout(400);
+    // The choices stand full width at the foot of the screen, the close mark centred under them.
+    await restingBox(sheet.getByTestId("publish-dialog-close"));
+    const [choice, close] = await Promise.all([designBox(sheet.locator('[data-testid^="publish-choice-"]').last()), designBox(sheet.getByTestId("publish-dialog-close"))]);
+    await expectPoints(page, { middle: (close.left + close.right) / 2, start: 375 - choice.right }, { middle: 187.5, start: choice.left });
+    expect(close.top).toBeGreaterThan(choice.bottom);
+    expect(close.bottom).toBeLessThan(page.viewportSize()!.height / (await designScale(page)));
     await shot(page, "publish-entry-sheet-ar");
     await page.evaluate(() => window.__kest!.pop());
     await push(page, `${formPath}?publishType=1`);
     await chooseServiceType(page, "Trading courses");
     const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
+    // The Arabic title hint, longer than its field, ends in an ellipsis on the left.
+    expect(await placeholderFit(form.getByTestId("publish-title"))).toEqual({ longer: true, ellipsis: true });
     await fillForm(page, form);
     // The picture's delete mark sits at its top left, the end side of a right-to-left row.
     await expect(page.locator('[data-page-path="/qor/img-crop-web-page"]')).toHaveCount(0);
@@ -219,7 +248,8 @@ test.describe("in Arabic", () => {
     const tile = (await form.getByTestId("publish-picture").first().boundingBox())!;
     const mark = (await form.getByTestId("publish-picture-delete").first().boundingBox())!;
     expect([Math.round(mark.x - tile.x), Math.round(mark.y - tile.y)]).toEqual([0, 0]);
-    await page.waitForTimeout(400);
+    const [tilePoints, markPoints] = await Promise.all([designBox(form.getByTestId("publish-picture").first()), designBox(form.getByTestId("publish-picture-delete").first())]);
+    await expectPoints(page, { tile: tilePoints.width, high: tilePoints.height, mark: markPoints.width, start: 375 - tilePoints.right }, { tile: 84, high: 84, mark: 17.5, start: 16 });
     await shot(page, "publish-business-form-ar");
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openedCropPage, openShellPastAgreement, passSlider, pastTapGuards, pictureFile, push, shot, routeAnswers } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, openedCropPage, openShellPastAgreement, passSlider, pastTapGuards, pictureFile, placeholderFit, push, restingBox, shot, routeAnswers } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -94,6 +94,14 @@ test("the content field starts on one line and grows with its text up to ten lin
   const sheet = await openEntrySheet(page);
   await sheet.getByTestId("publish-choice-update").click();
   const form = await onTop(page, formPath);
+  // The title's hint, longer than its field, ends in an ellipsis; Release spans the screen's foot.
+  expect(await placeholderFit(form.getByTestId("publish-title"))).toEqual({ longer: true, ellipsis: true });
+  // Measured once the page has slid in to the left edge and stands still there.
+  await expect.poll(() => form.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await restingBox(form);
+  await expect.poll(() => form.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  const release = await designBox(form.getByTestId("publish-release"));
+  await expectPoints(page, { left: release.left, right: release.right, bottom: release.bottom }, { left: 0, right: 375, bottom: page.viewportSize()!.height / (await designScale(page)) });
   const content = form.getByTestId("publish-content");
   const lineHeight = await content.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
   const height = () => content.evaluate((el) => el.getBoundingClientRect().height);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -74,7 +74,10 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
   await expect(tab.getByTestId("user-home-follows")).toContainText("Follow");
   await expect(tab.getByTestId("user-home-intro")).toBeVisible();
   await expect(tab.getByTestId("user-home-follow-control")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The home ends where the bottom bar begins, the full width of the screen.
+  await restingBox(tab.getByTestId("user-home-page"));
+  const [homeBox, barBox] = await Promise.all([designBox(tab.getByTestId("user-home-page")), designBox(page.getByTestId("qor-bottom-bar"))]);
+  await expectPoints(page, { bottom: homeBox.bottom, left: homeBox.left, right: homeBox.right }, { bottom: barBox.top, left: 0, right: 375 });
   await shot(page, "user-home-actions-me-tab");
   // The own home's follows open the list of follows.
   await tab.getByTestId("user-home-follows").click();
@@ -262,6 +265,15 @@ test("an official home's posts tabs switch without the ordinary home's selection
   await home.getByTestId("user-home-tab-title-1").click();
   await expect(home.getByTestId("user-home-tab-title-1")).toHaveAttribute("aria-selected", "true");
   await shot(page, "user-home-official-tabs");
+  // The wheel over the posts takes the header up until the tab bar stands under the top bar.
+  await expect(home.getByTestId("user-home-tab-1").getByTestId("faxian-card").first()).toBeVisible();
+  await restingBox(home);
+  await page.mouse.move(195, 700);
+  const bar = home.getByTestId("user-home-tab-bar");
+  await expect.poll(async () => {
+    await page.mouse.wheel(0, 400);
+    return Math.round((await designBox(bar)).top);
+  }).toBe(Math.round((await designBox(home.getByTestId("user-home-top-bar"))).bottom));
   expect(await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Profile_Tab"))).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -371,6 +383,40 @@ for (const [language, locale, rtl] of [["English", "en-US", false], ["Arabic", "
       ]);
       // Both lists were loaded once: coming back finds the business posts as they were.
       expect(firstPages.toSorted()).toEqual([1, 2]);
+      // The tab bar: two halves 48 high, the selected label's underline centred under it.
+      const bar = home.getByTestId("user-home-tab-bar");
+      const scroll = home.getByTestId("user-home-scroll");
+      await scroll.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+      const [barBox, tabBox, lineBox] = await Promise.all([designBox(bar), designBox(business), designBox(business.locator("line"))]);
+      const label = await designBox(business.locator("span").first());
+      await expectPoints(page, { height: barBox.height, tab: tabBox.width, middle: (lineBox.left + lineBox.right) / 2 }, { height: 48, tab: 187.5, middle: (label.left + label.right) / 2 });
+      // The wheel over the posts moves the page first, until the tab bar stands pinned under the
+      // top bar, then the list, to its end above the screen's bottom edge.
+      const list = home.getByTestId("user-home-tab-1").getByTestId("user-home-tab-scroll");
+      const footer = home.getByTestId("user-home-tab-1").getByTestId("faxian-load-footer");
+      const pagesBox = (await pages.boundingBox())!;
+      await page.mouse.move(pagesBox.x + pagesBox.width / 2, 700);
+      await expect.poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return Math.round((await designBox(bar)).top);
+      }).toBe(54);
+      await expect.poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return footer.getAttribute("data-status");
+      }, { timeout: 20_000 }).toBe("noMore");
+      await expect.poll(() => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+      const screenEnd = page.viewportSize()!.height / (await designScale(page));
+      expect((await designBox(footer)).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+      await expect(footer).toBeInViewport();
+      // A finger drawn down over the posts takes the list back to its top, then the page, header
+      // and all, without pulling the list's refresh on the way.
+      const refreshes = firstPages.length;
+      await expect.poll(async () => {
+        await touchSwipe(page, { x: pagesBox.x + pagesBox.width / 2, y: 300 }, { x: pagesBox.x + pagesBox.width / 2, y: 780 });
+        return scroll.evaluate((el) => el.scrollTop);
+      }, { timeout: 20_000 }).toBe(0);
+      await expectPoints(page, { bar: (await designBox(bar)).top }, { bar: barBox.top });
+      expect(firstPages.length).toBe(refreshes);
       expect(errors).toEqual([]);
     });
   });

@@ -240,9 +240,15 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
     const drag = dragState.current;
     const scrollEl = (): HTMLElement | null => (contentRef.current?.firstElementChild as HTMLElement | null) ?? null;
 
+    // Whether every scroll box around the list is at its top too: inside a page that has scrolled
+    // on (a header gone up above the list), a downward drag brings the page back first.
+    const pageAtTop = (): boolean => {
+      for (let n = root.parentElement; n; n = n.parentElement) if (n.scrollTop > 0) return false;
+      return true;
+    };
     const begin = (y: number): void => {
       // Only a gesture that starts at the very top can pull; one that starts lower scrolls.
-      drag.tracking = controller.headerStatus === "idle" && latest.current.enablePullDown && (scrollEl()?.scrollTop ?? 0) <= 0;
+      drag.tracking = controller.headerStatus === "idle" && latest.current.enablePullDown && (scrollEl()?.scrollTop ?? 0) <= 0 && pageAtTop();
       drag.active = false;
       drag.startY = y;
     };

@@ -7,7 +7,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -34,7 +34,20 @@ export class DiscoverUserHomeAttentionFansSettingDialogPageView extends KStatefu
 
 class _DiscoverUserHomeAttentionFansSettingDialogPageViewState extends KState<DiscoverUserHomeAttentionFansSettingDialogPageModelBase> {
   buildContent(): ReactNode {
-    return <Obs builder={() => (this.model.state === "done" ? <Sheet /> : null)} />;
+    // A transparent page with the sheet at its foot: a tap above the sheet closes it, however the
+    // page was opened.
+    return (
+      <Obs
+        builder={() =>
+          this.model.state === "done" ? (
+            <div style={{ height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "transparent" }}>
+              <div data-testid="attention-fans-setting-outside" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
+              <Sheet />
+            </div>
+          ) : null
+        }
+      />
+    );
   }
 }
 

@@ -127,7 +127,7 @@ function LimitedField({ controller, max, hint, multiline, testId }: { controller
     const text = firstCharacters(el.value, max);
     c.setValue(text, { baseOffset: Math.min(el.selectionStart ?? text.length, text.length), extentOffset: Math.min(el.selectionEnd ?? text.length, text.length) });
   };
-  if (!multiline) return <input data-testid={testId} aria-label={hint} placeholder={hint} value={c.text} onChange={(e) => onChange(e.currentTarget)} style={{ ...style, fontSize: fs(16), fontWeight: 600, height: px(48) }} />;
+  if (!multiline) return <input data-testid={testId} aria-label={hint} placeholder={hint} value={c.text} onChange={(e) => onChange(e.currentTarget)} style={{ ...style, fontSize: fs(16), fontWeight: 600, height: px(48), textOverflow: "ellipsis" }} />;
   // One line at first, growing with the text up to ten lines, then scrolling.
   const lineHeight = fs(14) * 1.5;
   const grow = (el: HTMLTextAreaElement | null) => {

@@ -248,7 +248,9 @@ export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateM
           onRefresh={() => void this.requestFirst()}
           onLoading={() => void this.requestMore()}
         >
-          <div data-user-home-inner-list="" data-testid="user-home-tab-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: `${px(4)}px 5px 0`, boxSizing: "border-box" }}>
+          {/* A scroll that starts over the posts goes on to the page while the list cannot take it
+              (the header not yet gone up, or the list at its top); the page lets nothing past itself. */}
+          <div data-user-home-inner-list="" data-testid="user-home-tab-scroll" style={{ height: "100%", overflowY: "auto", padding: `${px(4)}px 5px 0`, boxSizing: "border-box" }}>
             <WaterfallGrid
               itemCount={this.items.length}
               itemKey={(i) => `${i}_${this.items[i]?.item.postsInfo?.postsId ?? ""}`}

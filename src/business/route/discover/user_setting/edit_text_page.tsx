@@ -194,17 +194,20 @@ export function EditTextPageFrame(p: EditTextPageFrameProps): ReactNode {
       <Obs
         builder={() =>
           m.state === "done" ? (
-            <KeyboardDismisser>
-              <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `${px(8)}px ${px(16)}px ${px(24)}px` }}>
-                <KText data={p.title} fontSize={fs(22)} fontWeight={700} color={0xff1d2129} />
-                <div style={{ marginTop: px(6) }}>
-                  <KText data={p.subtitle} fontSize={fs(13)} color={0xff86909c} />
+            // The body takes the height the app bar leaves, so the tap area ends at the screen's end.
+            <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+              <KeyboardDismisser>
+                <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `${px(8)}px ${px(16)}px ${px(24)}px` }}>
+                  <KText data={p.title} fontSize={fs(22)} fontWeight={700} color={0xff1d2129} />
+                  <div style={{ marginTop: px(6) }}>
+                    <KText data={p.subtitle} fontSize={fs(13)} color={0xff86909c} />
+                  </div>
+                  <EditField model={m} onClear={p.onClear} />
+                  <div style={{ height: 1, background: cssColor(0xffe5e6eb) }} />
+                  {p.below}
                 </div>
-                <EditField model={m} onClear={p.onClear} />
-                <div style={{ height: 1, background: cssColor(0xffe5e6eb) }} />
-                {p.below}
-              </div>
-            </KeyboardDismisser>
+              </KeyboardDismisser>
+            </div>
           ) : m.state === "error" ? (
             <KText data="Error" fontSize={14} textAlign="center" />
           ) : null
