@@ -3,7 +3,7 @@
 // and the composer for a member, and a flash's poster.
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox, pastTapGuards, settled } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox, pastTapGuards, settled } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -42,6 +42,38 @@ const dayOf = (page: Page, seconds: number) =>
 async function openTab(page: Page, query = ""): Promise<Locator> {
   await push(page, `${tabPath}${query}`);
   return onTop(page, tabPath);
+}
+
+/** The composer's button 24 in from either side, and both counters 16 in from the end side. */
+async function expectComposerFigures(page: Page, composer: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  const release = composer.getByTestId("flash-publish-release");
+  // Read once the page has slid in.
+  await expect.poll(async () => fromStart(await designBox(release))).toBeCloseTo(24, 0);
+  const [button, title, content] = await Promise.all([release, composer.getByTestId("flash-publish-title-counter"), composer.getByTestId("flash-publish-content-counter")].map(designBox));
+  await expectPoints(page, { buttonWidth: button.width, titleCounterEnd: fromEnd(title), contentCounterEnd: fromEnd(content) }, { buttonWidth: 375 - 48, titleCounterEnd: 16, contentCounterEnd: 16 });
+}
+
+/**
+ * The poster's figures in design points: the card 24 in from either side under the 164 points of
+ * its heading, ending 48 above the bar of 117 at the screen's foot; the back icon 8 in from the
+ * start side; the time line ending at the card's end, 16 in.
+ */
+async function expectPosterFigures(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  // Read once the page has slid in: the card stands still between two looks.
+  await expect.poll(async () => fromStart(await designBox(view.getByTestId("flash-poster-card")))).toBeCloseTo(24, 0);
+  const [card, bar, back, time] = await Promise.all(
+    [view.getByTestId("flash-poster-card"), view.getByTestId("flash-detail-bar"), view.getByRole("button", { name: "back" }), view.getByTestId("flash-poster-time").locator(":scope > *")].map(designBox),
+  );
+  await expectPoints(
+    page,
+    { cardStart: fromStart(card), cardWidth: card.width, cardTop: card.top, cardBottom: card.bottom, barTop: bar.top, barHeight: bar.height, backStart: fromStart(back), timeEnd: fromEnd(time) },
+    { cardStart: 24, cardWidth: 375 - 48, cardTop: 164, cardBottom: screenEnd - 117 - 48, barTop: screenEnd - 117, barHeight: 117, backStart: 8, timeEnd: 24 + 16 },
+  );
 }
 
 /** The PNG's size in CSS pixels at the page's pixel ratio. */
@@ -94,6 +126,9 @@ test.describe("from the home's advert", () => {
     const button = view.getByTestId("flash-publish-button");
     await expect(button).toHaveAttribute("data-folded", "true");
     await expect.poll(() => button.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    // Folded, the button closes round the avatar, 6.5 on either side of it: the label's gap folds away with it.
+    const folded = await designBox(button);
+    await expectPoints(page, { width: folded.width, height: folded.height }, { width: 6.5 + 34 + 6.5, height: 48 });
     await shot(page, "news-flash-list-older-day");
 
     // The back arrow closes the page.
@@ -342,6 +377,7 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await composer.getByTestId("flash-publish-content").fill("Spot gold rose 1.2% in early trading.\nTraders now expect two rate cuts this year.");
   await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
   await expect(composer.getByTestId("flash-publish-content-counter")).toHaveText("(81/500)");
+  await expectComposerFigures(page, composer, "ltr");
   await shot(page, "news-flash-composer");
 
   await composer.getByRole("button", { name: "Release" }).click();
@@ -364,6 +400,7 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   const view = await onTop(page, posterPath);
   await expect(view.getByTestId("flash-poster-text")).toHaveText(text);
   await expect(view.getByTestId("flash-poster-time")).toHaveText(/^2025-12-20 \d{2}:\d{2}:00 \w+day$|^2025-12-2[01] \d{2}:\d{2}:00 \w+day$/);
+  await expectPosterFigures(page, view, "ltr");
   await shot(page, "news-flash-poster");
   // The route brings no address of the flash: the copy is the poster's time line and text.
   await view.getByRole("button", { name: "Copy URL" }).click();
@@ -431,6 +468,7 @@ test.describe("right to left", () => {
     await composer.getByTestId("flash-publish-title").fill("الذهب يسجل مستوى قياسيًا جديدًا");
     await composer.getByTestId("flash-publish-content").fill("ارتفع الذهب الفوري 1.2% في التداولات المبكرة.");
     await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
+    await expectComposerFigures(page, composer, "rtl");
     await shot(page, "news-flash-composer-ar");
     await composer.getByTestId("flash-publish-release").click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
@@ -444,6 +482,7 @@ test.describe("right to left", () => {
     await expect(poster.getByTestId("flash-poster-text")).toBeVisible();
     await expect(poster.getByTestId("flash-detail-copy")).toBeVisible();
     await restingBox(poster);
+    await expectPosterFigures(page, poster, "rtl");
     await shot(page, "news-flash-poster-ar");
     expect(errors).toEqual([]);
   });
