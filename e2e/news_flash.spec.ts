@@ -321,6 +321,15 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   await expect(calendar.getByTestId("calendar-value").filter({ hasText: "Previous value --" }).first()).toBeVisible();
   await expect(calendar.getByTestId("calendar-time").first()).toHaveText(/^\d{2}:\d{2}$/);
   await shot(page, "news-flash-calendar");
+  // The values row: three equal columns between the 16-point margins; the last release comes above the screen's end.
+  const columns = await Promise.all((await release.first().getByTestId("calendar-value").all()).map(designBox));
+  const column = (375 - 32 - 2 * 6) / 3;
+  await expectPoints(page, { start: columns[0]!.left, end: columns[2]!.right, first: columns[0]!.width, second: columns[1]!.width, third: columns[2]!.width }, { start: 16, end: 375 - 16, first: column, second: column, third: column });
+  await calendar.getByTestId("calendar-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expect.poll(async () => (await designBox(release.last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+  await shot(page, "news-flash-calendar-end");
+  await calendar.getByTestId("calendar-list").evaluate((el) => el.scrollTo(0, 0));
 
   // The release without a page opens the web page with nothing to load; another opens its page.
   const pageless = release.and(calendar.locator("[data-has-page='false']"));

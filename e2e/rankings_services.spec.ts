@@ -39,6 +39,37 @@ async function openSchemeManagement(page: Page): Promise<Locator> {
   return onTop(page, "/qor/lcs-management");
 }
 
+/**
+ * The ranking page's figures in design points, from the side its lines start on: the tab strip 10
+ * under the bar with its first label 16 in from the start and its labels at 17; the banner across
+ * the screen, 8 + 20 + 8 high; the rows 16 in from either side, each rank badge 14 under its row's
+ * top at the row's end; and the last row, scrolled to, above the screen's end.
+ */
+async function expectRankFigures(page: Page, view: Locator, code: string, dir: "ltr" | "rtl"): Promise<void> {
+  const s = await designScale(page);
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  const list = rankList(view, code);
+  const rows = list.getByTestId("bang-dan-row");
+  const ranked = rows.filter({ has: page.getByTestId("bang-dan-rank") }).first();
+  const selected = view.getByTestId("trader-rank-tabs").locator("[role=tab][aria-selected=true]");
+  // The banner grows open over 200 ms: read once it has.
+  await expect.poll(async () => (await designBox(list.getByTestId("bang-dan-desc"))).height * s).toBeCloseTo(36 * s, 0);
+  const [bar, strip, label, banner, row, rank] = await Promise.all(
+    [view.locator("header").first(), view.getByTestId("trader-rank-tabs"), selected.locator("span").first(), list.getByTestId("bang-dan-desc"), ranked, ranked.getByTestId("bang-dan-rank")].map(designBox),
+  );
+  const fontSize = await selected.locator("span").first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  await expectPoints(
+    page,
+    { stripGap: strip.top - bar.bottom, labelStart: fromStart(label), labelSize: fontSize / s, bannerWidth: banner.width, bannerHeight: banner.height, rowStart: fromStart(row), rowEnd: fromEnd(row), rankTop: rank.top - row.top, rankEnd: fromEnd(rank) },
+    { stripGap: 10 / s, labelStart: 16, labelSize: 17, bannerWidth: 375, bannerHeight: 36, rowStart: 16, rowEnd: 16, rankTop: 14, rankEnd: 16 },
+  );
+  await rows.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const screenEnd = page.viewportSize()!.height / s;
+  await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+  await rows.first().evaluate((el) => el.scrollIntoView({ block: "end" }));
+}
+
 /** The hub's card and tile figures, read from the side its lines start on, and its last card above the screen's end. */
 async function expectHubFigures(page: Page, hub: Locator, dir: "ltr" | "rtl"): Promise<void> {
   const cards = hub.getByTestId("all-service-card");
@@ -136,6 +167,7 @@ test("a row of the regulatory ranking opens its broker under the licence tag and
   const view = await onTop(page, rankPath);
   const rows = rankList(view, "82200010").getByTestId("bang-dan-row");
   await expect(rows.nth(5)).toBeVisible();
+  await expectRankFigures(page, view, "82200010", "ltr");
   // The exposed broker and the first ranked ones, past the two adverts.
   for (const i of [2, 3, 4, 5]) {
     const row = rows.nth(i);
@@ -463,6 +495,7 @@ test.describe("in Arabic", () => {
     expect(rankBox!.x - rowBox!.x).toBeLessThan(rowBox!.width / 2);
     await expect(list.getByTestId("bang-dan-desc")).toHaveAttribute("data-open", "true");
     await shot(page, "ranking-ar");
+    await expectRankFigures(page, view, "82200010", "rtl");
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/qor/index");
