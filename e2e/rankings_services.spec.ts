@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from "@playwright
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, restingBox, settled, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, restingBox, settled, shot, topPath, touchSwipe } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -68,6 +68,16 @@ async function expectRankFigures(page: Page, view: Locator, code: string, dir: "
   const screenEnd = page.viewportSize()!.height / s;
   await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
   await rows.first().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  // A swipe against the reading direction brings the next ranking, one along it the first again.
+  const tabs = view.getByTestId("trader-rank-tabs").getByRole("tab");
+  const [ahead, back] = dir === "ltr" ? [{ x: 300, y: 500 }, { x: 100, y: 500 }] : [{ x: 100, y: 500 }, { x: 300, y: 500 }];
+  await touchSwipe(page, ahead, back);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  const next = rankList(view, (await tabs.nth(1).getAttribute("data-code")) ?? "").getByTestId("bang-dan-row").first();
+  await expect(next).toBeInViewport();
+  await restingBox(next);
+  await touchSwipe(page, back, ahead);
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
 }
 
 /** The hub's card and tile figures, read from the side its lines start on, and its last card above the screen's end. */
