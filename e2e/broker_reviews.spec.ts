@@ -320,6 +320,15 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
   // Send stands on the app's accent yellow.
   await expect(sheet.getByTestId("evaluate-reply-send")).toHaveCSS("background-color", "rgb(250, 220, 25)");
   await shot(page, "reviews-3-reply-sheet");
+  // The panel lies across the screen's foot with rounded top corners, its box and Send 16 in.
+  await restingBox(sheet);
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const [panel, send, field] = await Promise.all([sheet, sheet.getByTestId("evaluate-reply-send"), input.locator("xpath=..")].map(designBox));
+  const corners = await sheet.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius, getComputedStyle(el).borderBottomLeftRadius]);
+  expect(corners[0]).toBe(corners[1]);
+  expect(corners[2]).toBe("0px");
+  expect(parseFloat(corners[0]!)).toBeGreaterThan(0);
+  await expectPoints(page, { bottom: panel.bottom, width: panel.width, sendEnd: 375 - send.right, fieldStart: field.left }, { bottom: screenEnd, width: 375, sendEnd: 16, fieldStart: 16 });
   await sheet.getByTestId("evaluate-reply-send").click();
   await expect(hud(page, "Succeeded")).toBeVisible();
   await expect(sheet).toHaveCount(0);
