@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstCasePostWithMoreThan, firstPostIdOf } from "../devserver/gateway/business/community_posts";
 import { caseMaterialCount } from "../devserver/gateway/business/evaluate";
-import { collectErrors, failNextRoute, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, restingBox, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -17,6 +17,31 @@ const reviewPost = firstPostIdOf(9);
 const exposurePost = firstPostIdOf(2);
 /** A case whose materials fill more than the list's first page of ten. */
 const longCasePost = firstCasePostWithMoreThan(10);
+
+/**
+ * The review post's figures in design points, from the side its lines start on: the author bar
+ * across the top and the bottom bar across the screen's foot, the post scrolling between them;
+ * the subject card inside the 16-point margins; and, scrolled to its end, the last comment above
+ * the bottom bar.
+ */
+async function expectReviewPostFigures(page: Page, post: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const scroller = post.getByTestId("evaluate-post-scroll");
+  await restingBox(scroller);
+  const [top, bottom, scroll, subject] = await Promise.all([post.getByTestId("evaluate-post-topbar"), post.getByTestId("evaluate-post-bottom-bar"), scroller, post.getByTestId("evaluate-post-subject")].map(designBox));
+  const fromStart = dir === "ltr" ? subject.left : 375 - subject.right;
+  const fromEnd = dir === "ltr" ? 375 - subject.right : subject.left;
+  await expectPoints(
+    page,
+    { topWidth: top.width, scrollTop: scroll.top, scrollBottom: scroll.bottom, bottomEnd: bottom.bottom, bottomWidth: bottom.width, subjectStart: fromStart, subjectEnd: fromEnd },
+    { topWidth: 375, scrollTop: top.bottom, scrollBottom: bottom.top, bottomEnd: screenEnd, bottomWidth: 375, subjectStart: 16, subjectEnd: 16 },
+  );
+  const comments = post.getByTestId("evaluate-post-comment");
+  await expect(comments.first()).toBeAttached();
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await designBox(comments.last())).bottom).toBeLessThanOrEqual(bottom.top + 0.5);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+}
 
 /** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
 async function openHome(page: Page): Promise<void> {
@@ -190,6 +215,7 @@ test("a review's card opens its post: the original and back, the comment icon's 
   const original = post.getByTestId("evaluate-post-original");
   await expect(original).toHaveText("View original");
   await shot(page, "review-post");
+  await expectReviewPostFigures(page, post, "ltr");
   await original.click();
   await expect(original).toHaveText("Translate to English");
   await expect(title).not.toHaveText(translated);
@@ -304,6 +330,7 @@ test.describe("in Arabic", () => {
     expect(await mirrored(post.getByTestId("evaluate-post-back"))).toBe(true);
     expect(await mirrored(post.getByTestId("evaluate-post-subject-arrow"))).toBe(true);
     await shot(page, "review-post-ar");
+    await expectReviewPostFigures(page, post, "rtl");
     await back(page, post, "evaluate-post-back");
     post = await openCard(page, 6, casePost, casePath);
     await expect(post.getByTestId("mediate-header")).toBeVisible();
