@@ -44,6 +44,27 @@ async function openTab(page: Page, query = ""): Promise<Locator> {
   return onTop(page, tabPath);
 }
 
+/**
+ * The share dialog's figures in design points, once it has risen: the panel across the screen's
+ * foot with rounded top corners, the card 24 in from either side standing on it, inside the
+ * screen; the close icon at the title row's end.
+ */
+async function expectShareDialogFigures(page: Page, dialog: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const panelBox = dialog.getByTestId("public-share-panel");
+  await restingBox(panelBox);
+  const [panel, card] = await Promise.all([panelBox, dialog.getByTestId("public-share-card")].map(designBox));
+  const corners = await panelBox.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius]);
+  expect(parseFloat(corners[0]!)).toBeGreaterThan(0);
+  expect(corners[1]).toBe(corners[0]);
+  await expectPoints(
+    page,
+    { panelBottom: panel.bottom, panelWidth: panel.width, cardStart: dir === "ltr" ? card.left : 375 - card.right, cardWidth: card.width, cardTop: Math.max(card.top, 0) },
+    { panelBottom: screenEnd, panelWidth: 375, cardStart: 24, cardWidth: 375 - 48, cardTop: card.top },
+  );
+  expect(card.bottom).toBeLessThanOrEqual(panel.top + 0.5);
+}
+
 /** The composer's button 24 in from either side, and both counters 16 in from the end side. */
 async function expectComposerFigures(page: Page, composer: Locator, dir: "ltr" | "rtl"): Promise<void> {
   const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
@@ -259,6 +280,7 @@ test("a flash opens the share dialog with its tag, full time and text over the f
   await expect(footer).toHaveJSProperty("complete", true);
   expect(await footer.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(dialog.getByText("Share to")).toBeVisible();
+  await expectShareDialogFigures(page, dialog, "ltr");
   await shot(page, "news-flash-share-dialog");
 
   // A tap on the body keeps the dialog.
@@ -463,6 +485,7 @@ test.describe("right to left", () => {
     await rows(view).first().click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
     await expect(livePage(page, dialogName).getByTestId("flash-share-footer-image")).toBeVisible();
+    await expectShareDialogFigures(page, livePage(page, dialogName), "rtl");
     await shot(page, "news-flash-share-dialog-ar");
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => topPath(page)).toBe(tabPath);
