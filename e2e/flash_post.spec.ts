@@ -268,6 +268,12 @@ test("share opens the sheet, whose save-image opens the long picture; Report ope
   await d.getByTestId("flash-post-share").click();
   await page.getByTestId("share-sheet").getByText("Report", { exact: true }).click();
   await onTop(page, "/qor/faxian-jubao-dialog");
+  // Looked at once the share sheet has gone and the report sheet has risen across the screen's foot.
+  await expect(page.getByTestId("share-sheet")).toHaveCount(0);
+  const panel = page.getByTestId("faxian-jubao-panel");
+  await restingBox(panel);
+  const sheet = await designBox(panel);
+  await expectPoints(page, { bottom: sheet.bottom, width: sheet.width }, { bottom: page.viewportSize()!.height / (await designScale(page)), width: 375 });
   await shot(page, "flash-post-report");
 });
 
