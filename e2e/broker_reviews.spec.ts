@@ -482,6 +482,22 @@ test.describe("laid out right to left", () => {
     expect(first.x).toBeGreaterThan(second.x);
     expect((await list.getByTestId("evaluate-write").boundingBox())!.x).toBeLessThan(100);
     await expectListFigures(page, list, "rtl");
+    // The last pill, tapped, comes towards the middle as far as the row goes, leftwards here.
+    const strip = list.getByTestId("evaluate-tags");
+    await tags.last().click();
+    await expect(tags.last()).toHaveAttribute("data-selected", "true");
+    await expect
+      .poll(async () => {
+        const [pill, row] = await Promise.all([designBox(tags.last()), designBox(strip)]);
+        const end = await strip.evaluate((el) => el.scrollWidth - el.clientWidth - Math.abs(el.scrollLeft));
+        // The selected pill's bolder label can change the row's width by a pixel once it has scrolled.
+        return Math.abs((pill.left + pill.right) / 2 - (row.left + row.right) / 2) < 2 || end <= 1.5;
+      })
+      .toBe(true);
+    expect(await strip.evaluate((el) => Math.abs(el.scrollLeft))).toBeGreaterThan(0);
+    await tags.first().click();
+    await expect(tags.first()).toHaveAttribute("data-selected", "true");
+    await expect.poll(() => strip.evaluate((el) => Math.abs(el.scrollLeft))).toBeLessThan(1);
     await shot(page, "reviews-ar-list");
     await list.locator(`[data-testid=evaluate-list-row][data-id="${reviewDetailFixtures.longOriginal}"]`).click();
     const view = await onTop(page, detailPath);
