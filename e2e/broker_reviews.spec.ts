@@ -282,6 +282,11 @@ test("a review opens Comment details with its grade badge and its original folde
   await pictures.nth(1).scrollIntoViewIfNeeded();
   await pictures.nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
+  // Looked at once the picture has grown to its place: centred across the screen, the counter under it in the middle.
+  const shown = page.getByTestId("photo-browser").locator("img").nth(1);
+  await restingBox(shown);
+  const [big, counter] = await Promise.all([shown, page.getByTestId("photo-browser-counter")].map(designBox));
+  await expectPoints(page, { picture: (big.left + big.right) / 2, counter: (counter.left + counter.right) / 2 }, { picture: 375 / 2, counter: 375 / 2 });
   await shot(page, "reviews-2-photo-browser");
   await page.evaluate(() => window.__kest!.pop());
   await expect(page.getByTestId("photo-browser-counter")).toHaveCount(0);

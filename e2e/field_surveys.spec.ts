@@ -478,6 +478,10 @@ test.describe("a member's survey sheet, video and follow", () => {
     const sheet = page.getByTestId("share-sheet");
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Report"]);
+    // Looked at once it has risen: across the screen's foot.
+    await restingBox(sheet);
+    const risen = await designBox(sheet);
+    await expectPoints(page, { bottom: risen.bottom, width: risen.width }, { bottom: page.viewportSize()!.height / (await designScale(page)), width: 375 });
     await shot(page, "survey-share-sheet");
     await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
     const report = await onTop(page, "/qor/faxian-jubao-dialog");
