@@ -254,6 +254,11 @@ test.describe("with the first page failing", () => {
     const hint = view.getByTestId("flash-list-hint");
     await expect(hint).toHaveAttribute("data-display", "3");
     await expect(hint).toContainText("No data");
+    // The picture and its text stand together in the middle of the list's area, over the hint's bottom space of 80.
+    await restingBox(hint);
+    const [area, picture, label] = await Promise.all([hint, hint.locator("img").first(), hint.getByText("No data")].map(designBox));
+    const lift = 40 / (await designScale(page));
+    await expectPoints(page, { across: (picture.left + picture.right) / 2, label: (label.left + label.right) / 2, down: (picture.top + label.bottom) / 2 }, { across: 375 / 2, label: 375 / 2, down: (area.top + area.bottom) / 2 - lift });
     await shot(page, "news-flash-no-data");
     await hint.click();
     await expect(rows(view)).toHaveCount(20);
