@@ -226,6 +226,11 @@ test.describe("moving country", () => {
     await expect(rankList(view, onshore).getByText("No data", { exact: true })).toBeVisible();
     await expect(rankList(view, onshore)).toHaveAttribute("data-load-state", "2");
     await expect(rankList(view, onshore).getByTestId("bang-dan-row")).toHaveCount(0);
+    // The hint stands in the middle of the tab's area, over its bottom space of 80.
+    const empty = rankList(view, onshore);
+    await restingBox(empty);
+    const [area, picture, label] = await Promise.all([empty, empty.locator("img").first(), empty.getByText("No data", { exact: true })].map(designBox));
+    await expectPoints(page, { across: (picture.left + picture.right) / 2, down: (picture.top + label.bottom) / 2 }, { across: 375 / 2, down: (area.top + area.bottom) / 2 - 40 / (await designScale(page)) });
     await shot(page, "ranking-onshore-none");
 
     // Back in Singapore the same tile lists the brokers licensed there.
