@@ -413,6 +413,12 @@ test.describe("the report and a failing review", () => {
     await push(page, `${detailPath}?commentGradeId=${gold}-4`);
     const failed = await onTop(page, detailPath);
     await expect(failed.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
+    // The hint fills the page under its bar, its picture, texts and Reload together a little above the middle (its bottom space of 80).
+    const hint = failed.getByTestId("hint-view");
+    await restingBox(hint);
+    const [bar, area, picture, reload] = await Promise.all([failed.locator("header").first(), hint, hint.locator(":scope > *").first(), hint.locator(":scope > *").last()].map(designBox));
+    const screenEnd = page.viewportSize()!.height / (await designScale(page));
+    await expectPoints(page, { top: area.top, bottom: area.bottom, down: (picture.top + reload.bottom) / 2, across: (reload.left + reload.right) / 2 }, { top: bar.bottom, bottom: screenEnd, down: (bar.bottom + screenEnd - 80 / (await designScale(page))) / 2, across: 375 / 2 });
     await shot(page, "reviews-5-failed");
     await failed.getByText("Reload", { exact: true }).click();
     await expect(failed.getByTestId("evaluate-detail")).toHaveAttribute("data-id", `${gold}-4`, { timeout: 15_000 });
