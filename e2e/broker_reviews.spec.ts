@@ -405,6 +405,13 @@ test.describe("the report and a failing review", () => {
     const reasons = page.getByTestId("report-reason");
     await expect(reasons.first()).toBeVisible();
     expect(await reasons.count()).toBeGreaterThan(1);
+    // Looked at once it has slid up: the reason card over Cancel, both whole above the screen's end.
+    const card = page.getByTestId("report-reason-card");
+    await restingBox(card);
+    const [reasonCard, cancel] = await Promise.all([card, page.getByTestId("report-reason-cancel")].map(designBox));
+    expect(reasonCard.bottom).toBeLessThanOrEqual(cancel.top + 0.5);
+    expect(cancel.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
+    await expectPoints(page, { middle: (reasonCard.left + reasonCard.right) / 2 }, { middle: 375 / 2 });
     await shot(page, "reviews-5-reasons");
     await reasons.nth(1).click();
     await expect(hud(page, "Successfully complained")).toBeVisible();
