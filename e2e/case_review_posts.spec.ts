@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstCasePostWithMoreThan, firstPostIdOf } from "../devserver/gateway/business/community_posts";
 import { caseMaterialCount } from "../devserver/gateway/business/evaluate";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, restingBox, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, restingBox, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, touchSwipe, watchShownTexts, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -41,6 +41,14 @@ async function expectReviewPostFigures(page: Page, post: Locator, dir: "ltr" | "
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await designBox(comments.last())).bottom).toBeLessThanOrEqual(bottom.top + 0.5);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
+  // A leftward swipe over the pictures shows the second. A rightward one, back in English or on in
+  // Arabic, is also the opened card's drag to close, which a wide swipe completes.
+  if (dir === "rtl") return;
+  const counter = post.getByTestId("post-detail-counter");
+  await expect(counter).toHaveText(/^1\//);
+  const y = ((await designBox(counter)).bottom + 120) * (await designScale(page));
+  await touchSwipe(page, { x: 300, y }, { x: 80, y });
+  await expect(counter).toHaveText(/^2\//);
 }
 
 /** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
