@@ -486,6 +486,9 @@ test.describe("right to left", () => {
     // The text column keeps its margin from the left edge, as it does from the right in English.
     const text = (await rows(view).first().getByTestId("flash-text").boundingBox())!;
     expect(text.x).toBeGreaterThanOrEqual(15);
+    // The Post button floats at the bottom end corner, the left one here, as it does at the right in English.
+    const [post, flashText] = await Promise.all([view.getByTestId("flash-publish-button"), rows(view).first().getByTestId("flash-text")].map(designBox));
+    await expectPoints(page, { postEnd: post.left, textEnd: flashText.left }, { postEnd: 16, textEnd: 16 });
     await shot(page, "news-flash-list-ar");
     await rows(view).first().click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
@@ -497,6 +500,9 @@ test.describe("right to left", () => {
     await view.getByRole("tab").nth(1).click();
     await expect(view.getByTestId("calendar-day-title").first()).toBeVisible();
     await expect(view.getByTestId("calendar-event").first()).toHaveText(/[\u0600-\u06ff]/);
+    // The values row runs from the right: the previous value at the right margin, the announced one at the left.
+    const columns = await Promise.all((await view.getByTestId("calendar-release").first().getByTestId("calendar-value").all()).map(designBox));
+    await expectPoints(page, { previousStart: 375 - columns[0]!.right, announcedEnd: columns[2]!.left }, { previousStart: 16, announcedEnd: 16 });
     await shot(page, "news-flash-calendar-ar");
     await view.getByRole("tab").nth(0).click();
     await logInNewMember(page, request);
