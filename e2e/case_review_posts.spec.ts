@@ -268,8 +268,15 @@ test("an exposure's card opens its post under the audit banner, with its categor
   await expect(post.getByTestId("evaluate-post-negative-type")).not.toHaveText("");
   // The review's own time, not the epoch's start.
   await expect(post.getByTestId("evaluate-post-line")).not.toContainText("1970");
-  // The banner stays over the column while it scrolls.
+  // The banner stays over the column while it scrolls: across the screen, just under the author bar.
   await expect(post.getByTestId("evaluate-post-audit")).toBeInViewport();
+  const scroller = post.getByTestId("evaluate-post-scroll");
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const [bar, audit] = await Promise.all([post.getByTestId("evaluate-post-topbar"), post.getByTestId("evaluate-post-audit")].map(designBox));
+  await expectPoints(page, { top: audit.top, width: audit.width }, { top: bar.bottom, width: 375 });
   await shot(page, "exposure-post");
 });
 
