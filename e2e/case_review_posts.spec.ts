@@ -249,6 +249,11 @@ test("a review's card opens its post: the original and back, the comment icon's 
   await expect.poll(() => topPath(page)).toBe(reviewPath);
   await post.getByTestId("evaluate-post-comment-icon").click();
   const input = await onTop(page, "/qor/faxian-pinglun-input");
+  // The input panel rises across the screen's foot.
+  const panel = input.getByTestId("faxian-pinglun-input");
+  await restingBox(panel);
+  const risen = await designBox(panel);
+  await expectPoints(page, { bottom: risen.bottom, width: risen.width }, { bottom: page.viewportSize()!.height / (await designScale(page)), width: 375 });
   const text = `Did the broker ever answer your withdrawal request? (${Date.now()})`;
   await input.getByTestId("faxian-pinglun-input-field").fill(text);
   await input.getByTestId("faxian-pinglun-input-send").click();
