@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewDetailFixtures } from "../devserver/gateway/business/evaluate";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, controlAction, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath, restingBox } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -88,6 +88,68 @@ async function shownRowsTopDown(view: Locator): Promise<number> {
   return seen.size;
 }
 
+/** A box's distances in design points from the side its lines start on and from the other. */
+const sides = (b: { left: number; right: number }, dir: "ltr" | "rtl") => (dir === "ltr" ? { start: b.left, end: 375 - b.right } : { start: 375 - b.right, end: b.left });
+
+/**
+ * The list's figures in design points: the first pill 16 in from the start under the bar, fully
+ * rounded; the write button at the bottom end corner, 16 in and 24 above the screen's end; each
+ * first row's pictures and avatar filling the row between its 16-point margins.
+ */
+async function expectListFigures(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const [bar, pill, write] = await Promise.all([view.locator("header").first(), view.getByTestId("evaluate-tag").first(), view.getByTestId("evaluate-write")].map(designBox));
+  // The first row's pictures and avatar, together: they fill the row between its margins.
+  const pictures = await view.getByTestId("evaluate-list-row").first().locator("img").evaluateAll((els) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const boxes = els.map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0);
+    return { left: Math.min(...boxes.map((r) => r.left)) / scale, right: Math.max(...boxes.map((r) => r.right)) / scale };
+  });
+  const radius = await view.getByTestId("evaluate-tag").first().evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  await expectPoints(
+    page,
+    { pillStart: sides(pill, dir).start, pillGap: pill.top - bar.bottom, rounded: Math.min(radius / (await designScale(page)), pill.height / 2), writeEnd: sides(write, dir).end, writeBottom: write.bottom, picturesStart: sides(pictures, dir).start, picturesEnd: sides(pictures, dir).end },
+    { pillStart: 16, pillGap: 10, rounded: pill.height / 2, writeEnd: 16, writeBottom: screenEnd - 24, picturesStart: 16, picturesEnd: 16 },
+  );
+}
+
+/**
+ * The review page's figures in design points: the live-account banner across the screen under the
+ * bar, and, once a wheel turn has scrolled the page, its pinned copy standing there while the first
+ * goes up; the title cut at two lines; the author's chips at most 60 % of the screen wide; at the
+ * end, the subject row inside the 16-point margins above the screen's end.
+ */
+async function expectDetailFigures(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const scroller = view.getByTestId("evaluate-detail-scroll");
+  const [bar, banner, chips] = await Promise.all([view.locator("header").first(), view.getByTestId("evaluate-banner"), view.getByTestId("evaluate-author-chips")].map(designBox));
+  const clamp = await view.getByTestId("evaluate-trans-title").locator("span").first().evaluate((el) => getComputedStyle(el).webkitLineClamp);
+  expect(clamp).toBe("2");
+  await expectPoints(page, { bannerTop: banner.top - bar.bottom, bannerWidth: banner.width }, { bannerTop: 0, bannerWidth: 375 });
+  expect(chips.width).toBeLessThanOrEqual(375 * 0.6 + 0.5);
+  // Unfolded, the original makes the page longer than the screen.
+  const toggle = view.getByTestId("evaluate-original-toggle");
+  await toggle.click();
+  await expect(view.getByTestId("evaluate-original")).toHaveAttribute("data-expanded", "true");
+  await expect.poll(() => scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 240);
+  const pinned = view.getByTestId("evaluate-banner-pinned");
+  await expect(pinned).toBeVisible();
+  await expect.poll(async () => (await designBox(view.getByTestId("evaluate-banner"))).top).toBeLessThan(bar.bottom);
+  const held = await designBox(pinned);
+  await expectPoints(page, { pinnedTop: held.top - bar.bottom, pinnedWidth: held.width }, { pinnedTop: 0, pinnedWidth: 375 });
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await designBox(view.getByTestId("evaluate-subject"))).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+  const subject = sides(await designBox(view.getByTestId("evaluate-subject")), dir);
+  await expectPoints(page, subject, { start: 16, end: 16 });
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(pinned).toHaveCount(0);
+  await toggle.click();
+  await expect(view.getByTestId("evaluate-original")).toHaveAttribute("data-expanded", "false");
+}
+
 /** Opens the review page of `id`; answers it once the review shows. */
 async function openDetail(page: Page, id: string): Promise<Locator> {
   await push(page, `${detailPath}?commentGradeId=${id}`);
@@ -121,6 +183,7 @@ test("signed in, a broker's review arrow opens Review with its pills and rows te
   // The sixth review is kept from the app: it takes no room, and still counts for paging.
   await expect(view.locator(`[data-testid=evaluate-list-row-hidden][data-id="${broker}-6"]`)).toHaveCount(1);
   await shot(page, "reviews-1-list");
+  await expectListFigures(page, view, "ltr");
   await toEnd(view);
   await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-11"]`)).toHaveCount(1);
   await toEnd(view);
@@ -133,6 +196,9 @@ test("signed in, a broker's review arrow opens Review with its pills and rows te
   await toEnd(view);
   await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-19"]`)).toBeInViewport();
   expect(asked.filter((a) => a.pageIndex > 1)).toHaveLength(2);
+  // The last row ends whole above the screen's end.
+  const lastRow = await designBox(view.getByTestId("evaluate-list-row").last());
+  expect(lastRow.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
   // Read from the top down, the whole list shows as many rows as its All pill counts.
   expect(await shownRowsTopDown(view)).toBe(Number(/\((\d+)\)/.exec(await tags.first().innerText())![1]));
   await shot(page, "reviews-1-list-end");
@@ -204,6 +270,7 @@ test("a review opens Comment details with its grade badge and its original folde
   const toggle = view.getByTestId("evaluate-original-toggle");
   await expect(toggle).toHaveText("More");
   await shot(page, "reviews-2-detail-folded");
+  await expectDetailFigures(page, view, "ltr");
   await toggle.click();
   await expect(toggle).toHaveText("Hide");
   expect((await content.boundingBox())!.height).toBeGreaterThan(folded + lineHeight);
@@ -215,6 +282,11 @@ test("a review opens Comment details with its grade badge and its original folde
   await pictures.nth(1).scrollIntoViewIfNeeded();
   await pictures.nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
+  // Looked at once the picture has grown to its place: centred across the screen, the counter under it in the middle.
+  const shown = page.getByTestId("photo-browser").locator("img").nth(1);
+  await restingBox(shown);
+  const [big, counter] = await Promise.all([shown, page.getByTestId("photo-browser-counter")].map(designBox));
+  await expectPoints(page, { picture: (big.left + big.right) / 2, counter: (counter.left + counter.right) / 2 }, { picture: 375 / 2, counter: 375 / 2 });
   await shot(page, "reviews-2-photo-browser");
   await page.evaluate(() => window.__kest!.pop());
   await expect(page.getByTestId("photo-browser-counter")).toHaveCount(0);
@@ -253,6 +325,15 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
   // Send stands on the app's accent yellow.
   await expect(sheet.getByTestId("evaluate-reply-send")).toHaveCSS("background-color", "rgb(250, 220, 25)");
   await shot(page, "reviews-3-reply-sheet");
+  // The panel lies across the screen's foot with rounded top corners, its box and Send 16 in.
+  await restingBox(sheet);
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const [panel, send, field] = await Promise.all([sheet, sheet.getByTestId("evaluate-reply-send"), input.locator("xpath=..")].map(designBox));
+  const corners = await sheet.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius, getComputedStyle(el).borderBottomLeftRadius]);
+  expect(corners[0]).toBe(corners[1]);
+  expect(corners[2]).toBe("0px");
+  expect(parseFloat(corners[0]!)).toBeGreaterThan(0);
+  await expectPoints(page, { bottom: panel.bottom, width: panel.width, sendEnd: 375 - send.right, fieldStart: field.left }, { bottom: screenEnd, width: 375, sendEnd: 16, fieldStart: 16 });
   await sheet.getByTestId("evaluate-reply-send").click();
   await expect(hud(page, "Succeeded")).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -324,6 +405,13 @@ test.describe("the report and a failing review", () => {
     const reasons = page.getByTestId("report-reason");
     await expect(reasons.first()).toBeVisible();
     expect(await reasons.count()).toBeGreaterThan(1);
+    // Looked at once it has slid up: the reason card over Cancel, both whole above the screen's end.
+    const card = page.getByTestId("report-reason-card");
+    await restingBox(card);
+    const [reasonCard, cancel] = await Promise.all([card, page.getByTestId("report-reason-cancel")].map(designBox));
+    expect(reasonCard.bottom).toBeLessThanOrEqual(cancel.top + 0.5);
+    expect(cancel.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
+    await expectPoints(page, { middle: (reasonCard.left + reasonCard.right) / 2 }, { middle: 375 / 2 });
     await shot(page, "reviews-5-reasons");
     await reasons.nth(1).click();
     await expect(hud(page, "Successfully complained")).toBeVisible();
@@ -332,6 +420,12 @@ test.describe("the report and a failing review", () => {
     await push(page, `${detailPath}?commentGradeId=${gold}-4`);
     const failed = await onTop(page, detailPath);
     await expect(failed.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
+    // The hint fills the page under its bar, its picture, texts and Reload together a little above the middle (its bottom space of 80).
+    const hint = failed.getByTestId("hint-view");
+    await restingBox(hint);
+    const [bar, area, picture, reload] = await Promise.all([failed.locator("header").first(), hint, hint.locator(":scope > *").first(), hint.locator(":scope > *").last()].map(designBox));
+    const screenEnd = page.viewportSize()!.height / (await designScale(page));
+    await expectPoints(page, { top: area.top, bottom: area.bottom, down: (picture.top + reload.bottom) / 2, across: (reload.left + reload.right) / 2 }, { top: bar.bottom, bottom: screenEnd, down: (bar.bottom + screenEnd - 80 / (await designScale(page))) / 2, across: 375 / 2 });
     await shot(page, "reviews-5-failed");
     await failed.getByText("Reload", { exact: true }).click();
     await expect(failed.getByTestId("evaluate-detail")).toHaveAttribute("data-id", `${gold}-4`, { timeout: 15_000 });
@@ -405,6 +499,23 @@ test.describe("laid out right to left", () => {
     const second = (await tags.nth(1).boundingBox())!;
     expect(first.x).toBeGreaterThan(second.x);
     expect((await list.getByTestId("evaluate-write").boundingBox())!.x).toBeLessThan(100);
+    await expectListFigures(page, list, "rtl");
+    // The last pill, tapped, comes towards the middle as far as the row goes, leftwards here.
+    const strip = list.getByTestId("evaluate-tags");
+    await tags.last().click();
+    await expect(tags.last()).toHaveAttribute("data-selected", "true");
+    await expect
+      .poll(async () => {
+        const [pill, row] = await Promise.all([designBox(tags.last()), designBox(strip)]);
+        const end = await strip.evaluate((el) => el.scrollWidth - el.clientWidth - Math.abs(el.scrollLeft));
+        // The selected pill's bolder label can change the row's width by a pixel once it has scrolled.
+        return Math.abs((pill.left + pill.right) / 2 - (row.left + row.right) / 2) < 2 || end <= 1.5;
+      })
+      .toBe(true);
+    expect(await strip.evaluate((el) => Math.abs(el.scrollLeft))).toBeGreaterThan(0);
+    await tags.first().click();
+    await expect(tags.first()).toHaveAttribute("data-selected", "true");
+    await expect.poll(() => strip.evaluate((el) => Math.abs(el.scrollLeft))).toBeLessThan(1);
     await shot(page, "reviews-ar-list");
     await list.locator(`[data-testid=evaluate-list-row][data-id="${reviewDetailFixtures.longOriginal}"]`).click();
     const view = await onTop(page, detailPath);
@@ -416,6 +527,7 @@ test.describe("laid out right to left", () => {
     expect(avatar.x).toBeGreaterThan(badge.x);
     await expect(view.getByTestId("evaluate-subject")).toContainText(/\S/);
     await shot(page, "reviews-ar-detail");
+    await expectDetailFigures(page, view, "rtl");
     expect(errors).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstCasePostWithMoreThan, firstPostIdOf } from "../devserver/gateway/business/community_posts";
 import { caseMaterialCount } from "../devserver/gateway/business/evaluate";
-import { collectErrors, designBox, expectPoints, failNextRoute, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, restingBox, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, restingBox, shot, topPath, watchShownTexts, withoutSwitches, designScale, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -17,6 +17,39 @@ const reviewPost = firstPostIdOf(9);
 const exposurePost = firstPostIdOf(2);
 /** A case whose materials fill more than the list's first page of ten. */
 const longCasePost = firstCasePostWithMoreThan(10);
+
+/**
+ * The review post's figures in design points, from the side its lines start on: the author bar
+ * across the top and the bottom bar across the screen's foot, the post scrolling between them;
+ * the subject card inside the 16-point margins; and, scrolled to its end, the last comment above
+ * the bottom bar.
+ */
+async function expectReviewPostFigures(page: Page, post: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const scroller = post.getByTestId("evaluate-post-scroll");
+  await restingBox(scroller);
+  const [top, bottom, scroll, subject] = await Promise.all([post.getByTestId("evaluate-post-topbar"), post.getByTestId("evaluate-post-bottom-bar"), scroller, post.getByTestId("evaluate-post-subject")].map(designBox));
+  const fromStart = dir === "ltr" ? subject.left : 375 - subject.right;
+  const fromEnd = dir === "ltr" ? 375 - subject.right : subject.left;
+  await expectPoints(
+    page,
+    { topWidth: top.width, scrollTop: scroll.top, scrollBottom: scroll.bottom, bottomEnd: bottom.bottom, bottomWidth: bottom.width, subjectStart: fromStart, subjectEnd: fromEnd },
+    { topWidth: 375, scrollTop: top.bottom, scrollBottom: bottom.top, bottomEnd: screenEnd, bottomWidth: 375, subjectStart: 16, subjectEnd: 16 },
+  );
+  const comments = post.getByTestId("evaluate-post-comment");
+  await expect(comments.first()).toBeAttached();
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await designBox(comments.last())).bottom).toBeLessThanOrEqual(bottom.top + 0.5);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  // A leftward swipe over the pictures shows the second. A rightward one, back in English or on in
+  // Arabic, is also the opened card's drag to close, which a wide swipe completes.
+  if (dir === "rtl") return;
+  const counter = post.getByTestId("post-detail-counter");
+  await expect(counter).toHaveText(/^1\//);
+  const y = ((await designBox(counter)).bottom + 120) * (await designScale(page));
+  await touchSwipe(page, { x: 300, y }, { x: 80, y });
+  await expect(counter).toHaveText(/^2\//);
+}
 
 /** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
 async function openHome(page: Page): Promise<void> {
@@ -190,6 +223,7 @@ test("a review's card opens its post: the original and back, the comment icon's 
   const original = post.getByTestId("evaluate-post-original");
   await expect(original).toHaveText("View original");
   await shot(page, "review-post");
+  await expectReviewPostFigures(page, post, "ltr");
   await original.click();
   await expect(original).toHaveText("Translate to English");
   await expect(title).not.toHaveText(translated);
@@ -215,6 +249,11 @@ test("a review's card opens its post: the original and back, the comment icon's 
   await expect.poll(() => topPath(page)).toBe(reviewPath);
   await post.getByTestId("evaluate-post-comment-icon").click();
   const input = await onTop(page, "/qor/faxian-pinglun-input");
+  // The input panel rises across the screen's foot.
+  const panel = input.getByTestId("faxian-pinglun-input");
+  await restingBox(panel);
+  const risen = await designBox(panel);
+  await expectPoints(page, { bottom: risen.bottom, width: risen.width }, { bottom: page.viewportSize()!.height / (await designScale(page)), width: 375 });
   const text = `Did the broker ever answer your withdrawal request? (${Date.now()})`;
   await input.getByTestId("faxian-pinglun-input-field").fill(text);
   await input.getByTestId("faxian-pinglun-input-send").click();
@@ -234,8 +273,15 @@ test("an exposure's card opens its post under the audit banner, with its categor
   await expect(post.getByTestId("evaluate-post-negative-type")).not.toHaveText("");
   // The review's own time, not the epoch's start.
   await expect(post.getByTestId("evaluate-post-line")).not.toContainText("1970");
-  // The banner stays over the column while it scrolls.
+  // The banner stays over the column while it scrolls: across the screen, just under the author bar.
   await expect(post.getByTestId("evaluate-post-audit")).toBeInViewport();
+  const scroller = post.getByTestId("evaluate-post-scroll");
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const [bar, audit] = await Promise.all([post.getByTestId("evaluate-post-topbar"), post.getByTestId("evaluate-post-audit")].map(designBox));
+  await expectPoints(page, { top: audit.top, width: audit.width }, { top: bar.bottom, width: 375 });
   await shot(page, "exposure-post");
 });
 
@@ -304,6 +350,7 @@ test.describe("in Arabic", () => {
     expect(await mirrored(post.getByTestId("evaluate-post-back"))).toBe(true);
     expect(await mirrored(post.getByTestId("evaluate-post-subject-arrow"))).toBe(true);
     await shot(page, "review-post-ar");
+    await expectReviewPostFigures(page, post, "rtl");
     await back(page, post, "evaluate-post-back");
     post = await openCard(page, 6, casePost, casePath);
     await expect(post.getByTestId("mediate-header")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, shot, switchToArabic, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, restingBox, shot, switchToArabic, topPath, touchSwipe, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -10,6 +10,31 @@ const detail = (page: Page) => livePage(page, detailPath);
 async function openBare(page: Page): Promise<void> {
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+}
+
+/**
+ * The survey's pictures in design points: screen-wide and 230 less 16 high (the 230 unscaled), the
+ * counter pill 24 high at the top end corner 16 in from the end side; a swipe against the reading
+ * direction brings the second picture, one along it the first again.
+ */
+async function expectSurveyCarousel(page: Page, d: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const s = await designScale(page);
+  const picture = d.getByTestId("survey-picture").first();
+  await restingBox(picture);
+  const [carousel, shown, counter] = await Promise.all([d.getByTestId("survey-carousel"), picture, d.getByTestId("survey-carousel-index")].map(designBox));
+  await expectPoints(
+    page,
+    { width: shown.width, height: shown.height, counterHeight: counter.height, counterTop: counter.top - carousel.top, counterEnd: dir === "ltr" ? 375 - counter.right : counter.left },
+    { width: 375, height: 230 / s - 16, counterHeight: 24, counterTop: 0, counterEnd: 16 },
+  );
+  const y = (shown.top + shown.height / 2) * s;
+  const [ahead, back] = dir === "ltr" ? [{ x: 300, y }, { x: 80, y }] : [{ x: 80, y }, { x: 300, y }];
+  const index = d.getByTestId("survey-carousel-index");
+  await touchSwipe(page, ahead, back);
+  await expect(index).toHaveText(/^2\//);
+  await restingBox(d.getByTestId("survey-picture").nth(1));
+  await touchSwipe(page, back, ahead);
+  await expect(index).toHaveText(/^1\//);
 }
 
 /** Opens the survey `sid` as a chat card or an advert does, with its id alone, and waits for its body. */
@@ -161,6 +186,7 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await expect(d.getByTestId("survey-author")).not.toHaveText("");
   await expect(d.getByTestId("survey-carousel-index")).toHaveText("1/3");
   await expect(d.getByTestId("survey-vr-mark")).toBeVisible();
+  await expectSurveyCarousel(page, d, "ltr");
   // The web view is as tall as its page says, once the page's pictures have come and it has said so.
   await expect
     .poll(async () => {
@@ -452,6 +478,10 @@ test.describe("a member's survey sheet, video and follow", () => {
     const sheet = page.getByTestId("share-sheet");
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Report"]);
+    // Looked at once it has risen: across the screen's foot.
+    await restingBox(sheet);
+    const risen = await designBox(sheet);
+    await expectPoints(page, { bottom: risen.bottom, width: risen.width }, { bottom: page.viewportSize()!.height / (await designScale(page)), width: 375 });
     await shot(page, "survey-share-sheet");
     await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
     const report = await onTop(page, "/qor/faxian-jubao-dialog");
@@ -531,6 +561,7 @@ test.describe("right to left", () => {
     // The broker's stars fill from the right: a half star is black on its right half.
     await expect(surveyFrame(page).locator(".stars").first()).toHaveText(/^★*⯫?☆*$/);
     await shot(page, "survey-detail-ar");
+    await expectSurveyCarousel(page, detail(page), "rtl");
     const broker = surveyFrame(page).getByTestId("survey-page-broker").first();
     await broker.scrollIntoViewIfNeeded();
     // Its Latin name stands beside its logo.

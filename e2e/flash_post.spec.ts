@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, noCollectedPosts, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, noCollectedPosts, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -7,6 +7,28 @@ const flashPath = "/qor/discover_post_news_flash_detail_page";
 /** The news-flash posts of the devserver the checks stand on (devserver/gateway/business/flash_posts.ts). */
 const flash = { manyComments: "7000351", noComments: "7000130", writable: "7000793", replied: "7001014" } as const;
 const networkText = "Failed to connect the Network,please check the internet.";
+
+/**
+ * The flash post's figures in design points, from the side its lines start on: the author bar
+ * across the top and the bottom bar across the screen's foot, the post scrolling between them; the
+ * statement box inside the 16-point margins; and, scrolled to its end, the last comment above the
+ * bottom bar.
+ */
+async function expectFlashPostFigures(page: Page, d: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const scroller = d.getByTestId("flash-post-scroll");
+  await restingBox(scroller);
+  const [top, bottom, scroll, statement] = await Promise.all([d.getByTestId("flash-post-header"), d.getByTestId("flash-post-bottom-bar"), scroller, d.getByTestId("flash-post-statement")].map(designBox));
+  await expectPoints(
+    page,
+    { topWidth: top.width, scrollTop: scroll.top, scrollBottom: scroll.bottom, bottomEnd: bottom.bottom, bottomWidth: bottom.width, statementStart: dir === "ltr" ? statement.left : 375 - statement.right, statementEnd: dir === "ltr" ? 375 - statement.right : statement.left },
+    { topWidth: 375, scrollTop: top.bottom, scrollBottom: bottom.top, bottomEnd: screenEnd, bottomWidth: 375, statementStart: 16, statementEnd: 16 },
+  );
+  const comments = d.getByTestId("flash-post-comment");
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await designBox(comments.last())).bottom).toBeLessThanOrEqual(bottom.top + 0.5);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+}
 
 /** Waits until no loading view stands over the page. */
 const loadingGone = (page: Page): Promise<void> => expect(page.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
@@ -82,6 +104,7 @@ test("a flash card opens its post at once with the card's flash, then the author
     await expect(d.getByTestId(id).locator("img")).toHaveAttribute("src", new RegExp(`${picture}$`));
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
   await shot(page, "flash-post");
+  await expectFlashPostFigures(page, d, "ltr");
   await d.getByTestId("flash-post-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   expect(errors).toEqual([]);
@@ -245,6 +268,12 @@ test("share opens the sheet, whose save-image opens the long picture; Report ope
   await d.getByTestId("flash-post-share").click();
   await page.getByTestId("share-sheet").getByText("Report", { exact: true }).click();
   await onTop(page, "/qor/faxian-jubao-dialog");
+  // Looked at once the share sheet has gone and the report sheet has risen across the screen's foot.
+  await expect(page.getByTestId("share-sheet")).toHaveCount(0);
+  const panel = page.getByTestId("faxian-jubao-panel");
+  await restingBox(panel);
+  const sheet = await designBox(panel);
+  await expectPoints(page, { bottom: sheet.bottom, width: sheet.width }, { bottom: page.viewportSize()!.height / (await designScale(page)), width: 375 });
   await shot(page, "flash-post-report");
 });
 
@@ -283,5 +312,6 @@ test.describe("in Arabic", () => {
     expect((await d.getByTestId("flash-post-comment-field").boundingBox())!.x).toBeGreaterThan(150);
     await expect(d.getByTestId("flash-post-title").locator("bdi")).toHaveCount(1);
     await shot(page, "flash-post-ar");
+    await expectFlashPostFigures(page, d, "rtl");
   });
 });

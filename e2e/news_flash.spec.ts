@@ -3,7 +3,7 @@
 // and the composer for a member, and a flash's poster.
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox, pastTapGuards, settled } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox, pastTapGuards, settled } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -42,6 +42,59 @@ const dayOf = (page: Page, seconds: number) =>
 async function openTab(page: Page, query = ""): Promise<Locator> {
   await push(page, `${tabPath}${query}`);
   return onTop(page, tabPath);
+}
+
+/**
+ * The share dialog's figures in design points, once it has risen: the panel across the screen's
+ * foot with rounded top corners, the card 24 in from either side standing on it, inside the
+ * screen; the close icon at the title row's end.
+ */
+async function expectShareDialogFigures(page: Page, dialog: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const panelBox = dialog.getByTestId("public-share-panel");
+  await restingBox(panelBox);
+  const [panel, card] = await Promise.all([panelBox, dialog.getByTestId("public-share-card")].map(designBox));
+  const corners = await panelBox.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius]);
+  expect(parseFloat(corners[0]!)).toBeGreaterThan(0);
+  expect(corners[1]).toBe(corners[0]);
+  await expectPoints(
+    page,
+    { panelBottom: panel.bottom, panelWidth: panel.width, cardStart: dir === "ltr" ? card.left : 375 - card.right, cardWidth: card.width, cardTop: Math.max(card.top, 0) },
+    { panelBottom: screenEnd, panelWidth: 375, cardStart: 24, cardWidth: 375 - 48, cardTop: card.top },
+  );
+  expect(card.bottom).toBeLessThanOrEqual(panel.top + 0.5);
+}
+
+/** The composer's button 24 in from either side, and both counters 16 in from the end side. */
+async function expectComposerFigures(page: Page, composer: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  const release = composer.getByTestId("flash-publish-release");
+  // Read once the page has slid in.
+  await expect.poll(async () => fromStart(await designBox(release))).toBeCloseTo(24, 0);
+  const [button, title, content] = await Promise.all([release, composer.getByTestId("flash-publish-title-counter"), composer.getByTestId("flash-publish-content-counter")].map(designBox));
+  await expectPoints(page, { buttonWidth: button.width, titleCounterEnd: fromEnd(title), contentCounterEnd: fromEnd(content) }, { buttonWidth: 375 - 48, titleCounterEnd: 16, contentCounterEnd: 16 });
+}
+
+/**
+ * The poster's figures in design points: the card 24 in from either side under the 164 points of
+ * its heading, ending 48 above the bar of 117 at the screen's foot; the back icon 8 in from the
+ * start side; the time line ending at the card's end, 16 in.
+ */
+async function expectPosterFigures(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  // Read once the page has slid in: the card stands still between two looks.
+  await expect.poll(async () => fromStart(await designBox(view.getByTestId("flash-poster-card")))).toBeCloseTo(24, 0);
+  const [card, bar, back, time] = await Promise.all(
+    [view.getByTestId("flash-poster-card"), view.getByTestId("flash-detail-bar"), view.getByRole("button", { name: "back" }), view.getByTestId("flash-poster-time").locator(":scope > *")].map(designBox),
+  );
+  await expectPoints(
+    page,
+    { cardStart: fromStart(card), cardWidth: card.width, cardTop: card.top, cardBottom: card.bottom, barTop: bar.top, barHeight: bar.height, backStart: fromStart(back), timeEnd: fromEnd(time) },
+    { cardStart: 24, cardWidth: 375 - 48, cardTop: 164, cardBottom: screenEnd - 117 - 48, barTop: screenEnd - 117, barHeight: 117, backStart: 8, timeEnd: 24 + 16 },
+  );
 }
 
 /** The PNG's size in CSS pixels at the page's pixel ratio. */
@@ -94,6 +147,9 @@ test.describe("from the home's advert", () => {
     const button = view.getByTestId("flash-publish-button");
     await expect(button).toHaveAttribute("data-folded", "true");
     await expect.poll(() => button.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    // Folded, the button closes round the avatar, 6.5 on either side of it: the label's gap folds away with it.
+    const folded = await designBox(button);
+    await expectPoints(page, { width: folded.width, height: folded.height }, { width: 6.5 + 34 + 6.5, height: 48 });
     await shot(page, "news-flash-list-older-day");
 
     // The back arrow closes the page.
@@ -198,6 +254,11 @@ test.describe("with the first page failing", () => {
     const hint = view.getByTestId("flash-list-hint");
     await expect(hint).toHaveAttribute("data-display", "3");
     await expect(hint).toContainText("No data");
+    // The picture and its text stand together in the middle of the list's area, over the hint's bottom space of 80.
+    await restingBox(hint);
+    const [area, picture, label] = await Promise.all([hint, hint.locator("img").first(), hint.getByText("No data")].map(designBox));
+    const lift = 40 / (await designScale(page));
+    await expectPoints(page, { across: (picture.left + picture.right) / 2, label: (label.left + label.right) / 2, down: (picture.top + label.bottom) / 2 }, { across: 375 / 2, label: 375 / 2, down: (area.top + area.bottom) / 2 - lift });
     await shot(page, "news-flash-no-data");
     await hint.click();
     await expect(rows(view)).toHaveCount(20);
@@ -224,6 +285,7 @@ test("a flash opens the share dialog with its tag, full time and text over the f
   await expect(footer).toHaveJSProperty("complete", true);
   expect(await footer.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(dialog.getByText("Share to")).toBeVisible();
+  await expectShareDialogFigures(page, dialog, "ltr");
   await shot(page, "news-flash-share-dialog");
 
   // A tap on the body keeps the dialog.
@@ -286,6 +348,15 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   await expect(calendar.getByTestId("calendar-value").filter({ hasText: "Previous value --" }).first()).toBeVisible();
   await expect(calendar.getByTestId("calendar-time").first()).toHaveText(/^\d{2}:\d{2}$/);
   await shot(page, "news-flash-calendar");
+  // The values row: three equal columns between the 16-point margins; the last release comes above the screen's end.
+  const columns = await Promise.all((await release.first().getByTestId("calendar-value").all()).map(designBox));
+  const column = (375 - 32 - 2 * 6) / 3;
+  await expectPoints(page, { start: columns[0]!.left, end: columns[2]!.right, first: columns[0]!.width, second: columns[1]!.width, third: columns[2]!.width }, { start: 16, end: 375 - 16, first: column, second: column, third: column });
+  await calendar.getByTestId("calendar-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const screenEnd = page.viewportSize()!.height / (await designScale(page));
+  await expect.poll(async () => (await designBox(release.last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+  await shot(page, "news-flash-calendar-end");
+  await calendar.getByTestId("calendar-list").evaluate((el) => el.scrollTo(0, 0));
 
   // The release without a page opens the web page with nothing to load; another opens its page.
   const pageless = release.and(calendar.locator("[data-has-page='false']"));
@@ -342,6 +413,7 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await composer.getByTestId("flash-publish-content").fill("Spot gold rose 1.2% in early trading.\nTraders now expect two rate cuts this year.");
   await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
   await expect(composer.getByTestId("flash-publish-content-counter")).toHaveText("(81/500)");
+  await expectComposerFigures(page, composer, "ltr");
   await shot(page, "news-flash-composer");
 
   await composer.getByRole("button", { name: "Release" }).click();
@@ -364,6 +436,7 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   const view = await onTop(page, posterPath);
   await expect(view.getByTestId("flash-poster-text")).toHaveText(text);
   await expect(view.getByTestId("flash-poster-time")).toHaveText(/^2025-12-20 \d{2}:\d{2}:00 \w+day$|^2025-12-2[01] \d{2}:\d{2}:00 \w+day$/);
+  await expectPosterFigures(page, view, "ltr");
   await shot(page, "news-flash-poster");
   // The route brings no address of the flash: the copy is the poster's time line and text.
   await view.getByRole("button", { name: "Copy URL" }).click();
@@ -413,16 +486,23 @@ test.describe("right to left", () => {
     // The text column keeps its margin from the left edge, as it does from the right in English.
     const text = (await rows(view).first().getByTestId("flash-text").boundingBox())!;
     expect(text.x).toBeGreaterThanOrEqual(15);
+    // The Post button floats at the bottom end corner, the left one here, as it does at the right in English.
+    const [post, flashText] = await Promise.all([view.getByTestId("flash-publish-button"), rows(view).first().getByTestId("flash-text")].map(designBox));
+    await expectPoints(page, { postEnd: post.left, textEnd: flashText.left }, { postEnd: 16, textEnd: 16 });
     await shot(page, "news-flash-list-ar");
     await rows(view).first().click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
     await expect(livePage(page, dialogName).getByTestId("flash-share-footer-image")).toBeVisible();
+    await expectShareDialogFigures(page, livePage(page, dialogName), "rtl");
     await shot(page, "news-flash-share-dialog-ar");
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => topPath(page)).toBe(tabPath);
     await view.getByRole("tab").nth(1).click();
     await expect(view.getByTestId("calendar-day-title").first()).toBeVisible();
     await expect(view.getByTestId("calendar-event").first()).toHaveText(/[\u0600-\u06ff]/);
+    // The values row runs from the right: the previous value at the right margin, the announced one at the left.
+    const columns = await Promise.all((await view.getByTestId("calendar-release").first().getByTestId("calendar-value").all()).map(designBox));
+    await expectPoints(page, { previousStart: 375 - columns[0]!.right, announcedEnd: columns[2]!.left }, { previousStart: 16, announcedEnd: 16 });
     await shot(page, "news-flash-calendar-ar");
     await view.getByRole("tab").nth(0).click();
     await logInNewMember(page, request);
@@ -431,6 +511,7 @@ test.describe("right to left", () => {
     await composer.getByTestId("flash-publish-title").fill("الذهب يسجل مستوى قياسيًا جديدًا");
     await composer.getByTestId("flash-publish-content").fill("ارتفع الذهب الفوري 1.2% في التداولات المبكرة.");
     await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
+    await expectComposerFigures(page, composer, "rtl");
     await shot(page, "news-flash-composer-ar");
     await composer.getByTestId("flash-publish-release").click();
     await expect.poll(() => topPath(page)).toBe(dialogName);
@@ -444,6 +525,7 @@ test.describe("right to left", () => {
     await expect(poster.getByTestId("flash-poster-text")).toBeVisible();
     await expect(poster.getByTestId("flash-detail-copy")).toBeVisible();
     await restingBox(poster);
+    await expectPosterFigures(page, poster, "rtl");
     await shot(page, "news-flash-poster-ar");
     expect(errors).toEqual([]);
   });

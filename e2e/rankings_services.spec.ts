@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from "@playwright
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, restingBox, settled, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, restingBox, settled, shot, topPath, touchSwipe } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -37,6 +37,52 @@ async function openSchemeManagement(page: Page): Promise<Locator> {
   await expect(entry).toBeVisible();
   await entry.click();
   return onTop(page, "/qor/lcs-management");
+}
+
+/**
+ * The ranking page's figures in design points, from the side its lines start on: the tab strip 10
+ * under the bar with its first label 16 in from the start and its labels at 17; the banner across
+ * the screen, 8 + 20 + 8 high; the rows 16 in from either side, each rank badge 14 under its row's
+ * top at the row's end, its name cut at two lines 40 short of the row's end; and the last row,
+ * scrolled to, above the screen's end; then the pager swiped on and back.
+ */
+async function expectRankFigures(page: Page, view: Locator, code: string, dir: "ltr" | "rtl", longNames = false): Promise<void> {
+  const s = await designScale(page);
+  const fromStart = (b: { left: number; right: number }) => (dir === "ltr" ? b.left : 375 - b.right);
+  const fromEnd = (b: { left: number; right: number }) => (dir === "ltr" ? 375 - b.right : b.left);
+  const list = rankList(view, code);
+  const rows = list.getByTestId("bang-dan-row");
+  const ranked = rows.filter({ has: page.getByTestId("bang-dan-rank") }).first();
+  const selected = view.getByTestId("trader-rank-tabs").locator("[role=tab][aria-selected=true]");
+  // The banner grows open over 200 ms: read once it has.
+  await expect.poll(async () => (await designBox(list.getByTestId("bang-dan-desc"))).height * s).toBeCloseTo(36 * s, 0);
+  // The name line stands over the score.
+  const name = ranked.locator("[data-role=bang-dan-score]").locator("xpath=preceding-sibling::div[1]/*[1]");
+  const [bar, strip, label, banner, row, rank, nameBox] = await Promise.all(
+    [view.locator("header").first(), view.getByTestId("trader-rank-tabs"), selected.locator("span").first(), list.getByTestId("bang-dan-desc"), ranked, ranked.getByTestId("bang-dan-rank"), name].map(designBox),
+  );
+  const fontSize = await selected.locator("span").first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  await expectPoints(
+    page,
+    { stripGap: strip.top - bar.bottom, labelStart: fromStart(label), labelSize: fontSize / s, bannerWidth: banner.width, bannerHeight: banner.height, rowStart: fromStart(row), rowEnd: fromEnd(row), rankTop: rank.top - row.top, rankEnd: fromEnd(rank), nameEnd: fromEnd(nameBox) },
+    { stripGap: 10 / s, labelStart: 16, labelSize: 17, bannerWidth: 375, bannerHeight: 36, rowStart: 16, rowEnd: 16, rankTop: 14, rankEnd: 16, nameEnd: 16 + 40 },
+  );
+  expect(await name.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe("2");
+  if (longNames) expect(await name.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+  await rows.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  const screenEnd = page.viewportSize()!.height / s;
+  await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
+  await rows.first().evaluate((el) => el.scrollIntoView({ block: "end" }));
+  // A swipe against the reading direction brings the next ranking, one along it the first again.
+  const tabs = view.getByTestId("trader-rank-tabs").getByRole("tab");
+  const [ahead, back] = dir === "ltr" ? [{ x: 300, y: 500 }, { x: 100, y: 500 }] : [{ x: 100, y: 500 }, { x: 300, y: 500 }];
+  await touchSwipe(page, ahead, back);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  const next = rankList(view, (await tabs.nth(1).getAttribute("data-code")) ?? "").getByTestId("bang-dan-row").first();
+  await expect(next).toBeInViewport();
+  await restingBox(next);
+  await touchSwipe(page, back, ahead);
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
 }
 
 /** The hub's card and tile figures, read from the side its lines start on, and its last card above the screen's end. */
@@ -130,12 +176,17 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
 
 test("a row of the regulatory ranking opens its broker under the licence tag and the score the row shows", async ({ page }) => {
   const errors = collectErrors(page);
+  // Names longer than two lines, to see them cut.
+  await reshapeRecords(page, rankingRoute, (r) => {
+    if (typeof r.showName === "string" && r.showName !== "") r.showName = `${r.showName} International Holdings Worldwide Limited Group`;
+  });
   await openShell(page);
   const hub = await openHubFromCommunity(page);
   await hub.locator('[data-testid=all-service-tile][data-code="82200010"]').click();
   const view = await onTop(page, rankPath);
   const rows = rankList(view, "82200010").getByTestId("bang-dan-row");
   await expect(rows.nth(5)).toBeVisible();
+  await expectRankFigures(page, view, "82200010", "ltr", true);
   // The exposed broker and the first ranked ones, past the two adverts.
   for (const i of [2, 3, 4, 5]) {
     const row = rows.nth(i);
@@ -175,6 +226,11 @@ test.describe("moving country", () => {
     await expect(rankList(view, onshore).getByText("No data", { exact: true })).toBeVisible();
     await expect(rankList(view, onshore)).toHaveAttribute("data-load-state", "2");
     await expect(rankList(view, onshore).getByTestId("bang-dan-row")).toHaveCount(0);
+    // The hint stands in the middle of the tab's area, over its bottom space of 80.
+    const empty = rankList(view, onshore);
+    await restingBox(empty);
+    const [area, picture, label] = await Promise.all([empty, empty.locator("img").first(), empty.getByText("No data", { exact: true })].map(designBox));
+    await expectPoints(page, { across: (picture.left + picture.right) / 2, down: (picture.top + label.bottom) / 2 }, { across: 375 / 2, down: (area.top + area.bottom) / 2 - 40 / (await designScale(page)) });
     await shot(page, "ranking-onshore-none");
 
     // Back in Singapore the same tile lists the brokers licensed there.
@@ -463,11 +519,15 @@ test.describe("in Arabic", () => {
     expect(rankBox!.x - rowBox!.x).toBeLessThan(rowBox!.width / 2);
     await expect(list.getByTestId("bang-dan-desc")).toHaveAttribute("data-open", "true");
     await shot(page, "ranking-ar");
+    await expectRankFigures(page, view, "82200010", "rtl");
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/qor/index");
 
+    // The settings show the scheme entry when the member's scheme list has come before them.
+    const listed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("lcs$userslcsenterprise") && /"userid":"[^"]+"/.test(r.request().postData() ?? ""));
     await logInNewMember(page, request);
+    await listed;
     const management = await openSchemeManagement(page);
     await expect(management.getByTestId("lcs-management-row").first()).toBeVisible();
     await restingBox(management.getByTestId("lcs-management-row").first());

@@ -75,8 +75,9 @@ export function NewsFlashFloatingBtnWidget({ onTap, scrollController }: NewsFlas
             {url !== "" ? <KImage url={url} size={px(34)} borderRadius={px(17)} fit="cover" /> : <KImage asset="packages/biz_qor/assets/home/home_share_icon.svg" size={px(26)} color={ink} />}
           </div>
           <div data-testid="flash-publish-label" style={{ display: "grid", gridTemplateColumns: folded ? "0fr" : "1fr", transition: `grid-template-columns ${ease}`, overflow: "hidden" }}>
-            <span style={{ minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", paddingInlineStart: px(6), fontSize: fs(14), fontWeight: 600, color: cssColor(ink), transform: folded ? "scaleX(0)" : "scaleX(1)", transformOrigin: "var(--k-start, left)", transition: `transform ${ease}` }}>
-              {L.of().c2713}
+            {/* The gap before the label folds away with it, so the folded button is a circle around the avatar. */}
+            <span style={{ minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", fontSize: fs(14), fontWeight: 600, color: cssColor(ink), transform: folded ? "scaleX(0)" : "scaleX(1)", transformOrigin: "var(--k-start, left)", transition: `transform ${ease}` }}>
+              <span style={{ paddingInlineStart: px(6) }}>{L.of().c2713}</span>
             </span>
           </div>
         </div>
