@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, restingBox } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -39,6 +39,13 @@ async function openLeaderboard(page: Page, request: Parameters<typeof logInNewMe
   const entry = await onTop(page, entryPath);
   await entry.getByTestId("dc-entry-card").first().click();
   return onTop(page, boardPath);
+}
+
+/** A name cut at the end of its box: its start shown and the ellipsis where it is cut. */
+async function expectCutAtItsEnd(box: Locator, name: string): Promise<void> {
+  await expect(box).toContainText(name);
+  expect(await textStartShown(box, name)).toBe(true);
+  expect(await box.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 }
 
 /** The list of the tab sorted by `code`. */
@@ -299,8 +306,16 @@ test.describe("with the account summary failing", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-ea-ar") });
 
-  test("the leaderboard and the account page read right to left, figures kept whole and the broker arrow turned", async ({ page, request }) => {
+  test("the leaderboard and the account page read right to left, figures kept whole and the broker arrow turned; long Latin names keep their start", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // Names too long for their boxes: the account's nickname on the board, and its header's texts.
+    const longName = "Maximilian Worldwide Systematic Trading Fund";
+    await reshapeRecords(page, "cloudvpsapi$mtrank", (r) => {
+      if (String(r.MTId) === manySymbols) r.NickName = longName;
+    });
+    await reshapeRecords(page, "cloudvpsapi$tradesummary", (r) => {
+      if ("NickName" in r) Object.assign(r, { NickName: longName, dealerServer: `${longName}-Live3`, dealerName: `${longName} Markets` });
+    });
     const board = await openLeaderboard(page, request);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const rows = listOf(board, "CloseTradePL").getByTestId("dc-storm-row");
@@ -311,8 +326,22 @@ test.describe("in Arabic", () => {
     await restingBox(board);
     expect(await x(rows.first().getByTestId("dc-storm-nickname"))).toBeGreaterThan(await x(rows.first().getByTestId("dc-storm-value")));
     await expect(rows.first().getByTestId("dc-storm-value")).toHaveText(/^\+\d{1,3}(,\d{3})*$/);
+    // From the right: 16 in, the 20-point medal, 10, the nickname; the value ends 16 from the left.
+    const first = rows.first();
+    const [medal, nickname, value] = await Promise.all([designBox(first.getByTestId("dc-storm-medal")), designBox(first.getByTestId("dc-storm-nickname")), designBox(first.getByTestId("dc-storm-value"))]);
+    await expectPoints(page, { medalRight: medal.right, medalWidth: medal.width, nicknameRight: nickname.right, valueLeft: value.left }, { medalRight: 359, medalWidth: 20, nicknameRight: 329, valueLeft: 16 });
+    const named = listOf(board, "CloseTradePL").locator(`[data-testid=dc-storm-row][data-mtid="${manySymbols}"]`).getByTestId("dc-storm-nickname");
+    await named.scrollIntoViewIfNeeded();
+    await expectCutAtItsEnd(named, longName);
     await shot(page, "ea-board-ar");
     const account = await openAccount(page, board, "CloseTradePL", manySymbols);
+    await restingBox(account);
+    for (const [id, text] of [
+      ["dc-account-nickname", longName],
+      ["dc-account-server", longName],
+      ["dc-account-broker-name", longName],
+    ] as const)
+      await expectCutAtItsEnd(account.getByTestId(id), text);
     await expect(account.getByTestId("dc-account-balance")).toHaveText(/^\$\d+\.\d{2}$/);
     // Turned half a turn: the matrix's first and fourth entries are -1.
     const turn = await account.getByTestId("dc-account-broker-arrow").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform));

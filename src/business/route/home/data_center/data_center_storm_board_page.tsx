@@ -20,6 +20,8 @@ import { EmptyHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { textDirectionOf } from "@framework/base/text_direction";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DataCenterApi } from "../../../api/data_center_api";
 import { DataCenterStormBoardRankRankData } from "../../../model/data_center/data_center_storm_board_rank";
@@ -404,7 +406,8 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
           </span>
         )}
         <span style={{ width: px(10) }} />
-        <span data-testid="dc-storm-nickname" style={{ flex: "100 1 0", minWidth: 0, fontSize: fs(14), color: dark, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "start" }}>
+        {/* In its own direction, so a Latin name cut on an Arabic page keeps its start; aligned with the row. */}
+        <span data-testid="dc-storm-nickname" dir={textDirectionOf(r.nickName)} style={{ flex: "100 1 0", minWidth: 0, fontSize: fs(14), color: dark, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: matchParentAlign }}>
           <bdi>{r.nickName}</bdi>
         </span>
         <span style={{ width: px(15) }} />
