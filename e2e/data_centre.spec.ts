@@ -124,6 +124,15 @@ test.describe("signed in", () => {
     const padding = await footer.evaluate((el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom].map(parseFloat));
     expect(padding.map((v) => Math.round(v / scale))).toEqual([15, 10]);
     await shot(page, "dc-net-positions");
+    // The app bar's icon explains the figures in a dialog 280 wide in the middle of the screen.
+    await net.getByTestId("dc-net-info").click();
+    const dialog = page.getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("The net position after long-short hedging");
+    await restingBox(dialog);
+    const box = await designBox(dialog);
+    await expectPoints(page, { width: box.width, middleX: (box.left + box.right) / 2, middleY: (box.top + box.bottom) / 2 }, { width: 280, middleX: 375 / 2, middleY: page.viewportSize()!.height / scale / 2 });
+    await dialog.getByText("Close", { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
 
     await rows.nth(1).click();
     const tip = net.getByTestId("dc-net-tip");
