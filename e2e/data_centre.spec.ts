@@ -77,6 +77,19 @@ test.describe("signed in", () => {
     await expect(hosted).toHaveCount(8);
     expect(await hosted.evaluateAll((els) => els.map((e) => e.getAttribute("data-field")))).toEqual(["duoKongWidget", "chiCangWidget", "ziJinWidget", "geYieWidget", "dChaWidget", "jYiWidget", "bCangWidget", "longHuWidget"]);
     await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
+    // Two day cards of equal width 10 apart, at least 151 high, 16 in from the sides and under the
+    // app bar; three entry cards of equal width 10 apart, each with its 36-point icon.
+    await restingBox(entry);
+    const appBarBottom = (await designBox(page.locator("[data-page-path='/qor/dc-entry-page'] [data-testid=dc-entry-scroll]"))).top;
+    const [day1, day2] = await Promise.all([designBox(entry.getByTestId("dc-day-card").first()), designBox(entry.getByTestId("dc-day-card").nth(1))]);
+    const cards = await Promise.all([0, 1, 2].map((i) => designBox(entry.getByTestId("dc-entry-card").nth(i))));
+    const icon = await designBox(entry.getByTestId("dc-entry-card").first().locator("img").first());
+    await expectPoints(
+      page,
+      { dayLeft: day1.left, dayTop: day1.top - appBarBottom, dayGap: day2.left - day1.right, dayWidth: day1.width, dayRight: day2.right, entryLeft: cards[0]!.left, entryGap: cards[1]!.left - cards[0]!.right, entryWidth: cards[2]!.width, entryRight: cards[2]!.right, icon: icon.width },
+      { dayLeft: 16, dayTop: 16, dayGap: 10, dayWidth: 166.5, dayRight: 359, entryLeft: 16, entryGap: 10, entryWidth: 323 / 3, entryRight: 359, icon: 36 },
+    );
+    expect(day1.height).toBeGreaterThanOrEqual(151 - 0.5);
     await shot(page, "dc-entry");
     const environment = entry.getByTestId("env-section");
     await environment.scrollIntoViewIfNeeded();
