@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -75,6 +75,20 @@ test.describe("signed in", () => {
     await expect(other).toContainText("Other");
     await expect(other.getByTestId("dc-dot")).toHaveAttribute("data-color", "#CCCCCC");
     await shot(page, "dc-analysis-swap-page");
+    // The summary's 120-point ring 16 in, its amount cards 30 beyond it; the distribution's period
+    // box 32 high at the end of its header and its ring box 255 high; its last row comes above the
+    // screen's end once the page is scrolled down.
+    const [ring, amount, period, categoryRing] = await Promise.all([designBox(swap.getByTestId("dc-swap-ring")), designBox(summary.locator("[style*='background: rgb(247, 248, 250)']").first()), designBox(swap.getByTestId("dc-swap-category-period")), designBox(swap.getByTestId("dc-swap-category-ring"))]);
+    await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, ringHeight: ring.height, amountLeft: amount.left, amountRight: amount.right, periodHeight: period.height, periodRight: period.right, categoryRing: categoryRing.height }, { ringLeft: 16, ringWidth: 120, ringHeight: 120, amountLeft: 166, amountRight: 359, periodHeight: 32, periodRight: 359, categoryRing: 255 });
+    await other.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+    expect((await designBox(swap.getByTestId("dc-swap-category-row").last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
+    await swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 
     await tapSlice(page, swap.getByTestId("dc-swap-ring"), "Return", 22 * Math.min(1.5, 390 / 375));
     await expect(swap.getByTestId("dc-swap-centre-title")).toHaveText("Return");
