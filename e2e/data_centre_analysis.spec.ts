@@ -233,6 +233,18 @@ test.describe("signed in", () => {
     await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
     await expect(blew.getByTestId("dc-blew-detail-row").nth(1)).toContainText("Liquidation amount($)");
     await shot(page, "dc-analysis-blew-page");
+    // Three summary cards 70 high, 14 in from the sides and 10 under the app bar, 8 apart in widths
+    // of 124 : 103 : 103; a broker row 50 high, its logo 24, its amount 136 wide 16 from the end.
+    const summaryCards = await Promise.all([0, 1, 2].map((i) => designBox(blew.getByTestId("dc-blew-summary-card").nth(i))));
+    const scrollTop = (await designBox(blew.getByTestId("dc-analysis-scroll"))).top;
+    const brokerRow = blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-row").nth(1);
+    const [rowBox, logo, amountBox] = await Promise.all([designBox(brokerRow), designBox(brokerRow.locator("img").first()), designBox(brokerRow.getByTestId("dc-blew-broker-amount"))]);
+    const share = 331 / 330;
+    await expectPoints(
+      page,
+      { height: summaryCards[0]!.height, top: summaryCards[0]!.top - scrollTop, left: summaryCards[0]!.left, gap: summaryCards[1]!.left - summaryCards[0]!.right, first: summaryCards[0]!.width, second: summaryCards[1]!.width, right: summaryCards[2]!.right, rowHeight: rowBox.height, logo: logo.width, amountWidth: amountBox.width, amountRight: amountBox.right },
+      { height: 70, top: 10, left: 14, gap: 8, first: 124 * share, second: 103 * share, right: 361, rowHeight: 50, logo: 24, amountWidth: 136, amountRight: 359 },
+    );
 
     await symbols.scrollIntoViewIfNeeded();
     await shot(page, "dc-analysis-blew-symbols");
