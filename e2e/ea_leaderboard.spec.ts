@@ -218,6 +218,11 @@ test.describe("signed in", () => {
 
   test("Order shows Long in red and Short in green; an order opens Details with 11 rows, a position Positions with 9; the account without trades shows No data in both tabs", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // A symbol too long for one line: the details wrap it within the margins.
+    const longSymbol = "EURUSD.professional-account-with-a-long-suffix";
+    await reshapeRecords(page, "cloudvpsapi$historyhold", (r) => {
+      if ("Symbol" in r) r.Symbol = longSymbol;
+    });
     const board = await openLeaderboard(page, request);
     const account = await openAccount(page, board, "CloseTradePL", manySymbols);
     const tabs = account.getByTestId("dc-account-tabs").getByRole("tab");
@@ -239,6 +244,34 @@ test.describe("signed in", () => {
     await expect(detail.getByTestId("dc-vps-order-row").nth(7)).toHaveText(/^Vol\s*\d+\.\d{1,2}Lots$/);
     await expect(detail.getByTestId("dc-vps-order-row").nth(10)).toHaveText(/^Profit\(USD\)\s*\$-?\d/);
     await settled(page, "dc-vps-order-page");
+    // Each label 16 in and 40 to 144 wide, its value in the rest within the margins; the last row
+    // above the footer.
+    const figures = await detail.getByTestId("dc-vps-order-row").evaluateAll((els) => {
+      const scale = Math.min(innerWidth / 375, 1.5);
+      return els.map((row) => {
+        const [label, value] = [row.children[0]!.getBoundingClientRect(), row.children[1]!.getBoundingClientRect()];
+        // The label's width on one line, and the lines it takes.
+        const alone = row.children[0]!.cloneNode(true) as HTMLElement;
+        Object.assign(alone.style, { position: "absolute", whiteSpace: "nowrap", minWidth: "0", maxWidth: "none" });
+        document.body.append(alone);
+        const oneLine = alone.getBoundingClientRect().width / scale;
+        alone.remove();
+        const range = document.createRange();
+        range.selectNodeContents(row.children[0]!);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return { labelLeft: label.left / scale, labelWidth: label.width / scale, oneLine, lines, valueLeft: value.left / scale, valueRight: value.right / scale, text: row.children[1]!.textContent, bottom: row.getBoundingClientRect().bottom / scale };
+      });
+    });
+    for (const f of figures) {
+      await expectPoints(page, { labelLeft: f.labelLeft, valueRight: f.valueRight }, { labelLeft: 16, valueRight: 359 });
+      expect(f.labelWidth).toBeGreaterThanOrEqual(40 - 0.5);
+      expect(f.labelWidth).toBeLessThanOrEqual(144 + 0.5);
+      expect(f.valueLeft).toBeGreaterThan(f.labelLeft + f.labelWidth);
+      // A label that fits in 144 stays on one line, whatever the length of its value.
+      if (f.oneLine <= 144) expect(f.lines).toBe(1);
+    }
+    expect(figures.map((f) => f.text)).toContain(longSymbol);
+    expect(figures.at(-1)!.bottom).toBeLessThanOrEqual((await designBox(detail.getByTestId("dc-source-bar"))).top + 0.5);
     await shot(page, "ea-order-detail");
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, accountPath);
