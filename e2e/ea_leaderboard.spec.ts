@@ -90,6 +90,9 @@ test.describe("signed in", () => {
     await board.getByTestId("dc-storm-filter").click();
     await expect(board.getByTestId("dc-storm-period")).toHaveText(["Whole period", "Last week", "Past 30 days", "Past 90 days", "Last 1 year"]);
     await expect(board.getByTestId("dc-storm-pop")).toHaveAttribute("data-unrolled", "true");
+    // The list stands 12 in from the end, as far below the body's top as the button's bottom is above it.
+    const [button, list, bodyTop] = await Promise.all([designBox(board.getByTestId("dc-storm-filter")), designBox(board.getByTestId("dc-storm-period").first().locator("xpath=..")), designBox(board.getByTestId("dc-storm-tabs")).then((b) => b.top)]);
+    await expectPoints(page, { listTop: list.top - bodyTop, listRight: list.right }, { listTop: Math.abs(button.bottom - bodyTop), listRight: 363 });
     await shot(page, "ea-board-filter");
     await board.getByTestId("dc-storm-period").nth(1).click();
     await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
