@@ -114,6 +114,18 @@ test.describe("signed in", () => {
     await expect(tab.getByTestId("dc-ls-profit-value")).toHaveText(Array(8).fill(/^\d+\.\d\d$/));
     for (const r of longShortRoutes) expect(calls.filter((c) => c.route === r && c.body.includes("EURUSD"))).toHaveLength(1);
     await tab.getByTestId("dc-ls-profit").scrollIntoViewIfNeeded();
+    // The profit chart 180 high over its 18-high label row, each bar the middle half of its column;
+    // the trend chart 180 high with its 25-high row of dates.
+    const column = tab.getByTestId("dc-ls-profit-column").first();
+    const [profit, labelRow, columnBox, barBox, trendBox, dates] = await Promise.all([
+      designBox(tab.getByTestId("dc-ls-profit")),
+      designBox(tab.getByTestId("dc-ls-profit-label").first().locator("xpath=..")),
+      designBox(column),
+      designBox(column.locator(":scope > div:last-child > div")),
+      designBox(tab.getByTestId("dc-ls-trend-dates").locator("xpath=..")),
+      designBox(tab.getByTestId("dc-ls-trend-dates")),
+    ]);
+    await expectPoints(page, { profit: profit.height, labels: labelRow.height, bar: barBox.width, barLeft: barBox.left - columnBox.left, trend: trendBox.height, dates: dates.height }, { profit: 180, labels: 18, bar: columnBox.width / 2, barLeft: columnBox.width / 4, trend: 180, dates: 25 });
     await shot(page, "dc-long-short-trend");
     await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
     await expect(tab.getByTestId("dc-ls-trend-y").locator("span").first()).toBeVisible();
