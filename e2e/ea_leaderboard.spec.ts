@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown } from "./support";
+import { collectErrors, designBox, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -387,6 +387,15 @@ test.describe("in Arabic", () => {
     await account.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
     await expect(account.getByTestId("dc-account-holding-time")).toBeInViewport();
     await shot(page, "ea-account-stats-ar");
+    // The tab pages run right to left: a drag to the right brings the orders, one to the left the charts again.
+    const pageTabs = account.getByTestId("dc-account-tabs").getByRole("tab");
+    const width = page.viewportSize()!.width;
+    const stats = (await account.getByTestId("dc-account-holding-time").boundingBox())!;
+    await touchSwipe(page, { x: width * 0.2, y: stats.y + stats.height / 2 }, { x: width * 0.8, y: stats.y + stats.height / 2 });
+    await expect(pageTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    const orders = (await account.getByTestId("dc-account-orders").boundingBox())!;
+    await touchSwipe(page, { x: width * 0.8, y: orders.y + orders.height / 2 }, { x: width * 0.2, y: orders.y + orders.height / 2 });
+    await expect(pageTabs.nth(0)).toHaveAttribute("aria-selected", "true");
     expect(errors).toEqual([]);
   });
 });
