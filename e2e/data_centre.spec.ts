@@ -375,6 +375,9 @@ test.describe("in Arabic", () => {
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(entry);
     expect(await x(cards.first())).toBeGreaterThan(await x(cards.nth(1)));
+    // From the right: the first day card 16 in, the second 10 beyond it, each 166.5 wide.
+    const [first, second] = await Promise.all([designBox(cards.first()), designBox(cards.nth(1))]);
+    await expectPoints(page, { firstRight: first.right, gap: first.left - second.right, width: second.width, secondLeft: second.left }, { firstRight: 359, gap: 10, width: 166.5, secondLeft: 16 });
     await shot(page, "dc-entry-ar");
     const environment = entry.getByTestId("env-section");
     await environment.scrollIntoViewIfNeeded();
@@ -391,6 +394,9 @@ test.describe("in Arabic", () => {
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(net);
     expect(await x(bar)).toBeGreaterThan(await x(label));
+    // The lots 6 left of the bar; the row's hairline 26 in from both sides.
+    const [barBox, labelBox, line] = await Promise.all([designBox(bar), designBox(label), designBox(row.locator("xpath=following-sibling::*[1]"))]);
+    await expectPoints(page, { barToLabel: barBox.left - labelBox.right, lineLeft: line.left, lineRight: line.right }, { barToLabel: 6, lineLeft: 26, lineRight: 349 });
     await shot(page, "dc-net-positions-ar");
     expect(errors).toEqual([]);
   });
