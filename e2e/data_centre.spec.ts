@@ -215,6 +215,15 @@ test.describe("signed in", () => {
     await expectPoints(page, { tabsTop: barAfter.top, tabsHeight: barAfter.height }, { tabsTop: tabBar.top, tabsHeight: 41 });
     expect(lastRow.bottom).toBeLessThanOrEqual(screenEnd);
     await margin.getByTestId("dc-ranking-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
+    // The information icon explains the ranking in a dialog 280 wide in the middle of the screen.
+    await margin.getByTestId("dc-ranking-info").click();
+    const dialog = page.getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("Total Margin Ranking");
+    await restingBox(dialog);
+    const dialogBox = await designBox(dialog);
+    await expectPoints(page, { width: dialogBox.width, middleX: (dialogBox.left + dialogBox.right) / 2, middleY: (dialogBox.top + dialogBox.bottom) / 2 }, { width: 280, middleX: 375 / 2, middleY: screenEnd / 2 });
+    await dialog.getByText("Close", { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
     await rows.nth(1).click();
     await onTop(page, brokerPath);
     await page.evaluate(() => window.__kest!.pop());
