@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -150,6 +150,12 @@ test.describe("signed in", () => {
     const charts = account.getByTestId("dc-account-charts");
     await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-points", "1095");
     await expect(charts.getByTestId("dc-account-ave-profit")).toHaveText(/^\$\d/);
+    // Design points on the screen's scale: the period button 32 high, the profit chart 180 over its
+    // 25-high dates, each average in a box 40 to 100 wide at the end.
+    const [periodBox, profitChart, xLabels, average] = await Promise.all([designBox(charts.getByTestId("dc-account-period").first()), designBox(charts.getByTestId("dc-account-profit-chart")), designBox(charts.getByTestId("dc-account-x-labels").first()), designBox(charts.getByTestId("dc-account-ave-profit"))]);
+    await expectPoints(page, { period: periodBox.height, chart: profitChart.height, dates: xLabels.height, averageRight: average.right }, { period: 32, chart: 180, dates: 25, averageRight: 359 });
+    expect(average.width).toBeGreaterThanOrEqual(40 - 0.5);
+    expect(average.width).toBeLessThanOrEqual(100 + 0.5);
     await shot(page, "ea-account");
     await charts.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
     await expect(charts.getByTestId("dc-account-holding-time")).toBeInViewport();
@@ -165,6 +171,17 @@ test.describe("signed in", () => {
     await legend.first().scrollIntoViewIfNeeded();
     await expect(legend).toHaveCount(8);
     await expect(legend.last()).toHaveAttribute("data-symbol", "Other");
+    // The doughnut's box 255 high; the tab scrolls on to its last legend row, above the footer.
+    expect(Math.abs((await designBox(charts.getByTestId("dc-account-doughnut").locator("xpath=.."))).height - 255) * (await designScale(page))).toBeLessThanOrEqual(1);
+    await legend.first().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return charts.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+    expect((await designBox(legend.last())).bottom).toBeLessThanOrEqual((await designBox(account.getByTestId("dc-source-bar"))).top + 0.5);
+    await legend.first().scrollIntoViewIfNeeded();
     const first = await legend.first().getAttribute("data-symbol");
     await expect(charts.getByTestId("dc-account-centre-title")).toHaveText(first!);
     const before = await charts.getByTestId("dc-account-centre-share").innerText();
