@@ -90,6 +90,8 @@ test.describe("signed in", () => {
       { dayLeft: 16, dayTop: 16, dayGap: 10, dayWidth: 166.5, dayRight: 359, entryLeft: 16, entryGap: 10, entryWidth: 323 / 3, entryRight: 359, icon: 36 },
     );
     expect(day1.height).toBeGreaterThanOrEqual(151 - 0.5);
+    // The hold distribution's card keeps its tabs in a box 350 high in English.
+    await expectPoints(page, { holdBox: (await designBox(entry.getByTestId("dc-hold-card-box"))).height }, { holdBox: 350 });
     await shot(page, "dc-entry");
     const environment = entry.getByTestId("env-section");
     await environment.scrollIntoViewIfNeeded();
@@ -387,6 +389,8 @@ test.describe("in Arabic", () => {
     // From the right: the first day card 16 in, the second 10 beyond it, each 166.5 wide.
     const [first, second] = await Promise.all([designBox(cards.first()), designBox(cards.nth(1))]);
     await expectPoints(page, { firstRight: first.right, gap: first.left - second.right, width: second.width, secondLeft: second.left }, { firstRight: 359, gap: 10, width: 166.5, secondLeft: 16 });
+    // Arabic takes the hold distribution's taller card box, 365.
+    await expectPoints(page, { holdBox: (await designBox(entry.getByTestId("dc-hold-card-box"))).height }, { holdBox: 365 });
     await shot(page, "dc-entry-ar");
     const environment = entry.getByTestId("env-section");
     await environment.scrollIntoViewIfNeeded();
