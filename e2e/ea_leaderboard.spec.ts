@@ -249,6 +249,23 @@ test.describe("signed in", () => {
     await tabs.nth(1).click();
     const orders = account.getByTestId("dc-account-orders");
     await expect(orders.getByTestId("dc-account-orders-row").first()).toBeVisible();
+    // The wheel over the list moves the header away, the tab bar pinned at the scroll's top; back up, the header returns.
+    const scroller = account.getByTestId("dc-account-scroll");
+    await orders.getByTestId("dc-account-orders-row").first().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        return scroller.getAttribute("data-collapsed");
+      })
+      .toBe("true");
+    const [scrolled, pinned] = await Promise.all([designBox(scroller), designBox(account.getByTestId("dc-account-tabs"))]);
+    await expectPoints(page, { tabsTop: pinned.top }, { tabsTop: scrolled.top });
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -300);
+        return (await designBox(account.getByTestId("dc-account-header"))).top - scrolled.top;
+      })
+      .toBeGreaterThanOrEqual(0);
     await expect(orders.getByTestId("dc-account-orders-header")).toHaveText(/Products\s*Operation\s*Price\(USD\)/);
     const directions = orders.getByTestId("dc-account-direction");
     await expect(directions.filter({ hasText: "Long" }).first()).toHaveAttribute("data-color", "ffba3a49");
