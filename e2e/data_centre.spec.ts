@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
 // entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
@@ -77,6 +77,21 @@ test.describe("signed in", () => {
     await expect(hosted).toHaveCount(8);
     expect(await hosted.evaluateAll((els) => els.map((e) => e.getAttribute("data-field")))).toEqual(["duoKongWidget", "chiCangWidget", "ziJinWidget", "geYieWidget", "dChaWidget", "jYiWidget", "bCangWidget", "longHuWidget"]);
     await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
+    // Two day cards of equal width 10 apart, at least 151 high, 16 in from the sides and under the
+    // app bar; three entry cards of equal width 10 apart, each with its 36-point icon.
+    await restingBox(entry);
+    const appBarBottom = (await designBox(page.locator("[data-page-path='/qor/dc-entry-page'] [data-testid=dc-entry-scroll]"))).top;
+    const [day1, day2] = await Promise.all([designBox(entry.getByTestId("dc-day-card").first()), designBox(entry.getByTestId("dc-day-card").nth(1))]);
+    const cards = await Promise.all([0, 1, 2].map((i) => designBox(entry.getByTestId("dc-entry-card").nth(i))));
+    const icon = await designBox(entry.getByTestId("dc-entry-card").first().locator("img").first());
+    await expectPoints(
+      page,
+      { dayLeft: day1.left, dayTop: day1.top - appBarBottom, dayGap: day2.left - day1.right, dayWidth: day1.width, dayRight: day2.right, entryLeft: cards[0]!.left, entryGap: cards[1]!.left - cards[0]!.right, entryWidth: cards[2]!.width, entryRight: cards[2]!.right, icon: icon.width },
+      { dayLeft: 16, dayTop: 16, dayGap: 10, dayWidth: 166.5, dayRight: 359, entryLeft: 16, entryGap: 10, entryWidth: 323 / 3, entryRight: 359, icon: 36 },
+    );
+    expect(day1.height).toBeGreaterThanOrEqual(151 - 0.5);
+    // The hold distribution's card keeps its tabs in a box 350 high in English.
+    await expectPoints(page, { holdBox: (await designBox(entry.getByTestId("dc-hold-card-box"))).height }, { holdBox: 350 });
     await shot(page, "dc-entry");
     const environment = entry.getByTestId("env-section");
     await environment.scrollIntoViewIfNeeded();
@@ -113,6 +128,9 @@ test.describe("signed in", () => {
     await expect(even).toHaveAttribute("data-net", "0");
     await expect(even).toHaveAttribute("data-side", "long");
     await expect(rows.first().getByTestId("dc-net-label")).toHaveText(/^\d+ lots$/);
+    // A row 58 high with its hairline 26 in from both sides; the 12-high bar 6 before its label.
+    const [row, line, bar, label] = await Promise.all([designBox(rows.first()), designBox(rows.first().locator("xpath=following-sibling::*[1]")), designBox(rows.first().getByTestId("dc-net-bar")), designBox(rows.first().getByTestId("dc-net-label"))]);
+    await expectPoints(page, { rowHeight: row.height, lineLeft: line.left, lineRight: line.right, barHeight: bar.height, barToLabel: label.left - bar.right }, { rowHeight: 58, lineLeft: 26, lineRight: 349, barHeight: 12, barToLabel: 6 });
     // Under the last row, the trading-environment form of the data-source footer: 15 design points
     // above its line and 10 below, whatever the bottom inset.
     const footer = rows.last().locator("xpath=following-sibling::*[1]");
@@ -121,6 +139,15 @@ test.describe("signed in", () => {
     const padding = await footer.evaluate((el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom].map(parseFloat));
     expect(padding.map((v) => Math.round(v / scale))).toEqual([15, 10]);
     await shot(page, "dc-net-positions");
+    // The app bar's icon explains the figures in a dialog 280 wide in the middle of the screen.
+    await net.getByTestId("dc-net-info").click();
+    const dialog = page.getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("The net position after long-short hedging");
+    await restingBox(dialog);
+    const box = await designBox(dialog);
+    await expectPoints(page, { width: box.width, middleX: (box.left + box.right) / 2, middleY: (box.top + box.bottom) / 2 }, { width: 280, middleX: 375 / 2, middleY: page.viewportSize()!.height / scale / 2 });
+    await dialog.getByText("Close", { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
 
     await rows.nth(1).click();
     const tip = net.getByTestId("dc-net-tip");
@@ -172,6 +199,33 @@ test.describe("signed in", () => {
     expect(await topPath(page)).toBe(boardPath);
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveText("1");
     await expect(rows.nth(1).getByTestId("dc-rank")).toHaveAttribute("data-color", "ffdf524d");
+    // A row 51 high: 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the end.
+    const ranked = rows.nth(1);
+    const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(ranked), designBox(ranked.getByTestId("dc-rank")), designBox(ranked.locator("img").first()), designBox(ranked.getByTestId("dc-broker-name")), designBox(ranked.getByTestId("dc-change"))]);
+    await expectPoints(page, { height: rowBox.height, rankLeft: rankBox.left, rankWidth: rankBox.width, logoLeft: logoBox.left, logoWidth: logoBox.width, nameLeft: nameBox.left, changeWidth: changeBox.width, changeRight: changeBox.right }, { height: 51, rankLeft: 16, rankWidth: 18, logoLeft: 48, logoWidth: 24, nameLeft: 86, changeWidth: 92, changeRight: 359 });
+    // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
+    const tabBar = await designBox(board.getByTestId("dc-longhu-tabs"));
+    await ranked.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return margin.getByTestId("dc-ranking-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+    const screenEnd = page.viewportSize()!.height / (await designScale(page));
+    const [barAfter, lastRow] = await Promise.all([designBox(board.getByTestId("dc-longhu-tabs")), designBox(rows.last())]);
+    await expectPoints(page, { tabsTop: barAfter.top, tabsHeight: barAfter.height }, { tabsTop: tabBar.top, tabsHeight: 41 });
+    expect(lastRow.bottom).toBeLessThanOrEqual(screenEnd);
+    await margin.getByTestId("dc-ranking-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
+    // The information icon explains the ranking in a dialog 280 wide in the middle of the screen.
+    await margin.getByTestId("dc-ranking-info").click();
+    const dialog = page.getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("Total Margin Ranking");
+    await restingBox(dialog);
+    const dialogBox = await designBox(dialog);
+    await expectPoints(page, { width: dialogBox.width, middleX: (dialogBox.left + dialogBox.right) / 2, middleY: (dialogBox.top + dialogBox.bottom) / 2 }, { width: 280, middleX: 375 / 2, middleY: screenEnd / 2 });
+    await dialog.getByText("Close", { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
     await rows.nth(1).click();
     await onTop(page, brokerPath);
     await page.evaluate(() => window.__kest!.pop());
@@ -257,7 +311,23 @@ test.describe("with the hold distribution's requests failing", () => {
     const text = await change.innerText();
     await expect(change).toHaveAttribute("data-color", text.startsWith("-") ? "ffc7344c" : "fc2e9987");
     if (!text.startsWith("-")) expect(text.startsWith("+")).toBe(true);
+    // A broker row 50 high, its 24-point icon 16 in; a price step 44 high, its 132-wide range 26
+    // in and its 88-wide bar 26 from the end; the last step comes above the screen's bottom.
+    const [brokerRow, icon] = await Promise.all([designBox(rows.nth(1)), designBox(rows.nth(1).locator("img").first())]);
+    const step = tab.locator("[data-testid=dc-hold-steps][data-side=buy]").getByTestId("dc-hold-step").first();
+    const [stepBox, range, stepBar] = await Promise.all([designBox(step), designBox(step.locator("span").first()), designBox(step.locator(":scope > *").nth(4))]);
+    await expectPoints(page, { rowHeight: brokerRow.height, iconLeft: icon.left - brokerRow.left, iconWidth: icon.width, stepHeight: stepBox.height, rangeLeft: range.left, rangeWidth: range.width, barWidth: stepBar.width, barRight: stepBar.right }, { rowHeight: 50, iconLeft: 16, iconWidth: 24, stepHeight: 44, rangeLeft: 26, rangeWidth: 132, barWidth: 88, barRight: 349 });
     await shot(page, "dc-hold-distribution");
+    await rows.nth(1).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return tab.getByTestId("dc-hold-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+    const lastStep = await designBox(tab.locator("[data-testid=dc-hold-steps][data-side=sell]").getByTestId("dc-hold-step").last());
+    expect(lastStep.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
+    await tab.getByTestId("dc-hold-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 
     const names = await rows.getByTestId("dc-hold-broker").allInnerTexts();
     // The brokers arrive, then the price steps fail: the page still shows no brokers.
@@ -316,6 +386,11 @@ test.describe("in Arabic", () => {
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(entry);
     expect(await x(cards.first())).toBeGreaterThan(await x(cards.nth(1)));
+    // From the right: the first day card 16 in, the second 10 beyond it, each 166.5 wide.
+    const [first, second] = await Promise.all([designBox(cards.first()), designBox(cards.nth(1))]);
+    await expectPoints(page, { firstRight: first.right, gap: first.left - second.right, width: second.width, secondLeft: second.left }, { firstRight: 359, gap: 10, width: 166.5, secondLeft: 16 });
+    // Arabic takes the hold distribution's taller card box, 365.
+    await expectPoints(page, { holdBox: (await designBox(entry.getByTestId("dc-hold-card-box"))).height }, { holdBox: 365 });
     await shot(page, "dc-entry-ar");
     const environment = entry.getByTestId("env-section");
     await environment.scrollIntoViewIfNeeded();
@@ -332,6 +407,9 @@ test.describe("in Arabic", () => {
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(net);
     expect(await x(bar)).toBeGreaterThan(await x(label));
+    // The lots 6 left of the bar; the row's hairline 26 in from both sides.
+    const [barBox, labelBox, line] = await Promise.all([designBox(bar), designBox(label), designBox(row.locator("xpath=following-sibling::*[1]"))]);
+    await expectPoints(page, { barToLabel: barBox.left - labelBox.right, lineLeft: line.left, lineRight: line.right }, { barToLabel: 6, lineLeft: 26, lineRight: 349 });
     await shot(page, "dc-net-positions-ar");
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -75,6 +75,20 @@ test.describe("signed in", () => {
     await expect(other).toContainText("Other");
     await expect(other.getByTestId("dc-dot")).toHaveAttribute("data-color", "#CCCCCC");
     await shot(page, "dc-analysis-swap-page");
+    // The summary's 120-point ring 16 in, its amount cards 30 beyond it; the distribution's period
+    // box 32 high at the end of its header and its ring box 255 high; its last row comes above the
+    // screen's end once the page is scrolled down.
+    const [ring, amount, period, categoryRing] = await Promise.all([designBox(swap.getByTestId("dc-swap-ring")), designBox(summary.locator("[style*='background: rgb(247, 248, 250)']").first()), designBox(swap.getByTestId("dc-swap-category-period")), designBox(swap.getByTestId("dc-swap-category-ring"))]);
+    await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, ringHeight: ring.height, amountLeft: amount.left, amountRight: amount.right, periodHeight: period.height, periodRight: period.right, categoryRing: categoryRing.height }, { ringLeft: 16, ringWidth: 120, ringHeight: 120, amountLeft: 166, amountRight: 359, periodHeight: 32, periodRight: 359, categoryRing: 255 });
+    await other.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+    expect((await designBox(swap.getByTestId("dc-swap-category-row").last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
+    await swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 
     await tapSlice(page, swap.getByTestId("dc-swap-ring"), "Return", 22 * Math.min(1.5, 390 / 375));
     await expect(swap.getByTestId("dc-swap-centre-title")).toHaveText("Return");
@@ -143,6 +157,10 @@ test.describe("signed in", () => {
     await expect.poll(() => calls.filter((c) => c.route === "traderdc$brokerrankforcash").length).toBe(2);
     await expect.poll(() => calls.filter((c) => c.route === "traderdc$cashinout").length).toBe(3);
     await shot(page, "dc-analysis-cash-page");
+    // The summary: its 120-point ring 16 in and its two boxes 24 beyond it to the end; the history's
+    // chart box 168 high over an 18-high row of dates.
+    const [ring, inBox, history, dates] = await Promise.all([designBox(cash.getByTestId("dc-cash-summary-section").getByTestId("dc-cash-ring")), designBox(cash.getByTestId("dc-cash-summary-section").locator("[style*='background: rgb(247, 248, 250)']").first()), designBox(chart), designBox(cash.getByTestId("dc-cash-history-dates"))]);
+    await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, boxLeft: inBox.left, boxRight: inBox.right, chartHeight: history.height, datesTop: dates.top - history.bottom, datesHeight: dates.height }, { ringLeft: 16, ringWidth: 120, boxLeft: 160, boxRight: 359, chartHeight: 168, datesTop: 0, datesHeight: 18 });
 
     const box = (await chart.boundingBox())!;
     const slot = box.width / 30;
@@ -215,6 +233,18 @@ test.describe("signed in", () => {
     await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
     await expect(blew.getByTestId("dc-blew-detail-row").nth(1)).toContainText("Liquidation amount($)");
     await shot(page, "dc-analysis-blew-page");
+    // Three summary cards 70 high, 14 in from the sides and 10 under the app bar, 8 apart in widths
+    // of 124 : 103 : 103; a broker row 50 high, its logo 24, its amount 136 wide 16 from the end.
+    const summaryCards = await Promise.all([0, 1, 2].map((i) => designBox(blew.getByTestId("dc-blew-summary-card").nth(i))));
+    const scrollTop = (await designBox(blew.getByTestId("dc-analysis-scroll"))).top;
+    const brokerRow = blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-row").nth(1);
+    const [rowBox, logo, amountBox] = await Promise.all([designBox(brokerRow), designBox(brokerRow.locator("img").first()), designBox(brokerRow.getByTestId("dc-blew-broker-amount"))]);
+    const share = 331 / 330;
+    await expectPoints(
+      page,
+      { height: summaryCards[0]!.height, top: summaryCards[0]!.top - scrollTop, left: summaryCards[0]!.left, gap: summaryCards[1]!.left - summaryCards[0]!.right, first: summaryCards[0]!.width, second: summaryCards[1]!.width, right: summaryCards[2]!.right, rowHeight: rowBox.height, logo: logo.width, amountWidth: amountBox.width, amountRight: amountBox.right },
+      { height: 70, top: 10, left: 14, gap: 8, first: 124 * share, second: 103 * share, right: 361, rowHeight: 50, logo: 24, amountWidth: 136, amountRight: 359 },
+    );
 
     await symbols.scrollIntoViewIfNeeded();
     await shot(page, "dc-analysis-blew-symbols");

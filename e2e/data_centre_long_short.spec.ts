@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot, restingBox } from "./support";
 
 // The long/short split and the depth tracing of the data centre as a signed-in member reaches
 // them: the entry page's long/short card and the full page its head opens, and the "Tracking"
@@ -114,6 +114,18 @@ test.describe("signed in", () => {
     await expect(tab.getByTestId("dc-ls-profit-value")).toHaveText(Array(8).fill(/^\d+\.\d\d$/));
     for (const r of longShortRoutes) expect(calls.filter((c) => c.route === r && c.body.includes("EURUSD"))).toHaveLength(1);
     await tab.getByTestId("dc-ls-profit").scrollIntoViewIfNeeded();
+    // The profit chart 180 high over its 18-high label row, each bar the middle half of its column;
+    // the trend chart 180 high with its 25-high row of dates.
+    const column = tab.getByTestId("dc-ls-profit-column").first();
+    const [profit, labelRow, columnBox, barBox, trendBox, dates] = await Promise.all([
+      designBox(tab.getByTestId("dc-ls-profit")),
+      designBox(tab.getByTestId("dc-ls-profit-label").first().locator("xpath=..")),
+      designBox(column),
+      designBox(column.locator(":scope > div:last-child > div")),
+      designBox(tab.getByTestId("dc-ls-trend-dates").locator("xpath=..")),
+      designBox(tab.getByTestId("dc-ls-trend-dates")),
+    ]);
+    await expectPoints(page, { profit: profit.height, labels: labelRow.height, bar: barBox.width, barLeft: barBox.left - columnBox.left, trend: trendBox.height, dates: dates.height }, { profit: 180, labels: 18, bar: columnBox.width / 2, barLeft: columnBox.width / 4, trend: 180, dates: 25 });
     await shot(page, "dc-long-short-trend");
     await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
     await expect(tab.getByTestId("dc-ls-trend-y").locator("span").first()).toBeVisible();
@@ -182,6 +194,23 @@ test.describe("signed in", () => {
     const values = await flow.getByTestId("dc-lsw-value").allTextContents();
     expect(values.every((v) => /^\d+\.\d+$/.test(v))).toBe(true);
     await shot(page, "dc-tracking-flow");
+    // Each row of the distribution: the 16-high long bar against the centre column, which is 60 to 88
+    // wide, the short bar from its other side; each label 8 beyond its bar. The last row and the
+    // footer come above the screen's end.
+    const lastRow = flow.getByTestId("dc-lsw-row").last();
+    const [longBar, shortBar] = [lastRow.locator("[data-testid=dc-lsw-cell][data-side=long]"), lastRow.locator("[data-testid=dc-lsw-cell][data-side=short]")];
+    const [desc, lb, sb, lv, sv] = await Promise.all([designBox(lastRow.getByTestId("dc-lsw-desc")), designBox(longBar.getByTestId("dc-lsw-bar")), designBox(shortBar.getByTestId("dc-lsw-bar")), designBox(longBar.getByTestId("dc-lsw-value")), designBox(shortBar.getByTestId("dc-lsw-value"))]);
+    await expectPoints(page, { barHeight: lb.height, longToCentre: desc.left - lb.right, centreToShort: sb.left - desc.right, longLabel: lb.left - lv.right, shortLabel: sv.left - sb.right }, { barHeight: 16, longToCentre: 0, centreToShort: 0, longLabel: 8, shortLabel: 8 });
+    expect(desc.width).toBeGreaterThanOrEqual(60 - 0.5);
+    expect(desc.width).toBeLessThanOrEqual(88 + 0.5);
+    await lastRow.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return tab.getByTestId("dc-track-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+    expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await expect(tab.getByTestId("dc-source-bar")).toHaveCount(1);
     // Each section explains itself.
     const dialog = page.getByTestId("exit-dialog-box");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -39,6 +39,13 @@ async function openLeaderboard(page: Page, request: Parameters<typeof logInNewMe
   const entry = await onTop(page, entryPath);
   await entry.getByTestId("dc-entry-card").first().click();
   return onTop(page, boardPath);
+}
+
+/** A name cut at the end of its box: its start shown and the ellipsis where it is cut. */
+async function expectCutAtItsEnd(box: Locator, name: string): Promise<void> {
+  await expect(box).toContainText(name);
+  expect(await textStartShown(box, name)).toBe(true);
+  expect(await box.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 }
 
 /** The list of the tab sorted by `code`. */
@@ -83,6 +90,9 @@ test.describe("signed in", () => {
     await board.getByTestId("dc-storm-filter").click();
     await expect(board.getByTestId("dc-storm-period")).toHaveText(["Whole period", "Last week", "Past 30 days", "Past 90 days", "Last 1 year"]);
     await expect(board.getByTestId("dc-storm-pop")).toHaveAttribute("data-unrolled", "true");
+    // The list stands 12 in from the end, as far below the body's top as the button's bottom is above it.
+    const [button, list, bodyTop] = await Promise.all([designBox(board.getByTestId("dc-storm-filter")), designBox(board.getByTestId("dc-storm-period").first().locator("xpath=..")), designBox(board.getByTestId("dc-storm-tabs")).then((b) => b.top)]);
+    await expectPoints(page, { listTop: list.top - bodyTop, listRight: list.right }, { listTop: Math.abs(button.bottom - bodyTop), listRight: 363 });
     await shot(page, "ea-board-filter");
     await board.getByTestId("dc-storm-period").nth(1).click();
     await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
@@ -140,6 +150,12 @@ test.describe("signed in", () => {
     const charts = account.getByTestId("dc-account-charts");
     await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-points", "1095");
     await expect(charts.getByTestId("dc-account-ave-profit")).toHaveText(/^\$\d/);
+    // Design points on the screen's scale: the period button 32 high, the profit chart 180 over its
+    // 25-high dates, each average in a box 40 to 100 wide at the end.
+    const [periodBox, profitChart, xLabels, average] = await Promise.all([designBox(charts.getByTestId("dc-account-period").first()), designBox(charts.getByTestId("dc-account-profit-chart")), designBox(charts.getByTestId("dc-account-x-labels").first()), designBox(charts.getByTestId("dc-account-ave-profit"))]);
+    await expectPoints(page, { period: periodBox.height, chart: profitChart.height, dates: xLabels.height, averageRight: average.right }, { period: 32, chart: 180, dates: 25, averageRight: 359 });
+    expect(average.width).toBeGreaterThanOrEqual(40 - 0.5);
+    expect(average.width).toBeLessThanOrEqual(100 + 0.5);
     await shot(page, "ea-account");
     await charts.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
     await expect(charts.getByTestId("dc-account-holding-time")).toBeInViewport();
@@ -155,6 +171,17 @@ test.describe("signed in", () => {
     await legend.first().scrollIntoViewIfNeeded();
     await expect(legend).toHaveCount(8);
     await expect(legend.last()).toHaveAttribute("data-symbol", "Other");
+    // The doughnut's box 255 high; the tab scrolls on to its last legend row, above the footer.
+    expect(Math.abs((await designBox(charts.getByTestId("dc-account-doughnut").locator("xpath=.."))).height - 255) * (await designScale(page))).toBeLessThanOrEqual(1);
+    await legend.first().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return charts.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+    expect((await designBox(legend.last())).bottom).toBeLessThanOrEqual((await designBox(account.getByTestId("dc-source-bar"))).top + 0.5);
+    await legend.first().scrollIntoViewIfNeeded();
     const first = await legend.first().getAttribute("data-symbol");
     await expect(charts.getByTestId("dc-account-centre-title")).toHaveText(first!);
     const before = await charts.getByTestId("dc-account-centre-share").innerText();
@@ -211,12 +238,34 @@ test.describe("signed in", () => {
 
   test("Order shows Long in red and Short in green; an order opens Details with 11 rows, a position Positions with 9; the account without trades shows No data in both tabs", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // A symbol too long for one line: the details wrap it within the margins.
+    const longSymbol = "EURUSD.professional-account-with-a-long-suffix";
+    await reshapeRecords(page, "cloudvpsapi$historyhold", (r) => {
+      if ("Symbol" in r) r.Symbol = longSymbol;
+    });
     const board = await openLeaderboard(page, request);
     const account = await openAccount(page, board, "CloseTradePL", manySymbols);
     const tabs = account.getByTestId("dc-account-tabs").getByRole("tab");
     await tabs.nth(1).click();
     const orders = account.getByTestId("dc-account-orders");
     await expect(orders.getByTestId("dc-account-orders-row").first()).toBeVisible();
+    // The wheel over the list moves the header away, the tab bar pinned at the scroll's top; back up, the header returns.
+    const scroller = account.getByTestId("dc-account-scroll");
+    await orders.getByTestId("dc-account-orders-row").first().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        return scroller.getAttribute("data-collapsed");
+      })
+      .toBe("true");
+    const [scrolled, pinned] = await Promise.all([designBox(scroller), designBox(account.getByTestId("dc-account-tabs"))]);
+    await expectPoints(page, { tabsTop: pinned.top }, { tabsTop: scrolled.top });
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -300);
+        return (await designBox(account.getByTestId("dc-account-header"))).top - scrolled.top;
+      })
+      .toBeGreaterThanOrEqual(0);
     await expect(orders.getByTestId("dc-account-orders-header")).toHaveText(/Products\s*Operation\s*Price\(USD\)/);
     const directions = orders.getByTestId("dc-account-direction");
     await expect(directions.filter({ hasText: "Long" }).first()).toHaveAttribute("data-color", "ffba3a49");
@@ -232,6 +281,34 @@ test.describe("signed in", () => {
     await expect(detail.getByTestId("dc-vps-order-row").nth(7)).toHaveText(/^Vol\s*\d+\.\d{1,2}Lots$/);
     await expect(detail.getByTestId("dc-vps-order-row").nth(10)).toHaveText(/^Profit\(USD\)\s*\$-?\d/);
     await settled(page, "dc-vps-order-page");
+    // Each label 16 in and 40 to 144 wide, its value in the rest within the margins; the last row
+    // above the footer.
+    const figures = await detail.getByTestId("dc-vps-order-row").evaluateAll((els) => {
+      const scale = Math.min(innerWidth / 375, 1.5);
+      return els.map((row) => {
+        const [label, value] = [row.children[0]!.getBoundingClientRect(), row.children[1]!.getBoundingClientRect()];
+        // The label's width on one line, and the lines it takes.
+        const alone = row.children[0]!.cloneNode(true) as HTMLElement;
+        Object.assign(alone.style, { position: "absolute", whiteSpace: "nowrap", minWidth: "0", maxWidth: "none" });
+        document.body.append(alone);
+        const oneLine = alone.getBoundingClientRect().width / scale;
+        alone.remove();
+        const range = document.createRange();
+        range.selectNodeContents(row.children[0]!);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return { labelLeft: label.left / scale, labelWidth: label.width / scale, oneLine, lines, valueLeft: value.left / scale, valueRight: value.right / scale, text: row.children[1]!.textContent, bottom: row.getBoundingClientRect().bottom / scale };
+      });
+    });
+    for (const f of figures) {
+      await expectPoints(page, { labelLeft: f.labelLeft, valueRight: f.valueRight }, { labelLeft: 16, valueRight: 359 });
+      expect(f.labelWidth).toBeGreaterThanOrEqual(40 - 0.5);
+      expect(f.labelWidth).toBeLessThanOrEqual(144 + 0.5);
+      expect(f.valueLeft).toBeGreaterThan(f.labelLeft + f.labelWidth);
+      // A label that fits in 144 stays on one line, whatever the length of its value.
+      if (f.oneLine <= 144) expect(f.lines).toBe(1);
+    }
+    expect(figures.map((f) => f.text)).toContain(longSymbol);
+    expect(figures.at(-1)!.bottom).toBeLessThanOrEqual((await designBox(detail.getByTestId("dc-source-bar"))).top + 0.5);
     await shot(page, "ea-order-detail");
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, accountPath);
@@ -299,8 +376,16 @@ test.describe("with the account summary failing", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-ea-ar") });
 
-  test("the leaderboard and the account page read right to left, figures kept whole and the broker arrow turned", async ({ page, request }) => {
+  test("the leaderboard and the account page read right to left, figures kept whole and the broker arrow turned; long Latin names keep their start", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // Names too long for their boxes: the account's nickname on the board, and its header's texts.
+    const longName = "Maximilian Worldwide Systematic Trading Fund";
+    await reshapeRecords(page, "cloudvpsapi$mtrank", (r) => {
+      if (String(r.MTId) === manySymbols) r.NickName = longName;
+    });
+    await reshapeRecords(page, "cloudvpsapi$tradesummary", (r) => {
+      if ("NickName" in r) Object.assign(r, { NickName: longName, dealerServer: `${longName}-Live3`, dealerName: `${longName} Markets` });
+    });
     const board = await openLeaderboard(page, request);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const rows = listOf(board, "CloseTradePL").getByTestId("dc-storm-row");
@@ -311,8 +396,22 @@ test.describe("in Arabic", () => {
     await restingBox(board);
     expect(await x(rows.first().getByTestId("dc-storm-nickname"))).toBeGreaterThan(await x(rows.first().getByTestId("dc-storm-value")));
     await expect(rows.first().getByTestId("dc-storm-value")).toHaveText(/^\+\d{1,3}(,\d{3})*$/);
+    // From the right: 16 in, the 20-point medal, 10, the nickname; the value ends 16 from the left.
+    const first = rows.first();
+    const [medal, nickname, value] = await Promise.all([designBox(first.getByTestId("dc-storm-medal")), designBox(first.getByTestId("dc-storm-nickname")), designBox(first.getByTestId("dc-storm-value"))]);
+    await expectPoints(page, { medalRight: medal.right, medalWidth: medal.width, nicknameRight: nickname.right, valueLeft: value.left }, { medalRight: 359, medalWidth: 20, nicknameRight: 329, valueLeft: 16 });
+    const named = listOf(board, "CloseTradePL").locator(`[data-testid=dc-storm-row][data-mtid="${manySymbols}"]`).getByTestId("dc-storm-nickname");
+    await named.scrollIntoViewIfNeeded();
+    await expectCutAtItsEnd(named, longName);
     await shot(page, "ea-board-ar");
     const account = await openAccount(page, board, "CloseTradePL", manySymbols);
+    await restingBox(account);
+    for (const [id, text] of [
+      ["dc-account-nickname", longName],
+      ["dc-account-server", longName],
+      ["dc-account-broker-name", longName],
+    ] as const)
+      await expectCutAtItsEnd(account.getByTestId(id), text);
     await expect(account.getByTestId("dc-account-balance")).toHaveText(/^\$\d+\.\d{2}$/);
     // Turned half a turn: the matrix's first and fourth entries are -1.
     const turn = await account.getByTestId("dc-account-broker-arrow").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform));
@@ -322,6 +421,15 @@ test.describe("in Arabic", () => {
     await account.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
     await expect(account.getByTestId("dc-account-holding-time")).toBeInViewport();
     await shot(page, "ea-account-stats-ar");
+    // The tab pages run right to left: a drag to the right brings the orders, one to the left the charts again.
+    const pageTabs = account.getByTestId("dc-account-tabs").getByRole("tab");
+    const width = page.viewportSize()!.width;
+    const stats = (await account.getByTestId("dc-account-holding-time").boundingBox())!;
+    await touchSwipe(page, { x: width * 0.2, y: stats.y + stats.height / 2 }, { x: width * 0.8, y: stats.y + stats.height / 2 });
+    await expect(pageTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    const orders = (await account.getByTestId("dc-account-orders").boundingBox())!;
+    await touchSwipe(page, { x: width * 0.8, y: orders.y + orders.height / 2 }, { x: width * 0.2, y: orders.y + orders.height / 2 });
+    await expect(pageTabs.nth(0)).toHaveAttribute("aria-selected", "true");
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // measure (total profit and loss, assets, win rate, return), a period filter in the app bar for
 // all tabs. Each tab loads its own ranking, the stored copy first and then the network's; a new
 // period reloads every tab built so far, and a tab opened later loads the new period at once.
-import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
+import { createElement, createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -20,6 +20,8 @@ import { EmptyHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { textDirectionOf } from "@framework/base/text_direction";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DataCenterApi } from "../../../api/data_center_api";
 import { DataCenterStormBoardRankRankData } from "../../../model/data_center/data_center_storm_board_rank";
@@ -82,6 +84,8 @@ const popMs = 250;
 
 class _DataCenterStormBoardPageViewState extends KState<DataCenterStormBoardPageModelBase> {
   readonly shaiXuanAnimationController = new AnimationController(popMs);
+  /** The filter button, under which the pop-up is placed. */
+  readonly filterButton = createRef<HTMLDivElement>();
   /** Over the four measures. */
   readonly tabController = new DcTabController(4);
   /** The period of the last tab load that returned rows. */
@@ -166,11 +170,11 @@ class _DataCenterStormBoardPageViewState extends KState<DataCenterStormBoardPage
               <DataCenterTimeAppBar title={`${l?.c24871 ?? ""}${dataCentreBrand}`} />
             </div>
           )}
-          actions={[<FilterButton key="filter" model={m} animation={this.shaiXuanAnimationController} onTap={() => this.toggle()} />]}
+          actions={[<FilterButton key="filter" model={m} animation={this.shaiXuanAnimationController} onTap={() => this.toggle()} buttonRef={this.filterButton} />]}
         />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
           <StormBoardBody state={this} build={this.builds} />
-          <FilterPopUp model={m} animation={this.shaiXuanAnimationController} onBackdrop={() => this.closeByBackdrop()} onPick={(j) => this.pick(j)} />
+          <FilterPopUp model={m} animation={this.shaiXuanAnimationController} button={this.filterButton} onBackdrop={() => this.closeByBackdrop()} onPick={(j) => this.pick(j)} />
         </div>
       </div>
     );
@@ -225,10 +229,10 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
 });
 
 /** The filter button: the chosen period and an arrow that turns up while the pop-up is open. */
-const FilterButton = observer(function FilterButton({ model: m, animation, onTap }: { model: DataCenterStormBoardPageModelBase; animation: AnimationController; onTap: () => void }): ReactNode {
+const FilterButton = observer(function FilterButton({ model: m, animation, onTap, buttonRef }: { model: DataCenterStormBoardPageModelBase; animation: AnimationController; onTap: () => void; buttonRef: RefObject<HTMLDivElement | null> }): ReactNode {
   useListenable(animation);
   return (
-    <div role="button" data-testid="dc-storm-filter" onClick={onTap} style={{ maxWidth: isZh() ? 104 : 144, display: "flex", alignItems: "center", justifyContent: "center", gap: 4, background: "#fff", paddingInline: 4, height: 32, cursor: "pointer", minWidth: 0 }}>
+    <div ref={buttonRef} role="button" data-testid="dc-storm-filter" onClick={onTap} style={{ maxWidth: isZh() ? 104 : 144, display: "flex", alignItems: "center", justifyContent: "center", gap: 4, background: "#fff", paddingInline: 4, height: 32, cursor: "pointer", minWidth: 0 }}>
       <span data-testid="dc-storm-filter-text" style={{ fontSize: fs(12), color: cssColor(0xff636974), textAlign: "center", whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>
         {m.shaiXuanList[m.shaiXuanPopAlertCurrentSelectIndex] ?? ""}
       </span>
@@ -240,20 +244,28 @@ const FilterButton = observer(function FilterButton({ model: m, animation, onTap
 });
 
 /** The period pop-up under the filter button: a clear backdrop and the list unrolling downwards. */
-const FilterPopUp = observer(function FilterPopUp({ model: m, animation, onBackdrop, onPick }: { model: DataCenterStormBoardPageModelBase; animation: AnimationController; onBackdrop: () => void; onPick: (j: number) => void }): ReactNode {
+const FilterPopUp = observer(function FilterPopUp({ model: m, animation, button, onBackdrop, onPick }: { model: DataCenterStormBoardPageModelBase; animation: AnimationController; button: RefObject<HTMLDivElement | null>; onBackdrop: () => void; onPick: (j: number) => void }): ReactNode {
   useListenable(animation);
   const list = useRef<HTMLDivElement>(null);
   const [full, setFull] = useState(0);
+  const [top, setTop] = useState(0);
   useEffect(() => {
     if (list.current) setFull(list.current.scrollHeight);
   }, [m.showShaiXuanPopAlert, m.shaiXuanList]);
+  // The button's bottom on the screen less the app bar and the status bar above the body (the
+  // body's top), as an absolute value.
+  useLayoutEffect(() => {
+    const body = list.current?.parentElement?.getBoundingClientRect();
+    const under = button.current?.getBoundingClientRect();
+    if (body && under) setTop(Math.abs(under.bottom - body.top));
+  }, [m.showShaiXuanPopAlert, button]);
   if (!m.showShaiXuanPopAlert) return null;
   return (
     <div data-testid="dc-storm-pop" data-unrolled={animation.value >= 1 ? "true" : "false"} style={{ position: "absolute", inset: 0, zIndex: 5 }}>
       <div data-testid="dc-storm-pop-backdrop" onClick={onBackdrop} style={{ position: "absolute", inset: 0, background: "transparent" }} />
       <div
         ref={list}
-        style={{ position: "absolute", top: 0, insetInlineEnd: 12, background: "#fff", border: `1px solid ${cssColor(0xfff5f5f5)}`, borderRadius: 4, overflow: "hidden", height: full > 0 ? full * animation.value : undefined, boxSizing: "border-box" }}
+        style={{ position: "absolute", top, insetInlineEnd: px(12), background: "#fff", border: `1px solid ${cssColor(0xfff5f5f5)}`, borderRadius: 4, overflow: "hidden", height: full > 0 ? full * animation.value : undefined, boxSizing: "border-box" }}
       >
         {m.shaiXuanList.map((t, j) => (
           <div key={j} role="button" data-testid="dc-storm-period" data-period={j} onClick={() => onPick(j)} style={{ fontSize: fs(12), color: cssColor(0xff636974), textAlign: "center", padding: `${px(10)}px ${px(16)}px`, whiteSpace: "pre", cursor: "pointer" }}>
@@ -404,7 +416,8 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
           </span>
         )}
         <span style={{ width: px(10) }} />
-        <span data-testid="dc-storm-nickname" style={{ flex: "100 1 0", minWidth: 0, fontSize: fs(14), color: dark, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "start" }}>
+        {/* In its own direction, so a Latin name cut on an Arabic page keeps its start; aligned with the row. */}
+        <span data-testid="dc-storm-nickname" dir={textDirectionOf(r.nickName)} style={{ flex: "100 1 0", minWidth: 0, fontSize: fs(14), color: dark, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: matchParentAlign }}>
           <bdi>{r.nickName}</bdi>
         </span>
         <span style={{ width: px(15) }} />

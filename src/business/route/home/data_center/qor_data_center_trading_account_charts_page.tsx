@@ -1,7 +1,8 @@
 // The "Chart" tab of the trading-account page: the profit trend with the account's averages, the
 // balance trend and the traded symbols as a doughnut with its legend. Each chart has its own
 // period; a new period asks the page for that one chart again under the HUD. The selected slice
-// is the page model's, so it outlasts the tab's views.
+// is the page model's, so it outlasts the tab's views. Sizes are design points on the screen
+// adapter's scale; only the value labels' 6-point gap from the plot is not scaled.
 import { use, useCallback, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -95,9 +96,9 @@ const TitleRow = observer(function TitleRow({ model: m, kind, choose }: { model:
         data-chart={kind}
         data-id={period?.id ?? ""}
         onClick={() => void new QorDataCenterSelectDateDialog(m.dateTypeList, (o) => choose(kind, o)).showDialog()}
-        style={{ height: 32, boxSizing: "border-box", display: "flex", alignItems: "center", gap: 8, paddingInline: 12, border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 4, flexShrink: 0, cursor: "pointer" }}
+        style={{ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(8), paddingInline: px(12), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" }}
       >
-        <KImage asset="packages/biz_qor/assets/home/dc/qor_data_center_select_date_icon.svg" size={16} />
+        <KImage asset="packages/biz_qor/assets/home/dc/qor_data_center_select_date_icon.svg" size={px(16)} />
         <span style={{ fontSize: fs(14), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>{period?.label ?? ""}</span>
       </div>
     </div>
@@ -130,24 +131,24 @@ const ProfitSection = observer(function ProfitSection({ model: m, choose }: { mo
   return (
     <div data-testid="dc-account-profit" style={{ paddingInline: px(16) }}>
       <TitleRow model={m} kind={QorDataCenterTradingAccountChartsPageAction.zongshouyi} choose={choose} />
-      <div style={{ height: 8 }} />
+      <div style={{ height: px(8) }} />
       {points.length > 0 ? (
         <LineChart testId="dc-account-profit-chart" labels={points.map((p) => p.date)} values={points.map((p) => p.profit)} texts={points.map((p) => profitTouchText(p.profit))} animate={animate} />
       ) : (
-        <NoData height={188} />
+        <NoData height={px(188)} />
       )}
-      <div style={{ textAlign: "center", fontSize: fs(14), color: cssColor(0xff3d3d3d), marginTop: 10, marginBottom: 16 }}>{l?.c24929 ?? ""}</div>
+      <div style={{ textAlign: "center", fontSize: fs(14), color: cssColor(0xff3d3d3d), marginTop: px(10), marginBottom: px(16) }}>{l?.c24929 ?? ""}</div>
       {rows.map(([label, value, color, id]) => (
-        <div key={id} style={{ display: "flex", alignItems: "center", paddingBlock: 8 }}>
+        <div key={id} style={{ display: "flex", alignItems: "center", paddingBlock: px(8) }}>
           <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(0xffa3a3a3) }}>{label}</span>
-          <span style={{ minWidth: 40, maxWidth: 100, textAlign: "right", fontSize: fs(16), fontWeight: 500, color: cssColor(color), fontFamily: "Din-Medium, sans-serif", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <span style={{ minWidth: px(40), maxWidth: px(100), textAlign: "right", fontSize: fs(16), fontWeight: 500, color: cssColor(color), fontFamily: "Din-Medium, sans-serif", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             <bdi data-testid={`dc-account-${id}`} dir="ltr">
               {value}
             </bdi>
           </span>
         </div>
       ))}
-      <div style={{ height: 22 }} />
+      <div style={{ height: px(22) }} />
     </div>
   );
 });
@@ -160,13 +161,13 @@ const BalanceSection = observer(function BalanceSection({ model: m, choose }: { 
   return (
     <div data-testid="dc-account-balance-section" style={{ paddingInline: px(16) }}>
       <TitleRow model={m} kind={QorDataCenterTradingAccountChartsPageAction.zichan} choose={choose} />
-      <div style={{ height: 8 }} />
+      <div style={{ height: px(8) }} />
       {points.length > 0 ? (
         <LineChart testId="dc-account-balance-chart" labels={points.map((p) => p.date)} values={points.map((p) => balanceValue(p.balance))} texts={points.map((p) => p.balance)} animate={animate} />
       ) : (
-        <NoData height={188} />
+        <NoData height={px(188)} />
       )}
-      <div style={{ height: 22 }} />
+      <div style={{ height: px(22) }} />
     </div>
   );
 });
@@ -192,7 +193,7 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
   const step = TessaroUtil.getChartXLabelStep(labels);
   const xLabels = labels.filter((_, i) => i % step === 0);
   return (
-    <div data-testid={testId} data-points={labels.length} data-animated={animate ? "true" : "false"} style={{ height: 180, display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div data-testid={testId} data-points={labels.length} data-animated={animate ? "true" : "false"} style={{ height: px(180), display: "flex", flexDirection: "column", background: "#fff" }}>
       {/* The value labels stand at the start side; the plot and the dates run left to right in either direction, as the data does. */}
       <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <div style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
@@ -207,7 +208,7 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
           <ChartView key={++chartBuilds} model={model} maxValue={scale.niceMax} minValue={scale.niceMin} />
         </div>
       </div>
-      <div data-testid="dc-account-x-labels" style={{ height: 25, display: "flex", direction: "ltr", flexShrink: 0 }}>
+      <div data-testid="dc-account-x-labels" style={{ height: px(25), display: "flex", direction: "ltr", flexShrink: 0 }}>
         {xLabels.map((t, i) => (
           <span key={i} dir="ltr" style={{ flex: "1 1 0", minWidth: 0, textAlign: "right", alignSelf: "center", fontSize: px(10), color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap", overflow: "hidden" }}>
             {t}
@@ -236,13 +237,13 @@ const SymbolsSection = observer(function SymbolsSection({ model: m, choose, onSe
     <div data-testid="dc-account-symbols" style={{ paddingInline: px(16) }}>
       <TitleRow model={m} kind={QorDataCenterTradingAccountChartsPageAction.pinzhong} choose={choose} />
       {items.length === 0 ? (
-        <NoData height={255} />
+        <NoData height={px(255)} />
       ) : (
         <>
-          <div style={{ height: 255, display: "flex", justifyContent: "center", background: "#fff" }}>
-            <div style={{ position: "relative", height: 255, width: 255 }}>
-              <BrnDoughnutChart testId="dc-account-doughnut" padding={12} ringWidth={50} data={items} selectedItem={chosen} selectCallback={(it) => it && onSelect(it)} />
-              <div style={{ position: "absolute", inset: 0, pointerEvents: "none", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: "8px 12px" }}>
+          <div style={{ height: px(255), display: "flex", justifyContent: "center", background: "#fff" }}>
+            <div style={{ position: "relative", height: px(255), width: px(255) }}>
+              <BrnDoughnutChart testId="dc-account-doughnut" padding={px(12)} ringWidth={px(50)} data={items} selectedItem={chosen} selectCallback={(it) => it && onSelect(it)} />
+              <div style={{ position: "absolute", inset: 0, pointerEvents: "none", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: `${px(8)}px ${px(12)}px` }}>
                 <bdi data-testid="dc-account-centre-title" style={{ fontSize: fs(14), color: cssColor(0xffa3a3a3) }}>
                   {chosen.title}
                 </bdi>
@@ -252,17 +253,17 @@ const SymbolsSection = observer(function SymbolsSection({ model: m, choose, onSe
               </div>
             </div>
           </div>
-          <div style={{ height: 6 }} />
-          <div style={{ display: "flex", justifyContent: "space-between", padding: "9px 10px" }}>
+          <div style={{ height: px(6) }} />
+          <div style={{ display: "flex", justifyContent: "space-between", padding: `${px(9)}px ${px(10)}px` }}>
             <span style={head}>{l?.c6358 ?? ""}</span>
             <span style={head}>{`${l?.c6356 ?? ""}(Lots)`}</span>
           </div>
           {divider}
           {shown.map((s, i) => (
             <div key={`${s.symbol}-${i}`}>
-              <div data-testid="dc-account-legend-row" data-symbol={s.symbol} style={{ display: "flex", alignItems: "center", padding: "12px 10px" }}>
-                <span style={{ width: 8, height: 8, borderRadius: 4, background: cssColor(sliceColor(i)), flexShrink: 0 }} />
-                <span style={{ width: 8 }} />
+              <div data-testid="dc-account-legend-row" data-symbol={s.symbol} style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(10)}px` }}>
+                <span style={{ width: px(8), height: px(8), borderRadius: px(4), background: cssColor(sliceColor(i)), flexShrink: 0 }} />
+                <span style={{ width: px(8) }} />
                 <span dir="ltr" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(0xffa3a3a3), textAlign: "start", unicodeBidi: "isolate" }}>
                   {s.symbol}
                 </span>
@@ -273,7 +274,7 @@ const SymbolsSection = observer(function SymbolsSection({ model: m, choose, onSe
               {divider}
             </div>
           ))}
-          <div style={{ height: 22 }} />
+          <div style={{ height: px(22) }} />
         </>
       )}
     </div>

@@ -15,6 +15,8 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
+import { textDirectionOf } from "@framework/base/text_direction";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DataCenterApi } from "../../../api/data_center_api";
 import type { QorDataCenterTradingAccountInfoEntityTradeSummary } from "../../../model/data_center/qor_data_center_trading_account_info_entity";
@@ -258,14 +260,14 @@ function AccountHeader({ summary: s }: { summary: QorDataCenterTradingAccountInf
       <div style={{ display: "flex", alignItems: "center", gap: px(10) }}>
         <KImage url={s.avatar} size={px(44)} borderRadius={px(8)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-          <span data-testid="dc-account-nickname" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          <span data-testid="dc-account-nickname" dir={textDirectionOf(s.nickName)} style={{ textAlign: matchParentAlign, fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
             <bdi>{s.nickName}</bdi>
           </span>
           <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
             <span style={{ fontSize: fs(10), color: cssColor(0xff0081ff), background: cssColor(0xffe8f3ff), borderRadius: 2, padding: `1px ${px(4)}px`, flexShrink: 0 }}>{l?.c6701 ?? ""}</span>
             <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), flexShrink: 0 }}>VPS</span>
             <KImage url={s.flag} size={px(14)} />
-            <span data-testid="dc-account-server" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+            <span data-testid="dc-account-server" dir={textDirectionOf(s.dealerServer)} style={{ textAlign: matchParentAlign, flex: "1 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
               <bdi>{s.dealerServer}</bdi>
             </span>
           </div>
@@ -298,7 +300,7 @@ function AccountHeader({ summary: s }: { summary: QorDataCenterTradingAccountInf
         </span>
         <span style={{ fontSize: fs(12), color: "#86909C", whiteSpace: "nowrap", flexShrink: 0 }}>{l?.c24936 ?? ""}</span>
         <KImage url={s.dealerLogo} size={px(18)} borderRadius={px(3)} />
-        <span data-testid="dc-account-broker-name" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        <span data-testid="dc-account-broker-name" dir={textDirectionOf(s.dealerName)} style={{ textAlign: matchParentAlign, flex: "0 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
           <bdi>{s.dealerName}</bdi>
         </span>
         <span style={{ flex: "1 1 auto" }} />

@@ -92,7 +92,8 @@ class _QorDataCenterVpsOrderPageViewState extends KState<QorDataCenterVpsOrderPa
                 <div data-testid="dc-vps-order-rows" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
                   {rows.map(([label, value], i) => (
                     <div key={i} data-testid="dc-vps-order-row" style={{ display: "flex", alignItems: "flex-start", gap: px(12), padding: `${px(12)}px ${px(16)}px` }}>
-                      <span style={{ minWidth: px(40), maxWidth: px(144), fontSize: fs(14), color: cssColor(0xffa3a3a3) }}>{label}</span>
+                      {/* As wide as its text between 40 and 144 (a longer label wraps); a long value takes only the rest. */}
+                      <span style={{ flexShrink: 0, minWidth: px(40), maxWidth: px(144), fontSize: fs(14), color: cssColor(0xffa3a3a3) }}>{label}</span>
                       <span data-testid="dc-vps-order-value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", fontSize: fs(14), color: cssColor(0xff3d3d3d), overflowWrap: "anywhere" }}>
                         <bdi dir="ltr">{value}</bdi>
                       </span>
