@@ -188,7 +188,9 @@ test("the column list opens a column in its page: title, author, content and dis
   await expect(column.getByTestId("column-content").locator("script")).toHaveCount(0);
   expect(await column.evaluate(() => (window as { __columnScript?: string }).__columnScript)).toBeUndefined();
   expect(await page.evaluate(() => (window as { __columnScript?: string }).__columnScript)).toBeUndefined();
-  // The web area fills the screen under the app bar; the column never runs wider than it.
+  // The web area fills the screen under the app bar; the column never runs wider than it. Read
+  // once the page has come to rest: under load its slide may still be ending.
+  await restingBox(view.getByTestId("zhuanlan-web"));
   const [web, bar] = [await designBox(view.getByTestId("zhuanlan-web")), await designBox(view.locator("[data-role=app-bar]"))];
   await expectPoints(page, { top: web.top, left: web.left, width: web.width, bottom: web.bottom }, { top: bar.bottom, left: 0, width: 375, bottom: 844 / (await designScale(page)) });
   expect(await column.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);

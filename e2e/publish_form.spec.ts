@@ -98,8 +98,8 @@ test("the content field starts on one line and grows with its text up to ten lin
   expect(await placeholderFit(form.getByTestId("publish-title"))).toEqual({ longer: true, ellipsis: true });
   // Measured once the page has slid in to the left edge and stands still there.
   await expect.poll(() => form.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  await restingBox(form);
-  await expect.poll(() => form.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // The page's own box stands still while its view slides in: wait for the button itself.
+  await restingBox(form.getByTestId("publish-release"));
   const release = await designBox(form.getByTestId("publish-release"));
   await expectPoints(page, { left: release.left, right: release.right, bottom: release.bottom }, { left: 0, right: 375, bottom: page.viewportSize()!.height / (await designScale(page)) });
   const content = form.getByTestId("publish-content");
