@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox, wheelToEnd } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
 // entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
@@ -206,12 +206,7 @@ test.describe("signed in", () => {
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
     const tabBar = await designBox(board.getByTestId("dc-longhu-tabs"));
     await ranked.hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 600);
-        return margin.getByTestId("dc-ranking-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-      })
-      .toBeLessThanOrEqual(1);
+    await wheelToEnd(page, margin.getByTestId("dc-ranking-scroll"));
     const screenEnd = page.viewportSize()!.height / (await designScale(page));
     const [barAfter, lastRow] = await Promise.all([designBox(board.getByTestId("dc-longhu-tabs")), designBox(rows.last())]);
     await expectPoints(page, { tabsTop: barAfter.top, tabsHeight: barAfter.height }, { tabsTop: tabBar.top, tabsHeight: 41 });
@@ -319,12 +314,7 @@ test.describe("with the hold distribution's requests failing", () => {
     await expectPoints(page, { rowHeight: brokerRow.height, iconLeft: icon.left - brokerRow.left, iconWidth: icon.width, stepHeight: stepBox.height, rangeLeft: range.left, rangeWidth: range.width, barWidth: stepBar.width, barRight: stepBar.right }, { rowHeight: 50, iconLeft: 16, iconWidth: 24, stepHeight: 44, rangeLeft: 26, rangeWidth: 132, barWidth: 88, barRight: 349 });
     await shot(page, "dc-hold-distribution");
     await rows.nth(1).hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 600);
-        return tab.getByTestId("dc-hold-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-      })
-      .toBeLessThanOrEqual(1);
+    await wheelToEnd(page, tab.getByTestId("dc-hold-scroll"));
     const lastStep = await designBox(tab.locator("[data-testid=dc-hold-steps][data-side=sell]").getByTestId("dc-hold-step").last());
     expect(lastStep.bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await tab.getByTestId("dc-hold-scroll").evaluate((el) => el.scrollTo({ top: 0 }));

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot, wheelToEnd } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -81,12 +81,7 @@ test.describe("signed in", () => {
     const [ring, amount, period, categoryRing] = await Promise.all([designBox(swap.getByTestId("dc-swap-ring")), designBox(summary.locator("[style*='background: rgb(247, 248, 250)']").first()), designBox(swap.getByTestId("dc-swap-category-period")), designBox(swap.getByTestId("dc-swap-category-ring"))]);
     await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, ringHeight: ring.height, amountLeft: amount.left, amountRight: amount.right, periodHeight: period.height, periodRight: period.right, categoryRing: categoryRing.height }, { ringLeft: 16, ringWidth: 120, ringHeight: 120, amountLeft: 166, amountRight: 359, periodHeight: 32, periodRight: 359, categoryRing: 255 });
     await other.hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 600);
-        return swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-      })
-      .toBeLessThanOrEqual(1);
+    await wheelToEnd(page, swap.getByTestId("dc-analysis-scroll"));
     expect((await designBox(swap.getByTestId("dc-swap-category-row").last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 

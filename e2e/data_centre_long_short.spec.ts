@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot, restingBox, wheelToEnd } from "./support";
 
 // The long/short split and the depth tracing of the data centre as a signed-in member reaches
 // them: the entry page's long/short card and the full page its head opens, and the "Tracking"
@@ -204,12 +204,7 @@ test.describe("signed in", () => {
     expect(desc.width).toBeGreaterThanOrEqual(60 - 0.5);
     expect(desc.width).toBeLessThanOrEqual(88 + 0.5);
     await lastRow.hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 600);
-        return tab.getByTestId("dc-track-scroll").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-      })
-      .toBeLessThanOrEqual(1);
+    await wheelToEnd(page, tab.getByTestId("dc-track-scroll"));
     expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await expect(tab.getByTestId("dc-source-bar")).toHaveCount(1);
     // Each section explains itself.

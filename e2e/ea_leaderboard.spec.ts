@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe, wheelToEnd } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -174,12 +174,7 @@ test.describe("signed in", () => {
     // The doughnut's box 255 high; the tab scrolls on to its last legend row, above the footer.
     expect(Math.abs((await designBox(charts.getByTestId("dc-account-doughnut").locator("xpath=.."))).height - 255) * (await designScale(page))).toBeLessThanOrEqual(1);
     await legend.first().hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 600);
-        return charts.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-      })
-      .toBeLessThanOrEqual(1);
+    await wheelToEnd(page, charts);
     expect((await designBox(legend.last())).bottom).toBeLessThanOrEqual((await designBox(account.getByTestId("dc-source-bar"))).top + 0.5);
     await legend.first().scrollIntoViewIfNeeded();
     const first = await legend.first().getAttribute("data-symbol");

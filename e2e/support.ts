@@ -1131,6 +1131,16 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(words).toHaveCSS("color", "rgb(255, 255, 255)");
 }
 
+/** Turns the mouse wheel (over whatever the mouse stands on) until `scroller` has come to its end. */
+export async function wheelToEnd(page: Page, scroller: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    })
+    .toBeLessThanOrEqual(1);
+}
+
 /**
  * The shown lines of a text cut at a few lines (`el` the text's own box): whether it is cut, how
  * many lines show, the left and right of their text and the left and right of the box, in CSS
