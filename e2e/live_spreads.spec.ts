@@ -141,6 +141,8 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
     await expect(tab(view, "EURUSD").getByTestId("spread-no-more")).toHaveText("No more~");
     // Rows of 40 points, 16 in from both sides; price cells 39 high in their flex 85 of 340; the
     // end hint whole above the screen's end once the list is scrolled to it.
+    // Read once the page has come to rest: under load its slide may still be ending.
+    await restingBox(eurusd.first());
     const [row, buy, spreadCell] = await Promise.all([designBox(eurusd.first()), designBox(eurusd.first().getByTestId("spread-buy")), designBox(eurusd.first().getByTestId("spread-value"))]);
     await tab(view, "EURUSD").getByTestId("spread-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const end = await designBox(tab(view, "EURUSD").getByTestId("spread-no-more"));
