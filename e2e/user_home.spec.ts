@@ -332,8 +332,8 @@ test("a picture that does not load shows the app's placeholder: its mark of 45 d
   const avatar = home.getByTestId("user-home-avatar");
   const mark = avatar.locator('span:has(> img[src$="logozhanwei.svg"])');
   await expect(mark).toBeVisible();
-  const box = (await mark.boundingBox())!;
-  expect(box.width).toBeCloseTo((45 * 390) / 375, 0);
+  // Read until it has its width: the element found visible may be replaced before its box is read.
+  await expect.poll(async () => Math.round(((await mark.boundingBox())?.width ?? 0) * 10) / 10).toBeCloseTo((45 * 390) / 375, 0);
   await shot(page, "user-home-placeholder");
 });
 
