@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, expectPoints, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-pay-password-test";
 
@@ -38,6 +38,14 @@ async function pageShot(page: Page, name: string): Promise<void> {
   const view = livePage(page, top).locator("[data-testid]").first();
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await shot(page, name);
+}
+
+/** The wallet-opened page's two buttons in design points: their widths, the gap between them and their outer insets. */
+async function openedButtons(opened: Locator): Promise<Record<string, number>> {
+  const done = await designBox(opened.getByTestId("open-success-done"));
+  const deposit = await designBox(opened.getByTestId("open-success-deposit"));
+  const [first, second] = done.left < deposit.left ? [done, deposit] : [deposit, done];
+  return { done: done.width, deposit: deposit.width, gap: second.left - first.right, start: first.left, end: 375 - second.right };
 }
 
 /** Every console line of the page from now on. */
@@ -106,6 +114,8 @@ test.describe("opening a wallet and the pay password", () => {
     expect((await box(opened.getByTestId("open-success-id"))).h).toBeCloseTo(48 * ratio, 1);
     expect((await box(opened.getByTestId("open-success-logo"))).h).toBeCloseTo(118 * ratio, 1);
     await pageShot(page, "wallet-open-success");
+    // Done and Deposit share the row evenly, 20 apart, 20 from the sides.
+    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, gap: 20, start: 20, end: 20 });
     expect(await shown()).not.toContain("Set failed");
 
     await opened.getByTestId("open-success-done").tap();
@@ -335,6 +345,9 @@ test.describe("in Arabic", () => {
     const opened = await onTop(page, "/pay/open/success");
     await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
     await pageShot(page, "wallet-open-success-ar");
+    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, gap: 20, start: 20, end: 20 });
+    const doneBox = await designBox(opened.getByTestId("open-success-done"));
+    expect(doneBox.left).toBeGreaterThan((await designBox(opened.getByTestId("open-success-deposit"))).right);
     await push(page, "/pay/setting/safety");
     await expect((await onTop(page, "/pay/setting/safety")).locator("[role=button][data-testid^=safety-setting-]")).toHaveCount(2);
     await pageShot(page, "wallet-safety-settings-ar");

@@ -135,11 +135,11 @@ class _OpenSuccessPageViewState extends KState<OpenSuccessPageModelBase> {
                 type="button"
                 data-testid="open-success-done"
                 onClick={() => void this.dispatch(OpenSuccessPageAction.tapFinish())}
-                style={{ flex: "1 1 0", height: px(44), borderRadius: px(6), border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer", fontSize: 16, color: cssColor(walletBrand) }}
+                style={{ flex: "1 1 0", minWidth: 0, boxSizing: "border-box", padding: 0, height: px(44), borderRadius: px(6), border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer", fontSize: 16, color: cssColor(walletBrand) }}
               >
                 {t.c2184}
               </button>
-              <div style={{ flex: "1 1 0" }}>
+              <div style={{ flex: "1 1 0", minWidth: 0 }}>
                 <FButton testId="open-success-deposit" title={t.c21211} state={ButtonState.available} onTap={() => void this.dispatch(OpenSuccessPageAction.tapDeposit())} />
               </div>
             </div>
