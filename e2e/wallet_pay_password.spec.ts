@@ -48,6 +48,18 @@ async function openedButtons(opened: Locator): Promise<Record<string, number>> {
   return { done: done.width, deposit: deposit.width, gap: second.left - first.right, start: first.left, end: 375 - second.right };
 }
 
+/**
+ * The entry sheet's panel in design points: its width, its gap to the screen's bottom, and its
+ * prompt's and Cancel's insets from the panel's start and end sides in the page's direction.
+ */
+async function entrySheetFigures(sheet: Locator): Promise<Record<string, number>> {
+  const panel = sheet.getByTestId("input-pay-password-panel");
+  const cancel = sheet.getByTestId("input-pay-password-cancel");
+  const rtl = (await panel.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  const [p, screen, c, prompt] = await Promise.all([designBox(panel), designBox(sheet.getByTestId("input-pay-password-sheet")), designBox(cancel), designBox(cancel.locator("xpath=preceding-sibling::*[1]"))]);
+  return { width: p.width, bottom: screen.bottom - p.bottom, promptStart: rtl ? p.right - prompt.right : prompt.left - p.left, cancelEnd: rtl ? c.left - p.left : p.right - c.right };
+}
+
 /** Every console line of the page from now on. */
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -79,6 +91,10 @@ test.describe("opening a wallet and the pay password", () => {
     expect((await box(open.getByTestId("open-pay-heading-gap"))).h).toBeCloseTo(844 / 12, 1);
     expect((await box(open.getByTestId("open-pay-item").first().locator("img, [role=img]").first())).w).toBeCloseTo(34 * ratio, 1);
     await pageShot(page, "wallet-open-pay");
+    // The three items stand 40 apart; the button stands 40 above the screen's bottom.
+    const items = await Promise.all((await open.getByTestId("open-pay-item").all()).map((item) => designBox(item)));
+    const [button, screen] = await Promise.all([designBox(open.getByTestId("open-pay-button")), designBox(open.getByTestId("open-pay-page"))]);
+    await expectPoints(page, { first: items[1]!.top - items[0]!.bottom, second: items[2]!.top - items[1]!.bottom, below: screen.bottom - button.bottom }, { first: 40, second: 40, below: 40 });
     await open.getByTestId("open-pay-button").tap();
 
     const set = await onTop(page, "/pay/pwd/set");
@@ -286,6 +302,7 @@ test.describe("opening a wallet and the pay password", () => {
     expect(order[11]).toBe("delete");
     expect(order.filter((k) => /^\d$/.test(k)).sort()).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
     await pageShot(page, "wallet-pwd-sheet");
+    await expectPoints(page, await entrySheetFigures(sheet), { width: 375, bottom: 0, promptStart: 16, cancelEnd: 8 });
 
     const tap = async (digits: string) => {
       for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
@@ -358,6 +375,7 @@ test.describe("in Arabic", () => {
     await expect((await onTop(page, "/pay/pwd/InputPayPassword")).getByTestId("number-keyboard")).toBeVisible();
     await expect(livePage(page, "/pay/pwd/InputPayPassword").getByTestId("number-keyboard-key")).toHaveCount(12);
     await pageShot(page, "wallet-pwd-sheet-ar");
+    await expectPoints(page, await entrySheetFigures(livePage(page, "/pay/pwd/InputPayPassword")), { width: 375, bottom: 0, promptStart: 16, cancelEnd: 8 });
     expect(errors).toEqual([]);
   });
 });
