@@ -45,7 +45,7 @@ async function openedButtons(opened: Locator): Promise<Record<string, number>> {
   const done = await designBox(opened.getByTestId("open-success-done"));
   const deposit = await designBox(opened.getByTestId("open-success-deposit"));
   const [first, second] = done.left < deposit.left ? [done, deposit] : [deposit, done];
-  return { done: done.width, deposit: deposit.width, gap: second.left - first.right, start: first.left, end: 375 - second.right };
+  return { done: done.width, deposit: deposit.width, difference: done.width - deposit.width, gap: second.left - first.right, start: first.left, end: 375 - second.right };
 }
 
 /**
@@ -131,7 +131,7 @@ test.describe("opening a wallet and the pay password", () => {
     expect((await box(opened.getByTestId("open-success-logo"))).h).toBeCloseTo(118 * ratio, 1);
     await pageShot(page, "wallet-open-success");
     // Done and Deposit share the row evenly, 20 apart, 20 from the sides.
-    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, gap: 20, start: 20, end: 20 });
+    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, difference: 0, gap: 20, start: 20, end: 20 });
     expect(await shown()).not.toContain("Set failed");
 
     await opened.getByTestId("open-success-done").tap();
@@ -362,7 +362,7 @@ test.describe("in Arabic", () => {
     const opened = await onTop(page, "/pay/open/success");
     await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
     await pageShot(page, "wallet-open-success-ar");
-    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, gap: 20, start: 20, end: 20 });
+    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, difference: 0, gap: 20, start: 20, end: 20 });
     const doneBox = await designBox(opened.getByTestId("open-success-done"));
     expect(doneBox.left).toBeGreaterThan((await designBox(opened.getByTestId("open-success-deposit"))).right);
     await push(page, "/pay/setting/safety");
