@@ -317,6 +317,22 @@ test.describe("in Arabic", () => {
     await onTop(page, "/pay/biometric/gestureauth");
     await draw(page, lock, [0, 4, 8, 5]);
     await onTop(page, "/pay/biometric/safety");
+
+    // The verify page: its pad the width over 1.3 in the middle, twice the space under it as over
+    // its prompt.
+    await push(page, "/pay/biometric/gestureverify");
+    const verify = await onTop(page, "/pay/biometric/gestureverify");
+    await slidIn(verify);
+    const [body, pad, ask, way] = await Promise.all([
+      designBox(verify.getByTestId("gesture-verify-body")),
+      designBox(verify.getByTestId("gesture-pad")),
+      designBox(verify.getByTestId("gesture-verify-body").locator(":scope > span").first()),
+      designBox(verify.getByTestId("gesture-verify-pay-pwd")),
+    ]);
+    await expectPoints(page, { side: pad.width, across: (pad.left + pad.right) / 2, spaces: way.top - pad.bottom - 2 * (ask.top - body.top) }, { side: 375 / 1.3, across: 187.5, spaces: 0 });
+    await shot(page, "wallet-gesture-verify-ar");
+    await draw(page, verify, [0, 4, 8, 5]);
+    await onTop(page, "/pay/biometric/safety");
     expect(errors).toEqual([]);
   });
 });

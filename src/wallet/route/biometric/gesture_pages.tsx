@@ -306,7 +306,7 @@ class _GestureVerifyViewState extends GesturePadPageState<GestureVerifyModelBase
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <div data-testid="gesture-verify-body" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center" }}>
                 <div style={{ flex: "1 1 0" }} />
                 <KText data={t.c36444} fontSize={16} color={0xff3d3d3d} textAlign="center" />
                 <ErrorHint model={m} />
