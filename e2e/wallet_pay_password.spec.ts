@@ -355,6 +355,11 @@ test.describe("in Arabic", () => {
     await expect(open.getByTestId("open-pay-button")).toBeVisible();
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await pageShot(page, "wallet-open-pay-ar");
+    // Each item's picture stands at the right margin, its texts to its left.
+    for (const item of await open.getByTestId("open-pay-item").all()) {
+      const [picture, texts] = await Promise.all([designBox(item.locator(":scope > *").first()), designBox(item.locator(":scope > *").last())]);
+      await expectPoints(page, { end: 375 - picture.right, gap: picture.left - texts.right, side: picture.width }, { end: 24, gap: 14, side: 34 });
+    }
     await open.getByTestId("open-pay-button").tap();
     await expect((await onTop(page, "/pay/pwd/set")).getByTestId("set-password-cells")).toBeVisible();
     await pageShot(page, "wallet-pwd-set-ar");
@@ -362,6 +367,11 @@ test.describe("in Arabic", () => {
     const opened = await onTop(page, "/pay/open/success");
     await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
     await pageShot(page, "wallet-open-success-ar");
+    // Labels stand at the right margin, the values at the left one.
+    for (const row of ["open-success-id", "open-success-phone", "open-success-email"]) {
+      const [label, value] = await Promise.all([designBox(opened.getByTestId(row).locator(":scope > *").first()), designBox(opened.getByTestId(row).locator("[data-role=value]"))]);
+      await expectPoints(page, { labelEnd: 375 - label.right, valueStart: value.left }, { labelEnd: 20, valueStart: 20 });
+    }
     await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, difference: 0, gap: 20, start: 20, end: 20 });
     const doneBox = await designBox(opened.getByTestId("open-success-done"));
     expect(doneBox.left).toBeGreaterThan((await designBox(opened.getByTestId("open-success-deposit"))).right);
