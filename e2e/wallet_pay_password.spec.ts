@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, expectPoints, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, expectPoints, expectToast, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-pay-password-test";
 
@@ -112,7 +112,7 @@ test.describe("opening a wallet and the pay password", () => {
     await typeCells(set.getByTestId("set-password-cells"), "098765");
     const affirm = await onTop(page, "/pay/pwd/affirm");
     await typeCells(affirm.getByTestId("affirm-password-cells"), "098764");
-    await expect(page.getByText("Password and confirm password does not match.", { exact: true })).toBeVisible();
+    await expectToast(page, "Password and confirm password does not match.");
     await expect(affirm.getByTestId("affirm-password-cells").locator("input")).toHaveValue("");
     await pageShot(page, "wallet-pwd-mismatch");
     await page.evaluate(() => window.__kest!.pop());
