@@ -246,6 +246,18 @@ test.describe("the app lock", () => {
     expect(await height(lock.getByTestId("biometric-auth-area").locator("img").first())).toBeCloseTo(80 * ratio, 1);
     expect(await height(lock.getByTestId("biometric-auth-invalid"))).toBeCloseTo(48 * ratio, 1);
     await settledShot(page, "wallet-fingerprint-lock");
+    // The button stands 24 from the sides and the bottom; the picture is centred over the free height above it.
+    const [invalid, screen, picture, area] = await Promise.all([
+      designBox(lock.getByTestId("biometric-auth-invalid")),
+      designBox(lock.getByTestId("biometric-auth-page")),
+      designBox(lock.getByTestId("biometric-auth-area").locator("img").first()),
+      designBox(lock.getByTestId("biometric-auth-area")),
+    ]);
+    await expectPoints(
+      page,
+      { start: invalid.left - screen.left, end: screen.right - invalid.right, bottom: screen.bottom - invalid.bottom, across: (picture.left + picture.right) / 2, areaEnd: invalid.top - 24 - area.bottom },
+      { start: 24, end: 24, bottom: 24, across: 187.5, areaEnd: 0 },
+    );
     await lock.getByTestId("biometric-auth-invalid").tap();
     const help = await onTop(page, "/pay/biometric/hint");
     await expect(help.getByText("Manage Unlock Features", { exact: true })).toBeVisible();
