@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 import { testPort } from "../devserver/settings";
-import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts, browserBack } from "./support";
+import { collectErrors, designBox, expectPoints, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts, browserBack } from "./support";
 
 const mark = "kest-wallet-lock-test";
 const payPassword = "246813";
@@ -150,6 +150,9 @@ test.describe("the app lock", () => {
     await expect.poll(shown).toContain("The pattern is too simple, please redraw it");
     await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern");
     await settledShot(page, "wallet-gesture-setting");
+    // The pad is the screen's width over 1.3; it and its prompt stand centred in the body under the bar.
+    const [pad, prompt, body] = await Promise.all([designBox(setting.getByTestId("gesture-pad")), designBox(setting.getByTestId("gesture-setting-prompt")), designBox(setting.getByTestId("gesture-setting-body"))]);
+    await expectPoints(page, { side: pad.width, middle: (prompt.top + pad.bottom) / 2 - (body.top + body.bottom) / 2, across: (pad.left + pad.right) / 2 }, { side: 375 / 1.3, middle: 0, across: 187.5 });
     // The stroke from 0 across to 2 passes over 1, and down to 8 over 5: a fast swipe still counts them.
     await draw(page, setting, [0, 2, 5]);
     await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern again");
@@ -181,6 +184,13 @@ test.describe("the app lock", () => {
     await browserBack(page);
     expect(await topPath(page)).toBe("/pay/biometric/gestureauth");
     await settledShot(page, "wallet-gesture-lock");
+    // The pad is the screen's width over 1.4; Unable to unlock? is 48 high, 24 from the sides and the bottom.
+    const [pad, invalid, screen] = await Promise.all([designBox(lock.getByTestId("gesture-pad")), designBox(lock.getByTestId("gesture-auth-invalid")), designBox(lock.getByTestId("gesture-auth-page"))]);
+    await expectPoints(
+      page,
+      { side: pad.width, across: (pad.left + pad.right) / 2, height: invalid.height, start: invalid.left - screen.left, end: screen.right - invalid.right, bottom: screen.bottom - invalid.bottom },
+      { side: 375 / 1.4, across: 187.5, height: 48, start: 24, end: 24, bottom: 24 },
+    );
 
     const hint = lock.getByTestId("gesture-error-hint");
     for (const left of [4, 3, 2, 1, 0]) {
@@ -196,6 +206,9 @@ test.describe("the app lock", () => {
     await expect(help.locator("[data-role=bottom-select-row]")).toHaveText(["Re-Login", "Manage Unlock Features", "Unlock with payment password"]);
     await risen(help.getByTestId("bottom-select-box"));
     await shot(page, "wallet-lock-help");
+    // The sheet stands on the screen's bottom edge, full width, its cancel row the last.
+    const [box, cancel] = await Promise.all([designBox(help.getByTestId("bottom-select-box")), designBox(help.getByTestId("bottom-select-cancel"))]);
+    await expectPoints(page, { width: box.width, bottom: box.bottom, cancelEnd: box.bottom - cancel.bottom }, { width: 375, bottom: 844 / (390 / 375), cancelEnd: 0 });
     await help.getByText("Unlock with payment password", { exact: true }).tap();
     const sheet = await onTop(page, "/pay/biometric/passlock");
     await expect(sheet.getByText("Enter your payment password", { exact: true })).toBeVisible();
@@ -233,6 +246,18 @@ test.describe("the app lock", () => {
     expect(await height(lock.getByTestId("biometric-auth-area").locator("img").first())).toBeCloseTo(80 * ratio, 1);
     expect(await height(lock.getByTestId("biometric-auth-invalid"))).toBeCloseTo(48 * ratio, 1);
     await settledShot(page, "wallet-fingerprint-lock");
+    // The button stands 24 from the sides and the bottom; the picture is centred over the free height above it.
+    const [invalid, screen, picture, area] = await Promise.all([
+      designBox(lock.getByTestId("biometric-auth-invalid")),
+      designBox(lock.getByTestId("biometric-auth-page")),
+      designBox(lock.getByTestId("biometric-auth-area").locator("img").first()),
+      designBox(lock.getByTestId("biometric-auth-area")),
+    ]);
+    await expectPoints(
+      page,
+      { start: invalid.left - screen.left, end: screen.right - invalid.right, bottom: screen.bottom - invalid.bottom, across: (picture.left + picture.right) / 2, areaEnd: invalid.top - 24 - area.bottom },
+      { start: 24, end: 24, bottom: 24, across: 187.5, areaEnd: 0 },
+    );
     await lock.getByTestId("biometric-auth-invalid").tap();
     const help = await onTop(page, "/pay/biometric/hint");
     await expect(help.getByText("Manage Unlock Features", { exact: true })).toBeVisible();
@@ -274,6 +299,13 @@ test.describe("in Arabic", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(settings.getByTestId("safety-settings-fingerprint")).toBeVisible();
     await settledShot(page, "wallet-lock-settings-ar");
+    // Each row's title stands at the right, its switch or value at the left.
+    for (const [row, end] of [["safety-settings-gesture", "safety-settings-gesture-switch"], ["safety-settings-autolock", "safety-settings-interval"]] as const) {
+      const title = await designBox(settings.getByTestId(row).locator("span").first());
+      const value = await designBox(settings.getByTestId(end));
+      expect(value.right).toBeLessThan(title.left);
+      expect(title.right).toBeGreaterThan(340);
+    }
     await settings.getByTestId("safety-settings-gesture-switch").tap();
     const setting = await onTop(page, "/pay/biometric/gesturesetting");
     const prompt = setting.getByTestId("gesture-setting-prompt");
@@ -296,6 +328,22 @@ test.describe("in Arabic", () => {
     await help.getByTestId("bottom-select-cancel").tap();
     await onTop(page, "/pay/biometric/gestureauth");
     await draw(page, lock, [0, 4, 8, 5]);
+    await onTop(page, "/pay/biometric/safety");
+
+    // The verify page: its pad the width over 1.3 in the middle, twice the space under it as over
+    // its prompt.
+    await push(page, "/pay/biometric/gestureverify");
+    const verify = await onTop(page, "/pay/biometric/gestureverify");
+    await slidIn(verify);
+    const [body, pad, ask, way] = await Promise.all([
+      designBox(verify.getByTestId("gesture-verify-body")),
+      designBox(verify.getByTestId("gesture-pad")),
+      designBox(verify.getByTestId("gesture-verify-body").locator(":scope > span").first()),
+      designBox(verify.getByTestId("gesture-verify-pay-pwd")),
+    ]);
+    await expectPoints(page, { side: pad.width, across: (pad.left + pad.right) / 2, spaces: way.top - pad.bottom - 2 * (ask.top - body.top) }, { side: 375 / 1.3, across: 187.5, spaces: 0 });
+    await shot(page, "wallet-gesture-verify-ar");
+    await draw(page, verify, [0, 4, 8, 5]);
     await onTop(page, "/pay/biometric/safety");
     expect(errors).toEqual([]);
   });

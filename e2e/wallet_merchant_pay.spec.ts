@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, push, settled, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designLength, expectPoints, livePage, logInWalletMember, onTop, openApp, push, restingBox, settled, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-merchant-pay-test";
 const payPassword = "246813";
@@ -56,6 +56,18 @@ async function sheetShot(page: Page, panel: Locator, name: string): Promise<void
   await shot(page, name);
 }
 
+/**
+ * Where a sheet's header row stands in its panel, in design points: the title's inset from the
+ * panel's start side and the button's (close or Cancel) from its end side, in either direction.
+ */
+async function headerInsets(panel: Locator, button: Locator): Promise<{ titleStart: number; buttonEnd: number }> {
+  const rtl = (await panel.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  const p = await designBox(panel);
+  const b = await designBox(button);
+  const t = await designBox(button.locator("xpath=preceding-sibling::*[1]"));
+  return rtl ? { titleStart: p.right - t.right, buttonEnd: b.left - p.left } : { titleStart: t.left - p.left, buttonEnd: p.right - b.right };
+}
+
 /** Notes from now on when the success sheet comes and when it goes, by the page's clock. */
 async function watchSuccessSheet(page: Page): Promise<() => Promise<{ shown?: number; gone?: number }>> {
   await page.evaluate(() => {
@@ -89,6 +101,12 @@ test.describe("paying a merchant order", () => {
     await expect(purchase).toHaveText("Purchase");
     await expect(purchase).toHaveAttribute("data-state", "available");
     await sheetShot(page, info.getByTestId("pay-info-panel"), "wallet-pay-info");
+    const close = await designBox(info.getByTestId("pay-info-close"));
+    await expectPoints(
+      page,
+      { ...(await headerInsets(info.getByTestId("pay-info-panel"), info.getByTestId("pay-info-close"))), closeWidth: close.width, closeHeight: close.height, amountSize: await designLength(page, info.getByTestId("pay-info-amount").locator("span"), "font-size") },
+      { titleStart: 16, buttonEnd: 12, closeWidth: 30, closeHeight: 30, amountSize: 36 },
+    );
     await purchase.tap();
 
     const pwd = await onTop(page, "/pay/pay/inputpwd");
@@ -101,6 +119,7 @@ test.describe("paying a merchant order", () => {
     await expect.poll(shown).toContain(wrongText);
     await expect(cells).toHaveAttribute("data-filled", "0");
     await sheetShot(page, pwd.getByTestId("pay-input-pwd-panel"), "wallet-pay-password-wrong");
+    await expectPoints(page, await headerInsets(pwd.getByTestId("pay-input-pwd-panel"), pwd.getByTestId("pay-input-pwd-cancel")), { titleStart: 16, buttonEnd: 8 });
 
     const sheet = await watchSuccessSheet(page);
     await typeKeys(pwd, payPassword);
@@ -165,9 +184,18 @@ test.describe("paying a merchant order", () => {
 test.describe("the sheets opened by their paths", () => {
   test("without a coin the details sheet names none, finds no balance for it and keeps Purchase inert; the success sheet names none either", async ({ page, request }) => {
     await payer(page, request, "20.00");
-    await push(page, "/pay/pay/info?amount=5&orderNumber=A1");
+    const longOrder = `A1${"2468013579".repeat(4)}`;
+    await push(page, `/pay/pay/info?amount=5&orderNumber=${longOrder}`);
     const info = await onTop(page, "/pay/pay/info");
     await expect(info.getByTestId("pay-info-amount")).toHaveText(" 5.00 ");
+    // A long order number wraps within its row, 12 from its label and 16 from the sheet's side.
+    const order = info.getByTestId("pay-info-order");
+    await expect(order.locator("[data-role=value]")).toHaveText(longOrder);
+    await restingBox(info.getByTestId("pay-info-panel"));
+    const panel = await designBox(info.getByTestId("pay-info-panel"));
+    const label = await designBox(order.locator(":scope > *").first());
+    const value = await designBox(order.locator("[data-role=value] > *"));
+    await expectPoints(page, { gap: value.left - label.right, end: panel.right - value.right }, { gap: 12, end: 16 });
     await expect(info.getByTestId("pay-info-balance").locator("[data-role=value]")).toHaveText("-- ");
     await expect(info.getByTestId("pay-info-method").locator("[data-role=value]")).toHaveText("");
     await expect(info.getByTestId("pay-info-purchase")).toHaveAttribute("data-state", "disable");
@@ -176,6 +204,15 @@ test.describe("the sheets opened by their paths", () => {
     await push(page, "/pay/pay/success?amount=5");
     const success = await onTop(page, "/pay/pay/success");
     await expect(success.getByTestId("pay-success-amount")).toHaveText(" 5.0 ");
+    // The card stands 20 from either side, its label button 48 high, the picture 66 square.
+    const card = success.getByTestId("pay-success-panel");
+    await restingBox(card);
+    const [cardBox, countdown, picture] = await Promise.all([designBox(card), designBox(success.getByTestId("pay-success-countdown")), designBox(success.getByTestId("pay-success-picture"))]);
+    await expectPoints(
+      page,
+      { start: cardBox.left, end: 375 - cardBox.right, radius: await designLength(page, card, "border-top-left-radius"), buttonHeight: countdown.height, pictureWidth: picture.width, pictureHeight: picture.height },
+      { start: 20, end: 20, radius: 16, buttonHeight: 48, pictureWidth: 66, pictureHeight: 66 },
+    );
     await expect(success.getByTestId("pay-success-amount").locator("xpath=following-sibling::*[1]")).toHaveText("");
   });
 });
@@ -236,9 +273,12 @@ test.describe("in Arabic", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(info.getByTestId("pay-info-amount")).toHaveText(" 12.50 ");
     await sheetShot(page, info.getByTestId("pay-info-panel"), "wallet-pay-info-ar");
+    // The headers' titles stand at the right, their buttons at the left, each inset as in English.
+    await expectPoints(page, await headerInsets(info.getByTestId("pay-info-panel"), info.getByTestId("pay-info-close")), { titleStart: 16, buttonEnd: 12 });
     await info.getByTestId("pay-info-purchase").tap();
     const pwd = await onTop(page, "/pay/pay/inputpwd");
     await sheetShot(page, pwd.getByTestId("pay-input-pwd-panel"), "wallet-pay-password-ar");
+    await expectPoints(page, await headerInsets(pwd.getByTestId("pay-input-pwd-panel"), pwd.getByTestId("pay-input-pwd-cancel")), { titleStart: 16, buttonEnd: 8 });
     await typeKeys(pwd, payPassword);
     const success = await onTop(page, "/pay/pay/success");
     await expect(success.getByTestId("pay-success-amount")).toHaveText(" 12.5 ");

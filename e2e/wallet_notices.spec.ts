@@ -2,7 +2,7 @@
 // notice, over the wallet home, which closes itself after three seconds or at once on a tap; and
 // the app lock's notices of a device lock-out and of a fingerprint not set up on the device.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath } from "./support";
+import { collectErrors, designBox, designLength, expectPoints, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath } from "./support";
 
 const mark = "kest-wallet-notices-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -119,7 +119,16 @@ test.describe("the app lock's notices by their paths", () => {
         await expect(notice.locator("button")).toHaveText(buttons.map((b) => b));
         // The shot once the page has slid fully in.
         await expect.poll(() => notice.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-        if (button === buttons.at(-1)) await shot(page, `wallet-lock-notice-${testId}${name.includes("permanent") ? "-permanent" : ""}`);
+        if (button === buttons.at(-1)) {
+          await shot(page, `wallet-lock-notice-${testId}${name.includes("permanent") ? "-permanent" : ""}`);
+          // The card stands in the middle of the screen, as wide as it less 24 a side, rounded by 16.
+          const [card, screen] = await Promise.all([designBox(notice.getByTestId("prompt-box")), designBox(notice)]);
+          await expectPoints(
+            page,
+            { start: card.left - screen.left, end: screen.right - card.right, middle: (card.top + card.bottom) / 2 - (screen.top + screen.bottom) / 2, radius: await designLength(page, notice.getByTestId("prompt-box"), "border-top-left-radius") },
+            { start: 24, end: 24, middle: 0, radius: 16 },
+          );
+        }
         await notice.getByRole("button", { name: button, exact: true }).tap();
         await expect.poll(result).toBe(button === "Cancel" ? null : confirmed);
         expect(await topPath(page)).toBe(below);

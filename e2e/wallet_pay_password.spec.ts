@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, expectPoints, expectToast, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-pay-password-test";
 
@@ -40,6 +40,26 @@ async function pageShot(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
+/** The wallet-opened page's two buttons in design points: their widths, the gap between them and their outer insets. */
+async function openedButtons(opened: Locator): Promise<Record<string, number>> {
+  const done = await designBox(opened.getByTestId("open-success-done"));
+  const deposit = await designBox(opened.getByTestId("open-success-deposit"));
+  const [first, second] = done.left < deposit.left ? [done, deposit] : [deposit, done];
+  return { done: done.width, deposit: deposit.width, difference: done.width - deposit.width, gap: second.left - first.right, start: first.left, end: 375 - second.right };
+}
+
+/**
+ * The entry sheet's panel in design points: its width, its gap to the screen's bottom, and its
+ * prompt's and Cancel's insets from the panel's start and end sides in the page's direction.
+ */
+async function entrySheetFigures(sheet: Locator): Promise<Record<string, number>> {
+  const panel = sheet.getByTestId("input-pay-password-panel");
+  const cancel = sheet.getByTestId("input-pay-password-cancel");
+  const rtl = (await panel.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  const [p, screen, c, prompt] = await Promise.all([designBox(panel), designBox(sheet.getByTestId("input-pay-password-sheet")), designBox(cancel), designBox(cancel.locator("xpath=preceding-sibling::*[1]"))]);
+  return { width: p.width, bottom: screen.bottom - p.bottom, promptStart: rtl ? p.right - prompt.right : prompt.left - p.left, cancelEnd: rtl ? c.left - p.left : p.right - c.right };
+}
+
 /** Every console line of the page from now on. */
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -71,6 +91,10 @@ test.describe("opening a wallet and the pay password", () => {
     expect((await box(open.getByTestId("open-pay-heading-gap"))).h).toBeCloseTo(844 / 12, 1);
     expect((await box(open.getByTestId("open-pay-item").first().locator("img, [role=img]").first())).w).toBeCloseTo(34 * ratio, 1);
     await pageShot(page, "wallet-open-pay");
+    // The three items stand 40 apart; the button stands 40 above the screen's bottom.
+    const items = await Promise.all((await open.getByTestId("open-pay-item").all()).map((item) => designBox(item)));
+    const [button, screen] = await Promise.all([designBox(open.getByTestId("open-pay-button")), designBox(open.getByTestId("open-pay-page"))]);
+    await expectPoints(page, { first: items[1]!.top - items[0]!.bottom, second: items[2]!.top - items[1]!.bottom, below: screen.bottom - button.bottom }, { first: 40, second: 40, below: 40 });
     await open.getByTestId("open-pay-button").tap();
 
     const set = await onTop(page, "/pay/pwd/set");
@@ -88,7 +112,7 @@ test.describe("opening a wallet and the pay password", () => {
     await typeCells(set.getByTestId("set-password-cells"), "098765");
     const affirm = await onTop(page, "/pay/pwd/affirm");
     await typeCells(affirm.getByTestId("affirm-password-cells"), "098764");
-    await expect(page.getByText("Password and confirm password does not match.", { exact: true })).toBeVisible();
+    await expectToast(page, "Password and confirm password does not match.");
     await expect(affirm.getByTestId("affirm-password-cells").locator("input")).toHaveValue("");
     await pageShot(page, "wallet-pwd-mismatch");
     await page.evaluate(() => window.__kest!.pop());
@@ -106,6 +130,8 @@ test.describe("opening a wallet and the pay password", () => {
     expect((await box(opened.getByTestId("open-success-id"))).h).toBeCloseTo(48 * ratio, 1);
     expect((await box(opened.getByTestId("open-success-logo"))).h).toBeCloseTo(118 * ratio, 1);
     await pageShot(page, "wallet-open-success");
+    // Done and Deposit share the row evenly, 20 apart, 20 from the sides.
+    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, difference: 0, gap: 20, start: 20, end: 20 });
     expect(await shown()).not.toContain("Set failed");
 
     await opened.getByTestId("open-success-done").tap();
@@ -276,6 +302,7 @@ test.describe("opening a wallet and the pay password", () => {
     expect(order[11]).toBe("delete");
     expect(order.filter((k) => /^\d$/.test(k)).sort()).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
     await pageShot(page, "wallet-pwd-sheet");
+    await expectPoints(page, await entrySheetFigures(sheet), { width: 375, bottom: 0, promptStart: 16, cancelEnd: 8 });
 
     const tap = async (digits: string) => {
       for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
@@ -328,6 +355,11 @@ test.describe("in Arabic", () => {
     await expect(open.getByTestId("open-pay-button")).toBeVisible();
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await pageShot(page, "wallet-open-pay-ar");
+    // Each item's picture stands at the right margin, its texts to its left.
+    for (const item of await open.getByTestId("open-pay-item").all()) {
+      const [picture, texts] = await Promise.all([designBox(item.locator(":scope > *").first()), designBox(item.locator(":scope > *").last())]);
+      await expectPoints(page, { end: 375 - picture.right, gap: picture.left - texts.right, side: picture.width }, { end: 24, gap: 14, side: 34 });
+    }
     await open.getByTestId("open-pay-button").tap();
     await expect((await onTop(page, "/pay/pwd/set")).getByTestId("set-password-cells")).toBeVisible();
     await pageShot(page, "wallet-pwd-set-ar");
@@ -335,6 +367,14 @@ test.describe("in Arabic", () => {
     const opened = await onTop(page, "/pay/open/success");
     await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
     await pageShot(page, "wallet-open-success-ar");
+    // Labels stand at the right margin, the values at the left one.
+    for (const row of ["open-success-id", "open-success-phone", "open-success-email"]) {
+      const [label, value] = await Promise.all([designBox(opened.getByTestId(row).locator(":scope > *").first()), designBox(opened.getByTestId(row).locator("[data-role=value]"))]);
+      await expectPoints(page, { labelEnd: 375 - label.right, valueStart: value.left }, { labelEnd: 20, valueStart: 20 });
+    }
+    await expectPoints(page, await openedButtons(opened), { done: 157.5, deposit: 157.5, difference: 0, gap: 20, start: 20, end: 20 });
+    const doneBox = await designBox(opened.getByTestId("open-success-done"));
+    expect(doneBox.left).toBeGreaterThan((await designBox(opened.getByTestId("open-success-deposit"))).right);
     await push(page, "/pay/setting/safety");
     await expect((await onTop(page, "/pay/setting/safety")).locator("[role=button][data-testid^=safety-setting-]")).toHaveCount(2);
     await pageShot(page, "wallet-safety-settings-ar");
@@ -345,6 +385,7 @@ test.describe("in Arabic", () => {
     await expect((await onTop(page, "/pay/pwd/InputPayPassword")).getByTestId("number-keyboard")).toBeVisible();
     await expect(livePage(page, "/pay/pwd/InputPayPassword").getByTestId("number-keyboard-key")).toHaveCount(12);
     await pageShot(page, "wallet-pwd-sheet-ar");
+    await expectPoints(page, await entrySheetFigures(livePage(page, "/pay/pwd/InputPayPassword")), { width: 375, bottom: 0, promptStart: 16, cancelEnd: 8 });
     expect(errors).toEqual([]);
   });
 });

@@ -132,7 +132,7 @@ class _GestureSettingViewState extends GesturePadPageState<GestureSettingModelBa
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", gap: 24 }}>
+              <div data-testid="gesture-setting-body" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", gap: 24 }}>
                 <div data-testid="gesture-setting-prompt"><KText data={m.password1 === null ? t.c36439 : t.c36440} fontSize={16} color={0xff3d3d3d} textAlign="center" /></div>
                 <GesturePasswordWidget
                   padSize={Adapter.screenW / 1.3}
@@ -306,7 +306,7 @@ class _GestureVerifyViewState extends GesturePadPageState<GestureVerifyModelBase
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <div data-testid="gesture-verify-body" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center" }}>
                 <div style={{ flex: "1 1 0" }} />
                 <KText data={t.c36444} fontSize={16} color={0xff3d3d3d} textAlign="center" />
                 <ErrorHint model={m} />

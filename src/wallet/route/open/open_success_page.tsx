@@ -131,15 +131,17 @@ class _OpenSuccessPageViewState extends KState<OpenSuccessPageModelBase> {
         footer={() => (
           <div style={{ padding: `${px(12)}px ${px(20)}px ${px(40)}px` }}>
             <div style={{ display: "flex", gap: px(20) }}>
-              <button
-                type="button"
-                data-testid="open-success-done"
-                onClick={() => void this.dispatch(OpenSuccessPageAction.tapFinish())}
-                style={{ flex: "1 1 0", height: px(44), borderRadius: px(6), border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer", fontSize: 16, color: cssColor(walletBrand) }}
-              >
-                {t.c2184}
-              </button>
-              <div style={{ flex: "1 1 0" }}>
+              <div style={{ flex: "1 1 0", minWidth: 0 }}>
+                <button
+                  type="button"
+                  data-testid="open-success-done"
+                  onClick={() => void this.dispatch(OpenSuccessPageAction.tapFinish())}
+                  style={{ width: "100%", boxSizing: "border-box", padding: 0, height: px(44), borderRadius: px(6), border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer", fontSize: 16, color: cssColor(walletBrand) }}
+                >
+                  {t.c2184}
+                </button>
+              </div>
+              <div style={{ flex: "1 1 0", minWidth: 0 }}>
                 <FButton testId="open-success-deposit" title={t.c21211} state={ButtonState.available} onTap={() => void this.dispatch(OpenSuccessPageAction.tapDeposit())} />
               </div>
             </div>

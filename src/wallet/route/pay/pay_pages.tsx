@@ -12,7 +12,7 @@ import { Decimal, toDecimal, Truncation } from "@framework/base/decimal";
 import type { KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -64,18 +64,18 @@ function closePage(page: KPage<any> | undefined): void {
 
 function DragHandle({ color }: { color: string }): ReactNode {
   return (
-    <div style={{ display: "flex", justifyContent: "center", paddingTop: 8 }}>
-      <div style={{ width: 40, height: 4, borderRadius: 2, background: color }} />
+    <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
+      <div style={{ width: px(40), height: px(4), borderRadius: px(2), background: color }} />
     </div>
   );
 }
 
 function SheetHeader({ title, onClose, testId }: { title: string; onClose: () => void; testId: string }): ReactNode {
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "8px 12px 8px 16px" }}>
-      <KText data={title} fontSize={16} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
-      <button type="button" data-testid={testId} onClick={onClose} style={{ width: 30, height: 30, border: 0, background: "transparent", padding: 3, cursor: "pointer" }}>
-        <KImage asset="packages/biz_pay/assets/close.svg" width={24} height={24} />
+    <div style={{ display: "flex", alignItems: "center", paddingBlock: px(8), paddingInlineStart: px(16), paddingInlineEnd: px(12) }}>
+      <KText data={title} fontSize={fs(16)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
+      <button type="button" data-testid={testId} onClick={onClose} style={{ boxSizing: "border-box", width: px(30), height: px(30), border: 0, background: "transparent", padding: px(3), cursor: "pointer" }}>
+        <KImage asset="packages/biz_pay/assets/close.svg" width={px(24)} height={px(24)} />
       </button>
     </div>
   );
@@ -83,17 +83,17 @@ function SheetHeader({ title, onClose, testId }: { title: string; onClose: () =>
 
 function AmountLine({ icon, amount, coin, testId }: { icon: string | null | undefined; amount: string; coin: string; testId: string }): ReactNode {
   return (
-    <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: 4, padding: "12px 16px" }}>
-      {icon ? <img src={icon} alt="" width={28} height={28} style={{ borderRadius: 14, alignSelf: "center" }} /> : null}
-      <div data-testid={testId}><KText data={` ${amount} `} fontSize={36} fontWeight={600} color={0xff1a1a1a} /></div>
-      <KText data={coin} fontSize={14} color={0xffa3a3a3} />
+    <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: px(4), padding: `${px(12)}px ${px(16)}px` }}>
+      {icon ? <img src={icon} alt="" width={px(28)} height={px(28)} style={{ borderRadius: px(14), alignSelf: "center" }} /> : null}
+      <div data-testid={testId}><KText data={` ${amount} `} fontSize={fs(36)} fontWeight={600} color={0xff1a1a1a} /></div>
+      <KText data={coin} fontSize={fs(14)} color={0xffa3a3a3} />
     </div>
   );
 }
 
 const BrandLogo = (): ReactNode => (
-  <div style={{ display: "flex", justifyContent: "center", padding: "12px 0 16px" }}>
-    <KImage asset="packages/biz_pay/assets/logo.svg" height={20} />
+  <div style={{ display: "flex", justifyContent: "center", padding: `${px(12)}px 0 ${px(16)}px` }}>
+    <KImage asset="packages/biz_pay/assets/logo.svg" height={px(20)} />
   </div>
 );
 
@@ -172,9 +172,9 @@ export class PayInfoBoxPageView extends KStatefulWidget<PayInfoBoxPageModelBase>
 
 function InfoRow({ label, value, testId }: { label: string; value: ReactNode; testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 16px" }}>
-      <KText data={label} fontSize={14} color={0xffa3a3a3} style={{ flex: "0 0 auto" }} />
-      <div data-role="value" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 4 }}>
+    <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(16)}px` }}>
+      <KText data={label} fontSize={fs(14)} color={0xffa3a3a3} style={{ flex: "0 0 auto" }} />
+      <div data-role="value" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(4) }}>
         {value}
       </div>
     </div>
@@ -194,30 +194,30 @@ class _PayInfoBoxPageViewState extends KState<PayInfoBoxPageModelBase> {
             const precision = PaySrv.instance.getPrecision(coin);
             const available = PaySrv.instance.availableOf(coin);
             return (
-              <div data-testid="pay-info-panel" onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: "12px 12px 0 0", paddingBottom: "env(safe-area-inset-bottom)" }}>
+              <div data-testid="pay-info-panel" onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom)" }}>
                 <DragHandle color="rgba(0,0,0,0.06)" />
                 <SheetHeader title={t.c22262} testId="pay-info-close" onClose={() => void this.dispatch(PayInfoBoxPageAction.tapClose())} />
                 <AmountLine icon={m.coinIcon} amount={orderAmountText(m.amount, precision)} coin={coin} testId="pay-info-amount" />
                 {!m.isPayment && (
-                  <button type="button" data-testid="pay-info-deposit" onClick={() => void this.dispatch(PayInfoBoxPageAction.tapRecharge())} style={{ display: "flex", alignItems: "center", gap: 2, margin: "0 auto 8px", border: 0, background: "transparent", cursor: "pointer" }}>
-                    <KText data={t.c21211} fontSize={14} color={0xff1d305f} />
-                    <KImage asset="packages/biz_pay/assets/chevron.svg" width={14} height={14} matchTextDirection />
+                  <button type="button" data-testid="pay-info-deposit" onClick={() => void this.dispatch(PayInfoBoxPageAction.tapRecharge())} style={{ display: "flex", alignItems: "center", gap: px(2), margin: `0 auto ${px(8)}px`, border: 0, background: "transparent", cursor: "pointer" }}>
+                    <KText data={t.c21211} fontSize={fs(14)} color={0xff1d305f} />
+                    <KImage asset="packages/biz_pay/assets/chevron.svg" width={px(14)} height={px(14)} matchTextDirection />
                   </button>
                 )}
-                <InfoRow testId="pay-info-balance" label={t.c22263} value={<KText data={`${available !== null ? balanceText(available, precision) : "--"} ${coin}`} fontSize={14} color={0xff1a1a1a} />} />
-                <InfoRow testId="pay-info-order" label={t.c2749} value={<KText data={m.orderNumber ?? "--"} fontSize={14} color={0xff1a1a1a} />} />
-                <InfoRow testId="pay-info-recipient" label={t.c22264} value={<KText data="Vantopay" fontSize={14} color={0xff1a1a1a} />} />
+                <InfoRow testId="pay-info-balance" label={t.c22263} value={<KText data={`${available !== null ? balanceText(available, precision) : "--"} ${coin}`} fontSize={fs(14)} color={0xff1a1a1a} />} />
+                <InfoRow testId="pay-info-order" label={t.c2749} value={<KText data={m.orderNumber ?? "--"} fontSize={fs(14)} color={0xff1a1a1a} textAlign="end" style={{ minWidth: 0, overflowWrap: "anywhere" }} />} />
+                <InfoRow testId="pay-info-recipient" label={t.c22264} value={<KText data="Vantopay" fontSize={fs(14)} color={0xff1a1a1a} />} />
                 <InfoRow
                   testId="pay-info-method"
                   label={t.c5496}
                   value={
                     <>
-                      {m.coinIcon ? <img src={m.coinIcon} alt="" width={15} height={15} style={{ borderRadius: 8 }} /> : null}
-                      <KText data={m.coinType ?? "--"} fontSize={14} color={0xff1a1a1a} />
+                      {m.coinIcon ? <img src={m.coinIcon} alt="" width={px(15)} height={px(15)} style={{ borderRadius: px(8) }} /> : null}
+                      <KText data={m.coinType ?? "--"} fontSize={fs(14)} color={0xff1a1a1a} />
                     </>
                   }
                 />
-                <div style={{ padding: "16px 16px 0" }}>
+                <div style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
                   <FButton testId="pay-info-purchase" title={t.c5554} state={m.isPayment ? ButtonState.available : ButtonState.disable} onTap={() => void this.dispatch(PayInfoBoxPageAction.tapPayment())} />
                 </div>
                 <BrandLogo />
@@ -393,15 +393,15 @@ class _PaySuccessViewState extends KState<PaySuccessModelBase> {
         <Obs
           builder={() =>
             m.state === "done" ? (
-              <div data-testid="pay-success-panel" style={{ background: "#fff", borderRadius: "16px 16px 0 0", margin: "0 20px", paddingBottom: "env(safe-area-inset-bottom)" }}>
+              <div data-testid="pay-success-panel" style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, margin: `0 ${px(20)}px`, paddingBottom: "env(safe-area-inset-bottom)" }}>
                 <DragHandle color={cssColor(0xffcccccc)} />
                 <SheetHeader title={t.c2587} testId="pay-success-close" onClose={() => void this.dispatch(PaySuccessAction.tapClose())} />
-                <div style={{ display: "flex", justifyContent: "center", paddingTop: 8 }}>
-                  <KImage asset="packages/biz_pay/assets/pay_success.svg" width={66} height={66} />
+                <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
+                  <KImage data-testid="pay-success-picture" asset="packages/biz_pay/assets/pay_success.svg" width={px(66)} height={px(66)} />
                 </div>
                 <AmountLine icon={m.coinInfo?.icon} amount={paidAmountText(m.amount)} coin={m.coinType} testId="pay-success-amount" />
-                <div data-testid="pay-success-countdown" style={{ height: 48, margin: "8px 16px 0", borderRadius: 4, background: cssColor(0xff1d305f), display: "flex", alignItems: "center", justifyContent: "center" }}>
-                  <KText data={m.buttonText} fontSize={16} color={0xffffffff} />
+                <div data-testid="pay-success-countdown" style={{ height: px(48), margin: `${px(8)}px ${px(16)}px 0`, borderRadius: px(4), background: cssColor(0xff1d305f), display: "flex", alignItems: "center", justifyContent: "center" }}>
+                  <KText data={m.buttonText} fontSize={fs(16)} color={0xffffffff} />
                 </div>
                 <BrandLogo />
               </div>
