@@ -1,6 +1,8 @@
 // The deposit page: the address of the coin's own first chain with its code and notes, the
 // deposit-account notice once per chain, another chain's address, copying, the chains bubble, a
 // coin on a chain of its own, an out-of-order answer, and a credited deposit on the home's total.
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, restingBox, shot, textPastSides, touchSwipe, wheelToEnd } from "./support";
 
@@ -129,6 +131,17 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   await expect(charge.getByText("Copy successfully", { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(trc20);
 
+  // Save: the poster as a picture the screen's width at three device pixels a point, and "Saved".
+  const download = page.waitForEvent("download");
+  await charge.getByTestId("charge-save").tap();
+  const saved = await download;
+  await expect(charge.getByTestId("save-succeed-box")).toContainText("Saved");
+  const poster = await readFile((await saved.path())!);
+  expect(poster.subarray(1, 4).toString("latin1")).toBe("PNG");
+  expect(poster.readUInt32BE(16)).toBe(390 * 3);
+  expect(poster.readUInt32BE(20)).toBeGreaterThanOrEqual(844 * 3);
+  await writeFile(path.join(import.meta.dirname, "..", "screenshots", "wallet-deposit-poster.png"), poster);
+
   await charge.getByTestId("charge-network-info").tap();
   await onTop(page, "/pay/charge/network");
   // The bubble is drawn over the screen, out of the dialog's box.
@@ -150,7 +163,19 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
 test("BTC asks for its own chain and shows its bc1q address; a credited deposit of 25 USDT raises the home's total by 25 on a pull-down", async ({ page, request }) => {
   const errors = collectErrors(page);
   const { home, userId } = await memberHome(page, request);
+  // The first answer is a refusal: the network-error view under the bar, centred, until Reload.
+  let refused = 0;
+  await page.route("**/wallet/api/v2/wallet/account/address*", (route) => (refused++ === 0 ? route.fulfill({ json: { code: 1010099, msg: "The wallet is being serviced.", data: null } }) : route.fallback()));
   const charge = await openDeposit(page, home, "BTC");
+  const reload = charge.getByRole("button", { name: "Reload" });
+  await expect(reload).toBeVisible();
+  await restingBox(charge.getByTestId("charge-coin-page"));
+  const [failed, bar] = [await designBox(reload), await designBox(charge.getByTestId("charge-coin-page").locator("xpath=*[1]"))];
+  await expectPoints(page, { middle: (failed.left + failed.right) / 2 }, { middle: 375 / 2 });
+  expect(failed.top).toBeGreaterThan(bar.bottom);
+  expect(failed.bottom).toBeLessThan(844 / (await designScale(page)));
+  await shot(page, "wallet-deposit-failed");
+  await reload.tap();
   await confirmNotice(page, "BTC");
   await expect(charge.getByTestId("charge-address")).toHaveText(/^bc1q[02-9ac-hj-np-z]{38}$/);
   await expect(charge.getByRole("button", { name: "Reload" })).toHaveCount(0);
