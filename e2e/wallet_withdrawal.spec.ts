@@ -119,6 +119,18 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   expect((await designBox(notes.locator("[data-role=text-caution]").last())).bottom).toBeLessThanOrEqual(bar.top);
   await pageShot(page, withdraw, "wallet-withdrawal-page-end");
   await notes.locator("xpath=..").evaluate((el) => el.scrollTo(0, 0));
+  // The info mark opens the chains bubble under the chain list, 24 in from both sides; a tap beside it closes it.
+  const chains = await designBox(withdraw.getByTestId("coin-network"));
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-network-info").tap();
+  await onTop(page, "/pay/charge/network");
+  const bubble = page.getByTestId("charge-network-bubble");
+  await expect(bubble.getByText("Currently only supports ERC20-USDT and TRC20-USDT tokens", { exact: true })).toBeVisible();
+  const placed = await designBox(bubble);
+  await expectPoints(page, { top: placed.top, left: placed.left, right: placed.right }, { top: chains.bottom, left: 24, right: 351 });
+  await page.mouse.click(195, 800);
+  await onTop(page, "/pay/withdraw/coin");
+  await expect(bubble).toHaveCount(0);
 
   // ERC20 shows its own rules; back on TRC20 none again.
   await pastTapGuards(page);
@@ -198,6 +210,13 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   await risk.getByText("Confirm", { exact: true }).tap();
   const picker = await onTop(page, "/pay/withdraw/selectverify");
   await expect(picker.locator("[data-role=bottom-select-row]")).toHaveText(["Phone verification", "Verify your email"]);
+  // Each choice at 17 with 17 above and below it.
+  const choice = picker.locator("[data-role=bottom-select-row]").first();
+  await expectPoints(
+    page,
+    { size: await designLength(page, choice.locator("span").first(), "font-size"), above: await designLength(page, choice, "padding-top"), below: await designLength(page, choice, "padding-bottom") },
+    { size: 17, above: 17, below: 17 },
+  );
   await pastTapGuards(page);
   await picker.getByText("Verify your email", { exact: true }).tap();
   const sheet = await onTop(page, "/pay/withdraw/emailverify");
