@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -188,6 +188,32 @@ test("5 shows the minimum with the button inert; more than held leaves the balan
   await expect(amount).toHaveValue("249.50");
   await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("249.50 USDT");
   await pageShot(page, withdraw, "wallet-withdrawal-all");
+
+  // The phone sheet: the same panel as the e-mail one, the number left to right, at most 4 digits.
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/withdraw\/(riskbox|selectverify)$/);
+  if ((await topPath(page)) === "/pay/withdraw/riskbox") {
+    await pastTapGuards(page);
+    await livePage(page, "/pay/withdraw/riskbox").getByText("Confirm", { exact: true }).tap();
+  }
+  const picker = await onTop(page, "/pay/withdraw/selectverify");
+  await pastTapGuards(page);
+  await picker.getByText("Phone verification", { exact: true }).tap();
+  const sheet = await onTop(page, "/pay/withdraw/phoneverify");
+  await expect(sheet.getByText("Verify Phone Number", { exact: true })).toBeVisible();
+  await sheet.getByTestId("withdraw-sheet-code").fill("123456");
+  await expect(sheet.getByTestId("withdraw-sheet-code")).toHaveValue("1234");
+  await restingBox(sheet.getByTestId("withdraw-phone-sheet"));
+  const panel = await designBox(sheet.getByTestId("withdraw-phone-sheet"));
+  const [close, eye, number] = [await designBox(sheet.getByTestId("withdraw-sheet-close")), await designBox(sheet.getByTestId("withdraw-sheet-eye")), sheet.getByTestId("withdraw-sheet-destination")];
+  await expectPoints(page, { bottom: panel.bottom, close: close.width, eye: eye.width }, { bottom: 844 / (await designScale(page)), close: 30, eye: 20 });
+  await expect(number).toHaveAttribute("dir", "ltr");
+  await expect(number).toHaveText(/^\+?\d+ \d+$/);
+  await shot(page, "wallet-withdrawal-phone-sheet");
+  await pastTapGuards(page);
+  await sheet.getByTestId("withdraw-sheet-close").tap();
+  await onTop(page, "/pay/withdraw/coin");
   expect(errors).toEqual([]);
 });
 
