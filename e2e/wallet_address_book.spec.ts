@@ -1,7 +1,7 @@
 // The withdrawal address book: a coin's saved addresses from the withdrawal page, adding one with
 // an SMS code and taking it into the withdrawal field, deleting another, and the coins' summary.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-address-book-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
@@ -150,6 +150,7 @@ test("adding a TRC20 address: the default remark, Confirm, the SMS sheet with it
   await restingBox(prompt);
   const promptBox = await designBox(prompt);
   await expectPoints(page, { left: promptBox.left, right: promptBox.right, middle: (promptBox.top + promptBox.bottom) / 2 }, { left: 24, right: 351, middle: screenHeight / 2 });
+  expect(await textPastSides(prompt)).toBe(0);
   await shot(page, "wallet-address-delete");
   // Only its buttons close it.
   await page.mouse.click(20, 20);

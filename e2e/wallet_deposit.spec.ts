@@ -100,6 +100,14 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   await expectPoints(page, { left: row.left, right: row.right, radius: await designLength(page, charge.getByTestId("charge-coin-row"), "border-top-left-radius") }, { left: 24, right: 351, radius: 6 });
   const code = await designBox(charge.getByTestId("charge-code").locator("xpath=.."));
   await expectPoints(page, { width: code.width, height: code.height, middle: (code.left + code.right) / 2 }, { width: 375 / 2.4, height: 375 / 2.4, middle: 375 / 2 });
+  const info = charge.getByTestId("charge-network-info");
+  const [infoBox, infoIcon] = [await designBox(info), await designBox(info.locator("img").first())];
+  await expectPoints(
+    page,
+    { info: infoBox.width, infoHigh: infoBox.height, icon: infoIcon.width, addressSize: await designLength(page, address.locator("span").first(), "font-size") },
+    { info: 20, infoHigh: 20, icon: 16, addressSize: 14 },
+  );
+  await expect(address).toHaveCSS("text-align", "center");
   const notes = charge.getByTestId("charge-notes").locator("[data-role=text-caution]");
   const [first, second] = [await designBox(notes.nth(0)), await designBox(notes.nth(1))];
   await expectPoints(page, { gap: second.top - first.bottom }, { gap: 10 });
