@@ -238,6 +238,30 @@ test.describe("in Arabic", () => {
     await add.getByTestId("add-address-confirm").tap();
     await expect(add.getByTestId("add-address-error")).toBeVisible();
     await pageShot(page, add.getByTestId("add-address-page"), "wallet-address-add-ar");
+    // The code sheet: "Cancel" at the left end of its header; the number a left-to-right run that
+    // stands at the right, under the title, as the code field's hint does.
+    await pastTapGuards(page);
+    await add.getByTestId("add-address-error-clear").tap();
+    await add.getByTestId("add-address-input").fill(newTron);
+    await pastTapGuards(page);
+    await add.getByTestId("add-address-confirm").tap();
+    const sheet = await onTop(page, "/pay/address/phoneverify");
+    await restingBox(sheet.getByTestId("address-code-sheet"));
+    const [card, cancel] = [await designBox(sheet.getByTestId("address-code-sheet")), await designBox(sheet.getByTestId("address-code-cancel"))];
+    expect(cancel.left - card.left).toBeLessThan(24);
+    const number = sheet.getByTestId("address-code-phone");
+    await expect(number).toHaveAttribute("dir", "ltr");
+    expect(await textPastSides(number)).toBe(0);
+    const numberEnd = await number.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
+    });
+    await expectPoints(page, { numberEnd }, { numberEnd: (await designBox(sheet.getByTestId("address-code-input").locator("xpath=.."))).right });
+    await shot(page, "wallet-address-add-code-ar");
+    await pastTapGuards(page);
+    await sheet.getByTestId("address-code-cancel").tap();
+    await onTop(page, "/pay/address/add");
     expect(errors).toEqual([]);
   });
 });

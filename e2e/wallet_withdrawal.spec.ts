@@ -391,6 +391,35 @@ test.describe("in Arabic", () => {
     expect(await withdraw.getByTestId("withdraw-amount").evaluate((el) => getComputedStyle(el).textAlign)).toBe("right");
     const coinRow = withdraw.getByTestId("withdraw-coin-row");
     expect((await designBox(coinRow.locator("img").last())).left - (await designBox(coinRow)).left).toBeLessThan(375 / 4);
+    // The e-mail sheet: the address a left-to-right run standing at the right, as the fields' hints do.
+    await pastTapGuards(page);
+    await withdraw.getByTestId("withdraw-address-error-clear").tap();
+    await withdraw.getByTestId("withdraw-address").fill(tron);
+    await withdraw.getByTestId("withdraw-amount").fill("20");
+    await expect(withdraw.getByTestId("withdraw-submit")).toHaveAttribute("data-state", "available");
+    await pastTapGuards(page);
+    await withdraw.getByTestId("withdraw-submit").tap();
+    await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/withdraw\/(riskbox|selectverify)$/);
+    if ((await topPath(page)) === "/pay/withdraw/riskbox") {
+      await pastTapGuards(page);
+      await livePage(page, "/pay/withdraw/riskbox").getByTestId("prompt-box-confirm").tap();
+    }
+    await pastTapGuards(page);
+    await (await onTop(page, "/pay/withdraw/selectverify")).locator("[data-role=bottom-select-row]").nth(1).tap();
+    const sheet = await onTop(page, "/pay/withdraw/emailverify");
+    const destination = sheet.getByTestId("withdraw-sheet-destination");
+    await expect(destination).toHaveText(/@/);
+    await restingBox(sheet.getByTestId("withdraw-email-sheet"));
+    const destinationEnd = await destination.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
+    });
+    await expectPoints(page, { destinationEnd }, { destinationEnd: (await designBox(sheet.getByTestId("withdraw-sheet-code").locator("xpath=.."))).right });
+    await shot(page, "wallet-withdrawal-email-sheet-ar");
+    await pastTapGuards(page);
+    await sheet.getByTestId("withdraw-sheet-close").tap();
+    await onTop(page, "/pay/withdraw/coin");
     await push(page, "/pay/withdraw/success?coinName=USDT&address=TXYZ123456789abcdefghijkmnopqrstuv&fee=1&amount=79");
     const result = await onTop(page, "/pay/withdraw/success");
     await expect(result.getByTestId("withdraw-success-amount")).toContainText("79.00 USDT");

@@ -14,7 +14,7 @@ import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { Api } from "../../api/api";
@@ -199,7 +199,7 @@ abstract class VerifySheetState<M extends VerifySheetModel> extends KState<M> {
                   <Obs builder={() => <KImage asset={asset(m.obscureText ? "icon_pro_invisible.svg" : "icon_pro_show.svg")} width={px(20)} height={px(20)} />} />
                 </button>
               </div>
-              <bdi dir="ltr" data-testid="withdraw-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>{destination}</bdi>
+              <bdi dir="ltr" data-testid="withdraw-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: matchParentAlign, overflowWrap: "anywhere" }}>{destination}</bdi>
               <CodeRow testId="withdraw-sheet" controller={this.codeController} placeholder={phone ? t.c11681 : t.c11680} format={phone ? (_, typed) => digits(_, typed).slice(0, 4) : digits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
               <FButton testId="withdraw-sheet-confirm" title={t.c2271} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapWithdrawCoin(new Traced<VerifiedPair>([this.pwdController.text, this.codeController.text], "提币")))} />
             </div>
