@@ -1,7 +1,7 @@
 // The withdrawal address book: a coin's saved addresses from the withdrawal page, adding one with
 // an SMS code and taking it into the withdrawal field, deleting another, and the coins' summary.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-address-book-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
@@ -63,6 +63,7 @@ test("the address book icon lists Alice's USDT addresses: a TRC20 and an ERC20 o
   await pageShot(page, list.getByTestId("address-list-page"), "wallet-address-book");
   await rows.nth(1).locator("[data-role=address-copy]").tap();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(addresses[1]);
+  await expectToast(page, "Copy successfully");
   expect(errors).toEqual([]);
 });
 

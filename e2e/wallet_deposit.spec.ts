@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, restingBox, shot, textPastSides, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInWalletMember, onTop, openApp, push, restingBox, shot, textPastSides, touchSwipe, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-deposit-test";
 
@@ -137,6 +137,7 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
 
   await charge.getByTestId("charge-copy").tap();
   await expect(charge.getByText("Copy successfully", { exact: true })).toBeVisible();
+  await expectToast(page, "Copy successfully");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(trc20);
 
   // Save: the poster as a picture the screen's width at three device pixels a point, and "Saved".
