@@ -1,12 +1,29 @@
 // The withdrawal address book: a coin's saved addresses from the withdrawal page, adding one with
 // an SMS code and taking it into the withdrawal field, deleting another, and the coins' summary.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, shot } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-address-book-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
 
 const newTron = "TNewAddr23456789abcdefghijkmnopqrs";
+
+const lastOfTwenty = "TLongList17abcdefghijkmnopqrstuvwx";
+
+/** Answers the address book with its own rows and 18 more, each with a remark longer than a line. */
+async function answerTwentyAddresses(page: Page): Promise<void> {
+  await page.route("**/api/v1/wallet/address/find*", async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown>[] };
+    const more = Array.from({ length: 20 - body.data.length }, (_, i) => ({
+      ...body.data[0],
+      id: 9000 + i,
+      address: `TLongList${String(i).padStart(2, "0")}abcdefghijkmnopqrstuvwx`,
+      comment: `A remark of a saved address kept for the monthly payments number ${i}`,
+    }));
+    return route.fulfill({ response, json: { ...body, data: [...body.data, ...more] } });
+  });
+}
 
 /** The withdrawal page with the first chain's rules closed. */
 async function withdrawalPage(page: Page): Promise<Locator> {
@@ -46,6 +63,7 @@ test("the address book icon lists Alice's USDT addresses: a TRC20 and an ERC20 o
   await pageShot(page, list.getByTestId("address-list-page"), "wallet-address-book");
   await rows.nth(1).locator("[data-role=address-copy]").tap();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(addresses[1]);
+  await expectToast(page, "Copy successfully");
   expect(errors).toEqual([]);
 });
 
@@ -81,6 +99,12 @@ test("adding a TRC20 address: the default remark, Confirm, the SMS sheet with it
   await expect(add.getByTestId("add-address-balance")).toContainText(/^Address balance:\d+\.\d{2}USDT/);
   await expect(add.getByTestId("add-address-balance")).toContainText(today);
   await pageShot(page, add.getByTestId("add-address-page"), "wallet-address-add");
+  // In design points: the date at the end of the field's width, the button below the form at the screen's foot.
+  const screenHeight = 844 / (await designScale(page));
+  const [fieldBox, dateBox, confirmBox] = [await designBox(add.getByTestId("add-address-input").locator("xpath=..")), await designBox(add.getByTestId("add-address-balance").locator("bdi").last()), await designBox(add.getByTestId("add-address-confirm"))];
+  await expectPoints(page, { dateEnd: dateBox.right }, { dateEnd: fieldBox.right });
+  expect(confirmBox.bottom).toBeLessThanOrEqual(screenHeight);
+  expect(confirmBox.bottom).toBeGreaterThan(screenHeight - 70);
   await pastTapGuards(page);
   await add.getByTestId("add-address-confirm").tap();
   const sheet = await onTop(page, "/pay/address/phoneverify");
@@ -94,6 +118,10 @@ test("adding a TRC20 address: the default remark, Confirm, the SMS sheet with it
   await sheet.getByTestId("address-code-input").fill(`${code}x`);
   await expect(sheet.getByTestId("address-code-input")).toHaveValue(code);
   await pageShot(page, sheet.getByTestId("address-code-sheet"), "wallet-address-add-code");
+  // The card across the screen's foot; "Cancel" at the end of its header.
+  const [card, cancel] = [await designBox(sheet.getByTestId("address-code-sheet")), await designBox(sheet.getByTestId("address-code-cancel"))];
+  await expectPoints(page, { left: card.left, right: card.right, bottom: card.bottom }, { left: 0, right: 375, bottom: screenHeight });
+  expect(cancel.right).toBeGreaterThan(375 - 24);
   await pastTapGuards(page);
   await sheet.getByTestId("address-code-confirm").tap();
 
@@ -118,6 +146,12 @@ test("adding a TRC20 address: the default remark, Confirm, the SMS sheet with it
   const dialog = await onTop(page, "/pay/address/delete");
   await expect(dialog.getByText("Delete address", { exact: true })).toBeVisible();
   await expect(dialog.getByTestId("address-delete-hint")).toContainText(gone);
+  // A card centred on the screen, 24 from each side, once it has grown in.
+  const prompt = dialog.getByTestId("prompt-box");
+  await restingBox(prompt);
+  const promptBox = await designBox(prompt);
+  await expectPoints(page, { left: promptBox.left, right: promptBox.right, middle: (promptBox.top + promptBox.bottom) / 2 }, { left: 24, right: 351, middle: screenHeight / 2 });
+  expect(await textPastSides(prompt)).toBe(0);
   await shot(page, "wallet-address-delete");
   // Only its buttons close it.
   await page.mouse.click(20, 20);
@@ -134,14 +168,32 @@ test("the summary by coin shows each coin's count and opens its list", async ({ 
   const errors = collectErrors(page);
   await openApp(page);
   await logInPhoneWalletMember(page, request, { balances: { USDT: "10" } });
+  // More coins than a screen holds: the member's own two, then eighteen the wallet does not know.
+  const others = Array.from({ length: 18 }, (_, i) => `X${String(i + 1).padStart(2, "0")}`);
+  await page.route("**/api/v1/wallet/address/summary*", async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown>[] };
+    return route.fulfill({ response, json: { ...body, data: [...body.data, ...others.map((name) => ({ name, count: 1 }))] } });
+  });
   // The summary has no opener in the app: it is reached by its path.
   await push(page, "/pay/address/classify");
   const summary = await onTop(page, "/pay/address/classify");
   await expect(page.getByText("Withdrawal address·Vantopay", { exact: true })).toBeVisible();
   const rows = summary.getByTestId("address-coin-row");
-  await expect(rows).toHaveText([/USDT\s*2/, /BTC\s*1/]);
+  await expect(rows).toHaveText([/USDT\s*2/, /BTC\s*1/, ...others.map((name) => new RegExp(`${name}\\s*1`))]);
+  // The coins the wallet knows show their own pictures, the others none.
+  await expect(rows.locator('img[src*="/media/img/coin-"]')).toHaveCount(2);
   await expect.poll(() => rows.locator("img").evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
   await pageShot(page, summary.getByTestId("address-classify-page"), "wallet-address-summary");
+  // Every row keeps its 56 pixels, more of them than the screen holds; wheeled to its end, the
+  // list brings its last row above the screen's end.
+  expect(await rows.evaluateAll((rs) => rs.map((r) => Math.round(r.getBoundingClientRect().height)))).toEqual(Array.from({ length: 20 }, () => 56));
+  await page.mouse.move(195, 500);
+  const scroller = rows.first().locator("xpath=..");
+  await wheelToEnd(page, scroller);
+  expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(844 / (await designScale(page)));
+  await shot(page, "wallet-address-summary-end");
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
   await rows.nth(1).tap();
   const list = await onTop(page, "/pay/address/listpage");
   await expect(page.getByText("BTC·Vantopay", { exact: true })).toBeVisible();
@@ -160,9 +212,25 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "40" }, verified: true });
+    await answerTwentyAddresses(page);
     const list = await openBook(page, await withdrawalPage(page));
     await expect(list.locator("[data-role=address-text]").first()).toHaveAttribute("dir", "ltr");
+    const rows = list.getByTestId("address-row");
     await pageShot(page, list.getByTestId("address-list-page"), "wallet-address-book-ar");
+    // A row reads from the right: the coin's icon at the start, the delete button at the far left;
+    // a remark longer than its line ends in an ellipsis.
+    const row = rows.nth(2);
+    const [rowBox, icon, remove] = [await designBox(row), await designBox(row.locator("img").first()), await designBox(row.locator("[data-role=address-delete]"))];
+    await expectPoints(page, { iconEnd: rowBox.right - icon.right, deleteStart: remove.left - rowBox.left }, { iconEnd: 16, deleteStart: 16 });
+    expect(await row.locator("[data-role=address-comment]").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+    // The list wheeled to its end brings its last row above the screen's end.
+    await page.mouse.move(195, 500);
+    const scroller = rows.first().locator("xpath=ancestor::*[contains(@style,'overflow')][1]");
+    await wheelToEnd(page, scroller);
+    const last = list.locator(`[data-testid=address-row][data-address="${lastOfTwenty}"]`);
+    await expect(last).toBeVisible();
+    expect((await designBox(last)).bottom).toBeLessThanOrEqual(844 / (await designScale(page)));
+    await pageShot(page, list.getByTestId("address-list-page"), "wallet-address-book-end-ar");
     await pastTapGuards(page);
     await list.getByTestId("address-add").tap();
     const add = await onTop(page, "/pay/address/add");
@@ -171,6 +239,30 @@ test.describe("in Arabic", () => {
     await add.getByTestId("add-address-confirm").tap();
     await expect(add.getByTestId("add-address-error")).toBeVisible();
     await pageShot(page, add.getByTestId("add-address-page"), "wallet-address-add-ar");
+    // The code sheet: "Cancel" at the left end of its header; the number a left-to-right run that
+    // stands at the right, under the title, as the code field's hint does.
+    await pastTapGuards(page);
+    await add.getByTestId("add-address-error-clear").tap();
+    await add.getByTestId("add-address-input").fill(newTron);
+    await pastTapGuards(page);
+    await add.getByTestId("add-address-confirm").tap();
+    const sheet = await onTop(page, "/pay/address/phoneverify");
+    await restingBox(sheet.getByTestId("address-code-sheet"));
+    const [card, cancel] = [await designBox(sheet.getByTestId("address-code-sheet")), await designBox(sheet.getByTestId("address-code-cancel"))];
+    expect(cancel.left - card.left).toBeLessThan(24);
+    const number = sheet.getByTestId("address-code-phone");
+    await expect(number).toHaveAttribute("dir", "ltr");
+    expect(await textPastSides(number)).toBe(0);
+    const numberEnd = await number.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
+    });
+    await expectPoints(page, { numberEnd }, { numberEnd: (await designBox(sheet.getByTestId("address-code-input").locator("xpath=.."))).right });
+    await shot(page, "wallet-address-add-code-ar");
+    await pastTapGuards(page);
+    await sheet.getByTestId("address-code-cancel").tap();
+    await onTop(page, "/pay/address/add");
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 // The deposit page: the address of the coin's own first chain with its code and notes, the
 // deposit-account notice once per chain, another chain's address, copying, the chains bubble, a
 // coin on a chain of its own, an out-of-order answer, and a credited deposit on the home's total.
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInWalletMember, onTop, openApp, push, restingBox, shot, textPastSides, touchSwipe, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-deposit-test";
 
@@ -46,6 +48,9 @@ async function expectAddressInMargins(page: Page, address: Locator): Promise<voi
   const box = await designBox(address);
   const screen = (await page.evaluate(() => window.innerWidth)) / (await designScale(page));
   await expectPoints(page, { left: box.left, right: box.right }, { left: 24, right: screen - 24 });
+  // Its letters too, not only its box, in more than one line.
+  expect(await textPastSides(address)).toBe(0);
+  expect((await address.evaluate((el) => el.getBoundingClientRect().height)) / (await designScale(page))).toBeGreaterThan(14 * 1.5);
 }
 
 /** Closes the deposit-account notice once it shows `caption`. */
@@ -72,6 +77,10 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   // The dots between the coin and the account are the animation, drawn once its file is read.
   await expect(notice.getByTestId("charge-hint-flow").locator("svg")).toBeVisible();
   await shot(page, "wallet-deposit-notice");
+  // A card centred on the screen.
+  await restingBox(notice.getByTestId("charge-hint-box"));
+  const card = await designBox(notice.getByTestId("charge-hint-box"));
+  await expectPoints(page, { middle: (card.left + card.right) / 2, centre: (card.top + card.bottom) / 2 }, { middle: 375 / 2, centre: 844 / (await designScale(page)) / 2 });
   // Only Confirm closes it.
   await page.mouse.click(20, 20);
   await expect(notice.getByTestId("charge-hint-box")).toBeVisible();
@@ -85,6 +94,29 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   // Design points scaled to the 390-point screen: the 48-point coin row and the 22-point badge.
   expect((await charge.getByTestId("charge-coin-row").boundingBox())?.height).toBeCloseTo(48 * 1.04, 1);
   expect((await charge.getByTestId("charge-code-badge").boundingBox())?.width).toBeCloseTo(22 * 1.04, 1);
+  // The coin row across the margins with radius 6; the code's box a square of the screen width over
+  // 2.4, centred; the notes 10 apart, the last one above the screen's end once the body is scrolled.
+  const row = await designBox(charge.getByTestId("charge-coin-row"));
+  await expectPoints(page, { left: row.left, right: row.right, radius: await designLength(page, charge.getByTestId("charge-coin-row"), "border-top-left-radius") }, { left: 24, right: 351, radius: 6 });
+  const code = await designBox(charge.getByTestId("charge-code").locator("xpath=.."));
+  await expectPoints(page, { width: code.width, height: code.height, middle: (code.left + code.right) / 2 }, { width: 375 / 2.4, height: 375 / 2.4, middle: 375 / 2 });
+  const info = charge.getByTestId("charge-network-info");
+  const [infoBox, infoIcon] = [await designBox(info), await designBox(info.locator("img").first())];
+  await expectPoints(
+    page,
+    { info: infoBox.width, infoHigh: infoBox.height, icon: infoIcon.width, addressSize: await designLength(page, address.locator("span").first(), "font-size") },
+    { info: 20, infoHigh: 20, icon: 16, addressSize: 14 },
+  );
+  await expect(address).toHaveCSS("text-align", "center");
+  const notes = charge.getByTestId("charge-notes").locator("[data-role=text-caution]");
+  const [first, second] = [await designBox(notes.nth(0)), await designBox(notes.nth(1))];
+  await expectPoints(page, { gap: second.top - first.bottom }, { gap: 10 });
+  await page.mouse.move(195, 600);
+  await wheelToEnd(page, charge.getByTestId("charge-notes").locator("xpath=.."));
+  const last = await designBox(notes.nth(4));
+  expect(last.bottom).toBeLessThanOrEqual(844 / (await designScale(page)));
+  await shot(page, "wallet-deposit-usdt-end");
+  await charge.getByTestId("charge-notes").locator("xpath=..").evaluate((el) => el.scrollTo(0, 0));
   await shot(page, "wallet-deposit-usdt");
   expect(asked).toEqual(["TRC20"]);
 
@@ -105,7 +137,19 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
 
   await charge.getByTestId("charge-copy").tap();
   await expect(charge.getByText("Copy successfully", { exact: true })).toBeVisible();
+  await expectToast(page, "Copy successfully");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(trc20);
+
+  // Save: the poster as a picture the screen's width at three device pixels a point, and "Saved".
+  const download = page.waitForEvent("download");
+  await charge.getByTestId("charge-save").tap();
+  const saved = await download;
+  await expect(charge.getByTestId("save-succeed-box")).toContainText("Saved");
+  const poster = await readFile((await saved.path())!);
+  expect(poster.subarray(1, 4).toString("latin1")).toBe("PNG");
+  expect(poster.readUInt32BE(16)).toBe(390 * 3);
+  expect(poster.readUInt32BE(20)).toBeGreaterThanOrEqual(844 * 3);
+  await writeFile(path.join(import.meta.dirname, "..", "screenshots", "wallet-deposit-poster.png"), poster);
 
   await charge.getByTestId("charge-network-info").tap();
   await onTop(page, "/pay/charge/network");
@@ -115,6 +159,9 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
   const top = (await bubble.boundingBox())!.y;
   const list = (await page.locator('[data-page-path="/pay/charge/coin"]').getByTestId("coin-network").boundingBox())!;
   expect(Math.abs(top - (list.y + list.height))).toBeLessThan(2);
+  // 24 points in from both sides of the screen.
+  const placed = await designBox(bubble);
+  await expectPoints(page, { left: placed.left, right: placed.right }, { left: 24, right: 351 });
   await shot(page, "wallet-deposit-bubble");
   await page.mouse.click(195, 800);
   await onTop(page, "/pay/charge/coin");
@@ -125,7 +172,19 @@ test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x a
 test("BTC asks for its own chain and shows its bc1q address; a credited deposit of 25 USDT raises the home's total by 25 on a pull-down", async ({ page, request }) => {
   const errors = collectErrors(page);
   const { home, userId } = await memberHome(page, request);
+  // The first answer is a refusal: the network-error view under the bar, centred, until Reload.
+  let refused = 0;
+  await page.route("**/wallet/api/v2/wallet/account/address*", (route) => (refused++ === 0 ? route.fulfill({ json: { code: 1010099, msg: "The wallet is being serviced.", data: null } }) : route.fallback()));
   const charge = await openDeposit(page, home, "BTC");
+  const reload = charge.getByRole("button", { name: "Reload" });
+  await expect(reload).toBeVisible();
+  await restingBox(charge.getByTestId("charge-coin-page"));
+  const [failed, bar] = [await designBox(reload), await designBox(charge.getByTestId("charge-coin-page").locator("xpath=*[1]"))];
+  await expectPoints(page, { middle: (failed.left + failed.right) / 2 }, { middle: 375 / 2 });
+  expect(failed.top).toBeGreaterThan(bar.bottom);
+  expect(failed.bottom).toBeLessThan(844 / (await designScale(page)));
+  await shot(page, "wallet-deposit-failed");
+  await reload.tap();
   await confirmNotice(page, "BTC");
   await expect(charge.getByTestId("charge-address")).toHaveText(/^bc1q[02-9ac-hj-np-z]{38}$/);
   await expect(charge.getByRole("button", { name: "Reload" })).toHaveCount(0);
@@ -164,5 +223,13 @@ test.describe("right to left", () => {
     await expectAddressInMargins(page, charge.getByTestId("charge-address"));
     await expect(page.getByTestId("charge-hint-box")).toHaveCount(0);
     await shot(page, "wallet-deposit-erc20-ar");
+    // The bubble's pointer stands in from the right, the start of the line, by a quarter of the screen less 68.
+    await charge.getByTestId("charge-network-info").tap();
+    await onTop(page, "/pay/charge/network");
+    const bubble = page.getByTestId("charge-network-bubble");
+    await expect(bubble.getByText("OMNI", { exact: false })).toBeVisible();
+    const [outer, pointer] = [await bubble.boundingBox(), await bubble.locator("img, svg").first().boundingBox()];
+    expect(Math.abs(outer!.x + outer!.width - (pointer!.x + pointer!.width) - (390 - 68) / 4)).toBeLessThan(1);
+    await shot(page, "wallet-deposit-bubble-ar");
   });
 });

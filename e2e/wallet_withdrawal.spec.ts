@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -42,6 +42,31 @@ async function pageShot(page: Page, view: Locator, name: string): Promise<void> 
   await shot(page, name);
 }
 
+/** The prompt's card, once it rests: centred on the screen, 24 from each side. */
+async function expectCentredCard(page: Page, prompt: Locator): Promise<void> {
+  await restingBox(prompt.getByTestId("prompt-box"));
+  const card = await designBox(prompt.getByTestId("prompt-box"));
+  await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
+}
+
+/**
+ * The result page in design points: the tick centred; the labels from the start side (`start`) and
+ * the values in the other half, the address cut with an ellipsis inside it; the button at the foot.
+ */
+async function expectResultLayout(page: Page, result: Locator, start: "left" | "right"): Promise<void> {
+  const tick = await designBox(result.getByTestId("withdraw-success-animation"));
+  const row = result.getByTestId("withdraw-success-address");
+  const [label, value] = [await designBox(row.locator("span").first()), await designBox(row.locator("[data-role=item-value]"))];
+  const button = await designBox(result.getByTestId("withdraw-success-confirm"));
+  const screenHeight = 844 / (await designScale(page));
+  const [labelEdge, valueEdge] = start === "left" ? [label.left, 375 - value.right] : [375 - label.right, value.left];
+  await expectPoints(page, { middle: (tick.left + tick.right) / 2, labelEdge, valueEdge }, { middle: 375 / 2, labelEdge: 24, valueEdge: 24 });
+  expect(start === "left" ? value.left >= 375 / 2 : value.right <= 375 / 2).toBe(true);
+  expect(await row.locator("[data-role=item-value]").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(button.bottom).toBeLessThanOrEqual(screenHeight);
+  expect(button.bottom).toBeGreaterThan(screenHeight - 70);
+}
+
 test("from the home, Withdrawal and USDT open the page with TRC20's rules once, the minimum and Alice's balance; a BTC address on TRC20 is refused and its cross clears it", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openApp(page);
@@ -52,6 +77,15 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   await expect(rules.getByText("Only USDT addresses are supported. The assets cannot be retrieved once the they are transferred incorrectly", { exact: true })).toBeVisible();
   await expect(rules.getByTestId("withdraw-hint-badge")).toBeVisible();
   await shot(page, "wallet-withdrawal-rules");
+  // The rules: a card centred on the screen, 24 from each side, rounded by 12.
+  const rulesCard = rules.getByTestId("withdraw-hint-box").locator("xpath=*[1]");
+  await restingBox(rulesCard);
+  const ruled = await designBox(rulesCard);
+  await expectPoints(
+    page,
+    { left: ruled.left, right: ruled.right, centre: (ruled.top + ruled.bottom) / 2 },
+    { left: 24, right: 351, centre: 844 / (await designScale(page)) / 2 },
+  );
   // Only its button closes it.
   await page.mouse.click(20, 20);
   await expect(rules.getByTestId("withdraw-hint-box")).toBeVisible();
@@ -73,6 +107,30 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   expect(tiles[1]!.top).toBe(tiles[0]!.top);
   expect(tiles[1]!.left - tiles[0]!.right).toBeCloseTo(16, 0);
   await pageShot(page, withdraw, "wallet-withdrawal-page");
+  // In design points: the coin row across the margins; the bar at the screen's foot; the body,
+  // wheeled to its end, brings its last note above the bar.
+  const coinRow = await designBox(withdraw.getByTestId("withdraw-coin-row"));
+  await expectPoints(page, { left: coinRow.left, right: coinRow.right, height: coinRow.height }, { left: 24, right: 351, height: 48 });
+  const notes = withdraw.getByTestId("withdraw-notes");
+  const bar = await designBox(notes.locator("xpath=../following-sibling::*[1]"));
+  await expectPoints(page, { bottom: bar.bottom, left: bar.left, right: bar.right }, { bottom: 844 / (await designScale(page)), left: 0, right: 375 });
+  await page.mouse.move(195, 500);
+  await wheelToEnd(page, notes.locator("xpath=.."));
+  expect((await designBox(notes.locator("[data-role=text-caution]").last())).bottom).toBeLessThanOrEqual(bar.top);
+  await pageShot(page, withdraw, "wallet-withdrawal-page-end");
+  await notes.locator("xpath=..").evaluate((el) => el.scrollTo(0, 0));
+  // The info mark opens the chains bubble under the chain list, 24 in from both sides; a tap beside it closes it.
+  const chains = await designBox(withdraw.getByTestId("coin-network"));
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-network-info").tap();
+  await onTop(page, "/pay/charge/network");
+  const bubble = page.getByTestId("charge-network-bubble");
+  await expect(bubble.getByText("Currently only supports ERC20-USDT and TRC20-USDT tokens", { exact: true })).toBeVisible();
+  const placed = await designBox(bubble);
+  await expectPoints(page, { top: placed.top, left: placed.left, right: placed.right }, { top: chains.bottom, left: 24, right: 351 });
+  await page.mouse.click(195, 800);
+  await onTop(page, "/pay/withdraw/coin");
+  await expect(bubble).toHaveCount(0);
 
   // ERC20 shows its own rules; back on TRC20 none again.
   await pastTapGuards(page);
@@ -89,6 +147,8 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   const error = withdraw.getByTestId("withdraw-address-error");
   await expect(error).toHaveText("Address type does not match. Please re-enter it");
   await pageShot(page, withdraw, "wallet-withdrawal-address-refused");
+  // The address longer than its field, left alone, ends in an ellipsis.
+  expect(await withdraw.getByTestId("withdraw-address").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
   await pastTapGuards(page);
   await error.getByTestId("withdraw-address-error-clear").tap();
   await expect(withdraw.getByTestId("withdraw-address")).toHaveValue("");
@@ -128,6 +188,32 @@ test("5 shows the minimum with the button inert; more than held leaves the balan
   await expect(amount).toHaveValue("249.50");
   await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("249.50 USDT");
   await pageShot(page, withdraw, "wallet-withdrawal-all");
+
+  // The phone sheet: the same panel as the e-mail one, the number left to right, at most 4 digits.
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/withdraw\/(riskbox|selectverify)$/);
+  if ((await topPath(page)) === "/pay/withdraw/riskbox") {
+    await pastTapGuards(page);
+    await livePage(page, "/pay/withdraw/riskbox").getByText("Confirm", { exact: true }).tap();
+  }
+  const picker = await onTop(page, "/pay/withdraw/selectverify");
+  await pastTapGuards(page);
+  await picker.getByText("Phone verification", { exact: true }).tap();
+  const sheet = await onTop(page, "/pay/withdraw/phoneverify");
+  await expect(sheet.getByText("Verify Phone Number", { exact: true })).toBeVisible();
+  await sheet.getByTestId("withdraw-sheet-code").fill("123456");
+  await expect(sheet.getByTestId("withdraw-sheet-code")).toHaveValue("1234");
+  await restingBox(sheet.getByTestId("withdraw-phone-sheet"));
+  const panel = await designBox(sheet.getByTestId("withdraw-phone-sheet"));
+  const [close, eye, number] = [await designBox(sheet.getByTestId("withdraw-sheet-close")), await designBox(sheet.getByTestId("withdraw-sheet-eye")), sheet.getByTestId("withdraw-sheet-destination")];
+  await expectPoints(page, { bottom: panel.bottom, close: close.width, eye: eye.width }, { bottom: 844 / (await designScale(page)), close: 30, eye: 20 });
+  await expect(number).toHaveAttribute("dir", "ltr");
+  await expect(number).toHaveText(/^\+?\d+ \d+$/);
+  await shot(page, "wallet-withdrawal-phone-sheet");
+  await pastTapGuards(page);
+  await sheet.getByTestId("withdraw-sheet-close").tap();
+  await onTop(page, "/pay/withdraw/coin");
   expect(errors).toEqual([]);
 });
 
@@ -144,14 +230,19 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   const risk = await onTop(page, "/pay/withdraw/riskbox");
   await expect(risk.getByText("Risk Warning", { exact: true })).toBeVisible();
   // The notice is a card centred on the screen, 24 from each side.
-  await restingBox(risk.getByTestId("prompt-box"));
+  await expectCentredCard(page, risk);
   await shot(page, "wallet-withdrawal-risk");
-  const card = await designBox(risk.getByTestId("prompt-box"));
-  await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
   await pastTapGuards(page);
   await risk.getByText("Confirm", { exact: true }).tap();
   const picker = await onTop(page, "/pay/withdraw/selectverify");
   await expect(picker.locator("[data-role=bottom-select-row]")).toHaveText(["Phone verification", "Verify your email"]);
+  // Each choice at 17 with 17 above and below it.
+  const choice = picker.locator("[data-role=bottom-select-row]").first();
+  await expectPoints(
+    page,
+    { size: await designLength(page, choice.locator("span").first(), "font-size"), above: await designLength(page, choice, "padding-top"), below: await designLength(page, choice, "padding-bottom") },
+    { size: 17, above: 17, below: 17 },
+  );
   await pastTapGuards(page);
   await picker.getByText("Verify your email", { exact: true }).tap();
   const sheet = await onTop(page, "/pay/withdraw/emailverify");
@@ -165,6 +256,21 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   await sheet.getByTestId("withdraw-sheet-password").fill("111111");
   await expect(sheet.getByTestId("withdraw-sheet-password")).toHaveAttribute("type", "password");
   await pageShot(page, sheet.getByTestId("withdraw-email-sheet"), "wallet-withdrawal-email-sheet");
+  // In design points: the panel across the foot of the screen; its close button 24 in a 30 square,
+  // the eye button a 20 square; the title at 16 and the destination at 17.
+  const panel = await designBox(sheet.getByTestId("withdraw-email-sheet"));
+  const close = sheet.getByTestId("withdraw-sheet-close");
+  const [closeBox, closeIcon, eye] = [await designBox(close), await designBox(close.locator("img, svg").first()), await designBox(sheet.getByTestId("withdraw-sheet-eye"))];
+  await expectPoints(
+    page,
+    { left: panel.left, right: panel.right, bottom: panel.bottom, close: closeBox.width, closeHigh: closeBox.height, icon: closeIcon.width, eye: eye.width, eyeHigh: eye.height, closeEnd: closeBox.right },
+    { left: 0, right: 375, bottom: 844 / (await designScale(page)), close: 30, closeHigh: 30, icon: 24, eye: 20, eyeHigh: 20, closeEnd: 351 },
+  );
+  await expectPoints(
+    page,
+    { title: await designLength(page, sheet.getByText("Verify your email", { exact: true }), "font-size"), destination: await designLength(page, sheet.getByTestId("withdraw-sheet-destination"), "font-size") },
+    { title: 16, destination: 17 },
+  );
   const shown = await watchShownTexts(page, ["Wrong pay password. \u20684\u2069 attempts left."]);
   await pastTapGuards(page);
   await sheet.getByTestId("withdraw-sheet-confirm").tap();
@@ -194,6 +300,7 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   expect((await result.getByTestId("withdraw-success-animation").boundingBox())?.width).toBeCloseTo(60 * 1.04, 1);
   expect((await stages.first().locator("[data-role=k-dot]").boundingBox())?.width).toBeCloseTo(10 * 1.04, 1);
   await pageShot(page, result.getByTestId("withdraw-success-page"), "wallet-withdrawal-result");
+  await expectResultLayout(page, result, "left");
   expect(await available(request, m.userId)).toBe(899);
   await pastTapGuards(page);
   await result.getByTestId("withdraw-success-confirm").tap();
@@ -224,6 +331,7 @@ test("Bob, not verified, gets the real-name prompt; Authenticate opens the face 
   const auth = await onTop(page, "/pay/withdraw/authbox");
   await expect(auth.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
   await expect(auth.getByText("Authenticate", { exact: true })).toBeVisible();
+  await expectCentredCard(page, auth);
   await shot(page, "wallet-withdrawal-auth-prompt");
   await pastTapGuards(page);
   await auth.getByText("Not necessary yet", { exact: true }).tap();
@@ -251,6 +359,7 @@ test("a verified member without a pay password gets the fund-password prompt, wh
   await withdraw.getByTestId("withdraw-submit").tap();
   const pwd = await onTop(page, "/pay/withdraw/passwordbox");
   await expect(pwd.getByText("For the security of your account, please set the fund password first", { exact: true })).toBeVisible();
+  await expectCentredCard(page, pwd);
   await shot(page, "wallet-withdrawal-password-prompt");
   await pastTapGuards(page);
   await pwd.getByText("Settings", { exact: true }).tap();
@@ -278,10 +387,44 @@ test.describe("in Arabic", () => {
     const note = withdraw.getByTestId("withdraw-min-error");
     await expect(note).toContainText("\u206810 USDT\u2069");
     await pageShot(page, withdraw, "wallet-withdrawal-ar");
+    // The typed amount keeps to the right, where its hint stood; the coin row's chevron to the left.
+    expect(await withdraw.getByTestId("withdraw-amount").evaluate((el) => getComputedStyle(el).textAlign)).toBe("right");
+    const coinRow = withdraw.getByTestId("withdraw-coin-row");
+    expect((await designBox(coinRow.locator("img").last())).left - (await designBox(coinRow)).left).toBeLessThan(375 / 4);
+    // The e-mail sheet: the address a left-to-right run standing at the right, as the fields' hints do.
+    await pastTapGuards(page);
+    await withdraw.getByTestId("withdraw-address-error-clear").tap();
+    await withdraw.getByTestId("withdraw-address").fill(tron);
+    await withdraw.getByTestId("withdraw-amount").fill("20");
+    await expect(withdraw.getByTestId("withdraw-submit")).toHaveAttribute("data-state", "available");
+    await pastTapGuards(page);
+    await withdraw.getByTestId("withdraw-submit").tap();
+    await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/withdraw\/(riskbox|selectverify)$/);
+    if ((await topPath(page)) === "/pay/withdraw/riskbox") {
+      await pastTapGuards(page);
+      await livePage(page, "/pay/withdraw/riskbox").getByTestId("prompt-box-confirm").tap();
+    }
+    await pastTapGuards(page);
+    await (await onTop(page, "/pay/withdraw/selectverify")).locator("[data-role=bottom-select-row]").nth(1).tap();
+    const sheet = await onTop(page, "/pay/withdraw/emailverify");
+    const destination = sheet.getByTestId("withdraw-sheet-destination");
+    await expect(destination).toHaveText(/@/);
+    await restingBox(sheet.getByTestId("withdraw-email-sheet"));
+    const destinationEnd = await destination.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
+    });
+    await expectPoints(page, { destinationEnd }, { destinationEnd: (await designBox(sheet.getByTestId("withdraw-sheet-code").locator("xpath=.."))).right });
+    await shot(page, "wallet-withdrawal-email-sheet-ar");
+    await pastTapGuards(page);
+    await sheet.getByTestId("withdraw-sheet-close").tap();
+    await onTop(page, "/pay/withdraw/coin");
     await push(page, "/pay/withdraw/success?coinName=USDT&address=TXYZ123456789abcdefghijkmnopqrstuv&fee=1&amount=79");
     const result = await onTop(page, "/pay/withdraw/success");
     await expect(result.getByTestId("withdraw-success-amount")).toContainText("79.00 USDT");
     await pageShot(page, result.getByTestId("withdraw-success-page"), "wallet-withdrawal-result-ar");
+    await expectResultLayout(page, result, "right");
     expect(errors).toEqual([]);
   });
 });

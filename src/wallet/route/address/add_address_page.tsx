@@ -17,7 +17,7 @@ import { cssColor } from "@framework/theme/color";
 import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -400,7 +400,7 @@ class _PhoneVerifyPageViewState extends KState<PhoneVerifyModelBase> {
                 </button>
               </div>
               <div style={{ padding: "20px 24px", display: "flex", flexDirection: "column", gap: 20 }}>
-                <bdi dir="ltr" data-testid="address-code-phone" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start" }}>{`${phone.areaCode} ${phone.phone}`}</bdi>
+                <bdi dir="ltr" data-testid="address-code-phone" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: matchParentAlign }}>{`${phone.areaCode} ${phone.phone}`}</bdi>
                 <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` }}>
                   <ControllerInput controller={this.codeController} testId="address-code-input" inputMode="numeric" placeholder={t.c11681} format={(_, typed) => typed.replace(/[^0-9]/g, "")} />
                   <Obs

@@ -432,9 +432,9 @@ class _AddressClassifyListPageViewState extends KState<AddressClassifyListPageMo
             ) : (
               <CoinsAware>
                 {() => (
-                  <div style={{ flex: "1 1 auto", overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+                  <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
                     {m.list.map((e) => (
-                      <button key={e.name} type="button" data-testid="address-coin-row" onClick={() => void this.dispatch(AddressClassifyListPageAction.tapItem(e.name))} style={{ display: "flex", alignItems: "center", gap: 10, height: 56, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer" }}>
+                      <button key={e.name} type="button" data-testid="address-coin-row" onClick={() => void this.dispatch(AddressClassifyListPageAction.tapItem(e.name))} style={{ flexShrink: 0, display: "flex", alignItems: "center", gap: 10, height: 56, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer" }}>
                         <KImage url={PaySrv.instance.getCoinInfo(e.name)?.icon ?? ""} width={24} height={24} borderRadius={12} />
                         <bdi style={{ fontSize: fs(16), fontWeight: 600, color: "#1a1a1a" }}>{e.name}</bdi>
                         <span style={{ flex: 1 }} />

@@ -14,7 +14,7 @@ import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { Api } from "../../api/api";
@@ -189,17 +189,17 @@ abstract class VerifySheetState<M extends VerifySheetModel> extends KState<M> {
               <div style={{ alignSelf: "center", width: 40, height: 4, borderRadius: 2, background: cssColor(0xffdcdee3) }} />
               <div style={{ display: "flex", alignItems: "center" }}>
                 <KText data={phone ? t.c5752 : t.c11786} fontSize={fs(16)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
-                <button type="button" data-testid="withdraw-sheet-close" aria-label="close" onClick={pop} style={{ width: 30, height: 30, padding: 3, border: 0, background: "transparent", cursor: "pointer" }}>
-                  <KImage asset={asset("close.svg")} width={24} height={24} />
+                <button type="button" data-testid="withdraw-sheet-close" aria-label="close" onClick={pop} style={{ flex: "none", width: px(30), height: px(30), padding: px(3), boxSizing: "border-box", border: 0, background: "transparent", cursor: "pointer" }}>
+                  <KImage asset={asset("close.svg")} width={px(24)} height={px(24)} />
                 </button>
               </div>
               <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` }}>
                 <Obs builder={() => <ControllerInput controller={this.pwdController} testId="withdraw-sheet-password" type={m.obscureText ? "password" : "text"} inputMode="numeric" placeholder={t.c11651} format={digits} />} />
-                <button type="button" data-testid="withdraw-sheet-eye" aria-label="show" onClick={() => void this.dispatch(acts.tapShowPassword())} style={{ width: 24, height: 24, padding: 2, border: 0, background: "transparent", cursor: "pointer" }}>
-                  <Obs builder={() => <KImage asset={asset(m.obscureText ? "icon_pro_invisible.svg" : "icon_pro_show.svg")} width={20} height={20} />} />
+                <button type="button" data-testid="withdraw-sheet-eye" aria-label="show" onClick={() => void this.dispatch(acts.tapShowPassword())} style={{ flex: "none", width: px(20), height: px(20), padding: 0, border: 0, background: "transparent", cursor: "pointer" }}>
+                  <Obs builder={() => <KImage asset={asset(m.obscureText ? "icon_pro_invisible.svg" : "icon_pro_show.svg")} width={px(20)} height={px(20)} />} />
                 </button>
               </div>
-              <bdi dir="ltr" data-testid="withdraw-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>{destination}</bdi>
+              <bdi dir="ltr" data-testid="withdraw-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: matchParentAlign, overflowWrap: "anywhere" }}>{destination}</bdi>
               <CodeRow testId="withdraw-sheet" controller={this.codeController} placeholder={phone ? t.c11681 : t.c11680} format={phone ? (_, typed) => digits(_, typed).slice(0, 4) : digits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
               <FButton testId="withdraw-sheet-confirm" title={t.c2271} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapWithdrawCoin(new Traced<VerifiedPair>([this.pwdController.text, this.codeController.text], "提币")))} />
             </div>
