@@ -52,6 +52,7 @@ test("the counts header shows the new likes, and read-all clears the badges, the
   await expect(tab.getByTestId("mc-header-badge")).toHaveCount(0);
   await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
   await expect(page.getByTestId("bottom-bar-badge")).toHaveCount(0);
+
   expect(errors).toEqual([]);
 });
 
@@ -352,6 +353,19 @@ test("a guest's tab lists the platform numbers only, and a header tap opens the 
   await expect(tab.getByTestId("mc-badge")).toHaveCount(0);
   await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
   await shot(page, "message-center-guest");
+
+  // A reload that brings no channel leaves nothing in the list's place: its state area after a
+  // done load has no size, and the page below the counts header stays empty.
+  await reshapeRecords(page, "messagecenter$platformnumberlist", (r) => {
+    for (const [key, value] of Object.entries(r)) if (Array.isArray(value) && (value[0] as Record<string, unknown> | undefined)?.["numberType"] !== undefined) r[key] = [];
+  });
+  const scroller = (await tab.locator("[data-adapted-list]").first().boundingBox())!;
+  await touchSwipe(page, { x: scroller.x + scroller.width / 2, y: scroller.y + 20 }, { x: scroller.x + scroller.width / 2, y: scroller.y + 320 });
+  await expect(tab.getByTestId("mc-platform-row")).toHaveCount(0, { timeout: 15_000 });
+  const state = tab.locator('[data-list-state="done"]');
+  await expect(state).toHaveCount(1);
+  await expect.poll(async () => (await state.boundingBox())?.height).toBe(0);
+  await shot(page, "message-center-guest-no-channels");
   await tab.getByTestId("mc-header-likes").click();
   await onTop(page, "/ucinterface/login");
   expect(errors).toEqual([]);
