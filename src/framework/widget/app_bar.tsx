@@ -81,7 +81,7 @@ export interface KAppBarProps {
   titleBuilder?: () => ReactNode;
   /** Space between the title and the leading and trailing parts; 10 when absent. */
   titleSpacing?: number;
-  /** The title takes the whole width between the leading and trailing parts instead of being centred on the bar (a title row that lays out its own pieces from the start). */
+  /** The title takes the whole width between the leading and trailing parts instead of being centred on the bar (a title row that lays out its own content from the start). */
   titleFills?: boolean;
   /** Replaces the automatic back or close button. */
   leading?: ReactNode;
