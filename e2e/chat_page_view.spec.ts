@@ -2,7 +2,7 @@
 // identity banner, the partner's local-time strip and the photo-permission prompt, all drawn in design points scaled to the
 // screen (a 390-wide phone draws 28 design points as 29.12).
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, openChatWith, shot } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, openChatWith, reshapeRecords, shot } from "./support";
 
 async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
@@ -49,6 +49,10 @@ for (const { locale, dir, banner, name } of [
       await expect(page.locator("html")).toHaveAttribute("dir", dir);
       // The last visit saw a business card; the partner's card is now a personal one.
       await page.evaluate((id) => window.__kestIm!.rememberCardType(id, 3), b.userId);
+      // The partner wears a badge.
+      await reshapeRecords(page, "im$immessagecenteruseragg", (r) => {
+        if ("VipIcon2" in r && r["userId"] === b.userId) Object.assign(r, { VipIcon2: "/media/img/badge-vip.svg", DarenIcon: "" });
+      });
       const c = await openChatWith(page, b.userId);
       const bannerBox = c.getByTestId("chat-banner");
       await expect(bannerBox).toBeVisible();
@@ -58,6 +62,17 @@ for (const { locale, dir, banner, name } of [
       await expect(c.getByTestId("chat-title")).toContainText(b.userId.slice(-4));
       const avatar = (await c.getByTestId("chat-title").locator("img").first().boundingBox())!;
       expect(avatar.width).toBeCloseTo(28 * ratio, 1);
+      // The badge lies over the avatar's lower right corner, 4 beyond its right edge and 2 below its bottom.
+      const badge = c.getByTestId("chat-title-badge").locator("img");
+      await expect(badge).toBeVisible();
+      const [face, mark] = [await designBox(c.getByTestId("chat-title").locator("img").first()), await designBox(badge)];
+      await expectPoints(page, { width: mark.width, height: mark.height, beyondRight: mark.right - face.right, belowBottom: mark.bottom - face.bottom }, { width: 14, height: 14, beyondRight: 4, belowBottom: 2 });
+      // The title row spans the title area, a short name and all: it starts 10 after the back
+      // button and ends 10 before the more button, in reading order.
+      const [row, back, more] = [(await c.getByTestId("chat-title").boundingBox())!, (await c.getByRole("button", { name: "back" }).boundingBox())!, (await c.getByTestId("chat-more-actions").boundingBox())!];
+      const gaps = dir === "ltr" ? { afterBack: row.x - (back.x + back.width), beforeMore: more.x - (row.x + row.width) } : { afterBack: back.x - (row.x + row.width), beforeMore: row.x - (more.x + more.width) };
+      expect(Math.abs(gaps.afterBack - 10)).toBeLessThan(1);
+      expect(Math.abs(gaps.beforeMore - 10)).toBeLessThan(1);
       expect(await bannerBox.locator("span").first().evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${12 * ratio}px`);
       expect(await strip.locator("span").last().evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${12 * ratio}px`);
       expect((await strip.boundingBox())!.height).toBeCloseTo(36 * ratio, 1);

@@ -77,8 +77,27 @@ test("without a title the bar reads Report and there is no share icon", async ({
   await expect(pdf.getByTestId("pdf-share")).toHaveCount(0);
 });
 
-test("in English and Arabic the page badge stands 10 from the top and the right, and the share icon is the service page's", async ({ page }) => {
+/** A digest of the pixels drawn on the first page's canvas, once it has been drawn. */
+async function firstPageDigest(pdf: Locator): Promise<string> {
+  const drawn = pdf.locator('[data-testid=pdf-drawn][data-page="1"][data-drawn="true"] canvas');
+  await expect(drawn).toBeVisible();
+  return drawn.evaluate((el) => {
+    const canvas = el as HTMLCanvasElement;
+    const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let h = 0;
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const v = data[i]! + data[i + 1]! * 3 + data[i + 2]! * 7;
+      if (v < 2_000) inked++;
+      h = (Math.imul(h, 31) + v + (i >> 2)) | 0;
+    }
+    return `${canvas.width}x${canvas.height}:${inked}:${h >>> 0}`;
+  });
+}
+
+test("in English and Arabic the page badge stands 10 from the top and the right, the share icon is the service page's, and the document is drawn the same", async ({ page }) => {
   await openSignedIn(page);
+  const drawings: string[] = [];
   for (const code of ["en", "ar"] as const) {
     if (code === "ar") {
       await push(page, "/qor/dev");
@@ -95,9 +114,13 @@ test("in English and Arabic the page badge stands 10 from the top and the right,
     const badge = (await pdf.getByTestId("pdf-badge").boundingBox())!;
     expect(Math.round(badge.y - area.y)).toBe(10);
     expect(Math.round(area.x + area.width - (badge.x + badge.width))).toBe(10);
+    // The document's own text runs as the document sets it, whatever the app's reading direction.
+    expect(await pdf.getByTestId("pdf-pages").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    drawings.push(await firstPageDigest(pdf));
     await shot(page, `media-pdf-badge-${code}`);
     await page.evaluate(() => window.__kest!.pop());
   }
+  expect(drawings[1]).toBe(drawings[0]);
 });
 
 test("a corrupt PDF shows the network-error placeholder whose back arrow closes the page", async ({ page }) => {

@@ -3,7 +3,7 @@
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, designBox, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, restingBox, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, reshapeRecords, restingBox, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
 
@@ -52,6 +52,7 @@ test("the counts header shows the new likes, and read-all clears the badges, the
   await expect(tab.getByTestId("mc-header-badge")).toHaveCount(0);
   await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
   await expect(page.getByTestId("bottom-bar-badge")).toHaveCount(0);
+
   expect(errors).toEqual([]);
 });
 
@@ -158,11 +159,43 @@ test("following a new follower back turns the button into 'Message', which opens
 test("a comment's picture opens the photo browser over the comments, and its close button brings them back", async ({ page, request }) => {
   const errors = collectErrors(page);
   const { tab } = await openTabAsNewMember(page, request, { comments: 5 });
+  // Long comments without a picture follow, each cut on its third line where the time and its
+  // mark end within a pixel of the line's end.
+  const long = [
+    "spreads and the fees at each broker really helpful to me and my friends who trade gold every single week on the London session",
+    "at each broker really helpful to me and my friends who trade gold every single week on the London session Thanks for the detailed",
+    "Thanks for the detailed comparison of the spreads and the fees at each broker, really helpful to me and my friends who trade gold",
+  ];
+  await reshapeRecords(page, "kestcommunity$getcommentmessagepagelist", (r) => {
+    if (!Array.isArray(r["data"]) || r["data"].length === 0) return;
+    const rows = r["data"] as Record<string, unknown>[];
+    const showTime = `${Date.now() - 2 * 3_600_000}`;
+    r["data"] = [...rows, ...long.map((replyContent, i) => ({ ...rows[0], replyId: `long-${i}`, contentImage: "", showTime, content: "Great insight on the spreads", replyContent }))];
+  });
   await tab.getByTestId("mc-header-comments").click();
   const list = await onTop(page, "/im/comment_receive_list");
   const picture = list.getByTestId("comment-picture").first();
   await expect(picture).toBeVisible({ timeout: 15_000 });
   const address = await picture.locator("img").first().getAttribute("src");
+  // Each comment keeps to its lines, 3 without a picture and 2 beside one: a cut comment ends in
+  // "…", its time and the trailing mark on its last line, with no line of their own below it.
+  const folded = await list.getByTestId("comment-item").evaluateAll((rows) =>
+    rows.map((row) => {
+      const text = row.querySelector<HTMLElement>("[data-testid=expandable-text]")!;
+      const line = parseFloat(getComputedStyle(text).lineHeight);
+      const ellipsis = row.querySelector<HTMLElement>("[data-ellipsis]")!;
+      const mark = row.querySelector<HTMLElement>("[data-testid=expandable-mark]")!.getBoundingClientRect();
+      const last = [...ellipsis.getClientRects()].at(-1);
+      return {
+        limit: row.querySelector("[data-testid=comment-picture]") ? 2 : 3,
+        lines: Math.round(text.getBoundingClientRect().height / line),
+        cut: getComputedStyle(ellipsis).display !== "none",
+        markOnEllipsisLine: last === undefined || Math.abs(mark.top + mark.height / 2 - (last.top + last.height / 2)) < line / 2,
+      };
+    }),
+  );
+  expect(folded.filter((f) => f.cut && f.limit === 3).length).toBeGreaterThanOrEqual(long.length);
+  for (const f of folded.filter((f) => f.cut)) expect({ lines: f.lines, markOnEllipsisLine: f.markOnEllipsisLine }).toEqual({ lines: f.limit, markOnEllipsisLine: true });
   await shot(page, "message-center-comments");
   await picture.click();
   const browser = page.getByTestId("im-photo-browser");
@@ -320,6 +353,19 @@ test("a guest's tab lists the platform numbers only, and a header tap opens the 
   await expect(tab.getByTestId("mc-badge")).toHaveCount(0);
   await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
   await shot(page, "message-center-guest");
+
+  // A reload that brings no channel leaves nothing in the list's place: its state area after a
+  // done load has no size, and the page below the counts header stays empty.
+  await reshapeRecords(page, "messagecenter$platformnumberlist", (r) => {
+    for (const [key, value] of Object.entries(r)) if (Array.isArray(value) && (value[0] as Record<string, unknown> | undefined)?.["numberType"] !== undefined) r[key] = [];
+  });
+  const scroller = (await tab.locator("[data-adapted-list]").first().boundingBox())!;
+  await touchSwipe(page, { x: scroller.x + scroller.width / 2, y: scroller.y + 20 }, { x: scroller.x + scroller.width / 2, y: scroller.y + 320 });
+  await expect(tab.getByTestId("mc-platform-row")).toHaveCount(0, { timeout: 15_000 });
+  const state = tab.locator('[data-list-state="done"]');
+  await expect(state).toHaveCount(1);
+  await expect.poll(async () => (await state.boundingBox())?.height).toBe(0);
+  await shot(page, "message-center-guest-no-channels");
   await tab.getByTestId("mc-header-likes").click();
   await onTop(page, "/ucinterface/login");
   expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 // The messaging pages and records in a phone-sized browser: the block list of the seeded
 // account, the confirm dialog as a sheet, the camera prompt and the stored messaging user.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openApp, push, settled, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, reshapeRecords, settled, shot } from "./support";
 
 const alice = { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" };
 
@@ -30,6 +30,14 @@ test("the seeded account's block list shows three rows, asks for no page while t
   await openWithHandles(page);
   await signIn(page);
   const routes = gatewayRoutes(page);
+  // The first row is an employee's card with a long enterprise and position.
+  const longIdentity = { enterprise: "Goldcrest Markets International Holdings", position: "Senior regional business development manager for Asia" };
+  await reshapeRecords(page, "im$immessagecenterblockagg", (r) => {
+    const items = r["items"];
+    const first = Array.isArray(items) ? (items[0] as { aggData?: { user?: Record<string, unknown> } } | undefined)?.aggData?.user : undefined;
+    if (!first) return;
+    Object.assign(first, { businessCardType: 2, staffTag: "", position: longIdentity.position, enterpriseInfo: { ...(first["enterpriseInfo"] as object | null), enterpriseShortName: longIdentity.enterprise } });
+  });
   await push(page, "/im/im_black_list");
   await settled(page, "im-black-list-page");
   await expect(page.getByTestId("im-black-list-page").getByText("Blacklist")).toBeVisible();
@@ -43,6 +51,14 @@ test("the seeded account's block list shows three rows, asks for no page while t
   const [[nameSize, nameWeight], [removeSize, removeWeight]] = [await fontOf(rows.first().locator(":scope > div").nth(1).locator("span").first()), await fontOf(page.getByTestId("im-black-list-remove").first().locator("span"))];
   await expectPoints(page, { name: nameSize / (await designScale(page)), remove: removeSize / (await designScale(page)) }, { name: 14, remove: 12 });
   expect([nameWeight, removeWeight]).toEqual(["500", "500"]);
+  // The identity line has no line limit: a long one wraps whole, grey at 12, inside its column before Remove.
+  const identity = rows.first().getByText(`${longIdentity.enterprise}·${longIdentity.position}`, { exact: true });
+  const shown = await identity.evaluate((e) => ({ size: parseFloat(getComputedStyle(e).fontSize), colour: getComputedStyle(e).color, hidden: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1, lineHeight: parseFloat(getComputedStyle(e).lineHeight) || parseFloat(getComputedStyle(e).fontSize) * 1.2 }));
+  expect({ colour: shown.colour, hidden: shown.hidden }).toEqual({ colour: "rgb(153, 153, 153)", hidden: false });
+  await expectPoints(page, { size: shown.size / (await designScale(page)) }, { size: 12 });
+  const [line, remove] = [await designBox(identity), await designBox(page.getByTestId("im-black-list-remove").first())];
+  expect(line.height).toBeGreaterThan((1.5 * shown.lineHeight) / (await designScale(page)));
+  expect(line.right).toBeLessThanOrEqual(remove.left);
   await shot(page, "messaging-black-list");
 
   // Three rows do not fill the screen, so the footer stays hidden and a scroll asks for no page.

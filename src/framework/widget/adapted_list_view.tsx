@@ -99,8 +99,11 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
         : state === "done"
           ? props.emptyBuilder()
           : props.errorBuilder?.(() => void adapter.refresh().catch(() => {}));
+    // A state without a view of its own (no builder, or one that gives nothing) takes no room:
+    // the footer follows the header directly.
+    const none = view === null || view === undefined || view === false;
     body = (
-      <div data-list-state={state} style={{ height: Math.max(0, viewportHeight - headerHeight), maxWidth: "100%", display: "flex", flexDirection: "column" }}>
+      <div data-list-state={state} style={{ height: none ? 0 : Math.max(0, viewportHeight - headerHeight), maxWidth: "100%", display: "flex", flexDirection: "column" }}>
         {view ?? null}
       </div>
     );

@@ -81,6 +81,8 @@ export interface KAppBarProps {
   titleBuilder?: () => ReactNode;
   /** Space between the title and the leading and trailing parts; 10 when absent. */
   titleSpacing?: number;
+  /** The title takes the whole width between the leading and trailing parts instead of being centred on the bar (a title row that lays out its own content from the start). */
+  titleFills?: boolean;
   /** Replaces the automatic back or close button. */
   leading?: ReactNode;
   /** Colour of the automatic button's icon. */
@@ -123,7 +125,7 @@ export function automaticLeadingKind(route: { canPop: boolean; fullscreenDialog:
 export function KAppBar(p: KAppBarProps): ReactElement {
   const appBarTheme = maybeThemeOf()?.appBarTheme;
   const height = p.height ?? Adapter.appBarHeight;
-  const toolbar = p.toolbar ? p.toolbar() : <NavigationToolbar leading={<Leading {...p} />} middle={buildTitle(p, appBarTheme?.titleTextStyle)} trailing={buildTrailing(p)} spacing={p.titleSpacing ?? 10} />;
+  const toolbar = p.toolbar ? p.toolbar() : <NavigationToolbar leading={<Leading {...p} />} middle={buildTitle(p, appBarTheme?.titleTextStyle)} trailing={buildTrailing(p)} spacing={p.titleSpacing ?? 10} fills={p.titleFills === true} />;
   const border: Border = p.border ?? {
     bottom: { width: 0.5, color: p.bottomLineColor ?? defaultBottomLineColor, style: p.showBottomLine ? "solid" : "none" },
   };
@@ -246,16 +248,17 @@ function Actions({ actions, endSpacing }: { actions: readonly ReactNode[]; endSp
 
 /**
  * Leading part at the start, trailing part at the end, the middle centred on the whole bar
- * while it fits between them and pushed aside (then cut) when it does not.
+ * while it fits between them and pushed aside (then cut) when it does not; with `fills`, the
+ * middle takes all the width between them.
  */
-function NavigationToolbar(props: { leading: ReactNode; middle: ReactNode; trailing: ReactNode; spacing: number }): ReactElement {
+function NavigationToolbar(props: { leading: ReactNode; middle: ReactNode; trailing: ReactNode; spacing: number; fills?: boolean }): ReactElement {
   return (
     <div
       style={{
         flex: "1 1 auto",
         minWidth: 0,
         display: "grid",
-        gridTemplateColumns: "minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)",
+        gridTemplateColumns: props.fills ? "max-content minmax(0, 1fr) max-content" : "minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)",
         alignItems: "center",
       }}
     >
@@ -263,7 +266,7 @@ function NavigationToolbar(props: { leading: ReactNode; middle: ReactNode; trail
       <div
         role={props.middle === null ? undefined : "heading"}
         aria-level={props.middle === null ? undefined : 1}
-        style={{ minWidth: 0, padding: `0 ${props.spacing}px`, display: "flex", justifyContent: "center" }}
+        style={{ minWidth: 0, padding: `0 ${props.spacing}px`, display: "flex", justifyContent: props.fills ? "stretch" : "center" }}
       >
         {props.middle}
       </div>

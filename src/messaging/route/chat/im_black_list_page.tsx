@@ -266,7 +266,8 @@ class _IMBlackListPageViewState extends KState<IMBlackListPageModelBase> {
         </div>
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center", gap: 4 }}>
           <KText data={user?.nickName ?? ""} fontSize={fs(14)} fontWeight={500} color={parseColor(user?.NickNameColor)} maxLines={1} overflow="ellipsis" />
-          {line !== "" && <KText data={line} fontSize={fs(12)} color={0xff999999} maxLines={1} />}
+          {/* The identity line has no line limit: a long enterprise and position wrap whole. */}
+          {line !== "" && <KText data={line} fontSize={fs(12)} color={0xff999999} />}
         </div>
         <div
           role="button"

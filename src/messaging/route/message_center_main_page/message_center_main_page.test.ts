@@ -162,3 +162,32 @@ describe("deleting a chat", () => {
     ctr.dispose();
   });
 });
+
+describe("the message tab's synchronisation screen", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["failed", "error", undefined, 2],
+    ["still under way", "fetching", Promise.resolve(), 1],
+    ["done", "done", undefined, 1],
+  ] as const)("with the synchronisation's load %s, while in sight, starts it again only after a failure", async (_n, state, pendingRefresh, made) => {
+    vi.useFakeTimers();
+    vi.spyOn(MessageCenterMainPageCtrBase.prototype, "isIMNeedRoaming").mockResolvedValue(true);
+    const page = new Component(() => new MessageCenterMainPageModel(), () => createElement("div"), () => new MessageCenterMainPageCtrBase());
+    // Each synchronisation's list ends as the case says: a server that did not answer fails it.
+    const init = vi.spyOn(MessageCenterMainPageCtrBase.prototype, "initPage").mockImplementation(function (this: MessageCenterMainPageCtrBase) {
+      page.model.listAdapter = { state, pendingRefresh, dispose: vi.fn(), refresh: vi.fn(() => Promise.resolve()) } as unknown as MessageNotificationMainListAdapter;
+    });
+    await page.ctr.onVisibilityChanged(1);
+    expect(page.model.isRoaming).toBe(false);
+    expect(init).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(init).toHaveBeenCalledTimes(made);
+    // Out of sight, a failed synchronisation waits for the tab's next full sight.
+    await page.ctr.onVisibilityChanged(0.5);
+    const before = init.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(init).toHaveBeenCalledTimes(before);
+    page.ctr.dispose();
+  });
+});

@@ -130,6 +130,13 @@ export class MessageCenterMainPageAction {
 /** The steps of the synchronisation's progress: one every 750 ms. */
 export const roamingTickMs = 750;
 
+/**
+ * Ticks of the synchronisation screen after a failed synchronisation (a server that did not
+ * answer) before it is tried again, while the screen is in sight: its screen never waits on a
+ * load that has ended. Out of sight, the tab's next full sight tries again.
+ */
+export const roamingRetryTicks = 4;
+
 /** The notice list each channel opens, with the label its read trace carries; null opens nothing. */
 export const channelPages: Readonly<Record<string, { uri: ((id: string) => string) | null; label: string }>> = {
   "2274524831": { uri: R.uriVantopayListPageCom, label: "Vantopay消息" },
@@ -223,7 +230,22 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
         return;
       }
       runInAction(() => this.model.loadingIndex++);
+      this.retryFailedRoaming();
     }, roamingTickMs);
+  }
+
+  private failedTicks = 0;
+  private retryFailedRoaming(): void {
+    const adapter = this.model.listAdapter;
+    const failed = adapter !== undefined && adapter === this.roamingAdapter && adapter.state === "error" && !adapter.pendingRefresh;
+    if (!failed || !this.inSight) {
+      this.failedTicks = 0;
+      return;
+    }
+    if (++this.failedTicks < roamingRetryTicks) return;
+    this.failedTicks = 0;
+    dlog("synchronisation failed: trying again");
+    this.roamIfInSight();
   }
 
   private stopRoamingTicker(): void {

@@ -283,7 +283,9 @@ const keptAround = 1;
 /**
  * The document as a column of full-height sheets that snap, the pages near the one in view drawn
  * on canvases. A link in a drawn page is a box over it that opens through the address opener:
- * web addresses only, inside the app for its own hosts.
+ * web addresses only, inside the app for its own hosts. The column runs left to right in every
+ * language: a canvas draws its text in its element's direction, and the drawing places each run
+ * of the document's text where the document puts it, so a right-to-left page would move letters.
  */
 function PdfPages({ pdf, pages, current, onPage }: { pdf: PdfView; pages: number; current: number; onPage: (page: number) => void }): ReactNode {
   const onScroll = (e: UIEvent<HTMLDivElement>): void => {
@@ -296,7 +298,7 @@ function PdfPages({ pdf, pages, current, onPage }: { pdf: PdfView; pages: number
     <div
       data-testid="pdf-pages"
       onScroll={onScroll}
-      style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden", scrollSnapType: "y mandatory", overscrollBehavior: "contain", background: "#F2F3F5" }}
+      style={{ position: "absolute", inset: 0, direction: "ltr", overflowY: "auto", overflowX: "hidden", scrollSnapType: "y mandatory", overscrollBehavior: "contain", background: "#F2F3F5" }}
     >
       {Array.from({ length: pages }, (_, i) => (
         <section key={i} data-testid="pdf-sheet" aria-label={`${i + 1}/${pages}`} style={{ height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always", boxSizing: "border-box", padding: px(8), display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -313,6 +315,7 @@ function PdfSheet({ pdf, index }: { pdf: PdfView; index: number }): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [links, setLinks] = useState<readonly PdfLink[]>([]);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let live = true;
     const holder = box.current?.parentElement;
@@ -326,7 +329,9 @@ function PdfSheet({ pdf, index }: { pdf: PdfView; index: number }): ReactNode {
         if (!live) return;
         setSize({ width, height: width * aspect });
         const found = await pdf.draw(index, target, width);
-        if (live) setLinks(found);
+        if (!live) return;
+        setLinks(found);
+        setDrawn(true);
       } catch (e) {
         dlog(`pdf: page ${index + 1} not drawn: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -336,7 +341,7 @@ function PdfSheet({ pdf, index }: { pdf: PdfView; index: number }): ReactNode {
     };
   }, [pdf, index]);
   return (
-    <div ref={box} data-testid="pdf-drawn" data-page={index + 1} style={{ position: "relative", width: size?.width ?? "100%", height: size?.height ?? "100%", background: "#fff", boxShadow: "0 1px 4px rgba(0,0,0,0.12)", overflow: "hidden" }}>
+    <div ref={box} data-testid="pdf-drawn" data-page={index + 1} data-drawn={drawn} style={{ position: "relative", width: size?.width ?? "100%", height: size?.height ?? "100%", background: "#fff", boxShadow: "0 1px 4px rgba(0,0,0,0.12)", overflow: "hidden" }}>
       <canvas ref={canvas} aria-label={`page ${index + 1}`} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
       {links.map((link, i) => (
         <button

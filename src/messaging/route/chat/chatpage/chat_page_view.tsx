@@ -131,7 +131,7 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
     return (
       <div ref={this.watchPage} data-testid="chat-page" style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
         <Obs builder={() => <PopupMenuLayer menu={m.popupMenu} />} />
-        <KAppBar titleBuilder={() => <Obs builder={() => this.buildTitle()} />} trailing={<MoreButton model={m} dispatch={this.dispatch} />} />
+        <KAppBar titleFills titleBuilder={() => <Obs builder={() => this.buildTitle()} />} trailing={<MoreButton model={m} dispatch={this.dispatch} />} />
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() => {
@@ -160,7 +160,7 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
         <span style={{ position: "relative", flex: "0 0 auto", width: px(28), height: px(28) }}>
           <KImage url={m.avatarAddress === "" ? undefined : m.avatarAddress} svg={m.avatarAddress === "" ? "packages/biz_im/assets/svg/conversation_male.svg" : undefined} width={px(28)} height={px(28)} borderRadius={px(14)} fit="cover" />
           {badge !== "" && (
-            <span style={{ position: "absolute", right: -px(4), bottom: -px(2) }}>
+            <span data-testid="chat-title-badge" style={{ position: "absolute", right: -px(4), bottom: -px(2), display: "flex", width: px(14), height: px(14) }}>
               <KImage url={badge} width={px(14)} height={px(14)} fit="contain" />
             </span>
           )}

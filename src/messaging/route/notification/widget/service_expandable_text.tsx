@@ -44,7 +44,9 @@ export function ServiceExpandableText({
       probe.style.visibility = "hidden";
       probe.style.insetInlineStart = "0";
       probe.style.top = "0";
-      probe.style.width = `${el.clientWidth}px`;
+      // The text's own width to the fraction of a pixel: a copy rounded up to whole pixels would
+      // fit a cut whose trailing mark then wraps onto a line of its own in the text.
+      probe.style.width = getComputedStyle(el).width;
       probe.removeAttribute("data-testid");
       el.parentElement?.appendChild(probe);
       try {
