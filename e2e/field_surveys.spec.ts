@@ -276,6 +276,26 @@ test("a tour address that is no web address shows the tour page's error text, un
   expect(cut.height).toBeLessThan(cut.line);
   const flag = await designBox(title.locator("xpath=preceding-sibling::*[1]"));
   await expectPoints(page, { w: flag.width, h: flag.height }, { w: 30, h: 20 });
+
+  // A tour still on its way stays under its loading picture, which fills the body under the bar,
+  // and the badge stands centred in the area from 44 points and 49 pixels below the body's top.
+  let tourAsked = (): void => undefined;
+  const asked = new Promise<void>((resolve) => (tourAsked = resolve));
+  await page.route("https://tour.example/**", () => tourAsked());
+  await push(page, `/qor/surveyvrdetailpage?vrUrlString=${encodeURIComponent("https://tour.example/office")}&titleName=${encodeURIComponent("Alder Markets · Dravik")}&tempBagImgUrl=${encodeURIComponent("/favicon.png")}`);
+  const held = await onTop(page, "/qor/surveyvrdetailpage");
+  await asked;
+  const cover = held.getByTestId("survey-vr-cover");
+  await restingBox(cover);
+  const [bar, coverBox, badgeArea, indicator] = await Promise.all([designBox(held.locator("[data-role=app-bar]").first()), designBox(cover), designBox(held.getByTestId("survey-vr-badge")), designBox(held.getByTestId("vr-loading-indicator"))]);
+  const scale = await designScale(page);
+  await expectPoints(
+    page,
+    { coverTop: coverBox.top, coverLeft: coverBox.left, coverWidth: coverBox.width, coverBottom: coverBox.bottom, areaTop: badgeArea.top, areaBottom: badgeArea.bottom, across: (indicator.left + indicator.right) / 2, down: (indicator.top + indicator.bottom) / 2 },
+    { coverTop: bar.bottom, coverLeft: 0, coverWidth: 375, coverBottom: 844 / scale, areaTop: bar.bottom + 44 + 49 / scale, areaBottom: 844 / scale, across: 375 / 2, down: (badgeArea.top + badgeArea.bottom) / 2 },
+  );
+  await expect(held.getByTestId("vr-loading-indicator")).toHaveAttribute("data-progress", "0");
+  await shot(page, "survey-vr-loading");
   expect(errors).toEqual([]);
 });
 
