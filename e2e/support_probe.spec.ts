@@ -79,6 +79,12 @@ test("a tapped value is copied with the copy toast on the page's own HUD", async
 
 test("the tool's word and Confirm show the QR card, and Save downloads its PNG", async ({ page }) => {
   await searchFor(page, searchProbeToolCode);
+  // The unlock prompt is the shared two-button dialog, its card at rest in the screen's middle.
+  const prompt = page.getByTestId("exit-dialog-box").filter({ hasText: "Do you want to unlock the probe?" });
+  await restingBox(prompt);
+  const promptCard = await designBox(prompt);
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  await expectPoints(page, { middleX: (promptCard.left + promptCard.right) / 2, middleY: (promptCard.top + promptCard.bottom) / 2 }, { middleX: screen.width / 2, middleY: screen.height / 2 });
   await page.getByText("Confirm", { exact: true }).click();
   const view = await onTop(page, "/qor/tanzhen-page");
   await expect(view.getByTestId("tanzhen-qr")).toBeVisible({ timeout: 15_000 });
