@@ -1328,3 +1328,17 @@ export async function lastLineEllipsisDrawn(page: Page, text: Locator): Promise<
   return { cut: strip.cut, drawn: (await pixelDifference(page, withText, withoutText)) > 0 };
 }
 
+
+/** The box of a text's glyphs (not of its element), in design points. */
+export const glyphBox = (text: Locator): Promise<DesignBox> =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const left = Math.min(...rects.map((r) => r.left)) / scale;
+    const right = Math.max(...rects.map((r) => r.right)) / scale;
+    const top = Math.min(...rects.map((r) => r.top)) / scale;
+    const bottom = Math.max(...rects.map((r) => r.bottom)) / scale;
+    return { left, right, top, bottom, width: right - left, height: bottom - top };
+  });

@@ -1,7 +1,7 @@
 // The withdrawal address book: a coin's saved addresses from the withdrawal page, adding one with
 // an SMS code and taking it into the withdrawal field, deleting another, and the coins' summary.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWithdrawal, passSlider, pastTapGuards, push, restingBox, shot, textPastSides, wheelToEnd, glyphBox } from "./support";
 
 const mark = "kest-wallet-address-book-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
@@ -253,11 +253,7 @@ test.describe("in Arabic", () => {
     const number = sheet.getByTestId("address-code-phone");
     await expect(number).toHaveAttribute("dir", "ltr");
     expect(await textPastSides(number)).toBe(0);
-    const numberEnd = await number.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
-    });
+    const numberEnd = (await glyphBox(number)).right;
     await expectPoints(page, { numberEnd }, { numberEnd: (await designBox(sheet.getByTestId("address-code-input").locator("xpath=.."))).right });
     await shot(page, "wallet-address-add-code-ar");
     await pastTapGuards(page);

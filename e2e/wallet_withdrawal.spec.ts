@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, wheelToEnd, glyphBox } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -410,11 +410,7 @@ test.describe("in Arabic", () => {
     const destination = sheet.getByTestId("withdraw-sheet-destination");
     await expect(destination).toHaveText(/@/);
     await restingBox(sheet.getByTestId("withdraw-email-sheet"));
-    const destinationEnd = await destination.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
-    });
+    const destinationEnd = (await glyphBox(destination)).right;
     await expectPoints(page, { destinationEnd }, { destinationEnd: (await designBox(sheet.getByTestId("withdraw-sheet-code").locator("xpath=.."))).right });
     await shot(page, "wallet-withdrawal-email-sheet-ar");
     await pastTapGuards(page);
