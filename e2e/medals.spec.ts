@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium";
-import { collectErrors, logInSeeded, onTop, openApp, openWalletHome, push, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, openWalletHome, push, restingBox, shot, topPath, wheelToEnd } from "./support";
 
 // The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
 // and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
@@ -60,6 +60,21 @@ async function shareCardShot(page: Page, detail: Locator, name: string): Promise
   await shot(page, name);
 }
 
+/**
+ * The twin list's one-line names (the first text of each cell cut with an ellipsis): those whose right or left stands past their cell's padding, those
+ * cut without an ellipsis, and whether some name is cut at all.
+ */
+const cutNames = (list: Locator): Promise<{ past: string[]; cutWithoutEllipsis: string[]; cut: boolean }> =>
+  list.getByTestId("nft-medal-cell").evaluateAll((cells) => {
+    const names = cells.map((cell) => [cell, [...cell.querySelectorAll<HTMLElement>("span")].find((s) => getComputedStyle(s).textOverflow === "ellipsis")!] as const);
+    const cut = names.filter(([, n]) => n.scrollWidth > n.clientWidth);
+    return {
+      past: names.filter(([c, n]) => n.getBoundingClientRect().right > c.getBoundingClientRect().right + 0.5 || n.getBoundingClientRect().left < c.getBoundingClientRect().left - 0.5).map(([, n]) => n.textContent!),
+      cutWithoutEllipsis: cut.filter(([, n]) => getComputedStyle(n).whiteSpace !== "nowrap" || getComputedStyle(n).overflowX !== "hidden").map(([, n]) => n.textContent!),
+      cut: cut.length > 0,
+    };
+  });
+
 async function pullUp(grid: Locator): Promise<void> {
   await grid.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -111,6 +126,11 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(grid).toHaveAttribute("data-count", "25");
   expect(asked).toEqual([1, 2, 3]);
+  // The last medal comes above the screen's end, 16 points over the grid's bottom.
+  await grid.hover();
+  await wheelToEnd(page, grid);
+  const [lastCell, gridBox] = [await designBox(list.getByTestId("nft-medal-cell").last().locator("xpath=..")), await designBox(grid)];
+  await expectPoints(page, { gap: gridBox.bottom - lastCell.bottom, gridEnd: gridBox.bottom }, { gap: 16, gridEnd: 844 / (await designScale(page)) });
 
   await list.locator('[data-medal-id="880001-1"]').tap();
   const detail = await onTop(page, "/pay/nft/medal/exhibition");
@@ -139,6 +159,9 @@ test("the twin list shows the count pill and the chain icon on every medal, and 
   await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
   await expect(list.getByTestId("nft-medal-count")).toHaveCount(20);
   await expect(list.getByTestId("nft-medal-count").first()).toHaveText("×12");
+  // A name longer than its cell is cut at the cell's edge with its ellipsis.
+  await restingBox(list.getByTestId("nft-medal-grid"));
+  await expect.poll(() => cutNames(list)).toEqual({ past: [], cutWithoutEllipsis: [], cut: true });
   await shot(page, "medal-twin-list");
   const cell = list.locator('[role="button"]:has([data-medal-id="880001-1"]), [role="button"][data-medal-id="880001-1"]').last();
   await cell.focus();
@@ -264,6 +287,8 @@ test.describe("in Arabic", () => {
     await push(page, "/pay/nft/medal/nftmedalliset");
     const list = await onTop(page, "/pay/nft/medal/nftmedalliset");
     await expect(list.getByTestId("nft-medal-count")).toHaveCount(20);
+    await restingBox(list.getByTestId("nft-medal-grid"));
+    await expect.poll(() => cutNames(list)).toEqual({ past: [], cutWithoutEllipsis: [], cut: true });
     await shot(page, "medal-twin-list-ar");
   });
 });
