@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, push, requestsSent, routeAnswers, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, routeAnswers, shot, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -108,6 +108,15 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await expect(cards.first().getByTestId("ea-price")).toHaveText(/^US\$\d+\.\d\d$/);
   // The grid type's colour text is no colour: its tag is grey on grey.
   await shotOf(page, shop, "ea-shop");
+  // The cards keep the ratio 84 to 101; the last comes above the screen's end, 12 over the grid's bottom.
+  const firstCard = await designBox(cards.first());
+  await expectPoints(page, { height: firstCard.height }, { height: (firstCard.width * 101) / 84 });
+  const scroller = first.getByTestId("ea-grid");
+  await scroller.hover();
+  await wheelToEnd(page, scroller);
+  const [lastCard, gridBox] = [await designBox(cards.last()), await designBox(scroller)];
+  await expectPoints(page, { gap: gridBox.bottom - lastCard.bottom, gridEnd: gridBox.bottom }, { gap: 12, gridEnd: 844 / (await designScale(page)) });
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
 
   const lists = () => sent.filter((r) => r === "eamallapi$ealist").length;
   await tabs.nth(2).click();
@@ -182,6 +191,14 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   expect(await backgroundOf(buy)).toBe(orange);
   await expect(detail.getByTestId("ea-send-button")).toHaveCount(0);
   await shotOf(page, detail, "ea-detail-not-bought");
+  // Scrolled to its end, the content's last row stands above the bottom panel.
+  const content = detail.getByTestId("ea-detail-content");
+  await content.hover();
+  await wheelToEnd(page, content);
+  const [reportRow, panel] = [await designBox(detail.getByTestId("ea-report-row")), await designBox(detail.getByTestId("ea-bottom-panel"))];
+  expect(reportRow.bottom).toBeLessThanOrEqual(panel.top);
+  await shot(page, "ea-detail-not-bought-end");
+  await content.evaluate((el) => el.scrollTo(0, 0));
 
   // A member's purchase is not made here: the HUD says so, nothing is sent, no page opens.
   const purchases = purchaseRecords(page);

@@ -241,7 +241,7 @@ test("the medal-obtained pop-up shows its medal, and Take it closes it after its
   const errors = collectErrors(page);
   await openApp(page);
   await logInSeeded(page, "alice");
-  const record = { image: "/media/medal/disc.glb", expoName: "Spring Wealth Expo", obtaintime: "", medalId: "880001-2", nftId: "204118", obtainTimestamp: 1_700_000_000, webImage: "/media/img/medal-2.svg", UniqueId: "0x1f2e3d4c", nftIcon: "" };
+  const record = { image: "/media/medal/disc.glb", expoName: "Spring Wealth Expo", obtaintime: "", medalId: "880001-2", nftId: "204118", obtainTimestamp: 1_700_000_000, webImage: "/media/img/medal-2.svg", UniqueId: `0x1f2e3d4c${"9a8b7c6d".repeat(8)}`, nftIcon: "" };
   await push(page, `/pay/nft/medal/getnftmedal?medalDetailsJson=${encodeURIComponent(JSON.stringify(record))}`);
   const popup = await onTop(page, "/pay/nft/medal/getnftmedal");
   // The viewer's start (its first shaders) holds the page's thread while the test browser draws in
@@ -252,6 +252,14 @@ test("the medal-obtained pop-up shows its medal, and Take it closes it after its
   await expect(popup.getByText("Spring Wealth Expo")).toBeVisible();
   await expect(popup.getByTestId("medal-identifier")).toContainText("Global Identifier:0x1f2e3d4c");
   await expect(popup.getByTestId("medal-3d")).toBeVisible();
+  // The stage is as wide as the screen; the long identifier is cut with its ellipsis inside the 24-pixel side margins.
+  const stage = await designBox(popup.getByTestId("nft-medal-popup-title").locator("xpath=.."));
+  const identifier = popup.getByTestId("medal-identifier");
+  const row = await designBox(identifier);
+  await expectPoints(page, { stage: stage.width }, { stage: 375 });
+  const margin = 24 / (await designScale(page));
+  await expectPoints(page, { left: row.left, right: row.right }, { left: margin, right: 375 - margin });
+  expect(await identifier.locator("span").first().evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
   await shot(page, "medal-popup");
   await popup.getByTestId("nft-medal-take").tap();
   await expect.poll(() => topPath(page)).not.toBe("/pay/nft/medal/getnftmedal");
