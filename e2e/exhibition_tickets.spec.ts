@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox, wheelToEnd, reshapeRecords, lastLineEllipsisDrawn } from "./support";
 
 // The exhibition tickets: the list with its paging, countdown and stamps, the ticket detail with
 // its entrance code, venue map and map choice, a redemption seen while the ticket is open, the
@@ -443,7 +443,19 @@ test.describe("in Arabic", () => {
   test("the stamps sit at the cards' top left and the detail rows read right to left", async ({ page }) => {
     await openApp(page);
     await logInSeeded(page, "alice");
+    // A Latin exhibition name and venue name too long for their lines.
+    const longName = "Trading Week Kuala Lumpur International Forex and Contracts for Difference Investment Show";
+    const longPlace = "Kuala Lumpur Convention Centre, Jalan Pinang, Kuala Lumpur City Centre, 50088 Kuala Lumpur, Federal Territory of Kuala Lumpur, Malaysia";
+    await reshapeRecords(page, "apiexpoticket$ticket_getticklist", (r) => {
+      if (r.ticketId === "880001-T4") r.expoName = longName;
+    });
+    await reshapeRecords(page, "apiexpoticket$ticket_getticketdetail", (r) => {
+      if (typeof r.expoLocationName === "string") r.expoLocationName = longPlace;
+    });
     const view = await openList(page);
+    // A Latin name cut at its second line keeps its ellipsis on the right-to-left page.
+    await restingBox(view.locator('[data-ticket-id="880001-T4"]'));
+    expect(await lastLineEllipsisDrawn(page, view.locator('[data-ticket-id="880001-T4"]').getByText(longName))).toEqual({ cut: true, drawn: true });
     const card = view.locator('[data-ticket-id="880001-T3"]');
     await expect(card.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked_17\.svg$/);
     // Its label says what its stamp says: used.
@@ -486,6 +498,12 @@ test.describe("in Arabic", () => {
     const navi = await onTop(page, "/pay/navi-page");
     await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
     await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
+    // The venue's name, cut at its second line, keeps its ellipsis and stands at the panel's start side.
+    const place = navi.getByTestId("navi-address").getByText(longPlace);
+    await restingBox(place);
+    expect(await lastLineEllipsisDrawn(page, place)).toEqual({ cut: true, drawn: true });
+    const [placeBox, panelBox] = [await designBox(place), await designBox(navi.getByTestId("navi-panel"))];
+    expect(panelBox.right - placeBox.right).toBeLessThan(panelBox.width / 4);
     await shot(page, "ticket-navi-ar");
   });
 
