@@ -372,6 +372,16 @@ test.describe("right to left", () => {
     await expect(shop.getByRole("tab").first()).toHaveText("اتجاه");
     await expect(shop.getByTestId("ea-card")).toHaveCount(7);
     await shotOf(page, shop, "ea-shop-ar");
+    // The first tab stands at the right; its underline runs under its label alone, as wide as it.
+    const tab = shop.getByRole("tab").first();
+    const [label, line, bar] = [await designBox(tab.locator("span[dir=auto]")), await designBox(tab.locator("span[dir=auto] + span")), await designBox(shop.getByTestId("ea-tabs"))];
+    await expectPoints(page, { lineLeft: line.left, lineWidth: line.width }, { lineLeft: label.left, lineWidth: label.width });
+    expect(line.top).toBeGreaterThanOrEqual(label.bottom);
+    expect(bar.right - label.right).toBeLessThan(bar.width / 4);
+    // The type tag lies over each card's top right corner.
+    const card = await designBox(shop.getByTestId("ea-card").first());
+    const tag = await designBox(shop.getByTestId("ea-card").first().getByTestId("ea-type-tag"));
+    await expectPoints(page, { right: tag.right, top: tag.top }, { right: card.right, top: card.top });
     await shop.getByRole("tab").nth(3).click();
     await shop.locator('[data-testid=ea-card][data-goods-id="401"]').click();
     const detail = await onTop(page, detailPath);

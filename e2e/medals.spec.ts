@@ -143,6 +143,10 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   const identifier = ((await detail.getByTestId("medal-identifier").textContent()) ?? "").replace("Global Identifier:", "").replace(/[\u2066-\u2069]/g, "");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(identifier);
   await settledMedal(detail);
+  // The model's square is the screen's width less 140 pixels, centred across.
+  const square = await designBox(detail.getByTestId("medal-3d"));
+  const s = await designScale(page);
+  await expectPoints(page, { side: square.width, middle: (square.left + square.right) / 2 }, { side: 375 - 140 / s, middle: 375 / 2 });
   await shot(page, "medal-detail-alice");
   expect(errors).toEqual([]);
 });
