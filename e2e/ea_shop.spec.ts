@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, routeAnswers, shot, topPath, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, reshapeRecords, routeAnswers, shot, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -71,6 +71,43 @@ async function labelGaps(detail: Locator): Promise<{ left: number; right: number
   return { left: Math.round(text.left - chart.x), right: Math.round(chart.x + chart.width - text.right) };
 }
 
+/** Gives robot 51 a name and summary too long for their two lines and prices too long for the card's row. */
+async function longestRobot51(page: Page): Promise<void> {
+  const name = "Northern Hemisphere Multi-Currency Adaptive Breakout Grid Scalper Professional Edition";
+  await reshapeRecords(page, "eamallapi$ealist", (r) => {
+    if (r.GoodsId !== 51) return;
+    r.name = name;
+    r.summary = `${name}: ${String(r.summary)} ${String(r.summary)}`;
+    const price = r.priceInfoForSpecificCountry as Record<string, unknown> | null;
+    if (price) Object.assign(price, { price: "1234567.89", price_original: "2345678.90" });
+  });
+}
+
+/**
+ * How a card's price row is drawn: whether the row and both prices stand whole inside the card
+ * (none clipped by the row or the card), whether the price shows whole, and whether the struck
+ * price shows whole or is cut at its end with an ellipsis, its start kept.
+ */
+async function priceRow(card: Locator): Promise<{ inside: boolean; priceWhole: boolean; originalCut: string }> {
+  const price = card.getByTestId("ea-price");
+  const original = card.getByTestId("ea-price-original");
+  const row = price.locator("xpath=..");
+  const [cardBox, priceBox, originalBox] = [await designBox(card), await designBox(price), await designBox(original)];
+  const within = (b: { left: number; right: number; top: number; bottom: number }) => b.top >= cardBox.top - 0.5 && b.bottom <= cardBox.bottom + 0.5 && b.left >= cardBox.left - 0.5 && b.right <= cardBox.right + 0.5;
+  const rowWhole = await row.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1);
+  const cut = await original.evaluate((el) => (el.scrollWidth <= el.clientWidth ? "whole" : getComputedStyle(el).textOverflow));
+  return {
+    inside: rowWhole && within(priceBox) && within(originalBox),
+    // Its text's own width against its box's: a box a fraction narrower already draws the ellipsis.
+    priceWhole: await price.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.01;
+    }),
+    originalCut: cut === "whole" || (cut === "ellipsis" && (await textStartShown(original, "U"))) ? "fine" : cut,
+  };
+}
+
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 const backgroundOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 const orange = "rgb(245, 98, 24)";
@@ -80,6 +117,7 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   const errors = collectErrors(page);
   await openApp(page);
   const sent = routesSent(page);
+  await longestRobot51(page);
   const shop = await openShop(page);
   await expect(shop.getByText("EA · Dravik", { exact: true })).toBeVisible();
   const tabs = shop.getByRole("tab");
@@ -108,6 +146,8 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await expect(cards.first().getByTestId("ea-price")).toHaveText(/^US\$\d+\.\d\d$/);
   // The grid type's colour text is no colour: its tag is grey on grey.
   await shotOf(page, shop, "ea-shop");
+  // With its longest name, return and summary a card still shows its price row, the struck price cut at its end.
+  expect(await priceRow(cards.first())).toEqual({ inside: true, priceWhole: true, originalCut: "fine" });
   // The cards keep the ratio 84 to 101; the last comes above the screen's end, 12 over the grid's bottom.
   const firstCard = await designBox(cards.first());
   await expectPoints(page, { height: firstCard.height }, { height: (firstCard.width * 101) / 84 });
@@ -368,6 +408,7 @@ test.describe("right to left", () => {
     const errors = collectErrors(page);
     await openApp(page, alice);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await longestRobot51(page);
     const shop = await openShop(page);
     await expect(shop.getByRole("tab").first()).toHaveText("اتجاه");
     await expect(shop.getByTestId("ea-card")).toHaveCount(7);
@@ -382,6 +423,7 @@ test.describe("right to left", () => {
     const card = await designBox(shop.getByTestId("ea-card").first());
     const tag = await designBox(shop.getByTestId("ea-card").first().getByTestId("ea-type-tag"));
     await expectPoints(page, { right: tag.right, top: tag.top }, { right: card.right, top: card.top });
+    expect(await priceRow(shop.locator('[data-testid=ea-card][data-goods-id="51"]'))).toEqual({ inside: true, priceWhole: true, originalCut: "fine" });
     await shop.getByRole("tab").nth(3).click();
     await shop.locator('[data-testid=ea-card][data-goods-id="401"]').click();
     const detail = await onTop(page, detailPath);
