@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, reshapeRecords, routeAnswers, shot, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -429,6 +429,10 @@ test.describe("right to left", () => {
     const detail = await onTop(page, detailPath);
     // A portfolio robot carries its picture card; Alice bought this one.
     await expect(detail.getByTestId("ea-picture-card")).toBeVisible();
+    // Its name's caption lies in the picture's bottom end corner, the left on this page, 8 in and 6 up.
+    await restingBox(detail.getByTestId("ea-picture-card"));
+    const [pictureCard, caption] = [await designBox(detail.getByTestId("ea-picture-card")), await designBox(detail.getByTestId("ea-picture-card").locator("bdi"))];
+    await expectPoints(page, { start: caption.left - pictureCard.left, up: pictureCard.bottom - caption.bottom }, { start: 8, up: 6 });
     await expect(detail.getByTestId("ea-send-button")).toBeVisible();
     await expect(detail.getByTestId("ea-code-chip")).toHaveText(["XAUUSD"]);
     await shotOf(page, detail, "ea-detail-ar");
