@@ -71,12 +71,13 @@ async function labelGaps(detail: Locator): Promise<{ left: number; right: number
   return { left: Math.round(text.left - chart.x), right: Math.round(chart.x + chart.width - text.right) };
 }
 
-/** Gives robot 51 a name and summary too long for their two lines and prices too long for the card's row. */
+/** Gives robot 51 a name and summary too long for their two lines, prices too long for the card's row and a Latin type. */
 async function longestRobot51(page: Page): Promise<void> {
   const name = "Northern Hemisphere Multi-Currency Adaptive Breakout Grid Scalper Professional Edition";
   await reshapeRecords(page, "eamallapi$ealist", (r) => {
     if (r.GoodsId !== 51) return;
     r.name = name;
+    r.type = "FX Trend";
     r.summary = `${name}: ${String(r.summary)} ${String(r.summary)}`;
     const price = r.priceInfoForSpecificCountry as Record<string, unknown> | null;
     if (price) Object.assign(price, { price: "1234567.89", price_original: "2345678.90" });
@@ -419,7 +420,7 @@ test.describe("right to left", () => {
     await expectPoints(page, { lineLeft: line.left, lineWidth: line.width }, { lineLeft: label.left, lineWidth: label.width });
     expect(line.top).toBeGreaterThanOrEqual(label.bottom);
     expect(bar.right - label.right).toBeLessThan(bar.width / 4);
-    // The type tag lies over each card's top right corner.
+    // The type tag lies over each card's top right corner, a Latin one too.
     const card = await designBox(shop.getByTestId("ea-card").first());
     const tag = await designBox(shop.getByTestId("ea-card").first().getByTestId("ea-type-tag"));
     await expectPoints(page, { right: tag.right, top: tag.top }, { right: card.right, top: card.top });

@@ -324,12 +324,14 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
 export function EaTypeTag({ type, color }: { type: string; color: string }): ReactNode {
   const fill = cssColor(TessaroUtil.parseColor2(color, 0.2));
   return (
+    // The tag's corner and side follow the page's direction; its text runs in its own.
     <span
       data-testid="ea-type-tag"
-      dir="auto"
-      style={{ position: "absolute", top: 0, insetInlineStart: 0, maxWidth: "70%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: fs(10), lineHeight: 1.5, padding: `0 ${px(6)}px`, borderEndEndRadius: px(8), color: cssColor(MyUtil.parseColor(color)), background: fill, border: `1px solid ${fill}`, unicodeBidi: "isolate" }}
+      style={{ position: "absolute", top: 0, insetInlineStart: 0, maxWidth: "70%", display: "flex", fontSize: fs(10), lineHeight: 1.5, padding: `0 ${px(6)}px`, borderEndEndRadius: px(8), color: cssColor(MyUtil.parseColor(color)), background: fill, border: `1px solid ${fill}` }}
     >
-      {type}
+      <span dir="auto" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+        {type}
+      </span>
     </span>
   );
 }
