@@ -527,6 +527,9 @@ test.describe("in Arabic", () => {
     const sheet = await onTop(page, "/pay/exhibition/signup");
     await expect(sheet.getByTestId("share-sign-up-picture")).toBeVisible();
     await restingBox(sheet);
+    // The targets start at the right: Copy URL in the first fifth from the right edge.
+    const copyCell = await designBox(sheet.getByTestId("share-sign-up-copeLink"));
+    await expectPoints(page, { right: copyCell.right, width: copyCell.width }, { right: 375, width: 75 });
     await shot(page, "ticket-share-sheet-ar");
   });
 });
