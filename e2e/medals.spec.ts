@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium";
-import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, openWalletHome, push, restingBox, shot, topPath, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
 
 // The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
 // and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
@@ -263,7 +263,7 @@ test("the medal-obtained pop-up shows its medal, and Take it closes it after its
   await expectPoints(page, { stage: stage.width }, { stage: 375 });
   const margin = 24 / (await designScale(page));
   await expectPoints(page, { left: row.left, right: row.right }, { left: margin, right: 375 - margin });
-  expect(await identifier.locator("span").first().evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
+  expect(await identifier.locator("bdi").evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
   await shot(page, "medal-popup");
   await popup.getByTestId("nft-medal-take").tap();
   await expect.poll(() => topPath(page)).not.toBe("/pay/nft/medal/getnftmedal");
@@ -281,6 +281,9 @@ test.describe("in Arabic", () => {
   test("the medal list and a medal read right to left", async ({ page }) => {
     await openApp(page);
     await logInSeeded(page, "alice");
+    await reshapeRecords(page, "apiexpoticket$ticket_getmedaldetail", (r) => {
+      if (typeof r.UniqueId === "string" && r.UniqueId !== "") r.UniqueId = `${r.UniqueId}${"9a8b7c6d".repeat(8)}`;
+    });
     await openMedalsEntry(page);
     const list = await onTop(page, "/pay/nft/medal/nftmedal");
     await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
@@ -288,6 +291,11 @@ test.describe("in Arabic", () => {
     await list.locator('[data-medal-id="880001-1"]').tap();
     const detail = await onTop(page, "/pay/nft/medal/exhibition");
     await settledMedal(detail);
+    // The long identifier reads from its own start beside its label, cut at its end with an ellipsis.
+    const identifier = detail.getByTestId("medal-identifier");
+    await restingBox(identifier);
+    expect(await textStartShown(identifier, "0xa0425c65")).toBe(true);
+    expect(await identifier.locator("bdi").evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
     await shot(page, "medal-detail-ar");
     await shareCardShot(page, detail, "medal-share-card-ar");
   });
