@@ -131,6 +131,10 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   await wheelToEnd(page, grid);
   const [lastCell, gridBox] = [await designBox(list.getByTestId("nft-medal-cell").last().locator("xpath=..")), await designBox(grid)];
   await expectPoints(page, { gap: gridBox.bottom - lastCell.bottom, gridEnd: gridBox.bottom }, { gap: 16, gridEnd: 844 / (await designScale(page)) });
+  // The bar stays over the grid's top, its title in view.
+  const title = await designBox(list.getByText("Achievements", { exact: true }));
+  expect(title.bottom).toBeLessThanOrEqual(gridBox.top);
+  expect(title.top).toBeGreaterThanOrEqual(0);
 
   await list.locator('[data-medal-id="880001-1"]').tap();
   const detail = await onTop(page, "/pay/nft/medal/exhibition");
