@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, push, requestsSent, routeAnswers, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -71,6 +71,44 @@ async function labelGaps(detail: Locator): Promise<{ left: number; right: number
   return { left: Math.round(text.left - chart.x), right: Math.round(chart.x + chart.width - text.right) };
 }
 
+/** Gives robot 51 a name and summary too long for their two lines, prices too long for the card's row and a Latin type. */
+async function longestRobot51(page: Page): Promise<void> {
+  const name = "Northern Hemisphere Multi-Currency Adaptive Breakout Grid Scalper Professional Edition";
+  await reshapeRecords(page, "eamallapi$ealist", (r) => {
+    if (r.GoodsId !== 51) return;
+    r.name = name;
+    r.type = "FX Trend";
+    r.summary = `${name}: ${String(r.summary)} ${String(r.summary)}`;
+    const price = r.priceInfoForSpecificCountry as Record<string, unknown> | null;
+    if (price) Object.assign(price, { price: "1234567.89", price_original: "2345678.90" });
+  });
+}
+
+/**
+ * How a card's price row is drawn: whether the row and both prices stand whole inside the card
+ * (none clipped by the row or the card), whether the price shows whole, and whether the struck
+ * price shows whole or is cut at its end with an ellipsis, its start kept.
+ */
+async function priceRow(card: Locator): Promise<{ inside: boolean; priceWhole: boolean; originalCut: string }> {
+  const price = card.getByTestId("ea-price");
+  const original = card.getByTestId("ea-price-original");
+  const row = price.locator("xpath=..");
+  const [cardBox, priceBox, originalBox] = [await designBox(card), await designBox(price), await designBox(original)];
+  const within = (b: { left: number; right: number; top: number; bottom: number }) => b.top >= cardBox.top - 0.5 && b.bottom <= cardBox.bottom + 0.5 && b.left >= cardBox.left - 0.5 && b.right <= cardBox.right + 0.5;
+  const rowWhole = await row.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1);
+  const cut = await original.evaluate((el) => (el.scrollWidth <= el.clientWidth ? "whole" : getComputedStyle(el).textOverflow));
+  return {
+    inside: rowWhole && within(priceBox) && within(originalBox),
+    // Its text's own width against its box's: a box a fraction narrower already draws the ellipsis.
+    priceWhole: await price.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.01;
+    }),
+    originalCut: cut === "whole" || (cut === "ellipsis" && (await textStartShown(original, "U"))) ? "fine" : cut,
+  };
+}
+
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 const backgroundOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
 const orange = "rgb(245, 98, 24)";
@@ -80,6 +118,7 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   const errors = collectErrors(page);
   await openApp(page);
   const sent = routesSent(page);
+  await longestRobot51(page);
   const shop = await openShop(page);
   await expect(shop.getByText("EA · Dravik", { exact: true })).toBeVisible();
   const tabs = shop.getByRole("tab");
@@ -108,6 +147,17 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await expect(cards.first().getByTestId("ea-price")).toHaveText(/^US\$\d+\.\d\d$/);
   // The grid type's colour text is no colour: its tag is grey on grey.
   await shotOf(page, shop, "ea-shop");
+  // With its longest name, return and summary a card still shows its price row, the struck price cut at its end.
+  expect(await priceRow(cards.first())).toEqual({ inside: true, priceWhole: true, originalCut: "fine" });
+  // The cards keep the ratio 84 to 101; the last comes above the screen's end, 12 over the grid's bottom.
+  const firstCard = await designBox(cards.first());
+  await expectPoints(page, { height: firstCard.height }, { height: (firstCard.width * 101) / 84 });
+  const scroller = first.getByTestId("ea-grid");
+  await scroller.hover();
+  await wheelToEnd(page, scroller);
+  const [lastCard, gridBox] = [await designBox(cards.last()), await designBox(scroller)];
+  await expectPoints(page, { gap: gridBox.bottom - lastCard.bottom, gridEnd: gridBox.bottom }, { gap: 12, gridEnd: 844 / (await designScale(page)) });
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
 
   const lists = () => sent.filter((r) => r === "eamallapi$ealist").length;
   await tabs.nth(2).click();
@@ -182,6 +232,14 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   expect(await backgroundOf(buy)).toBe(orange);
   await expect(detail.getByTestId("ea-send-button")).toHaveCount(0);
   await shotOf(page, detail, "ea-detail-not-bought");
+  // Scrolled to its end, the content's last row stands above the bottom panel.
+  const content = detail.getByTestId("ea-detail-content");
+  await content.hover();
+  await wheelToEnd(page, content);
+  const [reportRow, panel] = [await designBox(detail.getByTestId("ea-report-row")), await designBox(detail.getByTestId("ea-bottom-panel"))];
+  expect(reportRow.bottom).toBeLessThanOrEqual(panel.top);
+  await shot(page, "ea-detail-not-bought-end");
+  await content.evaluate((el) => el.scrollTo(0, 0));
 
   // A member's purchase is not made here: the HUD says so, nothing is sent, no page opens.
   const purchases = purchaseRecords(page);
@@ -351,15 +409,31 @@ test.describe("right to left", () => {
     const errors = collectErrors(page);
     await openApp(page, alice);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await longestRobot51(page);
     const shop = await openShop(page);
     await expect(shop.getByRole("tab").first()).toHaveText("اتجاه");
     await expect(shop.getByTestId("ea-card")).toHaveCount(7);
     await shotOf(page, shop, "ea-shop-ar");
+    // The first tab stands at the right; its underline runs under its label alone, as wide as it.
+    const tab = shop.getByRole("tab").first();
+    const [label, line, bar] = [await designBox(tab.locator("span[dir=auto]")), await designBox(tab.locator("span[dir=auto] + span")), await designBox(shop.getByTestId("ea-tabs"))];
+    await expectPoints(page, { lineLeft: line.left, lineWidth: line.width }, { lineLeft: label.left, lineWidth: label.width });
+    expect(line.top).toBeGreaterThanOrEqual(label.bottom);
+    expect(bar.right - label.right).toBeLessThan(bar.width / 4);
+    // The type tag lies over each card's top right corner, a Latin one too.
+    const card = await designBox(shop.getByTestId("ea-card").first());
+    const tag = await designBox(shop.getByTestId("ea-card").first().getByTestId("ea-type-tag"));
+    await expectPoints(page, { right: tag.right, top: tag.top }, { right: card.right, top: card.top });
+    expect(await priceRow(shop.locator('[data-testid=ea-card][data-goods-id="51"]'))).toEqual({ inside: true, priceWhole: true, originalCut: "fine" });
     await shop.getByRole("tab").nth(3).click();
     await shop.locator('[data-testid=ea-card][data-goods-id="401"]').click();
     const detail = await onTop(page, detailPath);
     // A portfolio robot carries its picture card; Alice bought this one.
     await expect(detail.getByTestId("ea-picture-card")).toBeVisible();
+    // Its name's caption lies in the picture's bottom end corner, the left on this page, 8 in and 6 up.
+    await restingBox(detail.getByTestId("ea-picture-card"));
+    const [pictureCard, caption] = [await designBox(detail.getByTestId("ea-picture-card")), await designBox(detail.getByTestId("ea-picture-card").locator("bdi"))];
+    await expectPoints(page, { start: caption.left - pictureCard.left, up: pictureCard.bottom - caption.bottom }, { start: 8, up: 6 });
     await expect(detail.getByTestId("ea-send-button")).toBeVisible();
     await expect(detail.getByTestId("ea-code-chip")).toHaveText(["XAUUSD"]);
     await shotOf(page, detail, "ea-detail-ar");

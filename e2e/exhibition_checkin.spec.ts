@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
 
 // The exhibition check-in page: the maker's page of a scanned link in the member's language, its
 // handlers, and the not-found view of a link the app does not open.
@@ -84,6 +84,11 @@ test.describe("in Arabic", () => {
     await push(page, `/pay/exhibition/checkin?ticketId=${encodeURIComponent("https://checkin.example.net/check/?expoId=9")}`);
     const missing = await onTop(page, "/pay/exhibition/checkin");
     await expect(missing.getByTestId("checkin-not-found")).toBeVisible();
+    // The view's column stands in the middle of the screen's width.
+    const home = missing.getByTestId("checkin-home");
+    await restingBox(home);
+    const button = await designBox(home);
+    await expectPoints(page, { middle: (button.left + button.right) / 2 }, { middle: 375 / 2 });
     await shot(page, "checkin-not-found-ar");
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openApp, push, routeAnswers, routeVisits, shot, topPath, watchShownTexts, restingBox, wheelToEnd, reshapeRecords, lastLineEllipsisDrawn } from "./support";
 
 // The exhibition tickets: the list with its paging, countdown and stamps, the ticket detail with
 // its entrance code, venue map and map choice, a redemption seen while the ticket is open, the
@@ -111,6 +111,13 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await expect(expired.getByTestId("exhibition-ticket-state")).toHaveText("Expired");
   await expect(expired.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /uncheck\/unchecked_2\.svg$/);
   await expect(soon.getByTestId("exhibition-ticket-stamp")).toHaveCount(0);
+  // The cards stand 16 in from each side, the first at the list's top and the next 12 below it;
+  // a venue longer than its line is cut with its ellipsis.
+  await restingBox(soon);
+  const [listBox, firstCard, secondCard] = [await designBox(list), await designBox(soon), await designBox(later)];
+  await expectPoints(page, { left: firstCard.left, right: firstCard.right, top: firstCard.top, gap: secondCard.top - firstCard.bottom }, { left: 16, right: 375 - 16, top: listBox.top, gap: 12 });
+  const venue = soon.getByText("Dubai World Trade Centre", { exact: false });
+  expect(await venue.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
   await shot(page, "tickets-list");
   await pullUp(list);
   await expect(list).toHaveAttribute("data-count", "20");
@@ -125,6 +132,12 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await pullUp(list);
   await expect(view.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
   expect(asked).toEqual([1, 2, 3, 4]);
+  // The last card comes above the screen's end.
+  await list.hover();
+  await wheelToEnd(page, list);
+  const last = await designBox(view.locator('[data-ticket-id="880001-T25"]'));
+  expect(last.bottom).toBeLessThanOrEqual((await designBox(list)).bottom);
+  await expectPoints(page, { listEnd: (await designBox(list)).bottom }, { listEnd: 844 / (await designScale(page)) });
   // Outside China the list notes an empty answer for the detail page.
   expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_pay_storageKeyIpCountry"))).toBe("");
   await shot(page, "tickets-list-end");
@@ -231,6 +244,13 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   await view.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 84));
   await expect(bar).toHaveAttribute("data-opacity", "1.00");
   await expect(view.getByTestId("ticket-detail-title")).toHaveAttribute("data-color", "#000000");
+  // The bar stays pinned at the top, 84 screen pixels high (its extent is not scaled); at the end of the scroll the last card stands above the screen's end.
+  await view.getByTestId("ticket-detail-scroll").hover();
+  await wheelToEnd(page, view.getByTestId("ticket-detail-scroll"));
+  const [pinned, service] = [await designBox(bar), await designBox(view.getByTestId("ticket-service"))];
+  await expectPoints(page, { top: pinned.top, height: pinned.height }, { top: 0, height: 84 / (await designScale(page)) });
+  expect(service.bottom).toBeLessThanOrEqual(844 / (await designScale(page)));
+  expect(service.top).toBeGreaterThanOrEqual(pinned.bottom);
   await shot(page, "ticket-detail-scrolled");
   await view.getByTestId("ticket-venue").tap();
   const navi = await onTop(page, "/pay/navi-page");
@@ -240,10 +260,17 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
   await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-position")).not.toHaveText("");
   await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
+  // The panel lies across the whole width at the screen's bottom.
+  const panel = await designBox(navi.getByTestId("navi-panel"));
+  await expectPoints(page, { left: panel.left, right: panel.right, bottom: panel.bottom }, { left: 0, right: 375, bottom: 844 / (await designScale(page)) });
   await shot(page, "ticket-navi");
   await navi.getByTestId("navi-directions").tap();
   const chooser = await onTop(page, "/pay/exhibition/navi/openmap");
   await expect(chooser.locator('[data-role="bottom-select-row"]')).toHaveText(["Apple Maps", "Google Map", "Amap", "Baidu Map", "Tencent Maps"]);
+  // The sheet rests on the screen's bottom, as wide as the screen.
+  await restingBox(chooser.getByTestId("bottom-select-box"));
+  const sheet = await designBox(chooser.getByTestId("bottom-select-box"));
+  await expectPoints(page, { left: sheet.left, right: sheet.right, bottom: sheet.bottom }, { left: 0, right: 375, bottom: 844 / (await designScale(page)) });
   await shot(page, "ticket-map-chooser");
   const opened = context.waitForEvent("page");
   await chooser.locator('[data-role="bottom-select-row"]').nth(1).tap();
@@ -347,6 +374,11 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   expect(await page.evaluate(() => window.__kest!.paths())).toContain(detailPath);
   await expect(sheet.getByTestId("share-sign-up-picture")).toBeVisible();
   await expect(sheet.getByText("Share to", { exact: true })).toBeVisible();
+  // The picture, centred over the sheet, is the screen's width over 1.6; each target a fifth of the sheet.
+  const picture = sheet.getByTestId("share-sign-up-picture");
+  await restingBox(picture);
+  const [drawn, copyCell] = [await designBox(picture), await designBox(sheet.getByTestId("share-sign-up-copeLink"))];
+  await expectPoints(page, { width: drawn.width, middle: (drawn.left + drawn.right) / 2, cell: copyCell.width, cellStart: copyCell.left }, { width: 375 / 1.6, middle: 375 / 2, cell: 75, cellStart: 0 });
   await shot(page, "ticket-share-sheet");
   const shown = await watchShownTexts(page, ["Copy successfully", "Saved"]);
   await sheet.getByTestId("share-sign-up-copeLink").tap();
@@ -392,6 +424,11 @@ test("the home prompt of an issued ticket: Check out now opens Tickets and marks
   await expect(prompt.getByText("Congrats! You get a ticket.", { exact: true })).toBeVisible();
   await expect(prompt.getByTestId("ticket-prompt-expo")).toHaveText("Spring Wealth Expo");
   await expect(prompt.getByTestId("ticket-prompt-check")).toHaveCSS("color", "rgb(255, 255, 255)");
+  // The card stands in the middle of the screen.
+  const card = prompt.getByTestId("ticket-prompt-card");
+  await restingBox(card);
+  const cardBox = await designBox(card);
+  await expectPoints(page, { middle: (cardBox.left + cardBox.right) / 2, centre: (cardBox.top + cardBox.bottom) / 2 }, { middle: 375 / 2, centre: 844 / (await designScale(page)) / 2 });
   await shot(page, "ticket-prompt");
   await prompt.getByTestId("ticket-prompt-check").tap();
   const list = await onTop(page, listPath);
@@ -406,7 +443,19 @@ test.describe("in Arabic", () => {
   test("the stamps sit at the cards' top left and the detail rows read right to left", async ({ page }) => {
     await openApp(page);
     await logInSeeded(page, "alice");
+    // A Latin exhibition name and venue name too long for their lines.
+    const longName = "Trading Week Kuala Lumpur International Forex and Contracts for Difference Investment Show";
+    const longPlace = "Kuala Lumpur Convention Centre, Jalan Pinang, Kuala Lumpur City Centre, 50088 Kuala Lumpur, Federal Territory of Kuala Lumpur, Malaysia";
+    await reshapeRecords(page, "apiexpoticket$ticket_getticklist", (r) => {
+      if (r.ticketId === "880001-T4") r.expoName = longName;
+    });
+    await reshapeRecords(page, "apiexpoticket$ticket_getticketdetail", (r) => {
+      if (typeof r.expoLocationName === "string") r.expoLocationName = longPlace;
+    });
     const view = await openList(page);
+    // A Latin name cut at its second line keeps its ellipsis on the right-to-left page.
+    await restingBox(view.locator('[data-ticket-id="880001-T4"]'));
+    expect(await lastLineEllipsisDrawn(page, view.locator('[data-ticket-id="880001-T4"]').getByText(longName))).toEqual({ cut: true, drawn: true });
     const card = view.locator('[data-ticket-id="880001-T3"]');
     await expect(card.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked_17\.svg$/);
     // Its label says what its stamp says: used.
@@ -449,6 +498,12 @@ test.describe("in Arabic", () => {
     const navi = await onTop(page, "/pay/navi-page");
     await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
     await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
+    // The venue's name, cut at its second line, keeps its ellipsis and stands at the panel's start side.
+    const place = navi.getByTestId("navi-address").getByText(longPlace);
+    await restingBox(place);
+    expect(await lastLineEllipsisDrawn(page, place)).toEqual({ cut: true, drawn: true });
+    const [placeBox, panelBox] = [await designBox(place), await designBox(navi.getByTestId("navi-panel"))];
+    expect(panelBox.right - placeBox.right).toBeLessThan(panelBox.width / 4);
     await shot(page, "ticket-navi-ar");
   });
 
@@ -472,6 +527,9 @@ test.describe("in Arabic", () => {
     const sheet = await onTop(page, "/pay/exhibition/signup");
     await expect(sheet.getByTestId("share-sign-up-picture")).toBeVisible();
     await restingBox(sheet);
+    // The targets start at the right: Copy URL in the first fifth from the right edge.
+    const copyCell = await designBox(sheet.getByTestId("share-sign-up-copeLink"));
+    await expectPoints(page, { right: copyCell.right, width: copyCell.width }, { right: 375, width: 75 });
     await shot(page, "ticket-share-sheet-ar");
   });
 });

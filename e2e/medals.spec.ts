@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium";
-import { collectErrors, logInSeeded, onTop, openApp, openWalletHome, push, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
 
 // The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
 // and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
@@ -60,6 +60,21 @@ async function shareCardShot(page: Page, detail: Locator, name: string): Promise
   await shot(page, name);
 }
 
+/**
+ * The twin list's one-line names (the first text of each cell cut with an ellipsis): those whose right or left stands past their cell's padding, those
+ * cut without an ellipsis, and whether some name is cut at all.
+ */
+const cutNames = (list: Locator): Promise<{ past: string[]; cutWithoutEllipsis: string[]; cut: boolean }> =>
+  list.getByTestId("nft-medal-cell").evaluateAll((cells) => {
+    const names = cells.map((cell) => [cell, [...cell.querySelectorAll<HTMLElement>("span")].find((s) => getComputedStyle(s).textOverflow === "ellipsis")!] as const);
+    const cut = names.filter(([, n]) => n.scrollWidth > n.clientWidth);
+    return {
+      past: names.filter(([c, n]) => n.getBoundingClientRect().right > c.getBoundingClientRect().right + 0.5 || n.getBoundingClientRect().left < c.getBoundingClientRect().left - 0.5).map(([, n]) => n.textContent!),
+      cutWithoutEllipsis: cut.filter(([, n]) => getComputedStyle(n).whiteSpace !== "nowrap" || getComputedStyle(n).overflowX !== "hidden").map(([, n]) => n.textContent!),
+      cut: cut.length > 0,
+    };
+  });
+
 async function pullUp(grid: Locator): Promise<void> {
   await grid.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -111,6 +126,15 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(grid).toHaveAttribute("data-count", "25");
   expect(asked).toEqual([1, 2, 3]);
+  // The last medal comes above the screen's end, 16 points over the grid's bottom.
+  await grid.hover();
+  await wheelToEnd(page, grid);
+  const [lastCell, gridBox] = [await designBox(list.getByTestId("nft-medal-cell").last().locator("xpath=..")), await designBox(grid)];
+  await expectPoints(page, { gap: gridBox.bottom - lastCell.bottom, gridEnd: gridBox.bottom }, { gap: 16, gridEnd: 844 / (await designScale(page)) });
+  // The bar stays over the grid's top, its title in view.
+  const title = await designBox(list.getByText("Achievements", { exact: true }));
+  expect(title.bottom).toBeLessThanOrEqual(gridBox.top);
+  expect(title.top).toBeGreaterThanOrEqual(0);
 
   await list.locator('[data-medal-id="880001-1"]').tap();
   const detail = await onTop(page, "/pay/nft/medal/exhibition");
@@ -123,6 +147,10 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5, the next brings n
   const identifier = ((await detail.getByTestId("medal-identifier").textContent()) ?? "").replace("Global Identifier:", "").replace(/[\u2066-\u2069]/g, "");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(identifier);
   await settledMedal(detail);
+  // The model's square is the screen's width less 140 pixels, centred across.
+  const square = await designBox(detail.getByTestId("medal-3d"));
+  const s = await designScale(page);
+  await expectPoints(page, { side: square.width, middle: (square.left + square.right) / 2 }, { side: 375 - 140 / s, middle: 375 / 2 });
   await shot(page, "medal-detail-alice");
   expect(errors).toEqual([]);
 });
@@ -139,6 +167,9 @@ test("the twin list shows the count pill and the chain icon on every medal, and 
   await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
   await expect(list.getByTestId("nft-medal-count")).toHaveCount(20);
   await expect(list.getByTestId("nft-medal-count").first()).toHaveText("×12");
+  // A name longer than its cell is cut at the cell's edge with its ellipsis.
+  await restingBox(list.getByTestId("nft-medal-grid"));
+  await expect.poll(() => cutNames(list)).toEqual({ past: [], cutWithoutEllipsis: [], cut: true });
   await shot(page, "medal-twin-list");
   const cell = list.locator('[role="button"]:has([data-medal-id="880001-1"]), [role="button"][data-medal-id="880001-1"]').last();
   await cell.focus();
@@ -218,7 +249,7 @@ test("the medal-obtained pop-up shows its medal, and Take it closes it after its
   const errors = collectErrors(page);
   await openApp(page);
   await logInSeeded(page, "alice");
-  const record = { image: "/media/medal/disc.glb", expoName: "Spring Wealth Expo", obtaintime: "", medalId: "880001-2", nftId: "204118", obtainTimestamp: 1_700_000_000, webImage: "/media/img/medal-2.svg", UniqueId: "0x1f2e3d4c", nftIcon: "" };
+  const record = { image: "/media/medal/disc.glb", expoName: "Spring Wealth Expo", obtaintime: "", medalId: "880001-2", nftId: "204118", obtainTimestamp: 1_700_000_000, webImage: "/media/img/medal-2.svg", UniqueId: `0x1f2e3d4c${"9a8b7c6d".repeat(8)}`, nftIcon: "" };
   await push(page, `/pay/nft/medal/getnftmedal?medalDetailsJson=${encodeURIComponent(JSON.stringify(record))}`);
   const popup = await onTop(page, "/pay/nft/medal/getnftmedal");
   // The viewer's start (its first shaders) holds the page's thread while the test browser draws in
@@ -229,6 +260,14 @@ test("the medal-obtained pop-up shows its medal, and Take it closes it after its
   await expect(popup.getByText("Spring Wealth Expo")).toBeVisible();
   await expect(popup.getByTestId("medal-identifier")).toContainText("Global Identifier:0x1f2e3d4c");
   await expect(popup.getByTestId("medal-3d")).toBeVisible();
+  // The stage is as wide as the screen; the long identifier is cut with its ellipsis inside the 24-pixel side margins.
+  const stage = await designBox(popup.getByTestId("nft-medal-popup-title").locator("xpath=.."));
+  const identifier = popup.getByTestId("medal-identifier");
+  const row = await designBox(identifier);
+  await expectPoints(page, { stage: stage.width }, { stage: 375 });
+  const margin = 24 / (await designScale(page));
+  await expectPoints(page, { left: row.left, right: row.right }, { left: margin, right: 375 - margin });
+  expect(await identifier.locator("bdi").evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
   await shot(page, "medal-popup");
   await popup.getByTestId("nft-medal-take").tap();
   await expect.poll(() => topPath(page)).not.toBe("/pay/nft/medal/getnftmedal");
@@ -246,6 +285,9 @@ test.describe("in Arabic", () => {
   test("the medal list and a medal read right to left", async ({ page }) => {
     await openApp(page);
     await logInSeeded(page, "alice");
+    await reshapeRecords(page, "apiexpoticket$ticket_getmedaldetail", (r) => {
+      if (typeof r.UniqueId === "string" && r.UniqueId !== "") r.UniqueId = `${r.UniqueId}${"9a8b7c6d".repeat(8)}`;
+    });
     await openMedalsEntry(page);
     const list = await onTop(page, "/pay/nft/medal/nftmedal");
     await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
@@ -253,6 +295,11 @@ test.describe("in Arabic", () => {
     await list.locator('[data-medal-id="880001-1"]').tap();
     const detail = await onTop(page, "/pay/nft/medal/exhibition");
     await settledMedal(detail);
+    // The long identifier reads from its own start beside its label, cut at its end with an ellipsis.
+    const identifier = detail.getByTestId("medal-identifier");
+    await restingBox(identifier);
+    expect(await textStartShown(identifier, "0xa0425c65")).toBe(true);
+    expect(await identifier.locator("bdi").evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
     await shot(page, "medal-detail-ar");
     await shareCardShot(page, detail, "medal-share-card-ar");
   });
@@ -264,6 +311,8 @@ test.describe("in Arabic", () => {
     await push(page, "/pay/nft/medal/nftmedalliset");
     const list = await onTop(page, "/pay/nft/medal/nftmedalliset");
     await expect(list.getByTestId("nft-medal-count")).toHaveCount(20);
+    await restingBox(list.getByTestId("nft-medal-grid"));
+    await expect.poll(() => cutNames(list)).toEqual({ past: [], cutWithoutEllipsis: [], cut: true });
     await shot(page, "medal-twin-list-ar");
   });
 });

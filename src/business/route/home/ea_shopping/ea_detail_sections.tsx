@@ -108,9 +108,10 @@ function PictureCard({ picture, name }: { picture: string; name: string }): Reac
   return (
     <div data-testid="ea-picture-card" style={{ position: "relative", margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(8), overflow: "hidden" }}>
       <KImage url={picture} fit="cover" style={{ width: "100%", aspectRatio: "16 / 9" }} />
-      <bdi style={{ position: "absolute", bottom: px(6), insetInlineEnd: px(8), maxWidth: "80%", fontSize: fs(11), color: "#fff", background: "rgba(0,0,0,0.45)", borderRadius: px(4), padding: `0 ${px(6)}px`, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-        {name}
-      </bdi>
+      {/* Placed by the page's direction, not the name's: the end corner is the left on a right-to-left page. */}
+      <span style={{ position: "absolute", bottom: px(6), insetInlineEnd: px(8), maxWidth: "80%", display: "flex" }}>
+        <bdi style={{ minWidth: 0, fontSize: fs(11), color: "#fff", background: "rgba(0,0,0,0.45)", borderRadius: px(4), padding: `0 ${px(6)}px`, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{name}</bdi>
+      </span>
     </div>
   );
 }

@@ -273,8 +273,10 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
       onKeyDown={(e) => e.key === "Enter" && openGoods(g)}
       style={{ position: "relative", aspectRatio: "84 / 101", minWidth: 0, borderRadius: px(8), overflow: "hidden", background: "#fff", boxShadow: "0 1px 6px rgba(29,33,41,0.08)", display: "flex", flexDirection: "column", cursor: "pointer" }}
     >
-      <KImage url={g.fullPicture} fit="cover" style={{ width: "100%", height: "40%", flexShrink: 0 }} />
-      <div style={{ flex: "1 1 auto", minHeight: 0, padding: `${px(6)}px ${px(8)}px`, display: "flex", flexDirection: "column" }}>
+      {/* The picture gives way to the lines when a long name, return and summary need more than the
+          card's lower part, so that the price row stays on the card. */}
+      <KImage url={g.fullPicture} fit="cover" style={{ width: "100%", flex: "0 1 40%", minHeight: 0 }} />
+      <div style={{ flex: "1 0 auto", padding: `${px(6)}px ${px(8)}px`, display: "flex", flexDirection: "column" }}>
         <div style={{ display: "flex", alignItems: "flex-start", gap: px(4) }}>
           <span data-testid="ea-platform" style={{ flexShrink: 0, fontSize: fs(10), lineHeight: 1.2, padding: `0 ${px(3)}px`, borderRadius: 2, color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}`, marginTop: 1 }}>
             {platform.text}
@@ -302,12 +304,13 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
             {g.summary}
           </div>
         </div>
-        <div style={{ marginTop: "auto", display: "flex", alignItems: "baseline", gap: px(4), minWidth: 0, whiteSpace: "nowrap", overflow: "hidden" }}>
-          <bdi data-testid="ea-price" style={{ color: cssColor(orange), fontSize: fs(11) }}>
+        {/* A price too long for the row is cut at its end with an ellipsis, the struck one first. */}
+        <div style={{ marginTop: "auto", display: "flex", alignItems: "baseline", gap: px(4), minWidth: 0, whiteSpace: "nowrap" }}>
+          <bdi data-testid="ea-price" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(orange), fontSize: fs(11) }}>
             {price?.code ?? ""}
             <span style={{ fontSize: fs(17), fontFamily: "packages/kest_resource/Din-Medium, sans-serif" }}>{price?.price ?? ""}</span>
           </bdi>
-          <bdi data-testid="ea-price-original" style={{ color: cssColor(0xffc9cdd4), fontSize: fs(10), textDecoration: "line-through" }}>
+          <bdi data-testid="ea-price-original" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", color: cssColor(0xffc9cdd4), fontSize: fs(10), textDecoration: "line-through" }}>
             {`${price?.code ?? ""}${price?.priceOriginal ?? ""}`}
           </bdi>
         </div>
@@ -321,12 +324,14 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
 export function EaTypeTag({ type, color }: { type: string; color: string }): ReactNode {
   const fill = cssColor(TessaroUtil.parseColor2(color, 0.2));
   return (
+    // The tag's corner and side follow the page's direction; its text runs in its own.
     <span
       data-testid="ea-type-tag"
-      dir="auto"
-      style={{ position: "absolute", top: 0, insetInlineStart: 0, maxWidth: "70%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: fs(10), lineHeight: 1.5, padding: `0 ${px(6)}px`, borderEndEndRadius: px(8), color: cssColor(MyUtil.parseColor(color)), background: fill, border: `1px solid ${fill}`, unicodeBidi: "isolate" }}
+      style={{ position: "absolute", top: 0, insetInlineStart: 0, maxWidth: "70%", display: "flex", fontSize: fs(10), lineHeight: 1.5, padding: `0 ${px(6)}px`, borderEndEndRadius: px(8), color: cssColor(MyUtil.parseColor(color)), background: fill, border: `1px solid ${fill}` }}
     >
-      {type}
+      <span dir="auto" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+        {type}
+      </span>
     </span>
   );
 }

@@ -7,6 +7,7 @@ import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode
 import { isZh } from "@framework/service/locale_srv";
 import { KRouter } from "@framework/router/router";
 import { KButton } from "@framework/widget/button";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { Hud } from "@framework/widget/hud";
 import { fs, px } from "@framework/widget/adapter";
 import { assetUrl, KImage } from "@framework/widget/k_image";
@@ -33,7 +34,8 @@ export const ExhibitionDetailStyles = {
   subContentText: (text: string) => <KText data={text} fontSize={fs(12)} color={grey} />,
   contentInfo2Text: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} maxLines={1} overflow="ellipsis" textAlign="start" />,
   contentInfoSuffixText: (text: string) => <KText data={text} fontSize={fs(14)} color={ink} maxLines={1} overflow="ellipsis" textAlign="end" />,
-  contentMapText: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} maxLines={2} overflow="ellipsis" textAlign="start" />,
+  // Its lines stand at the name's own start, so that a Latin name cut on a right-to-left page keeps its ellipsis.
+  contentMapText: (text: string) => <KText data={text} fontSize={fs(14)} color={grey} maxLines={2} overflow="ellipsis" {...cutTitleLayout(text)} />,
   contentMapSuffixText: (text: string) => <KText data={text} fontSize={fs(14)} color={ink} maxLines={1} overflow="ellipsis" textAlign="left" />,
 };
 

@@ -274,13 +274,14 @@ function centredCell(medal: MedalListEntityMedalCol, width: number): ReactElemen
 /** The second twin's cell: picture, one-line name and date, the count pill and the chain icon. */
 function startCell(medal: MedalListEntityMedalCol, width: number): ReactElement {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 6 }}>
+    // The lines stretch across the cell, so a long name is cut at its edge with its ellipsis.
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 6 }}>
       <div style={{ alignSelf: "center" }}>
         <KImage url={medal.image} width={width} height={width} fit="cover" />
       </div>
       <KText data={medal.expoName} fontSize={14} fontWeight={500} color={0xffffffff} maxLines={1} overflow="ellipsis" />
       <KText data={dateOf(medal)} fontSize={12} color={0xff9a9aab} maxLines={1} overflow="ellipsis" />
-      <div style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
         <div data-testid="nft-medal-count" style={{ display: "flex", alignItems: "center", gap: 4, padding: "2px 8px", borderRadius: 10, background: "rgba(255,255,255,0.15)" }}>
           <KImage asset="packages/biz_pay/assets/nft/icon_pro_copy.svg" width={12} height={12} />
           <KText data="×12" fontSize={11} color={0xffffffff} />

@@ -33,9 +33,10 @@ export function MedalLines({ medal, onCopy }: { medal: MedalDetailsEntity; onCop
       </div>
       {onCopy ? (
         <div data-testid="medal-identifier" style={{ display: "flex", alignItems: "center", gap: 6, maxWidth: "100%", color: "#d9d9e0", fontSize: 14 }}>
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 }}>
-            {t.c42743}
-            <bdi>{medal.uniqueId}</bdi>
+          {/* The identifier is cut in its own direction, so that it keeps its start beside the label on a right-to-left page. */}
+          <span style={{ display: "flex", minWidth: 0, whiteSpace: "nowrap" }}>
+            <span style={{ flex: "0 0 auto" }}>{t.c42743}</span>
+            <bdi style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>{medal.uniqueId}</bdi>
           </span>
           <button type="button" data-testid="medal-copy" aria-label="copy" onClick={() => onCopy(medal.uniqueId)} style={{ border: 0, background: "transparent", padding: 4, cursor: "pointer", flex: "0 0 auto" }}>
             <KImage asset="packages/biz_pay/assets/nft/nft_copy.svg" width={16} height={16} />
