@@ -3,7 +3,7 @@
 // hits, the latest payees (and the network-error view of a failed first load, with its retry);
 // the amount page with the payee's card, its amount rules and its gates; the payee's name check.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, placeholderFit, push, restingBox, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, placeholderFit, push, reshapeRecords, restingBox, routeAnswers, shot, textStartShown, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-transfer-home-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -11,6 +11,8 @@ test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}
 const home = "/pay/transfer/transferaccounts";
 const amountPage = "/pay/transfer/inputsum";
 const hint = "/pay/transfer/hintbox";
+/** A Latin name longer than a row. */
+const longName = "Ananyaswarupa Krishnamurthy-Venkataraghavan Subramaniam";
 
 
 /** Types a payee into the input and taps "Next". */
@@ -324,7 +326,35 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInSeeded(page, "alice");
+    // The first page of her latest payees filled to twenty, the first with a long Latin name.
+    await routeAnswers(page, "**/api/v1/wallet/recent/transfer/list*", async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: Record<string, unknown>[] | null };
+      const rows = body.data ?? [];
+      if (new URL(route.request().url()).searchParams.get("pageIndex") === "1" && rows.length > 0) {
+        rows[0] = { ...rows[0], nickName: longName };
+        while (rows.length < 20) rows.push({ ...rows[rows.length % 7]!, id: rows.length + 1 });
+      }
+      await route.fulfill({ response: answer, json: body });
+    });
     const view = await openTransferHome(page);
+    const list = view.getByTestId("transfer-latest-individual");
+    const first = list.locator("[data-role=transfer-latest-row]").first();
+    await expect(first).toContainText(longName);
+    const s = await designScale(page);
+    // A row from the right: the 40-point picture 16 in, the name 12 beyond it, cut at its own end.
+    const [row, picture, name] = await Promise.all([designBox(first), designBox(first.locator(":scope > div").first()), designBox(first.locator("[data-role=transfer-latest-name]"))]);
+    await expectPoints(page, { pictureRight: row.right - picture.right, picture: picture.width, nameRight: picture.left - name.right }, { pictureRight: 16 / s, picture: 40, nameRight: 12 / s });
+    expect(await textStartShown(first, "Ananyaswarupa")).toBe(true);
+    expect(await first.locator("[data-role=transfer-latest-name]").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+    // Wheeled to its end, the list shows its last row whole above the screen's foot.
+    await page.mouse.move(195, 600);
+    await wheelToEnd(page, list.locator("[data-adapted-list]"));
+    const last = await designBox(list.locator('[data-index="19"]'));
+    expect(last.bottom).toBeLessThanOrEqual(844 / s + 0.5);
+    expect(last.top).toBeGreaterThan((await designBox(list)).top);
+    await shot(page, "wallet-transfer-home-end-ar");
+    await list.locator("[data-adapted-list]").evaluate((el) => (el.scrollTop = 0));
     // The empty field's placeholder reads right to left; a typed account reads in its own order.
     const field = view.getByTestId("transfer-account-input");
     await expect(field).toHaveCSS("direction", "rtl");
@@ -350,7 +380,34 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+    // Two members share a number; the search names them with a long Latin name.
+    const { phone } = (await controlAction(request, "freshPhone", { areaCode: "0044" })) as { phone: string };
+    await controlAction(request, "addAccount", { kind: "phone", areaCode: "0044", phone });
+    await controlAction(request, "addAccount", { kind: "phone", areaCode: "0049", phone });
+    await reshapeRecords(page, "im$searchv3", (record) => {
+      if (typeof record.nickName === "string") record.nickName = longName;
+    });
     const view = await openTransferHome(page);
+    await lookUp(page, view, phone);
+    const picker = await onTop(page, "/pay/transfer/selectuser");
+    const hit = picker.locator("[data-role=transfer-select-user-row]").first();
+    await expect(hit).toContainText(longName);
+    await restingBox(hit);
+    // From the right: the 40-point picture 16 in, 10 to the name over the number 10 below it; the
+    // name cut at its own end, its start in sight.
+    const s = await designScale(page);
+    const nameLine = hit.locator(":scope > div").last().locator(":scope > *").first();
+    const [row, picture, lines, hitName, number] = await Promise.all([designBox(hit), designBox(hit.locator(":scope > *").first()), designBox(hit.locator(":scope > div").last()), designBox(nameLine), designBox(hit.locator(":scope > div > div").last())]);
+    await expectPoints(
+      page,
+      { inset: row.right - picture.right, above: lines.top - row.top, below: row.bottom - lines.bottom, picture: picture.width, gap: picture.left - hitName.right, numberGap: number.top - hitName.bottom, numberRight: picture.left - number.right, nameSize: await designLength(page, nameLine, "font-size") },
+      { inset: 16, above: 13, below: 13, picture: 40, gap: 10, numberGap: 10, numberRight: 10, nameSize: 14 },
+    );
+    expect(await textStartShown(hit, "Ananyaswarupa")).toBe(true);
+    expect(await nameLine.evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+    await sheetShot(page, picker, "wallet-transfer-picker-ar");
+    await picker.getByTestId("bottom-select-cancel").tap();
+    await onTop(page, home);
     await lookUp(page, view, "KQ880001");
     const amount = await onTop(page, amountPage);
     await amount.getByTestId("transfer-verify-name").tap();
