@@ -4,7 +4,7 @@
 // phone sheet after the slider, sent once for a double tap on "Next".
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, shot, type PhoneWalletMember } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, restingBox, shot, type PhoneWalletMember } from "./support";
 
 const mark = "kest-wallet-transfer-pay-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -319,6 +319,30 @@ test.describe("in Arabic", () => {
     await expect(result.getByTestId("transfer-success-amount")).toHaveText("-1500.0");
     await expect(result.getByTestId("transfer-success-order")).toContainText(/TR/);
     await pageShot(page, result.getByTestId("transfer-success-page"), "wallet-transfer-receipt-ar");
+    // The receipt: the card 24 under the 40-high header that stands 80 under the top, its top
+    // corners 16; the payee's 60-point picture 114 under the top, its middle 0.8 of the width from
+    // the right; "Done" 20 above the foot.
+    const s = await designScale(page);
+    const [card, avatar, done] = await Promise.all([designBox(result.getByTestId("transfer-success-card")), designBox(result.getByTestId("transfer-success-avatar")), designBox(result.getByTestId("transfer-success-done"))]);
+    const width = 390 / s;
+    await expectPoints(
+      page,
+      { cardTop: card.top, radius: await designLength(page, result.getByTestId("transfer-success-card"), "border-top-right-radius"), avatarTop: avatar.top, avatar: avatar.width, avatarFromRight: width - (avatar.left + avatar.right) / 2, doneFoot: 844 / s - done.bottom },
+      { cardTop: 144, radius: 16, avatarTop: 114, avatar: 60, avatarFromRight: 0.8 * width, doneFoot: 20 },
+    );
+    // A confirmation of an amount longer than its line keeps the coin, the amount and its name within the card's sides.
+    await push(page, `/pay/transfer/infobox?amount=12345678901.12345678&coinType=USDT&transferAccountsType=1&accountInfo=${encodeURIComponent(`${payer.areaCode} ${payer.phone}`)}&flag%20=`);
+    const long = await onTop(page, "/pay/transfer/infobox");
+    const panel = long.getByTestId("transfer-info-panel");
+    await restingBox(panel);
+    const sides = await designBox(panel);
+    const parts = await long.getByTestId("transfer-info-amount-line").locator(":scope > *").evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })));
+    expect(parts).toHaveLength(3);
+    for (const part of parts) {
+      expect(part.left / s).toBeGreaterThanOrEqual(sides.left + 16 / s - 0.5);
+      expect(part.right / s).toBeLessThanOrEqual(sides.right - 16 / s + 0.5);
+    }
+    await shot(page, "wallet-transfer-confirm-long-ar");
     expect(errors).toEqual([]);
   });
 });
