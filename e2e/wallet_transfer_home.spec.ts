@@ -32,6 +32,15 @@ async function cardCentred(page: Page, sheet: Locator): Promise<void> {
   expect(Math.abs(box.x - (width - box.x - box.width))).toBeLessThan(1);
 }
 
+/** Expects the prompt card of `sheet` centred on the screen, 24 from either side, its corners 16. */
+async function promptCentred(page: Page, sheet: Locator): Promise<void> {
+  const box = sheet.getByTestId("prompt-box");
+  await restingBox(box);
+  const card = await designBox(box);
+  const s = await designScale(page);
+  await expectPoints(page, { left: card.left, right: 390 / s - card.right, middle: (card.top + card.bottom) / 2, radius: await designLength(page, box, "border-top-left-radius") }, { left: 24, right: 24, middle: 844 / s / 2, radius: 16 });
+}
+
 async function sheetShot(page: Page, sheet: Locator, name: string): Promise<void> {
   const button = sheet.locator("button").last();
   let last = Number.NaN;
@@ -71,6 +80,7 @@ test("Alice's transfer page shows Individual and Merchant; her own number with i
   await expect(refusal.getByText("Notification", { exact: true })).toBeVisible();
   await expect(refusal.getByText("Cannot transfer to yourself", { exact: true })).toBeVisible();
   await sheetShot(page, refusal, "wallet-transfer-self-refused");
+  await promptCentred(page, refusal);
   await refusal.getByTestId("prompt-box-confirm").tap();
   await onTop(page, home);
 
@@ -166,6 +176,7 @@ test("the amount page cuts an amount above the balance to it and one with too ma
   await expect(prompt.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
   await expect(prompt.getByText("Real-name authentication now", { exact: true })).toBeVisible();
   await sheetShot(page, prompt, "wallet-transfer-auth-prompt");
+  await promptCentred(page, prompt);
   await prompt.getByTestId("prompt-box-cancel").tap();
   await onTop(page, amountPage);
   await expect(field).toHaveValue("5");
@@ -194,6 +205,10 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   await expect(input).toHaveValue("Smithsonia");
   await sheetShot(page, sheet, "wallet-transfer-verify-name");
   await cardCentred(page, sheet);
+  // The card 24 from the sides; the 70-point field 10 from the masked name; 55-point buttons.
+  const nameCard = await designBox(sheet.getByTestId("transfer-verify-name-card"));
+  const [field, masked, confirm] = await Promise.all([designBox(input.locator("xpath=..")), designBox(sheet.getByTestId("transfer-verify-name-masked")), designBox(sheet.getByTestId("transfer-verify-name-confirm"))]);
+  await expectPoints(page, { left: nameCard.left, width: nameCard.width, field: field.width, gap: masked.left - field.right, button: confirm.height, maskedSize: await designLength(page, sheet.getByTestId("transfer-verify-name-masked"), "font-size") }, { left: 24, width: 327, field: 70, gap: 10, button: 55, maskedSize: 14 });
   await sheet.getByTestId("transfer-verify-name-confirm").tap();
   const mismatch = await onTop(page, hint);
   await expect(mismatch.getByText("This name and account does not match. Please check it to avoid false transfer", { exact: true })).toBeVisible();

@@ -37,7 +37,7 @@ export function PayPwdPanel({ controller, onCancel, onComplete, testId, rounded 
       <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
         <div style={{ width: px(40), height: px(4), borderRadius: px(2), background: cssColor(0xffcccccc) }} />
       </div>
-      <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(8)}px ${px(8)}px ${px(16)}px` }}>
+      <div style={{ display: "flex", alignItems: "center", paddingBlock: px(8), paddingInline: `${px(16)}px ${px(8)}px` }}>
         <KText data={t.c17314} fontSize={fs(14)} color={0xff8a8f99} style={{ flex: "1 1 auto" }} />
         <button type="button" data-testid={`${testId}-cancel`} onClick={onCancel} style={{ border: 0, background: "transparent", padding: `${px(6)}px ${px(8)}px`, cursor: "pointer" }}>
           <KText data={t.c2446} fontSize={fs(15)} color={0xff2a498a} />
