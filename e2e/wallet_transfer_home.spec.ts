@@ -90,6 +90,17 @@ test("Alice's transfer page shows Individual and Merchant; her own number with i
   await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Bob Lindqvist");
   await expect(amount.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "disable");
   await pageShot(page, amount, "wallet-transfer-amount-bob");
+  // The 48-point picture on the card; the amount panel pinned to the foot, a tenth of the screen
+  // at least under the card.
+  const s = await designScale(page);
+  const [avatar, card, available, notes] = await Promise.all([
+    designBox(amount.getByTestId("transfer-person-card").locator(":scope > *").first()),
+    designBox(amount.getByTestId("transfer-person-card")),
+    designBox(amount.getByTestId("transfer-available")),
+    designBox(amount.getByTestId("transfer-notes")),
+  ]);
+  await expectPoints(page, { avatar: avatar.width, foot: 844 / s - notes.bottom }, { avatar: 48, foot: 24 / s });
+  expect(available.top - card.bottom).toBeGreaterThanOrEqual(84.4 / s);
   expect(errors).toEqual([]);
 });
 
@@ -356,18 +367,23 @@ test.describe("in Arabic", () => {
     const list = view.getByTestId("transfer-latest-individual");
     const first = list.locator("[data-role=transfer-latest-row]").first();
     await expect(first).toContainText(longName);
+    await restingBox(first);
     const s = await designScale(page);
     // A row from the right: the 40-point picture 16 in, the name 12 beyond it, cut at its own end.
     const [row, picture, name] = await Promise.all([designBox(first), designBox(first.locator(":scope > div").first()), designBox(first.locator("[data-role=transfer-latest-name]"))]);
     await expectPoints(page, { pictureRight: row.right - picture.right, picture: picture.width, nameRight: picture.left - name.right }, { pictureRight: 16 / s, picture: 40, nameRight: 12 / s });
     expect(await textStartShown(first, "Ananyaswarupa")).toBe(true);
     expect(await first.locator("[data-role=transfer-latest-name]").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
-    // Wheeled to its end, the list shows its last row whole above the screen's foot.
+    // Wheeled to its end, the list shows its last row whole above the screen's foot, the input
+    // staying where it stood above it.
+    await restingBox(view.getByTestId("transfer-account-input"));
+    const inputBefore = await designBox(view.getByTestId("transfer-account-input"));
     await page.mouse.move(195, 600);
     await wheelToEnd(page, list.locator("[data-adapted-list]"));
     const last = await designBox(list.locator('[data-index="19"]'));
     expect(last.bottom).toBeLessThanOrEqual(844 / s + 0.5);
     expect(last.top).toBeGreaterThan((await designBox(list)).top);
+    await expectPoints(page, { inputTop: (await designBox(view.getByTestId("transfer-account-input"))).top }, { inputTop: inputBefore.top });
     await shot(page, "wallet-transfer-home-end-ar");
     await list.locator("[data-adapted-list]").evaluate((el) => (el.scrollTop = 0));
     // The empty field's placeholder reads right to left; a typed account reads in its own order.
