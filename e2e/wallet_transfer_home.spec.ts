@@ -397,6 +397,7 @@ test.describe("in Arabic", () => {
     await field.fill("");
     await lookUp(page, view, "0044-7700900123");
     await sheetShot(page, await onTop(page, hint), "wallet-transfer-self-refused-ar");
+    await promptCentred(page, livePage(page, hint));
     await livePage(page, hint).getByTestId("prompt-box-confirm").tap();
     await onTop(page, home);
     await lookUp(page, view, "KQ880002");

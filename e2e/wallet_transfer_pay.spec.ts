@@ -166,12 +166,20 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   // The confirmation at the screen's foot: its 18-point title, the 36-point amount after the 28-point coin.
   const infoPanel = info.getByTestId("transfer-info-panel");
   await restingBox(infoPanel);
-  const [panelBox, coinIcon] = await Promise.all([designBox(infoPanel), designBox(info.getByTestId("transfer-info-amount-line").locator(":scope > *").first())]);
+  // The recipient's 26 by 16 flag and the method's 15-point coin stand before their values.
+  const [panelBox, coinIcon, flag, methodCoin, account] = await Promise.all([
+    designBox(infoPanel),
+    designBox(info.getByTestId("transfer-info-amount-line").locator(":scope > *").first()),
+    designBox(info.getByTestId("transfer-info-flag")),
+    designBox(info.getByTestId("transfer-info-method").locator(":scope > div > *").first()),
+    designBox(info.getByTestId("transfer-info-account").locator("[data-role=value]")),
+  ]);
   await expectPoints(
     page,
-    { foot: 844 / (await designScale(page)) - panelBox.bottom, title: await designLength(page, info.getByText("Transfer details", { exact: true }), "font-size"), amount: await designLength(page, info.getByTestId("transfer-info-amount"), "font-size"), coin: coinIcon.width },
-    { foot: 0, title: 18, amount: 36, coin: 28 },
+    { foot: 844 / (await designScale(page)) - panelBox.bottom, title: await designLength(page, info.getByText("Transfer details", { exact: true }), "font-size"), amount: await designLength(page, info.getByTestId("transfer-info-amount"), "font-size"), coin: coinIcon.width, flagWidth: flag.width, flagHeight: flag.height, methodCoin: methodCoin.width },
+    { foot: 0, title: 18, amount: 36, coin: 28, flagWidth: 26, flagHeight: 16, methodCoin: 15 },
   );
+  expect(flag.right).toBeLessThanOrEqual(account.left);
   await pastTapGuards(page);
   await info.getByText("Pay now", { exact: true }).tap();
 
@@ -216,6 +224,9 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await expect(result).not.toContainText(payee.phone);
   await expect(result.getByTestId("transfer-success-time")).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await pageShot(page, result.getByTestId("transfer-success-page"), "wallet-transfer-receipt");
+  // The payee's 60-point picture overlaps the card's top, its middle 0.8 of the width from the left.
+  const receiptAvatar = await designBox(result.getByTestId("transfer-success-avatar"));
+  await expectPoints(page, { avatar: receiptAvatar.width, fromLeft: (receiptAvatar.left + receiptAvatar.right) / 2, top: receiptAvatar.top }, { avatar: 60, fromLeft: (0.8 * 390) / s, top: 114 });
   expect(await available(request, payer.userId)).toBe(55);
   await pastTapGuards(page);
   await result.getByTestId("transfer-success-done").tap();
