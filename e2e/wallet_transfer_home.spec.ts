@@ -427,7 +427,6 @@ test.describe("in Arabic", () => {
     await restingBox(hit);
     // From the right: the 40-point picture 16 in, 10 to the name over the number 10 below it; the
     // name cut at its own end, its start in sight.
-    const s = await designScale(page);
     const nameLine = hit.locator(":scope > div").last().locator(":scope > *").first();
     const [row, picture, lines, hitName, number] = await Promise.all([designBox(hit), designBox(hit.locator(":scope > *").first()), designBox(hit.locator(":scope > div").last()), designBox(nameLine), designBox(hit.locator(":scope > div > div").last())]);
     await expectPoints(
