@@ -319,6 +319,10 @@ test("the merchant tab asks for a merchant id; an unknown one finds nothing, a k
   await expect(amount.getByTestId("transfer-merchant-name")).toHaveText("Goldcrest Markets");
   await expect(amount.getByTestId("transfer-merchant-website")).toContainText("https://goldcrest-markets.example");
   await pageShot(page, amount, "wallet-transfer-amount-merchant");
+  // The company's 112 by 63 logo at the banner's right.
+  const banner = amount.getByTestId("transfer-merchant-card").locator(":scope > div").first();
+  const [bannerBox, logo] = await Promise.all([designBox(banner), designBox(banner.locator(":scope > img"))]);
+  await expectPoints(page, { width: logo.width, height: logo.height, right: bannerBox.right - logo.right }, { width: 112, height: 63, right: 16 / (await designScale(page)) });
   expect(errors).toEqual([]);
 });
 
