@@ -3,7 +3,7 @@
 // contacts file whose first numbers are uploaded as stored, and a picked entry's number travelling
 // back to the transfer input.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, restingBox, shot } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, restingBox, shot, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-transfer-friends-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -169,10 +169,20 @@ test.describe("in Arabic", () => {
   test("the friend list, the consent sheet and the contact list read right to left, the names kept as runs", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);
-    await memberWithFriends(page, request);
+    const userId = await memberWithFriends(page, request);
+    // Six more friends, past the screen's height.
+    const more = await Promise.all(Array.from({ length: 6 }, async () => ((await controlAction(request, "addAccount", { kind: "email" })) as { userId: string }).userId));
+    expect(await controlAction(request, "befriend", { userId, friends: more })).toEqual({ ok: true });
     const view = await openFriends(page, await openTransferHome(page));
     await shot(page, "wallet-transfer-friends-ar");
     await expectFriendFigures(page, view, true);
+    // Wheeled to its end, the list shows its last row whole above the screen's foot.
+    await expect(view.getByTestId("friend-row")).toHaveCount(10);
+    await page.mouse.move(195, 600);
+    await wheelToEnd(page, view.getByTestId("friend-list"));
+    const s = await designScale(page);
+    expect((await designBox(view.getByTestId("friend-row").last())).bottom).toBeLessThanOrEqual(844 / s + 0.5);
+    await shot(page, "wallet-transfer-friends-end-ar");
     await handOverContacts(page, view);
     const sheet = await onTop(page, "/pay/transfer/friend/hint");
     await restingBox(sheet.getByTestId("contacts-hint-card"));
