@@ -359,6 +359,11 @@ test.describe("in Arabic", () => {
     const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "3000" }, verified: true, payPassword: "246810" });
     const payee = await newPayee(request);
     const view = await openAmountPage(page, payee, "3000.00");
+    // The payee's 22 by 14 flag stands before the phone, left to right on the right-to-left card.
+    const phoneLine = view.getByTestId("transfer-payee-phone").locator("xpath=..");
+    const [flag, number] = await Promise.all([designBox(phoneLine.locator(":scope > img")), designBox(view.getByTestId("transfer-payee-phone"))]);
+    await expectPoints(page, { width: flag.width, height: flag.height }, { width: 22, height: 14 });
+    expect(flag.right).toBeLessThanOrEqual(number.left);
     await view.getByTestId("transfer-amount").fill("1500");
     await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
     await pastTapGuards(page);
