@@ -227,6 +227,11 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   // The payee's 60-point picture overlaps the card's top, its middle 0.8 of the width from the left.
   const receiptAvatar = await designBox(result.getByTestId("transfer-success-avatar"));
   await expectPoints(page, { avatar: receiptAvatar.width, fromLeft: (receiptAvatar.left + receiptAvatar.right) / 2, top: receiptAvatar.top }, { avatar: 60, fromLeft: (0.8 * 390) / s, top: 114 });
+  // The header 80 under the top and 40 high: the 30-point mark, then the 21-point title.
+  const title = result.getByText("Transfer successfully", { exact: true });
+  const header = title.locator("xpath=..");
+  const [headerBox, mark] = await Promise.all([designBox(header), designBox(header.locator(":scope > *").first())]);
+  await expectPoints(page, { top: headerBox.top, height: headerBox.height, mark: mark.width, size: await designLength(page, title, "font-size") }, { top: 80, height: 40, mark: 30, size: 21 });
   expect(await available(request, payer.userId)).toBe(55);
   await pastTapGuards(page);
   await result.getByTestId("transfer-success-done").tap();
