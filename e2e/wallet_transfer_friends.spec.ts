@@ -3,7 +3,7 @@
 // contacts file whose first numbers are uploaded as stored, and a picked entry's number travelling
 // back to the transfer input.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, restingBox, shot } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, restingBox, shot, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-transfer-friends-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -27,6 +27,35 @@ async function openFriends(page: Page, home: Locator): Promise<Locator> {
   await expect(view.getByTestId("friend-row").first().or(view.getByText(/^(No data|لا توجد بيانات)$/))).toBeVisible({ timeout: 15_000 });
   await restingBox(view.getByTestId("friend-list-page"));
   return view;
+}
+
+/**
+ * The friend list's figures: a row's 45-point picture 16 in from the start side (the right on a
+ * right-to-left page), the 15-point name 10 beyond it, the chip 20 high 10 beyond that; the
+ * letter strips 40 high; the phone-contact entry's 40-point icon.
+ */
+async function expectFriendFigures(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const row = view.getByTestId("friend-row").first();
+  const [box, picture, name, chip, strip, entryIcon] = await Promise.all([
+    designBox(row),
+    designBox(row.locator(":scope > *").first()),
+    designBox(row.locator("[data-role=person-name]")),
+    designBox(row.locator("[data-role=person-identity]")),
+    designBox(view.getByTestId("group-strip").first()),
+    designBox(view.getByTestId("friend-phone-contact").locator(":scope > *").first()),
+  ]);
+  await expectPoints(
+    page,
+    { start: rtl ? box.right - picture.right : picture.left - box.left, picture: picture.width, nameGap: rtl ? picture.left - name.right : name.left - picture.right, chipGap: rtl ? name.left - chip.right : chip.left - name.right, chip: chip.height, strip: strip.height, entryIcon: entryIcon.width, nameSize: await designLength(page, row.locator("[data-role=person-name]"), "font-size") },
+    { start: 16, picture: 45, nameGap: 10, chipGap: 10, chip: 20, strip: 40, entryIcon: 40, nameSize: 15 },
+  );
+}
+
+/** Expects the consent card 16 from the screen's sides and 20 above its foot. */
+async function expectConsentCard(page: Page, card: Locator): Promise<void> {
+  const s = await designScale(page);
+  const box = await designBox(card);
+  await expectPoints(page, { left: box.left, right: 390 / s - box.right, foot: 844 / s - box.bottom }, { left: 16, right: 16, foot: 20 });
 }
 
 /** Expects the transfer home back on top with `number` in its input and "Next" enabled. */
@@ -73,6 +102,7 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   await expect(view.locator('[data-testid="friend-row"] [data-role="person-identity"]')).toHaveCount(4);
   await expect(view.getByTestId("index-bar").getByRole("button")).toHaveCount(28);
   await shot(page, "wallet-transfer-friends");
+  await expectFriendFigures(page, view, false);
   await view.getByTestId("friend-row").filter({ hasText: "Sofía Méndez" }).tap();
   await inputHolds(page, "0034-612345678");
 
@@ -87,6 +117,7 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   await expect(card.getByTestId("contacts-hint-privacy")).toHaveText("Privacy Policy");
   await restingBox(card);
   await shot(page, "wallet-transfer-contacts-consent");
+  await expectConsentCard(page, card);
   // The privacy policy opens over the sheet, and back returns to it.
   await card.getByTestId("contacts-hint-privacy").tap();
   await onTop(page, "/privacy");
@@ -138,13 +169,25 @@ test.describe("in Arabic", () => {
   test("the friend list, the consent sheet and the contact list read right to left, the names kept as runs", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);
-    await memberWithFriends(page, request);
+    const userId = await memberWithFriends(page, request);
+    // Six more friends, past the screen's height.
+    const more = await Promise.all(Array.from({ length: 6 }, async () => ((await controlAction(request, "addAccount", { kind: "email" })) as { userId: string }).userId));
+    expect(await controlAction(request, "befriend", { userId, friends: more })).toEqual({ ok: true });
     const view = await openFriends(page, await openTransferHome(page));
     await shot(page, "wallet-transfer-friends-ar");
+    await expectFriendFigures(page, view, true);
+    // Wheeled to its end, the list shows its last row whole above the screen's foot.
+    await expect(view.getByTestId("friend-row")).toHaveCount(10);
+    await page.mouse.move(195, 600);
+    await wheelToEnd(page, view.getByTestId("friend-list"));
+    const s = await designScale(page);
+    expect((await designBox(view.getByTestId("friend-row").last())).bottom).toBeLessThanOrEqual(844 / s + 0.5);
+    await shot(page, "wallet-transfer-friends-end-ar");
     await handOverContacts(page, view);
     const sheet = await onTop(page, "/pay/transfer/friend/hint");
     await restingBox(sheet.getByTestId("contacts-hint-card"));
     await shot(page, "wallet-transfer-contacts-consent-ar");
+    await expectConsentCard(page, sheet.getByTestId("contacts-hint-card"));
     await pastTapGuards(page);
     await sheet.getByTestId("contacts-hint-sync").tap();
     const contacts = await onTop(page, "/pay/transfer/friend/contacts");

@@ -3,7 +3,7 @@
 // hits, the latest payees (and the network-error view of a failed first load, with its retry);
 // the amount page with the payee's card, its amount rules and its gates; the payee's name check.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, placeholderFit, push, restingBox, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, placeholderFit, push, reshapeRecords, restingBox, routeAnswers, shot, textStartShown, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-transfer-home-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -11,6 +11,8 @@ test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}
 const home = "/pay/transfer/transferaccounts";
 const amountPage = "/pay/transfer/inputsum";
 const hint = "/pay/transfer/hintbox";
+/** A Latin name longer than a row. */
+const longName = "Ananyaswarupa Krishnamurthy-Venkataraghavan Subramaniam";
 
 
 /** Types a payee into the input and taps "Next". */
@@ -28,6 +30,15 @@ async function cardCentred(page: Page, sheet: Locator): Promise<void> {
   const { width, height } = page.viewportSize()!;
   expect(Math.abs(box.y + box.height / 2 - height / 2)).toBeLessThan(2);
   expect(Math.abs(box.x - (width - box.x - box.width))).toBeLessThan(1);
+}
+
+/** Expects the prompt card of `sheet` centred on the screen, 24 from either side, its corners 16. */
+async function promptCentred(page: Page, sheet: Locator): Promise<void> {
+  const box = sheet.getByTestId("prompt-box");
+  await restingBox(box);
+  const card = await designBox(box);
+  const s = await designScale(page);
+  await expectPoints(page, { left: card.left, right: 390 / s - card.right, middle: (card.top + card.bottom) / 2, radius: await designLength(page, box, "border-top-left-radius") }, { left: 24, right: 24, middle: 844 / s / 2, radius: 16 });
 }
 
 async function sheetShot(page: Page, sheet: Locator, name: string): Promise<void> {
@@ -69,6 +80,7 @@ test("Alice's transfer page shows Individual and Merchant; her own number with i
   await expect(refusal.getByText("Notification", { exact: true })).toBeVisible();
   await expect(refusal.getByText("Cannot transfer to yourself", { exact: true })).toBeVisible();
   await sheetShot(page, refusal, "wallet-transfer-self-refused");
+  await promptCentred(page, refusal);
   await refusal.getByTestId("prompt-box-confirm").tap();
   await onTop(page, home);
 
@@ -78,6 +90,17 @@ test("Alice's transfer page shows Individual and Merchant; her own number with i
   await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Bob Lindqvist");
   await expect(amount.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "disable");
   await pageShot(page, amount, "wallet-transfer-amount-bob");
+  // The 48-point picture on the card; the amount panel pinned to the foot, a tenth of the screen
+  // at least under the card.
+  const s = await designScale(page);
+  const [avatar, card, available, notes] = await Promise.all([
+    designBox(amount.getByTestId("transfer-person-card").locator(":scope > *").first()),
+    designBox(amount.getByTestId("transfer-person-card")),
+    designBox(amount.getByTestId("transfer-available")),
+    designBox(amount.getByTestId("transfer-notes")),
+  ]);
+  await expectPoints(page, { avatar: avatar.width, foot: 844 / s - notes.bottom }, { avatar: 48, foot: 24 / s });
+  expect(available.top - card.bottom).toBeGreaterThanOrEqual(84.4 / s);
   expect(errors).toEqual([]);
 });
 
@@ -164,6 +187,7 @@ test("the amount page cuts an amount above the balance to it and one with too ma
   await expect(prompt.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
   await expect(prompt.getByText("Real-name authentication now", { exact: true })).toBeVisible();
   await sheetShot(page, prompt, "wallet-transfer-auth-prompt");
+  await promptCentred(page, prompt);
   await prompt.getByTestId("prompt-box-cancel").tap();
   await onTop(page, amountPage);
   await expect(field).toHaveValue("5");
@@ -192,6 +216,10 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   await expect(input).toHaveValue("Smithsonia");
   await sheetShot(page, sheet, "wallet-transfer-verify-name");
   await cardCentred(page, sheet);
+  // The card 24 from the sides; the 70-point field 10 from the masked name; 55-point buttons.
+  const nameCard = await designBox(sheet.getByTestId("transfer-verify-name-card"));
+  const [field, masked, confirm] = await Promise.all([designBox(input.locator("xpath=..")), designBox(sheet.getByTestId("transfer-verify-name-masked")), designBox(sheet.getByTestId("transfer-verify-name-confirm"))]);
+  await expectPoints(page, { left: nameCard.left, width: nameCard.width, field: field.width, gap: masked.left - field.right, button: confirm.height, maskedSize: await designLength(page, sheet.getByTestId("transfer-verify-name-masked"), "font-size") }, { left: 24, width: 327, field: 70, gap: 10, button: 55, maskedSize: 14 });
   await sheet.getByTestId("transfer-verify-name-confirm").tap();
   const mismatch = await onTop(page, hint);
   await expect(mismatch.getByText("This name and account does not match. Please check it to avoid false transfer", { exact: true })).toBeVisible();
@@ -291,6 +319,10 @@ test("the merchant tab asks for a merchant id; an unknown one finds nothing, a k
   await expect(amount.getByTestId("transfer-merchant-name")).toHaveText("Goldcrest Markets");
   await expect(amount.getByTestId("transfer-merchant-website")).toContainText("https://goldcrest-markets.example");
   await pageShot(page, amount, "wallet-transfer-amount-merchant");
+  // The company's 112 by 63 logo at the banner's right.
+  const banner = amount.getByTestId("transfer-merchant-card").locator(":scope > div").first();
+  const [bannerBox, logo] = await Promise.all([designBox(banner), designBox(banner.locator(":scope > img"))]);
+  await expectPoints(page, { width: logo.width, height: logo.height, right: bannerBox.right - logo.right }, { width: 112, height: 63, right: 16 / (await designScale(page)) });
   expect(errors).toEqual([]);
 });
 
@@ -324,7 +356,40 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInSeeded(page, "alice");
+    // The first page of her latest payees filled to twenty, the first with a long Latin name.
+    await routeAnswers(page, "**/api/v1/wallet/recent/transfer/list*", async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: Record<string, unknown>[] | null };
+      const rows = body.data ?? [];
+      if (new URL(route.request().url()).searchParams.get("pageIndex") === "1" && rows.length > 0) {
+        rows[0] = { ...rows[0], nickName: longName };
+        while (rows.length < 20) rows.push({ ...rows[rows.length % 7]!, id: rows.length + 1 });
+      }
+      await route.fulfill({ response: answer, json: body });
+    });
     const view = await openTransferHome(page);
+    const list = view.getByTestId("transfer-latest-individual");
+    const first = list.locator("[data-role=transfer-latest-row]").first();
+    await expect(first).toContainText(longName);
+    await restingBox(first);
+    const s = await designScale(page);
+    // A row from the right: the 40-point picture 16 in, the name 12 beyond it, cut at its own end.
+    const [row, picture, name] = await Promise.all([designBox(first), designBox(first.locator(":scope > div").first()), designBox(first.locator("[data-role=transfer-latest-name]"))]);
+    await expectPoints(page, { pictureRight: row.right - picture.right, picture: picture.width, nameRight: picture.left - name.right }, { pictureRight: 16 / s, picture: 40, nameRight: 12 / s });
+    expect(await textStartShown(first, "Ananyaswarupa")).toBe(true);
+    expect(await first.locator("[data-role=transfer-latest-name]").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+    // Wheeled to its end, the list shows its last row whole above the screen's foot, the input
+    // staying where it stood above it.
+    await restingBox(view.getByTestId("transfer-account-input"));
+    const inputBefore = await designBox(view.getByTestId("transfer-account-input"));
+    await page.mouse.move(195, 600);
+    await wheelToEnd(page, list.locator("[data-adapted-list]"));
+    const last = await designBox(list.locator('[data-index="19"]'));
+    expect(last.bottom).toBeLessThanOrEqual(844 / s + 0.5);
+    expect(last.top).toBeGreaterThan((await designBox(list)).top);
+    await expectPoints(page, { inputTop: (await designBox(view.getByTestId("transfer-account-input"))).top }, { inputTop: inputBefore.top });
+    await shot(page, "wallet-transfer-home-end-ar");
+    await list.locator("[data-adapted-list]").evaluate((el) => (el.scrollTop = 0));
     // The empty field's placeholder reads right to left; a typed account reads in its own order.
     const field = view.getByTestId("transfer-account-input");
     await expect(field).toHaveCSS("direction", "rtl");
@@ -336,6 +401,7 @@ test.describe("in Arabic", () => {
     await field.fill("");
     await lookUp(page, view, "0044-7700900123");
     await sheetShot(page, await onTop(page, hint), "wallet-transfer-self-refused-ar");
+    await promptCentred(page, livePage(page, hint));
     await livePage(page, hint).getByTestId("prompt-box-confirm").tap();
     await onTop(page, home);
     await lookUp(page, view, "KQ880002");
@@ -350,7 +416,33 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+    // Two members share a number; the search names them with a long Latin name.
+    const { phone } = (await controlAction(request, "freshPhone", { areaCode: "0044" })) as { phone: string };
+    await controlAction(request, "addAccount", { kind: "phone", areaCode: "0044", phone });
+    await controlAction(request, "addAccount", { kind: "phone", areaCode: "0049", phone });
+    await reshapeRecords(page, "im$searchv3", (record) => {
+      if (typeof record.nickName === "string") record.nickName = longName;
+    });
     const view = await openTransferHome(page);
+    await lookUp(page, view, phone);
+    const picker = await onTop(page, "/pay/transfer/selectuser");
+    const hit = picker.locator("[data-role=transfer-select-user-row]").first();
+    await expect(hit).toContainText(longName);
+    await restingBox(hit);
+    // From the right: the 40-point picture 16 in, 10 to the name over the number 10 below it; the
+    // name cut at its own end, its start in sight.
+    const nameLine = hit.locator(":scope > div").last().locator(":scope > *").first();
+    const [row, picture, lines, hitName, number] = await Promise.all([designBox(hit), designBox(hit.locator(":scope > *").first()), designBox(hit.locator(":scope > div").last()), designBox(nameLine), designBox(hit.locator(":scope > div > div").last())]);
+    await expectPoints(
+      page,
+      { inset: row.right - picture.right, above: lines.top - row.top, below: row.bottom - lines.bottom, picture: picture.width, gap: picture.left - hitName.right, numberGap: number.top - hitName.bottom, numberRight: picture.left - number.right, nameSize: await designLength(page, nameLine, "font-size") },
+      { inset: 16, above: 13, below: 13, picture: 40, gap: 10, numberGap: 10, numberRight: 10, nameSize: 14 },
+    );
+    expect(await textStartShown(hit, "Ananyaswarupa")).toBe(true);
+    expect(await nameLine.evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+    await sheetShot(page, picker, "wallet-transfer-picker-ar");
+    await picker.getByTestId("bottom-select-cancel").tap();
+    await onTop(page, home);
     await lookUp(page, view, "KQ880001");
     const amount = await onTop(page, amountPage);
     await amount.getByTestId("transfer-verify-name").tap();

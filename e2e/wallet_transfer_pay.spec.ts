@@ -4,7 +4,7 @@
 // phone sheet after the slider, sent once for a double tap on "Next".
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, shot, type PhoneWalletMember } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, restingBox, shot, type PhoneWalletMember } from "./support";
 
 const mark = "kest-wallet-transfer-pay-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -69,6 +69,46 @@ async function expectAccounts(receipt: Locator, recipient: string, payer: string
   expect((await rows[0]!.boundingBox())!.y).toBeLessThan((await rows[1]!.boundingBox())!.y);
 }
 
+/**
+ * The pay-password sheet's figures: its title 16 in from the panel's start side (the right on a
+ * right-to-left page), its cells drawn with a 1-point stroke rounded by 2, the keypad's 32-high
+ * header over keys 56 high and a third of the width less one point wide.
+ */
+async function expectPasswordSheet(page: Page, sheet: Locator, rtl: boolean): Promise<void> {
+  const panel = sheet.getByTestId("transfer-pwd-panel");
+  await restingBox(panel);
+  const s = await designScale(page);
+  const cell = sheet.locator("[data-role=pwd-cell]").first();
+  const [box, title, header, key] = await Promise.all([
+    designBox(panel),
+    designBox(panel.locator(":scope > div").nth(1).locator(":scope > *").first()),
+    designBox(sheet.getByTestId("number-keyboard-header")),
+    designBox(sheet.locator("[data-testid=number-keyboard-key]").first()),
+  ]);
+  await expectPoints(
+    page,
+    { titleInset: rtl ? box.right - title.right : title.left - box.left, stroke: await designLength(page, cell, "border-top-width"), corner: await designLength(page, cell, "border-top-left-radius"), header: header.height, keyHeight: key.height, keyWidth: key.width, foot: 844 / s - box.bottom },
+    { titleInset: 16, stroke: 1, corner: 2, header: 32, keyHeight: 56, keyWidth: 390 / s / 3 - 1, foot: 0 },
+  );
+}
+
+/**
+ * A code sheet's figures: at the screen's foot, its top corners 12, the 40 by 4 handle with 12
+ * above and below, "Cancel" ending 20 in from the panel's end side (the left on a right-to-left page).
+ */
+async function expectCodeSheet(page: Page, sheet: Locator, id: string, rtl: boolean): Promise<void> {
+  const panel = sheet.getByTestId(`${id}-panel`);
+  await restingBox(panel);
+  const handle = panel.locator(":scope > div").first().locator(":scope > div");
+  const s = await designScale(page);
+  const [box, grip, cancel] = await Promise.all([designBox(panel), designBox(handle), designBox(sheet.getByTestId(`${id}-cancel`).locator(":scope > *").first())]);
+  await expectPoints(
+    page,
+    { foot: 844 / s - box.bottom, radius: await designLength(page, panel, "border-top-left-radius"), gripWidth: grip.width, gripHeight: grip.height, above: grip.top - box.top, cancelEnd: rtl ? cancel.left - box.left : box.right - cancel.right },
+    { foot: 0, radius: 12 / s, gripWidth: 40 / s, gripHeight: 4 / s, above: 12 / s, cancelEnd: 20 },
+  );
+}
+
 /** Types `digits` on the open pay-password sheet's keypad. */
 async function typePassword(sheet: Locator, digits: string): Promise<void> {
   for (const d of digits) await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
@@ -123,6 +163,23 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await expect(info.getByTestId("transfer-info-available")).toContainText("80");
   await expect(info.getByText("Pay now", { exact: true })).toBeVisible();
   await shot(page, "wallet-transfer-confirm");
+  // The confirmation at the screen's foot: its 18-point title, the 36-point amount after the 28-point coin.
+  const infoPanel = info.getByTestId("transfer-info-panel");
+  await restingBox(infoPanel);
+  // The recipient's 26 by 16 flag and the method's 15-point coin stand before their values.
+  const [panelBox, coinIcon, flag, methodCoin, account] = await Promise.all([
+    designBox(infoPanel),
+    designBox(info.getByTestId("transfer-info-amount-line").locator(":scope > *").first()),
+    designBox(info.getByTestId("transfer-info-flag")),
+    designBox(info.getByTestId("transfer-info-method").locator(":scope > div > *").first()),
+    designBox(info.getByTestId("transfer-info-account").locator("[data-role=value]")),
+  ]);
+  await expectPoints(
+    page,
+    { foot: 844 / (await designScale(page)) - panelBox.bottom, title: await designLength(page, info.getByText("Transfer details", { exact: true }), "font-size"), amount: await designLength(page, info.getByTestId("transfer-info-amount"), "font-size"), coin: coinIcon.width, flagWidth: flag.width, flagHeight: flag.height, methodCoin: methodCoin.width },
+    { foot: 0, title: 18, amount: 36, coin: 28, flagWidth: 26, flagHeight: 16, methodCoin: 15 },
+  );
+  expect(flag.right).toBeLessThanOrEqual(account.left);
   await pastTapGuards(page);
   await info.getByText("Pay now", { exact: true }).tap();
 
@@ -130,12 +187,18 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await expect(sheet.getByText("Enter your payment password", { exact: true })).toBeVisible();
   await expect(sheet.locator("[data-testid=number-keyboard-key]")).toHaveCount(12);
   await shot(page, "wallet-transfer-password");
+  await expectPasswordSheet(page, sheet, false);
   await typePassword(sheet, "111111");
   const warning = await onTop(page, "/pay/transfer/forget");
   await expect(warning.getByText("Safety Warning", { exact: true })).toBeVisible();
   await expect(warning.getByText(/^Wrong pay password\. .*4.* attempts left\.$/)).toBeVisible();
   await expect(warning.getByText("Forget Password", { exact: true })).toBeVisible();
   await shot(page, "wallet-transfer-wrong-password");
+  // The notice's card stands in the middle of the screen, 24 from either side, its corners 16.
+  const s = await designScale(page);
+  await restingBox(warning.getByTestId("prompt-box"));
+  const card = await designBox(warning.getByTestId("prompt-box"));
+  await expectPoints(page, { left: card.left, right: 390 / s - card.right, middle: (card.top + card.bottom) / 2, radius: await designLength(page, warning.getByTestId("prompt-box"), "border-top-left-radius") }, { left: 24, right: 24, middle: 844 / s / 2, radius: 16 });
   // The notice closed without an answer would keep them; its buttons empty them.
   await expect(page.locator('[data-page-path="/pay/transfer/inputpwdbox"]').getByTestId("transfer-pwd-cells")).toHaveAttribute("data-filled", "6");
   await pastTapGuards(page);
@@ -161,6 +224,14 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await expect(result).not.toContainText(payee.phone);
   await expect(result.getByTestId("transfer-success-time")).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await pageShot(page, result.getByTestId("transfer-success-page"), "wallet-transfer-receipt");
+  // The payee's 60-point picture overlaps the card's top, its middle 0.8 of the width from the left.
+  const receiptAvatar = await designBox(result.getByTestId("transfer-success-avatar"));
+  await expectPoints(page, { avatar: receiptAvatar.width, fromLeft: (receiptAvatar.left + receiptAvatar.right) / 2, top: receiptAvatar.top }, { avatar: 60, fromLeft: (0.8 * 390) / s, top: 114 });
+  // The header 80 under the top and 40 high: the 30-point mark, then the 21-point title.
+  const title = result.getByText("Transfer successfully", { exact: true });
+  const header = title.locator("xpath=..");
+  const [headerBox, mark] = await Promise.all([designBox(header), designBox(header.locator(":scope > *").first())]);
+  await expectPoints(page, { top: headerBox.top, height: headerBox.height, mark: mark.width, size: await designLength(page, title, "font-size") }, { top: 80, height: 40, mark: 30, size: 21 });
   expect(await available(request, payer.userId)).toBe(55);
   await pastTapGuards(page);
   await result.getByTestId("transfer-success-done").tap();
@@ -211,6 +282,15 @@ test("1,200 USDT wants a code: the picker offers phone and e-mail; the phone she
   const picker = await onTop(page, "/pay/withdraw/selectverify");
   await expect(picker.locator("[data-role=bottom-select-row]")).toHaveText(["Phone verification", "Verify your email"]);
   await shot(page, "wallet-transfer-code-picker");
+  // The picker at the screen's foot, its options at 17 with 17 above and below.
+  const option = picker.locator("[data-role=bottom-select-row]").first();
+  await restingBox(option);
+  const [optionBox, optionText, cancelRow] = await Promise.all([designBox(option), designBox(option.locator(":scope > *").first()), designBox(picker.getByTestId("bottom-select-cancel"))]);
+  await expectPoints(
+    page,
+    { above: optionText.top - optionBox.top, below: optionBox.bottom - optionText.bottom, size: await designLength(page, option.locator(":scope > *").first(), "font-size"), foot: 844 / (await designScale(page)) - cancelRow.bottom },
+    { above: 17, below: 17, size: 17, foot: 0 },
+  );
   await pastTapGuards(page);
   await picker.getByText("Phone verification", { exact: true }).tap();
 
@@ -218,6 +298,7 @@ test("1,200 USDT wants a code: the picker offers phone and e-mail; the phone she
   await expect(phone.getByText("Phone verification", { exact: true })).toBeVisible();
   await expect(phone.getByText("Change security option?", { exact: false })).toBeVisible();
   await expect(phone.getByTestId("transfer-phone-destination")).toHaveText(`${payer.areaCode} ${payer.phone}`);
+  await expectCodeSheet(page, phone, "transfer-phone", false);
   await pastTapGuards(page);
   await phone.getByText("Message", { exact: true }).tap();
   await passSlider(page);
@@ -283,6 +364,11 @@ test.describe("in Arabic", () => {
     const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "3000" }, verified: true, payPassword: "246810" });
     const payee = await newPayee(request);
     const view = await openAmountPage(page, payee, "3000.00");
+    // The payee's 22 by 14 flag stands before the phone, left to right on the right-to-left card.
+    const phoneLine = view.getByTestId("transfer-payee-phone").locator("xpath=..");
+    const [flag, number] = await Promise.all([designBox(phoneLine.locator(":scope > img")), designBox(view.getByTestId("transfer-payee-phone"))]);
+    await expectPoints(page, { width: flag.width, height: flag.height }, { width: 22, height: 14 });
+    expect(flag.right).toBeLessThanOrEqual(number.left);
     await view.getByTestId("transfer-amount").fill("1500");
     await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
     await pastTapGuards(page);
@@ -301,12 +387,14 @@ test.describe("in Arabic", () => {
     const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
     await typePassword(sheet, "2468");
     await shot(page, "wallet-transfer-password-ar");
+    await expectPasswordSheet(page, sheet, true);
     await typePassword(sheet, "10");
     const picker = await onTop(page, "/pay/withdraw/selectverify");
     await pastTapGuards(page);
     await picker.locator("[data-role=bottom-select-row]").nth(1).tap();
     const email = await onTop(page, "/pay/transfer/emailverify");
     await expect(email.getByTestId("transfer-email-destination")).toHaveText(payer.email);
+    await expectCodeSheet(page, email, "transfer-email", true);
     await pastTapGuards(page);
     await email.getByTestId("transfer-email-send").tap();
     await expect(email.getByTestId("transfer-email-countdown")).toHaveText(/^5\ds$/, { timeout: 5_000 });
@@ -319,6 +407,30 @@ test.describe("in Arabic", () => {
     await expect(result.getByTestId("transfer-success-amount")).toHaveText("-1500.0");
     await expect(result.getByTestId("transfer-success-order")).toContainText(/TR/);
     await pageShot(page, result.getByTestId("transfer-success-page"), "wallet-transfer-receipt-ar");
+    // The receipt: the card 24 under the 40-high header that stands 80 under the top, its top
+    // corners 16; the payee's 60-point picture 114 under the top, its middle 0.8 of the width from
+    // the right; "Done" 20 above the foot.
+    const s = await designScale(page);
+    const [card, avatar, done] = await Promise.all([designBox(result.getByTestId("transfer-success-card")), designBox(result.getByTestId("transfer-success-avatar")), designBox(result.getByTestId("transfer-success-done"))]);
+    const width = 390 / s;
+    await expectPoints(
+      page,
+      { cardTop: card.top, radius: await designLength(page, result.getByTestId("transfer-success-card"), "border-top-right-radius"), avatarTop: avatar.top, avatar: avatar.width, avatarFromRight: width - (avatar.left + avatar.right) / 2, doneFoot: 844 / s - done.bottom },
+      { cardTop: 144, radius: 16, avatarTop: 114, avatar: 60, avatarFromRight: 0.8 * width, doneFoot: 20 },
+    );
+    // A confirmation of an amount longer than its line keeps the coin, the amount and its name within the card's sides.
+    await push(page, `/pay/transfer/infobox?amount=12345678901.12345678&coinType=USDT&transferAccountsType=1&accountInfo=${encodeURIComponent(`${payer.areaCode} ${payer.phone}`)}&flag%20=`);
+    const long = await onTop(page, "/pay/transfer/infobox");
+    const panel = long.getByTestId("transfer-info-panel");
+    await restingBox(panel);
+    const sides = await designBox(panel);
+    const parts = await long.getByTestId("transfer-info-amount-line").locator(":scope > *").evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })));
+    expect(parts).toHaveLength(3);
+    for (const part of parts) {
+      expect(part.left / s).toBeGreaterThanOrEqual(sides.left + 16 / s - 0.5);
+      expect(part.right / s).toBeLessThanOrEqual(sides.right - 16 / s + 0.5);
+    }
+    await shot(page, "wallet-transfer-confirm-long-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -175,9 +175,10 @@ class _TransferInfoBoxPageViewState extends KState<TransferInfoBoxPageModelBase>
                     <KImage asset="packages/biz_pay/assets/close.svg" width={24} height={24} />
                   </button>
                 </div>
-                <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", padding: "14px 0 18px", fontFamily: din }}>
-                  <KImage url={m.coinIcon ?? ""} width={px(28)} height={px(28)} borderRadius={px(14)} style={{ alignSelf: "center" }} />
-                  <bdi data-testid="transfer-info-amount" style={{ fontSize: fs(36), fontWeight: 500, color: "#1a1a1a", whiteSpace: "pre" }}>{` ${transferAmountText(m.amount)} `}</bdi>
+                {/* A long amount wraps within the card's sides, the coin's name onto the next line first. */}
+                <div data-testid="transfer-info-amount-line" style={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", justifyContent: "center", padding: "14px 0 18px", fontFamily: din }}>
+                  <KImage url={m.coinIcon ?? ""} width={px(28)} height={px(28)} borderRadius={px(14)} style={{ alignSelf: "center", flexShrink: 0 }} />
+                  <bdi data-testid="transfer-info-amount" style={{ minWidth: 0, maxWidth: "100%", fontSize: fs(36), fontWeight: 500, color: "#1a1a1a", whiteSpace: "pre-wrap", overflowWrap: "anywhere", textAlign: "center" }}>{` ${transferAmountText(m.amount)} `}</bdi>
                   <bdi style={{ fontSize: 14, color: "#7a7a7a" }}>{m.coinType ?? ""}</bdi>
                 </div>
                 {this.rows()}

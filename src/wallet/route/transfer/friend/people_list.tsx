@@ -17,10 +17,13 @@ export interface PersonRowData {
   readonly identityName: string;
 }
 
-/** A person's row: the picture, the name cut to one line and the identity chip (empty for a person without one). */
+/**
+ * A person's row: the picture, the name cut to one line and the identity chip (empty for a person
+ * without one); its end side keeps room for the index bar, on the left of a right-to-left page.
+ */
 export function PersonRow({ person, onTap, testId }: { person: PersonRowData; onTap: () => void; testId: string }): ReactElement {
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(10)}px ${px(28)}px ${px(10)}px ${px(16)}px`, cursor: "pointer", borderBottom: `0.5px solid ${cssColor(0xffeceef1)}` }}>
+    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(10), paddingBlock: px(10), paddingInline: `${px(16)}px ${px(28)}px`, cursor: "pointer", borderBottom: `0.5px solid ${cssColor(0xffeceef1)}` }}>
       <KImage url={person.avatar} width={px(45)} height={px(45)} borderRadius={px(45) / 2} borderWidth={0.5} borderColor={0xffe5e6eb} />
       <bdi data-role="person-name" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(15), color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
         {person.nickName}

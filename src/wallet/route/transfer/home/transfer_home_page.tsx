@@ -418,10 +418,11 @@ function PayeeRow({ item, merchant, onTap }: { item: TransferRecordListEntity; m
           </span>
         ) : null}
       </div>
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <div style={{ fontSize: fs(15), color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          <bdi data-role="transfer-latest-name">{item.nickName}</bdi>
-        </div>
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 4 }}>
+        {/* The name is cut at its own end: a Latin name on a right-to-left page keeps its start. */}
+        <bdi data-role="transfer-latest-name" style={{ maxWidth: "100%", fontSize: fs(15), color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {item.nickName}
+        </bdi>
         <span style={{ fontSize: fs(12), color: "#9a9a9a" }}>{PayUtil.getTimeString(item.createAt)}</span>
       </div>
     </button>

@@ -103,10 +103,11 @@ class _SelectUserBoxPageViewState extends KState<SelectUserBoxPageModelBase> {
                   return (
                     <div data-role="transfer-select-user-row" style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(13)}px ${px(16)}px`, textAlign: "start" }}>
                       {h.avatar !== "" ? <img src={h.avatar} alt="" width={px(40)} height={px(40)} style={{ flex: "none", borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ flex: "none", width: px(40), height: px(40), borderRadius: "50%", background: "#e5e6eb" }} />}
-                      <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: px(10) }}>
-                        <div style={{ fontSize: fs(14), color: "#333", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-                          <bdi>{h.nickName}</bdi>
-                        </div>
+                      <div style={{ minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: px(10) }}>
+                        {/* The name is cut at its own end: a Latin name on a right-to-left page keeps its start. */}
+                        <bdi data-role="transfer-select-user-name" style={{ maxWidth: "100%", fontSize: fs(14), color: "#333", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+                          {h.nickName}
+                        </bdi>
                         <div style={{ fontSize: fs(12), color: "#9a9a9a" }}>
                           <bdi>{h.content}</bdi>
                         </div>

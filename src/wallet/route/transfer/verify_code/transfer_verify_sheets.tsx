@@ -258,7 +258,7 @@ abstract class TransferVerifySheetState<M extends TransferVerifySheetModel> exte
                 </div>
                 <div style={{ display: "flex", alignItems: "center", padding: "14px 0 10px", borderBottom: hairline }}>
                   <KText data={phone ? t.c11652 : t.c11786} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
-                  <button type="button" data-testid={`${id}-cancel`} onClick={(e) => (stop(e), void this.dispatch(acts.tapCancel()))} style={{ border: 0, background: "transparent", padding: "4px 0 4px 8px", cursor: "pointer" }}>
+                  <button type="button" data-testid={`${id}-cancel`} onClick={(e) => (stop(e), void this.dispatch(acts.tapCancel()))} style={{ border: 0, background: "transparent", paddingBlock: 4, paddingInline: "8px 0", cursor: "pointer" }}>
                     <KText data={t.c2446} fontSize={fs(15)} color={0xff7a7a7a} />
                   </button>
                 </div>
