@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingWalletEntry, shot, topPath, codePicture } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, codePicture } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -27,6 +27,23 @@ async function openReceive(page: Page): Promise<Locator> {
   const receive = await onTop(page, "/pay/proceeds/code");
   await expect(receive.getByTestId("proceeds-code")).toBeVisible();
   return receive;
+}
+
+/**
+ * The share sheet's figures in design points: the title's inset from the sheet's start and the
+ * close button's from its end (each read from the side the page's direction puts it on), and a
+ * target's width.
+ */
+async function shareSheetFigures(page: Page, sheet: Locator): Promise<{ titleInset: number; closeInset: number; target: number }> {
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+  const panel = await designBox(sheet.getByTestId("share-sheet"));
+  const title = await designBox(sheet.getByTestId("share-close").locator("xpath=../span[1]"));
+  const close = await designBox(sheet.getByTestId("share-close"));
+  return {
+    titleInset: rtl ? panel.right - title.right : title.left - panel.left,
+    closeInset: rtl ? close.left - panel.left : panel.right - close.right,
+    target: (await designBox(sheet.getByTestId("share-target").first())).width,
+  };
 }
 
 /** A camera that films a grey picture and has no torch, put in place of the browser's before the app starts. */
@@ -209,6 +226,8 @@ test.describe("the receive code", () => {
     // The close mark is tinted as the sheet's texts.
     await expect(sheet.getByTestId("share-close").locator("span[style*='mask']").first()).toBeAttached();
     await expect.poll(() => sheet.getByTestId("share-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(10);
+    const s = await designScale(page);
+    await expectPoints(page, await shareSheetFigures(page, sheet), { titleInset: 16 / s, closeInset: 16 / s, target: (390 - 20) / 5 / s });
     await shot(page, "wallet-share-sheet");
     await sheet.getByTestId("share-target").tap();
     expect(await answer).toBe("savePicture");
@@ -228,6 +247,30 @@ test.describe("right to left", () => {
     const box = await onTop(page, "/pay/proceeds/copybox");
     await expect(box.getByTestId("copy-box-content")).toHaveText("0044-7700900123");
     await shot(page, "wallet-receive-copy-box-ar");
+    await box.getByTestId("copy-box-close").tap();
+    await onTop(page, "/pay/proceeds/code");
+
+    // A long address wraps inside the card, 16 in from both of its sides, 20 from the screen's.
+    const address = "harper.alice.receiving.account.for.every.transfer@mailbox-of-a-long-domain.example";
+    await push(page, `/pay/proceeds/copybox?title=${encodeURIComponent("Email copied")}&copyContent=${encodeURIComponent(address)}`);
+    const long = await onTop(page, "/pay/proceeds/copybox");
+    const card = long.getByTestId("copy-box");
+    await expect(long.getByTestId("copy-box-content")).toHaveText(address);
+    await restingBox(card);
+    const outer = await designBox(card);
+    const text = await long.getByTestId("copy-box-content").evaluate((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = [...range.getClientRects()];
+      return { left: Math.min(...rects.map((r) => r.left)) / scale, right: Math.max(...rects.map((r) => r.right)) / scale, lines: new Set(rects.map((r) => Math.round(r.top))).size };
+    });
+    const s = await designScale(page);
+    await expectPoints(page, { cardLeft: outer.left, cardRight: outer.right }, { cardLeft: 20, cardRight: 355 });
+    expect(text.lines).toBeGreaterThan(1);
+    expect(text.left).toBeGreaterThanOrEqual(outer.left + 16 / s - 0.5);
+    expect(text.right).toBeLessThanOrEqual(outer.right - 16 / s + 0.5);
+    await shot(page, "wallet-receive-copy-box-long-ar");
   });
 
   test("the wallet card's account line reads left to right from the card's left edge in Arabic", async ({ page }) => {
@@ -240,5 +283,13 @@ test.describe("right to left", () => {
     await expect(line).toHaveCSS("text-align", "left");
     await expect.poll(() => card.getByTestId("mine-card-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "wallet-card-ar");
+
+    // The share sheet's header mirrors: its title inset from the right, its close button from the left.
+    await push(page, "/pay/share/sharepage");
+    const sheet = await onTop(page, "/pay/share/sharepage");
+    await restingBox(sheet.getByTestId("share-sheet"));
+    const s = await designScale(page);
+    await expectPoints(page, await shareSheetFigures(page, sheet), { titleInset: 16 / s, closeInset: 16 / s, target: (390 - 20) / 5 / s });
+    await shot(page, "wallet-share-sheet-ar");
   });
 });
