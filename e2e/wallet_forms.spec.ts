@@ -1,7 +1,7 @@
 // The wallet's complaint and feedback forms: what Submit waits for, the contact tiles each keeping
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
 
 const mark = "kest-wallet-forms-test";
@@ -142,4 +142,34 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   expect(JSON.stringify(feedback)).toMatch(/"feedbackimg":\["\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg"\]/);
   expect(JSON.stringify(feedback)).toMatch(/"deviceinfo":"android;手机型号Chrome \d+;手机厂商[^"]+"/);
   expect(errors).toEqual([]);
+});
+
+/** The side a field stands its text and hint on: its alignment read in its own direction. */
+const textSide = (field: Locator): Promise<string> =>
+  field.evaluate((el) => {
+    const { direction, textAlign } = getComputedStyle(el);
+    if (textAlign === "left" || textAlign === "right") return textAlign;
+    const start = direction === "rtl" ? "right" : "left";
+    return textAlign === "end" ? (start === "right" ? "left" : "right") : start;
+  });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the complaint form's fields, the phone number's too, stand their hints and texts at the right beside their labels, the digits in their own order", async ({ page }) => {
+    const form = await openOverHome(page, "/pay/feedback/suggest");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const phone = form.getByTestId("complaint-phone");
+    expect(await textSide(phone)).toBe("right");
+    await form.getByTestId("complaint-name").fill("Alice Harper");
+    await form.getByTestId("complaint-email").fill("alice.harper@mailbox.example");
+    await phone.fill("447700900123");
+    for (const id of ["complaint-name", "complaint-email", "complaint-phone"]) expect(await textSide(form.getByTestId(id)), id).toBe("right");
+    await expect(phone).toHaveCSS("direction", "ltr");
+    // The country prefix stands at the row's start, on the right.
+    const prefix = await designBox(form.getByTestId("complaint-country"));
+    const field = await designBox(phone);
+    expect(prefix.left).toBeGreaterThan(field.right);
+    await shot(page, "wallet-complaint-form-ar");
+  });
 });
