@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -51,6 +51,19 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   const rules = await onTop(page, "/pay/withdraw/hintbox");
   await expect(rules.getByText("Only USDT addresses are supported. The assets cannot be retrieved once the they are transferred incorrectly", { exact: true })).toBeVisible();
   await expect(rules.getByTestId("withdraw-hint-badge")).toBeVisible();
+  // A white card centred on the screen, 24 from its sides, its corners 12; pictures of 56 and a badge
+  // of 24 above the chain's rules, and a button of 55.
+  const sheet = rules.getByTestId("withdraw-hint-box").locator("xpath=./div");
+  await restingBox(sheet);
+  const card = await designBox(sheet);
+  const confirm = await designBox(rules.getByTestId("withdraw-hint-confirm"));
+  const chainPicture = await designBox(rules.getByTestId("withdraw-hint-badge").locator("xpath=.."));
+  const badge = await designBox(rules.getByTestId("withdraw-hint-badge"));
+  await expectPoints(
+    page,
+    { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2, radius: await designLength(page, sheet, "border-top-left-radius"), button: confirm.height, buttonBottom: confirm.bottom, picture: chainPicture.width, badge: badge.width },
+    { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2, radius: 12 / (await designScale(page)), button: 55, buttonBottom: card.bottom, picture: 56, badge: 24 },
+  );
   await shot(page, "wallet-withdrawal-rules");
   // Only its button closes it.
   await page.mouse.click(20, 20);
