@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, restingBox, shot, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -263,8 +263,10 @@ test.describe("under the regional lock", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the header picture is mirrored and the perforation runs left to right", async ({ page }) => {
+  test("the header picture is mirrored and the perforation runs left to right; a long name keeps its start in its chip and the last entry stands above the screen's end", async ({ page }) => {
     const errors = collectErrors(page);
+    const longName = "Alexandria Catherine Montgomery-Harrington";
+    for (const route of ["usercenter$getuserv5", "usercenter$newusercenterloginv2"]) await reshapeRecords(page, route, (o) => void (o["nick"] === "Alice Harper" && (o["nick"] = longName)));
     await openApp(page);
     await logInAlice(page);
     const home = await openHome(page);
@@ -276,6 +278,16 @@ test.describe("in Arabic", () => {
     const [line, ends] = [perforation.locator("[data-role=dotted-line]"), perforation.locator("img")];
     const [first, dotted] = await Promise.all([ends.first().boundingBox(), line.boundingBox()]);
     expect(first!.x).toBeLessThan(dotted!.x);
+    // The name chip is at most the screen less 220 wide, its name cut at its end with the ellipsis.
+    const chip = home.getByTestId("wallet-home-name-chip");
+    await restingBox(chip);
+    const name = chip.getByText(longName, { exact: true });
+    expect(await textStartShown(chip, "A")).toBe(true);
+    expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    const s = await designScale(page);
+    const last = await designBox(home.getByTestId("wallet-home-entries").locator("[role=button]").last());
+    await expectPoints(page, { chip: (await designBox(chip)).width }, { chip: (390 - 220) / s });
+    expect(last.bottom).toBeLessThanOrEqual(844 / s);
     await shot(page, "wallet-home-ar");
     expect(errors).toEqual([]);
   });

@@ -573,9 +573,8 @@ function HomeHeader({ dispatch }: { dispatch: Dispatch }): ReactElement {
                   style={{ ...chip, maxWidth: `calc(100vw - 220px)`, flexDirection: "column", alignItems: "flex-start" }}
                 >
                   <KText data={t.c37782} fontSize={10} color={0xccffffff} maxLines={1} />
-                  <span style={{ maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: 13, color: "#fff" }}>
-                    <bdi>{h.nick ?? ""}</bdi>
-                  </span>
+                  {/* The name runs in its own direction, so a Latin name on a right-to-left page keeps its start and ends in the ellipsis. */}
+                  <KText data={h.nick ?? ""} fontSize={13} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ maxWidth: "100%" }} />
                 </div>
                 <LongPressChip testId="wallet-home-id-chip" onTap={() => void dispatch(HomeAction.tapProceeds())} onLongPress={() => void dispatch(HomeAction.longPressCopy())}>
                   <KImage asset={asset("qr_bg.svg")} width={14} height={14} />
