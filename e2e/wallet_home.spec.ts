@@ -252,6 +252,10 @@ test.describe("under the regional lock", () => {
     const box = await onTop(page, "/pay/home/box");
     await expect(box.getByText("Safety Warning", { exact: true })).toBeVisible();
     await expect(box.getByText(tip, { exact: true })).toBeVisible();
+    // The sheet's card is the wallet's prompt card, centred on the screen, 24 from each side.
+    await restingBox(box.getByTestId("prompt-box"));
+    const card = await designBox(box.getByTestId("prompt-box"));
+    await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
     await shot(page, "wallet-home-feature-notice");
     await box.getByRole("button", { name: "Confirm" }).tap();
     await onTop(page, "/pay/home");
