@@ -214,6 +214,14 @@ test.describe("the receive code", () => {
     await expect(card.getByTestId("mine-card")).toContainText("Alice Harper");
     await expect(card.getByTestId("mine-card-account")).toHaveText("Account : 0044 7700900123");
     await expect(card.getByTestId("mine-card-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
+    // The card is the screen less 28 on each side and as high as what it holds (its inner panel and
+    // a padding of 16 below it), as the saved picture is; Save stands under it.
+    const walletCard = card.getByTestId("mine-card");
+    await restingBox(walletCard);
+    const [outer, panel] = [await designBox(walletCard), await designBox(card.getByTestId("mine-card-account").locator("xpath=.."))];
+    const s = await designScale(page);
+    await expectPoints(page, { left: outer.left, right: outer.right, below: outer.bottom - panel.bottom }, { left: 28 / s, right: (390 - 28) / s, below: 16 / s });
+    expect((await designBox(card.getByTestId("mine-card-save"))).top).toBeGreaterThan(outer.bottom);
     await shot(page, "wallet-card");
     const download = page.waitForEvent("download");
     await card.getByTestId("mine-card-save").tap();
@@ -226,7 +234,6 @@ test.describe("the receive code", () => {
     // The close mark is tinted as the sheet's texts.
     await expect(sheet.getByTestId("share-close").locator("span[style*='mask']").first()).toBeAttached();
     await expect.poll(() => sheet.getByTestId("share-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(10);
-    const s = await designScale(page);
     await expectPoints(page, await shareSheetFigures(page, sheet), { titleInset: 16 / s, closeInset: 16 / s, target: (390 - 20) / 5 / s });
     await shot(page, "wallet-share-sheet");
     await sheet.getByTestId("share-target").tap();
