@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, codePicture } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, codePicture } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -86,6 +86,13 @@ test.describe("the receive code", () => {
     await expect(receive.getByTestId("proceeds-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
     const side = (await receive.getByTestId("proceeds-code").boundingBox())!.width;
     expect(Math.abs(side - 390 / 2)).toBeLessThan(1);
+    // One white card with corners of 10 holds the code and its three rows of 56, the last above the screen's end.
+    const rows = await Promise.all(["phone", "email", "kest-id"].map((row) => designBox(receive.getByTestId(`proceeds-row-${row}`))));
+    const holder = receive.getByTestId("proceeds-row-phone").locator("xpath=../..");
+    const s = await designScale(page);
+    await expectPoints(page, { radius: await designLength(page, holder, "border-top-left-radius"), ...Object.fromEntries(rows.map((r, i) => [`row${i}`, r.height])) }, { radius: 10 / s, row0: 56, row1: 56, row2: 56 });
+    expect(rows[2]!.bottom).toBeLessThanOrEqual((await designBox(holder)).bottom);
+    expect((await designBox(holder)).bottom).toBeLessThanOrEqual(844 / s);
     await shot(page, "wallet-receive-alice");
 
     for (const [row, title, copied] of [

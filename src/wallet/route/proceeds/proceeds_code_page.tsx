@@ -12,7 +12,7 @@ import { ViewCaptureController, ViewCaptureLayer } from "@framework/platform/vie
 import { KRouter } from "@framework/router/router";
 import { KDialogRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -144,7 +144,7 @@ export function SavedCodeLayout({ payload }: { payload: string }): ReactElement 
 
 function CopyRow({ testId, icon, label, onTap }: { testId: string; icon: string; label: string; onTap: () => void }): ReactElement {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ height: 56, display: "flex", alignItems: "center", gap: 10, width: "100%", padding: 0, border: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "transparent", cursor: "pointer" }}>
+    <button type="button" data-testid={testId} onClick={onTap} style={{ height: px(56), display: "flex", alignItems: "center", gap: 10, width: "100%", padding: 0, border: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "transparent", cursor: "pointer" }}>
       <KImage asset={asset(icon)} width={20} height={20} />
       <KText data={label} fontSize={fs(15)} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "start" }} />
       <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />
