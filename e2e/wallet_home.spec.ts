@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -43,6 +43,36 @@ async function openHome(page: Page): Promise<Locator> {
 async function settledAmount(home: Locator): Promise<string> {
   await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
   return ((await home.getByTestId("wallet-home-amount").textContent()) ?? "").trim();
+}
+
+/**
+ * The coin picker's main figures in design points: the panel's bottom and corner, the header's
+ * insets (the title's from the panel's start, the close button's from its end, read on the sides
+ * the page's direction puts them), the close button's and each row's and icon's size.
+ */
+async function coinPickerFigures(page: Page, sheet: Locator): Promise<Record<string, number>> {
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+  const panel = sheet.getByTestId("select-coin-panel");
+  await restingBox(panel);
+  const [box, close] = [await designBox(panel), await designBox(sheet.getByTestId("select-coin-close"))];
+  const title = await designBox(sheet.getByTestId("select-coin-close").locator("xpath=../span[1]"));
+  const rows = sheet.getByTestId("select-coin-row");
+  const heights = await Promise.all((await rows.all()).map(async (row) => (await designBox(row)).height));
+  return {
+    bottom: box.bottom,
+    radius: await designLength(page, panel, "border-top-left-radius"),
+    titleInset: rtl ? box.right - title.right : title.left - box.left,
+    closeInset: rtl ? close.left - box.left : box.right - close.right,
+    close: close.width,
+    icon: (await designBox(rows.first().locator("img").first())).width,
+    ...Object.fromEntries(heights.map((h, i) => [`row${i}`, h])),
+  };
+}
+
+/** What `coinPickerFigures` reads on a picker of `rows` coins at a screen 844 high. */
+async function coinPickerWanted(page: Page, rows: number): Promise<Record<string, number>> {
+  const s = await designScale(page);
+  return { bottom: 844 / s, radius: 12 / s, titleInset: 16 / s, closeInset: 12 / s, close: 30, icon: 28, ...Object.fromEntries(Array.from({ length: rows }, (_, i) => [`row${i}`, 64])) };
 }
 
 test.describe("the wallet home", () => {
@@ -130,6 +160,8 @@ test.describe("the wallet home", () => {
     await expect(rows.locator("[data-role=select-coin-available]")).toHaveText([/^\d+\.\d{2}\(USDT\)$/, "0.25000000(BTC)", "1.50000000(ETH)"]);
     // BTC at its precision of eight places, in dollars.
     await expect(rows.nth(1).locator("[data-role=select-coin-value]")).toHaveText(/^\$ \d+\.\d{8}\(USD\)$/);
+    // A white panel at the screen's bottom, its rows of 64 with icons of 28, its close button of 30.
+    await expectPoints(page, await coinPickerFigures(page, sheet), await coinPickerWanted(page, 3));
     await shot(page, "wallet-home-coin-picker");
     await sheet.getByTestId("select-coin-close").tap();
     await onTop(page, "/pay/home");
@@ -293,6 +325,14 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { chip: (await designBox(chip)).width }, { chip: (390 - 220) / s });
     expect(last.bottom).toBeLessThanOrEqual(844 / s);
     await shot(page, "wallet-home-ar");
+    // The coin picker's header mirrors: the title inset from the right, the close button from the left.
+    const deposit = home.getByTestId("wallet-home-deposit");
+    await expect(deposit).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+    await pastTapGuards(page);
+    await deposit.tap();
+    const sheet = await onTop(page, "/pay/select/coin");
+    await expectPoints(page, await coinPickerFigures(page, sheet), await coinPickerWanted(page, 3));
+    await shot(page, "wallet-home-coin-picker-ar");
     expect(errors).toEqual([]);
   });
 });
