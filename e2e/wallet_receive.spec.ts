@@ -68,6 +68,10 @@ async function scanPicture(page: Page, home: Locator, picture: Buffer, first?: (
   // Both buttons stand in their row whether or not the camera has a torch.
   for (const id of ["rich-scan-torch", "rich-scan-photo"]) await expect(scanner.getByTestId(id)).toHaveCSS("width", "60px");
   await expect.poll(() => scanner.getByTestId("rich-scan-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // The frame is a square of the screen's width over 1.6, centred across the screen.
+  const frame = await designBox(scanner.getByTestId("rich-scan-frame"));
+  const s = await designScale(page);
+  await expectPoints(page, { width: frame.width, height: frame.height, middle: (frame.left + frame.right) / 2 }, { width: 390 / 1.6 / s, height: 390 / 1.6 / s, middle: 390 / 2 / s });
   await shot(page, "wallet-scanner");
   const chooser = page.waitForEvent("filechooser");
   await scanner.getByTestId("rich-scan-photo").tap();
