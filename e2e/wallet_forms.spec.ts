@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -119,6 +119,12 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   // Submit looks as on the complaint form: grey with a dark title, then the brand fill with white.
   await expect(feedbackSubmit).toHaveCSS("background-color", "rgb(245, 245, 245)");
   await expect(feedbackSubmit.locator("span").first()).toHaveCSS("color", "rgb(61, 61, 61)");
+  // The text's box is 184 high across the page less 24 on each side, with corners of 8.
+  const textBox = form.getByTestId("feedback-text").locator("xpath=..");
+  await restingBox(textBox);
+  const written = await designBox(textBox);
+  const s = await designScale(page);
+  await expectPoints(page, { left: written.left, right: written.right, height: written.height, radius: await designLength(page, textBox, "border-top-left-radius") }, { left: 24 / s, right: (390 - 24) / s, height: 184 / s, radius: 8 / s });
   const said = "The deposit page could say how long a confirmation takes.";
   await form.getByTestId("feedback-text").fill(said);
   await expect(form.getByText(`${said.length}/200`, { exact: true })).toBeVisible();
