@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, codePicture } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -257,9 +257,14 @@ test.describe("right to left", () => {
   test.use({ locale: "ar-AE" });
 
   test("the receive page and its copy box in Arabic keep the name and the Kest ID as runs of their own", async ({ page }) => {
+    // A name of one long word wraps inside the card.
+    const longName = "Alice HarperMontgomeryHarringtonOfficialAccount";
+    for (const route of ["usercenter$getuserv5", "usercenter$newusercenterloginv2"]) await reshapeRecords(page, route, (o) => void (o["nick"] === "Alice Harper" && (o["nick"] = longName)));
     const receive = await openReceive(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await expect(receive.getByText("Alice Harper", { exact: true })).toBeVisible();
+    await expect(receive.getByText(longName, { exact: true })).toBeVisible();
+    await restingBox(receive.getByTestId("proceeds-code"));
+    expect(await textPastSides(receive.getByTestId("proceeds-row-phone").locator("xpath=../.."))).toBe(0);
     await shot(page, "wallet-receive-ar");
     await receive.getByTestId("proceeds-row-phone").tap();
     const box = await onTop(page, "/pay/proceeds/copybox");
