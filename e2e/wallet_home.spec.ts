@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textPastSides, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -333,6 +333,19 @@ test.describe("in Arabic", () => {
     const sheet = await onTop(page, "/pay/select/coin");
     await expectPoints(page, await coinPickerFigures(page, sheet), await coinPickerWanted(page, 3));
     await shot(page, "wallet-home-coin-picker-ar");
+    // A long coin name and amount stay on the screen: the name cut, the amount wrapped at the row's end.
+    await sheet.getByTestId("select-coin-close").tap();
+    await onTop(page, "/pay/home");
+    const coins = [
+      { name: "USDTWRAPPEDONMANYCHAINS", icon: "", available: "123456789012345678.12345678", toCurrent: 1, color: "26A17B" },
+      { name: "BTC", icon: "", available: "0.25", toCurrent: 1, color: "F7931A" },
+    ];
+    await push(page, `/pay/select/coin?json=${encodeURIComponent(JSON.stringify(coins))}`);
+    const long = await onTop(page, "/pay/select/coin");
+    await restingBox(long.getByTestId("select-coin-panel"));
+    expect(await textPastSides(long.getByTestId("select-coin-panel"))).toBe(0);
+    expect((await designBox(long.getByTestId("select-coin-row").first().locator("[data-role=select-coin-available]"))).left).toBeGreaterThanOrEqual(16 / s - 0.5);
+    await shot(page, "wallet-home-coin-picker-long-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // "/pay/select/coin": the bottom sheet in which the member picks one of the wallet's coins. The
 // caller hands over its coins; the sheet answers the chosen one, or nothing when it is closed.
-import { createElement, type ReactElement, type ReactNode } from "react";
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -145,11 +145,12 @@ class _SelectCoinViewState extends KState<SelectCoinModelBase> {
             data-testid="select-coin-row"
             data-coin={coin.name}
             onClick={() => void this.dispatch(SelectCoinAction.tapItem(coin))}
-            style={{ display: "flex", alignItems: "center", gap: 10, height: px(64), boxSizing: "border-box", borderBottom: i < coins.length - 1 ? `0.5px solid ${cssColor(0xffeceef1)}` : undefined, cursor: "pointer" }}
+            style={{ display: "flex", alignItems: "center", gap: 10, minHeight: px(64), boxSizing: "border-box", borderBottom: i < coins.length - 1 ? `0.5px solid ${cssColor(0xffeceef1)}` : undefined, cursor: "pointer" }}
           >
             <KImage url={coin.icon} width={px(28)} height={px(28)} borderRadius={px(14)} />
-            <bdi style={{ flex: "1 1 auto", fontWeight: 700, fontSize: 15, color: "#1b1f29" }}>{coin.name}</bdi>
-            <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", fontFamily: din }}>
+            <bdi style={{ flex: "1 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontWeight: 700, fontSize: 15, color: "#1b1f29" }}>{coin.name}</bdi>
+            {/* A long amount wraps at the row's end, the row growing, rather than running off the screen. */}
+            <div style={{ minWidth: 0, maxWidth: "70%", display: "flex", flexDirection: "column", alignItems: "flex-end", fontFamily: din, overflowWrap: "anywhere", textAlign: "var(--k-end, end)" as CSSProperties["textAlign"], paddingBlock: 6 }}>
               <bdi data-role="select-coin-available" style={{ fontSize: 15, color: "#1b1f29" }}>{`${coin.available}(${coin.name})`}</bdi>
               <Obs
                 builder={() => (
