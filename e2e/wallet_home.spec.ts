@@ -176,9 +176,12 @@ test.describe("the wallet home", () => {
     await onTop(page, "/pay/home");
 
     await page.evaluate(() => window.__kestUser!.logout());
-    await logInWalletMember(page, request, { balances: { USDT: "75.00" } });
+    await logInWalletMember(page, request, { balances: { USDT: "98765432109876.99" } });
     const deposit = livePage(page, "/pay/home").getByTestId("wallet-home-deposit");
     await expect(deposit).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+    // A total of fourteen digits stays inside the card.
+    await expect(livePage(page, "/pay/home").getByTestId("wallet-home-amount")).toHaveText(" 98765432109876.99 ", { timeout: 15_000 });
+    expect(await textPastSides(livePage(page, "/pay/home").getByTestId("wallet-home-total-block"))).toBe(0);
     await deposit.tap();
     await onTop(page, "/pay/charge/hintbox");
     await expect(page.locator('[data-page-path="/pay/charge/coin"]').getByTestId("charge-coin-row")).toHaveText("USDT");

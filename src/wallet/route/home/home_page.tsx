@@ -732,9 +732,10 @@ function TotalBlock({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
         const visible = pay.showAsset;
         return (
           <div role="button" tabIndex={0} data-testid="wallet-home-total-block" onClick={() => void dispatch(HomeAction.tapChargeWithdrawRecords())} style={{ cursor: "pointer", padding: "14px 0 0", textAlign: "center" }}>
-            <div data-testid="wallet-home-total" data-counting={running ? "true" : "false"} data-current={model.balance === "notCurrent" ? "false" : "true"} style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din }}>
+            <div data-testid="wallet-home-total" data-counting={running ? "true" : "false"} data-current={model.balance === "notCurrent" ? "false" : "true"} style={{ display: "flex", flexWrap: "wrap", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din }}>
               <KImage url={usdt.icon} width={24} height={24} borderRadius={12} />
-              <bdi data-testid="wallet-home-amount" style={{ fontSize: 30, fontWeight: 600, color: "#1b1f29", whiteSpace: "pre" }}>
+              {/* A long total wraps inside the card: the coin's name goes under it, and digits past the card's width break. */}
+              <bdi data-testid="wallet-home-amount" style={{ minWidth: 0, maxWidth: "100%", fontSize: 30, fontWeight: 600, color: "#1b1f29", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
                 {visible ? ` ${shownValue} ` : ` ${pay.hideMask} `}
               </bdi>
               <bdi style={{ fontSize: 14, color: "#1b1f29" }}>{usdt.name}</bdi>
