@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -120,7 +120,7 @@ test.describe("the receive code", () => {
     const at = (await line.boundingBox())!;
     await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
     await page.mouse.down();
-    await expect(receive.getByText("Copy successfully", { exact: true })).toBeVisible();
+    await expectToast(page, "Copy successfully");
     await page.mouse.up();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("KQ880001");
     expect(errors).toEqual([]);
@@ -238,6 +238,11 @@ test.describe("the receive code", () => {
     await card.getByTestId("mine-card-save").tap();
     await download;
     await expect(card.getByTestId("save-succeed-box")).toContainText("Saved");
+    // The notice is a small card 132 wide in the middle of the page's layer, its picture 40 square.
+    const saved = card.getByTestId("save-succeed-box");
+    await restingBox(saved);
+    const [notice, layer, mark] = [await designBox(saved), await designBox(saved.locator('xpath=ancestor::*[@data-testid="hud-fade"][1]')), await designBox(saved.locator("svg"))];
+    await expectPoints(page, { width: notice.width, middle: (notice.left + notice.right) / 2, centre: (notice.top + notice.bottom) / 2, mark: mark.width }, { width: 132 / s, middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, mark: 40 / s });
 
     const answer = page.evaluate(() => window.__kest!.push("/pay/share/sharepage"));
     const sheet = await onTop(page, "/pay/share/sharepage");
