@@ -100,6 +100,14 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await confirmation.getByRole("button", { name: "Confirm" }).tap();
   await onTop(page, "/pay/home");
   expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/feedback/suggest"))).toBe(false);
+  // Without an answer the card keeps its width and its place: only its Confirm shows under an empty text.
+  await push(page, "/pay/Complain/complainsuccess");
+  const empty = await onTop(page, "/pay/Complain/complainsuccess");
+  await restingBox(empty.getByTestId("prompt-box"));
+  const bare = await designBox(empty.getByTestId("prompt-box"));
+  await expectPoints(page, { left: bare.left, right: bare.right, middle: (bare.top + bare.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
+  await empty.getByRole("button", { name: "Confirm" }).tap();
+  await onTop(page, "/pay/home");
   expect(errors).toEqual([]);
 });
 
