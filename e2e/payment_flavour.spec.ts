@@ -1,7 +1,7 @@
 // The payment app, the wallet's own flavour of the same code, served at an address of its own:
 // its start ends at the wallet, which a member reaches by signing in as anyone would.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, controlAction, launchFlowState, livePage, onTop, pastTapGuards, restingBox, seededMembers, shot, topPath, watchShownTexts, writeLaunchSlots, codePicture, browserBack } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, launchFlowState, livePage, onTop, pastTapGuards, restingBox, seededMembers, shot, topPath, watchShownTexts, writeLaunchSlots, codePicture, browserBack } from "./support";
 
 test.use({ storageState: launchFlowState });
 
@@ -54,6 +54,16 @@ for (const locale of ["en-GB", "ar-AE"]) {
       await expect(home.getByTestId("wallet-home-entry-settings")).toHaveCount(0);
       await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
       await restingBox(home.getByTestId("wallet-home"));
+      // The bar reads from its start: the logo, then the scan, the bell and the user centre at the
+      // end; the last entry stands above the screen's end.
+      const rtl = locale === "ar-AE";
+      const brand = await designBox(home.getByTestId("wallet-home-brand").locator("img, span").first());
+      const userCentre = await designBox(home.getByTestId("wallet-home-user-center"));
+      const s = await designScale(page);
+      const bar = await designBox(home.getByTestId("wallet-home-bar"));
+      expect(rtl ? brand.left > userCentre.right : brand.right < userCentre.left).toBe(true);
+      await expectPoints(page, { brandInset: rtl ? bar.right - brand.right : brand.left - bar.left }, { brandInset: 16 / s });
+      expect((await designBox(home.getByTestId("wallet-home-entries").locator("[role=button]").last())).bottom).toBeLessThanOrEqual(844 / s);
       await shot(page, `payment-app-wallet-home-${locale}`);
 
       await pastTapGuards(page);

@@ -1,8 +1,8 @@
 // The wallet's complaint and feedback forms: what Submit waits for, the contact tiles each keeping
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
-import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -100,6 +100,14 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   await confirmation.getByRole("button", { name: "Confirm" }).tap();
   await onTop(page, "/pay/home");
   expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/feedback/suggest"))).toBe(false);
+  // Without an answer the card keeps its width and its place: only its Confirm shows under an empty text.
+  await push(page, "/pay/Complain/complainsuccess");
+  const empty = await onTop(page, "/pay/Complain/complainsuccess");
+  await restingBox(empty.getByTestId("prompt-box"));
+  const bare = await designBox(empty.getByTestId("prompt-box"));
+  await expectPoints(page, { left: bare.left, right: bare.right, middle: (bare.top + bare.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
+  await empty.getByRole("button", { name: "Confirm" }).tap();
+  await onTop(page, "/pay/home");
   expect(errors).toEqual([]);
 });
 
@@ -119,6 +127,12 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   // Submit looks as on the complaint form: grey with a dark title, then the brand fill with white.
   await expect(feedbackSubmit).toHaveCSS("background-color", "rgb(245, 245, 245)");
   await expect(feedbackSubmit.locator("span").first()).toHaveCSS("color", "rgb(61, 61, 61)");
+  // The text's box is 184 high across the page less 24 on each side, with corners of 8.
+  const textBox = form.getByTestId("feedback-text").locator("xpath=..");
+  await restingBox(textBox);
+  const written = await designBox(textBox);
+  const s = await designScale(page);
+  await expectPoints(page, { left: written.left, right: written.right, height: written.height, radius: await designLength(page, textBox, "border-top-left-radius") }, { left: 24 / s, right: (390 - 24) / s, height: 184 / s, radius: 8 / s });
   const said = "The deposit page could say how long a confirmation takes.";
   await form.getByTestId("feedback-text").fill(said);
   await expect(form.getByText(`${said.length}/200`, { exact: true })).toBeVisible();
@@ -142,4 +156,34 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   expect(JSON.stringify(feedback)).toMatch(/"feedbackimg":\["\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg"\]/);
   expect(JSON.stringify(feedback)).toMatch(/"deviceinfo":"android;手机型号Chrome \d+;手机厂商[^"]+"/);
   expect(errors).toEqual([]);
+});
+
+/** The side a field stands its text and hint on: its alignment read in its own direction. */
+const textSide = (field: Locator): Promise<string> =>
+  field.evaluate((el) => {
+    const { direction, textAlign } = getComputedStyle(el);
+    if (textAlign === "left" || textAlign === "right") return textAlign;
+    const start = direction === "rtl" ? "right" : "left";
+    return textAlign === "end" ? (start === "right" ? "left" : "right") : start;
+  });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the complaint form's fields, the phone number's too, stand their hints and texts at the right beside their labels, the digits in their own order", async ({ page }) => {
+    const form = await openOverHome(page, "/pay/feedback/suggest");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const phone = form.getByTestId("complaint-phone");
+    expect(await textSide(phone)).toBe("right");
+    await form.getByTestId("complaint-name").fill("Alice Harper");
+    await form.getByTestId("complaint-email").fill("alice.harper@mailbox.example");
+    await phone.fill("447700900123");
+    for (const id of ["complaint-name", "complaint-email", "complaint-phone"]) expect(await textSide(form.getByTestId(id)), id).toBe("right");
+    await expect(phone).toHaveCSS("direction", "ltr");
+    // The country prefix stands at the row's start, on the right.
+    const prefix = await designBox(form.getByTestId("complaint-country"));
+    const field = await designBox(phone);
+    expect(prefix.left).toBeGreaterThan(field.right);
+    await shot(page, "wallet-complaint-form-ar");
+  });
 });

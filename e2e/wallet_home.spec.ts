@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, restingBox, shot, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textPastSides, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -43,6 +43,36 @@ async function openHome(page: Page): Promise<Locator> {
 async function settledAmount(home: Locator): Promise<string> {
   await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
   return ((await home.getByTestId("wallet-home-amount").textContent()) ?? "").trim();
+}
+
+/**
+ * The coin picker's main figures in design points: the panel's bottom and corner, the header's
+ * insets (the title's from the panel's start, the close button's from its end, read on the sides
+ * the page's direction puts them), the close button's and each row's and icon's size.
+ */
+async function coinPickerFigures(page: Page, sheet: Locator): Promise<Record<string, number>> {
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+  const panel = sheet.getByTestId("select-coin-panel");
+  await restingBox(panel);
+  const [box, close] = [await designBox(panel), await designBox(sheet.getByTestId("select-coin-close"))];
+  const title = await designBox(sheet.getByTestId("select-coin-close").locator("xpath=../span[1]"));
+  const rows = sheet.getByTestId("select-coin-row");
+  const heights = await Promise.all((await rows.all()).map(async (row) => (await designBox(row)).height));
+  return {
+    bottom: box.bottom,
+    radius: await designLength(page, panel, "border-top-left-radius"),
+    titleInset: rtl ? box.right - title.right : title.left - box.left,
+    closeInset: rtl ? close.left - box.left : box.right - close.right,
+    close: close.width,
+    icon: (await designBox(rows.first().locator("img").first())).width,
+    ...Object.fromEntries(heights.map((h, i) => [`row${i}`, h])),
+  };
+}
+
+/** What `coinPickerFigures` reads on a picker of `rows` coins at a screen 844 high. */
+async function coinPickerWanted(page: Page, rows: number): Promise<Record<string, number>> {
+  const s = await designScale(page);
+  return { bottom: 844 / s, radius: 12 / s, titleInset: 16 / s, closeInset: 12 / s, close: 30, icon: 28, ...Object.fromEntries(Array.from({ length: rows }, (_, i) => [`row${i}`, 64])) };
 }
 
 test.describe("the wallet home", () => {
@@ -130,6 +160,8 @@ test.describe("the wallet home", () => {
     await expect(rows.locator("[data-role=select-coin-available]")).toHaveText([/^\d+\.\d{2}\(USDT\)$/, "0.25000000(BTC)", "1.50000000(ETH)"]);
     // BTC at its precision of eight places, in dollars.
     await expect(rows.nth(1).locator("[data-role=select-coin-value]")).toHaveText(/^\$ \d+\.\d{8}\(USD\)$/);
+    // A white panel at the screen's bottom, its rows of 64 with icons of 28, its close button of 30.
+    await expectPoints(page, await coinPickerFigures(page, sheet), await coinPickerWanted(page, 3));
     await shot(page, "wallet-home-coin-picker");
     await sheet.getByTestId("select-coin-close").tap();
     await onTop(page, "/pay/home");
@@ -144,9 +176,12 @@ test.describe("the wallet home", () => {
     await onTop(page, "/pay/home");
 
     await page.evaluate(() => window.__kestUser!.logout());
-    await logInWalletMember(page, request, { balances: { USDT: "75.00" } });
+    await logInWalletMember(page, request, { balances: { USDT: "98765432109876.99" } });
     const deposit = livePage(page, "/pay/home").getByTestId("wallet-home-deposit");
     await expect(deposit).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+    // A total of fourteen digits stays inside the card.
+    await expect(livePage(page, "/pay/home").getByTestId("wallet-home-amount")).toHaveText(" 98765432109876.99 ", { timeout: 15_000 });
+    expect(await textPastSides(livePage(page, "/pay/home").getByTestId("wallet-home-total-block"))).toBe(0);
     await deposit.tap();
     await onTop(page, "/pay/charge/hintbox");
     await expect(page.locator('[data-page-path="/pay/charge/coin"]').getByTestId("charge-coin-row")).toHaveText("USDT");
@@ -252,6 +287,10 @@ test.describe("under the regional lock", () => {
     const box = await onTop(page, "/pay/home/box");
     await expect(box.getByText("Safety Warning", { exact: true })).toBeVisible();
     await expect(box.getByText(tip, { exact: true })).toBeVisible();
+    // The sheet's card is the wallet's prompt card, centred on the screen, 24 from each side.
+    await restingBox(box.getByTestId("prompt-box"));
+    const card = await designBox(box.getByTestId("prompt-box"));
+    await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
     await shot(page, "wallet-home-feature-notice");
     await box.getByRole("button", { name: "Confirm" }).tap();
     await onTop(page, "/pay/home");
@@ -263,8 +302,10 @@ test.describe("under the regional lock", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the header picture is mirrored and the perforation runs left to right", async ({ page }) => {
+  test("the header picture is mirrored and the perforation runs left to right; a long name keeps its start in its chip and the last entry stands above the screen's end", async ({ page }) => {
     const errors = collectErrors(page);
+    const longName = "Alexandria Catherine Montgomery-Harrington";
+    for (const route of ["usercenter$getuserv5", "usercenter$newusercenterloginv2"]) await reshapeRecords(page, route, (o) => void (o["nick"] === "Alice Harper" && (o["nick"] = longName)));
     await openApp(page);
     await logInAlice(page);
     const home = await openHome(page);
@@ -276,7 +317,38 @@ test.describe("in Arabic", () => {
     const [line, ends] = [perforation.locator("[data-role=dotted-line]"), perforation.locator("img")];
     const [first, dotted] = await Promise.all([ends.first().boundingBox(), line.boundingBox()]);
     expect(first!.x).toBeLessThan(dotted!.x);
+    // The name chip is at most the screen less 220 wide, its name cut at its end with the ellipsis.
+    const chip = home.getByTestId("wallet-home-name-chip");
+    await restingBox(chip);
+    const name = chip.getByText(longName, { exact: true });
+    expect(await textStartShown(chip, "A")).toBe(true);
+    expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    const s = await designScale(page);
+    const last = await designBox(home.getByTestId("wallet-home-entries").locator("[role=button]").last());
+    await expectPoints(page, { chip: (await designBox(chip)).width }, { chip: (390 - 220) / s });
+    expect(last.bottom).toBeLessThanOrEqual(844 / s);
     await shot(page, "wallet-home-ar");
+    // The coin picker's header mirrors: the title inset from the right, the close button from the left.
+    const deposit = home.getByTestId("wallet-home-deposit");
+    await expect(deposit).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+    await pastTapGuards(page);
+    await deposit.tap();
+    const sheet = await onTop(page, "/pay/select/coin");
+    await expectPoints(page, await coinPickerFigures(page, sheet), await coinPickerWanted(page, 3));
+    await shot(page, "wallet-home-coin-picker-ar");
+    // A long coin name and amount stay on the screen: the name cut, the amount wrapped at the row's end.
+    await sheet.getByTestId("select-coin-close").tap();
+    await onTop(page, "/pay/home");
+    const coins = [
+      { name: "USDTWRAPPEDONMANYCHAINS", icon: "", available: "123456789012345678.12345678", toCurrent: 1, color: "26A17B" },
+      { name: "BTC", icon: "", available: "0.25", toCurrent: 1, color: "F7931A" },
+    ];
+    await push(page, `/pay/select/coin?json=${encodeURIComponent(JSON.stringify(coins))}`);
+    const long = await onTop(page, "/pay/select/coin");
+    await restingBox(long.getByTestId("select-coin-panel"));
+    expect(await textPastSides(long.getByTestId("select-coin-panel"))).toBe(0);
+    expect((await designBox(long.getByTestId("select-coin-row").first().locator("[data-role=select-coin-available]"))).left).toBeGreaterThanOrEqual(16 / s - 0.5);
+    await shot(page, "wallet-home-coin-picker-long-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, expectPoints, livePage, logInWalletMember, onTop, openApp, push, restingBox, settled, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designLength, expectPoints, livePage, logInWalletMember, onTop, openApp, push, restingBox, settled, shot, topPath, watchShownTexts, designScale } from "./support";
 
 const mark = "kest-wallet-merchant-pay-test";
 const payPassword = "246813";
@@ -253,6 +253,10 @@ test.describe("under the regional lock", () => {
     await expect(box.getByText(tip, { exact: true })).toBeVisible();
     expect(await outcome()).toBe("pending");
     await settled(page, "wallet-shield-hint");
+    // The wallet's prompt card, centred on the screen, 24 from each side.
+    await restingBox(box.getByTestId("prompt-box"));
+    const card = await designBox(box.getByTestId("prompt-box"));
+    await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
     await shot(page, "wallet-shield-hint");
     await box.getByRole("button", { name: "Confirm" }).tap();
     await expect.poll(outcome).toEqual({ pay_state: "payFail" });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, expectPoints, expectToast, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, expectPoints, expectToast, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts, designScale, restingBox } from "./support";
 
 const mark = "kest-wallet-pay-password-test";
 
@@ -263,6 +263,11 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(picture.getByText("Verification Code", { exact: true })).toBeVisible();
     await expect(picture.getByText("Change one", { exact: true })).toBeVisible();
     await expect(picture.getByTestId("graph-code-picture")).toHaveJSProperty("naturalWidth", 120);
+    // The picture drawn at 120 by 40 at the row's start, "Change one" at its end.
+    await restingBox(picture.getByTestId("graph-code-picture"));
+    const [captcha, change, form] = await Promise.all(["graph-code-picture", "graph-code-change", "graph-code-form"].map((id) => designBox(picture.getByTestId(id))));
+    const scale = await designScale(page);
+    await expectPoints(page, { width: captcha!.width, height: captcha!.height, start: captcha!.left - form!.left, end: form!.right - change!.right }, { width: 120 / scale, height: 40 / scale, start: 20 / scale, end: 20 / scale });
     await picture.getByTestId("graph-code-input").fill("12ab345");
     await expect(picture.getByTestId("graph-code-input")).toHaveValue("1234");
     // A fifth digit is refused wherever it goes, also in front.

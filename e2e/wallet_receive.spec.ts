@@ -4,7 +4,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingWalletEntry, shot, topPath, codePicture } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, expectToast, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, reshapeRecords, restingBox, restingWalletEntry, shot, textPastSides, topPath, codePicture } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -29,6 +29,23 @@ async function openReceive(page: Page): Promise<Locator> {
   return receive;
 }
 
+/**
+ * The share sheet's figures in design points: the title's inset from the sheet's start and the
+ * close button's from its end (each read from the side the page's direction puts it on), and a
+ * target's width.
+ */
+async function shareSheetFigures(page: Page, sheet: Locator): Promise<{ titleInset: number; closeInset: number; target: number }> {
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+  const panel = await designBox(sheet.getByTestId("share-sheet"));
+  const title = await designBox(sheet.getByTestId("share-close").locator("xpath=../span[1]"));
+  const close = await designBox(sheet.getByTestId("share-close"));
+  return {
+    titleInset: rtl ? panel.right - title.right : title.left - panel.left,
+    closeInset: rtl ? close.left - panel.left : panel.right - close.right,
+    target: (await designBox(sheet.getByTestId("share-target").first())).width,
+  };
+}
+
 /** A camera that films a grey picture and has no torch, put in place of the browser's before the app starts. */
 function cameraWithoutTorch(): void {
   navigator.mediaDevices.getUserMedia = async () => {
@@ -51,6 +68,10 @@ async function scanPicture(page: Page, home: Locator, picture: Buffer, first?: (
   // Both buttons stand in their row whether or not the camera has a torch.
   for (const id of ["rich-scan-torch", "rich-scan-photo"]) await expect(scanner.getByTestId(id)).toHaveCSS("width", "60px");
   await expect.poll(() => scanner.getByTestId("rich-scan-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // The frame is a square of the screen's width over 1.6, centred across the screen.
+  const frame = await designBox(scanner.getByTestId("rich-scan-frame"));
+  const s = await designScale(page);
+  await expectPoints(page, { width: frame.width, height: frame.height, middle: (frame.left + frame.right) / 2 }, { width: 390 / 1.6 / s, height: 390 / 1.6 / s, middle: 390 / 2 / s });
   await shot(page, "wallet-scanner");
   const chooser = page.waitForEvent("filechooser");
   await scanner.getByTestId("rich-scan-photo").tap();
@@ -69,6 +90,13 @@ test.describe("the receive code", () => {
     await expect(receive.getByTestId("proceeds-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
     const side = (await receive.getByTestId("proceeds-code").boundingBox())!.width;
     expect(Math.abs(side - 390 / 2)).toBeLessThan(1);
+    // One white card with corners of 10 holds the code and its three rows of 56, the last above the screen's end.
+    const rows = await Promise.all(["phone", "email", "kest-id"].map((row) => designBox(receive.getByTestId(`proceeds-row-${row}`))));
+    const holder = receive.getByTestId("proceeds-row-phone").locator("xpath=../..");
+    const s = await designScale(page);
+    await expectPoints(page, { radius: await designLength(page, holder, "border-top-left-radius"), ...Object.fromEntries(rows.map((r, i) => [`row${i}`, r.height])) }, { radius: 10 / s, row0: 56, row1: 56, row2: 56 });
+    expect(rows[2]!.bottom).toBeLessThanOrEqual((await designBox(holder)).bottom);
+    expect((await designBox(holder)).bottom).toBeLessThanOrEqual(844 / s);
     await shot(page, "wallet-receive-alice");
 
     for (const [row, title, copied] of [
@@ -92,7 +120,7 @@ test.describe("the receive code", () => {
     const at = (await line.boundingBox())!;
     await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
     await page.mouse.down();
-    await expect(receive.getByText("Copy successfully", { exact: true })).toBeVisible();
+    await expectToast(page, "Copy successfully");
     await page.mouse.up();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("KQ880001");
     expect(errors).toEqual([]);
@@ -197,11 +225,24 @@ test.describe("the receive code", () => {
     await expect(card.getByTestId("mine-card")).toContainText("Alice Harper");
     await expect(card.getByTestId("mine-card-account")).toHaveText("Account : 0044 7700900123");
     await expect(card.getByTestId("mine-card-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
+    // The card is the screen less 28 on each side and as high as what it holds (its inner panel and
+    // a padding of 16 below it), as the saved picture is; Save stands under it.
+    const walletCard = card.getByTestId("mine-card");
+    await restingBox(walletCard);
+    const [outer, panel] = [await designBox(walletCard), await designBox(card.getByTestId("mine-card-account").locator("xpath=.."))];
+    const s = await designScale(page);
+    await expectPoints(page, { left: outer.left, right: outer.right, below: outer.bottom - panel.bottom }, { left: 28 / s, right: (390 - 28) / s, below: 16 / s });
+    expect((await designBox(card.getByTestId("mine-card-save"))).top).toBeGreaterThan(outer.bottom);
     await shot(page, "wallet-card");
     const download = page.waitForEvent("download");
     await card.getByTestId("mine-card-save").tap();
     await download;
     await expect(card.getByTestId("save-succeed-box")).toContainText("Saved");
+    // The notice is a small card 132 wide in the middle of the page's layer, its picture 40 square.
+    const saved = card.getByTestId("save-succeed-box");
+    await restingBox(saved);
+    const [notice, layer, mark] = [await designBox(saved), await designBox(saved.locator('xpath=ancestor::*[@data-testid="hud-fade"][1]')), await designBox(saved.locator("svg"))];
+    await expectPoints(page, { width: notice.width, middle: (notice.left + notice.right) / 2, centre: (notice.top + notice.bottom) / 2, mark: mark.width }, { width: 132 / s, middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, mark: 40 / s });
 
     const answer = page.evaluate(() => window.__kest!.push("/pay/share/sharepage"));
     const sheet = await onTop(page, "/pay/share/sharepage");
@@ -209,6 +250,7 @@ test.describe("the receive code", () => {
     // The close mark is tinted as the sheet's texts.
     await expect(sheet.getByTestId("share-close").locator("span[style*='mask']").first()).toBeAttached();
     await expect.poll(() => sheet.getByTestId("share-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(10);
+    await expectPoints(page, await shareSheetFigures(page, sheet), { titleInset: 16 / s, closeInset: 16 / s, target: (390 - 20) / 5 / s });
     await shot(page, "wallet-share-sheet");
     await sheet.getByTestId("share-target").tap();
     expect(await answer).toBe("savePicture");
@@ -220,14 +262,43 @@ test.describe("right to left", () => {
   test.use({ locale: "ar-AE" });
 
   test("the receive page and its copy box in Arabic keep the name and the Kest ID as runs of their own", async ({ page }) => {
+    // A name of one long word wraps inside the card.
+    const longName = "Alice HarperMontgomeryHarringtonOfficialAccount";
+    for (const route of ["usercenter$getuserv5", "usercenter$newusercenterloginv2"]) await reshapeRecords(page, route, (o) => void (o["nick"] === "Alice Harper" && (o["nick"] = longName)));
     const receive = await openReceive(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await expect(receive.getByText("Alice Harper", { exact: true })).toBeVisible();
+    await expect(receive.getByText(longName, { exact: true })).toBeVisible();
+    await restingBox(receive.getByTestId("proceeds-code"));
+    expect(await textPastSides(receive.getByTestId("proceeds-row-phone").locator("xpath=../.."))).toBe(0);
     await shot(page, "wallet-receive-ar");
     await receive.getByTestId("proceeds-row-phone").tap();
     const box = await onTop(page, "/pay/proceeds/copybox");
     await expect(box.getByTestId("copy-box-content")).toHaveText("0044-7700900123");
     await shot(page, "wallet-receive-copy-box-ar");
+    await box.getByTestId("copy-box-close").tap();
+    await onTop(page, "/pay/proceeds/code");
+
+    // A long address wraps inside the card, 16 in from both of its sides, 20 from the screen's.
+    const address = "harper.alice.receiving.account.for.every.transfer@mailbox-of-a-long-domain.example";
+    await push(page, `/pay/proceeds/copybox?title=${encodeURIComponent("Email copied")}&copyContent=${encodeURIComponent(address)}`);
+    const long = await onTop(page, "/pay/proceeds/copybox");
+    const card = long.getByTestId("copy-box");
+    await expect(long.getByTestId("copy-box-content")).toHaveText(address);
+    await restingBox(card);
+    const outer = await designBox(card);
+    const text = await long.getByTestId("copy-box-content").evaluate((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = [...range.getClientRects()];
+      return { left: Math.min(...rects.map((r) => r.left)) / scale, right: Math.max(...rects.map((r) => r.right)) / scale, lines: new Set(rects.map((r) => Math.round(r.top))).size };
+    });
+    const s = await designScale(page);
+    await expectPoints(page, { cardLeft: outer.left, cardRight: outer.right }, { cardLeft: 20, cardRight: 355 });
+    expect(text.lines).toBeGreaterThan(1);
+    expect(text.left).toBeGreaterThanOrEqual(outer.left + 16 / s - 0.5);
+    expect(text.right).toBeLessThanOrEqual(outer.right - 16 / s + 0.5);
+    await shot(page, "wallet-receive-copy-box-long-ar");
   });
 
   test("the wallet card's account line reads left to right from the card's left edge in Arabic", async ({ page }) => {
@@ -240,5 +311,13 @@ test.describe("right to left", () => {
     await expect(line).toHaveCSS("text-align", "left");
     await expect.poll(() => card.getByTestId("mine-card-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "wallet-card-ar");
+
+    // The share sheet's header mirrors: its title inset from the right, its close button from the left.
+    await push(page, "/pay/share/sharepage");
+    const sheet = await onTop(page, "/pay/share/sharepage");
+    await restingBox(sheet.getByTestId("share-sheet"));
+    const s = await designScale(page);
+    await expectPoints(page, await shareSheetFigures(page, sheet), { titleInset: 16 / s, closeInset: 16 / s, target: (390 - 20) / 5 / s });
+    await shot(page, "wallet-share-sheet-ar");
   });
 });

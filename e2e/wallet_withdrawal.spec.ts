@@ -20,6 +20,19 @@ async function closeRules(page: Page, chain: string): Promise<void> {
   await onTop(page, "/pay/withdraw/coin");
 }
 
+/**
+ * A two-button prompt card: centred on the screen, 24 from each side, its two buttons sharing the
+ * row equally, each at least 55 high.
+ */
+async function expectCentredTwoButtonPrompt(page: Page, view: Locator): Promise<void> {
+  await restingBox(view.getByTestId("prompt-box"));
+  const card = await designBox(view.getByTestId("prompt-box"));
+  const [cancel, confirm] = [await designBox(view.getByTestId("prompt-box-cancel")), await designBox(view.getByTestId("prompt-box-confirm"))];
+  const s = await designScale(page);
+  await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2, share: cancel.width - confirm.width }, { left: 24, right: 351, middle: 844 / s / 2, share: 0 });
+  expect(Math.min(cancel.height, confirm.height)).toBeGreaterThanOrEqual(55 / s - 0.5);
+}
+
 /** The member's available balance of a coin as the back end holds it. */
 async function available(request: Parameters<typeof controlAction>[0], userId: string, coin = "USDT"): Promise<number> {
   return Number((await controlAction(request, "walletBalance", { userId, coin })).available);
@@ -76,6 +89,19 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   const rules = await onTop(page, "/pay/withdraw/hintbox");
   await expect(rules.getByText("Only USDT addresses are supported. The assets cannot be retrieved once the they are transferred incorrectly", { exact: true })).toBeVisible();
   await expect(rules.getByTestId("withdraw-hint-badge")).toBeVisible();
+  // A white card centred on the screen, 24 from its sides, its corners 12; pictures of 56 and a badge
+  // of 24 above the chain's rules, and a button of 55.
+  const sheet = rules.getByTestId("withdraw-hint-box").locator("xpath=./div");
+  await restingBox(sheet);
+  const card = await designBox(sheet);
+  const confirm = await designBox(rules.getByTestId("withdraw-hint-confirm"));
+  const chainPicture = await designBox(rules.getByTestId("withdraw-hint-badge").locator("xpath=.."));
+  const badge = await designBox(rules.getByTestId("withdraw-hint-badge"));
+  await expectPoints(
+    page,
+    { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2, radius: await designLength(page, sheet, "border-top-left-radius"), button: confirm.height, buttonBottom: confirm.bottom, picture: chainPicture.width, badge: badge.width },
+    { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2, radius: 12 / (await designScale(page)), button: 55, buttonBottom: card.bottom, picture: 56, badge: 24 },
+  );
   await shot(page, "wallet-withdrawal-rules");
   // The rules: a card centred on the screen, 24 from each side, rounded by 12.
   const rulesCard = rules.getByTestId("withdraw-hint-box").locator("xpath=*[1]");
@@ -331,7 +357,7 @@ test("Bob, not verified, gets the real-name prompt; Authenticate opens the face 
   const auth = await onTop(page, "/pay/withdraw/authbox");
   await expect(auth.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
   await expect(auth.getByText("Authenticate", { exact: true })).toBeVisible();
-  await expectCentredCard(page, auth);
+  await expectCentredTwoButtonPrompt(page, auth);
   await shot(page, "wallet-withdrawal-auth-prompt");
   await pastTapGuards(page);
   await auth.getByText("Not necessary yet", { exact: true }).tap();
@@ -359,7 +385,7 @@ test("a verified member without a pay password gets the fund-password prompt, wh
   await withdraw.getByTestId("withdraw-submit").tap();
   const pwd = await onTop(page, "/pay/withdraw/passwordbox");
   await expect(pwd.getByText("For the security of your account, please set the fund password first", { exact: true })).toBeVisible();
-  await expectCentredCard(page, pwd);
+  await expectCentredTwoButtonPrompt(page, pwd);
   await shot(page, "wallet-withdrawal-password-prompt");
   await pastTapGuards(page);
   await pwd.getByText("Settings", { exact: true }).tap();

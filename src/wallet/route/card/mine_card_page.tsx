@@ -116,7 +116,8 @@ function CardBody({ payload, onSave }: { payload: string | null; onSave: (view: 
   card.current = <WalletCard payload={payload} />;
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div style={{ flex: "1 1 auto", overflowY: "auto", display: "flex", justifyContent: "center", padding: "20px 0" }}>{card.current}</div>
+      {/* The card stands as high as what it holds, as it is saved; a taller one scrolls. */}
+      <div style={{ flex: "1 1 auto", overflowY: "auto", display: "flex", justifyContent: "center", alignItems: "flex-start", padding: "20px 0" }}>{card.current}</div>
       <div style={{ padding: "0 24px 24px" }}>
         <FButton title={t.c18308} state={ButtonState.available} testId="mine-card-save" onTap={() => onSave(card.current)} />
       </div>

@@ -2,7 +2,7 @@
 // other contact by phone (with the country's code), WeChat, WhatsApp or another channel, each
 // keeping its own inputs; the text and up to five pictures. The answer of the back end shows in
 // "/pay/Complain/complainsuccess", whose closing closes the form too.
-import { createElement, useState, type ReactElement, type ReactNode } from "react";
+import { createElement, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -202,7 +202,9 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
       maxLength={extra.maxLength}
       placeholder={hint}
       onChange={(e) => set(key, extra.digits ? e.currentTarget.value.replace(/[^0-9]/g, "") : e.currentTarget.value)}
-      style={inputStyle}
+      // A phone field keeps its digits left to right (the browser's own for it) but stands them, and
+      // its hint, at the page's start beside the country prefix, as the other fields do.
+      style={extra.type === "tel" ? { ...inputStyle, textAlign: "var(--k-start, start)" as CSSProperties["textAlign"] } : inputStyle}
     />
   );
   const tiles: { type: ContactType; title: string; icon: string; id: string }[] = [

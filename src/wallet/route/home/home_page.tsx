@@ -573,9 +573,8 @@ function HomeHeader({ dispatch }: { dispatch: Dispatch }): ReactElement {
                   style={{ ...chip, maxWidth: `calc(100vw - 220px)`, flexDirection: "column", alignItems: "flex-start" }}
                 >
                   <KText data={t.c37782} fontSize={10} color={0xccffffff} maxLines={1} />
-                  <span style={{ maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: 13, color: "#fff" }}>
-                    <bdi>{h.nick ?? ""}</bdi>
-                  </span>
+                  {/* The name runs in its own direction, so a Latin name on a right-to-left page keeps its start and ends in the ellipsis. */}
+                  <KText data={h.nick ?? ""} fontSize={13} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ maxWidth: "100%" }} />
                 </div>
                 <LongPressChip testId="wallet-home-id-chip" onTap={() => void dispatch(HomeAction.tapProceeds())} onLongPress={() => void dispatch(HomeAction.longPressCopy())}>
                   <KImage asset={asset("qr_bg.svg")} width={14} height={14} />
@@ -733,9 +732,10 @@ function TotalBlock({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
         const visible = pay.showAsset;
         return (
           <div role="button" tabIndex={0} data-testid="wallet-home-total-block" onClick={() => void dispatch(HomeAction.tapChargeWithdrawRecords())} style={{ cursor: "pointer", padding: "14px 0 0", textAlign: "center" }}>
-            <div data-testid="wallet-home-total" data-counting={running ? "true" : "false"} data-current={model.balance === "notCurrent" ? "false" : "true"} style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din }}>
+            <div data-testid="wallet-home-total" data-counting={running ? "true" : "false"} data-current={model.balance === "notCurrent" ? "false" : "true"} style={{ display: "flex", flexWrap: "wrap", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din }}>
               <KImage url={usdt.icon} width={24} height={24} borderRadius={12} />
-              <bdi data-testid="wallet-home-amount" style={{ fontSize: 30, fontWeight: 600, color: "#1b1f29", whiteSpace: "pre" }}>
+              {/* A long total wraps inside the card: the coin's name goes under it, and digits past the card's width break. */}
+              <bdi data-testid="wallet-home-amount" style={{ minWidth: 0, maxWidth: "100%", fontSize: 30, fontWeight: 600, color: "#1b1f29", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
                 {visible ? ` ${shownValue} ` : ` ${pay.hideMask} `}
               </bdi>
               <bdi style={{ fontSize: 14, color: "#1b1f29" }}>{usdt.name}</bdi>

@@ -78,11 +78,12 @@ class _CopyPromptBoxPageViewState extends KState<CopyPromptBoxPageModelBase> {
         done={() => (
           <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
             <div data-testid="copy-box" style={{ width: Adapter.screenW - 40, background: "#fff", borderRadius: 16, overflow: "hidden", display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <div style={{ padding: "24px 16px 20px", display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
+              <div style={{ alignSelf: "stretch", padding: "24px 16px 20px", display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
                 <KImage asset="packages/biz_pay/assets/pay_success.svg" width={80} height={80} />
                 <KText data={model.title ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff1a1a1a} textAlign="center" />
-                <span data-testid="copy-box-content">
-                  <KText data={model.copyContent ?? ""} fontSize={fs(16)} color={0xff333333} fontFamily={model.fontFamily ?? undefined} />
+                {/* A long address wraps inside the card instead of standing past both of its sides. */}
+                <span data-testid="copy-box-content" style={{ maxWidth: "100%" }}>
+                  <KText data={model.copyContent ?? ""} fontSize={fs(16)} color={0xff333333} fontFamily={model.fontFamily ?? undefined} textAlign="center" />
                 </span>
               </div>
               <div style={{ alignSelf: "stretch", height: 0.5, background: cssColor(0xffe5e6eb) }} />

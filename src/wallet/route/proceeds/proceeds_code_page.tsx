@@ -12,7 +12,7 @@ import { ViewCaptureController, ViewCaptureLayer } from "@framework/platform/vie
 import { KRouter } from "@framework/router/router";
 import { KDialogRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -133,7 +133,7 @@ export function SavedCodeLayout({ payload }: { payload: string }): ReactElement 
       <div data-testid="proceeds-saved-square" style={{ width: side + 10, height: side + 10, boxSizing: "border-box", background: "#fff", padding: 10, borderRadius: 6 }}>
         <PaymentCodeView payload={payload} avatar={p.avatar} size={side - 10} />
       </div>
-      <KText data={p.nick || "--"} fontSize={fs(17)} color={0xffffffff} fontWeight={600} />
+      <KText data={p.nick || "--"} fontSize={fs(17)} color={0xffffffff} fontWeight={600} textAlign="center" style={{ maxWidth: "100%", boxSizing: "border-box", paddingInline: 20 }} />
       <KText data={kestIdLine(p.kestnum)} fontSize={fs(13)} color={0xffffffff} />
       <div style={{ alignSelf: "stretch", height: 80, marginTop: 26, background: "#fff", display: "flex", alignItems: "center", justifyContent: "center" }}>
         <KImage asset={asset("logo.svg")} width={33} height={33} />
@@ -144,7 +144,7 @@ export function SavedCodeLayout({ payload }: { payload: string }): ReactElement 
 
 function CopyRow({ testId, icon, label, onTap }: { testId: string; icon: string; label: string; onTap: () => void }): ReactElement {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ height: 56, display: "flex", alignItems: "center", gap: 10, width: "100%", padding: 0, border: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "transparent", cursor: "pointer" }}>
+    <button type="button" data-testid={testId} onClick={onTap} style={{ height: px(56), display: "flex", alignItems: "center", gap: 10, width: "100%", padding: 0, border: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "transparent", cursor: "pointer" }}>
       <KImage asset={asset(icon)} width={20} height={20} />
       <KText data={label} fontSize={fs(15)} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "start" }} />
       <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />
@@ -184,7 +184,8 @@ class _ProceedsCodePageViewState extends KState<ProceedsCodePageModelBase> {
         <div style={{ background: "#fff", borderRadius: 10, padding: "24px 20px 4px", display: "flex", flexDirection: "column", alignItems: "center", gap: 14 }}>
           <KText data={t.c25211} fontSize={fs(14)} color={0xff7a7a7a} textAlign="center" />
           <PaymentCodeView payload={payload} avatar={p.avatar} size={Adapter.screenW / 2} testId="proceeds-code" />
-          <KText data={p.nick || "--"} fontSize={fs(17)} color={0xff1a1a1a} fontWeight={600} textAlign="center" style={{ display: "block" }} />
+          {/* A long name wraps inside the card rather than standing past its sides. */}
+          <KText data={p.nick || "--"} fontSize={fs(17)} color={0xff1a1a1a} fontWeight={600} textAlign="center" style={{ display: "block", maxWidth: "100%" }} />
           <KRawButton effect="opacity" onLongPress={() => void this.dispatch(ProceedsCodePageAction.longPressCopy())} child={<span data-testid="proceeds-kest-id"><KText data={kestIdLine(p.kestnum)} fontSize={fs(13)} color={0xff7a7a7a} /></span>} />
           <FButton
             title={t.c25213}

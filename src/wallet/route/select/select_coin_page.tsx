@@ -1,6 +1,6 @@
 // "/pay/select/coin": the bottom sheet in which the member picks one of the wallet's coins. The
 // caller hands over its coins; the sheet answers the chosen one, or nothing when it is closed.
-import { createElement, type ReactElement, type ReactNode } from "react";
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -9,7 +9,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { CurrencySrv, type Currency } from "@framework/service/currency_srv";
 import { cssColor } from "@framework/theme/color";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -119,10 +119,10 @@ class _SelectCoinViewState extends KState<SelectCoinModelBase> {
         <div style={{ display: "flex", justifyContent: "center", paddingTop: 8 }}>
           <div style={{ width: 40, height: 4, borderRadius: 2, background: cssColor(0xffe0e2e6) }} />
         </div>
-        <div style={{ display: "flex", alignItems: "center", padding: "8px 12px 8px 16px" }}>
+        <div style={{ display: "flex", alignItems: "center", paddingBlock: 8, paddingInline: "16px 12px" }}>
           <KText data={t.c11717} fontSize={17} fontWeight={600} color={0xff1b1f29} style={{ flex: "1 1 auto" }} />
-          <button type="button" data-testid="select-coin-close" aria-label="close" onClick={() => void this.dispatch(SelectCoinAction.tapCancel())} style={{ width: 30, height: 30, border: 0, background: "transparent", padding: 3, cursor: "pointer" }}>
-            <KImage asset="packages/biz_pay/assets/close.svg" width={24} height={24} />
+          <button type="button" data-testid="select-coin-close" aria-label="close" onClick={() => void this.dispatch(SelectCoinAction.tapCancel())} style={{ width: px(30), height: px(30), border: 0, background: "transparent", padding: px(3), cursor: "pointer" }}>
+            <KImage asset="packages/biz_pay/assets/close.svg" width={px(24)} height={px(24)} />
           </button>
         </div>
         {coins.length > 1 ? this.list(coins) : coins.length === 1 ? this.single(coins[0]!) : null}
@@ -136,7 +136,7 @@ class _SelectCoinViewState extends KState<SelectCoinModelBase> {
 
   private list(coins: readonly CoinListEntityToken[]): ReactElement {
     return (
-      <div data-testid="select-coin-list" style={{ minHeight: 84, padding: "0 16px" }}>
+      <div data-testid="select-coin-list" style={{ minHeight: px(84), padding: "0 16px" }}>
         {coins.map((coin, i) => (
           <div
             key={`${coin.name}-${i}`}
@@ -145,11 +145,12 @@ class _SelectCoinViewState extends KState<SelectCoinModelBase> {
             data-testid="select-coin-row"
             data-coin={coin.name}
             onClick={() => void this.dispatch(SelectCoinAction.tapItem(coin))}
-            style={{ display: "flex", alignItems: "center", gap: 10, height: 64, borderBottom: i < coins.length - 1 ? `0.5px solid ${cssColor(0xffeceef1)}` : undefined, cursor: "pointer" }}
+            style={{ display: "flex", alignItems: "center", gap: 10, minHeight: px(64), boxSizing: "border-box", borderBottom: i < coins.length - 1 ? `0.5px solid ${cssColor(0xffeceef1)}` : undefined, cursor: "pointer" }}
           >
-            <KImage url={coin.icon} width={28} height={28} borderRadius={14} />
-            <bdi style={{ flex: "1 1 auto", fontWeight: 700, fontSize: 15, color: "#1b1f29" }}>{coin.name}</bdi>
-            <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", fontFamily: din }}>
+            <KImage url={coin.icon} width={px(28)} height={px(28)} borderRadius={px(14)} />
+            <bdi style={{ flex: "1 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontWeight: 700, fontSize: 15, color: "#1b1f29" }}>{coin.name}</bdi>
+            {/* A long amount wraps at the row's end, the row growing, rather than running off the screen. */}
+            <div style={{ minWidth: 0, maxWidth: "70%", display: "flex", flexDirection: "column", alignItems: "flex-end", fontFamily: din, overflowWrap: "anywhere", textAlign: "var(--k-end, end)" as CSSProperties["textAlign"], paddingBlock: 6 }}>
               <bdi data-role="select-coin-available" style={{ fontSize: 15, color: "#1b1f29" }}>{`${coin.available}(${coin.name})`}</bdi>
               <Obs
                 builder={() => (

@@ -86,7 +86,7 @@ class _ShareComViewState extends KState<ShareModelBase> {
           <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
             <div data-testid="share-sheet" style={{ margin: "0 10px", paddingBottom: "calc(20px + env(safe-area-inset-bottom))", borderRadius: "16px 16px 0 0", background: cssColor(k.background1) }}>
               <div style={{ width: 42, height: 5, borderRadius: 3, margin: "8px auto", background: cssColor(k.divider) }} />
-              <div style={{ display: "flex", alignItems: "center", padding: "0 10px 0 16px" }}>
+              <div style={{ display: "flex", alignItems: "center", paddingInline: "16px 10px" }}>
                 <KText data={L.of().c40033} fontSize={fs(13)} color={k.text1} style={{ flex: "1 1 auto" }} />
                 <button type="button" data-testid="share-close" aria-label="close" onClick={() => void KRouter.instance.pop()} style={{ margin: 6, width: 26, height: 26, borderRadius: 13, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
                   <KImage asset="packages/biz_pay/assets/close.svg" width={26} height={26} color={k.text1} />

@@ -63,7 +63,7 @@ function centred(testId: string, box: ReactNode): ReactElement {
   );
 }
 
-/** A prompt shown as a bottom sheet: the card above the bottom edge. */
+/** A prompt opened as a bottom sheet: its card centred on the screen all the same. */
 function sheetCard(testId: string, box: ReactNode): ReactElement {
   return <CentredPrompt testId={testId}>{box}</CentredPrompt>;
 }
@@ -222,14 +222,14 @@ class _WithdrawCoinHitBoxPageViewState extends PromptState<WithdrawCoinHitBoxMod
           <KText data={t.c17260} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} textAlign="center" />
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
             <div style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", gap: 6 }}>
-              <KImage asset={asset("logo.svg")} width={56} height={56} borderRadius={12} />
+              <KImage asset={asset("logo.svg")} width={px(56)} height={px(56)} borderRadius={12} />
               <bdi style={{ fontSize: fs(13), color: "#333" }}>{`${Pkg.completeType.enName}-${name}`}</bdi>
             </div>
             <KImage asset={asset("blue_ani.svg")} width={60} height={12} matchTextDirection />
             <div style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", gap: 6 }}>
-              <div style={{ position: "relative", width: 56, height: 56 }}>
-                {info?.icon ? <img src={info.icon} alt="" width={56} height={56} style={{ borderRadius: 12 }} /> : null}
-                {badge ? <img data-testid="withdraw-hint-badge" src={info.badgeIcon} alt="" width={24} height={24} style={{ position: "absolute", insetInlineEnd: -4, bottom: -4, borderRadius: "50%" }} /> : null}
+              <div style={{ position: "relative", width: px(56), height: px(56) }}>
+                {info?.icon ? <img src={info.icon} alt="" width={px(56)} height={px(56)} style={{ borderRadius: 12 }} /> : null}
+                {badge ? <img data-testid="withdraw-hint-badge" src={info.badgeIcon} alt="" width={px(24)} height={px(24)} style={{ position: "absolute", insetInlineEnd: -4, bottom: -4, borderRadius: "50%" }} /> : null}
               </div>
               <bdi data-testid="withdraw-hint-chain" style={{ fontSize: fs(13), color: "#333" }}>{info ? chainLabel(info) : name}</bdi>
             </div>
@@ -238,7 +238,7 @@ class _WithdrawCoinHitBoxPageViewState extends PromptState<WithdrawCoinHitBoxMod
           <Bullet text={t.c17233(name)} />
         </div>
         <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
-        <button type="button" data-testid="withdraw-hint-confirm" onClick={() => void this.dispatch(WithdrawCoinHitBoxAction.tapConfirm())} style={{ width: "100%", height: 55, border: 0, background: "#fff", cursor: "pointer" }}>
+        <button type="button" data-testid="withdraw-hint-confirm" onClick={() => void this.dispatch(WithdrawCoinHitBoxAction.tapConfirm())} style={{ width: "100%", height: px(55), border: 0, background: "#fff", cursor: "pointer" }}>
           <KText data={t.c2755} fontSize={fs(16)} color={0xff1d305f} fontWeight={600} />
         </button>
       </div>,
