@@ -184,11 +184,20 @@ test.describe("a member's way in", () => {
     await chooseCountry(page);
     const userId = await storedMember(page, request);
     await control(request, "vpsMember", { userId, hosts: "none", orderStatus: 5 });
+    // The page's code is held, so the back comes while the page stands on the stack without its view.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/vps_apply_page-*.js", async (route) => {
+      await released;
+      await route.continue();
+    });
     await openVpsLink(page);
     await onTop(page, "/qor/vpsshenqingpage");
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
+    await expect(page.getByTestId("vps-apply-page")).toHaveCount(0);
     await browserBack(page);
     await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+    release();
     await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   });
 
