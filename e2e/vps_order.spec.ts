@@ -49,7 +49,10 @@ async function toOrder(page: Page, plan: string | ((cards: Locator) => Locator),
 
 const secret = "Passw0rdX";
 
-/** From the application page: the free Starter plan in London with the first account, deployed; My VPS shows that host. */
+/**
+ * From the application page: the free Starter plan in London with the first account, deployed; My
+ * VPS shows that host. The page's clock must be installed: the deployment's 13 s run on it.
+ */
 async function orderInLondon(page: Page, shotName: string): Promise<void> {
   const zones = await toZones(page, "Starter VPS");
   const london = zones.locator('[data-testid="vps-zone-row"][data-region="London"]');
@@ -72,7 +75,10 @@ async function orderInLondon(page: Page, shotName: string): Promise<void> {
   await order.getByTestId("vps-pay-open").tap();
   await onTop(page, "/qor/vpsbushupage");
   // The deployment hands over to the host page once the host is up.
-  await expect.poll(() => topPath(page), { timeout: 40_000 }).toBe("/qor/vpsdetailspage");
+  await pauseClock(page);
+  await page.clock.runFor(12_000);
+  await runClockUntil(page, async () => (await topPath(page)) === "/qor/vpsdetailspage");
+  await page.clock.resume();
   const host = livePage(page, "/qor/vpsdetailspage");
   await expect(host.getByTestId("vps-details-row-area")).toContainText("London");
   // The account card and the host's rows tell the one account bound: no zero row, no binding notice.
@@ -295,6 +301,7 @@ test.describe("a free plan", () => {
     for (const hosts of ["none", "kept"] as const) {
       test(`the host opens on My VPS in London with that account bound (hosts before: ${hosts})`, async ({ page, request }) => {
         const errors = collectErrors(page);
+        await page.clock.install();
         await memberAtVps(page, request, { needAuth: false, hosts });
         // A member who holds hosts is led to them; over them, the application page is opened as the broker page's VPS entry opens it.
         if (hosts === "kept") {
