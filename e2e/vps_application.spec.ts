@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from "@playwright/test";
-import { browserBack, collectErrors, holdRoute, onTop, pastTapGuards, settled, shot } from "./support";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { browserBack, collectErrors, designBox, holdRoute, onTop, pastTapGuards, settled, shot, wheelToEnd } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -7,6 +7,30 @@ import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openV
 
 // A device that allows notifications gets no notification prompt from the home pop-ups.
 test.use({ permissions: ["notifications"] });
+
+/**
+ * Wheels the scrolling list `list` to its end and checks that its last item `last` ends above
+ * the top of the bottom bar's button `button`, less the bar's own padding of 12 points.
+ */
+async function lastAboveBar(page: Page, list: Locator, last: Locator, button: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await wheelToEnd(page, list);
+  expect((await designBox(last)).bottom).toBeLessThanOrEqual((await designBox(button)).top - 12);
+}
+
+/** The price badge on the top edge of Apply now, near its end: the right in English, the left in Arabic. */
+async function badgeAtEnd(apply: Locator, rtl: boolean): Promise<void> {
+  const badge = await designBox(apply.getByTestId("vps-apply-badge"));
+  const button = await designBox(apply.getByTestId("vps-apply-now"));
+  expect(badge.top).toBeLessThan(button.top);
+  expect(badge.bottom).toBeGreaterThan(button.top);
+  const centre = (button.left + button.right) / 2;
+  if (rtl) expect(badge.right).toBeLessThan(centre);
+  else expect(badge.left).toBeGreaterThan(centre);
+  expect(badge.left).toBeGreaterThanOrEqual(button.left);
+  expect(badge.right).toBeLessThanOrEqual(button.right);
+}
 
 const zoneRow = (zones: Locator, region: string) => zones.locator(`[data-testid="vps-zone-row"][data-region="${region}"]`);
 
@@ -26,6 +50,8 @@ test("a guest's VPS link opens the application page with its offer; back returns
   await shot(page, "vps-apply-highlights");
   await apply.getByTestId("vps-apply-strengths").scrollIntoViewIfNeeded();
   await shot(page, "vps-apply-strengths");
+  await lastAboveBar(page, apply.getByTestId("vps-apply-list"), apply.getByTestId("vps-apply-strength").last(), apply.getByTestId("vps-apply-now"));
+  await badgeAtEnd(apply, false);
   await apply.getByRole("button", { name: "back" }).first().tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
@@ -67,6 +93,8 @@ test.describe("in Arabic", () => {
     await expect(apply.getByTestId("vps-apply-strength-rule-across")).toHaveCount(2);
     await expect(apply.getByTestId("vps-apply-strength-rule-down")).toHaveCount(3);
     await shot(page, "vps-apply-strengths-ar");
+    await lastAboveBar(page, apply.getByTestId("vps-apply-list"), apply.getByTestId("vps-apply-strength").last(), apply.getByTestId("vps-apply-now"));
+    await badgeAtEnd(apply, true);
   });
 
   test("the plans, the zones and the languages read from the right, their marks and prices at the left end", async ({ page }) => {
@@ -91,6 +119,7 @@ test.describe("in Arabic", () => {
     expect(priceBox.x).toBeLessThan(cardBox.x + cardBox.width / 2);
     await picturesSettled(plans);
     await shot(page, "vps-plans-ar");
+    await lastAboveBar(page, plans.getByTestId("vps-select-list"), plans.getByTestId("vps-plan-card").last(), plans.getByTestId("vps-select-next"));
     await pastTapGuards(page);
     await plans.getByTestId("vps-select-next").tap();
     const sheet = await onTop(page, "/qor/vpsdetaildialogpage");

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, restingBox, routeVisits, shot, topPath, watchRecords } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, openVpsLink } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -99,11 +99,21 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("Alice's host reads right to left with its values at the start and each value left to right", async ({ page }) => {
+    // A zone name longer than its 120 points, in Latin letters.
+    const region = "Hong Kong Central Exchange Square";
+    await reshapeRecords(page, "cloudvpsapi$uhostlist", (r) => {
+      if (typeof r.RegionName === "string") r.RegionName = region;
+    });
     const view = await aliceAtVps(page);
     const value = view.getByTestId("vps-details-row-ip-value");
     await expect(rowValue(view, "ip")).toHaveText("203.0.113.24");
     expect(await value.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).justifyContent])).toEqual(["rtl", "flex-start"]);
     await expect(rowValue(view, "ip")).toHaveAttribute("dir", "ltr");
+    const zone = view.getByTestId("vps-details-row-area-right");
+    await expect(zone).toHaveText(region);
+    await expectPoints(page, { width: (await designBox(zone)).width }, { width: 120 });
+    expect(await zone.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect(await textStartShown(zone, "H")).toBe(true);
     await shot(page, "vps-host-ar");
     const ea = view.getByTestId("vps-details-ea");
     await ea.scrollIntoViewIfNeeded();
