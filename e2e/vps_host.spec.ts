@@ -236,6 +236,13 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   expect(await topPath(page)).toBe("/qor/vpsxufeipage");
   expect(calls.filter((c) => c.route === "cloudvpsapi$freerenewhost")).toEqual([]);
+  // The notice bar stands between the cards and the button bar, the button at the screen's foot.
+  const [cards, notice, button] = await Promise.all([renewal.getByTestId("vps-xufei-conditions"), tip, renewal.getByTestId("vps-xufei-button")].map((l) => designBox(l)));
+  const screenEnd = await page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5));
+  expect(cards!.bottom).toBeLessThanOrEqual(notice!.top);
+  expect(notice!.bottom).toBeLessThanOrEqual(button!.top);
+  expect(button!.bottom).toBeLessThanOrEqual(screenEnd);
+  expect(screenEnd - button!.bottom).toBeLessThan(24);
   await shot(page, "vps-renewal-closed");
 
   // A trade meets the last condition: the renewal page opened again from the strip offers the free renewal.
@@ -246,6 +253,8 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   renewal = await onTop(page, "/qor/vpsxufeipage");
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "true");
   await expect(renewal.getByTestId("vps-xufei-notice")).toHaveCount(0);
+  // Photographed once the page has slid in, not with the page below at its edge.
+  await restingBox(renewal.getByTestId("vps-xufei-host"));
   await shot(page, "vps-renewal-open");
   await renewal.getByTestId("vps-xufei-button").tap();
   await expect(hudText(page, "Renewal successful")).toBeVisible();
