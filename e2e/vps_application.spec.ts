@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { browserBack, collectErrors, designBox, holdRoute, onTop, pastTapGuards, settled, shot, wheelToEnd } from "./support";
-import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
+import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
 // zone and language pages, the checks before the password page and the waiting-period prompt.
@@ -234,6 +234,7 @@ test.describe("a member's way in", () => {
     await memberAtVps(page, request, { blacklisted: true });
     const notice = await onTop(page, "/qor/vpsheimingdan");
     await expect(notice.getByTestId("vps-zhanghu-notice-text")).toHaveText(/hosts opened with it broke the terms of use/);
+    await noticeCentred(page, notice.getByTestId("vps-zhanghu-notice-card"));
     await shot(page, "vps-blacklist");
     await notice.getByTestId("vps-zhanghu-notice-ok").tap();
     await onTop(page, "/qor/vpsloadingpage");

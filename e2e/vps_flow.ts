@@ -2,7 +2,7 @@
 // app opened again at the VPS link, and the way from the application page to a plan's zones.
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { allowLaunchFlow, logInNewMember, onTop, openApp, pastTapGuards } from "./support";
+import { allowLaunchFlow, designBox, expectPoints, logInNewMember, onTop, openApp, pastTapGuards, restingBox } from "./support";
 
 export const control = async (request: APIRequestContext, kind: string, payload: unknown): Promise<unknown> => {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
@@ -105,4 +105,15 @@ export async function nextAndAgree(page: Page, languages: Locator): Promise<numb
   await sheetRisen(tips.getByTestId("vps-shiyong-dialog"));
   await tips.getByTestId("vps-shiyong-accept").tap();
   return tappedAt;
+}
+
+/**
+ * Checks, once it has come to rest, that the VPS notice card `card` stands in the middle of the
+ * screen, as wide as the screen less 30 points on each side.
+ */
+export async function noticeCentred(page: Page, card: Locator): Promise<void> {
+  await restingBox(card);
+  const box = await designBox(card);
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  await expectPoints(page, { middle: (box.top + box.bottom) / 2, start: box.left, end: screen.width - box.right }, { middle: screen.height / 2, start: 30, end: 30 });
 }

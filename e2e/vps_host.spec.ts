@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { browserBack, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords } from "./support";
-import { chooseCountry, control, memberAtVps, openVpsLink } from "./vps_flow";
+import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
 // the operations menu and each operation (restart, reinstall, password change, log-off), the
@@ -145,6 +145,7 @@ test.describe("a restart", () => {
     await question.getByRole("button", { name: "Confirm" }).tap();
     const notice = await onTop(page, "/qor/vpschongqitishi");
     await expect(notice.getByText("Restarting VPS, please try the remote connection later", { exact: true })).toBeVisible();
+    await noticeCentred(page, notice.getByTestId("vps-chongqi-notice-card"));
     await shot(page, "vps-restart-notice");
     await pastTapGuards(page);
     await notice.getByTestId("vps-chongqi-notice-button").tap();

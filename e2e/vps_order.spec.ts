@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
-import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
+import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
 // resources sheet, the deployment's progress, the zones of a retried creation and the binding tips.
@@ -269,6 +269,7 @@ test.describe("a free plan", () => {
     const notice = await onTop(page, "/qor/vpskefudialog");
     await expect(notice.getByText("The resource is insufficient for your selected server region", { exact: false })).toBeVisible();
     await expect(notice.getByText("Live Support", { exact: false })).toBeVisible();
+    await noticeCentred(page, notice.getByTestId("vps-kefu-notice-card"));
     await shot(page, "vps-deploy-notice");
 
     await notice.getByText("Re-select region", { exact: true }).tap();
