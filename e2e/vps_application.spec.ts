@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { browserBack, collectErrors, designBox, holdRoute, onTop, pastTapGuards, settled, shot, wheelToEnd } from "./support";
-import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
+import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, smallSheetFramed, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
 // zone and language pages, the checks before the password page and the waiting-period prompt.
@@ -364,6 +364,7 @@ test.describe("the checks before the password", () => {
     const first = Number(await timer.getAttribute("data-remaining"));
     expect(first).toBeLessThanOrEqual(90061);
     await expect.poll(async () => Number(await timer.getAttribute("data-remaining"))).toBeLessThan(first);
+    await smallSheetFramed(page, prompt.getByTestId("vps-open-pop-sheet"));
     await shot(page, "vps-countdown");
     await prompt.getByTestId("vps-open-pop-ok").tap();
     await onTop(page, "/qor/vpsselectlan");

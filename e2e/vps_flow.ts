@@ -117,3 +117,18 @@ export async function noticeCentred(page: Page, card: Locator): Promise<void> {
   const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
   await expectPoints(page, { middle: (box.top + box.bottom) / 2, start: box.left, end: screen.width - box.right }, { middle: screen.height / 2, start: 30, end: 30 });
 }
+
+/**
+ * Checks, once it has come to rest, the frame of a small VPS sheet (`sheet`, its `-sheet` box): at
+ * the foot of the screen and across its width, at most 80 % of the screen's height, its upper
+ * corners rounded and its lower ones square.
+ */
+export async function smallSheetFramed(page: Page, sheet: Locator): Promise<void> {
+  await restingBox(sheet);
+  const box = await designBox(sheet);
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom }, { left: 0, right: screen.width, bottom: screen.height });
+  expect(box.height).toBeLessThanOrEqual(screen.height * 0.8 + 1);
+  const corners = await sheet.evaluate((el) => ["borderTopLeftRadius", "borderTopRightRadius", "borderBottomLeftRadius", "borderBottomRightRadius"].map((k) => parseFloat(getComputedStyle(el)[k as "borderTopLeftRadius"])));
+  expect(corners.map((r) => r > 0)).toEqual([true, true, false, false]);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { browserBack, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords } from "./support";
-import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink } from "./vps_flow";
+import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
 // the operations menu and each operation (restart, reinstall, password change, log-off), the
@@ -209,6 +209,7 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(reminder.getByText("VPS Renewal Reminder", { exact: true })).toBeVisible();
   const date = reminder.getByTestId("vps-xufei-reminder-text").getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   await expect(date).toHaveCSS("color", "rgb(241, 85, 85)");
+  await smallSheetFramed(page, reminder.getByTestId("vps-xufei-reminder-sheet"));
   await shot(page, "vps-renew-reminder");
   await reminder.getByTestId("vps-xufei-reminder-renew").tap();
   let renewal = await onTop(page, "/qor/vpsxufeipage");

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
-import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
+import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, smallSheetFramed, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
 // resources sheet, the deployment's progress, the zones of a retried creation and the binding tips.
@@ -370,6 +370,7 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   expect(await red.evaluate((e) => getComputedStyle(e).color)).toBe("rgb(241, 85, 85)");
   await expect(sheet.getByTestId("vps-binding-tips-link-line")).toHaveText("Don't know how to bind? How to bind");
   await picturesSettled(sheet);
+  await smallSheetFramed(page, sheet.getByTestId("vps-binding-tips-sheet"));
   await shot(page, "vps-binding-tips");
   await sheet.getByTestId("vps-binding-tips-link").tap();
   const web = await onTop(page, "/qor/jump-webpage");
