@@ -330,6 +330,7 @@ test.describe("in China", () => {
     await zones.getByTestId("vps-address-next").tap();
     let notice = await onTop(page, "/qor/vpsjiedianpage");
     await expect(notice.getByText("You have chosen overseas node, the login from China Mainland will be unstable", { exact: true })).toBeVisible();
+    await noticeCentred(page, notice.getByTestId("exit-dialog-box"), (375 - 280) / 2);
     await shot(page, "vps-overseas-notice");
     await notice.getByText("Cancel", { exact: true }).tap();
     await onTop(page, "/qor/vpsselectaddress");

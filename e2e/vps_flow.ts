@@ -109,13 +109,13 @@ export async function nextAndAgree(page: Page, languages: Locator): Promise<numb
 
 /**
  * Checks, once it has come to rest, that the VPS notice card `card` stands in the middle of the
- * screen, as wide as the screen less 30 points on each side.
+ * screen, `side` points from each side (30 for the VPS cards; the two-choice dialog is 280 wide).
  */
-export async function noticeCentred(page: Page, card: Locator): Promise<void> {
+export async function noticeCentred(page: Page, card: Locator, side = 30): Promise<void> {
   await restingBox(card);
   const box = await designBox(card);
   const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
-  await expectPoints(page, { middle: (box.top + box.bottom) / 2, start: box.left, end: screen.width - box.right }, { middle: screen.height / 2, start: 30, end: 30 });
+  await expectPoints(page, { middle: (box.top + box.bottom) / 2, start: box.left, end: screen.width - box.right }, { middle: screen.height / 2, start: side, end: side });
 }
 
 /**

@@ -377,7 +377,7 @@ test("an expired order: My VPS stops with the expired notice; Cancel, a tap besi
     const sheet = await onTop(page, "/qor/vpsguoqidialog");
     await expect(sheet.getByTestId("exit-dialog-box")).toContainText("VPS expired");
     await expect(sheet.getByTestId("exit-dialog-box")).toContainText("Please re-apply for VPS");
-    await restingBox(sheet.getByTestId("exit-dialog-box"));
+    await noticeCentred(page, sheet.getByTestId("exit-dialog-box"), (375 - 280) / 2);
     return sheet;
   };
   let sheet = await notice();
