@@ -274,6 +274,10 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   // The sheet slides up from below: the picture waits until its Cancel rests at the bottom.
   await restingBox(menu.getByTestId("vps-menu-cancel"));
   await expect(menu.getByTestId("vps-menu-cancel")).toBeInViewport({ ratio: 1 });
+  // Near the bottom edge: the entry box, and under it the cancel button.
+  const [entries, cancel] = await Promise.all([menu.getByTestId("vps-menu-item").last(), menu.getByTestId("vps-menu-cancel")].map((l) => designBox(l)));
+  expect(entries!.bottom).toBeLessThanOrEqual(cancel!.top);
+  expect((await page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))) - cancel!.bottom).toBeLessThan(40);
   await shot(page, "vps-menu");
   await menu.getByTestId("vps-menu-cancel").tap();
   await onTop(page, "/qor/vpsdetailspage");
@@ -286,7 +290,7 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   const colour = (name: string) => question.getByRole("button", { name }).locator("span, div").first().evaluate((e) => getComputedStyle(e).color);
   expect(await colour("Cancel")).toBe(await colour("Confirm"));
   await expect(page.locator('[data-page-path="/qor/vpsdetailpage"]')).toHaveCount(0);
-  await restingBox(question.getByTestId("exit-dialog-box"));
+  await noticeCentred(page, question.getByTestId("exit-dialog-box"), (375 - 280) / 2);
   await shot(page, "vps-logoff-question");
   await question.getByRole("button", { name: "Confirm" }).tap();
   await expect(hudText(page, /^Your logout request is being reviewed/)).toBeVisible();
