@@ -312,13 +312,20 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
 test("a bound account's rows and its funding over a chosen period", async ({ page }) => {
   const view = await aliceAtVps(page);
   await expect(view.getByTestId("vps-card-data-count")).toHaveText("0");
-  const account = { MTId: 8_800_011, MTAccount: 59_800_011, AccountName: "Alice Harper live", dealerName: "Goldcrest", AccountType: "ECN", Currency: "USD", leverage: 200, ServerType: "MT5" };
+  const account = { MTId: 8_800_011, MTAccount: 59_800_011, AccountName: "Alice Harper live account for the expert advisers at Goldcrest", dealerName: "Goldcrest", AccountType: "ECN", Currency: "USD", leverage: 200, ServerType: "MT5" };
   const json = encodeURIComponent(JSON.stringify(account));
   await page.evaluate((j) => void window.__kest!.push(`/qor/vpszhanghaoall?json=${j}`), json);
   const rows = await onTop(page, "/qor/vpszhanghaoall");
   await expect(rows.getByTestId("vps-zhanghao-number-value")).toHaveText("59800011");
   await expect(rows.getByTestId("vps-zhanghao-leverage-value")).toHaveText("200");
   await expect(rows.getByTestId("vps-zhanghao-server-value")).toHaveText("MT5");
+  // The long name wraps inside its row, at its end 16 points from the edge, and the label keeps its place.
+  const nameRow = rows.getByTestId("vps-zhanghao-name");
+  await restingBox(nameRow);
+  const [row, name, label] = await Promise.all([nameRow, rows.getByTestId("vps-zhanghao-name-value"), nameRow.getByText("Symbol", { exact: true })].map((l) => designBox(l)));
+  await expectPoints(page, { labelStart: label!.left, nameEnd: row!.right - name!.right }, { labelStart: 16, nameEnd: 16 });
+  expect(name!.left).toBeGreaterThan(label!.right);
+  expect(name!.height).toBeGreaterThan(30);
   await shot(page, "vps-bound-account");
   await rows.getByRole("button", { name: "back" }).first().tap();
   await onTop(page, "/qor/vpsdetailspage");
