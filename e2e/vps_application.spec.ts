@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, holdRoute, onTop, pastTapGuards, settled, shot, wheelToEnd } from "./support";
-import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, smallSheetFramed, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
+import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, restingBox, settled, shot, wheelToEnd } from "./support";
+import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, smallSheetFramed, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
 // zone and language pages, the checks before the password page and the waiting-period prompt.
@@ -202,6 +202,13 @@ test.describe("a member's way in", () => {
     await status.held;
     await expect(loading.getByText("Acquiring VPS server...", { exact: true })).toBeVisible();
     await expect(loading.getByTestId("vps-loading-animation")).toHaveAttribute("data-loaded", "true");
+    // The animation and its text, centred across, stand a little above the middle of the screen.
+    await restingBox(loading.getByTestId("vps-loading-text"));
+    const [animation, text] = await Promise.all([loading.getByTestId("vps-loading-animation"), loading.getByTestId("vps-loading-text")].map((l) => designBox(l)));
+    await expectPoints(page, { animation: (animation!.left + animation!.right) / 2, text: (text!.left + text!.right) / 2 }, { animation: 375 / 2, text: 375 / 2 });
+    const middle = (await page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))) / 2;
+    expect((animation!.top + text!.bottom) / 2).toBeLessThan(middle);
+    expect((animation!.top + text!.bottom) / 2).toBeGreaterThan(middle - 120);
     await shot(page, "vps-loading");
     status.release();
     await onTop(page, "/qor/vpsshenqingpage");
