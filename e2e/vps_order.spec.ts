@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
+import { collectErrors, designBox, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, textStartShown, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, smallSheetFramed, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -181,6 +181,11 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("the password page and the order keep their values apart from the text around them", async ({ page, request }) => {
+    // The first zone's name, in Latin letters, is longer than its line on the order.
+    const zoneName = "Hong Kong Central Exchange Square Tower Two";
+    await reshapeRecords(page, "cloudvpsapi$regioninfov2", (r) => {
+      if (r.RegionName === "Hong Kong") r.RegionName = zoneName;
+    });
     await memberAtVps(page, request, {});
     const password = await toPassword(page, "Standard VPS");
     await settled(page, "vps-password-page");
@@ -204,6 +209,11 @@ test.describe("in Arabic", () => {
     const planBox = (await order.getByTestId("vps-pay-plan").boundingBox())!;
     const languageBox = (await order.getByTestId("vps-pay-language").boundingBox())!;
     expect(languageBox.x + languageBox.width).toBeLessThan(planBox.x + planBox.width - 40);
+    // The long zone name is cut on its line with its ellipsis, its start kept, inside the card.
+    const zone = order.getByTestId("vps-pay-region").getByText(zoneName, { exact: true });
+    expect(await zone.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect(await textStartShown(order.getByTestId("vps-pay-region"), "H")).toBe(true);
+    expect((await designBox(order.getByTestId("vps-pay-region"))).right).toBeLessThanOrEqual((await designBox(order.getByTestId("vps-pay-plan"))).right);
     await picturesSettled(order);
     await shot(page, "vps-order-paid-ar");
   });
