@@ -204,6 +204,11 @@ test("a password change: a refused password shows the back end's reason; a valid
 
 test("a host ending within a week: the reminder with its date in red, the renewal page's conditions, and a free renewal of 30 more days", async ({ page, request }) => {
   const errors = collectErrors(page);
+  // The host's plan and zone names are longer than their lines on the renewal page.
+  const [planName, zoneName] = ["Free VPS for the expert advisers of the trading desk", "Hong Kong Central Exchange Square Tower Two"];
+  await reshapeRecords(page, "cloudvpsapi$uhostlist", (r) => {
+    if (typeof r.RegionName === "string") Object.assign(r, { title: planName, RegionName: zoneName });
+  });
   const { userId } = await memberWithHosts(page, request, { endsInDays: 5, bound: 1, trades: 0 });
   const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
   await expect(reminder.getByText("VPS Renewal Reminder", { exact: true })).toBeVisible();
@@ -225,6 +230,13 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   await expect(renewal.getByTestId("vps-xufei-days")).toHaveText("5day");
   await expect(renewal.getByText("Remaining Expiration date", { exact: true })).toBeVisible();
+  // Each long name is cut on its one line with its ellipsis, inside the host's card.
+  for (const [row, name] of [["title", planName], ["region", zoneName]] as const) {
+    const text = renewal.getByTestId(`vps-xufei-${row}`).getByText(name, { exact: true });
+    expect(await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect((await designBox(text)).right).toBeLessThanOrEqual((await designBox(renewal.getByTestId("vps-xufei-host"))).right);
+  }
+  expect((await designBox(renewal.getByTestId("vps-xufei-state"))).right).toBeLessThanOrEqual((await designBox(renewal.getByTestId("vps-xufei-host"))).right - 12);
   // The tip under the closed renewal is a note, not a control.
   const tip = renewal.getByTestId("vps-xufei-notice");
   await expect(tip).toContainText("$9.90 USD");
