@@ -195,6 +195,8 @@ test.describe("in Arabic", () => {
     const [inputBox, clearBox] = [(await input.boundingBox())!, (await password.getByTestId("vps-password-field-clear").boundingBox())!];
     expect(clearBox.x + clearBox.width).toBeLessThanOrEqual(inputBox.x + 1);
     expect(await input.evaluate((e) => getComputedStyle(e).direction)).toBe("rtl");
+    // The typed password reads in its own order ("word!" keeps its mark at its end), at the start of the field.
+    expect(await input.evaluate((e) => [getComputedStyle(e).unicodeBidi, getComputedStyle(e).textAlign])).toEqual(["plaintext", "right"]);
     await shot(page, "vps-password-field-ar");
     await typePassword(password, "word");
     await expect(password.getByTestId("vps-password-complaint")).toHaveText(/[\u0600-\u06FF]/);
