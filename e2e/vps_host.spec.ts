@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords } from "./support";
+import { browserBack, clampedLines, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -209,6 +209,11 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await reshapeRecords(page, "cloudvpsapi$uhostlist", (r) => {
     if (typeof r.RegionName === "string") Object.assign(r, { title: planName, RegionName: zoneName });
   });
+  // The first condition runs past its five lines.
+  const longCondition = `Bind at least 1 live trading account to the host ${"and keep it bound with its trading terminal running on the host ".repeat(4)}until the renewal`;
+  await reshapeRecords(page, "cloudvpsapi$renewstatusv2", (r) => {
+    if (typeof r.text === "string" && r.text.startsWith("Bind at least")) r.text = longCondition;
+  });
   const { userId } = await memberWithHosts(page, request, { endsInDays: 5, bound: 1, trades: 0 });
   const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
   await expect(reminder.getByText("VPS Renewal Reminder", { exact: true })).toBeVisible();
@@ -222,6 +227,11 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   const conditions = renewal.getByTestId("vps-xufei-condition");
   await expect(conditions).toHaveCount(2);
   await expect(conditions.nth(1)).toHaveAttribute("data-met", "false");
+  // Cut after its fifth line with its ellipsis.
+  await restingBox(renewal.getByTestId("vps-xufei-conditions"));
+  const condition = conditions.nth(0).getByText(longCondition, { exact: true });
+  expect((await clampedLines(condition)).lines).toBe(5);
+  expect(await lastLineEllipsisDrawn(page, condition)).toEqual({ cut: true, drawn: true });
   await expect(conditions.nth(1).getByText(/live trade/)).toHaveCSS("color", "rgb(245, 63, 63)");
   // A met condition carries the check, an unmet one the close picture.
   await expect(conditions.nth(0).locator("img")).toHaveAttribute("src", /\/vps_xufei_check\.svg$/);

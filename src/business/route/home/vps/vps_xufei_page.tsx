@@ -268,7 +268,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
             style={{ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(10)}px 0`, borderBottom: i < list.length - 1 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined }}
           >
             <KImage svg={vpsAsset(c.meetCondition ? "vps_xufei_check.svg" : "vps_close.svg")} size={px(18)} fit="contain" />
-            <KText data={c.text} fontSize={fs(13)} color={c.meetCondition ? 0xff4e5969 : 0xfff53f3f} maxLines={5} />
+            <KText data={c.text} fontSize={fs(13)} color={c.meetCondition ? 0xff4e5969 : 0xfff53f3f} maxLines={5} overflow="ellipsis" />
           </div>
         ))}
       </div>
