@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, restingBox, settled, shot, wheelToEnd } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, reshapeRecords, restingBox, settled, shot, textStartShown, wheelToEnd } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, smallSheetFramed, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -99,6 +99,11 @@ test.describe("in Arabic", () => {
 
   test("the plans, the zones and the languages read from the right, their marks and prices at the left end", async ({ page }) => {
     const errors = collectErrors(page);
+    // The first language's system name is longer than its row can hold.
+    const system = "Windows Server 2022 Datacenter Edition with Desktop Experience 64-bit";
+    await reshapeRecords(page, "cloudvpsapi$regioninfov2", (r) => {
+      if (typeof r.osName === "string" && r.name === "English") r.osName = system;
+    });
     await openAtVpsLink(page);
     const zones = await toZones(page);
     await expect(zones.getByTestId("vps-zone-ping").first()).toHaveText(/^(\d+ms|--)$/);
@@ -130,6 +135,16 @@ test.describe("in Arabic", () => {
     await expect(languages.getByTestId("vps-lan-row").first().getByTestId("vps-radio")).toHaveAttribute("data-selected", "true");
     await settled(page, "vps-lan-page");
     await picturesSettled(languages);
+    // The long system name is cut with its ellipsis from its own start; the language and the mark stay in the row.
+    const first = languages.getByTestId("vps-lan-row").first();
+    await restingBox(first);
+    const name = first.getByText(system, { exact: true });
+    expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect(await textStartShown(first, "W")).toBe(true);
+    const [lanRow, mark, language] = await Promise.all([first, first.getByTestId("vps-radio"), first.getByText("English", { exact: true })].map((l) => designBox(l)));
+    await expectPoints(page, { markStart: mark!.left - lanRow!.left }, { markStart: 16 });
+    expect(language!.right).toBeLessThanOrEqual(lanRow!.right - 16 + 1);
+    expect(language!.width).toBeGreaterThan(30);
     await shot(page, "vps-languages-ar");
     expect(errors).toEqual([]);
   });
