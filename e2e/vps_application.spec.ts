@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, reshapeRecords, restingBox, settled, shot, textStartShown, wheelToEnd } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, settled, shot, textStartShown, wheelToEnd } from "./support";
 import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, smallSheetFramed, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
@@ -154,6 +154,8 @@ test.describe("in Chinese", () => {
   test.use({ locale: "zh-CN" });
 
   test("the plan page's online bar moves through the recent buyers and comes back to the first", async ({ page }) => {
+    // The bar's 2 s steps run on the page's clock.
+    await page.clock.install();
     await openAtVpsLink(page);
     const apply = await onTop(page, "/qor/vpsshenqingpage");
     await apply.getByTestId("vps-apply-now").tap();
@@ -166,19 +168,15 @@ test.describe("in Chinese", () => {
     await picturesSettled(plans);
     await settled(page, "vps-select-page");
     await shot(page, "vps-plans-zh");
-    const seen: string[] = [];
-    await expect
-      .poll(
-        async () => {
-          const at = (await ticker.getAttribute("data-at")) ?? "";
-          if (seen.at(-1) !== at) seen.push(at);
-          return seen.length;
-        },
-        { timeout: 2_500 * buyers, intervals: [100] },
-      )
-      .toBeGreaterThan(buyers);
+    await pauseClock(page);
+    const seen = [(await ticker.getAttribute("data-at")) ?? ""];
+    for (let step = 1; step <= buyers; step++) {
+      await page.clock.runFor(2_000);
+      await expect(ticker).not.toHaveAttribute("data-at", seen.at(-1)!);
+      seen.push((await ticker.getAttribute("data-at")) ?? "");
+    }
     // Every buyer in turn, then the first again.
-    expect(seen.slice(0, buyers + 1)).toEqual([...Array.from({ length: buyers - 1 }, (_, i) => String(i)), String(buyers - 1), "0"]);
+    expect(seen).toEqual([...Array.from({ length: buyers - 1 }, (_, i) => String(i)), String(buyers - 1), "0"]);
   });
 });
 
