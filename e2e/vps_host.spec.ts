@@ -211,8 +211,11 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   });
   // The first condition runs past its five lines.
   const longCondition = `Bind at least 1 live trading account to the host ${"and keep it bound with its trading terminal running on the host ".repeat(4)}until the renewal`;
+  // The renewal tip too runs past its line.
+  const longTip = "Meet every condition of the renewal within the month: 30 more days free for the host";
   await reshapeRecords(page, "cloudvpsapi$renewstatusv2", (r) => {
     if (typeof r.text === "string" && r.text.startsWith("Bind at least")) r.text = longCondition;
+    if (typeof r.tipForRenew_left === "string") r.tipForRenew_left = longTip;
   });
   const { userId } = await memberWithHosts(page, request, { endsInDays: 5, bound: 1, trades: 0 });
   const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
@@ -232,6 +235,8 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   const condition = conditions.nth(0).getByText(longCondition, { exact: true });
   expect((await clampedLines(condition)).lines).toBe(5);
   expect(await lastLineEllipsisDrawn(page, condition)).toEqual({ cut: true, drawn: true });
+  const notedTip = renewal.getByTestId("vps-xufei-notice").getByText(longTip, { exact: true });
+  expect(await notedTip.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
   await expect(conditions.nth(1).getByText(/live trade/)).toHaveCSS("color", "rgb(245, 63, 63)");
   // A met condition carries the check, an unmet one the close picture.
   await expect(conditions.nth(0).locator("img")).toHaveAttribute("src", /\/vps_xufei_check\.svg$/);
