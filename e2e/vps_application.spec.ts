@@ -1,12 +1,36 @@
-import { expect, test, type Locator } from "@playwright/test";
-import { browserBack, collectErrors, holdRoute, onTop, pastTapGuards, settled, shot } from "./support";
-import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { browserBack, collectErrors, designBox, expectPoints, holdRoute, onTop, pastTapGuards, pauseClock, reshapeRecords, restingBox, settled, shot, textStartShown, wheelToEnd } from "./support";
+import { chooseCountry, control, memberAtVps, nextAndAgree, noticeCentred, openAtVpsLink, openVpsLink, picturesSettled, smallSheetFramed, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
 // zone and language pages, the checks before the password page and the waiting-period prompt.
 
 // A device that allows notifications gets no notification prompt from the home pop-ups.
 test.use({ permissions: ["notifications"] });
+
+/**
+ * Wheels the scrolling list `list` to its end and checks that its last item `last` ends above
+ * the top of the bottom bar's button `button`, less the bar's own padding of 12 points.
+ */
+async function lastAboveBar(page: Page, list: Locator, last: Locator, button: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await wheelToEnd(page, list);
+  expect((await designBox(last)).bottom).toBeLessThanOrEqual((await designBox(button)).top - 12);
+}
+
+/** The price badge on the top edge of Apply now, near its end: the right in English, the left in Arabic. */
+async function badgeAtEnd(apply: Locator, rtl: boolean): Promise<void> {
+  const badge = await designBox(apply.getByTestId("vps-apply-badge"));
+  const button = await designBox(apply.getByTestId("vps-apply-now"));
+  expect(badge.top).toBeLessThan(button.top);
+  expect(badge.bottom).toBeGreaterThan(button.top);
+  const centre = (button.left + button.right) / 2;
+  if (rtl) expect(badge.right).toBeLessThan(centre);
+  else expect(badge.left).toBeGreaterThan(centre);
+  expect(badge.left).toBeGreaterThanOrEqual(button.left);
+  expect(badge.right).toBeLessThanOrEqual(button.right);
+}
 
 const zoneRow = (zones: Locator, region: string) => zones.locator(`[data-testid="vps-zone-row"][data-region="${region}"]`);
 
@@ -26,6 +50,8 @@ test("a guest's VPS link opens the application page with its offer; back returns
   await shot(page, "vps-apply-highlights");
   await apply.getByTestId("vps-apply-strengths").scrollIntoViewIfNeeded();
   await shot(page, "vps-apply-strengths");
+  await lastAboveBar(page, apply.getByTestId("vps-apply-list"), apply.getByTestId("vps-apply-strength").last(), apply.getByTestId("vps-apply-now"));
+  await badgeAtEnd(apply, false);
   await apply.getByRole("button", { name: "back" }).first().tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
@@ -67,10 +93,17 @@ test.describe("in Arabic", () => {
     await expect(apply.getByTestId("vps-apply-strength-rule-across")).toHaveCount(2);
     await expect(apply.getByTestId("vps-apply-strength-rule-down")).toHaveCount(3);
     await shot(page, "vps-apply-strengths-ar");
+    await lastAboveBar(page, apply.getByTestId("vps-apply-list"), apply.getByTestId("vps-apply-strength").last(), apply.getByTestId("vps-apply-now"));
+    await badgeAtEnd(apply, true);
   });
 
   test("the plans, the zones and the languages read from the right, their marks and prices at the left end", async ({ page }) => {
     const errors = collectErrors(page);
+    // The first language's system name is longer than its row can hold.
+    const system = "Windows Server 2022 Datacenter Edition with Desktop Experience 64-bit";
+    await reshapeRecords(page, "cloudvpsapi$regioninfov2", (r) => {
+      if (typeof r.osName === "string" && r.name === "English") r.osName = system;
+    });
     await openAtVpsLink(page);
     const zones = await toZones(page);
     await expect(zones.getByTestId("vps-zone-ping").first()).toHaveText(/^(\d+ms|--)$/);
@@ -91,6 +124,7 @@ test.describe("in Arabic", () => {
     expect(priceBox.x).toBeLessThan(cardBox.x + cardBox.width / 2);
     await picturesSettled(plans);
     await shot(page, "vps-plans-ar");
+    await lastAboveBar(page, plans.getByTestId("vps-select-list"), plans.getByTestId("vps-plan-card").last(), plans.getByTestId("vps-select-next"));
     await pastTapGuards(page);
     await plans.getByTestId("vps-select-next").tap();
     const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
@@ -101,6 +135,16 @@ test.describe("in Arabic", () => {
     await expect(languages.getByTestId("vps-lan-row").first().getByTestId("vps-radio")).toHaveAttribute("data-selected", "true");
     await settled(page, "vps-lan-page");
     await picturesSettled(languages);
+    // The long system name is cut with its ellipsis from its own start; the language and the mark stay in the row.
+    const first = languages.getByTestId("vps-lan-row").first();
+    await restingBox(first);
+    const name = first.getByText(system, { exact: true });
+    expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect(await textStartShown(first, "W")).toBe(true);
+    const [lanRow, mark, language] = await Promise.all([first, first.getByTestId("vps-radio"), first.getByText("English", { exact: true })].map((l) => designBox(l)));
+    await expectPoints(page, { markStart: mark!.left - lanRow!.left }, { markStart: 16 });
+    expect(language!.right).toBeLessThanOrEqual(lanRow!.right - 16 + 1);
+    expect(language!.width).toBeGreaterThan(30);
     await shot(page, "vps-languages-ar");
     expect(errors).toEqual([]);
   });
@@ -110,6 +154,8 @@ test.describe("in Chinese", () => {
   test.use({ locale: "zh-CN" });
 
   test("the plan page's online bar moves through the recent buyers and comes back to the first", async ({ page }) => {
+    // The bar's 2 s steps run on the page's clock.
+    await page.clock.install();
     await openAtVpsLink(page);
     const apply = await onTop(page, "/qor/vpsshenqingpage");
     await apply.getByTestId("vps-apply-now").tap();
@@ -122,19 +168,15 @@ test.describe("in Chinese", () => {
     await picturesSettled(plans);
     await settled(page, "vps-select-page");
     await shot(page, "vps-plans-zh");
-    const seen: string[] = [];
-    await expect
-      .poll(
-        async () => {
-          const at = (await ticker.getAttribute("data-at")) ?? "";
-          if (seen.at(-1) !== at) seen.push(at);
-          return seen.length;
-        },
-        { timeout: 2_500 * buyers, intervals: [100] },
-      )
-      .toBeGreaterThan(buyers);
+    await pauseClock(page);
+    const seen = [(await ticker.getAttribute("data-at")) ?? ""];
+    for (let step = 1; step <= buyers; step++) {
+      await page.clock.runFor(2_000);
+      await expect(ticker).not.toHaveAttribute("data-at", seen.at(-1)!);
+      seen.push((await ticker.getAttribute("data-at")) ?? "");
+    }
     // Every buyer in turn, then the first again.
-    expect(seen.slice(0, buyers + 1)).toEqual([...Array.from({ length: buyers - 1 }, (_, i) => String(i)), String(buyers - 1), "0"]);
+    expect(seen).toEqual([...Array.from({ length: buyers - 1 }, (_, i) => String(i)), String(buyers - 1), "0"]);
   });
 });
 
@@ -173,6 +215,13 @@ test.describe("a member's way in", () => {
     await status.held;
     await expect(loading.getByText("Acquiring VPS server...", { exact: true })).toBeVisible();
     await expect(loading.getByTestId("vps-loading-animation")).toHaveAttribute("data-loaded", "true");
+    // The animation and its text, centred across, stand a little above the middle of the screen.
+    await restingBox(loading.getByTestId("vps-loading-text"));
+    const [animation, text] = await Promise.all([loading.getByTestId("vps-loading-animation"), loading.getByTestId("vps-loading-text")].map((l) => designBox(l)));
+    await expectPoints(page, { animation: (animation!.left + animation!.right) / 2, text: (text!.left + text!.right) / 2 }, { animation: 375 / 2, text: 375 / 2 });
+    const middle = (await page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))) / 2;
+    expect((animation!.top + text!.bottom) / 2).toBeLessThan(middle);
+    expect((animation!.top + text!.bottom) / 2).toBeGreaterThan(middle - 120);
     await shot(page, "vps-loading");
     status.release();
     await onTop(page, "/qor/vpsshenqingpage");
@@ -184,11 +233,20 @@ test.describe("a member's way in", () => {
     await chooseCountry(page);
     const userId = await storedMember(page, request);
     await control(request, "vpsMember", { userId, hosts: "none", orderStatus: 5 });
+    // The page's code is held, so the back comes while the page stands on the stack without its view.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/vps_apply_page-*.js", async (route) => {
+      await released;
+      await route.continue();
+    });
     await openVpsLink(page);
     await onTop(page, "/qor/vpsshenqingpage");
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
+    await expect(page.getByTestId("vps-apply-page")).toHaveCount(0);
     await browserBack(page);
     await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+    release();
     await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   });
 
@@ -196,6 +254,7 @@ test.describe("a member's way in", () => {
     await memberAtVps(page, request, { blacklisted: true });
     const notice = await onTop(page, "/qor/vpsheimingdan");
     await expect(notice.getByTestId("vps-zhanghu-notice-text")).toHaveText(/hosts opened with it broke the terms of use/);
+    await noticeCentred(page, notice.getByTestId("vps-zhanghu-notice-card"));
     await shot(page, "vps-blacklist");
     await notice.getByTestId("vps-zhanghu-notice-ok").tap();
     await onTop(page, "/qor/vpsloadingpage");
@@ -291,6 +350,7 @@ test.describe("in China", () => {
     await zones.getByTestId("vps-address-next").tap();
     let notice = await onTop(page, "/qor/vpsjiedianpage");
     await expect(notice.getByText("You have chosen overseas node, the login from China Mainland will be unstable", { exact: true })).toBeVisible();
+    await noticeCentred(page, notice.getByTestId("exit-dialog-box"), (375 - 280) / 2);
     await shot(page, "vps-overseas-notice");
     await notice.getByText("Cancel", { exact: true }).tap();
     await onTop(page, "/qor/vpsselectaddress");
@@ -325,6 +385,7 @@ test.describe("the checks before the password", () => {
     const first = Number(await timer.getAttribute("data-remaining"));
     expect(first).toBeLessThanOrEqual(90061);
     await expect.poll(async () => Number(await timer.getAttribute("data-remaining"))).toBeLessThan(first);
+    await smallSheetFramed(page, prompt.getByTestId("vps-open-pop-sheet"));
     await shot(page, "vps-countdown");
     await prompt.getByTestId("vps-open-pop-ok").tap();
     await onTop(page, "/qor/vpsselectlan");

@@ -2,7 +2,7 @@
 // app opened again at the VPS link, and the way from the application page to a plan's zones.
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { allowLaunchFlow, logInNewMember, onTop, openApp, pastTapGuards } from "./support";
+import { allowLaunchFlow, designBox, expectPoints, logInNewMember, onTop, openApp, pastTapGuards, restingBox } from "./support";
 
 export const control = async (request: APIRequestContext, kind: string, payload: unknown): Promise<unknown> => {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
@@ -105,4 +105,30 @@ export async function nextAndAgree(page: Page, languages: Locator): Promise<numb
   await sheetRisen(tips.getByTestId("vps-shiyong-dialog"));
   await tips.getByTestId("vps-shiyong-accept").tap();
   return tappedAt;
+}
+
+/**
+ * Checks, once it has come to rest, that the VPS notice card `card` stands in the middle of the
+ * screen, `side` points from each side (30 for the VPS cards; the two-choice dialog is 280 wide).
+ */
+export async function noticeCentred(page: Page, card: Locator, side = 30): Promise<void> {
+  await restingBox(card);
+  const box = await designBox(card);
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  await expectPoints(page, { middle: (box.top + box.bottom) / 2, start: box.left, end: screen.width - box.right }, { middle: screen.height / 2, start: side, end: side });
+}
+
+/**
+ * Checks, once it has come to rest, the frame of a small VPS sheet (`sheet`, its `-sheet` box): at
+ * the foot of the screen and across its width, at most 80 % of the screen's height, its upper
+ * corners rounded and its lower ones square.
+ */
+export async function smallSheetFramed(page: Page, sheet: Locator): Promise<void> {
+  await restingBox(sheet);
+  const box = await designBox(sheet);
+  const screen = await page.evaluate(() => ({ width: innerWidth / Math.min(innerWidth / 375, 1.5), height: innerHeight / Math.min(innerWidth / 375, 1.5) }));
+  await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom }, { left: 0, right: screen.width, bottom: screen.height });
+  expect(box.height).toBeLessThanOrEqual(screen.height * 0.8 + 1);
+  const corners = await sheet.evaluate((el) => ["borderTopLeftRadius", "borderTopRightRadius", "borderBottomLeftRadius", "borderBottomRightRadius"].map((k) => parseFloat(getComputedStyle(el)[k as "borderTopLeftRadius"])));
+  expect(corners.map((r) => r > 0)).toEqual([true, true, false, false]);
 }

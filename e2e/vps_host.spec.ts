@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, failNextRoute, gatewayRouteCalls, livePage, logInSeeded, onTop, pastTapGuards, restingBox, routeVisits, shot, topPath, watchRecords } from "./support";
-import { chooseCountry, control, memberAtVps, openVpsLink } from "./vps_flow";
+import { browserBack, clampedLines, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords } from "./support";
+import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
 // the operations menu and each operation (restart, reinstall, password change, log-off), the
@@ -99,11 +99,21 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("Alice's host reads right to left with its values at the start and each value left to right", async ({ page }) => {
+    // A zone name longer than its 120 points, in Latin letters.
+    const region = "Hong Kong Central Exchange Square";
+    await reshapeRecords(page, "cloudvpsapi$uhostlist", (r) => {
+      if (typeof r.RegionName === "string") r.RegionName = region;
+    });
     const view = await aliceAtVps(page);
     const value = view.getByTestId("vps-details-row-ip-value");
     await expect(rowValue(view, "ip")).toHaveText("203.0.113.24");
     expect(await value.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).justifyContent])).toEqual(["rtl", "flex-start"]);
     await expect(rowValue(view, "ip")).toHaveAttribute("dir", "ltr");
+    const zone = view.getByTestId("vps-details-row-area-right");
+    await expect(zone).toHaveText(region);
+    await expectPoints(page, { width: (await designBox(zone)).width }, { width: 120 });
+    expect(await zone.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect(await textStartShown(zone, "H")).toBe(true);
     await shot(page, "vps-host-ar");
     const ea = view.getByTestId("vps-details-ea");
     await ea.scrollIntoViewIfNeeded();
@@ -135,6 +145,7 @@ test.describe("a restart", () => {
     await question.getByRole("button", { name: "Confirm" }).tap();
     const notice = await onTop(page, "/qor/vpschongqitishi");
     await expect(notice.getByText("Restarting VPS, please try the remote connection later", { exact: true })).toBeVisible();
+    await noticeCentred(page, notice.getByTestId("vps-chongqi-notice-card"));
     await shot(page, "vps-restart-notice");
     await pastTapGuards(page);
     await notice.getByTestId("vps-chongqi-notice-button").tap();
@@ -193,11 +204,25 @@ test("a password change: a refused password shows the back end's reason; a valid
 
 test("a host ending within a week: the reminder with its date in red, the renewal page's conditions, and a free renewal of 30 more days", async ({ page, request }) => {
   const errors = collectErrors(page);
+  // The host's plan and zone names are longer than their lines on the renewal page.
+  const [planName, zoneName] = ["Free VPS for the expert advisers of the trading desk", "Hong Kong Central Exchange Square Tower Two"];
+  await reshapeRecords(page, "cloudvpsapi$uhostlist", (r) => {
+    if (typeof r.RegionName === "string") Object.assign(r, { title: planName, RegionName: zoneName });
+  });
+  // The first condition runs past its five lines.
+  const longCondition = `Bind at least 1 live trading account to the host ${"and keep it bound with its trading terminal running on the host ".repeat(4)}until the renewal`;
+  // The renewal tip too runs past its line.
+  const longTip = "Meet every condition of the renewal within the month: 30 more days free for the host";
+  await reshapeRecords(page, "cloudvpsapi$renewstatusv2", (r) => {
+    if (typeof r.text === "string" && r.text.startsWith("Bind at least")) r.text = longCondition;
+    if (typeof r.tipForRenew_left === "string") r.tipForRenew_left = longTip;
+  });
   const { userId } = await memberWithHosts(page, request, { endsInDays: 5, bound: 1, trades: 0 });
   const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
   await expect(reminder.getByText("VPS Renewal Reminder", { exact: true })).toBeVisible();
   const date = reminder.getByTestId("vps-xufei-reminder-text").getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   await expect(date).toHaveCSS("color", "rgb(241, 85, 85)");
+  await smallSheetFramed(page, reminder.getByTestId("vps-xufei-reminder-sheet"));
   await shot(page, "vps-renew-reminder");
   await reminder.getByTestId("vps-xufei-reminder-renew").tap();
   let renewal = await onTop(page, "/qor/vpsxufeipage");
@@ -205,6 +230,13 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   const conditions = renewal.getByTestId("vps-xufei-condition");
   await expect(conditions).toHaveCount(2);
   await expect(conditions.nth(1)).toHaveAttribute("data-met", "false");
+  // Cut after its fifth line with its ellipsis.
+  await restingBox(renewal.getByTestId("vps-xufei-conditions"));
+  const condition = conditions.nth(0).getByText(longCondition, { exact: true });
+  expect((await clampedLines(condition)).lines).toBe(5);
+  expect(await lastLineEllipsisDrawn(page, condition)).toEqual({ cut: true, drawn: true });
+  const notedTip = renewal.getByTestId("vps-xufei-notice").getByText(longTip, { exact: true });
+  expect(await notedTip.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
   await expect(conditions.nth(1).getByText(/live trade/)).toHaveCSS("color", "rgb(245, 63, 63)");
   // A met condition carries the check, an unmet one the close picture.
   await expect(conditions.nth(0).locator("img")).toHaveAttribute("src", /\/vps_xufei_check\.svg$/);
@@ -213,6 +245,13 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   await expect(renewal.getByTestId("vps-xufei-days")).toHaveText("5day");
   await expect(renewal.getByText("Remaining Expiration date", { exact: true })).toBeVisible();
+  // Each long name is cut on its one line with its ellipsis, inside the host's card.
+  for (const [row, name] of [["title", planName], ["region", zoneName]] as const) {
+    const text = renewal.getByTestId(`vps-xufei-${row}`).getByText(name, { exact: true });
+    expect(await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect((await designBox(text)).right).toBeLessThanOrEqual((await designBox(renewal.getByTestId("vps-xufei-host"))).right);
+  }
+  expect((await designBox(renewal.getByTestId("vps-xufei-state"))).right).toBeLessThanOrEqual((await designBox(renewal.getByTestId("vps-xufei-host"))).right - 12);
   // The tip under the closed renewal is a note, not a control.
   const tip = renewal.getByTestId("vps-xufei-notice");
   await expect(tip).toContainText("$9.90 USD");
@@ -226,6 +265,13 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   expect(await topPath(page)).toBe("/qor/vpsxufeipage");
   expect(calls.filter((c) => c.route === "cloudvpsapi$freerenewhost")).toEqual([]);
+  // The notice bar stands between the cards and the button bar, the button at the screen's foot.
+  const [cards, notice, button] = await Promise.all([renewal.getByTestId("vps-xufei-conditions"), tip, renewal.getByTestId("vps-xufei-button")].map((l) => designBox(l)));
+  const screenEnd = await page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5));
+  expect(cards!.bottom).toBeLessThanOrEqual(notice!.top);
+  expect(notice!.bottom).toBeLessThanOrEqual(button!.top);
+  expect(button!.bottom).toBeLessThanOrEqual(screenEnd);
+  expect(screenEnd - button!.bottom).toBeLessThan(24);
   await shot(page, "vps-renewal-closed");
 
   // A trade meets the last condition: the renewal page opened again from the strip offers the free renewal.
@@ -236,6 +282,8 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   renewal = await onTop(page, "/qor/vpsxufeipage");
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "true");
   await expect(renewal.getByTestId("vps-xufei-notice")).toHaveCount(0);
+  // Photographed once the page has slid in, not with the page below at its edge.
+  await restingBox(renewal.getByTestId("vps-xufei-host"));
   await shot(page, "vps-renewal-open");
   await renewal.getByTestId("vps-xufei-button").tap();
   await expect(hudText(page, "Renewal successful")).toBeVisible();
@@ -253,6 +301,10 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   // The sheet slides up from below: the picture waits until its Cancel rests at the bottom.
   await restingBox(menu.getByTestId("vps-menu-cancel"));
   await expect(menu.getByTestId("vps-menu-cancel")).toBeInViewport({ ratio: 1 });
+  // Near the bottom edge: the entry box, and under it the cancel button.
+  const [entries, cancel] = await Promise.all([menu.getByTestId("vps-menu-item").last(), menu.getByTestId("vps-menu-cancel")].map((l) => designBox(l)));
+  expect(entries!.bottom).toBeLessThanOrEqual(cancel!.top);
+  expect((await page.evaluate(() => innerHeight / Math.min(innerWidth / 375, 1.5))) - cancel!.bottom).toBeLessThan(40);
   await shot(page, "vps-menu");
   await menu.getByTestId("vps-menu-cancel").tap();
   await onTop(page, "/qor/vpsdetailspage");
@@ -265,7 +317,7 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   const colour = (name: string) => question.getByRole("button", { name }).locator("span, div").first().evaluate((e) => getComputedStyle(e).color);
   expect(await colour("Cancel")).toBe(await colour("Confirm"));
   await expect(page.locator('[data-page-path="/qor/vpsdetailpage"]')).toHaveCount(0);
-  await restingBox(question.getByTestId("exit-dialog-box"));
+  await noticeCentred(page, question.getByTestId("exit-dialog-box"), (375 - 280) / 2);
   await shot(page, "vps-logoff-question");
   await question.getByRole("button", { name: "Confirm" }).tap();
   await expect(hudText(page, /^Your logout request is being reviewed/)).toBeVisible();
@@ -287,13 +339,20 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
 test("a bound account's rows and its funding over a chosen period", async ({ page }) => {
   const view = await aliceAtVps(page);
   await expect(view.getByTestId("vps-card-data-count")).toHaveText("0");
-  const account = { MTId: 8_800_011, MTAccount: 59_800_011, AccountName: "Alice Harper live", dealerName: "Goldcrest", AccountType: "ECN", Currency: "USD", leverage: 200, ServerType: "MT5" };
+  const account = { MTId: 8_800_011, MTAccount: 59_800_011, AccountName: "Alice Harper live account for the expert advisers at Goldcrest", dealerName: "Goldcrest", AccountType: "ECN", Currency: "USD", leverage: 200, ServerType: "MT5" };
   const json = encodeURIComponent(JSON.stringify(account));
   await page.evaluate((j) => void window.__kest!.push(`/qor/vpszhanghaoall?json=${j}`), json);
   const rows = await onTop(page, "/qor/vpszhanghaoall");
   await expect(rows.getByTestId("vps-zhanghao-number-value")).toHaveText("59800011");
   await expect(rows.getByTestId("vps-zhanghao-leverage-value")).toHaveText("200");
   await expect(rows.getByTestId("vps-zhanghao-server-value")).toHaveText("MT5");
+  // The long name wraps inside its row, at its end 16 points from the edge, and the label keeps its place.
+  const nameRow = rows.getByTestId("vps-zhanghao-name");
+  await restingBox(nameRow);
+  const [row, name, label] = await Promise.all([nameRow, rows.getByTestId("vps-zhanghao-name-value"), nameRow.getByText("Symbol", { exact: true })].map((l) => designBox(l)));
+  await expectPoints(page, { labelStart: label!.left, nameEnd: row!.right - name!.right }, { labelStart: 16, nameEnd: 16 });
+  expect(name!.left).toBeGreaterThan(label!.right);
+  expect(name!.height).toBeGreaterThan(30);
   await shot(page, "vps-bound-account");
   await rows.getByRole("button", { name: "back" }).first().tap();
   await onTop(page, "/qor/vpsdetailspage");
@@ -356,7 +415,7 @@ test("an expired order: My VPS stops with the expired notice; Cancel, a tap besi
     const sheet = await onTop(page, "/qor/vpsguoqidialog");
     await expect(sheet.getByTestId("exit-dialog-box")).toContainText("VPS expired");
     await expect(sheet.getByTestId("exit-dialog-box")).toContainText("Please re-apply for VPS");
-    await restingBox(sheet.getByTestId("exit-dialog-box"));
+    await noticeCentred(page, sheet.getByTestId("exit-dialog-box"), (375 - 280) / 2);
     return sheet;
   };
   let sheet = await notice();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, topPath, watchRecords } from "./support";
-import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
+import { collectErrors, designBox, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, textStartShown, topPath, watchRecords } from "./support";
+import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, smallSheetFramed, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
 // resources sheet, the deployment's progress, the zones of a retried creation and the binding tips.
@@ -49,7 +49,10 @@ async function toOrder(page: Page, plan: string | ((cards: Locator) => Locator),
 
 const secret = "Passw0rdX";
 
-/** From the application page: the free Starter plan in London with the first account, deployed; My VPS shows that host. */
+/**
+ * From the application page: the free Starter plan in London with the first account, deployed; My
+ * VPS shows that host. The page's clock must be installed: the deployment's 13 s run on it.
+ */
 async function orderInLondon(page: Page, shotName: string): Promise<void> {
   const zones = await toZones(page, "Starter VPS");
   const london = zones.locator('[data-testid="vps-zone-row"][data-region="London"]');
@@ -72,7 +75,10 @@ async function orderInLondon(page: Page, shotName: string): Promise<void> {
   await order.getByTestId("vps-pay-open").tap();
   await onTop(page, "/qor/vpsbushupage");
   // The deployment hands over to the host page once the host is up.
-  await expect.poll(() => topPath(page), { timeout: 40_000 }).toBe("/qor/vpsdetailspage");
+  await pauseClock(page);
+  await page.clock.runFor(12_000);
+  await runClockUntil(page, async () => (await topPath(page)) === "/qor/vpsdetailspage");
+  await page.clock.resume();
   const host = livePage(page, "/qor/vpsdetailspage");
   await expect(host.getByTestId("vps-details-row-area")).toContainText("London");
   // The account card and the host's rows tell the one account bound: no zero row, no binding notice.
@@ -175,6 +181,11 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("the password page and the order keep their values apart from the text around them", async ({ page, request }) => {
+    // The first zone's name, in Latin letters, is longer than its line on the order.
+    const zoneName = "Hong Kong Central Exchange Square Tower Two";
+    await reshapeRecords(page, "cloudvpsapi$regioninfov2", (r) => {
+      if (r.RegionName === "Hong Kong") r.RegionName = zoneName;
+    });
     await memberAtVps(page, request, {});
     const password = await toPassword(page, "Standard VPS");
     await settled(page, "vps-password-page");
@@ -184,6 +195,8 @@ test.describe("in Arabic", () => {
     const [inputBox, clearBox] = [(await input.boundingBox())!, (await password.getByTestId("vps-password-field-clear").boundingBox())!];
     expect(clearBox.x + clearBox.width).toBeLessThanOrEqual(inputBox.x + 1);
     expect(await input.evaluate((e) => getComputedStyle(e).direction)).toBe("rtl");
+    // The typed password reads in its own order ("word!" keeps its mark at its end), at the start of the field.
+    expect(await input.evaluate((e) => [getComputedStyle(e).unicodeBidi, getComputedStyle(e).textAlign])).toEqual(["plaintext", "right"]);
     await shot(page, "vps-password-field-ar");
     await typePassword(password, "word");
     await expect(password.getByTestId("vps-password-complaint")).toHaveText(/[\u0600-\u06FF]/);
@@ -198,6 +211,11 @@ test.describe("in Arabic", () => {
     const planBox = (await order.getByTestId("vps-pay-plan").boundingBox())!;
     const languageBox = (await order.getByTestId("vps-pay-language").boundingBox())!;
     expect(languageBox.x + languageBox.width).toBeLessThan(planBox.x + planBox.width - 40);
+    // The long zone name is cut on its line with its ellipsis, its start kept, inside the card.
+    const zone = order.getByTestId("vps-pay-region").getByText(zoneName, { exact: true });
+    expect(await zone.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
+    expect(await textStartShown(order.getByTestId("vps-pay-region"), "H")).toBe(true);
+    expect((await designBox(order.getByTestId("vps-pay-region"))).right).toBeLessThanOrEqual((await designBox(order.getByTestId("vps-pay-plan"))).right);
     await picturesSettled(order);
     await shot(page, "vps-order-paid-ar");
   });
@@ -263,6 +281,7 @@ test.describe("a free plan", () => {
     const notice = await onTop(page, "/qor/vpskefudialog");
     await expect(notice.getByText("The resource is insufficient for your selected server region", { exact: false })).toBeVisible();
     await expect(notice.getByText("Live Support", { exact: false })).toBeVisible();
+    await noticeCentred(page, notice.getByTestId("vps-kefu-notice-card"));
     await shot(page, "vps-deploy-notice");
 
     await notice.getByText("Re-select region", { exact: true }).tap();
@@ -295,6 +314,7 @@ test.describe("a free plan", () => {
     for (const hosts of ["none", "kept"] as const) {
       test(`the host opens on My VPS in London with that account bound (hosts before: ${hosts})`, async ({ page, request }) => {
         const errors = collectErrors(page);
+        await page.clock.install();
         await memberAtVps(page, request, { needAuth: false, hosts });
         // A member who holds hosts is led to them; over them, the application page is opened as the broker page's VPS entry opens it.
         if (hosts === "kept") {
@@ -362,6 +382,7 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   expect(await red.evaluate((e) => getComputedStyle(e).color)).toBe("rgb(241, 85, 85)");
   await expect(sheet.getByTestId("vps-binding-tips-link-line")).toHaveText("Don't know how to bind? How to bind");
   await picturesSettled(sheet);
+  await smallSheetFramed(page, sheet.getByTestId("vps-binding-tips-sheet"));
   await shot(page, "vps-binding-tips");
   await sheet.getByTestId("vps-binding-tips-link").tap();
   const web = await onTop(page, "/qor/jump-webpage");

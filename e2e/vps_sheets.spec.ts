@@ -114,7 +114,7 @@ test("the plan detail takes the look of its plan: Config 2 a yellow Next with da
   const markers = await view.getByTestId("vps-detail-cell-rank").evaluateAll((els) => els.map((e) => e.getAttribute("data-asset")!.split("/").pop()));
   expect(markers).toEqual(["top1.webp", "top2.webp", "top3.webp", "top3.webp", "top3.webp", "top3.webp"]);
   await expect(view.locator("[data-dashed-line]")).toHaveCount(3);
-  await page.waitForTimeout(300);
+  await restingBox(view.getByTestId("vps-detail-sheet"));
   await shot(page, "vps-detail-config2");
   await next.tap();
   expect(await result(page)).toBe(true);
@@ -124,7 +124,7 @@ test("the plan detail takes the look of its plan: Config 2 a yellow Next with da
   await expect(view.getByTestId("vps-sheet-header")).toHaveAttribute("src", /vps\/vps_zhuanshu_dialog\.webp$/);
   expect(await colour(view.getByText("Exclusive VPS", { exact: true }), "color")).toBe("rgb(151, 87, 15)");
   expect(await colour(view.getByTestId("vps-detail-next"), "backgroundColor")).toBe("rgb(255, 216, 143)");
-  await page.waitForTimeout(300);
+  await restingBox(view.getByTestId("vps-detail-sheet"));
   await shot(page, "vps-detail-config11");
   await view.getByTestId("vps-detail-next").tap();
   expect(await result(page)).toBe(true);
@@ -138,7 +138,7 @@ test("the plan detail takes the look of its plan: Config 2 a yellow Next with da
   await expect(view.getByTestId("vps-sheet-header")).toHaveAttribute("src", /servicepage\/qor_vps_dialog\.webp$/);
   expect(await colour(view.getByTestId("vps-detail-next"), "backgroundColor")).toBe("rgb(92, 138, 229)");
   await expect(view.getByText("Error")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await restingBox(view.getByTestId("vps-detail-sheet"));
   await shot(page, "vps-detail-empty");
   await view.getByTestId("vps-detail-next").tap();
   expect(await result(page)).toBe(true);
@@ -175,7 +175,7 @@ test("Next gives true and a tap above the sheet or its close gives nothing; the 
   await expect.poll(async () => Math.round((await designBox(view.getByTestId("vps-shiyong-sheet"))).left)).toBe(0);
   const subtitle = await designBox(view.getByTestId("vps-shiyong-subtitle").locator("span"));
   await expectPoints(page, { left: subtitle.left, right: subtitle.right }, { left: 25, right: 375 });
-  await page.waitForTimeout(300);
+  await restingBox(view.getByTestId("vps-shiyong-sheet"));
   await shot(page, "vps-shiyong");
   await view.getByTestId("vps-shiyong-dialog-outside").tap({ position: { x: 195, y: 40 } });
   expect(await result(page)).toBeNull();
@@ -198,7 +198,7 @@ test("a plan of amount 0.00 and one without a price show Free; one of 9.9 does n
     await expect(view.getByTestId("vps-detail-free")).toHaveCount(free ? 1 : 0);
     if (free) await expect(view.getByTestId("vps-detail-free")).toHaveText("Free");
     if (config === 1) {
-      await page.waitForTimeout(300);
+      await restingBox(view.getByTestId("vps-detail-sheet"));
       await shot(page, "vps-detail-config1");
     }
     await view.getByTestId("vps-detail-close").tap();
@@ -233,7 +233,7 @@ test("a plan of one row of features keeps the dividing lines inside its card", a
     ["horizontal", "vertical", "vertical"].map((axis) => ({ axis, stroke: 1, runs: [[0, 4], [8, 12], [16, 20]] })),
   );
   expect(parseFloat(await view.getByTestId("vps-detail-next").evaluate((el) => el.style.borderTopWidth))).toBeCloseTo(point, 5);
-  await page.waitForTimeout(300);
+  await restingBox(view.getByTestId("vps-detail-sheet"));
   await shot(page, "vps-detail-one-row");
   expect(errors).toEqual([]);
 });
@@ -272,7 +272,7 @@ test("the account sheet names each account with its last four digits; a faded ac
   await expect(view.getByTestId("vps-choose-row-tag")).toHaveCount(0);
   await expect(view.getByText("Select account", { exact: true })).toBeVisible();
   await expectAccountSheetLayout(page, view, false);
-  await page.waitForTimeout(300);
+  await restingBox(view.getByTestId("vps-choose-sheet"));
   await shot(page, "vps-choose");
   await rows.nth(1).tap();
   expect(await result(page)).toBe(1);
@@ -285,7 +285,7 @@ test("the account sheet names each account with its last four digits; a faded ac
   let notice = pageView(page, "/qor/vpsdialogpage");
   await expect(notice.getByTestId("vps-zhanghu-notice-text")).toHaveText(accounts[2]!.stateDescription);
   await expect(notice.getByTestId("vps-zhanghu-notice-kefu")).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await restingBox(notice.getByTestId("vps-zhanghu-notice-card"));
   await shot(page, "vps-choose-notice-hosted");
   await notice.getByText("I know", { exact: true }).tap();
   await expect.poll(() => topPath(page)).not.toBe("/qor/vpsdialogpage");
@@ -313,7 +313,7 @@ test("the account sheet names each account with its last four digits; a faded ac
   const noticeCard = await designBox(notice.getByTestId("vps-zhanghu-notice-card"));
   const screenMiddle = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5) / 2);
   await expectPoints(page, { left: noticeCard.left, right: noticeCard.right, middle: (noticeCard.top + noticeCard.bottom) / 2 }, { left: 30, right: 345, middle: screenMiddle });
-  await page.waitForTimeout(300);
+  await restingBox(notice.getByTestId("vps-zhanghu-notice-card"));
   await shot(page, "vps-choose-notice-kefu");
   await notice.getByTestId("vps-zhanghu-notice-kefu").tap();
   await expect.poll(() => topPath(page)).toBe("/im/im_customer_list");
@@ -332,7 +332,7 @@ test.describe("in simplified Chinese", () => {
     await expect(view.getByTestId("vps-choose-row-tag")).toHaveText(accounts.map((a) => a.stateTitle).filter((t) => t !== ""));
     await expect(view.getByTestId("vps-choose-row-tag").first()).toHaveText("已断开");
     await expect(view.getByTestId("vps-choose-row-state-icon")).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await restingBox(view.getByTestId("vps-choose-sheet"));
     await shot(page, "vps-choose-zh");
     expect(errors).toEqual([]);
   });
@@ -360,7 +360,7 @@ test.describe("laid out right to left", () => {
       { sheetLeft: sheet.left, sheetRight: sheet.right, sheetBottom: sheet.bottom, handleTop: handle.top - sheet.top, handleCentre: (handle.left + handle.right) / 2, closeTop: close.top - sheet.top, closeLeft: close.left, gridLeft: grid.left, gridRight: grid.right, nextLeft: next.left, nextRight: next.right, nextHeight: next.height },
       { sheetLeft: 0, sheetRight: 375, sheetBottom: screenEnd, handleTop: 6, handleCentre: 187.5, closeTop: 8, closeLeft: 8, gridLeft: 8, gridRight: 367, nextLeft: 16, nextRight: 359, nextHeight: 44 },
     );
-    await page.waitForTimeout(300);
+    await restingBox(view.getByTestId("vps-detail-sheet"));
     await shot(page, "vps-detail-ar");
     // The header pictures are drawn as they are in either reading direction.
     expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
@@ -369,7 +369,7 @@ test.describe("laid out right to left", () => {
     view = await pushSheet(page, "/qor/vpschoosezhanghu", withJson("/qor/vpschoosezhanghu", reply), "vps-choose-sheet");
     await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
     await expectAccountSheetLayout(page, view, true);
-    await page.waitForTimeout(300);
+    await restingBox(view.getByTestId("vps-choose-sheet"));
     await shot(page, "vps-choose-ar");
     expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
     await view.getByTestId("vps-choose-close").tap();
@@ -385,7 +385,7 @@ test.describe("laid out right to left", () => {
     const subtitle = await designBox(view.getByTestId("vps-shiyong-subtitle").locator("span"));
     await expectPoints(page, { left: subtitle.left, right: subtitle.right }, { left: 25, right: 375 });
     expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
-    await page.waitForTimeout(300);
+    await restingBox(view.getByTestId("vps-shiyong-sheet"));
     await shot(page, "vps-shiyong-ar");
     expect(errors).toEqual([]);
   });

@@ -4,6 +4,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { textDirectionOf } from "@l10n/localizations";
 import { KTheme } from "@framework/theme/k_theme";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -70,6 +72,14 @@ function FieldButton({ testId, label, asset, tint, onTap }: { testId: string; la
   );
 }
 
+/**
+ * The typed text reads in its own order (a Latin password keeps a closing mark at its end on an
+ * Arabic page) and still stands at the start of the page's direction, beside the hint.
+ */
+function ownOrder(): { unicodeBidi: "plaintext"; textAlign: "right" | "left" } {
+  return { unicodeBidi: "plaintext", textAlign: textDirectionOf(LocaleSrv.instance.code.split("-")[0] ?? "") === "rtl" ? "right" : "left" };
+}
+
 /** The bordered password field. */
 export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactNode {
   const testId = props.testId ?? "vps-password-field";
@@ -104,7 +114,7 @@ export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactN
           setText(next);
           props.onChanged(next);
         }}
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", ["--vps-field-hint" as string]: hint }}
+        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, ...ownOrder(), ["--vps-field-hint" as string]: hint }}
       />
       {focused || text !== "" ? (
         <div style={{ display: "flex", alignItems: "center" }}>

@@ -322,11 +322,11 @@ class _VpsApplyPayPageViewState extends KState<VpsApplyPayPageModelBase> {
                 </div>
                 {divider}
                 <SummaryRow testId="vps-pay-language" label={l.c5544}>
-                  <KText data={m.language?.name ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} />
+                  <KText data={m.language?.name ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
                 </SummaryRow>
                 <SummaryRow testId="vps-pay-region" label={l.c5532}>
                   <KImage url={zone?.flag} width={px(22)} height={px(16)} fit="cover" borderRadius={px(2)} />
-                  <KText data={zone?.regionName ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} />
+                  <KText data={zone?.regionName ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
                 </SummaryRow>
                 {exclusive ? null : (
                   <SummaryRow testId="vps-pay-expiry" label={l.c6889}>

@@ -468,7 +468,8 @@ class _VpsDetailsPageViewState extends KState<VpsDetailsPageModelBase> {
           {o.svg ? <KImage svg={o.svg} size={px(18)} fit="contain" /> : null}
           {o.src ? <KImage url={o.src} width={px(22)} height={px(15)} fit="cover" /> : null}
           {o.right_text ? (
-            <span style={{ unicodeBidi: "isolate", maxWidth: kind === 10 ? px(120) : undefined, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: fs(14), color: cssColor(0xff1d2129) }}>{o.right_text}</span>
+            // A name from the back end reads from its own start, so a Latin name cut in Arabic keeps its first words.
+            <span data-testid={`vps-details-row-${id}-right`} dir="auto" style={{ unicodeBidi: "isolate", maxWidth: kind === 10 ? px(120) : undefined, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: fs(14), color: cssColor(0xff1d2129) }}>{o.right_text}</span>
           ) : null}
         </div>
       </div>

@@ -185,12 +185,15 @@ class _VpsSelectLanPageViewState extends KState<VpsSelectLanPageModelBase> {
                         onClick={() => void this.dispatch(VpsSelectLanPageAction.select(i))}
                         style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(16)}px`, borderBottom: `1px solid ${cssColor(0xfff2f3f5)}`, cursor: "pointer" }}
                       >
-                        <div style={{ minWidth: 0, unicodeBidi: "isolate" }}>
+                        <div style={{ flex: "0 0 auto", maxWidth: "50%", minWidth: 0, unicodeBidi: "isolate" }}>
                           <KText data={lang.name} fontSize={fs(15)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
                         </div>
                         <div style={{ flex: "1 1 auto" }} />
-                        <KImage url={lang.osIcon} size={px(16)} fit="contain" />
-                        <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), unicodeBidi: "isolate", whiteSpace: "nowrap" }}>{lang.osName}</span>
+                        <KImage url={lang.osIcon} size={px(16)} fit="contain" style={{ flexShrink: 0 }} />
+                        {/* A long system name from the back end gives way, cut from its own start. */}
+                        <span dir="auto" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", fontSize: fs(12), color: cssColor(0xff86909c), unicodeBidi: "isolate", whiteSpace: "nowrap" }}>
+                          {lang.osName}
+                        </span>
                         <RadioMark on={i === m.select_vpslanguage_index} />
                       </div>
                     ))}

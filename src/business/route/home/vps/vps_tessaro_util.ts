@@ -58,6 +58,20 @@ interface ChainPlace {
 
 let chainRunning = false;
 
+/**
+ * Holds the system back on the page just opened over the loading page, sending it to the root as
+ * the application and deployment pages do themselves. Their own hold comes with their view, a
+ * frame after the push at the soonest and later while their code loads; a back meanwhile would
+ * leave the member on the loading page, whose decision has already been made.
+ */
+function backToRootFromTop(): void {
+  const page = KRouter.instance.current;
+  if (!page) return;
+  const route = KRouter.instance.delegate.routeOf(page);
+  route.holdsBack = true;
+  route.onHeldBack ??= () => KRouter.instance.popToRoot();
+}
+
 /** The VPS entry's operations and flags. */
 export class VpsTessaroUtil {
   private constructor() {}
@@ -134,6 +148,7 @@ export class VpsTessaroUtil {
         // A refused status leaves the member on the loading page; the 5 s timer frees the entry.
         if (status.errorCode !== 200) return;
         void open(isDeploying(status) ? uriVpsBushuPageCom({ jumpType }) : uriVpsApplyPageCom({ jumpType }));
+        backToRootFromTop();
         return;
       }
       if (jumpType === 0 || jumpType === 1) {

@@ -208,11 +208,12 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
     );
   }
 
-  private row(id: string, left: ReactNode, right: ReactNode, last = false): ReactNode {
+  /** One row of the host's card; with `rightWhole` the right side keeps its width and the left one gives way. */
+  private row(id: string, left: ReactNode, right: ReactNode, last = false, rightWhole = false): ReactNode {
     return (
       <div data-testid={`vps-xufei-${id}`} style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(10), minHeight: px(46), borderBottom: last ? undefined : `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0 }}>{left}</div>
-        <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0, unicodeBidi: "isolate" }}>{right}</div>
+        <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0, flexShrink: rightWhole ? 0 : undefined, unicodeBidi: "isolate" }}>{right}</div>
       </div>
     );
   }
@@ -227,11 +228,13 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
           "title",
           <>
             {h?.icon ? <KImage url={h.icon} size={px(22)} fit="contain" /> : null}
-            <KText data={h?.title ?? ""} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} />
+            <KText data={h?.title ?? ""} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </>,
           <span data-testid="vps-xufei-state" style={{ fontSize: fs(14), color: cssColor(TessaroUtil.parseColor(h?.color ?? "")), whiteSpace: "nowrap" }}>
             {h?.serverState ?? ""}
           </span>,
+          false,
+          true,
         )}
         {this.row("ip", <KText data="IP" fontSize={fs(13)} color={grey} />, <span dir="ltr" style={{ fontSize: fs(14), unicodeBidi: "isolate" }}>{h?.iP ?? ""}</span>)}
         {this.row(
@@ -239,7 +242,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
           <KText data={l.c19480} fontSize={fs(13)} color={grey} />,
           <>
             {h?.flag ? <KImage url={h.flag} width={px(22)} height={px(15)} fit="cover" /> : null}
-            <KText data={h?.regionName ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} />
+            <KText data={h?.regionName ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </>,
         )}
         {this.row(
@@ -265,7 +268,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
             style={{ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(10)}px 0`, borderBottom: i < list.length - 1 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined }}
           >
             <KImage svg={vpsAsset(c.meetCondition ? "vps_xufei_check.svg" : "vps_close.svg")} size={px(18)} fit="contain" />
-            <KText data={c.text} fontSize={fs(13)} color={c.meetCondition ? 0xff4e5969 : 0xfff53f3f} maxLines={5} />
+            <KText data={c.text} fontSize={fs(13)} color={c.meetCondition ? 0xff4e5969 : 0xfff53f3f} maxLines={5} overflow="ellipsis" />
           </div>
         ))}
       </div>
@@ -282,7 +285,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
     const left = (
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
         <KImage svg={vpsAsset("vps_bottom_1.svg")} size={px(16)} fit="contain" />
-        <KText data={d?.tipForRenewLeft ?? ""} fontSize={fs(12)} color={orange} maxLines={1} />
+        <KText data={d?.tipForRenewLeft ?? ""} fontSize={fs(12)} color={orange} maxLines={1} overflow="ellipsis" />
       </div>
     );
     const right = (
