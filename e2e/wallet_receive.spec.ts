@@ -309,6 +309,20 @@ test.describe("right to left", () => {
     await expect(line).toHaveText("الحساب : 0044 7700900123".replace("الحساب", await line.evaluate((el) => el.textContent!.split(" : ")[0]!)));
     await expect(line).toHaveCSS("direction", "ltr");
     await expect(line).toHaveCSS("text-align", "left");
+    // From the left: the label, then the number with its area code first.
+    const order = await line.evaluate((el) => {
+      const at = (node: Node, from: number, to: number): number => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect().left;
+      };
+      const [label, number] = [el.children[0]!.firstChild!, el.children[1]!.firstChild!];
+      const text = number.textContent!;
+      return { label: at(label, 0, label.textContent!.length), area: at(number, 0, 4), phone: at(number, text.length - 4, text.length) };
+    });
+    expect(order.label).toBeLessThan(order.area);
+    expect(order.area).toBeLessThan(order.phone);
     await expect.poll(() => card.getByTestId("mine-card-page").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "wallet-card-ar");
 

@@ -7,6 +7,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { ViewCaptureController, ViewCaptureLayer } from "@framework/platform/view_capture";
+import { cssColor } from "@framework/theme/color";
 import { Adapter, fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -92,8 +93,13 @@ export function WalletCard({ payload }: { payload: string | null }): ReactElemen
       </div>
       <div style={{ background: "#fff", borderRadius: 16, padding: 16, display: "flex", flexDirection: "column", gap: 8 }}>
         <KText data={p.nick || "--"} fontSize={fs(20)} fontWeight={600} color={0xff1a1a1a} maxLines={1} overflow="ellipsis" />
-        <div data-testid="mine-card-account" dir="ltr" style={{ textAlign: "left" }}>
-          <KText data={`${t.c9079} : ${p.areaCode ?? ""} ${p.phone ?? ""}`} fontSize={fs(13)} color={0xff7a7a7a} textDirection="ltr" />
+        {/* The label, " : " and the number from the left in every language: the label and the number
+            are runs of their own, so that an Arabic label does not carry the number's groups with
+            it into its own direction. */}
+        <div data-testid="mine-card-account" dir="ltr" style={{ textAlign: "left", fontSize: fs(13), color: cssColor(0xff7a7a7a), whiteSpace: "pre-wrap" }}>
+          <KText data={t.c9079} style={{ display: "inline" }} />
+          {" : "}
+          <KText data={`${p.areaCode ?? ""} ${p.phone ?? ""}`} textDirection="ltr" style={{ display: "inline" }} />
         </div>
         <div style={{ display: "flex", alignItems: "flex-end", gap: 12 }}>
           <KText data={t.c35641()} fontSize={fs(11)} color={0xff999999} style={{ flex: "1 1 auto" }} />
