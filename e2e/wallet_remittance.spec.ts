@@ -3,7 +3,7 @@
 // verified member with the pay password and its receipt, both balances and both records, and the
 // e-mail code the risk verdict can ask for.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-remittance-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -329,6 +329,28 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+    const s = await designScale(page);
+    const screen = { right: 390 / s, bottom: 844 / s };
+    // By their paths the confirmation and the code sheet stand at the screen's foot across its
+    // width, as they do over the form; a payee's long name is cut inside the card.
+    const longName = "Alexandra Catherine Harper-Lindqvist of London and Westminster";
+    for (const [path, card] of [
+      [`/pay/remittance/infobox?amount=10&coinType=USDT&kestId=880009&payeeName=${encodeURIComponent(longName)}`, "remittance-info-box"],
+      [`/pay/remittance/phoneverify?coinType=USDT&amount=10&kestNumber=880009&realName=${encodeURIComponent(longName)}`, "remittance-phone-sheet"],
+    ] as const) {
+      await push(page, path);
+      const sheet = (await onTop(page, path.split("?")[0]!)).getByTestId(card);
+      await restingBox(sheet);
+      const box = await designBox(sheet);
+      await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom }, { left: 0, right: screen.right, bottom: screen.bottom });
+      if (card === "remittance-info-box") {
+        const name = sheet.getByTestId("remittance-info-payee").locator("bdi");
+        expect(await name.evaluate((el) => ({ cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ cut: "ellipsis", wider: true });
+        const named = await designBox(name);
+        expect(named.left).toBeGreaterThanOrEqual(box.left + 20 - 1 / s);
+      }
+      await page.goBack();
+    }
     const view = await openRemittance(page, "wallet-remittance-notice-ar");
     // The empty account field's placeholder reads right to left; the typed number left to right.
     await expect(view.getByTestId("remittance-account")).toHaveCSS("direction", "rtl");
@@ -342,12 +364,17 @@ test.describe("in Arabic", () => {
     await view.getByTestId("remittance-amount").fill("10");
     // The typed values stand where their placeholders stood, at the right beside their labels.
     for (const field of ["remittance-account", "remittance-name", "remittance-amount"]) await expect(view.getByTestId(field)).toHaveCSS("text-align", "right");
+    // The fields of a card begin at one line, the labels' width in from the card's start.
+    const [account, name, amount, comment] = await Promise.all(["remittance-account", "remittance-name", "remittance-amount", "remittance-comment"].map((f) => designBox(view.getByTestId(f))));
+    await expectPoints(page, { name: name!.right, comment: comment!.right }, { name: account!.right, comment: amount!.right });
     await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-page-ar");
     await pastTapGuards(page);
     await view.getByTestId("remittance-next").tap();
     const details = await onTop(page, "/pay/remittance/infobox");
     await expect(details.getByTestId("remittance-info-payee")).toContainText(sofia.name);
     await restingShot(page, details.getByTestId("remittance-info-box"), "wallet-remittance-details-ar");
+    const detailsBox = await designBox(details.getByTestId("remittance-info-box"));
+    await expectPoints(page, { left: detailsBox.left, right: detailsBox.right, bottom: detailsBox.bottom }, { left: 0, right: screen.right, bottom: screen.bottom });
     await pastTapGuards(page);
     await details.getByTestId("remittance-pay-now").tap();
     await typePayPassword(page, "123456");
