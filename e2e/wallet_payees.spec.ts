@@ -3,7 +3,7 @@
 // slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
 // and back to the remittance form, and the phone-book picker reached by its path.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-payees-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -230,15 +230,41 @@ test.describe("in Arabic", () => {
   test("the payee list, a slid row and the payee form read right to left, names and numbers kept as runs", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);
-    await memberWithBook(page, request, "sample");
+    // The sample's four and a dozen more under M, one of a name longer than its row: more than a screen.
+    const longName = "Maximiliana Catherine Harper-Lindqvist of London and Westminster";
+    const more = Array.from({ length: 12 }, (_, i) => ({ kestNumber: String(880300 + i), realName: i === 0 ? longName : `Mara Novak ${i}` }));
+    const book = [
+      { kestNumber: "880009", realName: "Sofía Méndez" },
+      { kestNumber: "880004", realName: "David Okafor" },
+      { kestNumber: "880005", realName: "张伟" },
+      { kestNumber: "880012", realName: "Élodie Martin" },
+      ...more,
+    ];
+    await memberWithBook(page, request, book);
     const remittance = await openRemittance(page);
     const list = await openPayees(page, remittance);
-    await expect(list.getByTestId("payee-row")).toHaveCount(4);
+    await expect(list.getByTestId("payee-row")).toHaveCount(book.length);
     // Latin and Chinese names alike stand beside their avatars, at the right.
     for (const payee of await list.getByTestId("payee-row").all()) {
       expect(await gapFromPicture(payee.locator(":scope > :first-child"), payee.locator("[data-role=payee-name]"))).toBeLessThan(16);
     }
     await shot(page, "wallet-payees-list-ar");
+    // The long Latin name is cut at its own end with its ellipsis, inside the row.
+    const long = list.locator(`[data-testid=payee-row][data-number="880300"]`);
+    const longText = long.locator("[data-role=payee-name]");
+    expect(await longText.evaluate((el) => ({ direction: getComputedStyle(el).direction, cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ direction: "ltr", cut: "ellipsis", wider: true });
+    const s = await designScale(page);
+    const [rowBox, nameBox] = [await designBox(long), await designBox(longText)];
+    expect(nameBox.left).toBeGreaterThanOrEqual(rowBox.left + 16 - 1 / s);
+    // Wheeled to its end, the list (down to the screen's bottom edge) shows its last row whole at its foot.
+    const scroller = list.getByTestId("payee-list");
+    const first = await designBox(list.getByTestId("payee-row").first());
+    await page.mouse.move(first.left * s + 100, first.bottom * s - 10);
+    await wheelToEnd(page, scroller);
+    const last = await designBox(list.getByTestId("payee-row").last());
+    await expectPoints(page, { lastBottom: last.bottom, listBottom: (await designBox(scroller)).bottom }, { lastBottom: 844 / s, listBottom: 844 / s });
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
     const row = list.getByTestId("swipe-row").first();
     await slideOpen(page, row);
     await shot(page, "wallet-payees-slid-ar");
