@@ -271,6 +271,11 @@ test.describe("in Arabic", () => {
     await row.getByTestId("swipe-row-action").first().tap();
     const edit = await onTop(page, "/pay/remittance/editpayee");
     await expect(edit.getByTestId("edit-payee-number")).toHaveValue("880004");
+    await restingBox(edit.getByTestId("edit-payee-page"));
+    // The form's tap area ends at the screen's bottom edge, not an app bar's height below it; the
+    // typed number stands beside its label.
+    await expectPoints(page, { areaBottom: (await designBox(edit.locator("[data-keyboard-dismisser]"))).bottom }, { areaBottom: 844 / s });
+    await expect(edit.getByTestId("edit-payee-number")).toHaveCSS("text-align", "right");
     await shot(page, "wallet-payee-edit-ar");
     await push(page, "/pay/remittance/add?name=Sof%C3%ADa%20M%C3%A9ndez&id=880009");
     const saved = await onTop(page, "/pay/remittance/add");
