@@ -218,6 +218,12 @@ test("the phone-book picker by its path lists the contacts with numbers under th
   await expect(picker.getByTestId("group-strip")).toHaveText(["A", "W", "Z", "#"]);
   await expect(picker.getByTestId("index-bar").getByRole("button")).toHaveCount(28);
   await expect(rows).toHaveText(["Anna Berg", "王芳", "Zoë Park", "7-Eleven"]);
+  // The list runs to the screen's bottom edge, its index bar within the screen's end margin.
+  const scale = await designScale(page);
+  const [list, bar] = [await designBox(picker.getByTestId("phone-contacts-list")), await designBox(picker.getByTestId("index-bar"))];
+  await expectPoints(page, { listBottom: list.bottom }, { listBottom: 844 / scale });
+  expect(bar.right).toBeLessThanOrEqual(390 / scale);
+  expect(bar.bottom).toBeLessThanOrEqual(844 / scale);
   await shot(page, "wallet-phone-contacts");
   await rows.filter({ hasText: "Zoë Park" }).tap();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __picked?: unknown }).__picked)).toBe("+44 7700 900456");
