@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, routeAnswers, seededMembers, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -190,7 +190,16 @@ test("Alice's month shows the title, this month's line, totals that are the sums
   await expectTotals(view, sums(rows));
   // The last row is on the screen once the end is reached.
   await toEnd(view);
-  await expect(view.locator(`[data-testid=record-row][data-order="${rows.at(-1)!.orderNumber}"]`)).toBeVisible();
+  const lastRow = view.locator(`[data-testid=record-row][data-order="${rows.at(-1)!.orderNumber}"]`);
+  await expect(lastRow).toBeVisible();
+  // Wheeled to the end, it stands whole above the screen's bottom edge, where the list ends.
+  const scale = await designScale(page);
+  const list = view.locator("[data-adapted-list]");
+  const listBox = await designBox(list);
+  await page.mouse.move((listBox.left + 100) * scale, (listBox.top + 100) * scale);
+  await wheelToEnd(page, list);
+  await expectPoints(page, { listBottom: listBox.bottom }, { listBottom: 844 / scale });
+  expect((await designBox(lastRow)).bottom).toBeLessThanOrEqual(listBox.bottom + 1 / scale);
   // Every row, the first and the last too, ends in a hairline and has none above it.
   const lines = await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => [getComputedStyle(r).borderTopStyle, getComputedStyle(r).borderBottomStyle, parseFloat(getComputedStyle(r).borderBottomWidth) > 0]));
   expect(new Set(lines.map((l) => JSON.stringify(l)))).toEqual(new Set([JSON.stringify(["none", "solid", true])]));
