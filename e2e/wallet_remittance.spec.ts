@@ -52,6 +52,17 @@ async function typePayPassword(page: Page, digits: string): Promise<void> {
   for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
 }
 
+/**
+ * The receipt's payee picture: a circle of 60 points, 24 in from the card's end side (the right,
+ * or the left on a right-to-left page), its middle on the card's top edge.
+ */
+async function expectAvatar(page: Page, receipt: Locator, side: "end-right" | "end-left"): Promise<void> {
+  const avatar = receipt.getByTestId("remittance-success-avatar");
+  const [box, card] = [await designBox(avatar), await designBox(avatar.locator("xpath=.."))];
+  const inset = side === "end-right" ? card.right - box.right : box.left - card.left;
+  await expectPoints(page, { width: box.width, height: box.height, inset, middle: (box.top + box.bottom) / 2 }, { width: 60, height: 60, inset: 24, middle: card.top });
+}
+
 /** Waits until a page's slide or a sheet's rise has ended, for its screenshot. */
 async function restingShot(page: Page, view: Locator, name: string): Promise<void> {
   await restingBox(view);
@@ -193,6 +204,7 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await expect(receipt.getByTestId("remittance-success-date")).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await expect(receipt.getByTestId("remittance-success-remark")).toContainText("Rent share");
   await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt");
+  await expectAvatar(page, receipt, "end-right");
   expect(await available(request, m.userId)).toBe(470);
   // Other checks may pay Sofía meanwhile: her balance rose by at least this order, and her own
   // record of it (below) holds exactly its amount.
@@ -381,6 +393,7 @@ test.describe("in Arabic", () => {
     const receipt = await onTop(page, "/pay/transfer/RemittanceSuccess");
     await expect(receipt.getByTestId("remittance-success-payee")).toContainText(sofia.name, { timeout: 15_000 });
     await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt-ar");
+    await expectAvatar(page, receipt, "end-left");
     expect(errors).toEqual([]);
   });
 });
