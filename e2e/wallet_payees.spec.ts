@@ -3,7 +3,7 @@
 // slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
 // and back to the remittance form, and the phone-book picker reached by its path.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, textPastSides, topPath, touchSwipe, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-payees-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -283,10 +283,16 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { areaBottom: (await designBox(edit.locator("[data-keyboard-dismisser]"))).bottom }, { areaBottom: 844 / s });
     await expect(edit.getByTestId("edit-payee-number")).toHaveCSS("text-align", "right");
     await shot(page, "wallet-payee-edit-ar");
-    await push(page, "/pay/remittance/add?name=Sof%C3%ADa%20M%C3%A9ndez&id=880009");
+    const savedName = "Sofía Méndez de la Fuente Harper-Lindqvist of London and Westminster";
+    await push(page, `/pay/remittance/add?name=${encodeURIComponent(savedName)}&id=880009`);
     const saved = await onTop(page, "/pay/remittance/add");
-    await expect(saved.getByTestId("payee-saved-name")).toContainText("Sofía Méndez");
+    await expect(saved.getByTestId("payee-saved-name")).toContainText(savedName);
     await restingBox(saved.getByTestId("payee-saved-page"));
+    // The long name wraps inside the page's 24-point margins, every line centred.
+    const nameLine = await designBox(saved.getByTestId("payee-saved-name"));
+    await expectPoints(page, { start: nameLine.left, end: nameLine.right }, { start: 24, end: 390 / s - 24 });
+    expect(await textPastSides(saved.getByTestId("payee-saved-name"))).toBe(0);
+    await expect(saved.getByTestId("payee-saved-name")).toHaveCSS("text-align", "center");
     await shot(page, "wallet-payee-saved-ar");
     expect(errors).toEqual([]);
   });
