@@ -116,6 +116,10 @@ test("Add a payee keeps digits only and refuses an eleventh; Confirm and the pay
   const list = await openPayees(page, remittance);
   await expect(list.getByTestId("payee-empty")).toContainText("No payee");
   await expect(list.getByTestId("payee-search")).toHaveCount(0);
+  // The no-payee picture, its text and the add button stand centred under the app bar, down to the screen's foot.
+  const empty = list.getByTestId("payee-empty");
+  const [area, top, bottom] = [await designBox(empty), await designBox(empty.locator(":scope > :first-child")), await designBox(empty.locator(":scope > :last-child"))];
+  await expectPoints(page, { middle: (top.top + bottom.bottom) / 2, areaEnd: area.bottom }, { middle: (area.top + area.bottom) / 2, areaEnd: 844 / (await designScale(page)) });
   await shot(page, "wallet-payees-empty");
   await pastTapGuards(page);
   await list.getByTestId("payee-add").tap();

@@ -228,7 +228,7 @@ class _PayeeListViewState extends KState<PayeeListModelBase> {
     // A search that finds nobody keeps its field, so that it can be cleared again.
     if (m.payeeList.length === 0 && m.searchText === "") {
       return (
-        <div data-testid="payee-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", paddingBottom: px(80) }}>
+        <div data-testid="payee-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center" }}>
           <NoData text={t.c41008} shrinkWrap />
           {this.addButton()}
         </div>
