@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -236,6 +236,16 @@ test("the filter narrows the list to BTC transfers; Reset and Confirm bring back
   await expect(kinds).toHaveText(["Deposit", "Withdrawal", "Transfer", "Payment", "Fund transfer", "Remittance"]);
   await expect(coins.first()).toHaveAttribute("data-selected", "true");
   await expect(filter.getByTestId("screen-reset")).toHaveAttribute("data-state", "disable");
+  // Chips of (screen − 96) / 2 points two to a row, 16 apart, 24 from the start; the buttons 16
+  // from the sides and 40 above the bottom edge, of one width 16 apart.
+  const scale = await designScale(page);
+  await restingBox(filter.getByTestId("screen-confirm"));
+  const [c0, c1, c2, resetBox, confirmBox] = [await designBox(coins.nth(0)), await designBox(coins.nth(1)), await designBox(coins.nth(2)), await designBox(filter.getByTestId("screen-reset")), await designBox(filter.getByTestId("screen-confirm"))];
+  await expectPoints(
+    page,
+    { width: c0.width, start: c0.left, across: c1.left - c0.right, down: c2.top - c0.bottom, resetStart: resetBox.left, confirmEnd: confirmBox.right, between: confirmBox.left - resetBox.right, widths: confirmBox.width - resetBox.width, foot: confirmBox.bottom },
+    { width: (390 / scale - 96) / 2, start: 24, across: 16, down: 16, resetStart: 16, confirmEnd: 390 / scale - 16, between: 16, widths: 0, foot: 844 / scale - 40 },
+  );
   await coins.nth(1).tap();
   await kinds.nth(2).tap();
   // A chosen chip stays chosen when tapped again.
