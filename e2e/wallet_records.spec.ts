@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -330,6 +330,23 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").first()).toHaveText("1900");
   await expect(months.first()).toHaveText("January");
   await expect(sheet.getByTestId("picker-years")).toHaveAttribute("data-selected", String(now.getFullYear() - 1900));
+  // The panel at the screen's foot: 12 above a 40 × 4 grab bar and 12 below it, a 44-point header
+  // 16 from the sides with its 18-point title and a 30-point close button, wheels of 160 with items
+  // of 50, each a quarter of the screen wide, and 16 around Confirm.
+  const panel = sheet.getByTestId("date-picker-panel");
+  await restingBox(panel);
+  const scale = await designScale(page);
+  const grab = panel.locator(":scope > :first-child > div");
+  const header = panel.locator(":scope > :nth-child(2)");
+  const close = sheet.getByTestId("date-picker-close");
+  const years = sheet.getByTestId("picker-years");
+  const confirm = sheet.getByTestId("date-picker-confirm");
+  const [p, g, h, c, y, item, b] = await Promise.all([panel, grab, header, close, years, years.locator("[data-role=wheel-item]").first(), confirm].map((el) => designBox(el)));
+  await expectPoints(
+    page,
+    { foot: p!.bottom, radius: await designLength(page, panel, "border-top-left-radius"), above: g!.top - p!.top, grabWidth: g!.width, grabHeight: g!.height, below: h!.top - g!.bottom, header: h!.height, title: await designLength(page, header.locator(":scope > :first-child"), "font-size"), close: c!.width, closeEnd: p!.right - c!.right, wheels: y!.height, wheel: y!.width, item: item!.height, confirmStart: b!.left - p!.left, confirmAbove: b!.top - y!.bottom, confirmBelow: p!.bottom - b!.bottom },
+    { foot: 844 / scale, radius: 12, above: 12, grabWidth: 40, grabHeight: 4, below: 12, header: 44, title: 18, close: 30, closeEnd: 16, wheels: 160, wheel: 390 / scale / 4, item: 50, confirmStart: 16, confirmAbove: 16, confirmBelow: 16 },
+  );
   await shot(page, "wallet-records-month-picker");
   const asked = answers.length;
   await sheet.getByTestId("date-picker-confirm").tap();
