@@ -472,6 +472,16 @@ test("from the home's total, USDT's records show its balance; the Withdrawal kin
   await records.getByTestId("coin-records-kind").tap();
   const sheet = await onTop(page, "/pay/bill/screenbox");
   await expect(sheet.locator("[data-role=bottom-select-row]")).toHaveText(["ALL", "Deposit", "Withdrawal"]);
+  // The sheet stands at the screen's foot across its width; each option's 17-point text has 17 points above and below it.
+  const box = sheet.getByTestId("bottom-select-box");
+  await restingBox(box);
+  const scale = await designScale(page);
+  const [boxAt, option, words] = [await designBox(box), await designBox(sheet.locator("[data-role=bottom-select-row]").first()), await designBox(sheet.locator("[data-role=bottom-select-row]").first().locator(":scope > *"))];
+  await expectPoints(
+    page,
+    { foot: boxAt.bottom, left: boxAt.left, right: boxAt.right, above: words.top - option.top, below: option.bottom - words.bottom, size: await designLength(page, sheet.locator("[data-role=bottom-select-row]").first().locator(":scope > *"), "font-size") },
+    { foot: 844 / scale, left: 0, right: 390 / scale, above: 17, below: 17, size: 17 },
+  );
   await sheet.locator("[data-role=bottom-select-row]").nth(2).tap();
   await onTop(page, "/pay/bill/records");
   await expect(records.getByTestId("coin-records-kind")).toHaveText("Withdrawal");
