@@ -731,6 +731,10 @@ test.describe("in Arabic", () => {
       // The word and the name stand a blank apart.
       await expect(receipt.getByTestId("receipt-name")).toHaveText(nameLine);
       await steady(receipt);
+      // A row's label half at the start (the right), its value half at the end, of one width 10 apart, 7 above and below.
+      const order = receipt.getByTestId("receipt-order");
+      const [row, label, value] = [await designBox(order), await designBox(order.locator(":scope > :first-child")), await designBox(order.locator(":scope > :last-child"))];
+      await expectPoints(page, { widths: label.width - value.width, between: label.left - value.right, labelEnd: row.right - label.right, valueStart: value.left - row.left, height: row.height - label.height }, { widths: 0, between: 10, labelEnd: 0, valueStart: 0, height: 14 });
       await shot(page, `wallet-records-${name}-ar`);
       await page.goBack();
     }
@@ -743,6 +747,11 @@ test.describe("in Arabic", () => {
     const detail = await onTop(page, "/pay/bill/recordsdetails");
     await expect(detail.getByTestId("records-details-order")).toBeVisible();
     await steady(detail);
+    // The white card comes out of the dark slot bar 8 points below the bar's top, a little narrower and centred under it.
+    const card = detail.getByTestId("records-details-card");
+    const [cardBox, slot] = [await designBox(card), await designBox(card.locator("xpath=preceding-sibling::div[1]"))];
+    await expectPoints(page, { down: cardBox.top - slot.top, sides: cardBox.left - slot.left - (slot.right - cardBox.right) }, { down: 8, sides: 0 });
+    expect(cardBox.width).toBeLessThan(slot.width);
     await shot(page, "wallet-records-detail-ar");
     expect(errors).toEqual([]);
   });
