@@ -441,6 +441,15 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await rows.nth(3).locator("[data-role=item-tap]").tap();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("FCA 612345");
   await steady(company);
+  // The head 24 in on every side round the 40-point icon with corners of 8; a 10-point band 10
+  // below it; the rows 24 from the sides.
+  const [icon, head, band] = [company.getByTestId("business-icon"), company.getByTestId("business-head"), company.getByTestId("business-band")];
+  const [headBox, iconBox, bandBox, rowBox] = [await designBox(head), await designBox(icon), await designBox(band), await designBox(rows.first())];
+  await expectPoints(
+    page,
+    { icon: iconBox.width, iconHigh: iconBox.height, radius: await designLength(page, icon, "border-top-left-radius"), start: iconBox.left - headBox.left, top: iconBox.top - headBox.top, gap: bandBox.top - headBox.bottom, band: bandBox.height, rowStart: rowBox.left, rowEnd: rowBox.right },
+    { icon: 40, iconHigh: 40, radius: 8, start: 24, top: 24, gap: 10, band: 10, rowStart: 24, rowEnd: 390 / (await designScale(page)) - 24 },
+  );
   await shot(page, "wallet-records-company");
   await page.goBack();
   await onTop(page, "/pay/bill/transferdetails");
