@@ -360,6 +360,17 @@ test.describe("in Arabic", () => {
         expect(await name.evaluate((el) => ({ cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ cut: "ellipsis", wider: true });
         const named = await designBox(name);
         expect(named.left).toBeGreaterThanOrEqual(box.left + 20 - 1 / s);
+      } else {
+        // The phone number, read left to right, stands at the start side under the title, 24 in.
+        const textEnd = (el: Locator) =>
+          el.evaluate((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
+          });
+        const [destination, title] = [await textEnd(sheet.getByTestId("remittance-sheet-destination")), await textEnd(sheet.getByText("التحقق عبر الهاتف", { exact: true }))];
+        await expectPoints(page, { destination, title }, { destination: box.right - 24, title: box.right - 24 });
+        await shot(page, "wallet-remittance-sms-path-ar");
       }
       await page.goBack();
     }

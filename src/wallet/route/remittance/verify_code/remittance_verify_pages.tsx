@@ -289,7 +289,12 @@ abstract class CodeSheetState<M extends CodeSheetModel> extends KState<M> {
                 <KText data={t.c2446} fontSize={fs(15)} color={0xff7a7a7a} />
               </button>
             </div>
-            <bdi dir="ltr" data-testid="remittance-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>{destination}</bdi>
+            {/* Read left to right, standing at the sheet's start side as its title does. */}
+            <div style={{ textAlign: "start" }}>
+              <bdi dir="ltr" data-testid="remittance-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", overflowWrap: "anywhere" }}>
+                {destination}
+              </bdi>
+            </div>
             <CodeRow testId="remittance-sheet" controller={this.codeController} dir="ltr" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
             <FButton testId="remittance-sheet-confirm" title={phone ? t.c2453 : t.c2755} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapRemittance(this.codeController.text))} />
           </div>
