@@ -200,9 +200,11 @@ test("Alice's month shows the title, this month's line, totals that are the sums
   const scale = await designScale(page);
   const list = view.locator("[data-adapted-list]");
   const listBox = await designBox(list);
+  const monthAt = await designBox(view.getByTestId("record-month-line"));
   await page.mouse.move((listBox.left + 100) * scale, (listBox.top + 100) * scale);
   await wheelToEnd(page, list);
-  await expectPoints(page, { listBottom: listBox.bottom }, { listBottom: 844 / scale });
+  // The month line and the totals stay in their band over the list, which alone scrolls.
+  await expectPoints(page, { listBottom: listBox.bottom, month: (await designBox(view.getByTestId("record-month-line"))).top, listTop: (await designBox(list)).top }, { listBottom: 844 / scale, month: monthAt.top, listTop: listBox.top });
   expect((await designBox(lastRow)).bottom).toBeLessThanOrEqual(listBox.bottom + 1 / scale);
   // Every row, the first and the last too, ends in a hairline and has none above it.
   const lines = await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => [getComputedStyle(r).borderTopStyle, getComputedStyle(r).borderBottomStyle, parseFloat(getComputedStyle(r).borderBottomWidth) > 0]));
