@@ -3,7 +3,7 @@
 // slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
 // and back to the remittance form, and the phone-book picker reached by its path.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, textPastSides, topPath, touchSwipe, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-payees-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -116,6 +116,10 @@ test("Add a payee keeps digits only and refuses an eleventh; Confirm and the pay
   const list = await openPayees(page, remittance);
   await expect(list.getByTestId("payee-empty")).toContainText("No payee");
   await expect(list.getByTestId("payee-search")).toHaveCount(0);
+  // The no-payee picture, its text and the add button stand centred under the app bar, down to the screen's foot.
+  const empty = list.getByTestId("payee-empty");
+  const [area, top, bottom] = [await designBox(empty), await designBox(empty.locator(":scope > :first-child")), await designBox(empty.locator(":scope > :last-child"))];
+  await expectPoints(page, { middle: (top.top + bottom.bottom) / 2, areaEnd: area.bottom }, { middle: (area.top + area.bottom) / 2, areaEnd: 844 / (await designScale(page)) });
   await shot(page, "wallet-payees-empty");
   await pastTapGuards(page);
   await list.getByTestId("payee-add").tap();
@@ -218,6 +222,12 @@ test("the phone-book picker by its path lists the contacts with numbers under th
   await expect(picker.getByTestId("group-strip")).toHaveText(["A", "W", "Z", "#"]);
   await expect(picker.getByTestId("index-bar").getByRole("button")).toHaveCount(28);
   await expect(rows).toHaveText(["Anna Berg", "王芳", "Zoë Park", "7-Eleven"]);
+  // The list runs to the screen's bottom edge, its index bar within the screen's end margin.
+  const scale = await designScale(page);
+  const [list, bar] = [await designBox(picker.getByTestId("phone-contacts-list")), await designBox(picker.getByTestId("index-bar"))];
+  await expectPoints(page, { listBottom: list.bottom }, { listBottom: 844 / scale });
+  expect(bar.right).toBeLessThanOrEqual(390 / scale);
+  expect(bar.bottom).toBeLessThanOrEqual(844 / scale);
   await shot(page, "wallet-phone-contacts");
   await rows.filter({ hasText: "Zoë Park" }).tap();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __picked?: unknown }).__picked)).toBe("+44 7700 900456");
@@ -230,26 +240,63 @@ test.describe("in Arabic", () => {
   test("the payee list, a slid row and the payee form read right to left, names and numbers kept as runs", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);
-    await memberWithBook(page, request, "sample");
+    // The sample's four and a dozen more under M, one of a name longer than its row: more than a screen.
+    const longName = "Maximiliana Catherine Harper-Lindqvist of London and Westminster";
+    const more = Array.from({ length: 12 }, (_, i) => ({ kestNumber: String(880300 + i), realName: i === 0 ? longName : `Mara Novak ${i}` }));
+    const book = [
+      { kestNumber: "880009", realName: "Sofía Méndez" },
+      { kestNumber: "880004", realName: "David Okafor" },
+      { kestNumber: "880005", realName: "张伟" },
+      { kestNumber: "880012", realName: "Élodie Martin" },
+      ...more,
+    ];
+    await memberWithBook(page, request, book);
     const remittance = await openRemittance(page);
     const list = await openPayees(page, remittance);
-    await expect(list.getByTestId("payee-row")).toHaveCount(4);
+    await expect(list.getByTestId("payee-row")).toHaveCount(book.length);
     // Latin and Chinese names alike stand beside their avatars, at the right.
     for (const payee of await list.getByTestId("payee-row").all()) {
       expect(await gapFromPicture(payee.locator(":scope > :first-child"), payee.locator("[data-role=payee-name]"))).toBeLessThan(16);
     }
     await shot(page, "wallet-payees-list-ar");
+    // The long Latin name is cut at its own end with its ellipsis, inside the row.
+    const long = list.locator(`[data-testid=payee-row][data-number="880300"]`);
+    const longText = long.locator("[data-role=payee-name]");
+    expect(await longText.evaluate((el) => ({ direction: getComputedStyle(el).direction, cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ direction: "ltr", cut: "ellipsis", wider: true });
+    const s = await designScale(page);
+    const [rowBox, nameBox] = [await designBox(long), await designBox(longText)];
+    expect(nameBox.left).toBeGreaterThanOrEqual(rowBox.left + 16 - 1 / s);
+    // Wheeled to its end, the list (down to the screen's bottom edge) shows its last row whole at its foot.
+    const scroller = list.getByTestId("payee-list");
+    const first = await designBox(list.getByTestId("payee-row").first());
+    await page.mouse.move(first.left * s + 100, first.bottom * s - 10);
+    await wheelToEnd(page, scroller);
+    const last = await designBox(list.getByTestId("payee-row").last());
+    await expectPoints(page, { lastBottom: last.bottom, listBottom: (await designBox(scroller)).bottom }, { lastBottom: 844 / s, listBottom: 844 / s });
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
     const row = list.getByTestId("swipe-row").first();
     await slideOpen(page, row);
     await shot(page, "wallet-payees-slid-ar");
     await row.getByTestId("swipe-row-action").first().tap();
     const edit = await onTop(page, "/pay/remittance/editpayee");
     await expect(edit.getByTestId("edit-payee-number")).toHaveValue("880004");
+    await restingBox(edit.getByTestId("edit-payee-page"));
+    // The form's tap area ends at the screen's bottom edge, not an app bar's height below it; the
+    // typed number stands beside its label.
+    await expectPoints(page, { areaBottom: (await designBox(edit.locator("[data-keyboard-dismisser]"))).bottom }, { areaBottom: 844 / s });
+    await expect(edit.getByTestId("edit-payee-number")).toHaveCSS("text-align", "right");
     await shot(page, "wallet-payee-edit-ar");
-    await push(page, "/pay/remittance/add?name=Sof%C3%ADa%20M%C3%A9ndez&id=880009");
+    const savedName = "Sofía Méndez de la Fuente Harper-Lindqvist of London and Westminster";
+    await push(page, `/pay/remittance/add?name=${encodeURIComponent(savedName)}&id=880009`);
     const saved = await onTop(page, "/pay/remittance/add");
-    await expect(saved.getByTestId("payee-saved-name")).toContainText("Sofía Méndez");
+    await expect(saved.getByTestId("payee-saved-name")).toContainText(savedName);
     await restingBox(saved.getByTestId("payee-saved-page"));
+    // The long name wraps inside the page's 24-point margins, every line centred.
+    const nameLine = await designBox(saved.getByTestId("payee-saved-name"));
+    await expectPoints(page, { start: nameLine.left, end: nameLine.right }, { start: 24, end: 390 / s - 24 });
+    expect(await textPastSides(saved.getByTestId("payee-saved-name"))).toBe(0);
+    await expect(saved.getByTestId("payee-saved-name")).toHaveCSS("text-align", "center");
     await shot(page, "wallet-payee-saved-ar");
     expect(errors).toEqual([]);
   });

@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, routeAnswers, seededMembers, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -105,6 +105,10 @@ async function pinnedBar(page: Page, records: Locator, name: string): Promise<vo
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(balance);
   await expect.poll(gap).toBe(0);
+  // The pinned bar is 54 points high; the list ends on the buttons' top line, so no row passes under them.
+  const scale = await designScale(page);
+  const [barBox, listBox, buttons] = [await designBox(bar), await designBox(list), await designBox(records.getByTestId("coin-records-withdraw").locator("xpath=.."))];
+  await expectPoints(page, { bar: barBox.height, listEnd: listBox.bottom, buttonsEnd: buttons.bottom }, { bar: 54, listEnd: buttons.top, buttonsEnd: 844 / scale });
   await shot(page, name);
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(gap).toBe(balance);
@@ -190,7 +194,18 @@ test("Alice's month shows the title, this month's line, totals that are the sums
   await expectTotals(view, sums(rows));
   // The last row is on the screen once the end is reached.
   await toEnd(view);
-  await expect(view.locator(`[data-testid=record-row][data-order="${rows.at(-1)!.orderNumber}"]`)).toBeVisible();
+  const lastRow = view.locator(`[data-testid=record-row][data-order="${rows.at(-1)!.orderNumber}"]`);
+  await expect(lastRow).toBeVisible();
+  // Wheeled to the end, it stands whole above the screen's bottom edge, where the list ends.
+  const scale = await designScale(page);
+  const list = view.locator("[data-adapted-list]");
+  const listBox = await designBox(list);
+  const monthAt = await designBox(view.getByTestId("record-month-line"));
+  await page.mouse.move((listBox.left + 100) * scale, (listBox.top + 100) * scale);
+  await wheelToEnd(page, list);
+  // The month line and the totals stay in their band over the list, which alone scrolls.
+  await expectPoints(page, { listBottom: listBox.bottom, month: (await designBox(view.getByTestId("record-month-line"))).top, listTop: (await designBox(list)).top }, { listBottom: 844 / scale, month: monthAt.top, listTop: listBox.top });
+  expect((await designBox(lastRow)).bottom).toBeLessThanOrEqual(listBox.bottom + 1 / scale);
   // Every row, the first and the last too, ends in a hairline and has none above it.
   const lines = await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => [getComputedStyle(r).borderTopStyle, getComputedStyle(r).borderBottomStyle, parseFloat(getComputedStyle(r).borderBottomWidth) > 0]));
   expect(new Set(lines.map((l) => JSON.stringify(l)))).toEqual(new Set([JSON.stringify(["none", "solid", true])]));
@@ -223,6 +238,16 @@ test("the filter narrows the list to BTC transfers; Reset and Confirm bring back
   await expect(kinds).toHaveText(["Deposit", "Withdrawal", "Transfer", "Payment", "Fund transfer", "Remittance"]);
   await expect(coins.first()).toHaveAttribute("data-selected", "true");
   await expect(filter.getByTestId("screen-reset")).toHaveAttribute("data-state", "disable");
+  // Chips of (screen − 96) / 2 points two to a row, 16 apart, 24 from the start; the buttons 16
+  // from the sides and 40 above the bottom edge, of one width 16 apart.
+  const scale = await designScale(page);
+  await restingBox(filter.getByTestId("screen-confirm"));
+  const [c0, c1, c2, resetBox, confirmBox] = [await designBox(coins.nth(0)), await designBox(coins.nth(1)), await designBox(coins.nth(2)), await designBox(filter.getByTestId("screen-reset")), await designBox(filter.getByTestId("screen-confirm"))];
+  await expectPoints(
+    page,
+    { width: c0.width, start: c0.left, across: c1.left - c0.right, down: c2.top - c0.bottom, resetStart: resetBox.left, confirmEnd: confirmBox.right, between: confirmBox.left - resetBox.right, widths: confirmBox.width - resetBox.width, foot: confirmBox.bottom },
+    { width: (390 / scale - 96) / 2, start: 24, across: 16, down: 16, resetStart: 16, confirmEnd: 390 / scale - 16, between: 16, widths: 0, foot: 844 / scale - 40 },
+  );
   await coins.nth(1).tap();
   await kinds.nth(2).tap();
   // A chosen chip stays chosen when tapped again.
@@ -307,6 +332,23 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").first()).toHaveText("1900");
   await expect(months.first()).toHaveText("January");
   await expect(sheet.getByTestId("picker-years")).toHaveAttribute("data-selected", String(now.getFullYear() - 1900));
+  // The panel at the screen's foot: 12 above a 40 × 4 grab bar and 12 below it, a 44-point header
+  // 16 from the sides with its 18-point title and a 30-point close button, wheels of 160 with items
+  // of 50, each a quarter of the screen wide, and 16 around Confirm.
+  const panel = sheet.getByTestId("date-picker-panel");
+  await restingBox(panel);
+  const scale = await designScale(page);
+  const grab = panel.locator(":scope > :first-child > div");
+  const header = panel.locator(":scope > :nth-child(2)");
+  const close = sheet.getByTestId("date-picker-close");
+  const years = sheet.getByTestId("picker-years");
+  const confirm = sheet.getByTestId("date-picker-confirm");
+  const [p, g, h, c, y, item, b] = await Promise.all([panel, grab, header, close, years, years.locator("[data-role=wheel-item]").first(), confirm].map((el) => designBox(el)));
+  await expectPoints(
+    page,
+    { foot: p!.bottom, radius: await designLength(page, panel, "border-top-left-radius"), above: g!.top - p!.top, grabWidth: g!.width, grabHeight: g!.height, below: h!.top - g!.bottom, header: h!.height, title: await designLength(page, header.locator(":scope > :first-child"), "font-size"), close: c!.width, closeEnd: p!.right - c!.right, wheels: y!.height, wheel: y!.width, item: item!.height, confirmStart: b!.left - p!.left, confirmAbove: b!.top - y!.bottom, confirmBelow: p!.bottom - b!.bottom },
+    { foot: 844 / scale, radius: 12, above: 12, grabWidth: 40, grabHeight: 4, below: 12, header: 44, title: 18, close: 30, closeEnd: 16, wheels: 160, wheel: 390 / scale / 4, item: 50, confirmStart: 16, confirmAbove: 16, confirmBelow: 16 },
+  );
   await shot(page, "wallet-records-month-picker");
   const asked = answers.length;
   await sheet.getByTestId("date-picker-confirm").tap();
@@ -401,6 +443,15 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await rows.nth(3).locator("[data-role=item-tap]").tap();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("FCA 612345");
   await steady(company);
+  // The head 24 in on every side round the 40-point icon with corners of 8; a 10-point band 10
+  // below it; the rows 24 from the sides.
+  const [icon, head, band] = [company.getByTestId("business-icon"), company.getByTestId("business-head"), company.getByTestId("business-band")];
+  const [headBox, iconBox, bandBox, rowBox] = [await designBox(head), await designBox(icon), await designBox(band), await designBox(rows.first())];
+  await expectPoints(
+    page,
+    { icon: iconBox.width, iconHigh: iconBox.height, radius: await designLength(page, icon, "border-top-left-radius"), start: iconBox.left - headBox.left, top: iconBox.top - headBox.top, gap: bandBox.top - headBox.bottom, band: bandBox.height, rowStart: rowBox.left, rowEnd: rowBox.right },
+    { icon: 40, iconHigh: 40, radius: 8, start: 24, top: 24, gap: 10, band: 10, rowStart: 24, rowEnd: 390 / (await designScale(page)) - 24 },
+  );
   await shot(page, "wallet-records-company");
   await page.goBack();
   await onTop(page, "/pay/bill/transferdetails");
@@ -432,6 +483,16 @@ test("from the home's total, USDT's records show its balance; the Withdrawal kin
   await records.getByTestId("coin-records-kind").tap();
   const sheet = await onTop(page, "/pay/bill/screenbox");
   await expect(sheet.locator("[data-role=bottom-select-row]")).toHaveText(["ALL", "Deposit", "Withdrawal"]);
+  // The sheet stands at the screen's foot across its width; each option's 17-point text has 17 points above and below it.
+  const box = sheet.getByTestId("bottom-select-box");
+  await restingBox(box);
+  const scale = await designScale(page);
+  const [boxAt, option, words] = [await designBox(box), await designBox(sheet.locator("[data-role=bottom-select-row]").first()), await designBox(sheet.locator("[data-role=bottom-select-row]").first().locator(":scope > *"))];
+  await expectPoints(
+    page,
+    { foot: boxAt.bottom, left: boxAt.left, right: boxAt.right, above: words.top - option.top, below: option.bottom - words.bottom, size: await designLength(page, sheet.locator("[data-role=bottom-select-row]").first().locator(":scope > *"), "font-size") },
+    { foot: 844 / scale, left: 0, right: 390 / scale, above: 17, below: 17, size: 17 },
+  );
   await sheet.locator("[data-role=bottom-select-row]").nth(2).tap();
   await onTop(page, "/pay/bill/records");
   await expect(records.getByTestId("coin-records-kind")).toHaveText("Withdrawal");
@@ -681,6 +742,10 @@ test.describe("in Arabic", () => {
       // The word and the name stand a blank apart.
       await expect(receipt.getByTestId("receipt-name")).toHaveText(nameLine);
       await steady(receipt);
+      // A row's label half at the start (the right), its value half at the end, of one width 10 apart, 7 above and below.
+      const order = receipt.getByTestId("receipt-order");
+      const [row, label, value] = [await designBox(order), await designBox(order.locator(":scope > :first-child")), await designBox(order.locator(":scope > :last-child"))];
+      await expectPoints(page, { widths: label.width - value.width, between: label.left - value.right, labelEnd: row.right - label.right, valueStart: value.left - row.left, height: row.height - label.height }, { widths: 0, between: 10, labelEnd: 0, valueStart: 0, height: 14 });
       await shot(page, `wallet-records-${name}-ar`);
       await page.goBack();
     }
@@ -693,6 +758,11 @@ test.describe("in Arabic", () => {
     const detail = await onTop(page, "/pay/bill/recordsdetails");
     await expect(detail.getByTestId("records-details-order")).toBeVisible();
     await steady(detail);
+    // The white card comes out of the dark slot bar 8 points below the bar's top, a little narrower and centred under it.
+    const card = detail.getByTestId("records-details-card");
+    const [cardBox, slot] = [await designBox(card), await designBox(card.locator("xpath=preceding-sibling::div[1]"))];
+    await expectPoints(page, { down: cardBox.top - slot.top, sides: cardBox.left - slot.left - (slot.right - cardBox.right) }, { down: 8, sides: 0 });
+    expect(cardBox.width).toBeLessThan(slot.width);
     await shot(page, "wallet-records-detail-ar");
     expect(errors).toEqual([]);
   });

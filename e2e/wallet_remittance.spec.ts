@@ -3,7 +3,7 @@
 // verified member with the pay password and its receipt, both balances and both records, and the
 // e-mail code the risk verdict can ask for.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-remittance-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -50,6 +50,17 @@ async function typePayPassword(page: Page, digits: string): Promise<void> {
   const sheet = await onTop(page, "/pay/pwd/InputPayPassword");
   await expect(sheet.getByTestId("number-keyboard")).toBeVisible();
   for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
+}
+
+/**
+ * The receipt's payee picture: a circle of 60 points, 24 in from the card's end side (the right,
+ * or the left on a right-to-left page), its middle on the card's top edge.
+ */
+async function expectAvatar(page: Page, receipt: Locator, side: "end-right" | "end-left"): Promise<void> {
+  const avatar = receipt.getByTestId("remittance-success-avatar");
+  const [box, card] = [await designBox(avatar), await designBox(avatar.locator("xpath=.."))];
+  const inset = side === "end-right" ? card.right - box.right : box.left - card.left;
+  await expectPoints(page, { width: box.width, height: box.height, inset, middle: (box.top + box.bottom) / 2 }, { width: 60, height: 60, inset: 24, middle: card.top });
 }
 
 /** Waits until a page's slide or a sheet's rise has ended, for its screenshot. */
@@ -193,6 +204,7 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await expect(receipt.getByTestId("remittance-success-date")).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await expect(receipt.getByTestId("remittance-success-remark")).toContainText("Rent share");
   await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt");
+  await expectAvatar(page, receipt, "end-right");
   expect(await available(request, m.userId)).toBe(470);
   // Other checks may pay Sofía meanwhile: her balance rose by at least this order, and her own
   // record of it (below) holds exactly its amount.
@@ -329,6 +341,39 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+    const s = await designScale(page);
+    const screen = { right: 390 / s, bottom: 844 / s };
+    // By their paths the confirmation and the code sheet stand at the screen's foot across its
+    // width, as they do over the form; a payee's long name is cut inside the card.
+    const longName = "Alexandra Catherine Harper-Lindqvist of London and Westminster";
+    for (const [path, card] of [
+      [`/pay/remittance/infobox?amount=10&coinType=USDT&kestId=880009&payeeName=${encodeURIComponent(longName)}`, "remittance-info-box"],
+      [`/pay/remittance/phoneverify?coinType=USDT&amount=10&kestNumber=880009&realName=${encodeURIComponent(longName)}`, "remittance-phone-sheet"],
+    ] as const) {
+      await push(page, path);
+      const sheet = (await onTop(page, path.split("?")[0]!)).getByTestId(card);
+      await restingBox(sheet);
+      const box = await designBox(sheet);
+      await expectPoints(page, { left: box.left, right: box.right, bottom: box.bottom }, { left: 0, right: screen.right, bottom: screen.bottom });
+      if (card === "remittance-info-box") {
+        const name = sheet.getByTestId("remittance-info-payee").locator("bdi");
+        expect(await name.evaluate((el) => ({ cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ cut: "ellipsis", wider: true });
+        const named = await designBox(name);
+        expect(named.left).toBeGreaterThanOrEqual(box.left + 20 - 1 / s);
+      } else {
+        // The phone number, read left to right, stands at the start side under the title, 24 in.
+        const textEnd = (el: Locator) =>
+          el.evaluate((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return Math.max(...[...range.getClientRects()].map((r) => r.right)) / Math.min(window.innerWidth / 375, 1.5);
+          });
+        const [destination, title] = [await textEnd(sheet.getByTestId("remittance-sheet-destination")), await textEnd(sheet.getByText("التحقق عبر الهاتف", { exact: true }))];
+        await expectPoints(page, { destination, title }, { destination: box.right - 24, title: box.right - 24 });
+        await shot(page, "wallet-remittance-sms-path-ar");
+      }
+      await page.goBack();
+    }
     const view = await openRemittance(page, "wallet-remittance-notice-ar");
     // The empty account field's placeholder reads right to left; the typed number left to right.
     await expect(view.getByTestId("remittance-account")).toHaveCSS("direction", "rtl");
@@ -342,18 +387,24 @@ test.describe("in Arabic", () => {
     await view.getByTestId("remittance-amount").fill("10");
     // The typed values stand where their placeholders stood, at the right beside their labels.
     for (const field of ["remittance-account", "remittance-name", "remittance-amount"]) await expect(view.getByTestId(field)).toHaveCSS("text-align", "right");
+    // The fields of a card begin at one line, the labels' width in from the card's start.
+    const [account, name, amount, comment] = await Promise.all(["remittance-account", "remittance-name", "remittance-amount", "remittance-comment"].map((f) => designBox(view.getByTestId(f))));
+    await expectPoints(page, { name: name!.right, comment: comment!.right }, { name: account!.right, comment: amount!.right });
     await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-page-ar");
     await pastTapGuards(page);
     await view.getByTestId("remittance-next").tap();
     const details = await onTop(page, "/pay/remittance/infobox");
     await expect(details.getByTestId("remittance-info-payee")).toContainText(sofia.name);
     await restingShot(page, details.getByTestId("remittance-info-box"), "wallet-remittance-details-ar");
+    const detailsBox = await designBox(details.getByTestId("remittance-info-box"));
+    await expectPoints(page, { left: detailsBox.left, right: detailsBox.right, bottom: detailsBox.bottom }, { left: 0, right: screen.right, bottom: screen.bottom });
     await pastTapGuards(page);
     await details.getByTestId("remittance-pay-now").tap();
     await typePayPassword(page, "123456");
     const receipt = await onTop(page, "/pay/transfer/RemittanceSuccess");
     await expect(receipt.getByTestId("remittance-success-payee")).toContainText(sofia.name, { timeout: 15_000 });
     await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt-ar");
+    await expectAvatar(page, receipt, "end-left");
     expect(errors).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -225,7 +225,7 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
             sliverHeaderBuilder={() => <Balance model={m} />}
             // Pinned under the app bar once the balance has scrolled away.
             pinnedHeaderBuilder={() => (
-              <div data-testid="coin-records-bar" style={{ height: 54, background: "#fff", display: "flex", alignItems: "center", padding: "0 16px" }}>
+              <div data-testid="coin-records-bar" style={{ height: px(54), background: "#fff", display: "flex", alignItems: "center", padding: "0 16px" }}>
                 <KText data={t.c17242} fontSize={fs(13)} color={0xff7a7a7a} style={{ flex: "1 1 auto" }} />
                 <button type="button" data-testid="coin-records-kind" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapAll())} style={{ display: "flex", alignItems: "center", gap: 4, border: 0, background: "transparent", cursor: "pointer" }}>
                   <Obs builder={() => <KText data={m.selectType} fontSize={fs(13)} color={0xff3d3d3d} />} />

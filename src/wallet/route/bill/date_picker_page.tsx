@@ -9,7 +9,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -69,17 +69,20 @@ export class DatePickerPageCtr extends KController<DatePickerPageModel> {
   }
 }
 
-const itemHeight = 50;
-const wheelHeight = 160;
+/** The wheels' heights, in design points scaled to the screen. */
+const itemHeight = (): number => px(50);
+const wheelHeight = (): number => px(160);
 
 /** One wheel: its items, the position it stands at, and a report when it comes to rest elsewhere. */
 function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; selected: number; onStop: (index: number) => void; testId: string }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   const at = useRef(selected);
   at.current = selected;
-  const pad = (wheelHeight - itemHeight) / 2;
+  const item = itemHeight();
+  const wheel = wheelHeight();
+  const pad = (wheel - item) / 2;
   useLayoutEffect(() => {
-    if (ref.current) ref.current.scrollTop = selected * itemHeight;
+    if (ref.current) ref.current.scrollTop = selected * item;
     // Placed once; later positions come from the member's scrolling.
   }, []);
   useEffect(() => {
@@ -87,7 +90,7 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
     if (!el) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
-      const index = Math.max(0, Math.min(items.length - 1, Math.round(el.scrollTop / itemHeight)));
+      const index = Math.max(0, Math.min(items.length - 1, Math.round(el.scrollTop / item)));
       if (index !== at.current) onStop(index);
     };
     // Browsers without the scroll-end event settle once scrolling has paused.
@@ -103,15 +106,15 @@ function Wheel({ items, selected, onStop, testId }: { items: readonly string[]; 
       el.removeEventListener("scroll", onScroll);
       el.removeEventListener("scrollend", settle);
     };
-  }, [items.length, onStop]);
+  }, [items.length, onStop, item]);
   return (
-    <div style={{ position: "relative", width: Adapter.screenW / 4, height: wheelHeight }}>
-      <div style={{ position: "absolute", left: 0, right: 0, top: pad, height: itemHeight, borderTop: "0.5px solid rgba(0,0,0,0.08)", borderBottom: "0.5px solid rgba(0,0,0,0.08)", pointerEvents: "none" }} />
+    <div style={{ position: "relative", width: Adapter.screenW / 4, height: wheel }}>
+      <div style={{ position: "absolute", left: 0, right: 0, top: pad, height: item, borderTop: "0.5px solid rgba(0,0,0,0.08)", borderBottom: "0.5px solid rgba(0,0,0,0.08)", pointerEvents: "none" }} />
       <div ref={ref} data-testid={testId} data-selected={selected} style={{ height: "100%", overflowY: "auto", scrollSnapType: "y mandatory", scrollbarWidth: "none" }}>
         <div style={{ height: pad }} />
         {items.map((text, i) => (
-          <div key={text} data-role="wheel-item" data-index={i} onClick={() => ref.current?.scrollTo({ top: i * itemHeight, behavior: "smooth" })} style={{ height: itemHeight, scrollSnapAlign: "center", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-            <KText data={text} fontSize={18} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} />
+          <div key={text} data-role="wheel-item" data-index={i} onClick={() => ref.current?.scrollTo({ top: i * item, behavior: "smooth" })} style={{ height: item, scrollSnapAlign: "center", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+            <KText data={text} fontSize={fs(18)} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} />
           </div>
         ))}
         <div style={{ height: pad }} />
@@ -136,7 +139,7 @@ export function CustomDatePicker({ initial, first, last, onChange }: { initial: 
     redraw((n) => n + 1);
   };
   return (
-    <div style={{ display: "flex", justifyContent: "space-evenly", height: wheelHeight }}>
+    <div style={{ display: "flex", justifyContent: "space-evenly", height: wheelHeight() }}>
       <Wheel testId="picker-years" items={years.map((y) => yearItem(y, code))} selected={wheels.year - years[0]!} onStop={onYear} />
       <Wheel key={months.length} testId="picker-months" items={months.map((m) => monthItem(m, code))} selected={Math.min(wheels.month, months.length) - 1} onStop={onMonth} />
     </div>
@@ -158,17 +161,17 @@ class _DatePickerPageViewState extends KState<DatePickerPageModel> {
           builder={() =>
             this.model.state !== "done" ? null : (
               <div data-testid="date-picker-panel" onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: "12px 12px 0 0", paddingBottom: "env(safe-area-inset-bottom)" }}>
-                <div style={{ display: "flex", justifyContent: "center", padding: "12px 0" }}>
-                  <div style={{ width: 40, height: 4, borderRadius: 2, background: "rgba(0,0,0,0.06)" }} />
+                <div style={{ display: "flex", justifyContent: "center", padding: `${px(12)}px 0` }}>
+                  <div style={{ width: px(40), height: px(4), borderRadius: px(2), background: "rgba(0,0,0,0.06)" }} />
                 </div>
-                <div style={{ height: 44, display: "flex", alignItems: "center", padding: "0 16px" }}>
-                  <KText data={t.c5370} fontSize={18} fontWeight={600} color={0xff1b1f29} style={{ flex: "1 1 auto" }} />
-                  <button type="button" data-testid="date-picker-close" aria-label="close" onClick={() => void this.dispatch(DatePickerPageAction.tapCancel())} style={{ width: 30, height: 30, border: 0, padding: 3, background: "transparent", cursor: "pointer" }}>
-                    <KImage asset={billAsset("close.svg")} width={24} height={24} />
+                <div style={{ height: px(44), display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
+                  <KText data={t.c5370} fontSize={fs(18)} fontWeight={600} color={0xff1b1f29} style={{ flex: "1 1 auto" }} />
+                  <button type="button" data-testid="date-picker-close" aria-label="close" onClick={() => void this.dispatch(DatePickerPageAction.tapCancel())} style={{ width: px(30), height: px(30), border: 0, padding: px(3), background: "transparent", cursor: "pointer" }}>
+                    <KImage asset={billAsset("close.svg")} width={px(24)} height={px(24)} />
                   </button>
                 </div>
                 <CustomDatePicker initial={this.model.now} first={new Date(1900, 0, 1)} last={new Date()} onChange={(record) => void this.dispatch(DatePickerPageAction.selectedDate(new Traced(record, `${record.year}-${record.month}`)))} />
-                <div style={{ padding: 16 }}>
+                <div style={{ padding: px(16) }}>
                   <FButton testId="date-picker-confirm" title={t.c5520} state={ButtonState.available} onTap={() => void this.dispatch(DatePickerPageAction.tapAffirm())} />
                 </div>
               </div>

@@ -445,8 +445,8 @@ class _BusinessDetailsViewState extends KState<RecordModel<BusinessInfoEntity | 
           ];
           return (
             <div style={{ flex: "1 1 auto", overflowY: "auto" }}>
-              <div style={{ display: "flex", alignItems: "center", gap: 12, padding: 24 }}>
-                <KImage url={b.companyIco} width={40} height={40} borderRadius={8} />
+              <div data-testid="business-head" style={{ display: "flex", alignItems: "center", gap: 12, padding: px(24) }}>
+                <KImage data-testid="business-icon" url={b.companyIco} width={px(40)} height={px(40)} borderRadius={px(8)} />
                 <div style={{ display: "flex", flexDirection: "column", gap: 4, alignItems: "flex-start" }}>
                   <bdi data-testid="business-name" style={{ fontSize: fs(16), fontWeight: 600, color: "#3d3d3d" }}>{b.companyName}</bdi>
                   <span style={{ border: "0.5px solid rgba(0,0,0,0.1)", borderRadius: 2, padding: "0 4px" }}>
@@ -454,9 +454,9 @@ class _BusinessDetailsViewState extends KState<RecordModel<BusinessInfoEntity | 
                   </span>
                 </div>
               </div>
-              <div style={{ height: 10, marginTop: 10, background: "rgba(0,0,0,0.06)" }} />
+              <div data-testid="business-band" style={{ height: px(10), marginTop: px(10), background: "rgba(0,0,0,0.06)" }} />
               {rows.map(([label, value], i) => (
-                <div key={label} style={{ padding: "10px 24px", borderTop: i > 0 ? "0.5px solid rgba(0,0,0,0.06)" : undefined }}>
+                <div key={label} style={{ padding: `${px(10)}px ${px(24)}px`, borderTop: i > 0 ? "0.5px solid rgba(0,0,0,0.06)" : undefined }}>
                   <TransactionItem testId="business-row" label={label} value={value} copy onTap={() => void this.dispatch(BusinessDetailsAction.tapCopy(value))} />
                 </div>
               ))}

@@ -9,7 +9,7 @@ import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { KRouter } from "@framework/router/router";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -162,16 +162,16 @@ class _ScreenPageViewState extends KState<ScreenPageModel> {
     const initialType = m.type !== null && m.tranType?.some((x) => x.type === m.type) ? [String(m.type)] : [];
     return (
       <>
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `${Adapter.screenH / 16}px 24px 16px` }}>
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `${Adapter.screenH / 16}px ${px(24)}px ${px(16)}px` }}>
           <KText data={t.c17550} fontSize={fs(14)} color={0xffa3a3a3} />
-          <div style={{ height: 14 }} />
+          <div style={{ height: px(14) }} />
           <MultiSelectChip testId="k-msc-selectCoin" values={m.listData} labels={m.listData} initial={m.listData.slice(0, 1)} reset={m.controllerCoin} resetToNone={false} selectedFill={selectedFill} onChange={(sel) => void this.dispatch(ScreenPageAction.setCoinType(sel[0] ?? ""))} />
-          <div style={{ height: 22 }} />
+          <div style={{ height: px(22) }} />
           <KText data={t.c17551} fontSize={fs(14)} color={0xffa3a3a3} />
-          <div style={{ height: 14 }} />
+          <div style={{ height: px(14) }} />
           <MultiSelectChip testId="k-msc-selectType" values={m.uniqueList} labels={m.listDescription} initial={initialType} reset={m.controllerType} resetToNone selectedFill={selectedFill} onChange={(_, i) => void this.dispatch(ScreenPageAction.setType(i))} />
         </div>
-        <div style={{ borderTop: "0.5px solid rgba(0,0,0,0.1)", padding: "16px 16px 40px", display: "flex", gap: 16 }}>
+        <div style={{ borderTop: "0.5px solid rgba(0,0,0,0.1)", padding: `${px(16)}px ${px(16)}px ${px(40)}px`, display: "flex", gap: px(16) }}>
           <div style={{ flex: "1 1 0" }}>
             <FButton testId="screen-reset" title={t.c16816} state={ButtonState.disable} tapWhenDisabled onTap={() => void this.dispatch(ScreenPageAction.tapReset())} />
           </div>

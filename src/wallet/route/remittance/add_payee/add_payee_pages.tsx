@@ -175,33 +175,36 @@ class _EditPayeeInfoViewState extends KState<EditPayeeInfoModelBase> {
           state={() => m.state}
           idle={() => null}
           done={() => (
-            <KeyboardDismisser>
-              <div style={{ flex: "1 1 auto", padding: px(16) }}>
-                <div style={{ background: "#fff", borderRadius: 8 }}>
-                  <FieldRow label={t.c25212("").trim()}>
-                    <ControllerInput testId="edit-payee-number" controller={m.numberController} inputMode="numeric" placeholder={t.c36461} format={(_, typed) => accountNumberInput(typed)} dir="ltr" />
-                  </FieldRow>
-                  <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: cssColor(0xffeceef1) }} />
-                  <FieldRow label={t.c36457}>
-                    <ControllerInput testId="edit-payee-name" controller={m.nameController} placeholder={t.c36462} format={(_, typed) => payeeNameInput(typed)} />
-                    <button
-                      type="button"
-                      data-testid="edit-payee-contact"
-                      aria-label={t.c11581}
-                      onClick={() => {
-                        (document.activeElement as HTMLElement | null)?.blur();
-                        void this.dispatch(EditPayeeInfoAction.tapPhoneContact());
-                      }}
-                      style={{ flex: "none", width: 36, height: 36, border: 0, padding: 6, background: "transparent", cursor: "pointer" }}
-                    >
-                      <KImage asset={asset("contract.svg")} width={24} height={24} />
-                    </button>
-                  </FieldRow>
+            // The keyboard's tap area fills what the app bar leaves, not a whole screen's height below it.
+            <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+              <KeyboardDismisser>
+                <div style={{ flex: "1 1 auto", padding: px(16) }}>
+                  <div style={{ background: "#fff", borderRadius: 8 }}>
+                    <FieldRow label={t.c25212("").trim()}>
+                      <ControllerInput testId="edit-payee-number" controller={m.numberController} inputMode="numeric" placeholder={t.c36461} format={(_, typed) => accountNumberInput(typed)} dir="ltr" />
+                    </FieldRow>
+                    <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: cssColor(0xffeceef1) }} />
+                    <FieldRow label={t.c36457}>
+                      <ControllerInput testId="edit-payee-name" controller={m.nameController} placeholder={t.c36462} format={(_, typed) => payeeNameInput(typed)} />
+                      <button
+                        type="button"
+                        data-testid="edit-payee-contact"
+                        aria-label={t.c11581}
+                        onClick={() => {
+                          (document.activeElement as HTMLElement | null)?.blur();
+                          void this.dispatch(EditPayeeInfoAction.tapPhoneContact());
+                        }}
+                        style={{ flex: "none", width: 36, height: 36, border: 0, padding: 6, background: "transparent", cursor: "pointer" }}
+                      >
+                        <KImage asset={asset("contract.svg")} width={24} height={24} />
+                      </button>
+                    </FieldRow>
+                  </div>
+                  <div style={{ height: px(32) }} />
+                  <Obs builder={() => <FButton testId="edit-payee-confirm" title={t.c5520} state={m.buttonState} onTap={() => void this.dispatch(EditPayeeInfoAction.tapConfirm())} />} />
                 </div>
-                <div style={{ height: px(32) }} />
-                <Obs builder={() => <FButton testId="edit-payee-confirm" title={t.c5520} state={m.buttonState} onTap={() => void this.dispatch(EditPayeeInfoAction.tapConfirm())} />} />
-              </div>
-            </KeyboardDismisser>
+              </KeyboardDismisser>
+            </div>
           )}
         />
       </div>

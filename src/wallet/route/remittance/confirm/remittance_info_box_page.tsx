@@ -17,6 +17,7 @@ import { parseRemittanceInfoBoxPage } from "../../../module/route_helpers.g";
 import { cutAmount } from "../../../util/amount_text";
 import { ButtonState } from "../../../util/pay_enums";
 import { FButton } from "../../../widget/f_button";
+import { AtFoot } from "../sheet_foot";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -100,43 +101,45 @@ class _RemittanceInfoBoxPageViewState extends KState<RemittanceInfoBoxPageModel>
     const t = L.of();
     const coin = m.coinType ?? "";
     return (
-      <div data-testid="remittance-info-box" style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: `0 ${px(20)}px calc(20px + env(safe-area-inset-bottom))` }}>
-        <div style={{ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
-          <span style={{ width: 30 }} />
-          <KText data={t.c22262} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} textAlign="center" style={{ flex: "1 1 auto" }} />
-          <button type="button" data-testid="remittance-info-close" aria-label="close" onClick={() => void this.dispatch(RemittanceInfoBoxPageAction.tapClose())} style={{ width: 30, height: 30, padding: 3, border: 0, background: "transparent", cursor: "pointer" }}>
-            <KImage asset={asset("close.svg")} width={24} height={24} />
-          </button>
+      <AtFoot>
+        <div data-testid="remittance-info-box" style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: `0 ${px(20)}px calc(20px + env(safe-area-inset-bottom))` }}>
+          <div style={{ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+            <span style={{ width: 30 }} />
+            <KText data={t.c22262} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} textAlign="center" style={{ flex: "1 1 auto" }} />
+            <button type="button" data-testid="remittance-info-close" aria-label="close" onClick={() => void this.dispatch(RemittanceInfoBoxPageAction.tapClose())} style={{ width: 30, height: 30, padding: 3, border: 0, background: "transparent", cursor: "pointer" }}>
+              <KImage asset={asset("close.svg")} width={24} height={24} />
+            </button>
+          </div>
+          <div data-testid="remittance-info-amount" style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: 6, padding: "22px 0 18px" }}>
+            {m.coinIcon ? <KImage url={m.coinIcon} width={24} height={24} borderRadius={12} style={{ alignSelf: "center" }} /> : null}
+            <bdi style={{ fontSize: fs(32), fontWeight: 700, color: "#1a1a1a" }}>{m.amount ?? ""}</bdi>
+            <bdi style={{ fontSize: fs(15), color: "#5d6269" }}>{coin}</bdi>
+          </div>
+          <Row testId="remittance-info-order" label={t.c2749}>
+            {value(t.c36455)}
+          </Row>
+          <Row testId="remittance-info-account" label={t.c9079}>
+            {value(m.kestId ?? "")}
+          </Row>
+          <Row testId="remittance-info-payee" label={t.c37006}>
+            {value(m.payeeName ?? "")}
+          </Row>
+          <Row testId="remittance-info-method" label={t.c5496}>
+            {m.coinIcon ? <KImage url={m.coinIcon} width={16} height={16} borderRadius={8} /> : null}
+            {value(coin)}
+          </Row>
+          <Row testId="remittance-info-available" label={t.c30238}>
+            {value(`${shownAvailable(coin)} ${coin}`)}
+          </Row>
+          <div style={{ marginTop: 20 }}>
+            <FButton testId="remittance-pay-now" title={t.c21228} state={ButtonState.available} onTap={() => void this.dispatch(RemittanceInfoBoxPageAction.tapPayment())} />
+          </div>
+          <div data-testid="remittance-info-brand" style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 4, marginTop: 14 }}>
+            <KImage asset={asset("logo.svg")} width={18} height={18} />
+            <KText data="Vantopay" fontSize={fs(13)} fontWeight={600} color={0xff1d305f} />
+          </div>
         </div>
-        <div data-testid="remittance-info-amount" style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: 6, padding: "22px 0 18px" }}>
-          {m.coinIcon ? <KImage url={m.coinIcon} width={24} height={24} borderRadius={12} style={{ alignSelf: "center" }} /> : null}
-          <bdi style={{ fontSize: fs(32), fontWeight: 700, color: "#1a1a1a" }}>{m.amount ?? ""}</bdi>
-          <bdi style={{ fontSize: fs(15), color: "#5d6269" }}>{coin}</bdi>
-        </div>
-        <Row testId="remittance-info-order" label={t.c2749}>
-          {value(t.c36455)}
-        </Row>
-        <Row testId="remittance-info-account" label={t.c9079}>
-          {value(m.kestId ?? "")}
-        </Row>
-        <Row testId="remittance-info-payee" label={t.c37006}>
-          {value(m.payeeName ?? "")}
-        </Row>
-        <Row testId="remittance-info-method" label={t.c5496}>
-          {m.coinIcon ? <KImage url={m.coinIcon} width={16} height={16} borderRadius={8} /> : null}
-          {value(coin)}
-        </Row>
-        <Row testId="remittance-info-available" label={t.c30238}>
-          {value(`${shownAvailable(coin)} ${coin}`)}
-        </Row>
-        <div style={{ marginTop: 20 }}>
-          <FButton testId="remittance-pay-now" title={t.c21228} state={ButtonState.available} onTap={() => void this.dispatch(RemittanceInfoBoxPageAction.tapPayment())} />
-        </div>
-        <div data-testid="remittance-info-brand" style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 4, marginTop: 14 }}>
-          <KImage asset={asset("logo.svg")} width={18} height={18} />
-          <KText data="Vantopay" fontSize={fs(13)} fontWeight={600} color={0xff1d305f} />
-        </div>
-      </div>
+      </AtFoot>
     );
   }
 }

@@ -228,39 +228,47 @@ class _PayeeListViewState extends KState<PayeeListModelBase> {
     // A search that finds nobody keeps its field, so that it can be cleared again.
     if (m.payeeList.length === 0 && m.searchText === "") {
       return (
-        <div data-testid="payee-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", paddingBottom: px(80) }}>
+        <div data-testid="payee-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center" }}>
           <NoData text={t.c41008} shrinkWrap />
           {this.addButton()}
         </div>
       );
     }
+    // The keyboard's tap area fills what the app bar leaves, not a whole screen's height below it.
     return (
-      <KeyboardDismisser>
-        <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <div style={{ flex: "none", margin: `${px(10)}px ${px(16)}px 0`, height: px(40), padding: `0 ${px(12)}px`, display: "flex", alignItems: "center", gap: 8, borderRadius: 8, background: cssColor(0xfff5f6f8) }}>
-            <KImage asset={asset("search.svg")} width={18} height={18} />
-            <ControllerInput testId="payee-search" controller={this.search} placeholder={t.c36465} onChanged={(text) => void this.dispatch(PayeeListAction.searchPayee(text))} style={{ fontSize: fs(14) }} />
-          </div>
-          {this.addButton()}
-          {m.payeeList.length === 0 ? (
-            <div data-testid="payee-empty" style={{ flex: "1 1 auto" }}>
-              <NoData text={t.c41008} />
+      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <KeyboardDismisser>
+          <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <div style={{ flex: "none", margin: `${px(10)}px ${px(16)}px 0`, height: px(40), padding: `0 ${px(12)}px`, display: "flex", alignItems: "center", gap: 8, borderRadius: 8, background: cssColor(0xfff5f6f8) }}>
+              <KImage asset={asset("search.svg")} width={18} height={18} />
+              <ControllerInput testId="payee-search" controller={this.search} placeholder={t.c36465} onChanged={(text) => void this.dispatch(PayeeListAction.searchPayee(text))} style={{ fontSize: fs(14) }} />
             </div>
-          ) : (
-            <SwipeActionList>
-              <IndexedList
-                testId="payee-list"
-                entries={m.payeeList}
-                keyOf={(e) => String(e.data.id)}
-                pinnedHeaders
-                colors={peopleListColors}
-                groupHeader={(e) => <LetterStrip tag={e.tag} colors={peopleListColors} height={px(32)} fontSize={fs(14)} />}
-                row={(e, i) => <PayeeRow entry={e} index={i} dispatch={this.dispatch} />}
-              />
-            </SwipeActionList>
-          )}
-        </div>
-      </KeyboardDismisser>
+            {this.addButton()}
+            {m.payeeList.length === 0 ? (
+              <div data-testid="payee-empty" style={{ flex: "1 1 auto" }}>
+                <NoData text={t.c41008} />
+              </div>
+            ) : (
+              // The list takes the height left under the add button and scrolls within it.
+              <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+                <SwipeActionList>
+                  <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+                    <IndexedList
+                      testId="payee-list"
+                      entries={m.payeeList}
+                      keyOf={(e) => String(e.data.id)}
+                      pinnedHeaders
+                      colors={peopleListColors}
+                      groupHeader={(e) => <LetterStrip tag={e.tag} colors={peopleListColors} height={px(32)} fontSize={fs(14)} />}
+                      row={(e, i) => <PayeeRow entry={e} index={i} dispatch={this.dispatch} />}
+                    />
+                  </div>
+                </SwipeActionList>
+              </div>
+            )}
+          </div>
+        </KeyboardDismisser>
+      </div>
     );
   }
 

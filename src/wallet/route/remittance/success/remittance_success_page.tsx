@@ -125,8 +125,9 @@ class _RemittanceSuccessPageViewState extends KState<RemittanceSuccessPageModel>
           </div>
         </div>
         <div style={{ position: "relative", flex: "1 1 auto", marginTop: -px(44), background: "#fff", borderRadius: "16px 16px 0 0", padding: `28px ${px(20)}px 24px` }}>
-          <div style={{ position: "absolute", top: -30, insetInlineEnd: px(24), width: 60, height: 60, borderRadius: 30, overflow: "hidden", border: "2px solid rgba(255,255,255,0.6)", background: "#e5e6eb" }}>
-            {d?.avatar ? <KImage url={d.avatar} width={60} height={60} fit="cover" /> : null}
+          {/* A circle of 60 points with its border, its middle on the card's top edge. */}
+          <div data-testid="remittance-success-avatar" style={{ position: "absolute", top: -px(30), insetInlineEnd: px(24), width: px(60), height: px(60), boxSizing: "border-box", borderRadius: "50%", overflow: "hidden", border: "2px solid rgba(255,255,255,0.6)", background: "#e5e6eb" }}>
+            {d?.avatar ? <KImage url={d.avatar} width={px(60) - 4} height={px(60) - 4} fit="cover" /> : null}
           </div>
           <KText data={t.c36470} fontSize={fs(14)} color={0xff7a7a7a} />
           <div data-testid="remittance-success-amount" style={{ display: "flex", alignItems: "baseline", gap: 6, margin: "10px 0 20px" }}>

@@ -33,6 +33,7 @@ import { UnansweredOrder, earlierOrderText } from "../../../util/unanswered_orde
 import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
+import { AtFoot } from "../sheet_foot";
 import { profilePhone } from "../../pwd/forget_password_page";
 
 /** The settings page of the wallet's own app flavour. */
@@ -273,25 +274,32 @@ abstract class CodeSheetState<M extends CodeSheetModel> extends KState<M> {
     const acts = actionsOf(phone ? phoneNames : emailNames);
     const destination = phone ? `${profilePhone().areaCode} ${profilePhone().phone}` : profileEmail();
     return (
-      <div data-testid={`remittance-${this.kind}-sheet`} style={{ background: "#fff", borderRadius: "12px 12px 0 0", overflow: "hidden" }}>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, padding: "10px 16px", background: cssColor(0xfff2f3f5) }}>
-          <KText data={t.c21229} fontSize={fs(12)} color={0xff7a7a7a} />
-          <button type="button" data-testid="remittance-sheet-here" onClick={() => void this.dispatch(acts.tapHere())} style={{ border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
-            <KText data={t.c21230} fontSize={fs(12)} color={walletBrand} fontWeight={600} />
-          </button>
-        </div>
-        <div style={{ padding: `0 ${px(24)}px calc(24px + env(safe-area-inset-bottom))`, display: "flex", flexDirection: "column", gap: 18 }}>
-          <div style={{ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
-            <KText data={phone ? t.c11652 : t.c11786} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
-            <button type="button" data-testid="remittance-sheet-cancel" onClick={() => void this.dispatch(acts.tapCancel())} style={{ flex: "none", border: 0, padding: "6px 0", background: "transparent", cursor: "pointer" }}>
-              <KText data={t.c2446} fontSize={fs(15)} color={0xff7a7a7a} />
+      <AtFoot>
+        <div data-testid={`remittance-${this.kind}-sheet`} style={{ background: "#fff", borderRadius: "12px 12px 0 0", overflow: "hidden" }}>
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, padding: "10px 16px", background: cssColor(0xfff2f3f5) }}>
+            <KText data={t.c21229} fontSize={fs(12)} color={0xff7a7a7a} />
+            <button type="button" data-testid="remittance-sheet-here" onClick={() => void this.dispatch(acts.tapHere())} style={{ border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
+              <KText data={t.c21230} fontSize={fs(12)} color={walletBrand} fontWeight={600} />
             </button>
           </div>
-          <bdi dir="ltr" data-testid="remittance-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>{destination}</bdi>
-          <CodeRow testId="remittance-sheet" controller={this.codeController} dir="ltr" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
-          <FButton testId="remittance-sheet-confirm" title={phone ? t.c2453 : t.c2755} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapRemittance(this.codeController.text))} />
+          <div style={{ padding: `0 ${px(24)}px calc(24px + env(safe-area-inset-bottom))`, display: "flex", flexDirection: "column", gap: 18 }}>
+            <div style={{ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+              <KText data={phone ? t.c11652 : t.c11786} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
+              <button type="button" data-testid="remittance-sheet-cancel" onClick={() => void this.dispatch(acts.tapCancel())} style={{ flex: "none", border: 0, padding: "6px 0", background: "transparent", cursor: "pointer" }}>
+                <KText data={t.c2446} fontSize={fs(15)} color={0xff7a7a7a} />
+              </button>
+            </div>
+            {/* Read left to right, standing at the sheet's start side as its title does. */}
+            <div style={{ textAlign: "start" }}>
+              <bdi dir="ltr" data-testid="remittance-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", overflowWrap: "anywhere" }}>
+                {destination}
+              </bdi>
+            </div>
+            <CodeRow testId="remittance-sheet" controller={this.codeController} dir="ltr" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
+            <FButton testId="remittance-sheet-confirm" title={phone ? t.c2453 : t.c2755} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapRemittance(this.codeController.text))} />
+          </div>
         </div>
-      </div>
+      </AtFoot>
     );
   }
 }
