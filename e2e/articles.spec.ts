@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, restingBox, shot, textPastSides, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, restingBox, shot, textPastSides, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -115,8 +115,10 @@ test("collecting: a guest's tap opens the login; a member's collects, stays coll
   await logInNewMember(page, request);
   const collect = view.getByTestId("article-collect");
   await expect(collect).toHaveAttribute("aria-pressed", "false");
+  // The toast is short-lived: its coming is noted as the page shows it, however slow the look.
+  const shownTexts = await watchShownTexts(page, ["Added to favorite successfully"]);
   await collect.click();
-  await expect(page.getByText("Added to favorite successfully")).toBeVisible();
+  await expect.poll(shownTexts).toContain("Added to favorite successfully");
   await expect(collect).toHaveAttribute("aria-pressed", "true");
   await shot(page, "article-3-collected");
 

@@ -40,12 +40,16 @@ async function measurePost(page: Page, post: Locator, rtl: boolean): Promise<voi
   // The icons go from the start to the end: collect, like, comments.
   expect(ends[0]!).toBeLessThan(ends[1]!);
   const scroll = post.getByTestId("pilu-post-scroll");
-  await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
   const body = await designBox(scroll);
   expect(body.bottom).toBeLessThanOrEqual(bar.top + 0.5);
-  const last = await designBox(post.getByTestId("pilu-post-comments"));
-  // Within one screen pixel: the scroll stops on a whole pixel.
-  expect(last.bottom).toBeLessThanOrEqual(body.bottom + 1 / s);
+  // Scrolled to its end, again while the comments still come in, the list's end stands above the
+  // bar (within one screen pixel: the scroll stops on a whole pixel).
+  await expect
+    .poll(async () => {
+      await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+      return (await designBox(post.getByTestId("pilu-post-comments"))).bottom - body.bottom;
+    })
+    .toBeLessThanOrEqual(1 / s);
   await scroll.evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
 }
 /** A disclosure post with comments that only the reply check writes under. */

@@ -540,6 +540,8 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   await pastTapGuards(page);
   // The app icon, a screen's width over 2.1 wide, and the number row stand in the middle.
   const screenWidth = page.viewportSize()!.width;
+  // The page's view slides in after its route is on top: the icon is read once it has come to rest.
+  await restingBox(quick.getByTestId("app-type-icon"));
   const icon = (await quick.getByTestId("app-type-icon").locator(":scope > *").boundingBox())!;
   expect(Math.abs(icon.width - screenWidth / 2.1)).toBeLessThanOrEqual(1);
   expect(Math.abs(icon.x + icon.width / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);

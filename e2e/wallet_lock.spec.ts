@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 import { testPort } from "../devserver/settings";
-import { collectErrors, designBox, expectPoints, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts, browserBack } from "./support";
+import { collectErrors, designBox, expectPoints, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts, browserBack, restingBox } from "./support";
 
 const mark = "kest-wallet-lock-test";
 const payPassword = "246813";
@@ -335,6 +335,8 @@ test.describe("in Arabic", () => {
     await push(page, "/pay/biometric/gestureverify");
     const verify = await onTop(page, "/pay/biometric/gestureverify");
     await slidIn(verify);
+    // The page's view slides in after its route is on top: the pad is read once it has come to rest.
+    await restingBox(verify.getByTestId("gesture-pad"));
     const [body, pad, ask, way] = await Promise.all([
       designBox(verify.getByTestId("gesture-verify-body")),
       designBox(verify.getByTestId("gesture-pad")),
