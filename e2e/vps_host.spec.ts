@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, clampedLines, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords } from "./support";
+import { browserBack, clampedLines, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords, push } from "./support";
 import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -119,6 +119,25 @@ test.describe("in Arabic", () => {
     await ea.scrollIntoViewIfNeeded();
     await expect(ea).toBeInViewport({ ratio: 1 });
     await shot(page, "vps-host-ea-ar");
+
+    // The renewal reminder's red expiry time keeps its order, year first, inside the Arabic sentence.
+    const expiry = "2027-01-07 18:30:00";
+    await push(page, `/qor/vpsdetailxufeipage?all_data=${encodeURIComponent(`تنتهي صلاحية الخادم في ${expiry}، يرجى التجديد`)}&click_data=${encodeURIComponent(expiry)}`);
+    const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
+    const date = reminder.getByTestId("vps-xufei-reminder-text").getByText(expiry, { exact: true });
+    await restingBox(reminder.getByTestId("vps-xufei-reminder-sheet"));
+    const order = await date.evaluate((el) => {
+      const node = el.firstChild!;
+      const at = (from: number, to: number): number => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect().left;
+      };
+      return [at(0, 4), at(5, 7), at(8, 10), at(11, 13)];
+    });
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    await shot(page, "vps-renew-reminder-ar");
   });
 });
 

@@ -107,8 +107,11 @@ async function pinnedBar(page: Page, records: Locator, name: string): Promise<vo
   await expect.poll(gap).toBe(0);
   // The pinned bar is 54 points high; the list ends on the buttons' top line, so no row passes under them.
   const scale = await designScale(page);
-  const [barBox, listBox, buttons] = [await designBox(bar), await designBox(list), await designBox(records.getByTestId("coin-records-withdraw").locator("xpath=.."))];
+  const [barBox, listBox, buttons] = [await designBox(bar), await designBox(list), await designBox(records.getByTestId("coin-records-withdraw").locator("xpath=../.."))];
   await expectPoints(page, { bar: barBox.height, listEnd: listBox.bottom, buttonsEnd: buttons.bottom }, { bar: 54, listEnd: buttons.top, buttonsEnd: 844 / scale });
+  // Withdrawal and Deposit share the row equally, each 44 high.
+  const [withdraw, deposit] = [await designBox(records.getByTestId("coin-records-withdraw")), await designBox(records.getByTestId("coin-records-deposit"))];
+  await expectPoints(page, { widths: withdraw.width - deposit.width, withdraw: withdraw.height, deposit: deposit.height }, { widths: 0, withdraw: 44, deposit: 44 });
   await shot(page, name);
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(gap).toBe(balance);

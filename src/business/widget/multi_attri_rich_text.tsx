@@ -1,7 +1,7 @@
 // Sentences with styled pieces for the business pages: every match of a description's pattern
 // gets the description's own style (it replaces the base style) and, when given, its tap action.
 // The splitting into runs is the kit's; this file adds the regular-expression matching.
-import type { ReactElement } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { runsOfMarks } from "@framework/widget/multi_attri_rich_text";
 import { textStyleCss } from "@framework/widget/text_style_css";
@@ -19,16 +19,24 @@ export class QorMASub {
     readonly pattern: string,
     /** Style of the matched pieces, in place of the base style. */
     readonly style: TextStyle,
-    options: { onTap?: () => void } = {},
+    options: { onTap?: () => void; isolate?: boolean } = {},
   ) {
     this.onTap = options.onTap;
+    this.isolate = options.isolate ?? false;
   }
 
   /** Runs when a matched piece is tapped; matched pieces take no taps without it. */
   readonly onTap?: () => void;
 
+  /**
+   * Whether each matched piece is a run of its own, in the direction of its first letter (left to
+   * right without one): a date or an amount from the back end then keeps its order inside a
+   * sentence of the other direction.
+   */
+  readonly isolate: boolean;
+
   /** A description that matches `name` literally, whatever characters it holds ("a+b (c)"). */
-  static literal(name: string, style: TextStyle, options: { onTap?: () => void } = {}): QorMASub {
+  static literal(name: string, style: TextStyle, options: { onTap?: () => void; isolate?: boolean } = {}): QorMASub {
     return new QorMASub(escapeRegExp(name), style, options);
   }
 }
@@ -84,7 +92,7 @@ export const MultiAttriRichText = {
           </span>
         );
       }
-      const own = textStyleCss(sub.style);
+      const own: CSSProperties = { ...textStyleCss(sub.style), ...(sub.isolate ? { unicodeBidi: "plaintext" } : {}) };
       const tap = sub.onTap;
       if (!tap) {
         return (

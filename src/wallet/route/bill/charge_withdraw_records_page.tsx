@@ -241,10 +241,13 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
           </CoinsAware>
         </div>
         <div style={{ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))", borderTop: "0.5px solid rgba(0,0,0,0.06)" }}>
-          <button type="button" data-testid="coin-records-withdraw" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapWithdrawCoin())} style={{ flex: "1 1 0", height: 44, borderRadius: 6, border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer" }}>
-            <KText data={t.c2271} fontSize={fs(16)} color={walletBrand} />
-          </button>
-          <div style={{ flex: "1 1 0" }}>
+          {/* Two equal halves: each button fills its own, its border inside it. */}
+          <div style={{ flex: "1 1 0", minWidth: 0 }}>
+            <button type="button" data-testid="coin-records-withdraw" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapWithdrawCoin())} style={{ width: "100%", height: px(44), boxSizing: "border-box", padding: 0, borderRadius: 6, border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer" }}>
+              <KText data={t.c2271} fontSize={fs(16)} color={walletBrand} />
+            </button>
+          </div>
+          <div style={{ flex: "1 1 0", minWidth: 0 }}>
             <FButton testId="coin-records-deposit" title={t.c11663} state={ButtonState.available} onTap={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapChargeCoin())} />
           </div>
         </div>

@@ -73,7 +73,7 @@ class _VpsDetailXufeiPageViewState extends KState<VpsDetailXufeiPageModelBase> {
 
   private sheet(): ReactNode {
     const m = this.model;
-    const subs = m.click_data === "" ? [] : [QorMASub.literal(m.click_data, { fontSize: fs(14), color: 0xfff15555 })];
+    const subs = m.click_data === "" ? [] : [QorMASub.literal(m.click_data, { fontSize: fs(14), color: 0xfff15555 }, { isolate: true })];
     return (
       <VpsSmallSheet
         testId="vps-xufei-reminder"
