@@ -135,7 +135,8 @@ test("Change one draws a new picture, and the digits are never in an answer", as
   const code = await onTop(page, "/qor/faxian-tuxingyanzheng-page");
   await expect(code.getByTestId("tuxing-code-picture")).toBeVisible();
   // The picture, 120 by 40 points, 16 in from the start, and the field and Next across the page within 16 of both sides.
-  await restingBox(code);
+  // The page's view slides in after its route is on top: the picture is read once it has come to rest.
+  await restingBox(code.getByTestId("tuxing-code-picture"));
   const [screen, picture, field, next] = await Promise.all([code, code.getByTestId("tuxing-code-picture"), code.getByTestId("tuxing-code-field"), code.getByTestId("tuxing-code-next")].map((l) => designBox(l)));
   const scale = await designScale(page);
   await expectPoints(

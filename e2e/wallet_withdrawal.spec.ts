@@ -152,8 +152,11 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   await onTop(page, "/pay/charge/network");
   const bubble = page.getByTestId("charge-network-bubble");
   await expect(bubble.getByText("Currently only supports ERC20-USDT and TRC20-USDT tokens", { exact: true })).toBeVisible();
+  // The bubble is read, and tapped beside, once its page has come to rest.
+  await restingBox(bubble);
   const placed = await designBox(bubble);
   await expectPoints(page, { top: placed.top, left: placed.left, right: placed.right }, { top: chains.bottom, left: 24, right: 351 });
+  await pastTapGuards(page);
   await page.mouse.click(195, 800);
   await onTop(page, "/pay/withdraw/coin");
   await expect(bubble).toHaveCount(0);
