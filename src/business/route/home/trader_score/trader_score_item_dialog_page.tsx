@@ -13,7 +13,7 @@ import { L } from "@l10n/generated_l";
 import { parseTraderScoreItemDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { QorTradeDataProgress } from "../../../widget/progress/qor_trade_data_progress";
-import { cutTitleLayout } from "../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
 import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";

@@ -6,7 +6,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { ColorUtil } from "../../../util/color_util";
-import { cutTitleLayout } from "../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { RankTagsWidget } from "../../../widget/rank_tags_widget";
 import { starSlots, type StarSlot } from "./collect_rules";
 

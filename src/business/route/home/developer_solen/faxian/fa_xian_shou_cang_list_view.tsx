@@ -21,7 +21,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { heartAssets } from "../../../mine/my_browser_history_page/widget/post_grid_view";
 import { PostGridList } from "../../../mine/my_browser_history_page/widget/post_grid_list";

@@ -19,7 +19,7 @@ import type { ExposureTypeListEntityList } from "../../../../model/exposure/expo
 import { dlog } from "../../../../module/logger";
 import { uriEvaluateListDetailPageCom, uriNegativeSearchPageCom } from "../../../../module/route_helpers.g";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { ExposureMediatePageAction, ExposureMediatePageModelBase } from "../exposure_mediate_page_ctr";
 import { decimalOr0, thumbnailFit } from "../mediate_format";

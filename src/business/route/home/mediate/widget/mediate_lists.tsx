@@ -25,7 +25,7 @@ import { uriMediateDetailPageCom } from "../../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { translateSwitchSlot } from "../../../mine/setting/seting_page";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { TraderUtil } from "../../trader_detail/trader_util";

@@ -12,7 +12,7 @@ import { TimeUtil } from "@biz_im_interface/time_util";
 import type { MediateDetailEntityAppend } from "../../../../model/mediate/mediate_detail_entity";
 import { MyUtil } from "../../../../util/my_util";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 
 const grey = 0xff86909c;
 const dark = 0xff1d2129;

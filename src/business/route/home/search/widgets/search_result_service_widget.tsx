@@ -10,7 +10,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import type { HomeSearchResultEntityTabData } from "../../../../model/search/home_search_result_entity";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { ColorUtil } from "../../../../util/color_util";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";

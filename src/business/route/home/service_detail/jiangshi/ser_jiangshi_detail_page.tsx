@@ -16,7 +16,7 @@ import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerJiangshiDetailPageCom, uriSerWaihuiJiangshiListPageCom } from "../../../../module/route_helpers.g";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import type { ServicejiangshiDataEntityData, ServicejiangshiDataEntityDataCourseListInfoItem } from "../entity/servicejiangshi_data_entity";
 import { ProviderDetailFrame } from "../widght/ser_detail_parts";
 import { CourseRow, PictureRow, separator } from "../widght/ser_waihui_zhishi_widget";

@@ -12,7 +12,7 @@ import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../util/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import type { ServiceJianDingDetailEntityDataItem } from "../entity/service_jian_ding_detail_entity";
 import type { ServiceJiandingDetailDataEntityDataItem } from "../entity/service_jianding_detail_data_entity";

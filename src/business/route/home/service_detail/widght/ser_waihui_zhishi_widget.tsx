@@ -12,7 +12,7 @@ import { L } from "@l10n/generated_l";
 import { uriSerJiangshiDetailPageCom, uriSerJiangshiListPageCom, uriSerKechengDetailPageCom, uriSerkechengListPageCom, uriSerZhuanLanPageCom, uriSerZhuanlanListPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../util/logger";
 import { QorDateUtil } from "../../../../util/qor_date_util";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { DashedLine } from "../../../../widget/dashed_line";
 import { HomeListItem } from "../../widget/home_list_item";
 import type { ServiceWaihuiListDataEntity, ServiceWaihuiListDataEntityDataItem } from "../entity/service_waihui_list_data_entity";

@@ -10,7 +10,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { parseTraderCompareSurveyDialogPageCom } from "../../../../module/route_helpers.g";
 
 /** The sheet's model: the picture and the name, set once before the view is built. */

@@ -14,7 +14,7 @@ import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "../../../../widget/cut_title_layout";
+import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { isEmptyString } from "../../../home/survey/posts/condition_util";
 import { PostGridList, type PostGridListOptions, type PostGridRow } from "./post_grid_list";
