@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 import { testPort } from "../devserver/settings";
-import { collectErrors, designBox, expectPoints, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts, browserBack, restingBox } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInWalletMember, onTop, openApp, push, reshapeRecords, shot, topPath, watchShownTexts, browserBack, restingBox } from "./support";
 
 const mark = "kest-wallet-lock-test";
 const payPassword = "246813";
@@ -96,6 +96,59 @@ async function setGesture(page: Page): Promise<Locator> {
   return settings;
 }
 
+/** An e-mail address of one long word, with no break in its domain, and how the lock screens show it masked. */
+const longEmail = "harper.alice.receiving.account@mailboxofaratherlongdomainname.example";
+const longEmailMasked = "ha*****@mailboxofaratherlongdomainname.example";
+
+/** Gives the member signed in next `longEmail` as its profile's address. */
+async function withLongEmail(page: Page): Promise<void> {
+  for (const route of ["usercenter$getuserv5", "usercenter$newusercenterloginv2"]) await reshapeRecords(page, route, (o) => void (typeof o["email"] === "string" && o["email"].includes("@") && (o["email"] = longEmail)));
+}
+
+/**
+ * Where the lines of the text `box` stand, in design points: the leftmost start and the rightmost
+ * end of its lines, their middle, and how many lines there are.
+ */
+async function textLines(box: Locator): Promise<{ left: number; right: number; middle: number; lines: number }> {
+  return box.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()];
+    const left = Math.min(...rects.map((r) => r.left)) / scale;
+    const right = Math.max(...rects.map((r) => r.right)) / scale;
+    return { left, right, middle: (left + right) / 2, lines: new Set(rects.map((r) => Math.round(r.top))).size };
+  });
+}
+
+/**
+ * The lock screens' masked e-mail `email` and their Unable to unlock? button `invalid` on the page `screen`:
+ * a long address wraps, centred, inside the 24-pixel side margins; the button is 48 pixels high
+ * with corners of 8 and type of 16, 24 pixels from the sides and the bottom (plain CSS pixels, not
+ * scaled with the screen).
+ */
+async function expectLockFigures(page: Page, email: Locator, invalid: Locator, screen: Locator): Promise<void> {
+  await expect(email).toHaveText(longEmailMasked);
+  const s = await designScale(page);
+  const [text, button, whole] = await Promise.all([textLines(email), designBox(invalid), designBox(screen)]);
+  expect(text.lines).toBeGreaterThan(1);
+  expect(text.left).toBeGreaterThanOrEqual(whole.left + 24 / s - 0.5);
+  expect(text.right).toBeLessThanOrEqual(whole.right - 24 / s + 0.5);
+  await expectPoints(
+    page,
+    {
+      middle: text.middle,
+      height: button.height,
+      start: button.left - whole.left,
+      end: whole.right - button.right,
+      bottom: whole.bottom - button.bottom,
+      radius: await designLength(page, invalid, "border-top-left-radius"),
+      type: await designLength(page, invalid.locator("span").first(), "font-size"),
+    },
+    { middle: (whole.left + whole.right) / 2, height: 48 / s, start: 24 / s, end: 24 / s, bottom: 24 / s, radius: 8 / s, type: 16 / s },
+  );
+}
+
 /** Types `digits` on the keypad of the sheet `sheet`. */
 async function typeKeys(sheet: Locator, digits: string): Promise<void> {
   for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
@@ -173,6 +226,7 @@ test.describe("the app lock", () => {
 
   test("the gesture lock screen stays on back; five wrong patterns count down to 0, the next opens the help sheet, whose pay password closes the sheet and the lock screen", async ({ page, request }) => {
     const errors = collectErrors(page);
+    await withLongEmail(page);
     await lockMember(page, request);
     await setGesture(page);
     await push(page, "/pay/biometric/gestureauth");
@@ -184,13 +238,10 @@ test.describe("the app lock", () => {
     await browserBack(page);
     expect(await topPath(page)).toBe("/pay/biometric/gestureauth");
     await settledShot(page, "wallet-gesture-lock");
-    // The pad is the screen's width over 1.4; Unable to unlock? is 48 high, 24 from the sides and the bottom.
-    const [pad, invalid, screen] = await Promise.all([designBox(lock.getByTestId("gesture-pad")), designBox(lock.getByTestId("gesture-auth-invalid")), designBox(lock.getByTestId("gesture-auth-page"))]);
-    await expectPoints(
-      page,
-      { side: pad.width, across: (pad.left + pad.right) / 2, height: invalid.height, start: invalid.left - screen.left, end: screen.right - invalid.right, bottom: screen.bottom - invalid.bottom },
-      { side: 375 / 1.4, across: 187.5, height: 48, start: 24, end: 24, bottom: 24 },
-    );
+    // The pad is the screen's width over 1.4, in the middle.
+    const pad = await designBox(lock.getByTestId("gesture-pad"));
+    await expectPoints(page, { side: pad.width, across: (pad.left + pad.right) / 2 }, { side: 375 / 1.4, across: 187.5 });
+    await expectLockFigures(page, lock.getByTestId("gesture-auth-email"), lock.getByTestId("gesture-auth-invalid"), lock.getByTestId("gesture-auth-page"));
 
     const hint = lock.getByTestId("gesture-error-hint");
     for (const left of [4, 3, 2, 1, 0]) {
@@ -221,6 +272,7 @@ test.describe("the app lock", () => {
   test("fingerprint on with the reader recognising the member is set; the fingerprint lock closes by itself; with the reader refusing it stays, and Unable to unlock? opens the help sheet", async ({ page, request }) => {
     const errors = collectErrors(page);
     const reader = await virtualAuthenticator(page);
+    await withLongEmail(page);
     await lockMember(page, request);
     const settings = await openSettings(page);
     const shown = await watchShownTexts(page, ["Set successfully", "Set failed"]);
@@ -240,24 +292,16 @@ test.describe("the app lock", () => {
     await lock.getByTestId("biometric-auth-area").tap();
     await browserBack(page);
     expect(await topPath(page)).toBe("/pay/biometric/auth");
-    // Design lengths scale with the screen's width (390 / 375 here): the 80-point picture, the 48-point button.
-    const ratio = 390 / 375;
-    const height = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().height);
-    expect(await height(lock.getByTestId("biometric-auth-area").locator("img").first())).toBeCloseTo(80 * ratio, 1);
-    expect(await height(lock.getByTestId("biometric-auth-invalid"))).toBeCloseTo(48 * ratio, 1);
     await settledShot(page, "wallet-fingerprint-lock");
-    // The button stands 24 from the sides and the bottom; the picture is centred over the free height above it.
-    const [invalid, screen, picture, area] = await Promise.all([
+    await expectLockFigures(page, lock.getByTestId("biometric-auth-email"), lock.getByTestId("biometric-auth-invalid"), lock.getByTestId("biometric-auth-page"));
+    // The picture is 80 by 80 pixels, centred over the free height above the button's margin.
+    const [invalid, picture, area] = await Promise.all([
       designBox(lock.getByTestId("biometric-auth-invalid")),
-      designBox(lock.getByTestId("biometric-auth-page")),
       designBox(lock.getByTestId("biometric-auth-area").locator("img").first()),
       designBox(lock.getByTestId("biometric-auth-area")),
     ]);
-    await expectPoints(
-      page,
-      { start: invalid.left - screen.left, end: screen.right - invalid.right, bottom: screen.bottom - invalid.bottom, across: (picture.left + picture.right) / 2, areaEnd: invalid.top - 24 - area.bottom },
-      { start: 24, end: 24, bottom: 24, across: 187.5, areaEnd: 0 },
-    );
+    const s = await designScale(page);
+    await expectPoints(page, { side: picture.width, across: (picture.left + picture.right) / 2, areaEnd: invalid.top - area.bottom }, { side: 80 / s, across: 187.5, areaEnd: 24 / s });
     await lock.getByTestId("biometric-auth-invalid").tap();
     const help = await onTop(page, "/pay/biometric/hint");
     await expect(help.getByText("Manage Unlock Features", { exact: true })).toBeVisible();
@@ -294,6 +338,7 @@ test.describe("in Arabic", () => {
   test("the lock's settings, the gesture pages, the fingerprint lock and the help sheet read right to left", async ({ page, request }) => {
     const errors = collectErrors(page);
     await virtualAuthenticator(page);
+    await withLongEmail(page);
     await lockMember(page, request);
     const settings = await openSettings(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -320,6 +365,7 @@ test.describe("in Arabic", () => {
     await draw(page, lock, [1, 2]);
     await expect(lock.getByTestId("gesture-error-hint")).toContainText("4");
     await settledShot(page, "wallet-gesture-lock-ar");
+    await expectLockFigures(page, lock.getByTestId("gesture-auth-email"), lock.getByTestId("gesture-auth-invalid"), lock.getByTestId("gesture-auth-page"));
     await lock.getByTestId("gesture-auth-invalid").tap();
     const help = await onTop(page, "/pay/biometric/hint");
     await expect(help.locator("[data-role=bottom-select-row]")).toHaveCount(3);

@@ -110,7 +110,19 @@ test.describe("the receive code", () => {
       await expect(box.getByText(title, { exact: true })).toBeVisible();
       await expect(box.getByTestId("copy-box-content")).toHaveText(copied);
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
-      if (row === "phone") await shot(page, "wallet-receive-copy-box");
+      if (row === "phone") {
+        // A white card with corners of 16, the screen's width less 20 points on each side, in the
+        // middle of the screen; its Close button 55 points high across the card.
+        const card = box.getByTestId("copy-box");
+        await restingBox(card);
+        const [outer, close] = await Promise.all([designBox(card), designBox(box.getByTestId("copy-box-close"))]);
+        await expectPoints(
+          page,
+          { width: outer.width, left: outer.left, middle: (outer.top + outer.bottom) / 2, radius: await designLength(page, card, "border-top-left-radius"), close: close.height, closeWidth: close.width, closeEnd: outer.bottom - close.bottom },
+          { width: 335, left: 20, middle: 844 / s / 2, radius: 16 / s, close: 55, closeWidth: 335, closeEnd: 0 },
+        );
+        await shot(page, "wallet-receive-copy-box");
+      }
       await box.getByTestId("copy-box-close").tap();
       await onTop(page, "/pay/proceeds/code");
     }
@@ -294,7 +306,7 @@ test.describe("right to left", () => {
       return { left: Math.min(...rects.map((r) => r.left)) / scale, right: Math.max(...rects.map((r) => r.right)) / scale, lines: new Set(rects.map((r) => Math.round(r.top))).size };
     });
     const s = await designScale(page);
-    await expectPoints(page, { cardLeft: outer.left, cardRight: outer.right }, { cardLeft: 20, cardRight: 355 });
+    await expectPoints(page, { cardLeft: outer.left, cardRight: outer.right, width: outer.width }, { cardLeft: 20, cardRight: 355, width: 335 });
     expect(text.lines).toBeGreaterThan(1);
     expect(text.left).toBeGreaterThanOrEqual(outer.left + 16 / s - 0.5);
     expect(text.right).toBeLessThanOrEqual(outer.right - 16 / s + 0.5);

@@ -12,7 +12,7 @@ import type { KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { UserSrv } from "@framework/service/user_srv";
-import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Adapter } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -165,8 +165,8 @@ export class BiometricAuthCtr extends BiometricAuthCtrBase {}
 /** The lock screens' outlined button "Unable to unlock?". */
 export function UnableToUnlockButton({ onTap, testId }: { onTap: () => void; testId: string }): ReactElement {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ height: px(48), margin: px(24), border: "1px solid rgba(0,0,0,0.1)", borderRadius: px(8), background: "#fff", cursor: "pointer", flex: "0 0 auto" }}>
-      <KText data={L.of().c35650} fontSize={fs(16)} color={0xff333333} textAlign="center" />
+    <button type="button" data-testid={testId} onClick={onTap} style={{ height: 48, margin: 24, border: "1px solid rgba(0,0,0,0.1)", borderRadius: 8, background: "#fff", cursor: "pointer", flex: "0 0 auto" }}>
+      <KText data={L.of().c35650} fontSize={16} color={0xff333333} textAlign="center" />
     </button>
   );
 }
@@ -190,8 +190,9 @@ class _BiometricAuthViewState extends KState<BiometricAuthModelBase> {
             return (
               <>
                 <div data-testid="biometric-auth-area" role="button" tabIndex={0} onClick={() => void this.dispatch(BiometricAuthAction.tapAuthenticate())} style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 12, cursor: "pointer", padding: "0 24px" }}>
-                  <KImage asset={face ? "packages/biz_pay/assets/auth_face.svg" : "packages/biz_pay/assets/auth_fingerprint.svg"} width={px(80)} height={px(80)} />
-                  <div data-testid="biometric-auth-email"><KText data={maskedEmail()} fontSize={22} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
+                  <KImage asset={face ? "packages/biz_pay/assets/auth_face.svg" : "packages/biz_pay/assets/auth_fingerprint.svg"} width={80} height={80} />
+                  {/* A long address wraps inside the side margins instead of running past both screen edges. */}
+                  <div data-testid="biometric-auth-email" style={{ maxWidth: "100%" }}><KText data={maskedEmail()} fontSize={22} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
                   <KText data={face ? t.c35648 : t.c35647} fontSize={14} color={0xffa3a3a3} textAlign="center" />
                 </div>
                 <UnableToUnlockButton testId="biometric-auth-invalid" onTap={() => void this.dispatch(BiometricAuthAction.tapInvalid())} />

@@ -439,7 +439,8 @@ class _GestureAuthViewState extends GesturePadPageState<GestureAuthModelBase> {
                 <>
                   <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", padding: "0 24px" }}>
                     <div style={{ flex: "2 1 0" }} />
-                    <div data-testid="gesture-auth-email"><KText data={maskedEmail()} fontSize={24} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
+                    {/* A long address wraps inside the side margins instead of running past both screen edges. */}
+                    <div data-testid="gesture-auth-email" style={{ maxWidth: "100%" }}><KText data={maskedEmail()} fontSize={24} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
                     <KText data={t.c35649} fontSize={14} color={0xffa3a3a3} textAlign="center" style={{ marginTop: 8 }} />
                     <ErrorHint model={m} />
                     <div style={{ flex: "1 1 0" }} />

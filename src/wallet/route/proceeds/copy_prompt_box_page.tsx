@@ -9,7 +9,7 @@ import { ComStateView, KState, KStatefulWidget } from "@framework/component/view
 import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -77,7 +77,7 @@ class _CopyPromptBoxPageViewState extends KState<CopyPromptBoxPageModelBase> {
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
           <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-            <div data-testid="copy-box" style={{ width: Adapter.screenW - 40, background: "#fff", borderRadius: 16, overflow: "hidden", display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <div data-testid="copy-box" style={{ width: Adapter.screenW - px(40), background: "#fff", borderRadius: 16, overflow: "hidden", display: "flex", flexDirection: "column", alignItems: "center" }}>
               <div style={{ alignSelf: "stretch", padding: "24px 16px 20px", display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
                 <KImage asset="packages/biz_pay/assets/pay_success.svg" width={80} height={80} />
                 <KText data={model.title ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff1a1a1a} textAlign="center" />
@@ -87,7 +87,7 @@ class _CopyPromptBoxPageViewState extends KState<CopyPromptBoxPageModelBase> {
                 </span>
               </div>
               <div style={{ alignSelf: "stretch", height: 0.5, background: cssColor(0xffe5e6eb) }} />
-              <button type="button" data-testid="copy-box-close" onClick={() => void this.dispatch(CopyPromptBoxPageAction.tapClose())} style={{ alignSelf: "stretch", height: 55, border: 0, background: cssColor(0xfff7f8fa), cursor: "pointer" }}>
+              <button type="button" data-testid="copy-box-close" onClick={() => void this.dispatch(CopyPromptBoxPageAction.tapClose())} style={{ alignSelf: "stretch", height: px(55), border: 0, background: cssColor(0xfff7f8fa), cursor: "pointer" }}>
                 <KText data={L.of().c2235} fontSize={fs(16)} color={walletBrand} />
               </button>
             </div>
