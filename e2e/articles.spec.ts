@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, restingBox, shot, textPastSides, topPath, watchShownTexts } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, restingBox, shot, textPastSides, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -112,13 +112,24 @@ test("collecting: a guest's tap opens the login; a member's collects, stays coll
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, articlePath);
 
-  await logInNewMember(page, request);
+  // The login loads the article again for the member, whose collection starts empty; its related
+  // articles are held back, so the member taps while the page still reads the collection as it
+  // was before the tap.
+  const reload = await holdRoute(page, "kestqorarticle$getrelationarticlebycode");
+  await logInNewMember(page, request, { collectedArticles: 0 });
+  await reload.held;
   const collect = view.getByTestId("article-collect");
   await expect(collect).toHaveAttribute("aria-pressed", "false");
   // The toast is short-lived: its coming is noted as the page shows it, however slow the look.
   const shownTexts = await watchShownTexts(page, ["Added to favorite successfully"]);
   await collect.click();
   await expect.poll(shownTexts).toContain("Added to favorite successfully");
+  await expect(collect).toHaveAttribute("aria-pressed", "true");
+  // The reload's answer, read before the tap, does not undo it: the owner's follow state is asked
+  // once the article is taken in.
+  const ownerAsked = page.waitForRequest((r) => (r.headers()["routes"] ?? "").split(",").includes("kestqor$usercollectionisfollowed"));
+  reload.release();
+  await ownerAsked;
   await expect(collect).toHaveAttribute("aria-pressed", "true");
   await shot(page, "article-3-collected");
 

@@ -277,6 +277,24 @@ describe("collecting an article", () => {
     com.dispose();
   });
 
+  it("keeps a change heard while a load was under way; a load sent after it takes its answer", async () => {
+    user.profile = { userId: "M1" };
+    const { com } = await openLoaded();
+    // The login's reload: the collection is read at once, the related articles come 500 ms later.
+    answer(HomeApi, "getrelationarticlebycode", () => new ScriptedTask<unknown>(null, [{ value: H5GetRelationArts.from({}), after: 500 }]));
+    await com.dispatch(A.of("getArticleDetail"));
+    await settle();
+    await com.dispatch(A.collectStateChange("800001", true));
+    await vi.advanceTimersByTimeAsync(500);
+    expect([com.model.articleDetail?.code, com.model.isCollect]).toEqual(["800001", true]);
+    // Removed elsewhere since, as the next load reads it.
+    answer(HomeApi, "kestQorArticleCollectionIsCollection", always(HomeArticleFollowEntity.from({ data: { IsCollection: false } })));
+    await com.dispatch(A.of("getArticleDetail"));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(com.model.isCollect).toBe(false);
+    com.dispose();
+  });
+
   it("tells the page of the owner's follow only for the article's own owner", async () => {
     const { com, web } = await openLoaded();
     await com.dispatch(A.ownerFollowChanged("B1", true));

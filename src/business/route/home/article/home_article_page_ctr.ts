@@ -79,6 +79,9 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
   /** Failures of the page's request groups so far. */
   private failures = 0;
 
+  /** Changes of the article's collection this page has heard of; a load sent before one keeps it. */
+  private collectionChanges = 0;
+
   /** The text form of the last values the page was fed. */
   get loadDataScript(): string {
     return this.web.loadDataScript;
@@ -111,12 +114,13 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     const code = m.code ?? "";
     const language = m.languageId ?? "";
     const country = m.countryCode ?? "";
+    const changes = this.collectionChanges;
     AggGroupExt.aggGroup(
       this,
       () => [
         RecordedRequestTaskGroupedExt3.required(
           [HomeApi.articleinfo({ code, languageCode: language, countryCode: country }), HomeApi.getrelationarticlebycode(code, country, language), HomeApi.kestQorArticleCollectionIsCollection(code, language)] as const,
-          ([article, related, collection]) => void this.handleResult(article, related, collection),
+          ([article, related, collection]) => void this.handleResult(article, related, this.collectionChanges === changes ? collection : undefined),
         ),
       ],
       this.countingFailures(articleGroupCallbacks(this, `article ${code}`)),
@@ -139,7 +143,8 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     this.setSuccess(() => {});
   }
 
-  private async handleResult(article: HomeArticleEntity, related: H5GetRelationArts, collection: HomeArticleFollowEntity): Promise<void> {
+  /** Takes in a load's result; without `collection` (read before a later change) the page keeps its own. */
+  private async handleResult(article: HomeArticleEntity, related: H5GetRelationArts, collection: HomeArticleFollowEntity | undefined): Promise<void> {
     const m = this.model;
     const data = article.data;
     this.doneAfterResult();
@@ -150,7 +155,7 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     }
     runInAction(() => {
       m.articleDetail = data;
-      m.isCollect = collection.data?.isCollection ?? false;
+      if (collection) m.isCollect = collection.data?.isCollection ?? false;
     });
     let followed = false;
     if (logged()) {
@@ -240,6 +245,7 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
   collectStateChange(code: string, collected: boolean): void {
     const m = this.model;
     if (code !== m.code) return;
+    this.collectionChanges++;
     runInAction(() => (m.isCollect = collected));
     this.hud.showText((collected ? KestLocalizations.current?.c2910 : KestLocalizations.current?.c17443) ?? "");
   }
