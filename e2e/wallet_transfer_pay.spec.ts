@@ -370,6 +370,11 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { width: flag.width, height: flag.height }, { width: 22, height: 14 });
     expect(flag.right).toBeLessThanOrEqual(number.left);
     await view.getByTestId("transfer-amount").fill("1500");
+    await view.getByTestId("transfer-comment").fill("Concert tickets");
+    // The typed values stand where their placeholders stood, at the right.
+    for (const field of ["transfer-amount", "transfer-comment"]) await expect(view.getByTestId(field)).toHaveCSS("text-align", "right");
+    await restingBox(view.getByTestId("transfer-input-sum-page"));
+    await shot(page, "wallet-transfer-amount-ar");
     await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
     await pastTapGuards(page);
     await view.getByTestId("transfer-confirm").tap();
