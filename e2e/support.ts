@@ -1112,7 +1112,8 @@ export async function designLength(page: Page, element: Locator, property: strin
 
 /**
  * The HUD's toast of `text`: in the middle of its layer (the page under its bar), padded 16
- * pixels across and 12 down inside its black box rounded by 8, its text white.
+ * pixels across and 12 down inside its black box rounded by 8, its text white; the box no wider
+ * than its layer less 16 pixels on each side, the text inside it (a long one wraps there).
  */
 export async function expectToast(page: Page, text: string): Promise<void> {
   const words = page.getByText(text, { exact: true });
@@ -1129,6 +1130,12 @@ export async function expectToast(page: Page, text: string): Promise<void> {
     { middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, across: 16 / s, down: 12 / s, radius: 8 / s },
   );
   await expect(words).toHaveCSS("color", "rgb(255, 255, 255)");
+  const over = (by: number) => Math.max(by, 0);
+  await expectPoints(
+    page,
+    { cap: over(outer.width - (layer.width - 32 / s)), textStart: over(outer.left + 16 / s - inner.left), textEnd: over(inner.right - (outer.right - 16 / s)), textFoot: over(inner.bottom - (outer.bottom - 12 / s)) },
+    { cap: 0, textStart: 0, textEnd: 0, textFoot: 0 },
+  );
 }
 
 /** Turns the mouse wheel (over whatever the mouse stands on) until `scroller` has come to its end. */
