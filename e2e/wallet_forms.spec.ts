@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath, watchToast } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -147,32 +147,13 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   await expect(form.locator("[data-role=image-add]")).toHaveCount(0);
   await shot(page, "wallet-feedback-form");
   // The toast's boxes, read as it first shows: the page closes within the second.
-  const toastSeen = page.evaluate(
-    (text) =>
-      new Promise<Record<string, number>>((resolve) => {
-        const scale = Math.min(window.innerWidth / 375, 1.5);
-        const read = (el: Element): void => {
-          const [words, box, layer] = [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect(), el.closest("[data-testid=hud-fade]")!.getBoundingClientRect()];
-          resolve({ middle: (box.left + box.right) / 2 / scale, layerMiddle: (layer.left + layer.right) / 2 / scale, centre: (box.top + box.bottom) / 2 / scale, layerCentre: (layer.top + layer.bottom) / 2 / scale, across: (words.left - box.left) / scale, down: (words.top - box.top) / scale });
-        };
-        const look = (): void => {
-          const el = [...document.querySelectorAll("[data-testid=hud-fade] span")].find((e) => e.textContent === text);
-          if (el === undefined) return;
-          observer.disconnect();
-          requestAnimationFrame(() => read(el));
-        };
-        const observer = new MutationObserver(look);
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      }),
-    "Submitted successfully!",
-  );
+  const toastSeen = await watchToast(page, "Submitted successfully!");
   await form.getByTestId("feedback-submit").tap();
   await expect(form.getByText("Submitted successfully!", { exact: true })).toBeVisible();
   const shownAt = Date.now();
   await shot(page, "wallet-feedback-sent");
   // In the middle of the page under its bar, padded 16 across and 12 down (pixels).
-  const seen = await toastSeen;
-  await expectPoints(page, { middle: seen.middle!, centre: seen.centre!, across: seen.across!, down: seen.down! }, { middle: seen.layerMiddle!, centre: seen.layerCentre!, across: 16 / s, down: 12 / s });
+  await toastSeen();
   await onTop(page, "/pay/home");
   expect(Date.now() - shownAt).toBeGreaterThan(700);
   expect(uploads).toHaveLength(3);
