@@ -71,6 +71,21 @@ async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Loca
   return { view, invite };
 }
 
+/** A ticket code longer than its side of the header: digits with no place to break. */
+const longCode = "EX88000100032027010215304488000100032027";
+
+/**
+ * The long code of `card` stands on its side of the header, inside the card and clear of the state
+ * label at the other end.
+ */
+async function expectCodeBesideState(page: Page, card: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const code = card.getByText(longCode, { exact: true });
+  await expect(code).toBeVisible();
+  const [box, state, whole] = [await designBox(code), await designBox(card.getByTestId("exhibition-ticket-state")), await designBox(card)];
+  if (dir === "ltr") await expectPoints(page, { clear: Math.min(state.left - box.right, 0), start: Math.min(box.left - whole.left, 0) }, { clear: 0, start: 0 });
+  else await expectPoints(page, { clear: Math.min(box.left - state.right, 0), start: Math.min(whole.right - box.right, 0) }, { clear: 0, start: 0 });
+}
+
 test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for page 4, keeps them and ends the paging; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = ticketPagesAsked(page);
@@ -83,7 +98,8 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
     const response = await route.fetch();
     const body = await response.text();
     start = Number(/"ticketId":"880001-T1"[^}]*?"expoStart":(\d+)/.exec(body)?.[1] ?? start);
-    return route.fulfill({ response, body });
+    // The redeemed ticket gets a code too long for its side of the header.
+    return route.fulfill({ response, body: body.replace(/"ticketCode":"EX\d{4}0003"/, `"ticketCode":"${longCode}"`) });
   });
   const view = await openList(page);
   const list = view.getByTestId("exhibition-tickets-list");
@@ -116,6 +132,8 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await restingBox(soon);
   const [listBox, firstCard, secondCard] = [await designBox(list), await designBox(soon), await designBox(later)];
   await expectPoints(page, { left: firstCard.left, right: firstCard.right, top: firstCard.top, gap: secondCard.top - firstCard.bottom }, { left: 16, right: 375 - 16, top: listBox.top, gap: 12 });
+  // A code too long for its line wraps on its own side of the header, clear of the state.
+  await expectCodeBesideState(page, redeemed, "ltr");
   const venue = soon.getByText("Dubai World Trade Centre", { exact: false });
   expect(await venue.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
   await shot(page, "tickets-list");
@@ -448,6 +466,7 @@ test.describe("in Arabic", () => {
     const longPlace = "Kuala Lumpur Convention Centre, Jalan Pinang, Kuala Lumpur City Centre, 50088 Kuala Lumpur, Federal Territory of Kuala Lumpur, Malaysia";
     await reshapeRecords(page, "apiexpoticket$ticket_getticklist", (r) => {
       if (r.ticketId === "880001-T4") r.expoName = longName;
+      if (r.ticketId === "880001-T3") r.ticketCode = longCode;
     });
     await reshapeRecords(page, "apiexpoticket$ticket_getticketdetail", (r) => {
       if (typeof r.expoLocationName === "string") r.expoLocationName = longPlace;
@@ -460,6 +479,8 @@ test.describe("in Arabic", () => {
     await expect(card.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked_17\.svg$/);
     // Its label says what its stamp says: used.
     await expect(card.getByTestId("exhibition-ticket-state")).toHaveText("مستخدمة");
+    await restingBox(card);
+    await expectCodeBesideState(page, card, "rtl");
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(view);
     const [c, s] = [await card.boundingBox(), await card.getByTestId("exhibition-ticket-stamp").boundingBox()];

@@ -1112,7 +1112,8 @@ export async function designLength(page: Page, element: Locator, property: strin
 
 /**
  * The HUD's toast of `text`: in the middle of its layer (the page under its bar), padded 16
- * pixels across and 12 down inside its black box rounded by 8, its text white.
+ * pixels across and 12 down inside its black box rounded by 8, its text white; the box no wider
+ * than its layer less 16 pixels on each side, the text inside it (a long one wraps there).
  */
 export async function expectToast(page: Page, text: string): Promise<void> {
   const words = page.getByText(text, { exact: true });
@@ -1129,6 +1130,51 @@ export async function expectToast(page: Page, text: string): Promise<void> {
     { middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, across: 16 / s, down: 12 / s, radius: 8 / s },
   );
   await expect(words).toHaveCSS("color", "rgb(255, 255, 255)");
+  const over = (by: number) => Math.max(by, 0);
+  await expectPoints(
+    page,
+    { cap: over(outer.width - (layer.width - 32 / s)), textStart: over(outer.left + 16 / s - inner.left), textEnd: over(inner.right - (outer.right - 16 / s)), textFoot: over(inner.bottom - (outer.bottom - 12 / s)) },
+    { cap: 0, textStart: 0, textEnd: 0, textFoot: 0 },
+  );
+}
+
+/**
+ * Starts noting the boxes of the HUD's toast of `text` as it first shows (a frame after it came),
+ * for a toast that may be gone, or its page closing, before a look of the check settles. Answers
+ * a check of them as `expectToast` makes it: in the middle of its layer, padded 16 pixels across
+ * and 12 down, no wider than its layer less 16 pixels on each side.
+ */
+export async function watchToast(page: Page, text: string): Promise<() => Promise<void>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __toastBoxes?: Record<string, Record<string, number>> };
+    const boxes = (w.__toastBoxes ??= {});
+    delete boxes[wanted];
+    const look = (): void => {
+      const words = [...document.querySelectorAll("[data-testid=hud-fade] span")].find((e) => e.textContent === wanted);
+      if (words === undefined) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const [inner, outer, layer] = [words.getBoundingClientRect(), words.parentElement!.getBoundingClientRect(), words.closest("[data-testid=hud-fade]")!.getBoundingClientRect()];
+        boxes[wanted] = {
+          middle: (outer.left + outer.right - layer.left - layer.right) / 2 / scale,
+          centre: (outer.top + outer.bottom - layer.top - layer.bottom) / 2 / scale,
+          across: (inner.left - outer.left) / scale,
+          down: (inner.top - outer.top) / scale,
+          cap: Math.max(outer.width - (layer.width - 32), 0) / scale,
+        };
+      });
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    look();
+  }, text);
+  return async () => {
+    const read = () => page.evaluate((wanted) => (window as unknown as { __toastBoxes?: Record<string, Record<string, number>> }).__toastBoxes?.[wanted] ?? null, text);
+    await expect.poll(read).not.toBeNull();
+    const s = await designScale(page);
+    await expectPoints(page, (await read())!, { middle: 0, centre: 0, across: 16 / s, down: 12 / s, cap: 0 });
+  };
 }
 
 /** Turns the mouse wheel (over whatever the mouse stands on) until `scroller` has come to its end. */

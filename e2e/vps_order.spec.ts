@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, textStartShown, topPath, watchRecords } from "./support";
+import { collectErrors, designBox, expectPoints, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, textStartShown, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, smallSheetFramed, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -254,6 +254,7 @@ test.describe("a free plan", () => {
     await page.clock.runFor(5_000);
     await expect(shown).toHaveCount(3);
     await shot(page, "vps-deploying");
+    await expectStepCap(page, deploying);
     const reads = countRoute(page, "cloudvpsapi$uhostlist");
     await page.clock.runFor(2_000);
     await runClockUntil(page, async () => (await topPath(page)) === "/qor/vpsdetailspage");
@@ -392,14 +393,28 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   expect(errors).toEqual([]);
 });
 
-/** Has the retry's zone list carry a paid plan's price, the answer otherwise unchanged. */
+/** The deployment's step messages stand at most 200 points wide, a longer one wrapping inside. */
+async function expectStepCap(page: Page, deploying: Locator): Promise<void> {
+  const messages = deploying.getByTestId("vps-bushu-step").locator(":scope > div:first-child");
+  await expect(messages).toHaveCount(8);
+  const widths = await Promise.all((await messages.all()).map(async (m) => (await designBox(m)).width));
+  await expectPoints(page, { widest: Math.max(...widths) }, { widest: 200 });
+  expect(await messages.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).length)).toBe(0);
+}
+
+/** A zone name longer than its place on the row. */
+const longRegion = "Frankfurt am Main Rhein-Main Data Centre Campus East";
+
+/** Has the retry's zone list carry a paid plan's price and a long first zone name, the answer otherwise unchanged. */
 async function paidRetry(page: Page): Promise<void> {
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$zonelist")) return route.fallback();
     const response = await route.fetch();
-    const body = (await response.json()) as { data?: { cloudvpsapi?: { zonelist?: { data?: { priceInfo?: Record<string, unknown> } } } } };
+    const body = (await response.json()) as { data?: { cloudvpsapi?: { zonelist?: { data?: { priceInfo?: Record<string, unknown>; zoneList?: Record<string, unknown>[] } } } } };
     const price = body.data?.cloudvpsapi?.zonelist?.data?.priceInfo;
     if (price) Object.assign(price, { code: "USD", Amount: "9.90", unit: "month" });
+    const first = body.data?.cloudvpsapi?.zonelist?.data?.zoneList?.[0];
+    if (first) first.RegionName = longRegion;
     return route.fulfill({ response, body: JSON.stringify(body) });
   });
 }
@@ -419,6 +434,10 @@ async function checkPaidRetry(page: Page, shotName: string): Promise<void> {
   await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
   await picturesSettled(zones);
   await restingBox(zones.locator('[data-testid="vps-retry-zone"]').first());
+  // The long zone name stops at 160 points, cut with its ellipsis.
+  const name = zones.locator('[data-testid="vps-retry-zone"]').first().getByText(longRegion, { exact: true });
+  await expectPoints(page, { width: (await designBox(name.locator("xpath=.."))).width }, { width: 160 });
+  expect(await name.evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);
   await shot(page, shotName);
 }
 
@@ -442,6 +461,7 @@ test.describe("laid out right to left", () => {
     const deploying = await onTop(page, "/qor/vpsbushupage");
     await expect(deploying.locator('[data-testid="vps-bushu-step"][data-shown="true"]')).toHaveCount(1);
     await shot(page, "vps-deploying-ar");
+    await expectStepCap(page, deploying);
 
     await push(page, "/qor/vpsrestaginaddress");
     const zones = await onTop(page, "/qor/vpsrestaginaddress");

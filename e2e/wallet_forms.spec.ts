@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, logInSeeded, onTop, openApp, push, restingBox, shot, topPath, watchToast } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -146,10 +146,14 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   await expect(form.locator("[data-role=image-cell]")).toHaveCount(3);
   await expect(form.locator("[data-role=image-add]")).toHaveCount(0);
   await shot(page, "wallet-feedback-form");
+  // The toast's boxes, read as it first shows: the page closes within the second.
+  const toastSeen = await watchToast(page, "Submitted successfully!");
   await form.getByTestId("feedback-submit").tap();
   await expect(form.getByText("Submitted successfully!", { exact: true })).toBeVisible();
   const shownAt = Date.now();
   await shot(page, "wallet-feedback-sent");
+  // In the middle of the page under its bar, padded 16 across and 12 down (pixels).
+  await toastSeen();
   await onTop(page, "/pay/home");
   expect(Date.now() - shownAt).toBeGreaterThan(700);
   expect(uploads).toHaveLength(3);

@@ -3,7 +3,7 @@
 // slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
 // and back to the remittance form, and the phone-book picker reached by its path.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, textPastSides, topPath, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, textPastSides, topPath, touchSwipe, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-payees-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -91,6 +91,18 @@ test("the contacts button opens All payees by initial, the Chinese name under it
   // Opening another row closes this one.
   await slideOpen(page, list.locator('[data-testid=swipe-row]:has([data-number="880009"])'));
   await expect(david).toHaveAttribute("data-open", "false");
+  // A refused deletion keeps the payee and says why: the server's long text wraps inside the toast.
+  const refusal = "The payee could not be deleted while the remittance service is being updated, please try again in a few minutes or ask customer service";
+  await controlAction(request, "routeError", { route: "/api/v1/wallet/remitcontact/delete", message: refusal, userAgentMark: mark });
+  await slideOpen(page, david);
+  await actions.nth(1).tap();
+  await expectToast(page, refusal);
+  await shot(page, "wallet-payees-delete-refused");
+  const refused = await designBox(page.getByText(refusal, { exact: true }));
+  expect(refused.height).toBeGreaterThan(2 * 14 / (await designScale(page)));
+  expect(await rowNames(list)).toContain("David Okafor");
+  // The page takes taps again once the toast has gone.
+  await expect(page.getByText(refusal, { exact: true })).toBeHidden();
   await slideOpen(page, david);
   await actions.nth(1).tap();
   await expect.poll(() => rowNames(list)).toEqual(["Sofía Méndez", "张伟", "Élodie Martin"]);

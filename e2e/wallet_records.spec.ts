@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -420,6 +420,7 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   const copied = await watchShownTexts(page, ["Copy successfully"]);
   await receipt.getByTestId("receipt-order").locator("[data-role=item-tap]").tap();
   await expect.poll(copied).toContain("Copy successfully");
+  await expectToast(page, "Copy successfully");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(order);
   await page.goBack();
 

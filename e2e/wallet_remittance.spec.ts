@@ -3,7 +3,7 @@
 // verified member with the pay password and its receipt, both balances and both records, and the
 // e-mail code the risk verdict can ask for.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, expectToast, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-remittance-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -247,6 +247,7 @@ test("with the verdict asking for e-mail the e-mail sheet opens; Confirm without
   const shown = await watchShownTexts(page, ["Please enter verification code"]);
   await sheet.getByTestId("remittance-sheet-confirm").tap();
   await expect.poll(shown).toContain("Please enter verification code");
+  await expectToast(page, "Please enter verification code");
   expect(await topPath(page)).toBe("/pay/remittance/emailverify");
   await pastTapGuards(page);
   await sheet.getByText("Acquire", { exact: true }).tap();

@@ -366,10 +366,16 @@ test.describe("in Arabic", () => {
     const view = await openAmountPage(page, payee, "3000.00");
     // The payee's 22 by 14 flag stands before the phone, left to right on the right-to-left card.
     const phoneLine = view.getByTestId("transfer-payee-phone").locator("xpath=..");
+    // Read once the page has slid in: the boxes are read one after another.
+    await restingBox(view.getByTestId("transfer-input-sum-page"));
     const [flag, number] = await Promise.all([designBox(phoneLine.locator(":scope > img")), designBox(view.getByTestId("transfer-payee-phone"))]);
     await expectPoints(page, { width: flag.width, height: flag.height }, { width: 22, height: 14 });
     expect(flag.right).toBeLessThanOrEqual(number.left);
     await view.getByTestId("transfer-amount").fill("1500");
+    await view.getByTestId("transfer-comment").fill("Concert tickets");
+    // The typed values stand where their placeholders stood, at the right.
+    for (const field of ["transfer-amount", "transfer-comment"]) await expect(view.getByTestId(field)).toHaveCSS("text-align", "right");
+    await shot(page, "wallet-transfer-amount-ar");
     await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
     await pastTapGuards(page);
     await view.getByTestId("transfer-confirm").tap();

@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, wheelToEnd, glyphBox } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, watchToast, wheelToEnd, glyphBox } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -301,9 +301,11 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
     { title: 16, destination: 17 },
   );
   const shown = await watchShownTexts(page, ["Wrong pay password. \u20684\u2069 attempts left."]);
+  const wrongToast = await watchToast(page, "Wrong pay password. \u20684\u2069 attempts left.");
   await pastTapGuards(page);
   await sheet.getByTestId("withdraw-sheet-confirm").tap();
   await expect.poll(shown).toContain("Wrong pay password. \u20684\u2069 attempts left.");
+  await wrongToast();
   await expect(sheet.getByTestId("withdraw-sheet-password")).toHaveValue("111111");
   await expect(sheet.getByTestId("withdraw-sheet-code")).toHaveValue(code);
   await pastTapGuards(page);

@@ -97,9 +97,10 @@ export function ExhibitionTicket({ ticket }: { ticket: ExhibitionTicketsEntityTi
       style={{ position: "relative", cursor: "pointer", filter: "drop-shadow(0 1px 3px rgba(29,33,41,0.06))" }}
     >
       <div style={{ ...white, borderRadius: `${px(8)}px ${px(8)}px 0 0`, display: "flex", justifyContent: "space-between", alignItems: "center", gap: px(8), paddingBlock: px(12) }}>
+        {/* A code longer than its side wraps there, between any two characters, clear of the state. */}
         <span style={{ display: "inline-flex", minWidth: 0 }}>
           {s.contentText(`${t.c41813}：`)}
-          {s.contentText(ticket.ticketCode)}
+          <KText data={ticket.ticketCode} fontSize={fs(12)} color={slate} style={{ minWidth: 0, overflowWrap: "anywhere" }} />
         </span>
         <span data-testid="exhibition-ticket-state" style={{ flexShrink: 0, paddingInlineEnd: stamped ? px(60) : 0 }}>
           {s.contentSuffixText(statusTitle(status))}
