@@ -9,6 +9,9 @@ import { findChromium } from "./scripts/chromium";
 import { e2eTimesFile } from "./scripts/e2e_times";
 
 const ci = Boolean(process.env.CI);
+// `npm test` starts the servers beside its static checks; a run on its own (CI's included) starts
+// them here, and outside CI uses the ones already up.
+const reuseServers = !ci || process.env.KEST_E2E_SERVERS === "started";
 const baseURL = `http://127.0.0.1:${testPort}`;
 const prodURL = `http://127.0.0.1:${testPort + 1}`;
 const devURL = `http://127.0.0.1:${appPort}`;
@@ -44,12 +47,13 @@ const phone: PhoneUse = {
 };
 
 /**
- * One browser for each core beyond seven, between 2 and 8: a test keeps about one core busy with
- * its browser, and the seven left go to the servers (the devserver answers every worker's calls on
- * one thread, the preview server beside it), each browser's helper processes and the runner.
- * KEST_E2E_WORKERS overrides it.
+ * One browser for each core beyond five, between 2 and 10: a test keeps about one and a half cores
+ * busy on average with its browser's processes and its runner (more while a page loads, less while
+ * it waits on the page's clock), and the five left go to the servers (the devserver answers every
+ * worker's calls on one thread, the preview server beside it). At eight workers on fifteen cores
+ * the machine stood idle a seventh of the time. KEST_E2E_WORKERS overrides it.
  */
-const workers = Number(process.env.KEST_E2E_WORKERS) || Math.min(8, Math.max(2, availableParallelism() - 7));
+const workers = Number(process.env.KEST_E2E_WORKERS) || Math.min(10, Math.max(2, availableParallelism() - 5));
 
 export default defineConfig({
   testDir: "e2e",
@@ -90,7 +94,7 @@ export default defineConfig({
       env: { KEST_DEVSERVER_CONTROL: "1" },
       // Answered by the devserver through the preview server's proxy, so both are up.
       url: `${baseURL}/__devserver/health`,
-      reuseExistingServer: !ci,
+      reuseExistingServer: reuseServers,
       timeout: 120_000,
       gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
       stdout: "ignore",
@@ -99,7 +103,7 @@ export default defineConfig({
     {
       command: "npx tsx scripts/serve-test.ts --dev",
       url: `${devURL}/`,
-      reuseExistingServer: !ci,
+      reuseExistingServer: reuseServers,
       timeout: 120_000,
       gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
       stdout: "ignore",
@@ -108,7 +112,7 @@ export default defineConfig({
     {
       command: "npx tsx scripts/serve-test.ts --pay",
       url: `${payURL}/`,
-      reuseExistingServer: !ci,
+      reuseExistingServer: reuseServers,
       timeout: 120_000,
       gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
       stdout: "ignore",
@@ -117,7 +121,7 @@ export default defineConfig({
     {
       command: "npx tsx scripts/serve-test.ts --prod",
       url: `${prodURL}/`,
-      reuseExistingServer: !ci,
+      reuseExistingServer: reuseServers,
       timeout: 120_000,
       gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
       stdout: "ignore",

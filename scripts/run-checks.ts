@@ -1,8 +1,12 @@
 // Every check the project has, as `npm test` runs it: lint, the type check and the unit tests side
 // by side (the first two keep one core each busy while the unit tests spread over the rest), then,
 // once all three have passed, the browser tests. Each side-by-side check's output is printed
-// whole when it ends, under a line naming it, so the three never interleave.
-import { spawn } from "node:child_process";
+// whole when it ends, under a line naming it, so the three never interleave. The browser tests'
+// servers are started with the side-by-side checks: their builds use a few cores for half a minute,
+// which would otherwise leave the machine idle between the two stages.
+import { spawn, type ChildProcess } from "node:child_process";
+import { once } from "node:events";
+import browserTests from "../playwright.config";
 import { summaryOfFile } from "./e2e_times";
 
 interface Outcome {
@@ -31,9 +35,9 @@ function runCaptured(name: string): Promise<Outcome> {
   });
 }
 
-function runInherited(name: string): Promise<number> {
+function runInherited(name: string, env: NodeJS.ProcessEnv = process.env): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(npm, ["run", "--silent", name], { stdio: "inherit" });
+    const child = spawn(npm, ["run", "--silent", name], { stdio: "inherit", env });
     child.on("error", () => resolve(1));
     child.on("close", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
@@ -44,7 +48,78 @@ const report = (outcome: Outcome) => {
   process.stdout.write(`\n── ${outcome.name}: ${verdict} in ${outcome.seconds.toFixed(0)} s\n${outcome.output}`);
 };
 
+/** One of the browser tests' servers, as the browser tests' config would start it, and the address that answers once it is up. */
+interface TestServer {
+  child: ChildProcess;
+  url: string;
+  output: Buffer[];
+  /** From now on its error output goes straight to this process's, as the browser tests' config shows it. */
+  stream: () => void;
+}
+
+/**
+ * Starts the browser tests' servers as their config names them (command, address, environment).
+ * Each runs in a process group of its own, so that stopping it ends the devserver and the build it
+ * started too.
+ */
+function startTestServers(): TestServer[] {
+  const entries = browserTests.webServer === undefined ? [] : [browserTests.webServer].flat();
+  return entries.map(({ command, url, env }) => {
+    const output: Buffer[] = [];
+    let streaming = false;
+    const heard = (chunk: Buffer) => (streaming ? process.stderr.write(prefixed(chunk)) : output.push(chunk));
+    const child = spawn(command, { shell: true, stdio: ["ignore", "ignore", "pipe"], env: { ...process.env, ...env }, detached: true });
+    child.stderr!.on("data", heard);
+    child.on("error", (error) => heard(Buffer.from(`${error.message}\n`)));
+    const stream = () => {
+      streaming = true;
+      if (output.length > 0) process.stderr.write(prefixed(Buffer.concat(output.splice(0))));
+    };
+    return { child, url: url ?? "", output, stream };
+  });
+}
+
+/** Each line of `chunk` under the mark the browser tests' config gives its servers' output. */
+const prefixed = (chunk: Buffer) =>
+  chunk
+    .toString("utf8")
+    .split(/(?<=\n)/)
+    .map((line) => `[WebServer] ${line}`)
+    .join("");
+
+const exited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+/** Whether `server` answers within two minutes; false as soon as its process has ended. */
+async function answers(server: TestServer): Promise<boolean> {
+  const until = Date.now() + 120_000;
+  while (Date.now() < until && !exited(server.child)) {
+    try {
+      if ((await fetch(server.url)).ok) return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+async function stopTestServers(servers: TestServer[]): Promise<void> {
+  await Promise.all(
+    servers.map(async ({ child }) => {
+      if (exited(child) || child.pid === undefined) return;
+      const ended = once(child, "exit");
+      try {
+        process.kill(-child.pid, "SIGTERM");
+      } catch {
+        return;
+      }
+      await ended;
+    }),
+  );
+}
+
 const started = Date.now();
+const servers = startTestServers();
 const outcomes = await Promise.all(
   ["lint", "typecheck", "test:unit"].map((name) =>
     runCaptured(name).then((outcome) => {
@@ -56,10 +131,21 @@ const outcomes = await Promise.all(
 const failed = outcomes.filter((outcome) => outcome.code !== 0).map((outcome) => outcome.name);
 if (failed.length > 0) {
   process.stdout.write(`\n── stopped before the browser tests: ${failed.join(", ")} failed\n`);
+  await stopTestServers(servers);
   process.exit(1);
 }
+// A server that did not come up is left to the browser tests' config, which starts its own (and
+// reports why it cannot); the ones that did are used as they are.
+const up = await Promise.all(servers.map(answers));
+for (const [index, server] of servers.entries()) {
+  if (up[index]) continue;
+  process.stdout.write(`\n── the test server of ${server.url} did not come up; the browser tests start their own\n${Buffer.concat(server.output).toString("utf8")}`);
+}
+await stopTestServers(servers.filter((_, index) => !up[index]));
+for (const server of servers) server.stream();
 process.stdout.write(`\n── lint, typecheck and test:unit passed in ${((Date.now() - started) / 1000).toFixed(0)} s; browser tests next\n`);
-const e2e = await runInherited("test:e2e");
+const e2e = await runInherited("test:e2e", { ...process.env, KEST_E2E_SERVERS: "started" });
+await stopTestServers(servers);
 process.stdout.write(`\n── ${summaryOfFile()}\n`);
 process.stdout.write(`\n── test:e2e ${e2e === 0 ? "passed" : `failed (exit ${e2e})`}; all checks took ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
 process.exit(e2e);
