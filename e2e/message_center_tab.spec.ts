@@ -22,9 +22,10 @@ test("the message tab lists the channels under the counts header, and a channel'
   await expect(tab.getByTestId("mc-kind").filter({ hasText: /^(Services|Subscriptions|Official)$/ }).first()).toBeVisible();
   // Newest first.
   await shot(page, "message-center-tab");
-  // A preview longer than its line stays on that line and ends in an ellipsis, inside the margins.
+  // A preview longer than its line stays on that line and ends in an ellipsis, inside the margins
+  // (read once the channel's latest notice has filled it).
   const preview = rows.filter({ hasText: "Account Security" }).getByTestId("mc-preview");
-  expect(await preview.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, getComputedStyle(el).whiteSpace, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", "nowrap", true]);
+  await expect.poll(() => preview.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, getComputedStyle(el).whiteSpace, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", "nowrap", true]);
   expect((await designBox(preview)).right).toBeLessThanOrEqual(375 - 16 + 0.5);
   // The list's end comes above the bottom bar.
   const list0 = tab.locator("[data-adapted-list]").first();
