@@ -47,14 +47,14 @@ const phone: PhoneUse = {
 };
 
 /**
- * One browser for each core beyond three, between 2 and 12: a test keeps about one and a half cores
+ * One browser for each core beyond five, between 2 and 10: a test keeps about one and a half cores
  * busy on average with its browser's processes and its runner (more while a page loads, less while
- * it waits on the page or its clock), so a worker for most cores keeps the machine busy, and the
- * three left go to the servers (the devserver answers every worker's calls on one thread, the
- * preview server beside it). On fifteen cores the machine stood idle 15 % of the time at eight
- * workers and 8 % at ten. KEST_E2E_WORKERS overrides it.
+ * it waits on the page or its clock), and the five left go to the servers (the devserver answers
+ * every worker's calls on one thread, the preview server beside it). On fifteen cores the machine
+ * stood idle 15 % of the time at eight workers and 8 % at ten; twelve kept it busier still but
+ * took longer, each test slower by more than the workers added. KEST_E2E_WORKERS overrides it.
  */
-const workers = Number(process.env.KEST_E2E_WORKERS) || Math.min(12, Math.max(2, availableParallelism() - 3));
+const workers = Number(process.env.KEST_E2E_WORKERS) || Math.min(10, Math.max(2, availableParallelism() - 5));
 
 export default defineConfig({
   testDir: "e2e",

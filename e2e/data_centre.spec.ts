@@ -128,7 +128,9 @@ test.describe("signed in", () => {
     await expect(even).toHaveAttribute("data-net", "0");
     await expect(even).toHaveAttribute("data-side", "long");
     await expect(rows.first().getByTestId("dc-net-label")).toHaveText(/^\d+ lots$/);
-    // A row 58 high with its hairline 26 in from both sides; the 12-high bar 6 before its label.
+    // A row 58 high with its hairline 26 in from both sides; the 12-high bar 6 before its label
+    // (read once the page has come to rest).
+    await restingBox(rows.first().getByTestId("dc-net-label"));
     const [row, line, bar, label] = await Promise.all([designBox(rows.first()), designBox(rows.first().locator("xpath=following-sibling::*[1]")), designBox(rows.first().getByTestId("dc-net-bar")), designBox(rows.first().getByTestId("dc-net-label"))]);
     await expectPoints(page, { rowHeight: row.height, lineLeft: line.left, lineRight: line.right, barHeight: bar.height, barToLabel: label.left - bar.right }, { rowHeight: 58, lineLeft: 26, lineRight: 349, barHeight: 12, barToLabel: 6 });
     // Under the last row, the trading-environment form of the data-source footer: 15 design points

@@ -1,9 +1,10 @@
 // Every check the project has, as `npm test` runs it: lint, the type check and the unit tests side
 // by side (the first two keep one core each busy while the unit tests spread over the rest), then,
-// once all three have passed, the browser tests. Each side-by-side check's output is printed
-// whole when it ends, under a line naming it, so the three never interleave. The browser tests'
-// servers are started with the side-by-side checks: their builds use a few cores for half a minute,
-// which would otherwise leave the machine idle between the two stages.
+// once the unit tests have passed, the browser tests, beside the end of the other two. Each
+// side-by-side check's output is printed whole when it ends, under a line naming it, so that none
+// interleaves with another's. The browser tests' servers are started with the side-by-side checks:
+// their builds use a few cores for half a minute, which would otherwise leave the machine idle
+// between the two stages.
 import { spawn, type ChildProcess } from "node:child_process";
 import { once } from "node:events";
 import browserTests from "../playwright.config";
@@ -35,12 +36,17 @@ function runCaptured(name: string): Promise<Outcome> {
   });
 }
 
-function runInherited(name: string, env: NodeJS.ProcessEnv = process.env): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn(npm, ["run", "--silent", name], { stdio: "inherit", env });
+/** Runs the script `name` with this process's output; `stop` ends it and what it started. */
+function startInherited(name: string, env: NodeJS.ProcessEnv): { exit: Promise<number>; stop: () => void } {
+  const child = spawn(npm, ["run", "--silent", name], { stdio: "inherit", env, detached: true });
+  const exit = new Promise<number>((resolve) => {
     child.on("error", () => resolve(1));
     child.on("close", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
+  const stop = () => {
+    if (child.pid !== undefined && !exited(child)) kill(child.pid);
+  };
+  return { exit, stop };
 }
 
 const report = (outcome: Outcome) => {
@@ -89,6 +95,16 @@ const prefixed = (chunk: Buffer) =>
 
 const exited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
 
+/** Sends SIGTERM to the process group led by `pid`; false when it is gone already. */
+function kill(pid: number): boolean {
+  try {
+    process.kill(-pid, "SIGTERM");
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether `server` answers within two minutes; false as soon as its process has ended. */
 async function answers(server: TestServer): Promise<boolean> {
   const until = Date.now() + 120_000;
@@ -108,28 +124,37 @@ async function stopTestServers(servers: TestServer[]): Promise<void> {
     servers.map(async ({ child }) => {
       if (exited(child) || child.pid === undefined) return;
       const ended = once(child, "exit");
-      try {
-        process.kill(-child.pid, "SIGTERM");
-      } catch {
-        return;
-      }
-      await ended;
+      if (kill(child.pid)) await ended;
     }),
   );
 }
 
 const started = Date.now();
 const servers = startTestServers();
-const outcomes = await Promise.all(
-  ["lint", "typecheck", "test:unit"].map((name) =>
-    runCaptured(name).then((outcome) => {
-      report(outcome);
-      return outcome;
-    }),
-  ),
+const running: { browser?: ReturnType<typeof startInherited> } = {};
+// The servers and the browser tests run in process groups of their own, which an interrupt of this
+// one does not reach: it ends them first.
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    running.browser?.stop();
+    for (const { child } of servers) if (child.pid !== undefined && !exited(child)) kill(child.pid);
+    process.exit(1);
+  });
+}
+const seconds = () => ((Date.now() - started) / 1000).toFixed(0);
+// The browser tests wait for the unit tests and the servers; lint and the type check, each on one
+// core, may end while the browser tests run, and a failure of either stops them.
+const statics = ["lint", "typecheck"].map((name) =>
+  runCaptured(name).then((outcome) => {
+    report(outcome);
+    return outcome;
+  }),
 );
-const failed = outcomes.filter((outcome) => outcome.code !== 0).map((outcome) => outcome.name);
-if (failed.length > 0) {
+const unit = await runCaptured("test:unit");
+report(unit);
+if (unit.code !== 0) {
+  const outcomes = await Promise.all(statics);
+  const failed = [unit, ...outcomes].filter((outcome) => outcome.code !== 0).map((outcome) => outcome.name);
   process.stdout.write(`\n── stopped before the browser tests: ${failed.join(", ")} failed\n`);
   await stopTestServers(servers);
   process.exit(1);
@@ -143,9 +168,20 @@ for (const [index, server] of servers.entries()) {
 }
 await stopTestServers(servers.filter((_, index) => !up[index]));
 for (const server of servers) server.stream();
-process.stdout.write(`\n── lint, typecheck and test:unit passed in ${((Date.now() - started) / 1000).toFixed(0)} s; browser tests next\n`);
-const e2e = await runInherited("test:e2e", { ...process.env, KEST_E2E_SERVERS: "started" });
+process.stdout.write(`\n── test:unit passed in ${seconds()} s; browser tests next\n`);
+const browser = startInherited("test:e2e", { ...process.env, KEST_E2E_SERVERS: "started" });
+running.browser = browser;
+// A failed lint or type check ends the browser tests at once: the run has failed either way.
+void Promise.all(statics).then((outcomes) => {
+  if (outcomes.some((outcome) => outcome.code !== 0)) browser.stop();
+});
+const e2e = await browser.exit;
+const staticFailed = (await Promise.all(statics)).filter((outcome) => outcome.code !== 0).map((outcome) => outcome.name);
 await stopTestServers(servers);
+if (staticFailed.length > 0) {
+  process.stdout.write(`\n── ${staticFailed.join(", ")} failed; all checks took ${seconds()} s\n`);
+  process.exit(1);
+}
 process.stdout.write(`\n── ${summaryOfFile()}\n`);
-process.stdout.write(`\n── test:e2e ${e2e === 0 ? "passed" : `failed (exit ${e2e})`}; all checks took ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+process.stdout.write(`\n── test:e2e ${e2e === 0 ? "passed" : `failed (exit ${e2e})`}; all checks took ${seconds()} s\n`);
 process.exit(e2e);
