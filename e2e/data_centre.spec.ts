@@ -129,7 +129,7 @@ test.describe("signed in", () => {
     await expect(even).toHaveAttribute("data-side", "long");
     await expect(rows.first().getByTestId("dc-net-label")).toHaveText(/^\d+ lots$/);
     // A row 58 high with its hairline 26 in from both sides; the 12-high bar 6 before its label
-    // (read once the page has come to rest).
+    // (read once the bar has grown to its length over two seconds, the label moving with it).
     await restingBox(rows.first().getByTestId("dc-net-label"));
     const [row, line, bar, label] = await Promise.all([designBox(rows.first()), designBox(rows.first().locator("xpath=following-sibling::*[1]")), designBox(rows.first().getByTestId("dc-net-bar")), designBox(rows.first().getByTestId("dc-net-label"))]);
     await expectPoints(page, { rowHeight: row.height, lineLeft: line.left, lineRight: line.right, barHeight: bar.height, barToLabel: label.left - bar.right }, { rowHeight: 58, lineLeft: 26, lineRight: 349, barHeight: 12, barToLabel: 6 });
@@ -398,6 +398,8 @@ test.describe("in Arabic", () => {
     // Right to left: the symbol at the right, the bar growing leftwards from it, the lots beyond.
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(net);
+    // The bars grow to their lengths over two seconds, the lots moving with them.
+    await restingBox(label);
     expect(await x(bar)).toBeGreaterThan(await x(label));
     // The lots 6 left of the bar; the row's hairline 26 in from both sides.
     const [barBox, labelBox, line] = await Promise.all([designBox(bar), designBox(label), designBox(row.locator("xpath=following-sibling::*[1]"))]);
