@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openApp, push, settled, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, restingBox, settled, shot } from "./support";
 
 /** Holds the public-address lookup until `release` is called, so the follow row shows its spinner. */
 async function holdLookup(page: Page): Promise<() => void> {
@@ -107,6 +107,7 @@ test.describe("in Arabic", () => {
     await push(page, "/locale/country/select");
     const sheet = page.getByTestId("country-select-sheet");
     await expect(sheet.getByTestId("country-row").first()).toBeVisible();
+    await restingBox(sheet);
     const [bar, title, close] = await Promise.all([sheet.getByTestId("country-select-bar"), sheet.getByTestId("country-select-bar").locator("span").first(), sheet.getByTestId("country-select-close")].map(designBox));
     await expectPoints(page, { title: bar!.right - title!.right, close: close!.left - bar!.left }, { title: 16 / (await designScale(page)), close: 8 / (await designScale(page)) });
     await shot(page, "country-select-sheet-ar");
