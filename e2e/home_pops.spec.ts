@@ -117,24 +117,30 @@ test("the area hint shows the country, closes itself after 0.8 s and leaves the 
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
-  // The time from the notice's first frame on screen to its close, measured in the page.
+  // The time from the notice's first frame on screen to its close, and its text in that frame,
+  // read in the page: a check polling from outside may come only after a busy machine's 0.8 s.
   const shown = page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<{ ms: number; text: string }>((resolve) => {
         let since = 0;
+        let text = "";
         const probe = (): void => {
-          const on = document.querySelector('[data-testid="area-change-hint"]') !== null;
-          if (on && since === 0) since = performance.now();
-          if (since !== 0 && window.__kest!.paths().at(-1) !== "/qor/home/area") return resolve(performance.now() - since);
+          const hint = document.querySelector('[data-testid="area-change-hint"]');
+          if (hint !== null && since === 0) {
+            since = performance.now();
+            text = (hint.textContent ?? "").replace(/\s+/g, " ").trim();
+          }
+          if (since !== 0 && window.__kest!.paths().at(-1) !== "/qor/home/area") return resolve({ ms: performance.now() - since, text });
           requestAnimationFrame(probe);
         };
         probe();
       }),
   );
   await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=Japan"));
-  await expect(page.getByTestId("area-change-hint")).toHaveText("Already switch to Japan region for you");
   await shot(page, "area-hint");
-  expect(await shown).toBeGreaterThan(500);
+  const seen = await shown;
+  expect(seen.text).toBe("Already switch to Japan region for you");
+  expect(seen.ms).toBeGreaterThan(500);
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
   await page.waitForTimeout(1_000);
   expect(await top(page)).toBe("/qor/steing-page");
