@@ -363,6 +363,28 @@ describe("messaging socket", () => {
   });
 });
 
+describe("the events only the service writes", () => {
+  it.each<[string, unknown]>([
+    ["a stranger-limit notice", "22"],
+    ["the last stranger-limit notice", "29"],
+    ["a notice given as a number", 23],
+    ["a notice given as a list of one", ["21"]],
+    ["the receiver's refusal", "sendBlackListFail"],
+    ["the page a chat began on", "SendTransformOffice"],
+    ["a contact card", "contact"],
+  ])("refuses a member's custom message of %s and delivers nothing", async (_, event) => {
+    const bob = await loggedIn("880002", "token-b");
+    const carol = await loggedIn("880003", "token-c");
+    const params = { hour: "24", num: "3", title: "c41012", contact: "[]", content: "Support" };
+    expect(await bob.ask({ op: "send", localId: "s1", to: "880003", type: "custom", body: { event, params }, attrs: {} })).toMatchObject({ ok: false, localId: "s1", error: "Only the service sends this kind of message." });
+    // A tip the app itself sends goes, and is the first thing Carol gets.
+    expect(await bob.ask({ op: "send", to: "880003", type: "custom", body: { event: "zx_contact_top", params: { tip: "c41199" } }, attrs: {} })).toMatchObject({ ok: true });
+    const got = await carol.until((f) => f.op === "messages");
+    expect(((got.messages as Frame[])[0]!.body as Frame).event).toBe("zx_contact_top");
+    expect(((await carol.ask({ op: "history", peer: "880002" })).items as Frame[]).map((m) => (m.body as Frame).event)).not.toContain(event);
+  });
+});
+
 describe("the contact card the service sends", () => {
   it("is built from the peer's own contact rows and reaches only the asking member, whatever the client names", async () => {
     const { messagingHandlers } = await import("./index");

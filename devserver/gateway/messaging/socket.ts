@@ -14,6 +14,7 @@ import type { Router } from "../../router";
 import { fieldRefusal, frameFieldRefusal, maxTextLength, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { foreignPictureRefusal } from "./picture_check";
+import { serviceEventRefusal } from "./system_events";
 import { users } from "../../data/world";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { maxIdLength } from "../../data/params";
@@ -410,6 +411,8 @@ export class ImSocket {
     }
     const pictureRefusal = foreignPictureRefusal(type, body, attrs);
     if (pictureRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: pictureRefusal });
+    const eventRefusal = serviceEventRefusal(type, body);
+    if (eventRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: eventRefusal });
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
       this.reply(client, { op: "sent", req, localId, ok: false, error: "The message could not be delivered." });
