@@ -397,13 +397,39 @@ describe("the contact card the service sends", () => {
     const card = (got.messages as Frame[])[0]!;
     expect(card).toMatchObject({ from: "880002", to: "880001", type: "custom" });
     const params = (card.body as Frame).params as Record<string, string>;
-    expect(params).toMatchObject({ userId: "880002", s_event: "contact", title: "Welcome" });
+    expect(params).toMatchObject({ userId: "880002", s_event: "contact", title: "Replies usually within a day." });
     expect(params.contact).not.toContain("forged");
     expect(JSON.parse(params.contact!).length).toBe(5);
     expect(params.nickName).not.toBe("Not me");
     // The peer's own sockets do not see a message in their name.
     await b.ask({ op: "history", peer: "880001" });
     expect(b.frames.filter((f) => f.op === "messages")).toEqual([]);
+  });
+
+  it.each<[string, string, string, number, string]>([
+    // Bob and Carol follow each other; Dave follows neither.
+    ["between members who follow each other, past the per-second rate", "880002", "880003", sendsPerSecond, "You are sending messages too fast."],
+    ["from a stranger, past the stranger allowance", "880004", "880002", 3, "You can send a stranger three messages a day."],
+  ])("counts as the asking member's send %s", async (_, asker, peer, allowed, refusal) => {
+    const { messagingHandlers } = await import("./index");
+    const send = messagingHandlers()["im$immessagecentersendcustommessageforuser"]!;
+    const ask = () => {
+      try {
+        return send({ userId: asker, headers: {}, params: { fromUserId: peer, userIds: [asker], content: "contact", extDictionary: { title: "Call me now" } } });
+      } catch (e) {
+        return (e as Error).message;
+      }
+    };
+    const answers = Array.from({ length: allowed + 1 }, ask);
+    expect(answers).toEqual([...Array<boolean>(allowed).fill(true), refusal]);
+  });
+
+  it("spends the stranger allowance the asking member's messages spend", async () => {
+    const { messagingHandlers } = await import("./index");
+    const dave = await loggedIn("880004", "token-d");
+    for (let i = 0; i < 3; i++) expect(await dave.ask({ op: "send", to: "880002", type: "txt", body: { text: `hello ${i}` } })).toMatchObject({ ok: true });
+    const send = messagingHandlers()["im$immessagecentersendcustommessageforuser"]!;
+    expect(() => send({ userId: "880004", headers: {}, params: { fromUserId: "880002", content: "contact", extDictionary: {} } })).toThrow("You can send a stranger three messages a day.");
   });
 
   it("is refused to a member the peer blocked, and leaves nothing in the peer's chats", async () => {
