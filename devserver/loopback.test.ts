@@ -23,17 +23,20 @@ afterAll(async () => {
   await server.stop();
 });
 
-/** Sends one request through node:http, which lets the test choose the Host header; resolves with the status. */
-function statusOf(method: string, path: string, headers: Record<string, string>, body = ""): Promise<number> {
+/** Sends one request through node:http, which lets the test choose the Host header; resolves with the answer's status and headers. */
+function answerOf(method: string, path: string, headers: Record<string, string>, body = ""): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     const req = http.request({ host: "127.0.0.1", port, method, path, headers: { ...headers, "content-length": String(Buffer.byteLength(body)) }, agent: false }, (res) => {
       res.resume();
-      res.on("end", () => resolve(res.statusCode ?? 0));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
     });
     req.on("error", reject);
     req.end(body);
   });
 }
+
+/** The status of one request, as `answerOf` sends it. */
+const statusOf = async (method: string, path: string, headers: Record<string, string>, body = ""): Promise<number> => (await answerOf(method, path, headers, body)).status;
 
 const json = { "content-type": "application/json" };
 const form = { "content-type": "application/x-www-form-urlencoded" };
@@ -76,5 +79,15 @@ describe("the loopback-only pages", () => {
     const answered: Record<string, number> = {};
     for (const [name, host, origin] of callers()) answered[name] = await statusOf(method, path, { ...headers, host, ...(origin === "" ? {} : { origin }) }, body);
     expect(answered).toEqual(Object.fromEntries(callers().map(([name, , , own]) => [name, own ? status : 403])));
+  });
+});
+
+describe("the loopback-only pages in a frame", () => {
+  // The pages a browser draws: the rest answer JSON for the tests and the tools.
+  const drawn = pages.filter(([, path]) => ["/__devserver/sms", "/__devserver/review", "/__devserver/qrlogin", "/__devserver/expo/gate"].some((p) => path.startsWith(p)));
+  it.each(drawn)("%s %s may be framed by a page of its own origin only", async (method, path, headers, body, status) => {
+    const answer = await answerOf(method, path, { ...headers, host: `127.0.0.1:${port}` }, body);
+    expect(answer.status).toBe(status);
+    expect([answer.headers["x-frame-options"], answer.headers["content-security-policy"]]).toEqual(["SAMEORIGIN", "frame-ancestors 'self'"]);
   });
 });

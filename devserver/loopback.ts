@@ -2,9 +2,11 @@
 // the reviews, the web login and gate pages, the stats): a caller on this machine, under a loopback
 // name, from one of the app's own pages. The socket's address alone is not enough: a web page whose
 // name is made to resolve to 127.0.0.1 calls from a loopback address too, but under its own Host
-// and Origin. The app servers' proxies pass both on as the browser sent them.
+// and Origin. The app servers' proxies pass both on as the browser sent them. Nor may a page of
+// another origin frame them: it could lay its own picture over a form's buttons (the review's
+// approve and refuse, the gate's redeem) and have the tester press them unawares.
 import type { IncomingMessage } from "node:http";
-import type { Reply } from "./router";
+import type { Reply, RequestContext } from "./router";
 import { appPort, devserverPort, paymentAppPort, paymentTestPort, prodTestPort, testPort } from "./settings";
 
 const loopbackAddresses: ReadonlySet<string> = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
@@ -31,6 +33,16 @@ export function fromLoopback(req: IncomingMessage): boolean {
   if (host === undefined || !loopbackHost.test(host.toLowerCase())) return false;
   const origin = req.headers.origin;
   return origin === undefined || ownOrigins(req).has(origin.toLowerCase());
+}
+
+/** The headers of a loopback-only page's answer: only a page of its own origin may frame it. */
+export const loopbackFrameHeaders: Readonly<Record<string, string>> = { "x-frame-options": "SAMEORIGIN", "content-security-policy": "frame-ancestors 'self'" };
+
+/** Whether the caller may open a loopback-only page a browser draws (see `fromLoopback`); its answer then refuses frames of other origins. */
+export function openLoopbackPage(ctx: RequestContext): boolean {
+  if (!fromLoopback(ctx.req)) return false;
+  for (const [name, value] of Object.entries(loopbackFrameHeaders)) ctx.res.setHeader(name, value);
+  return true;
 }
 
 /** The answer of a loopback-only page to any other caller. */

@@ -110,8 +110,25 @@ describe("rights the app only hides", () => {
   it("shows a member's hosts to anyone, their passwords to the member alone", async () => {
     const alice = await gateway.memberToken("alice");
     const bob = await gateway.memberToken("bob");
-    const hosts = async (token: string) => (await gateway.route(token, "cloudvpsapi$uhostlist", { UserId: Number(alice.userId) })).data as { UHostPwd: string }[];
+    const hosts = async (token: string) => (await gateway.route(token, "cloudvpsapi$uhostlist", { UserId: Number(alice.userId) })).data as { UHostPwd?: string }[];
     expect((await hosts(alice.token)).every((h) => h.UHostPwd !== "")).toBe(true);
-    expect((await hosts(bob.token)).map((h) => h.UHostPwd)).toEqual(["", ""]);
+    expect((await hosts(bob.token)).map((h) => h.UHostPwd ?? "")).toEqual(["", ""]);
+  });
+
+  it.each([
+    ["another member", async () => (await gateway.memberToken("bob")).token],
+    ["a visitor", () => gateway.visitorToken()],
+  ])("shows %s of a member's hosts what a user home shows, the address masked, and the hosts as they are now", async (_, tokenOf) => {
+    const owner = await gateway.memberToken(String((await gateway.control("addAccount", { kind: "email" })).userId));
+    type Host = Record<string, unknown> & { UHostId: string; Region: string; encodedIp: string };
+    const hosts = async (token: string) => (await gateway.route(token, "cloudvpsapi$uhostlist", { UserId: Number(owner.userId) })).data as Host[];
+    const own = await hosts(owner.token);
+    expect(own.map((h) => [typeof h.IP, h.AccountName])).toEqual([["string", "administrator"], ["string", "administrator"]]);
+    await gateway.route(owner.token, "cloudvpsapi$terminateuhostinstance", { UserId: Number(owner.userId), UHostId: own[1]!.UHostId, Region: own[1]!.Region });
+    const seen = await hosts(await tokenOf());
+    expect(seen).toHaveLength(1);
+    expect(Object.keys(seen[0]!).sort()).toEqual(["Color", "Config", "Flag", "Language", "RegionName", "ServerState", "brokerName", "brokerShortName", "dealerLogo", "duration", "encodedIp", "icon", "state", "title"]);
+    expect(seen[0]!.encodedIp).toBe(own[0]!.encodedIp);
+    expect(seen[0]!.encodedIp).not.toBe(own[0]!.IP);
   });
 });

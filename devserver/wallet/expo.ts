@@ -4,7 +4,7 @@
 // loopback-only page, as a scanner at an exhibition's entrance would.
 import { ControlKind, type Control } from "../control";
 import type { Router } from "../router";
-import { fromLoopback, loopbackOnly } from "../loopback";
+import { loopbackOnly, openLoopbackPage } from "../loopback";
 
 /** One ticket. */
 export interface ExpoTicket {
@@ -111,12 +111,12 @@ export function registerExpo(router: Router, control: Control, state: ExpoState 
     return ticket ? { ok: true, status: ticket.status, homePop: ticket.homePop } : { ok: false, message: "no such ticket" };
   });
   router.get("/__devserver/expo/gate", (ctx) => {
-    if (!fromLoopback(ctx.req)) return loopbackOnly;
+    if (!openLoopbackPage(ctx)) return loopbackOnly;
     ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
     ctx.res.end(gatePage(ctx.query.get("userId") ?? "", state));
   });
   router.post("/__devserver/expo/gate", (ctx) => {
-    if (!fromLoopback(ctx.req)) return loopbackOnly;
+    if (!openLoopbackPage(ctx)) return loopbackOnly;
     const form = new URLSearchParams(ctx.rawBody.toString("utf8"));
     const userId = form.get("userId") ?? "";
     const medal = state.redeem(userId, form.get("ticketId") ?? "");

@@ -1,6 +1,6 @@
 // A legal name can be confirmed by guessing (the transfer's family-name check, the remittance's
-// payee lookup), so each member gets a day's allowance of names that do not match, shared by both
-// checks, as a phone number gets a day's allowance of codes. Past it every check is refused, the
+// payee lookup and its order), so each member gets a day's allowance of names that do not match,
+// shared by all of them, as a phone number gets a day's allowance of codes. Past it every check is refused, the
 // right name's too, so the answers tell nothing more that day. A check counts when it arrives and
 // is taken back when the name matched: a person who types the name right never uses any.
 import { dailySends } from "../gateway/usercenter/sms";

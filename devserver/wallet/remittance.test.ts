@@ -76,6 +76,27 @@ describe("the payee check's allowance", () => {
   });
 });
 
+describe("the payee check's allowance and the order", () => {
+  const spent = { code: WalletCode.limit, message: "Too many name checks today. Please try again tomorrow." };
+  it.each<[string, "check" | "order", "check" | "order"]>([
+    ["the order's wrong names, then the check", "order", "check"],
+    ["the check's wrong names, then the order", "check", "order"],
+    ["the order's wrong names, then the order", "order", "order"],
+  ])("shares one allowance between check and order: %s is refused, the right name's too, and nothing moves", async (_, guessBy, thenBy) => {
+    const s = setup();
+    const by = (route: "check" | "order", realName: string) =>
+      route === "check" ? s.run("GET /api/v1/wallet/remitcontact/find", { kestNumber: "880009", realName }) : s.order({ realName });
+    const before = s.usdt(sofia);
+    for (let i = 0; i < nameMissesPerDay; i++) {
+      const answer = guessBy === "check" ? await by("check", `Guess ${i}`) : await s.refusal(by("order", `Guess ${i}`));
+      expect(answer).toEqual(guessBy === "check" ? { existed: false } : { code: WalletCode.notFound, message: expect.any(String) as string });
+    }
+    expect(await s.refusal(by(thenBy, "Sofía Méndez"))).toEqual(spent);
+    expect(s.usdt(s.payer.userId)).toBe(500);
+    expect(s.usdt(sofia)).toBe(before);
+  });
+});
+
 describe("the remittance order", () => {
   it("moves the amount from the payer to the payee in one step under one order number", async () => {
     const { order, usdt, payer, state, run } = setup();

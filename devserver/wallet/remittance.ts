@@ -74,7 +74,11 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
         if (!amount || amount.toDouble() <= 0) throw refuse(call, WalletCode.badParams, "badAmount");
         const own = deps.store.byId(userId);
         if (own && accountDigits(params.kestNumber) !== "" && accountDigits(params.kestNumber) === accountDigits(own.kestnum)) throw refuse(call, WalletCode.badParams, "selfRemittance");
+        // The order confirms the payee's legal name as the payee check does, so it counts against
+        // the same allowance: otherwise orders would guess names past it.
         const payee = matchingPayee(text(params.kestNumber), text(params.realName), state, deps.store);
+        const matched = nameChecks.judge(userId, () => payee !== undefined);
+        if (matched === undefined) throw refuse(call, WalletCode.limit, "nameChecksSpent");
         if (payee === undefined) throw refuse(call, WalletCode.notFound, "payeeMismatch");
         if (own?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
         if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");

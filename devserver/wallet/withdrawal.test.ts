@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Decimal } from "@framework/base/decimal";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
 import { EmailCodes } from "../gateway/usercenter/email_codes";
@@ -17,7 +18,7 @@ const tron = "TXYZ123456789abcdefghijkmnopqrstuv";
 const eth = `0x${"ab12".repeat(10)}`;
 
 /** A member with phone, e-mail and 500 USDT, and the operations over a world of its own. */
-function world() {
+function world(usdt = "500") {
   const clock = { t: Date.UTC(2026, 11, 28, 10) };
   const now = () => clock.t;
   const state: WalletState = { ledger: new WalletLedger(accounts, now), seeds: new WalletSeeds(now), switches: new WalletSwitches() };
@@ -26,7 +27,7 @@ function world() {
   const books = new AddressBooks(now);
   const ops = withdrawalOperations({ store: accounts, sms, mails, books, now });
   const { account } = accounts.addThrowaway("phoneEmail");
-  state.ledger.equip(account.userId, { payPassword: "135790", balances: { USDT: "500" } });
+  state.ledger.equip(account.userId, { payPassword: "135790", balances: { USDT: usdt } });
   const run = (key: string, params: Record<string, unknown>, userId = account.userId) => ops[key]!.run({ userId, params, language: "en", state });
   const sealed = (password: string) => aesEncrypt(state.seeds.issue(account.userId, 1), password)!;
   const smsCode = () => {
@@ -132,6 +133,24 @@ describe("the limit check and the withdrawal", () => {
     expect(w.text(before.available.minus(w.balance().available))).toBe("25.00");
     expect(w.state.ledger.settleWithdrawal(w.account.userId, answer.orderNumber, 4)).toBe(4);
     expect(w.text(w.balance().available)).toBe(w.text(before.available));
+  });
+
+  // A burst: one withdrawal by SMS code and one by e-mail code sent together, after a day's total
+  // withdrawn before; the day's cap is 2,000,000 USDT.
+  it.each<[string, readonly string[], readonly [string, string], number]>([
+    ["refuses the one that passes the cap", ["500000"], ["1000000", "1000000"], 1],
+    ["refuses the one that passes the cap after a withdrawal of the cap's half", ["1000000"], ["600000", "600000"], 1],
+    ["passes both when together they reach the cap exactly", [], ["1000000", "1000000"], 2],
+    ["refuses both when the day's total already reaches the cap", ["1000000", "1000000"], ["10", "10"], 0],
+  ])("of two withdrawals sent at once, %s (%j before)", async (_, before, burst, passing) => {
+    const w = world("3100000");
+    const base = { coin: "USDT", token: "TRC20", address: tron, comment: "" };
+    for (const amount of before) await w.run("POST /api/v1/wallet/withdraw", { ...base, amount, payPwd: w.sealed("135790"), smsCode: w.smsCode() });
+    const codes = [{ smsCode: w.smsCode() }, { emailCode: w.mailCode() }];
+    const answers = await Promise.all(burst.map((amount, i) => refusal(() => w.run("POST /api/v1/wallet/withdraw", { ...base, amount, payPwd: w.sealed("135790"), ...codes[i] }))));
+    expect(answers.filter((a) => a === "")).toHaveLength(passing);
+    for (const a of answers.filter((a) => a !== "")) expect(a).toBe("Withdrawals cannot exceed \u20682000000 USDT\u2069 in a single day.");
+    expect(withdrawnToday(w.state.ledger.journal(w.account.userId), "USDT", w.clock.t).lte(Decimal.of(2_000_000n))).toBe(true);
   });
 
   it("refuses what the check refuses, a wrong address, a wrong password and a missing code, spending no code", async () => {

@@ -205,14 +205,20 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
         if (!fitsChain(address, chain)) throw refuse(call, WalletCode.badParams, "badAddress");
         const amount = amountOf(params.amount, chain.precision);
         if (!amount || !amount.gt(zero)) throw refuse(call, WalletCode.badParams, "badAmount");
-        const flags = limitFlags(amount, chain, withdrawnToday(state.ledger.journal(userId), coin.name, deps.now()));
-        const unit = (limit: string) => ({ amount: `${limit} ${coin.name}` });
-        if (!flags.minNumCheck) throw refuse(call, WalletCode.limit, "belowMinimum", unit(chain.withdrawalMinNum));
-        if (!flags.maxNumCheck) throw refuse(call, WalletCode.limit, "aboveMaximum", unit(chain.withdrawalMaxNum));
-        if (!flags.maxNumDayCheck) throw refuse(call, WalletCode.limit, "aboveDaily", unit(chain.withdrawalMaxNumDay));
+        const keepsLimits = () => {
+          const flags = limitFlags(amount, chain, withdrawnToday(state.ledger.journal(userId), coin.name, deps.now()));
+          const unit = (limit: string) => ({ amount: `${limit} ${coin.name}` });
+          if (!flags.minNumCheck) throw refuse(call, WalletCode.limit, "belowMinimum", unit(chain.withdrawalMinNum));
+          if (!flags.maxNumCheck) throw refuse(call, WalletCode.limit, "aboveMaximum", unit(chain.withdrawalMaxNum));
+          if (!flags.maxNumDayCheck) throw refuse(call, WalletCode.limit, "aboveDaily", unit(chain.withdrawalMaxNumDay));
+        };
+        keepsLimits();
         const fee = Decimal.tryParse(chain.withdrawalFee) ?? zero;
         if (state.ledger.balance(userId, coin.name).available.lt(amount.plus(fee))) throw refuse(call, WalletCode.insufficient, "insufficient");
         return withPayPassword(call, [1], (seed) => {
+          // Other withdrawals may have been booked while the password was checked: the day's
+          // total is read again in the step that books this one.
+          keepsLimits();
           const sms = text(params.smsCode);
           const mail = text(params.emailCode);
           if (sms !== "") spendSms(call, sms);

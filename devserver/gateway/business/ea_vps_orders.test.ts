@@ -91,9 +91,9 @@ describe("the VPS orders", () => {
     expect(hostsOf(emma, emma)).toEqual([]);
     expect(hostsOf(alice, alice).length).toBeGreaterThan(0);
     // The opening time the user home's sheet shows is the host's own, to the minute, to its owner and to anyone.
-    for (const caller of [alice, ken]) {
-      for (const h of hostsOf(caller, alice) as unknown as { duration: string; CreateTime: string }[]) expect(h.duration).toBe(h.CreateTime.slice(0, 16));
-    }
+    const owned = hostsOf(alice, alice) as unknown as { duration: string; CreateTime: string }[];
+    for (const h of owned) expect(h.duration).toBe(h.CreateTime.slice(0, 16));
+    expect((hostsOf(ken, alice) as unknown as { duration: string }[]).map((h) => h.duration)).toEqual(owned.map((h) => h.duration));
     const status = (caller: string, user: string) => VpsStatusDataEntityData.from(vpsHandlers["cloudvpsapi$orderstatus"]!(call(caller, { UserId: user, apiCountryCode: "826" })));
     const own = status(alice, alice);
     expect(Buffer.from(own.uHostPwd, "base64").toString("utf8")).toBe("dev-host-password");

@@ -15,6 +15,7 @@ import { VpsTopInfoEntityDataVpsinfoUserList } from "@business/route/mine/entity
 import { VpsXufeiListEntityData } from "@business/route/mine/entity/vps_xufei_list_entity";
 import { VpsZhanghuEntityData, VpsZhanghuEntityDataAccount } from "@business/route/mine/entity/vps_zhanghu_entity";
 import { VpsZhujiListEntityData } from "@business/route/mine/entity/vps_zhuji_list_entity";
+import { accounts } from "../../accounts";
 import { generateMap, generateMaps } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { brokers, users } from "../../data/world";
@@ -76,12 +77,23 @@ function memberHosts(member: string): Map<string, Record<string, unknown>> {
   return state.vpsHosts;
 }
 
-/** The hosts of a user: a member's own run state, anyone else's as the world has them, without their passwords. */
+/**
+ * What a user home shows of another's host, on its row and its sheet: the broker, the level, the
+ * state, the terminal's language, the region and the masked address. The address itself, the
+ * account name and the password reach the owner alone.
+ */
+const shownToOthers = ["title", "icon", "brokerName", "brokerShortName", "dealerLogo", "Config", "encodedIp", "Language", "RegionName", "Flag", "duration", "ServerState", "state", "Color"] as const;
+
+/** The hosts of a user: a member's own in full; anyone else's, a member's as they are now, with what a user home shows of them. */
 function hosts(call: GatewayCall, user: string): Record<string, unknown>[] {
   const language = languageOf(call);
   const help = helpUrlOf(call, language);
   if (call.userId !== undefined && call.userId === user) return [...memberHosts(user).values()].map((h) => hostView(h, language, help));
-  return initialHosts(user).map((h) => ({ ...hostView(h, language, help), UHostPwd: "" }));
+  const kept = accounts.byId(user) !== undefined ? [...memberHosts(user).values()] : initialHosts(user);
+  return kept.map((h) => {
+    const view = hostView(h, language, help);
+    return Object.fromEntries(shownToOthers.filter((key) => Object.hasOwn(view, key)).map((key) => [key, view[key]]));
+  });
 }
 
 /** A host of the calling member named by the call's "UHostId"; another's host, or none, fails the route. */

@@ -36,6 +36,9 @@ import { ownOrigin } from "../business/trader_sites";
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
 const maxPictureBytes = 700 * 1024;
 
+/** The tip the chat check gives a business chat for the contact card: the card's title. */
+const contactTip = "Replies usually within a day.";
+
 /** The VIP badge shown over a member's avatar. */
 const badgeIcon = "/media/img/badge-vip.svg";
 
@@ -245,7 +248,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
         allow: true,
         message: "",
         fromFirstContent: business ? [tip(1, "You are contacting a business account."), tip(3, "Say hello to {0}.")] : [],
-        toFirstContent: business ? [{ location: 2, content: "Replies usually within a day.", aggInfo: null, replaceData: [] }] : [],
+        toFirstContent: business ? [{ location: 2, content: contactTip, aggInfo: null, replaceData: [] }] : [],
       };
     },
     "im$immessagecenteruseragg": (call) => (need(call, "objectId"), peerRecord(caller(call), textParam(call, "objectId"))),
@@ -270,20 +273,21 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       if (peer === own) throw new RouteFailure(400, "you cannot send your own contact card to yourself");
       // The card goes into the pair's chat, which a peer who blocked the caller keeps shut to them.
       if (state.blocked(peer, own)) throw new RouteFailure(403, "This user does not accept your messages.");
-      // The card is built here from the peer's own contact data and reaches only the caller:
-      // nothing the client names is posted in another member's name.
+      // The card is built here from the peer's own contact data, under the contact tip the chat
+      // check gives, and reaches only the caller: nothing the client names is posted in another
+      // member's name. It counts as the caller's send to the peer.
       const asked = call.params["extDictionary"];
-      const title = asked !== null && typeof asked === "object" && typeof (asked as Record<string, unknown>)["title"] === "string" ? ((asked as Record<string, unknown>)["title"] as string).slice(0, 200) : "";
       const card = {
         userId: peer,
         nickName: personOf(peer).nickName,
         s_event: "contact",
-        title,
+        title: contactTip,
         version: typeof (asked as Record<string, unknown> | null)?.["version"] === "string" ? String((asked as Record<string, unknown>)["version"]).slice(0, 20) : "",
         contact: JSON.stringify(contactRowsOf(peer)),
       };
+      const refused = postFromService(peer, own, "contact", card);
+      if (refused !== undefined) throw new RouteFailure(403, refused);
       state.converse(own, peer);
-      postFromService(peer, own, "contact", card);
       return true;
     },
     "usercenter$getimbusinesscard": (call) => {

@@ -363,6 +363,28 @@ describe("messaging socket", () => {
   });
 });
 
+describe("the events only the service writes", () => {
+  it.each<[string, unknown]>([
+    ["a stranger-limit notice", "22"],
+    ["the last stranger-limit notice", "29"],
+    ["a notice given as a number", 23],
+    ["a notice given as a list of one", ["21"]],
+    ["the receiver's refusal", "sendBlackListFail"],
+    ["the page a chat began on", "SendTransformOffice"],
+    ["a contact card", "contact"],
+  ])("refuses a member's custom message of %s and delivers nothing", async (_, event) => {
+    const bob = await loggedIn("880002", "token-b");
+    const carol = await loggedIn("880003", "token-c");
+    const params = { hour: "24", num: "3", title: "c41012", contact: "[]", content: "Support" };
+    expect(await bob.ask({ op: "send", localId: "s1", to: "880003", type: "custom", body: { event, params }, attrs: {} })).toMatchObject({ ok: false, localId: "s1", error: "Only the service sends this kind of message." });
+    // A tip the app itself sends goes, and is the first thing Carol gets.
+    expect(await bob.ask({ op: "send", to: "880003", type: "custom", body: { event: "zx_contact_top", params: { tip: "c41199" } }, attrs: {} })).toMatchObject({ ok: true });
+    const got = await carol.until((f) => f.op === "messages");
+    expect(((got.messages as Frame[])[0]!.body as Frame).event).toBe("zx_contact_top");
+    expect(((await carol.ask({ op: "history", peer: "880002" })).items as Frame[]).map((m) => (m.body as Frame).event)).not.toContain(event);
+  });
+});
+
 describe("the contact card the service sends", () => {
   it("is built from the peer's own contact rows and reaches only the asking member, whatever the client names", async () => {
     const { messagingHandlers } = await import("./index");
@@ -375,13 +397,39 @@ describe("the contact card the service sends", () => {
     const card = (got.messages as Frame[])[0]!;
     expect(card).toMatchObject({ from: "880002", to: "880001", type: "custom" });
     const params = (card.body as Frame).params as Record<string, string>;
-    expect(params).toMatchObject({ userId: "880002", s_event: "contact", title: "Welcome" });
+    expect(params).toMatchObject({ userId: "880002", s_event: "contact", title: "Replies usually within a day." });
     expect(params.contact).not.toContain("forged");
     expect(JSON.parse(params.contact!).length).toBe(5);
     expect(params.nickName).not.toBe("Not me");
     // The peer's own sockets do not see a message in their name.
     await b.ask({ op: "history", peer: "880001" });
     expect(b.frames.filter((f) => f.op === "messages")).toEqual([]);
+  });
+
+  it.each<[string, string, string, number, string]>([
+    // Bob and Carol follow each other; Dave follows neither.
+    ["between members who follow each other, past the per-second rate", "880002", "880003", sendsPerSecond, "You are sending messages too fast."],
+    ["from a stranger, past the stranger allowance", "880004", "880002", 3, "You can send a stranger three messages a day."],
+  ])("counts as the asking member's send %s", async (_, asker, peer, allowed, refusal) => {
+    const { messagingHandlers } = await import("./index");
+    const send = messagingHandlers()["im$immessagecentersendcustommessageforuser"]!;
+    const ask = () => {
+      try {
+        return send({ userId: asker, headers: {}, params: { fromUserId: peer, userIds: [asker], content: "contact", extDictionary: { title: "Call me now" } } });
+      } catch (e) {
+        return (e as Error).message;
+      }
+    };
+    const answers = Array.from({ length: allowed + 1 }, ask);
+    expect(answers).toEqual([...Array<boolean>(allowed).fill(true), refusal]);
+  });
+
+  it("spends the stranger allowance the asking member's messages spend", async () => {
+    const { messagingHandlers } = await import("./index");
+    const dave = await loggedIn("880004", "token-d");
+    for (let i = 0; i < 3; i++) expect(await dave.ask({ op: "send", to: "880002", type: "txt", body: { text: `hello ${i}` } })).toMatchObject({ ok: true });
+    const send = messagingHandlers()["im$immessagecentersendcustommessageforuser"]!;
+    expect(() => send({ userId: "880004", headers: {}, params: { fromUserId: "880002", content: "contact", extDictionary: {} } })).toThrow("You can send a stranger three messages a day.");
   });
 
   it("is refused to a member the peer blocked, and leaves nothing in the peer's chats", async () => {

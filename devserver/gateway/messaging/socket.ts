@@ -14,6 +14,7 @@ import type { Router } from "../../router";
 import { fieldRefusal, frameFieldRefusal, maxTextLength, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { foreignPictureRefusal } from "./picture_check";
+import { serviceEventRefusal } from "./system_events";
 import { users } from "../../data/world";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { maxIdLength } from "../../data/params";
@@ -147,11 +148,12 @@ function isTypingState(type: ImBodyType, body: Readonly<Record<string, unknown>>
 
 let active: ImSocket | undefined;
 
-/** Posts a custom message that the service writes in `from`'s name to `to` alone; false without a socket server. */
-export function postFromService(from: string, to: string, event: string, params: Record<string, unknown>): boolean {
-  if (!active) return false;
-  active.postFromService(from, to, event, params);
-  return true;
+/**
+ * Posts a custom message that the service writes in `from`'s name to `to` alone, at `to`'s asking;
+ * answers why it was refused, or undefined (without a socket server too, which posts nothing).
+ */
+export function postFromService(from: string, to: string, event: string, params: Record<string, unknown>): string | undefined {
+  return active?.postFromService(from, to, event, params);
 }
 
 /** The socket server with the run's stored messages. */
@@ -410,6 +412,8 @@ export class ImSocket {
     }
     const pictureRefusal = foreignPictureRefusal(type, body, attrs);
     if (pictureRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: pictureRefusal });
+    const eventRefusal = serviceEventRefusal(type, body);
+    if (eventRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: eventRefusal });
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
       this.reply(client, { op: "sent", req, localId, ok: false, error: "The message could not be delivered." });
@@ -538,7 +542,10 @@ export class ImSocket {
   }
 
   /** A service-written message: stored in the pair's history against the quota of the recipient, who asked for it, and delivered to the recipient's sockets only. */
-  postFromService(from: string, to: string, event: string, params: Record<string, unknown>): void {
+  postFromService(from: string, to: string, event: string, params: Record<string, unknown>): string | undefined {
+    // The asking member has it written into the pair's chat: it counts as their send to `from`.
+    if (!this.admitSend(to, this.recentSends)) return "You are sending messages too fast.";
+    if (!state.friends(to, from) && !customerServiceIds.has(from) && !this.strangerSend(to, from, true)) return "You can send a stranger three messages a day.";
     const message = this.make(from, to, "custom", { event, params }, { nickName: text(params.nickName) }, "", to);
     let reached = false;
     for (const c of this.clients) {
@@ -551,6 +558,7 @@ export class ImSocket {
       list.push(message);
       this.waiting.set(to, list);
     }
+    return undefined;
   }
 
   private deliver(message: ImWireMessage, except?: Client): void {

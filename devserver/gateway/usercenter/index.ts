@@ -26,7 +26,7 @@ import { avatars, registerAvatars, securityHandlers } from "./security";
 import { socialAccounts, socialChoiceKeys, socialHandlers, type SocialAccounts } from "./social";
 import { authStatus, userRecord } from "./user_record";
 import { registerVerification, verificationHandlers } from "./verification";
-import { fromLoopback, loopbackOnly } from "../../loopback";
+import { loopbackOnly, openLoopbackPage } from "../../loopback";
 
 /** The SMS business types, as the requests number them. */
 export const SmsBusinessType = { login: 1, register: 2, third: 3, verifyPhone: 4, modifyPhone: 5, forgetPwd: 6, idValid: 7 } as const;
@@ -166,7 +166,7 @@ export function registerUserCenter(
   social: SocialAccounts = socialAccounts,
 ): void {
   router.get("/__devserver/sms", (ctx) => {
-    if (!fromLoopback(ctx.req)) return loopbackOnly;
+    if (!openLoopbackPage(ctx)) return loopbackOnly;
     const rows = codes
       .lastCodes()
       .map((c) => `<tr><td>${html(`${c.areaCode} ${c.phone}`)}</td><td>${c.smsBusinessType}</td><td><b>${html(c.code)}</b></td><td>${html(new Date(c.sentAt).toISOString())}</td></tr>`)
@@ -178,7 +178,7 @@ export function registerUserCenter(
     );
   });
   router.get("/__devserver/qrlogin", (ctx) => {
-    if (!fromLoopback(ctx.req)) return loopbackOnly;
+    if (!openLoopbackPage(ctx)) return loopbackOnly;
     const asked = ctx.query.get("qrid");
     const qrid = asked ?? qrLogins.create().qrid;
     ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });

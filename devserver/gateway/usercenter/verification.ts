@@ -20,7 +20,7 @@ import type { SmsCodes } from "./sms";
 import { verificationState } from "./user_record";
 import { faceChecks, type FaceChecks } from "./face_checks";
 import type { Identity } from "../../accounts";
-import { fromLoopback, loopbackOnly } from "../../loopback";
+import { loopbackOnly, openLoopbackPage } from "../../loopback";
 
 /** The refusal of a document number that another account has verified. */
 export const numberTakenCode = "_S000035";
@@ -210,7 +210,7 @@ export function registerVerification(router: Router, control: Control, store: Ac
     return { body: { ok: true } };
   });
   router.get("/__devserver/review", (ctx) => {
-    if (!fromLoopback(ctx.req)) return loopbackOnly;
+    if (!openLoopbackPage(ctx)) return loopbackOnly;
     const rows = store
       .all()
       .filter((a) => a.verification === "review")
@@ -228,7 +228,7 @@ export function registerVerification(router: Router, control: Control, store: Ac
     );
   });
   router.post("/__devserver/review/decide", (ctx) => {
-    if (!fromLoopback(ctx.req)) return loopbackOnly;
+    if (!openLoopbackPage(ctx)) return loopbackOnly;
     const form = new URLSearchParams(ctx.rawBody.toString("utf8"));
     decideReview(store, form.get("userId") ?? "", form.get("decision") === "approve", form.get("reason") ?? "");
     ctx.res.writeHead(303, { location: "/__devserver/review", "cache-control": "no-store" });
