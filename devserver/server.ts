@@ -169,6 +169,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     if (upgraded.size >= socketCap) {
       reject(503, "Service Unavailable", "too many connections");
+      // A flood past the cap holds no descriptor once its answer is out, whether or not it closes its end.
+      socket.once("finish", () => socket.destroy());
       return;
     }
     upgraded.add(socket);

@@ -35,6 +35,8 @@ export const quoteRequestDeadlineMs = 30_000;
 
 /** The close code of a connection that asked for nothing within the deadline. */
 export const quoteIdleClose = 4002;
+/** How long a connection being closed has to answer the closing before it is cut off. */
+const closeGraceMs = 2000;
 
 // The country each browser (by its user agent) last asked the spread broker list for.
 const callerCountries = new Map<string, string>();
@@ -155,7 +157,11 @@ export class QuoteFeed {
     const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
     const conn: Connection = { socket, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
     this.connections.add(conn);
-    conn.deadline = setTimeout(() => socket.close(quoteIdleClose, "no request in time"), quoteRequestDeadlineMs);
+    conn.deadline = setTimeout(() => {
+      socket.close(quoteIdleClose, "no request in time");
+      // A caller that leaves the closing unanswered holds its descriptor no longer than a moment.
+      conn.deadline = setTimeout(() => socket.terminate(), closeGraceMs);
+    }, quoteRequestDeadlineMs);
     socket.on("message", (data, isBinary) => {
       if (isBinary) return;
       // A frame's fault is this connection's: the process serves every other caller.

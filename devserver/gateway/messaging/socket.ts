@@ -62,6 +62,8 @@ export const maxSocketsAwaitingLogin = 200;
 export const maxSocketsPerMember = 100;
 /** The close code of a socket that logged nobody in within the deadline, or made way for newer ones. */
 export const loginDeadlineClose = 4002;
+/** How long a socket being closed has to answer the closing before it is cut off. */
+const closeGraceMs = 2000;
 
 // Everyone a message may go to: the members, the community's users and customer service.
 const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
@@ -330,6 +332,8 @@ export class ImSocket {
   private dismiss(client: Client, reason: string): void {
     this.stopAwaiting(client);
     client.socket.close(loginDeadlineClose, reason);
+    // A caller that leaves the closing unanswered holds its descriptor no longer than a moment.
+    setTimeout(() => client.socket.terminate(), closeGraceMs);
   }
 
   private onText(client: Client, data: string): void {
