@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { control, ControlKind } from "../control";
 import { createDevServer, type DevServer } from "../server";
-import { maxQuoteConnections, maxQuoteFrameBytes, noteSpreadCaller, quoteFeedPath, quoteIdleClose, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
+import { maxQuoteConnections, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteIdleClose, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
 import { Market, quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
 
 let server: DevServer;
@@ -224,6 +224,19 @@ describe("a hostile caller of the feed", () => {
     asking.socket.send(initData);
     await asking.next();
     expect(asking.frames.map((f) => f.Action)).toEqual(["initData", "initData"]);
+  });
+
+  it("cuts off a connection that asks for snapshots at once and reads none of them, and keeps serving", async () => {
+    const feed = await openFeed();
+    const closed = closeOf(feed.socket);
+    feed.socket.pause();
+    // Each snapshot is some 20 KB: these many, unread, are far past what the feed holds back.
+    const asks = Math.ceil((16 * maxUnreadQuoteBytes) / 20_000);
+    for (let i = 0; i < asks; i++) feed.socket.send(initData);
+    feed.socket.resume();
+    expect(await closed).toBe(1006);
+    expect(feed.frames.length).toBeLessThan(asks);
+    await stillServes();
   });
 
   it("keeps the connection and the process when answering a frame faults", async () => {

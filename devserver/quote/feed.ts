@@ -35,6 +35,12 @@ export const quoteRequestDeadlineMs = 30_000;
 
 /** The close code of a connection that asked for nothing within the deadline. */
 export const quoteIdleClose = 4002;
+/**
+ * Answers a connection may leave unread (fifty snapshots); one further behind reads none of what
+ * it asks for, and is cut off before the feed builds more for it.
+ */
+export const maxUnreadQuoteBytes = 1024 * 1024;
+
 /** How long a connection being closed has to answer the closing before it is cut off. */
 const closeGraceMs = 2000;
 
@@ -179,7 +185,19 @@ export class QuoteFeed {
     });
   }
 
+  /** Whether `conn` left more than it may unread; it is then cut off. */
+  private behind(conn: Connection): boolean {
+    if (conn.socket.bufferedAmount <= maxUnreadQuoteBytes) return false;
+    conn.socket.terminate();
+    return true;
+  }
+
+  private send(conn: Connection, frame: unknown): void {
+    if (!this.behind(conn)) conn.socket.send(JSON.stringify(frame));
+  }
+
   private answer(conn: Connection, text: string): void {
+    if (this.behind(conn)) return;
     let frame: unknown;
     try {
       frame = JSON.parse(text);
@@ -193,12 +211,12 @@ export class QuoteFeed {
       if ([...this.withheld].some((mark) => conn.userAgent.includes(mark))) return;
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
-      conn.socket.send(JSON.stringify({ Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: this.market.rows(conn.codes, conn.brokers, conn.symbols) }));
+      this.send(conn, { Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: this.market.rows(conn.codes, conn.brokers, conn.symbols) });
     } else if (action === "subscribe") {
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
       conn.subscribed = true;
-      conn.socket.send(JSON.stringify({ Action: "subscribe", brokerid: conn.brokers, symbol: conn.symbols, result: "ok" }));
+      this.send(conn, { Action: "subscribe", brokerid: conn.brokers, symbol: conn.symbols, result: "ok" });
       this.walkIfWatched();
     }
   }
@@ -233,7 +251,7 @@ export class QuoteFeed {
         if (conn.pinned.has(key)) continue;
         const [code, symbol] = key.split("/") as [string, string];
         const row = this.market.row(code, symbol);
-        if (this.matches(conn, row)) conn.socket.send(JSON.stringify(pushFrame(row)));
+        if (this.matches(conn, row)) this.send(conn, pushFrame(row));
       }
   }
 
@@ -257,7 +275,7 @@ export class QuoteFeed {
     for (const conn of this.connections) {
       if (!conn.subscribed || !conn.userAgent.includes(mark) || !this.matches(conn, row)) continue;
       conn.pinned.add(`${code}/${symbol}`);
-      conn.socket.send(JSON.stringify(pushFrame(row)));
+      this.send(conn, pushFrame(row));
       sent++;
     }
     return sent;

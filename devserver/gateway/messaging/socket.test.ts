@@ -14,6 +14,7 @@ import {
   maxSocketsAwaitingLogin,
   maxSocketsPerMember,
   maxTextLength,
+  maxUnreadBytes,
   recordImToken,
   sendsPerSecond,
   sessionEndedClose,
@@ -457,6 +458,20 @@ describe("a hostile caller of the socket", () => {
       partners.mockRestore();
       faults.mockRestore();
     }
+    await stillServes();
+  });
+
+  it("cuts off a socket that asks for history pages at once and reads none of them, and keeps serving", async () => {
+    for (let i = 0; i < 50; i++) control.action(ControlKind.imInject)!({ from: "880003", to: "880002", text: "x".repeat(maxTextLength) });
+    const bob = await loggedIn("880002", "token-b");
+    const closed = closeOf(bob.socket);
+    bob.socket.pause();
+    // Each page is some 250 KB: these many, unread, are far past what the service holds back.
+    const asks = Math.ceil((4 * maxUnreadBytes) / 250_000);
+    for (let i = 0; i < asks; i++) bob.send({ op: "history", req: `h${i}`, peer: "880003" });
+    bob.socket.resume();
+    expect(await closed).toBe(1006);
+    expect(bob.frames.filter((f) => f.op === "page").length).toBeLessThan(asks);
     await stillServes();
   });
 

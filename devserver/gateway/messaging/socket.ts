@@ -62,6 +62,11 @@ export const maxSocketsAwaitingLogin = 200;
 export const maxSocketsPerMember = 100;
 /** The close code of a socket that logged nobody in within the deadline, or made way for newer ones. */
 export const loginDeadlineClose = 4002;
+/**
+ * Answers a socket may leave unread: a few pages of the largest messages. One further behind reads
+ * none of what it asks for, and is cut off before the service builds more for it.
+ */
+export const maxUnreadBytes = 16 * 1024 * 1024;
 /** How long a socket being closed has to answer the closing before it is cut off. */
 const closeGraceMs = 2000;
 
@@ -337,6 +342,7 @@ export class ImSocket {
   }
 
   private onText(client: Client, data: string): void {
+    if (this.behind(client)) return;
     // Measured on the text, before anything walks the value: a value nested thousands deep would
     // exhaust the stack of whatever measured or copied it.
     if (nestedBeyond(data, maxFrameDepth)) {
@@ -360,7 +366,15 @@ export class ImSocket {
   }
 
   private reply(client: Client, frame: Record<string, unknown>): void {
-    if (client.socket.readyState === client.socket.OPEN) client.socket.send(JSON.stringify(frame));
+    if (client.socket.readyState !== client.socket.OPEN || this.behind(client)) return;
+    client.socket.send(JSON.stringify(frame));
+  }
+
+  /** Whether `client` left more than it may unread; it is then cut off. */
+  private behind(client: Client): boolean {
+    if (client.socket.bufferedAmount <= maxUnreadBytes) return false;
+    client.socket.terminate();
+    return true;
   }
 
   private onFrame(client: Client, frame: Record<string, unknown>): void {
