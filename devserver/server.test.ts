@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import http from "node:http";
 import net from "node:net";
+import WebSocket from "ws";
+import { imSocketPath } from "./gateway/messaging/socket";
+import { quoteFeedPath } from "./quote/feed";
 import { createDevServer, type DevServer } from "./server";
 
 let server: DevServer;
@@ -219,5 +222,34 @@ describe("devserver start", () => {
   it("fails with a clear message when the port is taken", async () => {
     const taken = createDevServer({ port: Number(new URL(base).port), log: () => {} });
     await expect(taken.start()).rejects.toThrow(/in use.*KEST_DEVSERVER_PORT/);
+  });
+});
+
+describe("devserver sockets", () => {
+  it("refuses WebSocket upgrades past the cap of every endpoint together with 503, keeps serving, and takes new ones once some close", async () => {
+    const cap = 30;
+    const capped = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxUpgradedSockets: cap });
+    const at = (await capped.start()).replace("http", "ws");
+    const opened: WebSocket[] = [];
+    const connect = (path: string) =>
+      new Promise<number | WebSocket>((resolve) => {
+        const socket = new WebSocket(at + path);
+        opened.push(socket);
+        socket.once("open", () => resolve(socket));
+        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+        socket.on("error", () => {});
+      });
+    try {
+      const outcomes = await Promise.all(Array.from({ length: cap + 10 }, (_, i) => connect(i % 2 === 0 ? imSocketPath : quoteFeedPath)));
+      const held = outcomes.filter((o): o is WebSocket => typeof o !== "number");
+      expect(outcomes.filter((o) => typeof o === "number")).toEqual(Array(10).fill(503));
+      expect(held).toHaveLength(cap);
+      expect((await fetch(`${capped.url}/__devserver/health`)).status).toBe(200);
+      held[0]!.close();
+      await expect.poll(async () => typeof (await connect(imSocketPath)) !== "number").toBe(true);
+    } finally {
+      for (const socket of opened) socket.terminate();
+      await capped.stop();
+    }
   });
 });

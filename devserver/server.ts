@@ -25,7 +25,16 @@ export interface DevServerOptions {
   logError?: (text: string) => void;
   /** Adds routes after the standard ones (tests use it for routes of their own). */
   configure?: (router: Router) => void;
+  /** WebSocket connections held at once, of every endpoint together; `maxUpgradedSockets` by default. */
+  maxUpgradedSockets?: number;
 }
+
+/**
+ * WebSocket connections the devserver holds at once. Each costs a descriptor here (and two more in
+ * a proxy of the same process), so the cap stays well below the process's few thousand while far
+ * above what the app's pages and the browser tests beside each other keep open.
+ */
+export const maxUpgradedSockets = 2000;
 
 export interface DevServer {
   /** Starts listening; resolves with the base URL, e.g. http://127.0.0.1:8710 */
@@ -66,6 +75,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   // Sockets handed to WebSocket handlers leave the HTTP server's bookkeeping; stop() ends them here.
   const upgraded = new Set<Duplex>();
+  const socketCap = options.maxUpgradedSockets ?? maxUpgradedSockets;
   let baseUrl: string | undefined;
 
   function logRequest(method: string, path: string, status: number, started: number, aborted: boolean): void {
@@ -155,6 +165,12 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const handler = path ? router.matchUpgrade(path) : undefined;
     if (!handler) {
       reject(404, "Not Found", `no WebSocket endpoint at ${path}`);
+      return;
+    }
+    if (upgraded.size >= socketCap) {
+      reject(503, "Service Unavailable", "too many connections");
+      // A flood past the cap holds no descriptor once its answer is out, whether or not it closes its end.
+      socket.once("finish", () => socket.destroy());
       return;
     }
     upgraded.add(socket);

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { control, ControlKind } from "../control";
 import { createDevServer, type DevServer } from "../server";
-import { noteSpreadCaller, quoteFeedPath, quoteImageHost } from "./feed";
-import { quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
+import { maxQuoteConnections, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteIdleClose, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
+import { Market, quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
 
 let server: DevServer;
 let url: string;
@@ -17,6 +17,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   for (const socket of sockets.splice(0)) socket.terminate();
   await server.stop();
 });
@@ -139,5 +140,122 @@ describe("quote feed", () => {
     expect(res.headers.get("content-type")).toBe("image/svg+xml");
     expect(await res.text()).toContain("XAU");
     expect((await fetch(`${base}${quoteImageHost}..%2Fx.png_kest-template-global`)).status).toBe(404);
+  });
+});
+
+describe("a hostile caller of the feed", () => {
+  const health = async () => (await fetch(`${base}/__devserver/health`)).status;
+  const closeOf = (socket: WebSocket) => new Promise<number>((resolve) => socket.once("close", (code) => resolve(code)));
+  const initData = '{"Action":"initData", "brokerid": "all", "symbol": "all"}';
+
+  /** After each hostile burst: the process answers, and a new connection gets its snapshot. */
+  async function stillServes() {
+    expect(await health()).toBe(200);
+    const feed = await openFeed("after-the-burst");
+    feed.socket.send(initData);
+    await feed.next();
+    expect((feed.frames[0]!.QuoteList as unknown[]).length).toBeGreaterThan(0);
+  }
+
+  it.each([
+    ["one byte over the limit", maxQuoteFrameBytes + 1],
+    ["of a megabyte", 1024 * 1024],
+    ["of 16 MB", 16 * 1024 * 1024],
+  ])("closes connections sending a frame %s, five at once, and keeps serving", async (_name, bytes) => {
+    const frame = `{"Action":"initData","brokerid":"${"1".repeat(bytes - 40)}","symbol":"all"}`;
+    const feeds = await Promise.all(Array.from({ length: 5 }, () => openFeed()));
+    const closes = feeds.map((feed) => closeOf(feed.socket));
+    for (const feed of feeds) {
+      feed.socket.on("error", () => {});
+      feed.socket.send(frame);
+    }
+    // 1009: the message is too big.
+    expect(await Promise.all(closes)).toEqual(Array(5).fill(1009));
+    expect(feeds.every((feed) => feed.frames.length === 0)).toBe(true);
+    await stillServes();
+  });
+
+  it("takes a frame at the limit", async () => {
+    const feed = await openFeed();
+    const frame = `{"Action":"initData","brokerid":"all","symbol":"all","pad":"${"x".repeat(maxQuoteFrameBytes - 64)}"}`;
+    expect(Buffer.byteLength(frame)).toBeLessThanOrEqual(maxQuoteFrameBytes);
+    feed.socket.send(frame);
+    await feed.next();
+    expect(feed.frames[0]).toMatchObject({ Action: "initData" });
+  });
+
+  it("refuses connections past the cap when a burst of them opens at once, and takes new ones once some close", async () => {
+    const extra = 20;
+    const burst = Array.from({ length: maxQuoteConnections + extra }, () => {
+      const socket = new WebSocket(url);
+      sockets.push(socket);
+      return new Promise<number | WebSocket>((resolve) => {
+        socket.once("open", () => resolve(socket));
+        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+        socket.on("error", () => {});
+      });
+    });
+    const outcomes = await Promise.all(burst);
+    const open = outcomes.filter((o): o is WebSocket => typeof o !== "number");
+    expect(outcomes.filter((o) => typeof o === "number")).toEqual(Array(extra).fill(503));
+    expect(open).toHaveLength(maxQuoteConnections);
+    expect(await health()).toBe(200);
+    await Promise.all(open.slice(0, 5).map((socket) => {
+      const closed = closeOf(socket);
+      socket.close();
+      return closed;
+    }));
+    await stillServes();
+  });
+
+  it("closes a connection that asks for no quotes within the deadline, and keeps one that did", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const idle = await openFeed("idle-feed");
+    const unread = await openFeed("unread-feed");
+    const asking = await openFeed("asking-feed");
+    // Frames that ask for nothing do not count.
+    unread.socket.send("not json");
+    unread.socket.send('{"Action":"nothing"}');
+    asking.socket.send(initData);
+    await asking.next();
+    const closes = [idle, unread].map((feed) => closeOf(feed.socket));
+    vi.advanceTimersByTime(quoteRequestDeadlineMs);
+    expect(await Promise.all(closes)).toEqual([quoteIdleClose, quoteIdleClose]);
+    asking.socket.send(initData);
+    await asking.next();
+    expect(asking.frames.map((f) => f.Action)).toEqual(["initData", "initData"]);
+  });
+
+  it("cuts off a connection that asks for snapshots at once and reads none of them, and keeps serving", async () => {
+    const feed = await openFeed();
+    const closed = closeOf(feed.socket);
+    feed.socket.pause();
+    // Each snapshot is some 20 KB: these many, unread, are far past what the feed holds back.
+    const asks = Math.ceil((16 * maxUnreadQuoteBytes) / 20_000);
+    for (let i = 0; i < asks; i++) feed.socket.send(initData);
+    feed.socket.resume();
+    expect(await closed).toBe(1006);
+    expect(feed.frames.length).toBeLessThan(asks);
+    await stillServes();
+  });
+
+  it("keeps the connection and the process when answering a frame faults", async () => {
+    const faults = vi.spyOn(console, "error").mockImplementation(() => {});
+    const rows = vi.spyOn(Market.prototype, "rows").mockImplementation(() => {
+      throw new Error("market fault");
+    });
+    const feed = await openFeed();
+    try {
+      for (let i = 0; i < 20; i++) feed.socket.send(initData);
+      await expect.poll(() => faults.mock.calls.length).toBe(20);
+      expect(faults).toHaveBeenCalledWith(expect.stringContaining("market fault"));
+    } finally {
+      rows.mockRestore();
+      faults.mockRestore();
+    }
+    feed.socket.send(initData);
+    await feed.next();
+    expect(feed.frames).toHaveLength(1);
+    await stillServes();
   });
 });

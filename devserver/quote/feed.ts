@@ -8,6 +8,7 @@ import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { type Control, ControlKind } from "../control";
+import { rawErrorResponse } from "../http";
 import type { Router } from "../router";
 import { Market, pushFrame, quotedBrokers, spreadBrokerList, type QuoteRow } from "./market";
 
@@ -22,6 +23,26 @@ export const pushIntervalMs = { min: 1000, max: 2000 } as const;
 
 /** The country a connection quotes when its browser never asked for the broker list. */
 export const defaultQuoteCountry = "702";
+
+/** The largest frame a client may send: a request names one broker and one symbol at most. */
+export const maxQuoteFrameBytes = 4096;
+
+/** Connections the feed holds at once; more are refused. The spread pages open one each. */
+export const maxQuoteConnections = 1000;
+
+/** How long a connection may stay open without asking for a snapshot or a subscription: the pages ask at once. */
+export const quoteRequestDeadlineMs = 30_000;
+
+/** The close code of a connection that asked for nothing within the deadline. */
+export const quoteIdleClose = 4002;
+/**
+ * Answers a connection may leave unread (fifty snapshots); one further behind reads none of what
+ * it asks for, and is cut off before the feed builds more for it.
+ */
+export const maxUnreadQuoteBytes = 1024 * 1024;
+
+/** How long a connection being closed has to answer the closing before it is cut off. */
+const closeGraceMs = 2000;
 
 // The country each browser (by its user agent) last asked the spread broker list for.
 const callerCountries = new Map<string, string>();
@@ -41,6 +62,8 @@ interface Connection {
   subscribed: boolean;
   /** Quotes a test pushed, which the walk leaves alone on this connection. */
   readonly pinned: Set<string>;
+  /** Closes the connection unless it asks for quotes first. */
+  deadline?: ReturnType<typeof setTimeout>;
 }
 
 function filterOf(value: unknown): string {
@@ -54,7 +77,7 @@ const markOf = (payload: unknown): string | undefined => {
 
 /** The quote feed. */
 export class QuoteFeed {
-  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: maxQuoteFrameBytes });
   private readonly connections = new Set<Connection>();
   private readonly market: Market;
   private walk?: ReturnType<typeof setTimeout>;
@@ -127,6 +150,10 @@ export class QuoteFeed {
       socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
+    if (this.connections.size >= maxQuoteConnections) {
+      socket.end(rawErrorResponse(503, "Service Unavailable", "too many connections"));
+      return;
+    }
     this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, userAgent));
   }
 
@@ -136,17 +163,41 @@ export class QuoteFeed {
     const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
     const conn: Connection = { socket, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
     this.connections.add(conn);
+    conn.deadline = setTimeout(() => {
+      socket.close(quoteIdleClose, "no request in time");
+      // A caller that leaves the closing unanswered holds its descriptor no longer than a moment.
+      conn.deadline = setTimeout(() => socket.terminate(), closeGraceMs);
+    }, quoteRequestDeadlineMs);
     socket.on("message", (data, isBinary) => {
-      if (!isBinary) this.answer(conn, data.toString());
+      if (isBinary) return;
+      // A frame's fault is this connection's: the process serves every other caller.
+      try {
+        this.answer(conn, data.toString());
+      } catch (e) {
+        console.error(`devserver: quote frame failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      }
     });
     socket.on("error", () => socket.terminate());
     socket.on("close", () => {
+      clearTimeout(conn.deadline);
       this.connections.delete(conn);
       this.walkIfWatched();
     });
   }
 
+  /** Whether `conn` left more than it may unread; it is then cut off. */
+  private behind(conn: Connection): boolean {
+    if (conn.socket.bufferedAmount <= maxUnreadQuoteBytes) return false;
+    conn.socket.terminate();
+    return true;
+  }
+
+  private send(conn: Connection, frame: unknown): void {
+    if (!this.behind(conn)) conn.socket.send(JSON.stringify(frame));
+  }
+
   private answer(conn: Connection, text: string): void {
+    if (this.behind(conn)) return;
     let frame: unknown;
     try {
       frame = JSON.parse(text);
@@ -155,16 +206,17 @@ export class QuoteFeed {
     }
     if (typeof frame !== "object" || frame === null || Array.isArray(frame)) return;
     const { Action: action, brokerid, symbol } = frame as Record<string, unknown>;
+    if (action === "initData" || action === "subscribe") clearTimeout(conn.deadline);
     if (action === "initData") {
       if ([...this.withheld].some((mark) => conn.userAgent.includes(mark))) return;
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
-      conn.socket.send(JSON.stringify({ Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: this.market.rows(conn.codes, conn.brokers, conn.symbols) }));
+      this.send(conn, { Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: this.market.rows(conn.codes, conn.brokers, conn.symbols) });
     } else if (action === "subscribe") {
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
       conn.subscribed = true;
-      conn.socket.send(JSON.stringify({ Action: "subscribe", brokerid: conn.brokers, symbol: conn.symbols, result: "ok" }));
+      this.send(conn, { Action: "subscribe", brokerid: conn.brokers, symbol: conn.symbols, result: "ok" });
       this.walkIfWatched();
     }
   }
@@ -199,7 +251,7 @@ export class QuoteFeed {
         if (conn.pinned.has(key)) continue;
         const [code, symbol] = key.split("/") as [string, string];
         const row = this.market.row(code, symbol);
-        if (this.matches(conn, row)) conn.socket.send(JSON.stringify(pushFrame(row)));
+        if (this.matches(conn, row)) this.send(conn, pushFrame(row));
       }
   }
 
@@ -223,7 +275,7 @@ export class QuoteFeed {
     for (const conn of this.connections) {
       if (!conn.subscribed || !conn.userAgent.includes(mark) || !this.matches(conn, row)) continue;
       conn.pinned.add(`${code}/${symbol}`);
-      conn.socket.send(JSON.stringify(pushFrame(row)));
+      this.send(conn, pushFrame(row));
       sent++;
     }
     return sent;

@@ -102,3 +102,28 @@ export function frameFieldRefusal(frame: Readonly<Record<string, unknown>>): str
   for (const key of frameFields) if (frame[key] !== undefined && !within(frame[key], id)) return `The request's ${key} can be at most ${id.max} characters long.`;
   return undefined;
 }
+
+/**
+ * The deepest nesting of arrays and objects a frame may have: a card's parameters inside its body
+ * inside the frame, with room to spare. Checked on the frame's text before it is parsed, so that
+ * nothing measures or copies a value nested deeper.
+ */
+export const maxFrameDepth = 32;
+
+/** Whether the JSON text `frame` nests arrays and objects deeper than `max`, read in one pass over its characters. */
+export function nestedBeyond(frame: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < frame.length; i++) {
+    const c = frame.charCodeAt(i);
+    if (inString) {
+      // A backslash escapes the character after it, a quote among them.
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}

@@ -1,19 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { createDevServer, type DevServer } from "../../server";
 import { control, ControlKind } from "../../control";
 import { messagingState } from "./state";
 import { sessions } from "../../session";
 import { appPort } from "../../settings";
-import { imSocketPath, issueImToken, maxTextLength, recordImToken, sendsPerSecond, sessionEndedClose } from "./socket";
+import { maxFrameDepth } from "./body_limits";
+import {
+  imSocketPath,
+  issueImToken,
+  loginDeadlineClose,
+  loginDeadlineMs,
+  maxSocketsAwaitingLogin,
+  maxSocketsPerMember,
+  maxTextLength,
+  maxUnreadBytes,
+  recordImToken,
+  sendsPerSecond,
+  sessionEndedClose,
+} from "./socket";
 
 let server: DevServer;
 let url: string;
+let base: string;
 const sockets: WebSocket[] = [];
 
 beforeEach(async () => {
   server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  url = (await server.start()).replace("http", "ws") + imSocketPath;
+  base = await server.start();
+  url = base.replace("http", "ws") + imSocketPath;
   // Each seeded member logged in on a grant of its own, which its messaging token belongs to.
   for (const [letter, userId] of [["a", "880001"], ["b", "880002"], ["c", "880003"], ["d", "880004"], ["l", "880006"]] as const) {
     sessions.logIn(`grant-${letter}`, userId);
@@ -23,6 +38,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   for (const socket of sockets.splice(0)) socket.terminate();
   await server.stop();
 });
@@ -442,5 +458,125 @@ describe("the contact card the service sends", () => {
     expect(ask).toThrow("This user does not accept your messages.");
     expect(messagingState.partners("880001")).toEqual(partners);
     expect((await alice.ask({ op: "history", peer: "880002" })).items).toEqual([]);
+  });
+});
+
+describe("a hostile caller of the socket", () => {
+  const health = async () => (await fetch(`${base}/__devserver/health`)).status;
+  const closeOf = (socket: WebSocket) => new Promise<number>((resolve) => socket.once("close", (code) => resolve(code)));
+  const nested = (depth: number, inner = "1") => "[".repeat(depth) + inner + "]".repeat(depth);
+
+  /** After each hostile burst: the process answers, and a member logs in and reaches another. */
+  async function stillServes() {
+    expect(await health()).toBe(200);
+    const bob = await loggedIn("880002", "token-b");
+    const carol = await loggedIn("880003", "token-c");
+    expect(await bob.ask({ op: "send", to: "880003", type: "txt", body: { text: "still here" } })).toMatchObject({ ok: true });
+    await carol.until((f) => f.op === "messages");
+  }
+
+  // Frames a visitor (not logged in) or a member sends, each 20 times at once on one socket.
+  it.each<[string, string | undefined, (i: number) => string]>([
+    ["a visitor's field nested 5,000 deep", undefined, (i) => `{"op":"send","req":"d${i}","to":${nested(5000)}}`],
+    ["a visitor's frame nested 200,000 deep", undefined, () => nested(200_000)],
+    ["a visitor's login with a token nested 5,000 deep", undefined, (i) => `{"op":"login","req":"d${i}","userId":"880002","token":${nested(5000, '"token-b"')}}`],
+    ["a member's message body nested 5,000 deep", "880002", (i) => `{"op":"send","req":"d${i}","to":"880003","type":"custom","body":{"event":"x","params":{"p":${nested(5000)}}}}`],
+    ["a member's attributes nested 5,000 deep inside a string-heavy frame", "880002", (i) => `{"op":"send","req":"d${i}","to":"880003","type":"txt","body":${JSON.stringify({ text: '[[{{"\\]]' })},"attrs":{"a":${nested(5000)}}}`],
+  ])("answers %s with an error and keeps serving", async (_name, member, frame) => {
+    const s = member === undefined ? await open() : await loggedIn(member, "token-b");
+    const before = s.frames.length;
+    for (let i = 0; i < 20; i++) s.socket.send(frame(i));
+    await s.until(() => s.frames.length - before === 20);
+    expect(s.frames.slice(before)).toEqual(Array(20).fill({ op: "error", req: "", error: `A request can nest at most ${maxFrameDepth} levels.` }));
+    await stillServes();
+  });
+
+  it("answers a frame whose handling faults with an error on its socket, and keeps serving", async () => {
+    const faults = vi.spyOn(console, "error").mockImplementation(() => {});
+    const partners = vi.spyOn(messagingState, "partners").mockImplementation(() => {
+      throw new Error("store fault");
+    });
+    try {
+      const bob = await loggedIn("880002", "token-b");
+      for (let i = 0; i < 20; i++) bob.send({ op: "conversations", req: `c${i}` });
+      await bob.until(() => bob.frames.filter((f) => f.op === "error").length === 20);
+      expect(bob.frames.filter((f) => f.op === "error")).toEqual(Array.from({ length: 20 }, (_, i) => ({ op: "error", req: `c${i}`, error: "internal error" })));
+      expect(faults).toHaveBeenCalledWith(expect.stringContaining("store fault"));
+    } finally {
+      partners.mockRestore();
+      faults.mockRestore();
+    }
+    await stillServes();
+  });
+
+  it("cuts off a socket that asks for history pages at once and reads none of them, and keeps serving", async () => {
+    for (let i = 0; i < 50; i++) control.action(ControlKind.imInject)!({ from: "880003", to: "880002", text: "x".repeat(maxTextLength) });
+    const bob = await loggedIn("880002", "token-b");
+    const closed = closeOf(bob.socket);
+    bob.socket.pause();
+    // Each page is some 250 KB: these many, unread, are far past what the service holds back.
+    const asks = Math.ceil((4 * maxUnreadBytes) / 250_000);
+    for (let i = 0; i < asks; i++) bob.send({ op: "history", req: `h${i}`, peer: "880003" });
+    bob.socket.resume();
+    expect(await closed).toBe(1006);
+    expect(bob.frames.filter((f) => f.op === "page").length).toBeLessThan(asks);
+    await stillServes();
+  });
+
+  it("takes a frame nested as deep as the limit allows, with brackets and quotes inside its strings", async () => {
+    const bob = await loggedIn("880002", "token-b");
+    // The frame, its body and the card's parameters take three levels; the text's brackets count for none.
+    const params = { deep: JSON.parse(nested(maxFrameDepth - 3)) as unknown, content: '[[{"\\' };
+    expect(await bob.ask({ op: "send", to: "880003", type: "custom", body: { event: "dynamic", params } })).toMatchObject({ ok: true });
+    bob.socket.send(JSON.stringify({ op: "send", req: "over", to: "880003", type: "custom", body: { event: "dynamic", params: { deep: JSON.parse(nested(maxFrameDepth - 2)) as unknown } } }));
+    expect(await bob.until((f) => f.op === "error")).toMatchObject({ error: `A request can nest at most ${maxFrameDepth} levels.` });
+  });
+
+  it("closes the longest-waiting sockets without a login past the cap, when a burst of them opens at once", async () => {
+    const extra = 40;
+    const burst = Array.from({ length: maxSocketsAwaitingLogin + extra }, () => {
+      const socket = new WebSocket(url);
+      sockets.push(socket);
+      return socket;
+    });
+    const codes = burst.map((socket) => closeOf(socket));
+    await Promise.all(burst.map((socket) => new Promise((resolve) => socket.once("open", resolve))));
+    // The first ones to open have waited longest.
+    const closed = await Promise.all(codes.slice(0, extra));
+    expect(closed).toEqual(Array(extra).fill(loginDeadlineClose));
+    expect(burst.slice(extra).every((socket) => socket.readyState === WebSocket.OPEN)).toBe(true);
+    await stillServes();
+  });
+
+  it("closes a socket that logs nobody in within the deadline, or whose member logged out, and keeps a logged-in one", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const idle = await open();
+    const failed = await open();
+    expect(await failed.ask({ op: "login", userId: "880001", token: "made-up" })).toMatchObject({ ok: false });
+    const member = await loggedIn("880002", "token-b");
+    const leaving = await loggedIn("880003", "token-c");
+    vi.advanceTimersByTime(loginDeadlineMs / 2);
+    expect(await leaving.ask({ op: "logout" })).toMatchObject({ ok: true });
+    const closes = [idle, failed].map((s) => closeOf(s.socket));
+    vi.advanceTimersByTime(loginDeadlineMs / 2);
+    expect(await Promise.all(closes)).toEqual([loginDeadlineClose, loginDeadlineClose]);
+    // The deadline of a logout runs from the logout.
+    expect(leaving.socket.readyState).toBe(WebSocket.OPEN);
+    const left = closeOf(leaving.socket);
+    vi.advanceTimersByTime(loginDeadlineMs / 2);
+    expect(await left).toBe(loginDeadlineClose);
+    expect(await member.ask({ op: "send", to: "880003", type: "txt", body: { text: "still in" } })).toMatchObject({ ok: true });
+  });
+
+  it("refuses a member's login past the sockets one member may hold, and takes it again once one closes", async () => {
+    const held = await Promise.all(Array.from({ length: maxSocketsPerMember }, () => loggedIn("880002", "token-b")));
+    const more = await open();
+    expect(await more.ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: false, error: "too many connections" });
+    // Another member is not held to Bob's count.
+    await loggedIn("880003", "token-c");
+    const gone = closeOf(held[0]!.socket);
+    held[0]!.socket.close();
+    await gone;
+    await expect.poll(async () => (await more.ask({ op: "login", userId: "880002", token: "token-b" })).ok).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
-import { fieldRefusal, frameFieldRefusal, maxTextLength, oversizeRefusal } from "./body_limits";
+import { fieldRefusal, frameFieldRefusal, maxFrameDepth, maxTextLength, nestedBeyond, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { foreignPictureRefusal } from "./picture_check";
 import { serviceEventRefusal } from "./system_events";
@@ -52,6 +52,24 @@ export { maxTextLength };
  * (the typing notices a chat sends at every key) count apart, against an allowance of their own.
  */
 export const sendsPerSecond = 20;
+/**
+ * How long a socket may stay open without a logged-in member (from its opening or its logout):
+ * the app logs in as soon as its store of the member's chats is open, a moment after the socket.
+ */
+export const loginDeadlineMs = 30_000;
+/** Sockets open at once without a logged-in member; past it the one that has waited longest is closed. */
+export const maxSocketsAwaitingLogin = 200;
+/** Sockets one member may have logged in at once: their devices and tabs, and browser tests beside each other. */
+export const maxSocketsPerMember = 100;
+/** The close code of a socket that logged nobody in within the deadline, or made way for newer ones. */
+export const loginDeadlineClose = 4002;
+/**
+ * Answers a socket may leave unread: a few pages of the largest messages. One further behind reads
+ * none of what it asks for, and is cut off before the service builds more for it.
+ */
+export const maxUnreadBytes = 16 * 1024 * 1024;
+/** How long a socket being closed has to answer the closing before it is cut off. */
+const closeGraceMs = 2000;
 
 // Everyone a message may go to: the members, the community's users and customer service.
 const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
@@ -120,6 +138,8 @@ interface Client {
   userId?: string;
   /** The token the socket logged in with. */
   token?: string;
+  /** Closes the socket unless it logs in first. */
+  deadline?: ReturnType<typeof setTimeout>;
 }
 
 const bodyTypes: readonly ImBodyType[] = ["txt", "img", "custom", "cmd"];
@@ -160,6 +180,8 @@ export function postFromService(from: string, to: string, event: string, params:
 export class ImSocket {
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
   private readonly clients = new Set<Client>();
+  /** The sockets without a logged-in member, the longest waiting first. */
+  private readonly awaitingLogin = new Set<Client>();
   private readonly messages = new Map<string, ImWireMessage[]>();
   /** The bytes of the stored history, which `storeCaps.chatMessageBytes` bounds. */
   private storedBytes = 0;
@@ -285,22 +307,76 @@ export class ImSocket {
   private open(socket: WebSocket): void {
     const client: Client = { socket };
     this.clients.add(client);
+    this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
-      if (isBinary) return;
-      let frame: Record<string, unknown>;
-      try {
-        frame = record(JSON.parse(String(data)));
-      } catch {
-        return;
-      }
-      this.onFrame(client, frame);
+      if (!isBinary) this.onText(client, String(data));
     });
     socket.on("error", () => socket.terminate());
-    socket.on("close", () => this.clients.delete(client));
+    socket.on("close", () => {
+      this.clients.delete(client);
+      this.stopAwaiting(client);
+    });
+  }
+
+  /** Gives a socket without a logged-in member the deadline to log one in, making way among such sockets for it. */
+  private awaitLogin(client: Client): void {
+    this.stopAwaiting(client);
+    this.awaitingLogin.add(client);
+    client.deadline = setTimeout(() => this.dismiss(client, "no login in time"), loginDeadlineMs);
+    for (const oldest of this.awaitingLogin) {
+      if (this.awaitingLogin.size <= maxSocketsAwaitingLogin) break;
+      this.dismiss(oldest, "too many sockets without a login");
+    }
+  }
+
+  /** Ends a socket's wait for a login: it logged in, or went. */
+  private stopAwaiting(client: Client): void {
+    clearTimeout(client.deadline);
+    client.deadline = undefined;
+    this.awaitingLogin.delete(client);
+  }
+
+  private dismiss(client: Client, reason: string): void {
+    this.stopAwaiting(client);
+    client.socket.close(loginDeadlineClose, reason);
+    // A caller that leaves the closing unanswered holds its descriptor no longer than a moment.
+    setTimeout(() => client.socket.terminate(), closeGraceMs);
+  }
+
+  private onText(client: Client, data: string): void {
+    if (this.behind(client)) return;
+    // Measured on the text, before anything walks the value: a value nested thousands deep would
+    // exhaust the stack of whatever measured or copied it.
+    if (nestedBeyond(data, maxFrameDepth)) {
+      this.reply(client, { op: "error", req: "", error: `A request can nest at most ${maxFrameDepth} levels.` });
+      return;
+    }
+    let frame: Record<string, unknown>;
+    try {
+      frame = record(JSON.parse(data));
+    } catch {
+      return;
+    }
+    // A frame's fault is answered on its socket: the process serves every other caller.
+    try {
+      this.onFrame(client, frame);
+    } catch (e) {
+      console.error(`devserver: messaging frame failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      const req = text(frame.req);
+      this.reply(client, { op: "error", req: req.length <= maxIdLength ? req : "", error: "internal error" });
+    }
   }
 
   private reply(client: Client, frame: Record<string, unknown>): void {
-    if (client.socket.readyState === client.socket.OPEN) client.socket.send(JSON.stringify(frame));
+    if (client.socket.readyState !== client.socket.OPEN || this.behind(client)) return;
+    client.socket.send(JSON.stringify(frame));
+  }
+
+  /** Whether `client` left more than it may unread; it is then cut off. */
+  private behind(client: Client): boolean {
+    if (client.socket.bufferedAmount <= maxUnreadBytes) return false;
+    client.socket.terminate();
+    return true;
   }
 
   private onFrame(client: Client, frame: Record<string, unknown>): void {
@@ -321,8 +397,15 @@ export class ImSocket {
         this.reply(client, { op: "login", req, ok: false, error: "invalid token" });
         return;
       }
+      let held = 0;
+      for (const c of this.clients) if (c !== client && c.userId === userId) held++;
+      if (held >= maxSocketsPerMember) {
+        this.reply(client, { op: "login", req, ok: false, error: "too many connections" });
+        return;
+      }
       client.userId = userId;
       client.token = token;
+      this.stopAwaiting(client);
       // What waited for the member goes ahead of the login's answer: a client that is in holds it
       // already, and one that logs out and in again at once (to look for a conversation it has
       // none of yet) cannot drop it unread with the socket it leaves.
@@ -342,6 +425,7 @@ export class ImSocket {
       case "logout":
         client.userId = undefined;
         client.token = undefined;
+        this.awaitLogin(client);
         this.reply(client, { op: "logout", req, ok: true });
         return;
       case "send":
@@ -556,6 +640,7 @@ export class ImSocket {
     if (!reached) {
       const list = this.waiting.get(to) ?? [];
       list.push(message);
+      if (list.length > maxPerConversation) list.shift();
       this.waiting.set(to, list);
     }
     return undefined;
