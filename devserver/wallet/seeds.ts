@@ -2,8 +2,11 @@
 // it, lives five minutes and knows its seed type. A ciphertext under a live seed of the member
 // opens to the password; the operation carried out with it spends the seed, a refused one does
 // not, so a retry with the same ciphertext works. An operation holds its seed while it runs, so a
-// second one sent under it at the same time is refused rather than carried out twice.
+// second one sent under it at the same time is refused rather than carried out twice. A check
+// tries each live seed of the member, so each member keeps a quota of seeds, past which their own
+// oldest go; past the seeds of all members together, a new one is refused until some expire.
 import { createDecipheriv, randomBytes } from "node:crypto";
+import { storeCaps } from "../data/store_caps";
 
 /** How long a seed can be used. */
 export const seedLifetimeMs = 5 * 60_000;
@@ -21,11 +24,14 @@ export interface OpenedPassword {
   readonly seed: string;
 }
 
+// A password of the back end's longest (20 characters, of up to 4 bytes each) in padded blocks, as Base64.
+const maxCipherTextLength = 128;
+
 const keyAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /** The AES-128-CBC decryption of `cipherText` under a key text that is key and IV; undefined on any failure. */
 export function openCipherText(keyText: string, cipherText: unknown): string | undefined {
-  if (typeof cipherText !== "string" || !/^[A-Za-z0-9+/]+={0,2}$/.test(cipherText)) return undefined;
+  if (typeof cipherText !== "string" || cipherText.length > maxCipherTextLength || !/^[A-Za-z0-9+/]+={0,2}$/.test(cipherText)) return undefined;
   try {
     const key = Buffer.from(keyText, "utf8");
     const decipher = createDecipheriv("aes-128-cbc", key, key);
@@ -43,10 +49,13 @@ export class WalletSeeds {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** A new seed for the member: the base64 form of a 16-character key text. */
-  issue(userId: string, type: number): string {
+  /** A new seed for the member: the base64 form of a 16-character key text; undefined while all members' seeds are at their cap. */
+  issue(userId: string, type: number): string | undefined {
     const t = this.now();
     for (const [s, seed] of this.seeds) if (seed.until <= t) this.seeds.delete(s);
+    const own = [...this.seeds].filter(([, seed]) => seed.userId === userId);
+    for (const [s] of own.slice(0, Math.max(0, own.length - storeCaps.walletSeedsPerMember + 1))) this.seeds.delete(s);
+    if (this.seeds.size >= storeCaps.walletSeeds) return undefined;
     let keyText = "";
     for (const byte of randomBytes(16)) keyText += keyAlphabet[byte % keyAlphabet.length];
     const seed = Buffer.from(keyText, "utf8").toString("base64");
