@@ -44,30 +44,50 @@ export function openCipherText(keyText: string, cipherText: unknown): string | u
 
 /** The seeds of one devserver run. */
 export class WalletSeeds {
+  // In the order they were issued, which is the order they expire in.
   private readonly seeds = new Map<string, Seed>();
+  private readonly byMember = new Map<string, Set<string>>();
   private readonly held = new Set<string>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
+  private forget(seed: string): void {
+    const entry = this.seeds.get(seed);
+    if (!entry) return;
+    this.seeds.delete(seed);
+    const own = this.byMember.get(entry.userId);
+    own?.delete(seed);
+    if (own?.size === 0) this.byMember.delete(entry.userId);
+  }
+
   /** A new seed for the member: the base64 form of a 16-character key text; undefined while all members' seeds are at their cap. */
   issue(userId: string, type: number): string | undefined {
     const t = this.now();
-    for (const [s, seed] of this.seeds) if (seed.until <= t) this.seeds.delete(s);
-    const own = [...this.seeds].filter(([, seed]) => seed.userId === userId);
-    for (const [s] of own.slice(0, Math.max(0, own.length - storeCaps.walletSeedsPerMember + 1))) this.seeds.delete(s);
+    for (const [s, seed] of this.seeds) {
+      if (seed.until > t) break;
+      this.forget(s);
+    }
+    for (const s of this.byMember.get(userId) ?? []) {
+      if ((this.byMember.get(userId)?.size ?? 0) < storeCaps.walletSeedsPerMember) break;
+      this.forget(s);
+    }
     if (this.seeds.size >= storeCaps.walletSeeds) return undefined;
     let keyText = "";
     for (const byte of randomBytes(16)) keyText += keyAlphabet[byte % keyAlphabet.length];
     const seed = Buffer.from(keyText, "utf8").toString("base64");
     this.seeds.set(seed, { userId, type, keyText, until: t + seedLifetimeMs });
+    const own = this.byMember.get(userId) ?? new Set<string>();
+    own.add(seed);
+    this.byMember.set(userId, own);
     return seed;
   }
 
   /** The password a ciphertext carries under one of the member's live seeds of the given types that no operation holds. */
   open(userId: string, cipherText: unknown, types: readonly number[]): OpenedPassword | undefined {
     const t = this.now();
-    for (const [s, seed] of this.seeds) {
-      if (seed.userId !== userId || seed.until <= t || !types.includes(seed.type) || this.held.has(s)) continue;
+    for (const s of this.byMember.get(userId) ?? []) {
+      const seed = this.seeds.get(s)!;
+      if (seed.until <= t || !types.includes(seed.type) || this.held.has(s)) continue;
       const password = openCipherText(seed.keyText, cipherText);
       if (password !== undefined) return { password, seed: s };
     }
@@ -86,7 +106,7 @@ export class WalletSeeds {
 
   /** Ends a seed once an operation was carried out with it. */
   spend(seed: string): void {
-    this.seeds.delete(seed);
+    this.forget(seed);
   }
 }
 
