@@ -197,10 +197,14 @@ describe("caller input of any length", () => {
     const answer = (await (await fetch(`${gateway.base()}/wallet${path}`, { method: "POST", headers: { "content-type": "application/json", ...who.ids }, body: JSON.stringify(body) })).json()) as { code: number; msg: string };
     return { success: answer.code === 0, message: answer.msg };
   };
-  // An address whose domain has no dot, and an amount of nothing but digits: the texts that made a
+  // An address of many dotted words ending in a second "@", and an amount of many irregular
+  // decimals (whose lowest terms take as many steps as it has digits): the texts that made a
   // backtracking pattern and an exact parse take time in proportion to the square of their length.
-  const address = (n: number) => `a@${"a".repeat(n)}`;
-  const amount = (n: number) => "9".repeat(n);
+  const address = (n: number) => `a@${"a.".repeat(n / 2)}@`;
+  const amount = (n: number) => {
+    let x = 12345;
+    return `0.${Array.from({ length: n }, () => String((x = (x * 1103515245 + 12345) % 2 ** 31) % 10)).join("")}`;
+  };
   const cases: readonly [string, number, (who: Holder, n: number) => Promise<Answer>, Answer | undefined][] = [
     ["an address to send a code to", 50_000, (who, n) => gateway.route(who.token, "usercenter$newusercentersendemailv2", { email: address(n), emailType: 2 }), { success: false, message: emailTooLongRefusal }],
     ["an address to register", 50_000, (who, n) => gateway.route(who.token, "usercenter$emailregisterv3", { Email: address(n), areaCode: "0044", phone: "7700900999", password: "Kest#2026", passwordRepeat: "Kest#2026", msgCode: "000000" }), { success: false, message: emailTooLongRefusal }],
