@@ -12,6 +12,7 @@ import { gatewayHandlers } from "./gateway/handlers";
 import { maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
 import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
+import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { createDevServer } from "./server";
 import { WalletSeeds } from "./wallet/seeds";
 
@@ -297,6 +298,15 @@ describe("stores of caller-made entries", () => {
     let newest = first;
     for (let i = 0; i < 20_000; i++) newest = faces.issue("880001", "basic-a");
     expect([faces.redeem(first), faces.redeem(newest), faces.redeem(other)]).toEqual([undefined, "880001", "880002"]);
+  });
+
+  it("keeps a member's newest sibling-app login tokens, and another member's meanwhile", () => {
+    const tokens = new UnionTokens();
+    const other = tokens.issue("880002");
+    const first = tokens.issue("880001");
+    let newest = first;
+    for (let i = 0; i < 20_000; i++) newest = tokens.issue("880001");
+    expect([tokens.redeem(first), tokens.redeem(newest), tokens.redeem(other)]).toEqual([undefined, "880001", "880002"]);
   });
 });
 

@@ -48,6 +48,9 @@ export const storeCaps = {
   /** The wallet's live pay-password seeds: of one member (each check tries every one), and of all together. */
   walletSeedsPerMember: scaled(100),
   walletSeeds: scaled(20_000),
+  /** The sibling-app login tokens not yet spent: of one member, and of all together. */
+  unionTokensPerMember: scaled(20),
+  unionTokens: scaled(10_000),
   /** The face check page's live tickets: of one member, and of all together. */
   faceCheckTicketsPerMember: scaled(20),
   faceCheckTickets: scaled(10_000),
