@@ -1,5 +1,6 @@
 // Hostile calls against the devserver process: no single call holds the server for more than a
 // moment, oversized headers and half-sent bodies are answered or logged as the client's doing.
+import { readFileSync, readdirSync } from "node:fs";
 import { request } from "node:http";
 import { connect } from "node:net";
 import { describe, expect, it } from "vitest";
@@ -8,7 +9,7 @@ import { aesEncrypt } from "@wallet/encryption/aes";
 import { withTestGateway } from "./gateway_client.testing";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
-import { gatewayHandlers } from "./gateway/handlers";
+import { RouteFailure, gatewayHandlers } from "./gateway/handlers";
 import { maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
 import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
@@ -332,5 +333,47 @@ describe("values out of range", () => {
     const answer = await gateway.route(token, route, params);
     if (outcome === "answered") expect(answer.success).toBe(true);
     else expect([answer.success, answer.errorCode, answer.message]).toEqual([false, badParameterCode, expect.stringMatching(/^Invalid parameter|is not a whole number/)]);
+  });
+});
+
+describe("every route with every parameter out of range", () => {
+  // Every parameter name a route of the devserver reads, gathered from its sources: the catalogue's
+  // routes are each called with all of them set to one value out of range at once, as the member.
+  const sources = readdirSync(new URL(".", import.meta.url), { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && !f.endsWith(".testing.ts"));
+  const keys = new Set<string>();
+  for (const file of sources) {
+    const text = readFileSync(new URL(file, import.meta.url), "utf8");
+    for (const m of text.matchAll(/params\.(\w+)|params\["(\w+)"\]|Param\(call, "(\w+)"/g)) keys.add((m[1] ?? m[2] ?? m[3])!);
+    for (const m of text.matchAll(/need\(call, ([^)]*)\)/g)) for (const k of m[1]!.matchAll(/"(\w+)"/g)) keys.add(k[1]!);
+  }
+  const values: readonly [string, unknown][] = [
+    ["-1", -1],
+    ["-1 as a text", "-1"],
+    ["1e308", 1e308],
+    ["1e308 as a text", "1e308"],
+    ["2^53 + 5", 2 ** 53 + 5],
+    ["NaN", "NaN"],
+    ["Infinity", "Infinity"],
+    ["half of a character's pair", "80000\ud800"],
+  ];
+
+  it.each(values)("fails no route on its own fault with every parameter %s", async (_, value) => {
+    expect(keys.size).toBeGreaterThan(100);
+    const params = Object.fromEntries([...keys].map((k) => [k, value]));
+    const faults: string[] = [];
+    const logged = console.error;
+    console.error = () => {};
+    try {
+      for (const [route, handler] of Object.entries(gatewayHandlers)) {
+        try {
+          await handler({ params, userId: "880001", grant: "probe", address: "127.0.0.1", headers: {} });
+        } catch (e) {
+          if (!(e instanceof RouteFailure)) faults.push(`${route}: ${String(e)}`);
+        }
+      }
+    } finally {
+      console.error = logged;
+    }
+    expect(faults).toEqual([]);
   });
 });
