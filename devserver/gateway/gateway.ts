@@ -52,8 +52,8 @@ export const routeFaultMessage = "The request could not be handled.";
 /** The message of a call whose parameters nest deeper than any request of the app. */
 export const tooDeepMessage = "Invalid parameters.";
 /**
- * How many routes one call may carry: well above the most the app joins into one call (a broker's
- * page asks for its two dozen sections together), far below the whole catalogue.
+ * How many routes one call may carry: ten times the most the app joins into one call (the home
+ * module's ten), far below the whole catalogue, whose answers together run to hundreds of KB.
  */
 export const maxRoutesPerCall = 100;
 /** How deep the parameters of a call may nest. */
