@@ -1,10 +1,21 @@
 // Hostile calls against the devserver process: no single call holds the server for more than a
 // moment, oversized headers and half-sent bodies are answered or logged as the client's doing.
+import { readFileSync, readdirSync } from "node:fs";
+import { request } from "node:http";
 import { connect } from "node:net";
 import { describe, expect, it } from "vitest";
+import { devPayApiKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { aesEncrypt } from "@wallet/encryption/aes";
 import { withTestGateway } from "./gateway_client.testing";
-import { maxPageSize } from "./data/params";
+import { badParameterCode, maxPageSize } from "./data/params";
+import { storeCaps } from "./data/store_caps";
+import { RouteFailure, gatewayHandlers } from "./gateway/handlers";
+import { maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
+import { emailTooLongRefusal } from "./gateway/usercenter/email";
+import { FaceChecks } from "./gateway/usercenter/face_checks";
+import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { createDevServer } from "./server";
+import { WalletSeeds } from "./wallet/seeds";
 
 const gateway = withTestGateway();
 
@@ -170,5 +181,199 @@ describe("small things", () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get("content-type")).toMatch(/^application\/json/);
     expect(await answer.text()).toBe("");
+  });
+});
+
+describe("caller input of any length", () => {
+  type Answer = { success: boolean; message: string };
+  /** A new member with a wallet, signed in: its gateway token and the headers of its wallet calls. */
+  const holder = async () => {
+    const added = await gateway.control("addAccount", { kind: "email" });
+    const { token, userId, mdp } = await gateway.memberToken(String(added.account));
+    expect(await gateway.control("wallet", { userId, payPassword: "246810", balances: { USDT: "1.00" }, verified: true })).toEqual({ ok: true });
+    const issued = await gateway.route(token, "usercenter$gettoken", { userid: userId, mdp });
+    return { token, userId, ids: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": String((issued.data as { token: string }).token), "x-userid": userId } };
+  };
+  type Holder = Awaited<ReturnType<typeof holder>>;
+  const wallet = async (who: Holder, path: string, body: unknown): Promise<Answer> => {
+    const answer = (await (await fetch(`${gateway.base()}/wallet${path}`, { method: "POST", headers: { "content-type": "application/json", ...who.ids }, body: JSON.stringify(body) })).json()) as { code: number; msg: string };
+    return { success: answer.code === 0, message: answer.msg };
+  };
+  // An address of many dotted words ending in a second "@", and an amount of many irregular
+  // decimals (whose lowest terms take as many steps as it has digits): the texts that made a
+  // backtracking pattern and an exact parse take time in proportion to the square of their length.
+  const address = (n: number) => `a@${"a.".repeat(n / 2)}@`;
+  const amount = (n: number) => {
+    let x = 12345;
+    return `0.${Array.from({ length: n }, () => String((x = (x * 1103515245 + 12345) % 2 ** 31) % 10)).join("")}`;
+  };
+  const cases: readonly [string, number, (who: Holder, n: number) => Promise<Answer>, Answer | undefined][] = [
+    ["an address to send a code to", 50_000, (who, n) => gateway.route(who.token, "usercenter$newusercentersendemailv2", { email: address(n), emailType: 2 }), { success: false, message: emailTooLongRefusal }],
+    ["an address to register", 50_000, (who, n) => gateway.route(who.token, "usercenter$emailregisterv3", { Email: address(n), areaCode: "0044", phone: "7700900999", password: "Kest#2026", passwordRepeat: "Kest#2026", msgCode: "000000" }), { success: false, message: emailTooLongRefusal }],
+    ["an address to bind", 50_000, (who, n) => gateway.route(who.token, "usercenter$bindemailverifyv3", { email: address(n) }), { success: false, message: emailTooLongRefusal }],
+    ["an amount to the risk check", 30_000, (who, n) => wallet(who, "/api/v1/wallet/riskinfo", { userId: who.userId, riskType: 2, amount: amount(n) }), undefined],
+    ["an amount to the withdrawal check", 30_000, (who, n) => wallet(who, "/api/v1/wallet/check", { userId: who.userId, type: 2, coin: "USDT", amount: amount(n) }), undefined],
+  ];
+
+  it.each(cases)("answers %s of %i characters in the time of a short one, and the health check meanwhile", async (_, length, send, refusal) => {
+    const who = await holder();
+    // Warm: the route's first call compiles its code.
+    await send(who, 12);
+    await health();
+    const bigs = await inRounds(() => timed(() => send(who, 12)), () => timed(() => send(who, length)));
+    for (const big of bigs) {
+      expect(big.value.message).not.toBe(routeFaultMessage);
+      if (refusal) expect(big.value).toMatchObject(refusal);
+    }
+  });
+});
+
+describe("the size of one call", () => {
+  it("refuses a call of more routes than the app ever joins, whole and in a few bytes, and answers one of as many as it may carry", async () => {
+    const token = await gateway.visitorToken();
+    const catalogue = Object.keys(gatewayHandlers);
+    expect(catalogue.length).toBeGreaterThan(maxRoutesPerCall);
+    const all = await fetch(`${gateway.base()}/kestqorapp-v1/invoke-v3/x`, { method: "POST", headers: { "content-type": "application/json", routes: catalogue.join(","), authorization: token }, body: "{}" });
+    const text = await all.text();
+    expect([all.status, JSON.parse(text)]).toEqual([400, { code: 400, message: "too many routes" }]);
+    const most = await gateway.invoke(token, catalogue.filter((r) => r.startsWith("kestqor$")).slice(0, maxRoutesPerCall).join(","));
+    expect(most.status).toBe(200);
+    expect(Object.keys(most.body.data.kestqor!)).toHaveLength(Math.min(maxRoutesPerCall, catalogue.filter((r) => r.startsWith("kestqor$")).length));
+  });
+
+  // A body past the usual limit is read only for the document photo's own call: its path and its routes header.
+  const photoPath = "/kestqorapp-v1/invoke-v3/usercenter$seniorauth";
+  const limits: readonly [string, string, number][] = [
+    ["the document photo's call", "usercenter$seniorauth", 200],
+    ["another route under the photo's path", "kestcommunity$insertpostsv2", 413],
+    ["the photo's route beside another", "usercenter$seniorauth,kestcommunity$insertpostsv2", 413],
+  ];
+  it.each(limits)("answers 5 MB sent as %s (%s) with %i", async (_, routes, status) => {
+    const { token, userId } = await gateway.memberToken("carol");
+    const body = JSON.stringify({ userId, frontimage: `data:image/png;base64,${"A".repeat(5 * 1024 * 1024)}`, oppositeimage: null });
+    // A connection of its own: a refused upload's connection is closed once the refusal is answered.
+    const answered = await new Promise<number>((resolve, reject) => {
+      const req = request(`${gateway.base()}${photoPath}`, { method: "POST", agent: false, headers: { "content-type": "application/json", routes, authorization: token, "content-length": Buffer.byteLength(body) } }, (res) => {
+        res.resume();
+        res.on("end", () => resolve(res.statusCode ?? 0));
+      });
+      req.on("error", reject);
+      req.end(body);
+    });
+    expect(answered).toBe(status);
+  });
+});
+
+describe("stores of caller-made entries", () => {
+  it("keeps a member's newest pay-password seeds, each check trying no more than those, and another member's seeds meanwhile", () => {
+    const seeds = new WalletSeeds();
+    const other = seeds.issue("880002", 1)!;
+    const first = seeds.issue("880001", 1)!;
+    let newest = first;
+    for (let i = 0; i < 20_000; i++) newest = seeds.issue("880001", 1)!;
+    expect(seeds.open("880001", aesEncrypt(first, "246810"), [1])).toBeUndefined();
+    expect(seeds.open("880001", aesEncrypt(newest, "246810"), [1])?.password).toBe("246810");
+    expect(seeds.open("880002", aesEncrypt(other, "112358"), [1])?.password).toBe("112358");
+    // A ciphertext far longer than any password's opens under none, at once.
+    const { ms, value } = (() => {
+      const start = performance.now();
+      const opened = seeds.open("880001", "A".repeat(700_000), [1]);
+      return { ms: performance.now() - start, value: opened };
+    })();
+    expect(value).toBeUndefined();
+    expect(ms).toBeLessThan(50);
+  });
+
+  it("refuses a seed while all members' seeds are at their cap", () => {
+    const seeds = new WalletSeeds();
+    for (let i = 0; i < storeCaps.walletSeeds; i++) expect(seeds.issue(`member-${i % 1000}`, 1)).toBeDefined();
+    expect(seeds.issue("880001", 1)).toBeUndefined();
+  });
+
+  it("keeps a member's newest face-check tickets, and another member's meanwhile", () => {
+    const faces = new FaceChecks();
+    faces.noteBasicData("880001", "basic-a");
+    faces.noteBasicData("880002", "basic-b");
+    const other = faces.issue("880002", "basic-b");
+    const first = faces.issue("880001", "basic-a");
+    let newest = first;
+    for (let i = 0; i < 20_000; i++) newest = faces.issue("880001", "basic-a");
+    expect([faces.redeem(first), faces.redeem(newest), faces.redeem(other)]).toEqual([undefined, "880001", "880002"]);
+  });
+
+  it("keeps a member's newest sibling-app login tokens, and another member's meanwhile", () => {
+    const tokens = new UnionTokens();
+    const other = tokens.issue("880002");
+    const first = tokens.issue("880001");
+    let newest = first;
+    for (let i = 0; i < 20_000; i++) newest = tokens.issue("880001");
+    expect([tokens.redeem(first), tokens.redeem(newest), tokens.redeem(other)]).toEqual([undefined, "880001", "880002"]);
+  });
+});
+
+describe("values out of range", () => {
+  // Each field that a number past its range, a negative one or half of a character's pair once made
+  // a route fail on its own fault; the back end refuses such a value as a bad parameter.
+  const surrogate = "80000\ud800";
+  const cases: readonly [string, Record<string, unknown>, "answered" | "refused"][] = [
+    ["cloudvpsapi$uhostlist", { UserId: -1 }, "answered"],
+    ["economicdata$calendarv2", { startTime: -1, endTime: 0 }, "refused"],
+    ["economicdata$calendarv2", { startTime: 1e308, endTime: 1e308 }, "refused"],
+    ["economicdata$calendarv2", { startTime: "1e308", endTime: "1e308" }, "refused"],
+    ["economicdata$calendarv2", { startTime: 0, endTime: 2 ** 53 + 5 }, "refused"],
+    ["kestqorarticle$articleinfo", { code: surrogate, languageCode: "en" }, "refused"],
+    ["articleimport$articledetail", { code: surrogate, languageCode: "en" }, "refused"],
+    ["disclosureapi$info", { id: surrogate }, "refused"],
+    ["velmorasurvey$surveyinfo", { sid: 2 ** 53 + 5 }, "refused"],
+    ["velmorasurvey$surveyinfo", { sid: "latest-100000000" }, "refused"],
+  ];
+
+  it.each(cases)("%s with %j is %s, never a fault", async (route, params, outcome) => {
+    const { token } = await gateway.memberToken("alice");
+    const answer = await gateway.route(token, route, params);
+    if (outcome === "answered") expect(answer.success).toBe(true);
+    else expect([answer.success, answer.errorCode, answer.message]).toEqual([false, badParameterCode, expect.stringMatching(/^Invalid parameter|is not a whole number/)]);
+  });
+});
+
+describe("every route with every parameter out of range", () => {
+  // Every parameter name a route of the devserver reads, gathered from its sources: the catalogue's
+  // routes are each called with all of them set to one value out of range at once, as the member.
+  const sources = readdirSync(new URL(".", import.meta.url), { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && !f.endsWith(".testing.ts"));
+  const keys = new Set<string>();
+  for (const file of sources) {
+    const text = readFileSync(new URL(file, import.meta.url), "utf8");
+    for (const m of text.matchAll(/params\.(\w+)|params\["(\w+)"\]|Param\(call, "(\w+)"/g)) keys.add((m[1] ?? m[2] ?? m[3])!);
+    for (const m of text.matchAll(/need\(call, ([^)]*)\)/g)) for (const k of m[1]!.matchAll(/"(\w+)"/g)) keys.add(k[1]!);
+  }
+  const values: readonly [string, unknown][] = [
+    ["-1", -1],
+    ["-1 as a text", "-1"],
+    ["1e308", 1e308],
+    ["1e308 as a text", "1e308"],
+    ["2^53 + 5", 2 ** 53 + 5],
+    ["NaN", "NaN"],
+    ["Infinity", "Infinity"],
+    ["half of a character's pair", "80000\ud800"],
+  ];
+
+  it.each(values)("fails no route on its own fault with every parameter %s", async (_, value) => {
+    expect(keys.size).toBeGreaterThan(100);
+    const params = Object.fromEntries([...keys].map((k) => [k, value]));
+    const faults: string[] = [];
+    const logged = console.error;
+    console.error = () => {};
+    try {
+      for (const [route, handler] of Object.entries(gatewayHandlers)) {
+        try {
+          await handler({ params, userId: "880001", grant: "probe", address: "127.0.0.1", headers: {} });
+        } catch (e) {
+          if (!(e instanceof RouteFailure)) faults.push(`${route}: ${String(e)}`);
+        }
+      }
+    } finally {
+      console.error = logged;
+    }
+    expect(faults).toEqual([]);
   });
 });

@@ -112,7 +112,7 @@ describe("stores under a flood", () => {
     expect((await sizes()).stores["oauth.codes"]).toBe(storeCaps.oauthCodesPerAddress);
     // Calls of a long routes header, each a different one.
     const routes = (i: number) => Array.from({ length: 300 }, (_, k) => `flood$route${i}x${k}`).join(",");
-    await flood(10 * storeCaps.gatewayCalls, 10, (i) => route(members[0]!.token, `flood$route${i}x0`, {}, routes(i)));
+    await flood(10 * storeCaps.gatewayCalls, 10, (i) => post("/kestqorapp-v1/invoke-v3/flood", "{}", { "content-type": "application/json", routes: routes(i), authorization: members[0]!.token }));
 
     // The members' stores: pictures past each member's cap and the total, avatars, and a picture too large to keep.
     const pictureBytes = Math.floor(storeCaps.postPictureBytesPerMember / 2);

@@ -13,12 +13,23 @@ export function need(call: GatewayCall, ...keys: string[]): void {
   }
 }
 
-/** A parameter as a whole number, or `fallback` when absent; a text that is not a number fails the route. */
+/**
+ * A parameter as a whole number, or `fallback` when absent; a text that is not a number fails the
+ * route, and so does a number too large to be exact (1e308 reads as a whole number, but no count,
+ * id or time of the back end is one).
+ */
 export function intParam(call: GatewayCall, key: string, fallback: number): number {
   const value = call.params[key];
   if (value === undefined || value === null || value === "") return fallback;
   const n = typeof value === "number" ? value : Number(value);
-  if (!Number.isInteger(n)) throw new RouteFailure(badParameterCode, `parameter ${key} is not a whole number`);
+  if (!Number.isSafeInteger(n)) throw new RouteFailure(badParameterCode, `parameter ${key} is not a whole number`);
+  return n;
+}
+
+/** A parameter as a whole number from `min` to `max`, or `fallback` when absent; any other value fails the route as a bad parameter. */
+export function intInRange(call: GatewayCall, key: string, fallback: number, min: number, max: number): number {
+  const n = intParam(call, key, fallback);
+  if (n < min || n > max) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
   return n;
 }
 
@@ -42,10 +53,16 @@ export function textParam(call: GatewayCall, key: string): string {
 /** The longest id of an item (a post, a comment, an advert, a code) the back end takes. */
 export const maxIdLength = 128;
 
-/** A parameter that names an item, as a text ("" when absent); one longer than any id names nothing and fails the route. */
+// Half of a character's UTF-16 pair without the other: a text no client's UTF-8 can carry.
+const loneSurrogate = /\p{Cs}/u;
+
+/**
+ * A parameter that names an item, as a text ("" when absent); one longer than any id, or holding
+ * half of a character's pair (which no address can carry), names nothing and fails the route.
+ */
 export function idParam(call: GatewayCall, key: string): string {
   const id = textParam(call, key);
-  if (id.length > maxIdLength) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
+  if (id.length > maxIdLength || loneSurrogate.test(id)) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
   return id;
 }
 

@@ -45,6 +45,15 @@ export const storeCaps = {
   /** Wallet tokens not expired: of one member, and of all together. */
   walletTokensPerMember: scaled(1000),
   walletTokens: scaled(100_000),
+  /** The wallet's live pay-password seeds: of one member (each check tries every one), and of all together. */
+  walletSeedsPerMember: scaled(100),
+  walletSeeds: scaled(20_000),
+  /** The sibling-app login tokens not yet spent: of one member, and of all together. */
+  unionTokensPerMember: scaled(20),
+  unionTokens: scaled(10_000),
+  /** The face check page's live tickets: of one member, and of all together. */
+  faceCheckTicketsPerMember: scaled(20),
+  faceCheckTickets: scaled(10_000),
   /** Post and review pictures: per member and in all, by count and by bytes. */
   postPicturesPerMember: scaled(120),
   postPictureBytesPerMember: scaled(40 * 1024 * 1024),

@@ -51,6 +51,11 @@ async function answerRoute(handler: GatewayHandler | undefined, route: string, c
 export const routeFaultMessage = "The request could not be handled.";
 /** The message of a call whose parameters nest deeper than any request of the app. */
 export const tooDeepMessage = "Invalid parameters.";
+/**
+ * How many routes one call may carry: ten times the most the app joins into one call (the home
+ * module's ten), far below the whole catalogue, whose answers together run to hundreds of KB.
+ */
+export const maxRoutesPerCall = 100;
 /** How deep the parameters of a call may nest. */
 export const maxParamDepth = 32;
 
@@ -128,6 +133,10 @@ export class Gateway {
     if (routes.length === 0) {
       note(400);
       return { status: 400, body: { code: 400, message: "no routes header" } };
+    }
+    if (routes.length > maxRoutesPerCall) {
+      note(400);
+      return { status: 400, body: { code: 400, message: "too many routes" } };
     }
     const outer = this.control.takeFirst(ControlKind.outerCode, forThisAgent);
     if (outer !== undefined) {

@@ -103,6 +103,18 @@ export function amountOf(text: unknown, precision: number): Decimal | undefined 
   return Decimal.tryParse(text);
 }
 
+/** The longest amount text a check reads: far more digits than any amount of any coin. */
+export const maxAmountTextLength = 64;
+
+/**
+ * An amount text as a check reads it (a sign, an exponent and any number of decimals allowed);
+ * undefined for anything else, and for a text longer than any amount, whose exact value would
+ * cost time in proportion to the square of its length.
+ */
+export function looseAmountOf(text: string): Decimal | undefined {
+  return text.length > maxAmountTextLength ? undefined : Decimal.tryParse(text);
+}
+
 /** An exact amount as a decimal text of `precision` places, without grouping or exponent. */
 export function amountText(value: Decimal, precision: number): string {
   return value.toFormatted(precision, { locale: "en", separator: "" }).replace(/^\u200e|\u200f/g, "");

@@ -31,6 +31,15 @@ const texts = {
     es: "Los retiros están en pausa en tu cuenta mientras se revisan sus documentos.",
     de: "Auszahlungen sind für Ihr Konto pausiert, solange die Unterlagen geprüft werden.",
   },
+  tryLater: {
+    en: "The service is busy. Please try again later.",
+    ar: "الخدمة مشغولة. يرجى المحاولة مرة أخرى لاحقًا.",
+    "zh-CN": "服务繁忙，请稍后再试。",
+    zh: "服務繁忙，請稍後再試。",
+    de: "Der Dienst ist ausgelastet. Bitte versuchen Sie es später erneut.",
+    es: "El servicio está ocupado. Inténtalo de nuevo más tarde.",
+    fr: "Le service est occupé. Veuillez réessayer plus tard.",
+  },
   noWallet: {
     en: "No wallet has been opened for this account.",
     ar: "لم يتم فتح محفظة لهذا الحساب.",

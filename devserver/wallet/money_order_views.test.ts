@@ -34,7 +34,7 @@ function setup() {
   const payer = accounts.addThrowaway("phoneEmail").account;
   state.ledger.equip(payer.userId, { payPassword: "246810", balances: { USDT: "500.00" }, verified: true });
   const run = async (key: string, params: Record<string, unknown>, userId: string) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
-  const pay = () => aesEncrypt(state.seeds.issue(payer.userId, 1), "246810")!;
+  const pay = () => aesEncrypt(state.seeds.issue(payer.userId, 1)!, "246810")!;
   const row = async (userId: string, orderNumber: string) => ((await run("GET /api/v1/wallet/transaction/list", {}, userId)) as { transactions: Row[] }).transactions.find((r) => r.orderNumber === orderNumber)!;
   const notice = (userId: string, orderNumber: string) => messaging.member(userId).notices.find((n) => n.businessId === orderNumber)!;
   return { state, run, pay, payer, row, notice };

@@ -223,10 +223,13 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
     },
   },
   "POST /api/v2/wallet/user/seed": {
-    run: ({ userId, params, state }) => {
+    run: (call) => {
+      const { userId, params, state } = call;
       const type = params.seedType;
       if (type !== 1 && type !== 2) throw new WalletFailure(WalletCode.badParams, "seedType must be 1 or 2");
-      return { seed: state.seeds.issue(userId, type) };
+      const seed = state.seeds.issue(userId, type);
+      if (seed === undefined) throw refuse(call, WalletCode.badParams, "tryLater");
+      return { seed };
     },
   },
   "POST /api/v1/wallet/user/verify": {

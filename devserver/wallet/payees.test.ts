@@ -14,7 +14,7 @@ function setup() {
   const member = accounts.addThrowaway("email").account;
   state.ledger.equip(member.userId, { payPassword: "246810", balances: { USDT: "10.00" } });
   const run = async (key: string, params: Record<string, unknown>, userId = member.userId) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
-  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(member.userId, 1), password)!;
+  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(member.userId, 1)!, password)!;
   const refusal = async (p: Promise<unknown>) => {
     try {
       await p;

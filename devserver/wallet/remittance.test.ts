@@ -31,7 +31,7 @@ function setup() {
   const payer = accounts.addThrowaway("phoneEmail").account;
   state.ledger.equip(payer.userId, { payPassword: "246810", balances: { USDT: "500.00" }, verified: true });
   const run = async (key: string, params: Record<string, unknown>, userId = payer.userId) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
-  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(payer.userId, 1), password)!;
+  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(payer.userId, 1)!, password)!;
   const refusal = async (p: Promise<unknown>) => {
     try {
       await p;

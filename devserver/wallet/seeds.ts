@@ -2,8 +2,11 @@
 // it, lives five minutes and knows its seed type. A ciphertext under a live seed of the member
 // opens to the password; the operation carried out with it spends the seed, a refused one does
 // not, so a retry with the same ciphertext works. An operation holds its seed while it runs, so a
-// second one sent under it at the same time is refused rather than carried out twice.
+// second one sent under it at the same time is refused rather than carried out twice. A check
+// tries each live seed of the member, so each member keeps a quota of seeds, past which their own
+// oldest go; past the seeds of all members together, a new one is refused until some expire.
 import { createDecipheriv, randomBytes } from "node:crypto";
+import { storeCaps } from "../data/store_caps";
 
 /** How long a seed can be used. */
 export const seedLifetimeMs = 5 * 60_000;
@@ -21,11 +24,14 @@ export interface OpenedPassword {
   readonly seed: string;
 }
 
+// A password of the back end's longest (20 characters, of up to 4 bytes each) in padded blocks, as Base64.
+const maxCipherTextLength = 128;
+
 const keyAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /** The AES-128-CBC decryption of `cipherText` under a key text that is key and IV; undefined on any failure. */
 export function openCipherText(keyText: string, cipherText: unknown): string | undefined {
-  if (typeof cipherText !== "string" || !/^[A-Za-z0-9+/]+={0,2}$/.test(cipherText)) return undefined;
+  if (typeof cipherText !== "string" || cipherText.length > maxCipherTextLength || !/^[A-Za-z0-9+/]+={0,2}$/.test(cipherText)) return undefined;
   try {
     const key = Buffer.from(keyText, "utf8");
     const decipher = createDecipheriv("aes-128-cbc", key, key);
@@ -38,27 +44,50 @@ export function openCipherText(keyText: string, cipherText: unknown): string | u
 
 /** The seeds of one devserver run. */
 export class WalletSeeds {
+  // In the order they were issued, which is the order they expire in.
   private readonly seeds = new Map<string, Seed>();
+  private readonly byMember = new Map<string, Set<string>>();
   private readonly held = new Set<string>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** A new seed for the member: the base64 form of a 16-character key text. */
-  issue(userId: string, type: number): string {
+  private forget(seed: string): void {
+    const entry = this.seeds.get(seed);
+    if (!entry) return;
+    this.seeds.delete(seed);
+    const own = this.byMember.get(entry.userId);
+    own?.delete(seed);
+    if (own?.size === 0) this.byMember.delete(entry.userId);
+  }
+
+  /** A new seed for the member: the base64 form of a 16-character key text; undefined while all members' seeds are at their cap. */
+  issue(userId: string, type: number): string | undefined {
     const t = this.now();
-    for (const [s, seed] of this.seeds) if (seed.until <= t) this.seeds.delete(s);
+    for (const [s, seed] of this.seeds) {
+      if (seed.until > t) break;
+      this.forget(s);
+    }
+    for (const s of this.byMember.get(userId) ?? []) {
+      if ((this.byMember.get(userId)?.size ?? 0) < storeCaps.walletSeedsPerMember) break;
+      this.forget(s);
+    }
+    if (this.seeds.size >= storeCaps.walletSeeds) return undefined;
     let keyText = "";
     for (const byte of randomBytes(16)) keyText += keyAlphabet[byte % keyAlphabet.length];
     const seed = Buffer.from(keyText, "utf8").toString("base64");
     this.seeds.set(seed, { userId, type, keyText, until: t + seedLifetimeMs });
+    const own = this.byMember.get(userId) ?? new Set<string>();
+    own.add(seed);
+    this.byMember.set(userId, own);
     return seed;
   }
 
   /** The password a ciphertext carries under one of the member's live seeds of the given types that no operation holds. */
   open(userId: string, cipherText: unknown, types: readonly number[]): OpenedPassword | undefined {
     const t = this.now();
-    for (const [s, seed] of this.seeds) {
-      if (seed.userId !== userId || seed.until <= t || !types.includes(seed.type) || this.held.has(s)) continue;
+    for (const s of this.byMember.get(userId) ?? []) {
+      const seed = this.seeds.get(s)!;
+      if (seed.until <= t || !types.includes(seed.type) || this.held.has(s)) continue;
       const password = openCipherText(seed.keyText, cipherText);
       if (password !== undefined) return { password, seed: s };
     }
@@ -77,7 +106,7 @@ export class WalletSeeds {
 
   /** Ends a seed once an operation was carried out with it. */
   spend(seed: string): void {
-    this.seeds.delete(seed);
+    this.forget(seed);
   }
 }
 

@@ -34,7 +34,7 @@ function setup(payerKind: "phoneEmail" | "email" = "phoneEmail") {
     const call: WalletCall = { userId, params, language: "en", state };
     return ops[key]!.run(call);
   };
-  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(payer.userId, 1), password)!;
+  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(payer.userId, 1)!, password)!;
   const refusal = async (p: Promise<unknown>) => {
     try {
       await p;

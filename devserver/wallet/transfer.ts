@@ -15,7 +15,7 @@ import { channel, messagingState, type MessagingState } from "../gateway/messagi
 import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
-import { amountOf, amountText, coinNamed } from "./coins";
+import { amountOf, amountText, coinNamed, looseAmountOf } from "./coins";
 import { merchants } from "./deposit";
 import { WalletCode, WalletFailure, maxNoteLength, needWallet, refuse, remarkOf, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { knownContacts, type KnownContacts } from "./known_contacts";
@@ -162,7 +162,7 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
       run: (call) => {
         const type = Number(call.params.riskType);
         if (type !== 2 && type !== 3) throw new WalletFailure(WalletCode.badParams, "riskType must be 2 or 3");
-        const amount = Decimal.tryParse(text(call.params.amount).trim());
+        const amount = looseAmountOf(text(call.params.amount).trim());
         const payee = text(call.params.toUserId);
         const v = riskVerdict(call.userId, payee === "" ? undefined : payee, amount, deps.store, deps.controls);
         return {

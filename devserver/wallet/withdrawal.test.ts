@@ -29,7 +29,7 @@ function world(usdt = "500") {
   const { account } = accounts.addThrowaway("phoneEmail");
   state.ledger.equip(account.userId, { payPassword: "135790", balances: { USDT: usdt } });
   const run = (key: string, params: Record<string, unknown>, userId = account.userId) => ops[key]!.run({ userId, params, language: "en", state });
-  const sealed = (password: string) => aesEncrypt(state.seeds.issue(account.userId, 1), password)!;
+  const sealed = (password: string) => aesEncrypt(state.seeds.issue(account.userId, 1)!, password)!;
   const smsCode = () => {
     sms.send(account.areaCode, account.phone, paySmsType, account.userId);
     clock.t += 61_000;

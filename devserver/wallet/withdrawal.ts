@@ -9,7 +9,7 @@ import { Decimal } from "@framework/base/decimal";
 import { accounts, type AccountStore } from "../accounts";
 import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
-import { amountOf, amountText, chainOf, coinNamed, walletCoins, type WalletChain, type WalletCoin } from "./coins";
+import { amountOf, amountText, chainOf, coinNamed, looseAmountOf, walletCoins, type WalletChain, type WalletCoin } from "./coins";
 import { BookingStatus, BookingType, type Booking } from "./booking";
 import { chainFormAddress } from "./deposit";
 import { WalletCode, WalletFailure, codeChecked, maxNoteLength, needWallet, noSuchChain, refuse, remarkOf, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
@@ -188,7 +188,7 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
         needWallet(call);
         const coin = coinNamed(call.params.coin);
         const chain = coin ? (call.params.token !== undefined ? chainOf(coin, call.params.token) : coin.chains[0]) : undefined;
-        const amount = Decimal.tryParse(text(call.params.amount));
+        const amount = looseAmountOf(text(call.params.amount));
         if (!coin || !chain || !amount) throw new WalletFailure(WalletCode.badParams, "coin and amount are required");
         return { withdraw: limitFlags(amount, chain, withdrawnToday(call.state.ledger.journal(call.userId), coin.name, deps.now())) };
       },

@@ -15,7 +15,7 @@ import {
 } from "@business/route/home/entity/home_article_entity";
 import { articleBody, articleFixtureCodes, articleOf, type ArticleTag } from "../../data/articles";
 import { generateMap, mediaBase } from "../../data/generate";
-import { intParam, textParam } from "../../data/params";
+import { idParam, intParam, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokers, providerOf, providers, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
@@ -158,7 +158,7 @@ function relatedCodes(code: string, count: number): string[] {
 
 /** The article of a code as the call's reader sees it. */
 export function articleDetail(route: string, call: GatewayCall): Record<string, unknown> {
-  const code = textParam(call, "code");
+  const code = idParam(call, "code");
   const rng = rngOf(`${route}#${code}`);
   const { facts, owner } = factsOf(code);
   const others = brokers.filter((b) => owner.kind !== "broker" || b.code !== owner.broker.code);

@@ -8,7 +8,7 @@ import { CalendarItemEntityDataInfoListList } from "@business/route/new_flash_ca
 import { NewsFlashItemEntity } from "@business/route/new_flash_calendar/entity/news_flash_item_entity";
 import { generateMap } from "../../data/generate";
 import { languageOf, type AppLanguage } from "../../data/languages";
-import { intParam, need, textParam } from "../../data/params";
+import { intInRange, intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { flashDetail } from "./flash_posts";
@@ -242,11 +242,14 @@ export const missingReleasePage = (langCode: string | null): string => {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${textIn(pageTexts.missing, lang)}</title></head><body><p>${textIn(pageTexts.missing, lang)}</p></body></html>`;
 };
 
+// The calendar's times are seconds from 1970 to the end of the year 9999, as the back end's dates run.
+const lastCalendarSecond = Date.UTC(9999, 11, 31, 23, 59, 59) / 1000;
+
 const handlers: Record<string, GatewayHandler> = {
   "economicdata$calendarv2": (call) => {
     need(call, "startTime", "endTime");
-    const start = intParam(call, "startTime", 0);
-    const end = Math.max(start, intParam(call, "endTime", 0));
+    const start = intInRange(call, "startTime", 0, 0, lastCalendarSecond);
+    const end = Math.max(start, intInRange(call, "endTime", 0, 0, lastCalendarSecond));
     const days = Math.min(14, Math.floor((end - start) / day) + 1);
     const now = Math.floor(Date.now() / 1000);
     const infoList = Array.from({ length: days }, (_, i) => {

@@ -34,7 +34,7 @@ import { RegulatoryAuthorityRatingEntity } from "@business/model/regulatoryAutho
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "@business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { countryNamed, countryOf } from "../../data/vocabulary";
-import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
+import { idParam, intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, listedBrokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
@@ -462,6 +462,6 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "disclosureapi$info": (call) => {
     need(call, "id");
     // The page showing a disclosure as a post asks it in its post's content language; the detail page in none.
-    return disclosureOf(textParam(call, "id"), textParam(call, "contentLanguage"));
+    return disclosureOf(idParam(call, "id"), textParam(call, "contentLanguage"));
   },
 };

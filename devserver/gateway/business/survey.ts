@@ -16,10 +16,10 @@ import { SurveyListEntity, SurveyListEntityItem, SurveyListEntityItemExhibition,
 import { HomeSurveyItemEntity } from "@business/route/home/entity/home_survey_item_entity";
 import { FaXianPageDongTaiEntityListSurveyData } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, mediaBase } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { badParameterCode, idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, type WorldBroker } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { filledIn, labelIn, lineFilledIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { videoBase } from "../../handlers/media_video";
@@ -310,6 +310,9 @@ export const surveyHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "velmorasurvey$surveyinfo": (call) => {
     need(call, "sid");
-    return surveyDetail(surveyOf(textParam(call, "sid")), hostOf(call), languageOf(call));
+    const survey = surveyOf(idParam(call, "sid"));
+    // A number past its category's last survey names none of them.
+    if (survey.n > countOf(survey.category)) throw new RouteFailure(badParameterCode, "Invalid parameter sid.");
+    return surveyDetail(survey, hostOf(call), languageOf(call));
   },
 };

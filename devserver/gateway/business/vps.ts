@@ -41,7 +41,7 @@ const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base6
 const maxHostPassword = 128;
 
 /** The broker of a user's VPS, chosen by the user id. */
-const userBroker = (user: unknown) => brokers[Number.parseInt(String(user), 10) % brokers.length || 0]!;
+const userBroker = (user: unknown) => brokers[Math.abs(Number.parseInt(String(user), 10) % brokers.length) || 0]!;
 
 /** One host of a user, as the host list keeps it; its core (level, zone, dates, counts) lives beside it. */
 function hostRow(user: string, n: number, extra: Record<string, unknown> = {}, core?: Partial<HostCore>): Record<string, unknown> {

@@ -3,6 +3,7 @@
 // registration code, and the password rules the back end applies to new passwords. A reset ends
 // every session of the member but the caller's own.
 import { phoneFits, type AccountStore } from "../../accounts";
+import { isEmailFormat } from "@framework/base/email_format";
 import { hashPassword } from "../../data/passwords";
 import { intParam, textParam } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
@@ -25,6 +26,20 @@ export const unknownEmailRefusal = "The email is not registered";
 /** The refusal of a registration with an address that has an account. */
 export const takenEmailRefusal = "This email already exists";
 
+/** The longest address the back end takes: the longest a mail system delivers to. */
+export const maxEmailLength = 254;
+/** The refusal of an address past that length. */
+export const emailTooLongRefusal = `The e-mail address can be at most ${maxEmailLength} characters long.`;
+
+/**
+ * Refuses what is no address the back end takes: one past its length at once, so that a pasted
+ * text of any size costs nothing, then one the app's own address check (linear in time) refuses.
+ */
+export function checkEmail(email: string): void {
+  if (email.length > maxEmailLength) refuse(emailTooLongRefusal);
+  if (!isEmailFormat(email)) refuse(unknownEmailRefusal);
+}
+
 /** Why the back end refuses a new password: its length, or holding the phone number or one repeated character. */
 export function passwordRefusal(password: string, phone = ""): string | undefined {
   if (password.length < 6 || password.length > 20) return passwordLengthRefusal;
@@ -46,7 +61,7 @@ export function emailHandlers(
     "usercenter$newusercentersendemailv2": (call) => {
       const email = textParam(call, "email").trim();
       const type = intParam(call, "emailType", 0);
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) refuse(unknownEmailRefusal);
+      checkEmail(email);
       const known = store.byEmail(email) !== undefined;
       if (type === EmailType.passwd && !known) refuse(unknownEmailRefusal);
       if (type === EmailType.upEmail && known && store.byEmail(email)!.userId !== call.userId) refuse(takenEmailRefusal);
@@ -84,7 +99,7 @@ export function emailHandlers(
       const areaCode = textParam(call, "areaCode").trim();
       const phone = textParam(call, "phone").trim();
       const password = typeof call.params.password === "string" ? call.params.password : "";
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) refuse(unknownEmailRefusal);
+      checkEmail(email);
       if (store.byEmail(email)) refuse(takenEmailRefusal);
       if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);
       const refusal = passwordRefusal(password, phone);

@@ -17,7 +17,7 @@ import type { Router } from "../../router";
 import type { SessionStore } from "../../session";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
-import { EmailType, passwordRefusal, passwordsDifferRefusal, unknownEmailRefusal } from "./email";
+import { EmailType, checkEmail, passwordRefusal, passwordsDifferRefusal } from "./email";
 import type { EmailCodes } from "./email_codes";
 import { UserCenterCode, refuse } from "./refusal";
 import type { SmsCodes } from "./sms";
@@ -49,7 +49,6 @@ export const deletionHint = "Your account and its data have been deleted. The ph
 export const avatarBase = "/media/avatar";
 
 const maxAvatarBytes = 10 * 1024 * 1024;
-const emailFormat = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The pictures members uploaded, by file name. */
 export class Avatars {
@@ -126,7 +125,7 @@ export function securityHandlers(
     "usercenter$bindemailverifyv3": (call) => {
       const me = member(call);
       const email = textParam(call, "email").trim();
-      if (!emailFormat.test(email)) refuse(unknownEmailRefusal);
+      checkEmail(email);
       const owner = store.byEmail(email);
       if (owner && owner.userId !== me.userId) refuse(emailTakenCode);
       return null;
@@ -135,7 +134,7 @@ export function securityHandlers(
       const me = member(call);
       const email = textParam(call, "email").trim();
       const password = typeof call.params.password === "string" ? call.params.password : "";
-      if (!emailFormat.test(email)) refuse(unknownEmailRefusal);
+      checkEmail(email);
       const owner = store.byEmail(email);
       if (owner && owner.userId !== me.userId) refuse(emailTakenCode);
       if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);

@@ -11,7 +11,7 @@ import { loginThrottle } from "./login_throttle";
 import { intParam, textParam } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
-import { passwordRefusal, passwordsDifferRefusal, takenEmailRefusal, unknownEmailRefusal, EmailType } from "./email";
+import { checkEmail, passwordRefusal, passwordsDifferRefusal, takenEmailRefusal, unknownEmailRefusal, EmailType } from "./email";
 import type { EmailCodes } from "./email_codes";
 import { UserCenterCode, refuse } from "./refusal";
 import type { SmsCodes } from "./sms";
@@ -153,7 +153,6 @@ export function socialChoiceKeys(call: GatewayCall, social: SocialAccounts): Rec
   return { [testProvider.key]: social.settingOf(call) !== undefined };
 }
 
-const emailFormat = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * The social routes of the user centre; `logIn` ties the account to the call's grant, and a
@@ -206,7 +205,7 @@ export function socialHandlers(
       const identity = social.pendingOf(call, typeOf(call, "accountType"));
       openIdMatches(call, identity);
       const email = textParam(call, "email").trim();
-      if (!emailFormat.test(email)) refuse(unknownEmailRefusal);
+      checkEmail(email);
       const password = typeof call.params.password === "string" ? call.params.password : "";
       const phone = textParam(call, "phone").trim();
       const known = store.byEmail(email);
