@@ -1,0 +1,86 @@
+// One caller's flood leaves another caller's state as it was: what one member or visitor fills
+// (pictures, codes, challenges, limits) makes room among their own entries only. The caps are
+// scaled down as in the stores' test, so that a flood past them is quick to send.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { DevServer } from "./server";
+
+process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
+process.env.KEST_DEVSERVER_CONTROL = "1";
+
+const { createDevServer } = await import("./server");
+const { storeCaps } = await import("./data/store_caps");
+const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
+
+let server: DevServer;
+let base = "";
+
+beforeEach(async () => {
+  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+  base = await server.start();
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+async function post(path: string, body: string, headers: Record<string, string>): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${base}${path}`, { method: "POST", headers, body });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const form = (path: string, fields: Record<string, string>) => post(path, new URLSearchParams(fields).toString(), { "content-type": "application/x-www-form-urlencoded" });
+const control = (kind: string, payload?: unknown) => post("/__devserver/control", JSON.stringify({ kind, payload }), { "content-type": "application/json" });
+
+async function visitorToken(): Promise<string> {
+  const { id, secret } = devClientCredentials.qor;
+  const authorised = await form("/oauth2/authorize", { response_type: "code", client_id: id, provision_key: devProvisionKey });
+  const code = new URL(String(authorised.redirect_uri)).searchParams.get("code") ?? "";
+  return String((await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code })).access_token);
+}
+
+interface Member {
+  token: string;
+  userId: string;
+}
+
+async function newMember(): Promise<Member> {
+  const account = await control("addAccount", { kind: "email" });
+  const token = await visitorToken();
+  await control("signIn", { account: account.account, token });
+  return { token, userId: String(account.userId) };
+}
+
+async function route(token: string, name: string, body: unknown): Promise<{ success: boolean; message: string; data: unknown }> {
+  const envelope = await post("/kestqorapp-v1/invoke-v3/callers", JSON.stringify(body), { "content-type": "application/json", routes: name, authorization: token });
+  const [service, method] = name.split("$");
+  return (envelope.data as Record<string, Record<string, { success: boolean; message: string; data: unknown }>>)[service!]![method!]!;
+}
+
+/** Runs `count` calls, `width` at a time. */
+async function flood(count: number, width: number, call: (i: number) => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < count; i += width) await Promise.all(Array.from({ length: Math.min(width, count - i) }, (_, k) => call(i + k)));
+}
+
+/** A PNG's signature followed by bytes of `seed`: a picture to the uploads. */
+function picture(seed: number): string {
+  const bytes = Buffer.alloc(64, seed % 251);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
+  bytes.writeUInt32BE(seed, 8);
+  return bytes.toString("base64");
+}
+
+const uploads: [string, (m: Member, seed: number) => Promise<string>][] = [
+  ["a post picture", async (m, seed) => ((await route(m.token, "kestcommunity$apiuploadv2", { images: [{ uid: m.userId, base64: picture(seed), ext: "png" }] })).data as { url: string }[])[0]!.url],
+  ["a chat picture", async (m, seed) => ((await route(m.token, "im$messagecenteruploadchatimage", { base64: picture(seed), name: "a.png", extension: "png" })).data as { url: string }).url],
+];
+
+describe("pictures", () => {
+  it.each(uploads)("%s stays its uploader's when another member uploads the same bytes and then fills their own quota", async (_, upload) => {
+    const [first, second] = [await newMember(), await newMember()];
+    const url = await upload(first, 1);
+    const again = await upload(second, 1);
+    await flood(3 * storeCaps.postPicturesPerMember + 3, 3, (i) => upload(second, 100 + i));
+    expect((await fetch(`${base}${url}`)).status).toBe(200);
+    expect((await fetch(`${base}${again}`)).status).toBe(404);
+  });
+});
