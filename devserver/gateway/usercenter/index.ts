@@ -64,6 +64,7 @@ export function userCenterHandlers(
 ): Readonly<Record<string, GatewayHandler>> {
   const logIn = (call: GatewayCall, userId: string) => {
     const session = logins.logIn(call.grant, userId)!;
+    loginThrottle.loggedIn(userId, call);
     return recordOf(session, call);
   };
   const recordOf = (session: Session, call: GatewayCall) => userRecord(store.byId(session.userId)!, session.userToken, languageOf(call));
