@@ -84,3 +84,45 @@ describe("pictures", () => {
     expect((await fetch(`${base}${again}`)).status).toBe(404);
   });
 });
+
+/** Sends a code of `type` to the number from `token`, behind a passed slider. */
+async function smsCode(token: string, areaCode: string, phone: string, type: number) {
+  const passed = await control("passCaptcha");
+  return route(token, "usercenter$newsendcodev2", { areaCode, phone, smsBusinessType: type, GeetestChallenge: passed.challenge, GeetestValidate: passed.validate });
+}
+
+describe("codes and challenges", () => {
+  it("a member's pending SMS code and its number's limit outlast a visitor's register codes to ten times the store's numbers", async () => {
+    const member = await control("addAccount", { kind: "phone", areaCode: "0086" });
+    const [areaCode, phone] = [String(member.areaCode), String(member.phone)];
+    expect((await smsCode(await visitorToken(), areaCode, phone, 1)).success).toBe(true);
+    const sent = await control("smsCode", { areaCode, phone });
+    // Each from a session of its own, and sent at once ten by ten.
+    await flood(10 * storeCaps.userCenterCodes, 10, async () => smsCode(await visitorToken(), "0086", String((await control("freshPhone", { areaCode: "0086" })).phone), 2));
+    expect(await smsCode(await visitorToken(), areaCode, phone, 1)).toMatchObject({ success: false, message: "_S000026" });
+    const login = await route(await visitorToken(), "usercenter$newusercenterphonequickloginv2", { areaCode, phone, msgCode: sent.code, requestId: sent.requestId });
+    expect(login.success).toBe(true);
+  });
+
+  it("a member's pending e-mail code and its address's limit outlast a visitor's codes to ten times the store's addresses", async () => {
+    const member = await control("addAccount", { kind: "email" });
+    const email = String(member.email);
+    expect((await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).success).toBe(true);
+    const sent = await control("emailCode", { email });
+    await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$newusercentersendemailv2", { email: `flood-${i}@mailbox.example`, emailType: 2 }));
+    expect(await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).toMatchObject({ success: false, message: "_S000026" });
+    const checked = await route(await visitorToken(), "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: sent.code });
+    expect(checked.success).toBe(true);
+  });
+
+  it("one caller's flood of challenges pushes out its own, never a member's or another visitor's", async () => {
+    const member = await newMember();
+    const visitor = await visitorToken();
+    const challenges = await Promise.all([member.token, visitor].map(async (token) => ((await route(token, "usercenter$geetestregister", {})).data as { challenge: string }).challenge));
+    const flooder = await visitorToken();
+    const flooded = ((await route(flooder, "usercenter$geetestregister", {})).data as { challenge: string }).challenge;
+    await flood(10 * storeCaps.captchaChallenges, 10, () => route(flooder, "usercenter$geetestregister", {}));
+    const drawn = await Promise.all([...challenges, flooded].map(async (challenge) => (await route(visitor, "geetest$slider", { challenge })).success));
+    expect(drawn).toEqual([true, true, false]);
+  });
+});

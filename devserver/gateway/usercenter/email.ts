@@ -5,6 +5,7 @@
 import { phoneFits, type AccountStore } from "../../accounts";
 import { hashPassword } from "../../data/passwords";
 import { intParam, textParam } from "../../data/params";
+import { ownerOf } from "../../data/store_caps";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { sessions, type SessionStore } from "../../session";
 import { UserCenterCode, refuse } from "./refusal";
@@ -50,7 +51,7 @@ export function emailHandlers(
       const known = store.byEmail(email) !== undefined;
       if (type === EmailType.passwd && !known) refuse(unknownEmailRefusal);
       if (type === EmailType.upEmail && known && store.byEmail(email)!.userId !== call.userId) refuse(takenEmailRefusal);
-      codes.send(email, type);
+      codes.send(email, type, known ? undefined : ownerOf(call));
       return null;
     },
     "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId, call.grant) }),

@@ -5,6 +5,7 @@
 import { accounts, accountKinds, phoneFits, type AccountKind, type AccountStore } from "../../accounts";
 import { ControlKind, type Control } from "../../control";
 import { hashPassword, passwordMatches } from "../../data/passwords";
+import { ownerOf } from "../../data/store_caps";
 import { languageOf } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import type { Router } from "../../router";
@@ -132,7 +133,7 @@ export function userCenterHandlers(
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       // A social registration may bind an existing account by a code sent to its phone.
       if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
-      return { requestid: codes.send(areaCode, phone, type, call.userId).requestId };
+      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call)).requestId };
     },
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {
