@@ -115,6 +115,16 @@ describe("codes and challenges", () => {
     expect(checked.success).toBe(true);
   });
 
+  it("a visitor's picture code for a member's number outlasts another visitor's picture codes for it and ten times the store's others", async () => {
+    const { areaCode, phone } = (await control("addAccount", { kind: "phone", areaCode: "0086" })) as { areaCode: string; phone: string };
+    const visitor = await visitorToken();
+    expect((await route(visitor, "usercenter$getgraphcode", { areaCode, phonenumber: phone })).success).toBe(true);
+    const { code } = await control("graphCode", { areaCode, phone });
+    const flooder = await visitorToken();
+    await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(flooder, "usercenter$getgraphcode", { areaCode, phonenumber: i % 2 === 0 ? phone : `170${String(i).padStart(8, "0")}` }));
+    expect(await route(visitor, "usercenter$newsendcodev2", { areaCode, phone, smsBusinessType: 1, graphCode: code })).toMatchObject({ success: true });
+  });
+
   it("one caller's flood of challenges pushes out its own, never a member's or another visitor's", async () => {
     const member = await newMember();
     const visitor = await visitorToken();

@@ -214,8 +214,7 @@ describe("stores a visitor fills", () => {
     expect(longId.success).toBe(false);
 
     // The user centre's picture codes and e-mail codes for numbers and addresses a visitor makes up
-    // (the flood of e-mail codes comes last, from a session each, as one session's stop at its own quota).
-        await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: `7${String(i).padStart(9, "0")}` }));
+    // (their floods come last, from a session each, as one session's stop at its own quota).
     const longNumber = await route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: megabyteText });
     expect(longNumber.success).toBe(false);
     const longEmail = await route(visitors[2]!, "usercenter$newusercentersendemailv2", { email: `${megabyteText}@example.com`, emailType: 1 });
@@ -237,9 +236,10 @@ describe("stores a visitor fills", () => {
     await flood(5 * storeCaps.walletTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
     await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
 
-    // Last, as their new grants push out this address's older visitors' own: e-mail codes and
-    // registered-or-not lookups from a new client each time, and one grant's tokens renewed again
-    // and again, past its quota of spent refresh tokens.
+    // Last, as their new grants push out this address's older visitors' own: picture codes, e-mail
+    // codes and registered-or-not lookups from a new client each time, and one grant's tokens
+    // renewed again and again, past its quota of spent refresh tokens.
+    await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$getgraphcode", { areaCode: "0044", phonenumber: `7${String(i).padStart(9, "0")}` }));
     await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$newusercentersendemailv2", { email: `visitor-${i}@example.com`, emailType: 1 }));
     await flood(6 * storeCaps.loginLimitKeys, 10, async () => route(await visitorToken(), "usercenter$accountisregister", { account: "nobody@example.com" }));
     let renewed = await visitorTokens();

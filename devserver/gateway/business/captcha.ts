@@ -101,6 +101,8 @@ export function redeemPassed(challenge: unknown, validate: unknown): boolean {
   const given = Buffer.from(validate);
   if (c?.passed !== true || c.redeemed === true || given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
   c.redeemed = true;
+  // Spent: it makes room for its caller's next.
+  challenges.delete(challenge);
   return true;
 }
 
@@ -119,7 +121,9 @@ export function takeValidated(userId: string): boolean {
 
 /** A challenge that counts as passed, for tests that send codes without sliding the piece. */
 export function passedChallenge(): { challenge: string; validate: string } {
-  const challenge = issueChallenge("test control")!;
+  // Each a caller of its own: parallel tests' passes never push out one another's.
+  const challenge = issueChallenge(`test control ${randomBytes(8).toString("hex")}`);
+  if (challenge === undefined) throw new Error("too many challenges at the moment");
   const c = challenges.get(challenge)!;
   c.spent = true;
   c.passed = true;
@@ -191,7 +195,10 @@ export const captchaHandlers: Readonly<Record<string, GatewayHandler>> = {
     const c = challengeOf(id);
     c.spent = true;
     const x = Number(call.params.x);
-    if (!Number.isFinite(x) || Math.abs(x - c.gapX) > sliderTolerance) return { code: "0", result: {} };
+    if (!Number.isFinite(x) || Math.abs(x - c.gapX) > sliderTolerance) {
+      challenges.delete(id);
+      return { code: "0", result: {} };
+    }
     c.passed = true;
     return { code: sliderPassedCode, result: { geetest_challenge: id, geetest_validate: validateOf(id) } };
   },

@@ -126,7 +126,7 @@ export function userCenterHandlers(
       const type = intParam(call, "smsBusinessType", 0);
       const graphCode = call.params.graphCode;
       if (graphCode !== undefined && graphCode !== null && graphCode !== "") {
-        if (!pictures.redeem(areaCode, phone, graphCode)) refuse(UserCenterCode.wrongGraphCode);
+        if (!pictures.redeem(ownerOf(call), areaCode, phone, graphCode)) refuse(UserCenterCode.wrongGraphCode);
       } else if (!redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate)) refuse(captchaRefusal);
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       const known = store.byPhone(areaCode, phone) !== undefined;
@@ -138,7 +138,7 @@ export function userCenterHandlers(
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phonenumber");
-      return pictures.issue(areaCode, phone);
+      return pictures.issue(ownerOf(call), areaCode, phone);
     },
     "usercenter$getuserv5": (call) => {
       need(call, "userId");
