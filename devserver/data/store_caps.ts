@@ -163,7 +163,7 @@ export class OwnedEntries<V> {
       return false;
     }
     const own = this.byOwner.get(owner) ?? new Set<string>();
-    if (own.size >= this.caps.perCaller) for (const key of own) if (this.expired(this.entries.get(key)!.value)) this.delete(key);
+    if (own.size >= this.caps.perCaller) for (const ownKey of own) if (this.expired(this.entries.get(ownKey)!.value)) this.delete(ownKey);
     if (this.keepOwn && own.size >= this.caps.perCaller) return false;
     for (const oldest of own) {
       if (own.size < this.caps.perCaller) break;
