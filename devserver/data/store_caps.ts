@@ -1,7 +1,8 @@
 // What the devserver keeps for callers is bounded: every store of caller-made entries has a cap on
 // how many it keeps (the oldest go first) and each entry a bounded size. Where one caller's entries
-// would push out another's (tokens), each caller has a quota of their own, past which their own
-// oldest go, and the store's cap refuses new entries instead. The caps are sized well
+// would push out another's (tokens, codes, challenges), each caller has a quota of their own, past
+// which their own oldest go (or, where their going would reset a limit, the caller is refused), and
+// the store's cap refuses new entries instead. The caps are sized well
 // above what the app and its browser tests keep in a run; KEST_DEVSERVER_STORE_SCALE (a fraction,
 // 1 when absent) shrinks them all alike, so that a test can fill every store past its cap quickly.
 
