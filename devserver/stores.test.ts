@@ -99,14 +99,15 @@ describe("stores under a flood", () => {
   it("keeps each store at its cap and the heap within 24 MB after ten times its cap", async () => {
     const members = await Promise.all(Array.from({ length: 6 }, () => newMember()));
     // Warm: each route compiles its code before the first measure.
-    await route(members[0]!.token, "usercenter$geetestregister", {});
+    await route(await visitorToken(), "usercenter$geetestregister", {});
     const before = await sizes();
 
     // The outsiders' stores.
     await flood(10 * storeCaps.probeDevices, 10, (i) => post("/web/probe/diagnostics", JSON.stringify({ UDID: `device-${i}-${"d".repeat(100)}` }), { "content-type": "application/json" }));
     const longDevice = await fetch(`${base}/web/probe/diagnostics`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ UDID: megabyteText }) });
     expect(longDevice.status).toBe(400);
-    await flood(10 * storeCaps.captchaChallenges, 10, () => route(members[0]!.token, "usercenter$geetestregister", {}));
+    // Challenges of visitors, each of a session of its own: one caller's flood stops at its own quota.
+    await flood(10 * storeCaps.captchaChallenges, 10, async () => route(await visitorToken(), "usercenter$geetestregister", {}));
     await flood(10 * storeCaps.oauthCodes, 10, () => code());
     // The token flood below spends codes: the codes' store is read now. One address keeps its own newest.
     expect((await sizes()).stores["oauth.codes"]).toBe(storeCaps.oauthCodesPerAddress);
@@ -212,11 +213,10 @@ describe("stores a visitor fills", () => {
     const longId = await route(visitors[2]!, "kestcommunity$getgraphiccode", { userid: megabyteText });
     expect(longId.success).toBe(false);
 
-    // The user centre's picture codes and e-mail codes for numbers and addresses a visitor makes up.
-        await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: `7${String(i).padStart(9, "0")}` }));
+    // The user centre's picture codes and e-mail codes for numbers and addresses a visitor makes up
+    // (their floods come last, from a session each, as one session's stop at its own quota).
     const longNumber = await route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: megabyteText });
     expect(longNumber.success).toBe(false);
-    await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(visitors[2]!, "usercenter$newusercentersendemailv2", { email: `visitor-${i}@example.com`, emailType: 1 }));
     const longEmail = await route(visitors[2]!, "usercenter$newusercentersendemailv2", { email: `${megabyteText}@example.com`, emailType: 1 });
     expect([longEmail.success, longEmail.message]).toEqual([false, "The e-mail address can be at most 254 characters long."]);
 
@@ -236,9 +236,11 @@ describe("stores a visitor fills", () => {
     await flood(5 * storeCaps.walletTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
     await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
 
-    // Last, as their new grants push out this address's older visitors' own: registered-or-not lookups
-    // from a new client each time, as far as the address's limit lets them, and one grant's tokens
+    // Last, as their new grants push out this address's older visitors' own: picture codes, e-mail
+    // codes and registered-or-not lookups from a new client each time, and one grant's tokens
     // renewed again and again, past its quota of spent refresh tokens.
+    await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$getgraphcode", { areaCode: "0044", phonenumber: `7${String(i).padStart(9, "0")}` }));
+    await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$newusercentersendemailv2", { email: `visitor-${i}@example.com`, emailType: 1 }));
     await flood(6 * storeCaps.loginLimitKeys, 10, async () => route(await visitorToken(), "usercenter$accountisregister", { account: "nobody@example.com" }));
     let renewed = await visitorTokens();
     const { id, secret } = devClientCredentials.qor;

@@ -1,6 +1,14 @@
 // Uploaded files kept for the run under per-member and overall caps, by count and by bytes: a new
 // upload that goes past a cap makes room by forgetting the oldest uploads, the uploader's own
-// first when their own cap is the one passed. An upload that alone exceeds a cap is refused.
+// first when their own cap is the one passed. An upload that alone exceeds a cap is refused. An
+// upload is named by its uploader and its bytes together, so that two members' uploads of the same
+// bytes are two uploads, each under its own uploader's caps.
+import { createHash } from "node:crypto";
+
+/** The name (`length` hex digits) of `owner`'s upload of `bytes`: the same for a repeat of it, another for anyone else's. */
+export function uploadName(owner: string, bytes: Buffer, length: number): string {
+  return createHash("sha256").update(`${owner}\n`).update(bytes).digest("hex").slice(0, length);
+}
 
 /** The caps of one kind of upload. */
 export interface UploadCaps {

@@ -1,7 +1,8 @@
 // What the devserver keeps for callers is bounded: every store of caller-made entries has a cap on
 // how many it keeps (the oldest go first) and each entry a bounded size. Where one caller's entries
-// would push out another's (tokens), each caller has a quota of their own, past which their own
-// oldest go, and the store's cap refuses new entries instead. The caps are sized well
+// would push out another's (tokens, codes, challenges), each caller has a quota of their own, past
+// which their own oldest go (or, where their going would reset a limit, the caller is refused), and
+// the store's cap refuses new entries instead. The caps are sized well
 // above what the app and its browser tests keep in a run; KEST_DEVSERVER_STORE_SCALE (a fraction,
 // 1 when absent) shrinks them all alike, so that a test can fill every store past its cap quickly.
 
@@ -22,7 +23,8 @@ export const storeCaps = {
   probeDevices: scaled(2000),
   /** Calls the gateway's record keeps while the test control is on. */
   gatewayCalls: scaled(5000),
-  /** Captcha challenges not yet expired. */
+  /** Captcha challenges not yet expired: of one caller, and of all visitors and of all members together, each. */
+  captchaChallengesPerCaller: scaled(50),
   captchaChallenges: scaled(10_000),
   /** OAuth codes not yet exchanged: of one network address, and of all together. */
   oauthCodesPerAddress: scaled(5000),
@@ -63,7 +65,11 @@ export const storeCaps = {
   avatarsPerMember: scaled(5),
   avatars: scaled(2000),
   avatarBytes: scaled(64 * 1024 * 1024),
-  /** The user centre's codes: SMS numbers, picture codes, e-mail addresses and checked e-mail codes, each; and the keys of the login limits. */
+  /**
+   * The user centre's codes: SMS numbers, picture codes, e-mail addresses and checked e-mail codes,
+   * of one caller, and of all visitors and of all members together, each; and the keys of the login limits.
+   */
+  userCenterCodesPerCaller: scaled(50),
   userCenterCodes: scaled(10_000),
   loginLimitKeys: scaled(20_000),
   /** Materials a member adds to one mediation case. */
@@ -121,6 +127,116 @@ export function addNewest<T>(set: Set<T>, item: T, cap: number): void {
   set.add(item);
   while (set.size > cap) set.delete(set.values().next().value as T);
 }
+
+/** Whom a caller's entries count against: the member a call acts for, else its session (the OAuth2 grant), else its address. */
+export function ownerOf(call: { readonly userId?: string; readonly grant?: string; readonly address?: string }): string {
+  if (call.userId !== undefined) return `member ${call.userId}`;
+  return call.grant !== undefined ? `grant ${call.grant}` : `address ${call.address ?? ""}`;
+}
+
+/** The caps of a store of callers' entries. */
+export interface OwnedCaps {
+  /** The entries of one caller. */
+  readonly perCaller: number;
+  /** The entries of all visitors, and of all members, each. */
+  readonly total: number;
+}
+
+/**
+ * Entries that callers make, by key, each counted against its owner (see `ownerOf`): past a
+ * caller's own quota its own oldest go, and past the bound of all visitors' or all members'
+ * entries a new one is refused, so that no caller's flood pushes out another's. Entries whose
+ * time is over (`expired`) are forgotten once the bound is met.
+ */
+export class OwnedEntries<V> {
+  private readonly entries = new Map<string, { readonly owner: string; value: V }>();
+  private readonly byOwner = new Map<string, Set<string>>();
+  private readonly held = { members: 0, visitors: 0 };
+
+  /**
+   * With `keepOwn`, a caller past its quota is refused instead: for entries whose going would
+   * reset a limit that holds for everyone (a number's sends of the day).
+   */
+  constructor(
+    private readonly caps: OwnedCaps,
+    private readonly expired: (value: V) => boolean = () => false,
+    private readonly keepOwn = false,
+  ) {}
+
+  /** Keeps `value` under `key` for `owner`, as the owner's newest; false (and nothing kept) when the bound is met. */
+  add(owner: string, key: string, value: V): boolean {
+    const kept = this.entries.get(key);
+    if (kept !== undefined && kept.owner === owner) {
+      this.delete(key);
+    } else if (kept !== undefined) {
+      // Another caller's entry of the key stays theirs.
+      return false;
+    }
+    const own = this.byOwner.get(owner) ?? new Set<string>();
+    if (own.size >= this.caps.perCaller) for (const ownKey of own) if (this.expired(this.entries.get(ownKey)!.value)) this.delete(ownKey);
+    if (this.keepOwn && own.size >= this.caps.perCaller) return false;
+    for (const oldest of own) {
+      if (own.size < this.caps.perCaller) break;
+      this.delete(oldest);
+    }
+    const member = isMember(owner);
+    if (this.heldBy(member) >= this.caps.total) this.forgetExpired();
+    if (this.heldBy(member) >= this.caps.total) return false;
+    this.entries.set(key, { owner, value });
+    own.add(key);
+    this.byOwner.set(owner, own);
+    this.count(member, 1);
+    return true;
+  }
+
+  get(key: string): V | undefined {
+    return this.entries.get(key)?.value;
+  }
+
+  /** The owner of `key`'s entry. */
+  ownerOfKey(key: string): string | undefined {
+    return this.entries.get(key)?.owner;
+  }
+
+  /** How many entries `owner` holds. */
+  countOf(owner: string): number {
+    return this.byOwner.get(owner)?.size ?? 0;
+  }
+
+  delete(key: string): void {
+    const kept = this.entries.get(key);
+    if (kept === undefined) return;
+    this.entries.delete(key);
+    const own = this.byOwner.get(kept.owner);
+    own?.delete(key);
+    if (own?.size === 0) this.byOwner.delete(kept.owner);
+    this.count(isMember(kept.owner), -1);
+  }
+
+  /** The entries, oldest first. */
+  *[Symbol.iterator](): IterableIterator<[string, V]> {
+    for (const [key, kept] of this.entries) yield [key, kept.value];
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  private forgetExpired(): void {
+    for (const [key, kept] of this.entries) if (this.expired(kept.value)) this.delete(key);
+  }
+
+  private heldBy(member: boolean): number {
+    return member ? this.held.members : this.held.visitors;
+  }
+
+  private count(member: boolean, n: number): void {
+    if (member) this.held.members += n;
+    else this.held.visitors += n;
+  }
+}
+
+const isMember = (owner: string) => owner.startsWith("member ");
 
 const sizes = new Map<string, () => number>();
 

@@ -15,6 +15,11 @@ export interface GatewayCall {
   readonly headers: Readonly<Record<string, string>>;
 }
 
+/** The device id of a gateway call: the sixth field of its basic-data header. */
+export function deviceOfCall(headers: Readonly<Record<string, string>>): string {
+  return (headers["basicdata"] ?? "").split(",")[5]?.trim() ?? "";
+}
+
 /** Answers one route's value, or throws a `RouteFailure` (any other throw is a 500 of the route). */
 export type GatewayHandler = (call: GatewayCall) => unknown;
 

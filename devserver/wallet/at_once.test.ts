@@ -110,6 +110,21 @@ describe("one merchant order paid at once", () => {
     expect(s.usdt(merchantWalletOf("7"))).toBe("12.34");
   });
 
+  it("lets another member pay an order while one member's queue of wrong pay passwords for it waits", async () => {
+    const s = setup();
+    const orderNumber = s.merchantOrder("10.00");
+    const body = async (who: typeof s.alice, typed: string) => s.signed({ payUserId: who.userId, amount: "10.00", tranOrderNumber: orderNumber, payPwd: await s.cipher(typed, 2, who), comment: "" });
+    const queue = [];
+    for (let i = 0; i < 4; i++) queue.push(await body(s.alice, "000000"));
+    const bob = await body(s.bob, "112358");
+    const bobBefore = s.usdt(s.bob.userId);
+    // Alice's tries arrive first and are judged one after another; Bob's is judged beside them.
+    const answers = await Promise.all([...queue.map((b) => s.call("/api/v1/business/order/pay", b)), s.call("/api/v1/business/order/pay", bob, s.bob)]);
+    expect(answers.map((a) => a.code)).toEqual([...Array<number>(4).fill(WalletCode.payPwdWrong), WalletCode.ok]);
+    expect(s.change(s.bob.userId, bobBefore)).toBe("-10.00");
+    expect(s.usdt(merchantWalletOf("7"))).toBe("10.00");
+  });
+
   it("pays a double tap of one member once", async () => {
     const s = setup();
     const orderNumber = s.merchantOrder("10.00");

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { accounts } from "../accounts";
 import { userState } from "../data/user_state";
-import type { GatewayCall } from "../gateway/route_failure";
-import { ContactSyncs, deviceOfCall, friendGatewayHandlers, friendsOf, numberIsPhoneOf } from "./friends";
+import { deviceOfCall, type GatewayCall } from "../gateway/route_failure";
+import { ContactSyncs, friendGatewayHandlers, friendsOf, numberIsPhoneOf } from "./friends";
 
 const alice = accounts.byId("880001")!;
 

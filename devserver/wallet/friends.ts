@@ -5,7 +5,7 @@ import { firstCharacters } from "@framework/base/characters";
 import { accounts, type Account, type AccountStore } from "../accounts";
 import { addNewest, maxDeviceIdLength, storeCaps } from "../data/store_caps";
 import { userState } from "../data/user_state";
-import { RouteFailure, type GatewayHandler } from "../gateway/route_failure";
+import { deviceOfCall, RouteFailure, type GatewayHandler } from "../gateway/route_failure";
 import { actingMember } from "../gateway/member";
 import { areFriends } from "./transfer";
 
@@ -60,11 +60,6 @@ export class ContactSyncs {
 }
 
 export const contactSyncs = new ContactSyncs();
-
-/** The device id of a gateway call: the sixth field of its basic-data header. */
-export function deviceOfCall(headers: Readonly<Record<string, string>>): string {
-  return (headers["basicdata"] ?? "").split(",")[5]?.trim() ?? "";
-}
 
 /** The gateway routes of friends and phone contacts. */
 export function friendGatewayHandlers(store: AccountStore = accounts, syncs: ContactSyncs = contactSyncs): Readonly<Record<string, GatewayHandler>> {

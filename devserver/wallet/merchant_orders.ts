@@ -67,25 +67,21 @@ export function merchantOrderOperations(orders: MerchantOrders = merchantOrders)
         const coin = coinNamed(order.coin)!;
         const amount = amountOf(params.amount, coin.precision);
         if (amount === undefined || !amount.equals(order.amount)) throw refuse(call, WalletCode.badParams, "orderAmount");
-        // The order is claimed before the password is checked, so a second payment sent meanwhile
-        // finds it paid; a payment that fails gives it back.
-        order.paidBy = userId;
-        try {
-          return await withPayPassword(call, [2], (seed) => {
-            const time = Date.now();
-            const merchant = merchantWalletOf(order.merchantId);
-            const moved = state.ledger.apply([
-              { userId, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.merchantPayment, coin: order.coin, amount: order.amount, counterparty: order.merchantId, time }) },
-              { userId: merchant, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.transferIn, coin: order.coin, amount: order.amount, counterparty: userId, time }) },
-            ]);
-            if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
-            state.seeds.spend(seed);
-            return { success: true, orderNumber: order.orderNumber };
-          });
-        } catch (e) {
-          order.paidBy = undefined;
-          throw e;
-        }
+        // The order is claimed only once the payer's pay password is judged, in the same step as
+        // the money moves: a payer whose checks wait in a long queue holds no one else's order.
+        return await withPayPassword(call, [2], (seed) => {
+          if (order.paidBy !== undefined) throw refuse(call, WalletCode.orderPaid, "orderPaid");
+          const time = Date.now();
+          const merchant = merchantWalletOf(order.merchantId);
+          const moved = state.ledger.apply([
+            { userId, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.merchantPayment, coin: order.coin, amount: order.amount, counterparty: order.merchantId, time }) },
+            { userId: merchant, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.transferIn, coin: order.coin, amount: order.amount, counterparty: userId, time }) },
+          ]);
+          if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
+          order.paidBy = userId;
+          state.seeds.spend(seed);
+          return { success: true, orderNumber: order.orderNumber };
+        });
       },
     },
   };

@@ -7,6 +7,7 @@
 import { randomBytes } from "node:crypto";
 import { isPayPwdForm, isWeakPwd } from "@wallet/util/pay_pwd_rule";
 import { accounts, type AccountStore } from "../accounts";
+import { ownerOf } from "../data/store_caps";
 import { redeemPassed } from "../gateway/business/captcha";
 import { RouteFailure, type GatewayHandler } from "../gateway/route_failure";
 import { UserCenterCode, refuse as refuseRoute } from "../gateway/usercenter/refusal";
@@ -160,7 +161,7 @@ export function payCodeHandlers(deps: PayPasswordDeps = defaultDeps, redeemSlide
       const { areaCode, phone } = ownPhone(deps.store, call.userId);
       const graphCode = call.params.graphCode;
       if (graphCode !== undefined && graphCode !== null && graphCode !== "") {
-        if (!deps.pictures.redeem(areaCode, phone, graphCode)) refuseRoute(UserCenterCode.wrongGraphCode);
+        if (!deps.pictures.redeem(ownerOf(call), areaCode, phone, graphCode)) refuseRoute(UserCenterCode.wrongGraphCode);
       } else if (!redeemSlider(call.params.GeetestChallenge, call.params.GeetestValidate)) refuseRoute(payCaptchaRefusal);
       if (!deps.resets.admitSend(call.userId!)) refuseRoute(UserCenterCode.tryLater);
       deps.codes.send(areaCode, phone, paySmsType, call.userId);

@@ -12,11 +12,19 @@ import {
   sliderTolerance,
 } from "@locale/captcha/slider_geometry";
 import { need, textParam } from "../../data/params";
-import { keepNewest, reportStoreSize, storeCaps } from "../../data/store_caps";
+import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { RouteFailure, type GatewayHandler } from "../route_failure";
 
 /** The captcha id the registration names. */
 export const captchaId = "kest-slider-dev";
+
+/** The failure code of a challenge refused while the challenges of the last minutes fill their store. */
+export const busyChallengeCode = 1400302;
+
+// The app falls back to the picture code when no challenge comes.
+function busyChallenge(): never {
+  throw new RouteFailure(busyChallengeCode, "Too many security checks at the moment. Please try again later.");
+}
 
 /** The failure code of a challenge that is unknown or already answered. */
 export const spentChallengeCode = 1400301;
@@ -38,21 +46,14 @@ interface Challenge {
   readonly issuedAt: number;
 }
 
-// Oldest first: a challenge is answered within minutes or never, so the run keeps those of the
-// last few minutes only, and no more than the cap of them.
-const challenges = new Map<string, Challenge>();
+// A challenge is answered within minutes or never, so the run keeps those of the last few
+// minutes only, and each caller no more than its quota of them: one caller's flood of challenges
+// pushes out its own oldest, never another caller's.
 /** How long a challenge can be answered and its pass spent. */
 export const challengeLifetimeMs = 10 * 60_000;
+const challenges = new OwnedEntries<Challenge>({ perCaller: storeCaps.captchaChallengesPerCaller, total: storeCaps.captchaChallenges }, (c) => Date.now() - c.issuedAt >= challengeLifetimeMs);
 reportStoreSize("captchaChallenges", () => challenges.size);
 
-function forgetOldChallenges(): void {
-  const now = Date.now();
-  for (const [id, c] of challenges) {
-    if (now - c.issuedAt < challengeLifetimeMs) break;
-    challenges.delete(id);
-  }
-  keepNewest(challenges, storeCaps.captchaChallenges - 1);
-}
 const validateSecret = randomBytes(32);
 
 function randomInt(min: number, max: number): number {
@@ -65,18 +66,17 @@ function liveChallenge(id: string): Challenge | undefined {
   return c !== undefined && Date.now() - c.issuedAt < challengeLifetimeMs ? c : undefined;
 }
 
-/** A new challenge: the gap lies right of the piece's start, wholly inside the picture. */
-export function issueChallenge(): string {
+/** A new challenge of `owner` (see `ownerOf`): the gap lies right of the piece's start, wholly inside the picture; undefined when the store is full. */
+export function issueChallenge(owner: string): string | undefined {
   const id = randomBytes(16).toString("hex");
-  forgetOldChallenges();
-  challenges.set(id, {
+  const added = challenges.add(owner, id, {
     issuedAt: Date.now(),
     gapX: randomInt(sliderPieceSize + 20, sliderMaxOffset - 6),
     gapY: randomInt(12, sliderPictureHeight - sliderPieceSize - 12),
     hue: randomInt(0, 359),
     spent: false,
   });
-  return id;
+  return added ? id : undefined;
 }
 
 /** The gap of `challenge`, for tests that slide the piece where it belongs; undefined when unknown. */
@@ -101,6 +101,8 @@ export function redeemPassed(challenge: unknown, validate: unknown): boolean {
   const given = Buffer.from(validate);
   if (c?.passed !== true || c.redeemed === true || given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
   c.redeemed = true;
+  // Spent: it makes room for its caller's next.
+  challenges.delete(challenge);
   return true;
 }
 
@@ -119,7 +121,9 @@ export function takeValidated(userId: string): boolean {
 
 /** A challenge that counts as passed, for tests that send codes without sliding the piece. */
 export function passedChallenge(): { challenge: string; validate: string } {
-  const challenge = issueChallenge();
+  // Each a caller of its own: parallel tests' passes never push out one another's.
+  const challenge = issueChallenge(`test control ${randomBytes(8).toString("hex")}`);
+  if (challenge === undefined) throw new Error("too many challenges at the moment");
   const c = challenges.get(challenge)!;
   c.spent = true;
   c.passed = true;
@@ -164,8 +168,8 @@ function pieceSvg(c: Challenge): string {
 
 /** The captcha routes. */
 export const captchaHandlers: Readonly<Record<string, GatewayHandler>> = {
-  "usercenter$geetestregister": () => ({
-    challenge: issueChallenge(),
+  "usercenter$geetestregister": (call) => ({
+    challenge: issueChallenge(ownerOf(call)) ?? busyChallenge(),
     gt: captchaId,
     new_captcha: true,
     success: 1,
@@ -191,7 +195,10 @@ export const captchaHandlers: Readonly<Record<string, GatewayHandler>> = {
     const c = challengeOf(id);
     c.spent = true;
     const x = Number(call.params.x);
-    if (!Number.isFinite(x) || Math.abs(x - c.gapX) > sliderTolerance) return { code: "0", result: {} };
+    if (!Number.isFinite(x) || Math.abs(x - c.gapX) > sliderTolerance) {
+      challenges.delete(id);
+      return { code: "0", result: {} };
+    }
     c.passed = true;
     return { code: sliderPassedCode, result: { geetest_challenge: id, geetest_validate: validateOf(id) } };
   },

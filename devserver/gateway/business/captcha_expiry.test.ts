@@ -17,15 +17,22 @@ describe("slider challenges", () => {
     ["ten minutes old", challengeLifetimeMs, false],
   ])("draws a challenge %s: %s", (_, age, drawn) => {
     vi.useFakeTimers({ now: Date.parse("2026-03-01T10:00:00Z") });
-    const id = issueChallenge();
+    const id = issueChallenge("grant a")!;
     vi.advanceTimersByTime(age);
     const draw = () => captchaHandlers["geetest$slider"]!(call(id));
     if (drawn) expect(draw()).toMatchObject({ challenge: id });
     else expect(draw).toThrow("the challenge is unknown or already answered");
   });
 
-  it("keeps at most its cap of challenges", () => {
-    for (let i = 0; i < storeCaps.captchaChallenges + 50; i++) issueChallenge();
+  it("keeps at most its cap of challenges, one caller's own newest within its quota, and refuses new ones past the cap", () => {
+    const before = storeSizes().captchaChallenges!;
+    for (let i = 0; i < storeCaps.captchaChallengesPerCaller + 50; i++) issueChallenge("grant flooding");
+    expect(storeSizes().captchaChallenges).toBe(before + storeCaps.captchaChallengesPerCaller);
+    const visitors = Math.ceil(storeCaps.captchaChallenges / storeCaps.captchaChallengesPerCaller) + 5;
+    const issued = Array.from({ length: visitors * storeCaps.captchaChallengesPerCaller }, (_, i) => issueChallenge(`grant ${i % visitors}`));
     expect(storeSizes().captchaChallenges).toBe(storeCaps.captchaChallenges);
+    expect(issued.at(-1)).toBeUndefined();
+    // The members' challenges have a bound of their own.
+    expect(issueChallenge("member 880001")).toEqual(expect.any(String));
   });
 });

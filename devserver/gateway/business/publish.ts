@@ -2,13 +2,12 @@
 // types, the related-enterprise search, the pictures members upload (kept for the run and served
 // at the addresses the upload answers), new posts and the edits of a member's own posts. A post
 // kept here is what its detail, its author's home tabs and the edit form show from then on.
-import { createHash } from "node:crypto";
 import { InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2EntityDataUserInfo } from "@business/route/discover/entity/insert_post_v2_entity";
 import { PostsEditPageEntityData } from "@business/route/discover/entity/posts_edit_page_entity";
 import { PublishservicetypelistEntityData } from "@business/route/discover/entity/publishservicetypelist_entity";
 import { QorEnterpriseSearchEntityData } from "@business/route/discover/entity/qor_enterprise_search_entity";
 import { withinCharacters } from "@framework/base/characters";
-import { CappedUploads } from "../../data/capped_uploads";
+import { CappedUploads, uploadName } from "../../data/capped_uploads";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { generateMap, mediaBase } from "../../data/generate";
 import { homePostOwner, memberOf } from "../../data/home_posts";
@@ -125,7 +124,7 @@ function keepPicture(item: unknown, owner: string): { url: string; name: string 
   if (bytes.length === 0) throw new RouteFailure(400, "empty picture");
   if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
   const size = pictureSize(bytes) ?? { width: 0, height: 0 };
-  const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 24)}.${ext === "png" ? "png" : "jpg"}`;
+  const name = `${uploadName(owner, bytes, 24)}.${ext === "png" ? "png" : "jpg"}`;
   if (!pictures.add(owner, name, { type: ext === "png" ? "image/png" : "image/jpeg", bytes, ...size })) throw new RouteFailure(413, "the picture is too large");
   return { url: `${postPictureBase}/${name}`, name };
 }

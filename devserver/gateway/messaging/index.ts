@@ -4,7 +4,7 @@
 // their one handler in the business and user-centre modules.
 import { expoState } from "../../wallet/expo";
 import { memberTickets } from "../../wallet/expo_tickets";
-import { createHash } from "node:crypto";
+import { uploadName } from "../../data/capped_uploads";
 import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityItemAggDataUser } from "@messaging/api/entity/im_black_list_entity";
 import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "@messaging/api/entity/im_conversation_record_entity";
 import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataUser } from "@messaging/api/entity/im_user_entity";
@@ -367,7 +367,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       const bytes = Buffer.from(textParam(call, "base64"), "base64");
       if (bytes.length === 0) throw new RouteFailure(400, "empty picture");
       if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
-      const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${ext}`;
+      const name = `${uploadName(own, bytes, 20)}.${ext}`;
       if (!state.pictures.add(own, name, { type: ext === "jpg" ? "image/jpeg" : `image/${ext === "jpeg" ? "jpeg" : ext}`, bytes, owner: own })) throw new RouteFailure(413, "the picture is too large");
       return { url: `${chatPictureBase}/${name}`, name };
     },

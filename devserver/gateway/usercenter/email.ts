@@ -6,6 +6,7 @@ import { phoneFits, type AccountStore } from "../../accounts";
 import { isEmailFormat } from "@framework/base/email_format";
 import { hashPassword } from "../../data/passwords";
 import { intParam, textParam } from "../../data/params";
+import { ownerOf } from "../../data/store_caps";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { sessions, type SessionStore } from "../../session";
 import { UserCenterCode, refuse } from "./refusal";
@@ -65,7 +66,7 @@ export function emailHandlers(
       const known = store.byEmail(email) !== undefined;
       if (type === EmailType.passwd && !known) refuse(unknownEmailRefusal);
       if (type === EmailType.upEmail && known && store.byEmail(email)!.userId !== call.userId) refuse(takenEmailRefusal);
-      codes.send(email, type);
+      codes.send(email, type, known ? undefined : ownerOf(call));
       return null;
     },
     "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId, call.grant) }),

@@ -2,9 +2,13 @@
 // day per address, good for ten minutes and void after five wrong answers. A right answer spends
 // the code and gives a request id that serves one following request for that address (a password
 // reset, a binding), and only one of the code's own type. No code leaves the devserver in an
-// answer or a log line; a test reads the last code through the test control.
+// answer or a log line; a test reads the last code through the test control. As with the SMS
+// codes, an address's sends of the day stay for the day: the accounts' addresses as long as the
+// accounts, any other address against the caller who first had a code sent to it, within its
+// quota; a checked code's request id counts against the caller who checked it, whose own oldest
+// go past its quota. No flood of addresses or checks voids another caller's code or resets its limits.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
-import { keepNewest, reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
+import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
 import { codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid } from "./sms";
 
@@ -13,6 +17,13 @@ const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(
 const keyOf = (email: string) => email.trim().toLowerCase();
 /** The longest e-mail address. */
 const maxEmailLength = 254;
+
+interface AddressCodes {
+  /** The send times of the last day, oldest first. */
+  sends: number[];
+  /** The last code sent. */
+  code?: EmailCode;
+}
 
 interface EmailCode {
   code: string;
@@ -32,25 +43,40 @@ export interface LastEmailCode {
 
 /** The e-mail codes and the request ids of checked codes of one devserver. */
 export class EmailCodes {
-  private readonly sends = new Map<string, number[]>();
-  private readonly codes = new Map<string, EmailCode>();
-  private readonly checked = new Map<string, { email: string; type: number; at: number; by?: string; grant?: string }>();
+  /** The accounts' addresses. */
+  private readonly accountAddresses = new Map<string, AddressCodes>();
+  /** Every other address, counted against the caller who first had a code sent to it. */
+  private readonly addresses = new OwnedEntries<AddressCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => entry.sends.every((t) => this.now() - t >= dayMs), true);
+  private readonly checked = new OwnedEntries<{ email: string; type: number; at: number; by?: string; grant?: string }>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => this.now() - entry.at > codeLifetimeMin * 60_000);
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Sends a code of `type` to the address; refuses a second send within 55 s and the eleventh of a day. */
-  send(email: string, type: number): void {
+  private entryOf(key: string): AddressCodes | undefined {
+    return this.accountAddresses.get(key) ?? this.addresses.get(key);
+  }
+
+  /**
+   * Sends a code of `type` to the address; refuses a second send within 55 s and the eleventh of a
+   * day. `owner` (see `ownerOf`) is the caller an address of no account counts against, refused
+   * past its quota of addresses.
+   */
+  send(email: string, type: number, owner?: string): void {
     const key = keyOf(email);
     if (key.length > maxEmailLength) refuse(`The e-mail address can be at most ${maxEmailLength} characters long.`);
     const now = this.now();
-    const times = (this.sends.get(key) ?? []).filter((t) => now - t < dayMs);
+    let entry = this.entryOf(key);
+    if (entry === undefined) {
+      entry = { sends: [] };
+      if (owner === undefined) this.accountAddresses.set(key, entry);
+      else if (!this.addresses.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
+    }
+    const times = entry.sends.filter((t) => now - t < dayMs);
+    entry.sends = times;
     const last = times.at(-1);
     if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
     if (times.length >= dailySends) refuse(UserCenterCode.dailyLimit);
     times.push(now);
-    // The addresses that were sent to longest ago go first beyond the cap.
-    setNewest(this.sends, key, times, storeCaps.userCenterCodes);
-    setNewest(this.codes, key, { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false }, storeCaps.userCenterCodes);
+    entry.code = { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false };
   }
 
   /**
@@ -59,17 +85,16 @@ export class EmailCodes {
    */
   check(email: string, code: unknown, by?: string, grant?: string): string {
     const key = keyOf(email);
-    const entry = this.codes.get(key);
+    const entry = this.entryOf(key)?.code;
     if (!entry) refuse(UserCenterCode.noCode);
     if (entry.used || entry.wrong >= wrongAnswersToVoid || this.now() - entry.issuedAt > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
     if ((typeof code !== "string" && typeof code !== "number") || !same(String(code), entry.code)) {
       entry.wrong++;
       refuse(UserCenterCode.wrongCode);
     }
-    entry.used = true;
     const requestId = randomUUID().replaceAll("-", "");
-    this.checked.set(requestId, { email: key, type: entry.type, at: this.now(), by, grant });
-    keepNewest(this.checked, storeCaps.userCenterCodes);
+    if (!this.checked.add(ownerOf({ userId: by, grant }), requestId, { email: key, type: entry.type, at: this.now(), by, grant })) refuse(UserCenterCode.tryLater);
+    entry.used = true;
     return requestId;
   }
 
@@ -106,12 +131,12 @@ export class EmailCodes {
 
   /** How many addresses hold a code. */
   count(): number {
-    return this.codes.size;
+    return this.accountAddresses.size + this.addresses.size;
   }
 
   /** The last code sent to the address, or undefined. */
   lastCode(email: string): LastEmailCode | undefined {
-    const entry = this.codes.get(keyOf(email));
+    const entry = this.entryOf(keyOf(email))?.code;
     return entry === undefined ? undefined : { email: keyOf(email), code: entry.code, emailType: entry.type, sentAt: entry.issuedAt };
   }
 }

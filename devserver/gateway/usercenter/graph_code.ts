@@ -1,11 +1,14 @@
 // Picture codes: the fallback check before an SMS code when the slider captcha cannot run. The
-// back end draws four digits on a small PNG and keeps them per phone number; the next code
-// request for that number may carry them as `graphCode` instead of a passed captcha. A picture
-// code is spent by that request, right or wrong, so it cannot be guessed by trying. The digits
-// never leave the devserver except through the test control.
+// back end draws four digits on a small PNG and keeps them per caller and phone number; the
+// caller's next code request for that number may carry them as `graphCode` instead of a passed
+// captcha, within ten minutes. A picture code is spent by that request, right or wrong, so it
+// cannot be guessed by trying. Each caller keeps its own newest within its quota, so one caller's
+// flood of pictures pushes out none of another's. The digits never leave the devserver except
+// through the test control.
 import { randomInt, timingSafeEqual } from "node:crypto";
 import { deflateSync } from "node:zlib";
-import { reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
+import { OwnedEntries, reportStoreSize, storeCaps } from "../../data/store_caps";
+import { codeLifetimeMin } from "./sms";
 import { refuse, UserCenterCode } from "./refusal";
 
 /** The longest area code and phone number a code is drawn for. */
@@ -98,39 +101,50 @@ export function drawDigits(digits: string): Buffer {
 
 const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
-/** The picture codes of one devserver, one per phone number. */
+/** The picture codes of one devserver, one per caller and phone number. */
 export class GraphCodes {
-  private readonly codes = new Map<string, string>();
+  private readonly codes = new OwnedEntries<{ readonly code: string; readonly issuedAt: number }>(
+    { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
+    (entry) => this.now() - entry.issuedAt > codeLifetimeMin * 60_000,
+  );
 
-  private key(areaCode: string, phone: string): string {
-    return `${areaCode} ${phone}`;
+  constructor(private readonly now: () => number = Date.now) {}
+
+  private key(owner: string, areaCode: string, phone: string): string {
+    return `${owner}\n${areaCode} ${phone}`;
   }
 
-  /** A new code for the number, replacing its previous one; answers the picture as a data address. */
-  issue(areaCode: string, phone: string): string {
+  /**
+   * A new code of `owner` (see `ownerOf`) for the number, replacing its previous one; answers the
+   * picture as a data address. Refuses while every caller's codes together fill the store.
+   */
+  issue(owner: string, areaCode: string, phone: string): string {
     if (areaCode.length + phone.length > maxNumberLength) refuse(UserCenterCode.phoneFormat);
     const code = String(randomInt(0, 10_000)).padStart(4, "0");
-    setNewest(this.codes, this.key(areaCode, phone), code, storeCaps.userCenterCodes);
+    if (!this.codes.add(owner, this.key(owner, areaCode, phone), { code, issuedAt: this.now() })) refuse(UserCenterCode.tryLater);
     return `data:image/png;base64,${drawDigits(code).toString("base64")}`;
   }
 
-  /** Spends the number's code; true when `typed` was it. */
-  redeem(areaCode: string, phone: string, typed: unknown): boolean {
-    const key = this.key(areaCode, phone);
-    const code = this.codes.get(key);
-    if (code === undefined) return false;
+  /** Spends `owner`'s code of the number; true when `typed` was it. */
+  redeem(owner: string, areaCode: string, phone: string, typed: unknown): boolean {
+    const key = this.key(owner, areaCode, phone);
+    const entry = this.codes.get(key);
+    if (entry === undefined) return false;
     this.codes.delete(key);
-    return (typeof typed === "string" || typeof typed === "number") && same(String(typed), code);
+    if (this.now() - entry.issuedAt > codeLifetimeMin * 60_000) return false;
+    return (typeof typed === "string" || typeof typed === "number") && same(String(typed), entry.code);
   }
 
-  /** How many numbers hold a code. */
+  /** How many codes are kept. */
   count(): number {
     return this.codes.size;
   }
 
-  /** The number's live code, for the test control; undefined when none. */
+  /** The number's newest live code of any caller, for the test control; undefined when none. */
   codeOf(areaCode: string, phone: string): string | undefined {
-    return this.codes.get(this.key(areaCode, phone));
+    let newest: { code: string; issuedAt: number } | undefined;
+    for (const [key, entry] of this.codes) if (key.endsWith(`\n${areaCode} ${phone}`) && (newest === undefined || entry.issuedAt >= newest.issuedAt)) newest = entry;
+    return newest?.code;
   }
 }
 

@@ -5,6 +5,7 @@
 import { accounts, accountKinds, phoneFits, type AccountKind, type AccountStore } from "../../accounts";
 import { ControlKind, type Control } from "../../control";
 import { hashPassword, passwordMatches } from "../../data/passwords";
+import { ownerOf } from "../../data/store_caps";
 import { languageOf } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import type { Router } from "../../router";
@@ -64,6 +65,7 @@ export function userCenterHandlers(
 ): Readonly<Record<string, GatewayHandler>> {
   const logIn = (call: GatewayCall, userId: string) => {
     const session = logins.logIn(call.grant, userId)!;
+    loginThrottle.loggedIn(userId, call);
     return recordOf(session, call);
   };
   const recordOf = (session: Session, call: GatewayCall) => userRecord(store.byId(session.userId)!, session.userToken, languageOf(call));
@@ -124,19 +126,19 @@ export function userCenterHandlers(
       const type = intParam(call, "smsBusinessType", 0);
       const graphCode = call.params.graphCode;
       if (graphCode !== undefined && graphCode !== null && graphCode !== "") {
-        if (!pictures.redeem(areaCode, phone, graphCode)) refuse(UserCenterCode.wrongGraphCode);
+        if (!pictures.redeem(ownerOf(call), areaCode, phone, graphCode)) refuse(UserCenterCode.wrongGraphCode);
       } else if (!redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate)) refuse(captchaRefusal);
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       const known = store.byPhone(areaCode, phone) !== undefined;
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       // A social registration may bind an existing account by a code sent to its phone.
       if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
-      return { requestid: codes.send(areaCode, phone, type, call.userId).requestId };
+      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call)).requestId };
     },
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phonenumber");
-      return pictures.issue(areaCode, phone);
+      return pictures.issue(ownerOf(call), areaCode, phone);
     },
     "usercenter$getuserv5": (call) => {
       need(call, "userId");

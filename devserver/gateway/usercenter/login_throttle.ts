@@ -1,14 +1,19 @@
-// Guessing bounded: password tries count per account, per client (the OAuth2 grant the app
-// instance holds) and per network address over a sliding window; past the limit a password login
-// is refused with a clear message until the window has moved on, even with the right password. A
-// try counts when it arrives, before its digest is checked, so tries sent at once are judged as
-// if one after another; a right password takes its try back and clears the account's count. The
-// registered-or-not lookups are limited per client and per address in the same way. One account's
+// Guessing bounded: password tries count per account, per caller's session on that account, and
+// per session (the OAuth2 grant the app instance holds) over a sliding window; past a limit a
+// password login is refused with a clear message until the window has moved on. A try counts when
+// it arrives, before its digest is checked, so tries sent at once are judged as if one after
+// another; a right password takes its try back and clears the account's counts. One account's
 // tries are judged one after another in the order they arrive, each once the one before it is
-// answered, so right passwords sent at once all pass, and after the lock none is judged. Anyone makes
-// a new grant at will, so the address holds where the client's count starts afresh; its limits
-// are the larger, as many people may share one address.
-import { keepNewest, reportStoreSize, storeCaps } from "../../data/store_caps";
+// answered, so right passwords sent at once all pass, and after the lock none is judged.
+//
+// Every browser may reach the server through one proxy, from one network address, so no limit
+// counts by address: one visitor's wrong passwords must not lock everyone. Anyone makes a new
+// session at will, so the account's own count, over every session, is what bounds guessing; its
+// lock refuses the sessions and devices that never logged in to the account, and leaves the
+// member's own (those it logged in on before) their password, each with a count of its own. The
+// registered-or-not lookups are limited per session and per member the same way.
+import { addNewest, keepNewest, maxDeviceIdLength, reportStoreSize, storeCaps } from "../../data/store_caps";
+import { deviceOfCall } from "../route_failure";
 import { refuse, UserCenterCode } from "./refusal";
 
 /** Wrong passwords of one account within the window before its password logins stop. */
@@ -17,17 +22,14 @@ export const accountFailureLimit = 5;
 export const clientFailureLimit = 20;
 /** The window of the failure counts. */
 export const failureWindowMs = 15 * 60_000;
-/** Wrong passwords from one network address within the window before its password logins stop. */
-export const addressFailureLimit = 100;
 /** Registered-or-not lookups of one client per minute. */
 export const lookupLimit = 30;
-/** Registered-or-not lookups from one network address per minute. */
-export const addressLookupLimit = 300;
 
-/** Who sends a try: the call's OAuth2 grant and network address, when known. */
+/** Who sends a try: the call's OAuth2 grant, the member it is logged in as and its headers (the device id), when known. */
 export interface Caller {
   readonly grant?: string;
-  readonly address?: string;
+  readonly userId?: string;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** The refusal of a password login while its account or client is locked. */
@@ -37,9 +39,11 @@ export const lockedRefusal = "Too many incorrect passwords. Please try again in 
 class Window {
   private readonly times = new Map<string, number[]>();
 
+  /** `cap`: how many keys are kept, the ones counted longest ago going first; none for keys bounded by nature (accounts). */
   constructor(
     private readonly spanMs: number,
     private readonly now: () => number,
+    private readonly cap?: number,
   ) {}
 
   count(key: string): number {
@@ -53,11 +57,10 @@ class Window {
   add(key: string): void {
     this.count(key);
     const times = [...(this.times.get(key) ?? []), this.now()];
-    // The key counted last is the newest; past the cap the keys counted longest ago go first. One
-    // address makes new keys only as fast as its own limits let it, far slower than a window passes.
+    // The key counted last is the newest; past the cap the keys counted longest ago go first.
     this.times.delete(key);
     this.times.set(key, times);
-    keepNewest(this.times, storeCaps.loginLimitKeys);
+    if (this.cap !== undefined) keepNewest(this.times, this.cap);
   }
 
   /** Takes back the latest event of `key`. */
@@ -79,30 +82,41 @@ class Window {
 
 /** The password and lookup limits of one devserver. */
 export class LoginThrottle {
+  /**
+   * The accounts' own counts, one key per existing account, never pushed out by a flood of
+   * others' keys: a caller who makes new sessions without end cannot reset them.
+   */
+  private readonly accountFailures: Window;
+  /** The sessions' counts, and each session's count on each account, within a cap of keys. */
   private readonly failures: Window;
   private readonly lookups: Window;
+  /** By account: the sessions and devices its member logged in on, newest last. */
+  private readonly known = new Map<string, Set<string>>();
   /** The last try of each account still being judged: the next one waits for it. */
   private readonly turns = new Map<string, Promise<unknown>>();
 
   constructor(now: () => number = Date.now) {
-    this.failures = new Window(failureWindowMs, now);
-    this.lookups = new Window(60_000, now);
+    this.accountFailures = new Window(failureWindowMs, now);
+    this.failures = new Window(failureWindowMs, now, storeCaps.loginLimitKeys);
+    this.lookups = new Window(60_000, now, storeCaps.loginLimitKeys);
   }
 
   /**
    * Counts a password try for `account` (when it exists) from `caller` as it arrives; refuses it
-   * while the account, the client or the address is locked.
+   * while the session is locked, or the account is locked for it.
    */
   admit(account: string | undefined, caller: Caller): void {
-    const keys = this.keysOf(account, caller);
-    if (keys.some(([key, limit]) => this.failures.count(key) >= limit)) refuse(lockedRefusal);
-    for (const [key] of keys) this.failures.add(key);
+    const own = this.keysOf(account, caller);
+    const locked = own.some(([key, limit]) => this.failures.count(key) >= limit) || (account !== undefined && !this.isKnown(account, caller) && this.accountFailures.count(`a ${account}`) >= accountFailureLimit);
+    if (locked) refuse(lockedRefusal);
+    for (const [key] of own) this.failures.add(key);
+    if (account !== undefined) this.accountFailures.add(`a ${account}`);
   }
 
   /**
    * Judges a password try for `account` (when it exists) from `caller` in its turn: counted, then
    * `matches` checks the password, and a right one takes its try back. Answers whether it was
-   * right; refuses while the account, the client or the address is locked.
+   * right; refuses while the session is locked, or the account is locked for it.
    */
   judge(account: string | undefined, caller: Caller, matches: () => Promise<boolean>): Promise<boolean> {
     const run = async (): Promise<boolean> => {
@@ -122,17 +136,25 @@ export class LoginThrottle {
     return turn;
   }
 
-  /** A right password: its try is taken back and the account's count starts again. */
+  /** A right password: its try is taken back and the account's counts start again. */
   passed(account: string, caller: Caller): void {
     for (const [key] of this.keysOf(undefined, caller)) this.failures.takeBack(key);
-    this.failures.clear(`a ${account}`);
+    for (const [key] of this.keysOf(account, caller)) if (key.startsWith("p ")) this.failures.clear(key);
+    this.accountFailures.clear(`a ${account}`);
   }
 
-  /** Counts a registered-or-not lookup of `caller`; refuses past the client's or the address's limit. */
+  /** Notes that `account`'s member logged in on `caller`'s session and device: the account's lock leaves them their password. */
+  loggedIn(account: string, caller: Caller): void {
+    const known = this.known.get(account) ?? new Set<string>();
+    for (const id of idsOf(caller)) addNewest(known, id, storeCaps.devicesPerMember);
+    if (known.size > 0) this.known.set(account, known);
+  }
+
+  /** Counts a registered-or-not lookup of `caller`; refuses past the session's or the member's limit. */
   lookup(caller: Caller): void {
     const keys: [string, number][] = [];
     if (caller.grant !== undefined) keys.push([`c ${caller.grant}`, lookupLimit]);
-    if (caller.address !== undefined) keys.push([`n ${caller.address}`, addressLookupLimit]);
+    if (caller.userId !== undefined) keys.push([`m ${caller.userId}`, lookupLimit]);
     if (keys.some(([key, limit]) => this.lookups.count(key) >= limit)) refuse(UserCenterCode.tryLater);
     for (const [key] of keys) this.lookups.add(key);
   }
@@ -142,13 +164,24 @@ export class LoginThrottle {
     return this.failures.size() + this.lookups.size();
   }
 
+  private isKnown(account: string, caller: Caller): boolean {
+    const known = this.known.get(account);
+    return known !== undefined && idsOf(caller).some((id) => known.has(id));
+  }
+
   private keysOf(account: string | undefined, caller: Caller): [string, number][] {
     const keys: [string, number][] = [];
-    if (account !== undefined) keys.push([`a ${account}`, accountFailureLimit]);
-    if (caller.grant !== undefined) keys.push([`c ${caller.grant}`, clientFailureLimit]);
-    if (caller.address !== undefined) keys.push([`n ${caller.address}`, addressFailureLimit]);
+    if (caller.grant === undefined) return keys;
+    if (account !== undefined) keys.push([`p ${account} ${caller.grant}`, accountFailureLimit]);
+    keys.push([`c ${caller.grant}`, clientFailureLimit]);
     return keys;
   }
+}
+
+// The session and the device a caller is known by; a device id too long to be one is none.
+function idsOf(caller: Caller): string[] {
+  const device = deviceOfCall(caller.headers ?? {});
+  return [...(caller.grant === undefined ? [] : [`grant ${caller.grant}`]), ...(device === "" || device.length > maxDeviceIdLength ? [] : [`device ${device}`])];
 }
 
 /** The devserver's limits. */

@@ -1,11 +1,15 @@
 // SMS codes as the back end keeps them: four digits per phone number and business type, with a
 // request id. A resend keeps the id and replaces the code; a number gets one code in 55 s and ten
 // a day; a code is spent by its first right answer and void after five wrong ones or ten minutes.
+// A number's sends of the day are kept for the day: the numbers of accounts for as long as the
+// accounts, any other number against the caller who first had a code sent to it, within that
+// caller's quota (past which it is refused new numbers), so that no flood of numbers resets
+// another number's limits or voids its code.
 // No code leaves the devserver in an answer or a log line: the last code of each number shows
 // only on the loopback page and through the test control, where a developer or a test reads the
 // "SMS" the real back end would have sent.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
-import { reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
+import { OwnedEntries, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
 
 /** Seconds between two codes to one number. */
@@ -52,7 +56,10 @@ const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(
 
 /** The SMS codes of one devserver. */
 export class SmsCodes {
-  private readonly numbers = new Map<string, NumberCodes>();
+  /** The accounts' numbers. */
+  private readonly accountNumbers = new Map<string, NumberCodes>();
+  /** Every other number, counted against the caller who first had a code sent to it. */
+  private readonly numbers = new OwnedEntries<NumberCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => entry.sends.every((t) => this.now() - t >= dayMs), true);
   /** By grant: the member whose session on it last proved to hold a number, the number, and when. */
   private readonly proofs = new Map<string, { by: string; key: string; at: number }>();
 
@@ -62,15 +69,25 @@ export class SmsCodes {
     return `${areaCode} ${phone}`;
   }
 
+  private entryOf(key: string): NumberCodes | undefined {
+    return this.accountNumbers.get(key) ?? this.numbers.get(key);
+  }
+
   /**
    * Sends a code of `type` to the number: the request id of the number's live code of that type
    * when there is one, else a new one; refuses a second send within 55 s and the eleventh of a day.
-   * `by` is the member whose session asks for it.
+   * `by` is the member whose session asks for it; `owner` (see `ownerOf`) the caller a number of
+   * no account counts against, refused past its quota of numbers.
    */
-  send(areaCode: string, phone: string, type: number, by?: string): { requestId: string } {
+  send(areaCode: string, phone: string, type: number, by?: string, owner?: string): { requestId: string } {
     const now = this.now();
     const key = this.key(areaCode, phone);
-    const entry = this.numbers.get(key) ?? { sends: [], codes: new Map<number, Code>(), lastType: type };
+    let entry = this.entryOf(key);
+    if (entry === undefined) {
+      entry = { sends: [], codes: new Map<number, Code>(), lastType: type };
+      if (owner === undefined) this.accountNumbers.set(key, entry);
+      else if (!this.numbers.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
+    }
     entry.sends = entry.sends.filter((t) => now - t < dayMs);
     const last = entry.sends.at(-1);
     if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
@@ -87,8 +104,6 @@ export class SmsCodes {
     }
     entry.sends.push(now);
     entry.lastType = type;
-    // The numbers that were sent to longest ago go first beyond the cap.
-    setNewest(this.numbers, key, entry, storeCaps.userCenterCodes);
     return { requestId: entry.codes.get(type)!.requestId };
   }
 
@@ -98,7 +113,7 @@ export class SmsCodes {
    * With `by`, only a code that member's session asked for counts.
    */
   check(areaCode: string, phone: string, type: number, code: unknown, requestId?: unknown, by?: string): void {
-    const entry = this.numbers.get(this.key(areaCode, phone))?.codes.get(type);
+    const entry = this.entryOf(this.key(areaCode, phone))?.codes.get(type);
     if (!entry) refuse(UserCenterCode.noCode);
     if (by !== undefined && entry.by !== by) refuse(UserCenterCode.codeVoid);
     const stale = requestId !== undefined && requestId !== null && requestId !== "" && String(requestId) !== entry.requestId;
@@ -135,12 +150,12 @@ export class SmsCodes {
 
   /** How many numbers hold codes. */
   count(): number {
-    return this.numbers.size;
+    return this.accountNumbers.size + this.numbers.size;
   }
 
   /** The last code sent to the number, or undefined. */
   lastCode(areaCode: string, phone: string): LastCode | undefined {
-    const entry = this.numbers.get(this.key(areaCode, phone));
+    const entry = this.entryOf(this.key(areaCode, phone));
     const code = entry?.codes.get(entry.lastType);
     if (!entry || !code) return undefined;
     return { areaCode, phone, code: code.code, requestId: code.requestId, smsBusinessType: entry.lastType, sentAt: code.issuedAt };
@@ -148,7 +163,7 @@ export class SmsCodes {
 
   /** The last code of every number, latest first. */
   lastCodes(): LastCode[] {
-    return [...this.numbers.keys()]
+    return [...this.accountNumbers.keys(), ...[...this.numbers].map(([key]) => key)]
       .map((key) => {
         const [areaCode = "", phone = ""] = key.split(" ");
         return this.lastCode(areaCode, phone)!;
@@ -158,7 +173,7 @@ export class SmsCodes {
 
   /** Moves one number's sends and codes `seconds` into the past, as if that time had gone by for it alone. */
   age(areaCode: string, phone: string, seconds: number): void {
-    const entry = this.numbers.get(this.key(areaCode, phone));
+    const entry = this.entryOf(this.key(areaCode, phone));
     if (!entry) return;
     const ms = seconds * 1000;
     entry.sends = entry.sends.map((t) => t - ms);

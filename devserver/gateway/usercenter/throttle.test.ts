@@ -1,5 +1,6 @@
 // The password lock against the devserver process: tries sent at once are judged as if one after
-// another.
+// another, and the account's lock stops guessing from new sessions while its member's own device and
+// session keep their password.
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "../../gateway_client.testing";
 import { accountFailureLimit, lockedRefusal } from "./login_throttle";
@@ -58,5 +59,37 @@ describe("the password lock", () => {
       ...Array.from({ length: 50 - 3 - accountFailureLimit }, () => locked),
     ]);
     expect((await passwordLogin(member.login, member.password)).message).toBe(lockedRefusal);
+  });
+});
+
+describe("the account's lock against a visitor's guesses", () => {
+  const basicData = (device: string) => ({ basicdata: `1,33,2,100,0,${device},0` });
+  it.each([
+    ["the member's device, on a new session, logs in", { device: "member-device", session: "new" }, true],
+    ["the session the member is logged in on proves it", { device: "", session: "own" }, true],
+    ["a new session without a device meets the lock", { device: "", session: "new" }, false],
+    ["a new session of another device meets the lock", { device: "guessing-device", session: "new" }, false],
+  ] as const)("after a visitor's wrong passwords for an account, %s with the right password", async (_, { device, session }, passes) => {
+    const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
+    const own = await gateway.visitorToken();
+    expect((await gateway.route(own, "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, basicData("member-device"))).success).toBe(true);
+    // The visitor's guesses, each from a session of its own.
+    const guesses = await Promise.all(Array.from({ length: 3 * accountFailureLimit }, async (_, i) => (await passwordLogin(member.login, `${member.password}${i}`)).message));
+    expect(guesses.filter((m) => m === lockedRefusal)).toHaveLength(2 * accountFailureLimit);
+    const headers = device === "" ? {} : basicData(device);
+    const answer =
+      session === "own"
+        ? await gateway.route(own, "usercenter$verifypasswordv3", { userId: member.userId, password: member.password }, headers)
+        : await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, headers);
+    expect(answer.success ? "logged in" : answer.message).toBe(passes ? "logged in" : lockedRefusal);
+  });
+
+  it("locks the member's own device after its own five wrong passwords", async () => {
+    const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
+    const token = await gateway.visitorToken();
+    expect((await gateway.route(token, "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, basicData("own-device"))).success).toBe(true);
+    const tries = [];
+    for (let i = 0; i <= accountFailureLimit; i++) tries.push((await gateway.route(token, "usercenter$newusercenterloginv2", { account: member.login, password: i === accountFailureLimit ? member.password : `x${i}` }, basicData("own-device"))).message);
+    expect(tries).toEqual([...Array<string>(accountFailureLimit).fill("_S000001"), lockedRefusal]);
   });
 });

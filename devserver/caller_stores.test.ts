@@ -1,0 +1,138 @@
+// One caller's flood leaves another caller's state as it was: what one member or visitor fills
+// (pictures, codes, challenges, limits) makes room among their own entries only. The caps are
+// scaled down as in the stores' test, so that a flood past them is quick to send.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { DevServer } from "./server";
+
+process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
+process.env.KEST_DEVSERVER_CONTROL = "1";
+
+const { createDevServer } = await import("./server");
+const { storeCaps } = await import("./data/store_caps");
+const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
+
+let server: DevServer;
+let base = "";
+
+beforeEach(async () => {
+  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+  base = await server.start();
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+async function post(path: string, body: string, headers: Record<string, string>): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${base}${path}`, { method: "POST", headers, body });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const form = (path: string, fields: Record<string, string>) => post(path, new URLSearchParams(fields).toString(), { "content-type": "application/x-www-form-urlencoded" });
+const control = (kind: string, payload?: unknown) => post("/__devserver/control", JSON.stringify({ kind, payload }), { "content-type": "application/json" });
+
+async function visitorToken(): Promise<string> {
+  const { id, secret } = devClientCredentials.qor;
+  const authorised = await form("/oauth2/authorize", { response_type: "code", client_id: id, provision_key: devProvisionKey });
+  const code = new URL(String(authorised.redirect_uri)).searchParams.get("code") ?? "";
+  return String((await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code })).access_token);
+}
+
+interface Member {
+  token: string;
+  userId: string;
+}
+
+async function newMember(): Promise<Member> {
+  const account = await control("addAccount", { kind: "email" });
+  const token = await visitorToken();
+  await control("signIn", { account: account.account, token });
+  return { token, userId: String(account.userId) };
+}
+
+async function route(token: string, name: string, body: unknown): Promise<{ success: boolean; message: string; data: unknown }> {
+  const envelope = await post("/kestqorapp-v1/invoke-v3/callers", JSON.stringify(body), { "content-type": "application/json", routes: name, authorization: token });
+  const [service, method] = name.split("$");
+  return (envelope.data as Record<string, Record<string, { success: boolean; message: string; data: unknown }>>)[service!]![method!]!;
+}
+
+/** Runs `count` calls, `width` at a time. */
+async function flood(count: number, width: number, call: (i: number) => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < count; i += width) await Promise.all(Array.from({ length: Math.min(width, count - i) }, (_, k) => call(i + k)));
+}
+
+/** A PNG's signature followed by bytes of `seed`: a picture to the uploads. */
+function picture(seed: number): string {
+  const bytes = Buffer.alloc(64, seed % 251);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
+  bytes.writeUInt32BE(seed, 8);
+  return bytes.toString("base64");
+}
+
+const uploads: [string, (m: Member, seed: number) => Promise<string>][] = [
+  ["a post picture", async (m, seed) => ((await route(m.token, "kestcommunity$apiuploadv2", { images: [{ uid: m.userId, base64: picture(seed), ext: "png" }] })).data as { url: string }[])[0]!.url],
+  ["a chat picture", async (m, seed) => ((await route(m.token, "im$messagecenteruploadchatimage", { base64: picture(seed), name: "a.png", extension: "png" })).data as { url: string }).url],
+];
+
+describe("pictures", () => {
+  it.each(uploads)("%s stays its uploader's when another member uploads the same bytes and then fills their own quota", async (_, upload) => {
+    const [first, second] = [await newMember(), await newMember()];
+    const url = await upload(first, 1);
+    const again = await upload(second, 1);
+    await flood(3 * storeCaps.postPicturesPerMember + 3, 3, (i) => upload(second, 100 + i));
+    expect((await fetch(`${base}${url}`)).status).toBe(200);
+    expect((await fetch(`${base}${again}`)).status).toBe(404);
+  });
+});
+
+/** Sends a code of `type` to the number from `token`, behind a passed slider. */
+async function smsCode(token: string, areaCode: string, phone: string, type: number) {
+  const passed = await control("passCaptcha");
+  return route(token, "usercenter$newsendcodev2", { areaCode, phone, smsBusinessType: type, GeetestChallenge: passed.challenge, GeetestValidate: passed.validate });
+}
+
+describe("codes and challenges", () => {
+  it("a member's pending SMS code and its number's limit outlast a visitor's register codes to ten times the store's numbers", async () => {
+    const member = await control("addAccount", { kind: "phone", areaCode: "0086" });
+    const [areaCode, phone] = [String(member.areaCode), String(member.phone)];
+    expect((await smsCode(await visitorToken(), areaCode, phone, 1)).success).toBe(true);
+    const sent = await control("smsCode", { areaCode, phone });
+    // Each from a session of its own, and sent at once ten by ten.
+    await flood(10 * storeCaps.userCenterCodes, 10, async () => smsCode(await visitorToken(), "0086", String((await control("freshPhone", { areaCode: "0086" })).phone), 2));
+    expect(await smsCode(await visitorToken(), areaCode, phone, 1)).toMatchObject({ success: false, message: "_S000026" });
+    const login = await route(await visitorToken(), "usercenter$newusercenterphonequickloginv2", { areaCode, phone, msgCode: sent.code, requestId: sent.requestId });
+    expect(login.success).toBe(true);
+  });
+
+  it("a member's pending e-mail code and its address's limit outlast a visitor's codes to ten times the store's addresses", async () => {
+    const member = await control("addAccount", { kind: "email" });
+    const email = String(member.email);
+    expect((await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).success).toBe(true);
+    const sent = await control("emailCode", { email });
+    await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$newusercentersendemailv2", { email: `flood-${i}@mailbox.example`, emailType: 2 }));
+    expect(await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).toMatchObject({ success: false, message: "_S000026" });
+    const checked = await route(await visitorToken(), "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: sent.code });
+    expect(checked.success).toBe(true);
+  });
+
+  it("a visitor's picture code for a member's number outlasts another visitor's picture codes for it and ten times the store's others", async () => {
+    const { areaCode, phone } = (await control("addAccount", { kind: "phone", areaCode: "0086" })) as { areaCode: string; phone: string };
+    const visitor = await visitorToken();
+    expect((await route(visitor, "usercenter$getgraphcode", { areaCode, phonenumber: phone })).success).toBe(true);
+    const { code } = await control("graphCode", { areaCode, phone });
+    const flooder = await visitorToken();
+    await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(flooder, "usercenter$getgraphcode", { areaCode, phonenumber: i % 2 === 0 ? phone : `170${String(i).padStart(8, "0")}` }));
+    expect(await route(visitor, "usercenter$newsendcodev2", { areaCode, phone, smsBusinessType: 1, graphCode: code })).toMatchObject({ success: true });
+  });
+
+  it("one caller's flood of challenges pushes out its own, never a member's or another visitor's", async () => {
+    const member = await newMember();
+    const visitor = await visitorToken();
+    const challenges = await Promise.all([member.token, visitor].map(async (token) => ((await route(token, "usercenter$geetestregister", {})).data as { challenge: string }).challenge));
+    const flooder = await visitorToken();
+    const flooded = ((await route(flooder, "usercenter$geetestregister", {})).data as { challenge: string }).challenge;
+    await flood(10 * storeCaps.captchaChallenges, 10, () => route(flooder, "usercenter$geetestregister", {}));
+    const drawn = await Promise.all([...challenges, flooded].map(async (challenge) => (await route(visitor, "geetest$slider", { challenge })).success));
+    expect(drawn).toEqual([true, true, false]);
+  });
+});
