@@ -160,6 +160,23 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
     expect(wrong).toEqual([]);
   });
 
+  it("a provider's search hit shows the stars, the score and the tag of its own page and of its ranking row", () => {
+    const ranked = new Map<string, Row>();
+    for (const type of ["600", "601", "602", "603", "604", "605"]) for (const row of list((answer("serviceprovider$ranklist", { Type: type, PageIndex: 1, PageSize: 50 }) as Row).items)) ranked.set(String(row.serviceProviderCode), row);
+    const wrong: string[] = [];
+    for (const p of providers) {
+      const hits = list(((answer("kestbizagg$compound_search", { content: p.name, pageIndex: 1, pageSize: 20, adPtn: 1, project: 3, type: 1 }) as Row).tab as Row).data);
+      const hit = hits.find((h) => h.code === p.code);
+      const main = (answer("serviceprovider$serviceproviderinfoall", { code: p.code }) as { serviceProviderMain: Row }).serviceProviderMain;
+      const stars = Number(main.scoreLevel ?? 0);
+      const row = ranked.get(p.code);
+      const shown = [hit?.scoreLevel, hit?.annotation, hit?.color, ...(row ? [hit?.text_score] : [])];
+      const own = [Math.trunc(stars), main.annotation, main.annotationColor, ...(row ? [row.score] : [])];
+      if (JSON.stringify(shown) !== JSON.stringify(own)) wrong.push(`${p.name}: hit ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it("a regulator's disclosure tells of its firm's licence as the firm's record has it", () => {
     const wrong: string[] = [];
     for (let n = 0; n < 600; n++) {
