@@ -13,6 +13,7 @@ import { SearchFakeNegativeCommentListEntity } from "@business/model/search/sear
 import { Control, ControlKind } from "../../control";
 import { brokerOf, fixtureBrokerCodes, fixtureBrokers, fixtureSearchKeywords } from "../../data/world";
 import { gatewayHandlers } from "../handlers";
+import { poolItem } from "./community_posts";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { categoriesFor, searchHandlers } from "./search";
 
@@ -239,6 +240,12 @@ describe("what a search finds among the members and the community's posts", () =
 
   it("lists the broker's official member among the official accounts of its name", () => {
     expect(search("Goldcrest", 5, 2).tab.official.map((u) => u.userId)).toContain("880004");
+  });
+
+  it.each([0, 1, 3, 5, 7, 15, 21, 55])("gives the author of the feed's post %i, found, the name's colour and badge of the post's author block", (n) => {
+    const author = (poolItem({ params: {}, headers: {} }, n) as { userInfo: { userId: string; nickName: string; nickNameColor: string; vipIcon: string } }).userInfo;
+    const found = search(author.nickName, 5, 1).tab.user.find((u) => u.userId === author.userId) as unknown as { nickNameColor: string; vipIcon: string } | undefined;
+    expect([author.nickName, found?.nickNameColor, found?.vipIcon]).toEqual([author.nickName, author.nickNameColor, author.vipIcon]);
   });
 
   it("gives a member found the followers, the follow mark and the years of their own home", () => {

@@ -77,7 +77,7 @@ import { control, ControlKind, type Control } from "../../control";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { accounts } from "../../accounts";
 import { homePostId, memberOf } from "../../data/home_posts";
-import { authorOf, categoryOf, firstBusinessPost, kindOf, poolNumberOf, postId, postLanguageOf, postSignOf, postTexts } from "./community_posts";
+import { authorLookOf, authorOf, categoryOf, firstBusinessPost, kindOf, poolNumberOf, postId, postLanguageOf, postSignOf, postTexts } from "./community_posts";
 import { homeKindOf, registeredYearsOf } from "./discover";
 import { disclosureOf, disclosureTitleFor } from "./disclosures";
 import { isFollowing, relationsOf } from "./follow_state";
@@ -288,6 +288,9 @@ function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
   const official = isOfficial(u);
   return {
     ...userFields(u),
+    // The name's colour and badge of the member wherever the community shows them.
+    ...authorLookOf(u),
+    darenIcon: "",
     isFollow: isFollowing(call.userId, u.userId),
     isSelf: self,
     isShowFlow: !self,
