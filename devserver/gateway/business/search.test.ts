@@ -14,6 +14,8 @@ import { Control, ControlKind } from "../../control";
 import { brokerOf, fixtureBrokerCodes, fixtureBrokers, fixtureSearchKeywords } from "../../data/world";
 import { gatewayHandlers } from "../handlers";
 import { poolItem } from "./community_posts";
+import { disclosureOf } from "./disclosures";
+import { casePostOf } from "./evaluate";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { categoriesFor, searchHandlers } from "./search";
 
@@ -294,5 +296,28 @@ describe("what a search finds among the members and the community's posts", () =
     const after = allContent("Quokka spreads");
     expect(before).toBe(0);
     expect(after.map((h) => [h.userInfo.userId, h.postsInfo.title])).toEqual([["880007", "Quokka spreads at the open"]]);
+  });
+});
+
+describe("a disclosure or a mediation found by the search", () => {
+  type Hit = { dataType: number; postsInfo: { postsId: string }; regDisclosureData: { traderCol: { code: string }[]; summaryData: { kestTimestamp: string } } | null; mediateData: { traderData: { code: string }; amount: string; category: string } | null };
+  const hits = (content: string) => (searchHandlers["kestbizagg$dravik_search"]!({ params: { content, pageIndex: 1, pageSize: 20, project: 4, type: 0 }, headers: {} }) as { tab: { content: Hit[] } }).tab.content;
+
+  it.each(["clone firm", "fines", "Markets"])("found by %j carries the firms and the date of the disclosure's own page", (content) => {
+    const found = hits(content).filter((h) => h.dataType === 8);
+    expect(found.length).toBeGreaterThan(0);
+    for (const h of found) {
+      const d = disclosureOf(h.postsInfo.postsId) as { traders: { code: string }[]; kest_timestamp: number };
+      expect([h.regDisclosureData!.traderCol.map((t) => t.code), h.regDisclosureData!.summaryData.kestTimestamp]).toEqual([d.traders.map((t) => t.code), String(d.kest_timestamp)]);
+    }
+  });
+
+  it.each(["released my withdrawal", "withdrawal"])("found by %j carries the broker, the issue and the amount of its case", (content) => {
+    const found = hits(content).filter((h) => h.dataType === 6);
+    expect(found.length).toBeGreaterThan(0);
+    for (const h of found) {
+      const m = casePostOf(h.postsInfo.postsId).mediateData as { traderData: { code: string }; amount: string; category: string };
+      expect([h.mediateData!.traderData.code, h.mediateData!.amount, h.mediateData!.category]).toEqual([m.traderData.code, m.amount, m.category]);
+    }
   });
 });

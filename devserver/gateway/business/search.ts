@@ -46,7 +46,7 @@ import {
 } from "@business/model/search/home_search_result_v4_entity";
 import { SearchFakeListEntity, SearchFakeListEntityItem } from "@business/model/search/search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "@business/model/search/search_fake_negative_comment_list_entity";
-import { generateMap, pictureUrl, type Overrides } from "../../data/generate";
+import { fitted, generateMap, pictureUrl, type Overrides } from "../../data/generate";
 import { joinedYearsAgo } from "../../data/joined_ago";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { labelIn } from "../../data/labels";
@@ -79,7 +79,7 @@ import { accounts } from "../../accounts";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { authorLookOf, authorOf, categoryOf, firstBusinessPost, kindOf, poolNumberOf, postId, postLanguageOf, postSignOf, postTexts } from "./community_posts";
 import { homeKindOf, registeredYearsOf } from "./discover";
-import { disclosureOf, disclosureTitleFor } from "./disclosures";
+import { disclosureOf, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
 import { isFollowing, relationsOf } from "./follow_state";
 import { likeState } from "./post_likes";
 import { providerShape } from "./provider_shapes";
@@ -426,36 +426,21 @@ function contentHit(p: FoundPost, call: GatewayCall): Row {
   const userInfo = generateMap(HomeSearchResultEntityCompoundContentUserInfo, rng, userHitFields(author, call));
   const blocks: Row = { ...none };
   if (kind === 1) blocks.articleData = generateMap(HomeSearchResultEntityCompoundContentArticleData, rng, { languageCode: "en", countryCode: "156", category: "News" });
+  // A mediation and a disclosure carry the case's and the disclosure's own facts, as their pages show them.
   if (kind === 6) {
-    blocks.mediateData = generateMap(HomeSearchResultEntityCompoundContentMediateData, rng, {
-      traderData: { code: broker.code, name: broker.name, icon: broker.logo },
-      objectLabel: "Broker",
-      categoryLabel: "Issue",
-      category: "Unable to withdraw",
-      requirementLabel: "Request",
-      requirement: "Refund of the deposit",
-      amountLabel: "Amount",
-      amount: (500 + (seedOf(postsId) % 20_000)).toFixed(2),
-      symbol: "USD",
-      annotation: "Solved",
-      color: green,
-    });
+    const m = casePostOf(postsId, languageOf(call)).mediateData;
+    blocks.mediateData = generateMap(HomeSearchResultEntityCompoundContentMediateData, rng, { ...fitted(HomeSearchResultEntityCompoundContentMediateData, m), traderData: { code: broker.code, name: broker.name, icon: broker.logo } });
   }
   if (kind === 8) {
-    const regulator = regulatorOf(broker.regulatorCode || "100");
+    const d = regDisclosureDataOf(postsId, languageOf(call));
+    const tag = d.tagData as Row | null;
     blocks.regDisclosureData = generateMap(HomeSearchResultEntityCompoundContentRegDisclosureData, rng, {
-      traderCol: [{ code: broker.code, name: broker.name, englishShortName: broker.shortName, localShortName: broker.shortName, icon: broker.logo, type: 1 }],
-      tagData: { tagName: "Penalty", color: red, tagCode: "penalty" },
-      categoryData: { categoryName: "Fines", categoryId: "3" },
-      summaryData: generateMap(HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData, rng, {
-        rule: 2,
-        ruleName: "Client money rules",
-        kestTimestamp: String(Date.UTC(2026, 5, 1) + (seedOf(postsId) % 86_400_000) * 100),
-        penaltyAmount: (10_000 + (seedOf(postsId) % 990_000)).toFixed(2),
-        amountSymbol: "GBP",
-        reason: `Fined by the ${regulator.name} for breaches of client money rules.`,
-      }),
-      content: `The ${regulator.name} (${regulator.abbr}) fined ${broker.name}.`,
+      traderCol: (d.traderCol as Row[]).map((t) => ({ code: t.code, name: t.name, englishShortName: t.englishShortName, localShortName: t.localShortName, icon: t.icon, type: t.type })),
+      tagData: tag ? { tagName: tag.tagName, color: tag.color, tagCode: tag.tagCode } : null,
+      categoryData: d.categoryData,
+      summaryData: generateMap(HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData, rng, fitted(HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData, d.summaryData as Row)),
+      content: d.content,
+      seal: d.seal,
     });
   }
   return generateMap(HomeSearchResultEntityCompoundContent, rng, { dataType: kind, isAd: 0, ...blocks, postsInfo, userInfo });
