@@ -150,16 +150,16 @@ function closeness(name: string, content: string): number {
 const byCloseness = <T>(hits: readonly T[], nameOf: (hit: T) => string, content: string): T[] =>
   hits.map((hit, i) => ({ hit, i, c: closeness(nameOf(hit), content) })).sort((a, b) => a.c - b.c || a.i - b.i).map((x) => x.hit);
 
-/** The brokers (the fixture brokers included) whose name holds the searched words or whose code is the text, closest first. */
+/** The brokers (the fixture brokers included) whose name holds the searched words or whose code is the text. */
 function brokerHits(content: string): WorldBroker[] {
   const text = lower(content);
-  return byCloseness(searchableBrokers.filter((b) => matches(content)(b.name) || (text !== "" && b.code.includes(text))), (b) => b.name, content);
+  return searchableBrokers.filter((b) => matches(content)(b.name) || (text !== "" && b.code.includes(text)));
 }
 
 /** The providers whose name holds the searched words or whose code is the text; a text matching none finds none. */
 function providerHits(content: string): WorldProvider[] {
   const text = lower(content);
-  return byCloseness(providers.filter((p) => matches(content)(p.name) || (text !== "" && p.code.includes(text))), (p) => p.name, content);
+  return providers.filter((p) => matches(content)(p.name) || (text !== "" && p.code.includes(text)));
 }
 
 /**
@@ -336,6 +336,22 @@ function poolPost(n: number, language: AppLanguage): FoundPost {
   return { id, kind, title: shown.title, content: shown.content, time: Number(texts.publishTime), published: false, releaseType: categoryOf(n).releaseType };
 }
 
+/** The pool's posts in each language, made once: the world fixes their texts. */
+const poolPosts = new Map<AppLanguage, readonly FoundPost[]>();
+/** The posts on the members' homes as the world made them, by id. */
+const worldHomePosts = new Map<string, FoundPost>();
+
+/** A post on the home of `owner`: as it stands after the run's edits, else as the world made it. */
+function homePost(id: string, type: number, owner: WorldUser): FoundPost {
+  const kept = keptPostTexts(id);
+  const made = (texts: ReturnType<typeof postTexts>): FoundPost => ({ id, kind: 3, title: texts.title, content: texts.content, time: Number(texts.publishTime), published: false, releaseType: String(type), owner });
+  if (kept) return made(kept);
+  let post = worldHomePosts.get(id);
+  if (!post) worldHomePosts.set(id, (post = made(postTexts(id))));
+  // The owner as they are named now: a nickname changed during the run shows.
+  return { ...post, owner };
+}
+
 /**
  * Every post of the community a search looks through: the reviews members published, the pool's
  * posts and the posts on the devserver members' homes, those published or edited during the run
@@ -346,15 +362,11 @@ function communityPosts(language: AppLanguage): FoundPost[] {
     const r = reviewPostOf(id);
     return { id, kind: r.grade === 3 ? 2 : 9, title: r.title, content: r.content, time: Number(r.publishTime), published: true, releaseType: "2" };
   });
-  const pool = poolNumbers.filter((n) => searchedKinds.has(kindOf(n))).map((n) => poolPost(n, language));
+  let pool = poolPosts.get(language);
+  if (!pool) poolPosts.set(language, (pool = poolNumbers.filter((n) => searchedKinds.has(kindOf(n))).map((n) => poolPost(n, language))));
   const own = accounts.all().flatMap((a) => {
     const owner = memberOf(a.userId);
-    return [1, 2].flatMap((type) =>
-      [...publishedPostIds(a.userId, type), ...Array.from({ length: homeKindOf(a.userId).counts[type - 1] ?? 0 }, (_, i) => homePostId(a.userId, type, i + 1))].map((id): FoundPost => {
-        const texts = keptPostTexts(id) ?? postTexts(id);
-        return { id, kind: 3, title: texts.title, content: texts.content, time: Number(texts.publishTime), published: false, releaseType: String(type), owner };
-      }),
-    );
+    return [1, 2].flatMap((type) => [...publishedPostIds(a.userId, type), ...Array.from({ length: homeKindOf(a.userId).counts[type - 1] ?? 0 }, (_, i) => homePostId(a.userId, type, i + 1))].map((id) => homePost(id, type, owner)));
   });
   return [...reviews, ...pool, ...own];
 }
