@@ -82,7 +82,8 @@ import { homeKindOf, registeredYearsOf } from "./discover";
 import { disclosureOf, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
 import { isFollowing, relationsOf } from "./follow_state";
 import { likeState } from "./post_likes";
-import { providerShape } from "./provider_shapes";
+import { providerCountry, providerFoundedYear, providerShape } from "./provider_shapes";
+import { foundedOf } from "./trader_tags";
 import { keptPostTexts, publishedPostIds } from "./publish";
 
 type Row = Record<string, unknown>;
@@ -217,12 +218,15 @@ function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data"
     offical: false,
     officalTip: "",
     esScore: Number((b.score * 10).toFixed(2)),
-    ...organisationFacts(b.code, b.name, b.country, b.score, language),
+    ...organisationFacts(b.code, b.name, b.country, foundedOf(b), b.score, language),
   };
 }
 
-/** The facts of an organisation hit that the generator would otherwise fill with noise. */
-function organisationFacts(code: string, name: string, country: string, score: number, language: AppLanguage): Overrides {
+/**
+ * The facts of an organisation hit that the generator would otherwise fill with noise; its country
+ * and its founding date ("yyyy-MM-dd") are those of its own page.
+ */
+function organisationFacts(code: string, name: string, country: string, founded: string, score: number, language: AppLanguage): Overrides {
   const n = seedOf(code);
   return {
     enterpriseName: name,
@@ -231,7 +235,7 @@ function organisationFacts(code: string, name: string, country: string, score: n
     agentMember: 0,
     forbidExpiredAt: "",
     registerCountryCode: countryNamed(country).code,
-    foundDate: `${2000 + (n % 24)}-${two(1 + (n % 12))}-${two(1 + (n % 28))} 00:00:00`,
+    foundDate: `${founded} 00:00:00`,
     dimension: ["Licence", "Business", "Risk management", "Software"].map((category, i) => ({ code: String(i + 1), category: labelIn(category, language), score: Number(Math.min(10, Math.max(0, score + ((n >> i) % 3) - 1)).toFixed(2)) })),
     investment: [],
     address: `${1 + (n % 400)} Harbour Street, ${country}`,
@@ -273,7 +277,7 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     category: labelKey === "Data" ? { Color: "#7A5AF8", Name: labelIn("Service provider", language) } : { color: "#7A5AF8", name: labelIn("Service provider", language) },
     matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
     offical: false,
-    ...organisationFacts(p.code, p.name, "United Kingdom", score, language),
+    ...organisationFacts(p.code, p.name, providerCountry(p), `${providerFoundedYear(p)}-01-01`, score, language),
     // The provider's own site, as its profile names it.
     website: [`https://www.provider-${p.code}.example`],
   };
