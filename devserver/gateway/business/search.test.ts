@@ -321,3 +321,23 @@ describe("a disclosure or a mediation found by the search", () => {
     }
   });
 });
+
+describe("the search tab's small lists", () => {
+  const detail = (postsId: string) => (gatewayHandlers["kestcommunity$postsdetailv2"]!({ params: { postsId, LanguageCode: "en" }, headers: {} }) as { postsInfo: { title: string; applaudCount: string } }).postsInfo;
+  const likesText = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(1)}k` : String(n));
+
+  it("name in the popular posts the title and the likes of each post's own page", () => {
+    const items = (searchHandlers["kestbizagg$dravik_search_hot"]!(call({})) as { items: { postsId: string; title: string; applaudText: string }[] }).items;
+    expect(items).toHaveLength(10);
+    for (const item of items) {
+      const own = detail(item.postsId);
+      expect([item.postsId, item.title, item.applaudText]).toEqual([item.postsId, own.title, likesText(Number(own.applaudCount))]);
+    }
+  });
+
+  it("name in the discover block the title of each post's own page", () => {
+    const content = (searchHandlers["kestbizagg$dravik_search_discover"]!(call({})) as { content: { postsId: string; title: string }[] }).content;
+    expect(content).toHaveLength(6);
+    for (const c of content) expect([c.postsId, c.title]).toEqual([c.postsId, detail(c.postsId).title]);
+  });
+});

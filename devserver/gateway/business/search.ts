@@ -180,8 +180,12 @@ function userHits(content: string): WorldUser[] {
 /** Whether a member speaks for an organisation: an official account of the world, or a devserver account that is a broker's. */
 const isOfficial = (u: WorldUser): boolean => officialOrganisationOf(u.userId) !== undefined || accounts.byId(u.userId)?.officialOf !== undefined;
 
-/** A post id of the world's community: feeds, details and search name posts this way. */
-const postIdOf = (n: number): string => String(7_000_000 + n * 13);
+/** `count` posts of the pool of the ordinary kind, from pool number `first` on, every `step`-th: the small lists' picks. */
+function ordinaryPosts(first: number, step: number, count: number): string[] {
+  const ids: string[] = [];
+  for (let n = first; ids.length < count; n += step) if (kindOf(n) === 3) ids.push(postId(n));
+  return ids;
+}
 
 /** The licence tag of a broker: its label, the annotation on its logo and the annotation's colour. */
 function licenceTag(b: WorldBroker, language: AppLanguage): { label: string; annotation: string; color: string } {
@@ -776,19 +780,16 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$dravik_search_discover": () => {
     const rng = rngOf("kestbizagg$dravik_search_discover");
     return generateMap(HomeSearchFoundEntity, rng, {
-      content: Array.from({ length: 6 }, (_, i) => {
-        const postsId = postIdOf(100 + i * 7);
-        return generateMap(HomeSearchFoundEntityContent, rngFor("content", postsId), { dataType: 3, postsId, title: postTexts(postsId).title });
-      }),
+      content: ordinaryPosts(100, 7, 6).map((postsId) => generateMap(HomeSearchFoundEntityContent, rngFor("content", postsId), { dataType: 3, postsId, title: postTexts(postsId).title })),
       user: users.slice(8, 14).map((u) => generateMap(HomeSearchFoundEntityUser, rngFor("user", u.userId), userFields(u))),
     });
   },
-  "kestbizagg$dravik_search_hot": () =>
+  "kestbizagg$dravik_search_hot": (call) =>
     generateMap(HomeSearchDravikHotContentListEntity, rngOf("kestbizagg$dravik_search_hot"), {
-      items: Array.from({ length: 10 }, (_, i) => {
-        const postsId = postIdOf(200 + i * 11);
+      items: ordinaryPosts(200, 11, 10).map((postsId) => {
         const r = rngFor("content", postsId);
-        const likes = 50 + (seedOf(`likes#${postsId}`) % 12_000);
+        // The likes the post's own page counts.
+        const likes = likeState(call, postsId).applaudCount;
         return generateMap(HomeSearchDravikHotContentListEntityItem, r, {
           dataType: 3,
           postsId,
