@@ -151,13 +151,13 @@ function closeness(name: string, content: string): number {
 const byCloseness = <T>(hits: readonly T[], nameOf: (hit: T) => string, content: string): T[] =>
   hits.map((hit, i) => ({ hit, i, c: closeness(nameOf(hit), content) })).sort((a, b) => a.c - b.c || a.i - b.i).map((x) => x.hit);
 
-/** The brokers (the fixture brokers included) whose name holds the searched words or whose code is the text. */
+/** The brokers (the fixture brokers included) whose name holds the searched words or whose code holds the text. */
 function brokerHits(content: string): WorldBroker[] {
   const text = lower(content);
   return searchableBrokers.filter((b) => matches(content)(b.name) || (text !== "" && b.code.includes(text)));
 }
 
-/** The providers whose name holds the searched words or whose code is the text; a text matching none finds none. */
+/** The providers whose name holds the searched words or whose code holds the text; a text matching none finds none. */
 function providerHits(content: string): WorldProvider[] {
   const text = lower(content);
   return providers.filter((p) => matches(content)(p.name) || (text !== "" && p.code.includes(text)));
