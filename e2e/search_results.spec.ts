@@ -106,21 +106,6 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   // Every card's button has a name, also a post without a title.
   expect(await cards.evaluateAll((els) => els.filter((el) => { const b = el.querySelector("[role=button]:not([aria-pressed])"); return (b?.getAttribute("aria-label") || b?.textContent || "").trim() === ""; }).length)).toBe(0);
 
-  // Each kind of card opens its own page, growing out of the card.
-  await expect(content.locator("[data-open-container] > [data-testid=search-content-card]").first()).toBeVisible();
-  for (const [kind, path] of [
-    ["3", "/qor/post-detail"],
-    ["1", "/qor/trends-news"],
-    ["6", "/qor/discover_post_mediate_detail_page"],
-    ["8", "/qor/pilu_posts_detail_pre_page"],
-  ] as const) {
-    await content.evaluate((el) => el.scrollTo(0, 0));
-    await content.locator(`[data-testid=search-content-card][data-kind="${kind}"]`).first().click();
-    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(path);
-    await page.evaluate(() => window.__kest!.pop());
-    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
-  }
-
   // A pull-down at the top starts over from page 1, and the end is no longer reached.
   await content.evaluate((el) => el.scrollTo(0, 0));
   const top = (await content.boundingBox())!;
@@ -143,6 +128,25 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   view = await search(page, "gold");
   await tab(view, "Content").click();
   await expect(view.getByTestId("search-content-tab").locator(`[data-key="${key}"]`).getByTestId("search-content-like")).toHaveAttribute("data-liked", "1");
+
+  // Each kind of card opens its own page, growing out of the card: a post and an article hold
+  // "journal", a mediation "released my withdrawal", a disclosure "clone firm".
+  for (const [kind, path, words] of [
+    ["3", "/qor/post-detail", "journal"],
+    ["1", "/qor/trends-news", "journal"],
+    ["6", "/qor/discover_post_mediate_detail_page", "released my withdrawal"],
+    ["8", "/qor/pilu_posts_detail_pre_page", "clone firm"],
+  ] as const) {
+    await page.evaluate(() => window.__kest!.pop());
+    view = await search(page, words);
+    await tab(view, "Content").click();
+    const found = view.getByTestId("search-content-tab");
+    await expect(found.locator("[data-open-container] > [data-testid=search-content-card]").first()).toBeVisible();
+    await found.locator(`[data-testid=search-content-card][data-kind="${kind}"]`).first().click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(path);
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
+  }
   expect(errors).toEqual([]);
 });
 
@@ -174,6 +178,19 @@ test("All shows the official accounts, users and content; View More opens the us
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
   await expect(tab(view, "Content")).toHaveAttribute("aria-selected", "true");
+
+  // A member is found by their surname, and the content found holds the words searched.
+  await page.evaluate(() => window.__kest!.pop());
+  const again = await search(page, "Lindqvist");
+  const users = again.getByTestId("search-all-tab").getByTestId("search-user-item");
+  await expect(users.first()).toContainText("Bob Lindqvist");
+  await shot(page, "search-results-all-member");
+  await page.evaluate(() => window.__kest!.pop());
+  const fees = await search(page, "Swap fees");
+  await tab(fees, "Content").click();
+  const cards = fees.getByTestId("search-content-tab").getByTestId("search-content-card");
+  await expect(cards.nth(3)).toBeVisible();
+  for (const title of await cards.evaluateAll((els) => els.slice(0, 4).map((el) => el.textContent ?? ""))) expect(title.toLowerCase()).toContain("swap fees");
   expect(errors).toEqual([]);
 });
 

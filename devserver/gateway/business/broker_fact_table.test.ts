@@ -19,6 +19,8 @@ const list = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
 const record = (b: WorldBroker) => answer("kestqor$traderdetail", { traderCode: b.code }) as Row;
 const summary = (b: WorldBroker) => answer("kestqoragg$getsimpletraderdata", { traderCode: b.code }) as Row;
 const compared = (b: WorldBroker) => (answer("kestqor$traderexpandinfocompared", { traderCodes: [b.code] }) as Row[])[0]!;
+/** The broker's hit in the search for its name. */
+const searchHit = (b: WorldBroker) => list(((answer("kestbizagg$compound_search", { content: b.name, pageIndex: 1, pageSize: 20, adPtn: 1, project: 1, type: 1 }) as Row).tab as Row).data).find((h) => h.code === b.code) ?? {};
 
 /** The contents of the company rows labelled `label`. */
 function companyRow(b: WorldBroker, label: string): string[] | undefined {
@@ -39,7 +41,7 @@ const ageBand = (year: number): string => (2026 - year >= 15 ? "Above 15 years" 
 // A walk over every broker of the world: given room beyond the default on a busy machine.
 describe("a broker's facts on every page", { timeout: 120_000 }, () => {
   it.each([
-    ["the year it was founded: the record, the summary, the company rows, the comparison and the header's age band", (b: WorldBroker) => {
+    ["the year it was founded: the record, the summary, the company rows, the comparison, the search hit and the header's age band", (b: WorldBroker) => {
       const r = record(b);
       const year = String(r.createdDate).slice(0, 4);
       const band = list(r.labels).find((g) => g.type === 5);
@@ -48,8 +50,9 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
         String((summary(b).core as Row).establishedAt).slice(0, 4),
         companyRow(b, "Year founded")?.[0] ?? year,
         String((compared(b).basic as Row).established),
+        String(searchHit(b).foundDate).slice(0, 4),
         band === undefined ? ageBand(Number(year)) : String(list(band.data)[0]!.labelName).replace(/ with a label text.*$/, ""),
-      ].map((v, i) => (i === 4 ? v === ageBand(Number(year)) : v === year));
+      ].map((v, i) => (i === 5 ? v === ageBand(Number(year)) : v === year));
     }],
     ["its platforms: the company rows, the comparison, the MT4/5 identification and the related software's servers", (b: WorldBroker) => {
       const basic = compared(b).basic as Row;
@@ -156,6 +159,26 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
         const [shown, own] = [[card.scoreLevel, card.annotation, card.color], [main.scoreLevel ?? "", main.annotation, main.annotationColor]];
         if (JSON.stringify(shown) !== JSON.stringify(own)) wrong.push(`${String(card.showName)}: card ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
       }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a provider's search hit shows the stars, the score, the tag and the founding year of its own page and of its ranking row", () => {
+    const ranked = new Map<string, Row>();
+    for (const type of ["600", "601", "602", "603", "604", "605"]) for (const row of list((answer("serviceprovider$ranklist", { Type: type, PageIndex: 1, PageSize: 50 }) as Row).items)) ranked.set(String(row.serviceProviderCode), row);
+    const wrong: string[] = [];
+    for (const p of providers) {
+      const hits = list(((answer("kestbizagg$compound_search", { content: p.name, pageIndex: 1, pageSize: 20, adPtn: 1, project: 3, type: 1 }) as Row).tab as Row).data);
+      const hit = hits.find((h) => h.code === p.code);
+      const info = answer("serviceprovider$serviceproviderinfoall", { code: p.code }) as { serviceProviderMain: Row; serviceProviderProfile: { profileInfo?: Row[] } };
+      const main = info.serviceProviderMain;
+      const stars = Number(main.scoreLevel ?? 0);
+      const row = ranked.get(p.code);
+      const founded = list(info.serviceProviderProfile.profileInfo).find((g) => g.investType === 102);
+      const year = founded === undefined ? [] : [String(list(founded.items)[0]!.contactWay)];
+      const shown = [hit?.scoreLevel, hit?.annotation, hit?.color, ...(row ? [hit?.text_score] : []), ...(founded ? [String(hit?.foundDate).slice(0, 4)] : [])];
+      const own = [Math.trunc(stars), main.annotation, main.annotationColor, ...(row ? [row.score] : []), ...year];
+      if (JSON.stringify(shown) !== JSON.stringify(own)) wrong.push(`${p.name}: hit ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
     }
     expect(wrong).toEqual([]);
   });

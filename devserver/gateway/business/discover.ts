@@ -129,14 +129,14 @@ function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<st
   })];
 }
 
-/** How long each member of the world has been registered, in years. */
-const yearsOf = (id: string): number => 1 + (seedOf(`registered#${id}`) % 8);
+/** How long each member of the world has been registered, in years: the home and every list of members agree on it. */
+export const registeredYearsOf = (id: string): number => 1 + (seedOf(`registered#${id}`) % 8);
 
 /** A member's home profile as the call's reader sees it. */
 export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Record<string, unknown> {
   const kind = homeKindOf(owner.userId);
   const e = kind.enterprise;
-  const years = yearsOf(owner.userId);
+  const years = registeredYearsOf(owner.userId);
   const isOfficial = kind.accountType !== 1;
   const rng = rngOf(`user-home#${owner.userId}`);
   const worldIntro = seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";

@@ -19,8 +19,6 @@ describe("a broker's market strategy answer", () => {
     expect(countries.length).toBe(12);
     for (const country of countries) expect(countryNameByCode[country.countryCode.toUpperCase()], country.countryCode).toBe(country.countryName);
     expect(countries.some((x) => x.countryCode !== x.countryCode.toUpperCase())).toBe(true);
-    expect(countries.some((x) => numberOf(x.index) > 10)).toBe(true);
-    expect(countries.some((x) => Number.isNaN(Number(x.index)))).toBe(true);
     const companyTotal = e.influence!.company.reduce((sum, x) => sum + numberOf(x.index), 0);
     expect(companyTotal).toBeGreaterThan(99);
     expect(companyTotal).toBeLessThan(101);
@@ -33,6 +31,25 @@ describe("a broker's market strategy answer", () => {
     expect(countries[1]!.countryCode).toBe("US");
     const changes = e.materialDelivery!.details.map((d) => Math.sign(numberOf(d.index) - numberOf(d.lastIndex)));
     expect(new Set(changes)).toEqual(new Set([1, -1, 0]));
+  });
+
+  it.each([
+    ["the strategy broker", c.goldBand],
+    ["the influence-only broker", c.greenBand],
+  ])("ranks the countries of %s by influence indices on the scale of 0 to 10, highest first", (_, code) => {
+    const indices = strategy(code).influence!.country.map((x) => Number(x.index));
+    expect(indices.filter((n) => !(n >= 0 && n <= 10))).toEqual([]);
+    expect(indices).toEqual([...indices].sort((a, b) => b - a));
+  });
+
+  it("runs the rating history and the monthly figures up to the devserver's month, updated at the end of the month before", () => {
+    const now = new Date();
+    const thisMonth = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, "0")}`;
+    const e = strategy(c.goldBand);
+    expect(e.influence!.history.at(-1)!.month).toBe(thisMonth);
+    expect(e.search!.history.at(-1)!.month).toBe(thisMonth);
+    expect(e.search!.history.length).toBe(6);
+    expect(new Date(`${e.updateDate}T00:00:00Z`).getTime()).toBe(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1) - 86_400_000);
   });
 
   it("gives the influence-only broker its business area and no strategy sections", () => {

@@ -1,7 +1,7 @@
 // The figures of a broker's market strategy as the back end writes them: shares and indices as
 // number texts, series colours as "#RRGGBB", countries named as the world outline names them.
-// Influence indices run from 0 to 10 with the odd value above the scale or not a number, company
-// shares add up to about 100 %, the rating history spans 12 to 40 months, and material shares
+// Influence indices run from 0 to 10, the countries ranked by them, company shares add up to about
+// 100 %, the rating history spans 12 to 40 months up to the devserver's month, and material shares
 // add up to 100 % and rise, fall and stay against last month's.
 import type { Faker } from "@faker-js/faker";
 import { countryNameByCode } from "@business/route/home/trader_detail/market_stra/country_names";
@@ -26,11 +26,11 @@ const month = (start: Date, i: number) => {
 };
 const share = (rng: Faker, min: number, max: number) => rng.number.float({ min, max, fractionDigits: 1 }).toFixed(1);
 
-/** An influence index text: mostly 0 to 10, now and then above the scale or not a number at all. */
-function influenceIndex(rng: Faker, i: number): string {
-  if (i === 4) return "12";
-  if (i === 7) return "n/a";
-  return String(rng.number.float({ min: 0, max: 10, fractionDigits: 1 }));
+/** The influence indices of `count` countries on their scale of 0 to 10, highest first, as texts with one decimal. */
+function influenceIndices(rng: Faker, count: number): string[] {
+  return Array.from({ length: count }, () => rng.number.float({ min: 0, max: 10, fractionDigits: 1 }))
+    .sort((a, b) => b - a)
+    .map((n) => n.toFixed(1));
 }
 
 /** `count` shares in percent adding up to about 100, as texts with one decimal. */
@@ -47,15 +47,22 @@ function monthly(rng: Faker, months: string[], names: readonly string[], nameKey
   }));
 }
 
-/** The record's blocks for a broker with published data; `withStrategy` adds the five indices and the header figures. */
-export function strategyFigures(rng: Faker, brokerName: string, withStrategy: boolean): Record<string, unknown> {
-  const start = new Date(Date.UTC(2024, 0, 1));
+/**
+ * The record's blocks for a broker with published data; `withStrategy` adds the five indices and
+ * the header figures. The figures run up to the month of `now`, last updated at the end of the
+ * month before.
+ */
+export function strategyFigures(rng: Faker, brokerName: string, withStrategy: boolean, now = Date.now()): Record<string, unknown> {
+  const today = new Date(now);
+  const thisMonth = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 1));
   const historyLength = rng.number.int({ min: 12, max: 40 });
+  const start = new Date(Date.UTC(thisMonth.getUTCFullYear(), thisMonth.getUTCMonth() - historyLength + 1, 1));
+  const indices = influenceIndices(rng, influenceCodes.length);
   const countries = influenceCodes.map((code, i) => ({
     countryCode: code,
     countryName: countryNameByCode[code.toUpperCase()] ?? code,
     countryFlag: flagOf(code),
-    index: influenceIndex(rng, i),
+    index: indices[i]!,
     isUserCountry: code === "US",
     color: "",
     isOther: false,
@@ -73,12 +80,12 @@ export function strategyFigures(rng: Faker, brokerName: string, withStrategy: bo
   };
   if (!withStrategy) return { influence, levels: strategyLevels };
   const percentage = share(rng, 40, 98);
-  const months = Array.from({ length: 6 }, (_, i) => month(new Date(Date.UTC(2026, 0, 1)), i));
+  const months = Array.from({ length: 6 }, (_, i) => month(thisMonth, i - 5));
   const adShares = shares(rng, 4);
   const materialNames = ["Banner", "Video", "Article", "Livestream"];
   const materialShares = shares(rng, materialNames.length);
   return {
-    updateDate: "2026-11-30",
+    updateDate: new Date(thisMonth.getTime() - 86_400_000).toISOString().slice(0, 10),
     area: { level: "", exceedPercentage: `Market data better than ${percentage}% of brokers`, percentage, details: [], color: "" },
     influence,
     search: { history: monthly(rng, months, ["Brand search", "Industry search"], "type", 100), details: [{ name: "Web search", index: "62.0" }, { name: "App store", index: "38.0" }] },

@@ -54,6 +54,29 @@ describe("the calendar", () => {
   });
 });
 
+describe("the calendar at the devserver's own time", () => {
+  const now = Math.floor(Date.now() / 1000);
+  const releasesOf = (start: number, end: number) =>
+    CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: start, endTime: end, important: 0 }, { host: "localhost:1" }))).infoList.flatMap((d) => d.list);
+
+  it.each([
+    ["a week ago", 7],
+    ["three days ago", 3],
+    ["a month ago", 30],
+  ])("gives every release of the day %s its figure: none is still to come", (_, daysAgo) => {
+    const start = now - daysAgo * 86_400 - 43_200;
+    const releases = releasesOf(start, start + 86_400).filter((r) => r.unixTimestamp <= now - 2 * 86_400);
+    expect(releases.length).toBeGreaterThan(0);
+    expect(releases.filter((r) => r.actual === "").map((r) => `${r.event} ${r.tdate} ${r.releaseTime}`)).toEqual([]);
+  });
+
+  it("has no figure yet for a release still to come", () => {
+    const future = releasesOf(now + 86_400, now + 3 * 86_400);
+    expect(future.length).toBeGreaterThan(0);
+    expect(future.filter((r) => r.actual !== "")).toEqual([]);
+  });
+});
+
 describe("the flashes and the calendar", () => {
   // Two weeks of flashes up to now, and the calendar's releases of the three weeks before each.
   const now = Math.floor(Date.now() / 1000);

@@ -136,23 +136,30 @@ function releaseFigure(dayNumber: number, j: number, salt: 1 | 2 | 3): string {
 /** The day has releases: all but one weekday. */
 const hasReleases = (dayNumber: number): boolean => new Date(dayNumber * day * 1000).getUTCDay() !== quietWeekday;
 
-/** A release of the past is out, but one a day is still being checked; later ones are to come. */
-const isOut = (dayNumber: number, j: number, now: number): boolean => releaseTime(dayNumber, j) <= now && j !== 2;
+/** How long the figure of a day's third release is still being checked after its time, in seconds. */
+const checkingTime = 2 * day;
+
+/** A release of the past is out, but for one a day whose figure is still being checked for a while; later ones are to come. */
+const isOut = (dayNumber: number, j: number, now: number): boolean => {
+  const time = releaseTime(dayNumber, j);
+  return time <= now && (j !== 2 || now - time >= checkingTime);
+};
 
 /** The last release of a day is a new series without a previous figure; some have no forecast. */
 const hasPrevious = (j: number): boolean => j !== releasesPerDay - 1;
 const hasForecast = (dayNumber: number, j: number): boolean => !(j === 0 && dayNumber % 2 === 0);
 
 /**
- * The figures of the latest release of `event` out by `at` that has the `with` figure, looked for
- * over the three weeks before; none when there is no such release.
+ * The figures of the latest release of `event` made by `at` whose figure is out, as the calendar
+ * shows it at `now`, that has the `with` figure, looked for over the three weeks before; none when
+ * there is no such release.
  */
-function latestRelease(event: number, at: number, withFigure: "forecast" | "previous"): { actual: string; forecast: string; previous: string } | undefined {
+function latestRelease(event: number, at: number, withFigure: "forecast" | "previous", now = Math.floor(Date.now() / 1000)): { actual: string; forecast: string; previous: string } | undefined {
   const first = Math.floor(at / day);
   for (let dayNumber = first; dayNumber > first - 21; dayNumber--) {
     if (!hasReleases(dayNumber)) continue;
     for (let j = releasesPerDay - 1; j >= 0; j--) {
-      if (eventOf(dayNumber, j) !== event || !isOut(dayNumber, j, at)) continue;
+      if (eventOf(dayNumber, j) !== event || releaseTime(dayNumber, j) > at || !isOut(dayNumber, j, now)) continue;
       if (withFigure === "forecast" ? !hasForecast(dayNumber, j) : !hasPrevious(j)) continue;
       return { actual: releaseFigure(dayNumber, j, 3), forecast: releaseFigure(dayNumber, j, 2), previous: releaseFigure(dayNumber, j, 1) };
     }

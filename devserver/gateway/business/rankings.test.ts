@@ -32,6 +32,21 @@ describe("the rankings", () => {
     expect(new Set(traderRank.map((r) => r.traderCode)).size).toBe(traderRank.length);
   });
 
+  it.each([
+    ["82200010", "Singapore"],
+    ["82300010", "Singapore"],
+    ["82100016", "Singapore"],
+    ["82100019", "Singapore"],
+    ["82500010", "United Kingdom"],
+  ])("rank the brokers of %s (for a caller in %s) by the scores their rows show, on the scale of 0 to 10, highest first", (code, country) => {
+    const rows = (rankingOf(code, "en", country).traderRank as (Row & { score: string })[]).filter((r) => !r.isAdv && r.exposureDesc === "");
+    const scores = rows.map((r) => Number(r.score));
+    expect(scores.length).toBeGreaterThan(1);
+    expect(scores.filter((n) => !(n >= 0 && n <= 10))).toEqual([]);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    expect(rows.map((r) => Number(r.score))).toEqual(rows.map((r) => brokerOf(r.traderCode).score).map((n) => Number(n.toFixed(2))));
+  });
+
   it("list only unlicensed brokers among the black platforms, and one category without a description", () => {
     const black = (rankingOf(blackPlatformCode, "en", "Singapore").traderRank as Row[]).filter((r) => !r.isAdv);
     expect(black.length).toBeGreaterThan(5);

@@ -74,10 +74,13 @@ function labelHolds(b: WorldBroker, name: (typeof labelGroups)[number]): boolean
 const advertSlogans = ["Sponsored", ""] as const;
 const exposureText = "Withdrawal complaints in the last 30 days";
 
-/** A ranking's members: the world brokers in a fixed order of the category, the unlicensed alone for black platforms. */
+/** Brokers in the order of the score their rows show, highest first. */
+const byScore = (list: readonly WorldBroker[]): WorldBroker[] => [...list].sort((a, b) => b.score - a.score || a.code.localeCompare(b.code));
+
+/** A ranking's members: thirty world brokers fixed for the category, the unlicensed alone for black platforms, ranked by score. */
 function members(code: string): WorldBroker[] {
   const pool = code === blackPlatformCode ? brokers.filter((b) => b.regulatorCode === "") : brokers.filter((b) => b.regulatorCode !== "");
-  return rngOf(`ranking#${code}`).helpers.shuffle([...pool]).slice(0, 30);
+  return byScore(rngOf(`ranking#${code}`).helpers.shuffle([...pool]).slice(0, 30));
 }
 
 function row(code: string, b: WorldBroker, i: number, language: AppLanguage, extra: Record<string, unknown>): Record<string, unknown> {
@@ -110,7 +113,7 @@ export function rankingOf(code: string, language: AppLanguage, country: string):
   const description = descriptions[code];
   const desc = description === undefined ? "" : labelIn(description, language);
   if (code === onshoreRankingCode) {
-    const onshore = rngOf(`ranking#${code}#${country}`).helpers.shuffle(brokers.filter((b) => b.regulatorCode !== "" && b.country === country));
+    const onshore = byScore(brokers.filter((b) => b.regulatorCode !== "" && b.country === country));
     return { traderRank: onshore.map((b, i) => row(code, b, i, language, {})), desc };
   }
   const list = members(code);

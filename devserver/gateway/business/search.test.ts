@@ -12,6 +12,10 @@ import { SearchFakeListEntity } from "@business/model/search/search_fake_list_en
 import { SearchFakeNegativeCommentListEntity } from "@business/model/search/search_fake_negative_comment_list_entity";
 import { Control, ControlKind } from "../../control";
 import { brokerOf, fixtureBrokerCodes, fixtureBrokers, fixtureSearchKeywords } from "../../data/world";
+import { gatewayHandlers } from "../handlers";
+import { poolItem } from "./community_posts";
+import { disclosureOf } from "./disclosures";
+import { casePostOf } from "./evaluate";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { categoriesFor, searchHandlers } from "./search";
 
@@ -211,5 +215,129 @@ describe("exposures of counterfeit brokers", () => {
     expect(exposures("1000000001")).toMatchObject({ list: [], total: 0 });
     const fakes = searchHandlers["search$faketraderlist"]!(call({ set: "1000000001", index: 1, size: 10, count: 2 })) as { items: unknown[] };
     expect(fakes.items).toHaveLength(2);
+  });
+});
+
+describe("what a search finds among the members and the community's posts", () => {
+  type User = { nickName: string; userId: string; fansCount: number; isFollow: boolean; registerLong: string };
+  type Content = { dataType: number; postsInfo: { postsId: string; title: string; content: string; publishTime: number }; userInfo: { userId: string } };
+  const search = (content: string, project: number, type: number, pageIndex = 1, userId?: string) =>
+    searchHandlers["kestbizagg$dravik_search"]!({ params: { content, pageIndex, pageSize: 20, project, type }, headers: {}, userId }) as { total: number; tab: { user: User[]; official: User[]; content: Content[] } };
+  const names = (content: string) => search(content, 5, 1).tab.user.map((u) => u.nickName);
+
+  it.each([
+    ["Bob", "Bob Lindqvist"],
+    ["Lindqvist", "Bob Lindqvist"],
+    ["alice", "Alice Harper"],
+    ["Alice Harper", "Alice Harper"],
+    ["harper alice", "Alice Harper"],
+    ["Sofia", "Sofía Méndez"],
+    ["Ken", "Ken Watanabe"],
+  ])("the users found by %j hold the devserver's member %s first, and every name found holds the words", (content, member) => {
+    const found = names(content);
+    expect(found[0]).toBe(member);
+    const words = content.toLowerCase().split(" ");
+    expect(found.filter((n) => !words.every((w) => n.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase().includes(w)))).toEqual([]);
+  });
+
+  it("lists the broker's official member among the official accounts of its name", () => {
+    expect(search("Goldcrest", 5, 2).tab.official.map((u) => u.userId)).toContain("880004");
+  });
+
+  it.each([0, 1, 3, 5, 7, 15, 21, 55])("gives the author of the feed's post %i, found, the name's colour and badge of the post's author block", (n) => {
+    const author = (poolItem({ params: {}, headers: {} }, n) as { userInfo: { userId: string; nickName: string; nickNameColor: string; vipIcon: string } }).userInfo;
+    const found = search(author.nickName, 5, 1).tab.user.find((u) => u.userId === author.userId) as unknown as { nickNameColor: string; vipIcon: string } | undefined;
+    expect([author.nickName, found?.nickNameColor, found?.vipIcon]).toEqual([author.nickName, author.nickNameColor, author.vipIcon]);
+  });
+
+  it("gives a member found the followers, the follow mark and the years of their own home", () => {
+    const home = (id: string, viewer: string) => gatewayHandlers["kestcommunity$userhomeinfov2"]!({ params: { dataId: id }, headers: {}, userId: viewer }) as { fansCount: string; isFollow: boolean; registerLong: string };
+    for (const content of ["Bob", "a", "e"]) {
+      for (const u of search(content, 5, 1, 1, "880001").tab.user) {
+        const own = home(u.userId, "880001");
+        expect([u.nickName, String(u.fansCount), u.isFollow, u.registerLong.match(/\d+/)?.[0] ?? "1"]).toEqual([u.nickName, own.fansCount, own.isFollow, own.registerLong.match(/\d+/)?.[0] ?? "1"]);
+      }
+    }
+  });
+
+  /** Every content hit of a search, page by page. */
+  const allContent = (content: string): Content[] => {
+    const hits: Content[] = [];
+    for (let page = 1; page <= 40; page++) {
+      const rows = search(content, 4, 0, page).tab.content;
+      hits.push(...rows);
+      if (rows.length < 20) break;
+    }
+    return hits;
+  };
+
+  it.each([
+    ["Swap fees", "880002"],
+    ["overnight positions", "880002"],
+    ["trading journal", "880001"],
+    ["released my withdrawal", ""],
+  ])("the content found by %j holds its words in every hit, titles holding them first, newest first, with the posts of the member %j", (content, member) => {
+    const hits = allContent(content);
+    expect(hits.length).toBeGreaterThan(0);
+    const holds = (text: string) => content.toLowerCase().split(" ").every((w) => text.toLowerCase().includes(w));
+    expect(hits.filter((h) => !holds(`${h.postsInfo.title} ${h.postsInfo.content}`)).map((h) => h.postsInfo.title)).toEqual([]);
+    const inTitle = hits.map((h) => holds(h.postsInfo.title));
+    expect(inTitle.indexOf(false) === -1 || inTitle.slice(inTitle.indexOf(false)).every((t) => !t)).toBe(true);
+    const run = (titled: boolean) => hits.filter((h) => holds(h.postsInfo.title) === titled).map((h) => h.postsInfo.publishTime);
+    for (const times of [run(true), run(false)]) expect(times).toEqual([...times].sort((a, b) => b - a));
+    if (member !== "") expect(hits.some((h) => h.userInfo.userId === member)).toBe(true);
+    expect(new Set(hits.map((h) => h.postsInfo.postsId)).size).toBe(hits.length);
+  });
+
+  it("finds a post published during the run by its words", () => {
+    const before = allContent("Quokka spreads").length;
+    const post = { userId: "880007", title: "Quokka spreads at the open", content: "Why quokka spreads look wide at the open.", images: ["/media/img/a.svg"], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "380", postsId: "" };
+    gatewayHandlers["kestcommunity$insertpostsv2"]!({ params: post, headers: {}, userId: "880007" });
+    const after = allContent("Quokka spreads");
+    expect(before).toBe(0);
+    expect(after.map((h) => [h.userInfo.userId, h.postsInfo.title])).toEqual([["880007", "Quokka spreads at the open"]]);
+  });
+});
+
+describe("a disclosure or a mediation found by the search", () => {
+  type Hit = { dataType: number; postsInfo: { postsId: string }; regDisclosureData: { traderCol: { code: string }[]; summaryData: { kestTimestamp: string } } | null; mediateData: { traderData: { code: string }; amount: string; category: string } | null };
+  const hits = (content: string) => (searchHandlers["kestbizagg$dravik_search"]!({ params: { content, pageIndex: 1, pageSize: 20, project: 4, type: 0 }, headers: {} }) as { tab: { content: Hit[] } }).tab.content;
+
+  it.each(["clone firm", "fines", "Markets"])("found by %j carries the firms and the date of the disclosure's own page", (content) => {
+    const found = hits(content).filter((h) => h.dataType === 8);
+    expect(found.length).toBeGreaterThan(0);
+    for (const h of found) {
+      const d = disclosureOf(h.postsInfo.postsId) as { traders: { code: string }[]; kest_timestamp: number };
+      expect([h.regDisclosureData!.traderCol.map((t) => t.code), h.regDisclosureData!.summaryData.kestTimestamp]).toEqual([d.traders.map((t) => t.code), String(d.kest_timestamp)]);
+    }
+  });
+
+  it.each(["released my withdrawal", "withdrawal"])("found by %j carries the broker, the issue and the amount of its case", (content) => {
+    const found = hits(content).filter((h) => h.dataType === 6);
+    expect(found.length).toBeGreaterThan(0);
+    for (const h of found) {
+      const m = casePostOf(h.postsInfo.postsId).mediateData as { traderData: { code: string }; amount: string; category: string };
+      expect([h.mediateData!.traderData.code, h.mediateData!.amount, h.mediateData!.category]).toEqual([m.traderData.code, m.amount, m.category]);
+    }
+  });
+});
+
+describe("the search tab's small lists", () => {
+  const detail = (postsId: string) => (gatewayHandlers["kestcommunity$postsdetailv2"]!({ params: { postsId, LanguageCode: "en" }, headers: {} }) as { postsInfo: { title: string; applaudCount: string } }).postsInfo;
+  const likesText = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(1)}k` : String(n));
+
+  it("name in the popular posts the title and the likes of each post's own page", () => {
+    const items = (searchHandlers["kestbizagg$dravik_search_hot"]!(call({})) as { items: { postsId: string; title: string; applaudText: string }[] }).items;
+    expect(items).toHaveLength(10);
+    for (const item of items) {
+      const own = detail(item.postsId);
+      expect([item.postsId, item.title, item.applaudText]).toEqual([item.postsId, own.title, likesText(Number(own.applaudCount))]);
+    }
+  });
+
+  it("name in the discover block the title of each post's own page", () => {
+    const content = (searchHandlers["kestbizagg$dravik_search_discover"]!(call({})) as { content: { postsId: string; title: string }[] }).content;
+    expect(content).toHaveLength(6);
+    for (const c of content) expect([c.postsId, c.title]).toEqual([c.postsId, detail(c.postsId).title]);
   });
 });

@@ -23,6 +23,7 @@ import {
   HomeSearchResultEntityCompoundContentArticleData,
   HomeSearchResultEntityCompoundContentMediateData,
   HomeSearchResultEntityCompoundContentPostsInfo,
+  HomeSearchResultEntityCompoundContentPostsInfoSign,
   HomeSearchResultEntityCompoundContentRegDisclosureData,
   HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData,
   HomeSearchResultEntityCompoundContentUserInfo,
@@ -45,14 +46,13 @@ import {
 } from "@business/model/search/home_search_result_v4_entity";
 import { SearchFakeListEntity, SearchFakeListEntityItem } from "@business/model/search/search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "@business/model/search/search_fake_negative_comment_list_entity";
-import { generateMap, pictureUrl, type Overrides } from "../../data/generate";
+import { fitted, generateMap, pictureUrl, type Overrides } from "../../data/generate";
 import { joinedYearsAgo } from "../../data/joined_ago";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { labelIn } from "../../data/labels";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { runFollowerCount, userState } from "../../data/user_state";
-import { reviewPostOf, syncedReviewIds } from "./evaluate";
+import { casePostOf, reviewPostOf, syncedReviewIds } from "./evaluate";
 import {
   brokerFields,
   brokerOf,
@@ -75,7 +75,16 @@ import {
 import { countryNamed } from "../../data/vocabulary";
 import { control, ControlKind, type Control } from "../../control";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { authorOf, postLanguageOf, postTexts } from "./community_posts";
+import { accounts } from "../../accounts";
+import { homePostId, memberOf } from "../../data/home_posts";
+import { authorLookOf, authorOf, categoryOf, firstBusinessPost, kindOf, poolNumberOf, postId, postLanguageOf, postSignOf, postTexts } from "./community_posts";
+import { homeKindOf, registeredYearsOf } from "./discover";
+import { disclosureOf, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
+import { isFollowing, relationsOf } from "./follow_state";
+import { likeState } from "./post_likes";
+import { providerCountry, providerFoundedYear, providerShape } from "./provider_shapes";
+import { foundedOf } from "./trader_tags";
+import { keptPostTexts, publishedPostIds } from "./publish";
 
 type Row = Record<string, unknown>;
 
@@ -116,31 +125,67 @@ export function categoriesFor(call: GatewayCall, target: Control = control): rea
 }
 
 const lower = (text: string) => text.trim().toLowerCase();
-const matches = (text: string) => (name: string) => text === "" || name.toLowerCase().includes(text);
+/** A text folded for matching: in lower case, without its accents, so "sofia" finds "Sofía". */
+const folded = (text: string) => text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
+/** The words of a searched text; an empty text has none and finds everything. */
+const wordsOf = (text: string): string[] => folded(text).split(/\s+/).filter((w) => w !== "");
+/** Whether a text holds every word of the search. */
+const holdsAll = (words: readonly string[], text: string): boolean => {
+  const t = folded(text);
+  return words.every((w) => t.includes(w));
+};
+const matches = (text: string) => (name: string) => holdsAll(wordsOf(text), name);
 
-/** The brokers (the fixture brokers included) whose name or code matches the searched text. */
+/**
+ * How closely a name answers the search: 0 when it begins with the searched text, 1 when one of
+ * its words does, 2 when it only holds the words somewhere. A search lists the closer names first.
+ */
+function closeness(name: string, content: string): number {
+  const n = folded(name);
+  const t = folded(content).trim();
+  if (n.startsWith(t)) return 0;
+  return n.split(/[\s\-.,()]+/).some((w) => w.startsWith(wordsOf(content)[0] ?? "")) ? 1 : 2;
+}
+
+/** The hits in order of closeness, keeping the given order among equally close ones. */
+const byCloseness = <T>(hits: readonly T[], nameOf: (hit: T) => string, content: string): T[] =>
+  hits.map((hit, i) => ({ hit, i, c: closeness(nameOf(hit), content) })).sort((a, b) => a.c - b.c || a.i - b.i).map((x) => x.hit);
+
+/** The brokers (the fixture brokers included) whose name holds the searched words or whose code holds the text. */
 function brokerHits(content: string): WorldBroker[] {
   const text = lower(content);
-  return searchableBrokers.filter((b) => matches(text)(b.name) || b.code.includes(text));
+  return searchableBrokers.filter((b) => matches(content)(b.name) || (text !== "" && b.code.includes(text)));
 }
 
-/** The providers whose name or code matches the searched text; a text matching none finds none. */
+/** The providers whose name holds the searched words or whose code holds the text; a text matching none finds none. */
 function providerHits(content: string): WorldProvider[] {
   const text = lower(content);
-  return providers.filter((p) => matches(text)(p.name) || p.code.includes(text));
+  return providers.filter((p) => matches(content)(p.name) || (text !== "" && p.code.includes(text)));
 }
 
-/** The users whose nickname matches the searched text; a text matching none finds none. */
+/**
+ * The members a search looks through: the devserver's accounts under their own names, then the
+ * other users of the world.
+ */
+function searchableUsers(): WorldUser[] {
+  const own = accounts.all().map((a) => memberOf(a.userId));
+  return [...own, ...users.filter((u) => accounts.byId(u.userId) === undefined)];
+}
+
+/** The members whose nickname holds the searched words, closest first; a text matching none finds none. */
 function userHits(content: string): WorldUser[] {
-  const text = lower(content);
-  return users.filter((u) => matches(text)(u.nickname));
+  return byCloseness(searchableUsers().filter((u) => matches(content)(u.nickname)), (u) => u.nickname, content);
 }
 
-/** The official accounts of the community: the world's users that speak for an organisation. */
-const officialUsers = users.filter((u) => officialOrganisationOf(u.userId) !== undefined);
+/** Whether a member speaks for an organisation: an official account of the world, or a devserver account that is a broker's. */
+const isOfficial = (u: WorldUser): boolean => officialOrganisationOf(u.userId) !== undefined || accounts.byId(u.userId)?.officialOf !== undefined;
 
-/** A post id of the world's community: feeds, details and search name posts this way. */
-const postIdOf = (n: number): string => String(7_000_000 + n * 13);
+/** `count` posts of the pool of the ordinary kind, from pool number `first` on, every `step`-th: the small lists' picks. */
+function ordinaryPosts(first: number, step: number, count: number): string[] {
+  const ids: string[] = [];
+  for (let n = first; ids.length < count; n += step) if (kindOf(n) === 3) ids.push(postId(n));
+  return ids;
+}
 
 /** The licence tag of a broker: its label, the annotation on its logo and the annotation's colour. */
 function licenceTag(b: WorldBroker, language: AppLanguage): { label: string; annotation: string; color: string } {
@@ -177,12 +222,15 @@ function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data"
     offical: false,
     officalTip: "",
     esScore: Number((b.score * 10).toFixed(2)),
-    ...organisationFacts(b.code, b.name, b.country, b.score, language),
+    ...organisationFacts(b.code, b.name, b.country, foundedOf(b), b.score, language),
   };
 }
 
-/** The facts of an organisation hit that the generator would otherwise fill with noise. */
-function organisationFacts(code: string, name: string, country: string, score: number, language: AppLanguage): Overrides {
+/**
+ * The facts of an organisation hit that the generator would otherwise fill with noise; its country
+ * and its founding date ("yyyy-MM-dd") are those of its own page.
+ */
+function organisationFacts(code: string, name: string, country: string, founded: string, score: number, language: AppLanguage): Overrides {
   const n = seedOf(code);
   return {
     enterpriseName: name,
@@ -191,7 +239,7 @@ function organisationFacts(code: string, name: string, country: string, score: n
     agentMember: 0,
     forbidExpiredAt: "",
     registerCountryCode: countryNamed(country).code,
-    foundDate: `${2000 + (n % 24)}-${two(1 + (n % 12))}-${two(1 + (n % 28))} 00:00:00`,
+    foundDate: `${founded} 00:00:00`,
     dimension: ["Licence", "Business", "Risk management", "Software"].map((category, i) => ({ code: String(i + 1), category: labelIn(category, language), score: Number(Math.min(10, Math.max(0, score + ((n >> i) % 3) - 1)).toFixed(2)) })),
     investment: [],
     address: `${1 + (n % 400)} Harbour Street, ${country}`,
@@ -203,7 +251,10 @@ function organisationFacts(code: string, name: string, country: string, score: n
 
 /** The keys an organisation hit fills from a world provider. */
 function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "Data", language: AppLanguage): Overrides {
-  const score = Number((4 + (seedOf(p.code) % 560) / 100).toFixed(2));
+  // The stars of the provider's own page, its score on the scale of ten that the ranking gives it.
+  const shape = providerShape(p);
+  const stars = Number(shape.scoreLevel ?? 0);
+  const score = Number((stars * 2).toFixed(2));
   return {
     code: p.code,
     showName: p.name,
@@ -218,8 +269,9 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     score,
     text_score: score.toFixed(2),
     kbscore: score.toFixed(2),
-    scoreLevel: scoreLevel(score),
-    annotation: "",
+    scoreLevel: Math.trunc(stars),
+    annotation: shape.annotation,
+    color: shape.annotationColor,
     project: 3,
     type: 1,
     isFake: false,
@@ -229,22 +281,25 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     category: labelKey === "Data" ? { Color: "#7A5AF8", Name: labelIn("Service provider", language) } : { color: "#7A5AF8", name: labelIn("Service provider", language) },
     matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
     offical: false,
-    ...organisationFacts(p.code, p.name, "United Kingdom", score, language),
+    ...organisationFacts(p.code, p.name, providerCountry(p), `${providerFoundedYear(p)}-01-01`, score, language),
     // The provider's own site, as its profile names it.
     website: [`https://www.provider-${p.code}.example`],
   };
 }
 
-/** A world user's fan count for this run: a fixed base and the run's followers. */
-const fansOf = (u: WorldUser): number => (seedOf(`fans#${u.userId}`) % 4800) + runFollowerCount(u.userId);
+/** A member's fan count as their home counts it: the world's followers and the run's. */
+const fansOf = (u: WorldUser): number => relationsOf(u.userId, 2).length;
 
 /** The keys a user or official-account hit fills from a world user, seen by the signed-in user of `call`. */
 function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
   const self = call.userId === u.userId;
-  const official = officialUsers.includes(u);
+  const official = isOfficial(u);
   return {
     ...userFields(u),
-    isFollow: call.userId !== undefined && userState(call.userId).followedUsers.has(u.userId),
+    // The name's colour and badge of the member wherever the community shows them.
+    ...authorLookOf(u),
+    darenIcon: "",
+    isFollow: isFollowing(call.userId, u.userId),
     isSelf: self,
     isShowFlow: !self,
     fansCount: fansOf(u),
@@ -252,31 +307,98 @@ function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
     official: official ? labelIn("Official account", languageOf(call)) : "",
     officialColor: official ? "#3D7BF7" : "",
     rightLabelType: official ? 2 : 0,
-    registerLong: joinedYearsAgo(1 + (seedOf(u.userId) % 6), languageOf(call)),
+    registerLong: joinedYearsAgo(registeredYearsOf(u.userId), languageOf(call)),
     timeAfterLabel: "",
   };
 }
 
 // ---- Content ---------------------------------------------------------------------------
 
-/** The content kinds a search lists, in a fixed rotation: posts mostly, with articles, mediations and disclosures. */
-const contentKinds = [3, 3, 1, 3, 6, 3, 8, 3] as const;
-/** How many content hits a text finds. */
-const contentCount = (text: string) => 24 + (seedOf(`content#${text}`) % 30);
+/** The pool numbers of the community's posts a search reads: the posts feed's and the business feed's. */
+const poolNumbers = [...Array.from({ length: 120 }, (_, i) => i), ...Array.from({ length: 120 }, (_, i) => firstBusinessPost + i)];
+/** The kinds of the pool a search lists as content: articles, exposures, posts, mediations, disclosures and reviews. */
+const searchedKinds: ReadonlySet<number> = new Set([1, 2, 3, 6, 8, 9]);
 
-/** The reviews members published and listed among their posts whose title or text holds `text`, newest first. */
-const publishedHits = (text: string): string[] =>
-  syncedReviewIds().filter((id) => {
+/** One post of the community as a search reads it: its kind, its texts as its card shows them and its time. */
+interface FoundPost {
+  readonly id: string;
+  readonly kind: number;
+  readonly title: string;
+  readonly content: string;
+  /** Seconds since the epoch. */
+  readonly time: number;
+  /** A review a member published during the run. */
+  readonly published: boolean;
+  /** "1" for a business post, "2" for the others. */
+  readonly releaseType: string;
+  /** The member whose home holds the post; the community's author of its id otherwise. */
+  readonly owner?: WorldUser;
+}
+
+/** The texts of a pool post as its card shows them in `language`: a disclosure's in that language. */
+function poolPost(n: number, language: AppLanguage): FoundPost {
+  const id = postId(n);
+  const kind = kindOf(n);
+  const texts = postTexts(id, language);
+  const shown = kind === 8 ? { title: disclosureTitleFor(id, language), content: String(disclosureOf(id, language).content) } : texts;
+  return { id, kind, title: shown.title, content: shown.content, time: Number(texts.publishTime), published: false, releaseType: categoryOf(n).releaseType };
+}
+
+/** The pool's posts in each language, made once: the world fixes their texts. */
+const poolPosts = new Map<AppLanguage, readonly FoundPost[]>();
+/** The posts on the members' homes as the world made them, by id. */
+const worldHomePosts = new Map<string, FoundPost>();
+
+/** A post on the home of `owner`: as it stands after the run's edits, else as the world made it. */
+function homePost(id: string, type: number, owner: WorldUser): FoundPost {
+  const kept = keptPostTexts(id);
+  const made = (texts: ReturnType<typeof postTexts>): FoundPost => ({ id, kind: 3, title: texts.title, content: texts.content, time: Number(texts.publishTime), published: false, releaseType: String(type), owner });
+  if (kept) return made(kept);
+  let post = worldHomePosts.get(id);
+  if (!post) worldHomePosts.set(id, (post = made(postTexts(id))));
+  // The owner as they are named now: a nickname changed during the run shows.
+  return { ...post, owner };
+}
+
+/**
+ * Every post of the community a search looks through: the reviews members published, the pool's
+ * posts and the posts on the devserver members' homes, those published or edited during the run
+ * as they stand now.
+ */
+function communityPosts(language: AppLanguage): FoundPost[] {
+  const reviews = syncedReviewIds().map((id): FoundPost => {
     const r = reviewPostOf(id);
-    return text === "" || r.title.toLowerCase().includes(text) || r.content.toLowerCase().includes(text);
+    return { id, kind: r.grade === 3 ? 2 : 9, title: r.title, content: r.content, time: Number(r.publishTime), published: true, releaseType: "2" };
   });
+  let pool = poolPosts.get(language);
+  if (!pool) poolPosts.set(language, (pool = poolNumbers.filter((n) => searchedKinds.has(kindOf(n))).map((n) => poolPost(n, language))));
+  const own = accounts.all().flatMap((a) => {
+    const owner = memberOf(a.userId);
+    return [1, 2].flatMap((type) => [...publishedPostIds(a.userId, type), ...Array.from({ length: homeKindOf(a.userId).counts[type - 1] ?? 0 }, (_, i) => homePostId(a.userId, type, i + 1))].map((id) => homePost(id, type, owner)));
+  });
+  return [...reviews, ...pool, ...own];
+}
+
+/**
+ * The posts holding every word of `content` in their title or text: those whose title holds them
+ * first, newest first within each.
+ */
+function contentHits(content: string, language: AppLanguage): FoundPost[] {
+  const words = wordsOf(content);
+  const found = communityPosts(language).filter((p) => holdsAll(words, `${p.title}\n${p.content}`));
+  const rank = (p: FoundPost) => (holdsAll(words, p.title) ? 0 : 1);
+  return found.sort((a, b) => rank(a) - rank(b) || b.time - a.time);
+}
+
+/** A content hit of a found post. */
+const foundHit = (p: FoundPost, call: GatewayCall): Row => (p.published ? publishedReviewHit(p.id, call) : contentHit(p, call));
 
 /** A member's published review as a content hit: their post of it, as the feeds and its detail show it. */
 function publishedReviewHit(id: string, call: GatewayCall): Row {
   const r = reviewPostOf(id);
   const rng = rngFor("content", id);
   const postsInfo = generateMap(HomeSearchResultEntityCompoundContentPostsInfo, rng, {
-    sign: r.gradeName === "" ? null : { isShow: 3, word: r.gradeName, bgColor: r.gradeColor, icon: "" },
+    sign: r.gradeName === "" ? null : generateMap(HomeSearchResultEntityCompoundContentPostsInfoSign, rng, { isShow: 3, word: r.gradeName, bgColor: r.gradeColor, icon: "" }),
     postsId: id,
     releaseType: "2",
     title: r.title,
@@ -284,7 +406,7 @@ function publishedReviewHit(id: string, call: GatewayCall): Row {
     content: r.content,
     contentLanguage: r.languageCode,
     images: r.images,
-    isApplaud: call.userId !== undefined && userState(call.userId).likedPosts.has(id),
+    isApplaud: likeState(call, id).isApplaud,
     isCollect: false,
     publishTime: Number(r.publishTime) * 1000,
     views: "0",
@@ -295,67 +417,50 @@ function publishedReviewHit(id: string, call: GatewayCall): Row {
   return generateMap(HomeSearchResultEntityCompoundContent, rng, { dataType: r.grade === 3 ? 2 : 9, isAd: 0, ...none, postsInfo, userInfo });
 }
 
-/** One content hit of a search for `text`: the n-th of its list, the same on every page. */
-function contentHit(n: number, text: string, call: GatewayCall): Row {
-  const kind = contentKinds[n % contentKinds.length]!;
-  const start = seedOf(`content#${text}`) % 400;
-  const postsId = postIdOf(start + n);
+/** A post of the community as a content hit, as the feeds and its detail show it. */
+function contentHit(p: FoundPost, call: GatewayCall): Row {
+  const { kind, id: postsId } = p;
   const rng = rngFor("content", postsId);
-  const author = authorOf(postsId);
-  const broker = brokers[(start + n) % brokers.length]!;
-  // The post's own title and text, as its detail and the feeds show them.
-  const texts = postTexts(postsId);
-  const title = texts.title;
+  const author = p.owner ?? authorOf(postsId);
+  const n = poolNumberOf(postsId) ?? seedOf(postsId);
+  // A mediation names the broker of its case.
+  const broker = kind === 6 ? brokerOf((casePostOf(postsId).mediateData.traderData as { code: string }).code) : brokers[n % brokers.length]!;
+  const texts = keptPostTexts(postsId) ?? postTexts(postsId, languageOf(call));
   const none = { adInfo: null, surveyData: null, articleData: null, regDisclosureData: null, mediateData: null };
-  const liked = call.userId !== undefined && userState(call.userId).likedPosts.has(postsId);
+  const sign = postSignOf(postsId, languageOf(call));
   const postsInfo = generateMap(HomeSearchResultEntityCompoundContentPostsInfo, rng, {
-    sign: null,
+    sign: sign ? generateMap(HomeSearchResultEntityCompoundContentPostsInfoSign, rng, { isShow: 3, ...sign, icon: "" }) : null,
     postsId,
-    releaseType: "1",
-    title,
-    titleNew: title,
-    content: texts.content,
+    releaseType: p.releaseType,
+    title: p.title,
+    titleNew: p.title,
+    content: p.content,
     contentLanguage: postLanguageOf(postsId),
-    images: Array.from({ length: n % 3 }, () => ({ list: pictureUrl(rng, "post"), detail: pictureUrl(rng, "post"), url: pictureUrl(rng, "post"), width: 1080, height: 720 })),
-    isApplaud: liked,
+    images: texts.images,
+    isApplaud: likeState(call, postsId).isApplaud,
     isCollect: false,
-    publishTime: Number(texts.publishTime) * 1000,
-    views: String(100 + (seedOf(`views#${postsId}`) % 9000)),
+    publishTime: p.time * 1000,
+    views: texts.views,
     showViewFlag: true,
   });
   const userInfo = generateMap(HomeSearchResultEntityCompoundContentUserInfo, rng, userHitFields(author, call));
   const blocks: Row = { ...none };
   if (kind === 1) blocks.articleData = generateMap(HomeSearchResultEntityCompoundContentArticleData, rng, { languageCode: "en", countryCode: "156", category: "News" });
+  // A mediation and a disclosure carry the case's and the disclosure's own facts, as their pages show them.
   if (kind === 6) {
-    blocks.mediateData = generateMap(HomeSearchResultEntityCompoundContentMediateData, rng, {
-      traderData: { code: broker.code, name: broker.name, icon: broker.logo },
-      objectLabel: "Broker",
-      categoryLabel: "Issue",
-      category: "Unable to withdraw",
-      requirementLabel: "Request",
-      requirement: "Refund of the deposit",
-      amountLabel: "Amount",
-      amount: (500 + (seedOf(postsId) % 20_000)).toFixed(2),
-      symbol: "USD",
-      annotation: "Solved",
-      color: green,
-    });
+    const m = casePostOf(postsId, languageOf(call)).mediateData;
+    blocks.mediateData = generateMap(HomeSearchResultEntityCompoundContentMediateData, rng, { ...fitted(HomeSearchResultEntityCompoundContentMediateData, m), traderData: { code: broker.code, name: broker.name, icon: broker.logo } });
   }
   if (kind === 8) {
-    const regulator = regulatorOf(broker.regulatorCode || "100");
+    const d = regDisclosureDataOf(postsId, languageOf(call));
+    const tag = d.tagData as Row | null;
     blocks.regDisclosureData = generateMap(HomeSearchResultEntityCompoundContentRegDisclosureData, rng, {
-      traderCol: [{ code: broker.code, name: broker.name, englishShortName: broker.shortName, localShortName: broker.shortName, icon: broker.logo, type: 1 }],
-      tagData: { tagName: "Penalty", color: red, tagCode: "penalty" },
-      categoryData: { categoryName: "Fines", categoryId: "3" },
-      summaryData: generateMap(HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData, rng, {
-        rule: 2,
-        ruleName: "Client money rules",
-        kestTimestamp: String(Date.UTC(2026, 5, 1) + (seedOf(postsId) % 86_400_000) * 100),
-        penaltyAmount: (10_000 + (seedOf(postsId) % 990_000)).toFixed(2),
-        amountSymbol: "GBP",
-        reason: `Fined by the ${regulator.name} for breaches of client money rules.`,
-      }),
-      content: `The ${regulator.name} (${regulator.abbr}) fined ${broker.name}.`,
+      traderCol: (d.traderCol as Row[]).map((t) => ({ code: t.code, name: t.name, englishShortName: t.englishShortName, localShortName: t.localShortName, icon: t.icon, type: t.type })),
+      tagData: tag ? { tagName: tag.tagName, color: tag.color, tagCode: tag.tagCode } : null,
+      categoryData: d.categoryData,
+      summaryData: generateMap(HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData, rng, fitted(HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData, d.summaryData as Row)),
+      content: d.content,
+      seal: d.seal,
     });
   }
   return generateMap(HomeSearchResultEntityCompoundContent, rng, { dataType: kind, isAd: 0, ...blocks, postsInfo, userInfo });
@@ -477,7 +582,7 @@ function negativeReviews(b: WorldBroker, language: AppLanguage): Row[] {
         rightLableIcon: "",
         rightLableBorder: "",
         timeAfterLabel: "",
-        registerLong: joinedYearsAgo(1 + (seedOf(author.userId) % 6), language),
+        registerLong: joinedYearsAgo(registeredYearsOf(author.userId), language),
         firmoffer: "",
         identityIcons: [],
         isLeaveOffice: false,
@@ -521,20 +626,19 @@ function allResults(call: GatewayCall, content: string): Row {
   const found = fraud ? [brokerOf(fraud.genuineCode), ...brokers.filter((b) => b.code !== fraud.genuineCode).slice(0, 4)] : brokerHits(content);
   const providersFound = providerHits(content);
   const usersFound = userHits(content);
-  const officials = officialUsers.filter((u) => usersFound.includes(u));
-  const own = publishedHits(text);
-  const contents = own.length + contentCount(text);
+  const officials = usersFound.filter(isOfficial);
+  const contents = contentHits(content, languageOf(call));
   const compound = block(
     {
       data: found.slice(0, 5).map((b) => brokerHit(b, text, call)),
       serviceProvider: providersFound.slice(0, 3).map((p) => providerHit(p, text, call)),
       user: usersFound.slice(0, 3).map((u) => userHit(u, call)),
       official: officials.slice(0, 3).map((u) => officialHit(u, call)),
-      content: [...own.slice(0, 4).map((id) => publishedReviewHit(id, call)), ...Array.from({ length: Math.max(0, 4 - own.length) }, (_, i) => contentHit(i, text, call))],
+      content: contents.slice(0, 4).map((p) => foundHit(p, call)),
     },
-    { traderMore: found.length > 5, serviceProviderMore: providersFound.length > 3, userMore: usersFound.length > 3, OfficialMore: officials.length > 3, contentMore: contents > 4 },
+    { traderMore: found.length > 5, serviceProviderMore: providersFound.length > 3, userMore: usersFound.length > 3, OfficialMore: officials.length > 3, contentMore: contents.length > 4 },
   );
-  const total = found.length + providersFound.length + usersFound.length + contents;
+  const total = found.length + providersFound.length + usersFound.length + contents.length;
   if (fraud) {
     const set = fraud.genuineCode;
     return result(total, { type: 1, fakeInfo: { count: Math.min(fixtureSearchKeywords.counterfeitSites, clonesOf(set, 0).length), set }, compound }, languageOf(call));
@@ -549,12 +653,11 @@ function categoryPage(call: GatewayCall, content: string, project: number, type:
   const text = lower(content);
   const pageIndex = intParam(call, "pageIndex", 1);
   if (project === 4) {
-    const all: (number | string)[] = [...publishedHits(text), ...Array.from({ length: contentCount(text) }, (_, i) => i)];
-    const { rows, total, last } = pageOf(all, pageIndex, pageSize);
-    return result(total, { tab: block({ content: rows.map((i) => (typeof i === "string" ? publishedReviewHit(i, call) : contentHit(i, text, call))) }, { contentMore: !last }) }, languageOf(call));
+    const { rows, total, last } = pageOf(contentHits(content, languageOf(call)), pageIndex, pageSize);
+    return result(total, { tab: block({ content: rows.map((p) => foundHit(p, call)) }, { contentMore: !last }) }, languageOf(call));
   }
   if (project === 5) {
-    const all = type === 2 ? officialUsers.filter((u) => userHits(content).includes(u)) : userHits(content);
+    const all = type === 2 ? userHits(content).filter(isOfficial) : userHits(content);
     const { rows, total, last } = pageOf(all, pageIndex, pageSize);
     const tab = type === 2 ? block({ official: rows.map((u) => officialHit(u, call)) }, { OfficialMore: !last }) : block({ user: rows.map((u) => userHit(u, call)) }, { userMore: !last });
     return result(total, { tab }, languageOf(call));
@@ -580,12 +683,11 @@ function v4Result(call: GatewayCall): Row {
     const hit = userHitFields(u, call);
     return { ...userFields(u), isFollow: hit.isFollow, isShowFlow: hit.isShowFlow, fansCount: String(hit.fansCount), official: hit.official, officialColor: hit.officialColor, attentionStatus: hit.isFollow ? 1 : 0 };
   };
-  const entries = Array.from({ length: pageIndex === 1 ? 3 : 0 }, (_, i) => {
-    const postsId = postIdOf((seedOf(`content#${text}`) % 400) + i);
+  const entries = (pageIndex === 1 ? contentHits(content, languageOf(call)).slice(0, 3) : []).map(({ id: postsId, kind }) => {
     const r = rngFor("content", postsId);
     return generateMap(HomeSearchResultV4EntityItemContentV2List, r, {
       dataTypes: generateMap(HomeSearchResultV4EntityItemContentV2ListDataTypes, r, {
-        dataType: 3,
+        dataType: kind,
         appUrl: "",
         showApplaud: true,
         urlParm: generateMap(HomeSearchResultV4EntityItemContentV2ListDataTypesUrlParm, r, {
@@ -607,7 +709,7 @@ function v4Result(call: GatewayCall): Row {
       adInfos: [],
       isOpenGeettest: false,
       userInfo: generateMap(HomeSearchResultV4EntityItemContentV2ListUserInfo, r, v4User(authorOf(postsId))),
-      postsInfo: generateMap(HomeSearchResultV4EntityItemContentV2ListPostsInfo, r, { postsId, sign: null, isApplaud: call.userId !== undefined && userState(call.userId).likedPosts.has(postsId) }),
+      postsInfo: generateMap(HomeSearchResultV4EntityItemContentV2ListPostsInfo, r, { postsId, sign: null, isApplaud: likeState(call, postsId).isApplaud }),
     });
   });
   const item = generateMap(HomeSearchResultV4EntityItem, rng, {
@@ -678,19 +780,16 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$dravik_search_discover": () => {
     const rng = rngOf("kestbizagg$dravik_search_discover");
     return generateMap(HomeSearchFoundEntity, rng, {
-      content: Array.from({ length: 6 }, (_, i) => {
-        const postsId = postIdOf(100 + i * 7);
-        return generateMap(HomeSearchFoundEntityContent, rngFor("content", postsId), { dataType: 3, postsId, title: postTexts(postsId).title });
-      }),
+      content: ordinaryPosts(100, 7, 6).map((postsId) => generateMap(HomeSearchFoundEntityContent, rngFor("content", postsId), { dataType: 3, postsId, title: postTexts(postsId).title })),
       user: users.slice(8, 14).map((u) => generateMap(HomeSearchFoundEntityUser, rngFor("user", u.userId), userFields(u))),
     });
   },
-  "kestbizagg$dravik_search_hot": () =>
+  "kestbizagg$dravik_search_hot": (call) =>
     generateMap(HomeSearchDravikHotContentListEntity, rngOf("kestbizagg$dravik_search_hot"), {
-      items: Array.from({ length: 10 }, (_, i) => {
-        const postsId = postIdOf(200 + i * 11);
+      items: ordinaryPosts(200, 11, 10).map((postsId) => {
         const r = rngFor("content", postsId);
-        const likes = 50 + (seedOf(`likes#${postsId}`) % 12_000);
+        // The likes the post's own page counts.
+        const likes = likeState(call, postsId).applaudCount;
         return generateMap(HomeSearchDravikHotContentListEntityItem, r, {
           dataType: 3,
           postsId,
