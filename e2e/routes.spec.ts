@@ -5,7 +5,7 @@ import { collectErrors, laterStartCall, shot } from "./support";
 import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 // Every path of the route table is opened once: a path the app does not resolve shows the
-// not-found page instead of its own. Transitions are off, so a walk of 455 pages stays short.
+// not-found page instead of its own. Transitions are off, so a walk of 454 pages stays short.
 const routes = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([path, factory]) => ({ path, built: routeInfo(factory)?.built ?? false })));
 const chunks = 24;
 
@@ -75,8 +75,8 @@ async function backToRoot(page: Page): Promise<void> {
 test.describe("every route opens its own page", () => {
   test.describe.configure({ mode: "parallel" });
 
-  test("the table has all 455 paths", () => {
-    expect(new Set(routes.map((r) => r.path)).size).toBe(455);
+  test("the table has all 454 paths", () => {
+    expect(new Set(routes.map((r) => r.path)).size).toBe(454);
   });
 
   for (let chunk = 0; chunk < chunks; chunk++) {

@@ -1,5 +1,5 @@
 // Notices that no page of this build opens, reached by their paths: the wallet home's screenshot
-// notice, over the wallet home, which closes itself after three seconds or at once on a tap; and
+// notice, slid in over the wallet home, which closes itself after three seconds or at once on a tap; and
 // the app lock's notices of a device lock-out and of a fingerprint not set up on the device.
 import { expect, test, type Page } from "@playwright/test";
 import { collectErrors, designBox, designLength, expectPoints, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath } from "./support";
@@ -28,7 +28,7 @@ for (const [language, locale, text] of [
   test.describe(language, () => {
     test.use({ locale });
 
-    test("the screenshot notice by its path shows its reminder over the wallet home and closes itself after 3 s; opened again, a tap closes it at once", async ({ page }) => {
+    test("the screenshot notice by its path slides in over the wallet home with its reminder and closes itself after 3 s; opened again, a tap closes it at once", async ({ page }) => {
       const errors = collectErrors(page);
       await openApp(page);
       await logInSeeded(page, "alice");
@@ -39,12 +39,16 @@ for (const [language, locale, text] of [
       const notice = await onTop(page, "/pay/home/screen");
       const hint = notice.getByTestId("wallet-screenshot-hint");
       await expect(hint).toHaveText(text);
+      // Opened by its path with no route named, it slides in as any page and, come to rest, covers the home.
+      await expect(page.locator("[data-route-kind=push]").getByTestId("wallet-screenshot-hint")).toBeVisible();
+      await expect(page.locator('[data-page-path="/pay/home"]').getByTestId("wallet-home")).toBeHidden();
       // At the top of the safe area, 16 in from both sides.
-      const box = (await hint.boundingBox())!;
-      expect([Math.round(box.x), Math.round(box.y), Math.round(box.width)]).toEqual([16, 0, 390 - 32]);
-      // Opened by its path, it comes without a slide over the home, which stays drawn under the banner.
-      await expect(page.locator("[data-route-kind=plain]").getByTestId("wallet-screenshot-hint")).toBeVisible();
-      await expect(page.locator('[data-page-path="/pay/home"]').getByTestId("wallet-home")).toBeVisible();
+      await expect
+        .poll(async () => {
+          const box = (await hint.boundingBox())!;
+          return [Math.round(box.x), Math.round(box.y), Math.round(box.width)];
+        })
+        .toEqual([16, 0, 390 - 32]);
       await shot(page, `wallet-screenshot-notice-${language}`);
       await expect.poll(async () => (await banner()).gone, { timeout: 10_000 }).toBeDefined();
       const { shown, gone } = await banner();
@@ -74,6 +78,8 @@ for (const [language, locale, text] of [
       const notice = await onTop(page, "/pay/home/area");
       const card = notice.getByTestId("wallet-area-change-hint");
       await expect(card).toBeVisible();
+      // The home opens it as a dialog; by its path with no route named it slides in as any page.
+      await expect(page.locator("[data-route-kind=push]").getByTestId("wallet-area-change-hint")).toBeVisible();
       // Centred on the screen once the page has come to rest.
       await expect.poll(() => card.evaluate((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2))).toBe(195);
       await expect(card).toHaveCSS("padding", "24px");

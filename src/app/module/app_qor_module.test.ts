@@ -25,10 +25,10 @@ afterEach(() => {
 });
 
 describe("the app module", () => {
-  it("is named app_qor and declares the not-found page and the payment app's start only", () => {
+  it("is named app_qor and declares the not-found page only (the payment app's start is that app's)", () => {
     const module = moduleBuilder();
     expect(module.name).toBe("app_qor");
-    expect([...module.routes.keys()]).toEqual(["/404", "/payindex/launch/login"]);
+    expect([...module.routes.keys()]).toEqual(["/404"]);
     expect(module.syncTask).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { ComponentFactory } from "@framework/module/module";
 import { EmptyComponent, getPage, redirectors, setRoutes } from "@framework/router/router";
+import { appQorRoutes } from "./app_routes";
 import { indexRedirector } from "./index_redirector";
 
 afterEach(() => {
@@ -31,6 +32,11 @@ describe("the /index redirector", () => {
     expect(indexRedirector(target)).toBe(target);
   });
 
+  // The payment app's user centre and its settings are pages of that app alone.
+  it.each(["/payindex/mine", "/payindex/mine/setting?x=1", "/payindex/launch/login"])("leaves the payment app's %s as the same object", (target) => {
+    expect(indexRedirector(target)).toBe(target);
+  });
+
   it("returns a URL of another path as the same object", () => {
     const url = new URL("app:/Index?tab=1");
     expect(indexRedirector(url)).toBe(url);
@@ -49,8 +55,11 @@ describe("through the router", () => {
     ["/index", "/qor/index", {}],
     ["/Index", "/404", { origin: "/Index" }],
     ["/index/", "/404", { origin: "/index/" }],
+    ["/payindex/mine", "/404", { origin: "/payindex/mine" }],
+    ["/payindex/mine/setting", "/404", { origin: "/payindex/mine/setting" }],
+    ["/payindex/launch/login", "/404", { origin: "/payindex/launch/login" }],
   ])("%s opens %s", (target, name, args) => {
-    setRoutes(new Map([["/404", factory], ["/qor/index", factory]]));
+    setRoutes(new Map([...appQorRoutes, ["/qor/index", factory], ["/qor/steing-page", factory]]));
     redirectors.push(indexRedirector);
     const page = getPage(target);
     expect(page.name).toBe(name);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { appQorRoutes } from "./app_routes";
 import { accountSettingsPath, indexRedirector, walletLaunchPath } from "./index_redirector";
 
 // A build of the payment flavour.
@@ -20,5 +21,11 @@ describe("the /index redirector of the payment app", () => {
 
   it.each(["/qor/index", "/pay/index", "/payindex/mine/other"])("leaves %s as it is", (target) => {
     expect(indexRedirector(target)).toBe(target);
+  });
+});
+
+describe("the app module's routes in the payment app", () => {
+  it("hold the wallet's start beside the not-found page", () => {
+    expect([...appQorRoutes.keys()]).toEqual(["/404", walletLaunchPath]);
   });
 });

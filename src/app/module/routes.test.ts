@@ -13,7 +13,7 @@ const comOf = (path: string) => (merged.has(path) ? routeInfo(merged.get(path)!)
 describe("the route table", () => {
   it("holds the modules with pages in start order, with their path counts", () => {
     expect(moduleRouteTables.map((t) => [t.module, t.routes.size])).toEqual([
-      ["app_qor", 2],
+      ["app_qor", 1],
       ["biz_qor", 270],
       ["biz_qor_index", 3],
       ["biz_im", 22],
@@ -30,8 +30,8 @@ describe("the route table", () => {
     withPages.forEach((m, i) => expect([...m.routes!.keys()], m.name).toEqual([...moduleRouteTables[i]!.routes.keys()]));
   });
 
-  it("merges into 455 distinct paths, each naming its component", () => {
-    expect(merged.size).toBe(455);
+  it("merges into 454 distinct paths, each naming its component", () => {
+    expect(merged.size).toBe(454);
     for (const [path, factory] of merged) {
       const info = routeInfo(factory);
       expect(info?.path, path).toBe(path);
@@ -41,7 +41,7 @@ describe("the route table", () => {
 
   it("keeps every module to its own prefix", () => {
     const prefixes: Record<string, RegExp> = {
-      app_qor: /^(\/404|\/payindex\/launch\/login)$/,
+      app_qor: /^\/404$/,
       biz_qor: /^(\/qor\/|\/agreement$|\/privacy$)/,
       biz_qor_index: /^(\/qorindex\/|\/launch$|\/onboard$)/,
       biz_im: /^\/im\//,

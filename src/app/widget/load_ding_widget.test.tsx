@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactElement } from "react";
 import { px } from "@framework/widget/adapter";
 import { LContext } from "@l10n/l_context";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+import { setKeptTextLookup } from "@framework/service/kept_texts";
 import { LoadDingWidget } from "./load_ding_widget";
 
 const fetched = vi.fn(async () => new Response(JSON.stringify({ v: "5.7.0", fr: 30, ip: 0, op: 30, w: 33, h: 34, layers: [] })));
@@ -12,6 +14,8 @@ const fetched = vi.fn(async () => new Response(JSON.stringify({ v: "5.7.0", fr: 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal("fetch", fetched);
+  // The root keeps the English set, as it does once the app's language is known.
+  KestLocalizations._load("en", true);
 });
 
 afterEach(() => {
@@ -54,5 +58,15 @@ describe("the app's loading widget", () => {
     await advance(2000);
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["no text set is kept yet", undefined, ""],
+    ["the kept set is Japanese, whatever the scope around the box", { c2205: "読み込み中" } as Record<string, string>, "読み込み中"],
+  ])("reads its line from the kept text set: %s", async (_, kept, line) => {
+    setKeptTextLookup((key) => kept?.[key]);
+    render(inScope(<LoadDingWidget />));
+    await advance(1000);
+    expect(screen.getByRole("progressbar").textContent).toBe(line);
   });
 });

@@ -1,11 +1,11 @@
 import type { ReactElement } from "react";
+import { keptText } from "@framework/service/kept_texts";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 import { VSpacer } from "@framework/widget/spacer";
 import { State, StatefulWidget } from "@framework/widget/stateful";
-import { L } from "@l10n/l";
 
 /** How long a loading phase lasts before the loading box shows, in ms. */
 export const loadingShowDelayMs = 1000;
@@ -15,7 +15,8 @@ export const loadingAnimationAsset = "assets/index/loadingdata.json";
 
 /**
  * The app's loading widget: nothing for its first second, so short loading phases show
- * nothing, then a small grey box with the loading animation and "Loading".
+ * nothing, then a small grey box with the loading animation and "Loading" (an empty line while
+ * no text set is kept yet).
  */
 export class LoadDingWidget extends StatefulWidget<object> {
   createState(): State<object> {
@@ -50,7 +51,8 @@ export class LoadDingWidgetState extends State<object> {
 
   build(): ReactElement {
     if (!this.visible) return <div data-role="loading-pending" style={{ width: 0, height: 0 }} />;
-    const text = L.of().c2205;
+    // The root's kept text set, so that the box reads the same wherever the HUD lays it.
+    const text = keptText("c2205") ?? "";
     return (
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%", pointerEvents: "none" }}>
         <div

@@ -60,7 +60,7 @@ describe("advert jump types", () => {
     [3, { path: "/qor/home/article", query: { code: "C9", languageId: "ja" } }],
     [12, { path: "/trade/index", query: {} }],
     [14, { path: "/qor/discover-user-home-v2-page", query: { userId: "C9", fromType: "0" } }],
-    [15, { path: "/qor/servicedetail", query: { serviceCode: "C9" } }],
+    [15, { path: "/qor/servicedetail", query: { serviceCode: "C9", iseco_jiaru: "false" } }],
     [1301, { path: "/qor/trends-news", query: { postsData: '{"postsId":"C9"}', articleData: '{"languageCode":"ja","countryCode":"392"}' } }],
     [1302, { path: "/qor/discover_post_evaluate_detail_page", query: { postId: "C9", evaluateType: "0" } }],
     [1303, { path: "/qor/post-detail", query: { postId: "C9" } }],
@@ -157,7 +157,7 @@ describe("home entry codes", () => {
     ["82100099", { path: "/qor/tor_vale_main_page", query: {} }],
     ["82100036", { path: "/qor/vpsshenqingpage", query: { jumpType: "2" } }],
     ["82100050", { path: "/qor/ea-shopping-page", query: {} }],
-    ["82100033", { path: "/qor/exposure_mediate", query: {} }],
+    ["82100033", { path: "/qor/exposure_mediate", query: { titleTabBarIndex: "0" } }],
     ["10000001", { path: "/trade/index", query: {} }],
     ["82100005", { path: "/qor/spread-tab-container-page", query: {} }],
   ])("%s opens its page", async (code, route) => {

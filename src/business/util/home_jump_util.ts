@@ -138,7 +138,7 @@ export async function tapHomeEntry(code: string, options: { extraData?: unknown;
     case "82100050":
       return push(uriEaShoppingPageCom());
     case "82100033":
-      return push(uriExposureMediatePageCom());
+      return push(uriExposureMediatePageCom({ titleTabBarIndex: 0 }));
     case "82100006":
       if (isAll) KRouter.instance.popToRoot();
       eventBus.fire(new BusOnJumpIndex(QorIndexType.search));

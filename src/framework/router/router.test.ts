@@ -3,7 +3,7 @@ import { Logger, LogLabel, type LogRecord } from "../logger/logger";
 import type { ComponentFactory } from "../module/module";
 import { deferredRoutes } from "../module/route_table";
 import { KComponentPage, type KPage } from "./page";
-import { Components, EmptyComponent, KRouter, pathRouteBuilders, redirectors, setRoutes } from "./router";
+import { Components, EmptyComponent, KRouter, redirectors, setRoutes } from "./router";
 import { KDialogRoute, KPlainRoute } from "./routes";
 
 const records: LogRecord[] = [];
@@ -89,16 +89,14 @@ describe("resolving targets", () => {
   });
 });
 
-describe("a path's own route", () => {
-  it("presents a page pushed by its path alone as its path registered; a route the pusher names wins; other paths slide in", () => {
-    pathRouteBuilders.set("/b", KPlainRoute.builder);
-    try {
-      expect(router.getPage("/b?x=1").createRoute()).toBeInstanceOf(KPlainRoute);
-      expect(router.getPage("/b", KDialogRoute.builder()).createRoute()).toBeInstanceOf(KDialogRoute);
-      expect(router.getPage("/a").createRoute().kind).toBe("push");
-    } finally {
-      pathRouteBuilders.delete("/b");
-    }
+describe("the route of a pushed page", () => {
+  it.each([
+    ["a path alone", "/b?x=1", undefined, "push"],
+    ["a path with the plain route", "/b", KPlainRoute.builder, "plain"],
+    ["a path with the dialog route", "/b", KDialogRoute.builder(), "dialog"],
+    ["an unregistered path alone", "/nowhere", undefined, "push"],
+  ])("presents %s as the pusher names it, the default page route when it names none", (_, target, builder, kind) => {
+    expect(router.getPage(target, builder).createRoute().kind).toBe(kind);
   });
 });
 

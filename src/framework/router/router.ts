@@ -19,12 +19,6 @@ export type Redirector = (target: unknown) => unknown;
 /** The redirectors, applied in order to every target; modules append from their start hooks. */
 export const redirectors: Redirector[] = [];
 
-/**
- * How a page of a path is shown when its pusher names no route (a deep link, a pushed path):
- * pages drawn over the page below register their route here; every other page slides in.
- */
-export const pathRouteBuilders = new Map<string, KRouteBuilder>();
-
 /** The path of the app's first page. */
 export const initialRoutePath = "/launch";
 
@@ -111,7 +105,7 @@ export function getPage<T = unknown>(target: unknown, routeBuilder?: KRouteBuild
   for (const redirect of [...redirectors]) final = redirect(final);
   if (!sameTarget(final, target)) ilog(`redirected: ${loggableTarget(target)} -> ${loggableTarget(final)}`);
   const { path, params, factory } = resolve(final);
-  return new KComponentPage<T>(path, path, params, factory, routeBuilder ?? pathRouteBuilders.get(path));
+  return new KComponentPage<T>(path, path, params, factory, routeBuilder);
 }
 
 /** What the router needs of the navigator that shows its pages. */

@@ -4,10 +4,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pkg } from "@framework/pkg/pkg";
 import type { AppType } from "@framework/pkg/app_type";
 import { KComponentPage } from "@framework/router/page";
+import { KRouter, setRoutes } from "@framework/router/router";
 import { ThemeSrv } from "@framework/service/theme_srv";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { ThemeSrvImp } from "@framework/theme/theme_srv_imp";
-import { BizPayModule, lightWalletPages } from "./biz_pay_module";
+import { BizPayModule, lightWalletPages, moduleBuilder } from "./biz_pay_module";
 
 // The services' start waits for a first page that these checks never show.
 vi.mock("@framework/entry/first_frame", () => ({ quietAfterFirstPage: () => new Promise(() => {}) }));
@@ -47,5 +48,14 @@ describe("the wallet's pages in the trade app", () => {
     }
     render(<ThemeScope theme={srv.darkTheme}>{lightWalletPages(name, undefined, <Probe />)}</ThemeScope>);
     expect(seen).toBe(brightness);
+  });
+});
+
+describe("the wallet home's notices opened by their paths", () => {
+  // The home opens the area notice as a dialog itself; by its path alone a notice is a page like any other.
+  it.each(["/pay/home/area", "/pay/home/screen"])("%s pushed by its path alone slides in as the default page route", (path) => {
+    setRoutes(moduleBuilder().routes!);
+    const page = KRouter.instance.getPage(path);
+    expect([page.name, page.routeBuilder, page.createRoute().kind]).toEqual([path, undefined, "push"]);
   });
 });

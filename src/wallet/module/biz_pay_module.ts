@@ -5,8 +5,7 @@ import { deferredRoutes } from "@framework/module/route_table";
 import { Pkg } from "@framework/pkg/pkg";
 import { Themed } from "@framework/platform/themed";
 import { KComponentPage, type PageWrapper } from "@framework/router/page";
-import { KRouter, pathRouteBuilders } from "@framework/router/router";
-import { KDialogRoute, KPlainRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
 import { bizPayRoutePaths } from "./route_paths";
 
 let started: Promise<void> | undefined;
@@ -55,9 +54,5 @@ export class BizPayModule extends Module {
 
 /** Makes the wallet module. */
 export function moduleBuilder(): BizPayModule {
-  // No page opens the screenshot reminder: opened by its path it still shows over the page below.
-  pathRouteBuilders.set("/pay/home/screen", KPlainRoute.builder);
-  // Opened by its path, the area notice comes as the home opens it: a dialog that a tap beside it closes.
-  pathRouteBuilders.set("/pay/home/area", KDialogRoute.builder({ barrierDismissible: true }));
   return new BizPayModule(deferredRoutes(bizPayRoutePaths, () => walletStarted().then(() => import("./routes")).then((m) => m.bizPayRoutes)));
 }

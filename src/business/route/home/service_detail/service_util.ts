@@ -90,7 +90,7 @@ export class ServiceUtil {
 
   /** Opens the service-provider detail page of `code`. */
   static pushServiceDetailPage(code: string): void {
-    void KRouter.instance.push(uriServiceDetailPageCom({ serviceCode: code, iseco_jiaru: false }));
+    void KRouter.instance.push(uriServiceDetailPageCom({ sourcePage: "", content: "", serviceCode: code, iseco_jiaru: false }));
   }
 
   /**
