@@ -63,6 +63,8 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
         justifyContent: p.alignment === "centre" ? "safe center" : "flex-start",
         alignItems: "stretch",
         overflowX: p.fixed || p.fitLabels ? "hidden" : "auto",
+        // A bar scrolled to its end keeps the finger: the pages it stands on do not turn.
+        overscrollBehaviorX: "contain",
         scrollbarWidth: "none",
         boxSizing: "border-box",
         borderBottom: p.borderColor === null ? undefined : `1px solid ${cssColor(p.borderColor ?? 0xffffffff)}`,
