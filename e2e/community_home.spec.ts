@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, designBox, expectPoints, onTop, shot, touchSwipe, withoutSwitches, pastTapGuards, restingBox, settled } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, shot, touchSwipe, withoutSwitches, pastTapGuards, restingBox, restingScrollLeft, settled } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
 test.describe.configure({ timeout: 60_000 });
@@ -127,6 +127,15 @@ test("a fresh start shows the community with For You selected, cards in two colu
   expect((await strip.boundingBox())!.height).toBeCloseTo((390 * 56) / 375, 0);
   expect((await strip.getByRole("link").first().boundingBox())!.width).toBeGreaterThanOrEqual((390 - (3 * 16 * 390) / 375) / 3 - 390 / 375 - 0.5);
   await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
+  // The strip keeps a sideways swipe along it, also past either of its ends: the page stays on Business.
+  const y = (await strip.boundingBox())!.y + 28;
+  expect(await strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  for (const [from, to] of [[100, 340], [340, 60]] as const) {
+    await touchSwipe(page, { x: from, y }, { x: to, y });
+    await restingScrollLeft(strip);
+  }
+  await expect(tabBar(page).getByRole("tab", { name: "Business" })).toHaveAttribute("aria-selected", "true");
+  await expect(business).toBeInViewport({ ratio: 0.9 });
   await page.waitForTimeout(400);
   await shot(page, "community-home-business");
 

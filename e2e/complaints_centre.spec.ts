@@ -192,6 +192,17 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expect(view.getByTestId("exposure-category-tabs-indicator")).toBeVisible();
       // 38-point bars; the category labels centred in the 28 points above their 10-point inset.
       expect(await barGeometry(view)).toEqual({ gaps: [0, 0], rowHeight: 38, indicatorAboveBottom: 0, labelCentre: 14 });
+      // The top tabs' labels stand within their box, clear of the search icon; one too long for its
+      // share ends in an ellipsis.
+      const labels = await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
+        tabs.map((t) => {
+          const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
+          const [box, own] = [t.parentElement!.getBoundingClientRect(), text.getBoundingClientRect()];
+          return { inside: own.left >= box.left - 0.5 && own.right <= box.right + 0.5, cut: text.scrollWidth > text.clientWidth + 1, ellipsis: getComputedStyle(text).textOverflow === "ellipsis" };
+        }),
+      );
+      expect(labels.map((l) => l.inside)).toEqual([true, true]);
+      for (const l of labels) if (l.cut) expect(l.ellipsis).toBe(true);
       await shot(page, `complaints-bars-${locale}`);
     });
   });
@@ -663,9 +674,19 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
         { af_type: labels[0], af_code: "0" },
       ]);
 
-      // A swipe over the statistics card brings the rights-protection centre; the top tabs follow.
       const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
       const topPages = view.getByTestId("exposure-mediate-pages");
+      // The category bar keeps a swipe along it, also one past its end: the top pages stay.
+      if (!rtl) {
+        const categoryBar = view.getByTestId("exposure-category-tabs");
+        for (let i = 0; i < 2; i++) {
+          await swipe(page, categoryBar, rtl);
+          await restingScrollLeft(categoryBar);
+        }
+        expect(await restingPage(topPages)).toBe(0);
+        await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
+      }
+      // A swipe over the statistics card brings the rights-protection centre; the top tabs follow.
       await swipe(page, view.getByTestId("exposure-header"), rtl);
       await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
       expect(await restingPage(topPages)).toBe(1);

@@ -354,11 +354,28 @@ test.describe("with the hold distribution's requests failing", () => {
 });
 
 test.describe("signed out", () => {
-  test("the hub's data-centre tile asks for a login", async ({ page }) => {
+  test("the hub's data-centre tile asks for a login, and the login ends in the data centre", async ({ page, request }) => {
     const errors = collectErrors(page);
+    const made = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+    test.skip(!made.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const account = (await made.json()) as { login: string; password: string; userId: string };
     await openShell(page);
     await tapDataCentreTile(page);
-    await onTop(page, "/ucinterface/login");
+    const login = await onTop(page, "/ucinterface/login");
+    await login.getByTestId("login-choice").tap();
+    const accountPage = await onTop(page, "/ucinterface/login/account");
+    await accountPage.getByTestId("tab-1").tap();
+    await accountPage.getByTestId("account-tab").getByTestId("border-input").fill(account.login);
+    await accountPage.getByTestId("account-next").tap();
+    const passwordPage = await onTop(page, "/ucinterface/account/inputpassword");
+    await passwordPage.getByTestId("border-input").fill(account.password);
+    await passwordPage.getByTestId("password-login").tap();
+    const entry = await onTop(page, entryPath);
+    await expect(entry.getByTestId("dc-day-card")).toHaveCount(2);
+    expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(account.userId);
+    // Back leads to the hub the member tapped the tile on.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/all-service");
     expect(errors).toEqual([]);
   });
 });

@@ -56,6 +56,49 @@ for (const [code, locale] of [
       expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
     });
 
+    test("the application card opens the enterprise application: what a listing brings, the form on an inner screen, its check and its confirmation", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await page.route("**/gateway/ip", (route) => route.abort());
+      await openShellSignedIn(page, request);
+      await page.evaluate(() => window.__kestDrawer!.open("home"));
+      const card = page.getByTestId("launch-drawer").getByTestId("launch-card-individual");
+      await expect(card).toBeVisible();
+      await pastTapGuards(page);
+      await card.click();
+      const view = await onTop(page, "/qor/serwebviewpage");
+      const frame = view.getByTestId("ser-webview-page").frameLocator("iframe");
+      const ar = code === "ar";
+      await expect(frame.getByTestId("enterprise-title")).toHaveText(ar ? "طلب المؤسسة" : "Enterprise application");
+      if (ar) await expect(frame.locator("html")).toHaveAttribute("dir", "rtl");
+      else await expect(frame.locator("html")).not.toHaveAttribute("dir", "rtl");
+      // A page of the maker's, not a stand-in's record of calls.
+      await expect(frame.getByTestId("calls")).toHaveCount(0);
+      await expect(frame.getByText("goInnerPage")).toHaveCount(0);
+      await shot(page, `drawer-enterprise-intro-${code}`);
+      await frame.getByTestId("enterprise-start").click();
+      const form = frame.getByTestId("enterprise-form");
+      await expect(form).toBeVisible();
+      // The app's back on the form returns to the first screen and keeps the page.
+      await page.evaluate(() => history.back());
+      await expect(frame.getByTestId("enterprise-intro")).toBeVisible();
+      expect(await topPath(page)).toBe("/qor/serwebviewpage");
+      await frame.getByTestId("enterprise-start").click();
+      await form.locator("#company").fill("Harbour Light Markets Ltd");
+      await frame.getByTestId("enterprise-submit").click();
+      await expect(frame.getByTestId("enterprise-error")).toHaveText(ar ? "يرجى ملء جميع الحقول." : "Please fill in every field.");
+      await form.locator("#country").fill("Cyprus");
+      await form.locator("#contact").fill("Nora Quinn");
+      await form.locator("#email").fill("nora.quinn@harbourlight.example");
+      await shot(page, `drawer-enterprise-form-${code}`);
+      await frame.getByTestId("enterprise-submit").click();
+      const done = frame.getByTestId("enterprise-done");
+      await expect(done).toContainText("nora.quinn@harbourlight.example");
+      await shot(page, `drawer-enterprise-done-${code}`);
+      await frame.getByTestId("enterprise-close").click();
+      await expect.poll(() => topPath(page)).toBe("/qor/index");
+      expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+    });
+
     test("feedback and the three contact tabs open the maker's pages with their titles; the page's back closes them", async ({ page, request }) => {
       const errors = collectErrors(page);
       await page.route("**/gateway/ip", (route) => route.abort());

@@ -71,6 +71,43 @@ async function labelGaps(detail: Locator): Promise<{ left: number; right: number
   return { left: Math.round(text.left - chart.x), right: Math.round(chart.x + chart.width - text.right) };
 }
 
+/**
+ * The share of each value label's pixels tinted by the line or the fill under it (blue over grey
+ * text on white): none when the line passes behind the labels rather than through them.
+ */
+async function labelTints(page: Page, detail: Locator): Promise<number[]> {
+  const labels = detail.getByTestId("ea-chart-label");
+  const shares: number[] = [];
+  for (let i = 0; i < (await labels.count()); i++) {
+    // A pixel in from each edge: the picture of a box rounds its edges out to whole pixels. A label
+    // without a value has nothing to keep clear.
+    // In the middle of the screen, clear of the page's bottom bar.
+    await labels.nth(i).evaluate((el) => el.scrollIntoView({ block: "center", behavior: "instant" }));
+    const box = (await labels.nth(i).boundingBox())!;
+    if (box.width < 3 || ((await labels.nth(i).textContent()) ?? "").trim() === "") {
+      shares.push(0);
+      continue;
+    }
+    const png = (await page.screenshot({ clip: { x: box.x + 1, y: box.y + 1, width: box.width - 2, height: box.height - 2 } })).toString("base64");
+    shares.push(
+      await page.evaluate(async (data) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+        const context = canvas.getContext("2d")!;
+        context.drawImage(image, 0, 0);
+        const { data: px } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let tinted = 0;
+        for (let j = 0; j < px.length; j += 4) if (px[j + 2]! - px[j + 1]! > 15) tinted++;
+        return tinted / (px.length / 4);
+      }, png),
+    );
+  }
+  return shares;
+}
+
 /** Gives robot 51 a name and summary too long for their two lines, prices too long for the card's row and a Latin type. */
 async function longestRobot51(page: Page): Promise<void> {
   const name = "Northern Hemisphere Multi-Currency Adaptive Breakout Grid Scalper Professional Edition";
@@ -292,8 +329,9 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   const chart = detail.getByTestId("ea-chart-touch");
   await chart.scrollIntoViewIfNeeded();
   await expect(detail.getByTestId("ea-chart-label")).toHaveCount(5);
-  // The labels start at the reading side: the left here.
+  // The labels start at the reading side: the left here; the line passes behind them.
   expect((await labelGaps(detail)).left).toBeLessThanOrEqual(1);
+  expect(await labelTints(page, detail)).toEqual([0, 0, 0, 0, 0]);
   // The platform fact has a row of its own outside Chinese.
   await expect(detail.getByTestId("ea-platform-row").getByTestId("ea-platform-fact")).toContainText("Applicable platform");
   await expect(detail.getByTestId("ea-date-row").getByTestId("ea-platform-fact")).toHaveCount(0);
@@ -444,6 +482,7 @@ test.describe("right to left", () => {
     expect(gaps.right).toBeLessThanOrEqual(1);
     expect(gaps.left).toBeGreaterThan(20);
     await shot(page, "ea-detail-chart-ar");
+    expect(await labelTints(page, detail)).toEqual([0, 0, 0, 0, 0]);
     await detail.getByTestId("ea-risk-link").click();
     const risk = await onTop(page, "/qor/fengxian-page");
     await expect(risk.getByTestId("fengxian-text")).toHaveCount(17);

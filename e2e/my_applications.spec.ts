@@ -215,7 +215,8 @@ test("a finished certification offers Check only to a member without an enterpri
   await certification.locator("[data-action=chakanjingdu]").click();
   await expect.poll(() => top(page)).toBe("/qor/serwebviewpage");
   const stub = page.getByTestId("ser-webview-page").frameLocator("iframe");
-  await expect(stub.getByTestId("calls")).toContainText('doLoadData({"pdi":"pdi-4"}');
+  // The page is handed the application and opens its progress.
+  await expect(stub.getByTestId("enterprise-progress")).toContainText("Application pdi-4 is with our review team.");
   await shot(page, "my-applications-check");
   expect(errors).toEqual([]);
 });

@@ -330,10 +330,30 @@ test.describe("in Arabic", () => {
     await expect(other.getByTestId("score-radar")).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
     const [otherTitle, otherTotal, level] = [await designBox(other.getByTestId("score-title")), await designBox(other.getByTestId("score-total")), await designBox(other.getByTestId("score-level"))];
     await expectPoints(page, { titleEnd: otherTitle.left, levelGap: otherTotal.left - level.right, levelFoot: otherTotal.bottom - level.bottom }, { titleEnd: 16, levelGap: 7, levelFoot: 4 });
+    // The back end's texts read in Arabic: the radar's labels, and the risk sentence, whose count is
+    // a run of its own that keeps its place inside the sentence rather than at either end of it.
+    await expect(other.getByTestId("score-radar-label-0")).toContainText("قوة الجهة التنظيمية");
+    const riskTitle = other.getByTestId("score-risk-title");
+    await riskTitle.scrollIntoViewIfNeeded();
+    await expect(riskTitle).toHaveText(/^عُثر على \u2068?3\u2069? من بنود الخطر في آخر فحص$/);
+    const figure = await riskTitle.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const range = document.createRange();
+      const at = text.data.indexOf("3");
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      const [box, line] = [range.getBoundingClientRect(), range.cloneRange()];
+      line.selectNodeContents(el);
+      const whole = line.getBoundingClientRect();
+      return { fromRight: whole.right - box.right, fromLeft: box.left - whole.left };
+    });
+    expect(figure.fromRight).toBeGreaterThan(40);
+    expect(figure.fromLeft).toBeGreaterThan(40);
     await other.getByTestId("score-risk-line").scrollIntoViewIfNeeded();
     await other.getByTestId("score-risk-line").tap();
     const risk = await onTop(page, "/qor/trader-score-risk");
     await expect(risk.getByTestId("score-risk-item")).toHaveCount(3);
+    await expect(risk.getByTestId("score-risk-item").first()).toContainText("أُلغي ترخيص الوسيط");
     await expect.poll(async () => Math.round((await risk.getByTestId("score-risk-header").boundingBox())!.x)).toBe(0);
     await shot(page, "trader-score-risk-ar");
   });

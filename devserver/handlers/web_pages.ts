@@ -1,8 +1,8 @@
 // Stand-ins of the maker's web pages under "/web", where the development configuration's web
 // addresses point: the bridge shim, a bridge harness, a live room, the brand's terms, the
-// trading-server maps and, for every other page, the service-page stand-in. They are the same
-// from the app's origin (through the proxy) and from the devserver's own port, whose origin the
-// app's bridge does not answer.
+// trading-server maps, the enterprise application and, for every other page, the service-page
+// stand-in. They are the same from the app's origin (through the proxy) and from the devserver's
+// own port, whose origin the app's bridge does not answer.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { RequestContext, Router } from "../router";
@@ -30,7 +30,8 @@ const pages: readonly (readonly [RegExp, string])[] = [
   [/^\/web\/h5\/bridge-harness$/, "harness.html"],
   [/^\/web\/live\/stand-in$/, "live.html"],
   [new RegExp(`^/web/h5/${locale}/feedback$`), "service-stub.html"],
-  [new RegExp(`^/web/enterprise/apply/${locale}/dome$`), "service-stub.html"],
+  // The enterprise application, in the language of its next-to-last segment.
+  [new RegExp(`^/web/enterprise/apply/${locale}/dome$`), "enterprise-apply.html"],
   [new RegExp(`^/web/enterprise/manage/${locale}/(?:approval|staff|audit|newspass|comment|servicelist)$`), "service-stub.html"],
   [/^\/web\/news\/[a-z0-9-]{1,60}$/, "service-stub.html"],
   [new RegExp(`^/web/dravik/${locale}/terms\\.html$`), "terms.html"],

@@ -48,3 +48,13 @@ describe("enterprise applications of the devserver", () => {
     expect(card("880002", invitation)).toBeNull();
   });
 });
+
+describe("the user home's application bar", () => {
+  const bar = (userId: string) => h["weenterpriseaudit$userhomemessagebar"]!(call(userId, { userId })) as { pdi: string; approvalStatus: number };
+
+  it("names an application of a member who holds some, and none of a member who holds none", () => {
+    expect(bar("880001").pdi).toBe("pdi-1");
+    expect(card("880001", bar("880001").pdi)).not.toBeNull();
+    expect(bar("880002")).toMatchObject({ pdi: "", approvalStatus: 0 });
+  });
+});

@@ -9,6 +9,8 @@ import type { KeyTable } from "@framework/base/record";
 import { MyApplyListEntityDataItem, MyApplyListEntityDataItemAggDataSubject } from "@business/route/mine/entity/my_apply_list_entity";
 import { MyApplyListItemEntityData } from "@business/route/mine/entity/my_apply_list_item_entity";
 import { generateMap } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers, providers } from "../../data/world";
@@ -143,7 +145,7 @@ function stateOf(userId: string, n: number): number {
 const holds = (userId: string | undefined, n: number): userId is string => userId !== undefined && applicantIds.has(userId) && n >= 1 && n <= applicationShapes.length;
 
 /** A member's application of a number, the same in the list and as a single card. */
-function application(userId: string, n: number, type: { readonly table: KeyTable }): Record<string, unknown> {
+function application(userId: string, n: number, type: { readonly table: KeyTable }, language: AppLanguage): Record<string, unknown> {
   const shape = applicationShapes[n - 1]!;
   const status = stateOf(userId, n);
   const rng = rngOf(`weenterpriseaudit#${n}`);
@@ -156,11 +158,11 @@ function application(userId: string, n: number, type: { readonly table: KeyTable
     applicationType: shape.applicationType,
     applicationContentType: 0,
     enterpriseType: shape.enterpriseType,
-    header: { headerTitle: kindTitles[shape.applicationType] ?? "Application", headerAnnotation: look.text, color: look.color },
+    header: { headerTitle: labelIn(kindTitles[shape.applicationType] ?? "Application", language), headerAnnotation: labelIn(look.text, language), color: look.color },
     listLabels: [
-      { label: "Enterprise", content: String(s.enterpriseName) },
-      { label: "Application number", content: `EA${String(202600000 + n * 131)}` },
-      { label: "Submitted on", content: `2026-11-${day} 10:${String(n + 10).padStart(2, "0")}` },
+      { label: labelIn("Enterprise", language), content: String(s.enterpriseName) },
+      { label: labelIn("Application number", language), content: `EA${String(202600000 + n * 131)}` },
+      { label: labelIn("Submitted on", language), content: `2026-11-${day} 10:${String(n + 10).padStart(2, "0")}` },
     ],
     createdDate: `2026-11-${day} 10:${String(n + 10).padStart(2, "0")}:00`,
     aggData: { subject: s },
@@ -180,7 +182,7 @@ function answer(call: GatewayCall, route: "consent" | "rejection" | "cancel"): R
   const n = numberOf(pdi);
   const userId = call.userId;
   if (!holds(userId, n) || !allowed(route, n, stateOf(userId, n))) {
-    return { pdi, messageModel: { succeed: false, message: "This application can no longer be changed." }, approvalStatus: holds(userId, n) ? stateOf(userId, n) : 0, applicationType: holds(userId, n) ? applicationShapes[n - 1]!.applicationType : 0, applicationContentType: 0 };
+    return { pdi, messageModel: { succeed: false, message: labelIn("This application can no longer be changed.", languageOf(call)) }, approvalStatus: holds(userId, n) ? stateOf(userId, n) : 0, applicationType: holds(userId, n) ? applicationShapes[n - 1]!.applicationType : 0, applicationContentType: 0 };
   }
   const next = route === "consent" ? accepted : route === "rejection" ? refused : cancelled;
   let own = changed.get(userId);
@@ -197,7 +199,7 @@ const handlers: Record<string, GatewayHandler> = {
   "weenterpriseaudit$listcardagg": (call) => {
     need(call, "pdi");
     const n = numberOf(textParam(call, "pdi"));
-    return holds(call.userId, n) ? application(call.userId, n, MyApplyListItemEntityData) : null;
+    return holds(call.userId, n) ? application(call.userId, n, MyApplyListItemEntityData, languageOf(call)) : null;
   },
   "weenterpriseaudit$listconsent": (call) => {
     need(call, "pdi", "userId");
@@ -210,7 +212,7 @@ const handlers: Record<string, GatewayHandler> = {
   "weenterpriseaudit$personalapplicationlist": (call) => {
     need(call, "userId");
     const userId = call.userId;
-    const all = userId !== undefined && applicantIds.has(userId) ? applicationShapes.map((_, i) => application(userId, i + 1, MyApplyListEntityDataItem)) : [];
+    const all = userId !== undefined && applicantIds.has(userId) ? applicationShapes.map((_, i) => application(userId, i + 1, MyApplyListEntityDataItem, languageOf(call))) : [];
     return { total: all.length, items: pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 20), 1).rows };
   },
 };

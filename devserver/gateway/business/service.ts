@@ -24,6 +24,7 @@ import { ServiceZhanyeEntityData } from "@business/route/home/service_detail/ent
 import { ServicefuwutabDataEntityData } from "@business/route/home/service_detail/entity/servicefuwutab_data_entity";
 import { ServicejijingListDataEntityDataItem } from "@business/route/home/service_detail/entity/servicejijing_list_data_entity";
 import { generateMap, mediaBase, timeMillis } from "../../data/generate";
+import { applicantIds } from "./apply_list";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -549,7 +550,13 @@ const handlers: Record<string, GatewayHandler> = {
     else main.scoreLevel = shape.scoreLevel;
     return generateMap(ServiceDetailEntityData, rng, { serviceProviderMain: main, serviceProviderProfile: profileOf(rng, p), figure: figureOf(rng, p) });
   },
-  "weenterpriseaudit$userhomemessagebar": (call) => generateMap(ServiceShenqingDataEntityData, rngFor("weenterpriseaudit$userhomemessagebar", call)),
+  // The bar names the member's latest application; a member who holds none has no application to name.
+  "weenterpriseaudit$userhomemessagebar": (call) =>
+    generateMap(
+      ServiceShenqingDataEntityData,
+      rngFor("weenterpriseaudit$userhomemessagebar", call),
+      call.userId !== undefined && applicantIds.has(call.userId) ? { pdi: "pdi-1" } : { pdi: "", approvalStatus: 0, applicationType: 0, enterpriseCode: "" },
+    ),
   "serviceprovider$websiteappredirect": (call) => {
     need(call, "code", "url");
     const url = textParam(call, "url");

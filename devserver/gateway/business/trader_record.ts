@@ -152,13 +152,13 @@ function licenceHolder(b: WorldBroker, r: WorldRegulator, rng: Faker): Record<st
 }
 
 /** The broker's risk block: absent for the best band, else its traits' number of items. */
-function riskBlock(b: WorldBroker, rng: Faker): Record<string, unknown> | null {
+function riskBlock(b: WorldBroker, rng: Faker, language: AppLanguage): Record<string, unknown> | null {
   const { total, level } = traitsOf(b).risk;
   if (total === 0 && scoreBand(b.score) === "TH_GOLDN") return null;
   return generateMap(TraderInfoVelmoraRisk, rng, {
     total,
     level,
-    title: total === 0 ? "No risk found" : "Risk alert",
+    title: labelIn(total === 0 ? "No risk found" : "Risk alert", language),
     detectedAt: "2026-12-18 09:30:00",
     items: generateMaps(TraderInfoVelmoraRiskItem, rng, total, () => ({ level })),
   });
@@ -248,7 +248,7 @@ export function traderInfoMap(b: WorldBroker, host?: string, language: AppLangua
     labels: labelGroups(b, language),
     Regulators: licenceRows(b, language),
     licenseType: t.licence === "valid" ? [labelIn("Market Making (MM)", language)] : [],
-    VelmoraRisk: riskBlock(b, rng),
+    VelmoraRisk: riskBlock(b, rng, language),
     ...softwareRatings(b),
     extend: generateMap(TraderInfoExtend, rng, {
       video: videosOf(b, rng, host),

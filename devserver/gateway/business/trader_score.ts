@@ -4,6 +4,8 @@
 // well everywhere; the same code always gives the same answer.
 import type { Faker } from "@faker-js/faker";
 import { pictureUrl } from "../../data/generate";
+import { daysText, filledIn, labelIn, lineFilledIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes, listedBrokers, scoreBand, traitsOf, type WorldBroker } from "../../data/world";
@@ -35,12 +37,18 @@ export const scoreMonthRanges = [
   { name: "Last 5 months", value: 5, points: 5 },
 ] as const;
 
+// The levels of a score; "Good" means another thing among the shared labels (a review's verdict).
+const levels = {
+  excellent: { en: "Excellent", ar: "ممتاز", "zh-CN": "优秀", zh: "優秀", ja: "優秀", ko: "우수", de: "Ausgezeichnet", es: "Excelente", fr: "Excellent" },
+  good: { en: "Good", ar: "جيد", "zh-CN": "良好", zh: "良好", ja: "良好", ko: "양호", de: "Gut", es: "Bueno", fr: "Bon" },
+  fair: { en: "Fair", ar: "مقبول", "zh-CN": "一般", zh: "一般", ja: "普通", ko: "보통", de: "Mittel", es: "Regular", fr: "Moyen" },
+  weak: { en: "Weak", ar: "ضعيف", "zh-CN": "较弱", zh: "較弱", ja: "弱い", ko: "약함", de: "Schwach", es: "Débil", fr: "Faible" },
+} as const satisfies Record<string, Partial<Record<AppLanguage, string>> & { en: string }>;
+
 /** The level label and colour of a score on a scale of 0 to 10. */
-function levelOf(score: number): { level: string; bgColor: string } {
-  if (score >= 8) return { level: "Excellent", bgColor: "#2BB351" };
-  if (score >= 6) return { level: "Good", bgColor: "#3B76F6" };
-  if (score >= 4) return { level: "Fair", bgColor: "#E8A317" };
-  return { level: "Weak", bgColor: "#E57373" };
+function levelOf(score: number, language: AppLanguage): { level: string; bgColor: string } {
+  const [level, bgColor] = score >= 8 ? [levels.excellent, "#2BB351"] : score >= 6 ? [levels.good, "#3B76F6"] : score >= 4 ? [levels.fair, "#E8A317"] : [levels.weak, "#E57373"];
+  return { level: (level as Partial<Record<AppLanguage, string>>)[language] ?? level.en, bgColor };
 }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
@@ -54,7 +62,7 @@ function monthLabels(count: number): string[] {
 }
 
 /** One chart's two series, the broker's and the industry's, for a range of `count` months. */
-function seriesOf(b: WorldBroker, rng: Faker, chart: number, count: number): Record<string, unknown>[] {
+function seriesOf(b: WorldBroker, rng: Faker, chart: number, count: number, language: AppLanguage): Record<string, unknown>[] {
   const months = monthLabels(count);
   const base = clamp(b.score * 9 + rng.number.int({ min: -8, max: 8 }), 5, 95);
   const industryBase = 48 + chart * 4;
@@ -65,23 +73,23 @@ function seriesOf(b: WorldBroker, rng: Faker, chart: number, count: number): Rec
       return { month, value: v.toFixed(2) };
     });
   };
-  const names = ["Activity", "Execution", "Public opinion"];
+  const names = ["{broker} Activity", "{broker} Execution", "{broker} Public opinion"];
   return [
-    { items: walk(base, 7), color: "#3B76F6", name: `${b.shortName} ${names[chart]}`, isIndustry: false },
-    { items: walk(industryBase, 3), color: "#EFA33F", name: "Industry", isIndustry: true },
+    { items: walk(base, 7), color: "#3B76F6", name: lineFilledIn(names[chart]!, { broker: b.shortName }, language), isIndustry: false },
+    { items: walk(industryBase, 3), color: "#EFA33F", name: labelIn("Industry", language), isIndustry: true },
   ];
 }
 
 /** The sub-scores of a broker, in radar order, around its score. */
-function subScores(b: WorldBroker, rng: Faker): Record<string, unknown>[] {
+function subScores(b: WorldBroker, rng: Faker, language: AppLanguage): Record<string, unknown>[] {
   return subScoreNames.map((name, i) => {
     const v = clamp(b.score + rng.number.float({ min: -1.6, max: 1.6 }), 0, 10);
-    return { total: v.toFixed(1), ...levelOf(v), name, desc: subScoreDescs[i] };
+    return { total: v.toFixed(1), ...levelOf(v, language), name: labelIn(name, language), desc: labelIn(subScoreDescs[i]!, language) };
   });
 }
 
 /** The risk block: the broker's risk items, with their details. */
-function riskOf(b: WorldBroker, rng: Faker): Record<string, unknown> {
+function riskOf(b: WorldBroker, rng: Faker, language: AppLanguage): Record<string, unknown> {
   const { total } = traitsOf(b).risk;
   const contents = [
     "The broker's licence has been revoked or has expired in one of its regions.",
@@ -91,33 +99,39 @@ function riskOf(b: WorldBroker, rng: Faker): Record<string, unknown> {
   ];
   return {
     total,
-    title: total === 0 ? "No risk found in the latest check" : `${total} risk items found in the latest check`,
+    // The count is a run of its own, so that it keeps its place in a sentence of either direction.
+    title: total === 0 ? labelIn("No risk found in the latest check", language) : filledIn("{n} risk items found in the latest check", { n: String(total) }, language),
     color: total === 0 ? "#2BB351" : "#E57373",
-    details: Array.from({ length: total }, (_, i) => ({ icon: pictureUrl(rng, "risk"), content: contents[i % contents.length] })),
+    details: Array.from({ length: total }, (_, i) => ({ icon: pictureUrl(rng, "risk"), content: labelIn(contents[i % contents.length]!, language) })),
   };
 }
 
+/** When the site was last checked: "3 days ago" in English, the count a run of its own elsewhere. */
+function checkedAgo(days: number, language: AppLanguage): string {
+  return language === "en" ? `${days} days ago` : lineFilledIn("{time} ago", { time: daysText(days, language) }, language);
+}
+
 /** A broker's score detail. */
-export function scoreDetailMap(b: WorldBroker): Record<string, unknown> {
+export function scoreDetailMap(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqor$tradervelmorascorev2", b.code);
   const band = scoreBand(b.score);
   const checked = b.code === noCheckedRangeBroker ? -1 : 0;
   const main =
     b.code === noMainScoreBroker
       ? null
-      : { ico: b.logo, name: b.shortName, total: b.score.toFixed(2), ...levelOf(b.score), dateTime: "2026-12-18 09:30", smallScores: subScores(b, rng) };
+      : { ico: b.logo, name: b.shortName, total: b.score.toFixed(2), ...levelOf(b.score, language), dateTime: "2026-12-18 09:30", smallScores: subScores(b, rng, language) };
   const count = scoreMonthRanges[0].points;
   return {
-    indexSelectList: scoreMonthRanges.map((r, i) => ({ name: r.name, value: r.value, checked: i === checked })),
+    indexSelectList: scoreMonthRanges.map((r, i) => ({ name: labelIn(r.name, language), value: r.value, checked: i === checked })),
     main,
     detects: [
-      { indexName: "Regulatory region", dimensionName: traitsOf(b).licence === "none" ? "Unregulated" : b.country, flag: pictureUrl(rng, "flag"), value: band === "TH_BLUE" ? "" : "Licensed", image: "" },
-      { indexName: "Website check", dimensionName: "Official site", value: `${rng.number.int({ min: 1, max: 9 })} days ago`, flag: "", image: pictureUrl(rng, "check") },
+      { indexName: labelIn("Regulatory region", language), dimensionName: labelIn(traitsOf(b).licence === "none" ? "Unregulated" : b.country, language), flag: pictureUrl(rng, "flag"), value: band === "TH_BLUE" ? "" : labelIn("Licensed", language), image: "" },
+      { indexName: labelIn("Website check", language), dimensionName: labelIn("Official site", language), value: checkedAgo(rng.number.int({ min: 1, max: 9 }), language), flag: "", image: pictureUrl(rng, "check") },
     ],
-    risk: riskOf(b, rng),
-    activeIndex: seriesOf(b, rng, 0, count),
-    instructionExecutionIndex: seriesOf(b, rng, 1, count),
-    globalOpinionIndex: seriesOf(b, rng, 2, count),
+    risk: riskOf(b, rng, language),
+    activeIndex: seriesOf(b, rng, 0, count, language),
+    instructionExecutionIndex: seriesOf(b, rng, 1, count, language),
+    globalOpinionIndex: seriesOf(b, rng, 2, count, language),
   };
 }
 
@@ -136,7 +150,7 @@ const annotations = [
 export const traderScoreHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$tradervelmorascorev2": (call) => {
     need(call, "traderCode");
-    return scoreDetailMap(brokerOf(textParam(call, "traderCode")));
+    return scoreDetailMap(brokerOf(textParam(call, "traderCode")), languageOf(call));
   },
   "kestqor$tradervelmorariskreport": (call) => {
     need(call, "traderCode", "type", "monthSelectType");
@@ -144,9 +158,9 @@ export const traderScoreHandlers: Readonly<Record<string, GatewayHandler>> = {
     const chart = clamp(intParam(call, "type", 0), 0, 2);
     const range = scoreMonthRanges.find((r) => r.value === intParam(call, "monthSelectType", 12));
     if (!range) return [];
-    return seriesOf(b, rngFor("kestqor$tradervelmorariskreport", `${b.code}/${chart}/${range.value}`), chart, range.points);
+    return seriesOf(b, rngFor("kestqor$tradervelmorariskreport", `${b.code}/${chart}/${range.value}`), chart, range.points, languageOf(call));
   },
-  "kestqor$top100list": () => {
+  "kestqor$top100list": (call) => {
     const rng = rngOf("kestqor$top100list");
     return scoreTopBrokers().map((b, i) => {
       const note = i % 4 === 1 ? annotations[(i >> 2) % annotations.length]! : { annotation: "", color: "" };
@@ -158,7 +172,7 @@ export const traderScoreHandlers: Readonly<Record<string, GatewayHandler>> = {
         labels: [{ type: 1, data: [{ labelName: rng.helpers.arrayElement(["Regulated", "STP", "ECN", "Market maker"]) }] }],
         score: b.score.toFixed(2),
         ...note,
-        level: levelOf(b.score).level,
+        level: levelOf(b.score, languageOf(call)).level,
         isvr: i % 3 === 0,
       };
     });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KConfig } from "@framework/config/kconfig";
 import { AddressOpener } from "@framework/platform/open_address";
 import { platformAggEnv } from "@framework/request/agg_client";
+import { ChangeNotifier } from "@framework/core/listenable";
+import type { KPage } from "@framework/router/route_base";
 import { KRouter } from "@framework/router/router";
 import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -48,6 +50,32 @@ beforeEach(() => {
   vi.spyOn(ShareSrv.instance, "isInstallWhatsApp", "get").mockReturnValue(Promise.resolve(true));
   LocaleSrv.instance.switchLocale("en");
 });
+
+/** A user service whose login opens one page on the router, which the test signs in and closes. */
+class SigningInUsers extends ChangeNotifier {
+  profile: { userId: string } | null = null;
+  logins = 0;
+  private readonly loginPage = {} as KPage<unknown>;
+
+  login(): Promise<void> {
+    this.logins++;
+    (KRouter.instance.delegate.pages as KPage<unknown>[]).push(this.loginPage);
+    KRouter.instance.delegate.notifyListeners();
+    return Promise.resolve();
+  }
+
+  signIn(): void {
+    this.profile = { userId: "U1" };
+    this.notifyListeners();
+  }
+
+  closeLogin(): void {
+    const pages = KRouter.instance.delegate.pages as KPage<unknown>[];
+    const at = pages.indexOf(this.loginPage);
+    if (at >= 0) pages.splice(at, 1);
+    KRouter.instance.delegate.notifyListeners();
+  }
+}
 
 const placeholderUser = UserSrv.instance;
 afterEach(() => {
@@ -170,17 +198,44 @@ describe("home entry codes", () => {
     expect(pushes).toEqual([]);
   });
 
-  it("asks for a login for the data centre and the collections while logged out, and opens them when logged in", async () => {
-    const login = vi.fn(() => Promise.resolve());
-    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
-    await tapHomeEntry("82100076");
-    await tapHomeEntry("82100010");
-    expect(login).toHaveBeenCalledTimes(2);
-    expect(pushes).toEqual([]);
-    UserSrv.instance = { profile: { userId: "U1" }, login } as unknown as UserSrv;
+  it("opens the data centre and the collections at once when logged in", async () => {
+    UserSrv.instance = { profile: { userId: "U1" } } as unknown as UserSrv;
     await tapHomeEntry("82100076");
     await tapHomeEntry("82100010");
     expect(pushes.map((p) => routeOf(p).path)).toEqual(["/qor/dc-entry-page", "/qor/shoucangpage"]);
+  });
+
+  it.each([
+    ["82100076", "/qor/dc-entry-page"],
+    ["82100010", "/qor/shoucangpage"],
+  ])("%s while logged out asks for a login and opens %s once the login has signed in and closed", async (code, path) => {
+    const users = new SigningInUsers();
+    UserSrv.instance = users as unknown as UserSrv;
+    await tapHomeEntry(code);
+    await settle();
+    expect(users.logins).toBe(1);
+    users.signIn();
+    // The login's pages are still open: the page comes once they have closed.
+    expect(pushes).toEqual([]);
+    users.closeLogin();
+    expect(pushes.map((p) => routeOf(p).path)).toEqual([path]);
+    // A later sign-in of the same run opens nothing more.
+    users.profile = null;
+    users.notifyListeners();
+    users.signIn();
+    KRouter.instance.delegate.notifyListeners();
+    expect(pushes).toHaveLength(1);
+  });
+
+  it("opens nothing after a login given up, also when the member signs in later", async () => {
+    const users = new SigningInUsers();
+    UserSrv.instance = users as unknown as UserSrv;
+    await tapHomeEntry("82100076");
+    await settle();
+    users.closeLogin();
+    users.signIn();
+    KRouter.instance.delegate.notifyListeners();
+    expect(pushes).toEqual([]);
   });
 
   it.each([

@@ -97,6 +97,38 @@ async function openRegulators(): Promise<void> {
   }
 }
 
+/**
+ * Starts the login and, once it has signed the member in and its pages have closed, opens the page
+ * the member asked for. A login given up (its pages closed with nobody signed in) opens nothing,
+ * then or at a later sign-in.
+ */
+function pushOnceSignedIn(target: () => string): void {
+  const users = UserSrv.instance;
+  const router = KRouter.instance;
+  const below = router.pages.length;
+  let opened = false;
+  const stop = (): void => {
+    users.removeListener(check);
+    router.delegate.removeListener(check);
+  };
+  function check(): void {
+    if (router.pages.length > below) {
+      opened = true;
+      return;
+    }
+    if (logged()) {
+      stop();
+      push(target());
+    } else if (opened) stop();
+  }
+  users.addListener(check);
+  router.delegate.addListener(check);
+  users.login().catch((e: unknown) => {
+    stop();
+    dlog(`login not started: ${String(e)}`);
+  });
+}
+
 /** Opens the page of a home entry code; an unknown code opens nothing. */
 export async function tapHomeEntry(code: string, options: { extraData?: unknown; isAll?: boolean } = {}): Promise<void> {
   const { extraData, isAll = false } = options;
@@ -154,11 +186,11 @@ export async function tapHomeEntry(code: string, options: { extraData?: unknown;
       return;
     case "82100076":
       if (logged()) push(uriDataCenterEntryPageCom());
-      else void UserSrv.instance.login();
+      else pushOnceSignedIn(() => uriDataCenterEntryPageCom());
       return;
     case "82100010":
       if (logged()) push(uriShoucangTabPageCom());
-      else void UserSrv.instance.login();
+      else pushOnceSignedIn(() => uriShoucangTabPageCom());
       return;
     case "82800090": {
       const [basicData, iswhatup] = await Promise.all([basicDataOrEmpty(), ShareSrv.instance.isInstallWhatsApp]);

@@ -12,6 +12,20 @@ export function swipedTab(index: number, count: number, dx: number, dy: number, 
   return Math.min(count - 1, Math.max(0, index + (forward ? 1 : -1)));
 }
 
+/**
+ * Whether a touch on `target` starts inside a sideways scroller within `host` (a row of shortcuts,
+ * tabs or pictures that is wider than its box): that row keeps the finger's sideways moves, also
+ * past its end, so a swipe along it never turns the host's page.
+ */
+export function startsInSideScroller(target: EventTarget | null, host: Element): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== host; el = el.parentElement) {
+    if (el.scrollWidth <= el.clientWidth + 1) continue;
+    const overflow = getComputedStyle(el).overflowX;
+    if (overflow === "auto" || overflow === "scroll") return true;
+  }
+  return false;
+}
+
 /** The touch handlers of a tab host's pages. */
 export interface TabSwipeHandlers {
   onTouchStart: TouchEventHandler<HTMLElement>;
@@ -28,7 +42,7 @@ export function useTabSwipe(index: number, count: number, onSwipe: (next: number
   return {
     onTouchStart: (e) => {
       const t = e.touches[0];
-      touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+      touch.current = t && !startsInSideScroller(e.target, e.currentTarget) ? { x: t.clientX, y: t.clientY } : null;
     },
     onTouchEnd: (e: TouchEvent<HTMLElement>) => {
       const start = touch.current;

@@ -9,7 +9,8 @@ import { AggClient } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { Hud } from "@framework/widget/hud";
-import { FakeGateway, ok } from "../../api/fake_gateway.testing";
+import { AttentionRecommendListEntity } from "../../api/entity/small_entities";
+import { FakeGateway, ok, type RouteAnswer } from "../../api/fake_gateway.testing";
 import { ImClient, ImClientError } from "../../sdk/im_client";
 import { MessageCenterMainPageCtrBase, MessageCenterMainPageModel, MessageJumpType } from "./message_center_main_page";
 import type { MessageNotificationMainListAdapter } from "./message_notification_main_list_adapter";
@@ -189,5 +190,31 @@ describe("the message tab's synchronisation screen", () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(init).toHaveBeenCalledTimes(before);
     page.ctr.dispose();
+  });
+});
+
+describe("a sign-out on the message tab", () => {
+  it("takes the member's counts and recommended users' follow marks off the tab, and counts answered after it stay off", async () => {
+    const gateway = new FakeGateway();
+    const counts = later<RouteAnswer>();
+    gateway.answers.set("messagecenter$countlist", () => counts.promise);
+    AggClient.defaultClient = gateway;
+    const { ctr, model } = tab();
+    vi.spyOn(ImClient.instance, "addEventHandler").mockImplementation(() => undefined);
+    vi.spyOn(ctr, "refreshList").mockResolvedValue(undefined);
+    ctr.initPage();
+    const asked = ctr.getSNSUnreadCount();
+    model.likeCount = 2;
+    model.commentCount = 1;
+    model.addFollowCount = 3;
+    model.attentionList = [AttentionRecommendListEntity.from({ userId: "880002", attentionStauts: 1 })];
+    const users = UserSrv.instance as unknown as FakeUsers;
+    users.profile = undefined;
+    users.notifyListeners();
+    await vi.waitFor(() => expect([model.likeCount, model.commentCount, model.addFollowCount, model.attentionList.length]).toEqual([0, 0, 0, 0]));
+    counts.resolve(ok({ likeCount: 2, commentCount: 1, addFollowCount: 3 }));
+    await asked;
+    expect([model.likeCount, model.commentCount, model.addFollowCount, model.hasUnreadNews]).toEqual([0, 0, 0, false]);
+    ctr.dispose();
   });
 });

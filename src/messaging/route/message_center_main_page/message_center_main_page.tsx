@@ -435,8 +435,14 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
   private dropRowsOfFormerOwner(): void {
     this.model.listAdapter?.setData([]);
     runInAction(() => {
-      this.model.dataList = [];
-      this.model.hasUnreadNews = false;
+      const m = this.model;
+      m.dataList = [];
+      m.hasUnreadNews = false;
+      // The counts and the recommended users' follow marks were the former owner's too.
+      m.likeCount = 0;
+      m.commentCount = 0;
+      m.addFollowCount = 0;
+      m.attentionList = [];
     });
   }
 
@@ -482,9 +488,12 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
   /** The three counts; any fault in the answer counts nothing. */
   async getSNSUnreadCount(): Promise<void> {
     if (!isImAppType()) return;
+    const owner = imOwnId();
     let counts = [0, 0, 0];
     try {
       const answer = await Api.messageCountInfo().resume();
+      // Counts asked for one who has signed out since are not the new owner's.
+      if (!logged() || imOwnId() !== owner) return;
       const read = (k: string): number => {
         const v = answer[k];
         if (typeof v !== "number" || !Number.isInteger(v)) throw new Error(`count ${k} is not a whole number`);

@@ -43,17 +43,25 @@ export function EaPageChart({ trendList, markerColor }: EaPageChartProps): React
 
 const labelFont = "packages/kest_resource/Din-Light, sans-serif";
 
-/** Five equal bands, each a divider with its label under it. */
-function LabelColumn({ labels, height }: { labels: readonly string[]; height: number }): ReactNode {
+/**
+ * Five equal bands, each a divider with its label under it. The dividers lie under the line; the
+ * labels, in a layer of their own, over it on a white ground, so that the line never runs through
+ * a value.
+ */
+function LabelColumn({ labels, height, layer }: { labels: readonly string[]; height: number; layer: "dividers" | "labels" }): ReactNode {
   return (
-    <div data-testid="ea-chart-labels" style={{ position: "absolute", inset: 0, height, display: "flex", flexDirection: "column" }}>
+    <div data-testid={layer === "labels" ? "ea-chart-labels" : undefined} style={{ position: "absolute", inset: 0, height, display: "flex", flexDirection: "column", pointerEvents: "none" }}>
       {labels.map((label, i) => (
         <div key={i} style={{ flex: "1 1 0", minHeight: 0 }}>
-          <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
+          <div style={{ height: 0.5, background: layer === "dividers" ? cssColor(0xffe5e6eb) : undefined }} />
           {/* Start-aligned in the page's direction; the value itself an isolated run. */}
-          <div style={{ fontSize: fs(10), color: cssColor(0xff86909c), fontFamily: labelFont, textAlign: "start", marginTop: 2 }}>
-            <bdi data-testid="ea-chart-label">{label}</bdi>
-          </div>
+          {layer === "labels" && (
+            <div style={{ fontSize: fs(10), color: cssColor(0xff86909c), fontFamily: labelFont, textAlign: "start", marginTop: 2 }}>
+              <bdi data-testid="ea-chart-label" style={{ display: "inline-block", background: "#fff" }}>
+                {label}
+              </bdi>
+            </div>
+          )}
         </div>
       ))}
     </div>
@@ -77,7 +85,8 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
   if (points.length === 0)
     return (
       <div style={{ position: "relative", width: "100%", height }}>
-        <LabelColumn labels={Array.from({ length: 5 }, () => noDataLabel)} height={height} />
+        <LabelColumn labels={Array.from({ length: 5 }, () => noDataLabel)} height={height} layer="dividers" />
+        <LabelColumn labels={Array.from({ length: 5 }, () => noDataLabel)} height={height} layer="labels" />
       </div>
     );
   if (scale === undefined) return <div data-testid="ea-chart-blank" style={{ width: "100%", height }} />;
@@ -107,7 +116,7 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
       onPointerCancel={clear}
       onPointerLeave={() => down.current && clear()}
     >
-      <LabelColumn labels={scale.labels} height={height} />
+      <LabelColumn labels={scale.labels} height={height} layer="dividers" />
       <ChartPainter
         path={path}
         progress={1}
@@ -117,6 +126,7 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
         accentColor={markerColor}
         size={{ width, height }}
       />
+      <LabelColumn labels={scale.labels} height={height} layer="labels" />
     </div>
   );
 }

@@ -22,6 +22,7 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import { PiluTabbarViewSubView } from "./pilu/pilu_tabbar_view_sub_view";
 import { regulatorBlue, regulatorDivider } from "./regulatory_assets";
 import { currentText } from "./regulator_texts";
+import { startsInSideScroller } from "../../../widget/tab_swipe";
 
 const getClassName = "CategoryListPageAction.getRegulatoryAuthorityCategoryClass";
 
@@ -163,7 +164,7 @@ function CategoryTabs({ model }: { model: CategoryListPageModelBase }): ReactNod
       </div>
       <div
         style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}
-        onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
+        onTouchStart={(e) => (start.current = startsInSideScroller(e.target, e.currentTarget) ? null : { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
         onTouchEnd={(e) => {
           const s = start.current;
           start.current = null;

@@ -297,7 +297,7 @@ function EyeCheck({ model, dispatch }: { model: TraderScoreDetailPageModelBase; 
         <div data-testid="score-detect-divider" style={{ marginBottom: px(16) }}>
           <DashedLine axis="horizontal" dashLength={3} thickness={1} color={withOpacity(0xff000000, 0.05)} />
         </div>
-        <div data-testid="score-risk-title" style={{ fontSize: fs(14), color: cssColor(TessaroUtil.parseColor(risk?.title === undefined ? "" : risk.color)) }}>
+        <div data-testid="score-risk-title" dir="auto" style={{ fontSize: fs(14), color: cssColor(TessaroUtil.parseColor(risk?.title === undefined ? "" : risk.color)) }}>
           {risk?.title ?? ""}
         </div>
         {risk && risk.total > 0 && (

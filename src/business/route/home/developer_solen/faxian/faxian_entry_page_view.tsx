@@ -25,6 +25,7 @@ import { FaXianTabController } from "./faxian_tab_controller";
 import { FaXianTwoListFeedsMainView } from "./faxian_two_list_feeds_main_view";
 import { FaXianTwoListFeedsSubView } from "./faxian_two_list_feeds_sub_view";
 import { FaXianPageSubWidgtGuanZhu } from "./guanzhu/faxian_page_sub_widgt_guanzhu";
+import { startsInSideScroller } from "../../../../widget/tab_swipe";
 
 /** The drawer button. */
 export const moreDrawerAsset = "packages/biz_qor/assets/discover/more_drawer_icon.webp";
@@ -196,7 +197,7 @@ function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tab
   const rtl = LocaleSrv.instance.code === "ar";
   const onTouchStart = (e: TouchEvent): void => {
     const t = e.touches[0];
-    start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : undefined;
+    start.current = e.touches.length === 1 && t && !startsInSideScroller(e.target, e.currentTarget) ? { x: t.clientX, y: t.clientY } : undefined;
   };
   const onTouchEnd = (e: TouchEvent): void => {
     const from = start.current;

@@ -28,6 +28,8 @@ export interface ExposureMediateTabBarWidgetProps {
   fontSize?: number;
   /** Spread the labels over the width instead of scrolling them. */
   fixed?: boolean;
+  /** Keep the labels within the bar instead of scrolling them: a label too long for its share ends in an ellipsis. */
+  fitLabels?: boolean;
   /** Label insets at the start and the end. */
   labelInsets?: readonly [number, number];
   onTap: (index: number) => void;
@@ -60,7 +62,9 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
         // "safe": labels wider than the bar start at its edge instead of being cut on both sides.
         justifyContent: p.alignment === "centre" ? "safe center" : "flex-start",
         alignItems: "stretch",
-        overflowX: p.fixed ? "hidden" : "auto",
+        overflowX: p.fixed || p.fitLabels ? "hidden" : "auto",
+        // A bar scrolled to its end keeps the finger: the pages it stands on do not turn.
+        overscrollBehaviorX: "contain",
         scrollbarWidth: "none",
         boxSizing: "border-box",
         borderBottom: p.borderColor === null ? undefined : `1px solid ${cssColor(p.borderColor ?? 0xffffffff)}`,
@@ -79,7 +83,8 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
             p.onTap(i);
           }}
           style={{
-            flex: p.fixed ? "1 1 0" : "0 0 auto",
+            flex: p.fixed ? "1 1 0" : p.fitLabels ? "0 1 auto" : "0 0 auto",
+            minWidth: p.fitLabels ? 0 : undefined,
             border: "none",
             background: "transparent",
             padding: 0,
@@ -92,8 +97,8 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
           }}
         >
           {/* The label stands centred above its bottom inset; the underline, as wide as the label, at the tab's bottom edge. */}
-          <span style={{ position: "relative", display: "flex", alignItems: "center", paddingBottom: p.labelBottomInset, boxSizing: "border-box" }}>
-            <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} />
+          <span style={{ position: "relative", display: "flex", alignItems: "center", paddingBottom: p.labelBottomInset, boxSizing: "border-box", minWidth: p.fitLabels ? 0 : undefined }}>
+            <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} overflow={p.fitLabels ? "ellipsis" : undefined} />
             {i === selected && (
               <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor), borderRadius: p.indicatorWeight }} />
             )}

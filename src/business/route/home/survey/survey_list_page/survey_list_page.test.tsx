@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "@framework/component/component";
@@ -9,8 +9,10 @@ import { recordLogs } from "@framework/testing/log_records";
 import { cssColor } from "@framework/theme/color";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { SurveyApi } from "../../../../api/survey_api";
+import { renderInScope } from "../../trader_detail/trader_detail_scope.testing";
+import { SurveyCategoryEntity } from "../entity/survey_category_entity";
 import { SurveyListEntityItem } from "../entity/survey_list_entity";
-import { SurveyListPageCtr, SurveyListPageModel } from "./survey_list_page";
+import { SurveyListPageCom, SurveyListPageCtr, SurveyListPageModel } from "./survey_list_page";
 import { SurveyListItemWidget } from "./survey_list_sub_widget";
 
 const logs = recordLogs();
@@ -46,6 +48,30 @@ describe("the survey list's categories", () => {
     const com = new Component(() => new SurveyListPageModel(), () => createElement("div"), () => new SurveyListPageCtr());
     await vi.waitFor(() => expect(com.model.state).toBe("error"));
     expect(logs.records().map((r) => String(r.message))).toContainEqual(expect.stringContaining(text));
+    com.dispose();
+  });
+});
+
+describe("the survey list's tab bar", () => {
+  it("switches its underline between tabs without React's warning of a style shorthand beside its parts", async () => {
+    const categories = [
+      SurveyCategoryEntity.from({ code: "latest", name: "Latest surveys" }),
+      SurveyCategoryEntity.from({ code: "broker", name: "Broker offices" }),
+    ];
+    vi.spyOn(SurveyApi, "getSurveyCategoryList").mockImplementation(() => new ScriptedTask(null, [{ value: categories }]) as never);
+    vi.spyOn(SurveyApi, "getSurveyList").mockImplementation(() => new ScriptedTask(null, [{ value: null }]) as never);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const com = new SurveyListPageCom();
+    renderInScope(com.buildView());
+    expect(await screen.findAllByRole("tab")).toHaveLength(2);
+    for (const i of [1, 0]) {
+      fireEvent.click(screen.getAllByRole("tab")[i]!);
+      const tabs = screen.getAllByRole("tab");
+      await vi.waitFor(() => expect(tabs[i]!.getAttribute("aria-selected")).toBe("true"));
+      expect((tabs[i]!.firstElementChild as HTMLElement).style.textDecorationLine).toBe("underline");
+      expect((tabs[1 - i]!.firstElementChild as HTMLElement).style.textDecorationLine).toBe("none");
+    }
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringContaining("conflicting property"));
     com.dispose();
   });
 });

@@ -144,7 +144,9 @@ function SurveyTabs({ categories }: { categories: readonly SurveyCategoryEntity[
                 fontSize: fs(15),
                 fontWeight: i === selected ? 600 : 400,
                 color: cssColor(i === selected ? 0xff1d2129 : 0xff86909c),
-                textDecoration: i === selected ? "underline" : "none",
+                // The line alone, not the shorthand: a shorthand that changes beside its own parts
+                // resets them on a re-render.
+                textDecorationLine: i === selected ? "underline" : "none",
                 textUnderlineOffset: px(6),
                 textDecorationThickness: 2,
                 whiteSpace: "nowrap",

@@ -22,6 +22,7 @@ import { recordOf } from "../route_json";
 import { TraderUtil } from "../trader_util";
 import { QorTraderCaiwuBaobiaoPage } from "./qor_trader_caiwu_baobiao_page";
 import { QorTraderFenxiBaogaoPage } from "./qor_trader_fenxi_baogao_page";
+import { startsInSideScroller } from "../../../../widget/tab_swipe";
 
 const backAsset = "packages/biz_qor/assets/home/back.png";
 /** The dark grey of the back arrow. */
@@ -157,7 +158,7 @@ function TwoTabs({ model, entity, info, titles, appBar }: { model: TraderCaiwuFe
   };
   const onTouchStart = (e: TouchEvent): void => {
     const t = e.touches[0];
-    start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : undefined;
+    start.current = e.touches.length === 1 && t && !startsInSideScroller(e.target, e.currentTarget) ? { x: t.clientX, y: t.clientY } : undefined;
   };
   const onTouchEnd = (e: TouchEvent): void => {
     const from = start.current;
