@@ -241,7 +241,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
           const coveredBy = entries.slice(i + 1).some((e) => !e.leaving && e.route.opaque && e.route.animation.status === "completed");
           const above = entries[i + 1]?.route.movesBelow ? entries[i + 1]!.route : undefined;
           const isCurrent = entry.page === current && !entry.leaving;
-          const info = this.infoOf(entry, pages.indexOf(entry.page) > 0 || (entry.leaving !== undefined && entries.length > 1), isCurrent);
+          const info = this.infoOf(entry, pages.indexOf(entry.page) > 0 || (entry.leaving !== undefined && entries.length > 1), isCurrent, coveredBy);
           return (
             <div
               key={entry.page.key}
@@ -266,12 +266,12 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
 
   // One scope value per entry, replaced only when a field changes, so content below does not
   // re-render for nothing.
-  private infoOf(entry: Entry, canPop: boolean, isCurrent: boolean): ModalRouteInfo {
+  private infoOf(entry: Entry, canPop: boolean, isCurrent: boolean, covered: boolean): ModalRouteInfo {
     const name = entry.page.name ?? "";
     const fullscreenDialog = entry.route.fullscreenDialog;
     const info = entry.info;
-    if (info && info.name === name && info.canPop === canPop && info.isCurrent === isCurrent && info.fullscreenDialog === fullscreenDialog) return info;
+    if (info && info.name === name && info.canPop === canPop && info.isCurrent === isCurrent && info.covered === covered && info.fullscreenDialog === fullscreenDialog) return info;
     const pop = (entry.pop ??= () => this.dismiss(entry.route));
-    return (entry.info = { name, canPop, fullscreenDialog, isCurrent, pop });
+    return (entry.info = { name, canPop, fullscreenDialog, isCurrent, covered, pop });
   }
 }
