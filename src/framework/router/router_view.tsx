@@ -7,6 +7,7 @@ import { PageFaultBoundary } from "./page_fault";
 import type { AnimationStatus } from "./route_animation";
 import { initialRoutePath, KRouter, type KRouterDelegate, type NavigatorHandle } from "./router";
 import type { KRoute, RouteHost } from "./routes";
+import { PageLeadingButtons, PageLeadingButtonsContext } from "../widget/app_bar";
 
 /** Properties of the router's view. */
 export interface KRouterViewProps {
@@ -27,6 +28,8 @@ interface Entry {
   info?: ModalRouteInfo;
   /** Pops this entry's route when it is the top one; one function per entry, so the scope value keeps. */
   pop?: () => void;
+  /** The back and close buttons the page's headers draw. */
+  leadingButtons?: PageLeadingButtons;
 }
 
 // The one history entry the app keeps above the page it was opened on.
@@ -254,8 +257,10 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
               style={{ position: "absolute", inset: 0, isolation: "isolate", visibility: coveredBy ? "hidden" : undefined, pointerEvents: entry.leaving ? "none" : undefined }}
             >
               <ModalRouteContext value={info}>
-                {/* Catches what the page's own boundary cannot: its wrappers, its route, pages built by hand. */}
-                <PageFaultBoundary page={entry.page}>{entry.route.render({ route: entry.route, above, host: this })}</PageFaultBoundary>
+                <PageLeadingButtonsContext value={(entry.leadingButtons ??= new PageLeadingButtons())}>
+                  {/* Catches what the page's own boundary cannot: its wrappers, its route, pages built by hand. */}
+                  <PageFaultBoundary page={entry.page}>{entry.route.render({ route: entry.route, above, host: this })}</PageFaultBoundary>
+                </PageLeadingButtonsContext>
               </ModalRouteContext>
             </div>
           );
