@@ -52,7 +52,7 @@ async function expectLanguagePage(page: Page, view: Locator, rtl: boolean): Prom
   const heading = await along(view.getByText((rtl ? lAr : lEn).c24814, { exact: true }), true);
   const current = await along(view.getByTestId("current-language").locator('xpath=ancestor::div[contains(@style, "border-radius: 4px")][1]'));
   const name = await along(view.getByTestId("current-language").locator("span").first(), true);
-  const chevron = await along(view.getByTestId("current-language").locator("svg"));
+  const chevron = await along(view.getByTestId("current-language-chevron"));
   const list = await along(view.getByTestId("preferred-list"));
   const rows = view.getByTestId("preferred-row");
   const first = await along(rows.first());
@@ -184,6 +184,8 @@ test("the preferred page refuses a sixth language with its notice, and the next 
   await page.waitForTimeout(300);
   await shot(page, "language-page-ar");
   await expectLanguagePage(page, arabic, true);
+  // The row's chevron points the way of reading: to the left.
+  expect(await arabic.getByTestId("current-language-chevron").locator(".k-mirror").first().evaluate((el) => getComputedStyle(el).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
   expect(errors).toEqual([]);
 });
 

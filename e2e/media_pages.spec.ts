@@ -1,7 +1,7 @@
 // The media pages over the devserver's documents: the PDF page's paging, badge and share, and its
 // network-error placeholder with the reload that fetches again.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, pauseClock, push, restingBox, shot, touchSwipe } from "./support";
+import { collectErrors, pauseClock, push, restingBox, shot, touchSwipe, onlyBack } from "./support";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -131,7 +131,7 @@ test("a corrupt PDF shows the network-error placeholder whose back arrow closes 
   await expect(pdf.getByText("Reload")).toBeVisible();
   await expect(pdf.getByTestId("pdf-badge")).toHaveCount(0);
   await shot(page, "media-pdf-error");
-  await pdf.getByTestId("public-net-error-back").click();
+  await (await onlyBack(pdf)).click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
 });
 

@@ -41,6 +41,19 @@ test("the message tab lists the channels under the counts header, and a channel'
   await expectPoints(page, { top: (await designBox(title)).top }, { top: titleTop });
   await list0.evaluate((el) => el.scrollTo(0, 0));
 
+  // Switched away and back, the tab kept alive asks for its channels again, so that a payment
+  // made meanwhile shows without a pull.
+  await page.getByTestId("bottom-bar-tab-home").click();
+  await expect(page.getByTestId("qor-index-tab-home")).toBeVisible();
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("messagecenter$platformnumberlist")) return route.fallback();
+    const response = await route.fetch();
+    const text = (await response.text()).replace(/("name":"Payments"[^{}]*?"lastMessageContent":")[^"]*"/, '$1A payment made while away"');
+    await route.fulfill({ response, body: text });
+  });
+  await page.getByTestId("bottom-bar-tab-message").click();
+  await expect(rows.filter({ hasText: "Payments" }).first()).toContainText("A payment made while away");
+
   await rows.filter({ hasText: "Payments" }).first().click();
   const list = await onTop(page, "/im/bill/message/list");
   await expect(list.getByTestId("notice-list")).toBeVisible();

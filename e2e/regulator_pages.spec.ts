@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot, onlyBack } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 101's rating has
 // no update time, 103's rating has four dimensions.
@@ -202,7 +202,7 @@ test.describe("organisation detail", () => {
       await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal");
       await expect(view.getByTestId("public-net-error")).toBeVisible();
       await shot(page, "regulator-organization-failed");
-      await view.getByTestId("public-net-error-back").click();
+      await (await onlyBack(view)).click();
       await expect.poll(() => topPath(page)).not.toBe("/qor/organizationDetailedPage");
     });
   });
@@ -301,7 +301,7 @@ test.describe("compensation schemes", () => {
       await push(page, `/qor/organizationExplainPage${bad}`);
       const view = await onTop(page, "/qor/organizationExplainPage");
       await expect(view.getByTestId("public-net-error")).toBeVisible();
-      await view.getByTestId("public-net-error-back").click();
+      await (await onlyBack(view)).click();
       await expect.poll(() => topPath(page)).not.toBe("/qor/organizationExplainPage");
     }
     await push(page, "/qor/regulator-buchang-list-dialog-page?buChangListJsonString=%7Boops");

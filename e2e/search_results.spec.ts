@@ -4,6 +4,7 @@ import { clampedLines, collectErrors, designBox, expectPoints, openApp, reshapeR
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const longProviderName = "Saint Vincent and the Grenadines International Trading Academy and Brokerage Services";
+const longPostTitle = "Weekly outlook for the major currency pairs after the central bank meetings, with the levels traders watch on EURUSD, GBPUSD and USDJPY";
 
 /** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
@@ -476,6 +477,7 @@ test.describe("laid out right to left", () => {
     for (const route of ["kestbizagg$dravik_search", "kestbizagg$compound_search"]) {
       await reshapeRecords(page, route, (record) => {
         if ("serviceProviderLabel" in record && typeof record.showName === "string") record.showName = longProviderName;
+        if (typeof record.titleNew === "string" && record.titleNew !== "") record.titleNew = longPostTitle;
       });
     }
     await openApp(page);
@@ -509,6 +511,13 @@ test.describe("laid out right to left", () => {
     await expect(cards.nth(1)).toBeVisible();
     await restingBox(cards.first());
     expect((await cards.first().boundingBox())!.x).toBeGreaterThan(195);
+    // A long Latin post title, cut at its lines, ends in its ellipsis.
+    const postTitle = cards.getByText(longPostTitle).first();
+    await restingBox(postTitle);
+    const titleLines = await clampedLines(postTitle);
+    expect([titleLines.cut, titleLines.lines]).toEqual([true, 3]);
+    expect(titleLines.left).toBeGreaterThanOrEqual(titleLines.boxLeft - 0.5);
+    expect(titleLines.right).toBeLessThanOrEqual(titleLines.boxRight + 0.5);
     await shot(page, "search-results-ar-content");
 
     await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=apex-markets.example&traderCodeSet=1000000000&num=3`);

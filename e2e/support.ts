@@ -1388,3 +1388,10 @@ export const glyphBox = (text: Locator): Promise<DesignBox> =>
     const bottom = Math.max(...rects.map((r) => r.bottom)) / scale;
     return { left, right, top, bottom, width: right - left, height: bottom - top };
   });
+
+/** The page's one way back, whether its header's or its failure view's: exactly one back control. */
+export async function onlyBack(view: Locator): Promise<Locator> {
+  const back = view.getByRole("button", { name: "back", exact: true });
+  await expect(back).toHaveCount(1);
+  return back;
+}

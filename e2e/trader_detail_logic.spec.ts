@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, openAppAt, shot, onlyBack } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
@@ -123,7 +123,7 @@ test("offline, a broker never seen shows the network error with Reload and a bac
   await expect(failure).toBeVisible({ timeout: 20_000 });
   await expect(failure).toContainText("Network Error");
   await expect(failure.getByRole("button", { name: "Reload" })).toBeVisible();
-  const back = failure.getByTestId("public-net-error-back");
+  const back = await onlyBack(view);
   await expect(back).toBeVisible();
   // The arrow itself is drawn, not only its tap area.
   const arrow = await back.locator("span").first().boundingBox();
@@ -147,7 +147,7 @@ test("offline, a broker never seen shows the network error with Reload and a bac
   await context.setOffline(true);
   const other = await pushBroker(page, "1000007919");
   await expect(other.getByTestId("public-net-error")).toBeVisible({ timeout: 20_000 });
-  await other.getByTestId("public-net-error-back").click();
+  await (await onlyBack(other)).click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   await context.setOffline(false);
   // Failed loads while offline are what this test is about; nothing else may fail.

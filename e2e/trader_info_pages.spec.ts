@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, shot, topPath, touchSwipe, onlyBack } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -428,7 +428,7 @@ test("a malformed route parameter of the official cooperation list shows the err
   await openAppAt(page);
   await push(page, `/qor/trader-gw-hezuo-list?traderInfoJson=${encodeURIComponent("{not json")}&gwHezuoListJson=`);
   const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
-  await expect(coop.getByTestId("public-net-error-back")).toBeVisible();
+  await expect(await onlyBack(coop)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -586,7 +586,7 @@ test("a malformed company route parameter shows the error view with a back arrow
   await openAppAt(page);
   await push(page, `/qor/trader-company-info?traderInfoJson=${encodeURIComponent("{}")}&companyInfoJson=${encodeURIComponent("[1,")}`);
   const company = await settledOnTop(page, "/qor/trader-company-info");
-  await expect(company.getByTestId("public-net-error-back")).toBeVisible();
+  await expect(await onlyBack(company)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, designBox, expectPoints, lastLineEllipsisDrawn, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
+import { collectErrors, designBox, expectPoints, lastLineEllipsisDrawn, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push, onlyBack } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -271,7 +271,7 @@ test.describe("route texts that do not read", () => {
     await expect(licence.getByTestId("regulator-detail-error")).toBeVisible();
     await push(page, "/qor/trader-news-list?traderInfoJson=42");
     const news = await onTop(page, "/qor/trader-news-list");
-    await expect(news.getByTestId("public-net-error-back").or(news.getByRole("button", { name: "back" })).first()).toBeVisible();
+    await expect(await onlyBack(news)).toBeVisible();
     for (const target of ["/qor/trader-regulator-share-traders-dialog?json=%5B1%5D", "/qor/trader-risk-tip-dialog?traderInfoJson=null"]) {
       await push(page, target);
       await expect.poll(() => topPath(page)).toBe("/qor/trader-news-list");

@@ -425,6 +425,20 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
   expect(await sheet.getByTestId("epc-consult-title-card").evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).boxShadow !== "none"])).toEqual([`${8 * (390 / 375)}px`, true]);
   await sheet.getByTestId("epc-consult-outside").click({ position: { x: 20, y: 20 } });
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  // A title of many lines over a long body: the body gives up room and scrolls, the sheet's end
+  // and the body's last 24 points stay on the screen.
+  const crowded = { title: Array.from({ length: 12 }, () => "Legal aid for clients of Goldcrest Markets").join(" "), content: Array.from({ length: 40 }, (_, i) => `<p>Paragraph ${i + 1} of the consultation.</p>`).join("") };
+  await push(page, `/qor/trader-epc-consult-dialog?json=${encodeURIComponent(JSON.stringify(crowded))}`);
+  const crowdedSheet = await onTop(page, "/qor/trader-epc-consult-dialog");
+  await restingBox(crowdedSheet.getByTestId("epc-consult-sheet"));
+  const [crowdedBox, crowdedBody] = await Promise.all([designBox(crowdedSheet.getByTestId("epc-consult-sheet")), designBox(crowdedSheet.getByTestId("epc-consult-body"))]);
+  await expectPoints(page, { bottom: crowdedBox.bottom, bodyBelow: crowdedBox.bottom - crowdedBody.bottom }, { bottom: 844 / (390 / 375), bodyBelow: 24 });
+  expect(await crowdedSheet.getByTestId("epc-consult-body").evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  // The sheet has no close button: the strip above it, under the status bar, still takes the tap that closes it.
+  expect(crowdedBox.top).toBeGreaterThanOrEqual(44 / (390 / 375) - 0.5);
+  await restingShot(page, "trader-sites-5-consult-crowded");
+  await crowdedSheet.getByTestId("epc-consult-outside").click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 
   for (const [result, heading, name] of [
     ["1", "Submitted successfully", "ok"],

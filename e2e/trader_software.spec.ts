@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, expectToast, openAppAt, push, reshapeRecords, restingBox, settled, shot, textStartShown } from "./support";
+import { collectErrors, designBox, expectPoints, expectToast, openAppAt, push, reshapeRecords, restingBox, settled, shot, textStartShown, onlyBack } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -222,11 +222,10 @@ test("an MT4/5 entry without a software record ends its wait on a blank page, an
   await expect(mt45.getByRole("progressbar")).toHaveCount(0);
   await push(page, "/qor/trader-ctrader-page?traderInfoJson=%7Bbroken&associationId=a&softwareInfoId=s&softwareType=3");
   const ctrader = await onTop(page, "/qor/trader-ctrader-page");
-  await expect(ctrader.getByTestId("public-net-error-back")).toBeVisible();
+  await expect(await onlyBack(ctrader)).toBeVisible();
   await push(page, "/qor/trader-software-list?traderInfoJson=%5B%5D&softwareEntityJson=");
   const list = await onTop(page, "/qor/trader-software-list");
-  await expect(list.getByTestId("public-net-error-back")).toBeVisible();
-  await list.getByTestId("public-net-error-back").click();
+  await (await onlyBack(list)).click();
   await onTop(page, "/qor/trader-ctrader-page");
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, shot, textStartShown, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, shot, textStartShown, topPath, onlyBack } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -481,8 +481,20 @@ test("a metric page opened with a broken record shows its error view, whose back
   await expect(view.getByTestId("trade-data-bzj-error")).toBeVisible();
   await slidIn(view);
   await shot(page, "trade-data-error");
-  await view.getByTestId("public-net-error-back").tap();
+  await (await onlyBack(view)).tap();
   await expect.poll(() => topPath(page)).not.toBe("/qor/trade-data-baozhengjin");
+  // The order detail opened without its order: one way back, the header's, and a Reload that
+  // reads the route again and, finding no order still, keeps the failure view.
+  await page.evaluate(() => void window.__kest!.push("/qor/trade-order-detail"));
+  const detail = await onTop(page, "/qor/trade-order-detail");
+  await expect(detail.getByTestId("trade-order-detail-error")).toBeVisible();
+  await slidIn(detail);
+  await onlyBack(detail);
+  await detail.getByRole("button", { name: "Reload" }).tap();
+  await expect(detail.getByTestId("trade-order-detail-error")).toBeVisible();
+  await shot(page, "trade-order-detail-error");
+  await (await onlyBack(detail)).tap();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trade-order-detail");
   expect(errors).toEqual([]);
 });
 

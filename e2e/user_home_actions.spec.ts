@@ -79,15 +79,44 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
   const [homeBox, barBox] = await Promise.all([designBox(tab.getByTestId("user-home-page")), designBox(page.getByTestId("qor-bottom-bar"))]);
   await expectPoints(page, { bottom: homeBox.bottom, left: homeBox.left, right: homeBox.right }, { bottom: barBox.top, left: 0, right: 375 });
   await shot(page, "user-home-actions-me-tab");
+  // A follow made on the home tab's Follow tab shows on the me tab once it is switched back to,
+  // though no page was opened over the shell meanwhile: the tab kept alive comes into sight again.
+  await expect(tab.getByTestId("user-home-follows-value")).toHaveText("0");
+  await page.getByTestId("bottom-bar-tab-home").click();
+  const home = page.getByTestId("qor-index-tab-home");
+  await home.getByTestId("faxian-main-tab-0").click();
+  const suggested = home.getByTestId("faxian-tab-page-0").getByTestId("faxian-recommend-card").first();
+  await expect(suggested).toBeVisible({ timeout: 15_000 });
+  const followed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("usercenter$attentionuser"));
+  await pastTapGuards(page);
+  await suggested.getByTestId("faxian-recommend-follow").click();
+  await followed;
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  await expect(tab.getByTestId("user-home-follows-value")).toHaveText("1");
   // The own home's follows open the list of follows.
   await tab.getByTestId("user-home-follows").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/discover-attention-fans-page");
   await page.evaluate(() => window.__kest!.pop());
   await tab.getByTestId("user-home-drawer-button").click();
   await expect(page.getByTestId("launch-drawer")).toBeVisible();
-  // A logout takes the shell back to its home tab.
+  // A logout takes the shell back to its home tab, and nothing of the me tab, kept alive out of
+  // sight, is drawn over it: not even a piece that makes itself visible inside it.
   await page.evaluate(() => window.__kestUser!.logout());
   await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+  // Signed out, the tab holds a home seen from outside, whose Follow faces show one at a time.
+  await expect(tab.getByTestId("user-home-face-0")).toBeAttached({ timeout: 10_000 });
+  const drawn = (): Promise<string[]> =>
+    tab.evaluate((root) =>
+      [...root.querySelectorAll<HTMLElement>("*")]
+        .filter((el) => {
+          if (getComputedStyle(el).visibility !== "visible" || el.getClientRects().length === 0 || (el.textContent ?? "").trim() === "") return false;
+          for (let n: HTMLElement | null = el; n; n = n.parentElement) if (Number(getComputedStyle(n).opacity) === 0) return false;
+          return true;
+        })
+        .map((el) => (el.textContent ?? "").trim()),
+    );
+  expect(await drawn()).toEqual([]);
+  await shot(page, "user-home-actions-after-logout");
   expect(errors).toEqual([]);
 });
 

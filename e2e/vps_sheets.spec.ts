@@ -204,6 +204,17 @@ test("a plan of amount 0.00 and one without a price show Free; one of 9.9 does n
     await view.getByTestId("vps-detail-close").tap();
     expect(await result(page)).toBeNull();
   }
+  // A free plan's long title is cut with its ellipsis, and the badge stays clear of the close button.
+  const long = { ...planOf(all, 5), title: "Exclusive free hosting plan of the sponsoring broker for live accounts" };
+  const view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", long), "vps-detail-sheet");
+  await restingBox(view.getByTestId("vps-detail-sheet"));
+  const title = view.getByText(long.title);
+  expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  const [badge, close] = await Promise.all([designBox(view.getByTestId("vps-detail-free")), designBox(view.getByTestId("vps-detail-close"))]);
+  expect(badge.right).toBeLessThanOrEqual(close.left);
+  await shot(page, "vps-detail-long-free-title");
+  await view.getByTestId("vps-detail-close").tap();
+  expect(await result(page)).toBeNull();
   expect(errors).toEqual([]);
 });
 

@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -436,7 +436,26 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await expect(toMerchant.getByTestId("transfer-details-page")).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await steady(toMerchant);
   await shot(page, "wallet-records-transfer-merchant");
-  await toMerchant.getByTestId("receipt-chevron").tap();
+  // A merchant's long name is cut at the name line's two lines, with its ellipsis, the chevron beside it.
+  const longName = "Goldcrest Markets International Brokerage and Liquidity Services for Professional Clients Limited";
+  await routeAnswers(page, "**/api/v1/wallet/transfer/detail**", async (r) => {
+    const response = await r.fetch();
+    await r.fulfill({ response, body: (await response.text()).replaceAll('"Goldcrest Markets"', JSON.stringify(longName)) });
+  });
+  await page.goBack();
+  await onTop(page, "/pay/bill/record");
+  await (await findRow(view, "[data-type='3']:has-text('Goldcrest Markets')")).tap();
+  const longMerchant = await onTop(page, "/pay/bill/transferdetails");
+  const merchantName = longMerchant.getByTestId("receipt-merchant").locator("span").first();
+  await expect(merchantName).toContainText(longName);
+  await steady(longMerchant);
+  const nameLines = await clampedLines(merchantName);
+  expect([nameLines.cut, nameLines.lines]).toEqual([true, 2]);
+  const [nameBox, chevronBox, screenBox] = await Promise.all([designBox(merchantName), designBox(longMerchant.getByTestId("receipt-chevron")), designBox(longMerchant)]);
+  expect(chevronBox.left).toBeGreaterThanOrEqual(nameBox.right - 0.5);
+  expect(chevronBox.right).toBeLessThanOrEqual(screenBox.right);
+  await shot(page, "wallet-records-transfer-merchant-long");
+  await longMerchant.getByTestId("receipt-chevron").tap();
   const company = await onTop(page, "/pay/bill/business");
   await expect(company.getByText("Company information·Vantopay", { exact: true })).toBeVisible();
   // The company page keeps the page's default background, where the receipts are white.

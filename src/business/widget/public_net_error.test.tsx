@@ -2,11 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
+import { ModalRouteContext, type ModalRouteInfo } from "@framework/router/modal_route";
 import { KRouter } from "@framework/router/router";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { KAppBar, PageLeadingButtons, PageLeadingButtonsContext } from "@framework/widget/app_bar";
 import { NotifyBuilder } from "./notify_builder";
 import { PublicNetError } from "./public_net_error";
 
@@ -36,6 +38,25 @@ it("the network-error placeholder's back arrow closes the page", () => {
   render(withConfig(<PublicNetError onRetry={() => {}} showBack />));
   fireEvent.click(screen.getByTestId("public-net-error-back"));
   expect(pop).toHaveBeenCalledTimes(1);
+});
+
+it("under a header with a back button of the page's own, the placeholder draws no second one", () => {
+  const route: ModalRouteInfo = { name: "/p", canPop: true, fullscreenDialog: false, isCurrent: true };
+  const page = (header: boolean) => (
+    <ModalRouteContext value={route}>
+      <PageLeadingButtonsContext value={new PageLeadingButtons()}>
+        {header && <KAppBar title="Details" />}
+        <PublicNetError showBack />
+      </PageLeadingButtonsContext>
+    </ModalRouteContext>
+  );
+  const { unmount } = render(withConfig(page(true)));
+  expect(screen.getAllByRole("button", { name: "back" })).toHaveLength(1);
+  expect(screen.queryByTestId("public-net-error-back")).toBeNull();
+  unmount();
+  render(withConfig(page(false)));
+  expect(screen.getAllByRole("button", { name: "back" })).toHaveLength(1);
+  expect(screen.getByTestId("public-net-error-back")).toBeTruthy();
 });
 
 it("the notify builder rebuilds once per notification, follows a new notifier and stops when removed", () => {

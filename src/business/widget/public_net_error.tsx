@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { px } from "@framework/widget/adapter";
+import { usePageHasLeadingButton } from "@framework/widget/app_bar";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 
@@ -10,18 +11,19 @@ import { KImage } from "@framework/widget/k_image";
 export interface PublicNetErrorProps {
   /** Called by the reload button. */
   onRetry?: () => void;
-  /** Whether a back arrow closes the page. */
+  /** Whether a back arrow closes the page; drawn only where no header of the page has one. */
   showBack?: boolean;
 }
 
 /** The network-error placeholder, centred in its parent. */
 export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProps): ReactNode {
+  const headerBack = usePageHasLeadingButton();
   return (
     <div data-testid="public-net-error" style={{ position: "relative", width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
       <div style={{ width: "100%", height: "100%" }}>
         <ErrorHintView onRetry={onRetry} />
       </div>
-      {showBack && (
+      {showBack && !headerBack && (
         <div
           role="button"
           aria-label="back"

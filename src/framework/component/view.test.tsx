@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { StrictMode, createElement, type ReactNode } from "react";
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { Component, KController } from "./component";
 import { KModel } from "./model";
+import { KTheme } from "../theme/k_theme";
+import { ThemeScope } from "../theme/theme_scope";
+import { buildTheme } from "../theme/theme_srv_imp";
+import { ErrorHintView } from "../widget/hint_view";
 import { com, ComStateView, ComView, KState, KStatefulWidget, Obs, ObsBuilder } from "./view";
 
 afterEach(cleanup);
@@ -151,5 +155,42 @@ describe("a page body by its load state", () => {
     expect(screen.getByText("cached rows")).toBeTruthy();
     act(() => (model.state = "error"));
     expect(document.body.textContent).toBe("");
+  });
+});
+
+describe("a page's failure view", () => {
+  let loads = 0;
+  class FailingCtr extends KController<DemoModelBase> {
+    override load(): void {
+      loads++;
+      this.setError();
+    }
+  }
+  class FailingView extends KStatefulWidget<DemoModelBase> {
+    createState() {
+      return new FailingViewState();
+    }
+  }
+  class FailingViewState extends KState<DemoModelBase> {
+    buildContent(): ReactNode {
+      return <ErrorHintView />;
+    }
+  }
+
+  it("retries by running the page's load again when given no retry of its own", () => {
+    loads = 0;
+    const page = new Component(
+      () => new DemoModelBase(),
+      (m, d) => createElement(FailingView, { model: m, dispatch: d }),
+      () => new FailingCtr(),
+    );
+    render(
+      <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+        <ComView component={page} />
+      </ThemeScope>,
+    );
+    expect(loads).toBe(1);
+    fireEvent.click(screen.getByText("Reload"));
+    expect(loads).toBe(2);
   });
 });

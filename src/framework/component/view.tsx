@@ -1,9 +1,10 @@
 import { Component as ReactComponent, createContext, use, type Context, type ReactElement, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
+import { PageRetryContext } from "../widget/hint_view";
 import { Hud } from "../widget/hud";
 import { PageLoadingView } from "../widget/loading";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "../widget/stateful";
-import type { ComponentState, Dispatch } from "./action";
+import { comLoad, type ComponentState, type Dispatch } from "./action";
 import type { Component } from "./component";
 import type { HudControllerProvider } from "./model";
 
@@ -81,12 +82,17 @@ export abstract class KState<M extends HudControllerProvider> extends DisposingS
     return <Hud controller={this.model.hud} passThrough={false} belowAppBar={this.hudBelowAppBar} />;
   }
 
+  // A failure view of the page retries by running the page's load again.
+  private readonly retryPage = (): void => void this.dispatch(comLoad);
+
   build(): ReactNode {
     const stack = (
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
-        {this.buildContent()}
-        {this.buildHud()}
-      </div>
+      <PageRetryContext value={this.retryPage}>
+        <div style={{ position: "relative", width: "100%", height: "100%" }}>
+          {this.buildContent()}
+          {this.buildHud()}
+        </div>
+      </PageRetryContext>
     );
     const type = this.provideComAs;
     if (!type) return stack;

@@ -10,6 +10,8 @@ export interface ModalRouteInfo {
   readonly fullscreenDialog: boolean;
   /** True while this route is the top of the stack. */
   readonly isCurrent: boolean;
+  /** True while an opaque page pushed over this one has come to rest and hides it; a sheet or a dialog over it does not. */
+  readonly covered?: boolean;
   /** Pops this route without a result when it is the top one; absent outside the navigator. */
   readonly pop?: () => void;
 }

@@ -7,6 +7,7 @@ import { PageFaultBoundary } from "./page_fault";
 import type { AnimationStatus } from "./route_animation";
 import { initialRoutePath, KRouter, type KRouterDelegate, type NavigatorHandle } from "./router";
 import type { KRoute, RouteHost } from "./routes";
+import { PageLeadingButtons, PageLeadingButtonsContext } from "../widget/app_bar";
 
 /** Properties of the router's view. */
 export interface KRouterViewProps {
@@ -27,6 +28,8 @@ interface Entry {
   info?: ModalRouteInfo;
   /** Pops this entry's route when it is the top one; one function per entry, so the scope value keeps. */
   pop?: () => void;
+  /** The back and close buttons the page's headers draw. */
+  leadingButtons?: PageLeadingButtons;
 }
 
 // The one history entry the app keeps above the page it was opened on.
@@ -241,7 +244,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
           const coveredBy = entries.slice(i + 1).some((e) => !e.leaving && e.route.opaque && e.route.animation.status === "completed");
           const above = entries[i + 1]?.route.movesBelow ? entries[i + 1]!.route : undefined;
           const isCurrent = entry.page === current && !entry.leaving;
-          const info = this.infoOf(entry, pages.indexOf(entry.page) > 0 || (entry.leaving !== undefined && entries.length > 1), isCurrent);
+          const info = this.infoOf(entry, pages.indexOf(entry.page) > 0 || (entry.leaving !== undefined && entries.length > 1), isCurrent, coveredBy);
           return (
             <div
               key={entry.page.key}
@@ -254,8 +257,10 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
               style={{ position: "absolute", inset: 0, isolation: "isolate", visibility: coveredBy ? "hidden" : undefined, pointerEvents: entry.leaving ? "none" : undefined }}
             >
               <ModalRouteContext value={info}>
-                {/* Catches what the page's own boundary cannot: its wrappers, its route, pages built by hand. */}
-                <PageFaultBoundary page={entry.page}>{entry.route.render({ route: entry.route, above, host: this })}</PageFaultBoundary>
+                <PageLeadingButtonsContext value={(entry.leadingButtons ??= new PageLeadingButtons())}>
+                  {/* Catches what the page's own boundary cannot: its wrappers, its route, pages built by hand. */}
+                  <PageFaultBoundary page={entry.page}>{entry.route.render({ route: entry.route, above, host: this })}</PageFaultBoundary>
+                </PageLeadingButtonsContext>
               </ModalRouteContext>
             </div>
           );
@@ -266,12 +271,12 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
 
   // One scope value per entry, replaced only when a field changes, so content below does not
   // re-render for nothing.
-  private infoOf(entry: Entry, canPop: boolean, isCurrent: boolean): ModalRouteInfo {
+  private infoOf(entry: Entry, canPop: boolean, isCurrent: boolean, covered: boolean): ModalRouteInfo {
     const name = entry.page.name ?? "";
     const fullscreenDialog = entry.route.fullscreenDialog;
     const info = entry.info;
-    if (info && info.name === name && info.canPop === canPop && info.isCurrent === isCurrent && info.fullscreenDialog === fullscreenDialog) return info;
+    if (info && info.name === name && info.canPop === canPop && info.isCurrent === isCurrent && info.covered === covered && info.fullscreenDialog === fullscreenDialog) return info;
     const pop = (entry.pop ??= () => this.dismiss(entry.route));
-    return (entry.info = { name, canPop, fullscreenDialog, isCurrent, pop });
+    return (entry.info = { name, canPop, fullscreenDialog, isCurrent, covered, pop });
   }
 }

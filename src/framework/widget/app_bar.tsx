@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { createContext, use, useLayoutEffect, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { textDirectionOf } from "../base/text_direction";
 import { popTop } from "../router/back_action";
 import { ModalRoute } from "../router/modal_route";
@@ -42,6 +42,46 @@ export function AppBarClose({ onPressed }: AppBarIconProps = {}): ReactElement {
 
 function StandaloneIconButton({ kind, onPressed }: { kind: "back" | "close"; onPressed: () => void }): ReactElement {
   return <LeadingButton kind={kind} icon={kind === "close" ? <AppBarClose /> : <AppBarBack />} onTap={onPressed} />;
+}
+
+/**
+ * The back and close buttons that the headers of one page draw, so that a placeholder with a way
+ * back of its own (a failure view over the whole page) draws it only where no header does.
+ */
+export class PageLeadingButtons {
+  private count = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** Counts one more button; returns its release. */
+  add(): () => void {
+    this.change(1);
+    return () => this.change(-1);
+  }
+
+  get any(): boolean {
+    return this.count > 0;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private change(by: number): void {
+    this.count += by;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The page's buttons; each page of the navigator provides its own. */
+export const PageLeadingButtonsContext = createContext<PageLeadingButtons | null>(null);
+
+const noSubscription = (): (() => void) => () => {};
+
+/** Whether a header of the caller's page draws a back or close button. */
+export function usePageHasLeadingButton(): boolean {
+  const buttons = use(PageLeadingButtonsContext);
+  return useSyncExternalStore(buttons?.subscribe ?? noSubscription, () => buttons?.any ?? false);
 }
 
 /** Props of `StatusBarStyled`. */
@@ -169,6 +209,8 @@ function AutomaticLeading({ kind, color, onBack }: { kind: "back" | "close"; col
 
 // The round 44 by 44 button of the leading part, its icon under the app bar's icon theme.
 function LeadingButton(props: { kind: "back" | "close"; icon: ReactNode; color?: Argb; onTap: () => void }): ReactElement {
+  const page = use(PageLeadingButtonsContext);
+  useLayoutEffect(() => page?.add(), [page]);
   const icons = withIconColor(maybeThemeOf()?.appBarTheme.iconTheme ?? IconTheme.of(), props.color);
   const size = Adapter.appBarHeight;
   return (

@@ -26,6 +26,12 @@ describe("hint views", () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it("outside a page and given no retry, it draws no Reload that would do nothing", () => {
+    show(<ErrorHintView />);
+    expect(screen.getByText("Network Error")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Reload" })).toBeNull();
+  });
+
   it("fills a bounded parent with 80 below, and shrinks to its content in a scroll view", () => {
     const { unmount } = show(<ErrorHintView />);
     expect([hint().style.height, hint().style.paddingBottom]).toEqual(["100%", "80px"]);

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import { createContext, use, type ReactElement, type ReactNode } from "react";
 import { cssColor } from "../theme/color";
 import { KTheme } from "../theme/k_theme";
 import { themed } from "../theme/theme_context";
@@ -122,9 +122,15 @@ export function HintView(p: HintViewProps): ReactElement {
   );
 }
 
+/**
+ * The retry of the page around: its load run again. The page scaffold provides it, so that a
+ * failure view given no retry of its own still retries its page rather than drawing a dead button.
+ */
+export const PageRetryContext = createContext<(() => void) | null>(null);
+
 /** Props of `ErrorHintView`. */
 export interface ErrorHintViewProps {
-  /** Called by the reload button. */
+  /** Called by the reload button; the page's retry when absent, and no button outside a page. */
   onRetry?: (() => void) | null;
   /** See `HintViewProps.shrinkWrap`. */
   shrinkWrap?: boolean;
@@ -132,13 +138,14 @@ export interface ErrorHintViewProps {
 
 /** The network-failure hint with a reload button. */
 export function ErrorHintView(p: ErrorHintViewProps): ReactElement {
+  const retry = p.onRetry ?? use(PageRetryContext);
   return (
     <HintView
       image={themed(networkErrorPicture.light, networkErrorPicture.dark)}
       title={text("c10092", "Network Error")}
       subtitle={text("c33798", "Network error, please try again later")}
-      buttonTitle={text("c2827", "Reload")}
-      onTap={p.onRetry}
+      buttonTitle={retry ? text("c2827", "Reload") : null}
+      onTap={retry}
       bottomPadding={80}
       shrinkWrap={p.shrinkWrap}
     />

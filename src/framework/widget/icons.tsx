@@ -23,6 +23,13 @@ export const KIcons = {
       "</svg>",
     true,
   ),
+  /** The row chevron, pointing to the end of the line: to the right, and to the left in right-to-left layouts. */
+  chevronRight: new KIconData(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">' +
+      '<path d="M6 3.5L10.5 8L6 12.5" stroke="#3D3D3D" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>' +
+      "</svg>",
+    true,
+  ),
   /** The brand mark of image placeholders: a shield with a rising chevron. */
   brandMark: new KIconData(
     '<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45">' +

@@ -70,7 +70,19 @@ export function kTextStyle(p: KTextProps): CSSProperties {
   if (p.height !== undefined) style.lineHeight = p.height;
   // A forced strut ignores the surrounding line height: without `height` the font's own applies.
   else if (p.forceStrutHeight) style.lineHeight = "normal";
-  return { ...style, ...clampStyle(p.maxLines, p.overflow) };
+  return { ...style, ...clampStyle(p.maxLines, p.overflow), ...cutLinesLayout(p) };
+}
+
+/**
+ * Text cut at a few lines with an ellipsis and no alignment of its own: its lines stand at the
+ * text's own start, in a box as wide as its longest line placed at the start of its parent. A cut
+ * line aligned to the text's far end loses its ellipsis past the box, as a Latin title's does on a
+ * right-to-left page.
+ */
+function cutLinesLayout(p: KTextProps): CSSProperties {
+  if (p.overflow !== "ellipsis" || (p.maxLines ?? 1) <= 1 || p.textAlign !== undefined) return {};
+  const direction = p.textDirection ?? textDirectionOf(p.data);
+  return { textAlign: direction === "rtl" ? "right" : "left", width: "fit-content", maxWidth: "100%" };
 }
 
 /**

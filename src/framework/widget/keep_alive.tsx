@@ -1,4 +1,5 @@
 import { createContext, use, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { TabSightContext } from "./visibility_watcher";
 
 /** A lazy container's place for one child, where the child can ask to stay alive out of sight. */
 interface KeepAliveSlot {
@@ -26,7 +27,9 @@ export function KeepAliveWrapper({ children }: KeepAliveWrapperProps): ReactElem
 
 const fill: CSSProperties = { position: "absolute", inset: 0, display: "flex", flexDirection: "column" };
 // Out of sight but still laid out, so scroll offsets survive; no taps, no focus, not read out.
-const hidden: CSSProperties = { ...fill, visibility: "hidden", pointerEvents: "none" };
+// Transparent as well: a piece inside that makes itself visible again (a flip of faces, a fade)
+// would otherwise be drawn over the tab shown.
+const hidden: CSSProperties = { ...fill, visibility: "hidden", opacity: 0, pointerEvents: "none" };
 
 /** Props of `LazySlot`. */
 export interface LazySlotProps {
@@ -56,10 +59,13 @@ export function LazySlot({ visible, builder }: LazySlotProps): ReactElement | nu
     }),
     [],
   );
+  const shownAround = use(TabSightContext);
   if (!visible && (!built || keep === 0)) return null;
   return (
     <div style={visible ? fill : hidden} aria-hidden={visible ? undefined : true} inert={!visible}>
-      <KeepAliveContext value={slot}>{builder()}</KeepAliveContext>
+      <TabSightContext value={shownAround && visible}>
+        <KeepAliveContext value={slot}>{builder()}</KeepAliveContext>
+      </TabSightContext>
     </div>
   );
 }

@@ -25,6 +25,7 @@ import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { lazyCode, lazyWidget } from "@framework/widget/lazy_widget";
 import { px } from "@framework/widget/adapter";
 import { vibrate } from "@framework/widget/vibrate";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { ImChatClient } from "@biz_im_interface/im_chat_client";
@@ -422,7 +423,6 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
   private drawerOpen = false;
   private drawerShown = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  private barObserver: IntersectionObserver | undefined;
   /** When back was last pressed on the shell. */
   private lastBackPress: number | undefined;
 
@@ -461,7 +461,6 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
     LaunchDrawerUtil.scaffold = scaffold;
     this.autoDispose(() => {
       clearTimeout(this.closeTimer);
-      this.barObserver?.disconnect();
       if (LaunchDrawerUtil.scaffold === scaffold) LaunchDrawerUtil.scaffold = undefined;
     });
   }
@@ -494,20 +493,6 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
     });
   }
 
-  // The unread count is taken again each time the bar comes fully into sight.
-  private readonly observeBar = (el: HTMLElement | null): void => {
-    this.barObserver?.disconnect();
-    this.barObserver = undefined;
-    if (!el || typeof IntersectionObserver === "undefined") return;
-    this.barObserver = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) if (entry.intersectionRatio >= 1) void this.dispatch(QORIndexPageAction.getMessageCount());
-      },
-      { threshold: 1 },
-    );
-    this.barObserver.observe(el);
-  };
-
   buildContent(): ReactNode {
     const model = this.model;
     return (
@@ -527,7 +512,8 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
             />
           )}
         />
-        <div ref={this.observeBar}>
+        {/* The unread count is taken again each time the bar comes fully into sight. */}
+        <VisibilityWatcher watchKey="launchBottomNavBarVisible" onFullyVisible={() => void this.dispatch(QORIndexPageAction.getMessageCount())}>
           <Obs
             builder={() => (
               <QORBottomBar
@@ -538,7 +524,7 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
               />
             )}
           />
-        </div>
+        </VisibilityWatcher>
         {this.drawerOpen && (
           <div data-testid="launch-drawer-layer" style={{ position: "absolute", inset: 0, zIndex: 10 }}>
             <div

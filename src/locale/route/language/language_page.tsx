@@ -9,6 +9,8 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KRawButton } from "@framework/widget/button";
+import { KIcons } from "@framework/widget/icons";
+import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { lt } from "../../widget/l_theme";
@@ -139,7 +141,7 @@ function LanguageBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): 
               <KText data={LocaleSrv.getName(srv.code)} fontSize={15} fontWeight={500} color={theme.textPrimary} />
               {srv.systemFollow && <KText data={`(${texts.c7334})`} fontSize={13} color={theme.textSecondary} />}
               <div style={{ flex: "1 1 auto" }} />
-              <Chevron color={cssColor(theme.textTertiary)} />
+              <KImage icon={KIcons.chevronRight} size={14} color={theme.textTertiary} data-testid="current-language-chevron" />
             </div>
           }
         />
@@ -183,14 +185,6 @@ function LanguageBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): 
 
 function side(): { width: number; color: number } {
   return { width: 0.5, color: KTheme.internalAppThemeColor };
-}
-
-function Chevron({ color }: { color: string }): ReactNode {
-  return (
-    <svg viewBox="0 0 16 16" width={14} height={14} aria-hidden="true">
-      <path d="M6 3.5 10.5 8 6 12.5" fill="none" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
 }
 
 function DeleteMark({ color }: { color: string }): ReactNode {

@@ -28,6 +28,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { Pkg } from "@framework/pkg/pkg";
 import { LottieView } from "@framework/widget/lottie_view";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { MessagePlatformType } from "@biz_im_interface/message_platform_type";
 import { MessageCenterMainAttentionItem } from "../notification/widget/message_center_main_attention_item";
@@ -650,7 +651,6 @@ export class MessageCenterMainPageView extends KStatefulWidget<MessageCenterMain
 }
 
 class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelBase> {
-  private observer: IntersectionObserver | undefined;
   private stopCheck: ReturnType<typeof setInterval> | undefined;
   private readonly followHook = (userId: string, status: number): void => {
     const list = this.model.attentionList.map((e) => (e.userId === userId ? AttentionRecommendListEntity.from({ ...e.toMap(), attentionStauts: status }) : e));
@@ -664,25 +664,12 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     IMInterface.followChangeHook = this.followHook;
   }
 
-  private readonly observe = (el: HTMLElement | null): void => {
-    this.observer?.disconnect();
-    this.observer = undefined;
-    if (!el || typeof IntersectionObserver === "undefined") return;
-    this.observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          const fraction = entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio;
-          dlog(`message centre visible ${fraction}`);
-          void this.dispatch(MessageCenterMainPageAction.onVisibilityChanged(fraction));
-        }
-      },
-      { threshold: [0, 1] },
-    );
-    this.observer.observe(el);
+  private readonly onSight = (fraction: number): void => {
+    dlog(`message centre visible ${fraction}`);
+    void this.dispatch(MessageCenterMainPageAction.onVisibilityChanged(fraction));
   };
 
   override dispose(): void {
-    this.observer?.disconnect();
     this.endStopCheck();
     if (IMInterface.followChangeHook === this.followHook) IMInterface.followChangeHook = undefined;
     super.dispose();
@@ -836,9 +823,9 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
   buildContent(): ReactNode {
     const model = this.model;
     return (
-      <div ref={this.observe} data-testid="message-center-main" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff5f6f8) }}>
+      <VisibilityWatcher watchKey="message_center" testId="message-center-main" onVisibilityChanged={this.onSight} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff5f6f8) }}>
         <Obs builder={() => (model.state === "idle" ? <ConversationPageShimmer /> : model.isRoaming ? this.mainScreen() : this.roamingScreen())} />
-      </div>
+      </VisibilityWatcher>
     );
   }
 

@@ -242,8 +242,9 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
         picture={<ReceiptPicture url={d.avatar} ring={1} radius={merchant ? 12 : 30} box={70} badge={merchant} />}
         nameLine={
           merchant ? (
-            <button type="button" data-testid="receipt-merchant" onClick={() => void this.dispatch(TransferDetailsPageAction.tapMerchantDetails(d.businessId))} style={{ display: "inline-flex", alignItems: "center", gap: 2, border: 0, padding: 0, background: "transparent", font: "inherit", color: "inherit", cursor: "pointer" }}>
-              <span>
+            <button type="button" data-testid="receipt-merchant" onClick={() => void this.dispatch(TransferDetailsPageAction.tapMerchantDetails(d.businessId))} style={{ display: "inline-flex", alignItems: "center", gap: 2, maxWidth: "100%", border: 0, padding: 0, background: "transparent", font: "inherit", color: "inherit", cursor: "pointer" }}>
+              {/* The button is one piece of the name line, which therefore cannot cut it: the name cuts itself at the line's two lines. */}
+              <span style={{ minWidth: 0, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
                 {word}
                 {nameJoint(word, LocaleSrv.instance.code)}
                 {name}

@@ -1,7 +1,7 @@
 // "/qor/discover-publish-dynamic-business-page": the publishing form. Pictures, title and content
 // for every post; the service type, the related enterprise and the member's business card for a
 // business post; the release button under the form, outside its scrolling area.
-import { createElement, useEffect, useRef, type ReactNode, type RefObject } from "react";
+import { createElement, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
 import { Component, type Params } from "@framework/component/component";
@@ -12,6 +12,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { useListenable } from "@framework/core/use_listenable";
 import { L } from "@l10n/generated_l";
@@ -80,45 +81,6 @@ class _DiscoverPublishDynamicBusinessPageViewState extends KState<DiscoverPublis
   }
 }
 
-/**
- * Reads the business card each time the form comes wholly into sight: when it has first slid in,
- * and when a page that covered it (the card page, the picture code) has gone. A sheet over it,
- * such as a picker, leaves it in sight and asks for nothing.
- */
-function useCardRefresh(body: RefObject<HTMLDivElement | null>, dispatch: Dispatch): void {
-  useEffect(() => {
-    const el = body.current;
-    const refresh = () => void dispatch(A.userCenterMybusinesscard());
-    if (!el || typeof IntersectionObserver === "undefined") return refresh();
-    const page = el.closest("[data-page-key]");
-    let ratio = 0;
-    let covered = page?.getAttribute("aria-hidden") === "true";
-    let inSight = false;
-    const check = () => {
-      const now = ratio >= 0.999 && !covered;
-      if (now && !inSight) refresh();
-      inSight = now;
-    };
-    const sight = new IntersectionObserver(
-      (entries) => {
-        ratio = entries[entries.length - 1]!.intersectionRatio;
-        check();
-      },
-      { threshold: [0, 1] },
-    );
-    sight.observe(el);
-    const cover = new MutationObserver(() => {
-      covered = page?.getAttribute("aria-hidden") === "true";
-      check();
-    });
-    if (page) cover.observe(page, { attributes: true, attributeFilter: ["aria-hidden"] });
-    return () => {
-      sight.disconnect();
-      cover.disconnect();
-    };
-  }, [body, dispatch]);
-}
-
 /** A text field held to `max` characters as the member sees them. */
 function LimitedField({ controller, max, hint, multiline, testId }: { controller: TextEditingController; max: number; hint: string; multiline: boolean; testId: string }): ReactNode {
   const c = useListenable(controller);
@@ -156,10 +118,11 @@ function FormRow({ icon, testId, onTap, children }: { icon: string; testId: stri
 
 function PublishForm({ model: m, dispatch }: { model: DiscoverPublishDynamicBusinessPageModelBase; dispatch: Dispatch }): ReactNode {
   const l = L.of();
-  const body = useRef<HTMLDivElement>(null);
-  useCardRefresh(body, dispatch);
+  // The business card is read each time the form comes wholly into sight: when it has first slid
+  // in, and when a page that covered it (the card page, the picture code) has gone. A sheet over
+  // it, such as a picker, leaves it in sight and asks for nothing.
   return (
-    <div ref={body} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <VisibilityWatcher watchKey="publish-form" onFullyVisible={() => void dispatch(A.userCenterMybusinesscard())} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div
         ref={m.scrollController.attach}
         data-testid="publish-form"
@@ -216,6 +179,6 @@ function PublishForm({ model: m, dispatch }: { model: DiscoverPublishDynamicBusi
       <div role="button" data-testid="publish-release" onClick={() => void dispatch(A.publish())} style={{ flex: "0 0 auto", height: px(50), paddingBottom: "env(safe-area-inset-bottom, 0px)", background: "#FADC19", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
         <KText data={l.c2128} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
       </div>
-    </div>
+    </VisibilityWatcher>
   );
 }

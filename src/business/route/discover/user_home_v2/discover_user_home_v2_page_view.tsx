@@ -9,7 +9,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type R
 import type { Subscription } from "rxjs";
 import type { Dispatch } from "@framework/component/action";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { ModalRoute } from "@framework/router/modal_route";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -17,6 +16,7 @@ import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
@@ -81,30 +81,11 @@ export function tabTraceType(index: number): string | null {
 
 /** Calls `onReappear` each time its page comes fully into sight again after the first time. */
 function FullyVisible({ onReappear, children }: { onReappear: () => void; children: ReactNode }): ReactElement {
-  const ref = useRef<HTMLDivElement>(null);
-  const [whole, setWhole] = useState(false);
-  const current = ModalRoute.maybeOf()?.isCurrent ?? true;
   const first = useRef(true);
   const callback = useRef(onReappear);
   useLayoutEffect(() => {
     callback.current = onReappear;
   });
-  // Watched only while its page is on top, so that each return is judged by a fresh measure and
-  // not by the one taken before another page covered it.
-  useEffect(() => {
-    const el = ref.current;
-    if (!current) {
-      setWhole(false);
-      return;
-    }
-    if (!el || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) setWhole(entry.intersectionRatio >= 0.999);
-    }, { threshold: [0, 0.999, 1] });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [current]);
-  const visible = whole && current;
   // A refresh once due comes even when the page is covered again meanwhile; only closing ends it.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -114,8 +95,7 @@ function FullyVisible({ onReappear, children }: { onReappear: () => void; childr
       waiting.clear();
     };
   }, []);
-  useEffect(() => {
-    if (!visible) return;
+  const shown = (): void => {
     if (first.current) {
       first.current = false;
       return;
@@ -125,11 +105,11 @@ function FullyVisible({ onReappear, children }: { onReappear: () => void; childr
       callback.current();
     }, reappearRefreshMs);
     timers.current.add(t);
-  }, [visible]);
+  };
   return (
-    <div ref={ref} data-visibility-key="refreshDiscoverUserHomeInfo" data-fully-visible={visible ? "true" : "false"} style={{ position: "absolute", inset: 0 }}>
+    <VisibilityWatcher watchKey="refreshDiscoverUserHomeInfo" onFullyVisible={shown} style={{ position: "absolute", inset: 0 }}>
       {children}
-    </div>
+    </VisibilityWatcher>
   );
 }
 

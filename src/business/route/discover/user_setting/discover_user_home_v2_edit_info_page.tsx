@@ -20,7 +20,7 @@ import { DiscoverApi } from "../../../api/discover_api";
 import { uriDiscoverUserHomeV2EditIntroPageCom, uriDiscoverUserHomeV2EditNickNamePageCom, uriDiscoverUserHomeV2EditWebsitePageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
-import { VisibilityWatcher } from "../../home/trader_detail/widgets/visibility_watcher";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { qorUserData } from "../../utils/qor_lock";
 import type { GethomeUserSettingEntityData } from "../entity/gethome_user_setting_entity";
 

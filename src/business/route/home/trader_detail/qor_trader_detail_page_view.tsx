@@ -54,7 +54,7 @@ import {
   TraderZibenBiliWidget,
 } from "./widgets/trader_link_cards";
 import { TraderRiskWidget } from "./widgets/trader_risk_widget";
-import { VisibilityWatcher } from "./widgets/visibility_watcher";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { TraderCaptureLayer, traderHeaderHandlers } from "./long_pic/trader_capture_layer";
 import { TraderJianguanPiluWidget, TraderMediateInfoWidget, TraderQixiaPinpaiWidget, TraderYuangongWidget } from "./widgets/trader_warning_cards";
 import { uriTraderMediateSolvedListPageCom } from "../../../module/route_helpers.g";

@@ -44,7 +44,7 @@ import { dlog } from "../../../util/logger";
 import type { VpsZhanghuEntityData } from "../../mine/entity/vps_zhanghu_entity";
 import { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
 import { TraderUtil } from "../trader_detail/trader_util";
-import { VisibilityWatcher } from "../trader_detail/widgets/visibility_watcher";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { VpsCardDataWidget } from "./vps_card_data_widget";
 import { VpsFlowFlags } from "./vps_flow_flags";
 import { decodeHostPassword } from "./vps_host_password";

@@ -1,6 +1,6 @@
 // "/qor/steing-page": the settings page. The account sections follow the profile taken when the
 // page opens, not a later login or logout: logging out through the exit sheet closes the page.
-import { createElement, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { createElement, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -16,6 +16,7 @@ import { cssColor } from "@framework/theme/color";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImageCacheManager } from "@framework/widget/image_cache_manager";
 import { KText } from "@framework/widget/k_text";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { L } from "@l10n/generated_l";
 import { uriClearPageCom, uriExitPageCom } from "../../../module/route_helpers.g";
 import { LcsUtil } from "../../../util/lcs_util";
@@ -266,43 +267,24 @@ function Heading({ text }: { text: string }): ReactNode {
  * hidden and shown). Nothing is asked for here, and a list that arrives meanwhile shows at the next
  * change of sight.
  */
-function useLcsCount(body: RefObject<HTMLDivElement | null>): number {
+function useLcsCount(): [number, (fraction: number) => void] {
   const count = () => LcsUtil.userLcsData?.data?.length ?? 0;
   const [n, setN] = useState(count);
-  useEffect(() => {
-    const el = body.current;
-    const page = el?.closest("[data-page-key]");
-    let ratio = 0;
-    let shown: boolean | undefined;
-    const check = () => {
-      const now = ratio > 0 && page?.getAttribute("aria-hidden") !== "true" && document.visibilityState !== "hidden";
-      if (now !== shown) setN(count());
-      shown = now;
-    };
-    const sight = typeof IntersectionObserver === "undefined" || !el ? undefined : new IntersectionObserver((entries) => {
-      ratio = entries[entries.length - 1]!.intersectionRatio;
-      check();
-    });
-    if (el) sight?.observe(el);
-    const cover = new MutationObserver(check);
-    if (page) cover.observe(page, { attributes: true, attributeFilter: ["aria-hidden"] });
-    document.addEventListener("visibilitychange", check);
-    return () => {
-      sight?.disconnect();
-      cover.disconnect();
-      document.removeEventListener("visibilitychange", check);
-    };
-  }, [body]);
-  return n;
+  const shown = useRef<boolean | undefined>(undefined);
+  const onSight = (fraction: number): void => {
+    const now = fraction > 0;
+    if (now !== shown.current) setN(count());
+    shown.current = now;
+  };
+  return [n, onSight];
 }
 
 function AccountCard({ dispatch }: { dispatch: (a: Action<any>) => unknown }): ReactNode {
   const l = L.of();
-  const body = useRef<HTMLDivElement>(null);
-  const lcs = useLcsCount(body);
+  const [lcs, onSight] = useLcsCount();
   const confirmed = qorUserData().user?.isEmailConfirmed === true;
   return (
-    <div ref={body} data-testid="seting-account" style={card}>
+    <VisibilityWatcher watchKey="seting-account" testId="seting-account" onVisibilityChanged={onSight} style={card}>
       <Heading text={l.c9079} />
       <SelectListTextPage testId="seting-profile" image="packages/biz_qor/assets/mypage/seting_ziliao_image.svg" title={l.c9080} onTap={() => dispatch(SetingPageAction.tapClickziliao())} />
       <SelectListTextPage
@@ -316,7 +298,7 @@ function AccountCard({ dispatch }: { dispatch: (a: Action<any>) => unknown }): R
       {logged() && lcs > 0 ? (
         <SelectListTextPage testId="seting-lcs" image="packages/biz_qor/assets/mypage/profile_lcs_left_icon.svg" title={l.c32181} content={String(lcs)} onTap={() => dispatch(SetingPageAction.tapLcsManagement())} />
       ) : null}
-    </div>
+    </VisibilityWatcher>
   );
 }
 

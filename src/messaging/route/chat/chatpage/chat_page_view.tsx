@@ -14,6 +14,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { uriIMChatBottomDialogPageCom } from "../../../module/route_helpers";
@@ -51,7 +52,6 @@ const afterFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 
 class _ChatPageViewState extends KState<ChatPageModelBase> {
   isPageVisible = false;
-  private pageObserver?: IntersectionObserver;
 
   override initState(): void {
     super.initState();
@@ -104,32 +104,22 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
     }
   }
 
-  private readonly watchPage = (el: HTMLDivElement | null): void => {
-    this.pageObserver?.disconnect();
-    if (!el || typeof IntersectionObserver === "undefined") return;
-    this.pageObserver = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          if (e.intersectionRatio >= 0.99) this.isPageVisible = true;
-          else if (e.intersectionRatio === 0) this.isPageVisible = false;
-        }
-      },
-      { threshold: [0, 1] },
-    );
-    this.pageObserver.observe(el);
+  // Partly in sight leaves the mark as it was.
+  private readonly onSight = (fraction: number): void => {
+    if (fraction === 1) this.isPageVisible = true;
+    else if (fraction === 0) this.isPageVisible = false;
   };
 
   override dispose(): void {
     ImClient.instance.removeEventHandler(chatMessageIdentifier);
     ImClient.instance.removeMessageStatusCallback(chatMessageIdentifier);
-    this.pageObserver?.disconnect();
     super.dispose();
   }
 
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div ref={this.watchPage} data-testid="chat-page" style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
+      <VisibilityWatcher watchKey="chat_page" testId="chat-page" onVisibilityChanged={this.onSight} style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
         <Obs builder={() => <PopupMenuLayer menu={m.popupMenu} />} />
         <KAppBar titleFills titleBuilder={() => <Obs builder={() => this.buildTitle()} />} trailing={<MoreButton model={m} dispatch={this.dispatch} />} />
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
@@ -141,7 +131,7 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
             }}
           />
         </div>
-      </div>
+      </VisibilityWatcher>
     );
   }
 

@@ -15,6 +15,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { Hud } from "@framework/widget/hud";
 import { HudController } from "@framework/widget/hud_controller";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
@@ -522,21 +523,16 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
     this.cells.clear();
     this.root = el;
     if (!el || typeof IntersectionObserver === "undefined") return;
-    // Cells fully in sight count as viewed; the whole list fully in sight is the list on show.
+    // Cells fully in sight count as viewed.
     this.viewObserver = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          if (entry.target === el) {
-            if (entry.intersectionRatio >= 1) this.becameShown();
-            continue;
-          }
           const index = this.cells.get(entry.target);
           if (index !== undefined && entry.intersectionRatio >= 1 && this.isShown()) this.af_Business_Post_View(index);
         }
       },
       { threshold: 1 },
     );
-    this.viewObserver.observe(el);
     // A screen ahead of the bottom edge, as a list builds the cells it is about to show.
     this.aheadObserver = new IntersectionObserver(
       (entries) => {
@@ -671,16 +667,15 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
 
   build(): ReactNode {
     const body = this.viewStatus === 1 ? this.hasData() : this.viewStatus === 2 ? this.noData() : this.viewStatus === 3 ? this.error() : null;
+    const key = `${this.widget.businessType}_${listViewTypeName(this.widget.listViewType)}`;
     return (
-      <div
-        ref={this.attachRoot}
-        data-testid={`${this.widget.businessType}_${listViewTypeName(this.widget.listViewType)}`}
-        data-view-status={this.viewStatus}
-        style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}
-      >
-        {body}
-        <Hud controller={this.hud} passThrough belowAppBar={false} />
-      </div>
+      // The whole list fully in sight is the list on show, for the entry page's top and refresh.
+      <VisibilityWatcher watchKey={key} onFullyVisible={() => this.becameShown()} style={{ height: "100%" }}>
+        <div ref={this.attachRoot} data-testid={key} data-view-status={this.viewStatus} style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
+          {body}
+          <Hud controller={this.hud} passThrough belowAppBar={false} />
+        </div>
+      </VisibilityWatcher>
     );
   }
 }

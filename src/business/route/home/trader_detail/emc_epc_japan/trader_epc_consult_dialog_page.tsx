@@ -52,14 +52,16 @@ class _TraderEpcConsultDialogPageViewState extends KState<TraderEpcConsultDialog
     const entity = this.model.epcConsultEntity;
     return (
       <div data-testid="epc-consult-dialog" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
-        <div data-testid="epc-consult-outside" onClick={() => KRouter.instance.pop("")} style={{ flex: "1 1 auto" }} />
-        <div data-testid="epc-consult-sheet" style={{ background: "#fff", borderRadius: `${px(8)}px ${px(8)}px 0 0`, boxShadow: "0 -2px 16px rgba(0,0,0,0.12)" }}>
-          <div data-testid="epc-consult-title-card" style={{ padding: px(17), textAlign: "center", background: "#fff", borderRadius: px(8), boxShadow: "0 2px 8px rgba(0,0,0,0.06)" }}>
+        {/* The sheet has no close button: however long its text, a bar's height above it under the status bar stays to tap it away. */}
+        <div data-testid="epc-consult-outside" onClick={() => KRouter.instance.pop("")} style={{ flex: "1 1 auto", minHeight: Adapter.paddingTopH + Adapter.appBarHeight }} />
+        {/* A long title leaves the body less room rather than pushing it below the screen. */}
+        <div data-testid="epc-consult-sheet" style={{ minHeight: 0, display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(8)}px ${px(8)}px 0 0`, boxShadow: "0 -2px 16px rgba(0,0,0,0.12)" }}>
+          <div data-testid="epc-consult-title-card" style={{ flexShrink: 0, padding: px(17), textAlign: "center", background: "#fff", borderRadius: px(8), boxShadow: "0 2px 8px rgba(0,0,0,0.06)" }}>
             <span data-testid="epc-consult-title" style={{ fontSize: fs(16), fontWeight: 700, color: "#3d3d3d", overflowWrap: "anywhere" }}>
               {entity?.title ?? ""}
             </span>
           </div>
-          <div data-testid="epc-consult-body" style={{ margin: `${px(2)}px ${px(24)}px ${px(24)}px`, maxHeight: Adapter.screenH * 0.7, overflowY: "auto", overscrollBehavior: "contain", fontSize: fs(14), lineHeight: 1.6, color: "#3d3d3d", scrollbarWidth: "none" }}>
+          <div data-testid="epc-consult-body" style={{ flex: "0 1 auto", minHeight: 0, margin: `${px(2)}px ${px(24)}px ${px(24)}px`, maxHeight: Adapter.screenH * 0.7, overflowY: "auto", overscrollBehavior: "contain", fontSize: fs(14), lineHeight: 1.6, color: "#3d3d3d", scrollbarWidth: "none" }}>
             {entity ? <SafeHtml html={entity.content} /> : <EmptyHintView shrinkWrap />}
           </div>
         </div>

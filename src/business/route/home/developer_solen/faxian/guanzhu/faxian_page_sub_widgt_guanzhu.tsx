@@ -19,6 +19,7 @@ import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherHeader } from "@framework/widget/refresher";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import type { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
@@ -76,7 +77,6 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
   private loading: Promise<void> | undefined;
   private readonly subscriptions: Subscription[] = [];
   private root: HTMLElement | null = null;
-  private viewObserver: IntersectionObserver | undefined;
 
   override get widget(): GuanZhuListProps {
     return super.widget as GuanZhuListProps;
@@ -102,7 +102,6 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
 
   override dispose(): void {
     for (const s of this.subscriptions.splice(0)) s.unsubscribe();
-    this.viewObserver?.disconnect();
     this.refreshController.bind(undefined);
     this.generation++;
     super.dispose();
@@ -252,18 +251,7 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
   }
 
   private readonly attachRoot = (el: HTMLElement | null): void => {
-    this.viewObserver?.disconnect();
-    this.viewObserver = undefined;
     this.root = el;
-    if (!el || typeof IntersectionObserver === "undefined") return;
-    // The whole tab fully in sight is the list on show, for the entry page's top and refresh.
-    this.viewObserver = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) if (entry.intersectionRatio >= 1) this.becameShown();
-      },
-      { threshold: 1 },
-    );
-    this.viewObserver.observe(el);
   };
 
   private becameShown(): void {
@@ -334,10 +322,13 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     else if (this.viewStatus === 2) body = this.noFoucsData();
     else if (this.viewStatus === 3) body = this.error();
     return (
-      <div ref={this.attachRoot} data-testid="faxian-guanzhu-list" data-view-status={this.viewStatus} style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
-        {body}
-        <Hud controller={this.hud} passThrough belowAppBar={false} />
-      </div>
+      // The whole tab fully in sight is the list on show, for the entry page's top and refresh.
+      <VisibilityWatcher watchKey="faxian-guanzhu-list" onFullyVisible={() => this.becameShown()} style={{ height: "100%" }}>
+        <div ref={this.attachRoot} data-testid="faxian-guanzhu-list" data-view-status={this.viewStatus} style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
+          {body}
+          <Hud controller={this.hud} passThrough belowAppBar={false} />
+        </div>
+      </VisibilityWatcher>
     );
   }
 }

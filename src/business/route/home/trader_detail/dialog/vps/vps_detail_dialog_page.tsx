@@ -155,7 +155,8 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
           <div style={{ position: "relative", display: "flex", flexDirection: "column" }}>
             <DragHandle top={6} />
             <div style={{ height: px(13) }} />
-            <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingInlineStart: px(24) }}>
+            {/* The row ends where the close button begins, so that a long title keeps the badge clear of it. */}
+            <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingInlineStart: px(24), paddingInlineEnd: px(8 + 40) }}>
               <KText data={plan?.title ?? ""} fontSize={fs(20)} fontWeight={600} color={look.title} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, ...serverText }} />
               {vpsPlanIsFree(plan) ? (
                 <div data-testid="vps-detail-free" style={{ position: "relative", flexShrink: 0, height: px(18), padding: `0 ${px(8)}px`, borderRadius: px(12), overflow: "hidden", display: "flex", alignItems: "center" }}>
