@@ -151,6 +151,10 @@ describe("login and logout", () => {
     t.gateway.answers.set("usercenter$getuserv5", ok({ ...member, nick: "Ann R" }));
     await UCApi.phoneRegisterV3("0086", "flag.png", "1234", "13800000001");
     await vi.waitFor(() => expect(t.srv.profile?.nick).toBe("Ann R"));
+    // The verification state is written once the cipher has loaded; left running, a slow machine's
+    // write would land in the next test's store, after what that test put there.
+    await vi.waitFor(async () => expect(await row("biz_uc_interface_auth_state")).toBeDefined());
+    await settle();
   });
 });
 
