@@ -39,8 +39,12 @@ const margin = 5;
 
 type Timed<T> = Awaited<ReturnType<typeof timed<T>>>;
 
-/** `rounds` rounds of: the page-sized call, the health check alone, then the oversized call with a health check beside it. */
-async function inRounds<T>(pageSized: () => Promise<Timed<T>>, oversized: () => Promise<Timed<T>>) {
+/**
+ * `rounds` rounds of: the page-sized call, the health check alone, then the oversized call with a
+ * health check beside it. `floor` is the least bound in milliseconds, for calls whose page-sized
+ * form takes a millisecond or two, which a machine busy with other work can stretch fivefold.
+ */
+async function inRounds<T>(pageSized: () => Promise<Timed<T>>, oversized: () => Promise<Timed<T>>, floor = 0) {
   const pages: Timed<T>[] = [];
   const alone: Timed<number>[] = [];
   const bigs: Timed<T>[] = [];
@@ -53,9 +57,9 @@ async function inRounds<T>(pageSized: () => Promise<Timed<T>>, oversized: () => 
     probes.push(probe);
   }
   expect(probes.map((probe) => probe.value)).toEqual(Array(rounds).fill(200));
-  expect(fastest(bigs)).toBeLessThan(margin * slowest(pages));
+  expect(fastest(bigs)).toBeLessThan(Math.max(floor, margin * slowest(pages)));
   // A server held by the oversized call would answer the health check only after it.
-  expect(fastest(probes)).toBeLessThan(margin * (slowest(alone) + slowest(pages)));
+  expect(fastest(probes)).toBeLessThan(Math.max(floor, margin * (slowest(alone) + slowest(pages))));
   return bigs;
 }
 
@@ -220,7 +224,8 @@ describe("caller input of any length", () => {
     // Warm: the route's first call compiles its code.
     await send(who, 12);
     await health();
-    const bigs = await inRounds(() => timed(() => send(who, 12)), () => timed(() => send(who, length)));
+    // The old forms of these checks took 700 ms and more at these lengths; a short call takes a few.
+    const bigs = await inRounds(() => timed(() => send(who, 12)), () => timed(() => send(who, length)), 200);
     for (const big of bigs) {
       expect(big.value.message).not.toBe(routeFaultMessage);
       if (refusal) expect(big.value).toMatchObject(refusal);
