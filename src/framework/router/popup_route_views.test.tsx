@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller } from "../component/component";
 import type { ComponentFactory } from "../module/module";
@@ -8,6 +8,23 @@ import { KRouterView } from "./router_view";
 import { KBottomSheetRoute, KDialogRoute } from "./routes";
 
 // A file of its own: the views of dialogs and sheets have not been loaded when these run.
+
+/** A prompt card centred in a frame as large as the screen, as the prompt pages draw it. */
+class PromptCom extends Component<EmptyModel, Controller<EmptyModel>> {
+  constructor(framePaint?: string) {
+    super(
+      () => new EmptyModel(),
+      () => (
+        <div data-testid="frame" data-full="" style={{ background: framePaint }}>
+          <div data-testid="card" style={{ background: "#fff" }}>
+            card
+          </div>
+        </div>
+      ),
+      () => new Controller(),
+    );
+  }
+}
 
 class TextCom extends Component<EmptyModel, Controller<EmptyModel>> {
   constructor(name: string) {
@@ -27,7 +44,15 @@ afterEach(() => {
 });
 
 function mount(): KRouter {
-  setRoutes(new Map<string, ComponentFactory>([["/404", text("404")], ["/launch", text("launch")], ["/a", text("a")]]));
+  setRoutes(
+    new Map<string, ComponentFactory>([
+      ["/404", text("404")],
+      ["/launch", text("launch")],
+      ["/a", text("a")],
+      ["/prompt", () => new PromptCom()],
+      ["/painted", () => new PromptCom("#fff")],
+    ]),
+  );
   KRouter.animations = false;
   const router = new KRouter();
   render(<KRouterView router={router} />);
@@ -59,5 +84,40 @@ describe("a dialog or sheet opened before the views' code has come", () => {
     act(() => void fireEvent.click(screen.getByTestId("route-barrier")));
     expect(await result).toBeUndefined();
     expect(shown()).toEqual(["/launch"]);
+  });
+});
+
+describe("a prompt card centred on a full-screen sheet", () => {
+  // The screen, and what spans it: the route's layers, the sheet and the prompt's frame.
+  const screenRect = new DOMRect(0, 0, 375, 812);
+  const spansScreen = (el: Element): boolean => el.matches("[data-route-kind], [data-route-kind] > div, [data-full]") || el.closest("[data-full]") !== el && el.contains(document.querySelector("[data-full]"));
+
+  it.each([
+    ["a tap on its clear frame beside the card closes the sheet without a result", "/prompt", {}, "frame", true],
+    ["a tap on the card keeps it", "/prompt", {}, "card", false],
+    ["a frame that paints is no place beside the card", "/painted", {}, "frame", false],
+    ["a sheet that paints is no place beside the card", "/prompt", { backgroundColor: 0xffffffff }, "frame", false],
+    ["a sheet a barrier tap does not close stays", "/prompt", { isDismissible: false }, "frame", false],
+  ] as const)("%s", async (_, path, options, tapped, closes) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return spansScreen(this) ? screenRect : new DOMRect(100, 380, 175, 52);
+    });
+    try {
+      const router = mount();
+      let result!: Promise<unknown>;
+      act(() => void (result = router.push(path, KBottomSheetRoute.builder(options))));
+      const target = await screen.findByTestId(tapped);
+      let settled = false;
+      void result.then(() => (settled = true));
+      act(() => void fireEvent.click(target));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(settled).toBe(closes);
+      if (closes) expect(await result).toBeUndefined();
+      expect(shown()).toEqual(closes ? ["/launch"] : ["/launch", path]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
