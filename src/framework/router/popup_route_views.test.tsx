@@ -88,9 +88,9 @@ describe("a dialog or sheet opened before the views' code has come", () => {
 });
 
 describe("a prompt card centred on a full-screen sheet", () => {
-  // The screen, and what spans it: the route's layers, the sheet and the prompt's frame.
+  // The screen, and what spans it: the barrier, and the prompt's frame with every box around it.
   const screenRect = new DOMRect(0, 0, 375, 812);
-  const spansScreen = (el: Element): boolean => el.matches("[data-route-kind], [data-route-kind] > div, [data-full]") || el.closest("[data-full]") !== el && el.contains(document.querySelector("[data-full]"));
+  const spansScreen = (el: Element): boolean => el.matches("[data-testid=route-barrier]") || el.contains(document.querySelector("[data-full]"));
 
   it.each([
     ["a tap on its clear frame beside the card closes the sheet without a result", "/prompt", {}, "frame", true],
