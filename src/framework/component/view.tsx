@@ -82,8 +82,9 @@ export abstract class KState<M extends HudControllerProvider> extends DisposingS
   }
 
   build(): ReactNode {
+    // The page's frame, marked: like a toolkit's stack it takes no tap of its own.
     const stack = (
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <div data-page-frame="" style={{ position: "relative", width: "100%", height: "100%" }}>
         {this.buildContent()}
         {this.buildHud()}
       </div>
@@ -126,7 +127,7 @@ export abstract class KStatelessWidget<M extends HudControllerProvider> extends 
 
   override render(): ReactNode {
     return (
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <div data-page-frame="" style={{ position: "relative", width: "100%", height: "100%" }}>
         {this.buildContent()}
         {this.buildHud()}
       </div>

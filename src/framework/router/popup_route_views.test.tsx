@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller } from "../component/component";
+import { KModel } from "../component/model";
+import { KStatelessWidget } from "../component/view";
 import type { ComponentFactory } from "../module/module";
 import { EmptyModel, KRouter, setRoutes } from "./router";
 import { KRouterView } from "./router_view";
@@ -9,18 +12,33 @@ import { KBottomSheetRoute, KDialogRoute } from "./routes";
 
 // A file of its own: the views of dialogs and sheets have not been loaded when these run.
 
-/** A prompt card centred in a frame as large as the screen, as the prompt pages draw it. */
-class PromptCom extends Component<EmptyModel, Controller<EmptyModel>> {
-  constructor(framePaint?: string) {
-    super(
-      () => new EmptyModel(),
-      () => (
-        <div data-testid="frame" data-full="" style={{ background: framePaint }}>
-          <div data-testid="card" style={{ background: "#fff" }}>
-            card
-          </div>
+/**
+ * A prompt card centred in a frame as large as the screen: one that lets taps through to the
+ * page's frame below, as the prompt pages draw it, or one that takes them itself.
+ */
+class PromptModel extends KModel {
+  constructor(readonly passesTaps: boolean) {
+    super();
+  }
+}
+
+class PromptView extends KStatelessWidget<PromptModel> {
+  buildContent(): ReactNode {
+    return (
+      <div data-testid="frame" data-full="" style={{ pointerEvents: this.model.passesTaps ? "none" : undefined }}>
+        <div data-testid="card" style={{ background: "#fff", pointerEvents: "auto" }}>
+          card
         </div>
-      ),
+      </div>
+    );
+  }
+}
+
+class PromptCom extends Component<PromptModel, Controller<PromptModel>> {
+  constructor(passesTaps: boolean) {
+    super(
+      () => new PromptModel(passesTaps),
+      (model, dispatch) => <PromptView model={model} dispatch={dispatch} />,
       () => new Controller(),
     );
   }
@@ -49,8 +67,8 @@ function mount(): KRouter {
       ["/404", text("404")],
       ["/launch", text("launch")],
       ["/a", text("a")],
-      ["/prompt", () => new PromptCom()],
-      ["/painted", () => new PromptCom("#fff")],
+      ["/prompt", () => new PromptCom(true)],
+      ["/own-frame", () => new PromptCom(false)],
     ]),
   );
   KRouter.animations = false;
@@ -93,11 +111,11 @@ describe("a prompt card centred on a full-screen sheet", () => {
   const spansScreen = (el: Element): boolean => el.matches("[data-testid=route-barrier]") || el.contains(document.querySelector("[data-full]"));
 
   it.each([
-    ["a tap on its clear frame beside the card closes the sheet without a result", "/prompt", {}, "frame", true],
+    ["a tap beside the card, which reaches the page's frame, closes the sheet without a result", "/prompt", {}, "page", true],
     ["a tap on the card keeps it", "/prompt", {}, "card", false],
-    ["a frame that paints is no place beside the card", "/painted", {}, "frame", false],
-    ["a sheet that paints is no place beside the card", "/prompt", { backgroundColor: 0xffffffff }, "frame", false],
-    ["a sheet a barrier tap does not close stays", "/prompt", { isDismissible: false }, "frame", false],
+    ["a frame of the page's content that takes taps itself keeps it", "/own-frame", {}, "frame", false],
+    ["a sheet that paints is no place beside the card", "/prompt", { backgroundColor: 0xffffffff }, "page", false],
+    ["a sheet a barrier tap does not close stays", "/prompt", { isDismissible: false }, "page", false],
   ] as const)("%s", async (_, path, options, tapped, closes) => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
       return spansScreen(this) ? screenRect : new DOMRect(100, 380, 175, 52);
@@ -106,7 +124,9 @@ describe("a prompt card centred on a full-screen sheet", () => {
       const router = mount();
       let result!: Promise<unknown>;
       act(() => void (result = router.push(path, KBottomSheetRoute.builder(options))));
-      const target = await screen.findByTestId(tapped);
+      const card = await screen.findByTestId("card");
+      // Where the prompt's frame lets a tap through, the page's own frame beneath takes it.
+      const target = tapped === "page" ? card.closest<HTMLElement>("[data-page-frame]")! : screen.getByTestId(tapped);
       let settled = false;
       void result.then(() => (settled = true));
       act(() => void fireEvent.click(target));

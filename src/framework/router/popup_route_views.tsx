@@ -56,11 +56,14 @@ export function isBackdropTap(target: EventTarget | null, layerEl: HTMLElement):
 
 /**
  * A sheet whose content fills the screen and places its card itself (a prompt centred on a
- * full-screen sheet): a tap on the sheet's box or on a frame in it that spans the whole barrier,
- * when neither it nor any box between it and the sheet paints anything, lands beside the card.
+ * full-screen sheet): a tap that reaches the sheet's box or the page's own frame (which, like a
+ * toolkit's stack, takes no tap of its own), when that spans the whole barrier and neither it nor
+ * any box up to the sheet paints anything, lands beside the card. A box of the page's content
+ * that spans the screen takes its taps itself, as the sheet's material would.
  */
 export function isBesideSheet(target: EventTarget | null, sheet: HTMLElement, barrier: HTMLElement): boolean {
-  for (let el = target instanceof HTMLElement ? target : null; el; el = el.parentElement) {
+  if (!(target instanceof HTMLElement) || (target !== sheet && !target.hasAttribute("data-page-frame"))) return false;
+  for (let el: HTMLElement | null = target; el; el = el.parentElement) {
     if (!isBackdropTap(el, barrier)) return false;
     if (el === sheet) return true;
   }
