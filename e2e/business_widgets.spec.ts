@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, shot } from "./support";
+import { collectErrors, openApp, shot, tapAtMiddle } from "./support";
 
 
 async function openGallery(page: Page): Promise<Locator> {
@@ -48,11 +48,9 @@ test("the business widgets page is listed in the gallery and shows every widget"
 test("the guarded button refuses a second tap within 400 ms and takes one after", async ({ page }) => {
   await openGallery(page);
   const guarded = page.getByTestId("bw-guarded");
-  await guarded.evaluate(async (el) => {
-    (el as HTMLButtonElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    (el as HTMLButtonElement).click();
-  });
+  // Two taps of a finger one after the other, well within 400 ms.
+  await tapAtMiddle(page, guarded);
+  await tapAtMiddle(page, guarded);
   await expect(page.getByText("accepted 1, refused 1")).toBeVisible();
   await page.waitForTimeout(450);
   await guarded.click();

@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -382,14 +382,26 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   await expect(rows.nth(2)).toBeVisible();
   expect(await rows.evaluateAll((els) => els.slice(0, 3).map((el) => el.getAttribute("data-code")))).toEqual([fixtureBrokerCodes.noLicence, fixtureBrokerCodes.revokedLicence, fixtureBrokerCodes.counterfeit]);
   await shot(page, "complaints-5-black-platforms");
-  await rows.first().click();
+  // Each row's hairline shows under it: the row below does not paint over it.
+  for (const i of [0, 1, 2]) expect(Math.max(...(await lineColourShown(page, rows.nth(i).getByTestId("search-trade-divider"))))).toBeLessThan(245);
+  // The labels' arrow unfolds them and opens nothing.
+  const folding = rows.filter({ has: page.getByTestId("rank-tags-tap") }).first();
+  await folding.getByTestId("rank-tags-tap").tap();
+  await expect(folding.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "true");
+  expect(await topPath(page)).toBe("/qor/negative_search");
+  await rows.first().tap();
   await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, "/qor/negative_search");
   await logInNewMember(page, request);
   const rowText = (await rows.first().textContent()) ?? "";
   const visits = routeVisits(page);
-  await rows.first().click();
+  // A member's tap on the arrow turns the fold, and opens no form either.
+  const wasOpen = await folding.getByTestId("rank-tags").getAttribute("data-expanded");
+  await folding.getByTestId("rank-tags-tap").tap();
+  await expect(folding.getByTestId("rank-tags")).toHaveAttribute("data-expanded", wasOpen === "true" ? "false" : "true");
+  expect(await topPath(page)).toBe("/qor/negative_search");
+  await rows.first().tap();
   const form = await onTop(page, "/qor/publish-page");
   await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
   const opened = async () => (await visits()).find((v) => v.route === "/qor/publish-page")?.args;

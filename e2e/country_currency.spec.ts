@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openApp, push, restingBox, settled, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, restingBox, settled, shot, tapAtMiddle } from "./support";
 
 /** Holds the public-address lookup until `release` is called, so the follow row shows its spinner. */
 async function holdLookup(page: Page): Promise<() => void> {
@@ -152,7 +152,7 @@ test("the launch country page needs a pick before Confirm sets the country", asy
   // Before a pick Confirm reacts to nothing.
   const confirm = view.getByRole("button", { name: "Confirm" });
   await expect(confirm).toHaveAttribute("aria-disabled", "true");
-  await confirm.tap({ force: true });
+  await tapAtMiddle(page, confirm);
   await expect(view).toBeVisible();
   await view.locator('[data-testid="country-row"][data-code="156"]').tap();
   await view.locator('[data-testid="country-row"][data-code="840"]').tap();

@@ -2,7 +2,7 @@
 // text where nothing is meant to happen.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, controlAction, logInNewMember, onTop, openApp, pastTapGuards, push, requestsSent, restingBox, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, logInNewMember, onTop, openApp, pastTapGuards, push, requestsSent, restingBox, shot, tapAtMiddle, topPath, watchShownTexts } from "./support";
 
 interface DeadTap {
   readonly name: string;
@@ -81,7 +81,7 @@ const cases: readonly DeadTap[] = [
       await shot(page, `dead-tap-company-card-${locale}`);
       const sent = requestsSent(page);
       await card.click();
-      await emblem.click({ force: true });
+      await tapAtMiddle(page, emblem);
       expect(await topPath(page)).toBe("/qor/lianxiqiye");
       expect(sent).toEqual([]);
       // A channel row still answers.
@@ -125,7 +125,7 @@ const cases: readonly DeadTap[] = [
       await expect(buy).toHaveCSS("cursor", "default");
       await shot(page, `dead-tap-purchase-unticked-${locale}`);
       const sent = requestsSent(page);
-      await buy.click({ force: true });
+      await tapAtMiddle(page, buy);
       expect(await topPath(page)).toBe("/qor/ea-detail-page");
       expect(sent).toEqual([]);
       await page.getByTestId("ea-risk-box").last().click();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, tapAtMiddle, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -292,8 +292,8 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   await expect(buy).toHaveAttribute("data-active", "false");
   expect(await backgroundOf(buy)).toBe("rgb(201, 205, 212)");
   await shot(page, "ea-detail-not-bought-unticked");
-  // Drawn as disabled, so the tap is forced past the browser's own check.
-  await buy.click({ force: true });
+  // Drawn as disabled: the finger taps where it shows.
+  await tapAtMiddle(page, buy);
 
   await detail.getByTestId("ea-risk-link").click();
   const risk = await onTop(page, "/qor/fengxian-page");

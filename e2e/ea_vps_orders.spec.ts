@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, reshapeRecords, restingBox, routeVisits, shot, textPastSides, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textPastSides, touchSwipe } from "./support";
 
 // The expert-adviser and VPS hosting orders as a member reaches them from the order overview:
 // the lists, an order's detail, sending a bought adviser to a mailbox with its notice, and the
@@ -223,7 +223,7 @@ test.describe("sending a bought EA", () => {
     await expect(commit).toHaveAttribute("data-active", "false");
     await shot(page, "ea-send-invalid");
     const sent = routesSent(page);
-    await commit.click({ force: true });
+    await tapAtMiddle(page, commit);
     await page.waitForTimeout(300);
     expect(sent).not.toContain("eamallapi$sendemail");
 

@@ -26,23 +26,30 @@ test("the gallery index lists the demo pages", async ({ page }) => {
 test("a toast appears and is gone after about 1.5 s", async ({ page }) => {
   await openGallery(page, "/__gallery/framework");
   await expect(page.getByRole("button", { name: "Show toast" })).toBeVisible();
-  // Times are taken inside the page, so a slow screenshot or a loaded machine cannot skew them.
-  const timing = page.evaluate(
-    () =>
-      new Promise<{ shownAt: number; goneAt: number }>((resolve) => {
-        const has = () => document.body.textContent!.includes("Toast number 1");
-        const clickedAt = performance.now();
-        let shownAt = -1;
-        const poll = () => {
-          const now = performance.now();
-          if (shownAt < 0 && has()) shownAt = now - clickedAt;
-          if (shownAt >= 0 && !has()) return resolve({ shownAt, goneAt: now - clickedAt });
-          requestAnimationFrame(poll);
-        };
-        [...document.querySelectorAll("button")].find((b) => b.textContent === "Show toast")!.click();
-        poll();
-      }),
-  );
+  // Times are taken inside the page from the finger's tap, so a slow screenshot or a loaded machine cannot skew them.
+  const show = page.getByRole("button", { name: "Show toast" });
+  await show.evaluate((button) => {
+    (window as unknown as { __toastTiming?: Promise<{ shownAt: number; goneAt: number }> }).__toastTiming = new Promise((resolve) =>
+      button.addEventListener(
+        "click",
+        () => {
+          const has = () => document.body.textContent!.includes("Toast number 1");
+          const clickedAt = performance.now();
+          let shownAt = -1;
+          const poll = () => {
+            const now = performance.now();
+            if (shownAt < 0 && has()) shownAt = now - clickedAt;
+            if (shownAt >= 0 && !has()) return resolve({ shownAt, goneAt: now - clickedAt });
+            requestAnimationFrame(poll);
+          };
+          poll();
+        },
+        { capture: true, once: true },
+      ),
+    );
+  });
+  await show.tap();
+  const timing = page.evaluate(() => (window as unknown as { __toastTiming: Promise<{ shownAt: number; goneAt: number }> }).__toastTiming);
   await expect(page.getByText("Toast number 1")).toBeVisible();
   await shot(page, "gallery-framework-toast");
   const { shownAt, goneAt } = await timing;

@@ -5,7 +5,7 @@
 // Every check that changes a case acts on one the test control made for a throwaway member.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, reshapeRecords, restingBox, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, designBox, designScale, expectPoints, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, reshapeRecords, restingBox, shot, tapAtMiddle, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -135,7 +135,7 @@ test("Addition: 19 characters leave Submit off; 20 and three pictures add a row 
   await text.fill("a".repeat(19));
   await expect(form.getByTestId("materials-counter")).toHaveText("(19/2000)");
   await expect(form.getByTestId("materials-submit")).toHaveAttribute("data-enabled", "false");
-  await form.getByTestId("materials-submit").click({ force: true });
+  await tapAtMiddle(page, form.getByTestId("materials-submit"));
   await expect.poll(() => topPath(page)).toBe(materialsPath);
   const added = "The broker still holds my deposit of 2,000 dollars.";
   await text.fill(added);

@@ -73,7 +73,7 @@ test("an order reminder in the message tab opens the order overview, whose back 
   const reminders = tab.getByTestId("mc-platform-row").filter({ hasText: "Order reminder" });
   await expect(reminders).toBeVisible({ timeout: 15_000 });
   await restingBox(reminders);
-  await reminders.dispatchEvent("click");
+  await reminders.tap();
   const list = await onTop(page, "/im/order_notify_list");
   await list.getByTestId("notice-order").first().click();
   const overview = await onTop(page, "/qor/orderall");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -188,6 +188,8 @@ test("the broker tab loads 20 rows and the next page at the list's end; a tapped
   await expect(rows.first()).toBeVisible();
   expect(pages.map((p) => [p.pageIndex, p.pageSize, p.project, p.type])).toEqual([[1, 20, 1, 1]]);
   await expectFullWidth(page, rows.first().getByTestId("search-trade-divider"));
+  // The hairline under each row shows: the row below does not paint over it.
+  for (const i of [0, 1, 2]) expect(Math.max(...(await lineColourShown(page, rows.nth(i).getByTestId("search-trade-divider"))))).toBeLessThan(245);
   await page.waitForTimeout(300);
   await shot(page, "search-4-brokers");
 

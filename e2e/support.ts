@@ -1395,3 +1395,52 @@ export async function onlyBack(view: Locator): Promise<Locator> {
   await expect(back).toHaveCount(1);
   return back;
 }
+
+/**
+ * A finger's tap at the middle of `target` as the screen shows it: whatever is drawn on top there
+ * takes it, as it would take the user's, even where the target is drawn as disabled.
+ */
+export async function tapAtMiddle(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap: the target is not on screen");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A finger's tap beside `card`: halfway between the screen's left edge and the card, at the card's middle height. */
+export async function tapBeside(page: Page, card: Locator): Promise<void> {
+  const box = await card.boundingBox();
+  if (!box || box.x < 4) throw new Error("no room beside the card to tap");
+  await page.touchscreen.tap(box.x / 2, box.y + box.height / 2);
+}
+
+/**
+ * The darkest colour the screen shows where a line is laid out (a divider), as [r, g, b]: read
+ * from the pixels of a screenshot of a strip across the line's middle, so a line that another
+ * box paints over reads as that box's colour.
+ */
+export async function lineColourShown(page: Page, line: Locator): Promise<number[]> {
+  const box = await line.boundingBox();
+  if (!box) throw new Error("the line is not on screen");
+  const top = Math.floor(box.y);
+  const clip = { x: Math.max(0, box.x + box.width / 2 - 8), y: top, width: 16, height: Math.max(1, Math.ceil(box.y + box.height) - top) };
+  const png = await page.screenshot({ clip });
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(async (data) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      const { data: px } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let darkest = [255, 255, 255];
+      for (let i = 0; i < px.length; i += 4) if (px[i]! + px[i + 1]! + px[i + 2]! < darkest[0]! + darkest[1]! + darkest[2]!) darkest = [px[i]!, px[i + 1]!, px[i + 2]!];
+      return darkest;
+    }, png.toString("base64"));
+  } finally {
+    await scratch.close();
+  }
+}

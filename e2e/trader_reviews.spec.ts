@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openAppAt, pastTapGuards, pauseClock, runClockUntil, shot, tapAtMiddle, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -353,7 +353,7 @@ test("a white-listed broker's barrage passes its three licences one every 1.8 s 
       return age > 250 && age < 700;
     });
   await expect.poll(resting, { intervals: [50] }).toBe(true);
-  await item.click({ force: true });
+  await tapAtMiddle(page, item);
   await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
   const tapped = await page.evaluate(() => (window as unknown as { __tappedLicence?: string }).__tappedLicence ?? "");
   expect(tapped).not.toBe("");

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { browserBack, clampedLines, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, reshapeRecords, restingBox, routeVisits, shot, textStartShown, topPath, watchRecords, push } from "./support";
+import { browserBack, clampedLines, collectErrors, designBox, expectPoints, failNextRoute, gatewayRouteCalls, lastLineEllipsisDrawn, livePage, logInSeeded, onTop, pastTapGuards, push, reshapeRecords, restingBox, routeVisits, shot, tapAtMiddle, textStartShown, topPath, watchRecords } from "./support";
 import { chooseCountry, control, memberAtVps, noticeCentred, openVpsLink, smallSheetFramed } from "./vps_flow";
 
 // The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
@@ -279,8 +279,8 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   // A tap on the tip or on the grey button asks for no renewal.
   const calls = gatewayRouteCalls(page);
   await tip.tap();
-  // The grey button is marked disabled: the tap is made past that mark.
-  await renewal.getByTestId("vps-xufei-button").tap({ force: true });
+  // The grey button is marked disabled: the finger taps where it shows.
+  await tapAtMiddle(page, renewal.getByTestId("vps-xufei-button"));
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   expect(await topPath(page)).toBe("/qor/vpsxufeipage");
   expect(calls.filter((c) => c.route === "cloudvpsapi$freerenewhost")).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, textStartShown, topPath, watchRecords } from "./support";
+import { collectErrors, designBox, expectPoints, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, reshapeRecords, restingBox, routeAnswers, routeVisits, runClockUntil, settled, shot, tapAtMiddle, textStartShown, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, noticeCentred, picturesSettled, sheetRisen, smallSheetFramed, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -136,10 +136,8 @@ test("a paid plan: the password is checked from its 8th character, Next opens th
   await expect(password.getByTestId("vps-password-field-input")).toHaveAttribute("type", "password");
 
   // Next has no tap guard: each tap checks on its own, so two taps at once open the order page twice.
-  await next.evaluate((button) => {
-    (button as HTMLElement).click();
-    (button as HTMLElement).click();
-  });
+  const nextBox = (await next.boundingBox())!;
+  await Promise.all([0, 1].map(() => page.touchscreen.tap(nextBox.x + nextBox.width / 2, nextBox.y + nextBox.height / 2)));
   const order = await onTop(page, "/qor/vpsapplypay");
   await expect(order.getByText("Order confirmed", { exact: true })).toBeVisible();
   await expect(order.getByTestId("vps-pay-method")).toContainText("GOLD");
@@ -294,7 +292,7 @@ test.describe("a free plan", () => {
     expect(await full.getByTestId("vps-retry-full").evaluate((e) => getComputedStyle(e).opacity)).toBe("0.3");
     await expect(zones.locator('[data-testid="vps-retry-zone"][data-selected="true"]')).not.toHaveAttribute("data-full", "true");
     // The full zone takes no tap; the free plan's price line is its unit alone.
-    await full.tap({ force: true });
+    await tapAtMiddle(page, full);
     await expect(full).toHaveAttribute("data-selected", "false");
     await expect(zones.getByTestId("vps-retry-price").first()).toHaveText("month");
     await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");

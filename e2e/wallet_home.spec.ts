@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textPastSides, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
+import { collectErrors, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, logInWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, reshapeRecords, restingBox, shot, textPastSides, textStartShown, touchSwipe, watchAttributeValues, watchShownTexts, tapBeside } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -292,6 +292,11 @@ test.describe("under the regional lock", () => {
     const card = await designBox(box.getByTestId("prompt-box"));
     await expectPoints(page, { left: card.left, right: card.right, middle: (card.top + card.bottom) / 2 }, { left: 24, right: 351, middle: 844 / (await designScale(page)) / 2 });
     await shot(page, "wallet-home-feature-notice");
+    // A tap beside the card closes the sheet, as a tap on its barrier does.
+    await tapBeside(page, box.getByTestId("prompt-box"));
+    await onTop(page, "/pay/home");
+    await deposit.tap();
+    await onTop(page, "/pay/home/box");
     await box.getByRole("button", { name: "Confirm" }).tap();
     await onTop(page, "/pay/home");
     // The reachability test's address was cut off on purpose.

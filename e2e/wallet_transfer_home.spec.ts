@@ -3,7 +3,7 @@
 // hits, the latest payees (and the network-error view of a failed first load, with its retry);
 // the amount page with the payee's card, its amount rules and its gates; the payee's name check.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, placeholderFit, push, reshapeRecords, restingBox, routeAnswers, shot, textStartShown, watchShownTexts, wheelToEnd } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, placeholderFit, push, reshapeRecords, restingBox, routeAnswers, shot, tapBeside, textStartShown, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-transfer-home-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -188,6 +188,13 @@ test("the amount page cuts an amount above the balance to it and one with too ma
   await expect(prompt.getByText("Real-name authentication now", { exact: true })).toBeVisible();
   await sheetShot(page, prompt, "wallet-transfer-auth-prompt");
   await promptCentred(page, prompt);
+  // A tap beside the card closes it as Cancel does.
+  await tapBeside(page, prompt.getByTestId("prompt-box"));
+  await onTop(page, amountPage);
+  await expect(field).toHaveValue("5");
+  await pastTapGuards(page);
+  await amount.getByTestId("transfer-confirm").tap();
+  await onTop(page, "/pay/transfer/authbox");
   await prompt.getByTestId("prompt-box-cancel").tap();
   await onTop(page, amountPage);
   await expect(field).toHaveValue("5");

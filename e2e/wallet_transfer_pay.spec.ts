@@ -4,7 +4,7 @@
 // phone sheet after the slider, sent once for a double tap on "Next".
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, restingBox, shot, type PhoneWalletMember } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, restingBox, shot, tapBeside, type PhoneWalletMember } from "./support";
 
 const mark = "kest-wallet-transfer-pay-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -201,6 +201,14 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await expectPoints(page, { left: card.left, right: 390 / s - card.right, middle: (card.top + card.bottom) / 2, radius: await designLength(page, warning.getByTestId("prompt-box"), "border-top-left-radius") }, { left: 24, right: 24, middle: 844 / s / 2, radius: 16 });
   // The notice closed without an answer would keep them; its buttons empty them.
   await expect(page.locator('[data-page-path="/pay/transfer/inputpwdbox"]').getByTestId("transfer-pwd-cells")).toHaveAttribute("data-filled", "6");
+  await tapBeside(page, warning.getByTestId("prompt-box"));
+  await onTop(page, "/pay/transfer/inputpwdbox");
+  await expect(sheet.getByTestId("transfer-pwd-cells")).toHaveAttribute("data-filled", "6");
+  for (let i = 0; i < 6; i++) await sheet.locator('[data-testid=number-keyboard-key][data-key="delete"]').tap();
+  await expect(sheet.getByTestId("transfer-pwd-cells")).toHaveAttribute("data-filled", "0");
+  await typePassword(sheet, "111111");
+  await onTop(page, "/pay/transfer/forget");
+  await expect(warning.getByText(/^Wrong pay password\. .*3.* attempts left\.$/)).toBeVisible();
   await pastTapGuards(page);
   await warning.getByText("Re-enter", { exact: true }).tap();
   await onTop(page, "/pay/transfer/inputpwdbox");

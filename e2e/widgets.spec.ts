@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, tapAtMiddle } from "./support";
 
 async function openWidgets(page: Page): Promise<void> {
   await page.goto("/");
@@ -41,7 +41,7 @@ test("enabled buttons answer taps, keys and long presses; a disabled one does no
   }
   const disabled = widgets(page).getByRole("button", { name: "Disabled" });
   await expect(disabled).toHaveAttribute("aria-disabled", "true");
-  await disabled.click({ force: true });
+  await tapAtMiddle(page, disabled);
   await expect(last(page)).toHaveText("Last: tapped Outlined");
 
   await widgets(page).getByRole("button", { name: "Ink", exact: true }).focus();
@@ -125,21 +125,27 @@ test("the kit's loading box shows at once, the app's only after a second", async
   await expect(kit.getByRole("progressbar")).toHaveText("这就是个loading");
   await expect(app.getByRole("progressbar", { name: "Loading" })).toBeVisible();
 
-  // Timed inside the page, so a slow screenshot cannot skew it.
-  const shownAfter = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const button = [...document.querySelectorAll("[role=button]")].find((b) => b.textContent === "Show the app's loading again") as HTMLElement;
-        const box = document.querySelector("[data-testid=demo-app-loading]")!;
-        button.click();
-        const start = performance.now();
-        const poll = (): void => {
-          if (box.querySelector("[role=progressbar]")) resolve(performance.now() - start);
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-  );
+  // Timed inside the page from the finger's tap, so a slow screenshot cannot skew it.
+  const again = page.getByRole("button", { name: "Show the app's loading again" });
+  await again.evaluate((button) => {
+    const box = document.querySelector("[data-testid=demo-app-loading]")!;
+    (window as unknown as { __shownAfter?: Promise<number> }).__shownAfter = new Promise<number>((resolve) =>
+      button.addEventListener(
+        "click",
+        () => {
+          const start = performance.now();
+          const poll = (): void => {
+            if (box.querySelector("[role=progressbar]")) resolve(performance.now() - start);
+            else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        },
+        { capture: true, once: true },
+      ),
+    );
+  });
+  await again.tap();
+  const shownAfter = await page.evaluate(() => (window as unknown as { __shownAfter: Promise<number> }).__shownAfter);
   expect(shownAfter).toBeGreaterThanOrEqual(950);
   expect(shownAfter).toBeLessThan(1600);
   await expect(app.getByText("Loading")).toBeVisible();

@@ -25,6 +25,24 @@ describe("the list rows' tag row", () => {
     expect(getByTestId("rank-tags").dataset.expanded).toBe("true");
   });
 
+  it.each([
+    ["the list rows' arrow", true, "[role=button]"],
+    ["the list rows' tap box over the arrow", true, "[data-testid=rank-tags-tap]"],
+    ["the rankings' arrow", false, "[data-testid=rank-tags-tap]"],
+  ])("%s folds the tags alone: the row around them does not take the tap", async (_, padded, arrow) => {
+    const onRow = vi.fn();
+    const { container, getByTestId } = render(
+      <div role="button" aria-label="broker" onClick={onRow}>
+        <RankTagsWidget tags={tags} padded={padded} availableWidth={30} />
+      </div>,
+    );
+    await act(async () => container.querySelector<HTMLElement>(`[data-testid=rank-tags] ${arrow}`)!.click());
+    expect(getByTestId("rank-tags").dataset.expanded).toBe("true");
+    await act(async () => container.querySelector<HTMLElement>(`[data-testid=rank-tags] ${arrow}`)!.click());
+    expect(getByTestId("rank-tags").dataset.expanded).toBe("false");
+    expect(onRow).not.toHaveBeenCalled();
+  });
+
   it("measures each label with the text tool's 2 points once scaled: two labels needing 42 of 43 fit on one line", () => {
     // At 1.5 design-to-screen, an empty label takes 3 (its 2 points) + 6 + 6 (padding) + 6 (gap).
     Adapter.debugReset({ screenW: 562.5 });

@@ -11,10 +11,14 @@ import { MyUtil } from "../util/my_util";
 import { TextUtil } from "../util/text_util";
 import { ShrinkWrap } from "./shrink_wrap";
 
-/** A row's fold: starts as `open` says, and a toggle tells `onOpen` or `onClose` before it turns. */
-function useFold(open: boolean | undefined, onOpen?: () => void, onClose?: () => void): [boolean, () => void] {
+/**
+ * A row's fold: starts as `open` says, and a toggle tells `onOpen` or `onClose` before it turns.
+ * The arrow's tap is the fold's alone: the broker row or card the tags sit in does not open on it.
+ */
+function useFold(open: boolean | undefined, onOpen?: () => void, onClose?: () => void): [boolean, (e: { stopPropagation(): void }) => void] {
   const [expanded, setExpanded] = useState(open ?? false);
-  const toggle = (): void => {
+  const toggle = (e: { stopPropagation(): void }): void => {
+    e.stopPropagation();
     if (expanded) {
       onClose?.();
       setExpanded(false);

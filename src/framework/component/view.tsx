@@ -86,9 +86,10 @@ export abstract class KState<M extends HudControllerProvider> extends DisposingS
   private readonly retryPage = (): void => void this.dispatch(comLoad);
 
   build(): ReactNode {
+    // The page's frame, marked: like a toolkit's stack it takes no tap of its own.
     const stack = (
       <PageRetryContext value={this.retryPage}>
-        <div style={{ position: "relative", width: "100%", height: "100%" }}>
+        <div data-page-frame="" style={{ position: "relative", width: "100%", height: "100%" }}>
           {this.buildContent()}
           {this.buildHud()}
         </div>
@@ -132,7 +133,7 @@ export abstract class KStatelessWidget<M extends HudControllerProvider> extends 
 
   override render(): ReactNode {
     return (
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <div data-page-frame="" style={{ position: "relative", width: "100%", height: "100%" }}>
         {this.buildContent()}
         {this.buildHud()}
       </div>

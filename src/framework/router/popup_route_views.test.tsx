@@ -1,13 +1,48 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller } from "../component/component";
+import { KModel } from "../component/model";
+import { KStatelessWidget } from "../component/view";
 import type { ComponentFactory } from "../module/module";
 import { EmptyModel, KRouter, setRoutes } from "./router";
 import { KRouterView } from "./router_view";
 import { KBottomSheetRoute, KDialogRoute } from "./routes";
 
 // A file of its own: the views of dialogs and sheets have not been loaded when these run.
+
+/**
+ * A prompt card centred in a frame as large as the screen: one that lets taps through to the
+ * page's frame below, as the prompt pages draw it, or one that takes them itself.
+ */
+class PromptModel extends KModel {
+  constructor(readonly passesTaps: boolean) {
+    super();
+  }
+}
+
+class PromptView extends KStatelessWidget<PromptModel> {
+  buildContent(): ReactNode {
+    return (
+      <div data-testid="frame" data-full="" style={{ pointerEvents: this.model.passesTaps ? "none" : undefined }}>
+        <div data-testid="card" style={{ background: "#fff", pointerEvents: "auto" }}>
+          card
+        </div>
+      </div>
+    );
+  }
+}
+
+class PromptCom extends Component<PromptModel, Controller<PromptModel>> {
+  constructor(passesTaps: boolean) {
+    super(
+      () => new PromptModel(passesTaps),
+      (model, dispatch) => <PromptView model={model} dispatch={dispatch} />,
+      () => new Controller(),
+    );
+  }
+}
 
 class TextCom extends Component<EmptyModel, Controller<EmptyModel>> {
   constructor(name: string) {
@@ -27,7 +62,15 @@ afterEach(() => {
 });
 
 function mount(): KRouter {
-  setRoutes(new Map<string, ComponentFactory>([["/404", text("404")], ["/launch", text("launch")], ["/a", text("a")]]));
+  setRoutes(
+    new Map<string, ComponentFactory>([
+      ["/404", text("404")],
+      ["/launch", text("launch")],
+      ["/a", text("a")],
+      ["/prompt", () => new PromptCom(true)],
+      ["/own-frame", () => new PromptCom(false)],
+    ]),
+  );
   KRouter.animations = false;
   const router = new KRouter();
   render(<KRouterView router={router} />);
@@ -59,5 +102,42 @@ describe("a dialog or sheet opened before the views' code has come", () => {
     act(() => void fireEvent.click(screen.getByTestId("route-barrier")));
     expect(await result).toBeUndefined();
     expect(shown()).toEqual(["/launch"]);
+  });
+});
+
+describe("a prompt card centred on a full-screen sheet", () => {
+  // The screen, and what spans it: the barrier, and the prompt's frame with every box around it.
+  const screenRect = new DOMRect(0, 0, 375, 812);
+  const spansScreen = (el: Element): boolean => el.matches("[data-testid=route-barrier]") || el.contains(document.querySelector("[data-full]"));
+
+  it.each([
+    ["a tap beside the card, which reaches the page's frame, closes the sheet without a result", "/prompt", {}, "page", true],
+    ["a tap on the card keeps it", "/prompt", {}, "card", false],
+    ["a frame of the page's content that takes taps itself keeps it", "/own-frame", {}, "frame", false],
+    ["a sheet that paints is no place beside the card", "/prompt", { backgroundColor: 0xffffffff }, "page", false],
+    ["a sheet a barrier tap does not close stays", "/prompt", { isDismissible: false }, "page", false],
+  ] as const)("%s", async (_, path, options, tapped, closes) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return spansScreen(this) ? screenRect : new DOMRect(100, 380, 175, 52);
+    });
+    try {
+      const router = mount();
+      let result!: Promise<unknown>;
+      act(() => void (result = router.push(path, KBottomSheetRoute.builder(options))));
+      const card = await screen.findByTestId("card");
+      // Where the prompt's frame lets a tap through, the page's own frame beneath takes it.
+      const target = tapped === "page" ? card.closest<HTMLElement>("[data-page-frame]")! : screen.getByTestId(tapped);
+      let settled = false;
+      void result.then(() => (settled = true));
+      act(() => void fireEvent.click(target));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(settled).toBe(closes);
+      if (closes) expect(await result).toBeUndefined();
+      expect(shown()).toEqual(closes ? ["/launch"] : ["/launch", path]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

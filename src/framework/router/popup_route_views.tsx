@@ -50,7 +50,24 @@ export function isBackdropTap(target: EventTarget | null, layerEl: HTMLElement):
   if (!covers) return false;
   const style = getComputedStyle(target);
   const clear = (c: string): boolean => c === "" || c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
-  return clear(style.backgroundColor) && (style.backgroundImage === "" || style.backgroundImage === "none");
+  // "initial" is the property's own first value: no image either.
+  return clear(style.backgroundColor) && (style.backgroundImage === "" || style.backgroundImage === "none" || style.backgroundImage === "initial");
+}
+
+/**
+ * A sheet whose content fills the screen and places its card itself (a prompt centred on a
+ * full-screen sheet): a tap that reaches the sheet's box or the page's own frame (which, like a
+ * toolkit's stack, takes no tap of its own), when that spans the whole barrier and neither it nor
+ * any box up to the sheet paints anything, lands beside the card. A box of the page's content
+ * that spans the screen takes its taps itself, as the sheet's material would.
+ */
+export function isBesideSheet(target: EventTarget | null, sheet: HTMLElement, barrier: HTMLElement): boolean {
+  if (!(target instanceof HTMLElement) || (target !== sheet && !target.hasAttribute("data-page-frame"))) return false;
+  for (let el: HTMLElement | null = target; el; el = el.parentElement) {
+    if (!isBackdropTap(el, barrier)) return false;
+    if (el === sheet) return true;
+  }
+  return false;
 }
 
 /** The view of a bottom-sheet route: its barrier, and the sheet rising from the bottom edge. */
@@ -85,6 +102,7 @@ export function BottomSheetRouteView({ route: sheetRoute, host, barrierColor, di
       <div
         ref={sheet}
         data-testid="bottom-sheet"
+        onClick={(e) => dismissible && isBesideSheet(e.target, e.currentTarget, barrier.current!) && host.dismiss(sheetRoute)}
         style={{
           position: "absolute",
           left: 0,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { WidgetsConfig, WidgetsConfigData } from "../theme/widgets_config";
 import { AdaptedListView } from "./adapted_list_view";
 import { ListAdapter } from "./list_adapter";
@@ -100,5 +100,31 @@ describe("adapted list view", () => {
     expect(screen.getByText("loading")).toBeTruthy();
     await first.answer([]);
     expect(screen.getByText("empty")).toBeTruthy();
+  });
+
+  it("places each row at the fractional height of the rows above it, so no row covers the hairline at the foot of the one before", async () => {
+    // A browser rounds offsetHeight; the drawn box keeps the fraction of a 0.5-point divider.
+    const rowHeight = 56.4;
+    const row = (el: Element): boolean => el instanceof HTMLElement && el.dataset.index !== undefined;
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return row(this) ? Math.round(rowHeight) : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 375, row(this) ? rowHeight : 0);
+    });
+    try {
+      const adapter = await started();
+      const { container } = render(view(adapter));
+      await adapter.answer(["a", "b", "c"]);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      const starts = [...container.querySelectorAll<HTMLElement>("[data-index]")].map((el) => el.style.transform);
+      expect(starts).toEqual(["translateY(0px)", `translateY(${rowHeight}px)`, `translateY(${rowHeight * 2}px)`]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { useListenable } from "../core/use_listenable";
 import { cssColor, type Argb } from "../theme/color";
 import type { ListAdapter } from "./list_adapter";
@@ -36,6 +36,19 @@ export interface AdaptedListViewProps<T> {
   estimatedRowHeight?: number;
 }
 
+/**
+ * A built row's height as laid out, fractions kept: rows placed at whole-pixel steps while their
+ * heights are fractional would overlap, and each row's background would cover the hairline at the
+ * foot of the row above. Before the row's first resize report, a height measured before keeps;
+ * with none, the drawn box gives it.
+ */
+export function measureRowHeight(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<any, Element, any>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return box.blockSize;
+  const known = list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(element)));
+  return known ?? element.getBoundingClientRect().height;
+}
+
 /** The default footer: an empty box as high as the bottom safe-area inset (none without one). */
 function defaultSliverFooterBuilder(): ReactNode {
   return <div data-safe-area-footer="" style={{ height: "env(safe-area-inset-bottom, 0px)", flexShrink: 0 }} />;
@@ -64,6 +77,7 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
     estimateSize: () => props.estimatedRowHeight ?? 56,
     overscan: 6,
     scrollMargin: headerHeight,
+    measureElement: measureRowHeight,
   });
 
   // The header's height places the rows; the viewport's sizes the state view.

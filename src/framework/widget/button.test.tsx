@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimationController } from "./animation";
 import { Alignment } from "./box";
@@ -121,6 +122,37 @@ describe("activation", () => {
     await advance(pressDimMs * 2);
     expect(button.querySelector("[data-role=ink]")).toBeNull();
     if (effect !== "inkWell") expect(faded(button).style.opacity === "" || faded(button).style.opacity === "1").toBe(true);
+  });
+
+  it.each([
+    ["a plain row", (inner: ReactNode, onRow: () => void) => <div role="button" aria-label="Row" onClick={onRow}>{inner}</div>],
+    ["a button", (inner: ReactNode, onRow: () => void) => <KRawButton effect="inkWell" semanticLabel="Row" onTap={onRow} child={inner} />],
+  ] as const)("a button inside %s acts alone: the row neither takes the tap nor shows a press", async (_, around) => {
+    const onRow = vi.fn();
+    const onInner = vi.fn();
+    const { container } = render(around(<KButton title="Unfold" effect="opacity" onTap={onInner} />, onRow));
+    const inner = screen.getByRole("button", { name: "Unfold" });
+    down(inner);
+    await advance(pressDimMs * 2);
+    // Only the inner button's ink or dim shows while the finger is down.
+    expect(container.querySelector("[data-role=ink]")).toBeNull();
+    up(inner);
+    fireEvent.click(inner);
+    expect(onInner).toHaveBeenCalledTimes(1);
+    expect(onRow).not.toHaveBeenCalled();
+    // A long press of the inner button is no tap of the row either.
+    down(inner);
+    await advance(longPressMs + 10);
+    up(inner);
+    fireEvent.click(inner);
+    expect(onRow).not.toHaveBeenCalled();
+  });
+
+  it("a disabled button inside a row leaves the tap to the row", () => {
+    const onRow = vi.fn();
+    render(<div role="button" aria-label="Row" onClick={onRow}><KButton title="Off" /></div>);
+    fireEvent.click(screen.getByRole("button", { name: "Off" }));
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 
   it("a press that moves past the touch slop or is cancelled is no tap", () => {

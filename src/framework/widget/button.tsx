@@ -100,6 +100,10 @@ const buttonCss =
   ".k-raw-button:focus-visible{outline:2px solid var(--k-app-theme-color,#4d90fe);outline-offset:1px}" +
   "@keyframes k-ink-grow{from{transform:scale(0)}to{transform:scale(1)}}";
 
+// Presses and clicks that a button has taken: a button inside another's box (a control in a
+// tappable row or card) acts alone, as the innermost target wins a gesture in the toolkit.
+const claimedPresses = new WeakSet<Event>();
+
 /**
  * The tappable box beneath every `KButton`, usable around any child. Taps come from pointers
  * (a press that moves further than the touch slop or leaves the box is no tap), from Enter and
@@ -216,8 +220,9 @@ export class KRawButtonState extends DisposeBindingStateMixin(State<KRawButtonPr
   // ---- gestures ----
 
   private readonly onPointerDown = (e: PointerEvent<HTMLElement>): void => {
-    if (!this.enabled || this._pointerId !== undefined) return;
+    if (!this.enabled || this._pointerId !== undefined || claimedPresses.has(e.nativeEvent)) return;
     if (e.pointerType === "mouse" && e.button !== 0) return;
+    claimedPresses.add(e.nativeEvent);
     this._pointerId = e.pointerId;
     this._downAt = { x: e.clientX, y: e.clientY };
     this._longPressed = false;
@@ -267,11 +272,14 @@ export class KRawButtonState extends DisposeBindingStateMixin(State<KRawButtonPr
   }
 
   private readonly onClick = (e: MouseEvent<HTMLElement>): void => {
+    if (!this.enabled) return;
+    // Whatever becomes of it here, the click is this button's: the row or card around it must
+    // not take it as its own tap.
+    e.stopPropagation();
     if (this._suppressClick) {
       this._suppressClick = false;
       return;
     }
-    if (!this.enabled) return;
     // Clicks without a pointer press before them (assistive technology) get the ink at the centre.
     if (e.detail === 0 && this.effect === "inkWell") this.splashAtCentre(e.currentTarget);
     this.tap();

@@ -3,6 +3,7 @@
 // comes back, from what its record keeps. Content above the rows scrolls with them.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureRowHeight } from "@framework/widget/adapted_list_view";
 import { px } from "@framework/widget/adapter";
 
 /** Props of `VirtualRows`. */
@@ -39,7 +40,7 @@ export function VirtualRows({ count, build, estimate, sidePadding, testId, heade
     return () => observer.disconnect();
   }, [hasHeader]);
 
-  const virtualizer = useVirtualizer({ count, getScrollElement: () => scroll.current, estimateSize: () => estimate, overscan: 4, scrollMargin: headerHeight, getItemKey: rowKey });
+  const virtualizer = useVirtualizer({ count, getScrollElement: () => scroll.current, estimateSize: () => estimate, overscan: 4, scrollMargin: headerHeight, getItemKey: rowKey, measureElement: measureRowHeight });
   return (
     <div ref={scroll} data-testid={testId} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `0 ${sidePadding ?? px(16)}px` }}>
       {hasHeader && <div ref={top}>{header}</div>}
