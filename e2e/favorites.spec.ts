@@ -75,7 +75,16 @@ test.describe("the tabs' requests", () => {
     await expect(brokers.getByTestId("search-trade-score").first()).toContainText("Score");
     await shot(page, "favorites-brokers");
     // The tabs stand from the bar's start; a yellow underline as wide as the chosen label lies
-    // under it.
+    // under it, read once it has slid from the tab chosen before.
+    let last = "";
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await tabUnderlineFigures(view.getByRole("tablist")));
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
     const { lineColor, ...bar } = await tabUnderlineFigures(view.getByRole("tablist"));
     await expectPoints(page, bar, { barHeight: 44, firstFromStart: 0, lineLeft: bar.labelLeft, lineWidth: bar.labelWidth, lineHeight: 3, lineAboveBottom: 4 });
     expect(lineColor).toBe("rgb(255, 195, 0)");
