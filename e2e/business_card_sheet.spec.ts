@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, failedPictures, onTop, openApp, pictureLoaded, push, recordLinks, shot, topPath } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, failedPictures, onTop, openApp, pictureLoaded, push, recordLinks, restingBox, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -66,7 +66,9 @@ test("the card of the list scrolls once it has more lines than it shows", async 
   await expect(sheet.getByTestId("ming-pian-line")).toHaveCount(6);
   await page.setViewportSize({ width: 390, height: 560 });
   await expect.poll(() => list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
-  // The card keeps to 80 % of the screen's height, its bottom inset within it, and ends at the screen's end.
+  // The card keeps to 80 % of the screen's height, its bottom inset within it, and ends at the screen's end,
+  // read once the sheet has settled at the new height.
+  await restingBox(sheet.getByTestId("ming-pian-card"));
   const [screen, card] = [await designBox(sheet), await designBox(sheet.getByTestId("ming-pian-card"))];
   await expectPoints(page, { height: card.height, end: screen.bottom - card.bottom }, { height: (0.8 * 560) / (await designScale(page)), end: 0 });
   await list.evaluate((e) => (e.scrollTop = 200));
