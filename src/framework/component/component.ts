@@ -266,7 +266,7 @@ export class ControllerBase<M = unknown> extends Controller<M> {
 
 /** The base of every page controller: the page HUD, outcomes and the reducer's fallback. */
 export class KController<M extends KModel = KModel> extends ControllerBase<M> {
-  /** True once the first request group has delivered. */
+  /** True once the first strategy was handed out: only the first group reads the cache. */
   firstRequestDone = false;
   /** Cancels the running request group, if any. */
   protected cancelGroup?: () => void;
