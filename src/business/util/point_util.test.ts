@@ -89,6 +89,24 @@ describe("getRiskControlData", () => {
     expect([put.mock.calls.length, fired]).toEqual([0, 1]);
   });
 
+  it("announces a new map only once it is stored", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const put = store.put.bind(store);
+    vi.spyOn(store, "put").mockImplementation(async (...args: Parameters<MemoryKvStore["put"]>) => {
+      await held;
+      return put(...args);
+    });
+    answering(() => Promise.resolve({ "91001": 0 }));
+    const done = PointUtil.getRiskControlData();
+    await settle();
+    expect(fired).toBe(0);
+    release();
+    await done;
+    await settle();
+    expect([fired, await stored()]).toEqual([1, '{"91001":0}']);
+  });
+
   it("takes the same switches in another order as a change", async () => {
     PointUtil.pointMap = new Map<string, unknown>([["a", 1], ["b", 2]]);
     answering(() => Promise.resolve({ b: 2, a: 1 }));

@@ -74,19 +74,17 @@ describe("dispatch", () => {
     expect(page.dispatch(new Action("Nobody.knows"))).toBeUndefined();
   });
 
-  it("keeps the page usable when a reducer throws, logging the action's name", async () => {
+  it("fails the dispatch when the reducer throws or its promise fails, and the page dispatches on", async () => {
     const ctr = new PageCtr();
     ctr.onReduce = (a) => {
-      if (a.name === "PageAction.boom") throw new Error("bad payload");
+      if (a.name === "PageAction.boom") throw new TypeError("bad payload");
       if (a.name === "PageAction.later") return Promise.reject(new Error("late"));
       return "ok";
     };
     const page = makePage(ctr);
-    expect(page.dispatch(new Action("PageAction.boom", [1]))).toBeUndefined();
-    await expect(page.dispatch(new Action("PageAction.later"))).resolves.toBeUndefined();
+    expect(() => page.dispatch(new Action("PageAction.boom", [1]))).toThrow(TypeError);
+    await expect(page.dispatch(new Action("PageAction.later"))).rejects.toThrow("late");
     expect(page.dispatch(new Action("PageAction.fine"))).toBe("ok");
-    const failures = logs.records().filter((r) => r.level.name === "error").map((r) => r.message);
-    expect(failures).toEqual(["reducer failed: PageAction.boom", "reducer failed: PageAction.later"]);
   });
 });
 

@@ -108,26 +108,9 @@ export class Component<M = unknown, C extends Controller<M> = Controller<M>> ext
   }
 }
 
-const reducerLog = new Logger(platformModule, "reducer");
-
 function composeDispatch<M>(model: M, controller: Controller<M>): Dispatch {
-  // A reducer that throws must not take the page down: log it with the action's name.
-  const inner: Dispatch = (action) => {
-    let result: unknown;
-    try {
-      result = controller.dispatch(action);
-    } catch (e) {
-      reducerLog.error(`reducer failed: ${action.name}`, e, (e as Error)?.stack);
-      return undefined;
-    }
-    if (result instanceof Promise) {
-      return result.catch((e) => {
-        reducerLog.error(`reducer failed: ${action.name}`, e, (e as Error)?.stack);
-        return undefined;
-      });
-    }
-    return result;
-  };
+  // A reducer's failure is the dispatch's: a throw leaves it, a promise that fails is handed back as it is.
+  const inner: Dispatch = (action) => controller.dispatch(action);
   const wrappers = [...ComponentContext.main.middleAwares].map((m) => m(model));
   return wrappers.reduceRight<Dispatch>((next, wrap) => wrap(next), inner);
 }
@@ -266,7 +249,7 @@ export class ControllerBase<M = unknown> extends Controller<M> {
 
 /** The base of every page controller: the page HUD, outcomes and the reducer's fallback. */
 export class KController<M extends KModel = KModel> extends ControllerBase<M> {
-  /** True once the first request group has delivered. */
+  /** True once the first strategy was handed out: only the first group reads the cache. */
   firstRequestDone = false;
   /** Cancels the running request group, if any. */
   protected cancelGroup?: () => void;

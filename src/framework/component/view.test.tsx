@@ -138,10 +138,10 @@ describe("page views", () => {
 });
 
 describe("a page body by its load state", () => {
-  it("shows the loading view while idle, the error view in error and the body once done, following the model", () => {
+  it("shows nothing while idle, the error view in error and the body once done, following the model", () => {
     const model = new KModel();
-    render(<ComStateView state={() => model.state} done={() => <p>body</p>} error={() => <p>failed</p>} />);
-    expect(screen.getByRole("progressbar", { name: "loading" })).toBeTruthy();
+    const { container } = render(<ComStateView state={() => model.state} done={() => <p>body</p>} error={() => <p>failed</p>} />);
+    expect(container.innerHTML).toBe("");
     act(() => (model.state = "error"));
     expect(screen.getByText("failed")).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();

@@ -2,7 +2,6 @@ import { Component as ReactComponent, createContext, use, type Context, type Rea
 import { observer } from "mobx-react-lite";
 import { PageRetryContext } from "../widget/hint_view";
 import { Hud } from "../widget/hud";
-import { PageLoadingView } from "../widget/loading";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "../widget/stateful";
 import { comLoad, type ComponentState, type Dispatch } from "./action";
 import type { Component } from "./component";
@@ -217,19 +216,18 @@ export interface ComStateViewProps {
   done: () => ReactNode;
   /** Shown in error; nothing when absent. */
   error?: () => ReactNode;
-  /** Shown while idle; the page loading view when absent. */
+  /** Shown while idle; nothing when absent. */
   idle?: () => ReactNode;
 }
 
 /**
- * A page body by its load state. While the page waits for its first data it shows the loading
- * view rather than nothing, so a pushed page has something on screen from its first frame; a
- * page whose cached data arrived is done and shows it.
+ * A page body by its load state. While the page waits for its first data the body stays empty;
+ * a page that shows a preview, a shimmer or a loading view meanwhile passes its own.
  */
 export const ComStateView = observer(function ComStateView(props: ComStateViewProps): ReactNode {
   switch (props.state()) {
     case "idle":
-      return props.idle ? props.idle() : <PageLoadingView />;
+      return props.idle?.() ?? null;
     case "error":
       return props.error?.() ?? null;
     default:

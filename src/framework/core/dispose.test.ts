@@ -66,7 +66,10 @@ describe("DisposeMixin", () => {
     expect(first).toHaveBeenCalledOnce();
   });
 
-  it("stops at a throwing disposer; the ones not yet called run at the next dispose, the called ones not again", () => {
+  it.each<[string, (registry: DisposeMixin, fns: (() => void)[]) => void]>([
+    ["unkeyed", (r, fns) => r.autoDisposeAll(fns)],
+    ["keyed", (r, fns) => fns.forEach((fn, i) => r.autoDispose(fn, { key: `k${i}` }))],
+  ])("stops at a throwing %s disposer and keeps them all registered for the next dispose", (_name, register) => {
     const registry = new DisposeMixin();
     const before = vi.fn();
     const after = vi.fn();
@@ -74,15 +77,26 @@ describe("DisposeMixin", () => {
     const flaky = vi.fn(() => {
       if (fail) throw new Error("stuck");
     });
-    registry.autoDisposeAll([before, flaky, after]);
+    register(registry, [before, flaky, after]);
     expect(() => registry.dispose()).toThrow("stuck");
-    expect(after).not.toHaveBeenCalled();
+    expect([before, flaky, after].map((f) => f.mock.calls.length)).toEqual([1, 1, 0]);
 
     fail = false;
     registry.dispose();
-    expect(before).toHaveBeenCalledOnce();
-    expect(flaky).toHaveBeenCalledTimes(2);
-    expect(after).toHaveBeenCalledOnce();
+    expect([before, flaky, after].map((f) => f.mock.calls.length)).toEqual([2, 2, 1]);
+    registry.dispose();
+    expect([before, flaky, after].map((f) => f.mock.calls.length)).toEqual([2, 2, 1]);
+  });
+
+  it("leaves the keyed disposers registered when an unkeyed one throws", () => {
+    const registry = new DisposeMixin();
+    const keyed = vi.fn();
+    registry.autoDispose(keyed, { key: "k" });
+    registry.autoDispose(() => {
+      throw new Error("stuck");
+    });
+    expect(() => registry.dispose()).toThrow("stuck");
+    expect(keyed).not.toHaveBeenCalled();
   });
 
   it("drops both disposers when the one being replaced throws", () => {
@@ -98,6 +112,20 @@ describe("DisposeMixin", () => {
 });
 
 describe("DisposeBindingStateRegistry", () => {
+  it("keeps every disposer registered when one throws", () => {
+    const registry = new DisposeBindingStateRegistry();
+    const before = vi.fn();
+    let fail = true;
+    registry.autoDisposeAll([before, () => {
+      if (fail) throw new Error("stuck");
+    }]);
+    expect(() => registry.runDisposers()).toThrow("stuck");
+    fail = false;
+    registry.runDisposers();
+    registry.runDisposers();
+    expect(before).toHaveBeenCalledTimes(2);
+  });
+
   it("runs each disposer once and empties itself", () => {
     const registry = new DisposeBindingStateRegistry();
     const fn = vi.fn();

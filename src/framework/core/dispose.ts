@@ -47,11 +47,11 @@ export class DisposeMixin {
     const map = this._disposeFnMap;
     if (map) {
       this._runs.run(map, () => {
-        for (const [key, fn] of [...map]) {
+        for (const fn of [...map.values()]) {
           fn();
           this._runs.check(map);
-          map.delete(key);
         }
+        map.clear();
       });
     }
   }
@@ -116,14 +116,15 @@ function addTo(set: Set<Disposer>, fn: Disposer, runs: RunningCollections): void
   runs.touched(set);
 }
 
-// A disposer that throws stops the run; the ones not yet called stay registered.
+// A disposer that throws stops the run and leaves the collection as it was, so that the next
+// dispose runs all of it again.
 function runAndClear(set: Set<Disposer> | undefined, runs: RunningCollections): void {
   if (!set) return;
   runs.run(set, () => {
     for (const fn of [...set]) {
       fn();
       runs.check(set);
-      set.delete(fn);
     }
+    set.clear();
   });
 }

@@ -165,22 +165,23 @@ describe("every messaging request against the devserver", () => {
     expect((await Api.messageCountInfo().resume()).likeCount).toBe(0);
   });
 
-  it("counts on the bell what the message centre shows as unread: the channels' rows, and the interactions only where the centre shows them", async () => {
+  it("counts on the bell the channels' unread rows, in the payment app only the bills', and the interactions", async () => {
     await control("imRestore", { userId: "880001" });
     await signIn("880001");
     const rows = await Api.messageCenterList().resume();
-    const shownRows = rows.reduce((sum, r) => sum + r.unreadCount, 0);
+    const allRows = rows.reduce((sum, r) => sum + r.unreadCount, 0);
+    const billRows = rows.filter((r) => r.id === "7239261172").reduce((sum, r) => sum + r.unreadCount, 0);
     // Alice's unread notices lie outside the Payments channel, and she has new likes.
-    expect(rows.filter((r) => r.unreadCount > 0).map((r) => r.id)).not.toContain("7239261172");
-    expect(shownRows).toBeGreaterThan(0);
+    expect(billRows).toBe(0);
+    expect(allRows).toBeGreaterThan(0);
     const counts = await Api.messageCountInfo().resume();
     const interactions = Number(counts["likeCount"]) + Number(counts["commentCount"]) + Number(counts["addFollowCount"]);
     expect(interactions).toBeGreaterThan(0);
     const type = vi.spyOn(Pkg, "type", "get");
     type.mockReturnValue("vantopay");
-    expect(await new IMSrvImp().getUnreadCount()).toBe(shownRows);
+    expect(await new IMSrvImp().getUnreadCount()).toBe(billRows + interactions);
     type.mockReturnValue("dravik");
-    expect(await new IMSrvImp().getUnreadCount()).toBe(shownRows + interactions);
+    expect(await new IMSrvImp().getUnreadCount()).toBe(allRows + interactions);
   });
 
   it("blocks and unblocks, and a blocked peer refuses the chat", async () => {

@@ -8,6 +8,9 @@ import { dlog } from "../module/logger";
 import { ImClient } from "../sdk/im_client";
 import { ChatManager, imOwnId } from "./chat_manager";
 
+/** The one notice channel the payment app counts: its bills. */
+export const paymentPlatformNumber = "7239261172";
+
 function intOf(map: Record<string, unknown>, key: string): number {
   const v = map[key];
   if (v === undefined || v === null) return 0;
@@ -23,20 +26,18 @@ export class IMSrvImp extends IMInterfaceDelegate {
   }
 
   /**
-   * What the message centre shows as unread: every notice channel's unread notices in every app
-   * type, since the centre lists them all; the new likes, comments and followers and the chats
-   * only where the centre shows them, in the main product and Dravik. The payment app's centre has
-   * neither, so a count of them would light its bell with nothing to open or clear.
+   * The total of the bells and the badge: the notice channels' unread notices (in the payment app
+   * only its bill channel's), the new likes, comments and followers, and in the main product and
+   * Dravik the chats of a member whose chat client has logged in before.
    */
   override async getUnreadCount(): Promise<number> {
     try {
       let total = 0;
+      const payment = Pkg.type === "vantopay";
+      for (const item of await Api.messageCenterList().resume()) if (!payment || item.id === paymentPlatformNumber) total += item.unreadCount;
+      const counts = await Api.messageCountInfo().resume();
+      total += intOf(counts, "likeCount") + intOf(counts, "commentCount") + intOf(counts, "addFollowCount");
       const im = Pkg.type === "qor" || Pkg.type === "dravik";
-      for (const item of await Api.messageCenterList().resume()) total += item.unreadCount;
-      if (im) {
-        const counts = await Api.messageCountInfo().resume();
-        total += intOf(counts, "likeCount") + intOf(counts, "commentCount") + intOf(counts, "addFollowCount");
-      }
       const client = ImClient.instance;
       if (im && logged() && client.isLoggedInBefore()) {
         for (const c of await client.loadAllConversations()) total += client.unreadCount(c);

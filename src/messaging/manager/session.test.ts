@@ -58,11 +58,10 @@ describe("IMSrvImp.getUnreadCount", () => {
     expect(await srv.getUnreadCount()).toBe(0);
   });
 
-  // The centre lists every channel in every app type, and shows the interaction counts only in the
-  // main product and Dravik: the bell counts what its centre shows.
+  // The payment app counts only its bill channel; the interactions count in every app type.
   it.each<[string, "vantopay" | "tessaro" | "dravik", number]>([
-    ["the payment app: every channel, no interactions", "vantopay", 5],
-    ["another app without the counts header: every channel, no interactions", "tessaro", 5],
+    ["the payment app: the bill channel and the interactions", "vantopay", 4],
+    ["another app: every channel and the interactions", "tessaro", 7],
     ["Dravik: every channel and the interactions", "dravik", 7],
   ])("%s", async (_name, type, total) => {
     vi.spyOn(Pkg, "type", "get").mockReturnValue(type);
@@ -76,7 +75,7 @@ describe("IMSrvImp.getUnreadCount", () => {
     );
     gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: 2 }));
     expect(await new IMSrvImp().getUnreadCount()).toBe(total);
-    expect(routesSent().includes("messagecenter$countlist")).toBe(type === "dravik");
+    expect(routesSent().includes("messagecenter$countlist")).toBe(true);
   });
 });
 

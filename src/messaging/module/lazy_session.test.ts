@@ -2,8 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import type { ImChatEvents } from "@biz_im_interface/im_chat_client";
 
 const share = vi.hoisted(() => ({ added: [] as string[], removed: [] as string[] }));
+const srv = vi.hoisted(() => ({ loads: true }));
 
-vi.mock("../manager/im_srv_imp", () => ({ IMSrvImp: { instance: {} } }));
+vi.mock("../manager/im_srv_imp", () => {
+  if (!srv.loads) throw new Error("chunk not loaded");
+  return { IMSrvImp: { instance: { getUnreadCount: () => Promise.resolve(7) } } };
+});
 vi.mock("../sdk/share_client", () => ({
   ImShareClient: class {
     addEventHandler(id: string) {
@@ -15,7 +19,17 @@ vi.mock("../sdk/share_client", () => ({
   },
 }));
 
-const { LazyImShareClient } = await import("./lazy_session");
+const { LazyImShareClient, LazyImSrv } = await import("./lazy_session");
+
+describe("the facade's delegate before the session's code is in", () => {
+  it.each([
+    ["the code cannot be loaded", false, 0],
+    ["the code loads", true, 7],
+  ])("answers the unread count when %s", async (_, loads, count) => {
+    srv.loads = loads;
+    await expect(new LazyImSrv().getUnreadCount()).resolves.toBe(count);
+  });
+});
 
 describe("the sharing port before the session's code is in", () => {
   it("hands a handler registered early on once the session is ready, and one removed meanwhile not at all", async () => {

@@ -7,6 +7,7 @@ import { quietAfterFirstPage } from "@framework/entry/first_frame";
 import { KRouter } from "@framework/router/router";
 import { IMInterfaceDelegate, type ChatPageOptions } from "@biz_im_interface/im_interface";
 import { retryingLoad } from "@framework/base/retrying_load";
+import { dlog } from "./logger";
 
 type SessionCode = {
   readonly srv: IMInterfaceDelegate;
@@ -23,8 +24,16 @@ export const sessionCode: () => Promise<SessionCode> = retryingLoad(() =>
 
 /** The facade's delegate until the session's code is in; the unread count a page kept stays here. */
 export class LazyImSrv extends IMInterfaceDelegate {
+  /** 0 also when the session's code cannot be loaded: a bell never keeps a count it cannot check. */
   override async getUnreadCount(): Promise<number> {
-    return (await sessionCode()).srv.getUnreadCount();
+    let code: SessionCode;
+    try {
+      code = await sessionCode();
+    } catch (e) {
+      dlog(`unread count failed: ${e instanceof Error ? e.message : String(e)}`);
+      return 0;
+    }
+    return code.srv.getUnreadCount();
   }
 
   override async isLoggedIn(): Promise<boolean> {

@@ -8,7 +8,7 @@ import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 import { UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { eventBus } from "../../module/event_bus";
-import { BusOnJumpIndex, BusOnRefreshMessageCount } from "../../module/events";
+import { BusOnJumpIndex, BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";
 import { QORSrvImp } from "../../module/qor_srv_imp";
 import { QORSrvLazy } from "../../module/qor_srv_lazy";
@@ -273,6 +273,23 @@ it("a country change clears the browsing history, stamps its time and returns to
   expect(await new StorageAccess("string", "storage_key_biz_qor_index_browse_history").read()).toBe("");
   expect(Number(await new StorageAccess("string", "storage_key_biz_qor_index_data_history_time").read())).toBeGreaterThanOrEqual(before);
   expect(c.model.currentTabIndex).toBe(1);
+});
+
+it("a country change announces the cleared browsing history only once it is cleared", async () => {
+  vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => {});
+  let release!: () => void;
+  vi.spyOn(HomeBrowseHistoryStore, "clear").mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+  let announced = 0;
+  const sub = eventBus.on(BusOnRefreshHomeBrowsingHistoryPage).subscribe(() => announced++);
+  open();
+  vi.spyOn(CountrySrv.instance, "current", "get").mockReturnValue({ countryCode: "826" } as never);
+  (CountrySrv.instance as unknown as ChangeNotifier).notifyListeners();
+  await settle();
+  expect(announced).toBe(0);
+  release();
+  await settle();
+  expect(announced).toBe(1);
+  sub.unsubscribe();
 });
 
 it("a change of the restricted mode rebuilds all four tab pages and selects home", async () => {

@@ -224,8 +224,10 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
 
   // A new language or country makes the browsing history stale; the shell shows again on top.
   private onPlaceChanged(): void {
-    void HomeBrowseHistoryStore.clear();
-    eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage());
+    void HomeBrowseHistoryStore.clear().then(
+      () => eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage()),
+      (e: unknown) => dlog(`browsing history not cleared: ${String(e)}`),
+    );
     void browseHistoryTime.write(String(Date.now()));
     KRouter.instance.popToRoot();
   }

@@ -176,6 +176,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /** A news page came back empty: no pull-up asks again until the next load. */
   private newsEnded = false;
 
+  private routeRead = false;
+
   override init(): void {
     const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => {
       if (e.code === this.model.traderCode) runInAction(() => (this.model.isFellow = e.isFollow));
@@ -189,11 +191,15 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
 
   override load(): void {
-    const params = parseQorTraderDetailPageCom(this.param);
     const model = this.model;
-    model.traderCode = params.traderCode;
-    model.jumpTraderSource = params.jumpTraderSource;
-    model.jumpStatisticsUrl = params.fromH5Url;
+    // The route's fields are set once: a load asked for again keeps them.
+    if (!this.routeRead) {
+      const params = parseQorTraderDetailPageCom(this.param);
+      model.traderCode = params.traderCode;
+      model.jumpTraderSource = params.jumpTraderSource;
+      model.jumpStatisticsUrl = params.fromH5Url;
+      this.routeRead = true;
+    }
     runInAction(() => (model.messageCount = QorIndexValues.lastUnreadCount));
     void this.getData();
   }

@@ -6,7 +6,7 @@ import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/s
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab } from "../../../../module/events";
+import { BusOnFaXianEntryPageMainTabSelectEvent, BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab } from "../../../../module/events";
 import { FaXianAttentionResposeEntity } from "./entity/fa_xian_attention_respose_entity";
 import { FaXianRecommendFocusUserEntity } from "./entity/fa_xian_recommend_focus_user_entity";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -129,6 +129,27 @@ describe("the community entry page", () => {
     expect(tabs.index).toBe(3);
     expect(refreshes).toEqual(["shown"]);
     com.dispose();
+  });
+});
+
+describe("the home entries' call for the main tab", () => {
+  it.each([
+    ["drawn tab bar", true],
+    ["tab bar not drawn yet", false],
+  ])("moves the page from its stored tab to For You (%s), and a closed page no more", async (_, drawn) => {
+    await mainTabLastSelect.write(3);
+    const com = await openPage();
+    const tabs = new FaXianTabController(4, 3);
+    if (drawn) com.model.mainTabController = tabs;
+    eventBus.fire(new BusOnFaXianEntryPageMainTabSelectEvent());
+    await flush();
+    expect(drawn ? tabs.index : com.model.mainTabIndex).toBe(1);
+    com.dispose();
+    tabs.index = 3;
+    com.model.mainTabIndex = 3;
+    eventBus.fire(new BusOnFaXianEntryPageMainTabSelectEvent());
+    await flush();
+    expect([tabs.index, com.model.mainTabIndex]).toEqual([3, 3]);
   });
 });
 

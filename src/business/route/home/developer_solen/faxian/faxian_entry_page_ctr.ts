@@ -16,7 +16,12 @@ import { StorageAccess } from "@framework/storage/storage_access";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../api/home_api";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianPageBottomBarFenLeiDoubleClick } from "../../../../module/events";
+import {
+  BusOnFaXianEntryPageMainTabSelectEvent,
+  BusOnFaXianGuanZhuUser,
+  BusOnFaXianGuanZhuUserRefreshGuanZhuTab,
+  BusOnFaXianPageBottomBarFenLeiDoubleClick,
+} from "../../../../module/events";
 import { Delayed } from "@framework/core/delayed";
 import { FaXianItemClickAction, type FaXianItemClickKind } from "./faxian_item_click_action";
 import { uriFaXianServiceMainPageCom } from "../../../../module/route_helpers.g";
@@ -32,6 +37,8 @@ import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 
 /** The selected tab, kept across starts. */
 export const mainTabLastSelect = new StorageAccess("int", "storage_key_biz_qor_index_storage_key_faxian_main_tab_last_select");
+/** For You: the same place in both tab orders. */
+export const mainTabMain = 1;
 /** The identity type a visitor chose at launch. */
 export const chooseIndentityType = new StorageAccess("int", "storage_key_biz_qor_index_chooseIndentityType");
 /** The default search suggestion of a language, as JSON. */
@@ -117,7 +124,7 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     const identity = await chooseIndentityType.readOp();
     if (this.disposed) return;
     const m = this.model;
-    m.mainTabIndex = stored ?? 1;
+    m.mainTabIndex = stored ?? mainTabMain;
     runInAction(() => (m.noLoginChooseIndentityType = identity ?? 1));
     if (m.mainTabController) m.mainTabController.index = m.mainTabIndex;
     this.dataUISyncUser();
@@ -132,6 +139,7 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     this.subscriptions.push(
       eventBus.on(BusOnFaXianPageBottomBarFenLeiDoubleClick).subscribe(() => this.goToTop()),
       eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => this.focusUser(e.entity.userId ?? "")),
+      eventBus.on(BusOnFaXianEntryPageMainTabSelectEvent).subscribe(() => this.selectMainTab()),
     );
     this.autoDispose(
       reaction(
@@ -204,6 +212,13 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     const tabs = this.model.mainTabController;
     if (tabs && tabs.index === index) eventBus.fire(new BusOnFaXianPageBottomBarFenLeiDoubleClick());
     else tabs?.animateTo(index);
+  }
+
+  /** Moves to For You, the tab a first visit opens on; a page not drawn yet opens on it. */
+  selectMainTab(): void {
+    const m = this.model;
+    if (m.mainTabController) m.mainTabController.animateTo(mainTabMain);
+    else m.mainTabIndex = mainTabMain;
   }
 
   /** The list on show goes back to its top and reloads its first page. */

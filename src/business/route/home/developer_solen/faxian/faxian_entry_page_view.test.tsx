@@ -9,13 +9,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it("shows the loading view in its first frame, until its load is done, on white behind dark status-bar icons", () => {
+it("shows nothing, not even the loading view, until its load is done, on white behind dark status-bar icons", () => {
   // The stored tab is still being read: the load has not finished.
   vi.spyOn(mainTabLastSelect, "readOp").mockReturnValue(new Promise<number | undefined>(() => {}));
   const com = new FaXianEntryPageCom();
   render(com.buildView());
   expect(com.model.state).toBe("idle");
-  expect(screen.getByTestId("faxian-entry-page").querySelector('[data-testid="page-loading"]')).not.toBeNull();
+  expect(screen.getByTestId("faxian-entry-page").childElementCount).toBe(0);
   expect(screen.getByTestId("faxian-entry-page").closest("[data-status-bar]")?.getAttribute("data-status-bar")).toBe("dark");
   com.dispose();
 });
