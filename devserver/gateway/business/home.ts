@@ -100,12 +100,6 @@ function rankedBrokers(seed: string, count: number): WorldBroker[] {
   return rng.helpers.shuffle([...brokers]).slice(0, Math.min(count, brokers.length));
 }
 
-/** One page of `total` generated rows; rows are made per index, so a row reads the same on every page. */
-function pageRows<T>(total: number, pageIndex: number, pageSize: number, make: (i: number) => T, first = 1): { rows: T[]; total: number } {
-  const { rows } = pageOf(Array.from({ length: total }, (_, i) => i), pageIndex, pageSize, first);
-  return { rows: rows.map(make), total };
-}
-
 /**
  * A page of a cursor-paged community feed: the slots of the page, each a post of the pool as the
  * call's reader sees it or an advert (a broker's or a web address's unless `advert` makes it). The
