@@ -172,7 +172,7 @@ test("an article the back end withholds shows the not-found view without icons; 
   expect(errors).toEqual([]);
 });
 
-test("the keyword gold lists 20 articles, pages to 45 and ends with No more on an empty page; a row and a related article open their articles", async ({ page }) => {
+test("the keyword gold lists the five articles tagged gold, newest first; a keyword of 23 articles pages 20 and 3 and ends with No more on an empty page; a row and a related article open their articles", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await push(page, `${articlePath}?code=800001&languageId=en`);
@@ -181,25 +181,33 @@ test("the keyword gold lists 20 articles, pages to 45 and ends with No more on a
   const list = await onTop(page, keywordPath);
   await expect(list.locator("header")).toContainText("gold");
   const rows = list.getByTestId("keyword-article-row");
-  await expect(rows).toHaveCount(20);
+  // No article's text names gold: the ones tagged so, newest first.
+  await expect(rows).toHaveCount(5);
+  for (const [i, code] of ["800023", "800009", "800028", "800003", "800017"].entries()) await expect(rows.nth(i)).toContainText(articleOf(code).title);
   await expectRowFigures(page, rows.first(), "ltr");
   await shot(page, "article-5-keyword");
-  const scroller = list.getByTestId("keyword-article-list");
+
+  // A keyword that 23 articles hold: a full page, a short one, then the empty third ends the list.
+  await push(page, `${keywordPath}?keyWord=trader`);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/key-word-article-list-page").length)).toBe(2);
+  const more = livePage(page, keywordPath);
+  const moreRows = more.getByTestId("keyword-article-row");
+  await expect(moreRows).toHaveCount(20);
+  const scroller = more.getByTestId("keyword-article-list");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows).toHaveCount(40);
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows).toHaveCount(45);
-  // The short third page pages on: the empty fourth ends the list.
+  await expect(moreRows).toHaveCount(23);
   await expect(scroller).toHaveAttribute("data-more", "true");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(list.getByTestId("keyword-article-no-more")).toHaveText("No more");
+  await expect(more.getByTestId("keyword-article-no-more")).toHaveText("No more");
   await expect(scroller).toHaveAttribute("data-more", "false");
   // At the end the last row and "No more" stand above the screen's bottom.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bottom = 844 / (await designScale(page));
-  expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
-  expect((await designBox(list.getByTestId("keyword-article-no-more"))).bottom).toBeLessThanOrEqual(bottom + 0.5);
+  expect((await designBox(moreRows.last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
+  expect((await designBox(more.getByTestId("keyword-article-no-more"))).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await shot(page, "article-5-keyword-end");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, keywordPath);
 
   await rows.nth(3).click();
   await articleShown(page);
@@ -306,7 +314,7 @@ test.describe("laid out right to left", () => {
     await shot(page, "article-ar");
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
-    await expect(list.getByTestId("keyword-article-row")).toHaveCount(20);
+    await expect(list.getByTestId("keyword-article-row")).toHaveCount(5);
     await expectRowFigures(page, list.getByTestId("keyword-article-row").first(), "rtl");
     await shot(page, "article-ar-keyword");
     expect(errors).toEqual([]);

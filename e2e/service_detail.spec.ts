@@ -7,8 +7,8 @@ test.describe.configure({ timeout: 90_000 });
 
 const detailPath = "/qor/servicedetail";
 const communityPath = "/qor/faxian-service-main-page";
-// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts), the first two of the
-// trading-tools ranking.
+// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts): the showcase stands
+// fourth of the trading-tools ranking by its stars, the quiet one first.
 const showcase = { code: "5000620", name: "Ember Trading Academy" };
 const quiet = { code: "5000837", name: "Cobalt Consulting" };
 // The staff member of the showcase provider.
@@ -51,9 +51,10 @@ test("a provider from the community ranking shows the loading picture, then its 
   const errors = collectErrors(page);
   await openHome(page);
   const rows = await openRanking(page);
-  await expect(rows.first()).toContainText(showcase.name);
+  await expect(rows.first()).toContainText(quiet.name);
+  await expect(rows.nth(3)).toContainText(showcase.name);
   const held = await holdRoute(page, "serviceprovider$serviceproviderinfoall");
-  await rows.first().click();
+  await rows.nth(3).click();
   const view = await onTop(page, detailPath);
   await held.held;
   await expect(view.getByTestId("service-detail-loading")).toBeVisible();
@@ -74,10 +75,10 @@ test("a provider from the community ranking shows the loading picture, then its 
   await expect(view.getByTestId("service-bottom-review")).toHaveAttribute("data-color", "#F53F3F");
   await shot(page, "service-detail-header");
 
-  // Back to the ranking, whose second provider published nothing.
+  // Back to the ranking, whose first provider published nothing.
   await view.getByTestId("service-app-bar-back").click();
   await onTop(page, communityPath);
-  await rows.nth(1).click();
+  await rows.first().click();
   const second = await onTop(page, detailPath);
   await expect(second.getByTestId("service-header").locator(".service-header-name")).toHaveText(quiet.name);
   await expect(tabs(second)).toHaveText(["Home"]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { articleBody, articleOf } from "../../data/articles";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { homeHandlers } from "./home";
 
@@ -27,5 +28,43 @@ describe("home area answers", () => {
 
   it("refuses a captcha check without an answer", () => {
     expect(() => homeHandlers["kestcommunity$validategeettestorcode"]!(call({ userId: "80000000", challenge: null, validate: null, code: null }))).toThrow(RouteFailure);
+  });
+});
+
+describe("the keyword article search", () => {
+  type Found = { total: number; items: { code: string; title: string; kest_timestamp: number }[] };
+  const search = (keyrowd: string, pageindex = 1, pagesize = 20) => homeHandlers["kestqorarticle$getarticlebykeyword"]!(call({ keyrowd, pageindex, pagesize, isApp: 1 })) as Found;
+  const world = Array.from({ length: 45 }, (_, i) => articleOf(String(800_000 + i)));
+  const wordsOf = (code: string) => {
+    const a = articleOf(code);
+    return [a.title, a.summary, ...articleBody(a), ...a.tags.map((t) => t.tagname)].join(" ").toLowerCase();
+  };
+
+  it.each([
+    // keyword, how many articles hold it, the first codes found
+    ["gold", 5, ["800023", "800009", "800028", "800003", "800017"]],
+    ["EURUSD", 4, ["800042", "800004", "800038", "800002"]],
+    ["Rate Decision", 11, ["800034", "800004"]],
+    ["trader", 23, ["800031", "800019"]],
+    ["licence deposit", 17, ["800039", "800037"]],
+    ["nothing holds this", 0, []],
+  ] as const)("%j finds the %i articles holding its words, title hits first, newest first", (keyword, count, first) => {
+    const all = [...search(keyword).items, ...search(keyword, 2).items, ...search(keyword, 3).items];
+    expect(search(keyword).total).toBe(count);
+    expect(all.map((r) => r.code).slice(0, first.length)).toEqual(first);
+    const words = keyword.toLowerCase().split(" ");
+    expect(new Set(all.map((r) => r.code))).toEqual(new Set(world.filter((a) => words.every((w) => wordsOf(a.code).includes(w))).map((a) => a.code)));
+    const rank = (r: Found["items"][number]) => (words.every((w) => r.title.toLowerCase().includes(w)) ? 0 : 1);
+    for (let i = 1; i < all.length; i++) {
+      const [a, b] = [all[i - 1]!, all[i]!];
+      expect(rank(a) < rank(b) || (rank(a) === rank(b) && a.kest_timestamp >= b.kest_timestamp)).toBe(true);
+    }
+    // Each row is the world's article of its code.
+    for (const r of all) expect(r.title).toBe(articleOf(r.code).title);
+  });
+
+  it("pages its hits 20 at a time, page 0 as page 1", () => {
+    expect([1, 2, 3].map((p) => search("trader", p).items.length)).toEqual([20, 3, 0]);
+    expect(search("trader", 0)).toEqual(search("trader", 1));
   });
 });

@@ -6,7 +6,7 @@
 import type { Faker } from "@faker-js/faker";
 import { TrendsDetailStatementEntity } from "@business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
-import { articleOf } from "../../data/articles";
+import { articleHits } from "./search";
 import { noteValidated } from "./captcha";
 import { UserDetailByForPosts } from "@business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "@business/model/mine/my_browse_entity";
@@ -98,12 +98,6 @@ function userKeys(u: WorldUser): Overrides {
 function rankedBrokers(seed: string, count: number): WorldBroker[] {
   const rng = rngOf(seed);
   return rng.helpers.shuffle([...brokers]).slice(0, Math.min(count, brokers.length));
-}
-
-/** One page of `total` generated rows; rows are made per index, so a row reads the same on every page. */
-function pageRows<T>(total: number, pageIndex: number, pageSize: number, make: (i: number) => T, first = 1): { rows: T[]; total: number } {
-  const { rows } = pageOf(Array.from({ length: total }, (_, i) => i), pageIndex, pageSize, first);
-  return { rows: rows.map(make), total };
 }
 
 /**
@@ -332,22 +326,21 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorarticle$getarticlebykeyword": (call) => {
     need(call, "keyrowd");
     const keyword = textParam(call, "keyrowd");
-    const total = 45;
     // The first page is 0 or 1.
     const page = Math.max(1, intParam(call, "pageindex", 1));
-    const { rows } = pageRows(total, page, intParam(call, "pagesize", 20), (i) => {
-      // The row shows the world's article of its code, as every other row and its page do.
-      const a = articleOf(String(800_000 + i));
-      return generateMap(HomeArticleListEntityDataItem, rngOfId(`keyword#${keyword}`, i), {
+    const { rows, total } = pageOf(articleHits(keyword), page, intParam(call, "pagesize", 20));
+    // A row shows the world's article of its code, as every other row and its page do.
+    const items = rows.map((a) =>
+      generateMap(HomeArticleListEntityDataItem, rngOfId(`keyword#${keyword}`, a.code), {
         code: a.code,
         title: a.title,
         imgurl: a.image,
         showname: a.author,
         kest_timestamp: Date.parse(`${a.time.replace(" ", "T")}Z`),
         tags: a.tags,
-      });
-    });
-    return { total, items: rows, categorycode: "", refreshtotal: 0 };
+      }),
+    );
+    return { total, items, categorycode: "", refreshtotal: 0 };
   },
   // A collection is the member's own for the run: the article reads collected on every page that shows it.
   "kestqorarticle$collection": (call) => {

@@ -15,8 +15,9 @@ const { showcase, quiet, plain, unrated } = providerFixtureCodes;
 beforeEach(() => clearUserStates());
 
 describe("the providers of a fixed shape", () => {
-  it("lead the trading-tools ranking in their order", () => {
-    expect(rankingOf("601").slice(0, 4).map((p) => p.code)).toEqual([showcase, quiet, plain, unrated]);
+  it("stand in the trading-tools ranking by their stars: the quiet first, the showcase fourth, the plain above the unrated, which is last", () => {
+    const codes = rankingOf("601").map((p) => p.code);
+    expect([codes.indexOf(quiet), codes.indexOf(showcase), codes.indexOf(plain), codes.indexOf(unrated)]).toEqual([0, 3, codes.length - 2, codes.length - 1]);
   });
 
   it.each([

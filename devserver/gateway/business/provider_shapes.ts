@@ -6,13 +6,13 @@ import { providers, type WorldProvider } from "../../data/world";
 
 /** The providers with a fixed shape, by role. */
 export const providerFixtureCodes = {
-  /** First of the trading-tools ranking: everything published, three reviews, the cooperation button, 80 agents (one per broker of the world), 45 staff. */
+  /** Fourth of the trading-tools ranking (3.5 stars): everything published, three reviews, the cooperation button, 80 agents (one per broker of the world), 45 staff. */
   showcase: "5000620",
-  /** Second of that ranking: nothing published, two reviews, eight chips, three websites, a video, an annotation without a colour. */
+  /** First of that ranking (4.9 stars): nothing published, two reviews, eight chips, three websites, a video, an annotation without a colour. */
   quiet: "5000837",
-  /** Third of that ranking: stars at 0, no website, no review, three agents, staff hidden from the public. */
+  /** Next to last of that ranking: stars at 0, no website, no review, three agents, staff hidden from the public. */
   plain: "5000806",
-  /** Fourth of that ranking: no star level at all; 45 news; 45 partner brokers and 20 partner providers. */
+  /** Last of that ranking: no star level at all; 45 news; 45 partner brokers and 20 partner providers. */
   unrated: "5000899",
   /** Publishes every business post of a longer pool: its service types run over several pages. */
   busy: "5000155",

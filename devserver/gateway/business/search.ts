@@ -46,6 +46,7 @@ import {
 } from "@business/model/search/home_search_result_v4_entity";
 import { SearchFakeListEntity, SearchFakeListEntityItem } from "@business/model/search/search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "@business/model/search/search_fake_negative_comment_list_entity";
+import { articleBody, articleOf, type WorldArticle } from "../../data/articles";
 import { fitted, generateMap, pictureUrl, type Overrides } from "../../data/generate";
 import { joinedYearsAgo } from "../../data/joined_ago";
 import { languageOf, type AppLanguage } from "../../data/languages";
@@ -388,6 +389,22 @@ function contentHits(content: string, language: AppLanguage): FoundPost[] {
   const found = communityPosts(language).filter((p) => holdsAll(words, `${p.title}\n${p.content}`));
   const rank = (p: FoundPost) => (holdsAll(words, p.title) ? 0 : 1);
   return found.sort((a, b) => rank(a) - rank(b) || b.time - a.time);
+}
+
+/** How many articles the world publishes: codes 800000 on. */
+const worldArticleCount = 45;
+
+/**
+ * The world's articles holding every word of `keyword` in their title, summary, body or tag:
+ * those whose title holds them first, newest first within each; an empty keyword finds them all.
+ */
+export function articleHits(keyword: string): WorldArticle[] {
+  const words = wordsOf(keyword);
+  const all = Array.from({ length: worldArticleCount }, (_, i) => articleOf(String(800_000 + i)));
+  const found = all.filter((a) => holdsAll(words, [a.title, a.summary, ...articleBody(a), ...a.tags.map((t) => t.tagname)].join("\n")));
+  const rank = (a: WorldArticle) => (holdsAll(words, a.title) ? 0 : 1);
+  // The times are UTC "yyyy-MM-dd HH:mm:ss", so they order as texts.
+  return found.sort((a, b) => rank(a) - rank(b) || (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
 }
 
 /** A content hit of a found post. */

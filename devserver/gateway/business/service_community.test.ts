@@ -34,6 +34,14 @@ describe("the community of service types", () => {
     expect(ranking("999")).toEqual([]);
   });
 
+  it.each(["600", "601", "602", "603", "604"])("ranks the providers of type %s by the stars their rows show, the most first, the unrated last", (type) => {
+    const stars = ranking(type).map((p) => (p.scoreLevel === "" ? -1 : Number(p.scoreLevel)));
+    expect(stars.length).toBeGreaterThanOrEqual(8);
+    expect(stars).toEqual([...stars].sort((a, b) => b - a));
+    // The row's score is its stars on the scale of ten.
+    for (const p of ranking(type)) expect(Number(p.score)).toBe(Number(p.scoreLevel || 0) * 2);
+  });
+
   it("pages a provider's posts with adverts among them, and shows the reader's like", () => {
     const provider = providers.find((p) => [1, 2].some((page) => feedPage(p.code, "600", page).list.some((i) => i.isAd === 1)))!;
     expect(provider).toBeDefined();

@@ -61,12 +61,22 @@ const annotations = [
   ["Top 3", "#F7BA1E"],
 ] as const;
 
-/** The providers ranked under a service type, best first: a dozen or so of the world's for each known type. */
+/** The stars a provider's row and page show; one without a star level ranks below every rated one. */
+const starsOf = (p: WorldProvider): number => {
+  const level = providerShape(p).scoreLevel;
+  return level === undefined ? -1 : Number(level);
+};
+
+/**
+ * The providers ranked under a service type, best first: a dozen or so of the world's for each
+ * known type, the most stars first, so that each place shows no fewer stars than the one below it.
+ */
 export function rankingOf(code: string): WorldProvider[] {
   const name = typeName(code);
   if (name === undefined) return [];
   const count = 8 + (seedOf(`rank-size#${code}`) % 8);
-  return [...providers].sort((a, b) => seedOf(`rank#${code}#${a.code}`) - seedOf(`rank#${code}#${b.code}`)).slice(0, count);
+  const chosen = [...providers].sort((a, b) => seedOf(`rank#${code}#${a.code}`) - seedOf(`rank#${code}#${b.code}`)).slice(0, count);
+  return chosen.sort((a, b) => starsOf(b) - starsOf(a));
 }
 
 /** One provider's row in the ranking of a service type: its place, and its stars, country and years as its own page has them. */

@@ -125,6 +125,35 @@ describe("history", () => {
   });
 });
 
+describe("history while the blocks are slow", () => {
+  it.each([
+    ["a submit", ["b1"], ["b1", "abc"]],
+    ["two submits", ["b1", "b2"], ["b2", "b1", "abc"]],
+    ["a confirmed clear", [], []],
+  ])("%s before the slow hot posts arrive is not undone by the history read at the opening", async (_, texts, expected) => {
+    await searchHistorySlot.write('["abc"]');
+    answer("getDravikSearchHot", () => new ScriptedTask(null, [net(null, 1_000)]));
+    const page = openPage();
+    await settle();
+    for (const text of texts) {
+      type(page, text);
+      await page.dispatch(VelmoraHomeSearchPageAction.tapSearchBtn());
+    }
+    if (texts.length === 0) {
+      vi.mocked(KRouter.instance.push).mockImplementation(() => Promise.resolve(true));
+      await page.dispatch(VelmoraHomeSearchPageAction.clearHistory());
+    }
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(page.model.historyList).toEqual(expected);
+    // The next submit builds on what is shown, so the store keeps every text.
+    type(page, "c1");
+    await page.dispatch(VelmoraHomeSearchPageAction.tapSearchBtn());
+    expect(page.model.historyList).toEqual(["c1", ...expected]);
+    expect(await searchHistorySlot.readOp()).toBe(JSON.stringify(["c1", ...expected]));
+    page.dispose();
+  });
+});
+
 describe("categories", () => {
   it("arrive by a request of their own, so the error view's retry replacing the first group leaves them", async () => {
     answer("getDravikSearchHot", () => new ScriptedTask(null, [net(null, 20)]));

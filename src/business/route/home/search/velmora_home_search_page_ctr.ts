@@ -106,6 +106,9 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
   /** The source label the opener passed, sent with every submit. */
   sourcePage = "";
 
+  /** How many times this page has changed the history: a stored list read before the latest change is older than the one shown. */
+  private historyEdits = 0;
+
   override init(): void {
     const params = parseVelmoraHomeSearchPageCom(this.param);
     const model = this.model;
@@ -175,6 +178,8 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
   /** The hot posts, recommended users, stored history and discover block as one group, so they travel in one call. */
   getSearchHot(): void {
     const model = this.model;
+    // The stored history lands only with the whole group; a submit or a clear meanwhile is newer than what was read.
+    const edits = this.historyEdits;
     try {
       AggGroupExt.aggGroup(
         this,
@@ -188,7 +193,7 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
             ),
             (stored) => {
               const list = decodeHistory(stored);
-              if (list) model.historyList = list;
+              if (list && this.historyEdits === edits) model.historyList = list;
             },
           ),
           optional(SearchApi.getDravikSearchFound(), (v) => {
@@ -287,6 +292,7 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
   }
 
   private saveHistory(text: string): void {
+    this.historyEdits++;
     const list = historyWith(this.model.historyList, text);
     runInAction(() => (this.model.historyList = list));
     void searchHistorySlot.write(JSON.stringify(list)).catch((e: unknown) => dlog(`history not stored: ${String(e)}`));
@@ -296,6 +302,7 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
   async clearHistory(): Promise<void> {
     const answer = await KRouter.instance.push<boolean>(uriSearchClearHistoryDialogPageCom(), KBottomSheetRoute.builder());
     if (answer !== true || this.disposed) return;
+    this.historyEdits++;
     this.model.editingController.clear();
     await searchHistorySlot.remove().catch((e: unknown) => dlog(`history not removed: ${String(e)}`));
     runInAction(() => (this.model.historyList = []));
