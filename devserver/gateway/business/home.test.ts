@@ -63,6 +63,12 @@ describe("the keyword article search", () => {
     for (const r of all) expect(r.title).toBe(articleOf(r.code).title);
   });
 
+  it("lists every article, newest first, for the empty keyword of a list opened without one", () => {
+    const all = [...search("").items, ...search("", 2).items, ...search("", 3).items];
+    expect([search("").total, all.length]).toEqual([45, 45]);
+    for (let i = 1; i < all.length; i++) expect(all[i - 1]!.kest_timestamp).toBeGreaterThanOrEqual(all[i]!.kest_timestamp);
+  });
+
   it("pages its hits 20 at a time, page 0 as page 1", () => {
     expect([1, 2, 3].map((p) => search("trader", p).items.length)).toEqual([20, 3, 0]);
     expect(search("trader", 0)).toEqual(search("trader", 1));

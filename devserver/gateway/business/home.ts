@@ -324,7 +324,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "articleimport$articledetail": (call) => (need(call, "code", "languageCode"), articleDetail("articleimport$articledetail", call)),
   "kestqorarticle$getrelationarticlebycode": (call) => (need(call, "code"), relatedArticles(call)),
   "kestqorarticle$getarticlebykeyword": (call) => {
-    need(call, "keyrowd");
+    // The list opened without a keyword sends an empty one: it lists every article, newest first.
     const keyword = textParam(call, "keyrowd");
     // The first page is 0 or 1.
     const page = Math.max(1, intParam(call, "pageindex", 1));
