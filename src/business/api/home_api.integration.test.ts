@@ -117,12 +117,13 @@ describe("HomeApi against the devserver", () => {
   });
 
   it("pages the keyword articles to an end", async () => {
-    const first = await HomeApi.keyWordArticleList("gold", 1).resume();
-    const last = await HomeApi.keyWordArticleList("gold", 3).resume();
-    const past = await HomeApi.keyWordArticleList("gold", 4).resume();
-    expect(first.data?.total).toBe(45);
+    // 23 of the articles hold "trader".
+    const first = await HomeApi.keyWordArticleList("trader", 1).resume();
+    const last = await HomeApi.keyWordArticleList("trader", 2).resume();
+    const past = await HomeApi.keyWordArticleList("trader", 3).resume();
+    expect(first.data?.total).toBe(23);
     expect(first.data?.items).toHaveLength(20);
-    expect(last.data?.items).toHaveLength(5);
+    expect(last.data?.items).toHaveLength(3);
     expect(past.data?.items).toEqual([]);
   });
 
