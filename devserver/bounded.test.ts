@@ -14,7 +14,8 @@ import { maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
 import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
-import { createDevServer } from "./server";
+import { connectionTimeouts, createDevServer } from "./server";
+import { probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
 
 const gateway = withTestGateway();
@@ -25,7 +26,8 @@ async function timed<T>(run: () => Promise<T>): Promise<{ ms: number; value: T }
   return { ms: performance.now() - start, value };
 }
 
-const health = () => timed(async () => (await fetch(`${gateway.base()}/__devserver/health`)).status);
+const health2 = (base: string) => timed(async () => (await fetch(`${base}/__devserver/health`)).status);
+const health = () => health2(gateway.base());
 
 const fastest = (runs: readonly { ms: number }[]) => Math.min(...runs.map((run) => run.ms));
 const slowest = (runs: readonly { ms: number }[]) => Math.max(...runs.map((run) => run.ms));
@@ -376,4 +378,41 @@ describe("every route with every parameter out of range", () => {
     }
     expect(faults).toEqual([]);
   });
+});
+
+describe("connections", () => {
+  /** A connection that sends `text` and waits; resolves with the milliseconds until the server closed it. */
+  const held = (port: number, text: string) =>
+    new Promise<number>((resolve) => {
+      const start = performance.now();
+      const socket = connect(port, "127.0.0.1", () => socket.write(text));
+      socket.on("data", () => {});
+      socket.on("error", () => {});
+      socket.on("close", () => resolve(performance.now() - start));
+    });
+
+  it("closes connections past its cap at once, and silent ones after a while, and answers the health check meanwhile", async () => {
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxHttpConnections: 20, maxUpgradedSockets: 5 });
+    const port = Number(new URL(await server.start()).port);
+    try {
+      // Every place taken by connections that send nothing, and as many again past the cap.
+      const idle = Array.from({ length: 25 }, () => held(port, ""));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const past = await Promise.all(Array.from({ length: 10 }, () => held(port, "")));
+      expect(slowest(past.map((ms) => ({ ms })))).toBeLessThan(1000);
+      // The silent places free within the deadline for a request's head, and the server answers again.
+      const freed = await Promise.all(idle);
+      expect(slowest(freed.map((ms) => ({ ms })))).toBeLessThan(connectionTimeouts.headersMs + 3000);
+      expect((await health2(server.url)).value).toBe(200);
+    } finally {
+      await server.stop();
+    }
+  }, 30_000);
+
+  it("closes a ping of the silent host unanswered once the app has long given up on it", async () => {
+    const port = Number(new URL(gateway.base()).port);
+    const ms = await held(port, `GET ${probePingPrefix}${silentProbeHost} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    expect(ms).toBeGreaterThan(silentHoldMs - 500);
+    expect(ms).toBeLessThan(silentHoldMs + 3000);
+  }, 30_000);
 });

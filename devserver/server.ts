@@ -31,6 +31,8 @@ export interface DevServerOptions {
   configure?: (router: Router) => void;
   /** WebSocket connections held at once, of every endpoint together; `maxUpgradedSockets` by default. */
   maxUpgradedSockets?: number;
+  /** Plain HTTP connections held at once beside the WebSockets; `maxHttpConnections` by default. */
+  maxHttpConnections?: number;
 }
 
 /**
@@ -39,6 +41,24 @@ export interface DevServerOptions {
  * above what the app's pages and the browser tests beside each other keep open.
  */
 export const maxUpgradedSockets = 2000;
+
+/**
+ * Plain HTTP connections held at once beside the WebSockets. A browser keeps six or so per origin
+ * and the app's proxy pools its own, so this is far above what every browser test at once opens,
+ * while every connection of both kinds together (three descriptors each with a proxy in front)
+ * stays below the process's limit of descriptors.
+ */
+export const maxHttpConnections = 4000;
+
+/**
+ * How long a connection may take to show its purpose: the whole head of a request, the whole
+ * request with its body (the document photo's 15 MB included, on any link the app is used on),
+ * and the wait for the next request on a kept-alive connection. A connection that stays silent
+ * longer is closed, so that a flood of connections that send nothing frees its places at once.
+ */
+export const connectionTimeouts = { headersMs: 10_000, requestMs: 60_000, keepAliveMs: 5_000 } as const;
+/** How often the server looks for connections past those deadlines. */
+const connectionCheckMs = 1_000;
 
 export interface DevServer {
   /** Starts listening; resolves with the base URL, e.g. http://127.0.0.1:8710 */
@@ -189,7 +209,12 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
   }
 
-  const server = http.createServer(onRequest);
+  const server = http.createServer(
+    { headersTimeout: connectionTimeouts.headersMs, requestTimeout: connectionTimeouts.requestMs, keepAliveTimeout: connectionTimeouts.keepAliveMs, connectionsCheckingInterval: connectionCheckMs },
+    onRequest,
+  );
+  // Upgraded sockets stay among the server's connections until they close, so the cap covers both.
+  server.maxConnections = (options.maxHttpConnections ?? maxHttpConnections) + socketCap;
   server.on("upgrade", onUpgrade);
   server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (error.code === "ECONNRESET" || !socket.writable) {

@@ -10,6 +10,12 @@ export const probeIpPath = "/web/probe/ip";
 export const probePingPrefix = "/web/probe/ping/";
 /** The host whose pings never get an answer. */
 export const silentProbeHost = "silent.probe.example";
+/**
+ * How long a ping of the silent host is held before its connection is closed unanswered: well past
+ * the longest the app waits for a ping (3 s), so that the app sees a host that never answers, while
+ * a flood of such pings frees its connections soon after.
+ */
+export const silentHoldMs = 10_000;
 
 // The devices counted so far, the one that uploaded last at the end.
 const uploads = new Map<string, number>();
@@ -31,8 +37,16 @@ export function registerProbe(router: Router): void {
   router.get(probeIpPath, () => ({ body: { origin: "203.0.113.7" } }));
   router.prefix("GET", probePingPrefix, (ctx) => {
     const host = ctx.path.slice(probePingPrefix.length);
-    // Never answered: the request stays open until the caller gives up on it.
-    if (host === silentProbeHost) return new Promise<void>((resolve) => ctx.req.once("close", () => resolve()));
+    // Never answered: the request stays open until the caller gives up on it, or closes unanswered.
+    if (host === silentProbeHost) {
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(() => ctx.res.destroy(), silentHoldMs);
+        ctx.res.once("close", () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
     ctx.res.writeHead(204, { "cache-control": "no-store", "access-control-allow-origin": "*" });
     ctx.res.end();
   });
