@@ -253,3 +253,49 @@ describe("devserver sockets", () => {
     }
   });
 });
+
+describe("sockets waiting for a login", () => {
+  it("frees the places of dismissed sockets at once, and dismisses a flooding browser's own sockets before another's", async () => {
+    const flood = 205;
+    const upgrades: string[] = [];
+    const capped = createDevServer({ port: 0, log: (line) => upgrades.push(line), logError: () => {}, maxUpgradedSockets: flood + 1 });
+    const url = new URL(await capped.start());
+    const raws: net.Socket[] = [];
+    // An upgrade that never logs in, never reads and never answers the closing.
+    const silent = () =>
+      new Promise<void>((resolve) => {
+        const s = net.connect(Number(url.port), url.hostname, () => {
+          s.write(`GET ${imSocketPath} HTTP/1.1\r\nHost: ${url.host}\r\nUser-Agent: flood\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n`);
+          resolve();
+        });
+        s.on("error", () => {});
+        s.pause();
+        raws.push(s);
+      });
+    const opened: WebSocket[] = [];
+    const open = (path: string, agent: string) =>
+      new Promise<number | WebSocket>((resolve) => {
+        const socket = new WebSocket(url.href.replace("http", "ws").replace(/\/$/, "") + path, { headers: { "user-agent": agent } });
+        opened.push(socket);
+        socket.once("open", () => resolve(socket));
+        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+        socket.on("error", () => {});
+      });
+    try {
+      const honest = await open(imSocketPath, "an honest browser");
+      expect(typeof honest).not.toBe("number");
+      let honestClosed = false;
+      (honest as WebSocket).once("close", () => (honestClosed = true));
+      for (let i = 0; i < flood; i++) await silent();
+      await expect.poll(() => upgrades.filter((line) => line.startsWith(`UPGRADE ${imSocketPath} 101`)).length).toBe(flood + 1);
+      // The flood's dismissed sockets have made way: others open while the flood's closings are unanswered.
+      const later = await Promise.all([open(quoteFeedPath, "another browser"), open(imSocketPath, "another browser")]);
+      expect(later.map((o) => typeof o)).toEqual(["object", "object"]);
+      expect(honestClosed).toBe(false);
+    } finally {
+      for (const s of raws) s.destroy();
+      for (const socket of opened) socket.terminate();
+      await capped.stop();
+    }
+  });
+});

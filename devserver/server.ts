@@ -199,6 +199,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     upgraded.add(socket);
     socket.once("close", () => upgraded.delete(socket));
+    // A socket whose end was sent (a WebSocket dismissed by its endpoint) makes way at once, while its
+    // caller still has a moment to read the closing.
+    socket.once("finish", () => upgraded.delete(socket));
     try {
       handler(req, socket, head);
       logRequest("UPGRADE", path, 101, started, false);

@@ -87,6 +87,8 @@ function countryOf(userAgent: string): string {
 
 interface Connection {
   readonly socket: WebSocket;
+  /** The connection under the socket, which a dismissal ends at once. */
+  readonly raw: Duplex;
   readonly userAgent: string;
   readonly codes: readonly string[];
   brokers: string;
@@ -188,14 +190,14 @@ export class QuoteFeed {
       socket.end(rawErrorResponse(503, "Service Unavailable", "too many connections"));
       return;
     }
-    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, userAgent));
+    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, userAgent));
   }
 
-  private open(socket: WebSocket, userAgent: string): void {
+  private open(socket: WebSocket, raw: Duplex, userAgent: string): void {
     const country = countryOf(userAgent);
     const beyond = [...this.unlisted].some((mark) => userAgent.includes(mark));
     const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
-    const conn: Connection = { socket, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
+    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
     this.connections.add(conn);
     this.expectRequest(conn, quoteRequestDeadlineMs);
     socket.on("message", (data, isBinary) => {
@@ -220,7 +222,9 @@ export class QuoteFeed {
     clearTimeout(conn.deadline);
     conn.deadline = setTimeout(() => {
       conn.socket.close(quoteIdleClose, "no request in time");
-      // A caller that leaves the closing unanswered holds its descriptor no longer than a moment.
+      // Ended at once, so that it leaves the server's count of upgraded sockets now; a caller that
+      // leaves the closing unanswered holds its descriptor no longer than a moment.
+      conn.raw.end();
       conn.deadline = setTimeout(() => conn.socket.terminate(), closeGraceMs);
     }, ms);
   }
