@@ -416,3 +416,45 @@ describe("connections", () => {
     expect(ms).toBeLessThan(silentHoldMs + 3000);
   }, 30_000);
 });
+
+describe("parameters of a kind no route takes", () => {
+  const unreadable = { toString: 1 };
+  const longId = "8".repeat(900_000);
+  // Each a parameter that made a route fault, or do work and answer in proportion to its length.
+  const cases: readonly [string, string, Record<string, unknown>][] = [
+    ["kestqor$traderranklistv2", "size", { code: "82100010", countryCode: "156", size: unreadable }],
+    ["kestqorarticle$getrelationarticlebycode", "pagesize", { code: "800001", pagesize: unreadable }],
+    ["kestqorarticle$getrelationarticlebycode", "pagesize", { code: "800001", pagesize: [4] }],
+    ["contact$editionlist", "pageIndex", { pageIndex: { page: 1 } }],
+    ["usercenter$getauthinfo", "userId", { userId: unreadable }],
+    ["tradingrank$contrast", "broker_ids", { broker_ids: [unreadable] }],
+    ["kestqorforum$kestqorforum_muchtrader_count", "traderCode", { traderCode: { code: "800001" } }],
+    ["velmorasurvey$surveylist", "code", { code: longId }],
+    ["kestcommunity$qorgradepagelist", "code", { code: longId, pageIndex: 1, pageSize: 10 }],
+    ["kestcommunity$postscommentsv2", "postsId", { postsId: longId }],
+    ["kestcommunity$postsallcommentsv2", "postsId", { postsId: longId }],
+  ];
+
+  it.each(cases)("refuses %s with a %s of a kind no route takes or longer than any id, at once, and the health check answers meanwhile", async (route, key, params) => {
+    const { token } = await gateway.memberToken("alice");
+    const [answer, probe] = await Promise.all([timed(() => gateway.route(token, route, params)), health()]);
+    expect([answer.value.success, answer.value.errorCode, answer.value.message, probe.value]).toEqual([false, badParameterCode, `Invalid parameter ${key}.`, 200]);
+    expect(answer.ms).toBeLessThan(200);
+  });
+
+  it("fails no route of the catalogue on its own fault with every parameter an object naming its own conversion", async () => {
+    const { token } = await gateway.memberToken("alice");
+    const params = Object.fromEntries(["code", "size", "pageIndex", "period", "UserId", "mtId", "regulatorCode", "type", "countryCode"].map((k) => [k, unreadable]));
+    const catalogue = Object.keys(gatewayHandlers);
+    const faults: string[] = [];
+    for (let i = 0; i < catalogue.length; i += maxRoutesPerCall) {
+      const routes = catalogue.slice(i, i + maxRoutesPerCall);
+      const { body } = await gateway.invoke(token, routes.join(","), params);
+      for (const route of routes) {
+        const [service, method] = route.split("$");
+        if (body.data[service!]?.[method!]?.message === routeFaultMessage) faults.push(route);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});

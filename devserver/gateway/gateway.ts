@@ -8,7 +8,7 @@ import { RouteFailure, RouteWithKeys, gatewayHandlers, type GatewayCall, type Ga
 import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
 import { sessions, type SessionStore } from "../session";
-import { boundedParams } from "../data/params";
+import { badParameterCode, boundedParams, refusedParam } from "../data/params";
 import { reportStoreSize, storeCaps } from "../data/store_caps";
 import { fromLoopback, loopbackOnly } from "../loopback";
 
@@ -152,6 +152,7 @@ export class Gateway {
     });
     const params = boundedParams((ctx.body ?? {}) as Record<string, unknown>);
     const tooDeep = nestsDeeperThan(params, maxParamDepth);
+    const refused = tooDeep ? undefined : refusedParam(params);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.req.headers)) {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
@@ -167,6 +168,7 @@ export class Gateway {
       const f = forced !== undefined ? forcedRouteError(forced) : undefined;
       if (f && (f.route ?? routes[0]) === route) result = { errorCode: f.errorCode, success: false, data: null, message: f.message };
       else if (tooDeep) result = { errorCode: 400, success: false, data: null, message: tooDeepMessage };
+      else if (refused !== undefined) result = { errorCode: badParameterCode, success: false, data: null, message: refused };
       else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, call, headerUser);
       (data[service] ??= Object.create(null) as Record<string, RouteResult>)[method] = result;
     }
