@@ -17,6 +17,7 @@ import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
 import { probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
+import { WalletCode } from "./wallet/operations";
 
 const gateway = withTestGateway();
 
@@ -227,6 +228,38 @@ describe("caller input of any length", () => {
       expect(big.value.message).not.toBe(routeFaultMessage);
       if (refusal) expect(big.value).toMatchObject(refusal);
     }
+  });
+});
+
+describe("wallet and diagnostics bodies of a kind no operation takes", () => {
+  const unreadable = { toString: 1 };
+  // (Written out: the test's own JSON.stringify could not copy a value nested so deep.)
+  const deep = "[".repeat(100_000) + "]".repeat(100_000);
+  const cases: readonly [string, string, (userId: string) => string][] = [
+    ["a userId naming its own conversion", "/api/v1/wallet/check", () => JSON.stringify({ userId: unreadable, type: 2, coin: "USDT", amount: "1" })],
+    ["an amount naming its own conversion", "/api/v1/wallet/riskinfo", (userId) => JSON.stringify({ userId, riskType: 2, amount: unreadable })],
+    ["a coin naming its own conversion", "/api/v2/wallet/account/address", (userId) => JSON.stringify({ userId, coin: unreadable, chain: "TRC20" })],
+    ["a userId nested 100,000 deep", "/api/v1/wallet/check", () => `{"userId":${deep},"type":2,"coin":"USDT","amount":"1"}`],
+    ["an amount nested 100,000 deep", "/api/v1/wallet/riskinfo", (userId) => `{"userId":"${userId}","riskType":2,"amount":${deep}}`],
+  ];
+
+  it.each(cases)("refuses %s to %s in the wallet's envelope", async (_, path, body) => {
+    const added = await gateway.control("addAccount", { kind: "email" });
+    const { token, userId, mdp } = await gateway.memberToken(String(added.account));
+    expect(await gateway.control("wallet", { userId, payPassword: "246810", balances: { USDT: "1.00" }, verified: true })).toEqual({ ok: true });
+    const issued = await gateway.route(token, "usercenter$gettoken", { userid: userId, mdp });
+    const ids = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": String((issued.data as { token: string }).token), "x-userid": userId };
+    const answer = await fetch(`${gateway.base()}/wallet${path}`, { method: "POST", headers: { "content-type": "application/json", ...ids }, body: body(userId) });
+    expect([answer.status, ((await answer.json()) as { code: number }).code]).toEqual([200, WalletCode.badParams]);
+  });
+
+  const uploads: readonly [string, string][] = [
+    ["a device id naming its own conversion", '{"UDID":{"toString":1}}'],
+    ["a list nested 50,000 deep", `{"UDID":"d","a":${"[".repeat(50_000)}${"]".repeat(50_000)}}`],
+  ];
+  it.each(uploads)("refuses a diagnostics upload of %s with 400", async (_, body) => {
+    const answer = await fetch(`${gateway.base()}/web/probe/diagnostics`, { method: "POST", headers: { "content-type": "application/json" }, body });
+    expect(answer.status).toBe(400);
   });
 });
 

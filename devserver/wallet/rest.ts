@@ -11,6 +11,8 @@ import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_p
 import { Real, signatureOf, type SignValue } from "@wallet/encryption/signature";
 import { ControlKind, type Control } from "../control";
 import { appLanguageOf } from "../data/languages";
+import { refusedParam } from "../data/params";
+import { nestedBeyond } from "../http";
 import { reportStoreSize, storeCaps } from "../data/store_caps";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokens, type WalletTokens } from "./tokens";
@@ -117,6 +119,9 @@ function segmentOf(text: string): string {
 /** The longest path and user agent a call's record keeps: a browser's agent, with room for a test's mark. */
 const maxLoggedLength = 512;
 
+/** The deepest nesting of a wallet body: no operation takes more than a list of records. */
+const maxBodyDepth = 8;
+
 const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ body: { code, msg, data } });
 
 /** The wallet REST interface of one devserver. */
@@ -182,12 +187,17 @@ export class WalletRest {
     const wildcard = `${key.slice(0, slash)}/*`;
     const operation = Object.hasOwn(this.operations, key) ? this.operations[key] : Object.hasOwn(this.operations, wildcard) ? this.operations[wildcard] : undefined;
     if (!operation) return { status: 404, body: { code: WalletCode.notFoundOperation, msg: `no wallet operation ${key}`, data: null } };
+    // Measured on the text: a value nested thousands deep would exhaust the stack of whatever
+    // compared, signed or copied it.
+    if (ctx.method !== "GET" && nestedBeyond(ctx.rawBody.toString("utf8"), maxBodyDepth)) return envelope(WalletCode.badParams, "Invalid parameters.");
     if (ctx.method !== "GET" && ctx.body !== undefined && !isMap(ctx.body)) return envelope(WalletCode.badParams, "body is not a JSON object");
     const params: Record<string, unknown> = ctx.method === "GET" ? Object.fromEntries(ctx.query) : isMap(ctx.body) ? ctx.body : {};
+    const refused = refusedParam(params);
+    if (refused !== undefined) return envelope(WalletCode.badParams, refused);
     if (!Object.hasOwn(this.operations, key)) params.id = segmentOf(key.slice(slash + 1));
     for (const name of userKeys) {
       const claimed = params[name];
-      if (claimed !== undefined && claimed !== null && claimed !== "" && String(claimed) !== userId) {
+      if (claimed !== undefined && claimed !== null && claimed !== "" && (typeof claimed === "object" || String(claimed) !== userId)) {
         return envelope(WalletCode.userMismatch, `${name} does not match the wallet token`);
       }
     }
