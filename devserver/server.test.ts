@@ -173,6 +173,16 @@ describe("devserver", () => {
     await expectHealthy();
   });
 
+  it.each(["/media/page/licence-application/%FF", "/media/page/licence-application/%", "/media/page/licence-application/%E0%A4%A", "/wallet/api/v1/business/info/%C0"])(
+    "answers a path with the malformed escape %s with 400 and keeps serving",
+    async (path) => {
+      const answer = await request("GET", path);
+      expect([answer.status, answer.json]).toEqual([400, { code: 400, message: "malformed request target" }]);
+      expect(faults).toEqual([]);
+      expect((await request("GET", "/__devserver/health")).status).toBe(200);
+    },
+  );
+
   it("rejects a WebSocket upgrade on an unknown path with a 404 envelope and closes the socket", async () => {
     const answer = await rawExchange(
       "GET /quote/feed HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n" +

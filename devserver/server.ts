@@ -81,6 +81,16 @@ function describe(error: unknown): string {
   return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
 
+/** Whether every percent-escape of `path` stands for UTF-8, as a handler that decodes a segment needs. */
+function decodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchParams } {
   try {
     const url = new URL(rawUrl ?? "/", "http://devserver.invalid");
@@ -109,7 +119,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   async function dispatch(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
     const method = (req.method ?? "GET").toUpperCase();
-    if (!path.startsWith("/")) throw new HttpError(400, "malformed request target");
+    if (!path.startsWith("/") || !decodable(path)) throw new HttpError(400, "malformed request target");
     const match = router.match(method, path);
     if (!match.handler) {
       if (match.allowed.length > 0) {
