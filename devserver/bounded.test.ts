@@ -283,8 +283,15 @@ describe("the size of one call", () => {
     ["another route under the photo's path", "kestcommunity$insertpostsv2", 413],
     ["the photo's route beside another", "usercenter$seniorauth,kestcommunity$insertpostsv2", 413],
   ];
-  it.each(limits)("answers 5 MB sent as %s (%s) with %i", async (_, routes, status) => {
-    const { token, userId } = await gateway.memberToken("carol");
+  const callers: readonly [string, () => Promise<string>][] = [
+    ["a member", async () => (await gateway.memberToken("carol")).token],
+    ["a visitor", () => gateway.visitorToken()],
+    ["a caller without a token", async () => ""],
+  ];
+  const asCallers = limits.flatMap(([name, routes, status]) => callers.map(([who, tokenOf]) => [name, routes, who, who === "a member" ? status : 413, tokenOf] as const));
+  it.each(asCallers)("answers 5 MB sent as %s (%s) by %s with %i", async (_, routes, _who, status, tokenOf) => {
+    const { userId } = await gateway.memberToken("carol");
+    const token = await tokenOf();
     const body = JSON.stringify({ userId, frontimage: `data:image/png;base64,${"A".repeat(5 * 1024 * 1024)}`, oppositeimage: null });
     // A connection of its own: a refused upload's connection is closed once the refusal is answered.
     const answered = await new Promise<number>((resolve, reject) => {

@@ -6,17 +6,9 @@ import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import { ClientGone, HttpError, hasBody, isJsonType, maxBodyBytes, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
 
-// The document photo of the advanced verification travels as a data address of up to 10 MiB,
-// which Base64 makes a third larger; every other call stays under the usual limit. The gateway
-// answers the routes its header names, whatever the path says, so the larger limit is for a
-// call of that one route by both.
-const photoRoute = "usercenter$seniorauth";
-const photoCall = /\/invoke-v3\/usercenter\$seniorauth$/;
 // How much of a refused upload is read away before the refusal is answered.
 const maxDrainBytes = 64 * 1024 * 1024;
 const maxDrainMs = 10_000;
-const bodyLimitOf = (path: string, req: IncomingMessage): number =>
-  photoCall.test(path) && String(req.headers.routes ?? "").trim() === photoRoute ? 15 * 1024 * 1024 : maxBodyBytes;
 import { Router, type RequestContext } from "./router";
 import { registerRoutes } from "./routes";
 
@@ -129,7 +121,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       }
       return;
     }
-    const rawBody = hasBody(req) ? await readBody(req, bodyLimitOf(path, req)) : Buffer.alloc(0);
+    const rawBody = hasBody(req) ? await readBody(req, match.bodyLimit?.(req, path) ?? maxBodyBytes) : Buffer.alloc(0);
     const body = isJsonType(req.headers["content-type"]) ? parseJsonBody(rawBody) : undefined;
     const ctx: RequestContext = { req, res, method, path, query, rawBody, body };
     const reply = await match.handler(ctx);
