@@ -92,8 +92,8 @@ const countKey = /^(page_?size|size|limit|count|rows|num|top|page_?index|page_?n
 /** The parameters that name an item by its id or code (a post, a member, a broker, a survey). */
 const idKey = /(id|code)$/i;
 
-/** Whether `value` is a list or an object one of whose members (at any depth) names its own text or number conversion. */
-function unreadable(value: unknown): boolean {
+/** Whether `value` is a list or an object one of whose members (at any depth) names its own text or number conversion: no text or number can be made of it. */
+export function unreadable(value: unknown): boolean {
   const stack: unknown[] = [value];
   while (stack.length > 0) {
     const v = stack.pop();
