@@ -1,10 +1,11 @@
 // Hostile calls against the devserver process: no single call holds the server for more than a
 // moment, oversized headers and half-sent bodies are answered or logged as the client's doing.
 import { readFileSync, readdirSync } from "node:fs";
-import { request } from "node:http";
+import { request, type IncomingMessage, type ServerResponse } from "node:http";
 import { connect } from "node:net";
 import { describe, expect, it } from "vitest";
-import { devPayApiKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { signatureOf } from "@wallet/encryption/signature";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { withTestGateway } from "./gateway_client.testing";
 import { badParameterCode, maxPageSize } from "./data/params";
@@ -17,7 +18,11 @@ import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
 import { probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
-import { WalletCode } from "./wallet/operations";
+import { WalletCode, walletState } from "./wallet/operations";
+import { WalletRest } from "./wallet/rest";
+import { WalletTokens, walletTokenLifetimeMin } from "./wallet/tokens";
+import { Control } from "./control";
+import { SessionStore } from "./session";
 
 const gateway = withTestGateway();
 
@@ -497,4 +502,52 @@ describe("parameters of a kind no route takes", () => {
     }
     expect(faults).toEqual([]);
   });
+});
+
+describe("the wallet's nonces", () => {
+  /** A wallet whose one signed operation counts its runs, on a clock of the test's own, and Alice's signed calls to it. */
+  const walletOnClock = () => {
+    const store = new SessionStore();
+    const tokens = new WalletTokens(store);
+    const session = store.open("alice")!;
+    const token = tokens.issue(session.userId).token;
+    let clock = 0;
+    let runs = 0;
+    const rest = new WalletRest(new Control(true), tokens, { "POST /api/v1/test/move": { signed: true, run: () => ({ run: ++runs }) } }, walletState, () => clock);
+    const send = async (nonceStr: string) => {
+      const unsigned = { userId: session.userId, amount: "1", nonceStr };
+      const body = { ...unsigned, sign: signatureOf(unsigned, devPaySigningKeys.qor) };
+      const req = { headers: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token, "x-userid": session.userId }, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
+      const path = "/wallet/api/v1/test/move";
+      const reply = (await rest.handle({ req, res: {} as ServerResponse, method: "POST", path, query: new URLSearchParams(), rawBody: Buffer.from(JSON.stringify(body)), body })) as { body: { code: number; msg: string } };
+      return reply.body;
+    };
+    return { send, runs: () => runs, pass: (ms: number) => (clock += ms) };
+  };
+  const nonce = (i: number) => `n${String(i).padStart(15, "0")}`;
+
+  it("answers a copy with its first answer while the wallet token a copy needs lives, and keeps the nonce no longer", async () => {
+    const wallet = walletOnClock();
+    expect((await wallet.send(nonce(1))).code).toBe(WalletCode.ok);
+    wallet.pass(walletTokenLifetimeMin * 60_000 - 1);
+    await wallet.send(nonce(1));
+    expect(wallet.runs()).toBe(1);
+    // Past the window the nonce is forgotten (a copy would need a wallet token no longer alive).
+    wallet.pass(1);
+    expect((await wallet.send(nonce(1))).code).toBe(WalletCode.ok);
+    expect(wallet.runs()).toBe(2);
+  });
+
+  it("refuses a new operation while the nonces of the window are at their cap, forgetting none of them, and takes it once some expire", async () => {
+    const wallet = walletOnClock();
+    for (let i = 0; i < storeCaps.walletNonces; i++) await wallet.send(nonce(i));
+    expect(wallet.runs()).toBe(storeCaps.walletNonces);
+    const refused = await wallet.send(nonce(storeCaps.walletNonces));
+    expect([refused.code, refused.msg]).toEqual([WalletCode.badParams, "The service is busy. Please try again later."]);
+    // The first nonce is still known: its copy moves nothing again.
+    await wallet.send(nonce(0));
+    expect(wallet.runs()).toBe(storeCaps.walletNonces);
+    wallet.pass(walletTokenLifetimeMin * 60_000);
+    expect((await wallet.send(nonce(storeCaps.walletNonces))).code).toBe(WalletCode.ok);
+  }, 60_000);
 });
