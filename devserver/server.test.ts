@@ -309,3 +309,29 @@ describe("sockets waiting for a login", () => {
     }
   });
 });
+
+describe("a handler that never answers", () => {
+  it("has its connection closed past the bound of an answer, and the server answers meanwhile", async () => {
+    const bounded = createDevServer({
+      port: 0,
+      log: () => {},
+      logError: () => {},
+      maxAnswerMs: 300,
+      configure: (router) => router.get("/gateway/test/never", () => new Promise<void>(() => {})),
+    });
+    const url = new URL(await bounded.start());
+    try {
+      const started = performance.now();
+      const closed = await new Promise<number>((resolve) => {
+        const socket = net.connect(Number(url.port), url.hostname, () => socket.write(`GET /gateway/test/never HTTP/1.1\r\nHost: ${url.host}\r\n\r\n`));
+        socket.on("data", () => {});
+        socket.on("error", () => {});
+        socket.on("close", () => resolve(performance.now() - started));
+      });
+      expect(closed).toBeLessThan(5000);
+      expect((await fetch(`${bounded.url}/__devserver/health`)).status).toBe(200);
+    } finally {
+      await bounded.stop();
+    }
+  });
+});

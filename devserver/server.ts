@@ -25,6 +25,8 @@ export interface DevServerOptions {
   maxUpgradedSockets?: number;
   /** Plain HTTP connections held at once beside the WebSockets; `maxHttpConnections` by default. */
   maxHttpConnections?: number;
+  /** How long a handler may take to finish its answer; `maxAnswerMs` by default. */
+  maxAnswerMs?: number;
 }
 
 /**
@@ -49,6 +51,12 @@ export const maxHttpConnections = 4000;
  * longer is closed, so that a flood of connections that send nothing frees its places at once.
  */
 export const connectionTimeouts = { headersMs: 10_000, requestMs: 60_000, keepAliveMs: 5_000 } as const;
+/**
+ * How long a request may wait for the end of its answer before its connection is closed: far past
+ * any answer of the back end and any delay a test asks for, so that only a handler that never
+ * answers is cut off, and a flood of such requests frees its connections.
+ */
+export const maxAnswerMs = 120_000;
 /** How often the server looks for connections past those deadlines. */
 const connectionCheckMs = 1_000;
 
@@ -102,6 +110,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   // Sockets handed to WebSocket handlers leave the HTTP server's bookkeeping; stop() ends them here.
   const upgraded = new Set<Duplex>();
   const socketCap = options.maxUpgradedSockets ?? maxUpgradedSockets;
+  const answerBound = options.maxAnswerMs ?? maxAnswerMs;
   let baseUrl: string | undefined;
 
   function logRequest(method: string, path: string, status: number, started: number, aborted: boolean): void {
@@ -159,7 +168,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const started = performance.now();
     const method = req.method ?? "?";
     const { path, query } = splitUrl(req.url);
-    res.once("close", () => logRequest(method, path || "?", res.statusCode, started, !res.writableFinished));
+    const unanswered = setTimeout(() => res.destroy(), answerBound);
+    res.once("close", () => {
+      clearTimeout(unanswered);
+      logRequest(method, path || "?", res.statusCode, started, !res.writableFinished);
+    });
     dispatch(req, res, path, query).catch((error: unknown) => {
       // The request's own log line says "aborted"; a client that left is no fault of a handler.
       if (error instanceof ClientGone) {
