@@ -1,10 +1,11 @@
 // Hostile calls against the devserver process: no single call holds the server for more than a
 // moment, oversized headers and half-sent bodies are answered or logged as the client's doing.
 import { readFileSync, readdirSync } from "node:fs";
-import { request } from "node:http";
+import { request, type IncomingMessage, type ServerResponse } from "node:http";
 import { connect } from "node:net";
 import { describe, expect, it } from "vitest";
-import { devPayApiKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { signatureOf } from "@wallet/encryption/signature";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { withTestGateway } from "./gateway_client.testing";
 import { badParameterCode, maxPageSize } from "./data/params";
@@ -14,8 +15,14 @@ import { maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
 import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
-import { createDevServer } from "./server";
+import { connectionTimeouts, createDevServer } from "./server";
+import { probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
+import { WalletCode, walletState } from "./wallet/operations";
+import { WalletRest } from "./wallet/rest";
+import { WalletTokens, walletTokenLifetimeMin } from "./wallet/tokens";
+import { Control } from "./control";
+import { SessionStore } from "./session";
 
 const gateway = withTestGateway();
 
@@ -25,7 +32,8 @@ async function timed<T>(run: () => Promise<T>): Promise<{ ms: number; value: T }
   return { ms: performance.now() - start, value };
 }
 
-const health = () => timed(async () => (await fetch(`${gateway.base()}/__devserver/health`)).status);
+const health2 = (base: string) => timed(async () => (await fetch(`${base}/__devserver/health`)).status);
+const health = () => health2(gateway.base());
 
 const fastest = (runs: readonly { ms: number }[]) => Math.min(...runs.map((run) => run.ms));
 const slowest = (runs: readonly { ms: number }[]) => Math.max(...runs.map((run) => run.ms));
@@ -233,6 +241,38 @@ describe("caller input of any length", () => {
   });
 });
 
+describe("wallet and diagnostics bodies of a kind no operation takes", () => {
+  const unreadable = { toString: 1 };
+  // (Written out: the test's own JSON.stringify could not copy a value nested so deep.)
+  const deep = "[".repeat(100_000) + "]".repeat(100_000);
+  const cases: readonly [string, string, (userId: string) => string][] = [
+    ["a userId naming its own conversion", "/api/v1/wallet/check", () => JSON.stringify({ userId: unreadable, type: 2, coin: "USDT", amount: "1" })],
+    ["an amount naming its own conversion", "/api/v1/wallet/riskinfo", (userId) => JSON.stringify({ userId, riskType: 2, amount: unreadable })],
+    ["a coin naming its own conversion", "/api/v2/wallet/account/address", (userId) => JSON.stringify({ userId, coin: unreadable, chain: "TRC20" })],
+    ["a userId nested 100,000 deep", "/api/v1/wallet/check", () => `{"userId":${deep},"type":2,"coin":"USDT","amount":"1"}`],
+    ["an amount nested 100,000 deep", "/api/v1/wallet/riskinfo", (userId) => `{"userId":"${userId}","riskType":2,"amount":${deep}}`],
+  ];
+
+  it.each(cases)("refuses %s to %s in the wallet's envelope", async (_, path, body) => {
+    const added = await gateway.control("addAccount", { kind: "email" });
+    const { token, userId, mdp } = await gateway.memberToken(String(added.account));
+    expect(await gateway.control("wallet", { userId, payPassword: "246810", balances: { USDT: "1.00" }, verified: true })).toEqual({ ok: true });
+    const issued = await gateway.route(token, "usercenter$gettoken", { userid: userId, mdp });
+    const ids = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": String((issued.data as { token: string }).token), "x-userid": userId };
+    const answer = await fetch(`${gateway.base()}/wallet${path}`, { method: "POST", headers: { "content-type": "application/json", ...ids }, body: body(userId) });
+    expect([answer.status, ((await answer.json()) as { code: number }).code]).toEqual([200, WalletCode.badParams]);
+  });
+
+  const uploads: readonly [string, string][] = [
+    ["a device id naming its own conversion", '{"UDID":{"toString":1}}'],
+    ["a list nested 50,000 deep", `{"UDID":"d","a":${"[".repeat(50_000)}${"]".repeat(50_000)}}`],
+  ];
+  it.each(uploads)("refuses a diagnostics upload of %s with 400", async (_, body) => {
+    const answer = await fetch(`${gateway.base()}/web/probe/diagnostics`, { method: "POST", headers: { "content-type": "application/json" }, body });
+    expect(answer.status).toBe(400);
+  });
+});
+
 describe("the size of one call", () => {
   it("refuses a call of more routes than the app ever joins, whole and in a few bytes, and answers one of as many as it may carry", async () => {
     const token = await gateway.visitorToken();
@@ -253,8 +293,15 @@ describe("the size of one call", () => {
     ["another route under the photo's path", "kestcommunity$insertpostsv2", 413],
     ["the photo's route beside another", "usercenter$seniorauth,kestcommunity$insertpostsv2", 413],
   ];
-  it.each(limits)("answers 5 MB sent as %s (%s) with %i", async (_, routes, status) => {
-    const { token, userId } = await gateway.memberToken("carol");
+  const callers: readonly [string, () => Promise<string>][] = [
+    ["a member", async () => (await gateway.memberToken("carol")).token],
+    ["a visitor", () => gateway.visitorToken()],
+    ["a caller without a token", async () => ""],
+  ];
+  const asCallers = limits.flatMap(([name, routes, status]) => callers.map(([who, tokenOf]) => [name, routes, who, who === "a member" ? status : 413, tokenOf] as const));
+  it.each(asCallers)("answers 5 MB sent as %s (%s) by %s with %i", async (_, routes, _who, status, tokenOf) => {
+    const { userId } = await gateway.memberToken("carol");
+    const token = await tokenOf();
     const body = JSON.stringify({ userId, frontimage: `data:image/png;base64,${"A".repeat(5 * 1024 * 1024)}`, oppositeimage: null });
     // A connection of its own: a refused upload's connection is closed once the refusal is answered.
     const answered = await new Promise<number>((resolve, reject) => {
@@ -381,4 +428,131 @@ describe("every route with every parameter out of range", () => {
     }
     expect(faults).toEqual([]);
   });
+});
+
+describe("connections", () => {
+  /** A connection that sends `text` and waits; resolves with the milliseconds until the server closed it. */
+  const held = (port: number, text: string) =>
+    new Promise<number>((resolve) => {
+      const start = performance.now();
+      const socket = connect(port, "127.0.0.1", () => socket.write(text));
+      socket.on("data", () => {});
+      socket.on("error", () => {});
+      socket.on("close", () => resolve(performance.now() - start));
+    });
+
+  it("closes connections past its cap at once, and silent ones after a while, and answers the health check meanwhile", async () => {
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxHttpConnections: 20, maxUpgradedSockets: 5 });
+    const port = Number(new URL(await server.start()).port);
+    try {
+      // Every place taken by connections that send nothing, and as many again past the cap.
+      const idle = Array.from({ length: 25 }, () => held(port, ""));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const past = await Promise.all(Array.from({ length: 10 }, () => held(port, "")));
+      expect(slowest(past.map((ms) => ({ ms })))).toBeLessThan(1000);
+      // The silent places free within the deadline for a request's head, and the server answers again.
+      const freed = await Promise.all(idle);
+      expect(slowest(freed.map((ms) => ({ ms })))).toBeLessThan(connectionTimeouts.headersMs + 3000);
+      expect((await health2(server.url)).value).toBe(200);
+    } finally {
+      await server.stop();
+    }
+  }, 30_000);
+
+  it("closes a ping of the silent host unanswered once the app has long given up on it", async () => {
+    const port = Number(new URL(gateway.base()).port);
+    const ms = await held(port, `GET ${probePingPrefix}${silentProbeHost} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    expect(ms).toBeGreaterThan(silentHoldMs - 500);
+    expect(ms).toBeLessThan(silentHoldMs + 3000);
+  }, 30_000);
+});
+
+describe("parameters of a kind no route takes", () => {
+  const unreadable = { toString: 1 };
+  const longId = "8".repeat(900_000);
+  // Each a parameter that made a route fault, or do work and answer in proportion to its length.
+  const cases: readonly [string, string, Record<string, unknown>][] = [
+    ["kestqor$traderranklistv2", "size", { code: "82100010", countryCode: "156", size: unreadable }],
+    ["kestqorarticle$getrelationarticlebycode", "pagesize", { code: "800001", pagesize: unreadable }],
+    ["kestqorarticle$getrelationarticlebycode", "pagesize", { code: "800001", pagesize: [4] }],
+    ["contact$editionlist", "pageIndex", { pageIndex: { page: 1 } }],
+    ["usercenter$getauthinfo", "userId", { userId: unreadable }],
+    ["tradingrank$contrast", "broker_ids", { broker_ids: [unreadable] }],
+    ["kestqorforum$kestqorforum_muchtrader_count", "traderCode", { traderCode: { code: "800001" } }],
+    ["velmorasurvey$surveylist", "code", { code: longId }],
+    ["kestcommunity$qorgradepagelist", "code", { code: longId, pageIndex: 1, pageSize: 10 }],
+    ["kestcommunity$postscommentsv2", "postsId", { postsId: longId }],
+    ["kestcommunity$postsallcommentsv2", "postsId", { postsId: longId }],
+  ];
+
+  it.each(cases)("refuses %s with a %s of a kind no route takes or longer than any id, at once, and the health check answers meanwhile", async (route, key, params) => {
+    const { token } = await gateway.memberToken("alice");
+    const [answer, probe] = await Promise.all([timed(() => gateway.route(token, route, params)), health()]);
+    expect([answer.value.success, answer.value.errorCode, answer.value.message, probe.value]).toEqual([false, badParameterCode, `Invalid parameter ${key}.`, 200]);
+    expect(answer.ms).toBeLessThan(200);
+  });
+
+  it("fails no route of the catalogue on its own fault with every parameter an object naming its own conversion", async () => {
+    const { token } = await gateway.memberToken("alice");
+    const params = Object.fromEntries(["code", "size", "pageIndex", "period", "UserId", "mtId", "regulatorCode", "type", "countryCode"].map((k) => [k, unreadable]));
+    const catalogue = Object.keys(gatewayHandlers);
+    const faults: string[] = [];
+    for (let i = 0; i < catalogue.length; i += maxRoutesPerCall) {
+      const routes = catalogue.slice(i, i + maxRoutesPerCall);
+      const { body } = await gateway.invoke(token, routes.join(","), params);
+      for (const route of routes) {
+        const [service, method] = route.split("$");
+        if (body.data[service!]?.[method!]?.message === routeFaultMessage) faults.push(route);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("the wallet's nonces", () => {
+  /** A wallet whose one signed operation counts its runs, on a clock of the test's own, and Alice's signed calls to it. */
+  const walletOnClock = () => {
+    const store = new SessionStore();
+    const tokens = new WalletTokens(store);
+    const session = store.open("alice")!;
+    const token = tokens.issue(session.userId).token;
+    let clock = 0;
+    let runs = 0;
+    const rest = new WalletRest(new Control(true), tokens, { "POST /api/v1/test/move": { signed: true, run: () => ({ run: ++runs }) } }, walletState, () => clock);
+    const send = async (nonceStr: string) => {
+      const unsigned = { userId: session.userId, amount: "1", nonceStr };
+      const body = { ...unsigned, sign: signatureOf(unsigned, devPaySigningKeys.qor) };
+      const req = { headers: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token, "x-userid": session.userId }, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
+      const path = "/wallet/api/v1/test/move";
+      const reply = (await rest.handle({ req, res: {} as ServerResponse, method: "POST", path, query: new URLSearchParams(), rawBody: Buffer.from(JSON.stringify(body)), body })) as { body: { code: number; msg: string } };
+      return reply.body;
+    };
+    return { send, runs: () => runs, pass: (ms: number) => (clock += ms) };
+  };
+  const nonce = (i: number) => `n${String(i).padStart(15, "0")}`;
+
+  it("answers a copy with its first answer while the wallet token a copy needs lives, and keeps the nonce no longer", async () => {
+    const wallet = walletOnClock();
+    expect((await wallet.send(nonce(1))).code).toBe(WalletCode.ok);
+    wallet.pass(walletTokenLifetimeMin * 60_000 - 1);
+    await wallet.send(nonce(1));
+    expect(wallet.runs()).toBe(1);
+    // Past the window the nonce is forgotten (a copy would need a wallet token no longer alive).
+    wallet.pass(1);
+    expect((await wallet.send(nonce(1))).code).toBe(WalletCode.ok);
+    expect(wallet.runs()).toBe(2);
+  });
+
+  it("refuses a new operation while the nonces of the window are at their cap, forgetting none of them, and takes it once some expire", async () => {
+    const wallet = walletOnClock();
+    for (let i = 0; i < storeCaps.walletNonces; i++) await wallet.send(nonce(i));
+    expect(wallet.runs()).toBe(storeCaps.walletNonces);
+    const refused = await wallet.send(nonce(storeCaps.walletNonces));
+    expect([refused.code, refused.msg]).toEqual([WalletCode.badParams, "The service is busy. Please try again later."]);
+    // The first nonce is still known: its copy moves nothing again.
+    await wallet.send(nonce(0));
+    expect(wallet.runs()).toBe(storeCaps.walletNonces);
+    wallet.pass(walletTokenLifetimeMin * 60_000);
+    expect((await wallet.send(nonce(storeCaps.walletNonces))).code).toBe(WalletCode.ok);
+  }, 60_000);
 });

@@ -124,3 +124,21 @@ export function parseJsonBody(raw: Buffer): unknown {
     throw new HttpError(400, "malformed JSON body");
   }
 }
+
+/** Whether the JSON text `frame` nests arrays and objects deeper than `max`, read in one pass over its characters, so that nothing need walk a value nested deeper. */
+export function nestedBeyond(frame: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < frame.length; i++) {
+    const c = frame.charCodeAt(i);
+    if (inString) {
+      // A backslash escapes the character after it, a quote among them.
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}

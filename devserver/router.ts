@@ -30,15 +30,19 @@ export type Handler = (ctx: RequestContext) => Reply | void | Promise<Reply | vo
 /** Takes over the socket of a WebSocket upgrade request. */
 export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
+/** The largest body a request may send: read from its head alone, before any of its body. */
+export type BodyLimit = (req: IncomingMessage, path: string) => number;
+
 interface Entry<H> {
   method: string;
   path: string;
   prefix: boolean;
   handler: H;
+  bodyLimit?: BodyLimit;
 }
 
-/** Result of a lookup: the handler, or the methods the path does allow (empty when no route has the path). */
-export type Match<H> = { handler: H } | { handler?: undefined; allowed: string[] };
+/** Result of a lookup: the handler (and the route's own body limit, if any), or the methods the path does allow (empty when no route has the path). */
+export type Match<H> = { handler: H; bodyLimit?: BodyLimit } | { handler?: undefined; allowed: string[] };
 
 function covers(entry: { path: string; prefix: boolean }, path: string): boolean {
   if (!entry.prefix) return entry.path === path;
@@ -53,7 +57,7 @@ function lookup<H>(entries: Entry<H>[], method: string, path: string): Match<H> 
   const hit =
     candidates.find((entry) => entry.method === "*" || entry.method === method) ??
     (method === "HEAD" ? candidates.find((entry) => entry.method === "GET") : undefined);
-  if (hit) return { handler: hit.handler };
+  if (hit) return { handler: hit.handler, bodyLimit: hit.bodyLimit };
   return { allowed: [...new Set(candidates.map((entry) => entry.method))] };
 }
 
@@ -67,9 +71,9 @@ export class Router {
     return this;
   }
 
-  /** Adds a handler for `method` ("*" for any) on `prefix` and every path below it. */
-  prefix(method: string, prefix: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), path: prefix, prefix: true, handler });
+  /** Adds a handler for `method` ("*" for any) on `prefix` and every path below it; `bodyLimit` replaces the usual limit of its bodies. */
+  prefix(method: string, prefix: string, handler: Handler, bodyLimit?: BodyLimit): this {
+    this.routes.push({ method: method.toUpperCase(), path: prefix, prefix: true, handler, bodyLimit });
     return this;
   }
 

@@ -173,6 +173,16 @@ describe("devserver", () => {
     await expectHealthy();
   });
 
+  it.each(["/media/page/licence-application/%FF", "/media/page/licence-application/%", "/media/page/licence-application/%E0%A4%A", "/wallet/api/v1/business/info/%C0"])(
+    "answers a path with the malformed escape %s with 400 and keeps serving",
+    async (path) => {
+      const answer = await request("GET", path);
+      expect([answer.status, answer.json]).toEqual([400, { code: 400, message: "malformed request target" }]);
+      expect(faults).toEqual([]);
+      expect((await request("GET", "/__devserver/health")).status).toBe(200);
+    },
+  );
+
   it("rejects a WebSocket upgrade on an unknown path with a 404 envelope and closes the socket", async () => {
     const answer = await rawExchange(
       "GET /quote/feed HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n" +
@@ -250,6 +260,78 @@ describe("devserver sockets", () => {
     } finally {
       for (const socket of opened) socket.terminate();
       await capped.stop();
+    }
+  });
+});
+
+describe("sockets waiting for a login", () => {
+  it("frees the places of dismissed sockets at once, and dismisses a flooding browser's own sockets before another's", async () => {
+    const flood = 205;
+    const upgrades: string[] = [];
+    const capped = createDevServer({ port: 0, log: (line) => upgrades.push(line), logError: () => {}, maxUpgradedSockets: flood + 1 });
+    const url = new URL(await capped.start());
+    const raws: net.Socket[] = [];
+    // An upgrade that never logs in, never reads and never answers the closing.
+    const silent = () =>
+      new Promise<void>((resolve) => {
+        const s = net.connect(Number(url.port), url.hostname, () => {
+          s.write(`GET ${imSocketPath} HTTP/1.1\r\nHost: ${url.host}\r\nUser-Agent: flood\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n`);
+          resolve();
+        });
+        s.on("error", () => {});
+        s.pause();
+        raws.push(s);
+      });
+    const opened: WebSocket[] = [];
+    const open = (path: string, agent: string) =>
+      new Promise<number | WebSocket>((resolve) => {
+        const socket = new WebSocket(url.href.replace("http", "ws").replace(/\/$/, "") + path, { headers: { "user-agent": agent } });
+        opened.push(socket);
+        socket.once("open", () => resolve(socket));
+        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+        socket.on("error", () => {});
+      });
+    try {
+      const honest = await open(imSocketPath, "an honest browser");
+      expect(typeof honest).not.toBe("number");
+      let honestClosed = false;
+      (honest as WebSocket).once("close", () => (honestClosed = true));
+      for (let i = 0; i < flood; i++) await silent();
+      await expect.poll(() => upgrades.filter((line) => line.startsWith(`UPGRADE ${imSocketPath} 101`)).length).toBe(flood + 1);
+      // The flood's dismissed sockets have made way: others open while the flood's closings are unanswered.
+      const later = await Promise.all([open(quoteFeedPath, "another browser"), open(imSocketPath, "another browser")]);
+      expect(later.map((o) => typeof o)).toEqual(["object", "object"]);
+      expect(honestClosed).toBe(false);
+    } finally {
+      for (const s of raws) s.destroy();
+      for (const socket of opened) socket.terminate();
+      await capped.stop();
+    }
+  });
+});
+
+describe("a handler that never answers", () => {
+  it("has its connection closed past the bound of an answer, and the server answers meanwhile", async () => {
+    const bounded = createDevServer({
+      port: 0,
+      log: () => {},
+      logError: () => {},
+      maxAnswerMs: 300,
+      configure: (router) => router.get("/gateway/test/never", () => new Promise<void>(() => {})),
+    });
+    const url = new URL(await bounded.start());
+    try {
+      const started = performance.now();
+      const closed = await new Promise<number>((resolve) => {
+        const socket = net.connect(Number(url.port), url.hostname, () => socket.write(`GET /gateway/test/never HTTP/1.1\r\nHost: ${url.host}\r\n\r\n`));
+        socket.on("data", () => {});
+        socket.on("error", () => {});
+        socket.on("close", () => resolve(performance.now() - started));
+      });
+      expect(closed).toBeLessThan(5000);
+      expect((await fetch(`${bounded.url}/__devserver/health`)).status).toBe(200);
+    } finally {
+      await bounded.stop();
     }
   });
 });

@@ -6,17 +6,9 @@ import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import { ClientGone, HttpError, hasBody, isJsonType, maxBodyBytes, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
 
-// The document photo of the advanced verification travels as a data address of up to 10 MiB,
-// which Base64 makes a third larger; every other call stays under the usual limit. The gateway
-// answers the routes its header names, whatever the path says, so the larger limit is for a
-// call of that one route by both.
-const photoRoute = "usercenter$seniorauth";
-const photoCall = /\/invoke-v3\/usercenter\$seniorauth$/;
 // How much of a refused upload is read away before the refusal is answered.
 const maxDrainBytes = 64 * 1024 * 1024;
 const maxDrainMs = 10_000;
-const bodyLimitOf = (path: string, req: IncomingMessage): number =>
-  photoCall.test(path) && String(req.headers.routes ?? "").trim() === photoRoute ? 15 * 1024 * 1024 : maxBodyBytes;
 import { Router, type RequestContext } from "./router";
 import { registerRoutes } from "./routes";
 
@@ -31,6 +23,10 @@ export interface DevServerOptions {
   configure?: (router: Router) => void;
   /** WebSocket connections held at once, of every endpoint together; `maxUpgradedSockets` by default. */
   maxUpgradedSockets?: number;
+  /** Plain HTTP connections held at once beside the WebSockets; `maxHttpConnections` by default. */
+  maxHttpConnections?: number;
+  /** How long a handler may take to finish its answer; `maxAnswerMs` by default. */
+  maxAnswerMs?: number;
 }
 
 /**
@@ -39,6 +35,30 @@ export interface DevServerOptions {
  * above what the app's pages and the browser tests beside each other keep open.
  */
 export const maxUpgradedSockets = 2000;
+
+/**
+ * Plain HTTP connections held at once beside the WebSockets. A browser keeps six or so per origin
+ * and the app's proxy pools its own, so this is far above what every browser test at once opens,
+ * while every connection of both kinds together (three descriptors each with a proxy in front)
+ * stays below the process's limit of descriptors.
+ */
+export const maxHttpConnections = 4000;
+
+/**
+ * How long a connection may take to show its purpose: the whole head of a request, the whole
+ * request with its body (the document photo's 15 MB included, on any link the app is used on),
+ * and the wait for the next request on a kept-alive connection. A connection that stays silent
+ * longer is closed, so that a flood of connections that send nothing frees its places at once.
+ */
+export const connectionTimeouts = { headersMs: 10_000, requestMs: 60_000, keepAliveMs: 5_000 } as const;
+/**
+ * How long a request may wait for the end of its answer before its connection is closed: far past
+ * any answer of the back end and any delay a test asks for, so that only a handler that never
+ * answers is cut off, and a flood of such requests frees its connections.
+ */
+export const maxAnswerMs = 120_000;
+/** How often the server looks for connections past those deadlines. */
+const connectionCheckMs = 1_000;
 
 export interface DevServer {
   /** Starts listening; resolves with the base URL, e.g. http://127.0.0.1:8710 */
@@ -61,6 +81,16 @@ function describe(error: unknown): string {
   return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
 
+/** Whether every percent-escape of `path` stands for UTF-8, as a handler that decodes a segment needs. */
+function decodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchParams } {
   try {
     const url = new URL(rawUrl ?? "/", "http://devserver.invalid");
@@ -80,6 +110,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   // Sockets handed to WebSocket handlers leave the HTTP server's bookkeeping; stop() ends them here.
   const upgraded = new Set<Duplex>();
   const socketCap = options.maxUpgradedSockets ?? maxUpgradedSockets;
+  const answerBound = options.maxAnswerMs ?? maxAnswerMs;
   let baseUrl: string | undefined;
 
   function logRequest(method: string, path: string, status: number, started: number, aborted: boolean): void {
@@ -89,7 +120,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   async function dispatch(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
     const method = (req.method ?? "GET").toUpperCase();
-    if (!path.startsWith("/")) throw new HttpError(400, "malformed request target");
+    if (!path.startsWith("/") || !decodable(path)) throw new HttpError(400, "malformed request target");
     const match = router.match(method, path);
     if (!match.handler) {
       if (match.allowed.length > 0) {
@@ -99,7 +130,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       }
       return;
     }
-    const rawBody = hasBody(req) ? await readBody(req, bodyLimitOf(path, req)) : Buffer.alloc(0);
+    const rawBody = hasBody(req) ? await readBody(req, match.bodyLimit?.(req, path) ?? maxBodyBytes) : Buffer.alloc(0);
     const body = isJsonType(req.headers["content-type"]) ? parseJsonBody(rawBody) : undefined;
     const ctx: RequestContext = { req, res, method, path, query, rawBody, body };
     const reply = await match.handler(ctx);
@@ -137,7 +168,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const started = performance.now();
     const method = req.method ?? "?";
     const { path, query } = splitUrl(req.url);
-    res.once("close", () => logRequest(method, path || "?", res.statusCode, started, !res.writableFinished));
+    const unanswered = setTimeout(() => res.destroy(), answerBound);
+    res.once("close", () => {
+      clearTimeout(unanswered);
+      logRequest(method, path || "?", res.statusCode, started, !res.writableFinished);
+    });
     dispatch(req, res, path, query).catch((error: unknown) => {
       // The request's own log line says "aborted"; a client that left is no fault of a handler.
       if (error instanceof ClientGone) {
@@ -179,6 +214,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     upgraded.add(socket);
     socket.once("close", () => upgraded.delete(socket));
+    // A socket whose end was sent (a WebSocket dismissed by its endpoint) makes way at once, while its
+    // caller still has a moment to read the closing.
+    socket.once("finish", () => upgraded.delete(socket));
     try {
       handler(req, socket, head);
       logRequest("UPGRADE", path, 101, started, false);
@@ -189,7 +227,12 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
   }
 
-  const server = http.createServer(onRequest);
+  const server = http.createServer(
+    { headersTimeout: connectionTimeouts.headersMs, requestTimeout: connectionTimeouts.requestMs, keepAliveTimeout: connectionTimeouts.keepAliveMs, connectionsCheckingInterval: connectionCheckMs },
+    onRequest,
+  );
+  // Upgraded sockets stay among the server's connections until they close, so the cap covers both.
+  server.maxConnections = (options.maxHttpConnections ?? maxHttpConnections) + socketCap;
   server.on("upgrade", onUpgrade);
   server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (error.code === "ECONNRESET" || !socket.writable) {

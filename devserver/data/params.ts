@@ -87,6 +87,42 @@ export function boundedParams(params: Readonly<Record<string, unknown>>): Record
   return out;
 }
 
+/** The parameters that are a number in every route that reads them: a page's size or index. */
+const countKey = /^(page_?size|size|limit|count|rows|num|top|page_?index|page_?no|page_?num|page|index|current)$/i;
+/** The parameters that name an item by its id or code (a post, a member, a broker, a survey). */
+const idKey = /(id|code)$/i;
+
+/** Whether `value` is a list or an object one of whose members (at any depth) names its own text or number conversion: no text or number can be made of it. */
+export function unreadable(value: unknown): boolean {
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (v === null || typeof v !== "object") continue;
+    if (Object.hasOwn(v, "toString") || Object.hasOwn(v, "valueOf")) return true;
+    for (const member of Object.values(v)) stack.push(member);
+  }
+  return false;
+}
+
+/**
+ * The refusal of a call one of whose parameters is of a kind no route takes, in the back end's own
+ * words ("Invalid parameter X."); undefined when every one may be read. A page's size or index is
+ * a number or a text, an item's id a text no longer than any id (a list of ids is read item by
+ * item), and no value is an object that names its own conversion to a text or a number.
+ */
+export function refusedParam(params: Readonly<Record<string, unknown>>): string | undefined {
+  for (const [key, value] of Object.entries(params)) {
+    const structured = value !== null && typeof value === "object";
+    const bad =
+      (structured && countKey.test(key)) ||
+      (structured && !Array.isArray(value) && idKey.test(key)) ||
+      (typeof value === "string" && value.length > maxIdLength && idKey.test(key)) ||
+      unreadable(value);
+    if (bad) return `Invalid parameter ${key.slice(0, 40)}.`;
+  }
+  return undefined;
+}
+
 /** One page of `all`: pages count from `first` (1 unless a route counts from 0). */
 export function pageOf<T>(all: readonly T[], pageIndex: number, pageSize: number, first = 1): { rows: T[]; total: number; last: boolean } {
   const size = Math.max(1, Math.min(pageSize, maxPageSize));

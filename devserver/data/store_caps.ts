@@ -50,6 +50,8 @@ export const storeCaps = {
   /** The wallet's live pay-password seeds: of one member (each check tries every one), and of all together. */
   walletSeedsPerMember: scaled(100),
   walletSeeds: scaled(20_000),
+  /** The nonces of money operations carried out whose copies could still be sent. */
+  walletNonces: scaled(100_000),
   /** The sibling-app login tokens not yet spent: of one member, and of all together. */
   unionTokensPerMember: scaled(20),
   unionTokens: scaled(10_000),

@@ -1,5 +1,6 @@
 // The aggregate gateway: POST <app path>/invoke-v3/<name>. The `routes` header, not the path,
 // says which handlers answer; the answer is the envelope with one result per route.
+import type { IncomingMessage } from "node:http";
 import { aggAppPath } from "@framework/request/agg_app_path";
 import { callLog, loggedAs, registerCallLog } from "../call_log";
 import { ControlKind, type Control } from "../control";
@@ -8,9 +9,10 @@ import { RouteFailure, RouteWithKeys, gatewayHandlers, type GatewayCall, type Ga
 import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
 import { sessions, type SessionStore } from "../session";
-import { boundedParams } from "../data/params";
+import { badParameterCode, boundedParams, refusedParam } from "../data/params";
 import { reportStoreSize, storeCaps } from "../data/store_caps";
 import { fromLoopback, loopbackOnly } from "../loopback";
+import { maxBodyBytes } from "../http";
 
 type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string; [key: string]: unknown };
 
@@ -50,6 +52,10 @@ async function answerRoute(handler: GatewayHandler | undefined, route: string, c
 /** The message of a route that failed on its own fault. */
 export const routeFaultMessage = "The request could not be handled.";
 /** The message of a call whose parameters nest deeper than any request of the app. */
+const photoRoute = "usercenter$seniorauth";
+const photoCall = /\/invoke-v3\/usercenter\$seniorauth$/;
+const maxPhotoBodyBytes = 15 * 1024 * 1024;
+
 export const tooDeepMessage = "Invalid parameters.";
 /**
  * How many routes one call may carry: ten times the most the app joins into one call (the home
@@ -152,6 +158,7 @@ export class Gateway {
     });
     const params = boundedParams((ctx.body ?? {}) as Record<string, unknown>);
     const tooDeep = nestsDeeperThan(params, maxParamDepth);
+    const refused = tooDeep ? undefined : refusedParam(params);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.req.headers)) {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
@@ -167,11 +174,26 @@ export class Gateway {
       const f = forced !== undefined ? forcedRouteError(forced) : undefined;
       if (f && (f.route ?? routes[0]) === route) result = { errorCode: f.errorCode, success: false, data: null, message: f.message };
       else if (tooDeep) result = { errorCode: 400, success: false, data: null, message: tooDeepMessage };
+      else if (refused !== undefined) result = { errorCode: badParameterCode, success: false, data: null, message: refused };
       else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, call, headerUser);
       (data[service] ??= Object.create(null) as Record<string, RouteResult>)[method] = result;
     }
     note(200);
     return { body: { code: 0, message: "success", data } };
+  };
+
+  /**
+   * The largest body of a call. The document photo of the advanced verification travels as a data
+   * address of up to 10 MiB, which Base64 makes a third larger; every other call stays under the
+   * usual limit. The gateway answers the routes its header names, whatever the path says, so the
+   * larger limit is for a call of that one route by both, and only with a member's token: nobody
+   * else's upload is read beyond the usual limit.
+   */
+  private readonly bodyLimit = (req: IncomingMessage, path: string): number => {
+    const routes = String(req.headers.routes ?? "").trim();
+    const token = req.headers.authorization;
+    const member = routes === photoRoute && photoCall.test(path) && this.memberOf(Array.isArray(token) ? token[0] : token) !== undefined;
+    return member ? maxPhotoBodyBytes : maxBodyBytes;
   };
 
   /** GET /__devserver/gateway/stats: the grant counts and the calls; POST …/expire ends every access token. */
@@ -196,7 +218,7 @@ export class Gateway {
     this.sessionStore.onLoginEnd((_userId, grant) => this.oauth.assign(grant, undefined));
     router.post("/oauth2/authorize", loggedAs("oauth2/authorize", this.oauth.authorize));
     router.post("/oauth2/token", loggedAs("oauth2/token", this.oauth.token));
-    for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke);
+    for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke, this.bodyLimit);
     if (this.control.enabled) {
       reportStoreSize("gatewayCalls", () => this.calls.length);
       for (const key of ["codes", "accessTokens", "refreshTokens", "spentRefreshTokens", "visitorTokens", "memberTokens"] as const) reportStoreSize(`oauth.${key}`, () => this.oauth.storeSizes()[key]);

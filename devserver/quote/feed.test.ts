@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { control, ControlKind } from "../control";
 import { createDevServer, type DevServer } from "../server";
-import { maxQuoteConnections, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteIdleClose, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
+import { maxQuoteConnections, maxQuoteConnectionsPerCaller, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteIdleClose, quoteIdleMs, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
 import { Market, quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
 
 let server: DevServer;
@@ -186,8 +186,9 @@ describe("a hostile caller of the feed", () => {
 
   it("refuses connections past the cap when a burst of them opens at once, and takes new ones once some close", async () => {
     const extra = 20;
-    const burst = Array.from({ length: maxQuoteConnections + extra }, () => {
-      const socket = new WebSocket(url);
+    // Browsers enough that none reaches its own cap.
+    const burst = Array.from({ length: maxQuoteConnections + extra }, (_, i) => {
+      const socket = new WebSocket(url, { headers: { "user-agent": `burst-${i % 20}` } });
       sockets.push(socket);
       return new Promise<number | WebSocket>((resolve) => {
         socket.once("open", () => resolve(socket));
@@ -208,22 +209,65 @@ describe("a hostile caller of the feed", () => {
     await stillServes();
   });
 
-  it("closes a connection that asks for no quotes within the deadline, and keeps one that did", async () => {
+  it("closes a connection that does not subscribe within the deadline, and keeps one that did", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const idle = await openFeed("idle-feed");
     const unread = await openFeed("unread-feed");
+    const snapshotOnly = await openFeed("snapshot-feed");
     const asking = await openFeed("asking-feed");
-    // Frames that ask for nothing do not count.
+    // Frames that ask for nothing do not count, nor does a snapshot alone.
     unread.socket.send("not json");
     unread.socket.send('{"Action":"nothing"}');
+    snapshotOnly.socket.send(initData);
+    await snapshotOnly.next();
     asking.socket.send(initData);
     await asking.next();
-    const closes = [idle, unread].map((feed) => closeOf(feed.socket));
+    // (A filter that matches no row, so that the market's walk under fake time pushes it nothing.)
+    asking.socket.send('{"Action":"subscribe", "brokerid": "none", "symbol": "NONE"}');
+    await asking.next();
+    const closes = [idle, unread, snapshotOnly].map((feed) => closeOf(feed.socket));
     vi.advanceTimersByTime(quoteRequestDeadlineMs);
-    expect(await Promise.all(closes)).toEqual([quoteIdleClose, quoteIdleClose]);
+    expect(await Promise.all(closes)).toEqual([quoteIdleClose, quoteIdleClose, quoteIdleClose]);
     asking.socket.send(initData);
-    await asking.next();
-    expect(asking.frames.map((f) => f.Action)).toEqual(["initData", "initData"]);
+    while (asking.frames.filter((f) => f.Action === "initData").length < 2) await asking.next();
+    expect(asking.frames.filter((f) => f.Action !== "autoPush").map((f) => f.Action)).toEqual(["initData", "subscribe", "initData"]);
+    // A subscription that stops asking is closed after a while; the page connects again.
+    let closed = false;
+    asking.socket.once("close", () => (closed = true));
+    vi.advanceTimersByTime(quoteIdleMs - quoteRequestDeadlineMs - 1000);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(closed).toBe(false);
+    vi.advanceTimersByTime(1000);
+    await expect.poll(() => closed).toBe(true);
+  });
+
+  it("holds no more connections of one browser than its own cap, and takes another browser's meanwhile", async () => {
+    const extra = 10;
+    const burst = Array.from({ length: maxQuoteConnectionsPerCaller + extra }, () => {
+      const socket = new WebSocket(url, { headers: { "user-agent": "one-flood" } });
+      sockets.push(socket);
+      return new Promise<number | WebSocket>((resolve) => {
+        socket.once("open", () => resolve(socket));
+        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+        socket.on("error", () => {});
+      });
+    });
+    const outcomes = await Promise.all(burst);
+    expect(outcomes.filter((o) => typeof o === "number")).toEqual(Array(extra).fill(503));
+    const other = await openFeed("an-honest-browser");
+    other.socket.send(initData);
+    await other.next();
+    expect(other.frames[0]!.Action).toBe("initData");
+  });
+
+  it("keeps a browser's country through a flood of new browsers between its list call and its connection", async () => {
+    noteSpreadCaller("honest-826", "826");
+    for (let i = 0; i < 3 * maxQuoteConnections; i++) noteSpreadCaller(`flood-${i}`, "156");
+    const feed = await openFeed("honest-826");
+    feed.socket.send(initData);
+    await feed.next();
+    const brokers = new Set((feed.frames[0]!.QuoteList as Record<string, string>[]).map((r) => r.brokerid));
+    expect([...brokers]).toEqual(spreadBrokerList("826").map((b) => b.code));
   });
 
   it("cuts off a connection that asks for snapshots at once and reads none of them, and keeps serving", async () => {

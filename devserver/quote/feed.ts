@@ -30,8 +30,22 @@ export const maxQuoteFrameBytes = 4096;
 /** Connections the feed holds at once; more are refused. The spread pages open one each. */
 export const maxQuoteConnections = 1000;
 
-/** How long a connection may stay open without asking for a snapshot or a subscription: the pages ask at once. */
+/**
+ * Connections of one browser (by its user agent) the feed holds at once: a browser's spread pages
+ * and the tests beside each other under one agent stay far below it, and a caller that opens more
+ * leaves the rest of the cap to the others.
+ */
+export const maxQuoteConnectionsPerCaller = 100;
+
+/** How long a connection may stay open without subscribing: the pages ask for a snapshot and subscribe at once. */
 export const quoteRequestDeadlineMs = 30_000;
+
+/**
+ * How long a subscribed connection may go without asking again. The pages ask only when they
+ * connect and then only listen; one left open this long is closed, and a page still showing
+ * spreads connects again and asks anew.
+ */
+export const quoteIdleMs = 10 * 60_000;
 
 /** The close code of a connection that asked for nothing within the deadline. */
 export const quoteIdleClose = 4002;
@@ -44,17 +58,37 @@ export const maxUnreadQuoteBytes = 1024 * 1024;
 /** How long a connection being closed has to answer the closing before it is cut off. */
 const closeGraceMs = 2000;
 
-// The country each browser (by its user agent) last asked the spread broker list for.
+// The country each browser (by its user agent, cut to the length of a browser's) last asked the
+// spread broker list for or last quoted, the newest at the end. A browser asks for the list just
+// before it connects, so the store holds far more browsers than could ask between those two
+// moments: a flood of new agents pushes out only agents that have not asked for a long while.
 const callerCountries = new Map<string, string>();
+/** The browsers whose countries are kept. */
+export const maxCallerCountries = 20_000;
+const maxAgentLength = 512;
+const agentKey = (userAgent: string) => userAgent.slice(0, maxAgentLength);
 
 /** Notes the country of a broker-list call, which that browser's next feed connections quote. */
 export function noteSpreadCaller(userAgent: string, country: string): void {
-  callerCountries.set(userAgent, country);
-  if (callerCountries.size > 500) callerCountries.delete(callerCountries.keys().next().value!);
+  const key = agentKey(userAgent);
+  callerCountries.delete(key);
+  callerCountries.set(key, country);
+  if (callerCountries.size > maxCallerCountries) callerCountries.delete(callerCountries.keys().next().value!);
+}
+
+/** The country `userAgent` quotes, which stays among the newest while the browser uses the feed. */
+function countryOf(userAgent: string): string {
+  const key = agentKey(userAgent);
+  const country = callerCountries.get(key);
+  if (country === undefined) return defaultQuoteCountry;
+  noteSpreadCaller(key, country);
+  return country;
 }
 
 interface Connection {
   readonly socket: WebSocket;
+  /** The connection under the socket, which a dismissal ends at once. */
+  readonly raw: Duplex;
   readonly userAgent: string;
   readonly codes: readonly string[];
   brokers: string;
@@ -150,24 +184,22 @@ export class QuoteFeed {
       socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
-    if (this.connections.size >= maxQuoteConnections) {
+    let ofCaller = 0;
+    for (const conn of this.connections) if (conn.userAgent === userAgent) ofCaller++;
+    if (this.connections.size >= maxQuoteConnections || ofCaller >= maxQuoteConnectionsPerCaller) {
       socket.end(rawErrorResponse(503, "Service Unavailable", "too many connections"));
       return;
     }
-    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, userAgent));
+    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, userAgent));
   }
 
-  private open(socket: WebSocket, userAgent: string): void {
-    const country = callerCountries.get(userAgent) ?? defaultQuoteCountry;
+  private open(socket: WebSocket, raw: Duplex, userAgent: string): void {
+    const country = countryOf(userAgent);
     const beyond = [...this.unlisted].some((mark) => userAgent.includes(mark));
     const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
-    const conn: Connection = { socket, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
+    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
     this.connections.add(conn);
-    conn.deadline = setTimeout(() => {
-      socket.close(quoteIdleClose, "no request in time");
-      // A caller that leaves the closing unanswered holds its descriptor no longer than a moment.
-      conn.deadline = setTimeout(() => socket.terminate(), closeGraceMs);
-    }, quoteRequestDeadlineMs);
+    this.expectRequest(conn, quoteRequestDeadlineMs);
     socket.on("message", (data, isBinary) => {
       if (isBinary) return;
       // A frame's fault is this connection's: the process serves every other caller.
@@ -183,6 +215,18 @@ export class QuoteFeed {
       this.connections.delete(conn);
       this.walkIfWatched();
     });
+  }
+
+  /** Closes `conn` unless it asks again within `ms`. */
+  private expectRequest(conn: Connection, ms: number): void {
+    clearTimeout(conn.deadline);
+    conn.deadline = setTimeout(() => {
+      conn.socket.close(quoteIdleClose, "no request in time");
+      // Ended at once, so that it leaves the server's count of upgraded sockets now; a caller that
+      // leaves the closing unanswered holds its descriptor no longer than a moment.
+      conn.raw.end();
+      conn.deadline = setTimeout(() => conn.socket.terminate(), closeGraceMs);
+    }, ms);
   }
 
   /** Whether `conn` left more than it may unread; it is then cut off. */
@@ -206,7 +250,8 @@ export class QuoteFeed {
     }
     if (typeof frame !== "object" || frame === null || Array.isArray(frame)) return;
     const { Action: action, brokerid, symbol } = frame as Record<string, unknown>;
-    if (action === "initData" || action === "subscribe") clearTimeout(conn.deadline);
+    // A snapshot alone leaves the first deadline running: only a subscription is watched for long.
+    if (action === "subscribe") this.expectRequest(conn, quoteIdleMs);
     if (action === "initData") {
       if ([...this.withheld].some((mark) => conn.userAgent.includes(mark))) return;
       conn.brokers = filterOf(brokerid);

@@ -11,9 +11,11 @@ import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_p
 import { Real, signatureOf, type SignValue } from "@wallet/encryption/signature";
 import { ControlKind, type Control } from "../control";
 import { appLanguageOf } from "../data/languages";
+import { refusedParam } from "../data/params";
+import { nestedBeyond } from "../http";
 import { reportStoreSize, storeCaps } from "../data/store_caps";
 import type { Handler, Reply, RequestContext, Router } from "../router";
-import { walletTokens, type WalletTokens } from "./tokens";
+import { walletTokenLifetimeMin, walletTokens, type WalletTokens } from "./tokens";
 import { depositOperations } from "./deposit";
 import { merchantOrderOperations } from "./merchant_orders";
 import { recordOperations } from "./records";
@@ -23,6 +25,7 @@ import { transferOperations } from "./transfer";
 import { payeeOperations } from "./payees";
 import { remittanceOperations } from "./remittance";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { walletText } from "./messages";
 import { fromLoopback, loopbackOnly } from "../loopback";
 
 export { WalletCode, WalletFailure } from "./operations";
@@ -117,6 +120,12 @@ function segmentOf(text: string): string {
 /** The longest path and user agent a call's record keeps: a browser's agent, with room for a test's mark. */
 const maxLoggedLength = 512;
 
+/** How long a nonce of an operation carried out is kept: the lifetime of the wallet token its copy would need. */
+const nonceLifetimeMs = walletTokenLifetimeMin * 60_000;
+
+/** The deepest nesting of a wallet body: no operation takes more than a list of records. */
+const maxBodyDepth = 8;
+
 const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ body: { code, msg, data } });
 
 /** The wallet REST interface of one devserver. */
@@ -124,8 +133,10 @@ export class WalletRest {
   // Nonces of operations carried out, and of those still under way: the digest of the body they
   // came with and the answer they got or will get. A nonce is claimed here before the operation's
   // first await, so a copy sent at the same time waits for the first's answer instead of running
-  // again.
-  private readonly usedNonces = new Map<string, { body: string; reply: Promise<Reply> }>();
+  // again. A nonce is kept while a copy of its body could still be carried out: as long as the
+  // wallet token a copy needs, which outlives the pay password's seed. In the order they were
+  // claimed, which is the order they expire in.
+  private readonly usedNonces = new Map<string, { body: string; reply: Promise<Reply>; until: number }>();
   private readonly calls: WalletStats["calls"] = [];
 
   constructor(
@@ -133,7 +144,17 @@ export class WalletRest {
     private readonly tokens: WalletTokens = walletTokens,
     private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations(), ...payeeOperations(), ...remittanceOperations() },
     private readonly state: WalletState = walletState,
+    private readonly now: () => number = Date.now,
   ) {}
+
+  /** Forgets the nonces whose bodies no copy can carry out any more. */
+  private forgetExpiredNonces(): void {
+    const t = this.now();
+    for (const [claim, used] of this.usedNonces) {
+      if (used.until > t) break;
+      this.usedNonces.delete(claim);
+    }
+  }
 
   /** The handler of every path below the wallet base path. */
   readonly handle: Handler = async (ctx) => {
@@ -182,12 +203,17 @@ export class WalletRest {
     const wildcard = `${key.slice(0, slash)}/*`;
     const operation = Object.hasOwn(this.operations, key) ? this.operations[key] : Object.hasOwn(this.operations, wildcard) ? this.operations[wildcard] : undefined;
     if (!operation) return { status: 404, body: { code: WalletCode.notFoundOperation, msg: `no wallet operation ${key}`, data: null } };
+    // Measured on the text: a value nested thousands deep would exhaust the stack of whatever
+    // compared, signed or copied it.
+    if (ctx.method !== "GET" && nestedBeyond(ctx.rawBody.toString("utf8"), maxBodyDepth)) return envelope(WalletCode.badParams, "Invalid parameters.");
     if (ctx.method !== "GET" && ctx.body !== undefined && !isMap(ctx.body)) return envelope(WalletCode.badParams, "body is not a JSON object");
     const params: Record<string, unknown> = ctx.method === "GET" ? Object.fromEntries(ctx.query) : isMap(ctx.body) ? ctx.body : {};
+    const refused = refusedParam(params);
+    if (refused !== undefined) return envelope(WalletCode.badParams, refused);
     if (!Object.hasOwn(this.operations, key)) params.id = segmentOf(key.slice(slash + 1));
     for (const name of userKeys) {
       const claimed = params[name];
-      if (claimed !== undefined && claimed !== null && claimed !== "" && String(claimed) !== userId) {
+      if (claimed !== undefined && claimed !== null && claimed !== "" && (typeof claimed === "object" || String(claimed) !== userId)) {
         return envelope(WalletCode.userMismatch, `${name} does not match the wallet token`);
       }
     }
@@ -197,15 +223,18 @@ export class WalletRest {
       nonce = typeof params.nonceStr === "string" ? params.nonceStr : "";
       if (!/^[A-Za-z0-9]{16}$/.test(nonce)) return envelope(WalletCode.badSign, "nonce missing or malformed");
       // A repeat of a request carried out or under way gets its first answer and moves nothing again.
+      this.forgetExpiredNonces();
       const used = this.usedNonces.get(`${userId}\u0000${nonce}`);
       if (used) return used.body === bodyKey(params) ? used.reply : envelope(WalletCode.nonceUsed, "nonce already used");
+      // A live nonce is never forgotten to make room: a new operation waits until some expire.
+      if (this.usedNonces.size >= storeCaps.walletNonces) return envelope(WalletCode.badParams, walletText("tryLater", appLanguageOf(header(ctx, "lang"))));
     }
     // The operation runs up to its first await before the nonce is claimed below: nothing else
     // runs in between, so no copy can slip past the look-up above.
     const reply = this.run(operation, { userId, grant: this.tokens.grantOf(header(ctx, "x-token")), params, language: appLanguageOf(header(ctx, "lang")), location: header(ctx, "location"), state: this.state });
     if (nonce === undefined) return reply;
     const claim = `${userId}\u0000${nonce}`;
-    this.usedNonces.set(claim, { body: bodyKey(params), reply });
+    this.usedNonces.set(claim, { body: bodyKey(params), reply, until: this.now() + nonceLifetimeMs });
     // A nonce stays used only by an operation that was carried out: a refused one may be sent again.
     const settled = await reply.catch((e: unknown) => {
       this.usedNonces.delete(claim);
@@ -237,5 +266,6 @@ export class WalletRest {
     router.prefix("*", walletBasePath, this.handle);
     if (this.control.enabled) router.get("/__devserver/wallet/stats", this.stats);
     reportStoreSize("walletCalls", () => this.calls.length);
+    reportStoreSize("walletNonces", () => this.usedNonces.size);
   }
 }

@@ -4,7 +4,7 @@
 // sender's name, the push texts (a text message's push repeats its text) and a shared card's
 // fields again. Sizes are in UTF-16 code units of the JSON the socket keeps.
 import { withinCharacters } from "@framework/base/characters";
-import { maxIdLength } from "../../data/params";
+import { maxIdLength, unreadable } from "../../data/params";
 
 export const maxBodyUnits: Readonly<Record<"txt" | "img" | "custom" | "cmd", number>> = { txt: 64_000, img: 4_000, custom: 32_000, cmd: 2_000 };
 export const maxAttrsUnits = 96_000;
@@ -84,6 +84,8 @@ function fieldsRefusal(fields: Readonly<Record<string, unknown>>, nested: boolea
       continue;
     }
     const limit = fieldLimits.get(key) ?? otherField;
+    // An event, a notice or a command is named by a word: a value no text can be made of names none.
+    if (limit === word && unreadable(value)) return `The message's ${key.slice(0, 40)} must be a text.`;
     if (!within(value, limit)) return tooLong(key, limit.max);
   }
   return undefined;
@@ -109,21 +111,3 @@ export function frameFieldRefusal(frame: Readonly<Record<string, unknown>>): str
  * nothing measures or copies a value nested deeper.
  */
 export const maxFrameDepth = 32;
-
-/** Whether the JSON text `frame` nests arrays and objects deeper than `max`, read in one pass over its characters. */
-export function nestedBeyond(frame: string, max: number): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < frame.length; i++) {
-    const c = frame.charCodeAt(i);
-    if (inString) {
-      // A backslash escapes the character after it, a quote among them.
-      if (c === 0x5c) i++;
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) inString = true;
-    else if (c === 0x5b || c === 0x7b) {
-      if (++depth > max) return true;
-    } else if (c === 0x5d || c === 0x7d) depth--;
-  }
-  return false;
-}

@@ -278,6 +278,8 @@ describe("messaging socket", () => {
     ["a picture's address on the device", { type: "img", body: picture, attrs: { ...uploaded, localPath: `blob:${"x".repeat(600)}` } }, tooLong("localPath", 512)],
     ["a picture's width", { type: "img", body: { ...picture, width: "9".repeat(17) }, attrs: uploaded }, tooLong("width", 16)],
     ["a card's event", { type: "custom", body: { event: "e".repeat(65), params: {} } }, tooLong("event", 64)],
+    ["a card's event that is no text", { type: "custom", body: { event: { toString: 1 }, params: { toString: 1 } } }, "The message's event must be a text."],
+    ["a command's name that is no text", { type: "cmd", body: { action: [{ toString: 1 }] } }, "The message's action must be a text."],
     ["a card's name", { type: "custom", body: { event: "个人名片", params: { nickname: "n".repeat(101), avatar: "/media/img/avatar-bob.svg" } } }, tooLong("nickname", 100)],
     ["a card's picture", { type: "custom", body: { event: "个人名片", params: { avatar: `/media/img/${"a".repeat(520)}.svg` } } }, tooLong("avatar", 512)],
     ["a card's text", { type: "custom", body: { event: "dynamic", params: { content: "x".repeat(maxTextLength + 1) } } }, tooLong("content", maxTextLength)],

@@ -11,7 +11,8 @@ import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
-import { fieldRefusal, frameFieldRefusal, maxFrameDepth, maxTextLength, nestedBeyond, oversizeRefusal } from "./body_limits";
+import { nestedBeyond } from "../../http";
+import { fieldRefusal, frameFieldRefusal, maxFrameDepth, maxTextLength, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { foreignPictureRefusal } from "./picture_check";
 import { serviceEventRefusal } from "./system_events";
@@ -135,6 +136,10 @@ function conversationKey(a: string, b: string): string {
 
 interface Client {
   readonly socket: WebSocket;
+  /** The connection under the socket, which a dismissal ends at once. */
+  readonly raw: Duplex;
+  /** The browser's user agent: whose sockets make way first when too many wait for a login. */
+  readonly agent: string;
   userId?: string;
   /** The token the socket logged in with. */
   token?: string;
@@ -254,7 +259,7 @@ export class ImSocket {
   }
 
   private accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws));
+    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, req.headers["user-agent"] ?? ""));
   }
 
   /** The members with a logged-in socket, in login order without repeats. */
@@ -304,8 +309,8 @@ export class ImSocket {
     }
   }
 
-  private open(socket: WebSocket): void {
-    const client: Client = { socket };
+  private open(socket: WebSocket, raw: Duplex, agent: string): void {
+    const client: Client = { socket, raw, agent };
     this.clients.add(client);
     this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
@@ -323,10 +328,24 @@ export class ImSocket {
     this.stopAwaiting(client);
     this.awaitingLogin.add(client);
     client.deadline = setTimeout(() => this.dismiss(client, "no login in time"), loginDeadlineMs);
-    for (const oldest of this.awaitingLogin) {
-      if (this.awaitingLogin.size <= maxSocketsAwaitingLogin) break;
-      this.dismiss(oldest, "too many sockets without a login");
+    if (this.awaitingLogin.size > maxSocketsAwaitingLogin) this.dismiss(this.makingWay(), "too many sockets without a login");
+  }
+
+  /**
+   * The socket that makes way when too many wait for a login: the longest waiting of the browser
+   * with the most of them, so that one caller's flood dismisses its own sockets and not those of a
+   * browser that opened one and logs in a moment later.
+   */
+  private makingWay(): Client {
+    const byAgent = new Map<string, Client[]>();
+    for (const c of this.awaitingLogin) {
+      const list = byAgent.get(c.agent);
+      if (list) list.push(c);
+      else byAgent.set(c.agent, [c]);
     }
+    let most: Client[] = [];
+    for (const list of byAgent.values()) if (list.length > most.length) most = list;
+    return most[0]!;
   }
 
   /** Ends a socket's wait for a login: it logged in, or went. */
@@ -339,7 +358,10 @@ export class ImSocket {
   private dismiss(client: Client, reason: string): void {
     this.stopAwaiting(client);
     client.socket.close(loginDeadlineClose, reason);
-    // A caller that leaves the closing unanswered holds its descriptor no longer than a moment.
+    // The closing is sent and the connection ended at once, so that the socket leaves the server's
+    // count of upgraded sockets now; a caller that leaves the closing unanswered holds its
+    // descriptor no longer than a moment.
+    client.raw.end();
     setTimeout(() => client.socket.terminate(), closeGraceMs);
   }
 
