@@ -140,7 +140,7 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
     const account = deps.store.byId(call.userId);
     const failed = (e: unknown) => (e instanceof RouteFailure ? new WalletFailure(WalletCode.codeWrong, e.message) : e);
     const email = account?.email ?? "";
-    if (email !== "" && deps.mails.lastCode(email)?.emailType === walletEmailType) {
+    if (email !== "" && deps.mails.holds(email, walletEmailType, call.userId)) {
       try {
         deps.mails.redeem(deps.mails.check(email, code, call.userId), email, walletEmailType, call.userId);
         return;

@@ -100,7 +100,7 @@ export function verificationHandlers(store: AccountStore, codes: SmsCodes, mails
       const account = memberOf(call);
       const email = textParam(call, "email").trim();
       if (account.email === "" || email.toLowerCase() !== account.email.toLowerCase()) refuse(UserCenterCode.noCode);
-      mails.check(email, call.params.code);
+      mails.check(email, call.params.code, account.userId);
       return null;
     },
     "usercenter$certificatiostate": (call) => {
