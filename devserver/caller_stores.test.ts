@@ -95,11 +95,12 @@ describe("codes and challenges", () => {
   it("a member's pending SMS code and its number's limit outlast a visitor's register codes to ten times the store's numbers", async () => {
     const member = await control("addAccount", { kind: "phone", areaCode: "0086" });
     const [areaCode, phone] = [String(member.areaCode), String(member.phone)];
-    expect((await smsCode(await visitorToken(), areaCode, phone, 1)).success).toBe(true);
+    const asker = await visitorToken();
+    expect((await smsCode(asker, areaCode, phone, 1)).success).toBe(true);
     const sent = await control("smsCode", { areaCode, phone });
     // Each from a session of its own, and sent at once ten by ten.
     await flood(10 * storeCaps.userCenterCodes, 10, async () => smsCode(await visitorToken(), "0086", String((await control("freshPhone", { areaCode: "0086" })).phone), 2));
-    expect(await smsCode(await visitorToken(), areaCode, phone, 1)).toMatchObject({ success: false, message: "_S000026" });
+    expect(await smsCode(asker, areaCode, phone, 1)).toMatchObject({ success: false, message: "_S000026" });
     const login = await route(await visitorToken(), "usercenter$newusercenterphonequickloginv2", { areaCode, phone, msgCode: sent.code, requestId: sent.requestId });
     expect(login.success).toBe(true);
   });
@@ -107,11 +108,12 @@ describe("codes and challenges", () => {
   it("a member's pending e-mail code and its address's limit outlast a visitor's codes to ten times the store's addresses", async () => {
     const member = await control("addAccount", { kind: "email" });
     const email = String(member.email);
-    expect((await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).success).toBe(true);
+    const asker = await visitorToken();
+    expect((await route(asker, "usercenter$newusercentersendemailv2", { email, emailType: 3 })).success).toBe(true);
     const sent = await control("emailCode", { email });
     await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$newusercentersendemailv2", { email: `flood-${i}@mailbox.example`, emailType: 2 }));
-    expect(await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).toMatchObject({ success: false, message: "_S000026" });
-    const checked = await route(await visitorToken(), "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: sent.code });
+    expect(await route(asker, "usercenter$newusercentersendemailv2", { email, emailType: 3 })).toMatchObject({ success: false, message: "_S000026" });
+    const checked = await route(asker, ""usercenter$newusercentervalidateemailcodev2", { Email: email, Code: sent.code });
     expect(checked.success).toBe(true);
   });
 
