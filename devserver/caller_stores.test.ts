@@ -113,7 +113,7 @@ describe("codes and challenges", () => {
     const sent = await control("emailCode", { email });
     await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$newusercentersendemailv2", { email: `flood-${i}@mailbox.example`, emailType: 2 }));
     expect(await route(asker, "usercenter$newusercentersendemailv2", { email, emailType: 3 })).toMatchObject({ success: false, message: "_S000026" });
-    const checked = await route(asker, ""usercenter$newusercentervalidateemailcodev2", { Email: email, Code: sent.code });
+    const checked = await route(asker, "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: sent.code });
     expect(checked.success).toBe(true);
   });
 
