@@ -496,7 +496,7 @@ export class ImSocket {
     }
     const pictureRefusal = foreignPictureRefusal(type, body, attrs);
     if (pictureRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: pictureRefusal });
-    const eventRefusal = serviceEventRefusal(type, body);
+    const eventRefusal = serviceEventRefusal(type, body, attrs);
     if (eventRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: eventRefusal });
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
