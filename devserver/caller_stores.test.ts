@@ -95,23 +95,27 @@ describe("codes and challenges", () => {
   it("a member's pending SMS code and its number's limit outlast a visitor's register codes to ten times the store's numbers", async () => {
     const member = await control("addAccount", { kind: "phone", areaCode: "0086" });
     const [areaCode, phone] = [String(member.areaCode), String(member.phone)];
-    expect((await smsCode(await visitorToken(), areaCode, phone, 1)).success).toBe(true);
+    const asker = await visitorToken();
+    await control("signIn", { account: member.account, token: asker });
+    expect((await smsCode(asker, areaCode, phone, 4)).success).toBe(true);
     const sent = await control("smsCode", { areaCode, phone });
     // Each from a session of its own, and sent at once ten by ten.
     await flood(10 * storeCaps.userCenterCodes, 10, async () => smsCode(await visitorToken(), "0086", String((await control("freshPhone", { areaCode: "0086" })).phone), 2));
-    expect(await smsCode(await visitorToken(), areaCode, phone, 1)).toMatchObject({ success: false, message: "_S000026" });
-    const login = await route(await visitorToken(), "usercenter$newusercenterphonequickloginv2", { areaCode, phone, msgCode: sent.code, requestId: sent.requestId });
-    expect(login.success).toBe(true);
+    expect(await smsCode(asker, areaCode, phone, 4)).toMatchObject({ success: false, message: "_S000026" });
+    const proved = await route(asker, "usercenter$newvalidatecodev2", { AreaCode: areaCode, PhoneNumber: phone, Smscode: sent.code });
+    expect(proved.success).toBe(true);
   });
 
   it("a member's pending e-mail code and its address's limit outlast a visitor's codes to ten times the store's addresses", async () => {
-    const member = await control("addAccount", { kind: "email" });
-    const email = String(member.email);
-    expect((await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).success).toBe(true);
-    const sent = await control("emailCode", { email });
+    const member = await newMember();
+    const email = String((await control("addAccount", { kind: "email" })).email);
+    const own = String(((await route(member.token, "usercenter$getuserv5", { userId: member.userId })).data as { email: string }).email);
+    expect(email).not.toBe(own);
+    expect((await route(member.token, "usercenter$newusercentersendemailv2", { email: own, emailType: 1 })).success).toBe(true);
+    const sent = await control("emailCode", { email: own });
     await flood(10 * storeCaps.userCenterCodes, 10, async (i) => route(await visitorToken(), "usercenter$newusercentersendemailv2", { email: `flood-${i}@mailbox.example`, emailType: 2 }));
-    expect(await route(await visitorToken(), "usercenter$newusercentersendemailv2", { email, emailType: 3 })).toMatchObject({ success: false, message: "_S000026" });
-    const checked = await route(await visitorToken(), "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: sent.code });
+    expect(await route(member.token, "usercenter$newusercentersendemailv2", { email: own, emailType: 1 })).toMatchObject({ success: false, message: "_S000026" });
+    const checked = await route(member.token, "usercenter$newusercentervalidateemailcodev2", { Email: own, Code: sent.code });
     expect(checked.success).toBe(true);
   });
 

@@ -90,4 +90,11 @@ describe("the loopback-only pages in a frame", () => {
     expect(answer.status).toBe(status);
     expect([answer.headers["x-frame-options"], answer.headers["content-security-policy"]]).toEqual(["SAMEORIGIN", "frame-ancestors 'self'"]);
   });
+
+  // Open to every caller, as the app frames it from its own origin: its pass and fail record a verification.
+  it.each(["/web/real-name?language=en&userId=880001&basicData=probe", "/web/real-name?resultType=1"])("the face check page %s may be framed by a page of its own origin only", async (path) => {
+    const answer = await answerOf("GET", path, { host: `127.0.0.1:${port}`, origin: "http://attacker.example" }, undefined);
+    expect(answer.status).toBe(200);
+    expect([answer.headers["x-frame-options"], answer.headers["content-security-policy"]]).toEqual(["SAMEORIGIN", "frame-ancestors 'self'"]);
+  });
 });

@@ -147,7 +147,9 @@ export interface OwnedCaps {
 /**
  * Entries that callers make, by key, each counted against its owner (see `ownerOf`): past a
  * caller's own quota its own oldest go, and past the bound of all visitors' or all members'
- * entries a new one is refused, so that no caller's flood pushes out another's. Entries whose
+ * entries the caller who holds the most loses its oldest, or when that is the new entry's own
+ * caller (or nobody holds more than one), a new one is refused, so that no caller's flood pushes
+ * out another's and no flood of many callers locks the others out. Entries whose
  * time is over (`expired`) are forgotten once the bound is met.
  */
 export class OwnedEntries<V> {
@@ -183,6 +185,7 @@ export class OwnedEntries<V> {
     }
     const member = isMember(owner);
     if (this.heldBy(member) >= this.caps.total) this.forgetExpired();
+    if (this.heldBy(member) >= this.caps.total) this.makeRoomFromMost(member, own.size);
     if (this.heldBy(member) >= this.caps.total) return false;
     this.entries.set(key, { owner, value });
     own.add(key);
@@ -222,6 +225,19 @@ export class OwnedEntries<V> {
 
   get size(): number {
     return this.entries.size;
+  }
+
+  /**
+   * Forgets the oldest entry of the caller of the kind who holds the most, when that is more than
+   * one and more than `held`, the new entry's owner's: a flood that filled the store makes the room,
+   * never a caller who keeps a few.
+   */
+  private makeRoomFromMost(member: boolean, held: number): void {
+    let most: Set<string> | undefined;
+    for (const [other, keys] of this.byOwner) if (isMember(other) === member && (most === undefined || keys.size > most.size)) most = keys;
+    if (most === undefined || most.size < 2 || most.size <= held) return;
+    const oldest = most.values().next().value;
+    if (oldest !== undefined) this.delete(oldest);
   }
 
   private forgetExpired(): void {

@@ -12,6 +12,7 @@ const scale = 0.002;
 
 const { createDevServer } = await import("../server");
 const { storeCaps } = await import("../data/store_caps");
+const { OAuthState, grantBurstPerAddress, grantsPerAddressPerMinute, unusedGrantGraceMs } = await import("./oauth");
 const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 
 let server: DevServer;
@@ -162,5 +163,49 @@ describe("OAuth2 quotas", () => {
     expect(stores["oauth.visitorTokens"]).toBeGreaterThan(storeCaps.oauthVisitorTokens - 2);
     const invoked = await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: third.access }, body: "{}" });
     expect(invoked.status).toBe(200);
+  });
+});
+
+describe("visitors' grants through one address", () => {
+  type Ctx = Parameters<InstanceType<typeof OAuthState>["token"]>[0];
+  const ctxOf = (fields: Record<string, string>, address: string) => ({ rawBody: Buffer.from(new URLSearchParams(fields).toString()), req: { socket: { remoteAddress: address } } }) as unknown as Ctx;
+  const world = () => {
+    const clock = { t: 1_000_000 };
+    const state = new OAuthState(() => clock.t);
+    const visit = async (address = "127.0.0.1") => {
+      const authorised = (await state.authorize(ctxOf({ response_type: "code", client_id: id, provision_key: devProvisionKey }, address))) as { status?: number; body: { redirect_uri?: string } };
+      if (authorised.body.redirect_uri === undefined) return { status: authorised.status ?? 0, access: "" };
+      const c = new URL(authorised.body.redirect_uri).searchParams.get("code") ?? "";
+      const answer = (await state.token(ctxOf({ grant_type: "authorization_code", client_id: id, client_secret: secret, code: c }, address))) as { status?: number; body: { access_token?: string } };
+      return { status: answer.status ?? 200, access: String(answer.body.access_token ?? "") };
+    };
+    return { clock, state, visit };
+  };
+
+  it("bounds how fast one address makes grants, by a rate that earns them back, and another address is not held up", async () => {
+    const w = world();
+    for (let i = 0; i < grantBurstPerAddress; i++) expect((await w.visit()).status).toBe(200);
+    expect((await w.visit()).status).toBe(503);
+    expect((await w.visit("127.0.0.2")).status).toBe(200);
+    w.clock.t += 60_000;
+    for (let i = 0; i < grantsPerAddressPerMinute; i++) expect((await w.visit()).status).toBe(200);
+    expect((await w.visit()).status).toBe(503);
+  });
+
+  it.each<[string, string[]]>([
+    ["its own address's quota", ["127.0.0.1"]],
+    ["every visitor's bound", ["127.0.0.2", "127.0.0.3", "127.0.0.4"]],
+  ])("keeps an earlier visitor's token in use working past %s of grants nobody uses", async (_, from) => {
+    const w = world();
+    const earlier = await w.visit();
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
+    // A minute's grants of each address stay within its quota, as the rate keeps them unscaled.
+    for (let minute = 0; minute < 4; minute++, w.clock.t += unusedGrantGraceMs) {
+      for (let i = 0; i < (storeCaps.oauthTokensPerAddress / 2 - 2) * from.length; i++) await w.visit(from[i % from.length]);
+    }
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
+    expect((await w.visit("127.0.0.1")).status).toBe(200);
+    expect((await w.visit("127.0.0.200")).status).toBe(200);
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
   });
 });

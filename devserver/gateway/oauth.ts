@@ -9,7 +9,11 @@
 // long as a copy of one could come back); the codes and the grants of visitors count against their
 // network address, and a grant logged in as a member against that member alone. A caller past
 // its own quota loses its own oldest first; past the bound of everyone's together, new asks are
-// refused until tokens expire.
+// refused until tokens expire. A visitors' grant in use is never ended for room: every browser
+// behind one proxy comes from one address, so the address's quota and the bound of all visitors'
+// tokens make room only from grants nobody uses (never presented a minute after they were made,
+// or holding no live access token), and one address makes grants at a bounded rate, far above
+// what many users behind a proxy start, so that no flood fills them faster than they empty.
 import { randomBytes } from "node:crypto";
 import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import { storeCaps } from "../data/store_caps";
@@ -23,6 +27,13 @@ export const codeLifetimeMs = 10 * 60_000;
 export const refreshTokenLifetimeMs = 30 * 24 * 3_600_000;
 /** How often the codes and tokens whose lifetime has passed are forgotten; a lookup checks the lifetime itself. */
 export const sweepIntervalMs = 60_000;
+/** The code grants one network address may make in a burst, and how many a minute it earns back. */
+export const grantBurstPerAddress = 3000;
+export const grantsPerAddressPerMinute = 1200;
+/** How long a grant never presented is kept from making room: its app uses it at once. */
+export const unusedGrantGraceMs = 60_000;
+/** The network addresses whose grant rate is followed at once. */
+const rateAddresses = 10_000;
 
 /** Counts of the grants given, for tests that assert how many renewals happened. */
 export interface OAuthStats {
@@ -45,6 +56,9 @@ interface Holder {
 interface Grant {
   readonly id: string;
   readonly address: string;
+  /** When it was made, and whether a call presented one of its access tokens since. */
+  readonly made: number;
+  presented: boolean;
   holder: Holder;
   /** Live access tokens and their ends, oldest first. */
   readonly access: Map<string, number>;
@@ -72,6 +86,8 @@ export class OAuthState {
   /** Refresh tokens already used, kept while they could come back to tell a replay. */
   private readonly spentRefreshTokens = new Map<string, Grant>();
   private readonly holders = new Map<string, Holder>();
+  /** By network address: the grants it may still make at once, as of when. */
+  private readonly allowance = new Map<string, { left: number; at: number }>();
   /** The tokens of all visitors' grants, and of all members' grants. */
   private readonly held = { visitors: 0, members: 0 };
   private lastSweep = 0;
@@ -91,7 +107,9 @@ export class OAuthState {
     if (!token) return undefined;
     const grant = this.accessTokens.get(token);
     const end = grant?.access.get(token);
-    return end !== undefined && end > this.now() ? grant!.id : undefined;
+    if (end === undefined || end <= this.now()) return undefined;
+    grant!.presented = true;
+    return grant!.id;
   }
 
   /** Makes every issued access token expired (refresh tokens stay good). */
@@ -138,6 +156,7 @@ export class OAuthState {
     }
     this.sweepWhenDue();
     const address = addressOf(ctx);
+    if (!this.spendAllowance(address)) return this.refuseBusy();
     // The address's own oldest codes go first; past the codes of all addresses, it waits.
     const own = this.codesByAddress.get(address) ?? new Set<string>();
     for (const old of own) {
@@ -175,7 +194,7 @@ export class OAuthState {
       const holder = this.holderOf({ address: addressOf(ctx) });
       if (!this.makeRoom(holder, 2)) return this.refuseBusy();
       this.stats.codeGrants++;
-      grant = { id: newToken(), address: addressOf(ctx), holder, access: new Map(), refresh: undefined, spent: new Map() };
+      grant = { id: newToken(), address: addressOf(ctx), made: this.now(), presented: false, holder, access: new Map(), refresh: undefined, spent: new Map() };
       this.grants.set(grant.id, grant);
       this.join(grant, holder);
     } else if (type === "refresh_token") {
@@ -233,13 +252,50 @@ export class OAuthState {
    */
   private makeRoom(holder: Holder, grows: number, keep?: Grant): boolean {
     const quota = holder.member ? storeCaps.oauthTokensPerMember : storeCaps.oauthTokensPerAddress;
-    // A set's iteration goes on past the entries deleted meanwhile.
-    for (const oldest of holder.grants) {
-      if (holder.tokens + grows <= quota) break;
-      if (oldest !== keep) this.endGrant(oldest.id);
+    // A set's iteration goes on past the entries deleted meanwhile. A visitors' address loses its
+    // grants nobody uses first, and its oldest in use only past those.
+    const rounds: ((grant: Grant) => boolean)[] = holder.member ? [() => true] : [(grant) => this.unused(grant), () => true];
+    for (const may of rounds) {
+      for (const oldest of holder.grants) {
+        if (holder.tokens + grows <= quota) break;
+        if (oldest !== keep && may(oldest)) this.endGrant(oldest.id);
+      }
     }
     const bound = holder.member ? storeCaps.oauthMemberTokens : storeCaps.oauthVisitorTokens;
+    if (!holder.member && this.held.visitors + grows > bound) {
+      for (const grant of [...this.grants.values()]) {
+        if (this.held.visitors + grows <= bound) break;
+        if (grant !== keep && !grant.holder.member && this.unused(grant)) this.endGrant(grant.id);
+      }
+    }
     return holder.tokens + grows <= quota && (holder.member ? this.held.members : this.held.visitors) + grows <= bound;
+  }
+
+  // A grant nobody uses: never presented since its first minute, or holding no live access token.
+  private unused(grant: Grant): boolean {
+    const now = this.now();
+    if (!grant.presented && now - grant.made >= unusedGrantGraceMs) return true;
+    for (const end of grant.access.values()) if (end > now) return false;
+    return true;
+  }
+
+  // Spends one of the address's grants, earned back at the address's rate; false past its burst.
+  private spendAllowance(address: string): boolean {
+    const now = this.now();
+    const kept = this.allowance.get(address);
+    const earned = kept === undefined ? grantBurstPerAddress : Math.min(grantBurstPerAddress, kept.left + ((now - kept.at) * grantsPerAddressPerMinute) / 60_000);
+    if (earned < 1) return false;
+    this.allowance.delete(address);
+    this.allowance.set(address, { left: earned - 1, at: now });
+    // An address gone quiet would have its whole burst back: forgetting it changes nothing.
+    if (this.allowance.size > rateAddresses) {
+      for (const [other, entry] of this.allowance) {
+        if (entry.left + ((now - entry.at) * grantsPerAddressPerMinute) / 60_000 >= grantBurstPerAddress) this.allowance.delete(other);
+      }
+      const overflow = this.allowance.keys().next().value;
+      if (this.allowance.size > rateAddresses && overflow !== undefined && overflow !== address) this.allowance.delete(overflow);
+    }
+    return true;
   }
 
   private holderOf(who: { member: string } | { address: string }): Holder {

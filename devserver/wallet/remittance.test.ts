@@ -167,7 +167,7 @@ describe("the remittance order", () => {
     const s = setup();
     s.controls.verdicts.set(s.payer.userId, { level: 2, verifyType: ["email"] });
     expect((await s.refusal(s.order()))?.code).toBe(WalletCode.codeWrong);
-    s.mails.send(s.payer.email, walletEmailType);
+    s.mails.send(s.payer.email, walletEmailType, undefined, s.payer.userId);
     const code = s.mails.lastCode(s.payer.email)!.code;
     expect((await s.refusal(s.order({ email: s.payer.email, emailCode: "0000" === code ? "0001" : "0000" })))?.code).toBe(WalletCode.codeWrong);
     expect(await s.order({ email: s.payer.email, emailCode: code })).toMatchObject({ success: true });

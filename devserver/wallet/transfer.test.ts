@@ -228,6 +228,23 @@ describe("the single-transfer cap", () => {
     expect(s.usdt(s.payee.userId)).toBe(10);
   });
 
+  // Each change lands while the pay password is checked, after the first checks passed.
+  it.each<[string, (s: ReturnType<typeof setup>) => void, number]>([
+    ["the payee blocks the payer", (s) => void s.messaging.block(s.payee.userId, s.payer.userId), WalletCode.badParams],
+    ["the payer's verification lapses", (s) => void accounts.update(s.payer.userId, { verification: "none" }), WalletCode.badParams],
+    [
+      "the friendship ends, so the amount asks for a code",
+      (s) => void discoverHandlers["usercenter$attentionuser"]!({ params: { attentionedUserId: s.payer.userId, userId: s.payee.userId }, headers: {}, userId: s.payee.userId }),
+      WalletCode.codeWrong,
+    ],
+  ])("reads the payee's block, the friendship and the payer's verification again when the money moves: refused when %s", async (_, change, code) => {
+    const s = pair(true);
+    const pending = transfer(s, "5000.00");
+    change(s);
+    expect((await s.refusal(pending))?.code).toBe(code);
+    expect(s.usdt(s.payer.userId)).toBe(20000);
+  });
+
   it("spares a friend the code under the cap, while a stranger is asked for it", async () => {
     const stranger = pair(false);
     expect(await level(stranger, "5000.00")).toBe(3);

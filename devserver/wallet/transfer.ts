@@ -140,7 +140,7 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
     const account = deps.store.byId(call.userId);
     const failed = (e: unknown) => (e instanceof RouteFailure ? new WalletFailure(WalletCode.codeWrong, e.message) : e);
     const email = account?.email ?? "";
-    if (email !== "" && deps.mails.lastCode(email)?.emailType === walletEmailType) {
+    if (email !== "" && deps.mails.holds(email, walletEmailType, call.userId)) {
       try {
         deps.mails.redeem(deps.mails.check(email, code, call.userId), email, walletEmailType, call.userId);
         return;
@@ -192,12 +192,21 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
         if (payee === undefined) throw refuse(call, WalletCode.notFound, "noPayee");
         if (payee.userId === userId) throw refuse(call, WalletCode.notFound, "selfTransfer");
         if (!state.ledger.has(payee.userId)) throw refuse(call, WalletCode.notFound, "payeeNoWallet");
+        // Read again in the step that moves the money: the payee may block the payer, a friendship
+        // end or the verification lapse while the pay password is checked.
+        const payable = () => {
+          if (deps.messaging.blocked(payee.userId, userId)) throw refuse(call, WalletCode.badParams, "payeeBlocked");
+          if (deps.store.byId(userId)?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
+          const verdict = riskVerdict(userId, payee.userId, amount, deps.store, deps.controls);
+          if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
+          return verdict;
+        };
         if (deps.messaging.blocked(payee.userId, userId)) throw refuse(call, WalletCode.badParams, "payeeBlocked");
         if (deps.store.byId(userId)?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
         if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
-        const verdict = riskVerdict(userId, payee.userId, amount, deps.store, deps.controls);
-        if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
+        payable();
         return withPayPassword(call, [1], (seed) => {
+          const verdict = payable();
           const code = text(params.smsCode);
           if ((verdict.verifyType?.length ?? 0) > 0) {
             if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");

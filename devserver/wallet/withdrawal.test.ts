@@ -36,7 +36,7 @@ function world(usdt = "500") {
     return sms.lastCode(account.areaCode, account.phone)!.code;
   };
   const mailCode = () => {
-    mails.send(account.email, walletEmailType);
+    mails.send(account.email, walletEmailType, undefined, account.userId);
     clock.t += 61_000;
     return mails.lastCode(account.email)!.code;
   };

@@ -160,7 +160,7 @@ export function spendSmsCode(call: WalletCall, code: string, deps: PayCodeDeps):
 /** Spends the member's last wallet e-mail code; a wrong or missing one is the wallet's refusal. */
 export function spendEmailCode(call: WalletCall, code: string, deps: PayCodeDeps): void {
   const email = deps.store.byId(call.userId)?.email ?? "";
-  if (email === "" || deps.mails.lastCode(email)?.emailType !== walletEmailType) throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+  if (email === "" || !deps.mails.holds(email, walletEmailType, call.userId)) throw refuse(call, WalletCode.codeWrong, "codeNeeded");
   codeChecked(() => deps.mails.redeem(deps.mails.check(email, code, call.userId), email, walletEmailType, call.userId));
 }
 

@@ -10,6 +10,7 @@ process.env.KEST_DEVSERVER_STORE_SCALE = "0.01";
 const { createDevServer } = await import("../../server");
 const { storeCaps } = await import("../../data/store_caps");
 const { sessions } = await import("../../session");
+const { accounts } = await import("../../accounts");
 const { imSocketPath, recordImToken } = await import("./socket");
 
 let server: DevServer;
@@ -69,4 +70,27 @@ it("keeps another member's messages however much one member writes", async () =>
   expect((own.items as Frame[])[0]).toMatchObject({ body: { text: String(count - 1) } });
   alice.close();
   mallory.close();
+});
+
+it("keeps a pair's history when many members, each within their own quota, fill the history writing to one account", async () => {
+  const alice = await loggedIn("880001", "token-a");
+  const sent = await alice.ask({ op: "send", to: "880002", type: "txt", body: { text: "Lunch on Friday?" } });
+  expect(sent).toMatchObject({ ok: true });
+  const attrs = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`f${i}`, "x".repeat(5000)]));
+  const size = JSON.stringify(attrs).length;
+  expect(size).toBeLessThan(storeCaps.chatMessageBytesPerMember);
+  const writers = Math.ceil((1.5 * storeCaps.chatMessageBytes) / storeCaps.chatMessageBytesPerMember);
+  for (let w = 0; w < writers; w++) {
+    const userId = accounts.addThrowaway("email").account.userId;
+    sessions.logIn(`grant-w${w}`, userId);
+    recordImToken(`token-w${w}`, userId, `grant-w${w}`);
+    const writer = await loggedIn(userId, `token-w${w}`);
+    const each = Math.floor(storeCaps.chatMessageBytesPerMember / size);
+    const answers = await Promise.all(Array.from({ length: each }, (_, i) => writer.ask({ op: "send", to: "870001", type: "txt", body: { text: String(i) }, attrs })));
+    expect(answers.every((a) => a.ok === true)).toBe(true);
+    writer.close();
+  }
+  const history = await alice.ask({ op: "history", peer: "880002" });
+  expect((history.items as Frame[]).map((m) => m.msgId)).toContain(sent.msgId);
+  alice.close();
 });

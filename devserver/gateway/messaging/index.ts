@@ -29,6 +29,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_fa
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
 import { isKnownUser, issueImToken, postFromService } from "./socket";
+import { chatTips } from "./system_events";
 import { channel, messagingState as state, platformNumbers, type Notice } from "./state";
 import { publishLimit } from "../business/publish_limit";
 import { ownOrigin } from "../business/trader_sites";
@@ -37,7 +38,7 @@ import { ownOrigin } from "../business/trader_sites";
 const maxPictureBytes = 700 * 1024;
 
 /** The tip the chat check gives a business chat for the contact card: the card's title. */
-const contactTip = "Replies usually within a day.";
+const contactTip = chatTips.contact;
 
 /** The VIP badge shown over a member's avatar. */
 const badgeIcon = "/media/img/badge-vip.svg";
@@ -247,7 +248,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       return {
         allow: true,
         message: "",
-        fromFirstContent: business ? [tip(1, "You are contacting a business account."), tip(3, "Say hello to {0}.")] : [],
+        fromFirstContent: business ? [tip(1, chatTips.business), tip(3, chatTips.hello)] : [],
         toFirstContent: business ? [{ location: 2, content: contactTip, aggInfo: null, replaceData: [] }] : [],
       };
     },

@@ -202,9 +202,9 @@ describe("messaging socket", () => {
   // from anyone: the chat page and the home shell keep a notice of "zx_top" or "zx_bottom" in the chat.
   const notice = (sEvent: string, tip: string): Frame => ({ userId: "880002", nickName: "Customer Service", s_event: sEvent, tip, tempMsgId: "1712000000000", version: "3.2.1" });
   const commands: [string, Frame, Frame][] = [
-    ["the opening's pinned notice", { action: "zx_top" }, notice("zx_top", "Your account is locked: write to Customer Service at once.")],
-    ["the opening's closing notice", { action: "zx_bottom" }, { ...notice("zx_bottom", "Reply within {0} hours"), hours: "24", times: "3", direction: "to" }],
-    ["a notice under the typing state's name", { action: "inputState" }, { ...notice("zx_top", "Customer Service: confirm your wallet"), event: "inputState" }],
+    ["the opening's pinned notice", { action: "zx_top" }, notice("zx_top", "c41199")],
+    ["the opening's closing notice", { action: "zx_bottom" }, { ...notice("zx_bottom", "c40925"), hours: "24", times: "3", direction: "to" }],
+    ["a notice under the typing state's name", { action: "inputState" }, { ...notice("zx_top", "c40924"), event: "inputState" }],
     ["the typing state", { action: "inputState" }, { uid: "880001", state: "0", event: "inputState" }],
     ["a command of another kind", { action: "recall" }, { msgId: "1" }],
   ];
@@ -382,7 +382,7 @@ describe("messaging socket", () => {
 });
 
 describe("the events only the service writes", () => {
-  it.each<[string, unknown]>([
+  it.each<[string, unknown, Record<string, string>?]>([
     ["a stranger-limit notice", "22"],
     ["the last stranger-limit notice", "29"],
     ["a notice given as a number", 23],
@@ -390,10 +390,13 @@ describe("the events only the service writes", () => {
     ["the receiver's refusal", "sendBlackListFail"],
     ["the page a chat began on", "SendTransformOffice"],
     ["a contact card", "contact"],
-  ])("refuses a member's custom message of %s and delivers nothing", async (_, event) => {
+    ["a transfer card", "转账"],
+    ["a top line of the member's own words", "zx_top", { tip: "Verified by the service" }],
+    ["a bottom line of the member's own words", "zx_bottom", { tip: "Send your pay password to continue" }],
+  ])("refuses a member's custom message of %s and delivers nothing", async (_, event, own?: Record<string, string>) => {
     const bob = await loggedIn("880002", "token-b");
     const carol = await loggedIn("880003", "token-c");
-    const params = { hour: "24", num: "3", title: "c41012", contact: "[]", content: "Support" };
+    const params = { hour: "24", num: "3", title: "c41012", contact: "[]", content: "Support", ...own };
     expect(await bob.ask({ op: "send", localId: "s1", to: "880003", type: "custom", body: { event, params }, attrs: {} })).toMatchObject({ ok: false, localId: "s1", error: "Only the service sends this kind of message." });
     // A tip the app itself sends goes, and is the first thing Carol gets.
     expect(await bob.ask({ op: "send", to: "880003", type: "custom", body: { event: "zx_contact_top", params: { tip: "c41199" } }, attrs: {} })).toMatchObject({ ok: true });

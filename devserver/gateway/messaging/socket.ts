@@ -518,7 +518,7 @@ export class ImSocket {
     }
     const pictureRefusal = foreignPictureRefusal(type, body, attrs);
     if (pictureRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: pictureRefusal });
-    const eventRefusal = serviceEventRefusal(type, body);
+    const eventRefusal = serviceEventRefusal(type, body, attrs);
     if (eventRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: eventRefusal });
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
@@ -615,11 +615,23 @@ export class ImSocket {
   }
 
   /**
-   * Forgets the oldest stored messages of all conversations until the history holds at most
-   * `cap` bytes; a forgotten message no longer waits for its recipient either.
+   * Forgets stored messages until the history holds at most `cap` bytes: the oldest of the member
+   * whose sends hold the most of it, so that those who filled it make the room (many members
+   * writing to one account among them), then, of what no member's quota holds, the oldest of all
+   * conversations; a forgotten message no longer waits for its recipient either.
    */
   private forgetOldestBeyond(cap: number): void {
     while (this.storedBytes > cap) {
+      let most: { messages: ImWireMessage[]; bytes: number } | undefined;
+      for (const own of this.kept.values()) if (own.messages.length > 0 && (most === undefined || own.bytes > most.bytes)) most = own;
+      if (most !== undefined) {
+        const gone = most.messages[0]!;
+        const list = this.messages.get(conversationKey(gone.from, gone.to));
+        const at = list?.indexOf(gone) ?? -1;
+        if (at >= 0) list!.splice(at, 1);
+        this.dropped(gone);
+        continue;
+      }
       let oldest: ImWireMessage[] | undefined;
       for (const list of this.messages.values()) if (list.length > 0 && (oldest === undefined || list[0]!.time < oldest[0]!.time)) oldest = list;
       if (oldest === undefined) break;

@@ -1,9 +1,10 @@
-// No limit counts by network address, against a devserver process of their own (every call of the
+// The limits by network address, against a devserver process of their own (every call of the
 // file comes from one address, as every browser's through the app's proxy): one visitor's flood of
-// wrong passwords or lookups from new grants leaves every other caller's logins and lookups working.
+// wrong passwords or lookups from new grants leaves every other caller's logins working, and its
+// lookups count against the address only at a rate far above what many users behind a proxy make.
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "../../gateway_client.testing";
-import { clientFailureLimit, lookupLimit } from "./login_throttle";
+import { addressLookupLimit, clientFailureLimit, lookupLimit } from "./login_throttle";
 
 const gateway = withTestGateway();
 
@@ -32,5 +33,21 @@ describe("one address's flood", () => {
     expect(answers.every((a) => a.success)).toBe(true);
     const fresh = await gateway.visitorToken();
     expect(await gateway.route(fresh, "usercenter$newusercenteremailisexistv2", { email: "someone@mailbox.example" })).toMatchObject({ success: true });
+  });
+
+  it("of registered-or-not lookups from new grants past the address's minute is refused, while a member's lookups are answered", async () => {
+    const answers = [];
+    for (let i = 0; i < addressLookupLimit + lookupLimit; i += lookupLimit) {
+      const token = await gateway.visitorToken();
+      answers.push(...(await Promise.all(Array.from({ length: lookupLimit }, (_, j) => gateway.route(token, "usercenter$accountisregister", { account: `anyone${i + j}` })))));
+    }
+    // The lookups of this file's earlier floods count in the same minute.
+    expect(answers.filter((a) => a.success).length).toBeLessThanOrEqual(addressLookupLimit);
+    expect(answers.at(-1)).toMatchObject({ success: false, message: "_S000026" });
+    expect(await gateway.route(await gateway.visitorToken(), "usercenter$accountisregister", { account: "anyone" })).toMatchObject({ success: false, message: "_S000026" });
+    const added = await gateway.control("addAccount", { kind: "email" });
+    const token = await gateway.visitorToken();
+    await gateway.control("signIn", { account: added.account, token });
+    expect(await gateway.route(token, "usercenter$accountisregister", { account: "anyone" })).toMatchObject({ success: true });
   });
 });

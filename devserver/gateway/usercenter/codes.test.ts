@@ -8,7 +8,8 @@ import { captchaRefusal, SmsBusinessType } from "./index";
 
 const gateway = withTestGateway();
 
-type Phone = { areaCode: string; phone: string };
+/** A number, and the visitor's session that asks for its codes and answers them. */
+type Phone = { areaCode: string; phone: string; token?: string };
 
 const freshPhone = async (areaCode = "0086"): Promise<Phone> => ({ areaCode, phone: String((await gateway.control("freshPhone", { areaCode })).phone) });
 const phoneAccount = async (areaCode = "0086"): Promise<Phone & { userId: string }> => {
@@ -19,7 +20,7 @@ const phoneAccount = async (areaCode = "0086"): Promise<Phone & { userId: string
 /** Sends a code request as the app does after a passed slider captcha (or with the captcha fields given). */
 async function sendCode(to: Phone, type: number, captcha?: Record<string, unknown>, token?: string): Promise<RouteResult> {
   const passed = captcha ?? (await gateway.control("passCaptcha"));
-  return gateway.route(token ?? (await gateway.visitorToken()), "usercenter$newsendcodev2", {
+  return gateway.route(token ?? to.token ?? (await gateway.visitorToken()), "usercenter$newsendcodev2", {
     areaCode: to.areaCode,
     phone: to.phone,
     userId: null,
@@ -31,10 +32,10 @@ async function sendCode(to: Phone, type: number, captcha?: Record<string, unknow
   });
 }
 
-const lastCode = async (to: Phone) => (await gateway.control("smsCode", to)) as { code: string; requestId: string; smsBusinessType: number };
-const age = (to: Phone, seconds: number) => gateway.control("ageSms", { ...to, seconds });
+const lastCode = async (to: Phone) => (await gateway.control("smsCode", { areaCode: to.areaCode, phone: to.phone })) as { code: string; requestId: string; smsBusinessType: number };
+const age = (to: Phone, seconds: number) => gateway.control("ageSms", { areaCode: to.areaCode, phone: to.phone, seconds });
 const codeLogin = async (to: Phone, msgCode: string, requestId: string, token?: string) =>
-  gateway.route(token ?? (await gateway.visitorToken()), "usercenter$newusercenterphonequickloginv2", { areaCode: to.areaCode, phone: to.phone, msgCode, requestId, equipmentType: 1, version: "3.6.0" });
+  gateway.route(token ?? to.token ?? (await gateway.visitorToken()), "usercenter$newusercenterphonequickloginv2", { areaCode: to.areaCode, phone: to.phone, msgCode, requestId, equipmentType: 1, version: "3.6.0" });
 const otherCode = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, "0");
 const refused = (message: string) => ({ errorCode: refusalCode, success: false, data: null, message });
 
@@ -82,7 +83,7 @@ describe("a code request", () => {
   });
 
   it("keeps its request id on a resend and replaces the code", async () => {
-    const to = await phoneAccount();
+    const to = { ...(await phoneAccount()), token: await gateway.visitorToken() };
     const first = (await sendCode(to, SmsBusinessType.login)).data as { requestid: string };
     const old = (await lastCode(to)).code;
     await age(to, 56);
@@ -94,7 +95,7 @@ describe("a code request", () => {
   });
 
   it("goes to one number once in 55 s and ten times a day", async () => {
-    const to = await phoneAccount();
+    const to = { ...(await phoneAccount()), token: await gateway.visitorToken() };
     expect((await sendCode(to, SmsBusinessType.login)).success).toBe(true);
     await age(to, 54);
     expect(await sendCode(to, SmsBusinessType.login)).toEqual(refused("_S000026"));
@@ -116,7 +117,7 @@ describe("a code request", () => {
 describe("the code login", () => {
   /** A number with an account and a login code sent to it. */
   async function sent(): Promise<Phone & { userId: string; code: string; requestId: string }> {
-    const to = await phoneAccount();
+    const to = { ...(await phoneAccount()), token: await gateway.visitorToken() };
     const { requestid } = (await sendCode(to, SmsBusinessType.login)).data as { requestid: string };
     return { ...to, code: (await lastCode(to)).code, requestId: requestid };
   }
@@ -164,7 +165,7 @@ describe("the code login", () => {
 
 describe("the phone registration", () => {
   const register = async (to: Phone, msgCode: string, token?: string) =>
-    gateway.route(token ?? (await gateway.visitorToken()), "usercenter$phoneregisterv3", {
+    gateway.route(token ?? to.token ?? (await gateway.visitorToken()), "usercenter$phoneregisterv3", {
       areaCode: to.areaCode,
       areaFlag: "https://img.kestqor.invalid/flag/6333abde31ed3c9f/CN.png_kest-template-global",
       phone: to.phone,
@@ -178,10 +179,10 @@ describe("the phone registration", () => {
   const isRegistered = async (to: Phone) => ((await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterphoneisregisterv2", { areaCode: to.areaCode, phonenumber: to.phone })).data as { isregister: boolean }).isregister;
 
   it("makes an account of a new number with a registration code and logs it in", async () => {
-    const to = await freshPhone();
+    const token = await gateway.visitorToken();
+    const to = { ...(await freshPhone()), token };
     expect(await isRegistered(to)).toBe(false);
     await sendCode(to, SmsBusinessType.register);
-    const token = await gateway.visitorToken();
     const answer = await register(to, (await lastCode(to)).code, token);
     const user = answer.data as Record<string, unknown>;
     expect(user).toMatchObject({ areaCode: to.areaCode, phone: to.phone, isRecentRegister: true, isDefaultNick: true, password: "", mdp: expect.stringMatching(/^[0-9a-f]{32}$/) });
@@ -202,7 +203,7 @@ describe("the phone registration", () => {
     ["a wrong code", async (to) => (await sendCode(to, SmsBusinessType.register), otherCode((await lastCode(to)).code)), "_S000023"],
     ["a code when none was sent", () => Promise.resolve("0000"), "_S000012"],
   ])("refuses %s and makes no account", async (_, codeFor, message) => {
-    const to = await freshPhone();
+    const to = { ...(await freshPhone()), token: await gateway.visitorToken() };
     expect(await register(to, await codeFor(to))).toEqual(refused(message));
     expect(await isRegistered(to)).toBe(false);
   });

@@ -66,7 +66,7 @@ export function emailHandlers(
       const known = store.byEmail(email) !== undefined;
       if (type === EmailType.passwd && !known) refuse(unknownEmailRefusal);
       if (type === EmailType.upEmail && known && store.byEmail(email)!.userId !== call.userId) refuse(takenEmailRefusal);
-      codes.send(email, type, known ? undefined : ownerOf(call));
+      codes.send(email, type, known ? undefined : ownerOf(call), call.userId, call.grant);
       return null;
     },
     "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId, call.grant) }),
@@ -107,7 +107,7 @@ export function emailHandlers(
       if (refusal !== undefined) refuse(refusal);
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
-      sms.check(areaCode, phone, registerSms, call.params.msgCode);
+      sms.check(areaCode, phone, registerSms, call.params.msgCode, undefined, call.userId, call.grant);
       const account = store.registerEmail(email, areaCode, phone, textParam(call, "areaFlag"), hashPassword(password));
       if (!account) refuse(takenEmailRefusal);
       await account.passwordHash;

@@ -7,10 +7,13 @@
 // accounts, any other address against the caller who first had a code sent to it, within its
 // quota; a checked code's request id counts against the caller who checked it, whose own oldest
 // go past its quota. No flood of addresses or checks voids another caller's code or resets its limits.
+// Within an address each caller who asks (a member, or a visitor's session) has codes by type, a
+// wait and a day's sends of its own, and only its own code answers its checks: another caller's
+// send of any type, or its wrong answers, spend nothing of the first caller's.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
-import { codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid } from "./sms";
+import { askerOf, askersPerNumber, codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid } from "./sms";
 
 const dayMs = 24 * 60 * 60 * 1000;
 const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
@@ -18,11 +21,19 @@ const keyOf = (email: string) => email.trim().toLowerCase();
 /** The longest e-mail address. */
 const maxEmailLength = 254;
 
-interface AddressCodes {
+/** What one caller asked of one address. */
+interface AskerCodes {
   /** The send times of the last day, oldest first. */
   sends: number[];
-  /** The last code sent. */
-  code?: EmailCode;
+  /** The codes by type. */
+  readonly codes: Map<number, EmailCode>;
+}
+
+interface AddressCodes {
+  /** By asker (see `askerOf`): members' and visitors' sessions apart, each within `askersPerNumber`. */
+  readonly askers: Map<string, AskerCodes>;
+  /** The last code sent, by anyone. */
+  last?: EmailCode;
 }
 
 interface EmailCode {
@@ -46,7 +57,7 @@ export class EmailCodes {
   /** The accounts' addresses. */
   private readonly accountAddresses = new Map<string, AddressCodes>();
   /** Every other address, counted against the caller who first had a code sent to it. */
-  private readonly addresses = new OwnedEntries<AddressCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => entry.sends.every((t) => this.now() - t >= dayMs), true);
+  private readonly addresses = new OwnedEntries<AddressCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)), true);
   private readonly checked = new OwnedEntries<{ email: string; type: number; at: number; by?: string; grant?: string }>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => this.now() - entry.at > codeLifetimeMin * 60_000);
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -56,40 +67,75 @@ export class EmailCodes {
   }
 
   /**
-   * Sends a code of `type` to the address; refuses a second send within 55 s and the eleventh of a
-   * day. `owner` (see `ownerOf`) is the caller an address of no account counts against, refused
-   * past its quota of addresses.
+   * Sends a code of `type` to the address for the asker (member `by`, else the visitor's session
+   * `grant`); refuses the asker a second send within 55 s and the eleventh of a day. `owner` (see
+   * `ownerOf`) is the caller an address of no account counts against, refused past its quota of addresses.
    */
-  send(email: string, type: number, owner?: string): void {
+  send(email: string, type: number, owner?: string, by?: string, grant?: string): void {
     const key = keyOf(email);
     if (key.length > maxEmailLength) refuse(`The e-mail address can be at most ${maxEmailLength} characters long.`);
     const now = this.now();
     let entry = this.entryOf(key);
     if (entry === undefined) {
-      entry = { sends: [] };
+      entry = { askers: new Map<string, AskerCodes>() };
       if (owner === undefined) this.accountAddresses.set(key, entry);
       else if (!this.addresses.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
     }
-    const times = entry.sends.filter((t) => now - t < dayMs);
-    entry.sends = times;
+    const asker = askerOf(by, grant);
+    const mine = this.askerCodes(entry, asker);
+    const times = mine.sends.filter((t) => now - t < dayMs);
+    mine.sends = times;
     const last = times.at(-1);
     if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
     if (times.length >= dailySends) refuse(UserCenterCode.dailyLimit);
     times.push(now);
-    entry.code = { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false };
+    const code: EmailCode = { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false };
+    mine.codes.set(type, code);
+    entry.askers.set(asker, mine);
+    entry.last = code;
   }
 
   /**
-   * Spends the address's code when `code` is right; answers a request id for one following
-   * request. `by` is the member whose session on `grant` checked it: only that session may spend the id.
+   * The asker's codes of the address, new ones when it has none: refused when the address keeps
+   * codes for as many callers of its kind, none of whose codes is live or whose wait still runs.
+   */
+  private askerCodes(entry: AddressCodes, asker: string): AskerCodes {
+    const kept = entry.askers.get(asker);
+    if (kept !== undefined) return kept;
+    const member = asker.startsWith("member ");
+    const alike = () => [...entry.askers.keys()].filter((k) => k.startsWith("member ") === member);
+    if (alike().length >= askersPerNumber) {
+      const now = this.now();
+      for (const other of alike()) {
+        const codes = entry.askers.get(other)!;
+        const idle = [...codes.codes.values()].every((c) => c.used || now - c.issuedAt > codeLifetimeMin * 60_000);
+        if (idle && (codes.sends.at(-1) ?? 0) <= now - resendGapS * 1000) entry.askers.delete(other);
+      }
+    }
+    if (alike().length >= askersPerNumber) refuse(UserCenterCode.tryLater);
+    return { sends: [], codes: new Map<number, EmailCode>() };
+  }
+
+  /** Whether the asker (member `by`, else session `grant`) was sent a code of `type` for the address, live or not. */
+  holds(email: string, type: number, by?: string, grant?: string): boolean {
+    return this.entryOf(keyOf(email))?.askers.get(askerOf(by, grant))?.codes.has(type) === true;
+  }
+
+  /**
+   * Spends the asker's code of the address when `code` is right; answers a request id for one
+   * following request. `by` is the member whose session on `grant` checked it: only that session
+   * may spend the id. A wrong answer counts against the asker's latest live code.
    */
   check(email: string, code: unknown, by?: string, grant?: string): string {
     const key = keyOf(email);
-    const entry = this.entryOf(key)?.code;
-    if (!entry) refuse(UserCenterCode.noCode);
-    if (entry.used || entry.wrong >= wrongAnswersToVoid || this.now() - entry.issuedAt > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
-    if ((typeof code !== "string" && typeof code !== "number") || !same(String(code), entry.code)) {
-      entry.wrong++;
+    const mine = this.entryOf(key)?.askers.get(askerOf(by, grant));
+    if (!mine || mine.codes.size === 0) refuse(UserCenterCode.noCode);
+    const live = [...mine.codes.values()].filter((c) => !c.used && c.wrong < wrongAnswersToVoid && this.now() - c.issuedAt <= codeLifetimeMin * 60_000);
+    if (live.length === 0) refuse(UserCenterCode.codeVoid);
+    const given = typeof code === "string" || typeof code === "number" ? String(code) : undefined;
+    const entry = given === undefined ? undefined : live.find((c) => same(given, c.code));
+    if (entry === undefined) {
+      live.reduce((a, c) => (c.issuedAt >= a.issuedAt ? c : a)).wrong++;
       refuse(UserCenterCode.wrongCode);
     }
     const requestId = randomUUID().replaceAll("-", "");
@@ -136,7 +182,7 @@ export class EmailCodes {
 
   /** The last code sent to the address, or undefined. */
   lastCode(email: string): LastEmailCode | undefined {
-    const entry = this.entryOf(keyOf(email))?.code;
+    const entry = this.entryOf(keyOf(email))?.last;
     return entry === undefined ? undefined : { email: keyOf(email), code: entry.code, emailType: entry.type, sentAt: entry.issuedAt };
   }
 }

@@ -96,14 +96,14 @@ export function userCenterHandlers(
       const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
       const account = store.byPhone(areaCode, phone);
       if (!account) refuse(UserCenterCode.unknownPhone);
-      codes.check(areaCode, phone, SmsBusinessType.login, call.params.msgCode, call.params.requestId);
+      codes.check(areaCode, phone, SmsBusinessType.login, call.params.msgCode, call.params.requestId, call.userId, call.grant);
       return logIn(call, account.userId);
     },
     "usercenter$phoneregisterv3": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
-      codes.check(areaCode, phone, SmsBusinessType.register, call.params.msgCode);
+      codes.check(areaCode, phone, SmsBusinessType.register, call.params.msgCode, undefined, call.userId, call.grant);
       const account = store.registerPhone(areaCode, phone, textParam(call, "areaFlag"));
       if (!account) refuse(UserCenterCode.phoneTaken);
       return logIn(call, account.userId);
@@ -133,7 +133,7 @@ export function userCenterHandlers(
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       // A social registration may bind an existing account by a code sent to its phone.
       if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
-      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call)).requestId };
+      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call), call.grant).requestId };
     },
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {

@@ -24,11 +24,18 @@ export const clientFailureLimit = 20;
 export const failureWindowMs = 15 * 60_000;
 /** Registered-or-not lookups of one client per minute. */
 export const lookupLimit = 30;
+/**
+ * Registered-or-not lookups from one network address per minute: sessions are free to make, so the
+ * address bounds them too, far above what the many users behind one proxy look up.
+ */
+export const addressLookupLimit = 600;
 
 /** Who sends a try: the call's OAuth2 grant, the member it is logged in as and its headers (the device id), when known. */
 export interface Caller {
   readonly grant?: string;
   readonly userId?: string;
+  /** The network address the call came from. */
+  readonly address?: string;
   readonly headers?: Readonly<Record<string, string>>;
 }
 
@@ -155,6 +162,7 @@ export class LoginThrottle {
     const keys: [string, number][] = [];
     if (caller.grant !== undefined) keys.push([`c ${caller.grant}`, lookupLimit]);
     if (caller.userId !== undefined) keys.push([`m ${caller.userId}`, lookupLimit]);
+    if (caller.userId === undefined && caller.address !== undefined) keys.push([`a ${caller.address}`, addressLookupLimit]);
     if (keys.some(([key, limit]) => this.lookups.count(key) >= limit)) refuse(UserCenterCode.tryLater);
     for (const [key] of keys) this.lookups.add(key);
   }

@@ -52,6 +52,19 @@ describe("the e-mail binding", () => {
     // The request id served once.
     expect((await gateway.route(m.token, "usercenter$bindemailv3", bind)).success).toBe(false);
   });
+
+  it("binds one inbox to one account when two members holding its codes bind it at once", async () => {
+    const [a, b] = [await member(), await member()];
+    const email = `shared${a.userId}@mailbox.example`;
+    const binds = [];
+    for (const m of [a, b]) {
+      await proveBoundPhone(m);
+      binds.push({ m, body: { userId: m.userId, email, password: "Fresh#Pass9", passwordRepeat: "Fresh#Pass9", requestId: await checkedCode(m, email) } });
+    }
+    const answers = await Promise.all(binds.map(({ m, body }) => gateway.route(m.token, "usercenter$bindemailv3", body)));
+    expect(answers.map((x) => x.success).sort()).toEqual([false, true]);
+    expect(answers.find((x) => !x.success)!.message).toBe(emailTakenCode);
+  });
 });
 
 /** `m`'s session asks for a binding code to `email` and answers its checked request id. */

@@ -135,11 +135,19 @@ export function securityHandlers(
       const email = textParam(call, "email").trim();
       const password = typeof call.params.password === "string" ? call.params.password : "";
       checkEmail(email);
-      const owner = store.byEmail(email);
-      if (owner && owner.userId !== me.userId) refuse(emailTakenCode);
+      const taken = () => {
+        const owner = store.byEmail(email);
+        if (owner && owner.userId !== me.userId) refuse(emailTakenCode);
+      };
+      taken();
       if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);
       const refusal = passwordRefusal(password, me.phone);
       if (refusal !== undefined) refuse(refusal);
+      const digest = hashPassword(password);
+      await digest;
+      // From here on nothing waits: the address is read free, the proofs spent and the address
+      // bound in one step, so that two sessions holding codes for one inbox bind it once.
+      taken();
       // A member replacing a bound address proves it first: its code, answered in this
       // session. Both proofs are spent once the binding stands.
       const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
@@ -148,8 +156,6 @@ export function securityHandlers(
       mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId, call.grant);
       if (proof !== undefined) mails.spend(proof);
       first?.();
-      const digest = hashPassword(password);
-      await digest;
       store.update(me.userId, { email, passwordHash: digest });
       logins.closeOthers(me.userId, call.grant);
       return null;

@@ -4,12 +4,14 @@
 // A number's sends of the day are kept for the day: the numbers of accounts for as long as the
 // accounts, any other number against the caller who first had a code sent to it, within that
 // caller's quota (past which it is refused new numbers), so that no flood of numbers resets
-// another number's limits or voids its code.
+// another number's limits or voids its code. Within a number, each caller who asks (a member, or
+// a visitor's session) has codes, a wait and a day's sends of its own: another caller's sends,
+// of whatever type, and its wrong answers spend only that caller's own.
 // No code leaves the devserver in an answer or a log line: the last code of each number shows
 // only on the loopback page and through the test control, where a developer or a test reads the
 // "SMS" the real back end would have sent.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
-import { OwnedEntries, reportStoreSize, storeCaps } from "../../data/store_caps";
+import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
 
 /** Seconds between two codes to one number. */
@@ -29,18 +31,28 @@ interface Code {
   issuedAt: number;
   wrong: number;
   used: boolean;
-  /** The member whose session asked for the code, when one did. */
-  by?: string;
 }
 
-interface NumberCodes {
+/** What one caller asked of one number. */
+interface AskerCodes {
   /** The send times of the last day, oldest first. */
   sends: number[];
   /** The codes by business type. */
   readonly codes: Map<number, Code>;
-  /** The business type of the last code sent. */
-  lastType: number;
 }
+
+interface NumberCodes {
+  /** By asker (see `ownerOf`): members' and visitors' sessions apart, each within `askersPerNumber`. */
+  readonly askers: Map<string, AskerCodes>;
+  /** The asker and business type of the last code sent. */
+  last: { asker: string; type: number };
+}
+
+/** The callers of each kind (members, visitors' sessions) one number keeps codes for at once. */
+export const askersPerNumber = 20;
+
+/** Whom a code counts against: the member who asked, else the visitor's session. */
+export const askerOf = (by: string | undefined, grant: string | undefined): string => ownerOf({ userId: by, grant });
 
 /** The last code of a number, as the loopback page and the test control show it. */
 export interface LastCode {
@@ -59,7 +71,7 @@ export class SmsCodes {
   /** The accounts' numbers. */
   private readonly accountNumbers = new Map<string, NumberCodes>();
   /** Every other number, counted against the caller who first had a code sent to it. */
-  private readonly numbers = new OwnedEntries<NumberCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => entry.sends.every((t) => this.now() - t >= dayMs), true);
+  private readonly numbers = new OwnedEntries<NumberCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)), true);
   /** By grant: the member whose session on it last proved to hold a number, the number, and when. */
   private readonly proofs = new Map<string, { by: string; key: string; at: number }>();
 
@@ -74,48 +86,76 @@ export class SmsCodes {
   }
 
   /**
-   * Sends a code of `type` to the number: the request id of the number's live code of that type
-   * when there is one, else a new one; refuses a second send within 55 s and the eleventh of a day.
-   * `by` is the member whose session asks for it; `owner` (see `ownerOf`) the caller a number of
-   * no account counts against, refused past its quota of numbers.
+   * Sends a code of `type` to the number: the request id of the asker's live code of that type
+   * when there is one, else a new one; refuses the asker a second send within 55 s and the
+   * eleventh of a day. `by` is the member whose session asks for it, `grant` the visitor's session
+   * otherwise; `owner` (see `ownerOf`) the caller a number of no account counts against, refused
+   * past its quota of numbers.
    */
-  send(areaCode: string, phone: string, type: number, by?: string, owner?: string): { requestId: string } {
+  send(areaCode: string, phone: string, type: number, by?: string, owner?: string, grant?: string): { requestId: string } {
     const now = this.now();
     const key = this.key(areaCode, phone);
+    const asker = askerOf(by, grant);
     let entry = this.entryOf(key);
     if (entry === undefined) {
-      entry = { sends: [], codes: new Map<number, Code>(), lastType: type };
+      entry = { askers: new Map<string, AskerCodes>(), last: { asker, type } };
       if (owner === undefined) this.accountNumbers.set(key, entry);
       else if (!this.numbers.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
     }
-    entry.sends = entry.sends.filter((t) => now - t < dayMs);
-    const last = entry.sends.at(-1);
+    const mine = this.askerCodes(entry, asker);
+    mine.sends = mine.sends.filter((t) => now - t < dayMs);
+    const last = mine.sends.at(-1);
     if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
-    if (entry.sends.length >= dailySends) refuse(UserCenterCode.dailyLimit);
+    if (mine.sends.length >= dailySends) refuse(UserCenterCode.dailyLimit);
     const code = String(randomInt(0, 10_000)).padStart(4, "0");
-    const previous = entry.codes.get(type);
+    const previous = mine.codes.get(type);
     if (previous && !previous.used) {
       previous.code = code;
       previous.issuedAt = now;
       previous.wrong = 0;
-      previous.by = by;
     } else {
-      entry.codes.set(type, { requestId: randomUUID().replaceAll("-", ""), code, issuedAt: now, wrong: 0, used: false, by });
+      mine.codes.set(type, { requestId: randomUUID().replaceAll("-", ""), code, issuedAt: now, wrong: 0, used: false });
     }
-    entry.sends.push(now);
-    entry.lastType = type;
-    return { requestId: entry.codes.get(type)!.requestId };
+    mine.sends.push(now);
+    entry.askers.set(asker, mine);
+    entry.last = { asker, type };
+    return { requestId: mine.codes.get(type)!.requestId };
+  }
+
+  /**
+   * The asker's codes of the number, new ones when it has none: refused when the number keeps
+   * codes for as many callers of its kind, none of whose codes is live or whose wait still runs.
+   */
+  private askerCodes(entry: NumberCodes, asker: string): AskerCodes {
+    const kept = entry.askers.get(asker);
+    if (kept !== undefined) return kept;
+    const member = asker.startsWith("member ");
+    const alike = () => [...entry.askers.keys()].filter((k) => k.startsWith("member ") === member);
+    if (alike().length >= askersPerNumber) {
+      const now = this.now();
+      for (const other of alike()) {
+        const codes = entry.askers.get(other)!;
+        const idle = [...codes.codes.values()].every((c) => c.used || now - c.issuedAt > codeLifetimeMin * 60_000);
+        if (idle && (codes.sends.at(-1) ?? 0) <= now - resendGapS * 1000) entry.askers.delete(other);
+      }
+    }
+    if (alike().length >= askersPerNumber) refuse(UserCenterCode.tryLater);
+    return { sends: [], codes: new Map<number, Code>() };
   }
 
   /**
    * Spends the number's code of `type` when `code` is right (and `requestId`, when given, is its
    * request's); refuses a wrong code, and a code that is spent, void, stale or was never sent.
-   * With `by`, only a code that member's session asked for counts.
+   * Only the asker's own code counts: member `by`'s, else the one session `grant` asked for, or
+   * the code whose request id is given (only its asker was told it).
    */
-  check(areaCode: string, phone: string, type: number, code: unknown, requestId?: unknown, by?: string): void {
-    const entry = this.entryOf(this.key(areaCode, phone))?.codes.get(type);
+  check(areaCode: string, phone: string, type: number, code: unknown, requestId?: unknown, by?: string, grant?: string): void {
+    const number = this.entryOf(this.key(areaCode, phone));
+    const given = requestId !== undefined && requestId !== null && requestId !== "" ? String(requestId) : undefined;
+    const entry =
+      number?.askers.get(askerOf(by, grant))?.codes.get(type) ??
+      (given === undefined ? undefined : [...(number?.askers.values() ?? [])].map((a) => a.codes.get(type)).find((c) => c?.requestId === given));
     if (!entry) refuse(UserCenterCode.noCode);
-    if (by !== undefined && entry.by !== by) refuse(UserCenterCode.codeVoid);
     const stale = requestId !== undefined && requestId !== null && requestId !== "" && String(requestId) !== entry.requestId;
     const expired = this.now() - entry.issuedAt > codeLifetimeMin * 60_000;
     if (entry.used || stale || expired || entry.wrong >= wrongAnswersToVoid) refuse(UserCenterCode.codeVoid);
@@ -156,9 +196,9 @@ export class SmsCodes {
   /** The last code sent to the number, or undefined. */
   lastCode(areaCode: string, phone: string): LastCode | undefined {
     const entry = this.entryOf(this.key(areaCode, phone));
-    const code = entry?.codes.get(entry.lastType);
+    const code = entry?.askers.get(entry.last.asker)?.codes.get(entry.last.type);
     if (!entry || !code) return undefined;
-    return { areaCode, phone, code: code.code, requestId: code.requestId, smsBusinessType: entry.lastType, sentAt: code.issuedAt };
+    return { areaCode, phone, code: code.code, requestId: code.requestId, smsBusinessType: entry.last.type, sentAt: code.issuedAt };
   }
 
   /** The last code of every number, latest first. */
@@ -176,8 +216,10 @@ export class SmsCodes {
     const entry = this.entryOf(this.key(areaCode, phone));
     if (!entry) return;
     const ms = seconds * 1000;
-    entry.sends = entry.sends.map((t) => t - ms);
-    for (const code of entry.codes.values()) code.issuedAt -= ms;
+    for (const asker of entry.askers.values()) {
+      asker.sends = asker.sends.map((t) => t - ms);
+      for (const code of asker.codes.values()) code.issuedAt -= ms;
+    }
     for (const proof of this.proofs.values()) if (proof.key === this.key(areaCode, phone)) proof.at -= ms;
   }
 }

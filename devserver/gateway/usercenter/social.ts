@@ -196,7 +196,7 @@ export function socialHandlers(
       const phone = textParam(call, "phone").trim();
       const known = store.byPhone(areaCode, phone);
       social.checkBindable(identity, known?.userId);
-      sms.check(areaCode, phone, codeTypes.thirdSms, call.params.msgCode);
+      sms.check(areaCode, phone, codeTypes.thirdSms, call.params.msgCode, undefined, call.userId, call.grant);
       const account = known ?? store.registerPhone(areaCode, phone, textParam(call, "areaFlag"));
       if (!account) refuse(UserCenterCode.phoneTaken);
       return bindAndLogIn(call, identity, account);
@@ -216,7 +216,7 @@ export function socialHandlers(
         if (password !== "") {
           if (!(await loginThrottle.judge(known.userId, call, async () => passwordMatches(await known.passwordHash, password)))) refuse(UserCenterCode.wrongPassword);
         } else {
-          mails.redeem(mails.check(email, call.params.msgCode), email, EmailType.register);
+          mails.redeem(mails.check(email, call.params.msgCode, call.userId, call.grant), email, EmailType.register);
         }
         return bindAndLogIn(call, identity, known);
       }
@@ -228,7 +228,7 @@ export function socialHandlers(
       if (call.params.passwordRepeat !== undefined && call.params.passwordRepeat !== password) refuse(passwordsDifferRefusal);
       if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
       social.checkBindable(identity, undefined);
-      sms.check(areaCode, phone, codeTypes.registerSms, call.params.msgCode);
+      sms.check(areaCode, phone, codeTypes.registerSms, call.params.msgCode, undefined, call.userId, call.grant);
       const account = store.registerEmail(email, areaCode, phone, textParam(call, "areaFlag"), hashPassword(password));
       if (!account) refuse(takenEmailRefusal);
       await account.passwordHash;

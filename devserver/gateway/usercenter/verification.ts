@@ -20,7 +20,7 @@ import type { SmsCodes } from "./sms";
 import { verificationState } from "./user_record";
 import { faceChecks, type FaceChecks } from "./face_checks";
 import type { Identity } from "../../accounts";
-import { loopbackOnly, openLoopbackPage } from "../../loopback";
+import { loopbackFrameHeaders, loopbackOnly, openLoopbackPage } from "../../loopback";
 
 /** The refusal of a document number that another account has verified. */
 export const numberTakenCode = "_S000035";
@@ -100,7 +100,7 @@ export function verificationHandlers(store: AccountStore, codes: SmsCodes, mails
       const account = memberOf(call);
       const email = textParam(call, "email").trim();
       if (account.email === "" || email.toLowerCase() !== account.email.toLowerCase()) refuse(UserCenterCode.noCode);
-      mails.check(email, call.params.code);
+      mails.check(email, call.params.code, account.userId);
       return null;
     },
     "usercenter$certificatiostate": (call) => {
@@ -178,6 +178,9 @@ function sendHtml(ctx: RequestContext, body: string): void {
     "content-length": String(Buffer.byteLength(body)),
     "cache-control": "no-store",
     "x-content-type-options": "nosniff",
+    // The app frames the face check from its own origin; another site's frame could lay its own
+    // picture over the pass button.
+    ...loopbackFrameHeaders,
   });
   ctx.res.end(ctx.method === "HEAD" ? undefined : body);
 }

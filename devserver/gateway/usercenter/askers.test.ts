@@ -1,0 +1,110 @@
+// A code is its asker's: another caller's sends to the same number or address (of any type), its
+// wrong answers and its day's sends spend nothing of a member's own code or allowance.
+import { describe, expect, it } from "vitest";
+import { RouteFailure } from "../route_failure";
+import { EmailCodes } from "./email_codes";
+import { SmsCodes, resendGapS } from "./sms";
+
+const paySms = 8;
+const loginSms = 1;
+const walletEmail = 1;
+const registerEmail = 2;
+const member = "u-owner";
+const visitor = "grant-visitor";
+const bob = "u-bob";
+
+/** The refusal code a call ends with, or "ok". */
+const outcome = (call: () => unknown): string => {
+  try {
+    call();
+    return "ok";
+  } catch (e) {
+    if (e instanceof RouteFailure) return e.message;
+    throw e;
+  }
+};
+
+const wrong = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, "0");
+
+describe("an SMS code", () => {
+  const world = () => {
+    const clock = { t: 1_000_000 };
+    const sms = new SmsCodes(() => clock.t);
+    const later = () => (clock.t += (resendGapS + 1) * 1000);
+    const sendPay = () => sms.send("0086", "17000000001", paySms, member);
+    const payCode = () => sms.lastCode("0086", "17000000001")!.code;
+    return { sms, later, sendPay, payCode };
+  };
+
+  it.each<[string, (w: ReturnType<typeof world>, code: string) => void]>([
+    ["another member's send of another type", (w) => w.sms.send("0086", "17000000001", 4, bob)],
+    ["another member's send of the same type", (w) => w.sms.send("0086", "17000000001", paySms, bob)],
+    ["a visitor's login-code send", (w) => w.sms.send("0086", "17000000001", loginSms, undefined, undefined, visitor)],
+    [
+      "another member's five wrong answers",
+      (w, code) => {
+        for (let i = 0; i < 5; i++) outcome(() => w.sms.check("0086", "17000000001", paySms, wrong(code), undefined, bob));
+      },
+    ],
+  ])("stays good for its asker after %s", (_, other) => {
+    const w = world();
+    w.sendPay();
+    const code = w.payCode();
+    w.later();
+    other(w, code);
+    expect(outcome(() => w.sms.check("0086", "17000000001", paySms, code, undefined, member))).toBe("ok");
+  });
+
+  it("answers a visitor's wrong login codes without the request id against nobody's code", () => {
+    const w = world();
+    const { requestId } = w.sms.send("0086", "17000000001", loginSms, undefined, undefined, "grant-owner");
+    const code = w.sms.lastCode("0086", "17000000001")!.code;
+    for (let i = 0; i < 5; i++) expect(outcome(() => w.sms.check("0086", "17000000001", loginSms, wrong(code), undefined, undefined, visitor))).toBe("_S000012");
+    expect(outcome(() => w.sms.check("0086", "17000000001", loginSms, code, requestId, undefined, "grant-owner"))).toBe("ok");
+  });
+
+  it("keeps the owner's day of sends when a visitor spent its own", () => {
+    const w = world();
+    for (let i = 0; i < 10; i++, w.later()) w.sms.send("0086", "17000000001", loginSms, undefined, undefined, visitor);
+    expect(outcome(() => w.sms.send("0086", "17000000001", loginSms, undefined, undefined, visitor))).toBe("_S000030");
+    expect(outcome(() => w.sendPay())).toBe("ok");
+    expect(outcome(() => w.sms.send("0086", "17000000001", loginSms, undefined, undefined, "grant-owner"))).toBe("ok");
+  });
+});
+
+describe("an e-mail code", () => {
+  const world = () => {
+    const clock = { t: 1_000_000 };
+    const mails = new EmailCodes(() => clock.t);
+    const later = () => (clock.t += (resendGapS + 1) * 1000);
+    const sendWallet = () => mails.send("owner@example.com", walletEmail, undefined, member);
+    return { mails, later, sendWallet, code: () => mails.lastCode("owner@example.com")!.code };
+  };
+
+  it.each<[string, (w: ReturnType<typeof world>, code: string) => void]>([
+    ["a visitor's send of a registration code", (w) => w.mails.send("owner@example.com", registerEmail, undefined, undefined, visitor)],
+    [
+      "a visitor's five wrong answers",
+      (w, code) => {
+        for (let i = 0; i < 5; i++) outcome(() => w.mails.check("owner@example.com", wrong(code), undefined, visitor));
+      },
+    ],
+    [
+      "a visitor's nine sends",
+      (w) => {
+        for (let i = 0; i < 9; i++, w.later()) w.mails.send("owner@example.com", registerEmail, undefined, undefined, visitor);
+      },
+    ],
+  ])("stays good for its asker after %s", (_, other) => {
+    const w = world();
+    w.sendWallet();
+    const code = w.code();
+    w.later();
+    other(w, code);
+    expect(w.mails.holds("owner@example.com", walletEmail, member)).toBe(true);
+    const id = w.mails.check("owner@example.com", code, member);
+    expect(outcome(() => w.mails.redeem(id, "owner@example.com", walletEmail, member))).toBe("ok");
+    w.later();
+    expect(outcome(() => w.sendWallet())).toBe("ok");
+  });
+});
