@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { WidgetsConfigView } from "../theme/widgets_config";
 import { Hud } from "./hud";
+import { kitLoadingText, Loading } from "./loading";
 import { HudController } from "./hud_controller";
 
 beforeEach(() => {
@@ -105,6 +106,18 @@ describe("Hud", () => {
     await wait(40);
     expect(takesTouches(screen.getByTestId(testId))).toBe(taken);
     expect(takesTouches(document.querySelector(".kest-hud"))).toBe(false);
+  });
+
+  it("the kit's loading widget is a bare translucent black box holding its text in the surrounding style", () => {
+    render(
+      <div style={{ color: "rgb(1, 2, 3)", fontSize: 17 }}>
+        <Loading />
+      </div>,
+    );
+    const box = screen.getByRole("progressbar");
+    expect(box.textContent).toBe(kitLoadingText);
+    expect(box.style.background).toMatch(/^(rgba\(0, 0, 0, 0\.54\d*\)|#0000008a)$/);
+    expect([box.style.padding, box.style.color, box.style.fontSize]).toEqual(["", "", ""]);
   });
 
   it("starts below the status bar and the app bar when asked", () => {
