@@ -88,6 +88,25 @@ test("a pressed opacity button shows at 30 % until released; an ink button shows
   await expect(ink.locator("[data-role=ripple]")).toHaveCount(0);
 });
 
+/** The colours of the device-pixel rows of a one-pixel-wide column of the screen, read from a screenshot. */
+async function deviceRows(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number[][]> {
+  const png = (await page.screenshot({ clip, scale: "device" })).toString("base64");
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const g = canvas.getContext("2d")!;
+    g.drawImage(image, 0, 0);
+    const { data: px } = g.getImageData(0, 0, 1, image.height);
+    return Array.from({ length: image.height }, (_, y) => [px[y * 4], px[y * 4 + 1], px[y * 4 + 2]]);
+  }, png);
+}
+
+const near = (a: number[], b: number[]): boolean => a.every((v, i) => Math.abs(v - b[i]) <= 2);
+
 test("app bars show back, close or nothing, centred titles and actions", async ({ page }) => {
   await openWidgets(page);
   const bar = (label: string): Locator => page.getByTestId(`demo-bar-${label}`);
@@ -107,6 +126,16 @@ test("app bars show back, close or nothing, centred titles and actions", async (
     const tb = (await header.getByRole("heading").locator("span").first().boundingBox())!;
     expect(Math.abs(tb.x + tb.width / 2 - (hb.x + hb.width / 2))).toBeLessThan(1.5);
   }
+  // The page's bottom line is half a point: at three device pixels a point, no more than two
+  // device rows differ from the bar above and the page below (a thin border would take three).
+  await widgets(page).evaluate((el) => el.querySelector("[data-k-scroll], [style*='overflow']")?.scrollTo(0, 0));
+  const lined = (await widgets(page).locator("header").first().boundingBox())!;
+  const rows = await deviceRows(page, { x: lined.x + 4, y: lined.y + lined.height - 3, width: 1, height: 6 });
+  const [inside, below] = [rows[0], rows[rows.length - 1]];
+  const line = rows.filter((c) => !near(c, inside) && !near(c, below));
+  expect(line.length, JSON.stringify(rows)).toBeGreaterThanOrEqual(1);
+  expect(line.length, JSON.stringify(rows)).toBeLessThanOrEqual(2);
+  expect(line.every((c) => c.every((v) => v < inside[0] && v >= 0xcc - 2)), JSON.stringify(rows)).toBe(true);
   await bar("With close").getByRole("button", { name: "close" }).tap();
   await expect(last(page)).toHaveText("Last: close");
   await bar("With back").getByRole("button", { name: "back" }).tap();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { ThemeSrv } from "../service/theme_srv";
 import { ThemeScope } from "../theme/theme_scope";
@@ -27,6 +27,28 @@ it("puts the light theme over its subtree even in dark mode", () => {
     </ThemeScope>,
   );
   expect(seen).toBe(srv.lightTheme);
+});
+
+it("goes over to a new light theme through the themes between, not at once", async () => {
+  const srv = new ThemeSrvImp();
+  ThemeSrv.instance = srv;
+  const first = srv.lightTheme;
+  let seen: unknown;
+  function Probe(): null {
+    seen = ThemeScope.of();
+    return null;
+  }
+  const tree = () => (
+    <Themed mode="light">
+      <Probe />
+    </Themed>
+  );
+  const view = render(tree());
+  expect(seen).toBe(first);
+  Object.defineProperty(srv, "lightTheme", { value: srv.darkTheme, configurable: true });
+  view.rerender(tree());
+  expect(seen).toBe(first);
+  await waitFor(() => expect(seen).toBe(srv.darkTheme));
 });
 
 it("gives the wallet's colours as black with their opacities", () => {

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { ThemeSrv, type ThemeMode } from "../service/theme_srv";
+import { useAnimatedTheme } from "../theme/animated_theme";
 import { ThemeScope } from "../theme/theme_scope";
 
 /** Props of `Themed`. */
@@ -10,7 +11,11 @@ export interface ThemedProps {
   children?: ReactNode;
 }
 
-/** Forces the theme service's light theme on its subtree, whatever the app's mode (the wallet's pages). */
+/**
+ * Forces the theme service's light theme on its subtree, whatever the app's mode (the wallet's
+ * pages); a new light theme comes in over the app's theme change, as the root's does.
+ */
 export function Themed({ children }: ThemedProps): ReactElement {
-  return <ThemeScope theme={ThemeSrv.instance.lightTheme}>{children}</ThemeScope>;
+  const theme = useAnimatedTheme(ThemeSrv.instance.lightTheme);
+  return <ThemeScope theme={theme}>{children}</ThemeScope>;
 }

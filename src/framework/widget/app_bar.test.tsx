@@ -97,12 +97,15 @@ describe("KAppBar", () => {
   });
 
   it.each<[string, KAppBarProps, string]>([
-    ["a bottom line in 0xFFCCCCCC", { showBottomLine: true }, `0.5px solid ${colour("#cccccc")}`],
-    ["a bottom line in the given colour", { showBottomLine: true, bottomLineColor: 0xff123456 }, `0.5px solid ${colour("#123456")}`],
-    ["an invisible line of the same width", {}, "0.5px solid transparent"],
-  ])("draws %s", (_name, props, css) => {
+    ["a bottom line in 0xFFCCCCCC", { showBottomLine: true }, `inset 0px -0.5px 0px 0px ${colour("#cccccc")}`],
+    ["a bottom line in the given colour", { showBottomLine: true, bottomLineColor: 0xff123456 }, `inset 0px -0.5px 0px 0px ${colour("#123456")}`],
+    ["an invisible line of the same width", {}, ""],
+  ])("draws %s", (_name, props, shadow) => {
     const bar = show(props, null);
-    expect(bar.style.borderBottom.replace(/rgb\([^)]*\)|#\w+/, (c) => colour(c))).toBe(css);
+    // Half a pixel, not the whole pixel a browser rounds a thin CSS border up to.
+    expect(bar.style.borderBottom).toBe("");
+    expect(bar.style.paddingBottom).toBe("0.5px");
+    expect(bar.style.boxShadow.replace(/rgb\([^)]*\)|#\w+/, (c) => colour(c)).replace(/\b0(?=\s)/g, "0px")).toBe(shadow);
   });
 
   it("centres a one-line title in the theme's title style between leading and actions", () => {

@@ -153,10 +153,37 @@ export function borderRadiusCss(radius: BorderRadius | undefined): CSSProperties
 }
 
 function sideCss(side: BorderSide | undefined): string | undefined {
-  if (!side || side.width <= 0) return undefined;
+  if (!side || side.width < 1) return undefined;
   // A side that draws nothing still takes its width, as the toolkit's borders do.
   const colour = side.style === "none" ? "transparent" : cssColor(side.color);
   return `${side.width}px solid ${colour}`;
+}
+
+/** One device pixel in CSS pixels: the thinnest line the screen can draw. */
+export function devicePixel(): number {
+  return 1 / (globalThis.devicePixelRatio || 1);
+}
+
+type SideName = "top" | "bottom" | "left" | "right";
+
+// The inset shadow that draws a line of `width` along one side, or along all four.
+const lineOffsets: Record<SideName | "all", (w: number) => string> = {
+  top: (w) => `0 ${w}px 0 0`,
+  bottom: (w) => `0 ${-w}px 0 0`,
+  left: (w) => `${w}px 0 0 0`,
+  right: (w) => `${-w}px 0 0 0`,
+  all: (w) => `0 0 0 ${w}px`,
+};
+
+/**
+ * Lines thinner than a CSS pixel, drawn as inset shadows inside the box. A browser rounds every
+ * border under one pixel up to a whole one, which on a phone draws a hairline two or three times
+ * too thick; a shadow keeps the fraction and lands on device pixels.
+ */
+export function insetLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; width: number; color: Argb }>): string | undefined {
+  const drawn = lines.filter((l) => l.width > 0);
+  if (drawn.length === 0) return undefined;
+  return drawn.map((l) => `inset ${lineOffsets[l.side](l.width)} ${cssColor(l.color)}`).join(", ");
 }
 
 /** The CSS of `border`. */
@@ -171,6 +198,17 @@ export function borderCss(border: Border | undefined): CSSProperties {
   if (bottom) out.borderBottom = bottom;
   if (left) out.borderLeft = left;
   if (right) out.borderRight = right;
+  // A side thinner than a pixel takes its width as padding (as a border would) and is drawn as a shadow.
+  const thin: Array<{ side: SideName; width: number; color: Argb }> = [];
+  const pad = { top: "paddingTop", bottom: "paddingBottom", left: "paddingLeft", right: "paddingRight" } as const;
+  for (const name of ["top", "bottom", "left", "right"] as const) {
+    const side = border[name];
+    if (!side || side.width <= 0 || side.width >= 1) continue;
+    out[pad[name]] = side.width;
+    if (side.style !== "none") thin.push({ side: name, width: side.width, color: side.color });
+  }
+  const shadow = insetLineShadow(thin);
+  if (shadow) out.boxShadow = shadow;
   return out;
 }
 
@@ -179,7 +217,7 @@ export function decorationCss(decoration: BoxDecoration | undefined): CSSPropert
   if (!decoration) return {};
   const out: CSSProperties = { ...borderCss(decoration.border), ...borderRadiusCss(decoration.borderRadius) };
   if (decoration.color !== undefined) out.background = cssColor(decoration.color);
-  if (decoration.boxShadow !== undefined) out.boxShadow = decoration.boxShadow;
+  if (decoration.boxShadow !== undefined) out.boxShadow = out.boxShadow ? `${decoration.boxShadow}, ${out.boxShadow}` : decoration.boxShadow;
   return out;
 }
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimationController } from "./animation";
 import { Alignment } from "./box";
 import { KButton, KRawButton, longPressMs, pressDimMs, type KButtonEffect } from "./button";
+import { WidgetsConfigView } from "../theme/widgets_config";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "performance"] });
@@ -61,6 +62,21 @@ describe("KButton layout", () => {
     expect(gap.style[dimension === "width" ? "height" : "width"]).toBe("");
     expect(gap.previousElementSibling).not.toBeNull();
     expect(gap.nextElementSibling).not.toBeNull();
+  });
+
+  // A given but empty source still makes the picture, which then shows the image placeholder.
+  it.each([
+    ["an empty asset", { asset: "" }],
+    ["an empty SVG asset", { svg: "" }],
+  ])("%s still gives the button its picture", (_name, source) => {
+    const { container } = render(
+      <WidgetsConfigView>
+        <KButton {...source} title="Buy" />
+      </WidgetsConfigView>,
+    );
+    const parts = container.querySelector("[data-role=parts]") as HTMLElement | null;
+    expect(parts).not.toBeNull();
+    expect([...parts!.children].filter((c) => c.getAttribute("data-role") !== "gap").map((c) => (c.textContent === "Buy" ? "text" : "image"))).toEqual(["image", "text"]);
   });
 
   it("gives the title the picture's colour when it has none of its own", () => {

@@ -564,7 +564,7 @@ export function kButtonLayout(leadingAlign: Alignment): { vertical: boolean; rev
  */
 export function KButton(p: KButtonProps): ReactElement {
   let leading: ReactNode = p.leading;
-  if (leading === undefined && (p.asset || p.svg)) {
+  if (leading === undefined && (p.asset !== undefined || p.svg !== undefined)) {
     leading = (
       <KImage
         key="image"

@@ -181,23 +181,27 @@ describe("Marquee", () => {
   it("follows the elapsed time, and stands still while its route is covered", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout"] });
     try {
-      const route = (isCurrent: boolean) => ({ name: "/p", canPop: false, fullscreenDialog: false, isCurrent });
-      const tree = (isCurrent: boolean) => (
-        <ModalRouteContext value={route(isCurrent)}>
+      // A page pushed over it covers the route; a sheet or a dialog over it leaves it uncovered (though not current).
+      const route = (isCurrent: boolean, covered: boolean) => ({ name: "/p", canPop: false, fullscreenDialog: false, isCurrent, covered });
+      const tree = (isCurrent: boolean, covered: boolean) => (
+        <ModalRouteContext value={route(isCurrent, covered)}>
           <Marquee text="news" gap={10} speed={40} />
         </ModalRouteContext>
       );
-      const { container, rerender } = render(tree(true));
+      const { container, rerender } = render(tree(true, false));
       const offset = (): number => Number(container.querySelector<HTMLElement>("[data-offset]")!.dataset.offset);
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(offset()).toBeCloseTo(40, 0);
-      rerender(tree(false));
+      rerender(tree(false, false));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(offset()).toBeCloseTo(60, 0);
+      rerender(tree(false, true));
       await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect(offset()).toBeCloseTo(40, 0);
+      expect(offset()).toBeCloseTo(60, 0);
       // Uncovered, it goes on from where the elapsed time puts it.
-      rerender(tree(true));
+      rerender(tree(true, false));
       await act(() => vi.advanceTimersByTimeAsync(100));
-      expect(offset()).toBeCloseTo(124, 0);
+      expect(offset()).toBeCloseTo(144, 0);
     } finally {
       vi.useRealTimers();
     }

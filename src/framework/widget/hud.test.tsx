@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { WidgetsConfigView } from "../theme/widgets_config";
 import { Hud } from "./hud";
+import { kitLoadingText, Loading } from "./loading";
 import { HudController } from "./hud_controller";
 
 beforeEach(() => {
@@ -77,6 +79,45 @@ describe("Hud", () => {
     await wait(40);
     expect(huds[1]!.style.pointerEvents).toBe("none");
     expect(screen.getByText("Hello").parentElement!.style.pointerEvents).toBe("auto");
+  });
+
+  // Whether a touch on `el` is taken there: the nearest inline pointer-events wins, as it inherits.
+  const takesTouches = (el: Element | null): boolean => {
+    for (let at = el as HTMLElement | null; at; at = at.parentElement) {
+      const v = at.style.pointerEvents;
+      if (v) return v !== "none";
+    }
+    return true;
+  };
+
+  it.each<[string, boolean, ReactElement, string, boolean]>([
+    ["the app-wide layer takes a tap on a plain box it shows", true, <div data-testid="t">Saved</div>, "t", true],
+    ["the app-wide layer takes a tap inside that box", true, <div><span data-testid="t">Saved</span></div>, "t", true],
+    ["the app-wide layer lets through a tap beside a box centred in a full-size area", true, <div data-testid="t" style={{ width: "100%", height: "100%", pointerEvents: "none" }}><b>Hi</b></div>, "t", false],
+    ["a page layer absorbs a tap on what it shows", false, <div data-testid="t">Saved</div>, "t", true],
+  ])("%s", async (_name, passThrough, widget, testId, taken) => {
+    const hud = HudController();
+    render(
+      <WidgetsConfigView>
+        <Hud controller={hud} passThrough={passThrough} belowAppBar />
+      </WidgetsConfigView>,
+    );
+    act(() => hud.showWidget(widget));
+    await wait(40);
+    expect(takesTouches(screen.getByTestId(testId))).toBe(taken);
+    expect(takesTouches(document.querySelector(".kest-hud"))).toBe(false);
+  });
+
+  it("the kit's loading widget is a bare translucent black box holding its text in the surrounding style", () => {
+    render(
+      <div style={{ color: "rgb(1, 2, 3)", fontSize: 17 }}>
+        <Loading />
+      </div>,
+    );
+    const box = screen.getByRole("progressbar");
+    expect(box.textContent).toBe(kitLoadingText);
+    expect(box.style.background).toMatch(/^(rgba\(0, 0, 0, 0\.54\d*\)|#0000008a)$/);
+    expect([box.style.padding, box.style.color, box.style.fontSize]).toEqual(["", "", ""]);
   });
 
   it("starts below the status bar and the app bar when asked", () => {

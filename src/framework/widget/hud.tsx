@@ -11,8 +11,9 @@ export interface HudProps {
   /** The controller whose value the layer shows; the first one given is kept. */
   controller: HudController;
   /**
-   * True: the layer takes no touches of its own; only the painted boxes of what it shows
-   * (elements with `pointer-events: auto`, as the toast and loading boxes have) take them.
+   * True: the layer takes no touches of its own; only the box of what it shows takes them (a
+   * shown widget that fills the layer to centre a box, as the toast and loading do, turns
+   * touches off on the filling part).
    * False: while something shows, the layer absorbs every touch below the app bar.
    */
   passThrough: boolean;
@@ -73,7 +74,18 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
     const area: CSSProperties = { position: "relative", width: "100%", height: "100%" };
     const absorbing = !passThrough && (visible || value !== null);
     const fade: CSSProperties = { position: "absolute", inset: 0, opacity: Curves.easeOut(t) };
-    const child = value ?? <div key={this._emptyKey} style={{ width: 0, height: 0 }} />;
+    // A pass-through layer takes touches only on the shown widget's own box: touches reach it
+    // (inherited) unless a box inside turns them off, as the kit's full-size centring boxes do.
+    const child =
+      value === null ? (
+        <div key={this._emptyKey} style={{ width: 0, height: 0 }} />
+      ) : passThrough ? (
+        <div key={value.key} style={{ display: "contents", pointerEvents: "auto" }}>
+          {value}
+        </div>
+      ) : (
+        value
+      );
     const content = (
       <div style={fade} data-testid="hud-fade">
         <AnimatedSwitcher duration={fadeMs} child={child} />

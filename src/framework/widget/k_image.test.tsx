@@ -126,11 +126,21 @@ describe("KImage box", () => {
       return;
     }
     expect(border).toBe(box.lastElementChild);
-    expect(parseFloat(border!.style.borderWidth)).toBeCloseTo(width, 5);
-    expect(border!.style.borderColor).toBe(colorCss(color));
+    // No CSS border: a browser rounds one under a pixel up to a whole pixel.
+    expect(border!.style.borderWidth).toBe("");
+    const line = insetLine(border!.style.boxShadow);
+    expect(line.width).toBeCloseTo(width, 5);
+    expect(line.color).toBe(colorCss(color));
     expect(border!.style.borderRadius).toBe(props.borderRadius === undefined ? "" : `${props.borderRadius}px`);
   });
 });
+
+/** The width and colour of an inset shadow that lines all four sides. */
+function insetLine(shadow: string): { width: number; color: string } {
+  const m = /^inset 0(?:px)? 0(?:px)? 0(?:px)? ([\d.]+)px (.+)$/.exec(shadow);
+  expect(m, shadow).not.toBeNull();
+  return { width: Number(m![1]), color: colorCss(m![2]) };
+}
 
 function colorCss(hex: string): string {
   const probe = document.createElement("span");

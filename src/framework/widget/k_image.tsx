@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
-import { cssColor, type Argb } from "../theme/color";
+import type { Argb } from "../theme/color";
 import { widgetsConfigOf } from "../theme/widgets_config_scope";
+import { devicePixel, insetLineShadow } from "./box";
 import type { KIconData } from "./icons";
 import { NetImage, Picture, type BoxFit } from "./net_image";
 
@@ -121,12 +122,10 @@ export function KImage(p: KImageProps): ReactElement {
 
 function borderStyle(width: number, color: Argb, radius: number | undefined): CSSProperties {
   // Width 0 is the thinnest line the screen can draw, one device pixel.
-  const cssWidth = width > 0 ? width : 1 / (globalThis.devicePixelRatio || 1);
   return {
     position: "absolute",
     inset: 0,
-    boxSizing: "border-box",
-    border: `${cssWidth}px solid ${cssColor(color)}`,
+    boxShadow: insetLineShadow([{ side: "all", width: width > 0 ? width : devicePixel(), color }]),
     borderRadius: radius,
     pointerEvents: "none",
   };

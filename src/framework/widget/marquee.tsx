@@ -45,13 +45,14 @@ export interface MarqueeTrackProps {
  * Copies of a view following one another along one line, scrolling sideways at a constant speed,
  * endlessly: towards the line's start (leftwards in left-to-right text, rightwards in right-to-left
  * text). The shown offset loops over one copy and its gap, so the track never grows. It stands
- * still while its page is covered by another route (or the tab is hidden); its offset follows the
+ * still while its page is covered by another page (a sheet or a dialog over it leaves it moving,
+ * as the page still shows), or while the tab is hidden; its offset follows the
  * time since it appeared, so afterwards it goes on further along.
  */
 export function MarqueeTrack(p: MarqueeTrackProps): ReactElement {
   const scope = use(MarqueeScope);
   const route = use(ModalRouteContext);
-  const muted = route !== null && !route.isCurrent;
+  const muted = route?.covered === true;
   const startedAt = useRef<number | undefined>(undefined);
   const track = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);

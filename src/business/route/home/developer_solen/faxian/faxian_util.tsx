@@ -28,7 +28,7 @@ export const collectedToastMs = 1000;
 function CollectedToast(): ReactElement {
   return (
     <div data-testid="faxian-collected-toast" style={{ position: "absolute", left: 0, right: 0, bottom: "calc(env(safe-area-inset-bottom, 0px) + 40px)", display: "flex", justifyContent: "center", pointerEvents: "none" }}>
-      <div style={{ marginInline: px(20), display: "flex", alignItems: "center", gap: 8, background: "rgba(29,33,41,0.9)", borderRadius: 8, padding: "10px 16px" }}>
+      <div style={{ marginInline: px(20), pointerEvents: "auto", display: "flex", alignItems: "center", gap: 8, background: "rgba(29,33,41,0.9)", borderRadius: 8, padding: "10px 16px" }}>
         <KImage asset="packages/biz_qor/assets/faxian/faxian-tick-circle.png" size={px(22)} />
         <KText data={KestLocalizations.current?.c39064 ?? ""} fontSize={fs(12)} fontWeight={500} color={0xffffffff} />
       </div>
