@@ -245,7 +245,7 @@ describe("ChatManager.pushToChatPage for a guest", () => {
     UserSrv.instance = users as unknown as UserSrv;
     push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
   });
-  const chatsOpened = () => push.mock.calls.map(([target]) => new URL(String(target), "https://app.invalid")).map((u) => ({ path: u.pathname, id: u.searchParams.get("id"), ownId: u.searchParams.get("ownId") }));
+  const chatsOpened = () => push.mock.calls.map((args: unknown[]) => new URL(String(args[0]), "https://app.invalid")).map((u: URL) => ({ path: u.pathname, id: u.searchParams.get("id"), ownId: u.searchParams.get("ownId") }));
 
   it("signs the guest in and, once the login's pages have closed, opens the chat as the member", async () => {
     await ChatManager.getInstance.pushToChatPage("10002", { isCustomer: true });
