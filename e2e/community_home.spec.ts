@@ -17,6 +17,9 @@ async function openHome(page: Page, { fresh = true }: { fresh?: boolean } = {}):
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  // The agreement is offered once per run, counted once its page has come: a shell opened later
+  // in the run offers none.
+  await expect(page.getByTestId("dia-log-page")).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 }
@@ -305,9 +308,8 @@ test("For You shows each page once when the look-ahead's page 2 comes before the
   // The calls of the second shell alone: the first one, until it has left, may ask for page 2 too.
   await expect(page.locator('[data-page-path="/qor/index"]')).toHaveCount(0);
   const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  // The run has had its agreement offer: the second shell stands on top with none.
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
   const view = (await onTop(page, "/qor/index")).getByTestId("faxian-tab-page-1");
   await expect.poll(() => held).toBe(true);
   // The look-ahead asks for page 2 as the list sets up over the taken items; where the list was

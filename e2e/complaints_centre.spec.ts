@@ -688,16 +688,17 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
 
       const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
       const topPages = view.getByTestId("exposure-mediate-pages");
-      // The category bar keeps a swipe along it, also one past its end: the top pages stay.
-      if (!rtl) {
-        const categoryBar = view.getByTestId("exposure-category-tabs");
-        for (let i = 0; i < 2; i++) {
-          await swipe(page, categoryBar, rtl);
-          await restingScrollLeft(categoryBar);
-        }
-        expect(await restingPage(topPages)).toBe(0);
-        await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
+      // The category bar keeps a swipe along it, also one past its end: the top pages stay, and the
+      // browser takes none for its history back (rightwards, the reading direction in Arabic).
+      const categoryBar = view.getByTestId("exposure-category-tabs");
+      for (let i = 0; i < 2; i++) {
+        await swipe(page, categoryBar, rtl);
+        await restingScrollLeft(categoryBar);
       }
+      expect(await topPath(page)).toBe(centrePath);
+      expect(await restingPage(topPages)).toBe(0);
+      await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
+      await expect(categoryTabs.nth(0)).toHaveAttribute("aria-selected", "true");
       // A swipe over the statistics card brings the rights-protection centre; the top tabs follow.
       await swipe(page, view.getByTestId("exposure-header"), rtl);
       await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");

@@ -330,6 +330,8 @@ const table: Readonly<Record<string, Translations>> = {
     zh: "為本地區交易商發牌的金融監管機構：共 {n} 家。請向發牌的監管機構核實交易商的牌照。",
     de: "Die Finanzaufsichten, die in dieser Region Broker lizenzieren: {n} Behörden. Prüfen Sie die Lizenz eines Brokers bei der Aufsicht, die sie erteilt hat.",
   },
+  "{abbr} is the financial regulator of {country}.": { ar: "{abbr} هي الجهة الرقابية المالية في {country}.", "zh-CN": "{abbr}是{country}的金融监管机构。", zh: "{abbr}是{country}的金融監管機構。", de: "{abbr} ist die Finanzaufsicht von {country}." },
+  "Financial regulator": { ar: "جهة رقابية مالية", "zh-CN": "金融监管机构", zh: "金融監管機構", de: "Finanzaufsicht" },
   "Licence regulator": { ar: "جهة ترخيص", "zh-CN": "发牌机构", zh: "發牌機構", de: "Lizenzbehörde" },
   "Segregated accounts": { ar: "حسابات منفصلة", "zh-CN": "资金隔离账户", zh: "資金隔離帳戶", de: "Getrennte Konten" },
   "Compensation scheme": { ar: "نظام تعويض", "zh-CN": "赔偿计划", zh: "賠償計劃", de: "Entschädigungssystem" },

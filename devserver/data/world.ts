@@ -3,6 +3,8 @@
 import type { Faker } from "@faker-js/faker";
 import { rngOf } from "./rng";
 import { pictureUrl } from "./generate";
+import { filledIn, labelIn } from "./labels";
+import type { AppLanguage } from "./languages";
 import { countries, countryOf, nameStems, nickname, regulatorNames } from "./vocabulary";
 
 /** A broker of the world. */
@@ -444,7 +446,7 @@ export function userFields(u: WorldUser): Readonly<Record<string, unknown>> {
  * The regulator block that disclosures, warnings and licence rows carry: its names, pictures and
  * a line about it. The flag and banner are drawn from `rng` in that order, as each answer drew them.
  */
-export function regulatorBlock(r: WorldRegulator, rng: Faker): Record<string, string> {
+export function regulatorBlock(r: WorldRegulator, rng: Faker, language: AppLanguage = "en"): Record<string, string> {
   return {
     fullName: r.name,
     shortName: r.abbr,
@@ -452,7 +454,7 @@ export function regulatorBlock(r: WorldRegulator, rng: Faker): Record<string, st
     hico: r.logo,
     logo: r.logo,
     flag: pictureUrl(rng, "flag"),
-    desc: `${r.abbr} is the financial regulator of ${r.country}.`,
+    desc: filledIn("{abbr} is the financial regulator of {country}.", { abbr: r.abbr, country: labelIn(r.country, language) }, language),
     banner: pictureUrl(rng, "banner"),
   };
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { fixtureBrokerCodes } from "../../data/world";
+import { brokers, fixtureBrokerCodes } from "../../data/world";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
 import { applicationShapes } from "./apply_list";
+import { unregulatedDisclosureId } from "./disclosure_shapes";
+import { companyFixtureCode } from "./trader_info_pages";
+import { warningFixtureCodes } from "./trader_warnings";
 
 // What the back end writes into these answers comes in the request's language: the score page's
 // radar, detections and risk sentence, the broker's risk block and the member's applications.
@@ -42,5 +45,37 @@ describe("labels of the back end in the request's language", () => {
       ...[s.activeIndex, s.instructionExecutionIndex, s.globalOpinionIndex].flatMap((series: Record<string, string>[]) => series.map((x) => x.name.replace(s.main.name, ""))),
     ];
     expect(texts.filter((t) => t !== "" && /[A-Za-z]{3,}/.test(t))).toEqual([]);
+  });
+});
+
+describe("country names in the request's language", () => {
+  /** Every text of `answer` under one of `keys`, at any depth. */
+  const textsUnder = (answer: unknown, keys: readonly string[]): string[] => {
+    if (Array.isArray(answer)) return answer.flatMap((x) => textsUnder(x, keys));
+    if (answer === null || typeof answer !== "object") return [];
+    return Object.entries(answer).flatMap(([k, v]) => [...(keys.includes(k) && typeof v === "string" ? [v] : []), ...textsUnder(v, keys)]);
+  };
+  const row = (labelType: number) => (a: Record<string, any>) => [a.labels.find((l: Record<string, unknown>) => l.labelType === labelType).contents[0].content as string];
+  const unlicensed = brokers.find((b) => b.regulatorCode === "")!.code;
+  const disclosure = brokers.find((b) => b.regulatorCode === "" && !Object.values(warningFixtureCodes).includes(b.code))!.code;
+  const regulatorTexts = (a: unknown) => textsUnder(a, ["country", "desc"]);
+  // An Arabic name reads in Arabic letters; a regulator's description keeps only its abbreviation, a run of its own, in Latin.
+  const arabic = (text: string) => !/[A-Za-z]{3,}/.test(text.replace(/\u2068[A-Za-z]{2,10}\u2069/g, ""));
+
+  it.each<[string, string, Record<string, unknown>, (a: Record<string, any>) => string[]]>([
+    ["the company record's Registered in row", "kestqor$tradercompanyinfo", { traderCode: companyFixtureCode }, row(3)],
+    ["a company record's registered country and addresses", "kestqor$tradercompanyinfo", { traderCode: unlicensed }, (a) => [...row(2)(a), ...row(150)(a).map((t) => t.split(", ").at(-1)!)]],
+    ["a warned broker's disclosures and their regulators", "disclosureapi$gettraderall", { tradercode: warningFixtureCodes.twoDisclosures }, regulatorTexts],
+    ["the licence broker's disclosures", "disclosureapi$gettraderall", { tradercode: fixtureBrokerCodes.licenceShares }, regulatorTexts],
+    ["an unlicensed broker's disclosures", "disclosureapi$gettraderall", { tradercode: disclosure }, regulatorTexts],
+    ["a disclosure's regulator", "disclosureapi$info", { id: unregulatedDisclosureId.replace("1", "2") }, (a) => [...regulatorTexts(a.regInfo), a.regInfo.labels[0]]],
+    ["the search's brokers", "kestbizagg$compound_search", { content: brokers[0]!.name.slice(0, 4), project: 1 }, (a) => [...textsUnder(a, ["registerCountry"]), ...textsUnder(a, ["address"]).map((t) => t.split(", ").at(-1)!)]],
+  ])("%s", (_name, route, params, pick) => {
+    const [en, ar] = ["en", "ar"].map((language) => pick(answer(route, language, params)));
+    expect(en!.length).toBeGreaterThan(0);
+    expect(ar!.length).toBe(en!.length);
+    // English keeps the English names.
+    expect(en!.every((t) => /[A-Za-z]{3,}/.test(t))).toBe(true);
+    expect(ar!.filter((t) => !arabic(t))).toEqual([]);
   });
 });

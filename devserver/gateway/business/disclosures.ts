@@ -10,6 +10,8 @@ import {
   PiluDetailEntityDataTrader,
 } from "@business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, mediaBase, pictureUrl, timeMillis } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import { appLanguageOf, type AppLanguage } from "../../data/languages";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, regulatorBlock, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
 import { disclosureBrokerCodes, disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId, type DisclosureShape } from "./disclosure_shapes";
@@ -186,7 +188,7 @@ export function disclosureScreenshots(id: string): string[] {
  * The disclosure `id` as "disclosureapi$info" answers it: as published, or, asked for a content
  * language it was not published in, translated, its published text kept as the original.
  */
-export function disclosureOf(id: string, contentLanguage?: string): Record<string, unknown> {
+export function disclosureOf(id: string, contentLanguage?: string, language: AppLanguage = appLanguageOf(contentLanguage)): Record<string, unknown> {
   const shape = disclosureShapeOf(id);
   const rng = rngOf(`disclosure#${id}`);
   const r = disclosureRegulator(id);
@@ -222,10 +224,10 @@ export function disclosureOf(id: string, contentLanguage?: string): Record<strin
     isOriginal: shape.isOriginal && !translated,
     regInfo: id === unregulatedDisclosureId ? null : generateMap(PiluDetailEntityDataRegInfo, rng, {
       websites: [`https://www.${r.abbr.toLowerCase().replace(/[^a-z]/g, "")}.example`],
-      labels: [r.country, writing === "zh" ? "金融监管机构" : "Financial regulator"],
-      ...regulatorBlock(r, rng),
+      labels: [labelIn(r.country, language), labelIn("Financial regulator", language)],
+      ...regulatorBlock(r, rng, language),
       code: r.code,
-      country: r.country,
+      country: labelIn(r.country, language),
       ...coloursOf(shape),
       bannerV2: pictureUrl(rng, "banner"),
     }),

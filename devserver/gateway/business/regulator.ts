@@ -462,6 +462,6 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "disclosureapi$info": (call) => {
     need(call, "id");
     // The page showing a disclosure as a post asks it in its post's content language; the detail page in none.
-    return disclosureOf(idParam(call, "id"), textParam(call, "contentLanguage"));
+    return disclosureOf(idParam(call, "id"), textParam(call, "contentLanguage"), languageOf(call));
   },
 };

@@ -4,6 +4,8 @@
 // cooperations, three pages of them. The section answers ask
 // these helpers first and fall back to their own data.
 import { fixtureBrokerCodes, traitsOf, type WorldBroker } from "../../data/world";
+import { labelIn } from "../../data/labels";
+import type { AppLanguage } from "../../data/languages";
 
 /** The brokers of these shapes. */
 export const infoPageFixtureCodes = {
@@ -70,7 +72,7 @@ export const companyFixtureCode = fixtureBrokerCodes.longTexts;
  * account (150), a label the page does not show (11 from the server) and three certificates, two
  * served by the devserver itself and one that is no web address. Null for any other broker.
  */
-export function shapedCompanyInfo(b: WorldBroker, host: string | undefined, origin: (host: string | undefined) => string): Record<string, unknown> | null {
+export function shapedCompanyInfo(b: WorldBroker, host: string | undefined, origin: (host: string | undefined) => string, language: AppLanguage = "en"): Record<string, unknown> | null {
   if (b.code !== companyFixtureCode) return null;
   const one = (content: string, path = "", expand = "") => ({ flag: "", content, path, expand });
   const row = (labelType: number, labelName: string, contents: Record<string, string>[]) => ({ labelType, labelName, labelIcon: "", contents });
@@ -78,7 +80,7 @@ export function shapedCompanyInfo(b: WorldBroker, host: string | undefined, orig
   return {
     labels: [
       row(0, "Company name", [one(b.name)]),
-      row(3, "Registered in", [one(b.country)]),
+      row(3, "Registered in", [one(labelIn(b.country, language))]),
       row(4, "Licensed practitioners", [one("120")]),
       row(4, "Licensed practitioners (old)", [one("0")]),
       row(5, "Liquidity providers", [one(String(traitsOf(b).lpCount))]),

@@ -6,8 +6,10 @@
 // interval for the world's brokers; the news counts, exactly 20 for the licence broker and never a multiple of 20 for the
 // others; and disclosures that name other brokers besides the broker itself.
 import { pictureUrl } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import type { AppLanguage } from "../../data/languages";
 import { rngOf } from "../../data/rng";
-import { brokerOf, fixtureBrokerCodes, listedBrokers, regulators, type WorldBroker } from "../../data/world";
+import { brokerOf, fixtureBrokerCodes, listedBrokers, regulatorBlock, regulators, type WorldBroker } from "../../data/world";
 import type { Router } from "../../router";
 import { writePdf } from "../../handlers/web_documents";
 import type { GatewayCall } from "../route_failure";
@@ -121,7 +123,7 @@ export function newsCountOf(b: WorldBroker, seed: number): number {
  * The licence broker's disclosures, each naming other brokers too (the second three in all); null
  * for every other broker.
  */
-export function licenceBrokerDisclosures(b: WorldBroker): Record<string, unknown>[] | null {
+export function licenceBrokerDisclosures(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown>[] | null {
   if (b.code !== fixtureBrokerCodes.licenceShares) return null;
   const rng = rngOf(`disclosureapi$gettraderall#licence#${b.code}`);
   const others = listedBrokers.filter((x) => x.code !== b.code && x.regulatorCode !== "").slice(0, 4);
@@ -149,7 +151,7 @@ export function licenceBrokerDisclosures(b: WorldBroker): Record<string, unknown
       tag: { ...tag, category: tag.tagName.toLowerCase(), language: "en", logo: pictureUrl(rng, "tag") },
       kest_timestamp: time,
       traders: brokers.map((x) => ({ code: x.code, ico: x.logo, localShortName: x.shortName, localFullName: x.name, englishShortName: x.shortName, englishFullName: x.name })),
-      regInfo: { fullName: r.name, shortName: r.abbr, ico: r.logo, hico: r.logo, logo: r.logo, flag: pictureUrl(rng, "flag"), desc: `${r.abbr} is the financial regulator of ${r.country}.`, banner: "", bannerV2: "", code: r.code, country: r.country, bgColor: "#1E3A8A", regulatorColor: "#2563EB", countryCode: r.country.slice(0, 2).toUpperCase() },
+      regInfo: { ...regulatorBlock(r, rng, language), banner: "", bannerV2: "", code: r.code, country: labelIn(r.country, language), bgColor: "#1E3A8A", regulatorColor: "#2563EB", countryCode: r.country.slice(0, 2).toUpperCase() },
     };
   });
 }

@@ -189,7 +189,7 @@ function companyInfo(b: WorldBroker, language: AppLanguage = "en"): Record<strin
       // Only an unlicensed broker's record gives its trading name apart from the registered one.
       ...(licensed(b) ? [] : [row(0, "Trading name", one(b.shortName))]),
       row(1, "Registered name", one(b.name)),
-      row(2, "Registered country/region", one(b.country)),
+      row(2, "Registered country/region", one(labelIn(b.country, language))),
       row(200, "Official website", one(filedSite)),
       row(4, "Licensed practitioners", one(staff.length === 0 ? "0" : staff[staff.length - 1]!.num)),
       row(5, "Liquidity providers", one(String(liquidityProviders(b).length))),
@@ -198,8 +198,8 @@ function companyInfo(b: WorldBroker, language: AppLanguage = "en"): Record<strin
       ...(rng.helpers.arrayElements(["MT4", "MT5", "cTrader", "WebTrader"], { min: 1, max: 3 }), platformsOf(b).length === 0 ? [] : [row(6, "Trading platforms", platformsOf(b).map((p) => one(p)[0]!))]),
       row(100, "Company registration number", one(`HE${rng.string.numeric(6)}`)),
       row(150, "Registered address", [
-        { flag: "", content: `${rng.location.streetAddress()}, ${b.country}`, path: "", expand: "" },
-        { flag: "", content: `${rng.location.streetAddress()}, ${b.country} (branch)`, path: "", expand: "" },
+        { flag: "", content: `${rng.location.streetAddress()}, ${labelIn(b.country, language)}`, path: "", expand: "" },
+        { flag: "", content: `${rng.location.streetAddress()}, ${labelIn(b.country, language)} (branch)`, path: "", expand: "" },
       ]),
       row(7, "Verification status", one(`Verified ${ymd(today - (seedOf(b.code) % 60) * dayMillis)}`)),
       row(999, "Documents", [
@@ -564,8 +564,8 @@ function swapQuotes(list: readonly WorldBroker[]): Record<string, unknown>[] {
 }
 
 /** The disclosures about a broker: those of the regulators that warn about an unlicensed one, a few notices otherwise. */
-function disclosures(b: WorldBroker): Record<string, unknown>[] {
-  const shaped = shapedDisclosures(b, disclosureTitle) ?? licenceBrokerDisclosures(b);
+function disclosures(b: WorldBroker, language: AppLanguage): Record<string, unknown>[] {
+  const shaped = shapedDisclosures(b, disclosureTitle, language) ?? licenceBrokerDisclosures(b, language);
   if (shaped) return shaped;
   const rng = rngFor("disclosureapi$gettraderall", b.code);
   const index = Math.max(0, brokers.findIndex((x) => x.code === b.code));
@@ -584,10 +584,10 @@ function disclosures(b: WorldBroker): Record<string, unknown>[] {
       kest_timestamp: time,
       traders: [{ code: b.code, ico: b.logo, localShortName: b.shortName, localFullName: b.name, englishShortName: b.shortName, englishFullName: b.name }],
       regInfo: {
-        ...regulatorBlock(r, rng),
+        ...regulatorBlock(r, rng, language),
         bannerV2: pictureUrl(rng, "banner"),
         code: r.code,
-        country: r.country,
+        country: labelIn(r.country, language),
         bgColor: "#1E3A8A",
         regulatorColor: "#2563EB",
         countryCode: r.country.slice(0, 2).toUpperCase(),
@@ -738,7 +738,7 @@ export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code"), languageOf(call)),
   "kestqor$tradercompanyinfo": (call) => {
     const b = brokerParam(call, "traderCode");
-    return shapedCompanyInfo(b, call.headers.host, ownOrigin) ?? companyInfo(b, languageOf(call));
+    return shapedCompanyInfo(b, call.headers.host, ownOrigin, languageOf(call)) ?? companyInfo(b, languageOf(call));
   },
   "kestqor$employeesnum": (call) => practitioners(brokerParam(call, "traderCode")),
   "westaffmanage$detailtop5": (call) => leadingStaff(call, brokerParam(call, "code")),
@@ -752,7 +752,7 @@ export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   "yqinfo$list": (call) => opinionPage(call, brokerParam(call, "dealerId")),
   "kestqorarticle$getthirdpartybyrelationid": (call) => newsPage(call, brokerParam(call, "code")),
   "velmoracenter$quotation": (call) => swapQuotes(codesParam(call, "broker_ids")),
-  "disclosureapi$gettraderall": (call) => disclosures(brokerParam(call, "tradercode")),
+  "disclosureapi$gettraderall": (call) => disclosures(brokerParam(call, "tradercode"), languageOf(call)),
   "kestqor$traderfakev2": (call) => clones(brokerParam(call, "code")),
   "kestqor$traderbrand": (call) => brands(brokerParam(call, "traderCode")),
   "kestqor$kestqor2_getliudongxingdata": (call) => {

@@ -45,7 +45,7 @@ const tags = [
 ] as const;
 
 /** The disclosures of a broker of a fixed count, newest first; every third one comes without its regulator block. Null for any other broker. */
-export function shapedDisclosures(b: WorldBroker, title: (id: string) => string): Record<string, unknown>[] | null {
+export function shapedDisclosures(b: WorldBroker, title: (id: string) => string, language: AppLanguage = "en"): Record<string, unknown>[] | null {
   const count = disclosureCounts[b.code];
   if (count === undefined) return null;
   const rng = rngOf(`disclosureapi$gettraderall#shaped#${b.code}`);
@@ -55,10 +55,10 @@ export function shapedDisclosures(b: WorldBroker, title: (id: string) => string)
     const time = today - (i * 9 + 3) * dayMillis;
     const tag = tags[i % tags.length]!;
     const regInfo = {
-      ...regulatorBlock(r, rng),
+      ...regulatorBlock(r, rng, language),
       bannerV2: pictureUrl(rng, "banner"),
       code: r.code,
-      country: r.country,
+      country: labelIn(r.country, language),
       bgColor: "#1E3A8A",
       regulatorColor: "#2563EB",
       countryCode: r.country.slice(0, 2).toUpperCase(),

@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
 import { appLanguages } from "../../data/languages";
+import { labelIn } from "../../data/labels";
 import { countryNamed } from "../../data/vocabulary";
 import { officialOrganisationOf, regulators, searchableBrokers, users, type WorldBroker } from "../../data/world";
 import { channel } from "../messaging/state";
@@ -89,14 +90,16 @@ describe("the facts of a broker", { timeout: 60_000 }, () => {
 });
 
 describe("the company rows", () => {
-  it("come labelled in the request's language, their values unchanged", () => {
+  it("come labelled in the request's language, their values unchanged but for the country's name, in that language too", () => {
     const b = searchableBrokers[0]!;
     const rows = (languageCode: string) => (gatewayHandlers["kestqor$tradercompanyinfo"]!({ params: { traderCode: b.code }, headers: { host: "127.0.0.1", languagecode: languageCode } }) as { labels: { labelType: number; labelName: string; contents: unknown[] }[] }).labels;
     const [en, ar] = [rows("en"), rows("ar")];
     expect(en.find((l) => l.labelType === 2)!.labelName).toBe("Registered country/region");
     expect(ar.find((l) => l.labelType === 2)!.labelName).toBe("بلد/منطقة التسجيل");
     expect(ar.every((l) => /[\u0600-\u06ff]/.test(l.labelName))).toBe(true);
-    expect(ar.map((l) => l.contents)).toEqual(en.map((l) => l.contents));
+    const named = JSON.stringify(en.map((l) => l.contents)).replaceAll(b.country, labelIn(b.country, "ar"));
+    expect(b.country).not.toBe(labelIn(b.country, "ar"));
+    expect(ar.map((l) => l.contents)).toEqual(JSON.parse(named));
   });
 });
 

@@ -162,12 +162,52 @@ export class ChatManager {
   }
 
   /** Opens the chat with `id` once the back end allows it. Errors reach the caller. */
-  async pushToChatPage(id: string, { businessData = "", businessId = "", forceEnter = false, isCustomer = false }: PushToChatOptions = {}): Promise<void> {
+  async pushToChatPage(id: string, options: PushToChatOptions = {}): Promise<void> {
     if (this.isDoubleClick()) return;
     if (!logged()) {
-      await UserSrv.instance.login();
+      // The chat the guest asked for opens once the login has signed them in.
+      const stop = this.continueOnceSignedIn(() => void this.openChat(id, options).catch((e: unknown) => dlog(`chat not opened after the login: ${String(e)}`)));
+      try {
+        await UserSrv.instance.login();
+      } catch (e) {
+        stop();
+        throw e;
+      }
       return;
     }
+    await this.openChat(id, options);
+  }
+
+  /**
+   * Runs `next` once the login has signed the member in and its pages have closed. A login given
+   * up (its pages closed with nobody signed in) runs nothing, then or at a later sign-in. Answers
+   * the stop of the wait, for a login that did not start.
+   */
+  private continueOnceSignedIn(next: () => void): () => void {
+    const users = UserSrv.instance;
+    const router = KRouter.instance;
+    const below = router.pages.length;
+    let opened = false;
+    const stop = (): void => {
+      users.removeListener(check);
+      router.delegate.removeListener(check);
+    };
+    function check(): void {
+      if (router.pages.length > below) {
+        opened = true;
+        return;
+      }
+      if (logged()) {
+        stop();
+        next();
+      } else if (opened) stop();
+    }
+    users.addListener(check);
+    router.delegate.addListener(check);
+    return stop;
+  }
+
+  private async openChat(id: string, { businessData = "", businessId = "", forceEnter = false, isCustomer = false }: PushToChatOptions): Promise<void> {
     const ownId = imOwnId();
     if (isCustomer) {
       void KRouter.instance.push(uriChatPageCom(id, ownId));

@@ -12,6 +12,7 @@ import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify
 import { IMSrvImp } from "./im_srv_imp";
 import { lEn } from "@l10n/l_en";
 import { KRouter } from "@framework/router/router";
+import type { KPage } from "@framework/router/route_base";
 import { DoubleClickClass } from "../util/double_click";
 
 class FakeUsers extends ChangeNotifier {
@@ -205,6 +206,70 @@ describe("ChatManager entry guard", () => {
     await ChatManager.getInstance.pushToChatPage("880002");
     expect(push).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
+  });
+});
+
+/** A user service whose login opens one page on the router, which the test signs in and closes. */
+class SigningInUsers extends ChangeNotifier {
+  profile: { userId: string } | undefined = undefined;
+  logins = 0;
+  private readonly loginPage = {} as KPage<unknown>;
+
+  login(): Promise<void> {
+    this.logins++;
+    (KRouter.instance.delegate.pages as KPage<unknown>[]).push(this.loginPage);
+    KRouter.instance.delegate.notifyListeners();
+    return Promise.resolve();
+  }
+
+  signIn(): void {
+    this.profile = { userId: "880001" };
+    this.notifyListeners();
+  }
+
+  closeLogin(): void {
+    const pages = KRouter.instance.delegate.pages as KPage<unknown>[];
+    const at = pages.indexOf(this.loginPage);
+    if (at >= 0) pages.splice(at, 1);
+    KRouter.instance.delegate.notifyListeners();
+  }
+}
+
+describe("ChatManager.pushToChatPage for a guest", () => {
+  let users: SigningInUsers;
+  let push: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    DoubleClickClass.reset();
+    users = new SigningInUsers();
+    UserSrv.instance = users as unknown as UserSrv;
+    push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+  });
+  const chatsOpened = () => push.mock.calls.map((args: unknown[]) => new URL(String(args[0]), "https://app.invalid")).map((u: URL) => ({ path: u.pathname, id: u.searchParams.get("id"), ownId: u.searchParams.get("ownId") }));
+
+  it("signs the guest in and, once the login's pages have closed, opens the chat as the member", async () => {
+    await ChatManager.getInstance.pushToChatPage("10002", { isCustomer: true });
+    expect(users.logins).toBe(1);
+    users.signIn();
+    // The login's pages are still open: the chat comes once they have closed.
+    expect(push).not.toHaveBeenCalled();
+    users.closeLogin();
+    await vi.waitFor(() => expect(chatsOpened()).toEqual([{ path: "/im/route/chat/chatpage", id: "10002", ownId: "880001" }]));
+    // A later sign-in of the same run opens nothing more.
+    users.profile = undefined;
+    users.notifyListeners();
+    users.signIn();
+    KRouter.instance.delegate.notifyListeners();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens nothing after a login given up, also when the member signs in later", async () => {
+    await ChatManager.getInstance.pushToChatPage("10002", { isCustomer: true });
+    users.closeLogin();
+    users.signIn();
+    KRouter.instance.delegate.notifyListeners();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@ import { useOwned } from "@framework/core/use_owned";
 import { fs, px } from "@framework/widget/adapter";
 import { Curves } from "@framework/widget/animation";
 import { PageController } from "@framework/widget/carousel";
+import { sidewaysDrag } from "@framework/widget/sideways_drag";
 import { KText } from "@framework/widget/k_text";
 import type { TabIndex } from "../exposure_mediate_page_ctr";
 
@@ -50,6 +51,36 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
     if (inner.right > outer.right) box.scrollLeft += inner.right - outer.right;
     else if (inner.left < outer.left) box.scrollLeft -= outer.left - inner.left;
   }, [selected]);
+  // A sideways swipe that finds the bar at its end has nothing left to scroll, and the browser
+  // would take it as its own: rightwards (onwards in a right-to-left bar) as the history back,
+  // which closes the page. The bar cancels the moves of such a swipe; one that scrolls stays native.
+  const scrolls = !p.fixed && !p.fitLabels;
+  useEffect(() => {
+    const box = bar.current;
+    if (!box || !scrolls) return;
+    let drag: { x: number; y: number; sideways: boolean | null } | null = null;
+    const down = (e: TouchEvent): void => {
+      const t = e.touches[0];
+      drag = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, sideways: null } : null;
+    };
+    const move = (e: TouchEvent): void => {
+      const t = e.touches[0];
+      if (!drag || !t) return;
+      const dx = t.clientX - drag.x;
+      drag.sideways ??= sidewaysDrag(dx, t.clientY - drag.y);
+      if (!drag.sideways || !e.cancelable) return;
+      // scrollLeft runs from 0 to the room, or from minus the room to 0 right to left; a finger moving right lowers it.
+      const room = box.scrollWidth - box.clientWidth;
+      const [least, most] = getComputedStyle(box).direction === "rtl" ? [-room, 0] : [0, room];
+      if (dx > 0 ? box.scrollLeft <= least + 1 : box.scrollLeft >= most - 1) e.preventDefault();
+    };
+    box.addEventListener("touchstart", down, { passive: true });
+    box.addEventListener("touchmove", move, { passive: false });
+    return () => {
+      box.removeEventListener("touchstart", down);
+      box.removeEventListener("touchmove", move);
+    };
+  }, [scrolls]);
   const [start, end] = p.labelInsets ?? [12, 20];
   return (
     <div
@@ -62,7 +93,7 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
         // "safe": labels wider than the bar start at its edge instead of being cut on both sides.
         justifyContent: p.alignment === "centre" ? "safe center" : "flex-start",
         alignItems: "stretch",
-        overflowX: p.fixed || p.fitLabels ? "hidden" : "auto",
+        overflowX: scrolls ? "auto" : "hidden",
         // A bar scrolled to its end keeps the finger: the pages it stands on do not turn.
         overscrollBehaviorX: "contain",
         scrollbarWidth: "none",
