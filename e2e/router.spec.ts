@@ -105,14 +105,12 @@ test("the browser back button pops the top page with no result and the address n
   await expect.poll(() => paths(page)).toEqual(["/launch", "/__gallery/routes"]);
   expect(page.url()).toBe(url);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
-  // On the first page back does nothing: the app stays.
   await page.goBack();
   await expect.poll(() => paths(page)).toEqual(["/launch"]);
-  await page.goBack();
-  await page.waitForTimeout(300);
-  expect(await paths(page)).toEqual(["/launch"]);
   expect(page.url()).toBe(url);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  // On the first page back is the browser's own: it leaves the app for the page before it.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe("about:blank");
 });
 
 test("a back button going back in the browser history, and pop with a result, both return to the pusher", async ({ page }) => {

@@ -173,11 +173,23 @@ describe("the browser's back button", () => {
     expect(shown()).toEqual(["/launch"]);
   });
 
-  it("does nothing on the first page", async () => {
+  it("on the first page is the browser's own, to what came before the app, and the next page pushed guards again", async () => {
     mount();
-    await back();
-    expect(shown()).toEqual(["/launch"]);
-    expect(history.state).toEqual({ kestRouterGuard: true });
+    const leave = vi.spyOn(history, "back").mockImplementation(() => {});
+    try {
+      await back();
+      expect(leave).toHaveBeenCalledTimes(1);
+      expect(shown()).toEqual(["/launch"]);
+      // A tab with no earlier entry stays: the next page pushed puts the app's entry back.
+      expect(history.state).toBeNull();
+      act(() => void router.push("/a"));
+      expect(history.state).toEqual({ kestRouterGuard: true });
+      await back();
+      expect(shown()).toEqual(["/launch"]);
+      expect(leave).toHaveBeenCalledTimes(1);
+    } finally {
+      leave.mockRestore();
+    }
   });
 
   it("tells a first page that holds back, which stays", async () => {

@@ -139,9 +139,23 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
 
   private readonly onPopState = (e: PopStateEvent): void => {
     if (isGuard(e.state)) return;
-    this.maybePop();
+    if (!this.maybePop() && this.leavesOnBack()) {
+      // Nothing to pop and nothing holding the press: the browser's own back applies, to whatever
+      // came before the app. The guard comes back with the next page pushed (a tab with no earlier
+      // entry stays where it is).
+      history.back();
+      return;
+    }
     this.armHistory();
   };
+
+  /** Whether a back press on the current stack is the browser's own: the only page, not holding back. */
+  private leavesOnBack(): boolean {
+    const pages = this.delegate.pages;
+    if (pages.length > 1) return false;
+    const only = pages[0] === undefined ? undefined : this.delegate.routeOf(pages[0]);
+    return !only?.holdsBack;
+  }
 
   private settledEntry(page: KPage<any>): Entry {
     const route = this.delegate.routeOf(page);
@@ -159,6 +173,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
   private readonly onPagesChanged = (): void => {
     dlog("rd-build");
     const pages = this.delegate.pages;
+    if (this.mounted && pages.length > 1) this.armHistory();
     const old = this.entries;
     const present = new Map(old.filter((e) => !e.leaving).map((e) => [e.page, e]));
     const oldTop = old.filter((e) => !e.leaving).pop();
