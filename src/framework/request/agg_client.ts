@@ -116,9 +116,6 @@ export class AggClient extends NetClient {
   private _appPath?: string;
   private readonly hooks = new Queue();
   private readonly renewals = new Queue();
-  // The renewal made for a token that drew a 401, so that other 401s of the same token share it,
-  // success or failure, instead of spending the refresh token again.
-  private lastRenewal?: { from: string; token: Promise<string> };
   // The member the token was last sent for: a login ties the token to the member on the server.
   private tokenMember?: string;
 
@@ -176,7 +173,6 @@ export class AggClient extends NetClient {
    */
   async forgetToken(): Promise<void> {
     this.tokenMember = undefined;
-    this.lastRenewal = undefined;
     await this.token.forget?.();
   }
 
@@ -264,14 +260,11 @@ export class AggClient extends NetClient {
 
   private async tokenAfter401(sent: string | undefined): Promise<string> {
     if (sent === undefined) throw new Error("no Authorization header");
-    const last = this.lastRenewal;
-    if (last && last.from === sent) return last.token;
+    // After a renewal of the sent token failed, the provider has no token and no refresh token:
+    // the next 401 of that token gets one fetched anew, never the spent refresh token again.
     const current = await this.token.getToken();
     if (current !== sent) return current;
-    const renewed = this.token.refreshToken();
-    renewed.catch(() => {});
-    this.lastRenewal = { from: sent, token: renewed };
-    return renewed;
+    return this.token.refreshToken();
   }
 }
 
