@@ -77,7 +77,13 @@ export interface AggClientEnv {
 // The last basic-data header, for the attribution records that carry it too.
 const basicData = basicDataText;
 let basicDataProvider: BasicDataProvider | undefined;
-const provider = (): BasicDataProvider => (basicDataProvider ??= new BasicDataProvider());
+const provider = (): BasicDataProvider => {
+  if (basicDataProvider) return basicDataProvider;
+  const made = new BasicDataProvider();
+  // The attribution records follow the provider, so a change of the restricted flag leaves no stale text.
+  made.addListener(() => (basicData.value = made.value));
+  return (basicDataProvider = made);
+};
 
 /** The environment of the running app: the configuration, the flavour, the services and the trace. */
 export const platformAggEnv: AggClientEnv = {
@@ -142,9 +148,9 @@ export class AggClient extends NetClient {
     return basicData;
   }
 
-  /** The basic-data text; empty while it was never computed. */
-  static async getBasicData(): Promise<string> {
-    return basicData.value ?? "";
+  /** The basic-data text: the developer override, else the kept text, else one computed now. */
+  static getBasicData(): Promise<string> {
+    return platformAggEnv.getBasicData();
   }
 
   /** Sets the basic-data text (the request layer, when it rebuilds the header). */
