@@ -162,6 +162,8 @@ test("hint views show their pictures, and reload retries through the loading hin
   const errorPicture = error.locator('img[src$="/kest_ui/network_error.webp"]');
   await expect.poll(() => pictureLoaded(errorPicture)).toBe(true);
   await expect.poll(() => errorPicture.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([120, 120]);
+  // Taller than its 300-point box, the hint starts at the box's top: the whole picture shows.
+  await expect.poll(async () => Math.round((await errorPicture.boundingBox())!.y - (await error.boundingBox())!.y)).toBeGreaterThanOrEqual(0);
   await error.getByRole("button", { name: "Reload" }).tap();
   await expect(page.getByText("Retries: 1")).toBeVisible();
   await expect(error.getByRole("progressbar", { name: "loading" })).toBeVisible();

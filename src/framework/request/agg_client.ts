@@ -77,7 +77,13 @@ export interface AggClientEnv {
 // The last basic-data header, for the attribution records that carry it too.
 const basicData = basicDataText;
 let basicDataProvider: BasicDataProvider | undefined;
-const provider = (): BasicDataProvider => (basicDataProvider ??= new BasicDataProvider());
+const provider = (): BasicDataProvider => {
+  if (basicDataProvider) return basicDataProvider;
+  const made = new BasicDataProvider();
+  // The attribution records follow the provider, so a change of the restricted flag leaves no stale text.
+  made.addListener(() => (basicData.value = made.value));
+  return (basicDataProvider = made);
+};
 
 /** The environment of the running app: the configuration, the flavour, the services and the trace. */
 export const platformAggEnv: AggClientEnv = {
@@ -116,9 +122,6 @@ export class AggClient extends NetClient {
   private _appPath?: string;
   private readonly hooks = new Queue();
   private readonly renewals = new Queue();
-  // The renewal made for a token that drew a 401, so that other 401s of the same token share it,
-  // success or failure, instead of spending the refresh token again.
-  private lastRenewal?: { from: string; token: Promise<string> };
   // The member the token was last sent for: a login ties the token to the member on the server.
   private tokenMember?: string;
 
@@ -145,9 +148,9 @@ export class AggClient extends NetClient {
     return basicData;
   }
 
-  /** The basic-data text; empty while it was never computed. */
-  static async getBasicData(): Promise<string> {
-    return basicData.value ?? "";
+  /** The basic-data text: the developer override, else the kept text, else one computed now. */
+  static getBasicData(): Promise<string> {
+    return platformAggEnv.getBasicData();
   }
 
   /** Sets the basic-data text (the request layer, when it rebuilds the header). */
@@ -176,7 +179,6 @@ export class AggClient extends NetClient {
    */
   async forgetToken(): Promise<void> {
     this.tokenMember = undefined;
-    this.lastRenewal = undefined;
     await this.token.forget?.();
   }
 
@@ -264,14 +266,11 @@ export class AggClient extends NetClient {
 
   private async tokenAfter401(sent: string | undefined): Promise<string> {
     if (sent === undefined) throw new Error("no Authorization header");
-    const last = this.lastRenewal;
-    if (last && last.from === sent) return last.token;
+    // After a renewal of the sent token failed, the provider has no token and no refresh token:
+    // the next 401 of that token gets one fetched anew, never the spent refresh token again.
     const current = await this.token.getToken();
     if (current !== sent) return current;
-    const renewed = this.token.refreshToken();
-    renewed.catch(() => {});
-    this.lastRenewal = { from: sent, token: renewed };
-    return renewed;
+    return this.token.refreshToken();
   }
 }
 

@@ -215,7 +215,7 @@ describe("renewal on 401", () => {
     expect(statuses.filter((s) => s === 200)).toHaveLength(10);
   });
 
-  it("fails every waiting request with its 401 when the renewal fails, spending no refresh token twice", async () => {
+  it("fails the request whose renewal failed; the other 401s of its token get a token fetched anew, spending no refresh token twice", async () => {
     const client = newClient();
     await echo(client, {}).resume();
     // The stored refresh token is made unknown to the server: the renewal is refused with 400.
@@ -226,11 +226,13 @@ describe("renewal on 401", () => {
     const tokenSpy = client.token as AggTokenProvider;
     (tokenSpy as unknown as { refresh?: string }).refresh = "not-a-refresh-token";
     const results = await Promise.allSettled(Array.from({ length: 5 }, (_, i) => echo(client, { i }).resume()));
-    for (const r of results) expect(r.status === "rejected" && r.reason).toMatchObject({ type: "net", code: "401" });
+    expect(results[0]!.status === "rejected" && results[0]!.reason).toMatchObject({ type: "net", code: "401" });
+    expect(results.slice(1).map((r) => r.status === "fulfilled" && r.value.params.i)).toEqual([1, 2, 3, 4]);
     const after = await stats();
-    // three attempts of the one renewal, all refused
+    // three attempts of the one renewal, all refused; then one code grant that the others share
     expect(after.oauth.refused - before.oauth.refused).toBe(3);
-    expect(grants(after)).toBe(grants(before));
+    expect(after.oauth.codeGrants - before.oauth.codeGrants).toBe(1);
+    expect(after.oauth.refreshGrants).toBe(before.oauth.refreshGrants);
     // the next request starts afresh with the code grant
     expect(await echo(client, { fresh: 1 }).resume()).toEqual({ params: { fresh: 1 } });
   });

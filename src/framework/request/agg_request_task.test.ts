@@ -54,6 +54,14 @@ describe("merge scopes", () => {
     expect(tasks[1]!.scope).toBeUndefined();
   });
 
+  it.each(["constructor", "toString", "valueOf", "hasOwnProperty"])("joins a task whose parameter is named %s", async (key) => {
+    const client = new RecordingClient();
+    const [a, b] = aggMerge("page", () => [task(client, "a$x", { p: 1 }), task(client, "b$y", { [key]: 2 })]);
+    await Promise.all([a!.resume(), b!.resume()]);
+    expect(client.sent.map((r) => [r.name, r.routes])).toEqual([["page", "a$x,b$y"]]);
+    expect(b!.scope).toBeDefined();
+  });
+
   it("waits for the body to end, then shares one call; a later resume sends the whole scope again", async () => {
     const client = new RecordingClient();
     const [a, b] = aggMerge("page", () => {

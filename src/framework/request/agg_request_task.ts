@@ -29,7 +29,8 @@ export class AggRequestTaskDelegate {
     this.client ??= task.client;
     const request = task.request as AggRequest;
     if (this.routes.includes(request.routes)) return false;
-    if (Object.keys(request.params).some((key) => key in this.params)) return false;
+    // Own keys only: a parameter named like an object member (`constructor`) is no clash.
+    if (Object.keys(request.params).some((key) => Object.hasOwn(this.params, key))) return false;
     this.routes.push(request.routes);
     Object.assign(this.params, request.params);
     return true;

@@ -118,6 +118,23 @@ describe("token provider", () => {
     expect(s.calls.slice(5).map((c) => c.url)).toEqual(["/oauth2/authorize", "/oauth2/token"]);
   });
 
+  it("after a renewal whose answer never came, the next fetch authorises anew without that refresh token", async () => {
+    const timeout = new RequestError(RequestErrorType.net, "-999", "timeout");
+    let fail = false;
+    const s = sources((call) => (fail && call.url === "/oauth2/token" ? timeout : gateway(call)));
+    const p = new AggTokenProvider(s);
+    await p.getToken();
+    fail = true;
+    await expect(p.refreshToken()).rejects.toBe(timeout);
+    expect(await opened()).toBe("");
+    fail = false;
+    expect(await p.getToken()).toBe("A2");
+    expect(s.calls.slice(5).map((c) => [c.url, c.fields.grant_type ?? c.fields.response_type])).toEqual([
+      ["/oauth2/authorize", "code"],
+      ["/oauth2/token", "authorization_code"],
+    ]);
+  });
+
   it("after three timeouts fails with the transport error and starts afresh on the next call", async () => {
     const timeout = new RequestError(RequestErrorType.net, "-999", "timeout");
     let fail = true;

@@ -144,8 +144,8 @@ export class AggTokenProvider {
         throw e;
       }
     }
+    const refresh = this.refresh;
     try {
-      const refresh = this.refresh;
       const fields = tokenFields(id, secret, refresh === undefined ? { code: code! } : { refresh });
       const response = await this.sources.retry(() => this.sources.post(fields, `${base}/oauth2/token`));
       const answer: unknown = response.data;
@@ -161,7 +161,9 @@ export class AggTokenProvider {
       await this.slot.write(JSON.stringify({ ...answer, ts: this.sources.now() }));
       return access;
     } catch (e) {
-      if (e instanceof RequestError && e.code === "400") {
+      // A renewal whose answer did not come may have spent its refresh token on the server:
+      // the next fetch authorises anew rather than send it a second time.
+      if ((e instanceof RequestError && e.code === "400") || (refresh !== undefined && generation === this.generation)) {
         this.accessToken = undefined;
         this.refresh = undefined;
         await this.slot.remove();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Injector } from "../core/injector";
 import { ChangeNotifier } from "../core/listenable";
+import { AggClient } from "./agg_client";
 import { BasicDataProvider, basicDataOverrideKey, deviceSdkLevel, sdkLevelOfRelease, type BasicDataSources } from "./basic_data";
 
 /** Sources of a phone on SDK level 33 with app type 600, version 1.0.0; `locked` can be flipped. */
@@ -65,6 +66,15 @@ describe("BasicDataProvider", () => {
     const provider = new BasicDataProvider(phone(broken));
     await expect(provider.getBasicData()).rejects.toThrow(message);
     expect(provider.value).toBeUndefined();
+  });
+});
+
+describe("the gateway client's basic data", () => {
+  it("answers the developer override, as its provider does, though nothing was computed yet", async () => {
+    const fetch = vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === basicDataOverrideKey ? "override" : undefined));
+    expect(await AggClient.getBasicData()).toBe("override");
+    expect(AggClient.basicData.value).toBe("override");
+    fetch.mockRestore();
   });
 });
 

@@ -105,7 +105,6 @@ export function HintView(p: HintViewProps): ReactElement {
       style={{
         display: "flex",
         flexDirection: "column",
-        justifyContent: "center",
         alignItems: "stretch",
         boxSizing: "border-box",
         paddingLeft: 16,
@@ -114,10 +113,14 @@ export function HintView(p: HintViewProps): ReactElement {
         paddingBottom: bounded ? (p.bottomPadding ?? 0) : 0,
       }}
     >
-      {picture && <div style={{ display: "flex", justifyContent: "center" }}>{picture}</div>}
-      {paddingTopIfNotNull(title, 12)}
-      {paddingTopIfNotNull(subtitle, 8)}
-      {paddingTopIfNotNull(button, 16)}
+      {/* Auto margins centre the parts while they fit; taller than the box, they start at its top and
+          spill at the bottom, where centring would cut the picture's top out of reach. */}
+      <div style={{ marginBlock: "auto" }}>
+        {picture && <div style={{ display: "flex", justifyContent: "center" }}>{picture}</div>}
+        {paddingTopIfNotNull(title, 12)}
+        {paddingTopIfNotNull(subtitle, 8)}
+        {paddingTopIfNotNull(button, 16)}
+      </div>
     </div>
   );
 }

@@ -117,6 +117,28 @@ describe("a posts tab's paging", () => {
     t.dispose();
   });
 
+  it("shows a cached first page before the network's on its first load only", async () => {
+    const cached = vi.fn(() => Promise.resolve(items(0, 2)));
+    vi.spyOn(DiscoverApi, "myPostsPageListV3").mockImplementation((pageIndex: number) => {
+      asked.push(pageIndex);
+      const task = new ScriptedTask(null, [{ value: items(pageIndex, 3), after: 10 }]);
+      task.getCache = cached;
+      return task as never;
+    });
+    const t = tab();
+    const first = t.requestFirst();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([t.items.map((p) => p.item.postsInfo?.postsId), t.viewState]).toEqual([["P0-0", "P0-1"], 1]);
+    await vi.advanceTimersByTimeAsync(20);
+    await first;
+    expect(t.items.map((p) => p.item.postsInfo?.postsId)).toEqual(["P1-0", "P1-1", "P1-2"]);
+    const again = t.requestFirst();
+    await vi.advanceTimersByTimeAsync(20);
+    await again;
+    expect(cached).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([1, 1]);
+  });
+
   it("applies a like event to the items of that post only", async () => {
     script({ 1: [{ n: 3 }] });
     const t = tab();

@@ -3,6 +3,8 @@
 // app; the own home loads its first page again after a publish and on every sign-in.
 import type { ReactElement, ReactNode } from "react";
 import type { Subscription } from "rxjs";
+import { CacheStrategy, RawStrategy, RequestStrategyOnIterable, StreamExt } from "@framework/request/strategy/request_strategy";
+import { RunOnceMixin } from "@framework/request/strategy/run_once";
 import type { Dispatch } from "@framework/component/action";
 import { com } from "@framework/component/view";
 import { react } from "@framework/core/listenable_observer";
@@ -76,7 +78,7 @@ class TabList extends StatefulWidget<TabListProps> {
 }
 
 /** The tab's state: its items, paging and the list's controller. */
-export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateMixin(State<TabListProps>) {
+export class DiscoverUserHomeTabbarViewSubViewState extends RunOnceMixin(DisposeBindingStateMixin(State<TabListProps>)) {
   items: FaXianPageItemProvider<FaXianPageDongTaiEntityList>[] = [];
   /** The last page that arrived; 0 before the first. */
   pageIndex = 0;
@@ -88,6 +90,7 @@ export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateM
   private generation = 0;
   private loadingMore = false;
   private readonly subscriptions: Subscription[] = [];
+  private first?: Subscription;
 
   override get widget(): TabListProps {
     return super.widget as TabListProps;
@@ -103,6 +106,7 @@ export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateM
     this.autoDispose(react(UserSrv.instance, (u) => logged(u), (_, now) => (now ? this.reloadOwnHome() : undefined)));
     this.autoDispose(() => {
       for (const s of this.subscriptions.splice(0)) s.unsubscribe();
+      this.first?.unsubscribe();
     });
   }
 
@@ -119,27 +123,33 @@ export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateM
     if (this.widget.model.userHomeInfoData?.isSelf === true) void this.requestFirst();
   }
 
-  /** Page 1; the list is replaced when it arrives. */
-  async requestFirst(): Promise<void> {
+  /** Page 1, the cached one first on the tab's first load; the list is replaced when it arrives. */
+  requestFirst(): Promise<void> {
     const generation = ++this.generation;
     this.loadingMore = false;
-    let page: FaXianPageDongTaiEntityList[];
-    try {
-      page = await DiscoverApi.myPostsPageListV3(1, this.widget.type, this.widget.userId).resume();
-    } catch (e) {
-      if (!this.mounted || generation !== this.generation) return;
-      dlog(`user home tab ${this.widget.type} page 1: ${String(e)}`);
-      this.refreshController.setDone();
-      this.setState(() => (this.viewState = this.items.length > 0 ? 1 : 3));
-      return;
-    }
-    if (!this.mounted || generation !== this.generation) return;
-    this.refreshController.setDone();
-    this.items = [];
-    this.pageIndex = 1;
-    this.noMore = false;
-    this.refreshController.controller.setFooterStatus("idle");
-    this.take(page);
+    this.first?.unsubscribe();
+    const cached = this.runOnce(() => CacheStrategy.instance);
+    const strategy = RequestStrategyOnIterable.compose(cached ? [cached, RawStrategy.instance] : [RawStrategy.instance]);
+    const first = strategy
+      .stream(DiscoverApi.myPostsPageListV3(1, this.widget.type, this.widget.userId))
+      .pipe(StreamExt.compact<FaXianPageDongTaiEntityList[]>())
+      .subscribe((outcome) => {
+        if (!this.mounted || generation !== this.generation) return;
+        this.refreshController.setDone();
+        if (!outcome.ok) {
+          dlog(`user home tab ${this.widget.type} page 1: ${String(outcome.error)}`);
+          this.setState(() => (this.viewState = this.items.length > 0 ? 1 : 3));
+          return;
+        }
+        this.items = [];
+        this.pageIndex = 1;
+        this.noMore = false;
+        this.refreshController.controller.setFooterStatus("idle");
+        this.take(outcome.value);
+      });
+    this.first = first;
+    // Settles when the load has ended or a newer one has taken its place.
+    return new Promise((resolve) => void first.add(() => resolve()));
   }
 
   /** The next page; one at a time, and none once a short page has ended the list. */

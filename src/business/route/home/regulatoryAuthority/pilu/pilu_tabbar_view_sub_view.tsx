@@ -3,8 +3,11 @@
 // pull-up, and shows its own loading, empty and error views. A page with no rows ends the paging;
 // the page number advances only when a page has arrived, so a failed pull-up skips no page.
 import type { ReactNode } from "react";
+import type { Subscription } from "rxjs";
+import { CacheStrategy, RawStrategy, RequestStrategyOnIterable, StreamExt } from "@framework/request/strategy/request_strategy";
+import { RunOnceMixin } from "@framework/request/strategy/run_once";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
-import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
+import type { RegulatoryAuthorityCategoryEntity, RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { dlog } from "../../../../module/logger";
 import { px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -35,58 +38,59 @@ export class PiluTabbarViewSubView extends StatefulWidget<PiluTabbarViewSubViewP
 
 type LoadState = "loading" | "error" | "done";
 
-class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTabbarViewSubViewProps>) {
+class _PiluTabbarViewSubViewState extends RunOnceMixin(DisposeBindingStateMixin(State<PiluTabbarViewSubViewProps>)) {
   private readonly refresher = new RefresherController();
   private rows: RegulatoryAuthorityCategoryEntityData[] = [];
   private page = 0;
   private noMore = false;
   private loadState: LoadState = "loading";
   private running = false;
-  private cacheOffered = false;
+  private loading?: Subscription;
 
   override initState(): void {
-    void this.loadPage(1);
+    this.autoDispose(() => this.loading?.unsubscribe());
+    this.loadPage(1);
   }
 
-  private async loadPage(page: number): Promise<void> {
+  private loadPage(page: number): void {
     if (this.running) return;
     this.running = true;
     const { categoryId, regulatorCode } = this.widget;
     const task = RegulatoryAuthorityApi.getRegulatoryCategory(categoryId, page, regulatorCode, { pagesize: piluPageSize });
-    if (!this.cacheOffered) {
-      this.cacheOffered = true;
-      const cached = await task.getCache().catch(() => null);
-      if (cached && this.mounted) {
-        this.rows = [...cached.data];
-        this.page = 1;
-        this.loadState = "done";
-        this.setState();
-      }
-    }
-    try {
-      const reply = await task.resume();
-      if (!this.mounted) return;
-      this.rows = page === 1 ? [...reply.data] : [...this.rows, ...reply.data];
-      this.page = page;
-      this.noMore = reply.data.length === 0;
-      this.loadState = "done";
-    } catch (e) {
-      dlog(`disclosures of category ${categoryId}: ${String(e)}`);
-      if (!this.mounted) return;
-      if (page === 1 && this.rows.length === 0) this.loadState = "error";
-    } finally {
-      this.running = false;
-      if (this.mounted) {
-        this.refresher.loadComplete();
-        this.refresher.controller.setFooterStatus(this.noMore ? "noMore" : "idle");
-        this.setState();
-      }
-    }
+    // The cached page is offered on the tab's first load only; the network's takes its place.
+    const cached = this.runOnce(() => CacheStrategy.instance);
+    const strategy = RequestStrategyOnIterable.compose(cached ? [cached, RawStrategy.instance] : [RawStrategy.instance]);
+    this.loading = strategy
+      .stream(task)
+      .pipe(StreamExt.compact<RegulatoryAuthorityCategoryEntity>())
+      .subscribe({
+        next: (outcome) => {
+          if (!this.mounted) return;
+          if (!outcome.ok) {
+            dlog(`disclosures of category ${categoryId}: ${String(outcome.error)}`);
+            if (page === 1 && this.rows.length === 0) this.loadState = "error";
+            return;
+          }
+          const reply = outcome.value;
+          this.rows = page === 1 ? [...reply.data] : [...this.rows, ...reply.data];
+          this.page = page;
+          this.noMore = reply.data.length === 0;
+          this.loadState = "done";
+          this.setState();
+        },
+        complete: () => {
+          this.running = false;
+          if (!this.mounted) return;
+          this.refresher.loadComplete();
+          this.refresher.controller.setFooterStatus(this.noMore ? "noMore" : "idle");
+          this.setState();
+        },
+      });
   }
 
   /** The error view stays until the repeated request answers; the loading picture is for the first one only. */
   private readonly retry = (): void => {
-    void this.loadPage(1);
+    this.loadPage(1);
   };
 
   build(): ReactNode {
@@ -100,7 +104,7 @@ class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTab
     if (this.loadState === "error") return <div data-testid={`disclosure-list-${categoryId}`} data-state="error" style={{ height: "100%" }}><ErrorHintView onRetry={this.retry} /></div>;
     if (this.rows.length === 0) return <div data-testid={`disclosure-list-${categoryId}`} data-state="empty" style={{ height: "100%" }}><EmptyHintView /></div>;
     return (
-      <Refresher controller={this.refresher} enablePullDown={false} enablePullUp={!this.noMore} onLoading={() => void this.loadPage(this.page + 1)}>
+      <Refresher controller={this.refresher} enablePullDown={false} enablePullUp={!this.noMore} onLoading={() => this.loadPage(this.page + 1)}>
         <div data-testid={`disclosure-list-${categoryId}`} data-state="done" data-rows={this.rows.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
           {this.rows.map((row, i) => (
             <div key={`${row.regId}-${i}`} style={{ margin: `0 ${px(16)}px` }}>
