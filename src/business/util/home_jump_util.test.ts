@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KConfig } from "@framework/config/kconfig";
 import { AddressOpener } from "@framework/platform/open_address";
 import { platformAggEnv } from "@framework/request/agg_client";
-import { ChangeNotifier } from "@framework/core/listenable";
-import type { KPage } from "@framework/router/route_base";
 import { KRouter } from "@framework/router/router";
 import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { ShareSrv } from "@framework/service/share_srv";
 import { UserSrv } from "@framework/service/user_srv";
+import { SigningInUsers } from "@framework/service/once_signed_in.testing";
 import { HomeApi } from "../api/home_api";
 import { RegulatoryAuthorityApi } from "../api/regulatory_authority_api";
 import { RegulatoryAuthorityListEntity } from "../model/regulatoryAuthority/regulatory_authority_list_entity";
@@ -50,32 +49,6 @@ beforeEach(() => {
   vi.spyOn(ShareSrv.instance, "isInstallWhatsApp", "get").mockReturnValue(Promise.resolve(true));
   LocaleSrv.instance.switchLocale("en");
 });
-
-/** A user service whose login opens one page on the router, which the test signs in and closes. */
-class SigningInUsers extends ChangeNotifier {
-  profile: { userId: string } | null = null;
-  logins = 0;
-  private readonly loginPage = {} as KPage<unknown>;
-
-  login(): Promise<void> {
-    this.logins++;
-    (KRouter.instance.delegate.pages as KPage<unknown>[]).push(this.loginPage);
-    KRouter.instance.delegate.notifyListeners();
-    return Promise.resolve();
-  }
-
-  signIn(): void {
-    this.profile = { userId: "U1" };
-    this.notifyListeners();
-  }
-
-  closeLogin(): void {
-    const pages = KRouter.instance.delegate.pages as KPage<unknown>[];
-    const at = pages.indexOf(this.loginPage);
-    if (at >= 0) pages.splice(at, 1);
-    KRouter.instance.delegate.notifyListeners();
-  }
-}
 
 const placeholderUser = UserSrv.instance;
 afterEach(() => {
@@ -209,7 +182,7 @@ describe("home entry codes", () => {
     ["82100076", "/qor/dc-entry-page"],
     ["82100010", "/qor/shoucangpage"],
   ])("%s while logged out asks for a login and opens %s once the login has signed in and closed", async (code, path) => {
-    const users = new SigningInUsers();
+    const users = new SigningInUsers("U1");
     UserSrv.instance = users as unknown as UserSrv;
     await tapHomeEntry(code);
     await settle();
@@ -228,7 +201,7 @@ describe("home entry codes", () => {
   });
 
   it("opens nothing after a login given up, also when the member signs in later", async () => {
-    const users = new SigningInUsers();
+    const users = new SigningInUsers("U1");
     UserSrv.instance = users as unknown as UserSrv;
     await tapHomeEntry("82100076");
     await settle();

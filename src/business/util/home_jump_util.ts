@@ -6,6 +6,7 @@ import { KConfig } from "@framework/config/kconfig";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { ShareSrv } from "@framework/service/share_srv";
+import { continueOnceSignedIn } from "@framework/service/once_signed_in";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
 import { HomeApi } from "../api/home_api";
@@ -103,27 +104,8 @@ async function openRegulators(): Promise<void> {
  * then or at a later sign-in.
  */
 function pushOnceSignedIn(target: () => string): void {
-  const users = UserSrv.instance;
-  const router = KRouter.instance;
-  const below = router.pages.length;
-  let opened = false;
-  const stop = (): void => {
-    users.removeListener(check);
-    router.delegate.removeListener(check);
-  };
-  function check(): void {
-    if (router.pages.length > below) {
-      opened = true;
-      return;
-    }
-    if (logged()) {
-      stop();
-      push(target());
-    } else if (opened) stop();
-  }
-  users.addListener(check);
-  router.delegate.addListener(check);
-  users.login().catch((e: unknown) => {
+  const stop = continueOnceSignedIn(() => push(target()));
+  UserSrv.instance.login().catch((e: unknown) => {
     stop();
     dlog(`login not started: ${String(e)}`);
   });

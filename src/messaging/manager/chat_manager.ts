@@ -6,6 +6,7 @@ import { autorun } from "@framework/core/listenable_observer";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { continueOnceSignedIn } from "@framework/service/once_signed_in";
 import { logged, UserSrv, userId as currentUserId } from "@framework/service/user_srv";
 import { Hud as GlobalHud } from "@framework/widget/hud";
 import { Api } from "../api/api";
@@ -166,7 +167,7 @@ export class ChatManager {
     if (this.isDoubleClick()) return;
     if (!logged()) {
       // The chat the guest asked for opens once the login has signed them in.
-      const stop = this.continueOnceSignedIn(() => void this.openChat(id, options).catch((e: unknown) => dlog(`chat not opened after the login: ${String(e)}`)));
+      const stop = continueOnceSignedIn(() => void this.openChat(id, options).catch((e: unknown) => dlog(`chat not opened after the login: ${String(e)}`)));
       try {
         await UserSrv.instance.login();
       } catch (e) {
@@ -176,35 +177,6 @@ export class ChatManager {
       return;
     }
     await this.openChat(id, options);
-  }
-
-  /**
-   * Runs `next` once the login has signed the member in and its pages have closed. A login given
-   * up (its pages closed with nobody signed in) runs nothing, then or at a later sign-in. Answers
-   * the stop of the wait, for a login that did not start.
-   */
-  private continueOnceSignedIn(next: () => void): () => void {
-    const users = UserSrv.instance;
-    const router = KRouter.instance;
-    const below = router.pages.length;
-    let opened = false;
-    const stop = (): void => {
-      users.removeListener(check);
-      router.delegate.removeListener(check);
-    };
-    function check(): void {
-      if (router.pages.length > below) {
-        opened = true;
-        return;
-      }
-      if (logged()) {
-        stop();
-        next();
-      } else if (opened) stop();
-    }
-    users.addListener(check);
-    router.delegate.addListener(check);
-    return stop;
   }
 
   private async openChat(id: string, { businessData = "", businessId = "", forceEnter = false, isCustomer = false }: PushToChatOptions): Promise<void> {

@@ -12,7 +12,7 @@ import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify
 import { IMSrvImp } from "./im_srv_imp";
 import { lEn } from "@l10n/l_en";
 import { KRouter } from "@framework/router/router";
-import type { KPage } from "@framework/router/route_base";
+import { SigningInUsers } from "@framework/service/once_signed_in.testing";
 import { DoubleClickClass } from "../util/double_click";
 
 class FakeUsers extends ChangeNotifier {
@@ -209,38 +209,12 @@ describe("ChatManager entry guard", () => {
   });
 });
 
-/** A user service whose login opens one page on the router, which the test signs in and closes. */
-class SigningInUsers extends ChangeNotifier {
-  profile: { userId: string } | undefined = undefined;
-  logins = 0;
-  private readonly loginPage = {} as KPage<unknown>;
-
-  login(): Promise<void> {
-    this.logins++;
-    (KRouter.instance.delegate.pages as KPage<unknown>[]).push(this.loginPage);
-    KRouter.instance.delegate.notifyListeners();
-    return Promise.resolve();
-  }
-
-  signIn(): void {
-    this.profile = { userId: "880001" };
-    this.notifyListeners();
-  }
-
-  closeLogin(): void {
-    const pages = KRouter.instance.delegate.pages as KPage<unknown>[];
-    const at = pages.indexOf(this.loginPage);
-    if (at >= 0) pages.splice(at, 1);
-    KRouter.instance.delegate.notifyListeners();
-  }
-}
-
 describe("ChatManager.pushToChatPage for a guest", () => {
   let users: SigningInUsers;
   let push: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     DoubleClickClass.reset();
-    users = new SigningInUsers();
+    users = new SigningInUsers("880001");
     UserSrv.instance = users as unknown as UserSrv;
     push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
   });
