@@ -13,7 +13,7 @@
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
-import { askerOf, askersPerNumber, codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid } from "./sms";
+import { askerCodesIn, askerOf, codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid, type AskerCodes } from "./sms";
 
 const dayMs = 24 * 60 * 60 * 1000;
 const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
@@ -21,17 +21,9 @@ const keyOf = (email: string) => email.trim().toLowerCase();
 /** The longest e-mail address. */
 const maxEmailLength = 254;
 
-/** What one caller asked of one address. */
-interface AskerCodes {
-  /** The send times of the last day, oldest first. */
-  sends: number[];
-  /** The codes by type. */
-  readonly codes: Map<number, EmailCode>;
-}
-
 interface AddressCodes {
   /** By asker (see `askerOf`): members' and visitors' sessions apart, each within `askersPerNumber`. */
-  readonly askers: Map<string, AskerCodes>;
+  readonly askers: Map<string, AskerCodes<EmailCode>>;
   /** The last code sent, by anyone. */
   last?: EmailCode;
 }
@@ -77,7 +69,7 @@ export class EmailCodes {
     const now = this.now();
     let entry = this.entryOf(key);
     if (entry === undefined) {
-      entry = { askers: new Map<string, AskerCodes>() };
+      entry = { askers: new Map<string, AskerCodes<EmailCode>>() };
       if (owner === undefined) this.accountAddresses.set(key, entry);
       else if (!this.addresses.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
     }
@@ -99,22 +91,10 @@ export class EmailCodes {
    * The asker's codes of the address, new ones when it has none: refused when the address keeps
    * codes for as many callers of its kind, none of whose codes is live or whose wait still runs.
    */
-  private askerCodes(entry: AddressCodes, asker: string): AskerCodes {
-    const kept = entry.askers.get(asker);
-    if (kept !== undefined) return kept;
-    const member = asker.startsWith("member ");
-    const alike = () => [...entry.askers.keys()].filter((k) => k.startsWith("member ") === member);
-    if (alike().length >= askersPerNumber) {
-      const now = this.now();
-      for (const other of alike()) {
-        const codes = entry.askers.get(other)!;
-        const idle = [...codes.codes.values()].every((c) => c.used || now - c.issuedAt > codeLifetimeMin * 60_000);
-        if (idle && (codes.sends.at(-1) ?? 0) <= now - resendGapS * 1000) entry.askers.delete(other);
-      }
-    }
-    if (alike().length >= askersPerNumber) refuse(UserCenterCode.tryLater);
-    return { sends: [], codes: new Map<number, EmailCode>() };
+  private askerCodes(entry: AddressCodes, asker: string): AskerCodes<EmailCode> {
+    return askerCodesIn(entry.askers, asker, this.now());
   }
+
 
   /** Whether the asker (member `by`, else session `grant`) was sent a code of `type` for the address, live or not. */
   holds(email: string, type: number, by?: string, grant?: string): boolean {

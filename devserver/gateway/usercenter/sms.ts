@@ -33,12 +33,12 @@ interface Code {
   used: boolean;
 }
 
-/** What one caller asked of one number. */
-interface AskerCodes {
+/** What one caller asked of one number or address. */
+export interface AskerCodes<C = Code> {
   /** The send times of the last day, oldest first. */
   sends: number[];
-  /** The codes by business type. */
-  readonly codes: Map<number, Code>;
+  /** The codes by (business) type. */
+  readonly codes: Map<number, C>;
 }
 
 interface NumberCodes {
@@ -127,20 +127,7 @@ export class SmsCodes {
    * codes for as many callers of its kind, none of whose codes is live or whose wait still runs.
    */
   private askerCodes(entry: NumberCodes, asker: string): AskerCodes {
-    const kept = entry.askers.get(asker);
-    if (kept !== undefined) return kept;
-    const member = asker.startsWith("member ");
-    const alike = () => [...entry.askers.keys()].filter((k) => k.startsWith("member ") === member);
-    if (alike().length >= askersPerNumber) {
-      const now = this.now();
-      for (const other of alike()) {
-        const codes = entry.askers.get(other)!;
-        const idle = [...codes.codes.values()].every((c) => c.used || now - c.issuedAt > codeLifetimeMin * 60_000);
-        if (idle && (codes.sends.at(-1) ?? 0) <= now - resendGapS * 1000) entry.askers.delete(other);
-      }
-    }
-    if (alike().length >= askersPerNumber) refuse(UserCenterCode.tryLater);
-    return { sends: [], codes: new Map<number, Code>() };
+    return askerCodesIn(entry.askers, asker, this.now());
   }
 
   /**
@@ -227,3 +214,24 @@ export class SmsCodes {
 /** The devserver's SMS codes. */
 export const smsCodes = new SmsCodes();
 reportStoreSize("smsNumbers", () => smsCodes.count());
+
+/**
+ * The asker's codes among `askers` (of one number or address), new ones when it has none: refused
+ * when they keep codes for as many callers of its kind, none of whose codes is live or whose wait
+ * still runs. A new entry is the caller's to keep.
+ */
+export function askerCodesIn<C extends { used: boolean; issuedAt: number }>(askers: Map<string, AskerCodes<C>>, asker: string, now: number): AskerCodes<C> {
+  const kept = askers.get(asker);
+  if (kept !== undefined) return kept;
+  const member = asker.startsWith("member ");
+  const alike = () => [...askers.keys()].filter((k) => k.startsWith("member ") === member);
+  if (alike().length >= askersPerNumber) {
+    for (const other of alike()) {
+      const codes = askers.get(other)!;
+      const idle = [...codes.codes.values()].every((c) => c.used || now - c.issuedAt > codeLifetimeMin * 60_000);
+      if (idle && (codes.sends.at(-1) ?? 0) <= now - resendGapS * 1000) askers.delete(other);
+    }
+  }
+  if (alike().length >= askersPerNumber) refuse(UserCenterCode.tryLater);
+  return { sends: [], codes: new Map<number, C>() };
+}
