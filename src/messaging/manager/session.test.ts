@@ -229,7 +229,7 @@ describe("ChatManager.pushToChatPage for a guest", () => {
     users.closeLogin();
     await vi.waitFor(() => expect(chatsOpened()).toEqual([{ path: "/im/route/chat/chatpage", id: "10002", ownId: "880001" }]));
     // A later sign-in of the same run opens nothing more.
-    users.profile = undefined;
+    users.profile = null;
     users.notifyListeners();
     users.signIn();
     KRouter.instance.delegate.notifyListeners();
