@@ -77,8 +77,8 @@ test("a visitor's Follow tab shows suggested users; their follow button asks for
   const figures = await first.evaluate((card) => ({
     card: getComputedStyle(card).borderTopLeftRadius,
     follow: getComputedStyle(card.querySelector("[data-testid='faxian-recommend-follow']")!).borderTopLeftRadius,
-    // A border is drawn in whole device pixels: its width as set.
-    ring: card.querySelector<HTMLElement>("[data-testid='faxian-recommend-avatar'] [data-role='border']")!.style.borderTopWidth,
+    // The ring is drawn as an inset line of its width (the spread of its shadow), as set.
+    ring: `${[...card.querySelector<HTMLElement>("[data-testid='faxian-recommend-avatar'] [data-role='border']")!.style.boxShadow.matchAll(/(-?[\d.]+)px/g)][3]?.[1] ?? ""}px`,
   }));
   expect(figures).toEqual({ card: scaled(12), follow: scaled(4), ring: scaled(2) });
   await page.waitForTimeout(400);
