@@ -205,8 +205,7 @@ test.describe("signed in", () => {
     expect(desc.width).toBeLessThanOrEqual(88 + 0.5);
     await lastRow.hover();
     await wheelToEnd(page, tab.getByTestId("dc-track-scroll"));
-    // Within half a point: a list under a bar of 44.5 scrolls to whole pixels.
-    expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)) + 0.5);
+    expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await expect(tab.getByTestId("dc-source-bar")).toHaveCount(1);
     // Each section explains itself.
     const dialog = page.getByTestId("exit-dialog-box");

@@ -354,8 +354,7 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   await expectPoints(page, { start: columns[0]!.left, end: columns[2]!.right, first: columns[0]!.width, second: columns[1]!.width, third: columns[2]!.width }, { start: 16, end: 375 - 16, first: column, second: column, third: column });
   await calendar.getByTestId("calendar-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const screenEnd = page.viewportSize()!.height / (await designScale(page));
-  // Within a pixel: a list under bars of half points scrolls to whole pixels.
-  await expect.poll(async () => (await designBox(release.last())).bottom).toBeLessThanOrEqual(screenEnd + 1);
+  await expect.poll(async () => (await designBox(release.last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);
   await shot(page, "news-flash-calendar-end");
   await calendar.getByTestId("calendar-list").evaluate((el) => el.scrollTo(0, 0));
 

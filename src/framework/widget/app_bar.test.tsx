@@ -102,9 +102,10 @@ describe("KAppBar", () => {
     ["an invisible line of the same width", {}, ""],
   ])("draws %s", (_name, props, shadow) => {
     const bar = show(props, null);
-    // Half a pixel, not the whole pixel a browser rounds a thin CSS border up to.
+    // Drawn half a pixel thick, not the whole pixel a browser rounds a thin CSS border up to, in
+    // the whole pixel of room such a border takes, so that what stands under the bar stays on whole pixels.
     expect(bar.style.borderBottom).toBe("");
-    expect(bar.style.paddingBottom).toBe("0.5px");
+    expect(bar.style.paddingBottom).toBe("1px");
     expect(bar.style.boxShadow.replace(/rgb\([^)]*\)|#\w+/, (c) => colour(c)).replace(/\b0(?=\s)/g, "0px")).toBe(shadow);
   });
 

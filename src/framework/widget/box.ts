@@ -198,13 +198,15 @@ export function borderCss(border: Border | undefined): CSSProperties {
   if (bottom) out.borderBottom = bottom;
   if (left) out.borderLeft = left;
   if (right) out.borderRight = right;
-  // A side thinner than a pixel takes its width as padding (as a border would) and is drawn as a shadow.
+  // A side thinner than a pixel is drawn as a shadow at its width, and takes the whole pixel that a
+  // browser gives such a border: layouts stay on whole pixels, where a list scrolled to its end shows
+  // its last row whole.
   const thin: Array<{ side: SideName; width: number; color: Argb }> = [];
   const pad = { top: "paddingTop", bottom: "paddingBottom", left: "paddingLeft", right: "paddingRight" } as const;
   for (const name of ["top", "bottom", "left", "right"] as const) {
     const side = border[name];
     if (!side || side.width <= 0 || side.width >= 1) continue;
-    out[pad[name]] = side.width;
+    out[pad[name]] = 1;
     if (side.style !== "none") thin.push({ side: name, width: side.width, color: side.color });
   }
   const shadow = insetLineShadow(thin);
