@@ -443,13 +443,13 @@ test.describe("the face check", () => {
     await expect(face.getByTestId("face-auth-frame-box")).toHaveAttribute("data-top-inset", "true");
 
     const checkFrame = page.frames().find((f) => f.url().includes("/web/real-name") && !f.url().includes("resultType"))!;
-    // The frame moves to the devserver's own port: the same page, but another origin.
-    const foreign = `http://127.0.0.1:${devserverPort}/web/real-name?language=en`;
+    // The frame moves to a page of the devserver's own port: another origin. (The check page
+    // itself refuses to be framed by another origin, so the bridge's test page stands in.)
+    const foreign = `http://127.0.0.1:${devserverPort}/web/h5/bridge-harness`;
     await checkFrame.evaluate((address) => (location.href = address), foreign);
     await expect.poll(() => checkFrame.url()).toBe(foreign);
-    await expect(frame.getByRole("button", { name: "Close" })).toBeVisible();
+    await expect.poll(() => checkFrame.evaluate(() => document.readyState)).toBe("complete");
     await checkFrame.evaluate(() => window.parent.postMessage({ kestBridge: 1, type: "channel", name: "authChannel", message: "closePage" }, "*"));
-    await frame.getByRole("button", { name: "Close" }).click();
     // Nothing can show that a message was dropped; the page is given a moment to (not) close.
     await page.waitForTimeout(800);
     expect(await topPath(page)).toBe(facePath);
