@@ -74,7 +74,8 @@ class _TraderOfficeDocDialogPageViewState extends KState<TraderOfficeDocDialogPa
           <div style={{ background: "#fff", borderRadius: px(24) }}>
             <div style={{ height: px(32), background: cssColor(0xfff5f5f5), borderRadius: `${px(12)}px ${px(12)}px 0 0`, display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{l.c19864}</div>
             {this.model.unreadable && (
-              <div style={{ height: px(180) }}>
+              // The failure view keeps to its box: what it cannot fit never covers Cancel below.
+              <div style={{ height: px(180), overflow: "hidden" }}>
                 <PublicNetError />
               </div>
             )}
