@@ -10,6 +10,7 @@ process.env.KEST_DEVSERVER_CONTROL = "1";
 
 const { createDevServer } = await import("./server");
 const { appPort, paymentAppPort, testPort } = await import("./settings");
+const { qrLogins } = await import("./gateway/usercenter/qr_codes");
 
 let server: DevServer;
 let port = 0;
@@ -79,6 +80,18 @@ describe("the loopback-only pages", () => {
     const answered: Record<string, number> = {};
     for (const [name, host, origin] of callers()) answered[name] = await statusOf(method, path, { ...headers, host, ...(origin === "" ? {} : { origin }) }, body);
     expect(answered).toEqual(Object.fromEntries(callers().map(([name, , , own]) => [name, own ? status : 403])));
+  });
+});
+
+describe("the web login page's new code", () => {
+  // A new code takes room in a capped store: only the page's own form, which names its origin, makes one.
+  it("is made by a POST of the app's own origins only, never by a GET", async () => {
+    const answered: Record<string, number> = {};
+    for (const [name, host, origin] of callers()) answered[name] = await statusOf("POST", "/__devserver/qrlogin", { ...form, host, ...(origin === "" ? {} : { origin }) }, "");
+    expect(answered).toEqual(Object.fromEntries(callers().map(([name, , origin, own]) => [name, own && origin !== "" ? 303 : 403])));
+    const before = qrLogins.size;
+    expect(await statusOf("GET", "/__devserver/qrlogin", { host: `127.0.0.1:${port}` }, "")).toBe(200);
+    expect(qrLogins.size).toBe(before);
   });
 });
 

@@ -45,5 +45,16 @@ export function openLoopbackPage(ctx: RequestContext): boolean {
   return true;
 }
 
+/**
+ * Whether the caller may send a loopback-only page's state-changing form: as `openLoopbackPage`,
+ * and from a page that names its origin as one of the app's own. A request that names none could
+ * come from anything on this machine that a link or a tag makes fetch the address.
+ */
+export function postFromOwnPage(ctx: RequestContext): boolean {
+  const origin = ctx.req.headers.origin;
+  if (ctx.req.method !== "POST" || origin === undefined || !ownOrigins(ctx.req).has(origin.toLowerCase())) return false;
+  return openLoopbackPage(ctx);
+}
+
 /** The answer of a loopback-only page to any other caller. */
 export const loopbackOnly: Reply = { status: 403, body: { code: 403, message: "loopback only" } };

@@ -99,6 +99,10 @@ export const storeCaps = {
   memberItems: scaled(5000),
   /** The posts, comments and replies one member reported. */
   reportsPerMember: scaled(1000),
+  /** The loopback page's web-login codes. */
+  qrLogins: scaled(10_000),
+  /** The payees in one member's book: far above any real use. */
+  payeesPerMember: scaled(1000),
   /** The wallet's feedbacks and complaints, each. */
   feedbacks: scaled(10_000),
   complaints: scaled(10_000),

@@ -156,6 +156,7 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   "apiexpoticket$ticket_getticklist": reads("userId"),
   "apiexpoticket$ticket_getticketdetail": reads("userId"),
   "apiexpoticket$ticket_shareexpo": reads("userId"),
+  "apiexpoticket$ticket_sharemedal": reads("userId"),
   "apiexpoticket$ticket_updatehomepop": acts("userId"),
   "messagecenter$platformnumberlist": reads("userId"),
   "messagecenter$platformnuberdoread": acts("userId"),

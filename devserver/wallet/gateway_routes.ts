@@ -111,17 +111,21 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
       return matched;
     },
     "exportedbase$138getcity": async (call) => ((await chinaCheckAnswer(call)) ? beijing : london),
-    // One medal of a member, by its id or the ticket that issued it, with its 3D model.
-    "apiexpoticket$ticket_getmedaldetail": ({ params }) => {
-      const userId = typeof params.userId === "string" ? params.userId : "";
-      const detail = medalDetail(userId, { medalId: params.medalId, ticketId: params.ticketId });
+    // One medal of a member, by its id or the ticket that issued it, with its 3D model. The medals
+    // a user home shows are anyone's to open; a ticket stays its holder's, so only the caller's
+    // own medals are found by ticket. With no member named, the medal is the caller's.
+    "apiexpoticket$ticket_getmedaldetail": (call) => {
+      const { params } = call;
+      const named = typeof params.userId === "string" && params.userId !== "" ? params.userId : undefined;
+      const userId = named ?? call.userId ?? "";
+      const own = call.userId !== undefined && userId === call.userId;
+      const detail = medalDetail(userId, { medalId: params.medalId, ticketId: own ? params.ticketId : undefined });
       if (!detail) throw new RouteFailure(404, "no such medal");
       return detail;
     },
     // The share card of one of the signed-in member's medals.
-    "apiexpoticket$ticket_sharemedal": ({ params }) => {
-      const userId = typeof params.userId === "string" ? params.userId : "";
-      const detail = medalDetail(userId, { medalId: params.medalId });
+    "apiexpoticket$ticket_sharemedal": (call) => {
+      const detail = medalDetail(actingMember(call), { medalId: call.params.medalId });
       if (!detail) throw new RouteFailure(404, "no such medal");
       return { image: detail.webImage, expoName: detail.expoName, obtaintime: detail.obtaintime, obtainTimestamp: detail.obtainTimestamp, qrCode: `https://kestqor.example/medal/${encodeURIComponent(String(detail.medalId))}` };
     },

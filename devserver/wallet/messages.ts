@@ -82,6 +82,15 @@ const texts = {
     zh: "該帳號已在您的收款人列表中。",
     de: "Dieses Konto ist bereits in Ihrer Empfängerliste.",
   },
+  payeesFull: {
+    en: "Your payee list is full ({n} payees). Please delete a payee first.",
+    ar: "قائمة المستفيدين لديك ممتلئة ({n} مستفيد). يرجى حذف مستفيد أولًا.",
+    "zh-CN": "您的收款人列表已满（{n}个收款人），请先删除一个收款人。",
+    zh: "您的收款人列表已滿（{n}個收款人），請先刪除一個收款人。",
+    de: "Ihre Empfängerliste ist voll ({n} Empfänger). Bitte löschen Sie zuerst einen Empfänger.",
+    es: "Tu lista de beneficiarios está llena ({n} beneficiarios). Elimina primero un beneficiario.",
+    fr: "Votre liste de bénéficiaires est pleine ({n} bénéficiaires). Veuillez d'abord supprimer un bénéficiaire.",
+  },
   payeeMissing: {
     en: "This payee is no longer in your payee list.",
     ar: "لم يعد هذا المستفيد في قائمة المستفيدين لديك.",

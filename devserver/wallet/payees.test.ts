@@ -7,13 +7,13 @@ import { PayeeBooks, accountDigits, legalNameMatches, legalNameOf, memberOfAccou
 import { WalletSeeds } from "./seeds";
 import { WalletSwitches } from "./switches";
 
-function setup() {
+function setup(cap?: number) {
   const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
-  const books = new PayeeBooks();
+  const books = new PayeeBooks(Date.now, cap);
   const ops = payeeOperations(books, accounts);
   const member = accounts.addThrowaway("email").account;
   state.ledger.equip(member.userId, { payPassword: "246810", balances: { USDT: "10.00" } });
-  const run = async (key: string, params: Record<string, unknown>, userId = member.userId) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
+  const run = async (key: string, params: Record<string, unknown>, userId = member.userId, language: WalletCall["language"] = "en") => ops[key]!.run({ userId, params, language, state } satisfies WalletCall);
   const pay = (password = "246810") => aesEncrypt(state.seeds.issue(member.userId, 1)!, password)!;
   const refusal = async (p: Promise<unknown>) => {
     try {
@@ -106,6 +106,20 @@ describe("the payee book", () => {
     expect(await refusal(run("POST /api/v1/wallet/remitcontact/delete", { id: sofia!.id }))).toMatchObject({ code: WalletCode.notFound });
     expect((await list()).map((e) => e.kestNumber)).toEqual(["880005"]);
     expect(books.bookOf(member.userId)).toHaveLength(1);
+  });
+
+  it("refuses an add past the book's cap in the call's language, also when adds race past the pay password, and takes one again after a delete", async () => {
+    const { run, pay, refusal, list, books, member } = setup(3);
+    books.fill(member.userId, [{ kestNumber: "880009", realName: "Sofía Méndez" }]);
+    const add = (kestNumber: string, language: WalletCall["language"] = "en") => refusal(run("POST /api/v1/wallet/remitcontact/add", { kestNumber, realName: "A", payPwd: pay() }, member.userId, language));
+    const raced = await Promise.all([add("100001"), add("100002"), add("100003")]);
+    expect(raced.filter((r) => r === undefined)).toHaveLength(2);
+    expect(raced.find((r) => r !== undefined)).toMatchObject({ code: WalletCode.limit });
+    expect(await list()).toHaveLength(3);
+    expect(await add("100004", "de")).toEqual({ code: WalletCode.limit, message: expect.stringMatching(/Empfängerliste ist voll.*3/) });
+    await run("POST /api/v1/wallet/remitcontact/delete", { id: (await list())[0]!.id });
+    expect(await add("100004")).toBeUndefined();
+    expect(new PayeeBooks().cap).toBeGreaterThanOrEqual(1000);
   });
 
   it("filters by a part of the number or of the name", async () => {

@@ -3,9 +3,11 @@
 // pay password. An account number is taken with or without the letters "KQ" of the Kest ID (the
 // payee form keeps digits only), and a payee's legal name is the name of the member's finished
 // real-name verification, matched with letter case, accents and blanks aside. Alice's book starts
-// with four payees, one of them written in Chinese and one beginning with "É".
+// with four payees, one of them written in Chinese and one beginning with "É". A book holds a
+// capped number of payees; past it an add is refused until one is deleted.
 import { accounts, type Account, type AccountStore } from "../accounts";
 import { WalletCode, needWallet, refuse, withPayPassword, withinLength, type WalletCall, type WalletOperation } from "./operations";
+import { storeCaps } from "../data/store_caps";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
@@ -84,7 +86,16 @@ export class PayeeBooks {
   private readonly books = new Map<string, PayeeEntry[]>();
   private lastId = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** The payees one book holds at most. */
+    readonly cap: number = storeCaps.payeesPerMember,
+  ) {}
+
+  /** Whether the book of `userId` takes no more payees. */
+  full(userId: string): boolean {
+    return this.entries(userId).length >= this.cap;
+  }
 
   /** The book of `userId`, in the order saved (Alice's starts with the sample payees). */
   bookOf(userId: string): readonly PayeeEntry[] {
@@ -176,8 +187,12 @@ export function payeeOperations(books: PayeeBooks = payeeBooks, store: AccountSt
       run: async (call) => {
         needWallet(call);
         const { kestNumber, realName } = payeeFields(call);
+        const full = () => refuse(call, WalletCode.limit, "payeesFull", { n: String(books.cap) });
         if (books.bookOf(call.userId).some((e) => e.kestNumber === kestNumber)) throw refuse(call, WalletCode.duplicate, "payeeSaved");
+        if (books.full(call.userId)) throw full();
         return withPayPassword(call, [1], (seed) => {
+          // Another add may have filled the book while the pay password was checked.
+          if (books.full(call.userId)) throw full();
           const saved = books.add(call.userId, kestNumber, realName);
           if (!saved) throw refuse(call, WalletCode.duplicate, "payeeSaved");
           call.state.seeds.spend(seed);

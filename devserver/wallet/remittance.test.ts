@@ -174,6 +174,22 @@ describe("the remittance order", () => {
     expect(s.usdt(s.payer.userId)).toBe(470);
   });
 
+  // Each change lands while the pay password is checked, after the first checks passed.
+  it.each<[string, (s: ReturnType<typeof setup>, payee: string) => void, number]>([
+    ["the payer's verification lapses", (s) => void accounts.update(s.payer.userId, { verification: "none" }), WalletCode.badParams],
+    ["the payee's legal name changes", (_s, payee) => void accounts.update(payee, { identity: { firstName: "Nora", lastName: "Quist", country: "GB", document: "passport", number: "9****0001" } }), WalletCode.notFound],
+    ["the verdict turns to a refusal", (s) => void s.controls.verdicts.set(s.payer.userId, { level: 4, msg: "Too much today." }), WalletCode.limit],
+  ])("reads the payer's verification, the payee's name and the verdict again when the money moves: refused when %s", async (_, change, code) => {
+    const s = setup();
+    const payee = accounts.addThrowaway("email").account;
+    accounts.update(payee.userId, { verification: "verified", identity: { firstName: "Ines", lastName: "Varga", country: "GB", document: "passport", number: "7****1234" } });
+    s.state.ledger.equip(payee.userId, { payPassword: "135790", balances: { USDT: "0.00" }, verified: true });
+    const pending = s.order({ kestNumber: payee.kestnum, realName: "Ines Varga" });
+    change(s, payee.userId);
+    expect((await s.refusal(pending))?.code).toBe(code);
+    expect([s.usdt(s.payer.userId), s.usdt(payee.userId)]).toEqual([500, 0]);
+  });
+
   it("refuses level 4 with the verdict's message, and a face check once when the control asks for one", async () => {
     const s = setup();
     s.controls.verdicts.set(s.payer.userId, { level: 4, msg: "Too much today." });

@@ -80,11 +80,21 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
         const matched = nameChecks.judge(userId, () => payee !== undefined);
         if (matched === undefined) throw refuse(call, WalletCode.limit, "nameChecksSpent");
         if (payee === undefined) throw refuse(call, WalletCode.notFound, "payeeMismatch");
+        // Read again in the step that moves the money: the payer's verification may lapse, the
+        // payee's legal name change or the verdict turn while the pay password is checked. The
+        // name was judged once already, so the second look spends no name check.
+        const payable = () => {
+          if (deps.store.byId(userId)?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
+          if (matchingPayee(text(params.kestNumber), text(params.realName), state, deps.store)?.userId !== payee.userId) throw refuse(call, WalletCode.notFound, "payeeMismatch");
+          const verdict = riskVerdict(userId, undefined, Decimal.tryParse(text(params.amount).trim()), deps.store, deps.controls);
+          if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
+          return verdict;
+        };
         if (own?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
         if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
-        const verdict = riskVerdict(userId, undefined, Decimal.tryParse(text(params.amount).trim()), deps.store, deps.controls);
-        if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
+        payable();
         return withPayPassword(call, [1], (seed) => {
+          const verdict = payable();
           if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
           const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payeeType: BookingType.remittanceIn, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
           const shown = amountText(amount, coin.precision);

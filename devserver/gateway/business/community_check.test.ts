@@ -53,3 +53,28 @@ describe("the community's human check", () => {
     expect(refusal(() => validateCommunityCheck(call("m5", { code: codeOf("m4") })))).toMatch(/expired/);
   });
 });
+
+describe("a picture code belongs to the caller's session, never to an id it names", () => {
+  const visitor = (grant: string | undefined, params: Record<string, unknown>): GatewayCall => ({ params, grant, headers: { "user-agent": "plain" } }) as unknown as GatewayCall;
+  const wrongFor = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, "0");
+
+  it.each([
+    ["a new code asked for in her name", () => communityGraphCode(visitor("g-asker", { userid: "alice-1", userId: "alice-1" }))],
+    ["five wrong tries in her name", () => { for (let i = 0; i < 5; i++) refusal(() => validateCommunityCheck(visitor("g-guesser", { userId: "alice-1", userid: "alice-1", code: wrongFor(codeOf("alice-1")) }))); }],
+    ["10,000 codes for made-up ids", () => { for (let i = 0; i < 10_000; i++) refusal(() => communityGraphCode(visitor(undefined, { userid: `made-up-${i}`, userId: `made-up-${i}` }))); }],
+  ])("leaves a member's code alone after a visitor's %s", (_name, attack) => {
+    communityGraphCode(call("alice-1", {}));
+    const code = codeOf("alice-1");
+    attack();
+    expect(codeOf("alice-1")).toBe(code);
+    expect(refusal(() => validateCommunityCheck(call("alice-1", { code })))).toBe("accepted");
+  });
+
+  it("keeps a visitor's code to its own session", () => {
+    communityGraphCode(visitor("g-own", {}));
+    const code = (control.action(ControlKind.communityGraphCode)!({ userId: "visitor g-own" }) as { code: string }).code;
+    expect(refusal(() => validateCommunityCheck(visitor("g-other", { code })))).toMatch(/expired/);
+    expect(refusal(() => validateCommunityCheck(visitor(undefined, { code })))).toBe("please log in first");
+    expect(refusal(() => validateCommunityCheck(visitor("g-own", { code })))).toBe("accepted");
+  });
+});

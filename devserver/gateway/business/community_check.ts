@@ -5,7 +5,7 @@
 // is spent and a new one must be fetched.
 import { randomInt, timingSafeEqual } from "node:crypto";
 import { control, ControlKind } from "../../control";
-import { idParam, textParam } from "../../data/params";
+import { textParam } from "../../data/params";
 import { reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { redeemPassed } from "./captcha";
@@ -38,9 +38,14 @@ control.onAction(ControlKind.communityGraphCode, (payload) => {
   return live === undefined ? { ok: false, message: "no picture code for this member" } : { code: live.code };
 });
 
-/** The member a call acts for: its session's, else the id it names. */
-function memberOf(call: GatewayCall, key: string): string {
-  return call.userId ?? idParam(call, key);
+/**
+ * Whom a call's check belongs to: its session's member, else its own visitor session (the grant).
+ * An id the call names is never taken, or a visitor could void or spend a member's code.
+ */
+function callerOf(call: GatewayCall): string {
+  if (call.userId !== undefined) return call.userId;
+  if (call.grant === undefined) throw new RouteFailure(401, "please log in first");
+  return `visitor ${call.grant}`;
 }
 
 /**
@@ -56,8 +61,7 @@ export function checkAsked(call: GatewayCall, member: string): boolean {
 
 /** A new picture code for the caller, as a data address of a PNG. */
 export function communityGraphCode(call: GatewayCall): string {
-  const member = memberOf(call, "userid");
-  if (member === "") throw new RouteFailure(400, "userid missing");
+  const member = callerOf(call);
   const code = String(randomInt(0, 10_000)).padStart(4, "0");
   setNewest(pictures, member, { code, wrong: 0 }, storeCaps.communityChecks);
   return `data:image/png;base64,${drawDigits(code).toString("base64")}`;
@@ -70,7 +74,7 @@ const refusedCode = 201;
 
 /** Checks a slider answer or a picture code. */
 export function validateCommunityCheck(call: GatewayCall): string {
-  const member = memberOf(call, "userId");
+  const member = callerOf(call);
   const challenge = textParam(call, "challenge");
   const validate = textParam(call, "validate");
   const typed = textParam(call, "code");

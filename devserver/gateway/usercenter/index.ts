@@ -27,7 +27,7 @@ import { avatars, registerAvatars, securityHandlers } from "./security";
 import { socialAccounts, socialChoiceKeys, socialHandlers, type SocialAccounts } from "./social";
 import { authStatus, userRecord } from "./user_record";
 import { registerVerification, verificationHandlers } from "./verification";
-import { loopbackOnly, openLoopbackPage } from "../../loopback";
+import { loopbackOnly, openLoopbackPage, postFromOwnPage } from "../../loopback";
 
 /** The SMS business types, as the requests number them. */
 export const SmsBusinessType = { login: 1, register: 2, third: 3, verifyPhone: 4, modifyPhone: 5, forgetPwd: 6, idValid: 7 } as const;
@@ -179,23 +179,35 @@ export function registerUserCenter(
         `<h1>Last SMS code of each number</h1><table border="1" cellpadding="4"><tr><th>Number</th><th>Business type</th><th>Code</th><th>Sent</th></tr>${rows}</table>`,
     );
   });
+  // Reading a code's state changes nothing; a new code, which takes room in the capped store, is
+  // made only by the page's own form.
   router.get("/__devserver/qrlogin", (ctx) => {
     if (!openLoopbackPage(ctx)) return loopbackOnly;
-    const asked = ctx.query.get("qrid");
-    const qrid = asked ?? qrLogins.create().qrid;
+    const qrid = ctx.query.get("qrid");
+    const shown =
+      qrid === null
+        ? ""
+        : `<h1>Web login code</h1><p>Code: <b>${html(qrid)}</b></p><p>Scan text: <code>${html(`kestqor://weblogin?type=0&qrid=${qrid}`)}</code></p>` +
+          `<p>State: <b>${html(qrLogins.stateOf(qrid))}</b></p><p><a href="/__devserver/qrlogin?qrid=${encodeURIComponent(qrid)}">Refresh</a></p>`;
     ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
     ctx.res.end(
       `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Web login</title>` +
-        `<h1>Web login code</h1><p>Code: <b>${html(qrid)}</b></p><p>Scan text: <code>${html(`kestqor://weblogin?type=0&qrid=${qrid}`)}</code></p>` +
-        `<p>State: <b>${html(qrLogins.stateOf(qrid))}</b></p><p><a href="/__devserver/qrlogin?qrid=${encodeURIComponent(qrid)}">Refresh</a></p>`,
+        `${shown}<form method="post" action="/__devserver/qrlogin"><button>New code</button></form>`,
     );
+  });
+  router.post("/__devserver/qrlogin", (ctx) => {
+    if (!postFromOwnPage(ctx)) return loopbackOnly;
+    const made = qrLogins.create();
+    if (!made) return { status: 503, body: { code: 503, message: "too many web-login codes; try again once some have expired" } };
+    ctx.res.writeHead(303, { location: `/__devserver/qrlogin?qrid=${encodeURIComponent(made.qrid)}`, "cache-control": "no-store" });
+    ctx.res.end();
   });
   registerAvatars(router);
   registerVerification(router, control, store);
   if (!control.enabled) return;
   control.onAction(ControlKind.qrLogin, (payload) => {
     const p = isMap(payload) ? payload : {};
-    if (p.create === true) return qrLogins.create();
+    if (p.create === true) return qrLogins.create() ?? { ok: false, message: "too many web-login codes" };
     const qrid = String(p.qrid ?? "");
     if (p.expire === true) qrLogins.expire(qrid);
     return { state: qrLogins.stateOf(qrid) };

@@ -1,7 +1,10 @@
 // Web-login codes as the back end keeps them: a web page asks for a code (`type` "0" and a
 // `qrid`), the app reports the scan, and the member who scanned it confirms or cancels. A code
-// lives two minutes and serves one login; the web page reads its state.
+// lives two minutes and serves one login; the web page reads its state. The store is capped: a
+// code a lifetime past its time is forgotten, at the cap the oldest expired codes make room, and
+// with none expired a new code is refused.
 import { randomUUID } from "node:crypto";
+import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { refuse } from "./refusal";
 
 /** Seconds a web-login code lives. */
@@ -25,10 +28,24 @@ interface QrCode {
 export class QrLogins {
   private readonly codes = new Map<string, QrCode>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly cap: number = storeCaps.qrLogins,
+  ) {}
 
-  /** A new code, as the web page shows it: its id and the text of its picture. */
-  create(): { qrid: string; text: string } {
+  /** How many codes the store holds. */
+  get size(): number {
+    return this.codes.size;
+  }
+
+  /** A new code, as the web page shows it: its id and the text of its picture; undefined when the store is full of live codes. */
+  create(): { qrid: string; text: string } | undefined {
+    for (const [qrid, code] of this.codes) if (this.now() - code.createdAt > 2 * qrLifetimeS * 1000) this.codes.delete(qrid);
+    for (const [qrid, code] of this.codes) {
+      if (this.codes.size < this.cap) break;
+      if (this.expired(code)) this.codes.delete(qrid);
+    }
+    if (this.codes.size >= this.cap) return undefined;
     const qrid = randomUUID().replaceAll("-", "");
     this.codes.set(qrid, { state: "waiting", createdAt: this.now() });
     return { qrid, text: `kestqor://weblogin?type=0&qrid=${qrid}` };
@@ -81,4 +98,5 @@ export class QrLogins {
 
 /** The devserver's web-login codes. */
 export const qrLogins = new QrLogins();
+reportStoreSize("qrLogins", () => qrLogins.size);
 
