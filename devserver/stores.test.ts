@@ -208,7 +208,7 @@ describe("stores a visitor fills", () => {
     const chatBytes = Math.floor(storeCaps.chatPictureBytesPerMember / 2);
     await flood(10 * storeCaps.chatPictures, 6, (i) => route(members[i % members.length]!.token, "im$messagecenteruploadchatimage", { base64: picture(chatBytes, 3000 + i), name: "a.png", extension: "png" }));
 
-    // Picture codes for user ids a visitor makes up.
+    // Picture codes for user ids a visitor makes up: the code is the caller's, whatever id it names, so one is kept.
     await flood(10 * storeCaps.communityChecks, 10, (i) => route(visitors[2]!, "kestcommunity$getgraphiccode", { userid: `visitor-${i}-${"v".repeat(100)}` }));
     const longId = await route(visitors[2]!, "kestcommunity$getgraphiccode", { userid: megabyteText });
     expect(longId.success).toBe(false);
@@ -252,7 +252,7 @@ describe("stores a visitor fills", () => {
       feedbacks: storeCaps.feedbacks,
       complaints: storeCaps.complaints,
       chatPictures: storeCaps.chatPictures,
-      communityPictureCodes: storeCaps.communityChecks,
+      communityPictureCodes: 1,
       graphCodes: storeCaps.userCenterCodes,
       emailCodes: storeCaps.userCenterCodes,
       loginLimitKeys: storeCaps.loginLimitKeys,
