@@ -82,6 +82,7 @@ test.describe("with its own agent", () => {
 });
 
 test("content pages by 20 to the end; a card opens its page; a like turns on after the answer, kept by a new search; a guest's like opens the login", async ({ page, request }) => {
+  test.setTimeout(150_000);
   const errors = collectErrors(page);
   await openApp(page);
   let view = await search(page, "gold");
@@ -98,11 +99,15 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   await expect(page.getByText("Phone/ email/ account")).toHaveCount(0);
   await shot(page, "search-results-content");
 
-  // Paging to the end.
+  // Paging to the end: the search finds the posts of every member, also those the run's other
+  // checks made, so the pages are many late in a run; each scroll asks for the next page as soon as
+  // the last one is in.
+  const footer = content.getByTestId("faxian-load-footer");
   await expect(async () => {
     await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(content.getByTestId("faxian-load-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
-  }).toPass();
+    await expect(footer).not.toHaveAttribute("data-status", "loading", { timeout: 5000 });
+    await expect(footer).toHaveText("It's already at the bottom~", { timeout: 100 });
+  }).toPass({ intervals: [0], timeout: 90_000 });
   expect(await cards.count()).toBeGreaterThan(20);
   // Every card's button has a name, also a post without a title.
   expect(await cards.evaluateAll((els) => els.filter((el) => { const b = el.querySelector("[role=button]:not([aria-pressed])"); return (b?.getAttribute("aria-label") || b?.textContent || "").trim() === ""; }).length)).toBe(0);
