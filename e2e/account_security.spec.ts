@@ -272,7 +272,9 @@ test("Change bound email proves the bound address first, then the new address an
   await expect(change.getByTestId("change-email-address")).toHaveText(masked(old));
   await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email");
   {
-    // The bound address 67 under the subtitle, the button 51 under the address, in screen pixels.
+    // The bound address 67 under the subtitle, the button 51 under the address, in screen pixels,
+    // read once the page has slid in.
+    await restingBox(change.getByTestId("change-email-address"));
     const scale = await designScale(page);
     const [subtitle, address, button] = await Promise.all([
       designBox(change.getByText("Currently bound email (can be used to log in)")),
