@@ -148,7 +148,15 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
     await tab(view, "Content").click();
     const found = view.getByTestId("search-content-tab");
     await expect(found.locator("[data-open-container] > [data-testid=search-content-card]").first()).toBeVisible();
-    await found.locator(`[data-testid=search-content-card][data-kind="${kind}"]`).first().click();
+    // Late in a run the members the other checks made hold these words too, newer: the card of
+    // the kind may come a few pages down.
+    const wanted = found.locator(`[data-testid=search-content-card][data-kind="${kind}"]`).first();
+    await expect(async () => {
+      if ((await wanted.count()) === 0) await found.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(wanted).toBeAttached({ timeout: 300 });
+    }).toPass({ intervals: [0], timeout: 60_000 });
+    await wanted.scrollIntoViewIfNeeded();
+    await wanted.click();
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(path);
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
