@@ -85,8 +85,8 @@ class _TrendsNewsPageViewState extends KState<TrendsNewsPageModelBase> {
   }
 
   override dispose(): void {
-    super.dispose();
     Hud.global.hide();
+    super.dispose();
   }
 
   buildContent(): ReactNode {

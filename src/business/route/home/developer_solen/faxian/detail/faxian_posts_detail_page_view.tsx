@@ -124,9 +124,9 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   }
 
   override dispose(): void {
-    super.dispose();
     // A publishing page still on the stack closes itself once the post it led to is left.
     eventBus.fire(new BusOnClosePublishPage());
+    super.dispose();
   }
 
   buildContent(): ReactNode {
