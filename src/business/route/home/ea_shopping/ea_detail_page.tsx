@@ -73,6 +73,8 @@ export function canPurchase(data: EaDetailEntityData | null | undefined): boolea
 
 /** The page's controller. */
 export class EaDetailPageCtrBase extends KController<EaDetailPageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "EaDetailPageCtr";
   override load(): void {
     const p = parseEaDetailPageCom(this.param);
     runInAction(() => {

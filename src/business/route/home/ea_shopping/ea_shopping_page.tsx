@@ -47,6 +47,8 @@ export class EaShoppingPageModel extends EaShoppingPageModelBase {
 
 /** The page's controller: loads the type tabs. */
 export class EaShoppingPageCtrBase extends KController<EaShoppingPageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "EaShoppingPageCtr";
   override load(): void {
     void this.eamallapiTypeInfoComplete();
   }

@@ -61,6 +61,8 @@ export class SearchFakeListPageModel extends SearchFakeListPageModelBase {}
 
 /** The counterfeit list page's controller. */
 export class SearchFakeListPageCtrBase extends KController<SearchFakeListPageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "SearchFakeListPageCtr";
   override load(): void {
     const m = this.model;
     m.indicatorImg = fakeListIndicatorAsset(LocaleSrv.instance.code);

@@ -81,6 +81,8 @@ export class VpsSelectPageModel extends VpsSelectPageModelBase {}
 
 /** The page's controller. */
 export class VpsSelectPageCtrBase extends KController<VpsSelectPageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "VpsSelectPageCtr";
   override load(): void {
     this.initData();
   }

@@ -102,6 +102,8 @@ export function preViewTransData(survey: Record<string, unknown>, posts: Record<
 }
 
 export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDetailPrePageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "SurveyPostsDetailPrePageCtr";
   /** The app-wide loading view this page showed and has not hidden yet. */
   private showsLoading = false;
 
