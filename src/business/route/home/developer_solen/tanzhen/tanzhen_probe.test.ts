@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BaseUtil } from "@biz_bill_locale/data_channel";
 import { KConfig } from "@framework/config/kconfig";
 import { Country, CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -44,10 +45,15 @@ describe("a gathering", () => {
   });
 
   it.each([
-    ["a Chinese first language gives its own country", ["zh-CN", "en-US"], "CN"],
-    ["another first language gives its country", ["en-GB", "zh-TW"], "GB"],
-    ["a first language without a country gives the not-found text", ["zh", "en-US"], "取值没取到"],
-  ])("takes the system country from the first preferred language: %s", async (_case, languages, country) => {
+    ["a Chinese first language gives its own country", [], ["zh-CN", "en-US"], "CN"],
+    ["another first language gives its country", [], ["en-GB", "zh-TW"], "GB"],
+    ["a first language without a country gives the not-found text", [], ["zh", "en-US"], "取值没取到"],
+    ["the channel's pair wins over the browser's languages", ["en", "AE"], ["fr-FR"], "AE"],
+    ["a Chinese pair leaves the browser's first language", ["zh", "TW"], ["en-GB"], "GB"],
+    ["an old region code reads as its current one", ["en", "BU"], ["en-GB"], "MM"],
+    ["a one-item answer leaves the browser's first language", ["en"], ["de-DE"], "DE"],
+  ])("takes the system country from the locale channel, else the first preferred language: %s", async (_case, pair, languages, country) => {
+    vi.spyOn(BaseUtil, "getCode").mockResolvedValue(pair);
     vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
     const g = new TanZhenGathering(new TanZhenModelFields());
     g.writePings();

@@ -1,6 +1,7 @@
 // What both probe pages do: gather the device, app, account and network facts, ping the hosts,
 // and post the facts to the diagnostics endpoint once after the pings start and once more for
 // every host that stays silent.
+import { BaseUtil } from "@biz_bill_locale/data_channel";
 import { KConfig } from "@framework/config/kconfig";
 import { Pkg } from "@framework/pkg/pkg";
 import { Util } from "@framework/pkg/util";
@@ -140,6 +141,20 @@ export interface Fact {
   value: string;
 }
 
+/**
+ * The device's country as the locale service reads it: the locale channel's pair unless its
+ * language is Chinese, else the browser's first preferred locale; the region canonicalised
+ * (old codes replaced), or the not-found text.
+ */
+export function systemCountryOf(codes: readonly string[]): string {
+  const tag = codes.length === 2 && codes[0] !== "zh" ? `${codes[0]}-${codes[1]}` : (navigator.languages?.[0] ?? navigator.language ?? "");
+  try {
+    return new Intl.Locale(tag).region ?? "取值没取到";
+  } catch {
+    return "取值没取到";
+  }
+}
+
 /** The view side of a probe page: the gathered facts, kept in their first order. */
 export class TanZhenGathering {
   readonly facts = new Map<string, string>();
@@ -201,9 +216,7 @@ export class TanZhenGathering {
   /** Gathers and uploads; the answer, or an error when the upload failed or its result is not a text. */
   async requestQRInfo(rebuild: () => void): Promise<{ result?: string; failed: boolean; facts: Record<string, string> }> {
     this.version = pkgVersion();
-    // The browser's first preferred language stands for the device's locale, whether its language is Chinese or not.
-    const tag = navigator.languages?.[0] ?? navigator.language ?? "";
-    this.systemCountry = tag.includes("-") ? tag.split("-").at(-1)!.toUpperCase() : "取值没取到";
+    this.systemCountry = systemCountryOf(await BaseUtil.getCode());
     void this.getIPAddress(rebuild);
     const { client, push } = this.clientFacts();
     for (const f of [...client, ...push]) this.facts.set(f.key, f.value);
