@@ -57,7 +57,8 @@ export interface LocalizationsProps {
 export function Localizations({ locale, delegate, children }: LocalizationsProps): ReactNode {
   // Loading is a lookup of a constant; a keeping load writes the same set on a repeated render.
   const texts = delegate.loadNow(locale);
-  const language = canonicalLanguage(localeParts(locale).language);
+  // While a set is not fetched English stands in, and the page then reads as English does.
+  const language = KestLocalizations.isLoaded(locale) ? canonicalLanguage(localeParts(locale).language) : "en";
   const root = delegate.keep;
   // The app's root scope sets the page's language and its writing direction (right to left for Arabic).
   useLayoutEffect(() => {
