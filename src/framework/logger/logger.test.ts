@@ -142,7 +142,7 @@ describe("LogLevel, Logger texts and rlog", () => {
     expect(rlog(value)).toBe(value);
     expect(rlog(3)).toBe(3);
     expect(records.map((r) => [r.module, r.label, r.level.name, r.message])).toEqual([
-      ["", "", "debug", '{"id":7}'],
+      ["", "", "debug", "{id: 7}"],
       ["", "", "debug", "3"],
     ]);
   });

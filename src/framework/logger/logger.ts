@@ -1,4 +1,5 @@
 import { jsonSafeReplacer, textOf } from "../base/safe_convert";
+import { textForm } from "../base/text_form";
 
 /** A log level with its name and number; levels order by their number. */
 export class LogLevel {
@@ -228,6 +229,6 @@ let anonymous: Logger | undefined;
 
 /** Writes a debug record of the value's text form through a logger without module or label; returns the value. */
 export function rlog<T>(value: T): T {
-  (anonymous ??= new Logger("", "")).debug(textOf(value));
+  (anonymous ??= new Logger("", "")).debug(textForm(value));
   return value;
 }
