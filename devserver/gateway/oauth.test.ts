@@ -12,7 +12,7 @@ const scale = 0.002;
 
 const { createDevServer } = await import("../server");
 const { storeCaps } = await import("../data/store_caps");
-const { OAuthState, grantBurstPerAddress, grantsPerAddressPerMinute, unusedGrantGraceMs } = await import("./oauth");
+const { OAuthState, unusedGrantGraceMs } = await import("./oauth");
 const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 
 let server: DevServer;
@@ -141,28 +141,26 @@ describe("OAuth2 quotas", () => {
     expect(stores["oauth.memberTokens"]).toBeGreaterThan(storeCaps.oauthTokensPerMember - 3);
   });
 
-  it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor waits", async () => {
+  it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor is taken in place of grants never presented", async () => {
     const other = await grant("127.0.0.2");
     const otherCode = await code("127.0.0.2");
     await flood(10 * Math.round(50_000 * scale), 10, () => grant());
     await flood(10 * Math.round(10_000 * scale), 10, () => code());
     expect((await renew(other.refresh)).status).toBe(200);
     expect((await exchange(otherCode, "127.0.0.2")).status).toBe(200);
-    // The visitors of more addresses fill everyone's bound: then a new one is refused, and none is taken.
+    const hello = (access: string) => fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: access }, body: "{}" });
+    // The visitors of more addresses fill everyone's bound: a new one is still taken, and a grant in use stays.
     const third = await grant("127.0.0.3");
+    expect((await hello(third.access)).status).toBe(200);
     await flood(storeCaps.oauthTokensPerAddress / 2 - 1, 10, () => grant("127.0.0.3"));
-    let refused: Tokens | undefined;
-    for (let i = 0; i < storeCaps.oauthTokensPerAddress && refused === undefined; i++) {
-      const answer = await grant("127.0.0.4");
-      if (answer.status !== 200) refused = answer;
-    }
-    expect(refused?.status).toBe(503);
-    expect((await grant("127.0.0.5")).status).toBe(503);
+    const statuses = new Set<number>();
+    for (let i = 0; i < storeCaps.oauthTokensPerAddress; i++) statuses.add((await grant("127.0.0.4")).status);
+    expect([...statuses]).toEqual([200]);
+    expect((await grant("127.0.0.5")).status).toBe(200);
     const stores = await sizes();
     expect(stores["oauth.visitorTokens"]).toBeLessThanOrEqual(storeCaps.oauthVisitorTokens);
     expect(stores["oauth.visitorTokens"]).toBeGreaterThan(storeCaps.oauthVisitorTokens - 2);
-    const invoked = await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: third.access }, body: "{}" });
-    expect(invoked.status).toBe(200);
+    expect((await hello(third.access)).status).toBe(200);
   });
 });
 
@@ -182,14 +180,27 @@ describe("visitors' grants through one address", () => {
     return { clock, state, visit };
   };
 
-  it("bounds how fast one address makes grants, by a rate that earns them back, and another address is not held up", async () => {
+  // Thousands of grants in one minute from the address every browser behind the proxy shares.
+  it.each<[string, boolean]>([
+    ["grants it never presents", false],
+    ["grants it presents at once", true],
+  ])("takes a new visitor's grant while another caller behind its address floods it with %s", async (_, presents) => {
     const w = world();
-    for (let i = 0; i < grantBurstPerAddress; i++) expect((await w.visit()).status).toBe(200);
-    expect((await w.visit()).status).toBe(503);
-    expect((await w.visit("127.0.0.2")).status).toBe(200);
-    w.clock.t += 60_000;
-    for (let i = 0; i < grantsPerAddressPerMinute; i++) expect((await w.visit()).status).toBe(200);
-    expect((await w.visit()).status).toBe(503);
+    const earlier = await w.visit();
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
+    const statuses = new Set<number>();
+    for (let i = 0; i < 5000; i++) {
+      const flooded = await w.visit();
+      statuses.add(flooded.status);
+      if (presents) w.state.grantOf(flooded.access);
+    }
+    expect([...statuses]).toEqual([200]);
+    const visitor = await w.visit();
+    expect(visitor.status).toBe(200);
+    expect(w.state.grantOf(visitor.access)).toBeDefined();
+    // A grant in use outlasts a flood of grants nobody uses.
+    if (!presents) expect(w.state.grantOf(earlier.access)).toBeDefined();
+    expect(w.state.storeSizes().visitorTokens).toBeLessThanOrEqual(storeCaps.oauthTokensPerAddress);
   });
 
   it.each<[string, string[]]>([
@@ -199,7 +210,7 @@ describe("visitors' grants through one address", () => {
     const w = world();
     const earlier = await w.visit();
     expect(w.state.grantOf(earlier.access)).toBeDefined();
-    // A minute's grants of each address stay within its quota, as the rate keeps them unscaled.
+    // The minutes' grants together are past the quota: the older ones make room, as nobody used them.
     for (let minute = 0; minute < 4; minute++, w.clock.t += unusedGrantGraceMs) {
       for (let i = 0; i < (storeCaps.oauthTokensPerAddress / 2 - 2) * from.length; i++) await w.visit(from[i % from.length]);
     }
