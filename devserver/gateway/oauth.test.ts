@@ -141,26 +141,28 @@ describe("OAuth2 quotas", () => {
     expect(stores["oauth.memberTokens"]).toBeGreaterThan(storeCaps.oauthTokensPerMember - 3);
   });
 
-  it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor is taken in place of grants never presented", async () => {
+  it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor waits", async () => {
     const other = await grant("127.0.0.2");
     const otherCode = await code("127.0.0.2");
     await flood(10 * Math.round(50_000 * scale), 10, () => grant());
     await flood(10 * Math.round(10_000 * scale), 10, () => code());
     expect((await renew(other.refresh)).status).toBe(200);
     expect((await exchange(otherCode, "127.0.0.2")).status).toBe(200);
-    const hello = (access: string) => fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: access }, body: "{}" });
-    // The visitors of more addresses fill everyone's bound: a new one is still taken, and a grant in use stays.
+    // The visitors of more addresses fill everyone's bound: then a new one is refused, and none is taken.
     const third = await grant("127.0.0.3");
-    expect((await hello(third.access)).status).toBe(200);
     await flood(storeCaps.oauthTokensPerAddress / 2 - 1, 10, () => grant("127.0.0.3"));
-    const statuses = new Set<number>();
-    for (let i = 0; i < storeCaps.oauthTokensPerAddress; i++) statuses.add((await grant("127.0.0.4")).status);
-    expect([...statuses]).toEqual([200]);
-    expect((await grant("127.0.0.5")).status).toBe(200);
+    let refused: Tokens | undefined;
+    for (let i = 0; i < storeCaps.oauthTokensPerAddress && refused === undefined; i++) {
+      const answer = await grant("127.0.0.4");
+      if (answer.status !== 200) refused = answer;
+    }
+    expect(refused?.status).toBe(503);
+    expect((await grant("127.0.0.5")).status).toBe(503);
     const stores = await sizes();
     expect(stores["oauth.visitorTokens"]).toBeLessThanOrEqual(storeCaps.oauthVisitorTokens);
     expect(stores["oauth.visitorTokens"]).toBeGreaterThan(storeCaps.oauthVisitorTokens - 2);
-    expect((await hello(third.access)).status).toBe(200);
+    const invoked = await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: third.access }, body: "{}" });
+    expect(invoked.status).toBe(200);
   });
 });
 
@@ -180,26 +182,28 @@ describe("visitors' grants through one address", () => {
     return { clock, state, visit };
   };
 
-  // Thousands of grants in one minute from the address every browser behind the proxy shares.
-  it.each<[string, boolean]>([
-    ["grants it never presents", false],
-    ["grants it presents at once", true],
-  ])("takes a new visitor's grant while another caller behind its address floods it with %s", async (_, presents) => {
+  // Thousands of grants within a few minutes from the address every browser behind the proxy shares.
+  it.each<[string, boolean, number, boolean]>([
+    ["grants it never presents, a hundred a second", false, 10, false],
+    ["grants it presents at once, a hundred a second", true, 10, false],
+    ["grants it never presents, twenty a second", false, 50, true],
+  ])("takes a new visitor's grant while another caller behind its address floods it with %s", async (_, presents, stepMs, keepsEarlier) => {
     const w = world();
     const earlier = await w.visit();
     expect(w.state.grantOf(earlier.access)).toBeDefined();
     const statuses = new Set<number>();
-    for (let i = 0; i < 5000; i++) {
+    for (let i = 0; i < 5000; i++, w.clock.t += stepMs) {
       const flooded = await w.visit();
       statuses.add(flooded.status);
       if (presents) w.state.grantOf(flooded.access);
+      // The earlier visitor goes on using its grant.
+      if (keepsEarlier && i % 100 === 0) expect(w.state.grantOf(earlier.access)).toBeDefined();
     }
     expect([...statuses]).toEqual([200]);
     const visitor = await w.visit();
     expect(visitor.status).toBe(200);
     expect(w.state.grantOf(visitor.access)).toBeDefined();
-    // A grant in use outlasts a flood of grants nobody uses.
-    if (!presents) expect(w.state.grantOf(earlier.access)).toBeDefined();
+    if (keepsEarlier) expect(w.state.grantOf(earlier.access)).toBeDefined();
     expect(w.state.storeSizes().visitorTokens).toBeLessThanOrEqual(storeCaps.oauthTokensPerAddress);
   });
 

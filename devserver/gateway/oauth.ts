@@ -12,7 +12,8 @@
 // refused until tokens expire. A visitors' grant in use is never ended for room: every browser
 // behind one proxy comes from one address, so the address's quota and the bound of all visitors'
 // tokens make room from grants nobody uses first (never presented a minute after they were made,
-// or holding no live access token), then from grants never presented yet, and only past those from
+// or holding no live access token), then from grants not presented a moment after they were made
+// (a visitor's app presents its grant at once), and only past those from
 // the address's oldest in use. A new visitor's grant is never refused for the asks of others
 // behind its address: no count of an address's asks holds them up, as one caller could spend it.
 import { randomBytes } from "node:crypto";
@@ -30,6 +31,11 @@ export const refreshTokenLifetimeMs = 30 * 24 * 3_600_000;
 export const sweepIntervalMs = 60_000;
 /** How long a grant never presented is kept from making room: its app uses it at once. */
 export const unusedGrantGraceMs = 60_000;
+/**
+ * How long a grant never presented is kept from making room before the grants in use, when an
+ * address's grants fill its quota within that minute: long past the first call of a visitor's app.
+ */
+export const untriedGrantMs = 2_000;
 
 /** Counts of the grants given, for tests that assert how many renewals happened. */
 export interface OAuthStats {
@@ -246,9 +252,9 @@ export class OAuthState {
   private makeRoom(holder: Holder, grows: number, keep?: Grant): boolean {
     const quota = holder.member ? storeCaps.oauthTokensPerMember : storeCaps.oauthTokensPerAddress;
     // A set's iteration goes on past the entries deleted meanwhile. A visitors' address loses its
-    // grants nobody uses first, then those never presented yet (a flood's, as a visitor's app
-    // presents its grant at once), and its oldest in use only past those.
-    const untried = (grant: Grant) => !grant.presented;
+    // grants nobody uses first, then those not presented a moment after they were made (a flood's,
+    // as a visitor's app presents its grant at once), and its oldest in use only past those.
+    const untried = (grant: Grant) => !grant.presented && this.now() - grant.made >= untriedGrantMs;
     const rounds: ((grant: Grant) => boolean)[] = holder.member ? [() => true] : [(grant) => this.unused(grant), untried, () => true];
     for (const may of rounds) {
       for (const oldest of holder.grants) {
