@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import http from "node:http";
 import net from "node:net";
 import WebSocket from "ws";
-import { imSocketPath } from "./gateway/messaging/socket";
-import { quoteFeedPath } from "./quote/feed";
+import { imSocketPath, maxSocketsAwaitingLogin, maxSocketsPerMember, recordImToken } from "./gateway/messaging/socket";
+import { maxQuoteConnections, quoteFeedPath } from "./quote/feed";
+import { sessions } from "./session";
+import { accounts } from "./accounts";
 import { createDevServer, type DevServer } from "./server";
 
 let server: DevServer;
@@ -264,9 +266,57 @@ describe("devserver sockets", () => {
   });
 });
 
+describe("the places of the sockets", () => {
+  // Each flood of a kind holds all it can of the devserver's sockets, then a member's socket opens and logs in.
+  it("keep a member's login while quote connections, sockets without a login and other members' logged-in sockets flood them", async () => {
+    const full = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+    const at = (await full.start()).replace("http", "ws");
+    const opened: WebSocket[] = [];
+    /** Opens a socket as `agent` and sends `frame`; resolves with the first answer, or the refusal's status. */
+    const connect = (path: string, agent: string, frame?: unknown) =>
+      new Promise<{ socket: WebSocket; answer?: Record<string, unknown> } | number>((resolve) => {
+        const socket = new WebSocket(at + path, { headers: { "user-agent": agent } });
+        opened.push(socket);
+        socket.once("open", () => {
+          if (frame === undefined) resolve({ socket });
+          else socket.send(JSON.stringify(frame));
+        });
+        socket.once("message", (data) => resolve({ socket, answer: JSON.parse(data.toString()) as Record<string, unknown> }));
+        socket.once("close", () => resolve(0));
+        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+        socket.on("error", () => {});
+      });
+    const member = (i: number) => {
+      const userId = accounts.addThrowaway("email").account.userId;
+      sessions.logIn(`flood-grant-${i}`, userId);
+      recordImToken(`flood-token-${i}`, userId, `flood-grant-${i}`);
+      return { op: "login", req: "1", userId, token: `flood-token-${i}` };
+    };
+    try {
+      await Promise.all(Array.from({ length: maxQuoteConnections }, (_, i) => connect(quoteFeedPath, `agent-${i % 10}`, { Action: "subscribe" })));
+      for (let k = 0; k < 10; k++) {
+        const login = member(k);
+        await Promise.all(Array.from({ length: maxSocketsPerMember }, () => connect(imSocketPath, `member-${k}`, login)));
+      }
+      await Promise.all(Array.from({ length: maxSocketsAwaitingLogin }, (_, i) => connect(imSocketPath, `flood-${i}`)));
+      sessions.logIn("grant-honest", "880002");
+      recordImToken("token-honest", "880002", "grant-honest");
+      const honest = await connect(imSocketPath, "Mozilla/5.0 (Linux; Android 14) honest", { op: "login", req: "1", userId: "880002", token: "token-honest" });
+      expect(honest).toMatchObject({ answer: { op: "login", ok: true } });
+      // Another member's flood of logins goes on; the member's socket stays.
+      const login = member(10);
+      await Promise.all(Array.from({ length: maxSocketsPerMember }, () => connect(imSocketPath, "member-10", login)));
+      expect((honest as { socket: WebSocket }).socket.readyState).toBe(WebSocket.OPEN);
+    } finally {
+      for (const socket of opened) socket.terminate();
+      await full.stop();
+    }
+  });
+});
+
 describe("sockets waiting for a login", () => {
   it("frees the places of dismissed sockets at once, and dismisses a flooding browser's own sockets before another's", async () => {
-    const flood = 205;
+    const flood = maxSocketsAwaitingLogin + 5;
     const upgrades: string[] = [];
     const capped = createDevServer({ port: 0, log: (line) => upgrades.push(line), logError: () => {}, maxUpgradedSockets: flood + 1 });
     const url = new URL(await capped.start());

@@ -32,7 +32,10 @@ export interface DevServerOptions {
 /**
  * WebSocket connections the devserver holds at once. Each costs a descriptor here (and two more in
  * a proxy of the same process), so the cap stays well below the process's few thousand while far
- * above what the app's pages and the browser tests beside each other keep open.
+ * above what the app's pages and the browser tests beside each other keep open. Each endpoint caps
+ * its own kinds of sockets (the quote feed's connections, the messaging sockets awaiting a login
+ * and those logged in) below it together and makes room among them when full, so that a flood of
+ * one kind never takes the places of another.
  */
 export const maxUpgradedSockets = 2000;
 

@@ -12,7 +12,7 @@ const scale = 0.002;
 
 const { createDevServer } = await import("../server");
 const { storeCaps } = await import("../data/store_caps");
-const { OAuthState, grantBurstPerAddress, grantsPerAddressPerMinute, unusedGrantGraceMs } = await import("./oauth");
+const { OAuthState, unusedGrantGraceMs } = await import("./oauth");
 const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 
 let server: DevServer;
@@ -182,14 +182,29 @@ describe("visitors' grants through one address", () => {
     return { clock, state, visit };
   };
 
-  it("bounds how fast one address makes grants, by a rate that earns them back, and another address is not held up", async () => {
+  // Thousands of grants within a few minutes from the address every browser behind the proxy shares.
+  it.each<[string, boolean, number, boolean]>([
+    ["grants it never presents, a hundred a second", false, 10, false],
+    ["grants it presents at once, a hundred a second", true, 10, false],
+    ["grants it never presents, twenty a second", false, 50, true],
+  ])("takes a new visitor's grant while another caller behind its address floods it with %s", async (_, presents, stepMs, keepsEarlier) => {
     const w = world();
-    for (let i = 0; i < grantBurstPerAddress; i++) expect((await w.visit()).status).toBe(200);
-    expect((await w.visit()).status).toBe(503);
-    expect((await w.visit("127.0.0.2")).status).toBe(200);
-    w.clock.t += 60_000;
-    for (let i = 0; i < grantsPerAddressPerMinute; i++) expect((await w.visit()).status).toBe(200);
-    expect((await w.visit()).status).toBe(503);
+    const earlier = await w.visit();
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
+    const statuses = new Set<number>();
+    for (let i = 0; i < 5000; i++, w.clock.t += stepMs) {
+      const flooded = await w.visit();
+      statuses.add(flooded.status);
+      if (presents) w.state.grantOf(flooded.access);
+      // The earlier visitor goes on using its grant.
+      if (keepsEarlier && i % 100 === 0) expect(w.state.grantOf(earlier.access)).toBeDefined();
+    }
+    expect([...statuses]).toEqual([200]);
+    const visitor = await w.visit();
+    expect(visitor.status).toBe(200);
+    expect(w.state.grantOf(visitor.access)).toBeDefined();
+    if (keepsEarlier) expect(w.state.grantOf(earlier.access)).toBeDefined();
+    expect(w.state.storeSizes().visitorTokens).toBeLessThanOrEqual(storeCaps.oauthTokensPerAddress);
   });
 
   it.each<[string, string[]]>([
@@ -199,7 +214,7 @@ describe("visitors' grants through one address", () => {
     const w = world();
     const earlier = await w.visit();
     expect(w.state.grantOf(earlier.access)).toBeDefined();
-    // A minute's grants of each address stay within its quota, as the rate keeps them unscaled.
+    // The minutes' grants together are past the quota: the older ones make room, as nobody used them.
     for (let minute = 0; minute < 4; minute++, w.clock.t += unusedGrantGraceMs) {
       for (let i = 0; i < (storeCaps.oauthTokensPerAddress / 2 - 2) * from.length; i++) await w.visit(from[i % from.length]);
     }

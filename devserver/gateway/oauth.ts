@@ -11,9 +11,11 @@
 // its own quota loses its own oldest first; past the bound of everyone's together, new asks are
 // refused until tokens expire. A visitors' grant in use is never ended for room: every browser
 // behind one proxy comes from one address, so the address's quota and the bound of all visitors'
-// tokens make room only from grants nobody uses (never presented a minute after they were made,
-// or holding no live access token), and one address makes grants at a bounded rate, far above
-// what many users behind a proxy start, so that no flood fills them faster than they empty.
+// tokens make room from grants nobody uses first (never presented a minute after they were made,
+// or holding no live access token), then from grants not presented a moment after they were made
+// (a visitor's app presents its grant at once), and only past those from
+// the address's oldest in use. A new visitor's grant is never refused for the asks of others
+// behind its address: no count of an address's asks holds them up, as one caller could spend it.
 import { randomBytes } from "node:crypto";
 import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import { storeCaps } from "../data/store_caps";
@@ -27,13 +29,13 @@ export const codeLifetimeMs = 10 * 60_000;
 export const refreshTokenLifetimeMs = 30 * 24 * 3_600_000;
 /** How often the codes and tokens whose lifetime has passed are forgotten; a lookup checks the lifetime itself. */
 export const sweepIntervalMs = 60_000;
-/** The code grants one network address may make in a burst, and how many a minute it earns back. */
-export const grantBurstPerAddress = 3000;
-export const grantsPerAddressPerMinute = 1200;
 /** How long a grant never presented is kept from making room: its app uses it at once. */
 export const unusedGrantGraceMs = 60_000;
-/** The network addresses whose grant rate is followed at once. */
-const rateAddresses = 10_000;
+/**
+ * How long a grant never presented is kept from making room before the grants in use, when an
+ * address's grants fill its quota within that minute: long past the first call of a visitor's app.
+ */
+export const untriedGrantMs = 2_000;
 
 /** Counts of the grants given, for tests that assert how many renewals happened. */
 export interface OAuthStats {
@@ -86,8 +88,6 @@ export class OAuthState {
   /** Refresh tokens already used, kept while they could come back to tell a replay. */
   private readonly spentRefreshTokens = new Map<string, Grant>();
   private readonly holders = new Map<string, Holder>();
-  /** By network address: the grants it may still make at once, as of when. */
-  private readonly allowance = new Map<string, { left: number; at: number }>();
   /** The tokens of all visitors' grants, and of all members' grants. */
   private readonly held = { visitors: 0, members: 0 };
   private lastSweep = 0;
@@ -156,7 +156,6 @@ export class OAuthState {
     }
     this.sweepWhenDue();
     const address = addressOf(ctx);
-    if (!this.spendAllowance(address)) return this.refuseBusy();
     // The address's own oldest codes go first; past the codes of all addresses, it waits.
     const own = this.codesByAddress.get(address) ?? new Set<string>();
     for (const old of own) {
@@ -253,8 +252,10 @@ export class OAuthState {
   private makeRoom(holder: Holder, grows: number, keep?: Grant): boolean {
     const quota = holder.member ? storeCaps.oauthTokensPerMember : storeCaps.oauthTokensPerAddress;
     // A set's iteration goes on past the entries deleted meanwhile. A visitors' address loses its
-    // grants nobody uses first, and its oldest in use only past those.
-    const rounds: ((grant: Grant) => boolean)[] = holder.member ? [() => true] : [(grant) => this.unused(grant), () => true];
+    // grants nobody uses first, then those not presented a moment after they were made (a flood's,
+    // as a visitor's app presents its grant at once), and its oldest in use only past those.
+    const untried = (grant: Grant) => !grant.presented && this.now() - grant.made >= untriedGrantMs;
+    const rounds: ((grant: Grant) => boolean)[] = holder.member ? [() => true] : [(grant) => this.unused(grant), untried, () => true];
     for (const may of rounds) {
       for (const oldest of holder.grants) {
         if (holder.tokens + grows <= quota) break;
@@ -263,9 +264,11 @@ export class OAuthState {
     }
     const bound = holder.member ? storeCaps.oauthMemberTokens : storeCaps.oauthVisitorTokens;
     if (!holder.member && this.held.visitors + grows > bound) {
-      for (const grant of [...this.grants.values()]) {
-        if (this.held.visitors + grows <= bound) break;
-        if (grant !== keep && !grant.holder.member && this.unused(grant)) this.endGrant(grant.id);
+      for (const may of [(grant: Grant) => this.unused(grant), untried]) {
+        for (const grant of [...this.grants.values()]) {
+          if (this.held.visitors + grows <= bound) break;
+          if (grant !== keep && !grant.holder.member && may(grant)) this.endGrant(grant.id);
+        }
       }
     }
     return holder.tokens + grows <= quota && (holder.member ? this.held.members : this.held.visitors) + grows <= bound;
@@ -276,25 +279,6 @@ export class OAuthState {
     const now = this.now();
     if (!grant.presented && now - grant.made >= unusedGrantGraceMs) return true;
     for (const end of grant.access.values()) if (end > now) return false;
-    return true;
-  }
-
-  // Spends one of the address's grants, earned back at the address's rate; false past its burst.
-  private spendAllowance(address: string): boolean {
-    const now = this.now();
-    const kept = this.allowance.get(address);
-    const earned = kept === undefined ? grantBurstPerAddress : Math.min(grantBurstPerAddress, kept.left + ((now - kept.at) * grantsPerAddressPerMinute) / 60_000);
-    if (earned < 1) return false;
-    this.allowance.delete(address);
-    this.allowance.set(address, { left: earned - 1, at: now });
-    // An address gone quiet would have its whole burst back: forgetting it changes nothing.
-    if (this.allowance.size > rateAddresses) {
-      for (const [other, entry] of this.allowance) {
-        if (entry.left + ((now - entry.at) * grantsPerAddressPerMinute) / 60_000 >= grantBurstPerAddress) this.allowance.delete(other);
-      }
-      const overflow = this.allowance.keys().next().value;
-      if (this.allowance.size > rateAddresses && overflow !== undefined && overflow !== address) this.allowance.delete(overflow);
-    }
     return true;
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { control, ControlKind } from "../control";
 import { createDevServer, type DevServer } from "../server";
-import { maxQuoteConnections, maxQuoteConnectionsPerCaller, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteIdleClose, quoteIdleMs, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
+import { maxQuoteConnections, maxQuoteConnectionsPerCaller, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteMadeWayClose, quoteIdleClose, quoteIdleMs, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
 import { Market, quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
 
 let server: DevServer;
@@ -23,9 +23,10 @@ afterEach(async () => {
 });
 
 /** Opens the feed as the browser `agent` and collects every frame it sends, parsed. */
-async function openFeed(agent = "feed-test"): Promise<{ socket: WebSocket; frames: Record<string, unknown>[]; next(count?: number): Promise<void> }> {
+async function openFeed(agent = "feed-test"): Promise<{ socket: WebSocket; frames: Record<string, unknown>[]; next(count?: number): Promise<void>; closed: Promise<number> }> {
   const socket = new WebSocket(url, { headers: { "user-agent": agent } });
   sockets.push(socket);
+  const closed = new Promise<number>((resolve) => socket.once("close", (code) => resolve(code)));
   const frames: Record<string, unknown>[] = [];
   const waiters: (() => void)[] = [];
   socket.on("message", (data) => {
@@ -37,7 +38,7 @@ async function openFeed(agent = "feed-test"): Promise<{ socket: WebSocket; frame
     const want = frames.length + count;
     while (frames.length < want) await new Promise<void>((resolve) => waiters.push(resolve));
   };
-  return { socket, frames, next };
+  return { socket, frames, next, closed };
 }
 
 const act = (kind: ControlKind, payload: unknown) => control.action(kind)!(payload);
@@ -147,6 +148,8 @@ describe("a hostile caller of the feed", () => {
   const health = async () => (await fetch(`${base}/__devserver/health`)).status;
   const closeOf = (socket: WebSocket) => new Promise<number>((resolve) => socket.once("close", (code) => resolve(code)));
   const initData = '{"Action":"initData", "brokerid": "all", "symbol": "all"}';
+  // A filter that matches no row, so that the market's walk pushes nothing among the answers counted.
+  const subscribeNone = '{"Action":"subscribe", "brokerid": "none", "symbol": "NONE"}';
 
   /** After each hostile burst: the process answers, and a new connection gets its snapshot. */
   async function stillServes() {
@@ -184,29 +187,49 @@ describe("a hostile caller of the feed", () => {
     expect(feed.frames[0]).toMatchObject({ Action: "initData" });
   });
 
-  it("refuses connections past the cap when a burst of them opens at once, and takes new ones once some close", async () => {
+  /** Opens `count` connections at once, the `i`th as the browser `agentOf(i)`, each subscribing `subscriptions` times; resolves once all are answered. */
+  async function burstOf(count: number, agentOf: (i: number) => string, subscriptions = 0): Promise<{ sockets: WebSocket[]; closes: Promise<number>[] }> {
+    const opened = await Promise.all(Array.from({ length: count }, (_, i) => openFeed(agentOf(i))));
+    const closes = opened.map((feed) => feed.closed);
+    // (A connection of the burst may make way for a later one of it before its answers come.)
+    await Promise.all(
+      opened.map(async (feed, i) => {
+        for (let k = 0; k < subscriptions; k++) feed.socket.send(subscribeNone);
+        await Promise.race([feed.next(subscriptions), closes[i]]);
+      }),
+    );
+    return { sockets: opened.map((feed) => feed.socket), closes };
+  }
+
+  it("takes every connection of a burst past the cap, and closes as many that never subscribed", async () => {
     const extra = 20;
     // Browsers enough that none reaches its own cap.
-    const burst = Array.from({ length: maxQuoteConnections + extra }, (_, i) => {
-      const socket = new WebSocket(url, { headers: { "user-agent": `burst-${i % 20}` } });
-      sockets.push(socket);
-      return new Promise<number | WebSocket>((resolve) => {
-        socket.once("open", () => resolve(socket));
-        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
-        socket.on("error", () => {});
-      });
-    });
-    const outcomes = await Promise.all(burst);
-    const open = outcomes.filter((o): o is WebSocket => typeof o !== "number");
-    expect(outcomes.filter((o) => typeof o === "number")).toEqual(Array(extra).fill(503));
-    expect(open).toHaveLength(maxQuoteConnections);
+    const burst = await burstOf(maxQuoteConnections + extra, (i) => `burst-${i % 20}`);
+    await expect.poll(() => burst.sockets.filter((socket) => socket.readyState === WebSocket.OPEN).length).toBe(maxQuoteConnections);
+    const closed = await Promise.all(burst.closes.filter((_, i) => burst.sockets[i]!.readyState !== WebSocket.OPEN));
+    expect(closed).toEqual(Array(extra).fill(quoteMadeWayClose));
     expect(await health()).toBe(200);
-    await Promise.all(open.slice(0, 5).map((socket) => {
-      const closed = closeOf(socket);
-      socket.close();
-      return closed;
-    }));
     await stillServes();
+  });
+
+  // Each flood holds the whole feed, then a page connects and subscribes at once, and the flood goes on.
+  it.each<[string, (i: number) => string, number]>([
+    ["ten browsers' subscribed connections", (i) => `Mozilla/5.0 agent-${i % 10}`, 1],
+    ["a browser each that never subscribes", (i) => `flood-${i}`, 0],
+    ["a browser each that subscribes again and again to keep its place", (i) => `renewing-${i}`, 5],
+  ])("keeps a page's subscription while %s flood the feed", async (_name, agentOf, subscriptions) => {
+    await burstOf(maxQuoteConnections, agentOf, subscriptions);
+    const page = await openFeed("Mozilla/5.0 (Linux; Android 14) honest");
+    let pageClosed = false;
+    page.socket.once("close", () => (pageClosed = true));
+    page.socket.send(subscribeNone);
+    await page.next();
+    expect(page.frames[0]).toMatchObject({ Action: "subscribe", result: "ok" });
+    await burstOf(maxQuoteConnections / 2, (i) => agentOf(i + maxQuoteConnections), subscriptions);
+    page.socket.send(initData);
+    await page.next();
+    expect(page.frames[1]).toMatchObject({ Action: "initData" });
+    expect(pageClosed).toBe(false);
   });
 
   it("closes a connection that does not subscribe within the deadline, and keeps one that did", async () => {
@@ -241,19 +264,10 @@ describe("a hostile caller of the feed", () => {
     await expect.poll(() => closed).toBe(true);
   });
 
-  it("holds no more connections of one browser than its own cap, and takes another browser's meanwhile", async () => {
+  it("holds no more connections of one browser than its own cap, closing its own, and takes another browser's meanwhile", async () => {
     const extra = 10;
-    const burst = Array.from({ length: maxQuoteConnectionsPerCaller + extra }, () => {
-      const socket = new WebSocket(url, { headers: { "user-agent": "one-flood" } });
-      sockets.push(socket);
-      return new Promise<number | WebSocket>((resolve) => {
-        socket.once("open", () => resolve(socket));
-        socket.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
-        socket.on("error", () => {});
-      });
-    });
-    const outcomes = await Promise.all(burst);
-    expect(outcomes.filter((o) => typeof o === "number")).toEqual(Array(extra).fill(503));
+    const burst = await burstOf(maxQuoteConnectionsPerCaller + extra, () => "one-flood");
+    await expect.poll(() => burst.sockets.filter((socket) => socket.readyState === WebSocket.OPEN).length).toBe(maxQuoteConnectionsPerCaller);
     const other = await openFeed("an-honest-browser");
     other.socket.send(initData);
     await other.next();

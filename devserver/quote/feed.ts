@@ -8,7 +8,6 @@ import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { type Control, ControlKind } from "../control";
-import { rawErrorResponse } from "../http";
 import type { Router } from "../router";
 import { Market, pushFrame, quotedBrokers, spreadBrokerList, type QuoteRow } from "./market";
 
@@ -27,15 +26,22 @@ export const defaultQuoteCountry = "702";
 /** The largest frame a client may send: a request names one broker and one symbol at most. */
 export const maxQuoteFrameBytes = 4096;
 
-/** Connections the feed holds at once; more are refused. The spread pages open one each. */
-export const maxQuoteConnections = 1000;
+/**
+ * Connections the feed holds at once. The spread pages open one each; past it a new connection is
+ * taken and another makes way for it (see `makingWay`). It stays well below the cap of every
+ * WebSocket together, so that the messaging socket's logged-in members keep places of their own.
+ */
+export const maxQuoteConnections = 600;
 
 /**
  * Connections of one browser (by its user agent) the feed holds at once: a browser's spread pages
- * and the tests beside each other under one agent stay far below it, and a caller that opens more
- * leaves the rest of the cap to the others.
+ * and the tests beside each other under one agent stay far below it. Past it that agent's own
+ * connections make way for its new one.
  */
 export const maxQuoteConnectionsPerCaller = 100;
+
+/** The close code of a connection that made way for a newer one. */
+export const quoteMadeWayClose = 4003;
 
 /** How long a connection may stay open without subscribing: the pages ask for a snapshot and subscribe at once. */
 export const quoteRequestDeadlineMs = 30_000;
@@ -94,10 +100,40 @@ interface Connection {
   brokers: string;
   symbols: string;
   subscribed: boolean;
+  /** Subscriptions asked since it opened: a page asks once, a caller holding its place asks again and again. */
+  subscriptions: number;
   /** Quotes a test pushed, which the walk leaves alone on this connection. */
   readonly pinned: Set<string>;
   /** Closes the connection unless it asks for quotes first. */
   deadline?: ReturnType<typeof setTimeout>;
+}
+
+/** Subscriptions past which a connection is renewing its place: a page repeats its ask only until the answer comes. */
+const renewedSubscriptions = 3;
+
+/**
+ * The connection that makes way among `held` (oldest first) when the feed is full: a new one is
+ * always taken, so that no caller's flood holds the feed. The connections that never subscribed go
+ * first, then those that subscribed again and again to keep their places, then the oldest of the
+ * browser holding the most, so that a page that connects and subscribes at once keeps its place
+ * while a caller's flood dismisses its own connections. The feed carries no token to tell callers
+ * apart; its user agent is only a hint, which a flood of many agents makes worth nothing beyond
+ * the first two rounds.
+ */
+function makingWay(held: readonly Connection[]): Connection | undefined {
+  const idle = held.find((conn) => !conn.subscribed);
+  if (idle !== undefined) return idle;
+  const renewing = held.find((conn) => conn.subscriptions > renewedSubscriptions);
+  if (renewing !== undefined) return renewing;
+  const byAgent = new Map<string, Connection[]>();
+  for (const conn of held) {
+    const list = byAgent.get(conn.userAgent);
+    if (list) list.push(conn);
+    else byAgent.set(conn.userAgent, [conn]);
+  }
+  let most: Connection[] = [];
+  for (const list of byAgent.values()) if (list.length > most.length) most = list;
+  return most[0];
 }
 
 function filterOf(value: unknown): string {
@@ -184,20 +220,27 @@ export class QuoteFeed {
       socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
-    let ofCaller = 0;
-    for (const conn of this.connections) if (conn.userAgent === userAgent) ofCaller++;
-    if (this.connections.size >= maxQuoteConnections || ofCaller >= maxQuoteConnectionsPerCaller) {
-      socket.end(rawErrorResponse(503, "Service Unavailable", "too many connections"));
-      return;
-    }
+    const own = [...this.connections].filter((conn) => conn.userAgent === userAgent);
+    if (own.length >= maxQuoteConnectionsPerCaller) this.makeWay(makingWay(own));
+    else if (this.connections.size >= maxQuoteConnections) this.makeWay(makingWay([...this.connections]));
     this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, userAgent));
+  }
+
+  /** Closes `conn` for a newer connection; it leaves the count at once. */
+  private makeWay(conn: Connection | undefined): void {
+    if (conn === undefined) return;
+    this.connections.delete(conn);
+    clearTimeout(conn.deadline);
+    conn.socket.close(quoteMadeWayClose, "too many connections");
+    conn.raw.end();
+    conn.deadline = setTimeout(() => conn.socket.terminate(), closeGraceMs);
   }
 
   private open(socket: WebSocket, raw: Duplex, userAgent: string): void {
     const country = countryOf(userAgent);
     const beyond = [...this.unlisted].some((mark) => userAgent.includes(mark));
     const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
-    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
+    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, subscriptions: 0, pinned: new Set() };
     this.connections.add(conn);
     this.expectRequest(conn, quoteRequestDeadlineMs);
     socket.on("message", (data, isBinary) => {
@@ -261,6 +304,7 @@ export class QuoteFeed {
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
       conn.subscribed = true;
+      conn.subscriptions++;
       this.send(conn, { Action: "subscribe", brokerid: conn.brokers, symbol: conn.symbols, result: "ok" });
       this.walkIfWatched();
     }

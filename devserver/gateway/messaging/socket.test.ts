@@ -553,6 +553,31 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
+  // The pool is full of sockets without a login when a member's socket opens; the flood goes on at 500 a second.
+  it.each<[string, (i: number) => string]>([
+    ["a browser each", (i) => `flood-${i}`],
+    ["one browser", () => "flood"],
+  ])("keeps a socket that logs in a second after opening while %s floods it with sockets that never log in", async (_name, agentOf) => {
+    let n = 0;
+    const flood = (count: number) =>
+      Promise.all(
+        Array.from({ length: count }, () => {
+          const socket = new WebSocket(url, { headers: { "user-agent": agentOf(n++) } });
+          sockets.push(socket);
+          socket.on("error", () => {});
+          return new Promise((resolve) => socket.once("open", resolve).once("close", resolve));
+        }),
+      );
+    await flood(maxSocketsAwaitingLogin);
+    const member = await open();
+    let closed = false;
+    member.socket.once("close", () => (closed = true));
+    const started = performance.now();
+    while (performance.now() - started < 1000) await Promise.all([flood(50), new Promise((resolve) => setTimeout(resolve, 100))]);
+    expect(closed).toBe(false);
+    expect(await member.ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: true });
+  });
+
   it("closes a socket that logs nobody in within the deadline, or whose member logged out, and keeps a logged-in one", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const idle = await open();

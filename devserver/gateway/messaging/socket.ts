@@ -57,11 +57,22 @@ export const sendsPerSecond = 20;
  * How long a socket may stay open without a logged-in member (from its opening or its logout):
  * the app logs in as soon as its store of the member's chats is open, a moment after the socket.
  */
-export const loginDeadlineMs = 30_000;
-/** Sockets open at once without a logged-in member; past it the one that has waited longest is closed. */
-export const maxSocketsAwaitingLogin = 200;
+export const loginDeadlineMs = 10_000;
+/**
+ * Sockets open at once without a logged-in member; past it the one that has waited longest is
+ * closed. A flood of 500 new sockets a second thus leaves a socket that logs in within its first
+ * second and a half alone, and one flooding slower than this many per deadline pushes out nobody.
+ */
+export const maxSocketsAwaitingLogin = 900;
 /** Sockets one member may have logged in at once: their devices and tabs, and browser tests beside each other. */
 export const maxSocketsPerMember = 100;
+/**
+ * Sockets logged in at once, of every member together: past it a new login is taken and the
+ * oldest socket of the member holding the most makes way. With the sockets awaiting a login and the
+ * quote feed's connections it stays below the cap of every WebSocket together, so that neither a
+ * flood without a login nor the quote feed takes the places of logged-in members.
+ */
+export const maxLoggedInSockets = 400;
 /** The close code of a socket that logged nobody in within the deadline, or made way for newer ones. */
 export const loginDeadlineClose = 4002;
 /**
@@ -348,6 +359,28 @@ export class ImSocket {
     return most[0]!;
   }
 
+  /** Past the logged-in sockets of everyone together, closes the oldest socket of the member holding the most. */
+  private makeRoomForLogin(): void {
+    const byMember = new Map<string, Client[]>();
+    for (const c of this.clients) {
+      if (c.userId === undefined) continue;
+      const list = byMember.get(c.userId);
+      if (list) list.push(c);
+      else byMember.set(c.userId, [c]);
+    }
+    let held = 0;
+    let most: Client[] = [];
+    for (const list of byMember.values()) {
+      held += list.length;
+      if (list.length > most.length) most = list;
+    }
+    if (held < maxLoggedInSockets) return;
+    const leaving = most[0]!;
+    leaving.userId = undefined;
+    leaving.token = undefined;
+    this.dismiss(leaving, "too many sockets");
+  }
+
   /** Ends a socket's wait for a login: it logged in, or went. */
   private stopAwaiting(client: Client): void {
     clearTimeout(client.deadline);
@@ -425,6 +458,7 @@ export class ImSocket {
         this.reply(client, { op: "login", req, ok: false, error: "too many connections" });
         return;
       }
+      if (client.userId === undefined) this.makeRoomForLogin();
       client.userId = userId;
       client.token = token;
       this.stopAwaiting(client);

@@ -26,9 +26,17 @@ export const failureWindowMs = 15 * 60_000;
 export const lookupLimit = 30;
 /**
  * Registered-or-not lookups from one network address per minute: sessions are free to make, so the
- * address bounds them too, far above what the many users behind one proxy look up.
+ * address bounds them too, far above what the many users behind one proxy look up. Past it only the
+ * sessions that made many of them are refused: every browser behind the proxy shares the address.
  */
 export const addressLookupLimit = 600;
+/**
+ * Lookups a session makes within the minute that the address's bound never refuses: a visitor
+ * looks up the one account it logs in or registers with, and so is never refused for the lookups
+ * of others behind its address, while a caller enumerating accounts past the bound must make a new
+ * session for every few lookups.
+ */
+export const sparedLookups = 5;
 
 /** Who sends a try: the call's OAuth2 grant, the member it is logged in as and its headers (the device id), when known. */
 export interface Caller {
@@ -157,13 +165,21 @@ export class LoginThrottle {
     if (known.size > 0) this.known.set(account, known);
   }
 
-  /** Counts a registered-or-not lookup of `caller`; refuses past the session's or the member's limit. */
+  /**
+   * Counts a registered-or-not lookup of `caller`; refuses past the session's or the member's
+   * limit, and a visitor's session that made more than a few past its address's bound.
+   */
   lookup(caller: Caller): void {
     const keys: [string, number][] = [];
     if (caller.grant !== undefined) keys.push([`c ${caller.grant}`, lookupLimit]);
     if (caller.userId !== undefined) keys.push([`m ${caller.userId}`, lookupLimit]);
-    if (caller.userId === undefined && caller.address !== undefined) keys.push([`a ${caller.address}`, addressLookupLimit]);
     if (keys.some(([key, limit]) => this.lookups.count(key) >= limit)) refuse(UserCenterCode.tryLater);
+    if (caller.userId === undefined && caller.address !== undefined) {
+      const address = `a ${caller.address}`;
+      const spared = caller.grant !== undefined && this.lookups.count(`c ${caller.grant}`) < sparedLookups;
+      if (this.lookups.count(address) >= addressLookupLimit && !spared) refuse(UserCenterCode.tryLater);
+      keys.push([address, addressLookupLimit]);
+    }
     for (const [key] of keys) this.lookups.add(key);
   }
 
