@@ -336,9 +336,66 @@ describe("stores of caller-made entries", () => {
     expect(ms).toBeLessThan(50);
   });
 
-  it("refuses a seed while all members' seeds are at their cap", () => {
+  interface MembersStore {
+    issue(member: string): string | undefined;
+    works(member: string, entry: string): boolean;
+  }
+  const membersStores: readonly [string, number, number, () => MembersStore][] = [
+    [
+      "pay-password seeds",
+      storeCaps.walletSeeds,
+      storeCaps.walletSeedsPerMember,
+      () => {
+        const seeds = new WalletSeeds();
+        return { issue: (m) => seeds.issue(m, 1), works: (m, seed) => seeds.open(m, aesEncrypt(seed, "246810"), [1])?.password === "246810" };
+      },
+    ],
+    [
+      "face-check tickets",
+      storeCaps.faceCheckTickets,
+      storeCaps.faceCheckTicketsPerMember,
+      () => {
+        const faces = new FaceChecks();
+        return {
+          issue: (m) => {
+            faces.noteBasicData(m, `basic-${m}`);
+            return faces.issue(m, `basic-${m}`);
+          },
+          works: (m, ticket) => faces.redeem(ticket) === m,
+        };
+      },
+    ],
+    [
+      "sibling-app login tokens",
+      storeCaps.unionTokens,
+      storeCaps.unionTokensPerMember,
+      () => {
+        const tokens = new UnionTokens();
+        return {
+          issue: (m) => {
+            try {
+              return tokens.issue(m);
+            } catch {
+              return undefined;
+            }
+          },
+          works: (m, token) => tokens.redeem(token) === m,
+        };
+      },
+    ],
+  ];
+  it.each(membersStores)("keeps a member's %s and issues a new member's after twice the store's cap from members each within their quota", (_, total, quota, open) => {
+    const store = open();
+    const early = store.issue("880001")!;
+    for (let i = 0; i < 2 * total; i++) store.issue(String(900_000 + Math.floor(i / quota)));
+    const late = store.issue("880002");
+    expect(late).toEqual(expect.any(String));
+    expect([store.works("880001", early), store.works("880002", late!)]).toEqual([true, true]);
+  });
+
+  it("refuses a seed only while every member who holds more has an operation under way with each of theirs", () => {
     const seeds = new WalletSeeds();
-    for (let i = 0; i < storeCaps.walletSeeds; i++) expect(seeds.issue(`member-${i % 1000}`, 1)).toBeDefined();
+    for (let i = 0; i < storeCaps.walletSeeds; i++) seeds.hold(seeds.issue(String(900_000 + (i % 1000)), 1)!);
     expect(seeds.issue("880001", 1)).toBeUndefined();
   });
 
