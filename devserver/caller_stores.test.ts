@@ -86,6 +86,42 @@ describe("pictures", () => {
   });
 });
 
+// A member's picture carried by what she sent outlasts many other callers' uploads, each caller
+// within their own quota; visitors' uploads push out none of a member's before she sends it either.
+const carried: [string, boolean, (m: Member) => Promise<string>, (m: Member, url: string) => Promise<{ success: boolean }>, (seed: number) => Promise<unknown>][] = [
+  [
+    "a feedback picture, against visitors' uploads",
+    true,
+    async (m) => String(((await route(m.token, "tessaro$uploadfileuploadimage", { FileName: "a.png", Base64: picture(1) })).data as { HttpFilePath: string }).HttpFilePath),
+    (m, url) => route(m.token, "tessaro$userfeedaddfeedback", { feedbackcontent: "the app froze", feedbackimg: [url], deviceinfo: "android" }),
+    async (seed) => route(await visitorToken(), "tessaro$uploadfileuploadimage", { FileName: "v.png", Base64: picture(seed) }),
+  ],
+  [
+    "a post picture in a post, against members' uploads",
+    false,
+    async (m) => ((await route(m.token, "kestcommunity$apiuploadv2", { images: [{ uid: m.userId, base64: picture(1), ext: "png" }] })).data as { url: string }[])[0]!.url,
+    (m, url) => route(m.token, "kestcommunity$insertpostsv2", { userId: m.userId, title: "Spreads this week", content: "Tighter than last month.", images: [url], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "826", postsId: "" }),
+    async (seed) => {
+      const m = await newMember();
+      return route(m.token, "kestcommunity$apiuploadv2", { images: [{ uid: m.userId, base64: picture(seed), ext: "png" }] });
+    },
+  ],
+];
+
+describe("pictures a member sends", () => {
+  it.each(carried)("%s: the picture is kept", async (_, beforeSending, upload, send, other) => {
+    const alice = await newMember();
+    const url = await upload(alice);
+    if (beforeSending) {
+      await flood(10 * storeCaps.feedbackPictures, 5, (i) => other(100 + i));
+      expect((await fetch(`${base}${url}`)).status).toBe(200);
+    }
+    expect(await send(alice, url)).toMatchObject({ success: true });
+    await flood(10 * storeCaps.postPictures, 5, (i) => other(1000 + i));
+    expect((await fetch(`${base}${url}`)).status).toBe(200);
+  });
+});
+
 /** Sends a code of `type` to the number from `token`, behind a passed slider. */
 async function smsCode(token: string, areaCode: string, phone: string, type: number) {
   const passed = await control("passCaptcha");
