@@ -104,6 +104,8 @@ export const storeCaps = {
   qrLogins: scaled(10_000),
   /** The payees in one member's book: far above any real use. */
   payeesPerMember: scaled(1000),
+  /** The addresses in one member's withdrawal address book: far above any real use. */
+  addressesPerMember: scaled(1000),
   /** The wallet's feedbacks and complaints, each. */
   feedbacks: scaled(10_000),
   complaints: scaled(10_000),
