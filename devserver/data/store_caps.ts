@@ -51,7 +51,8 @@ export const storeCaps = {
   /** The wallet's live pay-password seeds: of one member (each check tries every one), and of all together. */
   walletSeedsPerMember: scaled(100),
   walletSeeds: scaled(20_000),
-  /** The nonces of money operations carried out whose copies could still be sent. */
+  /** The nonces of money operations carried out whose copies could still be sent: of one member, and of all together. */
+  walletNoncesPerMember: scaled(1000),
   walletNonces: scaled(100_000),
   /** The sibling-app login tokens not yet spent: of one member, and of all together. */
   unionTokensPerMember: scaled(20),
@@ -162,6 +163,8 @@ export interface OwnedOptions<V> {
   readonly keepOwn?: boolean;
   /** Entries expire in the order they were added, so that the search for expired ones stops at the first live one. */
   readonly expireInOrder?: boolean;
+  /** Told of each entry that went to make room for another caller's. */
+  readonly forgotten?: (key: string, value: V) => void;
 }
 
 interface Owned<V> {
@@ -193,6 +196,7 @@ export class OwnedEntries<V> {
   private readonly expired: (value: V) => boolean;
   private readonly keepOwn: boolean;
   private readonly expireInOrder: boolean;
+  private readonly forgotten: (key: string, value: V) => void;
 
   constructor(
     private readonly caps: OwnedCaps,
@@ -203,6 +207,7 @@ export class OwnedEntries<V> {
     this.expired = options.expired ?? (() => false);
     this.keepOwn = options.keepOwn ?? false;
     this.expireInOrder = options.expireInOrder ?? false;
+    this.forgotten = options.forgotten ?? (() => undefined);
   }
 
   /** Keeps `value` under `key` for `owner`, as the owner's newest; false (and nothing kept) when the bound is met. */
@@ -305,7 +310,9 @@ export class OwnedEntries<V> {
       for (const other of groups.get(n) ?? []) {
         const oldest = this.byOwner.get(other)?.unused.values().next().value;
         if (oldest === undefined) continue;
+        const value = this.entries.get(oldest)!.value;
         this.delete(oldest);
+        this.forgotten(oldest, value);
         return true;
       }
     }
