@@ -8,6 +8,7 @@ import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev
 import { signatureOf } from "@wallet/encryption/signature";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { withTestGateway } from "./gateway_client.testing";
+import { accounts } from "./accounts";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
 import { RouteFailure, gatewayHandlers } from "./gateway/handlers";
@@ -336,9 +337,66 @@ describe("stores of caller-made entries", () => {
     expect(ms).toBeLessThan(50);
   });
 
-  it("refuses a seed while all members' seeds are at their cap", () => {
+  interface MembersStore {
+    issue(member: string): string | undefined;
+    works(member: string, entry: string): boolean;
+  }
+  const membersStores: readonly [string, number, number, () => MembersStore][] = [
+    [
+      "pay-password seeds",
+      storeCaps.walletSeeds,
+      storeCaps.walletSeedsPerMember,
+      () => {
+        const seeds = new WalletSeeds();
+        return { issue: (m) => seeds.issue(m, 1), works: (m, seed) => seeds.open(m, aesEncrypt(seed, "246810"), [1])?.password === "246810" };
+      },
+    ],
+    [
+      "face-check tickets",
+      storeCaps.faceCheckTickets,
+      storeCaps.faceCheckTicketsPerMember,
+      () => {
+        const faces = new FaceChecks();
+        return {
+          issue: (m) => {
+            faces.noteBasicData(m, `basic-${m}`);
+            return faces.issue(m, `basic-${m}`);
+          },
+          works: (m, ticket) => faces.redeem(ticket) === m,
+        };
+      },
+    ],
+    [
+      "sibling-app login tokens",
+      storeCaps.unionTokens,
+      storeCaps.unionTokensPerMember,
+      () => {
+        const tokens = new UnionTokens();
+        return {
+          issue: (m) => {
+            try {
+              return tokens.issue(m);
+            } catch {
+              return undefined;
+            }
+          },
+          works: (m, token) => tokens.redeem(token) === m,
+        };
+      },
+    ],
+  ];
+  it.each(membersStores)("keeps a member's %s and issues a new member's after twice the store's cap from members each within their quota", (_, total, quota, open) => {
+    const store = open();
+    const early = store.issue("880001")!;
+    for (let i = 0; i < 2 * total; i++) store.issue(String(900_000 + Math.floor(i / quota)));
+    const late = store.issue("880002");
+    expect(late).toEqual(expect.any(String));
+    expect([store.works("880001", early), store.works("880002", late!)]).toEqual([true, true]);
+  });
+
+  it("refuses a seed only while every member who holds more has an operation under way with each of theirs", () => {
     const seeds = new WalletSeeds();
-    for (let i = 0; i < storeCaps.walletSeeds; i++) expect(seeds.issue(`member-${i % 1000}`, 1)).toBeDefined();
+    for (let i = 0; i < storeCaps.walletSeeds; i++) seeds.hold(seeds.issue(String(900_000 + (i % 1000)), 1)!);
     expect(seeds.issue("880001", 1)).toBeUndefined();
   });
 
@@ -514,20 +572,24 @@ describe("the wallet's nonces", () => {
   const walletOnClock = () => {
     const store = new SessionStore();
     const tokens = new WalletTokens(store);
-    const session = store.open("alice")!;
-    const token = tokens.issue(session.userId).token;
     let clock = 0;
     let runs = 0;
     const rest = new WalletRest(new Control(true), tokens, { "POST /api/v1/test/move": { signed: true, run: () => ({ run: ++runs }) } }, walletState, () => clock);
-    const send = async (nonceStr: string) => {
-      const unsigned = { userId: session.userId, amount: "1", nonceStr };
-      const body = { ...unsigned, sign: signatureOf(unsigned, devPaySigningKeys.qor) };
-      const req = { headers: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token, "x-userid": session.userId }, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
-      const path = "/wallet/api/v1/test/move";
-      const reply = (await rest.handle({ req, res: {} as ServerResponse, method: "POST", path, query: new URLSearchParams(), rawBody: Buffer.from(JSON.stringify(body)), body })) as { body: { code: number; msg: string } };
-      return reply.body;
+    /** The signed calls of a member logged in on a session of its own. */
+    const sender = (userId: string) => {
+      const session = store.logIn(undefined, userId)!;
+      const token = tokens.issue(session.userId).token;
+      return async (nonceStr: string) => {
+        const unsigned = { userId: session.userId, amount: "1", nonceStr };
+        const body = { ...unsigned, sign: signatureOf(unsigned, devPaySigningKeys.qor) };
+        const req = { headers: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token, "x-userid": session.userId }, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
+        const path = "/wallet/api/v1/test/move";
+        const reply = (await rest.handle({ req, res: {} as ServerResponse, method: "POST", path, query: new URLSearchParams(), rawBody: Buffer.from(JSON.stringify(body)), body })) as { body: { code: number; msg: string } };
+        return reply.body;
+      };
     };
-    return { send, runs: () => runs, pass: (ms: number) => (clock += ms) };
+    const send = sender(store.accountOf("alice")!.userId);
+    return { send, sender, runs: () => runs, pass: (ms: number) => (clock += ms) };
   };
   const nonce = (i: number) => `n${String(i).padStart(15, "0")}`;
 
@@ -543,16 +605,34 @@ describe("the wallet's nonces", () => {
     expect(wallet.runs()).toBe(2);
   });
 
-  it("refuses a new operation while the nonces of the window are at their cap, forgetting none of them, and takes it once some expire", async () => {
+  it("refuses a member's new operation while their nonces of the window are at their quota, forgetting none of them, and takes it once some expire", async () => {
     const wallet = walletOnClock();
-    for (let i = 0; i < storeCaps.walletNonces; i++) await wallet.send(nonce(i));
-    expect(wallet.runs()).toBe(storeCaps.walletNonces);
-    const refused = await wallet.send(nonce(storeCaps.walletNonces));
+    const quota = storeCaps.walletNoncesPerMember;
+    for (let i = 0; i < quota; i++) await wallet.send(nonce(i));
+    expect(wallet.runs()).toBe(quota);
+    const refused = await wallet.send(nonce(quota));
     expect([refused.code, refused.msg]).toEqual([WalletCode.badParams, "The service is busy. Please try again later."]);
     // The first nonce is still known: its copy moves nothing again.
     await wallet.send(nonce(0));
-    expect(wallet.runs()).toBe(storeCaps.walletNonces);
+    expect(wallet.runs()).toBe(quota);
     wallet.pass(walletTokenLifetimeMin * 60_000);
-    expect((await wallet.send(nonce(storeCaps.walletNonces))).code).toBe(WalletCode.ok);
+    expect((await wallet.send(nonce(quota))).code).toBe(WalletCode.ok);
   }, 60_000);
+
+  it("carries out a new member's operation after members each within their quota filled the nonces, and runs no copy of a nonce that went to make room", async () => {
+    const wallet = walletOnClock();
+    const quota = storeCaps.walletNoncesPerMember;
+    expect((await wallet.send(nonce(0))).code).toBe(WalletCode.ok);
+    const flooders = Array.from({ length: storeCaps.walletNonces / quota }, () => wallet.sender(accounts.addThrowaway("email").account.userId));
+    for (const send of flooders) for (let i = 0; i < quota; i++) await send(nonce(i));
+    const before = wallet.runs();
+    const newcomer = wallet.sender(accounts.addThrowaway("email").account.userId);
+    expect((await newcomer(nonce(0))).code).toBe(WalletCode.ok);
+    // Alice's nonce is still known; the flooder whose oldest went runs no copy of it, nor anything, until it would have expired.
+    await wallet.send(nonce(0));
+    const copy = await flooders[0]!(nonce(0));
+    expect([copy.code, wallet.runs()]).toEqual([WalletCode.badParams, before + 1]);
+    wallet.pass(walletTokenLifetimeMin * 60_000);
+    expect((await flooders[0]!(nonce(quota))).code).toBe(WalletCode.ok);
+  }, 120_000);
 });

@@ -9,6 +9,7 @@ process.env.KEST_DEVSERVER_CONTROL = "1";
 
 const { createDevServer } = await import("./server");
 const { storeCaps } = await import("./data/store_caps");
+const { gapOf } = await import("./gateway/business/captcha");
 const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 
 let server: DevServer;
@@ -85,6 +86,42 @@ describe("pictures", () => {
   });
 });
 
+// A member's picture carried by what she sent outlasts many other callers' uploads, each caller
+// within their own quota; visitors' uploads push out none of a member's before she sends it either.
+const carried: [string, boolean, (m: Member) => Promise<string>, (m: Member, url: string) => Promise<{ success: boolean }>, (seed: number) => Promise<unknown>][] = [
+  [
+    "a feedback picture, against visitors' uploads",
+    true,
+    async (m) => String(((await route(m.token, "tessaro$uploadfileuploadimage", { FileName: "a.png", Base64: picture(1) })).data as { HttpFilePath: string }).HttpFilePath),
+    (m, url) => route(m.token, "tessaro$userfeedaddfeedback", { feedbackcontent: "the app froze", feedbackimg: [url], deviceinfo: "android" }),
+    async (seed) => route(await visitorToken(), "tessaro$uploadfileuploadimage", { FileName: "v.png", Base64: picture(seed) }),
+  ],
+  [
+    "a post picture in a post, against members' uploads",
+    false,
+    async (m) => ((await route(m.token, "kestcommunity$apiuploadv2", { images: [{ uid: m.userId, base64: picture(1), ext: "png" }] })).data as { url: string }[])[0]!.url,
+    (m, url) => route(m.token, "kestcommunity$insertpostsv2", { userId: m.userId, title: "Spreads this week", content: "Tighter than last month.", images: [url], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "826", postsId: "" }),
+    async (seed) => {
+      const m = await newMember();
+      return route(m.token, "kestcommunity$apiuploadv2", { images: [{ uid: m.userId, base64: picture(seed), ext: "png" }] });
+    },
+  ],
+];
+
+describe("pictures a member sends", () => {
+  it.each(carried)("%s: the picture is kept", async (_, beforeSending, upload, send, other) => {
+    const alice = await newMember();
+    const url = await upload(alice);
+    if (beforeSending) {
+      await flood(10 * storeCaps.feedbackPictures, 5, (i) => other(100 + i));
+      expect((await fetch(`${base}${url}`)).status).toBe(200);
+    }
+    expect(await send(alice, url)).toMatchObject({ success: true });
+    await flood(10 * storeCaps.postPictures, 5, (i) => other(1000 + i));
+    expect((await fetch(`${base}${url}`)).status).toBe(200);
+  });
+});
+
 /** Sends a code of `type` to the number from `token`, behind a passed slider. */
 async function smsCode(token: string, areaCode: string, phone: string, type: number) {
   const passed = await control("passCaptcha");
@@ -138,5 +175,25 @@ describe("codes and challenges", () => {
     await flood(10 * storeCaps.captchaChallenges, 10, () => route(flooder, "usercenter$geetestregister", {}));
     const drawn = await Promise.all([...challenges, flooded].map(async (challenge) => (await route(visitor, "geetest$slider", { challenge })).success));
     expect(drawn).toEqual([true, true, false]);
+  });
+
+  // Visitors' sessions are free: a flood of one entry each must not shut the next visitor out.
+  it.each<[string, (token: string, i: number) => Promise<{ success: boolean }>]>([
+    ["an e-mail code to a new address", (token, i) => route(token, "usercenter$newusercentersendemailv2", { email: `one-${i}@mailbox.example`, emailType: 2 })],
+    ["a slider challenge", (token) => route(token, "usercenter$geetestregister", {})],
+  ])("%s of a new visitor is taken after ten times the store's visitors made one each", async (_, make) => {
+    await flood(10 * storeCaps.userCenterCodes, 10, async (i) => make(await visitorToken(), i));
+    expect((await make(await visitorToken(), 10 * storeCaps.userCenterCodes)).success).toBe(true);
+  });
+
+  it("a visitor's passed slider still lets its code be sent after ten times the store's visitors drew one each", async () => {
+    const visitor = await visitorToken();
+    const challenge = ((await route(visitor, "usercenter$geetestregister", {})).data as { challenge: string }).challenge;
+    const passed = ((await route(visitor, "geetest$verify", { challenge, x: gapOf(challenge)!.x })).data as { result: { geetest_validate: string } }).result;
+    await flood(10 * storeCaps.captchaChallenges, 10, async () => route(await visitorToken(), "usercenter$geetestregister", {}));
+    const { phone } = (await control("freshPhone", { areaCode: "0086" })) as { phone: string };
+    // The flood's sessions came from this test's one address, whose quota of sessions the visitor's fell out of.
+    const sent = await route(await visitorToken(), "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: 2, GeetestChallenge: challenge, GeetestValidate: passed.geetest_validate });
+    expect(sent).toMatchObject({ success: true });
   });
 });

@@ -1,6 +1,9 @@
 // Uploaded files kept for the run under per-member and overall caps, by count and by bytes: a new
-// upload that goes past a cap makes room by forgetting the oldest uploads, the uploader's own
-// first when their own cap is the one passed. An upload that alone exceeds a cap is refused. An
+// upload past the uploader's own cap makes room from the uploader's own oldest, those nothing
+// refers to first; past the overall caps, from the oldest of the uploaders who hold the most, more
+// than the new upload's own, never one that a post or a form refers to (see `use`). So nobody's
+// flood pushes out another's picture; only when every uploader who holds more has all theirs in
+// use is an upload refused. An upload that alone exceeds a cap is refused. An
 // upload is named by its uploader and its bytes together, so that two members' uploads of the same
 // bytes are two uploads, each under its own uploader's caps.
 import { createHash } from "node:crypto";
@@ -28,39 +31,70 @@ interface Kept<V> {
 export class CappedUploads<V extends { readonly bytes: Buffer }> {
   private readonly entries = new Map<string, Kept<V>>();
   private readonly byOwner = new Map<string, Set<string>>();
+  private readonly ownBytes = new Map<string, number>();
+  /** The uploads that something kept refers to. */
+  private readonly used = new Set<string>();
   private bytes = 0;
 
-  constructor(private readonly caps: UploadCaps) {}
+  /** `visitor` tells the uploads of visitors, whose sessions cost nothing, from members': among uploaders who hold alike, a visitor's go first. */
+  constructor(
+    private readonly caps: UploadCaps,
+    private readonly visitor: (owner: string) => boolean = () => false,
+  ) {}
 
   /** Whether one upload of `size` bytes can be kept at all. */
   fits(size: number): boolean {
     return size <= Math.min(this.caps.bytesPerMember, this.caps.bytes);
   }
 
-  /** Keeps `value` under `name` for `owner`, as the newest upload; false when it alone exceeds a cap. */
+  /** Keeps `value` under `name` for `owner`, as the newest upload; false when it alone exceeds a cap, or no uploader who holds more has one out of use. */
   add(owner: string, name: string, value: V): boolean {
     const size = value.bytes.length;
     if (!this.fits(size)) return false;
+    const wasUsed = this.used.has(name) && this.entries.get(name)?.owner === owner;
     this.forget(name);
     const own = this.byOwner.get(owner) ?? new Set<string>();
-    let ownBytes = 0;
-    for (const n of own) ownBytes += this.entries.get(n)?.size ?? 0;
-    // The member's oldest go first while the member is over their own caps …
-    for (const n of own) {
-      if (own.size < this.caps.perMember && ownBytes + size <= this.caps.bytesPerMember) break;
-      ownBytes -= this.entries.get(n)?.size ?? 0;
+    const ownOver = () => own.size >= this.caps.perMember || (this.ownBytes.get(owner) ?? 0) + size > this.caps.bytesPerMember;
+    // The member's oldest go first while the member is over their own caps, those out of use first …
+    for (const n of [...own].filter((n) => !this.used.has(n)).concat([...own].filter((n) => this.used.has(n)))) {
+      if (!ownOver()) break;
       this.forget(n);
     }
-    // … then anyone's oldest while the store is over its own.
-    for (const n of this.entries.keys()) {
-      if (this.entries.size < this.caps.total && this.bytes + size <= this.caps.bytes) break;
-      this.forget(n);
-    }
+    // … then the oldest out of use of those who hold the most while the store is over its own.
+    const storeOver = () => this.entries.size >= this.caps.total || this.bytes + size > this.caps.bytes;
+    while (storeOver()) if (!this.forgetFromMost(owner, this.entries.size >= this.caps.total)) return false;
     this.entries.set(name, { owner, value, size });
     own.add(name);
     this.byOwner.set(owner, own);
+    this.ownBytes.set(owner, (this.ownBytes.get(owner) ?? 0) + size);
     this.bytes += size;
+    if (wasUsed) this.used.add(name);
     return true;
+  }
+
+  /** Notes that something kept (a post, a feedback) refers to the upload `name`: no other uploader's upload takes its room. */
+  use(name: string): void {
+    if (this.entries.has(name)) this.used.add(name);
+  }
+
+  /**
+   * Forgets the oldest upload out of use of the uploader who holds the most, by count or by
+   * bytes, more than `owner`, else of `owner`; false when there is none.
+   */
+  private forgetFromMost(owner: string, byCount: boolean): boolean {
+    const held = (other: string) => (byCount ? (this.byOwner.get(other)?.size ?? 0) : (this.ownBytes.get(other) ?? 0));
+    const mine = held(owner);
+    // The uploader's own go last, when nobody holds more.
+    const others = [...this.byOwner.keys()].filter((other) => held(other) > mine).sort((a, b) => held(b) - held(a) || Number(this.visitor(b)) - Number(this.visitor(a)));
+    others.push(owner);
+    for (const other of others) {
+      for (const n of this.byOwner.get(other) ?? []) {
+        if (this.used.has(n)) continue;
+        this.forget(n);
+        return true;
+      }
+    }
+    return false;
   }
 
   get(name: string): V | undefined {
@@ -85,9 +119,14 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
     const kept = this.entries.get(name);
     if (kept === undefined) return;
     this.entries.delete(name);
+    this.used.delete(name);
     this.bytes -= kept.size;
+    this.ownBytes.set(kept.owner, (this.ownBytes.get(kept.owner) ?? 0) - kept.size);
     const own = this.byOwner.get(kept.owner);
     own?.delete(name);
-    if (own?.size === 0) this.byOwner.delete(kept.owner);
+    if (own?.size === 0) {
+      this.byOwner.delete(kept.owner);
+      this.ownBytes.delete(kept.owner);
+    }
   }
 }

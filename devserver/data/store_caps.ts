@@ -1,8 +1,9 @@
 // What the devserver keeps for callers is bounded: every store of caller-made entries has a cap on
-// how many it keeps (the oldest go first) and each entry a bounded size. Where one caller's entries
-// would push out another's (tokens, codes, challenges), each caller has a quota of their own, past
-// which their own oldest go (or, where their going would reset a limit, the caller is refused), and
-// the store's cap refuses new entries instead. The caps are sized well
+// how many it keeps and each entry a bounded size. Where one caller's entries would push out
+// another's (tokens, codes, challenges, pictures), each caller has a quota of their own far below
+// the store's cap, past which their own oldest go (or, where their going would reset a limit, the
+// caller is refused), and a full store makes room from the callers who hold the most, never from
+// an entry in use (see `OwnedEntries`). The caps are sized well
 // above what the app and its browser tests keep in a run; KEST_DEVSERVER_STORE_SCALE (a fraction,
 // 1 when absent) shrinks them all alike, so that a test can fill every store past its cap quickly.
 
@@ -50,7 +51,8 @@ export const storeCaps = {
   /** The wallet's live pay-password seeds: of one member (each check tries every one), and of all together. */
   walletSeedsPerMember: scaled(100),
   walletSeeds: scaled(20_000),
-  /** The nonces of money operations carried out whose copies could still be sent. */
+  /** The nonces of money operations carried out whose copies could still be sent: of one member, and of all together. */
+  walletNoncesPerMember: scaled(1000),
   walletNonces: scaled(100_000),
   /** The sibling-app login tokens not yet spent: of one member, and of all together. */
   unionTokensPerMember: scaled(20),
@@ -103,6 +105,8 @@ export const storeCaps = {
   qrLogins: scaled(10_000),
   /** The payees in one member's book: far above any real use. */
   payeesPerMember: scaled(1000),
+  /** The addresses in one member's withdrawal address book: far above any real use. */
+  addressesPerMember: scaled(1000),
   /** The wallet's feedbacks and complaints, each. */
   feedbacks: scaled(10_000),
   complaints: scaled(10_000),
@@ -148,28 +152,63 @@ export interface OwnedCaps {
   readonly total: number;
 }
 
-/**
- * Entries that callers make, by key, each counted against its owner (see `ownerOf`): past a
- * caller's own quota its own oldest go, and past the bound of all visitors' or all members'
- * entries the caller who holds the most loses its oldest, or when that is the new entry's own
- * caller (or nobody holds more than one), a new one is refused, so that no caller's flood pushes
- * out another's and no flood of many callers locks the others out. Entries whose
- * time is over (`expired`) are forgotten once the bound is met.
- */
-export class OwnedEntries<V> {
-  private readonly entries = new Map<string, { readonly owner: string; value: V }>();
-  private readonly byOwner = new Map<string, Set<string>>();
-  private readonly held = { members: 0, visitors: 0 };
-
+/** How a store of callers' entries treats them beyond its caps. */
+export interface OwnedOptions<V> {
+  /** Entries whose time is over: they go first, once a bound is met. */
+  readonly expired?: (value: V) => boolean;
   /**
-   * With `keepOwn`, a caller past its quota is refused instead: for entries whose going would
+   * A caller past its quota is refused instead of losing its oldest: for entries whose going would
    * reset a limit that holds for everyone (a number's sends of the day).
    */
+  readonly keepOwn?: boolean;
+  /** Entries expire in the order they were added, so that the search for expired ones stops at the first live one. */
+  readonly expireInOrder?: boolean;
+  /** Told of each entry that went to make room for another caller's. */
+  readonly forgotten?: (key: string, value: V) => void;
+}
+
+interface Owned<V> {
+  readonly owner: string;
+  value: V;
+}
+
+/** One caller's entries, oldest first, and those of them never used. */
+interface Holding {
+  readonly keys: Set<string>;
+  readonly unused: Set<string>;
+}
+
+/**
+ * Entries that callers make, by key, each counted against its owner (see `ownerOf`): past a
+ * caller's own quota its own oldest go, those never used first. Once the entries of all visitors
+ * or of all members meet their bound, the expired go, and then room is made from the callers who
+ * hold the most, more than the new entry's own caller: their oldest entry never used (see `use`).
+ * So a caller who holds less than any other is never refused while a flood fills the store, not
+ * even a flood of one entry each, and nobody loses an entry once used (a token presented, a code
+ * checked). Only when every caller who holds more has used all theirs is a new entry refused.
+ */
+export class OwnedEntries<V> {
+  private readonly entries = new Map<string, Owned<V>>();
+  private readonly byOwner = new Map<string, Holding>();
+  /** The owners of each kind by how many entries they hold. */
+  private readonly byCount = { members: new Map<number, Set<string>>(), visitors: new Map<number, Set<string>>() };
+  private readonly held = { members: 0, visitors: 0 };
+  private readonly expired: (value: V) => boolean;
+  private readonly keepOwn: boolean;
+  private readonly expireInOrder: boolean;
+  private readonly forgotten: (key: string, value: V) => void;
+
   constructor(
     private readonly caps: OwnedCaps,
-    private readonly expired: (value: V) => boolean = () => false,
-    private readonly keepOwn = false,
-  ) {}
+    expiredOrOptions: ((value: V) => boolean) | OwnedOptions<V> = {},
+    keepOwn = false,
+  ) {
+    const options = typeof expiredOrOptions === "function" ? { expired: expiredOrOptions, keepOwn } : expiredOrOptions;
+    this.expired = options.expired ?? (() => false);
+    this.keepOwn = options.keepOwn ?? false;
+    this.expireInOrder = options.expireInOrder ?? false;
+    this.forgotten = options.forgotten ?? (() => undefined);
+  }
 
   /** Keeps `value` under `key` for `owner`, as the owner's newest; false (and nothing kept) when the bound is met. */
   add(owner: string, key: string, value: V): boolean {
@@ -180,26 +219,41 @@ export class OwnedEntries<V> {
       // Another caller's entry of the key stays theirs.
       return false;
     }
-    const own = this.byOwner.get(owner) ?? new Set<string>();
-    if (own.size >= this.caps.perCaller) for (const ownKey of own) if (this.expired(this.entries.get(ownKey)!.value)) this.delete(ownKey);
-    if (this.keepOwn && own.size >= this.caps.perCaller) return false;
-    for (const oldest of own) {
-      if (own.size < this.caps.perCaller) break;
-      this.delete(oldest);
+    const own = this.byOwner.get(owner);
+    if (own !== undefined && own.keys.size >= this.caps.perCaller) {
+      for (const ownKey of [...own.keys]) if (this.expired(this.entries.get(ownKey)!.value)) this.delete(ownKey);
+      if (this.keepOwn && own.keys.size >= this.caps.perCaller) return false;
+      // The caller's own entries never used go before those it uses.
+      for (const ownKey of [...own.unused]) {
+        if (own.keys.size < this.caps.perCaller) break;
+        this.delete(ownKey);
+      }
+      for (const ownKey of [...own.keys]) {
+        if (own.keys.size < this.caps.perCaller) break;
+        this.delete(ownKey);
+      }
     }
     const member = isMember(owner);
     if (this.heldBy(member) >= this.caps.total) this.forgetExpired();
-    if (this.heldBy(member) >= this.caps.total) this.makeRoomFromMost(member, own.size);
-    if (this.heldBy(member) >= this.caps.total) return false;
+    while (this.heldBy(member) >= this.caps.total) if (!this.makeRoomFromMost(member, this.countOf(owner))) return false;
     this.entries.set(key, { owner, value });
-    own.add(key);
-    this.byOwner.set(owner, own);
+    const holding = this.byOwner.get(owner) ?? { keys: new Set<string>(), unused: new Set<string>() };
+    this.byOwner.set(owner, holding);
+    holding.keys.add(key);
+    holding.unused.add(key);
+    this.regroup(owner, holding.keys.size - 1, holding.keys.size);
     this.count(member, 1);
     return true;
   }
 
   get(key: string): V | undefined {
     return this.entries.get(key)?.value;
+  }
+
+  /** Notes that `key`'s entry was used (a token presented, a code checked): no other caller's entry takes its room. */
+  use(key: string): void {
+    const kept = this.entries.get(key);
+    if (kept !== undefined) this.byOwner.get(kept.owner)?.unused.delete(key);
   }
 
   /** The owner of `key`'s entry. */
@@ -209,7 +263,12 @@ export class OwnedEntries<V> {
 
   /** How many entries `owner` holds. */
   countOf(owner: string): number {
-    return this.byOwner.get(owner)?.size ?? 0;
+    return this.byOwner.get(owner)?.keys.size ?? 0;
+  }
+
+  /** The keys of `owner`'s entries, oldest first. */
+  keysOf(owner: string): readonly string[] {
+    return [...(this.byOwner.get(owner)?.keys ?? [])];
   }
 
   delete(key: string): void {
@@ -217,9 +276,18 @@ export class OwnedEntries<V> {
     if (kept === undefined) return;
     this.entries.delete(key);
     const own = this.byOwner.get(kept.owner);
-    own?.delete(key);
-    if (own?.size === 0) this.byOwner.delete(kept.owner);
+    if (own !== undefined) {
+      own.keys.delete(key);
+      own.unused.delete(key);
+      this.regroup(kept.owner, own.keys.size + 1, own.keys.size);
+      if (own.keys.size === 0) this.byOwner.delete(kept.owner);
+    }
     this.count(isMember(kept.owner), -1);
+  }
+
+  /** Forgets every entry. */
+  clear(): void {
+    for (const key of [...this.entries.keys()]) this.delete(key);
   }
 
   /** The entries, oldest first. */
@@ -232,20 +300,41 @@ export class OwnedEntries<V> {
   }
 
   /**
-   * Forgets the oldest entry of the caller of the kind who holds the most, when that is more than
-   * one and more than `held`, the new entry's owner's: a flood that filled the store makes the room,
-   * never a caller who keeps a few.
+   * Forgets the oldest entry never used of a caller of the kind who holds the most, more than
+   * `held`, the new entry's owner's: a flood that filled the store makes the room, never a caller
+   * who keeps fewer. False when every caller who holds more has used all theirs.
    */
-  private makeRoomFromMost(member: boolean, held: number): void {
-    let most: Set<string> | undefined;
-    for (const [other, keys] of this.byOwner) if (isMember(other) === member && (most === undefined || keys.size > most.size)) most = keys;
-    if (most === undefined || most.size < 2 || most.size <= held) return;
-    const oldest = most.values().next().value;
-    if (oldest !== undefined) this.delete(oldest);
+  private makeRoomFromMost(member: boolean, held: number): boolean {
+    const groups = member ? this.byCount.members : this.byCount.visitors;
+    for (let n = this.caps.perCaller; n > held; n--) {
+      for (const other of groups.get(n) ?? []) {
+        const oldest = this.byOwner.get(other)?.unused.values().next().value;
+        if (oldest === undefined) continue;
+        const value = this.entries.get(oldest)!.value;
+        this.delete(oldest);
+        this.forgotten(oldest, value);
+        return true;
+      }
+    }
+    return false;
   }
 
   private forgetExpired(): void {
-    for (const [key, kept] of this.entries) if (this.expired(kept.value)) this.delete(key);
+    for (const [key, kept] of this.entries) {
+      if (this.expired(kept.value)) this.delete(key);
+      else if (this.expireInOrder) break;
+    }
+  }
+
+  private regroup(owner: string, from: number, to: number): void {
+    const groups = isMember(owner) ? this.byCount.members : this.byCount.visitors;
+    const was = groups.get(from);
+    was?.delete(owner);
+    if (was?.size === 0) groups.delete(from);
+    if (to === 0) return;
+    const now = groups.get(to) ?? new Set<string>();
+    now.add(owner);
+    groups.set(to, now);
   }
 
   private heldBy(member: boolean): number {

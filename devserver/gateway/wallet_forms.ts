@@ -7,7 +7,7 @@ import { withinCharacters } from "@framework/base/characters";
 import type { Router } from "../router";
 import { CappedUploads } from "../data/capped_uploads";
 import { languageOf, type AppLanguage, type Translated } from "../data/languages";
-import { reportStoreSize, storeCaps } from "../data/store_caps";
+import { ownerOf, reportStoreSize, storeCaps } from "../data/store_caps";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "./route_failure";
 
 /** Where the feedback's pictures are served. */
@@ -46,7 +46,7 @@ export class WalletFormsState {
     bytesPerMember: storeCaps.feedbackPictureBytesPerCaller,
     total: storeCaps.feedbackPictures,
     bytes: storeCaps.feedbackPictureBytes,
-  });
+  }, (owner) => !owner.startsWith("member "));
   readonly feedbacks = new Map<string, StoredFeedback[]>();
   readonly complaints: StoredComplaint[] = [];
   /** The member of each stored feedback, oldest first: the oldest feedback is the first of its member's. */
@@ -206,7 +206,7 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       const kind = pictureType(bytes);
       if (!kind) throw new RouteFailure(400, "only pictures can be uploaded");
       const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${kind.ext}`;
-      if (!state.pictures.add(call.userId ?? call.grant ?? "", name, { type: kind.type, bytes })) throw new RouteFailure(413, "the picture is too large");
+      if (!state.pictures.add(ownerOf(call), name, { type: kind.type, bytes })) throw new RouteFailure(413, "the picture is too large");
       return { HttpFilePath: `${feedbackPictureBase}/${name}`, FileName: text(call, "FileName") };
     },
     "tessaro$userfeedaddfeedback": (call) => {
@@ -216,6 +216,7 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       const pictures = Array.isArray(call.params.feedbackimg) ? call.params.feedbackimg.filter((p): p is string => typeof p === "string") : [];
       if (pictures.length > 3 || pictures.some((p) => !p.startsWith(`${feedbackPictureBase}/`) || !state.pictures.has(p.slice(feedbackPictureBase.length + 1)))) throw new RouteFailure(400, "feedbackimg names a picture not uploaded");
       state.addFeedback(call.userId ?? "", { content, pictures, deviceinfo: text(call, "deviceinfo").slice(0, 200), time: Date.now() });
+      for (const p of pictures) state.pictures.use(p.slice(feedbackPictureBase.length + 1));
       return true;
     },
     "contact$contact": (call) => {

@@ -189,6 +189,15 @@ const texts = {
     zh: "該地址已在地址簿中。",
     de: "Diese Adresse steht bereits in Ihrem Adressbuch.",
   },
+  addressesFull: {
+    en: "Your address book is full ({n} addresses). Please delete an address first.",
+    ar: "دفتر العناوين لديك ممتلئ ({n} عنوان). يرجى حذف عنوان أولًا.",
+    "zh-CN": "您的地址簿已满（{n}个地址），请先删除一个地址。",
+    zh: "您的地址簿已滿（{n}個地址），請先刪除一個地址。",
+    de: "Ihr Adressbuch ist voll ({n} Adressen). Bitte löschen Sie zuerst eine Adresse.",
+    es: "Tu libreta de direcciones está llena ({n} direcciones). Elimina primero una dirección.",
+    fr: "Votre carnet d'adresses est plein ({n} adresses). Veuillez d'abord supprimer une adresse.",
+  },
   codeNeeded: {
     en: "Please enter the verification code.",
     ar: "يرجى إدخال رمز التحقق.",

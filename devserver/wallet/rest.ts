@@ -13,7 +13,7 @@ import { ControlKind, type Control } from "../control";
 import { appLanguageOf } from "../data/languages";
 import { refusedParam } from "../data/params";
 import { nestedBeyond } from "../http";
-import { reportStoreSize, storeCaps } from "../data/store_caps";
+import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../data/store_caps";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokenLifetimeMin, walletTokens, type WalletTokens } from "./tokens";
 import { depositOperations } from "./deposit";
@@ -135,8 +135,18 @@ export class WalletRest {
   // first await, so a copy sent at the same time waits for the first's answer instead of running
   // again. A nonce is kept while a copy of its body could still be carried out: as long as the
   // wallet token a copy needs, which outlives the pay password's seed. In the order they were
-  // claimed, which is the order they expire in.
-  private readonly usedNonces = new Map<string, { body: string; reply: Promise<Reply>; until: number }>();
+  // claimed, which is the order they expire in. A member past their quota is refused until some
+  // of theirs expire; once all members' nonces fill the store, room is made from the members who
+  // hold the most (see `nonceLocks`).
+  private readonly usedNonces = new OwnedEntries<{ userId: string; body: string; reply: Promise<Reply>; until: number }>(
+    { perCaller: storeCaps.walletNoncesPerMember, total: storeCaps.walletNonces },
+    { expired: (used) => used.until <= this.now(), expireInOrder: true, keepOwn: true, forgotten: (_, used) => this.lockNonces(used.userId, used.until) },
+  );
+  /**
+   * The members some of whose live nonces went to make room, until the last of those would have
+   * expired: none of their signed operations runs meanwhile, so no copy of one runs twice.
+   */
+  private readonly nonceLocks = new Map<string, number>();
   private readonly calls: WalletStats["calls"] = [];
 
   constructor(
@@ -154,6 +164,18 @@ export class WalletRest {
       if (used.until > t) break;
       this.usedNonces.delete(claim);
     }
+  }
+
+  private lockNonces(userId: string, until: number): void {
+    if (this.nonceLocks.size >= storeCaps.walletNonces) for (const [member, end] of this.nonceLocks) if (end <= this.now()) this.nonceLocks.delete(member);
+    this.nonceLocks.set(userId, Math.max(until, this.nonceLocks.get(userId) ?? 0));
+  }
+
+  /** Whether a member's signed operations wait for the nonces that went to make room to expire. */
+  private nonceLocked(userId: string): boolean {
+    const until = this.nonceLocks.get(userId);
+    if (until !== undefined && until <= this.now()) this.nonceLocks.delete(userId);
+    return until !== undefined && until > this.now();
   }
 
   /** The handler of every path below the wallet base path. */
@@ -218,23 +240,27 @@ export class WalletRest {
       }
     }
     let nonce: string | undefined;
+    let claimed: { userId: string; body: string; reply: Promise<Reply>; until: number } | undefined;
     if (operation.signed) {
       if (!checkSignature(params, type, operation.realKeys)) return envelope(WalletCode.badSign, "signature invalid");
       nonce = typeof params.nonceStr === "string" ? params.nonceStr : "";
       if (!/^[A-Za-z0-9]{16}$/.test(nonce)) return envelope(WalletCode.badSign, "nonce missing or malformed");
+      const tryLater = envelope(WalletCode.badParams, walletText("tryLater", appLanguageOf(header(ctx, "lang"))));
+      if (this.nonceLocked(userId)) return tryLater;
       // A repeat of a request carried out or under way gets its first answer and moves nothing again.
       this.forgetExpiredNonces();
       const used = this.usedNonces.get(`${userId}\u0000${nonce}`);
       if (used) return used.body === bodyKey(params) ? used.reply : envelope(WalletCode.nonceUsed, "nonce already used");
-      // A live nonce is never forgotten to make room: a new operation waits until some expire.
-      if (this.usedNonces.size >= storeCaps.walletNonces) return envelope(WalletCode.badParams, walletText("tryLater", appLanguageOf(header(ctx, "lang"))));
+      // The nonce is claimed before the operation runs up to its first await, its answer noted
+      // right after: nothing else runs in between, so no copy can slip past the look-up above.
+      // A member's live nonce is never forgotten without their operations waiting (`nonceLocks`).
+      claimed = { userId, body: bodyKey(params), reply: Promise.resolve(tryLater), until: this.now() + nonceLifetimeMs };
+      if (!this.usedNonces.add(ownerOf({ userId }), `${userId}\u0000${nonce}`, claimed)) return tryLater;
     }
-    // The operation runs up to its first await before the nonce is claimed below: nothing else
-    // runs in between, so no copy can slip past the look-up above.
     const reply = this.run(operation, { userId, grant: this.tokens.grantOf(header(ctx, "x-token")), params, language: appLanguageOf(header(ctx, "lang")), location: header(ctx, "location"), state: this.state });
-    if (nonce === undefined) return reply;
+    if (nonce === undefined || claimed === undefined) return reply;
+    claimed.reply = reply;
     const claim = `${userId}\u0000${nonce}`;
-    this.usedNonces.set(claim, { body: bodyKey(params), reply, until: this.now() + nonceLifetimeMs });
     // A nonce stays used only by an operation that was carried out: a refused one may be sent again.
     const settled = await reply.catch((e: unknown) => {
       this.usedNonces.delete(claim);

@@ -4,9 +4,10 @@
 // not, so a retry with the same ciphertext works. An operation holds its seed while it runs, so a
 // second one sent under it at the same time is refused rather than carried out twice. A check
 // tries each live seed of the member, so each member keeps a quota of seeds, past which their own
-// oldest go; past the seeds of all members together, a new one is refused until some expire.
+// oldest go; past the seeds of all members together, room is made from the seeds never used of
+// the members who hold the most.
 import { createDecipheriv, randomBytes } from "node:crypto";
-import { storeCaps } from "../data/store_caps";
+import { OwnedEntries, ownerOf, storeCaps } from "../data/store_caps";
 
 /** How long a seed can be used. */
 export const seedLifetimeMs = 5 * 60_000;
@@ -45,47 +46,23 @@ export function openCipherText(keyText: string, cipherText: unknown): string | u
 /** The seeds of one devserver run. */
 export class WalletSeeds {
   // In the order they were issued, which is the order they expire in.
-  private readonly seeds = new Map<string, Seed>();
-  private readonly byMember = new Map<string, Set<string>>();
+  private readonly seeds = new OwnedEntries<Seed>({ perCaller: storeCaps.walletSeedsPerMember, total: storeCaps.walletSeeds }, { expired: (seed) => seed.until <= this.now(), expireInOrder: true });
   private readonly held = new Set<string>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  private forget(seed: string): void {
-    const entry = this.seeds.get(seed);
-    if (!entry) return;
-    this.seeds.delete(seed);
-    const own = this.byMember.get(entry.userId);
-    own?.delete(seed);
-    if (own?.size === 0) this.byMember.delete(entry.userId);
-  }
-
-  /** A new seed for the member: the base64 form of a 16-character key text; undefined while all members' seeds are at their cap. */
+  /** A new seed for the member: the base64 form of a 16-character key text; undefined only while every member who holds more seeds has used all of them. */
   issue(userId: string, type: number): string | undefined {
-    const t = this.now();
-    for (const [s, seed] of this.seeds) {
-      if (seed.until > t) break;
-      this.forget(s);
-    }
-    for (const s of this.byMember.get(userId) ?? []) {
-      if ((this.byMember.get(userId)?.size ?? 0) < storeCaps.walletSeedsPerMember) break;
-      this.forget(s);
-    }
-    if (this.seeds.size >= storeCaps.walletSeeds) return undefined;
     let keyText = "";
     for (const byte of randomBytes(16)) keyText += keyAlphabet[byte % keyAlphabet.length];
     const seed = Buffer.from(keyText, "utf8").toString("base64");
-    this.seeds.set(seed, { userId, type, keyText, until: t + seedLifetimeMs });
-    const own = this.byMember.get(userId) ?? new Set<string>();
-    own.add(seed);
-    this.byMember.set(userId, own);
-    return seed;
+    return this.seeds.add(ownerOf({ userId }), seed, { userId, type, keyText, until: this.now() + seedLifetimeMs }) ? seed : undefined;
   }
 
   /** The password a ciphertext carries under one of the member's live seeds of the given types that no operation holds. */
   open(userId: string, cipherText: unknown, types: readonly number[]): OpenedPassword | undefined {
     const t = this.now();
-    for (const s of this.byMember.get(userId) ?? []) {
+    for (const s of this.seeds.keysOf(ownerOf({ userId }))) {
       const seed = this.seeds.get(s)!;
       if (seed.until <= t || !types.includes(seed.type) || this.held.has(s)) continue;
       const password = openCipherText(seed.keyText, cipherText);
@@ -97,6 +74,8 @@ export class WalletSeeds {
   /** Holds a seed for an operation under way: it opens nothing until released or spent. */
   hold(seed: string): void {
     this.held.add(seed);
+    // An operation under way keeps its seed: no other member's seed takes its room.
+    this.seeds.use(seed);
   }
 
   /** Lets a held seed be used again; a spent one stays spent. */
@@ -106,7 +85,7 @@ export class WalletSeeds {
 
   /** Ends a seed once an operation was carried out with it. */
   spend(seed: string): void {
-    this.forget(seed);
+    this.seeds.delete(seed);
   }
 }
 

@@ -81,7 +81,7 @@ describe("wallet tokens", () => {
     expect(await walletTokenCount()).toBe(storeCaps.walletTokensPerMember + 1);
   });
 
-  it("refuses a new token while all members together hold the cap, and voids none of theirs", async () => {
+  it("issues a new member's token while all members together hold the cap, from the tokens of those who hold the most, and voids an earlier member's none", async () => {
     await control("expireWalletTokens");
     const first = await member();
     const firstToken = (await walletToken(first)).token;
@@ -89,7 +89,9 @@ describe("wallet tokens", () => {
     await flood(Math.ceil(storeCaps.walletTokens / storeCaps.walletTokensPerMember), 10, async () => members.push(await member()));
     await flood(members.length * storeCaps.walletTokensPerMember, 10, (i) => walletToken(members[i % members.length]!));
     expect(await walletTokenCount()).toBe(storeCaps.walletTokens);
-    expect(await walletToken(await member())).toEqual({ token: undefined, message: "_S000026" });
-    expect(await walletCode(first.userId, firstToken)).toBe(WalletCode.ok);
+    const late = await member();
+    const lateToken = (await walletToken(late)).token;
+    expect(await walletTokenCount()).toBe(storeCaps.walletTokens);
+    expect([await walletCode(first.userId, firstToken), await walletCode(late.userId, lateToken)]).toEqual([WalletCode.ok, WalletCode.ok]);
   });
 });

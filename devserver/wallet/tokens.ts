@@ -2,9 +2,10 @@
 // while it has not expired and that user's session is still open; one issued to a login of a
 // grant ends with that login (a sign-out from another session, a new login on the device).
 // Each member keeps a quota of tokens, past which their own oldest go; past the tokens of all
-// members together, a new one is refused until some expire, so nobody's asks void another's.
+// members together, room is made from the tokens never presented of the members who hold the
+// most, so nobody's asks void another's token or shut another out.
 import { randomBytes } from "node:crypto";
-import { reportStoreSize, storeCaps } from "../data/store_caps";
+import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../data/store_caps";
 import { sessions, type SessionStore } from "../session";
 import { refuse, UserCenterCode } from "../gateway/usercenter/refusal";
 
@@ -21,9 +22,10 @@ export interface WalletTokenStats {
 
 export class WalletTokens {
   /** The tokens, oldest first: as every token lives alike, also the first to expire. */
-  private readonly tokens = new Map<string, { userId: string; until: number; grant?: string }>();
-  /** Each member's tokens, oldest first. */
-  private readonly byMember = new Map<string, Set<string>>();
+  private readonly tokens = new OwnedEntries<{ userId: string; until: number; grant?: string }>(
+    { perCaller: storeCaps.walletTokensPerMember, total: storeCaps.walletTokens },
+    { expired: (entry) => entry.until <= this.now(), expireInOrder: true },
+  );
   /** The counts so far. */
   readonly stats: WalletTokenStats = { issued: 0, refused: 0 };
 
@@ -32,30 +34,18 @@ export class WalletTokens {
     private readonly now: () => number = Date.now,
   ) {
     sessionStore.onLoginEnd((userId, grant) => {
-      for (const token of [...(this.byMember.get(userId) ?? [])]) if (this.tokens.get(token)?.grant === grant) this.forget(token);
+      for (const token of this.tokens.keysOf(ownerOf({ userId }))) if (this.tokens.get(token)?.grant === grant) this.tokens.delete(token);
     });
   }
 
   /**
    * A new token for the user of an open session, the one logged in on `grant` when given; the
-   * user's own oldest go past their quota. Refused while all members' tokens are at their cap.
+   * user's own oldest go past their quota. Refused only while every member who holds more
+   * tokens has presented all of them.
    */
   issue(userId: string, grant?: string): { token: string; expires: number } {
-    const now = this.now();
-    for (const [token, entry] of this.tokens) {
-      if (entry.until > now) break;
-      this.forget(token);
-    }
-    const own = this.byMember.get(userId) ?? new Set<string>();
-    for (const token of own) {
-      if (own.size < storeCaps.walletTokensPerMember) break;
-      this.forget(token);
-    }
-    if (this.tokens.size >= storeCaps.walletTokens) refuse(UserCenterCode.tryLater);
     const token = randomBytes(24).toString("base64url");
-    this.tokens.set(token, { userId, until: now + walletTokenLifetimeMin * 60_000, grant });
-    own.add(token);
-    this.byMember.set(userId, own);
+    if (!this.tokens.add(ownerOf({ userId }), token, { userId, until: this.now() + walletTokenLifetimeMin * 60_000, grant })) refuse(UserCenterCode.tryLater);
     this.stats.issued++;
     return { token, expires: walletTokenLifetimeMin };
   }
@@ -65,6 +55,7 @@ export class WalletTokens {
     if (!token) return undefined;
     const entry = this.tokens.get(token);
     if (!entry || entry.until <= this.now() || !this.sessionStore.isOpen(entry.userId)) return undefined;
+    this.tokens.use(token);
     return entry.userId;
   }
 
@@ -81,16 +72,6 @@ export class WalletTokens {
   /** Ends every token issued so far. */
   expireAll(): void {
     this.tokens.clear();
-    this.byMember.clear();
-  }
-
-  private forget(token: string): void {
-    const entry = this.tokens.get(token);
-    if (entry === undefined) return;
-    this.tokens.delete(token);
-    const own = this.byMember.get(entry.userId);
-    own?.delete(token);
-    if (own?.size === 0) this.byMember.delete(entry.userId);
   }
 }
 

@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import { Decimal } from "@framework/base/decimal";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
+import type { AppLanguage } from "../data/languages";
 import { EmailCodes } from "../gateway/usercenter/email_codes";
 import { SmsCodes } from "../gateway/usercenter/sms";
 import { chainOf, coinNamed } from "./coins";
+import { chainFormAddress } from "./deposit";
 import { WalletLedger } from "./ledger";
 import { WalletFailure, type WalletState } from "./operations";
 import { paySmsType } from "./pay_password";
@@ -18,17 +20,17 @@ const tron = "TXYZ123456789abcdefghijkmnopqrstuv";
 const eth = `0x${"ab12".repeat(10)}`;
 
 /** A member with phone, e-mail and 500 USDT, and the operations over a world of its own. */
-function world(usdt = "500") {
+function world(usdt = "500", addressCap?: number) {
   const clock = { t: Date.UTC(2026, 11, 28, 10) };
   const now = () => clock.t;
   const state: WalletState = { ledger: new WalletLedger(accounts, now), seeds: new WalletSeeds(now), switches: new WalletSwitches() };
   const sms = new SmsCodes(now);
   const mails = new EmailCodes(now);
-  const books = new AddressBooks(now);
+  const books = new AddressBooks(now, addressCap);
   const ops = withdrawalOperations({ store: accounts, sms, mails, books, now });
   const { account } = accounts.addThrowaway("phoneEmail");
   state.ledger.equip(account.userId, { payPassword: "135790", balances: { USDT: usdt } });
-  const run = (key: string, params: Record<string, unknown>, userId = account.userId) => ops[key]!.run({ userId, params, language: "en", state });
+  const run = (key: string, params: Record<string, unknown>, userId = account.userId, language: AppLanguage = "en") => ops[key]!.run({ userId, params, language, state });
   const sealed = (password: string) => aesEncrypt(state.seeds.issue(account.userId, 1)!, password)!;
   const smsCode = () => {
     sms.send(account.areaCode, account.phone, paySmsType, account.userId);
@@ -198,5 +200,18 @@ describe("the address book", () => {
     expect(await refusal(() => w.run("POST /api/v1/wallet/address/delete", { id: saved.id }, other))).toBe("Not found.");
     expect(w.run("POST /api/v1/wallet/address/delete", { id: saved.id })).toEqual({ success: true });
     expect((w.run("GET /api/v1/wallet/address/find", { coin: "USDT" }) as unknown[]).length).toBe(2);
+  });
+
+  it("refuses an add past the book's cap in the call's language, keeping the code for an add after a delete", async () => {
+    const w = world("500", 5);
+    const add = (i: number, smsCode: string, language: AppLanguage = "en") => w.run("POST /api/v1/wallet/address/add", { coin: "USDT", token: "TRC20", address: chainFormAddress(`cap#${i}`, "TRC20"), comment: "", smsCode }, w.account.userId, language);
+    for (const i of [1, 2]) expect(add(i, w.smsCode())).toMatchObject({ success: true });
+    const code = w.smsCode();
+    expect(await refusal(() => add(3, code))).toBe("Your address book is full (\u20685\u2069 addresses). Please delete an address first.");
+    expect(await refusal(() => add(3, code, "de"))).toBe("Ihr Adressbuch ist voll (\u20685\u2069 Adressen). Bitte löschen Sie zuerst eine Adresse.");
+    const [first] = w.run("GET /api/v1/wallet/address/find", { coin: "USDT" }) as { id: number }[];
+    w.run("POST /api/v1/wallet/address/delete", { id: first!.id });
+    expect(add(3, code)).toMatchObject({ success: true });
+    expect(new AddressBooks().cap).toBeGreaterThanOrEqual(1000);
   });
 });

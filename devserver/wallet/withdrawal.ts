@@ -12,6 +12,7 @@ import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { amountOf, amountText, chainOf, coinNamed, looseAmountOf, walletCoins, type WalletChain, type WalletCoin } from "./coins";
 import { BookingStatus, BookingType, type Booking } from "./booking";
 import { chainFormAddress } from "./deposit";
+import { storeCaps } from "../data/store_caps";
 import { WalletCode, WalletFailure, codeChecked, maxNoteLength, needWallet, noSuchChain, refuse, remarkOf, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
 import { paySmsType } from "./pay_password";
 
@@ -69,7 +70,16 @@ export class AddressBooks {
   private readonly books = new Map<string, SavedAddress[]>();
   private serial = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** The addresses one book holds at most. */
+    readonly cap: number = storeCaps.addressesPerMember,
+  ) {}
+
+  /** Whether the book of `userId` takes no more addresses. */
+  full(userId: string): boolean {
+    return this.book(userId).length >= this.cap;
+  }
 
   /** The member's book, seeded on first use: a TRC20 and an ERC20 address of USDT and a BTC one. */
   book(userId: string): SavedAddress[] {
@@ -256,6 +266,8 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
         const code = text(call.params.smsCode);
         if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
         if (deps.books.book(call.userId).some((a) => a.coin === coin.name && a.address.toLowerCase() === address.toLowerCase())) throw refuse(call, WalletCode.duplicate, "addressSaved");
+        // A full book keeps the code for the add that follows a delete.
+        if (deps.books.full(call.userId)) throw refuse(call, WalletCode.limit, "addressesFull", { n: String(deps.books.cap) });
         spendSms(call, code);
         const saved = deps.books.add(call.userId, { coin: coin.name, token: chain.token, address, comment });
         if (!saved) throw refuse(call, WalletCode.duplicate, "addressSaved");

@@ -51,7 +51,7 @@ interface Challenge {
 // pushes out its own oldest, never another caller's.
 /** How long a challenge can be answered and its pass spent. */
 export const challengeLifetimeMs = 10 * 60_000;
-const challenges = new OwnedEntries<Challenge>({ perCaller: storeCaps.captchaChallengesPerCaller, total: storeCaps.captchaChallenges }, (c) => Date.now() - c.issuedAt >= challengeLifetimeMs);
+const challenges = new OwnedEntries<Challenge>({ perCaller: storeCaps.captchaChallengesPerCaller, total: storeCaps.captchaChallenges }, { expired: (c) => Date.now() - c.issuedAt >= challengeLifetimeMs, expireInOrder: true });
 reportStoreSize("captchaChallenges", () => challenges.size);
 
 const validateSecret = randomBytes(32);
@@ -127,6 +127,7 @@ export function passedChallenge(): { challenge: string; validate: string } {
   const c = challenges.get(challenge)!;
   c.spent = true;
   c.passed = true;
+  challenges.use(challenge);
   return { challenge, validate: validateOf(challenge) };
 }
 
@@ -200,6 +201,7 @@ export const captchaHandlers: Readonly<Record<string, GatewayHandler>> = {
       return { code: "0", result: {} };
     }
     c.passed = true;
+    challenges.use(id);
     return { code: sliderPassedCode, result: { geetest_challenge: id, geetest_validate: validateOf(id) } };
   },
 };

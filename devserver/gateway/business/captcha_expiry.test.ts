@@ -24,14 +24,14 @@ describe("slider challenges", () => {
     else expect(draw).toThrow("the challenge is unknown or already answered");
   });
 
-  it("keeps at most its cap of challenges, one caller's own newest within its quota, and refuses new ones past the cap", () => {
+  it("keeps at most its cap of challenges, one caller's own newest within its quota, and past the cap makes room from those who hold the most", () => {
     const before = storeSizes().captchaChallenges!;
     for (let i = 0; i < storeCaps.captchaChallengesPerCaller + 50; i++) issueChallenge("grant flooding");
     expect(storeSizes().captchaChallenges).toBe(before + storeCaps.captchaChallengesPerCaller);
     const visitors = Math.ceil(storeCaps.captchaChallenges / storeCaps.captchaChallengesPerCaller) + 5;
     const issued = Array.from({ length: visitors * storeCaps.captchaChallengesPerCaller }, (_, i) => issueChallenge(`grant ${i % visitors}`));
     expect(storeSizes().captchaChallenges).toBe(storeCaps.captchaChallenges);
-    expect(issued.at(-1)).toBeUndefined();
+    expect(issued.at(-1)).toEqual(expect.any(String));
     // The members' challenges have a bound of their own.
     expect(issueChallenge("member 880001")).toEqual(expect.any(String));
   });

@@ -77,7 +77,7 @@ export interface KeptPost {
   readonly publishedAt: number;
 }
 
-const pictures = new CappedUploads<Picture>({ perMember: storeCaps.postPicturesPerMember, bytesPerMember: storeCaps.postPictureBytesPerMember, total: storeCaps.postPictures, bytes: storeCaps.postPictureBytes });
+const pictures = new CappedUploads<Picture>({ perMember: storeCaps.postPicturesPerMember, bytesPerMember: storeCaps.postPictureBytesPerMember, total: storeCaps.postPictures, bytes: storeCaps.postPictureBytes }, (owner) => owner === "");
 reportStoreSize("postPictures", () => pictures.count());
 reportStoreSize("postPictureBytes", () => pictures.size());
 const kept = new Map<string, KeptPost>();
@@ -132,6 +132,11 @@ function keepPicture(item: unknown, owner: string): { url: string; name: string 
 /** Whether `address` is one of the pictures members uploaded during the run. */
 export function isUploadedPicture(address: string): boolean {
   return address.startsWith(`${postPictureBase}/`) && pictures.has(address.slice(postPictureBase.length + 1));
+}
+
+/** Notes that something kept (a post, a review) carries the uploaded pictures of `addresses`: they keep their place in the store. */
+export function keepCarried(addresses: readonly string[]): void {
+  for (const a of addresses) if (isUploadedPicture(a)) pictures.use(a.slice(postPictureBase.length + 1));
 }
 
 /** The size of a picture address a post carries, when it is one of the run's uploads. */
@@ -296,6 +301,7 @@ function insertPost(call: GatewayCall): Record<string, unknown> {
   const postsId = before?.postsId ?? String(900_000_000 + ++serial);
   const post: KeptPost = { postsId, owner: member, kind: before?.kind ?? kind, title, content, images, serviceTypeCode, relationEnterpriseCode, publishedAt: before?.publishedAt ?? Date.now() };
   kept.set(postsId, post);
+  keepCarried(images);
   if (!before) publishedBy.set(member, [postsId, ...(publishedBy.get(member) ?? [])]);
   const rng = rngOf(`published#${postsId}`);
   return generateMap(InsertPostV2EntityData, rng, {

@@ -11,7 +11,7 @@ import { actingMember } from "../member";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { checkAsked } from "./community_check";
 import { fileCase, hasOpenCaseAt, isCaseOrBroker, negativeTypes, publishReview } from "./evaluate";
-import { isUploadedPicture } from "./publish";
+import { isUploadedPicture, keepCarried } from "./publish";
 import { areaCodeOf, noteMemberCountry } from "./member_country";
 import { publishLimit } from "./publish_limit";
 
@@ -66,6 +66,7 @@ function pictures(call: GatewayCall): string[] {
   if (images.length === 0) throw new RouteFailure(400, "Please add at least one picture");
   if (images.length > maxPictures) throw new RouteFailure(400, `At most ${maxPictures} pictures`);
   if (!images.every(isUploadedPicture)) throw new RouteFailure(400, "a picture was not uploaded");
+  keepCarried(images);
   return images;
 }
 

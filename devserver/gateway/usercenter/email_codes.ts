@@ -120,6 +120,9 @@ export class EmailCodes {
     }
     const requestId = randomUUID().replaceAll("-", "");
     if (!this.checked.add(ownerOf({ userId: by, grant }), requestId, { email: key, type: entry.type, at: this.now(), by, grant })) refuse(UserCenterCode.tryLater);
+    // A checked code and its proof are in use: no other caller's entry takes their room.
+    this.addresses.use(key);
+    this.checked.use(requestId);
     entry.used = true;
     return requestId;
   }

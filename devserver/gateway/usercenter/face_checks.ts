@@ -1,10 +1,10 @@
 // The face checks of the devserver: each member's recorded outcome, the basic data each member's
 // session last sent with its state request, and the one-use tickets of the check page. Every
 // visit of the real-name page asks for a ticket, so each member keeps a quota of live tickets,
-// past which their own oldest go; past the tickets of all members together, none is issued
-// until some expire.
+// past which their own oldest go; past the tickets of all members together, room is made from
+// the members who hold the most.
 import { randomBytes, timingSafeEqual } from "node:crypto";
-import { storeCaps } from "../../data/store_caps";
+import { OwnedEntries, ownerOf, storeCaps } from "../../data/store_caps";
 import type { FaceOutcome } from "./user_record";
 
 /** How long a check page's ticket records an outcome. */
@@ -16,7 +16,10 @@ const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(
 export class FaceChecks {
   private readonly outcomes = new Map<string, FaceOutcome>();
   private readonly basicData = new Map<string, string>();
-  private readonly tickets = new Map<string, { userId: string; at: number }>();
+  private readonly tickets = new OwnedEntries<{ userId: string; at: number }>(
+    { perCaller: storeCaps.faceCheckTicketsPerMember, total: storeCaps.faceCheckTickets },
+    { expired: (entry) => this.now() - entry.at > ticketLifetimeMs, expireInOrder: true },
+  );
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -34,21 +37,12 @@ export class FaceChecks {
     if (basicData !== undefined && basicData !== "") this.basicData.set(userId, basicData);
   }
 
-  /** A ticket for a check page opened with `userId` and `basicData`; undefined when that member's session never sent that basic data, or while all members' tickets are at their cap. */
+  /** A ticket for a check page opened with `userId` and `basicData`; undefined when that member's session never sent that basic data, or while the tickets are at their cap and nobody holds more of them. */
   issue(userId: string, basicData: string): string | undefined {
     const known = this.basicData.get(userId);
     if (known === undefined || basicData === "" || !same(known, basicData)) return undefined;
-    const t = this.now();
-    for (const [ticket, entry] of this.tickets) {
-      if (t - entry.at <= ticketLifetimeMs) break;
-      this.tickets.delete(ticket);
-    }
-    const own = [...this.tickets].filter(([, entry]) => entry.userId === userId);
-    for (const [ticket] of own.slice(0, Math.max(0, own.length - storeCaps.faceCheckTicketsPerMember + 1))) this.tickets.delete(ticket);
-    if (this.tickets.size >= storeCaps.faceCheckTickets) return undefined;
     const ticket = randomBytes(16).toString("hex");
-    this.tickets.set(ticket, { userId, at: t });
-    return ticket;
+    return this.tickets.add(ownerOf({ userId }), ticket, { userId, at: this.now() }) ? ticket : undefined;
   }
 
   /** Spends a ticket: the member it was given for, or undefined for an unknown, spent or stale one. */

@@ -152,6 +152,8 @@ export class SmsCodes {
       refuse(UserCenterCode.wrongCode);
     }
     entry.used = true;
+    // A number whose code was checked is in use: no other caller's entry takes its room.
+    this.numbers.use(this.key(areaCode, phone));
   }
 
   /**

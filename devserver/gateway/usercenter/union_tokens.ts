@@ -1,29 +1,24 @@
 // The one-use tokens of sibling-app logins: issued to a member, spent by the first login with
 // them, void after a few minutes. Each member keeps a quota of live tokens, past which their own
-// oldest go; past the tokens of all members together, a new one is refused until some expire.
+// oldest go; past the tokens of all members together, room is made from the members who hold the most.
 import { randomBytes } from "node:crypto";
-import { storeCaps } from "../../data/store_caps";
+import { OwnedEntries, ownerOf, storeCaps } from "../../data/store_caps";
 import { refuse, UserCenterCode } from "./refusal";
 
 /** Minutes a union token lives. */
 export const unionTokenLifetimeMin = 5;
 /** The union tokens of one devserver. */
 export class UnionTokens {
-  private readonly tokens = new Map<string, { userId: string; at: number }>();
+  private readonly tokens = new OwnedEntries<{ userId: string; at: number }>(
+    { perCaller: storeCaps.unionTokensPerMember, total: storeCaps.unionTokens },
+    { expired: (entry) => this.now() - entry.at > unionTokenLifetimeMin * 60_000, expireInOrder: true },
+  );
 
   constructor(private readonly now: () => number = Date.now) {}
 
   issue(userId: string): string {
-    const t = this.now();
-    for (const [token, entry] of this.tokens) {
-      if (t - entry.at <= unionTokenLifetimeMin * 60_000) break;
-      this.tokens.delete(token);
-    }
-    const own = [...this.tokens].filter(([, entry]) => entry.userId === userId);
-    for (const [token] of own.slice(0, Math.max(0, own.length - storeCaps.unionTokensPerMember + 1))) this.tokens.delete(token);
-    if (this.tokens.size >= storeCaps.unionTokens) refuse(UserCenterCode.tryLater);
     const token = randomBytes(24).toString("base64url");
-    this.tokens.set(token, { userId, at: t });
+    if (!this.tokens.add(ownerOf({ userId }), token, { userId, at: this.now() })) refuse(UserCenterCode.tryLater);
     return token;
   }
 
