@@ -146,7 +146,10 @@ test("a drag of a tenth of the width shrinks the page and springs back; a third 
 
   const close = await press(page, { x: 80, y: 500 });
   await close.moveBy(screen.width / 3);
-  await expect.poll(async () => (await frameRect(page)).width).toBeLessThan(screen.width * 0.7);
+  // Shrunk past the scale (0.8) below which a release closes the page. The browser may hold a
+  // drag's latest move back until the next touch event, the lift: the page then stands a step of
+  // the drag short of the finger.
+  await expect.poll(async () => (await frameRect(page)).width).toBeLessThan(screen.width * 0.8);
   await shot(page, "open-container-drag-third");
   await close.release();
   // The page leaves the router at once and shrinks into its card, which shows again.

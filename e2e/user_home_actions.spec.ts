@@ -17,6 +17,9 @@ async function openUserHome(page: Page, userId: string): Promise<Locator> {
   return home;
 }
 
+/** The home's sight watcher, also while a page covers the home (which then reads as not in sight). */
+const homeSight = (page: Page): Locator => page.locator(`[data-page-path="${homePath}"] [data-visibility-key="refreshDiscoverUserHomeInfo"]`).last();
+
 /** Asks the devserver's test control for an effect. */
 async function control(request: APIRequestContext, kind: string, payload: Record<string, unknown>): Promise<void> {
   expect((await request.post("/__devserver/control", { data: { kind, payload } })).ok()).toBe(true);
@@ -248,10 +251,14 @@ test("coming back to a home reads it again quietly a second later, and only then
   });
   await openAppAt(page);
   await openUserHome(page, ordinary);
+  await expect(homeSight(page)).toHaveAttribute("data-fully-visible", "true");
   await page.waitForTimeout(1500);
   expect(groups).toHaveLength(1);
   await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=" + ordinary);
   await onTop(page, "/qor/discover-attention-fans-page");
+  // Only a home that has left sight comes back: a pop before the page over it has slid in
+  // leaves the home where it was.
+  await expect(homeSight(page)).toHaveAttribute("data-fully-visible", "false");
   await page.evaluate(() => window.__kest!.pop());
   const back = Date.now();
   await onTop(page, homePath);
@@ -271,6 +278,7 @@ test("an official home read again after coming back is read even when another pa
   expect(groups).toHaveLength(1);
   await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=80000101");
   await onTop(page, "/qor/discover-attention-fans-page");
+  await expect(homeSight(page)).toHaveAttribute("data-fully-visible", "false");
   await page.evaluate(() => window.__kest!.pop());
   const back = Date.now();
   const again = await onTop(page, homePath);

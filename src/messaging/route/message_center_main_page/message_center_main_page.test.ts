@@ -68,6 +68,29 @@ describe("the message tab's synchronisation check", () => {
   });
 });
 
+describe("the tab's own first synchronisation check answering after a pass of full sight", () => {
+  it.each([
+    ["due, once the pass's synchronisation has brought the list", true, true],
+    ["not due, while the pass's synchronisation is under way", false, false],
+  ] as const)("%s, leaves the screen the pass decided", async (_, firstAnswer, shownList) => {
+    const first = later<boolean>();
+    const checks = [first.promise, Promise.resolve(true)];
+    vi.spyOn(MessageCenterMainPageCtrBase.prototype, "isIMNeedRoaming").mockImplementation(() => checks.shift()!);
+    vi.spyOn(MessageCenterMainPageCtrBase.prototype, "initPage").mockImplementation(() => undefined);
+    const page = new Component(() => new MessageCenterMainPageModel(), () => createElement("div"), () => new MessageCenterMainPageCtrBase());
+    const model = page.model;
+    await page.ctr.onVisibilityChanged(1);
+    expect(model.isRoaming).toBe(false);
+    // The synchronisation's list, when it has come, puts the list on the screen.
+    if (shownList) model.isRoaming = true;
+    first.resolve(firstAnswer);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(model.isRoaming).toBe(shownList);
+    expect(model.state).toBe("done");
+    page.ctr.dispose();
+  });
+});
+
 /** A message tab whose first check finds nothing to synchronise and whose list is a stand-in. */
 function tab(): { ctr: MessageCenterMainPageCtrBase; model: MessageCenterMainPageModel; adapter: { clickItemClearUnreadCount: ReturnType<typeof vi.fn>; refresh: ReturnType<typeof vi.fn> } } {
   vi.spyOn(MessageCenterMainPageCtrBase.prototype, "isIMNeedRoaming").mockResolvedValue(false);

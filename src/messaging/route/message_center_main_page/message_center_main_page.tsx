@@ -188,11 +188,18 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
       this.initPage();
       return;
     }
+    // A pass of full sight begun meanwhile has decided the screen already, from fresher marks: a
+    // synchronisation it started, or the list that synchronisation brought, stays.
+    const pass = this.sightPass;
+    const decide = (roamed: boolean): void =>
+      this.setSuccess(() => {
+        if (pass === this.sightPass) this.model.isRoaming = roamed;
+      });
     void this.isIMNeedRoaming().then(
-      (need) => this.setSuccess(() => (this.model.isRoaming = !need)),
+      (need) => decide(!need),
       (e: unknown) => {
         dlog(`synchronisation check: ${errorText(e)}`);
-        this.setSuccess(() => (this.model.isRoaming = true));
+        decide(true);
       },
     );
   }
