@@ -343,12 +343,25 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   const release = calendar.getByTestId("calendar-release");
   await expect(release).toHaveCount(4 * days);
   await expect(calendar.getByTestId("calendar-stars").first().locator("img")).toHaveCount(3);
-  const statuses = await calendar.getByTestId("calendar-status").allTextContents();
-  expect(new Set(statuses)).toEqual(new Set(["Published", "Detecting"]));
+  // A release of the past reads Published, one still to come Detecting, by the page's own clock.
+  const wrong = await calendar.evaluate((el) =>
+    [...el.querySelectorAll("[data-testid=calendar-day]")].flatMap((day) => {
+      const date = (day.querySelector("[data-testid=calendar-day-title]")?.textContent ?? "").slice(0, 10);
+      return [...day.querySelectorAll("[data-testid=calendar-release]")].flatMap((r) => {
+        const time = r.querySelector("[data-testid=calendar-time]")?.textContent ?? "";
+        const status = r.querySelector("[data-testid=calendar-status]")?.textContent ?? "";
+        const due = new Date(`${date}T${time}:00`).getTime() <= Date.now() ? "Published" : "Detecting";
+        return status === due ? [] : [`${date} ${time} ${status}`];
+      });
+    }),
+  );
+  expect(wrong).toEqual([]);
+  expect(await calendar.getByTestId("calendar-status").allTextContents()).toContain("Published");
   await expect(calendar.getByTestId("calendar-value").filter({ hasText: "Previous value --" }).first()).toBeVisible();
   await expect(calendar.getByTestId("calendar-time").first()).toHaveText(/^\d{2}:\d{2}$/);
   await shot(page, "news-flash-calendar");
   // The values row: three equal columns between the 16-point margins; the last release comes above the screen's end.
+  await restingBox(view);
   const columns = await Promise.all((await release.first().getByTestId("calendar-value").all()).map(designBox));
   const column = (375 - 32 - 2 * 6) / 3;
   await expectPoints(page, { start: columns[0]!.left, end: columns[2]!.right, first: columns[0]!.width, second: columns[1]!.width, third: columns[2]!.width }, { start: 16, end: 375 - 16, first: column, second: column, third: column });

@@ -201,6 +201,10 @@ test("All shows the official accounts, users and content; View More opens the us
   await shot(page, "search-results-all-member");
   await page.evaluate(() => window.__kest!.pop());
   const fees = await search(page, "Swap fees");
+  // All shows the first of the posts the content tab lists.
+  const feesAll = fees.getByTestId("search-all-tab").getByTestId("search-all-content").getByTestId("search-content-card");
+  await expect(feesAll.first()).toContainText(/swap fees/i);
+  await shot(page, "search-results-all-swap-fees");
   await tab(fees, "Content").click();
   const cards = fees.getByTestId("search-content-tab").getByTestId("search-content-card");
   await expect(cards.nth(3)).toBeVisible();
@@ -233,9 +237,10 @@ test("provider rows show rating bars filled to their score level and open the pr
   for (let i = 0; i < Math.min(4, await rows.count()); i++) {
     const level = Number(await rows.nth(i).getAttribute("data-score-level"));
     const fills = ((await rows.nth(i).getByTestId("progress-widget").getAttribute("data-fills")) ?? "").split(",").map((f): number => (f === "full" ? 1 : f === "half" ? 0.5 : 0));
-    // Each image is filled in turn: as many whole images as the level, out of five.
+    // Each image is filled in turn: the whole stars of the level, then a half star from half a star on, a whole one past nine tenths.
+    const part = Math.round((level - Math.floor(level)) * 100) / 100;
     expect(fills.length).toBe(5);
-    expect(fills.reduce((a, b) => a + b, 0)).toBeCloseTo(level, 5);
+    expect(fills.reduce((a, b) => a + b, 0)).toBeCloseTo(Math.min(5, Math.floor(level) + (part < 0.5 ? 0 : part <= 0.9 ? 0.5 : 1)), 5);
   }
   await expectFullWidth(page, rows.first().getByTestId("search-service-divider"));
   await shot(page, "search-results-providers");

@@ -177,7 +177,7 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
       const founded = list(info.serviceProviderProfile.profileInfo).find((g) => g.investType === 102);
       const year = founded === undefined ? [] : [String(list(founded.items)[0]!.contactWay)];
       const shown = [hit?.scoreLevel, hit?.annotation, hit?.color, ...(row ? [hit?.text_score] : []), ...(founded ? [String(hit?.foundDate).slice(0, 4)] : [])];
-      const own = [Math.trunc(stars), main.annotation, main.annotationColor, ...(row ? [row.score] : []), ...year];
+      const own = [stars, main.annotation, main.annotationColor, ...(row ? [row.score] : []), ...year];
       if (JSON.stringify(shown) !== JSON.stringify(own)) wrong.push(`${p.name}: hit ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
     }
     expect(wrong).toEqual([]);

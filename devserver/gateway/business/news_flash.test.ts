@@ -44,9 +44,10 @@ describe("the calendar", () => {
     expect(data.infoList.filter((d) => d.list.length === 0).length).toBeGreaterThanOrEqual(1);
   });
 
-  it("has figures out and still to come, every importance, local flags and a page for every release", () => {
+  it("has figures out from their time on, every importance, local flags and a page for every release", () => {
     expect(releases.some((r) => r.actual !== "")).toBe(true);
-    expect(releases.some((r) => r.actual === "")).toBe(true);
+    // Out from its time on: the day's later releases, when the week ends before them, are still to come.
+    expect(releases.filter((r) => (r.actual !== "") !== r.unixTimestamp <= end)).toEqual([]);
     expect(new Set(releases.map((r) => r.nimport))).toEqual(new Set([0, 1, 2, 3]));
     expect(releases.every((r) => r.flag.startsWith("/media/img/flag-"))).toBe(true);
     expect(releases.some((r) => r.previous === "")).toBe(true);
@@ -65,7 +66,13 @@ describe("the calendar at the devserver's own time", () => {
     ["a month ago", 30],
   ])("gives every release of the day %s its figure: none is still to come", (_, daysAgo) => {
     const start = now - daysAgo * 86_400 - 43_200;
-    const releases = releasesOf(start, start + 86_400).filter((r) => r.unixTimestamp <= now - 2 * 86_400);
+    const releases = releasesOf(start, start + 86_400);
+    expect(releases.length).toBeGreaterThan(0);
+    expect(releases.filter((r) => r.actual === "").map((r) => `${r.event} ${r.tdate} ${r.releaseTime}`)).toEqual([]);
+  });
+
+  it("gives a release of the last two days its figure as soon as its time has passed", () => {
+    const releases = releasesOf(now - 2 * 86_400, now).filter((r) => r.unixTimestamp <= now);
     expect(releases.length).toBeGreaterThan(0);
     expect(releases.filter((r) => r.actual === "").map((r) => `${r.event} ${r.tdate} ${r.releaseTime}`)).toEqual([]);
   });

@@ -136,14 +136,8 @@ function releaseFigure(dayNumber: number, j: number, salt: 1 | 2 | 3): string {
 /** The day has releases: all but one weekday. */
 const hasReleases = (dayNumber: number): boolean => new Date(dayNumber * day * 1000).getUTCDay() !== quietWeekday;
 
-/** How long the figure of a day's third release is still being checked after its time, in seconds. */
-const checkingTime = 2 * day;
-
-/** A release of the past is out, but for one a day whose figure is still being checked for a while; later ones are to come. */
-const isOut = (dayNumber: number, j: number, now: number): boolean => {
-  const time = releaseTime(dayNumber, j);
-  return time <= now && (j !== 2 || now - time >= checkingTime);
-};
+/** A release is out from its time on, with its figure; later ones are to come. */
+const isOut = (dayNumber: number, j: number, now: number): boolean => releaseTime(dayNumber, j) <= now;
 
 /** The last release of a day is a new series without a previous figure; some have no forecast. */
 const hasPrevious = (j: number): boolean => j !== releasesPerDay - 1;

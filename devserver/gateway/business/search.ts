@@ -270,7 +270,7 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     score,
     text_score: score.toFixed(2),
     kbscore: score.toFixed(2),
-    scoreLevel: Math.trunc(stars),
+    scoreLevel: stars,
     annotation: shape.annotation,
     color: shape.annotationColor,
     project: 3,

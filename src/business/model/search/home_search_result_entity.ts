@@ -43,7 +43,8 @@ function orgHitTable<L extends RecordMembers, S extends RecordMembers, D extends
     code: F.string(),
     score: F.double(),
     textScore: F.string("text_score"),
-    scoreLevel: F.int(),
+    // The provider's stars out of five, half stars included, as its own page draws them.
+    scoreLevel: F.double(),
     color: F.string(),
     annotation: F.string(),
     labels: F.list(n.label),

@@ -30,6 +30,8 @@ import {
   HomeSearchResultV4EntityItemServiceProvider,
   HomeSearchResultV4EntityItemUser,
 } from "./home_search_result_v4_entity";
+import { cellFills } from "../../widget/progress_widget";
+import { ratingFill } from "../../route/home/search/widgets/search_result_service_widget";
 import { SearchFakeListEntity, SearchFakeListEntityItem, SearchFakeListEntityItemLabel } from "./search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList, SearchFakeNegativeCommentListEntityListImage } from "./search_fake_negative_comment_list_entity";
 
@@ -168,6 +170,11 @@ describe("organisation, user and official-account hits", () => {
     expect([hit.score, hit.textScore]).toEqual([7.5, "7.5"]);
     expect([HomeSearchResultEntityCompoundData.from({ offical: 1 }).offical, HomeSearchResultEntityCompoundData.from({ offical: "1" }).offical]).toEqual([true, false]);
     expect(HomeSearchResultEntityCompoundUser.from({ fansCount: "12" }).fansCount).toBe(12);
+  });
+
+  it.each([[3.5, ["full", "full", "full", "half", "empty"]], ["4.9", ["full", "full", "full", "full", "half"]], [3, ["full", "full", "full", "empty", "empty"]]] as const)("keeps a provider hit's stars %j with their half, as the provider's page draws them", (level, fills) => {
+    const hit = HomeSearchResultEntityTabData.from({ scoreLevel: level });
+    expect(cellFills(5, ratingFill(hit.scoreLevel), 14, 3, 0)).toEqual(fills);
   });
 
   it("drops a user hit's three extra keys when read as an official account", () => {

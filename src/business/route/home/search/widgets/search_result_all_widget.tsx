@@ -35,6 +35,8 @@ export const adCode = (ad: HomeSearchResultEntityAd | null | undefined): string 
 export async function loadAllResults(model: VelmoraHomeSearchPageModelBase, content: string, isRefresh = false): Promise<void> {
   try {
     const answer = await SearchApi.getDravikSearchResult(content, 1, 0, 3).resume();
+    // A search submitted meanwhile is the one shown: a late answer for an older text must not replace its hits.
+    if (model.searchStr !== content) return;
     runInAction(() => {
       model.result = answer;
       // The same advertised broker keeps the advert object the header already follows.
@@ -42,6 +44,7 @@ export async function loadAllResults(model: VelmoraHomeSearchPageModelBase, cont
     });
   } catch (e) {
     dlog(`all results: ${String(e)}`);
+    if (model.searchStr !== content) return;
     runInAction(() => (model.result = null));
   } finally {
     // A failed pull-down ends too, so that its header does not spin on.

@@ -12,7 +12,8 @@ import { lEn } from "@l10n/l_en";
 import { SearchApi } from "../../../../api/search_api";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { HomeSearchResultEntity, HomeSearchResultEntityAd, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
-import { adCode, resultWithLike } from "./search_result_all_widget";
+import { adCode, loadAllResults, resultWithLike } from "./search_result_all_widget";
+import { VelmoraHomeSearchPageModelBase } from "../velmora_home_search_page_model";
 import { advertPictureHeight, contentPageStep, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
 import { ratingFill } from "./search_result_service_widget";
 import { tapBrandZone } from "./search_result_widget";
@@ -146,6 +147,32 @@ describe("content pages", () => {
   ] as const)("%s", (_, before, end, page, got, after, ended) => {
     const next = contentPageStep(before === null ? null : [...before], end, page, answer(got === null ? null : [...got]));
     expect([ids(next.rows), next.end]).toEqual([after, ended]);
+  });
+});
+
+describe("the all-results tab's answers", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["an answer", (r: (v: HomeSearchResultEntity) => void, _f: (e: Error) => void, v: HomeSearchResultEntity) => r(v)],
+    ["a failure", (_r: (v: HomeSearchResultEntity) => void, f: (e: Error) => void) => f(new Error("timed out"))],
+  ] as const)("keeps the hits of the newer search when %s for the older one comes last", async (_, settleOld) => {
+    const pending = new Map<string, { resolve: (v: HomeSearchResultEntity) => void; reject: (e: Error) => void }>();
+    vi.spyOn(SearchApi, "getDravikSearchResult").mockImplementation(((content: string) => ({
+      resume: () => new Promise<HomeSearchResultEntity>((resolve, reject) => pending.set(content, { resolve, reject })),
+    })) as never);
+    const model = new VelmoraHomeSearchPageModelBase();
+    model.searchStr = "zzq";
+    const older = loadAllResults(model, "zzq");
+    model.searchStr = "Swap fees";
+    const newer = loadAllResults(model, "Swap fees");
+    const fees = HomeSearchResultEntity.from({ compound: { content: [{ dataType: 3, postsInfo: { postsId: "p1" } }] } });
+    pending.get("Swap fees")!.resolve(fees);
+    await newer;
+    const old = pending.get("zzq")!;
+    settleOld(old.resolve, old.reject, HomeSearchResultEntity.from({ compound: {} }));
+    await older;
+    expect(model.result?.compound?.content.map((h) => h.postsInfo?.postsId)).toEqual(["p1"]);
   });
 });
 
