@@ -43,8 +43,7 @@ const appBarTitleText = (m: PublishPageModelBase, scrolled: boolean): string => 
 
 function AppBarTitle({ text, scrolled }: { text: string; scrolled: boolean }): ReactNode {
   return (
-    // The bar centres its title in a row, where the title shrinks to its room only when let to.
-    <bdi data-testid="publish-app-bar-title" data-scrolled={scrolled} style={{ minWidth: 0 }}>
+    <bdi data-testid="publish-app-bar-title" data-scrolled={scrolled}>
       <KText data={text} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
     </bdi>
   );
