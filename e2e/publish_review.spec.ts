@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { brokerOf } from "../devserver/data/world";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -478,6 +479,13 @@ test.describe("laid out right to left", () => {
 
   test("ar: the form and the complaint form read from the right", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // A broker name too long for the app bar, which names the broker once the form has scrolled.
+    const name = brokerOf(r.publishing).shortName;
+    const longName = `${name} International Brokerage and Liquidity Group`;
+    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replaceAll(`"${name}"`, JSON.stringify(longName)) });
+    });
     await openAppAt(page);
     await logInNewMember(page, request);
     const form = await openFormFromBroker(page, r.publishing);
@@ -498,6 +506,15 @@ test.describe("laid out right to left", () => {
     await form.getByTestId("publish-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(form.getByTestId("publish-app-bar-title")).toHaveAttribute("data-scrolled", "true");
     await expect(form.getByTestId("publish-app-bar-title")).toHaveText((await form.getByTestId("publish-title-name").textContent()) ?? "");
+    // The long name is cut at the bar's title room with its ellipsis, its start in sight, between the back button and the screen's end.
+    const barTitle = form.getByTestId("publish-app-bar-title");
+    await expect(barTitle).toHaveText(longName);
+    const cut = await barTitle.locator(":scope > *").first().evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }));
+    expect(cut).toEqual({ cut: true, ellipsis: "ellipsis" });
+    const [titleBox, backBox] = [await designBox(barTitle), await designBox(form.getByRole("button", { name: "back", exact: true }))];
+    expect(titleBox.right).toBeLessThanOrEqual(backBox.left + 0.5);
+    expect(titleBox.left).toBeGreaterThanOrEqual(0);
+    expect(await textStartShown(barTitle, longName)).toBe(true);
     expect((await designBox(form.getByTestId("publish-pictures"))).bottom).toBeLessThanOrEqual(bottom.top + 0.5);
     await page.evaluate(() => void window.__kest!.push("/qor/publish-mediate-page?code=&title=Nova%20Bay%20Markets"));
     const complaint = await onTop(page, complaintPath);

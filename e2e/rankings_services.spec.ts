@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from "@playwright
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, restingBox, settled, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, lastLineEllipsisDrawn, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, restingBox, settled, shot, topPath, touchSwipe } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -138,6 +138,10 @@ test("the community's advert opens All services with three cards; a regulator ti
 
 test("black platforms: adverts and the exposure row lead without a rank, then the black medals and 4; the banner starts with ※; a row opens its broker", async ({ page }) => {
   const errors = collectErrors(page);
+  const longName = "Sterling Bay Markets International Brokerage Group";
+  await reshapeRecords(page, "kestqor$traderrankingv3", (r) => {
+    if (r.slogan === "Sponsored") r.showName = longName;
+  });
   await openShell(page);
   const hub = await openHubFromCommunity(page);
   await hub.locator('[data-testid=all-service-tile][data-code="82300010"]').click();
@@ -149,6 +153,12 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   await expect(rows.nth(0).getByTestId("bang-dan-slogan")).toHaveText("Sponsored");
   for (const i of [0, 1, 2]) await expect(rows.nth(i).getByTestId("bang-dan-rank")).toHaveCount(0);
   await expect(rows.nth(1).getByTestId("bang-dan-slogan")).toHaveCount(0);
+  // The advert's long name is cut at its two lines with the ellipsis, its lines clear of the slogan.
+  const advertName = rows.nth(0).getByText(longName, { exact: true });
+  await restingBox(rows.nth(0));
+  expect(await lastLineEllipsisDrawn(page, advertName)).toEqual({ cut: true, drawn: true });
+  const [nameBox, sloganBox] = [await designBox(advertName), await designBox(rows.nth(0).getByTestId("bang-dan-slogan"))];
+  expect(nameBox.right).toBeLessThanOrEqual(sloganBox.left + 0.5);
   await expect(rows.nth(2).locator("[data-role=bang-dan-exposure]")).toBeVisible();
   const ranks = await rows.evaluateAll((els) => els.slice(3, 7).map((el) => el.querySelector("[data-testid=bang-dan-rank]")?.getAttribute("data-rank")));
   expect(ranks).toEqual(["black-1", "black-2", "black-3", "4"]);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot, onlyBack } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot, onlyBack, textStartShown } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 101's rating has
 // no update time, 103's rating has four dimensions.
@@ -353,6 +353,10 @@ test.describe("regulator information pages", () => {
 
   test("instruments show the grid and the trading limits; prohibited products alone show the empty hint", async ({ page }) => {
     const errors = collectErrors(page);
+    const longName = "Over-the-counter foreign exchange derivatives";
+    await reshapeRecords(page, "kestqoragg$regulatorrsptp", (r) => {
+      if (Array.isArray(r.regulatedSpecies) && r.regulatedSpecies.length > 0) r.regulatedSpecies = [longName, ...(r.regulatedSpecies as unknown[]).slice(1)];
+    });
     await openAppAt(page, "/");
     const regulator = await openRegulator(page, "100");
     await regulator.getByTestId("regulator-tool").click();
@@ -367,6 +371,10 @@ test.describe("regulator information pages", () => {
     const second = (await cells.nth(1).boundingBox())!;
     expect(Math.abs(second.width - first.width)).toBeLessThan(1);
     expect(Math.abs(second.y - first.y)).toBeLessThan(1);
+    // A name too long for its cell keeps its start in sight and ends in an ellipsis on one line.
+    const longCell = cells.first().getByText(longName, { exact: true });
+    expect(await longCell.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, oneLine: el.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(el).fontSize) }))).toEqual({ cut: true, ellipsis: "ellipsis", oneLine: true });
+    expect(await textStartShown(cells.first(), longName)).toBe(true);
     await expect(view.getByTestId("tool-limits-title")).toHaveText("Trading limits");
     await expect(view.getByTestId("tool-limit")).toHaveText(["Binary options"]);
     await shot(page, "regulator-tools");

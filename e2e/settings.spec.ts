@@ -124,6 +124,10 @@ async function expectTrailingForm(page: Page, settings: ReturnType<typeof pageOf
     },
     { width: 24, height: 16, flagGap: 8, arrowGap: 10, cacheArrowGap: 10, arrowEdge: rtl ? cacheArrow.left : cacheArrow.right },
   );
+  // The rows' arrows point the reading way and the header's back arrow against it: mirrored right to left.
+  const pictures = [settings.getByTestId("seting-country-arrow"), settings.getByTestId("seting-cache-arrow"), settings.getByRole("button", { name: "back", exact: true })].map((l) => l.locator("img").first());
+  const transforms = await Promise.all(pictures.map((img) => img.evaluate((el) => getComputedStyle(el).transform)));
+  expect(transforms).toEqual(Array(3).fill(rtl ? "matrix(-1, 0, 0, 1, 0, 0)" : "none"));
 }
 
 test("a member with an unconfirmed address sees the account card, logs out and is asked to log in again", async ({ page, request }) => {

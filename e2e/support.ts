@@ -1413,6 +1413,23 @@ export async function tapBeside(page: Page, card: Locator): Promise<void> {
   await page.touchscreen.tap(box.x / 2, box.y + box.height / 2);
 }
 
+/** The colours of the device-pixel rows of a one-pixel-wide column of the screen, read from a screenshot. */
+export async function deviceRows(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number[][]> {
+  const png = (await page.screenshot({ clip, scale: "device" })).toString("base64");
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const g = canvas.getContext("2d")!;
+    g.drawImage(image, 0, 0);
+    const { data: px } = g.getImageData(0, 0, 1, image.height);
+    return Array.from({ length: image.height }, (_, y) => [px[y * 4], px[y * 4 + 1], px[y * 4 + 2]]);
+  }, png);
+}
+
 /**
  * The darkest colour the screen shows where a line is laid out (a divider), as [r, g, b]: read
  * from the pixels of a screenshot of a strip across the line's middle, so a line that another

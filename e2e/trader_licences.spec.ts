@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, designBox, expectPoints, lastLineEllipsisDrawn, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push, onlyBack } from "./support";
+import { collectErrors, designBox, deviceRows, expectPoints, lastLineEllipsisDrawn, livePage, openAppAt, restingBox, topPath, touchSwipe, shot, switchToArabic, push, onlyBack } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -130,6 +130,15 @@ test.describe("licences", () => {
     const [firstShare, lastShare, close, shareLogo] = [await designBox(rows.first()), await designBox(rows.last()), await designBox(sheet.getByTestId("share-traders-close")), await designBox(rows.first().locator(":scope > div > div").first())];
     await expectPoints(page, { left: firstShare.left, right: firstShare.right, foot: screenEnd - lastShare.bottom, closeWidth: close.width, closeHeight: close.height, closeRight: close.right, logoWidth: shareLogo.width, logoHeight: shareLogo.height }, { left: 16, right: 359, foot: 34, closeWidth: 24, closeHeight: 24, closeRight: 359, logoWidth: 96, logoHeight: 60 });
     await shot(page, "licence-2-sheet");
+    // A row's divider is 1 point of light grey on the white sheet: at three device pixels a point,
+    // three device rows of it, read at the row's end, where no content of the row stands.
+    const firstRow = (await rows.first().boundingBox())!;
+    const column = await deviceRows(page, { x: firstRow.x + firstRow.width - 2, y: firstRow.y + firstRow.height - 2, width: 1, height: 4 });
+    const white = (c: number[]): boolean => c.every((v) => v >= 253);
+    const divider = column.filter((c) => !white(c));
+    expect(white(column[0]!) && white(column.at(-1)!), JSON.stringify(column)).toBe(true);
+    expect(divider.length, JSON.stringify(column)).toBe(3);
+    expect(divider.every((c) => c.every((v) => Math.abs(v - 0xf5) <= 2)), JSON.stringify(column)).toBe(true);
     const picked = (await rows.nth(1).getAttribute("data-code"))!;
     await expect(rows.nth(1).getByTestId("share-trader-name")).toHaveText(brokerOf(picked).shortName);
     await rows.nth(1).click();

@@ -332,6 +332,12 @@ test.describe("in Arabic", () => {
     const last = await designBox(home.getByTestId("wallet-home-entries").locator("[role=button]").last());
     await expectPoints(page, { chip: (await designBox(chip)).width }, { chip: (390 - 220) / s });
     expect(last.bottom).toBeLessThanOrEqual(844 / s);
+    // Every entry's chevron points the reading way, to the left, and the back arrow to the right: both mirrored.
+    const entries = home.getByTestId("wallet-home-entries").locator("[role=button]");
+    const chevrons = await entries.evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll("img")].map((img) => getComputedStyle(img).transform).at(-1)));
+    expect(chevrons.length).toBeGreaterThan(3);
+    expect(chevrons).toEqual(chevrons.map(() => "matrix(-1, 0, 0, 1, 0, 0)"));
+    expect(await home.getByTestId("wallet-home-back").locator("img").first().evaluate((el) => getComputedStyle(el).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
     await shot(page, "wallet-home-ar");
     // The coin picker's header mirrors: the title inset from the right, the close button from the left.
     const deposit = home.getByTestId("wallet-home-deposit");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, tapAtMiddle } from "./support";
+import { collectErrors, deviceRows, shot, tapAtMiddle } from "./support";
 
 async function openWidgets(page: Page): Promise<void> {
   await page.goto("/");
@@ -87,23 +87,6 @@ test("a pressed opacity button shows at 30 % until released; an ink button shows
   await page.mouse.up();
   await expect(ink.locator("[data-role=ripple]")).toHaveCount(0);
 });
-
-/** The colours of the device-pixel rows of a one-pixel-wide column of the screen, read from a screenshot. */
-async function deviceRows(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number[][]> {
-  const png = (await page.screenshot({ clip, scale: "device" })).toString("base64");
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const g = canvas.getContext("2d")!;
-    g.drawImage(image, 0, 0);
-    const { data: px } = g.getImageData(0, 0, 1, image.height);
-    return Array.from({ length: image.height }, (_, y) => [px[y * 4], px[y * 4 + 1], px[y * 4 + 2]]);
-  }, png);
-}
 
 const near = (a: number[], b: number[]): boolean => a.every((v, i) => Math.abs(v - b[i]) <= 2);
 

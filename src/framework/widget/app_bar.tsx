@@ -288,6 +288,10 @@ function Actions({ actions, endSpacing }: { actions: readonly ReactNode[]; endSp
   return appBarTheme ? <IconTheme data={appBarTheme.actionsIconTheme}>{row}</IconTheme> : row;
 }
 
+// A built title is a flex item of the middle, which would keep the width of its text and run
+// past the bar on both sides: it shrinks to the room, so that the text within can be cut.
+const middleCss = ".k-bar-middle>*{min-width:0}";
+
 /**
  * Leading part at the start, trailing part at the end, the middle centred on the whole bar
  * while it fits between them and pushed aside (then cut) when it does not; with `fills`, the
@@ -308,8 +312,10 @@ function NavigationToolbar(props: { leading: ReactNode; middle: ReactNode; trail
       <div
         role={props.middle === null ? undefined : "heading"}
         aria-level={props.middle === null ? undefined : 1}
+        className="k-bar-middle"
         style={{ minWidth: 0, padding: `0 ${props.spacing}px`, display: "flex", justifyContent: props.fills ? "stretch" : "center" }}
       >
+        <style href="kest-ui-bar-middle" precedence="kest">{middleCss}</style>
         {props.middle}
       </div>
       <div style={{ display: "flex", alignItems: "center", justifySelf: "end", height: "100%" }}>{props.trailing}</div>

@@ -128,7 +128,7 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
                   traderCode={item.traderCode}
                   isvr={item.isvr}
                   tags={rowTags(item)}
-                  reserveEnd
+                  reserveEnd={rankBadge(item, i, unranked).kind === "slogan" ? sloganWidth() : true}
                   tagsWidth={tagsWidth}
                   exposureDesc={item.exposureDesc}
                 />
@@ -185,6 +185,10 @@ function DescBanner({ desc, grown }: { desc: string; grown: boolean }): ReactNod
 }
 
 /** A row's badge at the row's end: an advert's slogan, a medal or the rank number. */
+// The widest a slogan badge grows: the name beside it keeps that much free, so that a long name
+// never runs under it.
+const sloganWidth = (): number => px(100);
+
 function Badge({ item, index, unranked, black }: { item: BangDanItemEntity; index: number; unranked: number; black: boolean }): ReactNode {
   const badge = rankBadge(item, index, unranked);
   switch (badge.kind) {
@@ -192,7 +196,7 @@ function Badge({ item, index, unranked, black }: { item: BangDanItemEntity; inde
       return null;
     case "slogan":
       return (
-        <div data-testid="bang-dan-slogan" style={{ maxWidth: px(100), padding: `${px(1)}px ${px(4)}px`, background: cssColor(0xfff7f8fa), borderRadius: 2, boxSizing: "border-box" }}>
+        <div data-testid="bang-dan-slogan" style={{ maxWidth: sloganWidth(), padding: `${px(1)}px ${px(4)}px`, background: cssColor(0xfff7f8fa), borderRadius: 2, boxSizing: "border-box" }}>
           <KText data={badge.text} fontSize={fs(12)} color={0xffa3a3a3} maxLines={1} overflow="ellipsis" />
         </div>
       );

@@ -11,6 +11,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
@@ -124,8 +125,8 @@ class RregulatoryAuthoritFfinancialToolPageViewState extends KState<RegulatoryAu
                   {heading(texts.c36934, "tool-grid-title")}
                   <div data-testid="tool-grid" style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: px(10) }}>
                     {d.regulatedSpecies.map((s, i) => (
-                      <div key={i} data-testid="tool-cell" style={{ aspectRatio: "5 / 1", background: "#F5F7FA", borderRadius: px(4), display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(13), color: "#4E5969", overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis", padding: `0 ${px(4)}px` }}>
-                        {s}
+                      <div key={i} data-testid="tool-cell" style={{ minWidth: 0, aspectRatio: "5 / 1", background: "#F5F7FA", borderRadius: px(4), display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(4)}px` }}>
+                        <KText data={s} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                       </div>
                     ))}
                   </div>

@@ -40,8 +40,8 @@ export interface BangDanItemWidgetProps {
   onOpen?: () => void;
   /** Carried along; the row does not use it. */
   traderCode?: string;
-  /** Keeps 40 px free at the end of the name line, for a badge laid over the row. */
-  reserveEnd?: boolean;
+  /** Keeps room free at the end of the name line for a badge laid over the row: 40 px, or the width given. */
+  reserveEnd?: boolean | number;
   exposureDesc?: string;
   /** The width the tag row may use; the row's own width less the logo when absent. */
   tagsWidth?: number;
@@ -70,7 +70,7 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
         <div style={{ display: "flex", width: "100%" }}>
           <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={{ ...serverTextStyle(), flex: "1 1 auto", minWidth: 0 }} />
-          {p.reserveEnd && <div style={{ width: px(40), flexShrink: 0 }} />}
+          {p.reserveEnd !== undefined && p.reserveEnd !== false && <div style={{ width: p.reserveEnd === true ? px(40) : p.reserveEnd, flexShrink: 0 }} />}
         </div>
         <div data-role="bang-dan-score" data-shown={showScore ? "true" : "false"} aria-hidden={showScore ? undefined : true} style={{ display: "flex", alignItems: "flex-start", marginInlineEnd: px(16), visibility: showScore ? undefined : "hidden" }}>
           <div style={{ position: "relative", flexShrink: 0 }}>
