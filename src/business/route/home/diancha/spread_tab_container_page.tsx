@@ -140,10 +140,10 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
   }
 
   override dispose(): void {
+    super.dispose();
     this.pushes.close();
     this.model.client?.close();
     dlog("关闭socket");
-    super.dispose();
   }
 }
 

@@ -137,9 +137,9 @@ export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBa
   }
 
   override dispose(): void {
+    super.dispose();
     this.pushes.close();
     this.model.client?.close();
-    super.dispose();
   }
 }
 
