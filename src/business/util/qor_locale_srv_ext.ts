@@ -1,10 +1,7 @@
-import { LocaleSrv } from "@framework/service/locale_srv";
+import { LocaleSrv, isLanShort } from "@framework/service/locale_srv";
 
 // Languages whose labels fit a column beside their values; every other language runs long.
 const shortLabelCodes = new Set(["zh-CN", "zh", "ko", "ja", "en"]);
-
-// Languages whose words are short enough for the compact card layouts.
-const shortTextCodes = new Set(["zh-CN", "zh", "ko", "ja"]);
 
 // Languages whose data-centre labels run long.
 const longLabelCodes = new Set(["de", "fil", "pt", "ru", "ar"]);
@@ -13,7 +10,7 @@ const longLabelCodes = new Set(["de", "fil", "pt", "ru", "ar"]);
 export const QorLocaleSrvExt = {
   /** Whether the compact card layouts fit the language: zh-CN, zh, ko or ja. */
   isQorDefaultShort(srv: LocaleSrv = LocaleSrv.instance): boolean {
-    return shortTextCodes.has(srv.code);
+    return isLanShort(srv.code);
   },
   /** Whether labels stand above their values: the language is none of zh-CN, zh, ko, ja and en. */
   isQorDefaultLong(srv: LocaleSrv = LocaleSrv.instance): boolean {

@@ -98,6 +98,11 @@ export function isZh(srv: LocaleSrv = LocaleSrv.instance): boolean {
   return isZhHans(srv) || isZhHant(srv);
 }
 
+/** Whether the language's labels are short (zh-CN, zh, ko or ja), so the compact layouts fit it. */
+export function isLanShort(code: string = LocaleSrv.instance.code): boolean {
+  return code === "zh-CN" || code === "zh" || code === "ko" || code === "ja";
+}
+
 /** Whether the app offers one language only: never, whatever the supported list. */
 export function isSingleLanguage(_srv: LocaleSrv = LocaleSrv.instance): boolean {
   return false;

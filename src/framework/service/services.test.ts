@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Country, CountrySrv, countryCode, isChina } from "./country_srv";
 import { CurrencySrv, Currency } from "./currency_srv";
 import { GeeTestSrv } from "./geetest_srv";
-import { isSingleLanguage, isZh, isZhHans, isZhHant, languageName, LocaleSrv, type LanguageTextKey } from "./locale_srv";
+import { isLanShort, isSingleLanguage, isZh, isZhHans, isZhHant, languageName, LocaleSrv, type LanguageTextKey } from "./locale_srv";
 import { netErrMsg, setNetErrMsg } from "./net_err_msg";
 import { NotImplementedError } from "./not_implemented";
 import { ShareListEntity, ShareSrv } from "./share_srv";
@@ -18,6 +18,10 @@ afterEach(() => {
 });
 
 describe("LocaleSrv placeholder", () => {
+  it("counts zh-CN, zh, ko and ja, and only those, as languages of short labels", () => {
+    expect(LocaleSrv.customSupported.filter((code) => isLanShort(code))).toEqual(["zh-CN", "zh", "ja", "ko"]);
+  });
+
   it("speaks simplified Chinese before the locale module installs its service", () => {
     const srv = LocaleSrv.instance;
     expect([srv.code, srv.locale.language, srv.locale.region, srv.preferred, srv.matchedDeviceCode, srv.systemFollow]).toEqual(["zh-CN", "zh", "CN", "zh,en", "en", false]);

@@ -10,7 +10,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { LocaleSrv } from "@framework/service/locale_srv";
+import { isLanShort } from "@framework/service/locale_srv";
 import { ModalRoute } from "@framework/router/modal_route";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
@@ -648,8 +648,6 @@ const headerEntries: readonly { type: MessageJumpType; testId: string; icon: str
   { type: MessageJumpType.comment, testId: "mc-header-comments", icon: "mc_header_comment_icon", label: () => L.of().c2695, count: (m) => m.commentCount },
 ];
 
-const shortTextLanguages = new Set(["zh-CN", "zh", "ko", "ja"]);
-
 /** The message tab's view. */
 export class MessageCenterMainPageView extends KStatefulWidget<MessageCenterMainPageModelBase> {
   createState() {
@@ -735,7 +733,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
   private recommended(): ReactNode {
     const model = this.model;
     if (Pkg.instance.type === "vantopay" || model.attentionList.length === 0) return null;
-    const short = shortTextLanguages.has(LocaleSrv.instance.code);
+    const short = isLanShort();
     return (
       <div data-testid="mc-recommended" style={{ background: "#fff", marginTop: px(8) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px ${px(6)}px` }}>
@@ -766,7 +764,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
 
   private header(): ReactNode {
     if (!isImAppType()) return null;
-    const short = shortTextLanguages.has(LocaleSrv.instance.code);
+    const short = isLanShort();
     const tap = (type: MessageJumpType): void => this.whenLogged(() => void this.dispatch(MessageCenterMainPageAction.jumpPage(type)));
     return (
       <Obs

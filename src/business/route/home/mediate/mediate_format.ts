@@ -1,15 +1,13 @@
 // How the complaints centre reads and writes its figures: the statistics amount, the counted
 // texts of both headers, the solved cases' labels and amounts, the ranking values and bars, and
 // the fit of an exposure's thumbnail. Pure functions, so the widgets only lay them out.
+import { isLanShort } from "@framework/service/locale_srv";
 import { Curves } from "@framework/widget/animation";
 import { tokenMartsValue, peopleFormat } from "../../../util/num_format";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 
-/** The app languages that set labels beside their values and split amounts into a number and a unit. */
-const shortTextLanguages = new Set(["zh-CN", "zh", "ko", "ja"]);
-
-/** Whether `code` is one of the short-text languages (zh-CN, zh, ko, ja). */
-export const isShortLanguage = (code: string): boolean => shortTextLanguages.has(code);
+/** Whether `code` is one of the short-text languages (zh-CN, zh, ko, ja), which set labels beside their values and split amounts into a number and a unit. */
+export const isShortLanguage = (code: string): boolean => isLanShort(code);
 
 /** Height of the centre's collapsing header once its statistics have arrived: 115 in the short-text languages, 125 in the rest. */
 export const centreHeaderHeight = (code: string): number => (isShortLanguage(code) ? 115 : 125);
