@@ -478,6 +478,18 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("exposure-row").nth(2)).toBeVisible();
     await expectCutAtStart(view.getByTestId("exposure-row"));
     await shot(page, "complaints-ar-1-feed");
+    // A swipe from the left edge along the category bar scrolls the bar onwards and keeps the page,
+    // also once the bar has reached its end.
+    const bar = view.getByTestId("exposure-category-tabs");
+    const barBox = (await bar.boundingBox())!;
+    for (let i = 0; i < 2; i++) {
+      await touchSwipe(page, { x: 6, y: barBox.y + barBox.height / 2 }, { x: 300, y: barBox.y + barBox.height / 2 });
+      expect(await topPath(page)).toBe(centrePath);
+      await restingScrollLeft(bar);
+    }
+    expect(await bar.evaluate((el) => Math.abs(el.scrollLeft + el.scrollWidth - el.clientWidth))).toBeLessThanOrEqual(1);
+    expect(await topPath(page)).toBe(centrePath);
+    await bar.evaluate((el) => void el.scrollTo({ left: 0, behavior: "instant" }));
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
     await expect(view.getByTestId("mediate-solve-row").nth(1)).toBeVisible();
     await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
@@ -539,6 +551,10 @@ test.describe("in Arabic", () => {
     const details = await designBox(first.getByTestId("trader-solved-category"));
     await expectPoints(page, { width: stamp.width, height: stamp.height, left: stamp.left, top: stamp.top }, { width: 54, height: 54, left: 16, top: details.top });
     await shot(page, "complaints-ar-5-broker-solved");
+    // Away from a scroller, the swipe back starts at the left edge right to left too, as the page
+    // slid in from the right, and takes the page off.
+    await touchSwipe(page, { x: 5, y: 600 }, { x: 300, y: 600 });
+    await expect.poll(() => topPath(page)).toBe("/qor/negative_search");
     expect(errors).toEqual([]);
   });
 });

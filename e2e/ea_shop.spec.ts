@@ -88,24 +88,44 @@ async function labelTints(page: Page, detail: Locator): Promise<number[]> {
       shares.push(0);
       continue;
     }
-    const png = (await page.screenshot({ clip: { x: box.x + 1, y: box.y + 1, width: box.width - 2, height: box.height - 2 } })).toString("base64");
-    shares.push(
-      await page.evaluate(async (data) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
-        const context = canvas.getContext("2d")!;
-        context.drawImage(image, 0, 0);
-        const { data: px } = context.getImageData(0, 0, canvas.width, canvas.height);
-        let tinted = 0;
-        for (let j = 0; j < px.length; j += 4) if (px[j + 2]! - px[j + 1]! > 15) tinted++;
-        return tinted / (px.length / 4);
-      }, png),
-    );
+    shares.push(await tintedShare(page, { x: box.x + 1, y: box.y + 1, width: box.width - 2, height: box.height - 2 }));
   }
   return shares;
+}
+
+/** The share of the pixels in `clip` tinted blue (the line or the fill under it) over grey or white. */
+async function tintedShare(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip })).toString("base64");
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data: px } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let tinted = 0;
+    for (let j = 0; j < px.length; j += 4) if (px[j + 2]! - px[j + 1]! > 15) tinted++;
+    return tinted / (px.length / 4);
+  }, png);
+}
+
+/**
+ * The share of tinted pixels in the labels' column, from the chart's reading-side edge to the far
+ * edge of its widest label, over the chart's whole height: none when the line and its fill keep
+ * to the plot beside the labels.
+ */
+async function labelColumnTint(page: Page, detail: Locator): Promise<number> {
+  const chart = detail.getByTestId("ea-chart-touch");
+  await chart.evaluate((el) => el.scrollIntoView({ block: "center", behavior: "instant" }));
+  const area = (await chart.boundingBox())!;
+  const boxes = await detail.getByTestId("ea-chart-label").evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })));
+  const left = Math.min(...boxes.map((b) => b.left));
+  const right = Math.max(...boxes.map((b) => b.right));
+  // The column at the left in a left-to-right page, at the right in a right-to-left one.
+  const [from, to] = left - area.x < area.x + area.width - right ? [area.x, right] : [left, area.x + area.width];
+  return tintedShare(page, { x: from, y: area.y, width: to - from, height: area.height });
 }
 
 /** Gives robot 51 a name and summary too long for their two lines, prices too long for the card's row and a Latin type. */
@@ -329,9 +349,11 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   const chart = detail.getByTestId("ea-chart-touch");
   await chart.scrollIntoViewIfNeeded();
   await expect(detail.getByTestId("ea-chart-label")).toHaveCount(5);
-  // The labels start at the reading side: the left here; the line passes behind them.
+  // The labels start at the reading side: the left here, clear of the line.
   expect((await labelGaps(detail)).left).toBeLessThanOrEqual(1);
   expect(await labelTints(page, detail)).toEqual([0, 0, 0, 0, 0]);
+  // The line and its fill keep to the plot beside the labels, never under them.
+  expect(await labelColumnTint(page, detail)).toBe(0);
   // The platform fact has a row of its own outside Chinese.
   await expect(detail.getByTestId("ea-platform-row").getByTestId("ea-platform-fact")).toContainText("Applicable platform");
   await expect(detail.getByTestId("ea-date-row").getByTestId("ea-platform-fact")).toHaveCount(0);
@@ -483,6 +505,7 @@ test.describe("right to left", () => {
     expect(gaps.left).toBeGreaterThan(20);
     await shot(page, "ea-detail-chart-ar");
     expect(await labelTints(page, detail)).toEqual([0, 0, 0, 0, 0]);
+    expect(await labelColumnTint(page, detail)).toBe(0);
     await detail.getByTestId("ea-risk-link").click();
     const risk = await onTop(page, "/qor/fengxian-page");
     await expect(risk.getByTestId("fengxian-text")).toHaveCount(17);

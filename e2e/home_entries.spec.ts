@@ -3,7 +3,8 @@
 // centre, the news flashes, the calendar, the data centre and the hub, each card named in the
 // reader's language. The feed tabs stand whole between the drawer button and the language button.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShell, settled, shot } from "./support";
+import { lAr } from "../src/l10n/l_ar";
+import { collectErrors, logInNewMember, onTop, openShell, restingScrollLeft, settled, shot, touchSwipe } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -142,6 +143,24 @@ test.describe("in Arabic", () => {
     await expect(strip.getByRole("link").nth(1)).toHaveText("جميع الخدمات");
     await page.waitForTimeout(400);
     await shot(page, "home-entries-business-ar");
+    // Swipes from the left edge along the row stay with the row, also once it has reached its end,
+    // and those over the feed below it are nobody's: no back press (its notice, then leaving the
+    // app for a blank page) comes of them.
+    const row = (await strip.boundingBox())!;
+    for (let i = 0; i < 3; i++) {
+      await touchSwipe(page, { x: 6, y: row.y + row.height / 2 }, { x: 300, y: row.y + row.height / 2 });
+      await restingScrollLeft(strip);
+    }
+    expect(await strip.evaluate((el) => Math.abs(el.scrollLeft + el.scrollWidth - el.clientWidth))).toBeLessThanOrEqual(1);
+    for (let i = 0; i < 2; i++) {
+      await touchSwipe(page, { x: 6, y: 500 }, { x: 300, y: 500 });
+      // A few frames for a back press to show, on the root, which stays whatever comes.
+      await restingScrollLeft(page.locator("#root"));
+    }
+    await expect(page.locator("#root[data-exited]")).toHaveCount(0);
+    await expect(page.getByText(lAr.c2193)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
+    await strip.evaluate((el) => void el.scrollTo({ left: 0, behavior: "instant" }));
     await tapTo(page, strip.getByRole("link", { name: "مركز الشكاوى" }), "/qor/exposure_mediate");
     expect(errors).toEqual([]);
   });

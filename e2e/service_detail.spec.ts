@@ -132,6 +132,10 @@ test("scrolled 10 px the app bar turns white with the provider and the pill fold
   await page.mouse.wheel(0, 3000);
   await expect(view.getByTestId("service-tab-page-news")).toContainText("No more");
   await expect.poll(async () => (await designBox(rows.last())).bottom <= (await designBox(view.getByTestId("service-bottom-bar"))).top + 0.5).toBe(true);
+  // The list ends with room for the floating pill: its last row and "No more" rest above it.
+  const footer = view.getByTestId("service-tab-page-news").getByText("No more");
+  await expect.poll(async () => (await designBox(footer)).bottom <= (await designBox(pill)).top + 0.5).toBe(true);
+  expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual((await designBox(pill)).top + 0.5);
   await shot(page, "service-detail-news-end");
   await page.mouse.wheel(0, -3000);
   await expect.poll(() => view.getByTestId("service-tab-page-news").getByTestId("service-news-list-scroll").evaluate((el) => el.scrollTop)).toBe(0);

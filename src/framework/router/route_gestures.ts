@@ -1,3 +1,4 @@
+import { sidewaysScrollerOf } from "../widget/sideways_drag";
 import { attachDrag } from "./drag_gesture";
 import { Curves } from "./route_animation";
 import type { KRoute, RouteHost } from "./route_base";
@@ -11,13 +12,15 @@ const sheetFlingVelocity = 700; // px/s
 const sheetCloseShare = 0.5;
 
 /**
- * The push route's swipe back on `el`: a drag from the left edge pulls the page back; released
- * past a third of the width, or flung right, the page pops. Returns the detacher.
+ * The push route's swipe back on `el`: a drag from the left edge (in either reading direction, as
+ * the page slides in from the right) pulls the page back; released past a third of the width, or
+ * flung right, the page pops. A drag that starts on a sideways scroller (a tab bar, a row of
+ * cards) is the scroller's. Returns the detacher.
  */
 export function attachBackSwipe(el: HTMLElement, route: KRoute<any>, host: RouteHost): () => void {
   let width = 1;
   return attachDrag(el, {
-    accept: (x) => x - el.getBoundingClientRect().left <= backSwipeEdgeWidth && host.canGesturePop(route),
+    accept: (x, _y, target) => x - el.getBoundingClientRect().left <= backSwipeEdgeWidth && host.canGesturePop(route) && !sidewaysScrollerOf(target, el),
     claim: (dx, dy) => dx > 0 && Math.abs(dx) > Math.abs(dy),
     onStart: () => {
       width = el.getBoundingClientRect().width || 1;

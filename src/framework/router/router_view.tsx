@@ -8,6 +8,7 @@ import type { AnimationStatus } from "./route_animation";
 import { initialRoutePath, KRouter, type KRouterDelegate, type NavigatorHandle } from "./router";
 import type { KRoute, RouteHost } from "./routes";
 import { PageLeadingButtons, PageLeadingButtonsContext } from "../widget/app_bar";
+import { keepHistorySwipesOut } from "../widget/sideways_drag";
 
 /** Properties of the router's view. */
 export interface KRouterViewProps {
@@ -62,6 +63,12 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     this.entries = this.delegate.pages.map((page) => this.settledEntry(page));
   }
 
+  private box: HTMLDivElement | null = null;
+  private releaseSwipes: (() => void) | undefined;
+  private readonly setBox = (el: HTMLDivElement | null): void => {
+    this.box = el;
+  };
+
   override componentDidMount(): void {
     this.mounted = true;
     this.drawnChanges = this.changes;
@@ -69,6 +76,9 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     this.delegate.addListener(this.onPagesChanged);
     for (const entry of this.entries) entry.route.animation.addStatusListener(this.onStatus);
     window.addEventListener("popstate", this.onPopState);
+    // Sideways swipes are the pages' own: the browser's history swipe would leave the app or close
+    // a page under a finger meant for a row.
+    if (this.box) this.releaseSwipes = keepHistorySwipesOut(this.box);
     // A reload lands on the guard entry of the earlier load, and the entry below it belongs to that
     // earlier document: a back from there would load the app anew. The entry becomes this load's
     // own, with a fresh guard above it.
@@ -87,6 +97,8 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     this.delegate.removeListener(this.onPagesChanged);
     for (const entry of this.entries) entry.route.animation.removeStatusListener(this.onStatus);
     window.removeEventListener("popstate", this.onPopState);
+    this.releaseSwipes?.();
+    this.releaseSwipes = undefined;
   }
 
   pop(result?: unknown): void {
@@ -254,7 +266,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
       // Clipped, not hidden: a hidden overflow still scrolls when something inside is brought
       // into view (a focus, a tap's scroll into view) while a page slides in beside the screen,
       // and would leave every page after it shifted by that much.
-      <div data-testid="router" style={{ position: "absolute", inset: 0, overflow: "clip" }}>
+      <div ref={this.setBox} data-testid="router" style={{ position: "absolute", inset: 0, overflow: "clip" }}>
         {entries.map((entry, i) => {
           const coveredBy = entries.slice(i + 1).some((e) => !e.leaving && e.route.opaque && e.route.animation.status === "completed");
           const above = entries[i + 1]?.route.movesBelow ? entries[i + 1]!.route : undefined;

@@ -54,3 +54,59 @@ export function useSidewaysDragsKept(ref: RefObject<HTMLElement | null>): void {
     [],
   );
 }
+
+/**
+ * The nearest element from `target` up to `root` (itself excluded) that scrolls sideways: its
+ * content is wider than its box and its overflow lets the user scroll it.
+ */
+export function sidewaysScrollerOf(target: EventTarget | null, root: Element): HTMLElement | undefined {
+  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+    if (!(el instanceof HTMLElement) || el.scrollWidth <= el.clientWidth) continue;
+    const overflow = getComputedStyle(el).overflowX;
+    if (overflow === "auto" || overflow === "scroll") return el;
+  }
+  return undefined;
+}
+
+/**
+ * Whether `box` has room to scroll for a finger moving by `dx` (right when positive): scrollLeft
+ * runs from 0 to the room, or from minus the room to 0 right to left, and a finger moving right
+ * lowers it.
+ */
+export function scrollsFurther(box: HTMLElement, dx: number): boolean {
+  const room = box.scrollWidth - box.clientWidth;
+  const [least, most] = getComputedStyle(box).direction === "rtl" ? [-room, 0] : [0, room];
+  return dx > 0 ? box.scrollLeft > least + 1 : box.scrollLeft < most - 1;
+}
+
+/**
+ * Keeps the browser's own history swipe out of the one-finger sideways drags that begin on `el`:
+ * a drag that a scroller under the finger can still take stays native; any other (one that finds
+ * its scroller at the end, or starts on no scroller) has its moves cancelled, which the browser
+ * would otherwise take as its history back or forward. On the first page that back leaves the
+ * app for a blank page; above it, it closes the page under a drag meant for a row. Drags that the
+ * app takes itself (the swipe back, a pager's, a row's) go on: they listen to the same moves.
+ * Answers the remover.
+ */
+export function keepHistorySwipesOut(el: HTMLElement): () => void {
+  let drag: { x: number; y: number; target: EventTarget | null; sideways: boolean | null } | null = null;
+  const start = (e: TouchEvent): void => {
+    const t = e.touches[0];
+    drag = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, target: e.target, sideways: null } : null;
+  };
+  const move = (e: TouchEvent): void => {
+    const t = e.touches[0];
+    if (!drag || !t || !e.cancelable) return;
+    const dx = t.clientX - drag.x;
+    drag.sideways ??= sidewaysDrag(dx, t.clientY - drag.y);
+    if (!drag.sideways) return;
+    const scroller = sidewaysScrollerOf(drag.target, el);
+    if (!scroller || !scrollsFurther(scroller, dx)) e.preventDefault();
+  };
+  el.addEventListener("touchstart", start, { passive: true });
+  el.addEventListener("touchmove", move, { passive: false });
+  return () => {
+    el.removeEventListener("touchstart", start);
+    el.removeEventListener("touchmove", move);
+  };
+}

@@ -241,3 +241,46 @@ describe("a sign-out on the message tab", () => {
     ctr.dispose();
   });
 });
+
+describe("a sign-out during the member's synchronisation", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("ends its screen and ticker at once, and the visitor's list replaces the member's load under way", async () => {
+    vi.useFakeTimers();
+    const { ctr, model } = tab();
+    vi.spyOn(ImClient.instance, "addEventHandler").mockImplementation(() => undefined);
+    const reloads = vi.spyOn(ctr, "refreshList").mockResolvedValue(undefined);
+    vi.spyOn(MessageCenterMainPageCtrBase.prototype, "isIMNeedRoaming").mockResolvedValue(true);
+    // The member's synchronisation: its screen shows and its load never ends.
+    const init = vi.spyOn(MessageCenterMainPageCtrBase.prototype, "initPage");
+    await ctr.onVisibilityChanged(1);
+    expect(init).toHaveBeenCalledTimes(1);
+    const adapter = model.listAdapter!;
+    adapter.pendingRefresh = new Promise<void>(() => undefined);
+    await vi.advanceTimersByTimeAsync(1_600);
+    expect(model.isRoaming).toBe(false);
+    expect(model.loadingIndex).toBeGreaterThan(0);
+    const users = UserSrv.instance as unknown as FakeUsers;
+    users.profile = undefined;
+    users.notifyListeners();
+    await vi.waitFor(() => expect(model.isRoaming).toBe(true));
+    expect(model.loadingIndex).toBe(0);
+    expect(reloads).toHaveBeenLastCalledWith(true);
+    // No step of the member's screen comes after it.
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([model.isRoaming, model.loadingIndex]).toEqual([true, 0]);
+    ctr.dispose();
+  });
+
+  it("leaves a visitor nothing to synchronise, whatever the tab last showed", async () => {
+    const { ctr, model } = tab();
+    vi.mocked(MessageCenterMainPageCtrBase.prototype.isIMNeedRoaming).mockRestore();
+    (UserSrv.instance as unknown as FakeUsers).profile = undefined;
+    // The member who left had a synchronisation due.
+    model.isRoaming = false;
+    const login = vi.spyOn(ImClient.instance, "isLoggedInBefore");
+    expect(await ctr.isIMNeedRoaming()).toBe(false);
+    expect(login).not.toHaveBeenCalled();
+    ctr.dispose();
+  });
+});

@@ -211,7 +211,8 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
    * (the payment app) has none to bring over: its list is the notices alone.
    */
   async isIMNeedRoaming(): Promise<boolean> {
-    if (this.model.isRoaming || !isImAppType()) return false;
+    // A visitor has no chats to bring over: the visitor's list is the notices alone.
+    if (this.model.isRoaming || !isImAppType() || !logged()) return false;
     const own = imOwnId();
     if (isImAppType() && !this.client.isLoggedInBefore()) await ChatManager.getInstance.loginHX(own);
     const conversations = this.client.started ? await this.client.loadAllConversations() : [];
@@ -314,9 +315,12 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     return ImClient.instance;
   }
 
-  /** The list again; a refresh under way is joined. A failed load keeps the rows shown. */
-  refreshList(): Promise<void> {
-    return (this.model.listAdapter?.refresh() ?? Promise.resolve()).catch((e: unknown) => dlog(`message centre load: ${errorText(e)}`));
+  /**
+   * The list again; a refresh under way is joined, or with `restart` dropped for a new one. A
+   * failed load keeps the rows shown.
+   */
+  refreshList(restart = false): Promise<void> {
+    return (this.model.listAdapter?.refresh({ restart }) ?? Promise.resolve()).catch((e: unknown) => dlog(`message centre load: ${errorText(e)}`));
   }
 
   // The tab in full sight now: a synchronisation found due while it is looked at starts at once.
@@ -396,6 +400,8 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     // The rows held were read for the one signed in before (a guest, or the member who left): none
     // of them is shown under the new owner while the new owner's list is still on its way.
     if (was !== now) this.dropRowsOfFormerOwner();
+    // A synchronisation of the member who left is given up: the visitor's tab shows at once.
+    const roamingLeft = was && !now && this.cancelRoaming();
     if (!was && now && isImAppType()) {
       const own = imOwnId();
       let settled = false;
@@ -437,7 +443,24 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
         return;
       }
     }
-    if (!this.disposed) await this.refreshList();
+    if (!this.disposed) await this.refreshList(roamingLeft);
+  }
+
+  /**
+   * Ends a synchronisation that shows or is due: its screen and its ticker go, and the next load
+   * is no longer one. Answers whether its load was under way (a new load must replace it).
+   */
+  private cancelRoaming(): boolean {
+    this.stopRoamingTicker();
+    this.failedTicks = 0;
+    const adapter = this.model.listAdapter;
+    const running = adapter !== undefined && adapter === this.roamingAdapter && adapter.pendingRefresh !== null;
+    this.roamingAdapter = undefined;
+    runInAction(() => {
+      this.model.isRoaming = true;
+      this.model.loadingIndex = 0;
+    });
+    return running;
   }
 
   private dropRowsOfFormerOwner(): void {

@@ -1,7 +1,7 @@
 // The balance history of a robot's back-test: five value labels, the line and, under a finger, a
 // guide line with the point's time and balance. The scale is worked out once per list of points;
 // a list without a usable scale keeps the last one drawn, or shows an empty area.
-import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -45,8 +45,8 @@ const labelFont = "packages/kest_resource/Din-Light, sans-serif";
 
 /**
  * Five equal bands, each a divider with its label under it. The dividers lie under the line; the
- * labels, in a layer of their own, over it on a white ground, so that the line never runs through
- * a value.
+ * labels, in a layer of their own, over it on a white ground. The line itself keeps to the plot
+ * beside the labels' column (see `Chart`).
  */
 function LabelColumn({ labels, height, layer }: { labels: readonly string[]; height: number; layer: "dividers" | "labels" }): ReactNode {
   return (
@@ -68,18 +68,43 @@ function LabelColumn({ labels, height, layer }: { labels: readonly string[]; hei
   );
 }
 
+/** The space between the widest value label and the plot. */
+const labelGap = 6;
+
+/**
+ * Measures, once `labels` are laid out in `column`, the width they take at the reading side of the
+ * chart (the widest label and a gap) into `setGutter`; 0 without labels.
+ */
+function useLabelGutter(column: RefObject<HTMLDivElement | null>, labels: readonly string[] | undefined, setGutter: (width: number) => void): void {
+  const key = labels?.join("\u0000");
+  useLayoutEffect(() => {
+    const widths = [...(column.current?.querySelectorAll("[data-testid=ea-chart-label]") ?? [])].map((el) => el.getBoundingClientRect().width);
+    const widest = Math.max(0, ...widths);
+    setGutter(widest > 0 ? Math.ceil(widest) + px(labelGap) : 0);
+  }, [column, key, setGutter]);
+}
+
+/**
+ * The chart: the labels' column at the reading side and, beside it, the plot, in which the line
+ * runs left to right in either direction, so that it never crosses a value.
+ */
 function Chart({ points, markerColor, lineColor, height }: { points: readonly EaChartDatePoint[]; markerColor: Argb; lineColor: Argb; height: number }): ReactNode {
-  const screenW = Adapter.screenW;
-  const step = stepOf(screenW, px(32) + px(3), points.length);
+  const width = Adapter.screenW - px(32);
+  const column = useRef<HTMLDivElement | null>(null);
+  const [gutter, setGutter] = useState(0);
+  const plotW = Math.max(0, width - gutter);
+  const step = stepOf(plotW, px(3), points.length);
   const laidOut = useMemo(() => [...points].reverse(), [points]);
   // The last usable scale stays when a new list has none.
   const kept = useRef<EaChartScale | undefined>(undefined);
   const scale = useMemo(() => (kept.current = eaChartScale(points, step, height) ?? kept.current), [points, step, height]);
+  useLabelGutter(column, scale?.labels, setGutter);
   // A touch only redraws the stored path.
   const path = useMemo(() => (scale === undefined ? undefined : polylinePath(scale.line)), [scale]);
   const [touch, setTouch] = useState<{ x: number; point: EaChartDatePoint | undefined } | undefined>(undefined);
   const down = useRef(false);
   const surface = useRef<HTMLDivElement | null>(null);
+  const plot = useRef<HTMLDivElement | null>(null);
   useSidewaysDragsKept(surface);
 
   if (points.length === 0)
@@ -92,7 +117,7 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
   if (scale === undefined) return <div data-testid="ea-chart-blank" style={{ width: "100%", height }} />;
 
   const showLine = (e: PointerEvent<HTMLDivElement>): void => {
-    const rect = e.currentTarget.getBoundingClientRect();
+    const rect = (plot.current ?? e.currentTarget).getBoundingClientRect();
     // The line runs left to right in either reading direction; the labels keep the reading side.
     setTouch(touchAt(e.clientX - rect.left, step, laidOut));
   };
@@ -100,7 +125,6 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
     down.current = false;
     setTouch(undefined);
   };
-  const width = screenW - px(32);
   return (
     <div
       ref={surface}
@@ -117,16 +141,20 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
       onPointerLeave={() => down.current && clear()}
     >
       <LabelColumn labels={scale.labels} height={height} layer="dividers" />
-      <ChartPainter
-        path={path}
-        progress={1}
-        lineColor={lineColor}
-        touchX={touch?.point === undefined ? undefined : touch.x}
-        touchPoint={touch?.point === undefined ? undefined : { balance: touch.point.balance, date: touch.point.quotaTime }}
-        accentColor={markerColor}
-        size={{ width, height }}
-      />
-      <LabelColumn labels={scale.labels} height={height} layer="labels" />
+      <div ref={plot} data-testid="ea-chart-plot" style={{ position: "absolute", top: 0, insetInlineStart: gutter, width: plotW, height, pointerEvents: "none" }}>
+        <ChartPainter
+          path={path}
+          progress={1}
+          lineColor={lineColor}
+          touchX={touch?.point === undefined ? undefined : touch.x}
+          touchPoint={touch?.point === undefined ? undefined : { balance: touch.point.balance, date: touch.point.quotaTime }}
+          accentColor={markerColor}
+          size={{ width: plotW, height }}
+        />
+      </div>
+      <div ref={column} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+        <LabelColumn labels={scale.labels} height={height} layer="labels" />
+      </div>
     </div>
   );
 }

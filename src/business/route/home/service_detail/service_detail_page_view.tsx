@@ -30,9 +30,9 @@ import { NewServiceV3ZhuyeView } from "./widght/new_service_v3_zhuye_view";
 import { ServiceListV3Page } from "./widght/service_list_v3_page";
 import { FuWushangListView } from "./widght/fu_wushang_lists";
 import { FuWuyuangongListView } from "./widght/fu_wuyuangong_list_view";
-import { ProviderListNest } from "./widght/provider_paged_list";
+import { ListEndRoom, ProviderListEndRoom, ProviderListNest } from "./widght/provider_paged_list";
 import { NewV4ServicePagePageHeader } from "./widght/new_v4_service_page_header";
-import { bottomBarFallbackColor, bottomBarHeight, QorSerNewFloatingBtn, QorServiceBottomBarV5 } from "./widght/qor_service_bottom_bar_v5";
+import { bottomBarFallbackColor, bottomBarHeight, QorSerNewFloatingBtn, QorServiceBottomBarV5, useCooperationRoom } from "./widght/qor_service_bottom_bar_v5";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 /** From this scroll offset the app bar is white and shows the provider. */
@@ -135,7 +135,7 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
               />
             )}
           />
-          <Obs builder={() => <ServiceTabs model={m} key={m.tabBarTitles.join("\u0000")} />} />
+          <Obs builder={() => <ServiceTabs model={m} cooperation={m.isshow_hezuo} key={m.tabBarTitles.join("\u0000")} />} />
         </div>
         <AppBar model={m} onBack={() => void this.dispatch(ServiceDetailPageAction.back())} onShare={() => void this.dispatch(ServiceDetailPageAction.shareData())} />
         <Obs
@@ -206,9 +206,14 @@ function brandName(): string {
   }
 }
 
-/** The pinned tab bar and the tab pages; a new set of titles makes a new one (a new tab controller). */
-export function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): ReactNode {
+/**
+ * The pinned tab bar and the tab pages; a new set of titles makes a new one (a new tab controller).
+ * `cooperation` is the model's `isshow_hezuo`: while the cooperation button floats over the page,
+ * every tab ends with room for it.
+ */
+export function ServiceTabs({ model: m, cooperation = "" }: { model: ServiceDetailPageModelBase; cooperation?: string }): ReactNode {
   const titles = m.tabBarTitles;
+  const room = useCooperationRoom(cooperation, m.serviceCode);
   // The home tab's cards move the tabs too, through the same controller.
   const controller = useOwned(() => new FaXianTabController(Math.max(1, titles.length)), (c) => c.dispose(), [titles.length]);
   useListenable(controller);
@@ -260,15 +265,17 @@ export function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase })
       <PinnedHeader delegate={new StickyTabBarDelegate(tabBar, 1, "start-centre", 0xffffffff, px(serviceTabBarHeight))} testId="service-tab-bar-pinned" />
       <div style={{ minHeight: `calc(100% - ${px(serviceTabBarHeight)}px)` }}>
         <ProviderListNest value={nest}>
-          {titles.map((title, i) =>
-            opened.has(i) ? (
-              <div key={i} data-testid={`service-tab-page-${tabKindOf(title)}`} style={{ display: i === index ? "block" : "none" }}>
-                <KeepAliveWrapper>
-                  <TabPage model={m} title={title} controller={controller} height={Math.max(0, bodyHeight - px(serviceTabBarHeight))} />
-                </KeepAliveWrapper>
-              </div>
-            ) : null,
-          )}
+          <ProviderListEndRoom value={room}>
+            {titles.map((title, i) =>
+              opened.has(i) ? (
+                <div key={i} data-testid={`service-tab-page-${tabKindOf(title)}`} style={{ display: i === index ? "block" : "none" }}>
+                  <KeepAliveWrapper>
+                    <TabPage model={m} title={title} controller={controller} height={Math.max(0, bodyHeight - px(serviceTabBarHeight))} />
+                  </KeepAliveWrapper>
+                </div>
+              ) : null,
+            )}
+          </ProviderListEndRoom>
         </ProviderListNest>
       </div>
     </>
@@ -310,36 +317,40 @@ function useBodyHeight(m: ServiceDetailPageModelBase): number {
 
 function TabPage({ model: m, title, controller, height }: { model: ServiceDetailPageModelBase; title: string; controller: FaXianTabController; height: number }): ReactNode {
   const kind = tabKindOf(title);
+  // The home tab's cards scroll with the page, and end with the same room as the lists.
   if (kind === "home")
     return (
-      <Obs
-        builder={() => (
-          <NewServiceV3ZhuyeView
-            serDetail={m.serDetail}
-            serviceCode={m.serviceCode}
-            pingjiaTotal={m.pingjia_total}
-            evaluateListEntity={m.evaluateListEntity}
-            hezuoList={m.hezuoList}
-            traderHezuoList={m.traderHezuoList}
-            serviceHezuoList={m.serviceHezuoList}
-            dailiList={m.dailiList}
-            level={m.level}
-            jiandingList={m.jiandingList}
-            shiguangjiList={m.shiguangjiList}
-            waihuiList={m.waihuiList}
-            waihuiJiangshiList={m.waihuiJiangshiList}
-            waihuiZhuanlanList={m.waihuiZhuanlanList}
-            kechengNum={m.kechengNum}
-            jiangshiNum={m.jiangshiNum}
-            zhuanlanNum={m.zhuanlanNum}
-            businessCount={m.businessCount}
-            listShangYe={m.listShangYe}
-            newCount={m.newCount}
-            news={m.listNews}
-            tabController={controller}
-          />
-        )}
-      />
+      <>
+        <Obs
+          builder={() => (
+            <NewServiceV3ZhuyeView
+              serDetail={m.serDetail}
+              serviceCode={m.serviceCode}
+              pingjiaTotal={m.pingjia_total}
+              evaluateListEntity={m.evaluateListEntity}
+              hezuoList={m.hezuoList}
+              traderHezuoList={m.traderHezuoList}
+              serviceHezuoList={m.serviceHezuoList}
+              dailiList={m.dailiList}
+              level={m.level}
+              jiandingList={m.jiandingList}
+              shiguangjiList={m.shiguangjiList}
+              waihuiList={m.waihuiList}
+              waihuiJiangshiList={m.waihuiJiangshiList}
+              waihuiZhuanlanList={m.waihuiZhuanlanList}
+              kechengNum={m.kechengNum}
+              jiangshiNum={m.jiangshiNum}
+              zhuanlanNum={m.zhuanlanNum}
+              businessCount={m.businessCount}
+              listShangYe={m.listShangYe}
+              newCount={m.newCount}
+              news={m.listNews}
+              tabController={controller}
+            />
+          )}
+        />
+        <ListEndRoom />
+      </>
     );
   if (kind === "business") return <ServiceListV3Page code={m.serviceCode} height={height} />;
   if (kind === "news") return <FuWushangListView code={m.serviceCode} height={height} />;

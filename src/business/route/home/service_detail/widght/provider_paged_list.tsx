@@ -38,6 +38,15 @@ export const indicatorForLaterPages: IndicatorRule = (page, isRefresh) => !isRef
  */
 export const ProviderListNest = createContext<NestState | null>(null);
 
+/** The room (px) a tab page's rows end with, below the load footer, for what floats over the page's foot. */
+export const ProviderListEndRoom = createContext(0);
+
+/** The end room of `ProviderListEndRoom`, as the last thing in a list's scroll. */
+export function ListEndRoom(): ReactNode {
+  const room = use(ProviderListEndRoom);
+  return room > 0 ? <div data-role="list-end-room" style={{ height: room, flexShrink: 0 }} /> : null;
+}
+
 /** The scroll of a list's rows: its own, or, in a tab page under a header, the page's until the header has gone. */
 export function nestedRowsScroll(nest: NestState | null): { overflowY: "auto" | "hidden"; overscrollBehaviorY: "contain" | "auto" } {
   if (!nest) return { overflowY: "auto", overscrollBehaviorY: "contain" };
@@ -146,6 +155,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
       <div data-testid={`${p.name}-scroll`} data-rows={pager.items.length} style={{ height: "100%", ...nestedRowsScroll(nest), overscrollBehaviorX: "contain", padding: p.padding, boxSizing: "border-box" }}>
         {p.rows(pager.items, pager.last)}
         <RefresherFooterSlot />
+        <ListEndRoom />
       </div>
     </Refresher>
   );

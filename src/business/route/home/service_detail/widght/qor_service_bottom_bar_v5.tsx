@@ -82,12 +82,29 @@ export function showsCooperation(show: string, serviceCode: string, ownFirm: str
   return TessaroUtil.isStringEmpty(ownFirm) || ownFirm !== serviceCode;
 }
 
+/** How far above the bottom bar the floating cooperation button stands, as placed below. */
+const floatingBtnBottom = 80;
+/** The pill's height. */
+const floatingBtnHeight = 48;
+
+/**
+ * The room the page's lists end with while the cooperation button floats over them, so that their
+ * last row scrolls up clear of it: the button's reach above the bottom bar and a small gap.
+ */
+export const cooperationRoom = floatingBtnBottom + floatingBtnHeight + 8 - bottomBarHeight;
+
+/** The room (scaled) the provider's lists end with: `cooperationRoom` while the button shows, else none. */
+export function useCooperationRoom(show: string, serviceCode: string): number {
+  const record = useListenable(qorUserData());
+  return showsCooperation(show, serviceCode, record.user?.EnterpriseCode) ? px(cooperationRoom) : 0;
+}
+
 /** The floating cooperation button, above the bottom bar at the end side. */
 export function QorSerNewFloatingBtn(p: QorSerNewFloatingBtnProps): ReactNode {
   const record = useListenable(qorUserData());
   if (!showsCooperation(p.show, p.serviceCode, record.user?.EnterpriseCode)) return null;
   return (
-    <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: `calc(${px(80)}px + env(safe-area-inset-bottom, 0px))`, zIndex: 3 }}>
+    <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: `calc(${px(floatingBtnBottom)}px + env(safe-area-inset-bottom, 0px))`, zIndex: 3 }}>
       <QorTraderShenqingFloatingBtn color={p.color} scrollController={p.scrollController} onTap={p.onTap} />
     </div>
   );

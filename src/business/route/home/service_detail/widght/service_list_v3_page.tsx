@@ -22,7 +22,7 @@ import { QorHintView } from "../../../../widget/qor_hint_view";
 import type { ServiceFaXianPageDongTaiEntity } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
 import { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
-import { nestedRowsScroll, ProviderListNest } from "./provider_paged_list";
+import { ListEndRoom, nestedRowsScroll, ProviderListNest } from "./provider_paged_list";
 import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
 import type { ServicefuwutabDataEntityData } from "../entity/servicefuwutab_data_entity";
 import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_post_cell";
@@ -245,6 +245,7 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
             state.loaded && <EmptyHintView />
           )}
           <RefresherFooterSlot />
+          <ListEndRoom />
         </div>
       </Refresher>
     </RefreshConfiguration>
