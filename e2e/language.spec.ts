@@ -58,7 +58,7 @@ async function expectLanguagePage(page: Page, view: Locator, rtl: boolean): Prom
   const first = await along(rows.first());
   const label = await along(rows.nth(1).locator("span").first(), true);
   const remove = await along(rows.nth(1).getByRole("button"));
-  const add = await along(view.getByRole("button", { name: /^\+ / }));
+  const add = await along(view.getByRole("button", { name: (rtl ? lAr : lEn).c2178, exact: true }));
   await expectPoints(
     page,
     { heading: heading.start, currentStart: current.start, currentEnd: current.end, currentHeight: current.height, name: name.start, chevron: chevron.end, listStart: list.start, listEnd: list.end, firstRow: first.height, label: label.start, remove: remove.end, addStart: add.start, addEnd: add.end, addGap: add.top - list.bottom, addHeight: add.height },
@@ -84,7 +84,11 @@ test("choosing a language on the select page changes the texts and the next requ
   let languagePage = await settled(page, "language-page");
   await expect(languagePage.getByText("Application language")).toBeVisible();
   await expect(languagePage.getByTestId("current-language")).toContainText("English");
-  await expect(languagePage.getByTestId("current-language")).toContainText("System tracking");
+  // The language's name, then the words as the language writes them, with nothing added.
+  const current = languagePage.getByTestId("current-language");
+  const tracking = current.getByText("System tracking", { exact: true });
+  await expect(tracking).toBeVisible();
+  expect((await designBox(tracking)).left).toBeGreaterThan((await designBox(current.getByText("English", { exact: true }))).right);
   await page.waitForTimeout(300);
   await shot(page, "language-page");
 
@@ -110,7 +114,7 @@ test("choosing a language on the select page changes the texts and the next requ
   await shot(page, "language-page-de");
 
   // The pages speak German now.
-  await languagePage.getByRole("button", { name: `+ ${lDe.c2178}` }).tap();
+  await languagePage.getByRole("button", { name: lDe.c2178, exact: true }).tap();
   const preferred = await settled(page, "preferred-language-page");
   await expect(preferred.getByRole("button", { name: lDe.c2453 })).toBeVisible();
   await preferred.getByRole("button", { name: lDe.c2453 }).tap();
@@ -137,7 +141,7 @@ test("the preferred page refuses a sixth language with its notice, and the next 
   await openApp(page);
   await push(page, "/locale/language");
   const languagePage = await settled(page, "language-page");
-  await languagePage.getByRole("button", { name: "+ Add" }).tap();
+  await languagePage.getByRole("button", { name: "Add", exact: true }).tap();
   const preferred = await settled(page, "preferred-language-page");
   const option = (code: string): Locator => preferred.locator(`[data-testid="preferred-option"][data-code="${code}"]`);
   await expect(preferred.getByTestId("preferred-option")).toHaveCount(16);

@@ -139,7 +139,7 @@ function LanguageBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): 
           child={
             <div data-testid="current-language" style={{ height: 52, padding: "0 12px", display: "flex", alignItems: "center", gap: 6, flex: "1 1 auto" }}>
               <KText data={LocaleSrv.getName(srv.code)} fontSize={15} fontWeight={500} color={theme.textPrimary} />
-              {srv.systemFollow && <KText data={`(${texts.c7334})`} fontSize={13} color={theme.textSecondary} />}
+              {srv.systemFollow && <KText data={texts.c7334} fontSize={13} color={theme.textSecondary} />}
               <div style={{ flex: "1 1 auto" }} />
               <KImage icon={KIcons.chevronRight} size={14} color={theme.textTertiary} data-testid="current-language-chevron" />
             </div>
@@ -175,7 +175,7 @@ function LanguageBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): 
         decoration={{ borderRadius: 4, border: { top: side(), bottom: side(), left: side(), right: side() } }}
         child={
           <div style={{ height: 44, display: "flex", alignItems: "center", justifyContent: "center", flex: "1 1 auto" }}>
-            <KText data={`+ ${texts.c2178}`} fontSize={15} fontWeight={500} color={KTheme.internalAppThemeColor} />
+            <KText data={texts.c2178} fontSize={15} fontWeight={500} color={KTheme.internalAppThemeColor} />
           </div>
         }
       />
