@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openApp, push, restingBox, settled, shot, tapAtMiddle } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openApp, push, restingBox, routeAnswers, settled, shot, tapAtMiddle } from "./support";
 
 /** Holds the public-address lookup until `release` is called, so the follow row shows its spinner. */
 async function holdLookup(page: Page): Promise<() => void> {
@@ -93,6 +93,7 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("the change-country page keeps its spinner at the left end and its last country in reach", async ({ page }) => {
+    await lengthenDollar(page);
     await openApp(page);
     const release = await holdLookup(page);
     await push(page, "/locale/setting/changecountry");
@@ -111,6 +112,12 @@ test.describe("in Arabic", () => {
     const [bar, title, close] = await Promise.all([sheet.getByTestId("country-select-bar"), sheet.getByTestId("country-select-bar").locator("span").first(), sheet.getByTestId("country-select-close")].map(designBox));
     await expectPoints(page, { title: bar!.right - title!.right, close: close!.left - bar!.left }, { title: 16 / (await designScale(page)), close: 8 / (await designScale(page)) });
     await shot(page, "country-select-sheet-ar");
+
+    // The currency page's rows end at the left: the long name is cut before the check there.
+    await push(page, "/locale/currency/change");
+    const currencies = await settled(page, "change-currency-page");
+    await expectDollarRowCut(page, currencies, true);
+    await shot(page, "currency-change-ar");
   });
 });
 
@@ -164,8 +171,46 @@ test("the launch country page needs a pick before Confirm sets the country", asy
   expect(errors).toEqual([]);
 });
 
+/** The dollar's name as the back end sends it here: too long for one line of its row. */
+const longDollar = "United States Dollar, the lawful money of the United States of America and its overseas territories";
+
+/** Has the currency list name the dollar with `longDollar`. */
+async function lengthenDollar(page: Page): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("coinmarket$currencylist")) return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const lengthen = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      if (map.symbol === "USD" && typeof map.name === "string") map.name = longDollar;
+      Object.values(map).forEach(lengthen);
+    };
+    lengthen(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+/**
+ * The current currency's row, named with `longDollar`: the name keeps one line cut with an
+ * ellipsis before the check, and the check keeps its place 28 pixels from the screen's end edge.
+ */
+async function expectDollarRowCut(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const row = view.locator('[data-testid="currency-row"][data-code="USD"]');
+  const name = row.getByText(longDollar, { exact: true });
+  const [text, check] = await Promise.all([designBox(name), designBox(row.getByTestId("checked-icon"))]);
+  expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis")).toBe(true);
+  expect(text.height).toBeLessThan(20);
+  if (rtl) expect(text.left).toBeGreaterThanOrEqual(check.right);
+  else expect(text.right).toBeLessThanOrEqual(check.left);
+  // The row sets its inset in screen pixels.
+  const scale = await designScale(page);
+  await expectPoints(page, { end: rtl ? check.left : page.viewportSize()!.width / scale - check.right }, { end: 28 / scale });
+}
+
 test("the chosen currency survives a reload", async ({ page }) => {
   const errors = collectErrors(page);
+  await lengthenDollar(page);
   await openApp(page);
   await push(page, "/locale/currency/change");
   let view = await settled(page, "change-currency-page");
@@ -185,6 +230,7 @@ test("the chosen currency survives a reload", async ({ page }) => {
   await list.evaluate((el) => (el.scrollTop = el.querySelector<HTMLElement>("[data-group]:not([data-group='★'])")!.offsetTop + 30));
   await expectPoints(page, { top: (await designBox(view.getByTestId("currency-strip").first())).top }, { top: (await designBox(list)).top });
   await list.evaluate((el) => (el.scrollTop = 0));
+  await expectDollarRowCut(page, view, false);
   await page.waitForTimeout(300);
   await shot(page, "currency-change");
   await view.locator('[data-testid="currency-row"][data-code="EUR"]').tap();

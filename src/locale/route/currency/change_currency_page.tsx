@@ -198,6 +198,8 @@ function CurrencyRow({ entry, currency, dispatch }: { entry: CurrencyModel; curr
             alignItems: "center",
             gap: 12,
             flex: "1 1 auto",
+            // The row takes the button's width, never its name's: a long name is cut, not the check.
+            minWidth: 0,
             background: chosen ? cssColor(withOpacity(KTheme.internalAppThemeColor, 0.1)) : undefined,
           }}
         >
