@@ -98,6 +98,44 @@ async function openAccountPage(page: Page): Promise<void> {
   await expect(pageOf(page, "/ucinterface/login/account").getByTestId("account-login-page")).toBeVisible();
 }
 
+/** Whether `row` stands whole inside the scroll box `list` (a scroll position is a whole pixel). */
+const wholeIn = async (row: Locator, list: Locator): Promise<boolean> => {
+  const [r, l] = await Promise.all([row.boundingBox(), list.boundingBox()]);
+  return r !== null && l !== null && r.y >= l.y - 1 && r.y + r.height <= l.y + l.height + 1;
+};
+
+/**
+ * The phone field's country sheet: its panel starts an eighth of the screen below the top and
+ * stays there while a search shortens the list, the list fills the rest of the panel and follows a
+ * finger to its last country, and a tap above the panel closes the sheet with no country.
+ */
+async function expectCountrySheet(page: Page): Promise<void> {
+  const account = pageOf(page, "/ucinterface/login/account");
+  const code = await account.getByTestId("area-code").textContent();
+  await account.getByTestId("area-code").click();
+  const picker = pageOf(page, "/locale/country/select");
+  const panel = picker.getByTestId("country-select-panel");
+  const list = picker.getByTestId("country-list");
+  await expect(list.getByTestId("country-row").first()).toBeVisible();
+  await restingBox(panel);
+  const screen = page.viewportSize()!;
+  const top = async (): Promise<number> => (await panel.boundingBox())!.y;
+  expect(Math.abs((await top()) - screen.height / 8)).toBeLessThanOrEqual(1);
+  const box = (await list.boundingBox())!;
+  expect(Math.abs(box.y + box.height - screen.height)).toBeLessThanOrEqual(1);
+  const last = list.getByTestId("country-row").last();
+  const x = screen.width / 2;
+  for (let i = 0; i < 80 && !(await wholeIn(last, list)); i++) await touchSwipe(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + 40 });
+  await expect.poll(() => wholeIn(last, list)).toBe(true);
+  await picker.getByTestId("country-search").fill("0086");
+  await expect(list.getByTestId("country-row")).toHaveCount(1);
+  expect(Math.abs((await top()) - screen.height / 8)).toBeLessThanOrEqual(1);
+  await picker.getByTestId("country-search").fill("");
+  await page.touchscreen.tap(x, (await top()) / 2);
+  await expect(page.locator('[data-page-path="/locale/country/select"]')).toHaveCount(0);
+  await expect(account.getByTestId("area-code")).toHaveText(code!);
+}
+
 /** Picks China in the country sheet of the phone field. */
 async function pickChina(page: Page, picture?: string): Promise<void> {
   const account = pageOf(page, "/ucinterface/login/account");
@@ -166,6 +204,9 @@ test("My Application slides up the login sheet with the account choice alone; th
   // A tap straight after a swipe is a tap: the swipe left no scroll of the browser's behind to swallow it.
   await account.getByTestId("tab-1").tap();
   await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  await account.getByTestId("tab-0").tap();
+  await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
+  await expectCountrySheet(page);
   expect(errors).toEqual([]);
 });
 
@@ -599,6 +640,7 @@ test.describe("in Arabic", () => {
     // An account history, so that the account field has its caret.
     await page.evaluate(() => window.__kestUser!.writeAccountHistory("bob.lindqvist@mailbox.example,KQ880008"));
     await openAccountPage(page);
+    await expectCountrySheet(page);
     await pickChina(page, "login-country-picker-ar");
     const account = pageOf(page, "/ucinterface/login/account");
     await expect(account.getByTestId("area-code")).toHaveCSS("direction", "ltr");

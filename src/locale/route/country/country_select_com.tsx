@@ -128,8 +128,10 @@ class _CountrySelectComViewState extends KState<CountrySelectModelBase> {
     const texts = L.of();
     const theme = lt();
     const close = (): void => popTopWith(countrySelectPath);
+    // A bottom sheet sizes itself to its content, so a share of its height is no length there: the
+    // sheet takes the screen's height, and a page route's own box when that is lower.
     return (
-      <div data-testid="country-select-sheet" onClick={close} style={{ height: "100%", display: "flex", flexDirection: "column", background: "transparent" }}>
+      <div data-testid="country-select-sheet" onClick={close} style={{ height: "100dvh", maxHeight: "100%", display: "flex", flexDirection: "column", background: "transparent" }}>
         <div style={{ height: "12.5%", flexShrink: 0 }} />
         <div
           data-testid="country-select-panel"
