@@ -102,6 +102,8 @@ describe("QORBottomBar", () => {
       });
       const badges = screen.queryAllByTestId("bottom-bar-badge");
       expect(badges.map((b) => [b.closest("[role=tab]")?.getAttribute("aria-label"), b.textContent])).toEqual(shown === null ? [] : [["Messages", shown]]);
+      // The count is a run of its own direction: "99+" keeps its plus last on a right-to-left page.
+      expect(badges.map((b) => b.closest("[dir]")?.getAttribute("dir"))).toEqual(shown === null ? [] : ["ltr"]);
     }
   });
 });

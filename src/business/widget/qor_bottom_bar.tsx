@@ -179,6 +179,8 @@ function BottomBarTile({ item, selected, onTap }: { item: QORKBottomBarItem; sel
         {showBadge && (
           <div
             data-testid="bottom-bar-badge"
+            // "99+" reads left to right on a right-to-left page too.
+            dir="ltr"
             style={{
               position: "absolute",
               top: px(-2),

@@ -63,7 +63,7 @@ function Badge({ count }: { count: number }): ReactNode {
   const label = badgeText(count);
   if (label === undefined) return null;
   return (
-    <span data-testid="mc-badge" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
+    <span data-testid="mc-badge" dir="ltr" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
       {label}
     </span>
   );
