@@ -152,7 +152,7 @@ test("the preferred page refuses a sixth language with its notice, and the next 
   await expect(preferred.getByRole("button", { name: "Skip" })).toHaveCount(0);
   // The 30-point box of each language; the last language comes above the bottom bar.
   const ticked = option("en").getByTestId("preferred-box");
-  await expectPoints(page, { box: (await designBox(ticked)).width + 2 * (await cssPoints(page, ticked, "marginTop")) }, { box: 30 });
+  await expectPoints(page, { box: (await designBox(ticked)).width, boxHeight: (await designBox(ticked)).height }, { box: 30, boxHeight: 30 });
   await expectReachable(page, preferred.getByTestId("preferred-option").last(), (await designBox(preferred.getByTestId("preferred-bottom-bar"))).top);
 
   for (const name of ["Deutsch", "Français", "日本語", "Italiano"]) await preferred.getByRole("button", { name: startsWith(name) }).tap();
@@ -205,6 +205,9 @@ test("the first-run pages are left only through their buttons", async ({ page })
   await preferred.getByRole("button", { name: startsWith("Español") }).tap();
   await page.waitForTimeout(300);
   await shot(page, "language-preferred-first-run");
+  // Skip and Next stand equally high in the bar.
+  const [skip, next] = await Promise.all([designBox(preferred.getByRole("button", { name: "Skip" })), designBox(preferred.getByRole("button", { name: "Next" }))]);
+  await expectPoints(page, { skipTop: skip.top, skipBottom: skip.bottom }, { skipTop: next.top, skipBottom: next.bottom });
   // Skip stores the selection as Next does.
   await preferred.getByRole("button", { name: "Skip" }).tap();
   await expect(page.getByTestId("preferred-language-page")).toHaveCount(0);

@@ -9,8 +9,8 @@ import { peek } from "@framework/router/route_param";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
-import { px } from "@framework/widget/adapter";
-import { KRawButton } from "@framework/widget/button";
+import { fs, px } from "@framework/widget/adapter";
+import { KButton, KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { maxPreferredLanguages } from "../../service/locale_srv_imp";
@@ -207,16 +207,8 @@ const PreferredBody = observer(function PreferredBody({ model, dispatch }: { mod
       <div data-testid="preferred-bottom-bar" style={{ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom, 0px))", borderTop: `0.5px solid ${cssColor(theme.divider)}` }}>
         {model.isShouSkip && (
           <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          <KRawButton
-            effect="inkWell"
-            onTap={next}
-            decoration={{ color: theme.card, borderRadius: 4, border: { top: edge(theme.border), bottom: edge(theme.border), left: edge(theme.border), right: edge(theme.border) } }}
-            child={
-              <div style={{ height: 44, display: "flex", alignItems: "center", justifyContent: "center", flex: "1 1 auto" }}>
-                <KText data={texts.c2269} fontSize={15} fontWeight={500} color={theme.textPrimary} />
-              </div>
-            }
-          />
+          {/* Built as "Next" is, so that the two buttons of the bar stand equally high. */}
+          <KButton onTap={next} title={texts.c2269} titleColor={theme.textPrimary} fontSize={fs(15)} fontWeight={500} padding={{ top: px(13), bottom: px(13) }} bgColor={theme.card} borderColor={theme.border} borderWidth={0.5} borderRadius={px(4)} />
           </div>
         )}
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
@@ -226,10 +218,6 @@ const PreferredBody = observer(function PreferredBody({ model, dispatch }: { mod
     </>
   );
 });
-
-function edge(color: number): { width: number; color: number } {
-  return { width: 0.5, color };
-}
 
 /** The 30-point box of a language: ticked on the accent when picked, greyed when it cannot be dropped. */
 function PreferredBox({ picked, locked }: { picked: boolean; locked: boolean }): ReactNode {
@@ -241,9 +229,8 @@ function PreferredBox({ picked, locked }: { picked: boolean; locked: boolean }):
       data-testid="preferred-box"
       data-locked={locked ? "true" : "false"}
       style={{
-        width: px(22),
-        height: px(22),
-        margin: px(4),
+        width: px(30),
+        height: px(30),
         flexShrink: 0,
         boxSizing: "border-box",
         borderRadius: 4,
