@@ -175,8 +175,8 @@ test.describe("with its own agent", () => {
     await logInNewMember(page, request);
     view = await openProvider(page, showcase.code);
     await view.getByTestId("service-header-follow").click();
-    await expect(view.getByTestId("service-header-message")).toHaveText("Message");
-    await expect(hud(view)).toHaveText("Followed");
+    // The notice shows for a moment only: it is awaited beside the new mark, not after it.
+    await Promise.all([expect(view.getByTestId("service-header-message")).toHaveText("Message"), expect(hud(view)).toHaveText("Followed")]);
     await shot(page, "service-detail-followed");
     await view.getByTestId("service-app-bar-back").click();
     await expect.poll(() => topPath(page)).not.toBe(detailPath);
