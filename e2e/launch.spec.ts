@@ -254,6 +254,29 @@ test("the guide's banner moves on by itself, forward from the last page to the f
   await shown("Global Forex Community", 7_000);
   expect(await scroll()).toBeGreaterThan(atLast);
   expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch", "/onboard"]);
+
+  // The banner fills the height the indicator and the button row leave, and the page on screen
+  // stands centred in it: as much free room above its picture as below its subtitle.
+  const [frame, indicator] = await Promise.all([guide, guide.getByTestId("page-control")].map(designBox));
+  const bannerBox = await designBox(banner);
+  const shownPage = guide.locator('[data-testid="guide-banner-page"][data-index="0"]').first();
+  const column = await shownPage.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const [first, last] = [el.firstElementChild!.getBoundingClientRect(), el.lastElementChild!.getBoundingClientRect()];
+    return { top: first.top / scale, bottom: last.bottom / scale };
+  });
+  await expectPoints(
+    page,
+    { top: bannerBox.top - frame.top, toIndicator: indicator.top - bannerBox.bottom, centred: column.top - bannerBox.top - (bannerBox.bottom - column.bottom) },
+    { top: 0, toIndicator: 0, centred: 0 },
+  );
+  // The login button's text stops at two lines.
+  const label = guide.getByTestId("guide-login").locator("span");
+  const oneLine = (await label.boundingBox())!.height;
+  await label.evaluate((el) => (el.textContent = "Log in or register to follow brokers, read the community and keep your comparisons ".repeat(3)));
+  const cut = { lines: Math.round((await label.boundingBox())!.height / oneLine), cut: await label.evaluate((el) => el.scrollHeight > el.clientHeight + 1) };
+  expect(cut).toEqual({ lines: 2, cut: true });
+  await shot(page, "launch-guide-long-login");
   expect(errors).toEqual([]);
 });
 

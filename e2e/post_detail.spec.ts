@@ -82,7 +82,7 @@ test("a For You card opens its post: the title at once, then the author, the com
   await expect(d.getByTestId("post-detail-comment-field")).toHaveText("Add a comment...");
   await expect(d.getByTestId("post-detail-consult")).toHaveCount(0);
   // The back end sends the time in seconds: a month and day this year, the year too before, never the epoch.
-  await expect(d.getByTestId("post-detail-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|Just now|yesterday|within a week|\d+ \w+ ago)\S/);
+  await expect(d.getByTestId("post-detail-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|\d+[mh]|Yesterday|Two days ago|Three days ago|In a Week)\S/);
   await expect(d.getByTestId("post-detail-time")).not.toContainText("1970");
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
   await restingBox(d);

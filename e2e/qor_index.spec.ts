@@ -153,6 +153,13 @@ test("the drawer opens over the shell and its login-only item asks for login", a
   // The panel leaves 75 design pixels of the shell in sight beside it.
   const viewport = page.viewportSize()!;
   await expect.poll(async () => Math.round((await drawer.boundingBox())!.width)).toBe(Math.round(viewport.width - (75 * viewport.width) / 375));
+  // From top to bottom, edge to edge: the 40 high header, the card, and the menu list down to the panel's foot.
+  const [panel, header, card, menus] = await Promise.all([drawer, drawer.getByTestId("launch-drawer-header"), drawer.getByTestId("launch-card-individual"), drawer.getByTestId("launch-drawer-menus")].map(designBox));
+  await expectPoints(
+    page,
+    { headerTop: header.top - panel.top, headerH: header.height, cardTop: card.top - header.bottom, menusTop: menus.top - card.bottom, menusFoot: panel.bottom - menus.bottom },
+    { headerTop: 0, headerH: 40, cardTop: 0, menusTop: 0, menusFoot: 0 },
+  );
   await page.waitForTimeout(400);
   await shot(page, "qor-index-drawer");
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, push, settled, shot } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, push, reshapeRecords, settled, shot } from "./support";
 import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 
@@ -68,6 +68,116 @@ for (const [code, locale, dir] of [
       await page.waitForTimeout(300);
       await shot(page, `direction-${code}-placeholder`);
       expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
+    });
+
+    test(`${code}: the identity cards cut long texts at two lines with an ellipsis, keep the icon whole and draw the marks above the letters`, async ({ page }) => {
+      const errors = collectErrors(page);
+      const long =
+        code === "ar"
+          ? { title: "المتداولون المحترفون والمستثمرون المؤسسيون حول العالم", content: "قارن بين الوسطاء المرخصين وتحقق من تراخيصهم وشروط حساباتهم ورسومهم، واقرأ تقييمات المتداولين الآخرين، وحافظ على أموالك آمنة أينما تتداول", word: "المتداولونالمحترفونوالمستثمرون" }
+          : { title: "Professional traders and institutional investors worldwide", content: "Compare regulated brokers, check their licences and keep your funds safe wherever you trade", word: "Internationalprofessionalinvestors" };
+      const latin = "Professional traders and institutional investors worldwide";
+      // The first identity keeps the back end's own texts; the others get long ones.
+      await reshapeRecords(page, "kestqoragg$touristidentitylist", (o) => {
+        if (!("ico" in o) || !("title" in o)) return;
+        if (o.type === 2) Object.assign(o, { title: long.title, content: long.content });
+        if (o.type === 3) o.title = long.word;
+        if (o.type === 4) o.title = latin;
+      });
+      await openApp(page);
+      await push(page, "/qorindex/chooseindentitypage");
+      const identity = await settled(page, "choose-identity-page");
+      const cards = identity.getByTestId("identity-card");
+      await expect(cards).toHaveCount(4);
+      await page.waitForTimeout(300);
+      await shot(page, `direction-${code}-identity-long`);
+      // Plain black behind the near-white texts, so that every drawn glyph shows in the pixels.
+      await cards.evaluateAll((els) => els.forEach((e) => Object.assign((e as HTMLElement).style, { backgroundImage: "none", backgroundColor: "#000" })));
+      const brightIn = async (clip: { x: number; y: number; width: number; height: number }): Promise<number> => {
+        const png = await page.screenshot({ clip, scale: "css" });
+        return page.evaluate(async (b64) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${b64}`;
+          await image.decode();
+          const canvas = document.createElement("canvas");
+          [canvas.width, canvas.height] = [image.width, image.height];
+          const context = canvas.getContext("2d")!;
+          context.drawImage(image, 0, 0);
+          const { data } = context.getImageData(0, 0, image.width, image.height);
+          let bright = 0;
+          for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 3 * 90) bright++;
+          return bright;
+        }, png.toString("base64"));
+      };
+
+      // Two lines each (23.4 and 12.6 high), and nothing of a third line shows in the cut: with the
+      // first two lines made transparent, the box holds no lit pixel.
+      const longCard = cards.nth(1);
+      for (const [text, line] of [
+        [long.title, 23.4],
+        [long.content, 12.6],
+      ] as const) {
+        const el = longCard.getByText(text, { exact: true });
+        expect((await designBox(el)).height / line).toBeCloseTo(2, 1);
+        const box = await el.evaluate((e) => {
+          const node = e.firstChild as Text;
+          const top = e.getBoundingClientRect().top;
+          const pitch = parseFloat(getComputedStyle(e).lineHeight);
+          const range = document.createRange();
+          let third = node.length;
+          for (let i = 0; i < node.length; i++) {
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const r = range.getBoundingClientRect();
+            if (r.height > 0 && r.top + r.height / 2 > top + 2 * pitch) {
+              third = i;
+              break;
+            }
+          }
+          const rest = document.createElement("span");
+          rest.style.color = "#fff";
+          rest.textContent = node.data.slice(third);
+          node.data = node.data.slice(0, third);
+          e.append(rest);
+          (e as HTMLElement).style.color = "transparent";
+          const b = e.getBoundingClientRect();
+          return { x: b.left, y: b.top, width: b.width, height: b.height, third };
+        });
+        expect(box.third).toBeLessThan(text.length);
+        // Arabic marks of a third line at 14 rise into the second line's own pixels, where no
+        // straight cut can part them; the title's lines stand far enough apart.
+        if (code === "en" || line === 23.4) expect(await brightIn(box)).toBe(0);
+      }
+
+      // A long unbroken word breaks and is cut at two lines, its start inside the box and the
+      // box clear of the arrow; the icon beside it keeps its 35 by 23.
+      const wordCard = cards.nth(2);
+      const word = wordCard.getByText(long.word, { exact: true });
+      const [wordBox, arrow, icon] = await Promise.all([word, wordCard.locator("img.k-mirror"), wordCard.getByTestId("identity-card-icon")].map(designBox));
+      await expectPoints(page, { lines: wordBox.height, iconW: icon.width, iconH: icon.height }, { lines: 2 * 23.4, iconW: 35, iconH: 23 });
+      expect(dir === "ltr" ? arrow.left - wordBox.right : wordBox.left - arrow.right).toBeGreaterThan(0);
+      const firstLetter = await word.evaluate((e) => {
+        const range = document.createRange();
+        range.setStart(e.firstChild!, 0);
+        range.setEnd(e.firstChild!, 1);
+        const [r, b] = [range.getBoundingClientRect(), e.getBoundingClientRect()];
+        return { inside: r.left >= b.left - 0.5 && r.right <= b.right + 0.5, cut: e.scrollHeight > e.clientHeight + 1 };
+      });
+      expect(firstLetter).toEqual({ inside: true, cut: true });
+
+      if (code === "ar") {
+        // A Latin title reads as a run of its own, cut at its own end.
+        expect(await bidiOf(cards.nth(3).getByText(latin, { exact: true }))).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: latin });
+        // The back end's own texts: the marks above the first line (hamza, madda) are drawn above
+        // its box rather than cut off with it.
+        const stock = cards.nth(0);
+        const above = async (el: Locator) => {
+          const r = (await el.boundingBox())!;
+          return brightIn({ x: r.x, y: r.y - 5, width: r.width, height: 5 });
+        };
+        expect((await above(stock.getByText("مستثمر", { exact: true }))) + (await above(stock.getByText("قارن بين الوسطاء وحافظ على أموالك آمنة", { exact: true })))).toBeGreaterThan(0);
+      }
+      expect(errors).toEqual([]);
     });
 
     test(`${code}: the identity cards' arrows point forward and the header's washes meet without a seam`, async ({ page }) => {

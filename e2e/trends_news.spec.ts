@@ -67,7 +67,7 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   const { d, title } = await openNewsCard(page, news.manyComments);
   await expect(d.getByTestId("trends-author-name")).not.toHaveText("");
   await expect(d.getByTestId("trends-avatar").locator("img").first()).toBeVisible();
-  await expect(d.getByTestId("trends-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|Just now|yesterday|within a week|\d+ \w+ ago)/);
+  await expect(d.getByTestId("trends-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|\d+[mh]|Yesterday|Two days ago|Three days ago|In a Week)/);
   await expect(d.getByTestId("trends-follow")).toHaveText("Follow");
   await expect(d.getByTestId("trends-share")).toBeVisible();
   await expect(web(d).getByTestId("news-title")).toHaveText(title);

@@ -36,7 +36,7 @@ afterAll(() => {
   else process.env.TZ = zone;
 });
 
-function speak(code: string, keep: "zh_CN" | "zh_HK" | "en" | null): void {
+function speak(code: string, keep: "zh_CN" | "zh_HK" | "en" | "de" | "ar" | "ja" | null): void {
   LocaleSrv.instance.switchLocale(code);
   if (keep) KestLocalizations._load(keep, true);
   else KestLocalizations.current = null;
@@ -65,6 +65,21 @@ describe("the relative label of lists", () => {
     expect(QorDateUtil.getShowTime_Discover_List_V3({ timestamp: now - ago })).toBe(english);
     speak("zh-CN", "zh_CN");
     expect(QorDateUtil.getShowTime_Discover_List_V3({ timestamp: now - ago })).toBe(chinese);
+  });
+
+  it.each([
+    ["en", "en", ["1m", "30m", "2h", "Yesterday", "Two days ago", "In a Week"]],
+    ["de", "de", ["1m", "30m", "2h", "Yesterday", "Two days ago", "In a Week"]],
+    ["ar", "ar", ["1m", "30m", "2h", "Yesterday", "Two days ago", "In a Week"]],
+    ["ja", "ja", ["1m", "30m", "2h", "Yesterday", "Two days ago", "In a Week"]],
+    ["de", null, ["1m", "30m", "2h", "Yesterday", "Two days ago", "In a Week"]],
+    ["zh-CN", "zh_CN", [lZhCN.c2261, lZhCN.c6391("30"), lZhCN.c36420("2"), lZhCN.c2466, lZhCN.c2470("2"), lZhCN.c19828]],
+    ["zh", "zh_HK", [lZhHK.c2261, lZhHK.c6391("30"), lZhHK.c36420("2"), lZhHK.c2466, lZhHK.c2470("2"), lZhHK.c19828]],
+  ] as const)("in %s (text set %s) reads %j", async (code, keep, labels) => {
+    if (keep) await KestLocalizations.ensureLoaded(keep);
+    speak(code, keep);
+    const agos = [30 * s, 30 * min, 2 * h, day, 2 * day, 5 * day];
+    expect(agos.map((ago) => QorDateUtil.getShowTime_Discover_List_V3({ timestamp: now - ago }))).toEqual(labels);
   });
 
   it("uses the traditional text set for traditional Chinese", () => {

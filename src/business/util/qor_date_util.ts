@@ -1,5 +1,5 @@
 import { formatDateTime } from "@framework/base/helpers";
-import { isZh, LocaleSrv } from "@framework/service/locale_srv";
+import { isZh } from "@framework/service/locale_srv";
 import type { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "./logger";
@@ -230,18 +230,18 @@ function relativeListLabel(now: number, moment: number): string {
   const minutes = Math.trunc(diff / minuteMs);
   const hours = Math.trunc(diff / hourMs);
   const days = Math.trunc(diff / dayMs);
-  // English keeps its short labels; every other language's come from the kept text set, and
-  // while none is kept they are empty.
-  const own = LocaleSrv.instance.code !== "en";
-  const texts = own ? keptTexts() : null;
-  const text = (label: (t: L) => string): string => (texts ? label(texts) : "");
-  if (minutes >= 0 && minutes <= 10) return own ? text((t) => t.c2261) : `${Math.max(minutes, 1)}m`;
-  if (minutes > 10 && minutes <= 59) return own ? text((t) => t.c6391(String(minutes))) : `${minutes}m`;
-  if (hours >= 1 && hours <= 23) return own ? text((t) => t.c36420(String(hours))) : `${hours}h`;
-  if (days === 1) return own ? text((t) => t.c2466) : "Yesterday";
-  if (days === 2) return own ? text((t) => t.c2470("2")) : "Two days ago";
-  if (days === 3) return own ? text((t) => t.c2470("3")) : "Three days ago";
-  if (days >= 4 && days <= 7) return own ? text((t) => t.c19828) : "In a Week";
+  // Only Chinese reads its own labels, from the kept text set (empty while none is kept); every
+  // other language shows the short English-style ones.
+  const chinese = isZh();
+  const texts = chinese ? keptTexts() : null;
+  const zh = (label: (t: L) => string): string => (texts ? label(texts) : "");
+  if (minutes >= 0 && minutes <= 10) return chinese ? zh((t) => t.c2261) : `${Math.max(minutes, 1)}m`;
+  if (minutes > 10 && minutes <= 59) return chinese ? zh((t) => t.c6391(String(minutes))) : `${minutes}m`;
+  if (hours >= 1 && hours <= 23) return chinese ? zh((t) => t.c36420(String(hours))) : `${hours}h`;
+  if (days === 1) return chinese ? zh((t) => t.c2466) : "Yesterday";
+  if (days === 2) return chinese ? zh((t) => t.c2470("2")) : "Two days ago";
+  if (days === 3) return chinese ? zh((t) => t.c2470("3")) : "Three days ago";
+  if (days >= 4 && days <= 7) return chinese ? zh((t) => t.c19828) : "In a Week";
   const date = QorDateUtil.getDateTimeByMs(moment);
   const monthDay = `${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   if (diff > 0 && date.getFullYear() === new Date(now).getFullYear()) return monthDay;

@@ -128,12 +128,13 @@ describe("clickToShare", () => {
   it.each([
     ["not started yet", (c: FakeImClient) => (c.loadAllConversations = () => Promise.reject(new Error("the messaging client is not started")))],
     ["refusing the login", (c: FakeImClient) => (c.login = () => Promise.reject(new Error("please log in first")))],
-  ])("a messaging client %s still opens the sheet, with its options and no partners", async (_, breakIt) => {
+  ])("a messaging client %s ends the flow with its error and opens no sheet", async (_, breakIt) => {
     const client = new FakeImClient(conversations, {}, false);
     breakIt(client);
     ImChatClient.instance = client;
-    await ShareChat.clickToShare("c", "e", "", {}, () => {}, "https://l.localhost/", "T");
-    expect(sheets.map((s) => [s.users.length, s.options.map((o) => o.optionType)])).toEqual([[0, [ShareOptionType.copy, ShareOptionType.jubao]]]);
+    await expect(ShareChat.clickToShare("c", "e", "", {}, () => {}, "https://l.localhost/", "T")).rejects.toThrow(/not started|log in first/);
+    expect(sheets).toEqual([]);
+    expect(texts).toEqual([]);
   });
 
   it("three partners with a typed text: six messages, custom then text for each, one success text", async () => {

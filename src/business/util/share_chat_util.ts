@@ -62,20 +62,13 @@ export function shareMessages(text: string, eventName: string, params: Readonly<
 
 /**
  * The recent chat partners to offer: the conversations with an extension map, brought up to date
- * from the stored profiles. A messaging client that cannot answer yet (not started, or its login
- * refused) offers none, and the sheet opens with its targets and options alone.
+ * from the stored profiles. A failed login or conversation load reaches the caller, and no sheet opens.
  */
 async function recentPartners(): Promise<ShareMultiEntityUser[]> {
   const client = ImChatClient.instance;
   const users: ShareMultiEntityUser[] = [];
-  let conversations: Awaited<ReturnType<typeof client.loadAllConversations>>;
-  try {
-    if (!(await client.loggedInBefore())) await client.login(userId() ?? "");
-    conversations = await client.loadAllConversations();
-  } catch (e) {
-    dlog(`share without chat partners: ${String(e)}`);
-    return users;
-  }
+  if (!(await client.loggedInBefore())) await client.login(userId() ?? "");
+  const conversations = await client.loadAllConversations();
   for (const conversation of conversations) {
     if (Object.keys(conversation.ext).length === 0) continue;
     const ext: Record<string, unknown> = { ...conversation.ext };
@@ -107,7 +100,8 @@ export const ShareChat = {
   /**
    * Opens the share sheet with the recent chat partners (conversations with an extension map,
    * brought up to date from the stored profiles) and the enabled options, and carries out the
-   * user's choice. A failure of the messaging client ends the flow without the success text.
+   * user's choice. A failure of the messaging client's login, conversation load or a send ends the
+   * flow with the error, without the success text.
    */
   async clickToShare(
     content: string,

@@ -61,6 +61,9 @@ describe("qorLaunchUrl and kLaunchUrl", () => {
     ["javascript:alert(1)", [], ["Unable to jump"]],
     ["intent://x#Intent;end", [], ["Unable to jump"]],
     ["https://user:pw@site.example/", [], ["Unable to jump"]],
+    ["http://[", [], []],
+    ["https://exa mple.example/", [], []],
+    ["www.site.example", [], ["Unable to jump"]],
   ])("%j", async (url, outside, said) => {
     WebJump.qorLaunchUrl(url);
     expect(opened).toEqual(outside);

@@ -58,11 +58,12 @@ let enterpriseUrl: string | undefined;
 /** The static web-jump helpers that `TessaroUtil` offers. */
 export const WebJump = {
   /**
-   * Opens `url` outside the app; an empty address does nothing, one that cannot be opened (not
-   * http or https) says "Unable to jump".
+   * Opens `url` outside the app; an empty address or one that is no address at all (a relative
+   * reference counts as one) does nothing, one that cannot be opened (not http or https) says
+   * "Unable to jump".
    */
   qorLaunchUrl(url: string | null | undefined): void {
-    if (url === undefined || url === null || url === "") return;
+    if (url === undefined || url === null || url === "" || !URL.canParse(url, "http://relative.invalid/")) return;
     if (!WebAddress.launchExternal(url)) Hud.global.showText(shareText((l) => l.c23777, "Unable to jump"));
   },
 

@@ -70,7 +70,19 @@ export function kTextStyle(p: KTextProps): CSSProperties {
   if (p.height !== undefined) style.lineHeight = p.height;
   // A forced strut ignores the surrounding line height: without `height` the font's own applies.
   else if (p.forceStrutHeight) style.lineHeight = "normal";
-  return { ...style, ...clampStyle(p.maxLines, p.overflow), ...cutLinesLayout(p) };
+  return { ...style, ...clampStyle(p.maxLines, p.overflow), ...cutLinesLayout(p), ...tightLinesCut(p) };
+}
+
+/**
+ * The cut of several lines set tighter than the font's own line height. Their glyphs reach past
+ * their line boxes, so a cut at the box's edges would take the marks above the first line (an
+ * Arabic hamza or madda, an accent on a capital). The cut opens above and beside the box and
+ * stays at its foot, where the next line starts; the clip margin keeps the hidden lines out of
+ * the parent's scroll range.
+ */
+function tightLinesCut(p: KTextProps): CSSProperties {
+  if (p.overflow !== "ellipsis" || (p.maxLines ?? 1) <= 1 || p.height === undefined || p.height >= 1.2) return {};
+  return { overflow: "clip", overflowClipMargin: "0.6em", clipPath: "inset(-0.6em -0.3em 0 -0.3em)" };
 }
 
 /**

@@ -12,6 +12,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { QorGradientBackground } from "@framework/widget/gradient_background";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { holdBackOfTop } from "../route/language/language_parts";
 import { LaunchApi } from "./launch_api";
@@ -198,7 +199,6 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
   }
 
   private buildCard(d: NewChooseIndentityEntityData, i: number, height: number): ReactNode {
-    const clamp = { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", lineHeight: 0.9, paddingBottom: "0.12em" } as const;
     return (
       // The card's 7 points above and below are padding of its own box, so two cards stand 14 apart
       // (margins of stacked blocks would fold into one).
@@ -224,11 +224,11 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
         >
           <div style={{ flex: "1 1 auto", minWidth: 0, color: "#FAFAFA" }}>
             <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-              <span style={{ ...clamp, fontSize: fs(26), fontWeight: 700 }}>{d.title}</span>
-              {!isWebAddress(d.ico) ? null : <img alt="" src={d.ico} style={{ width: px(35), height: px(23), objectFit: "cover" }} />}
+              <KText data={d.title} fontSize={fs(26)} fontWeight={700} height={0.9} maxLines={2} overflow="ellipsis" style={{ minWidth: 0 }} />
+              {!isWebAddress(d.ico) ? null : <img alt="" data-testid="identity-card-icon" src={d.ico} style={{ flexShrink: 0, width: px(35), height: px(23), objectFit: "cover" }} />}
             </div>
             <div style={{ height: px(10) }} />
-            <div style={{ ...clamp, fontSize: fs(14) }}>{d.content}</div>
+            <KText data={d.content} fontSize={fs(14)} height={0.9} maxLines={2} overflow="ellipsis" />
           </div>
           <KImage asset={chooseArrowAsset} width={px(12)} height={px(12)} matchTextDirection style={{ flexShrink: 0 }} />
         </div>

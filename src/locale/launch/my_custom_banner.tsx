@@ -1,6 +1,6 @@
 // The onboarding guide's banner: an endless page view that moves on by itself after each
 // interval, pauses while a finger is down and starts its interval again when it is lifted.
-import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
+import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { cubic, type Curve } from "@framework/widget/animation";
 import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
 
@@ -21,6 +21,8 @@ export interface MyCustomBannerProps {
   controller: CarouselController;
   /** Height of the banner. */
   height: number;
+  /** Extra CSS for the banner's box, for the parent's layout. */
+  style?: CSSProperties;
 }
 
 /** The delay before the next automatic move: the interval and the move itself. */
@@ -67,6 +69,7 @@ export function MyCustomBanner(p: MyCustomBannerProps): ReactElement {
       controller={pc}
       length={p.length}
       height={p.height}
+      style={p.style}
       itemBuilder={(index) => (p.length === 0 ? <div style={{ width: 0, height: 0 }} /> : p.itemBuilder(index))}
       onTouchStart={() => bannerControls.get(pc)?.pause()}
       onTouchEnd={() => bannerControls.get(pc)?.resume()}

@@ -10,6 +10,7 @@ import { KRouter } from "@framework/router/router";
 import { LoggingStatus, UserSrv } from "@framework/service/user_srv";
 import { CarouselController } from "@framework/widget/carousel";
 import { assetUrl } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { PageControl } from "@framework/widget/page_control";
 import { L } from "@l10n/generated_l";
 import { Logger } from "@framework/logger/logger";
@@ -158,16 +159,16 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
           paddingBottom: "env(safe-area-inset-bottom, 0px)",
         }}
       >
-        <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", alignItems: "center" }}>
-          <MyCustomBanner
-            length={guidePages.length}
-            autoPlayIntervalMs={4400}
-            animationDurationMs={380}
-            controller={this.carousel}
-            height={width + 120}
-            itemBuilder={(index) => this.buildPage(index, width)}
-          />
-        </div>
+        {/* The banner takes the column's free height, whatever the screen's proportions. */}
+        <MyCustomBanner
+          length={guidePages.length}
+          autoPlayIntervalMs={4400}
+          animationDurationMs={380}
+          controller={this.carousel}
+          height={0}
+          style={{ flex: "1 1 0", minHeight: 0 }}
+          itemBuilder={(index) => this.buildPage(index, width)}
+        />
         <div style={{ display: "flex", justifyContent: "center" }}>
           <PageControl
             controller={this.carousel}
@@ -196,7 +197,7 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
               cursor: "pointer",
             }}
           >
-            {text((l) => l.c10255)}
+            <KText data={text((l) => l.c10255)} fontWeight={500} textAlign="center" maxLines={2} overflow="ellipsis" />
           </button>
         </div>
         <button
@@ -230,7 +231,7 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
         onClick={() => {
           if (this.carousel.page < guidePages.length - 1) this.carousel.animateTo(index + 1, 250);
         }}
-        style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", height: "100%" }}
+        style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", textAlign: "center", height: "100%" }}
       >
         <img alt="" src={assetUrl(page.image)} style={{ width, height: width, objectFit: "cover" }} />
         <div

@@ -411,7 +411,7 @@ export class LaunchDrawerWidget extends ReactComponent<object, { version: number
           onIndividualClick={() => this.logic.onIndividualClick()}
           user={user}
         />
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", marginTop: px(8) }}>
+        <div data-testid="launch-drawer-menus" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <LaunchMenusWidget groups={this.drawerState.groups} onMenuClick={(item) => this.logic.onMenuClick(item)} />
         </div>
       </div>
@@ -423,7 +423,7 @@ function DrawerHeader({ onTap, user }: { onTap: () => void; user?: DrawerUser })
   const isLogged = logged();
   const name = isLogged ? (user?.showNickName ?? "") : L.of().c10255;
   return (
-    <div role="button" data-testid="launch-drawer-header" onClick={onTap} style={{ height: px(40), display: "flex", alignItems: "center", gap: px(8), cursor: "pointer", marginTop: px(12), marginBottom: px(12) }}>
+    <div role="button" data-testid="launch-drawer-header" onClick={onTap} style={{ flex: "0 0 auto", height: px(40), display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}>
       {isLogged && user?.avatar ? (
         <KImage url={user.avatar} size={px(24)} borderRadius={px(24)} fit="cover" />
       ) : (
