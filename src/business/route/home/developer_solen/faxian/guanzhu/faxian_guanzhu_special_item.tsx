@@ -262,7 +262,7 @@ export function FaXianGuanZhuSpecialItem({ item, dispatch }: FaXianGuanZhuSpecia
       hasSaveImg: savable,
       saveImgTap: savable ? () => void QorLongPicUtil.pushLongPicPage([imagesKey, textKey, tagKey, traderKey, timeKey], Hud.global) : undefined,
       reportTap: () => report(item),
-    });
+    }).catch((error: unknown) => dlog(`share failed: ${String(error)}`));
     afBusinessStatus(item, "分享");
   };
 
