@@ -28,6 +28,17 @@ test("the business widgets page is listed in the gallery and shows every widget"
   const tops = await wrap.locator(":scope > div:not([data-shrink-wrap-hidden])").evaluateAll((els) => [...new Set(els.map((e) => Math.round(e.getBoundingClientRect().top)))]);
   expect(tops).toHaveLength(2);
   await expect(wrap.locator(":scope > div[data-shrink-wrap-hidden]").first()).toBeAttached();
+  // The wrap is as wide as its widest row, from its parent's start edge.
+  const extent = await wrap.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const shown = [...el.querySelectorAll(":scope > div:not([data-shrink-wrap-hidden])")].map((c) => c.getBoundingClientRect());
+    const parent = el.parentElement!.getBoundingClientRect();
+    const css = getComputedStyle(el.parentElement!);
+    return { width: box.width, widest: Math.max(...shown.map((r) => r.right)) - box.left, start: box.left - parent.left - parseFloat(css.paddingLeft), room: parent.width };
+  });
+  expect(Math.abs(extent.width - extent.widest)).toBeLessThan(1);
+  expect(Math.abs(extent.start)).toBeLessThan(1);
+  expect(extent.width).toBeLessThan(extent.room);
   // Half a row of stars: two full, one half, two empty.
   await expect(page.getByTestId("progress-widget").first()).toHaveAttribute("data-fills", "full,full,half,empty,empty");
   await shot(page, "business-widgets-top");
@@ -155,10 +166,20 @@ for (const locale of ["en-US", "ar-AE"]) {
 
     test("the folded tag row keeps its arrow and its tap box at the row's end and cuts the last chip rather than hiding the arrow", async ({ page }) => {
       await openGallery(page);
+      const rtl = locale.startsWith("ar");
+      // The wrap above, only as wide as its widest row, stands at its parent's start edge: its first chip starts there.
+      const wrapped = await page.getByTestId("bw-wrap").locator("[data-shrink-wrap]").evaluate((el) => {
+        const parent = el.parentElement!;
+        const css = getComputedStyle(parent);
+        const p = parent.getBoundingClientRect();
+        const first = el.querySelector(":scope > div")!.getBoundingClientRect();
+        return { fromLeft: first.left - p.left - parseFloat(css.paddingLeft), fromRight: p.right - parseFloat(css.paddingRight) - first.right, width: el.getBoundingClientRect().width, room: p.width };
+      });
+      expect(Math.abs(rtl ? wrapped.fromRight : wrapped.fromLeft)).toBeLessThan(1);
+      expect(wrapped.width).toBeLessThan(wrapped.room);
       await page.getByTestId("bw-tags").scrollIntoViewIfNeeded();
       const tags = page.getByTestId("rank-tags");
       await expect(tags).toHaveAttribute("data-expanded", "false");
-      const rtl = locale.startsWith("ar");
       const geo = await tags.evaluate((el) => {
         const r = el.getBoundingClientRect();
         const tap = el.querySelector("[data-testid=rank-tags-tap]")!.getBoundingClientRect();

@@ -233,10 +233,9 @@ test("an address the app does not host opens outside, without the identity", asy
   await expect(page.getByTestId("live-webview-page").locator("iframe")).toHaveCount(0);
 });
 
-/** Opens the test page from its entry on the developers' trial page. */
+/** Opens the test page on the devserver's stand-in for the live site's page. */
 async function openTestPage(page: Page): Promise<ReturnType<Page["frameLocator"]>> {
-  await push(page, "/qor/tavi/testPage");
-  await page.getByTestId("tavi-test-page").getByText("跳-app-直播 dorvi的方案2").click();
+  await push(page, `/qor/testpage?url=${encodeURIComponent(new URL("/web/live/stand-in", page.url()).href)}`);
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/testpage");
   // A tap inside the frame is aimed within the frame alone: while the page still slides in, it
   // would land beside the button.

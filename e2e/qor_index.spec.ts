@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, shot, withoutSwitches, pastTapGuards } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, restingBox, shot, withoutSwitches, pastTapGuards } from "./support";
 
 // The home shell as the launch flow opens it: a plain push, fresh storage. With the agreement not
 // yet accepted the shell puts the agreement sheet over itself after 200 ms; the tests close it.
@@ -195,6 +195,15 @@ test("the developer test page lists its trials", async ({ page }) => {
   await body.getByRole("tab", { name: "222" }).click();
   await expect(body.getByRole("tab", { name: "222" })).toHaveAttribute("aria-selected", "true");
   await shot(page, "tavi-test-page");
+  // The live-room trial opens the test web page without an address: it loads nothing and is left by back.
+  await body.getByText("跳-app-直播 dorvi的方案2").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/testpage");
+  await expect(page.getByTestId("test-page")).toBeAttached();
+  await restingBox(page.getByTestId("test-page"));
+  await expect(page.getByTestId("test-page").locator("iframe:not([src='about:blank'])")).toHaveCount(0);
+  await shot(page, "tavi-test-page-no-address");
+  await browserBack(page);
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/tavi/testPage");
   await body.getByText("设置代理页面").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/dev");
   expect(errors).toEqual([]);

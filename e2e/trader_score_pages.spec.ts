@@ -188,6 +188,19 @@ for (const rtl of [false, true]) {
       if (!rtl) await expect(empty.getByText("Risk Evaluation")).toBeVisible();
       await expect(empty.getByTestId("score-risk-header")).toHaveCount(0);
       await expect(empty.getByTestId("score-risk-item")).toHaveCount(0);
+
+      // A record that cannot be read shows the error view, its back arrow at the top left in either
+      // direction, turned half a turn right to left; it leaves the page.
+      await page.evaluate(() => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent("{not json")}`));
+      const broken = await onTop(page, "/qor/trader-score-risk");
+      const back = broken.getByTestId("public-net-error-back");
+      await expect(back).toBeVisible();
+      await expect.poll(async () => Math.round((await box(back)).x)).toBe(0);
+      expect(await back.locator(".qor-net-error-back").evaluate((el) => getComputedStyle(el).transform)).toBe(rtl ? "matrix(-1, 0, 0, -1, 0, 0)" : "none");
+      await shot(page, rtl ? "trader-score-risk-broken-ar" : "trader-score-risk-broken");
+      const pages = await page.evaluate(() => window.__kest!.paths().length);
+      await back.click();
+      await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(pages - 1);
     });
   });
 }

@@ -198,7 +198,9 @@ export class BizQorModule extends Module {
   override get syncTask(): Promise<void> {
     void this.initAuditMode();
     startQuietly("switches cache", () => this.duties.cachePoints());
-    // The cached user record first: the lock takes the server's flag from it.
+    // The cached user record first: the lock takes the server's flag from it. The start waits for
+    // both, since this storage answers later than the mount, and the mount reads them: the
+    // header's lock flag and the lock decision of this start come from the cached flags.
     return qorUserData()
       .cache()
       .then(() => qorLockNotifier().cache())

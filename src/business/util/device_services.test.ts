@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { AppUpgrade } from "@framework/upgrade/app_upgrade";
-import { DevicePermissions, PermissionsUtil, UpgradePrompt } from "./device_services";
+import { Hud } from "@framework/widget/hud";
+import { DevicePermissions, PermissionsUtil, SaveToAlbumUtil, UpgradePrompt } from "./device_services";
 import { MyUtil } from "./my_util";
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function grant(photos: boolean, storage: boolean, camera: boolean) {
@@ -48,5 +50,29 @@ describe("delayed upgrade prompt", () => {
     expect(await UpgradePrompt.clickUpVersion()).toBe(true);
     await vi.advanceTimersByTimeAsync(UpgradePrompt.delayMs);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("saving a network image", () => {
+  it.each([
+    // status, saved
+    [200, true],
+    [404, false],
+    [500, false],
+  ])("an answer with status %s saves: %s", async (status, saved) => {
+    grant(true, true, true);
+    vi.stubGlobal("fetch", vi.fn(async () => new Response("<html>page</html>", { status })));
+    const links: { download: string; click: () => void }[] = [];
+    vi.stubGlobal("document", {
+      createElement: () => {
+        const link = { href: "", download: "", click: vi.fn() };
+        links.push(link);
+        return link;
+      },
+    });
+    const hud = vi.spyOn(Hud.global, "showText").mockImplementation(() => {});
+    await SaveToAlbumUtil.saveNetworkImage("https://img.example.com/sample.png");
+    expect(links.map((l) => l.download)).toEqual(saved ? ["temp_image"] : []);
+    expect(hud).toHaveBeenCalledTimes(saved ? 1 : 0);
   });
 });

@@ -171,7 +171,10 @@ export const SaveToAlbumUtil = {
       // Only web addresses are fetched: a data, file or script address is not an image to save.
       const parsed = new URL(url);
       if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return;
-      const bytes = await (await fetch(parsed.href)).blob();
+      // An error page is not the picture: a status other than success ends the save like a failed download.
+      const response = await fetch(parsed.href);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const bytes = await response.blob();
       const link = document.createElement("a");
       link.href = URL.createObjectURL(bytes);
       link.download = "temp_image";

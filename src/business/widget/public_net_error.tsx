@@ -7,6 +7,9 @@ import { usePageHasLeadingButton } from "@framework/widget/app_bar";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 
+// The back arrow is turned half a turn for right-to-left text.
+const backCss = ".qor-net-error-back:dir(rtl){transform:rotate(180deg)}";
+
 /** Props of `PublicNetError`. */
 export interface PublicNetErrorProps {
   /** Called by the reload button. */
@@ -29,10 +32,13 @@ export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProp
           aria-label="back"
           data-testid="public-net-error-back"
           onClick={() => KRouter.instance.pop()}
-          style={{ position: "absolute", top: px(35), insetInlineStart: 0, width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+          // At the top left in either reading direction; right-to-left only turns the arrow.
+          style={{ position: "absolute", top: px(35), left: 0, width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
-          {/* Mirrored in right-to-left layouts, like the kit's back arrows. */}
-          <KImage asset="packages/biz_qor/assets/mypage/back_arrow.png" width={px(24)} height={px(24)} fit="contain" color={0xff3d3d3d} matchTextDirection />
+          <style href="qor-net-error-back" precedence="kest">
+            {backCss}
+          </style>
+          <KImage asset="packages/biz_qor/assets/mypage/back_arrow.png" width={px(24)} height={px(24)} fit="contain" color={0xff3d3d3d} className="qor-net-error-back" />
         </div>
       )}
     </div>

@@ -136,6 +136,13 @@ export function shrinkWrapIntrinsicHeight(sizes: readonly ChildSize[], width: nu
   return total + rowHeight;
 }
 
+/** The width `el` offers its children: its box less its borders and padding. */
+function contentWidth(el: Element): number {
+  const css = getComputedStyle(el);
+  const edges = ["borderLeftWidth", "borderRightWidth", "paddingLeft", "paddingRight"] as const;
+  return Math.max(0, edges.reduce((w, side) => w - (parseFloat(css[side]) || 0), el.getBoundingClientRect().width));
+}
+
 /** Props of `ShrinkWrap`. */
 export interface ShrinkWrapProps {
   /** Gap between neighbours in a row, in CSS pixels. */
@@ -149,8 +156,9 @@ export interface ShrinkWrapProps {
 }
 
 /**
- * The wrap layout in the page: as wide as its parent allows, as tall as its shown rows. Each
- * child is measured at its own width (at most the parent's) and then placed.
+ * The wrap layout in the page: as wide as its widest shown row (at most its parent's width), as
+ * tall as its shown rows; without children it takes no room. Each child is measured at its own
+ * width (at most the parent's) and then placed.
  */
 export function ShrinkWrap({ spacing = 0, runSpacing = 0, maxLines = 0, children, style }: ShrinkWrapProps): ReactNode {
   const items = Children.toArray(children);
@@ -161,28 +169,31 @@ export function ShrinkWrap({ spacing = 0, runSpacing = 0, maxLines = 0, children
 
   useLayoutEffect(() => {
     const el = outer.current!;
+    const parent = el.parentElement;
     const measure = (): void => {
       const rtl = getComputedStyle(el).direction === "rtl";
-      const available = el.getBoundingClientRect().width;
+      const available = parent ? contentWidth(parent) : el.getBoundingClientRect().width;
       const sizes = cells.current.slice(0, items.length).map((c) => {
         const r = c?.getBoundingClientRect();
         return { width: r?.width ?? 0, height: r?.height ?? 0 };
       });
       setMaxWidth(available);
-      // The box takes its parent's whole width, so its rows are laid out in, and in right-to-left
-      // text mirrored against, that whole width: a row then starts at the box's right edge.
-      const next = layoutShrinkWrap(sizes, { maxWidth: available, minWidth: available, spacing, runSpacing, maxLines, rtl });
+      // The box is as wide as its widest row; its rows are mirrored against that width, and the
+      // box itself stands at the start of its parent, so in right-to-left text a row starts at the
+      // parent's right edge.
+      const next = layoutShrinkWrap(sizes, { maxWidth: available, spacing, runSpacing, maxLines, rtl });
       setLayout((prev) => (prev && JSON.stringify(prev) === JSON.stringify(next) ? prev : next));
     };
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(el);
+    observer.observe(parent ?? el);
     for (const c of cells.current.slice(0, items.length)) if (c) observer.observe(c);
     return () => observer.disconnect();
   });
 
   return (
-    <div ref={outer} data-shrink-wrap="" style={{ ...style, position: "relative", width: "100%", height: layout?.height ?? 0 }}>
+    // Until the first layout the box holds its parent's width, so that its children are measured against it.
+    <div ref={outer} data-shrink-wrap="" style={{ ...style, position: "relative", width: layout?.width ?? "100%", maxWidth: "100%", height: layout?.height ?? 0 }}>
       {items.map((child, i) => {
         const at = layout?.placements[i];
         const shown = at !== null && at !== undefined;

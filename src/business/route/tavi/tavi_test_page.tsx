@@ -17,7 +17,6 @@ import {
   uriDisCoverPublishDialogPageCom,
   uriDiscoverUserHomeV2EditInfoPageCom,
   uriDiscoverUserHomeV2FansCountPageCom,
-  uriDiscoverUserHomeV2PageCom,
   uriDiscoverUserHomeV2ShipanDetailDialogPageCom,
   uriDiscoverUserHomeV2VpsDialogPageCom,
   uriEaDetailPageCom,
@@ -29,8 +28,10 @@ import {
   uriTradeDetailRiskDialogPageCom,
   uriTraderDetailJianguanBlackNameDialogPageCom,
 } from "../../module/route_helpers.g";
+import { PingChannel, SaveToAlbumUtil } from "../../util/device_services";
 import { MobAppletUtil } from "../../util/mob_applet_util";
 import { QorDateUtil } from "../../util/qor_date_util";
+import { DiscoverUtil } from "../discover/discover_util";
 
 function setting(name: string, fallback: string): string {
   const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
@@ -43,10 +44,8 @@ export const taviTestSettings = {
   douyinLiveRoom: setting("VITE_KEST_TEST_DOUYIN_LIVE", "https://live.douyin.com/"),
   /** The app's own live service. */
   liveHost: setting("VITE_KEST_TEST_LIVE_HOST", "http://127.0.0.1/"),
-  /** A sample picture to save. */
+  /** A sample picture to save; a path is read against the app's own origin. */
   samplePicture: setting("VITE_KEST_TEST_SAMPLE_PICTURE", "/assets/biz_qor/tab/push.png"),
-  /** The live site's page the test page opens; the devserver's stand-in by default. */
-  testPageUrl: setting("VITE_KEST_TEST_PAGE_URL", "/web/live/stand-in"),
   /** The host pinged. */
   pingHost: setting("VITE_KEST_TEST_PING_HOST", "www.example.com"),
 };
@@ -131,26 +130,9 @@ async function openLive(url: string): Promise<void> {
   push(uriSerWebviewPageCom({ url, basicData: await basicData(), iswhatup: false, willPopScopValue: false, isLive: true }));
 }
 
-// A browser cannot write to the photo album: the picture is downloaded instead.
-async function savePicture(url: string): Promise<void> {
-  try {
-    const blob = await (await fetch(url)).blob();
-    const link = document.createElement("a");
-    link.href = URL.createObjectURL(blob);
-    link.download = url.split("/").pop() || "picture";
-    link.click();
-    URL.revokeObjectURL(link.href);
-  } catch (e) {
-    dlog(`save picture failed: ${String(e)}`);
-  }
-}
-
-// A browser cannot send ICMP: the round trip of one request to the host stands in for it.
 async function pingHost(host: string): Promise<void> {
-  const started = performance.now();
   try {
-    await fetch(`https://${host}/`, { mode: "no-cors", cache: "no-store" });
-    dlog(`ping ${host}: ${Math.round(performance.now() - started)} ms`);
+    dlog(await PingChannel.shared.pingHostMethod([host]));
   } catch (e) {
     dlog(`ping ${host} failed: ${String(e)}`);
   }
@@ -161,13 +143,13 @@ export function taviTestEntries(): { label: string; onTap?: () => void }[] {
   return [
     { label: "设置代理页面", onTap: () => push(uriDevCom()) },
     { label: "跳-粉丝数", onTap: () => push(uriDiscoverUserHomeV2FansCountPageCom()) },
-    { label: "跳-app-直播 dorvi的方案2", onTap: () => void basicData().then(() => push(uriTestPageCom({ url: absolute(taviTestSettings.testPageUrl) }))) },
+    { label: "跳-app-直播 dorvi的方案2", onTap: () => void basicData().then(() => push(uriTestPageCom())) },
     { label: "跳-抖音-直播", onTap: () => void openLive(taviTestSettings.douyinLiveRoom) },
     { label: "跳-app-直播 方案1", onTap: () => void openLive(new URL("/zh-cn/live/202408024151339121.html", taviTestSettings.liveHost).toString()) },
     { label: "裁剪2", onTap: () => push(uriImgCropWeb2PageCom()) },
     { label: "直播详情", onTap: () => void MobAppletUtil.tapZhiBoDetail("202405158531300252") },
     { label: "请求浏览历史的时间", onTap: () => void HomeApi.kestqorgethistorybrowseupdatetime().resume().catch((e: unknown) => dlog(e)) },
-    { label: "保存网络图片", onTap: () => void savePicture(taviTestSettings.samplePicture) },
+    { label: "保存网络图片", onTap: () => void SaveToAlbumUtil.saveNetworkImage(absolute(taviTestSettings.samplePicture)) },
     { label: "实盘-弹框", onTap: () => sheet(uriDiscoverUserHomeV2ShipanDetailDialogPageCom()) },
     { label: "KestQor VPS - 弹框", onTap: () => sheet(uriDiscoverUserHomeV2VpsDialogPageCom()) },
     { label: "模拟交易 - 弹框" },
@@ -178,7 +160,7 @@ export function taviTestEntries(): { label: string; onTap?: () => void }[] {
     { label: "监管详情弹框(和交易商详情弹框是同一个，只是接口不同)" },
     { label: "EA详情", onTap: () => push(uriEaDetailPageCom({ goodId: 51 })) },
     { label: `Ping --- ${taviTestSettings.pingHost}`, onTap: () => void pingHost(taviTestSettings.pingHost) },
-    { label: "发现页-个人主页", onTap: () => push(uriDiscoverUserHomeV2PageCom({ userId: "" })) },
+    { label: "发现页-个人主页", onTap: () => DiscoverUtil.gotoDiscoverUserHomePage("") },
     { label: "点击进入快讯日历", onTap: () => push(uriNewFlashCalendarTabPageCom()) },
     { label: "文章详情", onTap: () => push(uriHomeArticlePageCom({ code: "202311149974578492", languageId: "zh-CN" })) },
     { label: "测试发布弹框", onTap: () => sheet(uriDisCoverPublishDialogPageCom()) },

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "@framework/core/listenable";
+import type { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
+import { eventBus } from "../../module/event_bus";
+import { BusUpMyData } from "../../module/holder_events";
 import { UserInfo } from "../mine/entity/user_info";
 import { openUserRecord, sealUserRecord, UserRecordStore } from "../../util/user_record_store";
 import { maxUnlockRounds, QorLockNotifier, QorUserData, type QorLockDeps } from "./qor_lock";
@@ -174,5 +178,54 @@ describe("cached user record", () => {
     const a = sealUserRecord("x");
     expect(a).not.toBe(sealUserRecord("x"));
     expect(openUserRecord(a)).toBe("x");
+  });
+});
+
+describe("sign-out", () => {
+  /** A user service that only knows who is signed in. */
+  class FakeUserSrv extends ChangeNotifier {
+    profile: { userId: string } | null = { userId: "7" };
+    signOut(): void {
+      this.profile = null;
+      this.notifyListeners();
+    }
+  }
+
+  it("drops the cached copy first, then the record and its membership, and tells the record's listeners", async () => {
+    const { lock, data } = pair(deps());
+    await lock.cache();
+    const held = UserInfo.from({ userId: "7", lock: false, vipExpiredAt: "2030-01-01" });
+    data.user = held;
+    await UserRecordStore.write(held);
+    const srv = new FakeUserSrv();
+    const stop = data.init(srv as unknown as UserSrv);
+    const seen: { user: UserInfo | null; row: string | null }[] = [];
+    data.addListener(() => void store.get("biz_qor_user_info", "", "1").then((row) => seen.push({ user: data.user, row: row ?? null })));
+    const events: unknown[] = [];
+    const sub = eventBus.on(BusUpMyData).subscribe((e) => events.push(e));
+    srv.signOut();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    sub.unsubscribe();
+    stop();
+    expect(seen[0]).toEqual({ user: null, row: null });
+    expect(held.vipExpiredAt).toBe("");
+    expect(lock.serviceLock).toBe(true);
+    expect(events).toHaveLength(1);
+  });
+
+  it("a sign-in while the cached copy is removed keeps the new record", async () => {
+    const { lock, data } = pair(deps({ loadUser: vi.fn(async () => UserInfo.from({ userId: "8", lock: false })) }));
+    await lock.cache();
+    data.user = UserInfo.from({ userId: "7" });
+    const srv = new FakeUserSrv();
+    const stop = data.init(srv as unknown as UserSrv);
+    srv.signOut();
+    srv.profile = { userId: "8" };
+    srv.notifyListeners();
+    await vi.waitFor(() => expect(data.user?.userId).toBe("8"));
+    await settle();
+    await settle();
+    expect(data.user?.userId).toBe("8");
+    stop();
   });
 });

@@ -241,6 +241,25 @@ export class QorUserData extends ChangeNotifier {
     this.user = await (await recordStore()).read();
   }
 
+  /**
+   * Drops the signed-out user's record once its cached copy is gone, so that no later start reads
+   * it back. The dropped record no longer carries a membership: a view still holding it shows none.
+   */
+  private async signedOut(signedInAgain: () => boolean): Promise<void> {
+    try {
+      await (await recordStore()).remove();
+    } catch (e) {
+      dlog(`cached user record not removed: ${String(e)}`);
+    }
+    // A sign-in while the copy was removed owns the record now; its own refresh tells the listeners.
+    if (signedInAgain()) return;
+    if (this.user) this.user.vipExpiredAt = "";
+    this.user = null;
+    this.lock().setServiceLock();
+    this.notifyListeners();
+    eventBus.fire(new BusUpMyData());
+  }
+
   /** Follows sign-in and sign-out: a sign-in reloads the record, a sign-out drops it and its cached copy. */
   init(userSrv: UserSrv = UserSrv.instance): () => void {
     let wasLogged = userId(userSrv) !== undefined;
@@ -251,10 +270,7 @@ export class QorUserData extends ChangeNotifier {
       if (nowLogged) {
         void this.refresh().finally(() => eventBus.fire(new BusUpMyData()));
       } else {
-        void recordStore().then((store) => store.remove());
-        this.user = null;
-        this.lock().setServiceLock();
-        eventBus.fire(new BusUpMyData());
+        void this.signedOut(() => userId(userSrv) !== undefined);
       }
     };
     userSrv.addListener(onChange);
