@@ -2,18 +2,16 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, designBox, expectPoints, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, restingBox, shot, topPath, touchSwipe } from "./support";
+import { chatPagePath, collectErrors, designBox, expectPoints, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, restingBox, routeAnswers, shot, topPath, touchSwipe } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
-test("the message tab lists the channels under the counts header, and a channel's row opens its notices", async ({ page }) => {
+// A member of their own: the run's other checks keep adding chats to the seeded members' lists,
+// which would push the channels out of sight and move the list's end while it is scrolled to.
+test("the message tab lists the channels under the counts header, and a channel's row opens its notices", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShellPastAgreement(page);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [dave.login, dave.password])).toEqual({ userId: dave.userId });
-  await firstSwitchesIn(page);
-  await page.getByTestId("bottom-bar-tab-message").click();
-  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
-  await expect(tab.getByText("Message center", { exact: true })).toBeVisible({ timeout: 15_000 });
+  const { tab } = await openTabAsNewMember(page, request);
+  await expect(tab.getByText("Message center", { exact: true })).toBeVisible();
   await expect(tab.getByTestId("mc-header-followers")).toContainText("New followers");
   await expect(tab.getByTestId("mc-header-likes")).toContainText("Liked");
   await expect(tab.getByTestId("mc-header-comments")).toContainText("Comment");
@@ -33,8 +31,14 @@ test("the message tab lists the channels under the counts header, and a channel'
   const title = tab.getByText("Message center", { exact: true });
   const titleTop = (await designBox(title)).top;
   await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-  await page.mouse.wheel(0, 20_000);
-  await expect.poll(() => list0.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+  // Rows built on the way down are measured then, and the end moves with them: the wheel turns
+  // again until the list stands at its end.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 20_000);
+      return list0.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    })
+    .toBe(true);
   const lastBottom = await list0.evaluate((el) => Math.max(...[...el.querySelectorAll("[data-index]")].map((r) => r.getBoundingClientRect().bottom)));
   expect(lastBottom).toBeLessThanOrEqual((await page.getByTestId("bottom-bar-tab-message").boundingBox())!.y + 1);
   // The title bar stays where it was while the list scrolls under it.
@@ -45,7 +49,7 @@ test("the message tab lists the channels under the counts header, and a channel'
   // made meanwhile shows without a pull.
   await page.getByTestId("bottom-bar-tab-home").click();
   await expect(page.getByTestId("qor-index-tab-home")).toBeVisible();
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("messagecenter$platformnumberlist")) return route.fallback();
     const response = await route.fetch();
     const text = (await response.text()).replace(/("name":"Payments"[^{}]*?"lastMessageContent":")[^"]*"/, '$1A payment made while away"');

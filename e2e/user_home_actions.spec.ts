@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from "@playwright/test";
 import { collectErrors, designBox, designScale, expectPoints, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
@@ -19,6 +19,33 @@ async function openUserHome(page: Page, userId: string): Promise<Locator> {
 
 /** The home's sight watcher, also while a page covers the home (which then reads as not in sight). */
 const homeSight = (page: Page): Locator => page.locator(`[data-page-path="${homePath}"] [data-visibility-key="refreshDiscoverUserHomeInfo"]`).last();
+
+/**
+ * The page's reads of a home from now on. When one was sent is read on the page's clock (the
+ * browser's own timing of the request, not the moment the runner heard of it, which a busy machine
+ * delays by more than the margins these checks allow).
+ */
+function homeReads(page: Page): { count: () => number; sentAt: (i: number) => Promise<number> } {
+  const reads: Request[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$userhomeinfov2")) reads.push(r);
+  });
+  return {
+    count: () => reads.length,
+    sentAt: async (i) => {
+      await reads[i]!.response();
+      return page.evaluate((epoch) => epoch - performance.timeOrigin, reads[i]!.timing().startTime);
+    },
+  };
+}
+
+/** Pops the top page; answers when, on the page's clock. */
+const popAt = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const at = performance.now();
+    window.__kest!.pop();
+    return at;
+  });
 
 /** Asks the devserver's test control for an effect. */
 async function control(request: APIRequestContext, kind: string, payload: Record<string, unknown>): Promise<void> {
@@ -245,49 +272,41 @@ test("a company member shows the company layout, the floating bar goes away as t
 });
 
 test("coming back to a home reads it again quietly a second later, and only then", async ({ page }) => {
-  const groups: number[] = [];
-  page.on("request", (r) => {
-    if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$userhomeinfov2")) groups.push(Date.now());
-  });
+  const reads = homeReads(page);
   await openAppAt(page);
   await openUserHome(page, ordinary);
   await expect(homeSight(page)).toHaveAttribute("data-fully-visible", "true");
   await page.waitForTimeout(1500);
-  expect(groups).toHaveLength(1);
+  expect(reads.count()).toBe(1);
   await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=" + ordinary);
   await onTop(page, "/qor/discover-attention-fans-page");
   // Only a home that has left sight comes back: a pop before the page over it has slid in
   // leaves the home where it was.
   await expect(homeSight(page)).toHaveAttribute("data-fully-visible", "false");
-  await page.evaluate(() => window.__kest!.pop());
-  const back = Date.now();
+  const back = await popAt(page);
   await onTop(page, homePath);
-  await expect.poll(() => groups.length).toBe(2);
-  expect(groups[1]! - back).toBeGreaterThanOrEqual(900);
+  await expect.poll(() => reads.count()).toBe(2);
+  expect((await reads.sentAt(1)) - back).toBeGreaterThanOrEqual(900);
 });
 
 test("an official home read again after coming back is read even when another page covers it within the second", async ({ page }) => {
-  const groups: number[] = [];
-  page.on("request", (r) => {
-    if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$userhomeinfov2")) groups.push(Date.now());
-  });
+  const reads = homeReads(page);
   await openAppAt(page);
   const home = await openUserHome(page, "80000101");
   const seen = '[data-visibility-key="refreshDiscoverUserHomeInfo"]';
   await expect(home.locator(seen)).toHaveAttribute("data-fully-visible", "true");
-  expect(groups).toHaveLength(1);
+  expect(reads.count()).toBe(1);
   await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=80000101");
   await onTop(page, "/qor/discover-attention-fans-page");
   await expect(homeSight(page)).toHaveAttribute("data-fully-visible", "false");
-  await page.evaluate(() => window.__kest!.pop());
-  const back = Date.now();
+  const back = await popAt(page);
   const again = await onTop(page, homePath);
   await expect(again.locator(seen)).toHaveAttribute("data-fully-visible", "true");
   // Covered again at once: the refresh that came due on coming back is still sent.
   await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=80000101");
   await onTop(page, "/qor/discover-attention-fans-page");
-  await expect.poll(() => groups.length).toBe(2);
-  expect(groups[1]! - back).toBeGreaterThanOrEqual(900);
+  await expect.poll(() => reads.count()).toBe(2);
+  expect((await reads.sentAt(1)) - back).toBeGreaterThanOrEqual(900);
 });
 
 test("an official home's posts tabs switch without the ordinary home's selection event", async ({ page }) => {
