@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, logInNewMember, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, routeAnswers, shot } from "./support";
 
 const link = "https://www.example.com/trader/1001?from=app";
 
@@ -159,6 +159,25 @@ for (const locale of ["en-US", "ar-AE"]) {
       }
       const member = await logInNewMember(page, request, { followedMembers: friends });
       for (const friend of friends) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: friend, followedMembers: [member] } } })).ok()).toBe(true);
+      // The two friends stand for a long list: copied to 26 rows, the first with a long name.
+      const longName = "Maximilian Alexander Rosenbergerdorff the Third of Northwind";
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestcommunity$getuserattentionsorfansv2")) return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.json()) as unknown;
+        const grow = (value: unknown): void => {
+          if (Array.isArray(value) && value.length > 0 && typeof value[0] === "object" && value[0] !== null && "nickName" in value[0]) {
+            const rows = value as Record<string, unknown>[];
+            const copies = Array.from({ length: 24 }, (_, i) => ({ ...rows[i % rows.length], userId: `${String(rows[i % rows.length]!.userId)}${i}` }));
+            rows.push(...copies);
+            rows[0]!.nickName = longName;
+            return;
+          }
+          if (value !== null && typeof value === "object") for (const v of Object.values(value)) grow(v);
+        };
+        grow(body);
+        return route.fulfill({ response, json: body });
+      });
       await page.getByRole("button", { name: "Open share to chat" }).click();
       const list = page.getByTestId("share-im-user-list");
       await expect(list).toBeVisible();
@@ -190,7 +209,23 @@ for (const locale of ["en-US", "ar-AE"]) {
       );
       await expectPoints(page, { send: (await designBox(send)).height }, { send: 42 });
       await expect.poll(() => panel.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+      // A long name is cut with its ellipsis within the screen, its start in sight.
+      const name = rows.first().getByText(longName);
+      const nameBox = await designBox(name);
+      expect(nameBox.left).toBeGreaterThanOrEqual(0);
+      expect(nameBox.right).toBeLessThanOrEqual(375);
+      expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis")).toBe(true);
+      // Scrolled to its end, the last row stands above the panel.
+      const panelTop = (await designBox(panel)).top;
+      await expect
+        .poll(async () => {
+          await rows.last().evaluate((el) => el.closest("[data-adapted-list]")!.scrollBy(0, 10_000));
+          return (await designBox(rows.last())).bottom <= panelTop + 0.5;
+        })
+        .toBe(true);
       await shot(page, `share-im-list-selected-${tag}`);
+      await rows.last().evaluate((el) => el.closest("[data-adapted-list]")!.scrollTo(0, 0));
+      await expect(name).toBeInViewport();
 
       // Deselected: the send that can still come while the panel moves out sends nothing, says so and closes.
       await rows.first().click();

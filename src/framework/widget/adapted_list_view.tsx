@@ -166,7 +166,11 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
         </div>
       )}
       {body}
-      {(props.sliverFooterBuilder ?? defaultSliverFooterBuilder)(adapter)}
+      {/* A column's item shrinks by default: a footer of the caller's (a blank under the last row,
+          kept clear of a panel) keeps its height once the rows overflow. */}
+      <div data-list-footer="" style={{ flexShrink: 0 }}>
+        {(props.sliverFooterBuilder ?? defaultSliverFooterBuilder)(adapter)}
+      </div>
       <RefresherFooterSlot />
     </div>
   );

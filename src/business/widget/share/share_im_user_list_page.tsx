@@ -358,14 +358,14 @@ function UserRow({ row, selected, onTap }: { row: AttentionOrFansListEntityDataL
       semanticLabel={row.nickName}
       padding={{ left: px(16), right: px(16), top: px(10), bottom: px(10) }}
       child={
-        <div data-testid="share-im-row" data-selected={selected ? "true" : "false"} style={{ display: "flex", alignItems: "center" }}>
-          <KImage asset={selected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} size={px(20)} />
-          <div style={{ width: px(12) }} />
+        <div data-testid="share-im-row" data-selected={selected ? "true" : "false"} style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+          <KImage asset={selected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} size={px(20)} style={{ flexShrink: 0 }} />
+          <div style={{ width: px(12), flexShrink: 0 }} />
           <div style={{ position: "relative", width: px(46), height: px(46), flexShrink: 0 }}>
             <KImage {...iconSource(row.avatarAddress)} size={px(46)} borderRadius={px(23)} />
             {row.vipIcon2 !== "" && <KImage {...iconSource(row.vipIcon2)} size={px(18)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
           </div>
-          <div style={{ width: px(12) }} />
+          <div style={{ width: px(12), flexShrink: 0 }} />
           <KText data={row.nickName} fontSize={fs(14)} fontWeight={600} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           {row.identityIcons.map((icon, i) => (
             <KImage key={`${icon}#${i}`} {...iconSource(icon)} size={px(20)} style={{ marginInlineStart: px(4), flexShrink: 0 }} />
