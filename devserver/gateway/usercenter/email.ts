@@ -63,10 +63,11 @@ export function emailHandlers(
       const email = textParam(call, "email").trim();
       const type = intParam(call, "emailType", 0);
       checkEmail(email);
-      const known = store.byEmail(email) !== undefined;
+      const holder = store.byEmail(email)?.userId;
+      const known = holder !== undefined;
       if (type === EmailType.passwd && !known) refuse(unknownEmailRefusal);
       if (type === EmailType.upEmail && known && store.byEmail(email)!.userId !== call.userId) refuse(takenEmailRefusal);
-      codes.send(email, type, known ? undefined : ownerOf(call), call.userId, call.grant);
+      codes.send(email, type, known ? undefined : ownerOf(call), call.userId, call.grant, holder);
       return null;
     },
     "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId, call.grant) }),
