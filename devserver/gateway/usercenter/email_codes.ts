@@ -49,8 +49,19 @@ export class EmailCodes {
   /** The accounts' addresses. */
   private readonly accountAddresses = new Map<string, AddressCodes>();
   /** Every other address, counted against the caller who first had a code sent to it. */
-  private readonly addresses = new OwnedEntries<AddressCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs), true);
-  private readonly checked = new OwnedEntries<{ email: string; type: number; at: number; by?: string; grant?: string }>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => this.now() - entry.at > codeLifetimeMin * 60_000);
+  private readonly addresses = new OwnedEntries<AddressCodes>(
+    { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
+    {
+      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs),
+      keepOwn: true,
+      // An address's code is typed within its lifetime: till then no flood takes the address's room.
+      fresh: (entry) => [...entry.askers.values()].some((a) => a.sends.some((t) => this.now() - t < codeLifetimeMin * 60_000)),
+    },
+  );
+  private readonly checked = new OwnedEntries<{ email: string; type: number; at: number; by?: string; grant?: string }>(
+    { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
+    { expired: (entry) => this.now() - entry.at > codeLifetimeMin * 60_000, fresh: (entry) => this.now() - entry.at <= codeLifetimeMin * 60_000 },
+  );
 
   constructor(private readonly now: () => number = Date.now) {}
 

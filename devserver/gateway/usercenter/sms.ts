@@ -82,7 +82,15 @@ export class SmsCodes {
   /** The accounts' numbers. */
   private readonly accountNumbers = new Map<string, NumberCodes>();
   /** Every other number, counted against the caller who first had a code sent to it. */
-  private readonly numbers = new OwnedEntries<NumberCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs), true);
+  private readonly numbers = new OwnedEntries<NumberCodes>(
+    { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
+    {
+      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs),
+      keepOwn: true,
+      // A number's code is typed within its lifetime: till then no flood takes the number's room.
+      fresh: (entry) => [...entry.askers.values()].some((a) => a.sends.some((t) => this.now() - t < codeLifetimeMin * 60_000)),
+    },
+  );
   /** By grant: the member whose session on it last proved to hold a number, the number, and when. */
   private readonly proofs = new Map<string, { by: string; key: string; at: number }>();
 
