@@ -93,8 +93,9 @@ export const storeCaps = {
   feedbackPictureBytes: scaled(64 * 1024 * 1024),
   /** The community's live picture codes and passed checks, each. */
   communityChecks: scaled(10_000),
-  /** The notices one member keeps. */
-  noticesPerMember: scaled(1000),
+  /** The notices one member keeps in one channel, and of those the notices one sender's doings made (a transfer's payer). */
+  noticesPerChannel: scaled(1000),
+  noticesPerSender: scaled(100),
   /** The devices one member synced the phone contacts on. */
   devicesPerMember: scaled(50),
   /** The users one member follows, and the posts one member likes or collects, each. */
