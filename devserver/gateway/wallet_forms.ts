@@ -2,10 +2,9 @@
 // under /media/feedback/), the feedbacks themselves by member, and the complaints, each answered
 // with its case number in the request's language. Nothing here logs a picture or a contact. Each
 // store keeps its newest entries up to its cap, and each text is refused past its form's length.
-import { createHash } from "node:crypto";
 import { withinCharacters } from "@framework/base/characters";
 import type { Router } from "../router";
-import { CappedUploads } from "../data/capped_uploads";
+import { CappedUploads, uploadName } from "../data/capped_uploads";
 import { languageOf, type AppLanguage, type Translated } from "../data/languages";
 import { ownerOf, reportStoreSize, storeCaps } from "../data/store_caps";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "./route_failure";
@@ -205,8 +204,10 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
       const kind = pictureType(bytes);
       if (!kind) throw new RouteFailure(400, "only pictures can be uploaded");
-      const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${kind.ext}`;
-      if (!state.pictures.add(ownerOf(call), name, { type: kind.type, bytes })) throw new RouteFailure(413, "the picture is too large");
+      // Named by its uploader and its bytes: another caller's upload of the same bytes is another picture.
+      const owner = ownerOf(call);
+      const name = `${uploadName(owner, bytes, 20)}.${kind.ext}`;
+      if (!state.pictures.add(owner, name, { type: kind.type, bytes })) throw new RouteFailure(413, "the picture is too large");
       return { HttpFilePath: `${feedbackPictureBase}/${name}`, FileName: text(call, "FileName") };
     },
     "tessaro$userfeedaddfeedback": (call) => {
