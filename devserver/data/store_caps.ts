@@ -108,7 +108,9 @@ export const storeCaps = {
   payeesPerMember: scaled(1000),
   /** The addresses in one member's withdrawal address book: far above any real use. */
   addressesPerMember: scaled(1000),
-  /** The wallet's feedbacks and complaints, each. */
+  /** The wallet's feedbacks and complaints, each: of one caller, and of all together. */
+  feedbacksPerCaller: scaled(50),
+  complaintsPerCaller: scaled(50),
   feedbacks: scaled(10_000),
   complaints: scaled(10_000),
 } as const;

@@ -48,28 +48,47 @@ export class WalletFormsState {
   }, (owner) => !owner.startsWith("member "));
   readonly feedbacks = new Map<string, StoredFeedback[]>();
   readonly complaints: StoredComplaint[] = [];
-  /** The member of each stored feedback, oldest first: the oldest feedback is the first of its member's. */
-  private readonly feedbackOrder: string[] = [];
+  /** Each stored feedback, its member and the caller who sent it (see `ownerOf`), oldest first. */
+  private readonly feedbackOrder: { readonly member: string; readonly owner: string; readonly feedback: StoredFeedback }[] = [];
+  /** The caller who sent each stored complaint, in the complaints' order. */
+  private readonly complaintOwners: string[] = [];
   private serial = 0;
 
-  /** Keeps a member's feedback as the newest; the oldest of all go beyond the cap. */
-  addFeedback(member: string, feedback: StoredFeedback): void {
+  /**
+   * Keeps a member's feedback as the newest: past its caller's (`owner`'s) own quota that caller's
+   * oldest goes, so that no caller's flood pushes out another's; the oldest of all go beyond the cap.
+   */
+  addFeedback(member: string, feedback: StoredFeedback, owner: string = member): void {
     const list = this.feedbacks.get(member) ?? [];
     list.push(feedback);
     this.feedbacks.set(member, list);
-    this.feedbackOrder.push(member);
-    while (this.feedbackOrder.length > storeCaps.feedbacks) {
-      const oldest = this.feedbackOrder.shift()!;
-      const own = this.feedbacks.get(oldest);
-      own?.shift();
-      if (own?.length === 0) this.feedbacks.delete(oldest);
-    }
+    this.feedbackOrder.push({ member, owner, feedback });
+    const own = this.feedbackOrder.filter((f) => f.owner === owner);
+    if (own.length > storeCaps.feedbacksPerCaller) this.forgetFeedback(this.feedbackOrder.indexOf(own[0]!));
+    while (this.feedbackOrder.length > storeCaps.feedbacks) this.forgetFeedback(0);
   }
 
-  /** Keeps a complaint as the newest; the oldest go beyond the cap. */
-  addComplaint(complaint: StoredComplaint): void {
+  private forgetFeedback(at: number): void {
+    const [gone] = this.feedbackOrder.splice(at, 1);
+    const list = this.feedbacks.get(gone!.member);
+    list?.splice(list.indexOf(gone!.feedback), 1);
+    if (list?.length === 0) this.feedbacks.delete(gone!.member);
+  }
+
+  /** Keeps a complaint of caller `owner` as the newest: past the caller's own quota its oldest goes; the oldest of all go beyond the cap. */
+  addComplaint(complaint: StoredComplaint, owner = ""): void {
     this.complaints.push(complaint);
-    if (this.complaints.length > storeCaps.complaints) this.complaints.splice(0, this.complaints.length - storeCaps.complaints);
+    this.complaintOwners.push(owner);
+    const own = this.complaintOwners.indexOf(owner);
+    if (this.complaintOwners.filter((o) => o === owner).length > storeCaps.complaintsPerCaller) {
+      this.complaints.splice(own, 1);
+      this.complaintOwners.splice(own, 1);
+    }
+    const over = this.complaints.length - storeCaps.complaints;
+    if (over > 0) {
+      this.complaints.splice(0, over);
+      this.complaintOwners.splice(0, over);
+    }
   }
 
   /** How many feedbacks are kept. */
@@ -216,7 +235,7 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       bounded(call, content, maxFeedback);
       const pictures = Array.isArray(call.params.feedbackimg) ? call.params.feedbackimg.filter((p): p is string => typeof p === "string") : [];
       if (pictures.length > 3 || pictures.some((p) => !p.startsWith(`${feedbackPictureBase}/`) || !state.pictures.has(p.slice(feedbackPictureBase.length + 1)))) throw new RouteFailure(400, "feedbackimg names a picture not uploaded");
-      state.addFeedback(call.userId ?? "", { content, pictures, deviceinfo: text(call, "deviceinfo").slice(0, 200), time: Date.now() });
+      state.addFeedback(call.userId ?? "", { content, pictures, deviceinfo: text(call, "deviceinfo").slice(0, 200), time: Date.now() }, ownerOf(call));
       for (const p of pictures) state.pictures.use(p.slice(feedbackPictureBase.length + 1));
       return true;
     },
@@ -225,7 +244,7 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       if (text(call, "email").trim() === "") throw new RouteFailure(400, "the e-mail address is required");
       const params = checkedComplaint(call);
       const caseNumber = state.caseNumber();
-      state.addComplaint({ caseNumber, userId: call.userId ?? null, params });
+      state.addComplaint({ caseNumber, userId: call.userId ?? null, params }, ownerOf(call));
       return complaintReceived(caseNumber, languageOf(call));
     },
   };
