@@ -23,6 +23,23 @@ describe("capped uploads", () => {
     expect(store.count()).toBe(left.length);
   });
 
+  it.each<[string, number]>([
+    ["by count", 1],
+    ["by bytes", 30],
+  ])("takes a member's upload when visitors' uploads in use fill the store %s, and refuses a visitor's", (_, size) => {
+    const caps = { perMember: 5, bytesPerMember: 150, total: 20, bytes: 600 };
+    const store = new CappedUploads<{ bytes: Buffer }>(caps, (owner) => owner.startsWith("grant"));
+    for (let v = 0; v < 10; v++) {
+      for (let i = 0; i < caps.perMember; i++) {
+        store.add(`grant ${v}`, `v${v}-${i}`, file(size));
+        store.use(`v${v}-${i}`);
+      }
+    }
+    expect(store.add("grant late", "late", file(size))).toBe(false);
+    expect(store.add("member alice", "alice", file(size))).toBe(true);
+    expect(store.has("alice")).toBe(true);
+  });
+
   it("refuses an upload larger than a cap and keeps what it held", () => {
     const store = new CappedUploads<{ bytes: Buffer }>({ perMember: 9, bytesPerMember: 10, total: 9, bytes: 100 });
     store.add("a", "a1", file(5));

@@ -3,7 +3,8 @@
 // refers to first; past the overall caps, from the oldest of the uploaders who hold the most, more
 // than the new upload's own, never one that a post or a form refers to (see `use`). So nobody's
 // flood pushes out another's picture; only when every uploader who holds more has all theirs in
-// use is an upload refused. An upload that alone exceeds a cap is refused. An
+// use is an upload refused, and a member's not even then while visitors' uploads take room. An
+// upload that alone exceeds a cap is refused. An
 // upload is named by its uploader and its bytes together, so that two members' uploads of the same
 // bytes are two uploads, each under its own uploader's caps.
 import { createHash } from "node:crypto";
@@ -62,7 +63,9 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
     }
     // … then the oldest out of use of those who hold the most while the store is over its own.
     const storeOver = () => this.entries.size >= this.caps.total || this.bytes + size > this.caps.bytes;
-    while (storeOver()) if (!this.forgetFromMost(owner, this.entries.size >= this.caps.total)) return false;
+    // A member's upload is never refused for visitors' uploads, not even those in use: visitors'
+    // sessions cost nothing, so theirs alone could fill the store for good.
+    while (storeOver()) if (!this.forgetFromMost(owner, this.entries.size >= this.caps.total) && (this.visitor(owner) || !this.forgetVisitors())) return false;
     this.entries.set(name, { owner, value, size });
     own.add(name);
     this.byOwner.set(owner, own);
@@ -93,6 +96,16 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
         this.forget(n);
         return true;
       }
+    }
+    return false;
+  }
+
+  /** Forgets the oldest upload of a visitor, in use or not; false when visitors hold none. */
+  private forgetVisitors(): boolean {
+    for (const [name, kept] of this.entries) {
+      if (!this.visitor(kept.owner)) continue;
+      this.forget(name);
+      return true;
     }
     return false;
   }

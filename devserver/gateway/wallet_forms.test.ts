@@ -2,7 +2,7 @@
 // stay as they were.
 import { expect, it } from "vitest";
 import { storeCaps } from "../data/store_caps";
-import { WalletFormsState } from "./wallet_forms";
+import { WalletFormsState, walletFormHandlers } from "./wallet_forms";
 
 const feedback = (content: string) => ({ content, pictures: [], deviceinfo: "android", time: 0 });
 
@@ -19,4 +19,24 @@ it.each<[string, (state: WalletFormsState, text: string, owner: string) => void,
   // Many callers' together keep the newest within the store's cap.
   for (let i = 0; i < 2 * storeCaps.feedbacks; i++) add(state, `many ${i}`, `grant ${i}`);
   expect(kept(state)).toHaveLength(storeCaps.feedbacks);
+});
+
+// Visitors' sessions cost nothing: their pictures in use never shut a member out, and a refused
+// upload says why.
+it("takes a member's feedback picture when visitors' pictures in use fill the store, and tells a visitor it is full, not that the picture is too large", () => {
+  const state = new WalletFormsState();
+  const handlers = walletFormHandlers(state);
+  const png = (seed: number) => {
+    const bytes = Buffer.alloc(64, seed % 251);
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
+    bytes.writeUInt32BE(seed, 8);
+    return bytes.toString("base64");
+  };
+  const upload = (who: { userId?: string; grant?: string }, seed: number) => handlers["tessaro$uploadfileuploadimage"]!({ params: { FileName: "a.png", Base64: png(seed) }, userId: who.userId, grant: who.grant, headers: {} });
+  for (let i = 0; i < storeCaps.feedbackPictures; i++) {
+    const { HttpFilePath } = upload({ grant: `visitor ${i}` }, i) as { HttpFilePath: string };
+    state.pictures.use(HttpFilePath.split("/").at(-1)!);
+  }
+  expect(() => upload({ grant: "visitor late" }, 1_000_000)).toThrow("Too many pictures are kept at the moment. Please try again later.");
+  expect(upload({ userId: "880001" }, 2_000_000)).toMatchObject({ HttpFilePath: expect.any(String) });
 });

@@ -226,7 +226,8 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       // Named by its uploader and its bytes: another caller's upload of the same bytes is another picture.
       const owner = ownerOf(call);
       const name = `${uploadName(owner, bytes, 20)}.${kind.ext}`;
-      if (!state.pictures.add(owner, name, { type: kind.type, bytes })) throw new RouteFailure(413, "the picture is too large");
+      if (!state.pictures.fits(bytes.length)) throw new RouteFailure(413, "the picture is too large");
+      if (!state.pictures.add(owner, name, { type: kind.type, bytes })) throw new RouteFailure(503, "Too many pictures are kept at the moment. Please try again later.");
       return { HttpFilePath: `${feedbackPictureBase}/${name}`, FileName: text(call, "FileName") };
     },
     "tessaro$userfeedaddfeedback": (call) => {
