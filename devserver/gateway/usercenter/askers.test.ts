@@ -127,19 +127,19 @@ describe("a flood of strangers' sends", () => {
     return { sms, mails, later: (s = resendGapS + 1) => (clock.t += s * 1000) };
   };
   type World = ReturnType<typeof world>;
-  const smsFrom = (w: World, i: number, by?: string, grant?: string) => () => w.sms.send(...number, loginSms, by, undefined, grant, alice);
+  const smsFrom = (w: World, by?: string, grant?: string) => () => w.sms.send(...number, loginSms, by, undefined, grant, alice);
   const mailFrom = (w: World, grant: string, by?: string) => () => w.mails.send(address, 3, undefined, by, grant, "u-bob");
 
   it.each<[string, (w: World, i: number) => () => unknown, (w: World) => () => unknown]>([
-    ["visitors' login codes, then the holder's pay code", (w, i) => smsFrom(w, i, undefined, `grant-${i}`), (w) => () => w.sms.send(...number, paySms, alice, undefined, undefined, alice)],
-    ["members' login codes, then the holder's pay code", (w, i) => smsFrom(w, i, `u-${i}`), (w) => () => w.sms.send(...number, paySms, alice, undefined, undefined, alice)],
-    ["visitors' login codes, then a session that answered one before", (w, i) => smsFrom(w, i, undefined, `grant-${i}`), (w) => smsFrom(w, 0, undefined, "grant-proved")],
+    ["visitors' login codes, then the holder's pay code", (w, i) => smsFrom(w, undefined, `grant-${i}`), (w) => () => w.sms.send(...number, paySms, alice, undefined, undefined, alice)],
+    ["members' login codes, then the holder's pay code", (w, i) => smsFrom(w, `u-${i}`), (w) => () => w.sms.send(...number, paySms, alice, undefined, undefined, alice)],
+    ["visitors' login codes, then a session that answered one before", (w, i) => smsFrom(w, undefined, `grant-${i}`), (w) => smsFrom(w, undefined, "grant-proved")],
     ["members' wallet codes, then the holder's", (w, i) => () => w.mails.send(address, walletEmail, undefined, `u-${i}`, undefined, "u-bob"), (w) => () => w.mails.send(address, walletEmail, undefined, "u-bob", undefined, "u-bob")],
     ["visitors' reset codes, then a session that answered one before", (w, i) => mailFrom(w, `grant-${i}`), (w) => mailFrom(w, "grant-proved")],
   ])("of %s lets one through and serves the holder at once", (_, stranger, holder) => {
     const w = world();
     // A session that answered a code to the number or address before holds it.
-    outcome(smsFrom(w, 0, undefined, "grant-proved"));
+    outcome(smsFrom(w, undefined, "grant-proved"));
     outcome(() => w.sms.check(...number, loginSms, w.sms.lastCode(...number)!.code, undefined, undefined, "grant-proved"));
     outcome(mailFrom(w, "grant-proved"));
     outcome(() => w.mails.check(address, w.mails.lastCode(address)!.code, undefined, "grant-proved"));
@@ -150,7 +150,7 @@ describe("a flood of strangers' sends", () => {
   });
 
   it.each<[string, (w: World, i: number) => () => unknown]>([
-    ["an SMS login code", (w, i) => smsFrom(w, i, undefined, `grant-${i}`)],
+    ["an SMS login code", (w, i) => smsFrom(w, undefined, `grant-${i}`)],
     ["an e-mail reset code", (w, i) => mailFrom(w, `grant-${i}`)],
   ])("of %s leaves the next stranger its code once the number's wait is over, and holds the number's day", (_, stranger) => {
     const w = world();
