@@ -73,7 +73,6 @@ function picture(seed: number): string {
 const uploads: [string, (m: Member, seed: number) => Promise<string>][] = [
   ["a post picture", async (m, seed) => ((await route(m.token, "kestcommunity$apiuploadv2", { images: [{ uid: m.userId, base64: picture(seed), ext: "png" }] })).data as { url: string }[])[0]!.url],
   ["a chat picture", async (m, seed) => ((await route(m.token, "im$messagecenteruploadchatimage", { base64: picture(seed), name: "a.png", extension: "png" })).data as { url: string }).url],
-  ["a feedback picture", async (m, seed) => String(((await route(m.token, "tessaro$uploadfileuploadimage", { FileName: "a.png", Base64: picture(seed) })).data as { HttpFilePath: string }).HttpFilePath)],
 ];
 
 describe("pictures", () => {

@@ -26,7 +26,14 @@ interface Kept<V> {
   readonly owner: string;
   readonly value: V;
   readonly size: number;
+  /** When it was uploaded. */
+  readonly at: number;
 }
+
+/** The uploads one honest uploader holds out of use at once (a post's pictures being chosen): the store's room comes from those who hold more. */
+const fewUploads = 2;
+/** How long an upload out of use is kept from another's room: the minutes a post or a form is written in. */
+export const uploadWindowMs = 30 * 60_000;
 
 /** The uploads of one kind, by name, oldest first. */
 export class CappedUploads<V extends { readonly bytes: Buffer }> {
@@ -41,6 +48,7 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
   constructor(
     private readonly caps: UploadCaps,
     private readonly visitor: (owner: string) => boolean = () => false,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** Whether one upload of `size` bytes can be kept at all. */
@@ -66,7 +74,7 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
     // A member's upload is never refused for visitors' uploads, not even those in use: visitors'
     // sessions cost nothing, so theirs alone could fill the store for good.
     while (storeOver()) if (!this.forgetFromMost(owner, this.entries.size >= this.caps.total) && (this.visitor(owner) || !this.forgetVisitors())) return false;
-    this.entries.set(name, { owner, value, size });
+    this.entries.set(name, { owner, value, size, at: this.now() });
     own.add(name);
     this.byOwner.set(owner, own);
     this.ownBytes.set(owner, (this.ownBytes.get(owner) ?? 0) + size);
@@ -82,22 +90,27 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
 
   /**
    * Forgets the oldest upload out of use of the uploader who holds the most, by count or by
-   * bytes, more than `owner`, else of `owner`; false when there is none.
+   * bytes, more than `owner` and more than a few; else the oldest out of use past its window,
+   * whoever's; else `owner`'s own oldest out of use; false when there is none. So a flood of
+   * uploaders of one each takes nobody's upload that is still being sent.
    */
   private forgetFromMost(owner: string, byCount: boolean): boolean {
     const held = (other: string) => (byCount ? (this.byOwner.get(other)?.size ?? 0) : (this.ownBytes.get(other) ?? 0));
     const mine = held(owner);
-    // The uploader's own go last, when nobody holds more.
-    const others = [...this.byOwner.keys()].filter((other) => held(other) > mine).sort((a, b) => held(b) - held(a) || Number(this.visitor(b)) - Number(this.visitor(a)));
-    others.push(owner);
-    for (const other of others) {
-      for (const n of this.byOwner.get(other) ?? []) {
-        if (this.used.has(n)) continue;
+    const many = (other: string) => (this.byOwner.get(other)?.size ?? 0) > fewUploads;
+    const others = [...this.byOwner.keys()].filter((other) => other !== owner && many(other) && held(other) > mine).sort((a, b) => held(b) - held(a) || Number(this.visitor(b)) - Number(this.visitor(a)));
+    const oldestOutOfUse = (names: Iterable<string>, may: (name: string) => boolean = () => true) => {
+      for (const n of names) {
+        if (this.used.has(n) || !may(n)) continue;
         this.forget(n);
         return true;
       }
-    }
-    return false;
+      return false;
+    };
+    for (const other of others) if (oldestOutOfUse(this.byOwner.get(other) ?? [])) return true;
+    if (oldestOutOfUse(this.entries.keys(), (n) => this.now() - this.entries.get(n)!.at >= uploadWindowMs)) return true;
+    // The uploader's own go last.
+    return oldestOutOfUse(this.byOwner.get(owner) ?? []);
   }
 
   /** Forgets the oldest upload of a visitor, in use or not; false when visitors hold none. */
