@@ -177,23 +177,16 @@ describe("codes and challenges", () => {
     expect(drawn).toEqual([true, true, false]);
   });
 
-  // Visitors' sessions are free: a flood of one entry each must not shut the next visitor out.
-  it.each<[string, (token: string, i: number) => Promise<{ success: boolean }>]>([
-    ["an e-mail code to a new address", (token, i) => route(token, "usercenter$newusercentersendemailv2", { email: `one-${i}@mailbox.example`, emailType: 2 })],
-    ["a slider challenge", (token) => route(token, "usercenter$geetestregister", {})],
-  ])("%s of a new visitor is taken after ten times the store's visitors made one each", async (_, make) => {
-    await flood(10 * storeCaps.userCenterCodes, 10, async (i) => make(await visitorToken(), i));
-    expect((await make(await visitorToken(), 10 * storeCaps.userCenterCodes)).success).toBe(true);
-  });
-
+  // A flood of visitors' sessions of one entry each: see fresh_entries.test.ts.
   it("a visitor's passed slider still lets its code be sent after ten times the store's visitors drew one each", async () => {
     const visitor = await visitorToken();
     const challenge = ((await route(visitor, "usercenter$geetestregister", {})).data as { challenge: string }).challenge;
     const passed = ((await route(visitor, "geetest$verify", { challenge, x: gapOf(challenge)!.x })).data as { result: { geetest_validate: string } }).result;
     await flood(10 * storeCaps.captchaChallenges, 10, async () => route(await visitorToken(), "usercenter$geetestregister", {}));
-    const { phone } = (await control("freshPhone", { areaCode: "0086" })) as { phone: string };
+    // A member's number: the numbers of no account are full of the earlier tests' codes, still being typed.
+    const { phone } = (await control("addAccount", { kind: "phone", areaCode: "0086" })) as { phone: string };
     // The flood's sessions came from this test's one address, whose quota of sessions the visitor's fell out of.
-    const sent = await route(await visitorToken(), "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: 2, GeetestChallenge: challenge, GeetestValidate: passed.geetest_validate });
+    const sent = await route(await visitorToken(), "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: 1, GeetestChallenge: challenge, GeetestValidate: passed.geetest_validate });
     expect(sent).toMatchObject({ success: true });
   });
 });

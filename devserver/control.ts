@@ -63,7 +63,7 @@ export const ControlKind = {
   freshPhone: "freshPhone",
   /** Answers the last SMS code sent to the payload's {areaCode, phone}: {code, requestId, smsBusinessType, sentAt}. */
   smsCode: "smsCode",
-  /** Moves the sends and codes of the payload's {areaCode, phone} {seconds} into the past. */
+  /** Moves the sends and codes of the payload's {areaCode, phone}, or of its e-mail address {email}, {seconds} into the past. */
   ageSms: "ageSms",
   /** Answers {challenge, validate} of a slider captcha that counts as passed. */
   passCaptcha: "passCaptcha",

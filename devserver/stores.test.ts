@@ -249,8 +249,9 @@ describe("stores a visitor fills", () => {
     const after = await sizes();
     const caps: Record<string, number | undefined> = {
       feedbackPictures: storeCaps.feedbackPictures,
-      feedbacks: storeCaps.feedbacks,
-      complaints: storeCaps.complaints,
+      // One visitor's flood: its own quota, beside another visitor's earlier complaint.
+      feedbacks: storeCaps.feedbacksPerCaller,
+      complaints: storeCaps.complaintsPerCaller + 1,
       chatPictures: storeCaps.chatPictures,
       communityPictureCodes: 1,
       graphCodes: storeCaps.userCenterCodes,

@@ -2,7 +2,7 @@
 // passed, those of whoever holds the most when the store's is, never one in use; an upload larger
 // than a cap is refused and nothing goes.
 import { describe, expect, it } from "vitest";
-import { CappedUploads } from "./capped_uploads";
+import { CappedUploads, uploadWindowMs } from "./capped_uploads";
 
 const file = (size: number) => ({ bytes: Buffer.alloc(size) });
 const kept = (store: CappedUploads<{ bytes: Buffer }>, names: string[]) => names.filter((n) => store.has(n));
@@ -14,13 +14,48 @@ describe("capped uploads", () => {
     ["the store past its count forgets the uploader's own oldest when nobody holds more", { perMember: 9, bytesPerMember: 100, total: 3, bytes: 1000 }, [["b", "b1", 1], ["a", "a1", 1], ["a", "a2", 1], ["a", "a3", 1]], ["a2", "a3", "b1"]],
     ["the store past its bytes forgets the uploader's own oldest when nobody holds more", { perMember: 9, bytesPerMember: 100, total: 9, bytes: 10 }, [["b", "b1", 4], ["a", "a1", 4], ["a", "a2", 4]], ["a2", "b1"]],
     ["the store past its count forgets the oldest of who holds the most", { perMember: 9, bytesPerMember: 100, total: 4, bytes: 1000 }, [["b", "b1", 1], ["a", "a1", 1], ["a", "a2", 1], ["a", "a3", 1], ["c", "z", 1]], ["a2", "a3", "b1", "z"]],
-    ["the store past its bytes forgets the oldest of who holds the most bytes", { perMember: 9, bytesPerMember: 100, total: 9, bytes: 10 }, [["b", "b1", 2], ["a", "a1", 6], ["c", "z", 4]], ["b1", "z"]],
+    ["the store past its bytes forgets the oldest of who holds the most bytes", { perMember: 9, bytesPerMember: 100, total: 9, bytes: 10 }, [["b", "b1", 2], ["a", "a1", 2], ["a", "a2", 2], ["a", "a3", 2], ["c", "z", 4]], ["a2", "a3", "b1", "z"]],
     ["an upload again of a kept name counts as the newest", { perMember: 9, bytesPerMember: 100, total: 2, bytes: 1000 }, [["a", "x", 1], ["a", "y", 1], ["b", "x", 1], ["a", "z", 1]], ["x", "z"]],
   ] as const)("%s", (_, caps, uploads, left) => {
     const store = new CappedUploads<{ bytes: Buffer }>(caps);
     for (const [owner, name, size] of uploads) expect(store.add(owner, name, file(size))).toBe(true);
     expect(kept(store, ["a1", "a2", "a3", "b1", "x", "y", "z"])).toEqual(left);
     expect(store.count()).toBe(left.length);
+  });
+
+  it.each<[string, number]>([
+    ["by count", 1],
+    ["by bytes", 30],
+  ])("takes a member's upload when visitors' uploads in use fill the store %s, and refuses a visitor's", (_, size) => {
+    const caps = { perMember: 5, bytesPerMember: 150, total: 20, bytes: 600 };
+    const store = new CappedUploads<{ bytes: Buffer }>(caps, (owner) => owner.startsWith("grant"));
+    for (let v = 0; v < 10; v++) {
+      for (let i = 0; i < caps.perMember; i++) {
+        store.add(`grant ${v}`, `v${v}-${i}`, file(size));
+        store.use(`v${v}-${i}`);
+      }
+    }
+    expect(store.add("grant late", "late", file(size))).toBe(false);
+    expect(store.add("member alice", "alice", file(size))).toBe(true);
+    expect(store.has("alice")).toBe(true);
+  });
+
+  // Sessions cost nothing: a flood of uploaders of one each takes no upload still being sent.
+  it.each<[string, number]>([
+    ["by count", 1],
+    ["by bytes", 30],
+  ])("keeps an uploader's one upload out of use while a flood of uploaders of one each fills the store %s, and refuses the flood's newest", (_, size) => {
+    const clock = { t: 1_000_000 };
+    const caps = { perMember: 5, bytesPerMember: 150, total: 20, bytes: 600 };
+    const store = new CappedUploads<{ bytes: Buffer }>(caps, (owner) => owner.startsWith("grant"), () => clock.t);
+    store.add("grant honest", "honest", file(size));
+    const added = Array.from({ length: 10 * caps.total }, (_, i) => store.add(`grant ${i}`, `f${i}`, file(size)));
+    expect(store.has("honest")).toBe(true);
+    expect(added.at(-1)).toBe(false);
+    // Past its window an upload nobody sent makes room.
+    clock.t += uploadWindowMs;
+    expect(store.add("grant late", "late", file(size))).toBe(true);
+    expect(store.has("honest")).toBe(false);
   });
 
   it("refuses an upload larger than a cap and keeps what it held", () => {
@@ -39,7 +74,8 @@ describe("capped uploads", () => {
     store.add("alice", "used", file(size));
     store.use("used");
     store.add("bob", "b1", file(size));
-    for (let i = 0; i < 10 * caps.total; i++) expect(store.add(`flood${Math.floor(i / caps.perMember)}`, `f${i}`, file(size))).toBe(true);
+    // The flood's newest may be refused; nobody else's upload goes for it.
+    for (let i = 0; i < 10 * caps.total; i++) store.add(`flood${Math.floor(i / caps.perMember)}`, `f${i}`, file(size));
     expect([store.has("used"), store.has("b1")]).toEqual([true, true]);
     expect(store.count()).toBeLessThanOrEqual(caps.total);
     expect(store.size()).toBeLessThanOrEqual(caps.bytes);

@@ -3,7 +3,8 @@
 // refers to first; past the overall caps, from the oldest of the uploaders who hold the most, more
 // than the new upload's own, never one that a post or a form refers to (see `use`). So nobody's
 // flood pushes out another's picture; only when every uploader who holds more has all theirs in
-// use is an upload refused. An upload that alone exceeds a cap is refused. An
+// use is an upload refused, and a member's not even then while visitors' uploads take room. An
+// upload that alone exceeds a cap is refused. An
 // upload is named by its uploader and its bytes together, so that two members' uploads of the same
 // bytes are two uploads, each under its own uploader's caps.
 import { createHash } from "node:crypto";
@@ -25,7 +26,14 @@ interface Kept<V> {
   readonly owner: string;
   readonly value: V;
   readonly size: number;
+  /** When it was uploaded. */
+  readonly at: number;
 }
+
+/** The uploads one honest uploader holds out of use at once (a post's pictures being chosen): the store's room comes from those who hold more. */
+const fewUploads = 2;
+/** How long an upload out of use is kept from another's room: the minutes a post or a form is written in. */
+export const uploadWindowMs = 30 * 60_000;
 
 /** The uploads of one kind, by name, oldest first. */
 export class CappedUploads<V extends { readonly bytes: Buffer }> {
@@ -40,6 +48,7 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
   constructor(
     private readonly caps: UploadCaps,
     private readonly visitor: (owner: string) => boolean = () => false,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** Whether one upload of `size` bytes can be kept at all. */
@@ -62,8 +71,10 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
     }
     // … then the oldest out of use of those who hold the most while the store is over its own.
     const storeOver = () => this.entries.size >= this.caps.total || this.bytes + size > this.caps.bytes;
-    while (storeOver()) if (!this.forgetFromMost(owner, this.entries.size >= this.caps.total)) return false;
-    this.entries.set(name, { owner, value, size });
+    // A member's upload is never refused for visitors' uploads, not even those in use: visitors'
+    // sessions cost nothing, so theirs alone could fill the store for good.
+    while (storeOver()) if (!this.forgetFromMost(owner, this.entries.size >= this.caps.total) && (this.visitor(owner) || !this.forgetVisitors())) return false;
+    this.entries.set(name, { owner, value, size, at: this.now() });
     own.add(name);
     this.byOwner.set(owner, own);
     this.ownBytes.set(owner, (this.ownBytes.get(owner) ?? 0) + size);
@@ -79,20 +90,35 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
 
   /**
    * Forgets the oldest upload out of use of the uploader who holds the most, by count or by
-   * bytes, more than `owner`, else of `owner`; false when there is none.
+   * bytes, more than `owner` and more than a few; else the oldest out of use past its window,
+   * whoever's; else `owner`'s own oldest out of use; false when there is none. So a flood of
+   * uploaders of one each takes nobody's upload that is still being sent.
    */
   private forgetFromMost(owner: string, byCount: boolean): boolean {
     const held = (other: string) => (byCount ? (this.byOwner.get(other)?.size ?? 0) : (this.ownBytes.get(other) ?? 0));
     const mine = held(owner);
-    // The uploader's own go last, when nobody holds more.
-    const others = [...this.byOwner.keys()].filter((other) => held(other) > mine).sort((a, b) => held(b) - held(a) || Number(this.visitor(b)) - Number(this.visitor(a)));
-    others.push(owner);
-    for (const other of others) {
-      for (const n of this.byOwner.get(other) ?? []) {
-        if (this.used.has(n)) continue;
+    const many = (other: string) => (this.byOwner.get(other)?.size ?? 0) > fewUploads;
+    const others = [...this.byOwner.keys()].filter((other) => other !== owner && many(other) && held(other) > mine).sort((a, b) => held(b) - held(a) || Number(this.visitor(b)) - Number(this.visitor(a)));
+    const oldestOutOfUse = (names: Iterable<string>, may: (name: string) => boolean = () => true) => {
+      for (const n of names) {
+        if (this.used.has(n) || !may(n)) continue;
         this.forget(n);
         return true;
       }
+      return false;
+    };
+    for (const other of others) if (oldestOutOfUse(this.byOwner.get(other) ?? [])) return true;
+    if (oldestOutOfUse(this.entries.keys(), (n) => this.now() - this.entries.get(n)!.at >= uploadWindowMs)) return true;
+    // The uploader's own go last.
+    return oldestOutOfUse(this.byOwner.get(owner) ?? []);
+  }
+
+  /** Forgets the oldest upload of a visitor, in use or not; false when visitors hold none. */
+  private forgetVisitors(): boolean {
+    for (const [name, kept] of this.entries) {
+      if (!this.visitor(kept.owner)) continue;
+      this.forget(name);
+      return true;
     }
     return false;
   }

@@ -93,8 +93,9 @@ export const storeCaps = {
   feedbackPictureBytes: scaled(64 * 1024 * 1024),
   /** The community's live picture codes and passed checks, each. */
   communityChecks: scaled(10_000),
-  /** The notices one member keeps. */
-  noticesPerMember: scaled(1000),
+  /** The notices one member keeps in one channel, and of those the notices one sender's doings made (a transfer's payer). */
+  noticesPerChannel: scaled(1000),
+  noticesPerSender: scaled(100),
   /** The devices one member synced the phone contacts on. */
   devicesPerMember: scaled(50),
   /** The users one member follows, and the posts one member likes or collects, each. */
@@ -107,7 +108,9 @@ export const storeCaps = {
   payeesPerMember: scaled(1000),
   /** The addresses in one member's withdrawal address book: far above any real use. */
   addressesPerMember: scaled(1000),
-  /** The wallet's feedbacks and complaints, each. */
+  /** The wallet's feedbacks and complaints, each: of one caller, and of all together. */
+  feedbacksPerCaller: scaled(50),
+  complaintsPerCaller: scaled(50),
   feedbacks: scaled(10_000),
   complaints: scaled(10_000),
 } as const;
@@ -165,6 +168,15 @@ export interface OwnedOptions<V> {
   readonly expireInOrder?: boolean;
   /** Told of each entry that went to make room for another caller's. */
   readonly forgotten?: (key: string, value: V) => void;
+  /**
+   * Entries within their use window (a code for the minutes a user types it, a challenge while it
+   * is slid): when given, a full store makes room from the callers who hold many (more than the
+   * new entry's caller, and more than an honest caller holds at once), else from the oldest entry
+   * never used and past its window, whoever holds it, and refuses a new entry while the oldest
+   * are all within theirs. So a flood of fresh callers of one entry each is refused, never served
+   * by another caller's entry.
+   */
+  readonly fresh?: (value: V) => boolean;
 }
 
 interface Owned<V> {
@@ -193,6 +205,9 @@ export class OwnedEntries<V> {
   /** The owners of each kind by how many entries they hold. */
   private readonly byCount = { members: new Map<number, Set<string>>(), visitors: new Map<number, Set<string>>() };
   private readonly held = { members: 0, visitors: 0 };
+  /** The entries never used of each kind, oldest first. */
+  private readonly unused = { members: new Set<string>(), visitors: new Set<string>() };
+  private readonly fresh: ((value: V) => boolean) | undefined;
   private readonly expired: (value: V) => boolean;
   private readonly keepOwn: boolean;
   private readonly expireInOrder: boolean;
@@ -208,6 +223,7 @@ export class OwnedEntries<V> {
     this.keepOwn = options.keepOwn ?? false;
     this.expireInOrder = options.expireInOrder ?? false;
     this.forgotten = options.forgotten ?? (() => undefined);
+    this.fresh = options.fresh;
   }
 
   /** Keeps `value` under `key` for `owner`, as the owner's newest; false (and nothing kept) when the bound is met. */
@@ -235,12 +251,16 @@ export class OwnedEntries<V> {
     }
     const member = isMember(owner);
     if (this.heldBy(member) >= this.caps.total) this.forgetExpired();
-    while (this.heldBy(member) >= this.caps.total) if (!this.makeRoomFromMost(member, this.countOf(owner))) return false;
+    while (this.heldBy(member) >= this.caps.total) {
+      const room = this.fresh === undefined ? this.makeRoomFromMost(member, this.countOf(owner)) : this.makeRoomFromMost(member, Math.max(this.countOf(owner), fewEntries)) || this.makeRoomFromStale(member);
+      if (!room) return false;
+    }
     this.entries.set(key, { owner, value });
     const holding = this.byOwner.get(owner) ?? { keys: new Set<string>(), unused: new Set<string>() };
     this.byOwner.set(owner, holding);
     holding.keys.add(key);
     holding.unused.add(key);
+    this.unusedOf(member).add(key);
     this.regroup(owner, holding.keys.size - 1, holding.keys.size);
     this.count(member, 1);
     return true;
@@ -253,7 +273,9 @@ export class OwnedEntries<V> {
   /** Notes that `key`'s entry was used (a token presented, a code checked): no other caller's entry takes its room. */
   use(key: string): void {
     const kept = this.entries.get(key);
-    if (kept !== undefined) this.byOwner.get(kept.owner)?.unused.delete(key);
+    if (kept === undefined) return;
+    this.byOwner.get(kept.owner)?.unused.delete(key);
+    this.unusedOf(isMember(kept.owner)).delete(key);
   }
 
   /** The owner of `key`'s entry. */
@@ -275,6 +297,7 @@ export class OwnedEntries<V> {
     const kept = this.entries.get(key);
     if (kept === undefined) return;
     this.entries.delete(key);
+    this.unusedOf(isMember(kept.owner)).delete(key);
     const own = this.byOwner.get(kept.owner);
     if (own !== undefined) {
       own.keys.delete(key);
@@ -319,6 +342,27 @@ export class OwnedEntries<V> {
     return false;
   }
 
+  /**
+   * Forgets the oldest entry of the kind never used and past its window; false when the oldest
+   * are within theirs. Only the oldest few are looked at, so that a full store answers at once.
+   */
+  private makeRoomFromStale(member: boolean): boolean {
+    let looked = 0;
+    for (const key of this.unusedOf(member)) {
+      if (looked++ >= staleLookups) return false;
+      const value = this.entries.get(key)!.value;
+      if (this.fresh!(value)) continue;
+      this.delete(key);
+      this.forgotten(key, value);
+      return true;
+    }
+    return false;
+  }
+
+  private unusedOf(member: boolean): Set<string> {
+    return member ? this.unused.members : this.unused.visitors;
+  }
+
   private forgetExpired(): void {
     for (const [key, kept] of this.entries) {
       if (this.expired(kept.value)) this.delete(key);
@@ -348,6 +392,10 @@ export class OwnedEntries<V> {
 }
 
 const isMember = (owner: string) => owner.startsWith("member ");
+/** The entries of a store one honest caller holds at once (a code and its retry): a store with use windows makes room from those who hold more. */
+const fewEntries = 3;
+/** The oldest entries never used a full store looks at for one past its window. */
+const staleLookups = 64;
 
 const sizes = new Map<string, () => number>();
 

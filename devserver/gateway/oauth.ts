@@ -16,6 +16,8 @@
 // (a visitor's app presents its grant at once), and only past those from
 // the address's oldest in use. A new visitor's grant is never refused for the asks of others
 // behind its address: no count of an address's asks holds them up, as one caller could spend it.
+// The grants that may make room are kept in the order they become due, so that making room takes
+// the same time however many grants the address holds.
 import { randomBytes } from "node:crypto";
 import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import { storeCaps } from "../data/store_caps";
@@ -53,7 +55,54 @@ interface Holder {
   readonly grants: Set<Grant>;
   /** The access, refresh and spent refresh tokens of those grants. */
   tokens: number;
+  /** Its grants in the order they may make room. */
+  readonly due: DueGrants;
 }
+
+/** Grants in the order they may make room: those never presented by age, all by their latest access token. */
+class DueGrants {
+  /** Never presented, oldest first. */
+  readonly unpresented = new Set<Grant>();
+  /** By the end of their latest access token, soonest first. */
+  readonly byAccess = new Set<Grant>();
+
+  add(grant: Grant): void {
+    if (!grant.presented) this.unpresented.add(grant);
+    this.byAccess.add(grant);
+  }
+
+  delete(grant: Grant): void {
+    this.unpresented.delete(grant);
+    this.byAccess.delete(grant);
+  }
+
+  /** The grant got a new access token: it is due last. */
+  renewed(grant: Grant): void {
+    if (this.byAccess.delete(grant)) this.byAccess.add(grant);
+  }
+
+  /**
+   * The oldest grant but `keep` that may go: never presented `graceMs` after it was made, or, with
+   * `idle`, holding no live access token.
+   */
+  first(now: number, graceMs: number, idle: boolean, keep: Grant | undefined): Grant | undefined {
+    const oldest = (set: Set<Grant>) => {
+      for (const grant of set) if (grant !== keep) return grant;
+      return undefined;
+    };
+    const untried = oldest(this.unpresented);
+    if (untried !== undefined && now - untried.made >= graceMs) return untried;
+    if (!idle) return undefined;
+    const quiet = oldest(this.byAccess);
+    return quiet !== undefined && latestAccessEnd(quiet) <= now ? quiet : undefined;
+  }
+}
+
+const latestAccessEnd = (grant: Grant): number => {
+  let end = 0;
+  for (const e of grant.access.values()) end = Math.max(end, e);
+  return end;
+};
 
 interface Grant {
   readonly id: string;
@@ -90,6 +139,8 @@ export class OAuthState {
   private readonly holders = new Map<string, Holder>();
   /** The tokens of all visitors' grants, and of all members' grants. */
   private readonly held = { visitors: 0, members: 0 };
+  /** All visitors' grants in the order they may make room. */
+  private readonly visitorsDue = new DueGrants();
   private lastSweep = 0;
   private readonly grantEndListeners = new Set<(grant: string) => void>();
   /** The grants given so far. */
@@ -108,7 +159,11 @@ export class OAuthState {
     const grant = this.accessTokens.get(token);
     const end = grant?.access.get(token);
     if (end === undefined || end <= this.now()) return undefined;
-    grant!.presented = true;
+    if (!grant!.presented) {
+      grant!.presented = true;
+      grant!.holder.due.unpresented.delete(grant!);
+      this.visitorsDue.unpresented.delete(grant!);
+    }
     return grant!.id;
   }
 
@@ -227,6 +282,8 @@ export class OAuthState {
     }
     grant.access.set(access, this.now() + accessTokenLifetimeS * 1000);
     this.accessTokens.set(access, grant);
+    grant.holder.due.renewed(grant);
+    if (!grant.holder.member) this.visitorsDue.renewed(grant);
     grant.refresh = { token: refresh, clientId, end: this.now() + refreshTokenLifetimeMs };
     this.refreshTokens.set(refresh, grant);
     this.count(grant.holder, 2);
@@ -251,40 +308,41 @@ export class OAuthState {
    */
   private makeRoom(holder: Holder, grows: number, keep?: Grant): boolean {
     const quota = holder.member ? storeCaps.oauthTokensPerMember : storeCaps.oauthTokensPerAddress;
-    // A set's iteration goes on past the entries deleted meanwhile. A visitors' address loses its
-    // grants nobody uses first, then those not presented a moment after they were made (a flood's,
-    // as a visitor's app presents its grant at once), and its oldest in use only past those.
-    const untried = (grant: Grant) => !grant.presented && this.now() - grant.made >= untriedGrantMs;
-    const rounds: ((grant: Grant) => boolean)[] = holder.member ? [() => true] : [(grant) => this.unused(grant), untried, () => true];
-    for (const may of rounds) {
+    const bound = holder.member ? storeCaps.oauthMemberTokens : storeCaps.oauthVisitorTokens;
+    if (holder.member) {
+      // A set's iteration goes on past the entries deleted meanwhile: a member's own oldest go.
       for (const oldest of holder.grants) {
         if (holder.tokens + grows <= quota) break;
-        if (oldest !== keep && may(oldest)) this.endGrant(oldest.id);
+        if (oldest !== keep) this.endGrant(oldest.id);
       }
-    }
-    const bound = holder.member ? storeCaps.oauthMemberTokens : storeCaps.oauthVisitorTokens;
-    if (!holder.member && this.held.visitors + grows > bound) {
-      for (const may of [(grant: Grant) => this.unused(grant), untried]) {
-        for (const grant of [...this.grants.values()]) {
-          if (this.held.visitors + grows <= bound) break;
-          if (grant !== keep && !grant.holder.member && may(grant)) this.endGrant(grant.id);
-        }
+    } else {
+      // Grants nobody uses go first, then those not presented a moment after they were made (a
+      // flood's, as a visitor's app presents its grant at once), and the address's oldest in use
+      // only past those.
+      this.endDue(holder.due, () => holder.tokens + grows > quota, keep);
+      for (const oldest of holder.grants) {
+        if (holder.tokens + grows <= quota) break;
+        if (oldest !== keep) this.endGrant(oldest.id);
       }
+      this.endDue(this.visitorsDue, () => this.held.visitors + grows > bound, keep);
     }
     return holder.tokens + grows <= quota && (holder.member ? this.held.members : this.held.visitors) + grows <= bound;
   }
 
-  // A grant nobody uses: never presented since its first minute, or holding no live access token.
-  private unused(grant: Grant): boolean {
-    const now = this.now();
-    if (!grant.presented && now - grant.made >= unusedGrantGraceMs) return true;
-    for (const end of grant.access.values()) if (end > now) return false;
-    return true;
+  // Ends the due grants, those nobody uses first, while `over`.
+  private endDue(due: DueGrants, over: () => boolean, keep: Grant | undefined): void {
+    for (const [graceMs, idle] of [[unusedGrantGraceMs, true], [untriedGrantMs, false]] as const) {
+      while (over()) {
+        const grant = due.first(this.now(), graceMs, idle, keep);
+        if (grant === undefined) break;
+        this.endGrant(grant.id);
+      }
+    }
   }
 
   private holderOf(who: { member: string } | { address: string }): Holder {
     const key = "member" in who ? `member ${who.member}` : `address ${who.address}`;
-    return this.holders.get(key) ?? { key, member: "member" in who, grants: new Set(), tokens: 0 };
+    return this.holders.get(key) ?? { key, member: "member" in who, grants: new Set(), tokens: 0, due: new DueGrants() };
   }
 
   private count(holder: Holder, tokens: number): void {
@@ -297,6 +355,8 @@ export class OAuthState {
   private join(grant: Grant, holder: Holder): void {
     grant.holder = holder;
     holder.grants.add(grant);
+    holder.due.add(grant);
+    if (!holder.member) this.visitorsDue.add(grant);
     this.holders.set(holder.key, holder);
     this.count(holder, tokenCount(grant));
   }
@@ -305,6 +365,8 @@ export class OAuthState {
   private leave(grant: Grant): void {
     const holder = grant.holder;
     holder.grants.delete(grant);
+    holder.due.delete(grant);
+    this.visitorsDue.delete(grant);
     this.count(holder, -tokenCount(grant));
     if (holder.grants.size === 0 && this.holders.get(holder.key) === holder) this.holders.delete(holder.key);
   }

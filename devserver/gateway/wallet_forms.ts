@@ -2,10 +2,9 @@
 // under /media/feedback/), the feedbacks themselves by member, and the complaints, each answered
 // with its case number in the request's language. Nothing here logs a picture or a contact. Each
 // store keeps its newest entries up to its cap, and each text is refused past its form's length.
-import { createHash } from "node:crypto";
 import { withinCharacters } from "@framework/base/characters";
 import type { Router } from "../router";
-import { CappedUploads } from "../data/capped_uploads";
+import { CappedUploads, uploadName } from "../data/capped_uploads";
 import { languageOf, type AppLanguage, type Translated } from "../data/languages";
 import { ownerOf, reportStoreSize, storeCaps } from "../data/store_caps";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "./route_failure";
@@ -49,28 +48,47 @@ export class WalletFormsState {
   }, (owner) => !owner.startsWith("member "));
   readonly feedbacks = new Map<string, StoredFeedback[]>();
   readonly complaints: StoredComplaint[] = [];
-  /** The member of each stored feedback, oldest first: the oldest feedback is the first of its member's. */
-  private readonly feedbackOrder: string[] = [];
+  /** Each stored feedback, its member and the caller who sent it (see `ownerOf`), oldest first. */
+  private readonly feedbackOrder: { readonly member: string; readonly owner: string; readonly feedback: StoredFeedback }[] = [];
+  /** The caller who sent each stored complaint, in the complaints' order. */
+  private readonly complaintOwners: string[] = [];
   private serial = 0;
 
-  /** Keeps a member's feedback as the newest; the oldest of all go beyond the cap. */
-  addFeedback(member: string, feedback: StoredFeedback): void {
+  /**
+   * Keeps a member's feedback as the newest: past its caller's (`owner`'s) own quota that caller's
+   * oldest goes, so that no caller's flood pushes out another's; the oldest of all go beyond the cap.
+   */
+  addFeedback(member: string, feedback: StoredFeedback, owner: string = member): void {
     const list = this.feedbacks.get(member) ?? [];
     list.push(feedback);
     this.feedbacks.set(member, list);
-    this.feedbackOrder.push(member);
-    while (this.feedbackOrder.length > storeCaps.feedbacks) {
-      const oldest = this.feedbackOrder.shift()!;
-      const own = this.feedbacks.get(oldest);
-      own?.shift();
-      if (own?.length === 0) this.feedbacks.delete(oldest);
-    }
+    this.feedbackOrder.push({ member, owner, feedback });
+    const own = this.feedbackOrder.filter((f) => f.owner === owner);
+    if (own.length > storeCaps.feedbacksPerCaller) this.forgetFeedback(this.feedbackOrder.indexOf(own[0]!));
+    while (this.feedbackOrder.length > storeCaps.feedbacks) this.forgetFeedback(0);
   }
 
-  /** Keeps a complaint as the newest; the oldest go beyond the cap. */
-  addComplaint(complaint: StoredComplaint): void {
+  private forgetFeedback(at: number): void {
+    const [gone] = this.feedbackOrder.splice(at, 1);
+    const list = this.feedbacks.get(gone!.member);
+    list?.splice(list.indexOf(gone!.feedback), 1);
+    if (list?.length === 0) this.feedbacks.delete(gone!.member);
+  }
+
+  /** Keeps a complaint of caller `owner` as the newest: past the caller's own quota its oldest goes; the oldest of all go beyond the cap. */
+  addComplaint(complaint: StoredComplaint, owner = ""): void {
     this.complaints.push(complaint);
-    if (this.complaints.length > storeCaps.complaints) this.complaints.splice(0, this.complaints.length - storeCaps.complaints);
+    this.complaintOwners.push(owner);
+    const own = this.complaintOwners.indexOf(owner);
+    if (this.complaintOwners.filter((o) => o === owner).length > storeCaps.complaintsPerCaller) {
+      this.complaints.splice(own, 1);
+      this.complaintOwners.splice(own, 1);
+    }
+    const over = this.complaints.length - storeCaps.complaints;
+    if (over > 0) {
+      this.complaints.splice(0, over);
+      this.complaintOwners.splice(0, over);
+    }
   }
 
   /** How many feedbacks are kept. */
@@ -205,8 +223,11 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
       const kind = pictureType(bytes);
       if (!kind) throw new RouteFailure(400, "only pictures can be uploaded");
-      const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${kind.ext}`;
-      if (!state.pictures.add(ownerOf(call), name, { type: kind.type, bytes })) throw new RouteFailure(413, "the picture is too large");
+      // Named by its uploader and its bytes: another caller's upload of the same bytes is another picture.
+      const owner = ownerOf(call);
+      const name = `${uploadName(owner, bytes, 20)}.${kind.ext}`;
+      if (!state.pictures.fits(bytes.length)) throw new RouteFailure(413, "the picture is too large");
+      if (!state.pictures.add(owner, name, { type: kind.type, bytes })) throw new RouteFailure(503, "Too many pictures are kept at the moment. Please try again later.");
       return { HttpFilePath: `${feedbackPictureBase}/${name}`, FileName: text(call, "FileName") };
     },
     "tessaro$userfeedaddfeedback": (call) => {
@@ -215,7 +236,7 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       bounded(call, content, maxFeedback);
       const pictures = Array.isArray(call.params.feedbackimg) ? call.params.feedbackimg.filter((p): p is string => typeof p === "string") : [];
       if (pictures.length > 3 || pictures.some((p) => !p.startsWith(`${feedbackPictureBase}/`) || !state.pictures.has(p.slice(feedbackPictureBase.length + 1)))) throw new RouteFailure(400, "feedbackimg names a picture not uploaded");
-      state.addFeedback(call.userId ?? "", { content, pictures, deviceinfo: text(call, "deviceinfo").slice(0, 200), time: Date.now() });
+      state.addFeedback(call.userId ?? "", { content, pictures, deviceinfo: text(call, "deviceinfo").slice(0, 200), time: Date.now() }, ownerOf(call));
       for (const p of pictures) state.pictures.use(p.slice(feedbackPictureBase.length + 1));
       return true;
     },
@@ -224,7 +245,7 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       if (text(call, "email").trim() === "") throw new RouteFailure(400, "the e-mail address is required");
       const params = checkedComplaint(call);
       const caseNumber = state.caseNumber();
-      state.addComplaint({ caseNumber, userId: call.userId ?? null, params });
+      state.addComplaint({ caseNumber, userId: call.userId ?? null, params }, ownerOf(call));
       return complaintReceived(caseNumber, languageOf(call));
     },
   };

@@ -4,6 +4,7 @@
 import { firstCharacters } from "@framework/base/characters";
 import { accounts, type Account, type AccountStore } from "../accounts";
 import { addNewest, maxDeviceIdLength, storeCaps } from "../data/store_caps";
+import { loginThrottle } from "../gateway/usercenter/login_throttle";
 import { userState } from "../data/user_state";
 import { deviceOfCall, RouteFailure, type GatewayHandler } from "../gateway/route_failure";
 import { actingMember } from "../gateway/member";
@@ -99,6 +100,8 @@ export function friendGatewayHandlers(store: AccountStore = accounts, syncs: Con
           phoneNumber: transferHandle(member),
         });
       }
+      // Each member found is a registered-or-not lookup like any.
+      if (found.length > 0) loginThrottle.lookup(call, found.length);
       return found;
     },
   };

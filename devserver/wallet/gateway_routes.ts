@@ -16,6 +16,7 @@ import { areFriends, familyNameMatches, payeeAuthInfo, personalCard, searchMembe
 import { friendGatewayHandlers } from "./friends";
 import { nameChecks } from "./name_checks";
 import { UserCenterCode, refusalCode } from "../gateway/usercenter/refusal";
+import { loginThrottle } from "../gateway/usercenter/login_throttle";
 import { entryTooLong } from "../gateway/wallet_forms";
 import { languageOf } from "../data/languages";
 import { withinCharacters } from "@framework/base/characters";
@@ -78,6 +79,8 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
       const content = typeof call.params.content === "string" ? call.params.content : "";
       if (!withinCharacters(content, maxSearchLength)) throw new RouteFailure(400, entryTooLong(maxSearchLength, languageOf(call)));
       const areaCode = typeof call.params.areaCode === "string" ? call.params.areaCode : "";
+      // Its answer tells a registered phone, number or address from another: a lookup like any.
+      loginThrottle.lookup(call);
       return searchMembers(content, areaCode, undefined, caller).map((a) => ({
         userId: a.userId,
         content,

@@ -164,7 +164,7 @@ export function payCodeHandlers(deps: PayPasswordDeps = defaultDeps, redeemSlide
         if (!deps.pictures.redeem(ownerOf(call), areaCode, phone, graphCode)) refuseRoute(UserCenterCode.wrongGraphCode);
       } else if (!redeemSlider(call.params.GeetestChallenge, call.params.GeetestValidate)) refuseRoute(payCaptchaRefusal);
       if (!deps.resets.admitSend(call.userId!)) refuseRoute(UserCenterCode.tryLater);
-      deps.codes.send(areaCode, phone, paySmsType, call.userId);
+      deps.codes.send(areaCode, phone, paySmsType, call.userId, undefined, undefined, call.userId);
       return true;
     },
   };

@@ -38,21 +38,31 @@ interface Challenge {
   readonly hue: number;
   /** Set by the first answer. */
   spent: boolean;
-  /** Set when the first answer put the piece in the gap. */
-  passed?: boolean;
-  /** Set when the passed challenge let one SMS code be sent. */
-  redeemed?: boolean;
   /** When it was handed out. */
   readonly issuedAt: number;
 }
 
 // A challenge is answered within minutes or never, so the run keeps those of the last few
 // minutes only, and each caller no more than its quota of them: one caller's flood of challenges
-// pushes out its own oldest, never another caller's.
-/** How long a challenge can be answered and its pass spent. */
+// pushes out its own oldest, never another caller's, and a flood of callers of one each only
+// challenges left unanswered past the minutes a user slides one in. A passed challenge is its
+// pass, good for the one send it gates, which follows at once: passes are kept apart, for a
+// minute, so that passes nobody spends fill no store for long.
+/** How long a challenge can be answered. */
 export const challengeLifetimeMs = 10 * 60_000;
-const challenges = new OwnedEntries<Challenge>({ perCaller: storeCaps.captchaChallengesPerCaller, total: storeCaps.captchaChallenges }, { expired: (c) => Date.now() - c.issuedAt >= challengeLifetimeMs, expireInOrder: true });
-reportStoreSize("captchaChallenges", () => challenges.size);
+/** How long a challenge is slid in: till then no other caller's challenge takes its room. */
+const challengeWindowMs = 2 * 60_000;
+/** How long a pass can be spent. */
+export const passLifetimeMs = 60_000;
+const challenges = new OwnedEntries<Challenge>(
+  { perCaller: storeCaps.captchaChallengesPerCaller, total: storeCaps.captchaChallenges },
+  { expired: (c) => Date.now() - c.issuedAt >= challengeLifetimeMs, expireInOrder: true, fresh: (c) => Date.now() - c.issuedAt < challengeWindowMs },
+);
+const passes = new OwnedEntries<{ readonly passedAt: number }>(
+  { perCaller: storeCaps.captchaChallengesPerCaller, total: storeCaps.captchaChallenges },
+  { expired: (p) => Date.now() - p.passedAt >= passLifetimeMs, expireInOrder: true, fresh: (p) => Date.now() - p.passedAt < passLifetimeMs },
+);
+reportStoreSize("captchaChallenges", () => challenges.size + passes.size);
 
 const validateSecret = randomBytes(32);
 
@@ -96,14 +106,20 @@ export function validateOf(challenge: string): string {
  */
 export function redeemPassed(challenge: unknown, validate: unknown): boolean {
   if (typeof challenge !== "string" || typeof validate !== "string") return false;
-  const c = liveChallenge(challenge);
+  const pass = passes.get(challenge);
   const expected = Buffer.from(validateOf(challenge));
   const given = Buffer.from(validate);
-  if (c?.passed !== true || c.redeemed === true || given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
-  c.redeemed = true;
+  if (pass === undefined || Date.now() - pass.passedAt >= passLifetimeMs || given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
   // Spent: it makes room for its caller's next.
-  challenges.delete(challenge);
+  passes.delete(challenge);
   return true;
+}
+
+/** Makes the challenge `id` its caller's pass; false when the passes of the last minute fill their store. */
+function pass(id: string): boolean {
+  const owner = challenges.ownerOfKey(id);
+  challenges.delete(id);
+  return owner !== undefined && passes.add(owner, id, { passedAt: Date.now() });
 }
 
 // Members whose passed slider the community's captcha check took: their next guarded action goes through.
@@ -124,10 +140,7 @@ export function passedChallenge(): { challenge: string; validate: string } {
   // Each a caller of its own: parallel tests' passes never push out one another's.
   const challenge = issueChallenge(`test control ${randomBytes(8).toString("hex")}`);
   if (challenge === undefined) throw new Error("too many challenges at the moment");
-  const c = challenges.get(challenge)!;
-  c.spent = true;
-  c.passed = true;
-  challenges.use(challenge);
+  if (!pass(challenge)) throw new Error("too many passes at the moment");
   return { challenge, validate: validateOf(challenge) };
 }
 
@@ -200,8 +213,7 @@ export const captchaHandlers: Readonly<Record<string, GatewayHandler>> = {
       challenges.delete(id);
       return { code: "0", result: {} };
     }
-    c.passed = true;
-    challenges.use(id);
+    if (!pass(id)) busyChallenge();
     return { code: sliderPassedCode, result: { geetest_challenge: id, geetest_validate: validateOf(id) } };
   },
 };

@@ -163,6 +163,17 @@ describe("messaging socket", () => {
     expect((history.items as Frame[]).map((m) => m.type)).toEqual(["txt"]);
   });
 
+  it("keeps one sender's message for an absent member however many another sender's flood adds", async () => {
+    const inject = control.action(ControlKind.imInject)!;
+    inject({ from: "880001", to: "880003", type: "txt", text: "from Alice" });
+    for (let i = 0; i < 2040; i++) inject({ from: "880002", to: "880003", type: "txt", text: `flood ${i}` });
+    const c = await loggedIn("880003", "token-c");
+    const got = await c.until((f) => f.op === "messages");
+    const texts = (got.messages as Frame[]).map((m) => (m.body as { text: string }).text);
+    expect(texts).toContain("from Alice");
+    expect(texts.filter((t) => t.startsWith("flood"))).toHaveLength(2000);
+  });
+
   it("hands a login what waited for it ahead of the login's answer", async () => {
     const a = await loggedIn("880001", "token-a");
     await a.ask({ op: "send", to: "880002", type: "txt", body: { text: "before you were in" } });

@@ -705,12 +705,7 @@ export class ImSocket {
       reached = true;
       this.reply(c, { op: "messages", messages: [message] });
     }
-    if (!reached) {
-      const list = this.waiting.get(to) ?? [];
-      list.push(message);
-      if (list.length > maxPerConversation) list.shift();
-      this.waiting.set(to, list);
-    }
+    if (!reached) this.keepWaiting(message);
     return undefined;
   }
 
@@ -722,12 +717,16 @@ export class ImSocket {
       if (c.userId === message.to) reached = true;
       if (c.userId === message.to || (c.userId === message.from && message.from !== message.to)) this.reply(c, { op, messages: [message] });
     }
-    if (!reached && message.type !== "cmd") {
-      const list = this.waiting.get(message.to) ?? [];
-      list.push(message);
-      if (list.length > maxPerConversation) list.shift();
-      this.waiting.set(message.to, list);
-    }
+    if (!reached && message.type !== "cmd") this.keepWaiting(message);
+  }
+
+  /** Keeps a message for its recipient's next login: past a conversation's cap, that conversation's oldest goes, so that one sender's flood drops nobody else's. */
+  private keepWaiting(message: ImWireMessage): void {
+    const list = this.waiting.get(message.to) ?? [];
+    list.push(message);
+    const ofSender = list.filter((m) => m.from === message.from);
+    if (ofSender.length > maxPerConversation) list.splice(list.indexOf(ofSender[0]!), 1);
+    this.waiting.set(message.to, list);
   }
 
   private forward(to: string, frame: Record<string, unknown>): void {

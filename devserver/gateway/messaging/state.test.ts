@@ -42,12 +42,25 @@ it("seeds every member's channels: 25 bills alternating in and out, news with a 
   expect(Object.keys(of("880005", channel.changes)[0]!.customInformation)).toEqual(["en", "zh-cn"]);
 });
 
-it("keeps a member's newest notices within the cap, each with an id of its own", () => {
+it("keeps a member's newest notices within the channel's cap, each with an id of its own", () => {
   const state = new MessagingState();
-  const given = storeCaps.noticesPerMember + 5;
+  const given = storeCaps.noticesPerChannel + 5;
   for (let i = 0; i < given; i++) state.notify("880004", channel.orders, "Expert adviser sent", `Sent ${i}`, "EA");
-  const notices = state.member("880004").notices;
-  expect(notices).toHaveLength(storeCaps.noticesPerMember);
+  const notices = state.member("880004").notices.filter((n) => n.numberId === channel.orders);
+  expect(notices).toHaveLength(storeCaps.noticesPerChannel);
   expect(notices.at(-1)!.content).toBe(`Sent ${given - 1}`);
   expect(new Set(notices.map((n) => n.id)).size).toBe(notices.length);
+});
+
+// A flood of one channel's notices, or of one sender's, leaves every other channel's and sender's as they were.
+it.each<[string, (state: InstanceType<typeof MessagingState>, i: number) => void, (n: { numberId: string; aboutUserId?: string }) => boolean]>([
+  ["a channel's flood", (state, i) => state.notify("880001", channel.orders, "Expert adviser sent", `Sent ${i}`, "EA"), (n) => n.numberId !== channel.orders],
+  ["one sender's transfers", (state, i) => state.notify("880001", channel.bills, "Transfer received", `0.01 USDT ${i}`, "Transfer", `t-${i}`, { aboutUserId: "880009" }), (n) => n.aboutUserId !== "880009"],
+])("keeps the other notices of a member through %s", (_, flood, other) => {
+  const state = new MessagingState();
+  state.notify("880001", channel.bills, "Transfer received", "5 USDT", "Transfer", "t-bob", { aboutUserId: "880002" });
+  const before = state.member("880001").notices.filter(other).map((n) => n.id);
+  for (let i = 0; i < 2 * storeCaps.noticesPerChannel; i++) flood(state, i);
+  expect(state.member("880001").notices.filter(other).map((n) => n.id)).toEqual(before);
+  expect(before.length).toBeGreaterThan(1);
 });

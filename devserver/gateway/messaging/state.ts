@@ -312,8 +312,12 @@ export class MessagingState {
       read: false,
     };
     m.notices.push(notice);
-    // A member's oldest notices go first beyond the cap.
-    if (m.notices.length > storeCaps.noticesPerMember) m.notices.splice(0, m.notices.length - storeCaps.noticesPerMember);
+    // Beyond a channel's cap its own oldest go, and beyond a sender's, that sender's own oldest:
+    // no channel's flood, nor one sender's, pushes out another's notices.
+    const ofChannel = m.notices.filter((n) => n.numberId === numberId);
+    const ofSender = about.aboutUserId === undefined ? [] : ofChannel.filter((n) => n.aboutUserId === about.aboutUserId);
+    const gone = ofChannel.length > storeCaps.noticesPerChannel ? ofChannel[0] : ofSender.length > storeCaps.noticesPerSender ? ofSender[0] : undefined;
+    if (gone !== undefined) m.notices.splice(m.notices.indexOf(gone), 1);
     return notice;
   }
 

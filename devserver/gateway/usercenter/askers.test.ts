@@ -31,7 +31,7 @@ describe("an SMS code", () => {
     const clock = { t: 1_000_000 };
     const sms = new SmsCodes(() => clock.t);
     const later = () => (clock.t += (resendGapS + 1) * 1000);
-    const sendPay = () => sms.send("0086", "17000000001", paySms, member);
+    const sendPay = () => sms.send("0086", "17000000001", paySms, member, undefined, undefined, member);
     const payCode = () => sms.lastCode("0086", "17000000001")!.code;
     return { sms, later, sendPay, payCode };
   };
@@ -65,7 +65,11 @@ describe("an SMS code", () => {
 
   it("keeps the owner's day of sends when a visitor spent its own", () => {
     const w = world();
-    for (let i = 0; i < 10; i++, w.later()) w.sms.send("0086", "17000000001", loginSms, undefined, undefined, visitor);
+    // The owner's session proved the number by answering a code sent to it.
+    w.sms.send("0086", "17000000001", loginSms, undefined, undefined, "grant-owner");
+    w.sms.check("0086", "17000000001", loginSms, w.sms.lastCode("0086", "17000000001")!.code, undefined, undefined, "grant-owner");
+    w.later();
+    for (let i = 0; i < 10; i++, w.later()) outcome(() => w.sms.send("0086", "17000000001", loginSms, undefined, undefined, visitor));
     expect(outcome(() => w.sms.send("0086", "17000000001", loginSms, undefined, undefined, visitor))).toBe("_S000030");
     expect(outcome(() => w.sendPay())).toBe("ok");
     expect(outcome(() => w.sms.send("0086", "17000000001", loginSms, undefined, undefined, "grant-owner"))).toBe("ok");
@@ -106,5 +110,54 @@ describe("an e-mail code", () => {
     expect(outcome(() => w.mails.redeem(id, "owner@example.com", walletEmail, member))).toBe("ok");
     w.later();
     expect(outcome(() => w.sendWallet())).toBe("ok");
+  });
+});
+
+// Strangers to a number or address (whoever does not hold it) share its one wait and one day, so
+// that twenty fresh sessions get one code through, not twenty; whoever holds it (its member, or a
+// session that answered a code sent to it) is never held back by their sends or their slots.
+describe("a flood of strangers' sends", () => {
+  const alice = "u-alice";
+  const number = ["0044", "7700900123"] as const;
+  const address = "bob@example.com";
+  const world = () => {
+    const clock = { t: 1_000_000 };
+    const sms = new SmsCodes(() => clock.t);
+    const mails = new EmailCodes(() => clock.t);
+    return { sms, mails, later: (s = resendGapS + 1) => (clock.t += s * 1000) };
+  };
+  type World = ReturnType<typeof world>;
+  const smsFrom = (w: World, by?: string, grant?: string) => () => w.sms.send(...number, loginSms, by, undefined, grant, alice);
+  const mailFrom = (w: World, grant: string, by?: string) => () => w.mails.send(address, 3, undefined, by, grant, "u-bob");
+
+  it.each<[string, (w: World, i: number) => () => unknown, (w: World) => () => unknown]>([
+    ["visitors' login codes, then the holder's pay code", (w, i) => smsFrom(w, undefined, `grant-${i}`), (w) => () => w.sms.send(...number, paySms, alice, undefined, undefined, alice)],
+    ["members' login codes, then the holder's pay code", (w, i) => smsFrom(w, `u-${i}`), (w) => () => w.sms.send(...number, paySms, alice, undefined, undefined, alice)],
+    ["visitors' login codes, then a session that answered one before", (w, i) => smsFrom(w, undefined, `grant-${i}`), (w) => smsFrom(w, undefined, "grant-proved")],
+    ["members' wallet codes, then the holder's", (w, i) => () => w.mails.send(address, walletEmail, undefined, `u-${i}`, undefined, "u-bob"), (w) => () => w.mails.send(address, walletEmail, undefined, "u-bob", undefined, "u-bob")],
+    ["visitors' reset codes, then a session that answered one before", (w, i) => mailFrom(w, `grant-${i}`), (w) => mailFrom(w, "grant-proved")],
+  ])("of %s lets one through and serves the holder at once", (_, stranger, holder) => {
+    const w = world();
+    // A session that answered a code to the number or address before holds it.
+    outcome(smsFrom(w, undefined, "grant-proved"));
+    outcome(() => w.sms.check(...number, loginSms, w.sms.lastCode(...number)!.code, undefined, undefined, "grant-proved"));
+    outcome(mailFrom(w, "grant-proved"));
+    outcome(() => w.mails.check(address, w.mails.lastCode(address)!.code, undefined, "grant-proved"));
+    w.later();
+    const sent = Array.from({ length: 40 }, (_, i) => outcome(stranger(w, i)));
+    expect(sent.filter((o) => o === "ok")).toHaveLength(1);
+    expect(outcome(holder(w))).toBe("ok");
+  });
+
+  it.each<[string, (w: World, i: number) => () => unknown]>([
+    ["an SMS login code", (w, i) => smsFrom(w, undefined, `grant-${i}`)],
+    ["an e-mail reset code", (w, i) => mailFrom(w, `grant-${i}`)],
+  ])("of %s leaves the next stranger its code once the number's wait is over, and holds the number's day", (_, stranger) => {
+    const w = world();
+    for (let i = 0; i < 20; i++) outcome(stranger(w, i));
+    w.later();
+    expect(outcome(stranger(w, 100))).toBe("ok");
+    for (let i = 0; i < 20; i++, w.later()) outcome(stranger(w, 200 + i));
+    expect(outcome(stranger(w, 300))).toBe("_S000030");
   });
 });

@@ -11,6 +11,7 @@ import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { sessions, type SessionStore } from "../../session";
 import { UserCenterCode, refuse } from "./refusal";
 import { emailCodes, type EmailCodes } from "./email_codes";
+import { loginThrottle } from "./login_throttle";
 import type { SmsCodes } from "./sms";
 
 /** The e-mail types, as the requests number them. */
@@ -63,10 +64,13 @@ export function emailHandlers(
       const email = textParam(call, "email").trim();
       const type = intParam(call, "emailType", 0);
       checkEmail(email);
-      const known = store.byEmail(email) !== undefined;
+      // A reset code's answer tells a registered address from another: a lookup like any.
+      if (type === EmailType.passwd) loginThrottle.lookup(call);
+      const holder = store.byEmail(email)?.userId;
+      const known = holder !== undefined;
       if (type === EmailType.passwd && !known) refuse(unknownEmailRefusal);
       if (type === EmailType.upEmail && known && store.byEmail(email)!.userId !== call.userId) refuse(takenEmailRefusal);
-      codes.send(email, type, known ? undefined : ownerOf(call), call.userId, call.grant);
+      codes.send(email, type, known ? undefined : ownerOf(call), call.userId, call.grant, holder);
       return null;
     },
     "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId, call.grant) }),
@@ -92,6 +96,8 @@ export function emailHandlers(
       const areaCode = textParam(call, "areaCode").trim();
       const phone = textParam(call, "phoneNumber").trim();
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
+      // It tells a registered number from another: a lookup like any.
+      loginThrottle.lookup(call);
       if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
       return null;
     },

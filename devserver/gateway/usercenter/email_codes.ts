@@ -9,11 +9,13 @@
 // go past its quota. No flood of addresses or checks voids another caller's code or resets its limits.
 // Within an address each caller who asks (a member, or a visitor's session) has codes by type, a
 // wait and a day's sends of its own, and only its own code answers its checks: another caller's
-// send of any type, or its wrong answers, spend nothing of the first caller's.
+// send of any type, or its wrong answers, void nothing of the first caller's. The address's own
+// rate holds across its askers, as the numbers' does (see `admitSend`): its holder's sends apart,
+// everyone else shares one wait and one day.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
-import { askerCodesIn, askerOf, codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid, type AskerCodes } from "./sms";
+import { admitSend, askerOf, codeLifetimeMin, wrongAnswersToVoid, type AskerCodes, type HeldCodes } from "./sms";
 
 const dayMs = 24 * 60 * 60 * 1000;
 const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
@@ -21,9 +23,7 @@ const keyOf = (email: string) => email.trim().toLowerCase();
 /** The longest e-mail address. */
 const maxEmailLength = 254;
 
-interface AddressCodes {
-  /** By asker (see `askerOf`): members' and visitors' sessions apart, each within `askersPerNumber`. */
-  readonly askers: Map<string, AskerCodes<EmailCode>>;
+interface AddressCodes extends HeldCodes<EmailCode> {
   /** The last code sent, by anyone. */
   last?: EmailCode;
 }
@@ -49,8 +49,19 @@ export class EmailCodes {
   /** The accounts' addresses. */
   private readonly accountAddresses = new Map<string, AddressCodes>();
   /** Every other address, counted against the caller who first had a code sent to it. */
-  private readonly addresses = new OwnedEntries<AddressCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)), true);
-  private readonly checked = new OwnedEntries<{ email: string; type: number; at: number; by?: string; grant?: string }>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => this.now() - entry.at > codeLifetimeMin * 60_000);
+  private readonly addresses = new OwnedEntries<AddressCodes>(
+    { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
+    {
+      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs),
+      keepOwn: true,
+      // An address's code is typed within its lifetime: till then no flood takes the address's room.
+      fresh: (entry) => [...entry.askers.values()].some((a) => a.sends.some((t) => this.now() - t < codeLifetimeMin * 60_000)),
+    },
+  );
+  private readonly checked = new OwnedEntries<{ email: string; type: number; at: number; by?: string; grant?: string }>(
+    { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
+    { expired: (entry) => this.now() - entry.at > codeLifetimeMin * 60_000, fresh: (entry) => this.now() - entry.at <= codeLifetimeMin * 60_000 },
+  );
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -60,41 +71,26 @@ export class EmailCodes {
 
   /**
    * Sends a code of `type` to the address for the asker (member `by`, else the visitor's session
-   * `grant`); refuses the asker a second send within 55 s and the eleventh of a day. `owner` (see
-   * `ownerOf`) is the caller an address of no account counts against, refused past its quota of addresses.
+   * `grant`); refuses the asker a second send within 55 s and the eleventh of a day, and so the
+   * address's strangers together. `owner` (see `ownerOf`) is the caller an address of no account
+   * counts against, refused past its quota of addresses; `holder` the member whose account has the address.
    */
-  send(email: string, type: number, owner?: string, by?: string, grant?: string): void {
+  send(email: string, type: number, owner?: string, by?: string, grant?: string, holder?: string): void {
     const key = keyOf(email);
     if (key.length > maxEmailLength) refuse(`The e-mail address can be at most ${maxEmailLength} characters long.`);
     const now = this.now();
     let entry = this.entryOf(key);
     if (entry === undefined) {
-      entry = { askers: new Map<string, AskerCodes<EmailCode>>() };
+      entry = { askers: new Map<string, AskerCodes<EmailCode>>(), strangers: [] };
       if (owner === undefined) this.accountAddresses.set(key, entry);
       else if (!this.addresses.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
     }
     const asker = askerOf(by, grant);
-    const mine = this.askerCodes(entry, asker);
-    const times = mine.sends.filter((t) => now - t < dayMs);
-    mine.sends = times;
-    const last = times.at(-1);
-    if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
-    if (times.length >= dailySends) refuse(UserCenterCode.dailyLimit);
-    times.push(now);
+    const mine = admitSend(entry, asker, holder, now);
     const code: EmailCode = { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false };
     mine.codes.set(type, code);
-    entry.askers.set(asker, mine);
     entry.last = code;
   }
-
-  /**
-   * The asker's codes of the address, new ones when it has none: refused when the address keeps
-   * codes for as many callers of its kind, none of whose codes is live or whose wait still runs.
-   */
-  private askerCodes(entry: AddressCodes, asker: string): AskerCodes<EmailCode> {
-    return askerCodesIn(entry.askers, asker, this.now());
-  }
-
 
   /** Whether the asker (member `by`, else session `grant`) was sent a code of `type` for the address, live or not. */
   holds(email: string, type: number, by?: string, grant?: string): boolean {
@@ -124,6 +120,7 @@ export class EmailCodes {
     this.addresses.use(key);
     this.checked.use(requestId);
     entry.used = true;
+    mine.checked = true;
     return requestId;
   }
 
@@ -156,6 +153,18 @@ export class EmailCodes {
   /** Spends a proof that `proofOf` answered. */
   spend(id: string): void {
     this.checked.delete(id);
+  }
+
+  /** Moves one address's sends and codes `seconds` into the past, as if that time had gone by for it alone. */
+  age(email: string, seconds: number): void {
+    const entry = this.entryOf(keyOf(email));
+    if (!entry) return;
+    const ms = seconds * 1000;
+    entry.strangers = entry.strangers.map((t) => t - ms);
+    for (const asker of entry.askers.values()) {
+      asker.sends = asker.sends.map((t) => t - ms);
+      for (const code of asker.codes.values()) code.issuedAt -= ms;
+    }
   }
 
   /** How many addresses hold a code. */

@@ -105,7 +105,8 @@ const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(
 export class GraphCodes {
   private readonly codes = new OwnedEntries<{ readonly code: string; readonly issuedAt: number }>(
     { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
-    (entry) => this.now() - entry.issuedAt > codeLifetimeMin * 60_000,
+    // A picture code is typed within its lifetime: a full store of live ones refuses new ones.
+    { expired: (entry) => this.now() - entry.issuedAt > codeLifetimeMin * 60_000, fresh: (entry) => this.now() - entry.issuedAt <= codeLifetimeMin * 60_000 },
   );
 
   constructor(private readonly now: () => number = Date.now) {}

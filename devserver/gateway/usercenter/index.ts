@@ -129,11 +129,12 @@ export function userCenterHandlers(
         if (!pictures.redeem(ownerOf(call), areaCode, phone, graphCode)) refuse(UserCenterCode.wrongGraphCode);
       } else if (!redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate)) refuse(captchaRefusal);
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
-      const known = store.byPhone(areaCode, phone) !== undefined;
+      const holder = store.byPhone(areaCode, phone)?.userId;
+      const known = holder !== undefined;
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       // A social registration may bind an existing account by a code sent to its phone.
       if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
-      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call), call.grant).requestId };
+      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call), call.grant, holder).requestId };
     },
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {
@@ -236,7 +237,8 @@ export function registerUserCenter(
   });
   control.onAction(ControlKind.ageSms, (payload) => {
     const p = isMap(payload) ? payload : {};
-    codes.age(String(p.areaCode ?? ""), String(p.phone ?? ""), Number(p.seconds) || 0);
+    if (typeof p.email === "string") mails.age(p.email, Number(p.seconds) || 0);
+    else codes.age(String(p.areaCode ?? ""), String(p.phone ?? ""), Number(p.seconds) || 0);
     return { ok: true };
   });
   control.onAction(ControlKind.emailCode, (payload) => {

@@ -166,21 +166,22 @@ export class LoginThrottle {
   }
 
   /**
-   * Counts a registered-or-not lookup of `caller`; refuses past the session's or the member's
-   * limit, and a visitor's session that made more than a few past its address's bound.
+   * Counts `n` registered-or-not lookups of `caller` (one answer that tells of `n` accounts);
+   * refuses past the session's or the member's limit, and a visitor's session that made more than
+   * a few past its address's bound.
    */
-  lookup(caller: Caller): void {
+  lookup(caller: Caller, n = 1): void {
     const keys: [string, number][] = [];
     if (caller.grant !== undefined) keys.push([`c ${caller.grant}`, lookupLimit]);
     if (caller.userId !== undefined) keys.push([`m ${caller.userId}`, lookupLimit]);
-    if (keys.some(([key, limit]) => this.lookups.count(key) >= limit)) refuse(UserCenterCode.tryLater);
+    if (keys.some(([key, limit]) => this.lookups.count(key) + n > limit)) refuse(UserCenterCode.tryLater);
     if (caller.userId === undefined && caller.address !== undefined) {
       const address = `a ${caller.address}`;
-      const spared = caller.grant !== undefined && this.lookups.count(`c ${caller.grant}`) < sparedLookups;
-      if (this.lookups.count(address) >= addressLookupLimit && !spared) refuse(UserCenterCode.tryLater);
+      const spared = caller.grant !== undefined && this.lookups.count(`c ${caller.grant}`) + n <= sparedLookups;
+      if (this.lookups.count(address) + n > addressLookupLimit && !spared) refuse(UserCenterCode.tryLater);
       keys.push([address, addressLookupLimit]);
     }
-    for (const [key] of keys) this.lookups.add(key);
+    for (const [key] of keys) for (let i = 0; i < n; i++) this.lookups.add(key);
   }
 
   /** How many keys the password and the lookup limits count. */

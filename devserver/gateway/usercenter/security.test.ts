@@ -59,6 +59,8 @@ describe("the e-mail binding", () => {
     const binds = [];
     for (const m of [a, b]) {
       await proveBoundPhone(m);
+      // The address's one code in 55 s, whoever asks.
+      await gateway.control("ageSms", { email, seconds: 60 });
       binds.push({ m, body: { userId: m.userId, email, password: "Fresh#Pass9", passwordRepeat: "Fresh#Pass9", requestId: await checkedCode(m, email) } });
     }
     const answers = await Promise.all(binds.map(({ m, body }) => gateway.route(m.token, "usercenter$bindemailv3", body)));

@@ -126,6 +126,7 @@ export function securityHandlers(
       const me = member(call);
       const email = textParam(call, "email").trim();
       checkEmail(email);
+      loginThrottle.lookup(call);
       const owner = store.byEmail(email);
       if (owner && owner.userId !== me.userId) refuse(emailTakenCode);
       return null;

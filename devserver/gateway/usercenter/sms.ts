@@ -6,7 +6,10 @@
 // caller's quota (past which it is refused new numbers), so that no flood of numbers resets
 // another number's limits or voids its code. Within a number, each caller who asks (a member, or
 // a visitor's session) has codes, a wait and a day's sends of its own: another caller's sends,
-// of whatever type, and its wrong answers spend only that caller's own.
+// of whatever type, and its wrong answers void nothing of the first caller's. The number's own
+// rate holds across its askers: everyone but its holder (the member it belongs to, or a caller
+// who answered a code sent to it) shares one wait and one day's sends, so that strangers sending
+// at once get one code through, and the holder's own sends are never held back by theirs.
 // No code leaves the devserver in an answer or a log line: the last code of each number shows
 // only on the loopback page and through the test control, where a developer or a test reads the
 // "SMS" the real back end would have sent.
@@ -39,11 +42,19 @@ export interface AskerCodes<C = Code> {
   sends: number[];
   /** The codes by (business) type. */
   readonly codes: Map<number, C>;
+  /** Whether the asker answered a code sent to the number or address: it holds it. */
+  checked?: boolean;
 }
 
-interface NumberCodes {
+/** What all askers asked of one number or address. */
+export interface HeldCodes<C> {
   /** By asker (see `ownerOf`): members' and visitors' sessions apart, each within `askersPerNumber`. */
-  readonly askers: Map<string, AskerCodes>;
+  readonly askers: Map<string, AskerCodes<C>>;
+  /** The send times of the last day to every asker but its holders, oldest first: their shared wait and day. */
+  strangers: number[];
+}
+
+interface NumberCodes extends HeldCodes<Code> {
   /** The asker and business type of the last code sent. */
   last: { asker: string; type: number };
 }
@@ -71,7 +82,15 @@ export class SmsCodes {
   /** The accounts' numbers. */
   private readonly accountNumbers = new Map<string, NumberCodes>();
   /** Every other number, counted against the caller who first had a code sent to it. */
-  private readonly numbers = new OwnedEntries<NumberCodes>({ perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes }, (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)), true);
+  private readonly numbers = new OwnedEntries<NumberCodes>(
+    { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
+    {
+      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs),
+      keepOwn: true,
+      // A number's code is typed within its lifetime: till then no flood takes the number's room.
+      fresh: (entry) => [...entry.askers.values()].some((a) => a.sends.some((t) => this.now() - t < codeLifetimeMin * 60_000)),
+    },
+  );
   /** By grant: the member whose session on it last proved to hold a number, the number, and when. */
   private readonly proofs = new Map<string, { by: string; key: string; at: number }>();
 
@@ -88,25 +107,22 @@ export class SmsCodes {
   /**
    * Sends a code of `type` to the number: the request id of the asker's live code of that type
    * when there is one, else a new one; refuses the asker a second send within 55 s and the
-   * eleventh of a day. `by` is the member whose session asks for it, `grant` the visitor's session
-   * otherwise; `owner` (see `ownerOf`) the caller a number of no account counts against, refused
-   * past its quota of numbers.
+   * eleventh of a day, and so the number's strangers together. `by` is the member whose session
+   * asks for it, `grant` the visitor's session otherwise; `owner` (see `ownerOf`) the caller a
+   * number of no account counts against, refused past its quota of numbers; `holder` the member
+   * whose account holds the number.
    */
-  send(areaCode: string, phone: string, type: number, by?: string, owner?: string, grant?: string): { requestId: string } {
+  send(areaCode: string, phone: string, type: number, by?: string, owner?: string, grant?: string, holder?: string): { requestId: string } {
     const now = this.now();
     const key = this.key(areaCode, phone);
     const asker = askerOf(by, grant);
     let entry = this.entryOf(key);
     if (entry === undefined) {
-      entry = { askers: new Map<string, AskerCodes>(), last: { asker, type } };
+      entry = { askers: new Map<string, AskerCodes>(), strangers: [], last: { asker, type } };
       if (owner === undefined) this.accountNumbers.set(key, entry);
       else if (!this.numbers.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
     }
-    const mine = this.askerCodes(entry, asker);
-    mine.sends = mine.sends.filter((t) => now - t < dayMs);
-    const last = mine.sends.at(-1);
-    if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
-    if (mine.sends.length >= dailySends) refuse(UserCenterCode.dailyLimit);
+    const mine = admitSend(entry, asker, holder, now);
     const code = String(randomInt(0, 10_000)).padStart(4, "0");
     const previous = mine.codes.get(type);
     if (previous && !previous.used) {
@@ -116,18 +132,8 @@ export class SmsCodes {
     } else {
       mine.codes.set(type, { requestId: randomUUID().replaceAll("-", ""), code, issuedAt: now, wrong: 0, used: false });
     }
-    mine.sends.push(now);
-    entry.askers.set(asker, mine);
     entry.last = { asker, type };
     return { requestId: mine.codes.get(type)!.requestId };
-  }
-
-  /**
-   * The asker's codes of the number, new ones when it has none: refused when the number keeps
-   * codes for as many callers of its kind, none of whose codes is live or whose wait still runs.
-   */
-  private askerCodes(entry: NumberCodes, asker: string): AskerCodes {
-    return askerCodesIn(entry.askers, asker, this.now());
   }
 
   /**
@@ -139,10 +145,10 @@ export class SmsCodes {
   check(areaCode: string, phone: string, type: number, code: unknown, requestId?: unknown, by?: string, grant?: string): void {
     const number = this.entryOf(this.key(areaCode, phone));
     const given = requestId !== undefined && requestId !== null && requestId !== "" ? String(requestId) : undefined;
-    const entry =
-      number?.askers.get(askerOf(by, grant))?.codes.get(type) ??
-      (given === undefined ? undefined : [...(number?.askers.values() ?? [])].map((a) => a.codes.get(type)).find((c) => c?.requestId === given));
-    if (!entry) refuse(UserCenterCode.noCode);
+    const own = number?.askers.get(askerOf(by, grant));
+    const asker = own?.codes.get(type) !== undefined ? own : given === undefined ? undefined : [...(number?.askers.values() ?? [])].find((a) => a.codes.get(type)?.requestId === given);
+    const entry = asker?.codes.get(type);
+    if (!asker || !entry) refuse(UserCenterCode.noCode);
     const stale = requestId !== undefined && requestId !== null && requestId !== "" && String(requestId) !== entry.requestId;
     const expired = this.now() - entry.issuedAt > codeLifetimeMin * 60_000;
     if (entry.used || stale || expired || entry.wrong >= wrongAnswersToVoid) refuse(UserCenterCode.codeVoid);
@@ -152,6 +158,7 @@ export class SmsCodes {
       refuse(UserCenterCode.wrongCode);
     }
     entry.used = true;
+    asker.checked = true;
     // A number whose code was checked is in use: no other caller's entry takes its room.
     this.numbers.use(this.key(areaCode, phone));
   }
@@ -205,6 +212,7 @@ export class SmsCodes {
     const entry = this.entryOf(this.key(areaCode, phone));
     if (!entry) return;
     const ms = seconds * 1000;
+    entry.strangers = entry.strangers.map((t) => t - ms);
     for (const asker of entry.askers.values()) {
       asker.sends = asker.sends.map((t) => t - ms);
       for (const code of asker.codes.values()) code.issuedAt -= ms;
@@ -217,23 +225,48 @@ export class SmsCodes {
 export const smsCodes = new SmsCodes();
 reportStoreSize("smsNumbers", () => smsCodes.count());
 
+/** Whether `asker` holds the number or address: the member of its account, or a caller who answered a code sent to it. */
+const holds = (asker: string, holder: string | undefined, codes: AskerCodes<unknown> | undefined): boolean => (holder !== undefined && asker === `member ${holder}`) || codes?.checked === true;
+
 /**
- * The asker's codes among `askers` (of one number or address), new ones when it has none: refused
- * when they keep codes for as many callers of its kind, none of whose codes is live or whose wait
- * still runs. A new entry is the caller's to keep.
+ * The asker's codes of a number or address with one more send counted (the caller sets its code):
+ * refused when its own wait runs or its day is spent, and for every asker but a holder (see
+ * `holds`; `holder` is the member of the number's account) when the strangers' shared wait runs
+ * or their day is spent.
  */
-export function askerCodesIn<C extends { used: boolean; issuedAt: number }>(askers: Map<string, AskerCodes<C>>, asker: string, now: number): AskerCodes<C> {
+export function admitSend<C extends { used: boolean; issuedAt: number }>(held: HeldCodes<C>, asker: string, holder: string | undefined, now: number): AskerCodes<C> {
+  const mine = askerCodesIn(held.askers, asker, holder);
+  mine.sends = mine.sends.filter((t) => now - t < dayMs);
+  const stranger = !holds(asker, holder, mine);
+  if (stranger) held.strangers = held.strangers.filter((t) => now - t < dayMs);
+  const counted = stranger ? [mine.sends, held.strangers] : [mine.sends];
+  for (const sends of counted) {
+    const last = sends.at(-1);
+    if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
+  }
+  if (counted.some((sends) => sends.length >= dailySends)) refuse(UserCenterCode.dailyLimit);
+  mine.sends.push(now);
+  if (stranger) held.strangers.push(now);
+  held.askers.set(asker, mine);
+  return mine;
+}
+
+/**
+ * The asker's codes among `askers` (of one number or address), new ones when it has none. When
+ * they keep codes for as many callers of its kind, the oldest who never answered a code (see
+ * `holds`) makes room; a holder is never refused, any other asker only when every one of its kind
+ * holds the number. A new entry is the caller's to keep.
+ */
+export function askerCodesIn<C>(askers: Map<string, AskerCodes<C>>, asker: string, holder?: string): AskerCodes<C> {
   const kept = askers.get(asker);
   if (kept !== undefined) return kept;
   const member = asker.startsWith("member ");
   const alike = () => [...askers.keys()].filter((k) => k.startsWith("member ") === member);
-  if (alike().length >= askersPerNumber) {
-    for (const other of alike()) {
-      const codes = askers.get(other)!;
-      const idle = [...codes.codes.values()].every((c) => c.used || now - c.issuedAt > codeLifetimeMin * 60_000);
-      if (idle && (codes.sends.at(-1) ?? 0) <= now - resendGapS * 1000) askers.delete(other);
-    }
+  const others = alike();
+  if (others.length >= askersPerNumber) {
+    const stranger = others.find((other) => !holds(other, holder, askers.get(other)));
+    if (stranger !== undefined) askers.delete(stranger);
+    else if (!holds(asker, holder, undefined)) refuse(UserCenterCode.tryLater);
   }
-  if (alike().length >= askersPerNumber) refuse(UserCenterCode.tryLater);
   return { sends: [], codes: new Map<number, C>() };
 }
