@@ -175,6 +175,13 @@ describe("a locale's currency", () => {
     ["en-US", "USD"],
     ["zh-CN", "CNY"],
     ["fr", "EUR"],
+    // Regions beyond the best-known ones have their currency too.
+    ["de-LI", "CHF"],
+    ["fr-MC", "EUR"],
+    ["ar", "EGP"],
+    ["es-AR", "ARS"],
+    ["he-IL", "ILS"],
+    ["en-KE", "KES"],
     ["", ""],
   ])("%s gives %s", (locale, code) => {
     expect(localeCurrencyCode(locale)).toBe(code);
