@@ -33,6 +33,8 @@ describe("the provider page's labels in the reader's language", () => {
     expect(detail.rewardCycle).toBe(cycles[1]);
     const main = (answer("serviceprovider$serviceproviderinfoall", { code: c.showcase }, { languagecode: language }) as { serviceProviderMain: Row }).serviceProviderMain;
     expect([main.annotation, main.extraLabels]).toEqual([annotation, chips]);
+    const news = items("kestqorarticle$providerlist", { code: c.showcase, pageindex: 1, pagesize: 30 }, language).flatMap((r) => (r.tags as { tagname: string }[]).map((t) => t.tagname));
+    expect(news).toContain(chips[0]);
   });
 });
 

@@ -479,7 +479,13 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "weenterprisecooperationservice$officialcooperationlist": (call) =>
     levelsIn(page(officialsOf(providerParam(call, "code"), textParam(call, "code")), call, "pageIndex", "pageSize", 10), "levelName", languageOf(call)),
-  "kestqorarticle$providerlist": (call) => ({ ...page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30), categorycode: "", refreshtotal: 0 }),
+  "kestqorarticle$providerlist": (call) => {
+    const language = languageOf(call);
+    const answer = page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30);
+    // The tags are the service's own words, named in the reader's language; the articles keep theirs.
+    const items = answer.items.map((row) => ({ ...row, tags: (row.tags as { tagname: string; tagcolor: string }[]).map((t) => ({ ...t, tagname: labelIn(t.tagname, language) })) }));
+    return { ...answer, items, categorycode: "", refreshtotal: 0 };
+  },
   "serviceprovider$serviceproviderinfluence": (call) => {
     const p = providerParam(call, "code");
     const rng = rngOf(`influence:${p.code}`);
