@@ -30,7 +30,7 @@ const share = (rng: Faker, min: number, max: number) => rng.number.float({ min, 
 
 /** The companies sharing a broker's influence, each with the country it is registered in; the rest is "Other". */
 const companies = [
-  ["Harbour Markets Ltd", "GB"],
+  ["Harbour Markets Ltd", "UK"],
   ["Northgate Capital", "AU"],
   ["Blue Quay Securities", "SG"],
   ["Meridian Trade Co", "CY"],
