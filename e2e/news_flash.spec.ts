@@ -125,7 +125,8 @@ test.describe("from the home's advert", () => {
     const badge = view.getByTestId("flash-day-badge");
     const firstTime = Number(await rows(view).first().getAttribute("data-time"));
     await expect(badge).toHaveAttribute("data-day", await dayOf(page, firstTime));
-    await expect(badge).toContainText("月");
+    // The month in the app language, not in Chinese.
+    await expect(badge).toHaveText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sept?|Oct|Nov|Dec)\d{2}$/);
     await settled(page, "flash-calendar-page");
     await shot(page, "news-flash-list");
 
@@ -494,6 +495,7 @@ test.describe("right to left", () => {
     await expect(rows(view).first().getByTestId("flash-text")).toHaveText(/[\u0600-\u06ff]/);
     // Measured once the page has slid in: its place against the screen edge is the one at rest.
     await restingBox(view);
+    await expect(view.getByTestId("flash-day-badge")).toHaveText(/^[\u0600-\u06ff]+\d{2}$/);
     const badge = (await view.getByTestId("flash-day-badge").boundingBox())!;
     expect(badge.x).toBeGreaterThan(195);
     // The text column keeps its margin from the left edge, as it does from the right in English.

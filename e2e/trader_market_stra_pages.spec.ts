@@ -209,6 +209,13 @@ test("the business area's region tab ranks ten of twelve countries, the user's c
   await expect(history.getByText("Ranking history")).toBeInViewport();
   await expect(history.getByTestId("exhibition-history-levels").locator("span")).toHaveText(["AAA", "AA", "A", "B"]);
   await expect(history.getByTestId("exhibition-history-chart").locator("svg path").first()).toBeAttached();
+  // The curve keeps between the middles of the highest and the lowest level's labels.
+  const levelLabels = history.getByTestId("exhibition-history-levels").locator("span");
+  const [highest, lowest] = [(await levelLabels.first().boundingBox())!, (await levelLabels.last().boundingBox())!];
+  const curve = await history.getByTestId("exhibition-history-chart").locator("svg path").evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).filter((r) => r.height > 0).map((r) => ({ top: r.top, bottom: r.bottom })));
+  expect(curve.length).toBeGreaterThan(0);
+  expect(Math.min(...curve.map((r) => r.top))).toBeGreaterThanOrEqual(highest.y + highest.height / 2 - 1.5);
+  expect(Math.max(...curve.map((r) => r.bottom))).toBeLessThanOrEqual(lowest.y + lowest.height / 2 + 1.5);
   await expect(history.getByTestId("exhibition-rate")).toHaveCount(10);
   await shot(page, "exhibition-history");
   expect(sent).toEqual([]);

@@ -9,6 +9,31 @@ import { traderCardHandlers } from "./trader_cards";
 const call = (params: Record<string, unknown>) => ({ params, headers: { "user-agent": "" } });
 const strategy = (code: string) => TraderMarketStrategyEntity.from(traderCardHandlers["kestqor$marketstrategy"]!(call({ code })));
 
+const strategyIn = (code: string, languagecode: string) => TraderMarketStrategyEntity.from(traderCardHandlers["kestqor$marketstrategy"]!({ params: { code }, headers: { "user-agent": "", languagecode } }));
+
+describe("a broker's market strategy answer in the request's language", () => {
+  it.each([
+    ["en", "United Kingdom", /^Market data better than \u2068\d+\.\d%\u2069 of brokers$/, "Brand search", "Other"],
+    ["ar", "المملكة المتحدة", /^بيانات السوق أفضل من \u2068\d+\.\d%\u2069 من الوسطاء$/, "البحث عن العلامة التجارية", "أخرى"],
+    ["zh-CN", "英国", /^市场数据优于\u2068\d+\.\d%\u2069的交易商$/, "品牌搜索", "其他"],
+  ])("in %s names the countries, the score line, the legends and the rest", (language, kingdom, exceed, brand, other) => {
+    const e = strategyIn(c.goldBand, language);
+    expect(e.influence!.country.find((x) => x.countryCode.toUpperCase() === "UK")!.countryName).toBe(kingdom);
+    expect(e.area!.exceedPercentage).toMatch(exceed);
+    // The page reds the percentage where the line holds it.
+    expect(e.area!.exceedPercentage).toContain(`${e.area!.percentage}%`);
+    expect(e.search!.history[0]!.detail[0]!.type).toBe(brand);
+    expect(e.influence!.company.map((x) => x.countryName)).toContain(other);
+  });
+
+  it.each([c.goldBand, c.greenBand])("places the companies of %s by their share, the largest first", (code) => {
+    const company = strategyIn(code, "en").influence!.company;
+    expect(company.length).toBeGreaterThan(2);
+    const shares = company.map((x) => numberOf(x.index));
+    expect(shares).toEqual([...shares].sort((a, b) => b - a));
+  });
+});
+
 describe("a broker's market strategy answer", () => {
   it("gives the strategy broker every section, with figures the pages can read, the same on every call", () => {
     const e = strategy(c.goldBand);

@@ -55,6 +55,23 @@ describe("the calendar", () => {
   });
 });
 
+describe("the calendar's days", () => {
+  const daysOf = (start: number, end: number) => CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: start, endTime: end, important: 0 }, { host: "localhost:1" }))).infoList;
+  it.each([
+    ["around the devserver's day", Math.floor(Date.now() / 1000) - 6 * 86_400],
+    ["at the new year", Date.UTC(2026, 11, 28) / 1000],
+    ["a year back", Date.UTC(2025, 11, 1) / 1000],
+  ])("never begin with the release that ended the day before (%s)", (_, start) => {
+    const days = daysOf(start, start + 13 * 86_400).filter((d) => d.list.length > 0);
+    const repeats = days.slice(1).flatMap((d, i) => {
+      const [last, first] = [days[i]!.list.at(-1)!, d.list[0]!];
+      return last.event === first.event ? [`${last.tdate} ${last.releaseTime} and ${first.tdate} ${first.releaseTime}: ${first.event}`] : [];
+    });
+    expect(days.length).toBeGreaterThan(8);
+    expect(repeats).toEqual([]);
+  });
+});
+
 describe("the calendar at the devserver's own time", () => {
   const now = Math.floor(Date.now() / 1000);
   const releasesOf = (start: number, end: number) =>
@@ -100,6 +117,13 @@ describe("the flashes and the calendar", () => {
     ["Australia's unemployment rate came in at ", "Australia Unemployment Rate", "previous"],
     ["China's Caixin manufacturing PMI came in at ", "China Caixin Manufacturing PMI", "forecast"],
   ] as const;
+
+  it.each(reports)("a flash reading \"%s…\" is dated at the time the calendar gives its %s release", (start, event) => {
+    const reporting = page.filter((f) => f.newsTitle.startsWith(start));
+    expect(reporting.length).toBeGreaterThan(0);
+    const times = new Set(releases.filter((r) => r.event === event).map((r) => r.unixTimestamp));
+    expect(reporting.filter((f) => !times.has(f.newsTime)).map((f) => new Date(f.newsTime * 1000).toISOString())).toEqual([]);
+  });
 
   it.each(reports)("a flash reading \"%s…\" gives the figures of the latest %s release out by its time", (start, event, figure) => {
     const reporting = page.filter((f) => f.newsTitle.startsWith(start));

@@ -71,15 +71,38 @@ const releaseWordings: ReadonlyMap<number, { event: number; b: "forecast" | "pre
   [11, { event: 7, b: "forecast" }],
 ]);
 
+/** The wordings that report no release, for the slots whose time is no release's. */
+const plainWordings: readonly number[] = flashTexts.map((_, n) => n).filter((n) => !releaseWordings.has(n));
+
+/**
+ * The release a flash at `at` reports, with its wording: a flash reports a release at the release's
+ * own time, when it is out then with the figure its wording names; none at other times.
+ */
+function reportedRelease(at: number): { n: number; b: "forecast" | "previous"; figures: { actual: string; forecast: string; previous: string } } | undefined {
+  const dayNumber = Math.floor(at / day);
+  if (!hasReleases(dayNumber)) return undefined;
+  for (let j = 0; j < releasesPerDay; j++) {
+    if (releaseTime(dayNumber, j) !== at) continue;
+    const event = eventOf(dayNumber, j);
+    const wording = [...releaseWordings].find(([, w]) => w.event === event);
+    if (!wording) return undefined;
+    const [n, { b }] = wording;
+    const figures = latestRelease(event, at, b);
+    return figures ? { n, b, figures } : undefined;
+  }
+  return undefined;
+}
+
 /** The text of a flash in a language. */
 function flashText(slot: number, lang: AppLanguage): string {
-  const n = slot % flashTexts.length;
+  const at = flashArchiveStart + slot * flashGap;
+  const reported = reportedRelease(at);
+  // A wording that reports a release is written only when that release comes out.
+  const n = reported ? reported.n : releaseWordings.has(slot % flashTexts.length) ? plainWordings[slot % plainWordings.length]! : slot % flashTexts.length;
   const level = flashLevels[n]!;
   const digits = level.figure >= 100 ? 0 : 1;
-  const reported = releaseWordings.get(n);
-  const release = reported ? latestRelease(reported.event, flashArchiveStart + slot * flashGap, reported.b) : undefined;
-  const a = release ? release.actual : (level.figure * wobble(slot, 1)).toFixed(digits);
-  const b = release ? release[reported!.b] : Math.min(Number(a) * 0.97, level.figure * wobble(slot, 2)).toFixed(digits);
+  const a = reported ? reported.figures.actual : (level.figure * wobble(slot, 1)).toFixed(digits);
+  const b = reported ? reported.figures[reported.b] : Math.min(Number(a) * 0.97, level.figure * wobble(slot, 2)).toFixed(digits);
   return textIn(flashTexts[n]!, lang)
     .replace("{a}", a)
     .replace("{b}", b)
@@ -121,8 +144,11 @@ const calendarEvents: readonly { name: Texts; country: string; unit: string; lev
 const quietWeekday = 0;
 const releasesPerDay = 4;
 
-/** The calendar's event of a day's `j`-th release. */
-const eventOf = (dayNumber: number, j: number): number => (dayNumber * 3 + j) % calendarEvents.length;
+/**
+ * The calendar's event of a day's `j`-th release: the releases take the events in turn, so that a
+ * day's last release and the next day's first are two events.
+ */
+const eventOf = (dayNumber: number, j: number): number => (dayNumber * releasesPerDay + j) % calendarEvents.length;
 
 /** The moment (epoch seconds) of a day's `j`-th release. */
 const releaseTime = (dayNumber: number, j: number): number => dayNumber * day + 7 * 3_600 + j * 3 * 3_600 + 1_800;
@@ -130,7 +156,7 @@ const releaseTime = (dayNumber: number, j: number): number => dayNumber * day + 
 /** A figure of a day's `j`-th release without its unit: 1 the previous, 2 the forecast, 3 the actual. */
 function releaseFigure(dayNumber: number, j: number, salt: 1 | 2 | 3): string {
   const e = calendarEvents[eventOf(dayNumber, j)]!;
-  return (e.level * (0.9 + (((dayNumber + j * 7 + salt) * 37) % 20) / 100)).toFixed(e.unit === "K" ? 0 : 1);
+  return (e.level * (0.9 + ((((dayNumber * releasesPerDay + j) * 7 + salt) * 37) % 20) / 100)).toFixed(e.unit === "K" ? 0 : 1);
 }
 
 /** The day has releases: all but one weekday. */

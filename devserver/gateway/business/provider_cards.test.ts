@@ -15,6 +15,29 @@ const answer = (route: string, params: Record<string, unknown>, headers?: Record
 const types = (code: string, headers?: Record<string, string>) => (answer("ecoweb$enttpoicgetenterprisepublishedtypelist", { code }, headers) as unknown[]).map((t) => ServicefuwutabDataEntityData.from(t));
 const feed = (code: string, type: string, pageIndex: number) => ServiceFaXianPageDongTaiEntity.from(answer("kestcommunity$getenterpriseservicepagelistv3", { enterpriseCode: code, serviceType: type, pageIndex, pageSize: 30 }));
 
+describe("the provider page's labels in the reader's language", () => {
+  type Row = Record<string, unknown>;
+  const items = (route: string, params: Record<string, unknown>, languagecode: string) => (answer(route, params, { languagecode }) as { items: Row[] }).items;
+  it.each([
+    ["en", ["Strategic partner", "Core member", "Member"], ["Weekly", "Daily", "Monthly", "Real-time"], "Top 1", ["Education", "Since 2012"]],
+    ["ar", ["شريك استراتيجي", "عضو أساسي", "عضو"], ["أسبوعيًا", "يوميًا", "شهريًا", "فوري"], "الأفضل 1", ["التعليم", "منذ 2012"]],
+    ["zh-CN", ["战略合作伙伴", "核心成员", "成员"], ["每周", "每日", "每月", "实时"], "第 1 名", ["教育培训", "始于2012年"]],
+  ])("in %s names the cooperation levels, the rebate cycles, the annotation and the chips", (language, levels, cycles, annotation, chips) => {
+    const officials = items("weenterprisecooperationservice$officialcooperationlist", { code: c.showcase, pageIndex: 1, pageSize: 10 }, language);
+    expect(new Set(officials.map((r) => r.levelName))).toEqual(new Set(levels));
+    const partners = items("weenterprisecooperationservice$cooperationpartnerlistv1", { code: c.showcase, pageIndex: 1, pageSize: 20, enterpriseType: 2 }, language);
+    expect(partners.slice(0, 3).map((r) => r.level)).toEqual(levels);
+    const agents = items("serviceprovider$showagentlist", { code: c.showcase, pageIndex: 1, pageSize: 50 }, language);
+    expect(agents.slice(0, 4).map((r) => r.rewardCycle)).toEqual(cycles);
+    const detail = answer("serviceprovider$showagentdetail", { code: c.showcase, agentInfoCode: agents[1]!.agentInfoCode }, { languagecode: language }) as Row;
+    expect(detail.rewardCycle).toBe(cycles[1]);
+    const main = (answer("serviceprovider$serviceproviderinfoall", { code: c.showcase }, { languagecode: language }) as { serviceProviderMain: Row }).serviceProviderMain;
+    expect([main.annotation, main.extraLabels]).toEqual([annotation, chips]);
+    const news = items("kestqorarticle$providerlist", { code: c.showcase, pageindex: 1, pagesize: 30 }, language).flatMap((r) => (r.tags as { tagname: string }[]).map((t) => t.tagname));
+    expect(news).toContain(chips[0]);
+  });
+});
+
 describe("the provider page's answers", () => {
   it("names a provider's service types in the reader's language, and lists none for a provider whose posts carry none", () => {
     expect(types(c.busy).map((t) => t.name)).toEqual(["Education", "Trading tools", "Liquidity", "Payments", "Compliance"]);

@@ -1,6 +1,8 @@
 // Service providers of a fixed shape, for the provider page and its tests: what their headers
 // show (annotation, accent colour, verification image, stars, chips, websites, video) and how many
 // posts, news, staff and reviews they have. Every other provider takes a shape drawn from its code.
+import type { AppLanguage } from "../../data/languages";
+import { labelIn } from "../../data/labels";
 import { seedOf } from "../../data/rng";
 import { providers, type WorldProvider } from "../../data/world";
 
@@ -189,4 +191,13 @@ const providerCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus",
 /** The country the provider works from: its company facts, its introduction and its ranking rows name it. */
 export function providerCountry(p: WorldProvider): string {
   return providerCountries[Number(p.code) % providerCountries.length]!;
+}
+
+/** A chip or annotation of a provider's shape in `language`: "Top 1" and "Since 2012" keep their number. */
+export function shapeWordIn(word: string, language: AppLanguage): string {
+  const top = /^Top (\d+)$/.exec(word);
+  if (top) return labelIn("Top {n}", language).replace("{n}", top[1]!);
+  const since = /^Since (\d{4})$/.exec(word);
+  if (since) return labelIn("Since {year}", language).replace("{year}", since[1]!);
+  return labelIn(word, language);
 }

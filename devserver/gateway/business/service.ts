@@ -39,10 +39,10 @@ import { followsProvider } from "./favorites";
 import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { notSignedInCode } from "./trader_record";
-import { providerCountry, providerFoundedYear, providerShape, providerWebsites } from "./provider_shapes";
+import { providerCountry, providerFoundedYear, providerShape, providerWebsites, shapeWordIn } from "./provider_shapes";
 import { providerFeedCount, providerServiceTypesOf } from "./service_community";
 import { labelIn } from "../../data/labels";
-import { languageOf } from "../../data/languages";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { videoBase } from "../../handlers/media_video";
 import { ownOrigin } from "./trader_sites";
 import { memberOf, providerSubject } from "./provider_blocks";
@@ -364,6 +364,11 @@ function page(all: Row[], call: GatewayCall, indexKey: string, sizeKey: string, 
   return { total, items: rows };
 }
 
+/** A page of cooperations with the level of each named in `language`. */
+function levelsIn(answer: { total: number; items: Row[] }, key: "level" | "levelName", language: AppLanguage): { total: number; items: Row[] } {
+  return { ...answer, items: answer.items.map((row) => ({ ...row, [key]: labelIn(String(row[key] ?? ""), language) })) };
+}
+
 /** The entry of a code in a provider's list; an unknown code still opens an entry, generated from the code alone. */
 function entryOf(list: Row[], key: string, code: string): Row {
   return list.find((e) => e[key] === code) ?? {};
@@ -406,7 +411,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "pageIndex");
     const kind = intParam(call, "enterpriseType", 0);
     const owner = textParam(call, "code");
-    return page(partners(p, kind, true, brokerCooperationCounts(owner)?.partners ?? shapedPartnerCount(p, kind), owner), call, "pageIndex", "pageSize", 20);
+    return levelsIn(page(partners(p, kind, true, brokerCooperationCounts(owner)?.partners ?? shapedPartnerCount(p, kind), owner), call, "pageIndex", "pageSize", 20), "level", languageOf(call));
   },
   "westaffmanage$detailcontact": (call) => {
     need(call, "code", "type");
@@ -473,8 +478,14 @@ const handlers: Record<string, GatewayHandler> = {
     return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`), { data: providerFeedCount(p, "00000000") }).data;
   },
   "weenterprisecooperationservice$officialcooperationlist": (call) =>
-    page(officialsOf(providerParam(call, "code"), textParam(call, "code")), call, "pageIndex", "pageSize", 10),
-  "kestqorarticle$providerlist": (call) => ({ ...page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30), categorycode: "", refreshtotal: 0 }),
+    levelsIn(page(officialsOf(providerParam(call, "code"), textParam(call, "code")), call, "pageIndex", "pageSize", 10), "levelName", languageOf(call)),
+  "kestqorarticle$providerlist": (call) => {
+    const language = languageOf(call);
+    const answer = page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30);
+    // The tags are the service's own words, named in the reader's language; the articles keep theirs.
+    const items = answer.items.map((row) => ({ ...row, tags: (row.tags as { tagname: string; tagcolor: string }[]).map((t) => ({ ...t, tagname: labelIn(t.tagname, language) })) }));
+    return { ...answer, items, categorycode: "", refreshtotal: 0 };
+  },
   "serviceprovider$serviceproviderinfluence": (call) => {
     const p = providerParam(call, "code");
     const rng = rngOf(`influence:${p.code}`);
@@ -499,6 +510,7 @@ const handlers: Record<string, GatewayHandler> = {
       serviceProviderCode: p.code,
       languageCode: "en",
       ...shared(item, "amountMinShow", "leverageMax", "rewardCycle", "isRealRelationShip", "realRelationShipLabel", "aggData"),
+      rewardCycle: labelIn(String(item.rewardCycle ?? ""), languageOf(call)),
       amountMinCurrencyType: 1,
       amountMinCurrencyTypeName: "USD",
       accountType: ["Standard, ECN", "Standard, Pro, Islamic", "Cent, Standard"][i % 3],
@@ -519,7 +531,9 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "serviceprovider$showagentlist": (call) => {
     need(call, "pageIndex");
-    return page(agents(providerParam(call, "code")), call, "pageIndex", "pageSize", 50);
+    const language = languageOf(call);
+    const answer = page(agents(providerParam(call, "code")), call, "pageIndex", "pageSize", 50);
+    return { ...answer, items: answer.items.map((row) => ({ ...row, rewardCycle: labelIn(String(row.rewardCycle), language) })) };
   },
   "westaffmanage$staffnumv1": (call) => {
     const p = providerParam(call, "code");
@@ -538,10 +552,10 @@ const handlers: Record<string, GatewayHandler> = {
       ico: p.logo,
       shareUrl: `https://www.provider-${p.code}.example/share`,
       websites: providerWebsites(p),
-      annotation: shape.annotation,
+      annotation: shapeWordIn(shape.annotation, languageOf(call)),
       annotationColor: shape.annotationColor,
       icoColor: shape.annotationColor,
-      extraLabels: [...shape.extraLabels],
+      extraLabels: shape.extraLabels.map((word) => shapeWordIn(word, languageOf(call))),
       videoPath: shape.hasVideo ? `${ownOrigin(call.headers.host)}${videoBase}/short.webm` : "",
       aggData: generateMap(ServiceAggDataCountry, rng, { country: generateMap(ServiceCountryBlock, rng) }),
     });
@@ -596,7 +610,7 @@ const handlers: Record<string, GatewayHandler> = {
     }
     if (!row) throw new RouteFailure(404, "no such cooperation");
     const levelCode = Number(row.levelCode);
-    const levelName = String(official ? row.levelName : row.level);
+    const levelName = labelIn(String(official ? row.levelName : row.level), languageOf(call));
     return generateMap(HezuoAllDetailEntityData, rng, {
       cooperationId: id,
       levelName,

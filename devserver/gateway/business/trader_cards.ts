@@ -15,6 +15,7 @@ import { TraderRelatedSoftwareEntity, TraderRelatedSoftwareEntityItem } from "@b
 import { TraderRiskManagementInfoEntity } from "@business/route/home/trader_detail/entity/trader_risk_management_info_entity";
 import { control, ControlKind, type Control } from "../../control";
 import { generateMap, pictureUrl } from "../../data/generate";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes as c, type WorldBroker } from "../../data/world";
@@ -93,10 +94,10 @@ function strategyKind(b: WorldBroker): "strategy" | "influence" | "none" {
 const influenceLevels = ["AAA", "AA", "A", "B"] as const;
 
 /** The broker's market strategy: the record of the world's generator with its flags and influence level fixed. */
-export function marketStrategy(b: WorldBroker): Record<string, unknown> {
+export function marketStrategy(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqor$marketstrategy", b.code);
   const kind = strategyKind(b);
-  const figures = kind === "none" ? {} : strategyFigures(rng, b.shortName, kind === "strategy");
+  const figures = kind === "none" ? {} : strategyFigures(rng, b.shortName, kind === "strategy", Date.now(), language);
   const made = generateMap(TraderMarketStrategyEntity, rng, { ...figures, traderCode: b.code, hasMarketStrategy: kind === "strategy", hasInfluence: kind !== "none" });
   const influence = made.influence as Record<string, unknown> | null;
   if (influence) influence.level = rng.helpers.arrayElement(influenceLevels);
@@ -169,7 +170,7 @@ export function testSwitches(call: GatewayCall, target: Control = control): Reco
 
 /** The card routes of this module; part of the broker area's routes. */
 export const traderCardHandlers: Readonly<Record<string, GatewayHandler>> = {
-  "kestqor$marketstrategy": (call) => marketStrategy(brokerParam(call, "code")),
+  "kestqor$marketstrategy": (call) => marketStrategy(brokerParam(call, "code"), languageOf(call)),
   "kestqor$traderrelatedsoftwarelist": (call) => relatedSoftware(brokerParam(call, "traderCode")),
   "kestqor$riskmanagementinfo": (call) => riskManagementInfo(brokerParam(call, "traderCode")),
 };

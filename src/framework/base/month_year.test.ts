@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { monthText, monthYearText, yearText } from "./month_year";
+import { monthText, monthYearText, shortMonthText, yearText } from "./month_year";
 
 describe("a month and its year in the language's own form", () => {
   it.each([
@@ -15,6 +15,17 @@ describe("a month and its year in the language's own form", () => {
     expect(monthYearText(2024, 3, code)).toBe(heading);
     expect(yearText(2024, code)).toBe(year);
     expect(monthText(3, code)).toBe(month);
+  });
+
+  it.each([
+    ["en", "Jan", "Sep"],
+    ["en-GB", "Jan", "Sept"],
+    ["ar", "يناير", "سبتمبر"],
+    ["zh-CN", "1月", "9月"],
+    ["zh", "1月", "9月"],
+    ["ja", "1月", "9月"],
+  ])("a month's short name in %s reads %j for January and %j for September", (code, january, september) => {
+    expect([shortMonthText(1, code), shortMonthText(9, code)]).toEqual([january, september]);
   });
 
   it("keeps December in the year it belongs to, in every time zone", () => {

@@ -4,13 +4,13 @@
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** The platform's date form of `parts` in the app language `code`. */
-function dateForm(code: string, parts: "month-year" | "year" | "month"): Intl.DateTimeFormat {
+function dateForm(code: string, parts: "month-year" | "year" | "month" | "short-month"): Intl.DateTimeFormat {
   const key = `${code}|${parts}`;
   let format = dateFormats.get(key);
   if (!format) {
     const options: Intl.DateTimeFormatOptions = {
-      ...(parts === "month" ? {} : { year: "numeric" }),
-      ...(parts === "year" ? {} : { month: "long" }),
+      ...(parts === "month" || parts === "short-month" ? {} : { year: "numeric" }),
+      ...(parts === "year" ? {} : { month: parts === "short-month" ? "short" : "long" }),
       calendar: "gregory",
       numberingSystem: "latn",
       timeZone: "UTC",
@@ -45,4 +45,9 @@ export function yearText(year: number, code: string): string {
 /** A month's name in the language `code`, 1 to 12: "January", "يناير", "1月". */
 export function monthText(month: number, code: string): string {
   return dateForm(code, "month").format(firstOf(2000, month));
+}
+
+/** A month's short name in the language `code`, 1 to 12, for a narrow label: "Jan", "يناير", "1月". */
+export function shortMonthText(month: number, code: string): string {
+  return dateForm(code, "short-month").format(firstOf(2000, month));
 }

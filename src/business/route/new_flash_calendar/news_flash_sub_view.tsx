@@ -2,7 +2,9 @@
 // shows the day of the first row laid out, pull-down for the newest and pull-up for older ones,
 // and the publish button. A row opens the share dialog with the flash as a picture.
 import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { shortMonthText } from "@framework/base/month_year";
 import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import { Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
@@ -70,7 +72,7 @@ function firstLaidOutIndex(scroller: HTMLElement): number {
   return found;
 }
 
-/** The calendar leaf: the month with "月" on red over the day. */
+/** The calendar leaf: the month's short name in the app language on red over the day. */
 function DayBadge({ item }: { item: NewsFlashItemEntity }): ReactNode {
   const ms = item.newsTime * 1000;
   const month = QorDateUtil.getNewsFlashShowTimeMM(ms);
@@ -78,7 +80,7 @@ function DayBadge({ item }: { item: NewsFlashItemEntity }): ReactNode {
   return (
     <div data-testid="flash-day-badge" data-day={`${month}-${day}`} style={{ position: "absolute", insetInlineStart: px(10), top: px(8), width: px(36), borderRadius: px(4), overflow: "hidden", background: "#fff", boxShadow: "0 1px 4px rgba(0,0,0,0.12)", zIndex: 2, pointerEvents: "none", textAlign: "center" }}>
       <div dir="ltr" style={{ background: cssColor(importantColor), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, fontWeight: 500 }}>
-        {month}月
+        {shortMonthText(Number(month), LocaleSrv.instance.code)}
       </div>
       <div dir="ltr" style={{ color: cssColor(textColor), fontSize: fs(17), lineHeight: `${px(24)}px`, fontWeight: 700 }}>
         {day}

@@ -19,7 +19,8 @@ export interface ChartViewProps {
 }
 
 // The drawing area leaves this much free above and below.
-const margin = 10;
+export const chartViewMargin = 10;
+const margin = chartViewMargin;
 
 /**
  * A line and bar chart filling its box: the dashed grid, the x-axis line, the series (animated)

@@ -21,7 +21,7 @@ import { L } from "@l10n/generated_l";
 import { parseTraderExhibitionPageCom } from "../../../../module/route_helpers.g";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { ChartView } from "../../../../widget/charts/chart_view";
+import { ChartView, chartViewMargin } from "../../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { QorTradeDataProgress } from "../../../../widget/progress/qor_trade_data_progress";
 import { PublicNetError } from "../../../../widget/public_net_error";
@@ -392,8 +392,13 @@ const _History = memo(function HistoryTab({ history, levels, influence, countryI
               </span>
             ))}
           </div>
-          <div dir="ltr" style={{ flex: "1 1 auto", minWidth: 0 }}>
-            <ChartView model={model} maxValue={chart.max} minValue={chart.min} />
+          {/* Each level's label stands in its equal share of the height: the drawing runs from the
+              middle of the first share to the middle of the last, so that a month at a level is
+              drawn at that level's label, never above the highest or below the lowest. */}
+          <div dir="ltr" data-testid="exhibition-history-plot" style={{ flex: "1 1 auto", minWidth: 0, position: "relative" }}>
+            <div style={{ position: "absolute", insetInline: 0, insetBlock: chart.labels.length > 1 ? `calc(${50 / chart.labels.length}% - ${chartViewMargin}px)` : 0 }}>
+              <ChartView model={model} maxValue={chart.max} minValue={chart.min} />
+            </div>
           </div>
         </div>
         <div data-testid="exhibition-history-months" style={{ height: px(25), display: "flex" }}>
