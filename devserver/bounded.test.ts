@@ -167,6 +167,45 @@ describe("long texts", () => {
   });
 });
 
+describe("a visitor's search text", () => {
+  // Texts of a megabyte whose folding or splitting costs in proportion to their length: many short
+  // words, a letter whose lower case is two, a letter under a pile of combining marks.
+  const texts: readonly [string, string][] = [
+    ["many words", "gold ".repeat(200_000)],
+    ["a letter lowered into two", "\u0130".repeat(500_000)],
+    ["combining marks", `e${"\u0301".repeat(400_000)}`],
+  ];
+  const routes: readonly [string, Record<string, unknown>][] = [
+    ["search$searchv4", { pageIndex: 1, pageSize: 10, type: 0 }],
+    ["kestbizagg$dravik_search", { project: 0, type: 3, pageIndex: 1, pageSize: 10 }],
+    ["kestbizagg$dravik_search_intellisense", {}],
+    ["kestbizagg$compound_search", { project: 1, pageIndex: 1 }],
+    ["kestqorarticle$getarticlebykeyword", { pageindex: 1, pagesize: 20 }],
+  ];
+  const key = (route: string) => (route === "kestqorarticle$getarticlebykeyword" ? "keyrowd" : "content");
+  const cases = routes.flatMap(([route, params]) => texts.map(([shape, text]) => [route, shape, params, text] as const));
+
+  it.each(cases)("refuses %s a megabyte of %s within 100 ms, and the health check answers meanwhile", async (route, _, params, text) => {
+    const token = await gateway.visitorToken();
+    const send = (content: string) => timed(() => gateway.route(token, route, { ...params, [key(route)]: content }));
+    // Warm: the route's first call compiles its code.
+    await send("gold");
+    const runs: Timed<Awaited<ReturnType<typeof gateway.route>>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const [big, probe] = await Promise.all([send(text), health()]);
+      expect([big.value.success, big.value.message, probe.value]).toEqual([false, `Invalid parameter ${key(route)}.`, 200]);
+      runs.push(big);
+    }
+    expect(fastest(runs)).toBeLessThan(100);
+  });
+
+  it("answers a text as long as the search box takes", async () => {
+    const token = await gateway.visitorToken();
+    const answer = await gateway.route(token, "search$searchv4", { content: `a${" ".repeat(98)}a`, pageIndex: 1, pageSize: 10, type: 0 });
+    expect(answer.success).toBe(true);
+  });
+});
+
 describe("small things", () => {
   it("logs a client that sends less body than it declared and leaves in one line, not as a fault", async () => {
     const lines: string[] = [];
