@@ -8,6 +8,7 @@ import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev
 import { signatureOf } from "@wallet/encryption/signature";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { withTestGateway } from "./gateway_client.testing";
+import { hashPassword, passwordMatches } from "./data/passwords";
 import { accounts } from "./accounts";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
@@ -203,6 +204,34 @@ describe("a visitor's search text", () => {
     const token = await gateway.visitorToken();
     const answer = await gateway.route(token, "search$searchv4", { content: `a${" ".repeat(98)}a`, pageIndex: 1, pageSize: 10, type: 0 });
     expect(answer.success).toBe(true);
+  });
+});
+
+describe("password digests under a visitors' flood", () => {
+  const login = (token: string, account: string, password: string) => gateway.route(token, "usercenter$newusercenterloginv2", { account, password });
+  const aliceLogs = async () => {
+    const token = await gateway.visitorToken();
+    return timed(() => login(token, "alice.harper@mailbox.example", "Harper#2026"));
+  };
+
+  it("logs Alice in and checks a member's password in their usual time while visitors send wrong logins for accounts that do not exist", async () => {
+    const stored = await hashPassword("135790");
+    const memberCheck = () => timed(() => passwordMatches(stored, "135790"));
+    // Warm, and the times alone.
+    await aliceLogs();
+    const alone = [await aliceLogs(), await aliceLogs()];
+    const checks = [await memberCheck(), await memberCheck()];
+    // Sixty sessions, each within its own limit of wrong tries.
+    const grants = await Promise.all(Array.from({ length: 60 }, () => gateway.visitorToken()));
+    const flood = Promise.all(grants.flatMap((grant, i) => Array.from({ length: 19 }, (_, k) => login(grant, `nobody-${i}-${k}@mailbox.example`, `x${k}`))));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const [during, check, probe] = await Promise.all([aliceLogs(), memberCheck(), health()]);
+    const wrong = await flood;
+    expect([during.value.success, check.value, probe.value]).toEqual([true, true, 200]);
+    expect(new Set(wrong.map((answer) => answer.success))).toEqual(new Set([false]));
+    // The old server queued them behind the flood's digests: seconds.
+    expect(during.ms).toBeLessThan(Math.max(1000, margin * slowest(alone)));
+    expect(check.ms).toBeLessThan(Math.max(1000, margin * slowest(checks)));
   });
 });
 
