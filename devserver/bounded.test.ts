@@ -18,7 +18,7 @@ import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
-import { probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
+import { maxSilentHolds, probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
 import { WalletCode, walletState } from "./wallet/operations";
 import { WalletRest } from "./wallet/rest";
@@ -580,6 +580,23 @@ describe("connections", () => {
       const freed = await Promise.all(idle);
       expect(slowest(freed.map((ms) => ({ ms })))).toBeLessThan(connectionTimeouts.headersMs + 3000);
       expect((await health2(server.url)).value).toBe(200);
+    } finally {
+      await server.stop();
+    }
+  }, 30_000);
+
+  it("holds no more pings of the silent host than its own few, closing the rest unanswered at once, and answers the health check meanwhile", async () => {
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxHttpConnections: 3 * maxSilentHolds });
+    const port = Number(new URL(await server.start()).port);
+    const ping = `GET ${probePingPrefix}${silentProbeHost} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+    try {
+      // Pings past every place of the server, as a flood reopening them as they close sends.
+      const pings = Array.from({ length: 6 * maxSilentHolds }, () => held(port, ping));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect((await health2(server.url)).value).toBe(200);
+      const times = await Promise.all(pings);
+      expect(times.filter((ms) => ms > silentHoldMs - 500)).toHaveLength(maxSilentHolds);
+      expect(times.filter((ms) => ms < 1000)).toHaveLength(5 * maxSilentHolds);
     } finally {
       await server.stop();
     }
