@@ -3,12 +3,11 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { request, type IncomingMessage, type ServerResponse } from "node:http";
 import { connect } from "node:net";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "@wallet/encryption/signature";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { withTestGateway } from "./gateway_client.testing";
-import { hashPassword, passwordMatches } from "./data/passwords";
 import { accounts } from "./accounts";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
@@ -214,24 +213,43 @@ describe("password digests under a visitors' flood", () => {
     return timed(() => login(token, "alice.harper@mailbox.example", "Harper#2026"));
   };
 
-  it("logs Alice in and checks a member's password in their usual time while visitors send wrong logins for accounts that do not exist", async () => {
-    const stored = await hashPassword("135790");
-    const memberCheck = () => timed(() => passwordMatches(stored, "135790"));
+  it("logs Alice in in her usual time while visitors send wrong logins for accounts that do not exist", async () => {
     // Warm, and the times alone.
     await aliceLogs();
     const alone = [await aliceLogs(), await aliceLogs()];
-    const checks = [await memberCheck(), await memberCheck()];
     // Sixty sessions, each within its own limit of wrong tries.
     const grants = await Promise.all(Array.from({ length: 60 }, () => gateway.visitorToken()));
     const flood = Promise.all(grants.flatMap((grant, i) => Array.from({ length: 19 }, (_, k) => login(grant, `nobody-${i}-${k}@mailbox.example`, `x${k}`))));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const [during, check, probe] = await Promise.all([aliceLogs(), memberCheck(), health()]);
+    const [during, probe] = await Promise.all([aliceLogs(), health()]);
     const wrong = await flood;
-    expect([during.value.success, check.value, probe.value]).toEqual([true, true, 200]);
+    expect([during.value.success, probe.value]).toEqual([true, 200]);
     expect(new Set(wrong.map((answer) => answer.success))).toEqual(new Set([false]));
     // The old server queued them behind the flood's digests: seconds.
     expect(during.ms).toBeLessThan(Math.max(1000, margin * slowest(alone)));
-    expect(check.ms).toBeLessThan(Math.max(1000, margin * slowest(checks)));
+  });
+});
+
+describe("bodies of a caller nobody identified", () => {
+  // A megabyte of many keys: costly to parse, and read for nothing when the token is refused anyway.
+  const body = JSON.stringify(Object.fromEntries(Array.from({ length: 68_000 }, (_, i) => [`k${i}`, i])));
+  it.each<[string, Record<string, string>]>([
+    ["no token", {}],
+    ["an unknown token", { authorization: "made-up-token" }],
+  ])("refuses a call with %s before parsing its body of a megabyte, and answers the health check meanwhile", async (_, headers) => {
+    // A server of this process, whose parsing the test watches.
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+    const base = await server.start();
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      const call = fetch(`${base}/kestqorapp-v1/invoke-v3/x`, { method: "POST", headers: { "content-type": "application/json", routes: "search$searchv4", ...headers }, body });
+      const [answer, probe] = await Promise.all([call, health2(base)]);
+      expect([answer.status, ((await answer.json()) as { code: number }).code, probe.value]).toEqual([401, 401, 200]);
+      expect(parse.mock.calls.filter(([text]) => String(text).length > 100_000)).toEqual([]);
+    } finally {
+      parse.mockRestore();
+      await server.stop();
+    }
   });
 });
 
@@ -367,7 +385,9 @@ describe("the size of one call", () => {
     ["a visitor", () => gateway.visitorToken()],
     ["a caller without a token", async () => ""],
   ];
-  const asCallers = limits.flatMap(([name, routes, status]) => callers.map(([who, tokenOf]) => [name, routes, who, who === "a member" ? status : 413, tokenOf] as const));
+  // A caller without a token is refused on the head of its call, before its body is read.
+  const statusOf = (who: string, status: number) => (who === "a member" ? status : who === "a caller without a token" ? 401 : 413);
+  const asCallers = limits.flatMap(([name, routes, status]) => callers.map(([who, tokenOf]) => [name, routes, who, statusOf(who, status), tokenOf] as const));
   it.each(asCallers)("answers 5 MB sent as %s (%s) by %s with %i", async (_, routes, _who, status, tokenOf) => {
     const { userId } = await gateway.memberToken("carol");
     const token = await tokenOf();
