@@ -185,7 +185,7 @@ describe("a visitor's search text", () => {
   const key = (route: string) => (route === "kestqorarticle$getarticlebykeyword" ? "keyrowd" : "content");
   const cases = routes.flatMap(([route, params]) => texts.map(([shape, text]) => [route, shape, params, text] as const));
 
-  it.each(cases)("refuses %s a megabyte of %s within 100 ms, and the health check answers meanwhile", async (route, _, params, text) => {
+  it.each(cases)("answers %s a megabyte of %s within 100 ms, and the health check meanwhile", async (route, _, params, text) => {
     const token = await gateway.visitorToken();
     const send = (content: string) => timed(() => gateway.route(token, route, { ...params, [key(route)]: content }));
     // Warm: the route's first call compiles its code.
@@ -193,7 +193,7 @@ describe("a visitor's search text", () => {
     const runs: Timed<Awaited<ReturnType<typeof gateway.route>>>[] = [];
     for (let round = 0; round < rounds; round++) {
       const [big, probe] = await Promise.all([send(text), health()]);
-      expect([big.value.success, big.value.message, probe.value]).toEqual([false, `Invalid parameter ${key(route)}.`, 200]);
+      expect([big.value.success, probe.value]).toEqual([true, 200]);
       runs.push(big);
     }
     expect(fastest(runs)).toBeLessThan(100);

@@ -51,7 +51,7 @@ import { fitted, generateMap, pictureUrl, type Overrides } from "../../data/gene
 import { joinedYearsAgo } from "../../data/joined_ago";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { labelIn } from "../../data/labels";
-import { badParameterCode, intParam, need, pageOf, textParam } from "../../data/params";
+import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { casePostOf, reviewPostOf, syncedReviewIds } from "./evaluate";
 import {
@@ -75,7 +75,7 @@ import {
 } from "../../data/world";
 import { countryNamed } from "../../data/vocabulary";
 import { control, ControlKind, type Control } from "../../control";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { accounts } from "../../accounts";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { authorLookOf, authorOf, categoryOf, firstBusinessPost, kindOf, poolNumberOf, postId, postLanguageOf, postSignOf, postTexts } from "./community_posts";
@@ -150,14 +150,15 @@ const queryOf = (content: string): Query => {
 };
 const matches = (q: Query) => (name: string) => holdsAll(q.words, name);
 
-/** The longest text the search boxes take; a longer one is no text the app sends. */
+/** The longest text the search boxes take. */
 export const maxSearchLength = 100;
 
-/** The searched text of a call, refused as a bad parameter when longer than any search box takes. */
+/**
+ * The searched text of a call, cut to as much as a search box takes before anything folds or
+ * splits it: a longer one (a broker's whole name searched from elsewhere) is searched by its start.
+ */
 export function searchParam(call: GatewayCall, key: string): string {
-  const text = textParam(call, key);
-  if (text.length > maxSearchLength) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
-  return text;
+  return textParam(call, key).slice(0, maxSearchLength);
 }
 
 /**
