@@ -19,7 +19,6 @@ import {
   costlyPerSecond,
   framesPerSecond,
   maxPageBytes,
-  socketsOpenedPerSecond,
   loginGraceMs,
   recordImToken,
   sendsPerSecond,
@@ -666,35 +665,6 @@ describe("a hostile caller of the socket", () => {
     expect(closed).toBe(false);
     expect(await member.ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: true });
   });
-
-  it("refuses new sockets past the rate of a second, and takes them again the next second", async () => {
-    const extra = 60;
-    const refused: number[] = [];
-    // The whole burst within one moment of the server's clock, however long the test's machine takes to open it.
-    const moment = vi.spyOn(Date, "now").mockReturnValue(Date.now());
-    const burst = await Promise.all(
-      Array.from({ length: socketsOpenedPerSecond + extra }, (_, i) => {
-        const socket = new WebSocket(url, { headers: { "user-agent": `burst-${i}` } });
-        sockets.push(socket);
-        socket.on("error", () => {});
-        return new Promise<WebSocket>((resolve) => {
-          socket.once("open", () => resolve(socket)).once("close", () => resolve(socket));
-          socket.once("unexpected-response", (req, res) => {
-            refused.push(res.statusCode ?? 0);
-            req.destroy();
-            resolve(socket);
-          });
-        });
-      }),
-    );
-    moment.mockRestore();
-    expect(refused.length).toBe(extra);
-    expect(new Set(refused)).toEqual(new Set([503]));
-    expect(await health()).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    expect(burst.length).toBe(socketsOpenedPerSecond + extra);
-    expect(await (await open()).ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: true });
-  }, 20_000);
 
   it("closes a socket that logs nobody in within the deadline, or whose member logged out, and keeps a logged-in one", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

@@ -64,11 +64,6 @@ export const loginDeadlineMs = 10_000;
  * second and a half alone, and one flooding slower than this many per deadline pushes out nobody.
  */
 export const maxSocketsAwaitingLogin = 900;
-/**
- * New sockets taken within a second: past it the upgrade is refused, so that a flood opening
- * thousands a second meets the cap of sockets awaiting a login no faster than this.
- */
-export const socketsOpenedPerSecond = 1000;
 /** How long a new socket is never made to make way for newer ones: the app logs in within it. */
 export const loginGraceMs = 1000;
 /** Sockets one member may have logged in at once: their devices and tabs, and browser tests beside each other. */
@@ -229,8 +224,6 @@ export class ImSocket {
   private readonly clients = new Set<Client>();
   /** The sockets without a logged-in member, the longest waiting first. */
   private readonly awaitingLogin = new Set<Client>();
-  /** When the sockets of the last second opened, oldest first. */
-  private readonly recentOpens: number[] = [];
   private readonly messages = new Map<string, ImWireMessage[]>();
   /** The bytes of the stored history, which `storeCaps.chatMessageBytes` bounds. */
   private storedBytes = 0;
@@ -305,13 +298,6 @@ export class ImSocket {
   }
 
   private accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const now = Date.now();
-    while (this.recentOpens.length > 0 && now - this.recentOpens[0]! >= 1000) this.recentOpens.shift();
-    if (this.recentOpens.length >= socketsOpenedPerSecond) {
-      socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
-      return;
-    }
-    this.recentOpens.push(now);
     this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, req.headers["user-agent"] ?? ""));
   }
 
