@@ -19,7 +19,6 @@ import {
   costlyPerSecond,
   framesPerSecond,
   maxPageBytes,
-  loginGraceMs,
   recordImToken,
   sendsPerSecond,
   sessionEndedClose,
@@ -610,34 +609,19 @@ describe("a hostile caller of the socket", () => {
     expect(await bob.until((f) => f.op === "error")).toMatchObject({ error: `A request can nest at most ${maxFrameDepth} levels.` });
   });
 
-  // The server's clock is the test's: a burst opens within one moment of it, whatever the machine's pace.
-  it.each<[string, number, (closed: number[], extra: number) => void]>([
-    ["closes the longest-waiting sockets without a login past the cap once they are past their first second", loginGraceMs, (closed, extra) => expect(closed).toEqual(Array.from({ length: extra }, (_, i) => i))],
-    ["closes the newest sockets without a login past the cap while the others are in their first second", 0, (closed, extra) => expect(closed).toEqual(Array.from({ length: extra }, (_, i) => maxSocketsAwaitingLogin + i))],
-  ])("%s, when a burst of them opens at once", async (_name, later, check) => {
+  it("closes the longest-waiting sockets without a login past the cap, when a burst of them opens at once", async () => {
     const extra = 40;
-    let now = Date.now();
-    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
-    const openAll = (count: number) =>
-      Array.from({ length: count }, () => {
-        const socket = new WebSocket(url);
-        sockets.push(socket);
-        return socket;
-      });
-    try {
-      const first = openAll(maxSocketsAwaitingLogin);
-      await Promise.all(first.map((socket) => new Promise((resolve) => socket.once("open", resolve))));
-      now += later;
-      const burst = [...first, ...openAll(extra)];
-      const closedAt: number[] = [];
-      burst.forEach((socket, i) => socket.once("close", (code) => code === loginDeadlineClose && closedAt.push(i)));
-      await Promise.all(burst.slice(maxSocketsAwaitingLogin).map((socket) => new Promise((resolve) => socket.once("open", resolve))));
-      await expect.poll(() => closedAt.length).toBe(extra);
-      check(closedAt.sort((a, b) => a - b), extra);
-      expect(burst.filter((socket) => socket.readyState === WebSocket.OPEN)).toHaveLength(maxSocketsAwaitingLogin);
-    } finally {
-      clock.mockRestore();
-    }
+    const burst = Array.from({ length: maxSocketsAwaitingLogin + extra }, () => {
+      const socket = new WebSocket(url);
+      sockets.push(socket);
+      return socket;
+    });
+    const codes = burst.map((socket) => closeOf(socket));
+    await Promise.all(burst.map((socket) => new Promise((resolve) => socket.once("open", resolve))));
+    // The first ones to open have waited longest.
+    const closed = await Promise.all(codes.slice(0, extra));
+    expect(closed).toEqual(Array(extra).fill(loginDeadlineClose));
+    expect(burst.slice(extra).every((socket) => socket.readyState === WebSocket.OPEN)).toBe(true);
     await stillServes();
   });
 

@@ -64,8 +64,6 @@ export const loginDeadlineMs = 10_000;
  * second and a half alone, and one flooding slower than this many per deadline pushes out nobody.
  */
 export const maxSocketsAwaitingLogin = 900;
-/** How long a new socket is never made to make way for newer ones: the app logs in within it. */
-export const loginGraceMs = 1000;
 /** Sockets one member may have logged in at once: their devices and tabs, and browser tests beside each other. */
 export const maxSocketsPerMember = 100;
 /**
@@ -180,8 +178,6 @@ interface Client {
   /** The second the socket's frames are counted in, and how many it sent in it. */
   second: number;
   frames: number;
-  /** When the socket opened. */
-  readonly opened: number;
 }
 
 const bodyTypes: readonly ImBodyType[] = ["txt", "img", "custom", "cmd"];
@@ -349,7 +345,7 @@ export class ImSocket {
   }
 
   private open(socket: WebSocket, raw: Duplex, agent: string): void {
-    const client: Client = { socket, raw, agent, second: 0, frames: 0, opened: Date.now() };
+    const client: Client = { socket, raw, agent, second: 0, frames: 0 };
     this.clients.add(client);
     this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
@@ -367,11 +363,7 @@ export class ImSocket {
     this.stopAwaiting(client);
     this.awaitingLogin.add(client);
     client.deadline = setTimeout(() => this.dismiss(client, "no login in time"), loginDeadlineMs);
-    if (this.awaitingLogin.size > maxSocketsAwaitingLogin) {
-      // A socket within its first moment is given its chance to log in: the newest goes instead.
-      const leaving = this.makingWay();
-      this.dismiss(Date.now() - leaving.opened < loginGraceMs ? client : leaving, "too many sockets without a login");
-    }
+    if (this.awaitingLogin.size > maxSocketsAwaitingLogin) this.dismiss(this.makingWay(), "too many sockets without a login");
   }
 
   /**
