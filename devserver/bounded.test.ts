@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { request, type IncomingMessage, type ServerResponse } from "node:http";
 import { connect } from "node:net";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "@wallet/encryption/signature";
 import { aesEncrypt } from "@wallet/encryption/aes";
@@ -17,7 +17,7 @@ import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
-import { probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
+import { maxSilentHolds, probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
 import { WalletCode, walletState } from "./wallet/operations";
 import { WalletRest } from "./wallet/rest";
@@ -167,6 +167,92 @@ describe("long texts", () => {
   });
 });
 
+describe("a visitor's search text", () => {
+  // Texts of a megabyte whose folding or splitting costs in proportion to their length: many short
+  // words, a letter whose lower case is two, a letter under a pile of combining marks.
+  const texts: readonly [string, string][] = [
+    ["many words", "gold ".repeat(200_000)],
+    ["a letter lowered into two", "\u0130".repeat(500_000)],
+    ["combining marks", `e${"\u0301".repeat(400_000)}`],
+  ];
+  const routes: readonly [string, Record<string, unknown>][] = [
+    ["search$searchv4", { pageIndex: 1, pageSize: 10, type: 0 }],
+    ["kestbizagg$dravik_search", { project: 0, type: 3, pageIndex: 1, pageSize: 10 }],
+    ["kestbizagg$dravik_search_intellisense", {}],
+    ["kestbizagg$compound_search", { project: 1, pageIndex: 1 }],
+    ["kestqorarticle$getarticlebykeyword", { pageindex: 1, pagesize: 20 }],
+  ];
+  const key = (route: string) => (route === "kestqorarticle$getarticlebykeyword" ? "keyrowd" : "content");
+  const cases = routes.flatMap(([route, params]) => texts.map(([shape, text]) => [route, shape, params, text] as const));
+
+  it.each(cases)("answers %s a megabyte of %s within 100 ms, and the health check meanwhile", async (route, _, params, text) => {
+    const token = await gateway.visitorToken();
+    const send = (content: string) => timed(() => gateway.route(token, route, { ...params, [key(route)]: content }));
+    // Warm: the route's first call compiles its code.
+    await send("gold");
+    const runs: Timed<Awaited<ReturnType<typeof gateway.route>>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const [big, probe] = await Promise.all([send(text), health()]);
+      expect([big.value.success, probe.value]).toEqual([true, 200]);
+      runs.push(big);
+    }
+    expect(fastest(runs)).toBeLessThan(100);
+  });
+
+  it("answers a text as long as the search box takes", async () => {
+    const token = await gateway.visitorToken();
+    const answer = await gateway.route(token, "search$searchv4", { content: `a${" ".repeat(98)}a`, pageIndex: 1, pageSize: 10, type: 0 });
+    expect(answer.success).toBe(true);
+  });
+});
+
+describe("password digests under a visitors' flood", () => {
+  const login = (token: string, account: string, password: string) => gateway.route(token, "usercenter$newusercenterloginv2", { account, password });
+  const aliceLogs = async () => {
+    const token = await gateway.visitorToken();
+    return timed(() => login(token, "alice.harper@mailbox.example", "Harper#2026"));
+  };
+
+  it("logs Alice in in her usual time while visitors send wrong logins for accounts that do not exist", async () => {
+    // Warm, and the times alone.
+    await aliceLogs();
+    const alone = [await aliceLogs(), await aliceLogs()];
+    // Sixty sessions, each within its own limit of wrong tries.
+    const grants = await Promise.all(Array.from({ length: 60 }, () => gateway.visitorToken()));
+    const flood = Promise.all(grants.flatMap((grant, i) => Array.from({ length: 19 }, (_, k) => login(grant, `nobody-${i}-${k}@mailbox.example`, `x${k}`))));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const [during, probe] = await Promise.all([aliceLogs(), health()]);
+    const wrong = await flood;
+    expect([during.value.success, probe.value]).toEqual([true, 200]);
+    expect(new Set(wrong.map((answer) => answer.success))).toEqual(new Set([false]));
+    // The old server queued them behind the flood's digests: seconds.
+    expect(during.ms).toBeLessThan(Math.max(1000, margin * slowest(alone)));
+  });
+});
+
+describe("bodies of a caller nobody identified", () => {
+  // A megabyte of many keys: costly to parse, and read for nothing when the token is refused anyway.
+  const body = JSON.stringify(Object.fromEntries(Array.from({ length: 68_000 }, (_, i) => [`k${i}`, i])));
+  it.each<[string, Record<string, string>]>([
+    ["no token", {}],
+    ["an unknown token", { authorization: "made-up-token" }],
+  ])("refuses a call with %s before parsing its body of a megabyte, and answers the health check meanwhile", async (_, headers) => {
+    // A server of this process, whose parsing the test watches.
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+    const base = await server.start();
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      const call = fetch(`${base}/kestqorapp-v1/invoke-v3/x`, { method: "POST", headers: { "content-type": "application/json", routes: "search$searchv4", ...headers }, body });
+      const [answer, probe] = await Promise.all([call, health2(base)]);
+      expect([answer.status, ((await answer.json()) as { code: number }).code, probe.value]).toEqual([401, 401, 200]);
+      expect(parse.mock.calls.filter(([text]) => String(text).length > 100_000)).toEqual([]);
+    } finally {
+      parse.mockRestore();
+      await server.stop();
+    }
+  });
+});
+
 describe("small things", () => {
   it("logs a client that sends less body than it declared and leaves in one line, not as a fault", async () => {
     const lines: string[] = [];
@@ -299,7 +385,9 @@ describe("the size of one call", () => {
     ["a visitor", () => gateway.visitorToken()],
     ["a caller without a token", async () => ""],
   ];
-  const asCallers = limits.flatMap(([name, routes, status]) => callers.map(([who, tokenOf]) => [name, routes, who, who === "a member" ? status : 413, tokenOf] as const));
+  // A caller without a token is refused on the head of its call, before its body is read.
+  const statusOf = (who: string, status: number) => (who === "a member" ? status : who === "a caller without a token" ? 401 : 413);
+  const asCallers = limits.flatMap(([name, routes, status]) => callers.map(([who, tokenOf]) => [name, routes, who, statusOf(who, status), tokenOf] as const));
   it.each(asCallers)("answers 5 MB sent as %s (%s) by %s with %i", async (_, routes, _who, status, tokenOf) => {
     const { userId } = await gateway.memberToken("carol");
     const token = await tokenOf();
@@ -512,6 +600,23 @@ describe("connections", () => {
       const freed = await Promise.all(idle);
       expect(slowest(freed.map((ms) => ({ ms })))).toBeLessThan(connectionTimeouts.headersMs + 3000);
       expect((await health2(server.url)).value).toBe(200);
+    } finally {
+      await server.stop();
+    }
+  }, 30_000);
+
+  it("holds no more pings of the silent host than its own few, closing the rest unanswered at once, and answers the health check meanwhile", async () => {
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxHttpConnections: 3 * maxSilentHolds });
+    const port = Number(new URL(await server.start()).port);
+    const ping = `GET ${probePingPrefix}${silentProbeHost} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+    try {
+      // Pings past every place of the server, as a flood reopening them as they close sends.
+      const pings = Array.from({ length: 6 * maxSilentHolds }, () => held(port, ping));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect((await health2(server.url)).value).toBe(200);
+      const times = await Promise.all(pings);
+      expect(times.filter((ms) => ms > silentHoldMs - 500)).toHaveLength(maxSilentHolds);
+      expect(times.filter((ms) => ms < 1000)).toHaveLength(5 * maxSilentHolds);
     } finally {
       await server.stop();
     }

@@ -30,8 +30,11 @@ export type Handler = (ctx: RequestContext) => Reply | void | Promise<Reply | vo
 /** Takes over the socket of a WebSocket upgrade request. */
 export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
-/** The largest body a request may send: read from its head alone, before any of its body. */
-export type BodyLimit = (req: IncomingMessage, path: string) => number;
+/**
+ * The largest body a request may send, read from its head alone before any of its body; or the
+ * answer of a request its head refuses (a call without a valid token), whose body is read no further.
+ */
+export type BodyLimit = (req: IncomingMessage, path: string) => number | Reply;
 
 interface Entry<H> {
   method: string;

@@ -133,7 +133,14 @@ export function createDevServer(options: DevServerOptions): DevServer {
       }
       return;
     }
-    const rawBody = hasBody(req) ? await readBody(req, match.bodyLimit?.(req, path) ?? maxBodyBytes) : Buffer.alloc(0);
+    const limit = match.bodyLimit?.(req, path) ?? maxBodyBytes;
+    if (typeof limit !== "number") {
+      // Refused on its head: the body is drained unparsed (up to a bound), as a refused upload's is.
+      if (hasBody(req)) void drained(req).then(() => sendJson(res, limit.status ?? 200, limit.body, { ...limit.headers, connection: "close" }));
+      else sendJson(res, limit.status ?? 200, limit.body, limit.headers);
+      return;
+    }
+    const rawBody = hasBody(req) ? await readBody(req, limit) : Buffer.alloc(0);
     const body = isJsonType(req.headers["content-type"]) ? parseJsonBody(rawBody) : undefined;
     const ctx: RequestContext = { req, res, method, path, query, rawBody, body };
     const reply = await match.handler(ctx);

@@ -123,6 +123,27 @@ export function refusedParam(params: Readonly<Record<string, unknown>>): string 
   return undefined;
 }
 
+/**
+ * A parameter the app sends as a JSON text (or as the value itself), parsed; undefined when it is
+ * no JSON. A field inside it of a kind no route takes fails the route as a bad parameter, as the
+ * same field beside the others would: the parsed text gets the check the call's own parameters got.
+ */
+export function jsonParam(call: GatewayCall, key: string): unknown {
+  const raw = call.params[key];
+  let value: unknown = raw;
+  if (typeof raw === "string") {
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+  }
+  const rows: unknown[] = Array.isArray(value) ? value : [value];
+  const refused = unreadable(value) || rows.some((row) => row !== null && typeof row === "object" && !Array.isArray(row) && refusedParam(row as Record<string, unknown>) !== undefined);
+  if (refused) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
+  return value;
+}
+
 /** One page of `all`: pages count from `first` (1 unless a route counts from 0). */
 export function pageOf<T>(all: readonly T[], pageIndex: number, pageSize: number, first = 1): { rows: T[]; total: number; last: boolean } {
   const size = Math.max(1, Math.min(pageSize, maxPageSize));

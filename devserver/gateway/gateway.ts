@@ -4,7 +4,7 @@ import type { IncomingMessage } from "node:http";
 import { aggAppPath } from "@framework/request/agg_app_path";
 import { callLog, loggedAs, registerCallLog } from "../call_log";
 import { ControlKind, type Control } from "../control";
-import type { Handler, RequestContext, Router } from "../router";
+import type { Handler, Reply, RequestContext, Router } from "../router";
 import { RouteFailure, RouteWithKeys, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
 import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
@@ -48,6 +48,9 @@ async function answerRoute(handler: GatewayHandler | undefined, route: string, c
     return { errorCode: 500, success: false, data: null, message: routeFaultMessage };
   }
 }
+
+/** The answer of a call whose token is missing, expired or unknown. */
+const unauthorized = (token: string | undefined): Reply => ({ status: 401, body: { code: 401, message: token ? "token expired or unknown" : "token missing" } });
 
 /** The message of a route that failed on its own fault. */
 export const routeFaultMessage = "The request could not be handled.";
@@ -130,7 +133,7 @@ export class Gateway {
     const token = header(ctx, "authorization");
     if (this.control.take(ControlKind.unauthorized) !== undefined || !this.oauth.isValid(token)) {
       note(401);
-      return { status: 401, body: { code: 401, message: token ? "token expired or unknown" : "token missing" } };
+      return unauthorized(token);
     }
     if (ctx.body !== undefined && !isMap(ctx.body)) {
       note(400);
@@ -189,10 +192,18 @@ export class Gateway {
    * larger limit is for a call of that one route by both, and only with a member's token: nobody
    * else's upload is read beyond the usual limit.
    */
-  private readonly bodyLimit = (req: IncomingMessage, path: string): number => {
+  private readonly bodyLimit = (req: IncomingMessage, path: string): number | Reply => {
     const routes = String(req.headers.routes ?? "").trim();
-    const token = req.headers.authorization;
-    const member = routes === photoRoute && photoCall.test(path) && this.memberOf(Array.isArray(token) ? token[0] : token) !== undefined;
+    const header = req.headers.authorization;
+    const token = Array.isArray(header) ? header[0] : header;
+    // A call without a valid token is refused before anything of its body is read or parsed.
+    if (!this.oauth.isValid(token)) {
+      const name = path.slice(path.indexOf("/invoke-v3/") + "/invoke-v3/".length);
+      this.record({ path, name, routes, status: 401 });
+      callLog.note({ name, routes: routes.split(",").map((r) => r.trim()).filter((r) => r !== ""), status: 401, userAgent: String(req.headers["user-agent"] ?? "") });
+      return unauthorized(token);
+    }
+    const member = routes === photoRoute && photoCall.test(path) && this.memberOf(token) !== undefined;
     return member ? maxPhotoBodyBytes : maxBodyBytes;
   };
 

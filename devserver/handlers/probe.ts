@@ -17,6 +17,13 @@ export const silentProbeHost = "silent.probe.example";
  * a flood of such pings frees its connections soon after.
  */
 export const silentHoldMs = 10_000;
+/**
+ * Pings of the silent host held at once: a probe page pings it three times, a second apart, so a
+ * few pages' worth. One past it is closed unanswered at once, which the app reads as the same
+ * silence, so that no caller's flood of them holds the server's connections.
+ */
+export const maxSilentHolds = 32;
+let silentHolds = 0;
 /** The deepest nesting of an upload: the facts are a record of lists of records. */
 const maxFactsDepth = 16;
 
@@ -47,9 +54,15 @@ export function registerProbe(router: Router): void {
     const host = ctx.path.slice(probePingPrefix.length);
     // Never answered: the request stays open until the caller gives up on it, or closes unanswered.
     if (host === silentProbeHost) {
+      if (silentHolds >= maxSilentHolds) {
+        ctx.res.destroy();
+        return;
+      }
+      silentHolds++;
       return new Promise<void>((resolve) => {
         const timer = setTimeout(() => ctx.res.destroy(), silentHoldMs);
         ctx.res.once("close", () => {
+          silentHolds--;
           clearTimeout(timer);
           resolve();
         });

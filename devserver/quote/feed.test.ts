@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { control, ControlKind } from "../control";
 import { createDevServer, type DevServer } from "../server";
-import { maxQuoteConnections, maxQuoteConnectionsPerCaller, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteMadeWayClose, quoteIdleClose, quoteIdleMs, quoteImageHost, quoteRequestDeadlineMs } from "./feed";
+import { maxQuoteConnections, maxQuoteConnectionsPerCaller, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteMadeWayClose, quoteIdleClose, quoteIdleMs, quoteImageHost, quoteRequestDeadlineMs, quoteFramesPerSecond, snapshotIntervalMs } from "./feed";
 import { Market, quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
 
 let server: DevServer;
@@ -232,8 +232,50 @@ describe("a hostile caller of the feed", () => {
     expect(pageClosed).toBe(false);
   });
 
+  // Small frames sent as fast as the connection drains.
+  it.each([
+    ["subscriptions", subscribeNone],
+    ["frames that are no JSON", "{Action"],
+    ["unknown actions", '{"Action":"nothing"}'],
+  ])("cuts off a connection sending %s past the rate of a second, and answers the health check meanwhile", async (_name, frame) => {
+    const feed = await openFeed();
+    const closed = closeOf(feed.socket);
+    for (let i = 0; i < 50 * quoteFramesPerSecond; i++) feed.socket.send(frame);
+    const [code, status] = await Promise.all([closed, health()]);
+    expect([code, status]).toEqual([1006, 200]);
+    expect(feed.frames.length).toBeLessThanOrEqual(quoteFramesPerSecond);
+    await stillServes();
+  });
+
+  it("answers a connection's snapshots no more than once an interval, the last filter asked", async () => {
+    const feed = await openFeed();
+    for (let i = 0; i < quoteFramesPerSecond - 1; i++) feed.socket.send(initData);
+    feed.socket.send('{"Action":"initData", "brokerid": "all", "symbol": "EURUSD"}');
+    const snapshots = () => feed.frames.filter((f) => f.Action === "initData");
+    await expect.poll(() => snapshots().length, { timeout: 3 * snapshotIntervalMs }).toBe(2);
+    await new Promise((resolve) => setTimeout(resolve, snapshotIntervalMs));
+    expect(snapshots()).toHaveLength(2);
+    expect(new Set((snapshots()[1]!.QuoteList as Record<string, string>[]).map((r) => r.symbol))).toEqual(new Set(["EURUSD"]));
+  });
+
+  it("keeps a page subscribed before a flood of new browsers that each subscribe once", async () => {
+    const page = await openFeed("Mozilla/5.0 (Linux; Android 14) honest");
+    let pageClosed = false;
+    page.socket.once("close", () => (pageClosed = true));
+    page.socket.send(subscribeNone);
+    await page.next();
+    await burstOf(maxQuoteConnections, (i) => `churn-${i}`, 1);
+    // Then one at a time, each subscribed before the next comes.
+    for (let i = 0; i < 20; i++) await burstOf(1, () => `churn-more-${i}`, 1);
+    page.socket.send(initData);
+    await page.next();
+    expect(page.frames[1]).toMatchObject({ Action: "initData" });
+    expect(pageClosed).toBe(false);
+  });
+
   it("closes a connection that does not subscribe within the deadline, and keeps one that did", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    // The clock moves with the timers: a snapshot asked again past the deadline is past its interval too.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
     const idle = await openFeed("idle-feed");
     const unread = await openFeed("unread-feed");
     const snapshotOnly = await openFeed("snapshot-feed");
@@ -304,8 +346,9 @@ describe("a hostile caller of the feed", () => {
     });
     const feed = await openFeed();
     try {
+      // The first is answered at once, the others together once the interval is over: both fault.
       for (let i = 0; i < 20; i++) feed.socket.send(initData);
-      await expect.poll(() => faults.mock.calls.length).toBe(20);
+      await expect.poll(() => faults.mock.calls.length, { timeout: 3 * snapshotIntervalMs }).toBe(2);
       expect(faults).toHaveBeenCalledWith(expect.stringContaining("market fault"));
     } finally {
       rows.mockRestore();

@@ -61,8 +61,16 @@ export const quoteIdleClose = 4002;
  */
 export const maxUnreadQuoteBytes = 1024 * 1024;
 
-/** How long a connection being closed has to answer the closing before it is cut off. */
-const closeGraceMs = 2000;
+/**
+ * Frames one connection may send within a second: a page sends two as it opens and one at each
+ * change of its filter. One sending faster is cut off before the feed reads more of it.
+ */
+export const quoteFramesPerSecond = 20;
+/**
+ * How often one connection is answered a snapshot: one asked sooner after the last is answered
+ * when the interval is over, for the filter asked last.
+ */
+export const snapshotIntervalMs = 1000;
 
 // The country each browser (by its user agent, cut to the length of a browser's) last asked the
 // spread broker list for or last quoted, the newest at the end. A browser asks for the list just
@@ -106,6 +114,12 @@ interface Connection {
   readonly pinned: Set<string>;
   /** Closes the connection unless it asks for quotes first. */
   deadline?: ReturnType<typeof setTimeout>;
+  /** The second the connection's frames are counted in, and how many it sent in it. */
+  second: number;
+  frames: number;
+  /** When its last snapshot was answered, and the one waiting for the interval to end. */
+  lastSnapshot: number;
+  nextSnapshot?: ReturnType<typeof setTimeout>;
 }
 
 /** Subscriptions past which a connection is renewing its place: a page repeats its ask only until the answer comes. */
@@ -133,7 +147,9 @@ function makingWay(held: readonly Connection[]): Connection | undefined {
   }
   let most: Connection[] = [];
   for (const list of byAgent.values()) if (list.length > most.length) most = list;
-  return most[0];
+  // With no browser holding more than one, the agents are a flood's fresh ones: the newest
+  // connection goes, so that a page subscribed before the flood keeps its place.
+  return most.length > 1 ? most[0] : held[held.length - 1];
 }
 
 function filterOf(value: unknown): string {
@@ -230,17 +246,28 @@ export class QuoteFeed {
   private makeWay(conn: Connection | undefined): void {
     if (conn === undefined) return;
     this.connections.delete(conn);
+    this.closeAtOnce(conn, quoteMadeWayClose, "too many connections");
+  }
+
+  /**
+   * Sends the closing and ends the connection as soon as it is out, without waiting for the
+   * caller's answer: it leaves the server's count of connections now, and a caller that never
+   * reads holds no descriptor for it.
+   */
+  private closeAtOnce(conn: Connection, code: number, reason: string): void {
     clearTimeout(conn.deadline);
-    conn.socket.close(quoteMadeWayClose, "too many connections");
-    conn.raw.end();
-    conn.deadline = setTimeout(() => conn.socket.terminate(), closeGraceMs);
+    clearTimeout(conn.nextSnapshot);
+    conn.socket.close(code, reason);
+    // A closing stuck behind answers the caller never read goes with them.
+    if (conn.raw.writableLength === 0) conn.raw.destroy();
+    else conn.socket.terminate();
   }
 
   private open(socket: WebSocket, raw: Duplex, userAgent: string): void {
     const country = countryOf(userAgent);
     const beyond = [...this.unlisted].some((mark) => userAgent.includes(mark));
     const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
-    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, subscriptions: 0, pinned: new Set() };
+    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, subscriptions: 0, pinned: new Set(), second: 0, frames: 0, lastSnapshot: -Infinity };
     this.connections.add(conn);
     this.expectRequest(conn, quoteRequestDeadlineMs);
     socket.on("message", (data, isBinary) => {
@@ -255,6 +282,7 @@ export class QuoteFeed {
     socket.on("error", () => socket.terminate());
     socket.on("close", () => {
       clearTimeout(conn.deadline);
+      clearTimeout(conn.nextSnapshot);
       this.connections.delete(conn);
       this.walkIfWatched();
     });
@@ -263,13 +291,7 @@ export class QuoteFeed {
   /** Closes `conn` unless it asks again within `ms`. */
   private expectRequest(conn: Connection, ms: number): void {
     clearTimeout(conn.deadline);
-    conn.deadline = setTimeout(() => {
-      conn.socket.close(quoteIdleClose, "no request in time");
-      // Ended at once, so that it leaves the server's count of upgraded sockets now; a caller that
-      // leaves the closing unanswered holds its descriptor no longer than a moment.
-      conn.raw.end();
-      conn.deadline = setTimeout(() => conn.socket.terminate(), closeGraceMs);
-    }, ms);
+    conn.deadline = setTimeout(() => this.closeAtOnce(conn, quoteIdleClose, "no request in time"), ms);
   }
 
   /** Whether `conn` left more than it may unread; it is then cut off. */
@@ -283,8 +305,41 @@ export class QuoteFeed {
     if (!this.behind(conn)) conn.socket.send(JSON.stringify(frame));
   }
 
+  /** Counts a frame of `conn`; past the rate of a second, the connection is cut off and the frame unread. */
+  private tooFast(conn: Connection): boolean {
+    const second = Math.floor(Date.now() / 1000);
+    if (second !== conn.second) {
+      conn.second = second;
+      conn.frames = 0;
+    }
+    if (++conn.frames <= quoteFramesPerSecond) return false;
+    conn.socket.terminate();
+    return true;
+  }
+
+  /** Answers `conn` its snapshot, or once the interval since its last is over. */
+  private snapshot(conn: Connection): void {
+    if (conn.nextSnapshot !== undefined) return;
+    const wait = conn.lastSnapshot + snapshotIntervalMs - Date.now();
+    const answer = () => {
+      conn.nextSnapshot = undefined;
+      conn.lastSnapshot = Date.now();
+      if (conn.socket.readyState === conn.socket.OPEN) this.send(conn, { Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: this.market.rows(conn.codes, conn.brokers, conn.symbols) });
+    };
+    if (wait <= 0) answer();
+    else
+      conn.nextSnapshot = setTimeout(() => {
+        // A fault of the answer is this connection's, as a frame's is.
+        try {
+          answer();
+        } catch (e) {
+          console.error(`devserver: quote frame failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        }
+      }, wait);
+  }
+
   private answer(conn: Connection, text: string): void {
-    if (this.behind(conn)) return;
+    if (this.tooFast(conn) || this.behind(conn)) return;
     let frame: unknown;
     try {
       frame = JSON.parse(text);
@@ -299,7 +354,7 @@ export class QuoteFeed {
       if ([...this.withheld].some((mark) => conn.userAgent.includes(mark))) return;
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
-      this.send(conn, { Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: this.market.rows(conn.codes, conn.brokers, conn.symbols) });
+      this.snapshot(conn);
     } else if (action === "subscribe") {
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
@@ -335,12 +390,16 @@ export class QuoteFeed {
     const subscribed = [...this.connections].filter((c) => c.subscribed);
     const codes = [...new Set(subscribed.flatMap((c) => c.codes))];
     const changed = this.market.step(codes);
+    // Each row's frame is written once for every connection it goes to.
+    const rows = [...changed].map((key) => {
+      const [code, symbol] = key.split("/") as [string, string];
+      const row = this.market.row(code, symbol);
+      return { key, row, text: JSON.stringify(pushFrame(row)) };
+    });
     for (const conn of subscribed)
-      for (const key of changed) {
+      for (const { key, row, text } of rows) {
         if (conn.pinned.has(key)) continue;
-        const [code, symbol] = key.split("/") as [string, string];
-        const row = this.market.row(code, symbol);
-        if (this.matches(conn, row)) this.send(conn, pushFrame(row));
+        if (this.matches(conn, row) && !this.behind(conn)) conn.socket.send(text);
       }
   }
 

@@ -170,6 +170,31 @@ describe("recovering the pay password by SMS code", () => {
     expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["135790"]))[0] })).body.data).toEqual({ success: true });
   });
 
+  it("refuses a member without a phone the code check in the wallet's envelope", async () => {
+    const { member } = setup();
+    const m = member("email");
+    await m.call("/api/v1/wallet/account/create");
+    expect((await m.call("/api/v1/wallet/user/smscode/verify", { smsCode: "123456" })).body).toEqual({ code: 1010060, msg: "Please enter the verification code.", data: null });
+  });
+
+  it("answers an operation that fails on another's refusal or its own fault as the wallet's refusal", async () => {
+    const store = new SessionStore();
+    const tokens = new WalletTokens(store);
+    const state: WalletState = { ledger: new WalletLedger(accounts), seeds: new WalletSeeds(), switches: new WalletSwitches() };
+    const failing = {
+      "POST /api/v1/test/refused": { run: () => { throw new RouteFailure(400, "_S000015"); } },
+      "POST /api/v1/test/broken": { run: () => { throw new TypeError("Cannot convert object to primitive value"); } },
+    };
+    const router = new Router();
+    new WalletRest(new Control(true), tokens, failing, state).register(router);
+    const { account } = accounts.addThrowaway("email");
+    store.open(account.userId);
+    const ids = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": tokens.issue(account.userId, "own").token, "x-userid": account.userId };
+    const answer = async (path: string) => ((await router.match("POST", `/wallet${path}`).handler!(ctx("POST", `/wallet${path}`, ids, {}))) as Reply).body;
+    expect(await answer("/api/v1/test/refused")).toEqual({ code: 1010002, msg: "_S000015", data: null });
+    expect(await answer("/api/v1/test/broken")).toMatchObject({ code: 1010002, data: null });
+  });
+
   it("voids a code after five wrong tries and a request id after ten minutes", async () => {
     const { clock, deps, member, send } = setup();
     const m = member("phone");

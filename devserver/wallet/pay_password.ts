@@ -129,7 +129,11 @@ export function payPasswordOperations(deps: PayPasswordDeps = defaultDeps): Read
     "POST /api/v1/wallet/user/smscode/verify": {
       run: (call) => {
         needWallet(call);
-        const { areaCode, phone } = ownPhone(deps.store, call.userId);
+        // A wallet of a member without a phone was never sent a code: the same refusal as a
+        // withdrawal's code check gives them.
+        const account = deps.store.byId(call.userId);
+        if (!account || account.phone === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+        const { areaCode, phone } = account;
         try {
           deps.codes.check(areaCode, phone, paySmsType, call.params.smsCode, undefined, call.userId);
         } catch (e) {

@@ -27,6 +27,7 @@ import { remittanceOperations } from "./remittance";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { walletText } from "./messages";
 import { fromLoopback, loopbackOnly } from "../loopback";
+import { RouteFailure } from "../gateway/route_failure";
 
 export { WalletCode, WalletFailure } from "./operations";
 
@@ -276,7 +277,11 @@ export class WalletRest {
       return envelope(WalletCode.ok, "success", (await operation.run(call)) ?? null);
     } catch (e) {
       if (e instanceof WalletFailure) return envelope(e.code, e.message);
-      throw e;
+      // A refusal of the user centre met on the way is the wallet's refusal of the parameters; an
+      // operation's own fault is logged and refused alike, as the wallet never answers a caller 500.
+      if (e instanceof RouteFailure) return envelope(WalletCode.badParams, e.message);
+      console.error(`devserver: wallet operation failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      return envelope(WalletCode.badParams, walletText("tryLater", call.language));
     }
   }
 

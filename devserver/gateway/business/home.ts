@@ -6,7 +6,7 @@
 import type { Faker } from "@faker-js/faker";
 import { TrendsDetailStatementEntity } from "@business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
-import { articleHits } from "./search";
+import { articleHits, searchParam } from "./search";
 import { noteValidated } from "./captcha";
 import { UserDetailByForPosts } from "@business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "@business/model/mine/my_browse_entity";
@@ -325,7 +325,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorarticle$getrelationarticlebycode": (call) => (need(call, "code"), relatedArticles(call)),
   "kestqorarticle$getarticlebykeyword": (call) => {
     // The list opened without a keyword sends an empty one: it lists every article, newest first.
-    const keyword = textParam(call, "keyrowd");
+    const keyword = searchParam(call, "keyrowd");
     // The first page is 0 or 1.
     const page = Math.max(1, intParam(call, "pageindex", 1));
     const { rows, total } = pageOf(articleHits(keyword), page, intParam(call, "pagesize", 20));

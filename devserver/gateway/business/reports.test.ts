@@ -82,6 +82,22 @@ describe("free report orders", () => {
     expect(freeReportOrdersOf("880001")).toEqual([]);
   });
 
+  const texts: readonly [string, string, string][] = [
+    ["a product code naming its own conversion", "products", JSON.stringify([{ pid: { toString: 1 }, property: "en" }])],
+    ["a product code that is an object", "products", JSON.stringify([{ pid: { code: capitalRatioFixtureCodes.ratio130 }, property: "en" }])],
+    ["a manifest line naming its own conversion", "manifests", JSON.stringify([{ type: { valueOf: 1 }, price: "0" }])],
+  ];
+  it.each(texts)("refuse %s inside a JSON text as a bad parameter, and order nothing", (_, key, text) => {
+    const failure = refusal(() => order("880005", capitalRatioFixtureCodes.ratio130, { [key]: text }));
+    expect([failure.errorCode, failure.message]).toEqual([400, `Invalid parameter ${key}.`]);
+    expect(freeReportOrdersOf("880005")).toEqual([]);
+  });
+
+  it("take the lines as JSON texts as well as lists", () => {
+    const { products, manifests } = orderParams(capitalRatioFixtureCodes.ratio130);
+    expect(order("880005", capitalRatioFixtureCodes.ratio130, { products: JSON.stringify(products), manifests: JSON.stringify(manifests) })).toBeInstanceOf(RouteWithKeys);
+  });
+
   it("count the caller's downloads of the day, not the named user's, and refuse past the quota", () => {
     for (let i = 0; i < freeReportsPerDay; i++) expect(order("880003", capitalRatioFixtureCodes.ratio130, { uid: "880001" })).toBeInstanceOf(RouteWithKeys);
     expect(freeReportOrdersOf("880003")).toHaveLength(freeReportsPerDay);

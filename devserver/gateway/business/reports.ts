@@ -8,7 +8,7 @@ import { isEmailFormat } from "@framework/base/email_format";
 import { writePdf } from "../../handlers/web_documents";
 import { mediaBase } from "../../data/generate";
 import { appLanguageOf } from "../../data/languages";
-import { need, textParam } from "../../data/params";
+import { jsonParam, need, textParam } from "../../data/params";
 import { brokerOf, type WorldBroker } from "../../data/world";
 import { capitalRatioFixtureCodes, noReportProductCode } from "./report_fixtures";
 import type { Router } from "../../router";
@@ -205,15 +205,7 @@ export function freeReportsLeft(userId: string, now = Date.now()): number {
 
 /** The JSON list a parameter carries, as objects; a refusal when it is not one. */
 function objectList(call: GatewayCall, key: string): Record<string, unknown>[] {
-  const raw = call.params[key];
-  let value: unknown = raw;
-  if (typeof raw === "string") {
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      value = undefined;
-    }
-  }
+  const value = jsonParam(call, key);
   if (!Array.isArray(value) || value.length === 0 || !value.every((v) => typeof v === "object" && v !== null && !Array.isArray(v))) throw new RouteFailure(400, `${key} is not a list of objects`);
   return value as Record<string, unknown>[];
 }

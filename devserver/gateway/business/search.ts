@@ -135,33 +135,58 @@ const holdsAll = (words: readonly string[], text: string): boolean => {
   const t = folded(text);
   return words.every((w) => t.includes(w));
 };
-const matches = (text: string) => (name: string) => holdsAll(wordsOf(text), name);
+/**
+ * A searched text with its words, folded once per call: every name a search looks through is
+ * matched against the same words.
+ */
+interface Query {
+  readonly content: string;
+  readonly folded: string;
+  readonly words: readonly string[];
+}
+const queryOf = (content: string): Query => {
+  const f = folded(content);
+  return { content, folded: f.trim(), words: f.split(/\s+/).filter((w) => w !== "") };
+};
+const matches = (q: Query) => (name: string) => holdsAll(q.words, name);
+
+/** The longest text the search boxes take. */
+export const maxSearchLength = 100;
+
+/**
+ * The searched text of a call, cut to as much as a search box takes before anything folds or
+ * splits it: a longer one (a broker's whole name searched from elsewhere) is searched by its start.
+ */
+export function searchParam(call: GatewayCall, key: string): string {
+  return textParam(call, key).slice(0, maxSearchLength);
+}
 
 /**
  * How closely a name answers the search: 0 when it begins with the searched text, 1 when one of
  * its words does, 2 when it only holds the words somewhere. A search lists the closer names first.
  */
-function closeness(name: string, content: string): number {
+function closeness(name: string, q: Query): number {
   const n = folded(name);
-  const t = folded(content).trim();
-  if (n.startsWith(t)) return 0;
-  return n.split(/[\s\-.,()]+/).some((w) => w.startsWith(wordsOf(content)[0] ?? "")) ? 1 : 2;
+  if (n.startsWith(q.folded)) return 0;
+  return n.split(/[\s\-.,()]+/).some((w) => w.startsWith(q.words[0] ?? "")) ? 1 : 2;
 }
 
 /** The hits in order of closeness, keeping the given order among equally close ones. */
-const byCloseness = <T>(hits: readonly T[], nameOf: (hit: T) => string, content: string): T[] =>
-  hits.map((hit, i) => ({ hit, i, c: closeness(nameOf(hit), content) })).sort((a, b) => a.c - b.c || a.i - b.i).map((x) => x.hit);
+const byCloseness = <T>(hits: readonly T[], nameOf: (hit: T) => string, q: Query): T[] =>
+  hits.map((hit, i) => ({ hit, i, c: closeness(nameOf(hit), q) })).sort((a, b) => a.c - b.c || a.i - b.i).map((x) => x.hit);
 
 /** The brokers (the fixture brokers included) whose name holds the searched words or whose code holds the text. */
 function brokerHits(content: string): WorldBroker[] {
   const text = lower(content);
-  return searchableBrokers.filter((b) => matches(content)(b.name) || (text !== "" && b.code.includes(text)));
+  const q = queryOf(content);
+  return searchableBrokers.filter((b) => matches(q)(b.name) || (text !== "" && b.code.includes(text)));
 }
 
 /** The providers whose name holds the searched words or whose code holds the text; a text matching none finds none. */
 function providerHits(content: string): WorldProvider[] {
   const text = lower(content);
-  return providers.filter((p) => matches(content)(p.name) || (text !== "" && p.code.includes(text)));
+  const q = queryOf(content);
+  return providers.filter((p) => matches(q)(p.name) || (text !== "" && p.code.includes(text)));
 }
 
 /**
@@ -175,7 +200,8 @@ function searchableUsers(): WorldUser[] {
 
 /** The members whose nickname holds the searched words, closest first; a text matching none finds none. */
 function userHits(content: string): WorldUser[] {
-  return byCloseness(searchableUsers().filter((u) => matches(content)(u.nickname)), (u) => u.nickname, content);
+  const q = queryOf(content);
+  return byCloseness(searchableUsers().filter((u) => matches(q)(u.nickname)), (u) => u.nickname, q);
 }
 
 /** Whether a member speaks for an organisation: an official account of the world, or a devserver account that is a broker's. */
@@ -691,7 +717,7 @@ function categoryPage(call: GatewayCall, content: string, project: number, type:
 // ---- Version-4 search ------------------------------------------------------------------
 
 function v4Result(call: GatewayCall): Row {
-  const content = textParam(call, "content");
+  const content = searchParam(call, "content");
   const text = lower(content);
   const pageIndex = intParam(call, "pageIndex", 1);
   const { rows, total, last } = pageOf(brokerHits(content), pageIndex, intParam(call, "pageSize", 10));
@@ -818,9 +844,9 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     }),
   "kestbizagg$dravik_search_intellisense": (call) => {
     need(call, "content");
-    const content = textParam(call, "content");
+    const content = searchParam(call, "content");
     const rng = seeded("kestbizagg$dravik_search_intellisense", call);
-    const names = [...brokerHits(content).map((b) => b.name), ...providers.filter((p) => matches(lower(content))(p.name)).map((p) => p.name)];
+    const names = [...brokerHits(content).map((b) => b.name), ...providers.filter((p) => matches(queryOf(lower(content)))(p.name)).map((p) => p.name)];
     return generateMap(HomeSearchIntellisenseEntity, rng, {
       items: suggestionTerms(names, content)
         .slice(0, 8)
@@ -829,12 +855,12 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestbizagg$dravik_search": (call) => {
     need(call, "content");
-    const content = textParam(call, "content");
+    const content = searchParam(call, "content");
     const project = intParam(call, "project", 0);
     const type = intParam(call, "type", 0);
     return project === 0 ? allResults(call, content) : categoryPage(call, content, project, type, intParam(call, "pageSize", 10));
   },
-  "kestbizagg$compound_search": (call) => (need(call, "content"), categoryPage(call, textParam(call, "content"), intParam(call, "project", 1), 1, 20)),
+  "kestbizagg$compound_search": (call) => (need(call, "content"), categoryPage(call, searchParam(call, "content"), intParam(call, "project", 1), 1, 20)),
   "search$searchv4": (call) => (need(call, "content"), v4Result(call)),
   "search$qorsearchcategoryv2": (call) => categoriesFor(call).map((c) => generateMap(HomeSearchCategoryEntity, rngOf("search$qorsearchcategoryv2"), { ...c, Name: labelIn(c.Name, languageOf(call)) })),
   "kestcommunity$reportreason": (call) =>

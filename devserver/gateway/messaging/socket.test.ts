@@ -15,6 +15,10 @@ import {
   maxSocketsPerMember,
   maxTextLength,
   maxUnreadBytes,
+  loginFirstClose,
+  costlyPerSecond,
+  framesPerSecond,
+  maxPageBytes,
   recordImToken,
   sendsPerSecond,
   sessionEndedClose,
@@ -91,7 +95,10 @@ describe("messaging socket", () => {
   ])("refuses %s", async (_name, userId, token) => {
     const s = await open();
     expect(await s.ask({ op: "login", userId, token })).toMatchObject({ ok: false });
-    expect(await s.ask({ op: "send", to: "880002", type: "txt", body: { text: "x" } })).toMatchObject({ op: "error" });
+    // Nothing but a login is answered before one: the socket closes.
+    const closed = new Promise<number>((resolve) => s.socket.once("close", (code) => resolve(code)));
+    s.send({ op: "send", to: "880002", type: "txt", body: { text: "x" } });
+    expect(await closed).toBe(loginFirstClose);
   });
 
   it("ends a token with its login: the socket logged in with it closes, and neither it nor a new login of the member on that grant brings it back", async () => {
@@ -491,11 +498,25 @@ describe("a hostile caller of the socket", () => {
     await carol.until((f) => f.op === "messages");
   }
 
-  // Frames a visitor (not logged in) or a member sends, each 20 times at once on one socket.
+  // Frames a visitor sends before a login, each 20 times at once on one socket: the first closes it, read no further.
+  it.each<[string, (i: number) => string]>([
+    ["a field nested 5,000 deep", (i) => `{"op":"send","req":"d${i}","to":${nested(5000)}}`],
+    ["a frame nested 200,000 deep", () => nested(200_000)],
+    ["a login with a token nested 5,000 deep", (i) => `{"op":"login","req":"d${i}","userId":"880002","token":${nested(5000, '"token-b"')}}`],
+    ["a history request", (i) => `{"op":"history","req":"h${i}","peer":"880002"}`],
+    ["a frame that is no JSON", () => "{op"],
+    ["a login of 0.9 MB", (i) => JSON.stringify({ op: "login", req: `l${i}`, userId: "880002", token: "token-b", pad: "x".repeat(900_000) })],
+  ])("closes a visitor's socket that sends %s before a login, answering nothing, and keeps serving", async (_name, frame) => {
+    const s = await open();
+    const closed = closeOf(s.socket);
+    for (let i = 0; i < 20; i++) s.socket.send(frame(i));
+    expect(await closed).toBe(loginFirstClose);
+    expect(s.frames).toEqual([]);
+    await stillServes();
+  });
+
+  // Frames a member sends, each 20 times at once on one socket.
   it.each<[string, string | undefined, (i: number) => string]>([
-    ["a visitor's field nested 5,000 deep", undefined, (i) => `{"op":"send","req":"d${i}","to":${nested(5000)}}`],
-    ["a visitor's frame nested 200,000 deep", undefined, () => nested(200_000)],
-    ["a visitor's login with a token nested 5,000 deep", undefined, (i) => `{"op":"login","req":"d${i}","userId":"880002","token":${nested(5000, '"token-b"')}}`],
     ["a member's message body nested 5,000 deep", "880002", (i) => `{"op":"send","req":"d${i}","to":"880003","type":"custom","body":{"event":"x","params":{"p":${nested(5000)}}}}`],
     ["a member's attributes nested 5,000 deep inside a string-heavy frame", "880002", (i) => `{"op":"send","req":"d${i}","to":"880003","type":"txt","body":${JSON.stringify({ text: '[[{{"\\]]' })},"attrs":{"a":${nested(5000)}}}`],
   ])("answers %s with an error and keeps serving", async (_name, member, frame) => {
@@ -537,6 +558,57 @@ describe("a hostile caller of the socket", () => {
     expect(await closed).toBe(1006);
     expect(bob.frames.filter((f) => f.op === "page").length).toBeLessThan(asks);
     await stillServes();
+  });
+
+  // Tiny frames sent as fast as the socket drains: each is cheap, their rate is not.
+  it.each<[string, string]>([
+    ["conversation requests", '{"op":"conversations"}'],
+    ["frames that are no JSON", "{op"],
+    ["unknown operations", '{"op":"nothing"}'],
+  ])("cuts off a member's socket sending %s past the rate of a second, and answers the health check meanwhile", async (_name, frame) => {
+    const bob = await loggedIn("880002", "token-b");
+    const closed = closeOf(bob.socket);
+    const flood = 20 * framesPerSecond;
+    for (let i = 0; i < flood; i++) bob.socket.send(frame);
+    const [code, status] = await Promise.all([closed, health()]);
+    expect([code, status]).toEqual([1006, 200]);
+    expect(bob.frames.length).toBeLessThanOrEqual(framesPerSecond);
+    await stillServes();
+  });
+
+  it("answers a member's history and forwards their receipts no more often in a second than the allowance, over all their sockets", async () => {
+    const sent = [];
+    const bob = await loggedIn("880002", "token-b");
+    for (let i = 0; i < 3; i++) sent.push(await bob.ask({ op: "send", to: "880003", type: "txt", body: { text: `m${i}` } }));
+    const carols = await Promise.all(Array.from({ length: 5 }, () => loggedIn("880003", "token-c")));
+    // Each of Carol's sockets asks for history and sends receipts, together far past the allowance.
+    for (const [k, carol] of carols.entries()) {
+      for (let i = 0; i < 20; i++) carol.send({ op: "history", req: `h${k}-${i}`, peer: "880002" });
+      for (let i = 0; i < 20; i++) carol.send({ op: "read", to: "880002", msgId: sent[i % 3]!.msgId });
+    }
+    await Promise.all(carols.map((carol) => carol.until(() => carol.frames.filter((f) => f.op === "page" || f.op === "error").length === 20)));
+    const answers = carols.flatMap((carol) => carol.frames.filter((f) => f.op === "page" || f.op === "error"));
+    const pages = answers.filter((f) => f.op === "page").length;
+    expect(answers.filter((f) => f.op === "error").every((f) => f.error === "You are asking too fast.")).toBe(true);
+    // Carol's receipts arrive at Bob's socket after her answers: give them a moment to, had more gone.
+    await bob.ask({ op: "conversations" });
+    const receipts = bob.frames.filter((f) => f.op === "read").length;
+    expect(pages).toBeGreaterThan(0);
+    expect(pages + receipts).toBeLessThanOrEqual(2 * costlyPerSecond);
+    await stillServes();
+  });
+
+  it("ends a history page at its bytes before its count, and the next page goes on where it ended", async () => {
+    const pad = "x".repeat(30_000);
+    for (let i = 0; i < 50; i++) control.action(ControlKind.imInject)!({ from: "880003", to: "880002", type: "custom", event: "note", params: { n: i, pad } });
+    const bob = await loggedIn("880002", "token-b");
+    const first = await bob.ask({ op: "history", peer: "880003" });
+    const items = first.items as Frame[];
+    expect(JSON.stringify(items).length).toBeLessThanOrEqual(maxPageBytes + 40_000);
+    expect(items.length).toBeLessThan(50);
+    expect(first.cursor).toBe(String(items.length));
+    const second = await bob.ask({ op: "history", peer: "880003", cursor: first.cursor });
+    expect(((second.items as Frame[])[0]!.body as { params: { n: number } }).params.n).toBe(49 - items.length);
   });
 
   it("takes a frame nested as deep as the limit allows, with brackets and quotes inside its strings", async () => {

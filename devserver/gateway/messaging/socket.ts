@@ -80,8 +80,25 @@ export const loginDeadlineClose = 4002;
  * none of what it asks for, and is cut off before the service builds more for it.
  */
 export const maxUnreadBytes = 16 * 1024 * 1024;
-/** How long a socket being closed has to answer the closing before it is cut off. */
-const closeGraceMs = 2000;
+/**
+ * Frames one socket may send within a second: far past a chat's typing notices and a burst of
+ * sends. A socket sending faster is cut off before the service reads more of what it sends.
+ */
+export const framesPerSecond = 200;
+/**
+ * The costly requests (history pages, read receipts, which go to every socket of the partner) one
+ * member may send within a second over all their sockets; past it they are refused or dropped.
+ */
+export const costlyPerSecond = 30;
+/** The most a history page holds in bytes: fewer messages than a page's count when they are large. */
+export const maxPageBytes = 512 * 1024;
+/**
+ * The largest frame of a socket without a logged-in member: a login, which is a few hundred
+ * bytes. A larger one, or any other request before a login, closes the socket unread.
+ */
+export const maxLoginFrameBytes = 4096;
+/** The close code of a socket that sent something other than a login before logging in. */
+export const loginFirstClose = 1008;
 
 // Everyone a message may go to: the members, the community's users and customer service.
 const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
@@ -156,6 +173,11 @@ interface Client {
   token?: string;
   /** Closes the socket unless it logs in first. */
   deadline?: ReturnType<typeof setTimeout>;
+  /** Whether a member ever logged in on the socket: one that logged out keeps its answers of the session. */
+  everLoggedIn?: boolean;
+  /** The second the socket's frames are counted in, and how many it sent in it. */
+  second: number;
+  frames: number;
 }
 
 const bodyTypes: readonly ImBodyType[] = ["txt", "img", "custom", "cmd"];
@@ -218,6 +240,8 @@ export class ImSocket {
   /** Each member's send times within the last second, messages and commands apart. */
   private readonly recentSends = new Map<string, number[]>();
   private readonly recentCommands = new Map<string, number[]>();
+  /** Each member's costly requests within the last second, over all their sockets. */
+  private readonly recentCostly = new Map<string, number[]>();
   /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
   private failNext?: string;
 
@@ -321,7 +345,7 @@ export class ImSocket {
   }
 
   private open(socket: WebSocket, raw: Duplex, agent: string): void {
-    const client: Client = { socket, raw, agent };
+    const client: Client = { socket, raw, agent, second: 0, frames: 0 };
     this.clients.add(client);
     this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
@@ -389,27 +413,55 @@ export class ImSocket {
   }
 
   private dismiss(client: Client, reason: string): void {
+    this.closeAtOnce(client, loginDeadlineClose, reason);
+  }
+
+  /**
+   * Sends the closing and ends the connection as soon as it is out, without waiting for the
+   * caller's answer: the socket leaves the server's count of connections now, and a caller that
+   * never reads holds no descriptor for it.
+   */
+  private closeAtOnce(client: Client, code: number, reason: string): void {
     this.stopAwaiting(client);
-    client.socket.close(loginDeadlineClose, reason);
-    // The closing is sent and the connection ended at once, so that the socket leaves the server's
-    // count of upgraded sockets now; a caller that leaves the closing unanswered holds its
-    // descriptor no longer than a moment.
-    client.raw.end();
-    setTimeout(() => client.socket.terminate(), closeGraceMs);
+    client.socket.close(code, reason);
+    // A closing stuck behind answers the caller never read goes with them.
+    if (client.raw.writableLength === 0) client.raw.destroy();
+    else client.socket.terminate();
+  }
+
+  /** Counts a frame of `client`; past the rate of a second, the socket is cut off and the frame unread. */
+  private tooFast(client: Client): boolean {
+    const second = Math.floor(Date.now() / 1000);
+    if (second !== client.second) {
+      client.second = second;
+      client.frames = 0;
+    }
+    if (++client.frames <= framesPerSecond) return false;
+    client.socket.terminate();
+    return true;
   }
 
   private onText(client: Client, data: string): void {
-    if (this.behind(client)) return;
+    if (this.tooFast(client) || this.behind(client)) return;
+    // Before a login a socket has nothing to send but a login: a frame too large for one, or
+    // that is none, closes it.
+    const visitor = client.userId === undefined && !client.everLoggedIn;
+    if (visitor && data.length > maxLoginFrameBytes) {
+      this.closeAtOnce(client, loginFirstClose, "log in first");
+      return;
+    }
     // Measured on the text, before anything walks the value: a value nested thousands deep would
     // exhaust the stack of whatever measured or copied it.
     if (nestedBeyond(data, maxFrameDepth)) {
-      this.reply(client, { op: "error", req: "", error: `A request can nest at most ${maxFrameDepth} levels.` });
+      if (visitor) this.closeAtOnce(client, loginFirstClose, "log in first");
+      else this.reply(client, { op: "error", req: "", error: `A request can nest at most ${maxFrameDepth} levels.` });
       return;
     }
     let frame: Record<string, unknown>;
     try {
       frame = record(JSON.parse(data));
     } catch {
+      if (visitor) this.closeAtOnce(client, loginFirstClose, "log in first");
       return;
     }
     // A frame's fault is answered on its socket: the process serves every other caller.
@@ -445,6 +497,10 @@ export class ImSocket {
     }
     const op = text(frame.op);
     const req = text(frame.req);
+    if (op !== "login" && client.userId === undefined && !client.everLoggedIn) {
+      this.closeAtOnce(client, loginFirstClose, "log in first");
+      return;
+    }
     if (op === "login") {
       const userId = text(frame.userId);
       const token = text(frame.token);
@@ -461,6 +517,7 @@ export class ImSocket {
       if (client.userId === undefined) this.makeRoomForLogin();
       client.userId = userId;
       client.token = token;
+      client.everLoggedIn = true;
       this.stopAwaiting(client);
       // What waited for the member goes ahead of the login's answer: a client that is in holds it
       // already, and one that logs out and in again at once (to look for a conversation it has
@@ -492,18 +549,32 @@ export class ImSocket {
         // a partner who blocked the reader hears nothing from them, receipts neither.
         const to = text(frame.to);
         const msgId = text(frame.msgId);
+        if (!this.admitCostly(own)) return;
         const chat = this.messages.get(conversationKey(own, to)) ?? [];
         if (to === own || state.blocked(to, own) || !chat.some((m) => m.msgId === msgId && m.from === to && m.to === own)) return;
         this.forward(to, { op: "read", acks: [{ from: own, to, msgId }] });
         return;
       }
       case "history": {
+        // A socket that has not read its last answers gets no new page until it has.
+        if (client.socket.bufferedAmount > 0 || !this.admitCostly(own)) {
+          this.reply(client, { op: "error", req, error: "You are asking too fast." });
+          return;
+        }
         const peer = text(frame.peer);
         const all = this.messages.get(conversationKey(own, peer)) ?? [];
-        // Newest first from the cursor, which counts the messages already given.
+        // Newest first from the cursor, which counts the messages already given; a page ends at
+        // its count or its bytes, whichever comes first, with at least one message.
         const start = Math.max(0, Number.parseInt(text(frame.cursor) || "0", 10) || 0);
-        const newestFirst = all.slice().reverse().slice(start, start + pageSize);
-        const next = start + pageSize < all.length ? String(start + pageSize) : "";
+        const newestFirst: ImWireMessage[] = [];
+        let bytes = 0;
+        for (let i = all.length - 1 - start; i >= 0 && newestFirst.length < pageSize; i--) {
+          bytes += this.sizeOf(all[i]!);
+          if (newestFirst.length > 0 && bytes > maxPageBytes) break;
+          newestFirst.push(all[i]!);
+        }
+        const given = start + newestFirst.length;
+        const next = given < all.length ? String(given) : "";
         this.reply(client, { op: "page", req, items: newestFirst, cursor: next });
         return;
       }
@@ -577,11 +648,16 @@ export class ImSocket {
     this.deliver(message, client);
   }
 
+  /** Counts a costly request of `own` and answers whether it is within the per-second allowance of all their sockets. */
+  private admitCostly(own: string): boolean {
+    return this.admitSend(own, this.recentCostly, costlyPerSecond);
+  }
+
   /** Counts a send of `own` in `times` and answers whether it is within the per-second allowance. */
-  private admitSend(own: string, times: Map<string, number[]>): boolean {
+  private admitSend(own: string, times: Map<string, number[]>, allowance = sendsPerSecond): boolean {
     const now = Date.now();
     const recent = (times.get(own) ?? []).filter((t) => now - t < 1000);
-    if (recent.length >= sendsPerSecond) {
+    if (recent.length >= allowance) {
       times.set(own, recent);
       return false;
     }

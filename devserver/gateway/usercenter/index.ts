@@ -4,7 +4,7 @@
 // the grant of the call's token (see session.ts). Refusals are the user centre's "_S" codes.
 import { accounts, accountKinds, phoneFits, type AccountKind, type AccountStore } from "../../accounts";
 import { ControlKind, type Control } from "../../control";
-import { hashPassword, passwordMatches } from "../../data/passwords";
+import { loginPasswordMatches, noAccountMatches } from "../../data/passwords";
 import { ownerOf } from "../../data/store_caps";
 import { languageOf } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
@@ -36,9 +36,6 @@ export const SmsBusinessType = { login: 1, register: 2, third: 3, verifyPhone: 4
 export const captchaRefusal = "Please complete the security check first.";
 
 const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
-
-// An unknown login name costs a digest as a known one does, so the answer's time tells nothing.
-let unknownAccountDigest: Promise<string> | undefined;
 
 /** The user-centre routes over the given accounts, sessions and codes. */
 /** The login choices: no social sign-in, and the main product as the one sibling app (a web build can open none). */
@@ -80,10 +77,8 @@ export function userCenterHandlers(
     ...verificationHandlers(store, codes, mails),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
-      const right = await loginThrottle.judge(account?.userId, call, async () => {
-        const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
-        return passwordMatches(digest, call.params.password);
-      });
+      // An unknown login name takes about as long as a known one, so the answer's time tells nothing.
+      const right = await loginThrottle.judge(account?.userId, call, () => (account ? loginPasswordMatches(account.passwordHash, call.params.password) : noAccountMatches(call.params.password)));
       if (!account || !right) refuse(UserCenterCode.wrongPassword);
       return logIn(call, account.userId);
     },

@@ -6,7 +6,7 @@
 // unbinds identities of a logged-in member. Which browsers see the test platform, and what its
 // sign-in answers, the test control says per user-agent mark.
 import type { Account, AccountStore } from "../../accounts";
-import { passwordMatches, hashPassword } from "../../data/passwords";
+import { loginPasswordMatches, hashPassword } from "../../data/passwords";
 import { loginThrottle } from "./login_throttle";
 import { intParam, textParam } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
@@ -214,7 +214,7 @@ export function socialHandlers(
         if (!known) refuse(unknownEmailRefusal);
         social.checkBindable(identity, known.userId);
         if (password !== "") {
-          if (!(await loginThrottle.judge(known.userId, call, async () => passwordMatches(await known.passwordHash, password)))) refuse(UserCenterCode.wrongPassword);
+          if (!(await loginThrottle.judge(known.userId, call, () => loginPasswordMatches(known.passwordHash, password)))) refuse(UserCenterCode.wrongPassword);
         } else {
           mails.redeem(mails.check(email, call.params.msgCode, call.userId, call.grant), email, EmailType.register);
         }
