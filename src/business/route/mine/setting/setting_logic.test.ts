@@ -47,11 +47,12 @@ describe("agreeing", () => {
     ]);
   });
 
-  it("does nothing at all for a guarded tap, so a quick second tap cannot start the chain again", async () => {
-    const { deps, calls } = fakeDeps([false, true]);
+  it("still stores the acceptance and starts the chain for a guarded tap, but leaves the dialog open and reports nothing", async () => {
+    const { deps, calls } = fakeDeps([true, false]);
     await agreeUserProtocol(() => calls.push("callback"), deps);
+    expect(calls).toEqual(["write", "chain"]);
     await agreeUserProtocol(() => calls.push("callback"), deps);
-    expect(calls.filter((c) => c === "chain" || c === "write" || c === "pop" || c === "callback")).toEqual(["write", "chain", "pop", "callback"]);
+    expect(calls.filter((c) => c === "chain" || c === "write" || c === "pop" || c === "callback")).toEqual(["write", "chain", "write", "chain", "pop", "callback"]);
   });
 });
 
