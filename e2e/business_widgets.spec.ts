@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, shot, tapAtMiddle } from "./support";
+import { collectErrors, expectPoints, openApp, shot, tapAtMiddle } from "./support";
 
 
 async function openGallery(page: Page): Promise<Locator> {
@@ -158,6 +158,30 @@ test("the live-account sheet shows one account as a labelled block and closes wi
   await expect(page.getByTestId("account-card")).toHaveCount(2);
   await expect(page.getByTestId("bind-live-account")).toHaveCount(0);
   await shot(page, "real-transaction-two");
+
+  // More accounts than fit: the sheet stops at its limit and only the list gives way; the parts
+  // around it keep their figures.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(page.getByTestId("account-card")).toHaveCount(0);
+  const many = Array.from({ length: 12 }, (_, i) => ({ icon: "", company_name: `Broker ${i}`, company_en_name: `Broker ${i}`, server_name: `Live ${i}`, create_time: 1_700_000_000, equity: 1000 + i, mtType: "MT4", currency: "USD" }));
+  const query = new URLSearchParams({ jsonList: JSON.stringify(many), brokerId: "0001", canBind: "true" });
+  await page.evaluate((q) => void window.__kest!.push(`/qor/qor_real_transaction_detail_dialog?${q}`), query.toString());
+  const list = page.getByTestId("account-list");
+  await expect(list).toBeVisible();
+  const column = list.locator("xpath=ancestor::div[contains(@style, 'max-height')][1]");
+  await expect.poll(() => column.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  const figures = await column.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const kids = [...el.children] as HTMLElement[];
+    const slot = el.querySelector("[data-testid=account-list]")!.parentElement!;
+    const at = kids.indexOf(slot as HTMLElement);
+    const h = (e: Element | undefined) => (e ? e.getBoundingClientRect().height / scale : Number.NaN);
+    return { sheet: el.getBoundingClientRect().height / window.innerHeight, handle: h(kids[0]), beforeTitle: h(kids[1]), beforeSubtitle: h(kids[3]), beforeList: h(kids[at - 1]), underBind: h(kids[at + 2]), overflows: slot.scrollHeight > slot.clientHeight };
+  });
+  expect(Math.abs(figures.sheet - 0.85)).toBeLessThan(0.01);
+  expect(figures.overflows).toBe(true);
+  await expectPoints(page, { handle: figures.handle, beforeTitle: figures.beforeTitle, beforeSubtitle: figures.beforeSubtitle, beforeList: figures.beforeList, underBind: figures.underBind }, { handle: 5, beforeTitle: 8, beforeSubtitle: 2, beforeList: 8, underBind: 16 });
+  await shot(page, "real-transaction-many");
 });
 
 for (const locale of ["en-US", "ar-AE"]) {

@@ -33,6 +33,12 @@ test("the agreement dialog stays under the back gesture, and one double tap on a
   const disagree = await designBox(card.getByTestId("user-protocol-disagree").locator(":scope > *").first());
   await expectPoints(page, { left: inCard.left, right: 375 - inCard.right, agreeLeft: agree.left - inCard.left, agreeRight: inCard.right - agree.right, below: disagree.top - agree.bottom, end: inCard.bottom - disagree.bottom }, { left: 29, right: 29, agreeLeft: 17, agreeRight: 17, below: 10, end: 12 });
   await shot(page, "agreement-dialog");
+  // The sheet's barrier alone dims the shell; the dialog's layer paints nothing over it.
+  await expect(page.getByTestId("route-barrier").last()).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
+  await expect(page.getByTestId("user-protocol")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  // The buttons' texts keep the app's font, not the one browsers give a button.
+  const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  for (const id of ["user-protocol-agree", "user-protocol-disagree"]) await expect(card.getByTestId(id).locator(":scope > *").first()).toHaveCSS("font-family", appFont);
 
   await page.goBack();
   await page.mouse.click(10, 10);

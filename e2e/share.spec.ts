@@ -161,6 +161,8 @@ for (const locale of ["en-US", "ar-AE"]) {
       for (const friend of friends) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: friend, followedMembers: [member] } } })).ok()).toBe(true);
       // The two friends stand for a long list: copied to 26 rows, the first with a long name.
       const longName = "Maximilian Alexander Rosenbergerdorff the Third of Northwind";
+      // Later on the same answers come back empty, to show the empty hint.
+      let emptied = false;
       await routeAnswers(page, "**/invoke-v3/**", async (route) => {
         if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestcommunity$getuserattentionsorfansv2")) return route.fallback();
         const response = await route.fetch();
@@ -168,6 +170,7 @@ for (const locale of ["en-US", "ar-AE"]) {
         const grow = (value: unknown): void => {
           if (Array.isArray(value) && value.length > 0 && typeof value[0] === "object" && value[0] !== null && "nickName" in value[0]) {
             const rows = value as Record<string, unknown>[];
+            if (emptied) return void rows.splice(0);
             const copies = Array.from({ length: 24 }, (_, i) => ({ ...rows[i % rows.length], userId: `${String(rows[i % rows.length]!.userId)}${i}` }));
             rows.push(...copies);
             rows[0]!.nickName = longName;
@@ -234,6 +237,18 @@ for (const locale of ["en-US", "ar-AE"]) {
       await page.keyboard.press("Enter");
       await expect(page.getByText(tag === "ar" ? "تمت المشاركة بنجاح" : "Shared Successfully")).toBeVisible();
       await expect(list).toBeHidden();
+
+      // With nobody to list, the empty hint's content box (where it centres its parts) ends 88 above the list's bottom.
+      emptied = true;
+      await page.getByRole("button", { name: "Open share to chat" }).click();
+      const hint = list.getByTestId("hint-view");
+      await expect(hint).toBeVisible();
+      await expect(list.getByTestId("share-im-row")).toHaveCount(0);
+      await expect.poll(() => list.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+      const listBottom = (await designBox(list.locator("[data-adapted-list]"))).bottom;
+      const contentEnd = (await designBox(hint)).bottom - (await hint.evaluate((el) => parseFloat(getComputedStyle(el).paddingBottom))) / (await designScale(page));
+      await expectPoints(page, { above: listBottom - contentEnd }, { above: 88 });
+      await shot(page, `share-im-list-empty-${tag}`);
       expect(errors).toEqual([]);
     });
   });

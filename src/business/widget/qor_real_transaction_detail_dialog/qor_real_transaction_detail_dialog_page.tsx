@@ -159,17 +159,18 @@ function Sheet({ model }: { model: QorRealTransactionDetailDialogPageModelBase }
           paddingBottom: Adapter.paddingBottomH + px(10),
         }}
       >
-        <div style={{ alignSelf: "center", width: px(42), height: px(5), borderRadius: px(57), background: cssColor(withOpacity(0xffcccccc, 0.6)) }} />
-        <div style={{ height: px(8) }} />
+        {/* Only the list slot gives way when the accounts outgrow the sheet's limit. */}
+        <div style={{ alignSelf: "center", flex: "none", width: px(42), height: px(5), borderRadius: px(57), background: cssColor(withOpacity(0xffcccccc, 0.6)) }} />
+        <div style={{ height: px(8), flex: "none" }} />
         <KText data={l.c40496} fontSize={fs(20)} fontWeight={600} color={0xff3d3d3d} height={2} fontFamily={font} />
-        <div style={{ height: px(2) }} />
+        <div style={{ height: px(2), flex: "none" }} />
         <KText data={l.c42884} fontSize={fs(13)} fontWeight={600} color={0xff86909c} height={1.4} fontFamily={font} />
-        <div style={{ height: px(8) }} />
+        <div style={{ height: px(8), flex: "none" }} />
         <div style={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto" }}>{accounts.length > 1 ? <AccountList accounts={accounts} /> : accounts[0] ? <SingleDetail account={accounts[0]} /> : null}</div>
         {bind ? (
           <>
             <Obs builder={() => <BindButton canBind={model.canBind} />} />
-            <div style={{ height: px(16) }} />
+            <div style={{ height: px(16), flex: "none" }} />
           </>
         ) : null}
         <button

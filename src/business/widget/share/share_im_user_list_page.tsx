@@ -279,7 +279,8 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
           emptyBuilder={() => <HintSpace><EmptyHintView /></HintSpace>}
           errorBuilder={(retry) => <HintSpace><ErrorHintView onRetry={retry} /></HintSpace>}
           itemBuilder={(_i, row) => <Obs builder={() => <UserRow row={row} selected={model.selectList.includes(row.userId)} onTap={() => tapRow(row)} />} />}
-          sliverFooterBuilder={() => <Obs builder={() => <div style={{ height: model.distanceFromBottom }} />} />}
+          // With no rows there is nothing to keep clear of the panel; the blank would lift the hints.
+          sliverFooterBuilder={(adapter) => <Obs builder={() => (adapter.data.length === 0 ? null : <div style={{ height: model.distanceFromBottom }} />)} />}
         />
       </div>
       <div
@@ -341,8 +342,8 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
 }
 
 function HintSpace({ children }: { children: ReactNode }): ReactNode {
-  // The hints keep 88 px free at the bottom, 8 more than their own padding.
-  return <div style={{ height: "100%", paddingBottom: 8, boxSizing: "border-box" }}>{children}</div>;
+  // The hints keep 88 px free at the bottom; their own padding (80, unscaled) gives most of it.
+  return <div style={{ height: "100%", paddingBottom: px(88) - 80, boxSizing: "border-box" }}>{children}</div>;
 }
 
 function iconSource(icon: string): { url?: string; asset?: string } {

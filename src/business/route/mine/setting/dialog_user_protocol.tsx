@@ -51,15 +51,15 @@ const appDeps: UserProtocolDeps = {
 };
 
 /**
- * "Agree and Continue". The tap guard is asked first: a guarded tap neither stores nor starts
- * anything, so a quick second tap cannot start the pop-up chain again while the dialog closes.
- * The acceptance is stored before the chain starts, since the chain runs only once it is stored.
+ * "Agree and Continue". Every tap stores the acceptance and starts the pop-up chain, which runs
+ * only once the acceptance is stored; the tap guard is asked after that, so a repeated tap leaves
+ * the dialog open and its callback uncalled.
  */
 export async function agreeUserProtocol(onAgree: () => void, deps: UserProtocolDeps = appDeps): Promise<void> {
-  if (deps.isDoubleClick()) return;
   // The stored row's buffer changes at once, so the chain already reads the acceptance.
   const written = deps.writeAgreement();
   deps.showHomePopView();
+  if (deps.isDoubleClick()) return written;
   deps.pop();
   onAgree();
   deps.trace("af_Agreement", { af_judge: "同意" });
@@ -79,7 +79,7 @@ export function disagreeUserProtocol(deps: UserProtocolDeps = appDeps): void {
 /** The agreement dialog, with the callback of the page that shows it. */
 export class DialogUserProtocol extends BaseDialog {
   // Two taps in the same millisecond both pass the time guard; only the first answer counts.
-  private answered = false;
+  private answered: "agree" | "disagree" | undefined;
 
   constructor(
     readonly onAgree: () => void,
@@ -91,21 +91,24 @@ export class DialogUserProtocol extends BaseDialog {
 
   /** Offers the dialog again after the app ended on "Disagree". */
   reopen(): void {
-    this.answered = false;
+    this.answered = undefined;
   }
 
-  /** Agree, once. */
+  /** Agree: every tap stores the acceptance, the first one past the guard closes the dialog. */
   agree(): void {
-    if (this.answered) return;
-    if (TessaroUtil.isDoubleClick()) return;
-    this.answered = true;
-    void agreeUserProtocol(this.onAgree, { ...appDeps, isDoubleClick: () => false });
+    if (this.answered === "disagree") return;
+    const guarded = (): boolean => {
+      if (this.answered !== undefined || TessaroUtil.isDoubleClick()) return true;
+      this.answered = "agree";
+      return false;
+    };
+    void agreeUserProtocol(this.onAgree, { ...appDeps, isDoubleClick: guarded });
   }
 
   /** Disagree, once. */
   disagree(): void {
-    if (this.answered) return;
-    this.answered = true;
+    if (this.answered !== undefined) return;
+    this.answered = "disagree";
     disagreeUserProtocol({ ...appDeps, exit: this.onEnd });
   }
 
@@ -123,7 +126,7 @@ export function UserProtocol({ onAgree, onDisagree }: { onAgree: () => void; onD
   const link = { fontSize: fs(14), color: 0xff326efa, height: 1.4 };
   return (
     // Taps stay inside: the sheet's barrier under it would otherwise close whatever is on top.
-    <div data-testid="user-protocol" onClick={(e) => e.stopPropagation()} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "rgba(0, 0, 0, 0.5)" }}>
+    <div data-testid="user-protocol" onClick={(e) => e.stopPropagation()} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
       <div data-testid="user-protocol-card" style={{ margin: `0 ${px(29)}px`, flex: "1 1 auto", background: "#fff", borderRadius: 16, paddingTop: px(20), display: "flex", flexDirection: "column" }}>
         <KText data={l?.c22407 ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ padding: `0 ${px(24)}px`, marginBottom: px(14) }} />
         <div data-testid="user-protocol-body" style={{ padding: `${px(4)}px ${px(16)}px ${px(20)}px`, textAlign: "center", lineHeight: 1.6 }}>
@@ -136,12 +139,12 @@ export function UserProtocol({ onAgree, onDisagree }: { onAgree: () => void; onD
           type="button"
           data-testid="user-protocol-agree"
           onClick={onAgree}
-          style={{ margin: `0 ${px(17)}px ${px(10)}px`, height: px(44), border: "none", borderRadius: 6, background: cssColor(0xfffadc19), cursor: "pointer" }}
+          style={{ margin: `0 ${px(17)}px ${px(10)}px`, height: px(44), border: "none", borderRadius: 6, background: cssColor(0xfffadc19), cursor: "pointer", fontFamily: "inherit" }}
         >
           <KText data={l?.c2186 ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
         </button>
         {/* The link's text stands 10 under the button and 12 above the card's end; its tap area reaches 6 past the text. */}
-        <button type="button" data-testid="user-protocol-disagree" onClick={onDisagree} style={{ border: "none", background: "transparent", padding: `${px(6)}px 0`, marginTop: -px(6), marginBottom: px(12) - px(6), cursor: "pointer" }}>
+        <button type="button" data-testid="user-protocol-disagree" onClick={onDisagree} style={{ border: "none", background: "transparent", padding: `${px(6)}px 0`, marginTop: -px(6), marginBottom: px(12) - px(6), cursor: "pointer", fontFamily: "inherit" }}>
           <KText data={l?.c14220 ?? ""} fontSize={fs(16)} color={0xff86909c} textAlign="center" />
         </button>
       </div>
@@ -174,7 +177,7 @@ export function AgreementNeeded({ onReopen }: { onReopen: () => void }): ReactNo
         type="button"
         data-testid="agreement-needed-reopen"
         onClick={onReopen}
-        style={{ alignSelf: "stretch", height: px(44), border: "none", borderRadius: 6, background: cssColor(0xfffadc19), cursor: "pointer" }}
+        style={{ alignSelf: "stretch", height: px(44), border: "none", borderRadius: 6, background: cssColor(0xfffadc19), cursor: "pointer", fontFamily: "inherit" }}
       >
         <KText data={l?.c5590 ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
       </button>

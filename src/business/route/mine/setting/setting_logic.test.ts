@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { agreeUserProtocol, disagreeExitDelayMs, disagreeUserProtocol, type UserProtocolDeps } from "./dialog_user_protocol";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import { agreementSlot, agreeUserProtocol, DialogUserProtocol, disagreeExitDelayMs, disagreeUserProtocol, type UserProtocolDeps } from "./dialog_user_protocol";
 import { translationOn } from "./seting_page";
 
 describe("the stored translation setting", () => {
@@ -47,11 +50,38 @@ describe("agreeing", () => {
     ]);
   });
 
-  it("does nothing at all for a guarded tap, so a quick second tap cannot start the chain again", async () => {
-    const { deps, calls } = fakeDeps([false, true]);
+  it("still stores the acceptance and starts the chain for a guarded tap, but leaves the dialog open and reports nothing", async () => {
+    const { deps, calls } = fakeDeps([true, false]);
     await agreeUserProtocol(() => calls.push("callback"), deps);
+    expect(calls).toEqual(["write", "chain"]);
     await agreeUserProtocol(() => calls.push("callback"), deps);
-    expect(calls.filter((c) => c === "chain" || c === "write" || c === "pop" || c === "callback")).toEqual(["write", "chain", "pop", "callback"]);
+    expect(calls.filter((c) => c === "chain" || c === "write" || c === "pop" || c === "callback")).toEqual(["write", "chain", "write", "chain", "pop", "callback"]);
+  });
+});
+
+describe("the agreement dialog's agree button", () => {
+  afterEach(() => void vi.restoreAllMocks());
+
+  it("stores and starts the chain on every tap, and closes the dialog once, on the first tap past the guard", () => {
+    const guard = vi.spyOn(TessaroUtil, "isDoubleClick").mockReturnValue(true);
+    const write = vi.spyOn(agreementSlot, "write").mockResolvedValue();
+    const chain = vi.spyOn(TessaroUtil, "showHomePopView").mockResolvedValue();
+    const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => {});
+    const logout = vi.spyOn(UserSrv.instance, "logout").mockImplementation(() => {});
+    const agreed = vi.fn();
+    const dialog = new DialogUserProtocol(agreed, () => {});
+    const seen = () => [write.mock.calls.length, chain.mock.calls.length, pop.mock.calls.length, agreed.mock.calls.length];
+
+    dialog.agree();
+    expect(seen()).toEqual([1, 1, 0, 0]);
+    guard.mockReturnValue(false);
+    dialog.agree();
+    expect(seen()).toEqual([2, 2, 1, 1]);
+    dialog.agree();
+    expect(seen()).toEqual([3, 3, 1, 1]);
+    // Agreed, the dialog no longer takes "Disagree".
+    dialog.disagree();
+    expect(logout).not.toHaveBeenCalled();
   });
 });
 
