@@ -132,6 +132,18 @@ describe("resolving the country", () => {
     expect(await store.get("biz_locale_country_code", "", "1")).toBeUndefined();
   });
 
+  it.each([
+    ["an answer of nothing ends it at once", [null, "SG"], 1, undefined],
+    ["failures are retried until an answer", [new Error("a"), new Error("b"), "SG"], 3, "SG"],
+    ["nothing after a failure ends it", [new Error("a"), null, "SG"], 2, undefined],
+  ] as const)("the lookup: %s", async (_, answers, calls, code) => {
+    const { srv, script } = service(["en-US"], [...answers]);
+    await srv.ensureInitialized();
+    const found = await srv.ipCountry().catch(() => undefined);
+    expect(script.calls).toHaveLength(calls);
+    expect(found?.twoCharCode).toBe(code);
+  });
+
   it("without a region waits for the mount-time lookup", async () => {
     const { srv } = service(["en"], ["SG"]);
     await srv.ensureInitialized();
