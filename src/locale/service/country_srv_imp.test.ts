@@ -84,6 +84,15 @@ describe("the country table", () => {
     expect(countryTable()[0]!.getName(code)).toBe("China");
   });
 
+  // Arabic keeps the table's own Latin names of these two; their China-named rows are Arabic.
+  it.each([
+    ["HK", "Hong Kong", "هونغ كونغ، الصين"],
+    ["TW", "Taiwan", "تايوان، الصين"],
+  ])("names %s in Arabic %j, its China-named row %j", (two, name, chinaName) => {
+    expect(countryTable().find((c) => c.twoCharCode === two)!.getName("ar")).toBe(name);
+    expect(transformedCountries().find((c) => c.twoCharCode === two)!.getName("ar")).toBe(chinaName);
+  });
+
   it("a browser-named country reaches traditional Chinese by \"zh\" only", () => {
     const fr = countryTable().find((c) => c.twoCharCode === "FR")!;
     expect([fr.getName("zh-CN"), fr.getName("zh")]).toEqual(["法国", "法國"]);
