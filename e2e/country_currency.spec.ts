@@ -65,6 +65,15 @@ test("searching 86 on the change-country page finds China and Taiwan; picking a 
   // The located country of the devserver's lookup replaces the spinner.
   await expect(view.getByTestId("follow-row")).toContainText("Singapore");
   await expect(view.getByTestId("country-row").first()).toBeVisible();
+  // Each row shows its country's flag picture, loaded from that country's address, at 24 × 16.
+  const china = view.locator('[data-testid="country-row"][data-code="156"]').getByTestId("flag");
+  const picture = china.locator("img");
+  await expect(picture).toHaveAttribute("src", /\/flag\/6333abde31ed3c9f\/CN\.png_kest-template-global$/);
+  await expect(china.getByTestId("flag-placeholder")).toHaveCount(0);
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const flag = await designBox(china);
+  await expectPoints(page, { width: flag.width, height: flag.height }, { width: 24, height: 16 });
+  await expectPoints(page, await designBox(picture), { width: 24, height: 16 });
   await page.waitForTimeout(300);
   await shot(page, "country-change");
 
