@@ -27,9 +27,16 @@ async function expectListReachable(page: Page, list: Locator, floating: boolean)
   // whole pixel, so the row may be cut by less than one).
   await expect.poll(async () => (await designBox(list.getByTestId("country-row").last())).bottom).toBeLessThanOrEqual(bottom + 1);
   await list.evaluate((el) => (el.scrollTop = 600));
-  const strip = await designBox(list.getByTestId("group-strip").first());
-  if (floating) await expectPoints(page, { top: strip.top }, { top: (await designBox(list)).top });
-  else expect(strip.bottom).toBeLessThan((await designBox(list)).top);
+  const top = (await designBox(list)).top;
+  if (floating) {
+    // The topmost group is the last one whose strip does not stand below the list's top (in Arabic
+    // the one-row groups of Hong Kong and Taiwan come first and have scrolled away).
+    const strips = await Promise.all((await list.getByTestId("group-strip").all()).map(designBox));
+    const topmost = strips.filter((s) => s.top <= top + 1).at(-1);
+    await expectPoints(page, { top: topmost?.top ?? Number.NaN }, { top });
+  } else {
+    expect((await designBox(list.getByTestId("group-strip").first())).bottom).toBeLessThan(top);
+  }
   await list.evaluate((el) => (el.scrollTop = 0));
 }
 
