@@ -27,9 +27,16 @@ async function expectListReachable(page: Page, list: Locator, floating: boolean)
   // whole pixel, so the row may be cut by less than one).
   await expect.poll(async () => (await designBox(list.getByTestId("country-row").last())).bottom).toBeLessThanOrEqual(bottom + 1);
   await list.evaluate((el) => (el.scrollTop = 600));
-  const strip = await designBox(list.getByTestId("group-strip").first());
-  if (floating) await expectPoints(page, { top: strip.top }, { top: (await designBox(list)).top });
-  else expect(strip.bottom).toBeLessThan((await designBox(list)).top);
+  const top = (await designBox(list)).top;
+  if (floating) {
+    // The topmost group is the last one whose strip does not stand below the list's top (in Arabic
+    // the one-row groups of Hong Kong and Taiwan come first and have scrolled away).
+    const strips = await Promise.all((await list.getByTestId("group-strip").all()).map(designBox));
+    const topmost = strips.filter((s) => s.top <= top + 1).at(-1);
+    await expectPoints(page, { top: topmost?.top ?? Number.NaN }, { top });
+  } else {
+    expect((await designBox(list.getByTestId("group-strip").first())).bottom).toBeLessThan(top);
+  }
   await list.evaluate((el) => (el.scrollTop = 0));
 }
 
@@ -65,6 +72,15 @@ test("searching 86 on the change-country page finds China and Taiwan; picking a 
   // The located country of the devserver's lookup replaces the spinner.
   await expect(view.getByTestId("follow-row")).toContainText("Singapore");
   await expect(view.getByTestId("country-row").first()).toBeVisible();
+  // Each row shows its country's flag picture, loaded from that country's address, at 24 × 16.
+  const china = view.locator('[data-testid="country-row"][data-code="156"]').getByTestId("flag");
+  const picture = china.locator("img");
+  await expect(picture).toHaveAttribute("src", /\/flag\/6333abde31ed3c9f\/CN\.png_kest-template-global$/);
+  await expect(china.getByTestId("flag-placeholder")).toHaveCount(0);
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const flag = await designBox(china);
+  await expectPoints(page, { width: flag.width, height: flag.height }, { width: 24, height: 16 });
+  await expectPoints(page, await designBox(picture), { width: 24, height: 16 });
   await page.waitForTimeout(300);
   await shot(page, "country-change");
 

@@ -237,6 +237,37 @@ test("the first-run pages are left only through their buttons", async ({ page })
   expect(errors).toEqual([]);
 });
 
+test("with every language dropped, Next stays available and leaves the preferred page as it is", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  // A stored list without the display language: dropping its one language leaves nothing picked.
+  await page.evaluate(async () => {
+    const handle = window.__kestLanguageSlots!;
+    await handle.write("languageCode", "en");
+    await handle.write("preference", "es");
+    await handle.write("systemFollow", false);
+  });
+  await page.reload();
+  await openApp(page);
+  await push(page, "/locale/language/preferred");
+  const preferred = await settled(page, "preferred-language-page");
+  const picked = preferred.locator('[data-testid="preferred-option"][data-checked="true"]');
+  await expect(picked).toHaveAttribute("data-code", "es");
+  await preferred.getByRole("button", { name: startsWith("Español") }).tap();
+  await expect(picked).toHaveCount(0);
+  const next = preferred.getByRole("button", { name: "Next" });
+  await expect(next).toBeEnabled();
+  await shot(page, "language-preferred-none-picked");
+  await next.tap();
+  // The tap stored nothing and kept the page: picking again and tapping Next stores and closes.
+  await preferred.getByRole("button", { name: startsWith("Deutsch") }).tap();
+  await expect(picked).toHaveAttribute("data-code", "de");
+  await next.tap();
+  await expect(page.getByTestId("preferred-language-page")).toHaveCount(0);
+  expect(await nextRequestLanguages(page)).toEqual({ language: "en", preferred: "de" });
+  expect(errors).toEqual([]);
+});
+
 // What an earlier run (or an earlier build) may have left in the language slots, each with the
 // user's own choice switched on; none of them may keep the app from starting.
 const badStoredValues: [string, { languageCode: string; preference?: string }, string[]][] = [

@@ -84,6 +84,15 @@ describe("the country table", () => {
     expect(countryTable()[0]!.getName(code)).toBe("China");
   });
 
+  // Arabic keeps the table's own Latin names of these two; their China-named rows are Arabic.
+  it.each([
+    ["HK", "Hong Kong", "هونغ كونغ، الصين"],
+    ["TW", "Taiwan", "تايوان، الصين"],
+  ])("names %s in Arabic %j, its China-named row %j", (two, name, chinaName) => {
+    expect(countryTable().find((c) => c.twoCharCode === two)!.getName("ar")).toBe(name);
+    expect(transformedCountries().find((c) => c.twoCharCode === two)!.getName("ar")).toBe(chinaName);
+  });
+
   it("a browser-named country reaches traditional Chinese by \"zh\" only", () => {
     const fr = countryTable().find((c) => c.twoCharCode === "FR")!;
     expect([fr.getName("zh-CN"), fr.getName("zh")]).toEqual(["法国", "法國"]);
@@ -130,6 +139,18 @@ describe("resolving the country", () => {
     expect(srv.resolved).toBeUndefined();
     expect(srv.current.countryCode).toBe("840");
     expect(await store.get("biz_locale_country_code", "", "1")).toBeUndefined();
+  });
+
+  it.each([
+    ["an answer of nothing ends it at once", [null, "SG"], 1, undefined],
+    ["failures are retried until an answer", [new Error("a"), new Error("b"), "SG"], 3, "SG"],
+    ["nothing after a failure ends it", [new Error("a"), null, "SG"], 2, undefined],
+  ] as const)("the lookup: %s", async (_, answers, calls, code) => {
+    const { srv, script } = service(["en-US"], [...answers]);
+    await srv.ensureInitialized();
+    const found = await srv.ipCountry().catch(() => undefined);
+    expect(script.calls).toHaveLength(calls);
+    expect(found?.twoCharCode).toBe(code);
   });
 
   it("without a region waits for the mount-time lookup", async () => {

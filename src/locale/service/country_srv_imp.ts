@@ -311,18 +311,21 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
     this.notifyListeners();
   }
 
-  // Up to three attempts, 2 s apart; the first present answer, else the last failure.
+  // Up to three attempts, 2 s apart, retried only when one fails: an answer of nothing is an
+  // answer, so it ends the lookup at once, as a failure for want of a value.
   private async lookup(): Promise<IpCountry> {
+    let found: IpCountry | null;
     for (let n = 1; ; n++) {
       try {
-        const found = await this.env.lookup().resume();
-        if (!found) throw new Error("the lookup gave no country");
-        return found;
+        found = await this.env.lookup().resume();
+        break;
       } catch (error) {
         if (n >= 3) throw error;
         await this.env.sleep(fib(n) * 2000);
       }
     }
+    if (!found) throw new Error("the lookup gave no country");
+    return found;
   }
 
   // The located country; never fails.

@@ -13,7 +13,7 @@ export interface CheckedIconWidgetProps {
   size?: number;
 }
 
-/** The locale pages' check box: a rounded square, filled with the app accent and ticked when checked. */
+/** The locale pages' check box: a rounded square in a border of the theme, filled with the app accent and ticked when checked. */
 export function CheckedIconWidget({ checked, size: points = 16 }: CheckedIconWidgetProps): ReactElement {
   const accent = KTheme.internalAppThemeColor;
   const size = px(points);
@@ -28,7 +28,7 @@ export function CheckedIconWidget({ checked, size: points = 16 }: CheckedIconWid
         flexShrink: 0,
         boxSizing: "border-box",
         borderRadius: size / 4,
-        border: `1px solid ${cssColor(checked ? accent : lt().border)}`,
+        border: `1px solid ${cssColor(lt().border)}`,
         background: checked ? cssColor(accent) : "transparent",
       }}
     >

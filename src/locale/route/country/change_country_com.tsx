@@ -248,7 +248,7 @@ function HeaderBlock({ model, entry, dispatch }: { model: ChangeCountryModelBase
                   <KText data={texts.c24817} fontSize={15} fontWeight={500} color={theme.textPrimary} style={{ flex: "1 1 auto" }} />
                   {located ? (
                     <>
-                      <FlagBox code={located.twoCharCode} />
+                      <FlagBox code={located.twoCharCode} url={located.flag} />
                       <KText data={located.getName(code)} fontSize={14} color={theme.textPrimary} />
                       <CheckedIconWidget checked={srv.locationFollow} />
                     </>

@@ -84,7 +84,7 @@ export function CountryRow({ country, name, onTap, trailing }: CountryRowProps):
   const theme = lt();
   const body = (
     <div data-testid="country-row" data-code={country.countryCode} style={{ height: 48, paddingInlineStart: 16, paddingInlineEnd: 28, display: "flex", alignItems: "center", gap: 12, flex: "1 1 auto", minWidth: 0 }}>
-      <FlagBox code={country.twoCharCode} />
+      <FlagBox code={country.twoCharCode} url={country.flag} />
       <KText data={name} fontSize={14} color={theme.textPrimary} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
       <KText data={country.areaCode} fontSize={13} color={theme.textSecondary} />
       {trailing}

@@ -15,11 +15,18 @@ describe("the index tags", () => {
     expect(compareTags("Z", "#")).toBeLessThan(0);
   });
 
-  // Every Arabic name is written in Arabic, Hong Kong's and Taiwan's too.
-  it("put every country in # in Russian, Thai and Arabic", async () => {
-    for (const code of ["ru", "th", "ar"]) {
+  // Arabic is not among them: the table's own Arabic names of Hong Kong and Taiwan are Latin.
+  it("put every country in # in Russian and Thai", async () => {
+    for (const code of ["ru", "th"]) {
       const tags = await tagsOf(countryTable().map((c) => c.getName(code)));
       expect(new Set(tags), code).toEqual(new Set(["#"]));
     }
+  });
+
+  it("put Hong Kong under H and Taiwan under T in Arabic, every other country in #", async () => {
+    const table = countryTable();
+    const tags = await tagsOf(table.map((c) => c.getName("ar")));
+    const lettered = table.flatMap((c, i) => (tags[i] === "#" ? [] : [[c.twoCharCode, tags[i]]]));
+    expect(lettered).toEqual([["HK", "H"], ["TW", "T"]]);
   });
 });

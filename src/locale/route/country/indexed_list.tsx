@@ -1,8 +1,10 @@
 // The indexed list of the country and currency pages in the locale pages' colours, and the flag
-// box of their rows.
+// of their rows.
 import type { ReactElement } from "react";
 import type { Indexed } from "@framework/base/letter_index";
 import { cssColor } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
 import { IndexedList as BaseIndexedList, LetterStrip as BaseLetterStrip, type IndexedListColors, type IndexedListProps } from "@framework/widget/indexed_list";
 import { lt } from "../../widget/l_theme";
 
@@ -22,16 +24,19 @@ export function IndexedList<T extends Indexed>(props: Omit<IndexedListProps<T>, 
   return <BaseIndexedList {...props} colors={listColors()} />;
 }
 
-/** A 24 × 16 flag box with the country's two-letter code. */
-export function FlagBox({ code }: { code: string }): ReactElement {
+/** The country's 24 × 16 flag picture; its two-letter code in a bordered box while it loads or when it fails. */
+export function FlagBox({ code, url }: { code: string; url: string }): ReactElement {
+  return <KImage url={url} width={px(24)} height={px(16)} borderRadius={2} fit="cover" placeHolderBuilder={() => <FlagPlaceholder code={code} />} data-testid="flag" />;
+}
+
+function FlagPlaceholder({ code }: { code: string }): ReactElement {
   const theme = lt();
   return (
     <span
-      data-testid="flag"
+      data-testid="flag-placeholder"
       style={{
-        width: 24,
-        height: 16,
-        flexShrink: 0,
+        position: "absolute",
+        inset: 0,
         borderRadius: 2,
         boxSizing: "border-box",
         border: `1px solid ${cssColor(theme.border)}`,

@@ -212,7 +212,8 @@ const PreferredBody = observer(function PreferredBody({ model, dispatch }: { mod
           </div>
         )}
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          <LButton status={model.preferredList.length === 0 ? "disable" : "available"} onTap={next} title={texts.c2453} />
+          {/* Always drawn available: with nothing picked the tap does nothing, as "Skip" does. */}
+          <LButton status="available" onTap={next} title={texts.c2453} />
         </div>
       </div>
     </>
