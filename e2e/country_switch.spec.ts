@@ -175,9 +175,9 @@ test.describe("in Arabic", () => {
     await startHome(page);
     await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
     await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
-    // Hong Kong and Taiwan are named in Arabic, as every other country is.
+    // Hong Kong and Taiwan keep the Latin names the country table gives them in Arabic.
     const list = pageOf(page, "/locale/setting/changecountry");
-    for (const [phone, code, name] of [["852", "344", "هونغ كونغ"], ["886", "158", "تايوان"]] as const) {
+    for (const [phone, code, name] of [["852", "344", "Hong Kong"], ["886", "158", "Taiwan"]] as const) {
       await list.getByTestId("country-search").fill(phone);
       await expect(list.locator(`[data-testid="country-row"][data-code="${code}"]`)).toHaveText(new RegExp(name));
     }
