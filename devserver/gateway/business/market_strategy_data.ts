@@ -88,7 +88,9 @@ export function strategyFigures(rng: Faker, brokerName: string, withStrategy: bo
     updateDate: new Date(thisMonth.getTime() - 86_400_000).toISOString().slice(0, 10),
     area: { level: "", exceedPercentage: `Market data better than ${percentage}% of brokers`, percentage, details: [], color: "" },
     influence,
-    search: { history: monthly(rng, months, ["Brand search", "Industry search"], "type", 100), details: [{ name: "Web search", index: "62.0" }, { name: "App store", index: "38.0" }] },
+    // The back end lists the search months newest first, unlike the other series, and the pages
+    // turn them round to draw them oldest first as they draw the others.
+    search: { history: monthly(rng, months, ["Brand search", "Industry search"], "type", 100).reverse(), details: [{ name: "Web search", index: "62.0" }, { name: "App store", index: "38.0" }] },
     advertising: {
       outerData: ["Search ads", "Social ads", "Video ads", "Other"].map((name, i) => ({ name, index: adShares[i]!, color: seriesColours[i]!, isOther: name === "Other" })),
       innerData: [],
