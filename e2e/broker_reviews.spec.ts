@@ -528,6 +528,24 @@ test.describe("laid out right to left", () => {
     await expect(view.getByTestId("evaluate-subject")).toContainText(/\S/);
     await shot(page, "reviews-ar-detail");
     await expectDetailFigures(page, view, "rtl");
+    // The firm's Latin name in the official reply's head keeps its quotation marks in its own
+    // order, the opening one at its left, inside the Arabic sentence read from the right.
+    const replied = await openDetail(page, `${reviewFixtureCodes.twentyReviews}-3`);
+    const title = replied.getByTestId("evaluate-official-reply").getByTestId("official-reply-title");
+    await expect(title).toContainText(/“[A-Za-z].*”/);
+    const [opening, closing, sentence] = await title.evaluate((el) => {
+      const quoted = el.querySelector("bdi")!.firstChild!;
+      const text = quoted.textContent!;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(quoted, i); r.setEnd(quoted, i + 1); return r.getBoundingClientRect().x; };
+      const words = document.createRange();
+      words.selectNodeContents(el.firstChild!);
+      return [at(0), at(text.length - 1), words.getBoundingClientRect().x];
+    });
+    expect(opening).toBeLessThan(closing);
+    // The Arabic words come first, at the right of the name.
+    expect(sentence).toBeGreaterThan(closing);
+    await restingBox(replied);
+    await shot(page, "reviews-ar-official-reply");
     expect(errors).toEqual([]);
   });
 });

@@ -17,6 +17,23 @@ async function control(request: APIRequestContext, kind: string, payload: unknow
   return (await request.post("/__devserver/control", { data: { kind, payload } })).ok();
 }
 
+/**
+ * Whether the amount in `box` (its last text, "215,596$(USD)" or "215,596$ USD") stands as the
+ * text of a right-to-left line: the figure with its symbol joined on its right, as the symbol
+ * follows it, and the code after them, at their left.
+ */
+const readsAmountSymbolCode = (box: Locator): Promise<boolean> =>
+  box.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (/\$/.test(n.textContent ?? "")) node = n as Text;
+    if (!node) return false;
+    const text = node.textContent!;
+    const x = (i: number) => { const r = document.createRange(); r.setStart(node!, i); r.setEnd(node!, i + 1); return r.getBoundingClientRect().x; };
+    const digit = text.search(/\d/);
+    return x(text.indexOf("U")) < x(digit) && x(digit) < x(text.indexOf("$"));
+  });
+
 /** Opens the centre by its route and waits for its feed tab with rows. */
 async function openCentre(page: Page): Promise<Locator> {
   await push(page, centrePath);
@@ -478,6 +495,10 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("exposure-row").nth(2)).toBeVisible();
     await expectCutAtStart(view.getByTestId("exposure-row"));
     await shot(page, "complaints-ar-1-feed");
+    // The header's amount reads from the right: the figure and its symbol, then the code at their left.
+    const headerAmount = view.getByTestId("exposure-header-amount");
+    await expect(headerAmount).toHaveText(/^\d[\d,]*\$\(USD\)$/);
+    expect(await readsAmountSymbolCode(headerAmount)).toBe(true);
     // A swipe from the left edge along the category bar scrolls the bar onwards and keeps the page,
     // also once the bar has reached its end.
     const bar = view.getByTestId("exposure-category-tabs");
@@ -495,6 +516,8 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
     await expectCutAtStart(view.getByTestId("mediate-solve-row"));
     await restingBox(view.getByTestId("mediate-solve-row").first());
+    // So does a solved case's amount.
+    expect(await readsAmountSymbolCode(view.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe(true);
     await shot(page, "complaints-ar-2-centre");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(0).click();
     await view.getByTestId("exposure-mediate-search").click();

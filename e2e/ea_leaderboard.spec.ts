@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe, wheelToEnd } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -375,8 +375,9 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     // Names too long for their boxes: the account's nickname on the board, and its header's texts.
     const longName = "Maximilian Worldwide Systematic Trading Fund";
+    const longBroker = "Oakridge Bay Markets International Holdings Group";
     await reshapeRecords(page, "cloudvpsapi$mtrank", (r) => {
-      if (String(r.MTId) === manySymbols) r.NickName = longName;
+      if (String(r.MTId) === manySymbols) Object.assign(r, { NickName: longName, dealerName: longBroker });
     });
     await reshapeRecords(page, "cloudvpsapi$tradesummary", (r) => {
       if ("NickName" in r) Object.assign(r, { NickName: longName, dealerServer: `${longName}-Live3`, dealerName: `${longName} Markets` });
@@ -398,6 +399,12 @@ test.describe("in Arabic", () => {
     const named = listOf(board, "CloseTradePL").locator(`[data-testid=dc-storm-row][data-mtid="${manySymbols}"]`).getByTestId("dc-storm-nickname");
     await named.scrollIntoViewIfNeeded();
     await expectCutAtItsEnd(named, longName);
+    // The broker's Latin name, cut at two lines, stands at its own start, the left, with its
+    // ellipsis inside its box: aligned to the right its cut line loses the ellipsis.
+    const broker = await clampedLines(named.locator("xpath=ancestor::*[@data-testid='dc-storm-row']").getByTestId("dc-storm-broker"));
+    expect([broker.cut, broker.lines]).toEqual([true, 2]);
+    expect(broker.left).toBeCloseTo(broker.boxLeft, 0);
+    expect(broker.right).toBeLessThanOrEqual(broker.boxRight + 0.5);
     await shot(page, "ea-board-ar");
     const account = await openAccount(page, board, "CloseTradePL", manySymbols);
     await restingBox(account);

@@ -101,6 +101,13 @@ test("'Liked' opens the two likes and the header's badge is gone on return", asy
   await expect(likes.getByText("Likes", { exact: true })).toBeVisible();
   await expect(likes.getByTestId("applaud-item")).toHaveCount(2);
   await expect(likes.getByTestId("applaud-item").first()).toContainText("Liked your post");
+  // Each row shows the liked post's picture, drawn, and only the like's own time, no other date.
+  for (const item of await likes.getByTestId("applaud-item").all()) {
+    const picture = item.locator(":scope > span:last-child img");
+    await expect(picture).toHaveAttribute("src", /\/media\/img\//);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(item).not.toContainText(/\d{4}-\d{2}-\d{2}/);
+  }
   await shot(page, "message-center-likes");
   // A liker's avatar opens the liker's home; the back arrow returns to the likes.
   await likes.getByTestId("applaud-item").first().getByTestId("sns-avatar").click();

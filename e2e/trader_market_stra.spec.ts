@@ -72,6 +72,10 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await expect(view.locator("[data-testid=market-stra-material-change][data-rise=false]")).toHaveCount(1);
   await expect(view.getByTestId("market-stra-social-chart")).toBeVisible();
   await expect(view.getByTestId("market-stra-news-chart")).toBeVisible();
+  // The search months read oldest first, left to right, as the other charts' months do.
+  const searchMonths = await view.getByTestId("market-stra-search-chart-months").locator(":scope > *").allTextContents();
+  expect(searchMonths).toHaveLength(6);
+  expect(searchMonths).toEqual([...searchMonths].sort());
   // The social legend lists every value of the first month, not only the two bars drawn.
   await expect(view.getByTestId("market-stra-social-chart").locator("xpath=following-sibling::*[1]")).toHaveText(/Followers.*Posts.*Interactions/);
   // The information chart is a small box beside two tiles: the broker's and the industry's latest values.

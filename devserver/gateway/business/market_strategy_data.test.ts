@@ -72,8 +72,11 @@ describe("a broker's market strategy answer", () => {
     const thisMonth = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, "0")}`;
     const e = strategy(c.goldBand);
     expect(e.influence!.history.at(-1)!.month).toBe(thisMonth);
-    expect(e.search!.history.at(-1)!.month).toBe(thisMonth);
     expect(e.search!.history.length).toBe(6);
+    // The search months come newest first, the other series' oldest first.
+    expect(e.search!.history[0]!.month).toBe(thisMonth);
+    expect(e.search!.history.map((m) => m.month)).toEqual(e.socialMedia!.history.map((m) => m.month).reverse());
+    expect(e.information!.history.at(-1)!.month).toBe(thisMonth);
     expect(new Date(`${e.updateDate}T00:00:00Z`).getTime()).toBe(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1) - 86_400_000);
   });
 

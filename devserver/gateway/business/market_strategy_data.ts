@@ -102,7 +102,9 @@ export function strategyFigures(rng: Faker, brokerName: string, withStrategy: bo
     updateDate: new Date(thisMonth.getTime() - 86_400_000).toISOString().slice(0, 10),
     area: { level: "", exceedPercentage: filledIn("Market data better than {n} of brokers", { n: `${percentage}%` }, language), percentage, details: [], color: "" },
     influence,
-    search: { history: monthly(rng, months, ["Brand search", "Industry search"], "type", 100, language), details: [{ name: labelIn("Web search", language), index: "62.0" }, { name: labelIn("App store", language), index: "38.0" }] },
+    // The back end lists the search months newest first, unlike the other series, and the pages
+    // turn them round to draw them oldest first as they draw the others.
+    search: { history: monthly(rng, months, ["Brand search", "Industry search"], "type", 100, language).reverse(), details: [{ name: labelIn("Web search", language), index: "62.0" }, { name: labelIn("App store", language), index: "38.0" }] },
     advertising: {
       outerData: ["Search ads", "Social ads", "Video ads", "Other"].map((name, i) => ({ name: labelIn(name, language), index: adShares[i]!, color: seriesColours[i]!, isOther: name === "Other" })),
       innerData: [],

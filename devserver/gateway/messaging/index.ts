@@ -25,6 +25,7 @@ import { brokerOf, providers, users, userOf } from "../../data/world";
 import { seedOf } from "../../data/rng";
 import { redeemPassed, takeValidated } from "../business/captcha";
 import { orderNoticesOf } from "../business/orders";
+import { authorOf, communityPostPool, postTexts } from "../business/community_posts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
@@ -194,6 +195,19 @@ function centreAggData(agg: unknown): Record<string, unknown> | null {
   const { user, ...rest } = agg as Record<string, unknown>;
   const centreUser = user === null || typeof user !== "object" ? null : generateMap(MessageCenterListEntityAggDataUser, rngOf("im-centre-user"), user as Record<string, unknown>);
   return { ...rest, user: centreUser };
+}
+
+/**
+ * The posts whose likes a member is told of: the member's own posts of the community with a
+ * picture or, for a member who wrote none (the seeded likes of a new account), posts of the
+ * community with a picture, each member's from its own place in the pool.
+ */
+function likedPostsOf(own: string): string[] {
+  const pictured = communityPostPool().filter((id) => postTexts(id).images.length > 0);
+  const mine = pictured.filter((id) => authorOf(id).userId === own);
+  if (mine.length > 0) return mine;
+  const from = seedOf(`liked-posts#${own}`) % pictured.length;
+  return [...pictured.slice(from), ...pictured.slice(0, from)];
 }
 
 /** Who follows `own`, the seeded accounts first. */
@@ -462,18 +476,22 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       const own = caller(call);
       const all = users.slice(8, 8 + Math.max(2, state.member(own).counts.likes));
       const { rows, index } = page(all, call, 20);
+      const posts = likedPostsOf(own);
       return pageBlock(
-        rows.map((u, i) =>
-          generateMap(MessageCenterApplaudEntityData, rngOf(`im-like#${own}#${u.userId}`), {
-            postsId: `P${own}`,
-            likeObjectId: `P${own}`,
-            contentImage: "",
+        rows.map((u, i) => {
+          const post = posts[((index - 1) * 20 + i) % posts.length]!;
+          return generateMap(MessageCenterApplaudEntityData, rngOf(`im-like#${own}#${u.userId}`), {
+            postsId: post,
+            likeObjectId: post,
+            // The liked post's own first picture, as its detail shows it.
+            contentImage: String(postTexts(post).images[0]?.list ?? ""),
             showTime: String(runStart - (i + 1) * 3_600_000),
             content: labelIn("Liked your post", languageOf(call)),
             listIsShow: true,
-            userInfo: generateMap(MessageCenterApplaudEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, countryName: "United Kingdom", identityIcons: [], darenIcon: "", official: "" }),
-          }),
-        ),
+            // The row's one time is the like's; the liker's block carries no text after it.
+            userInfo: generateMap(MessageCenterApplaudEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, countryName: "United Kingdom", identityIcons: [], darenIcon: "", official: "", timeAfterLabel: "" }),
+          });
+        }),
         index,
         20,
         all.length,

@@ -21,7 +21,7 @@ import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { textDirectionOf } from "@framework/base/text_direction";
-import { matchParentAlign } from "@framework/widget/k_text";
+import { kTextStyle, matchParentAlign } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DataCenterApi } from "../../../api/data_center_api";
 import { DataCenterStormBoardRankRankData } from "../../../model/data_center/data_center_storm_board_rank";
@@ -424,9 +424,10 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
         <div style={{ flex: "98 1 0", minWidth: 0, display: "flex", alignItems: "center" }}>
           <KImage url={r.dealerLogo} size={px(18)} />
           <span style={{ width: px(6), flexShrink: 0 }} />
-          <bdi data-testid="dc-storm-broker" style={{ fontSize: fs(14), color: dark, maxWidth: px(120), minWidth: 0, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+          {/* The kit's cut of two lines: a Latin name on an Arabic page stands at its own start, where its ellipsis stays inside. */}
+          <span data-testid="dc-storm-broker" style={{ ...kTextStyle({ data: r.dealerName, fontSize: fs(14), color: 0xff3d3d3d, maxLines: 2, overflow: "ellipsis" }), maxWidth: px(120), minWidth: 0 }}>
             {r.dealerName}
-          </bdi>
+          </span>
         </div>
         <span style={{ width: px(10) }} />
         <span style={{ flex: "98 1 0", minWidth: 0, textAlign: "end", fontSize: fs(14), fontWeight: 500, color: cssColor(0xffba3a49), fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap" }}>

@@ -22,6 +22,7 @@ import { decimalOr0 } from "../mediate/mediate_format";
 import { AuthorHeader, LiveBanner, ReviewImages, ReviewText, sideMargin, TransTitle } from "./evaluate_detail_sections";
 import { EvaluateListDetailPageAction, EvaluateListDetailPageCtr, EvaluateListDetailPageModel, type EvaluateListDetailPageCtrBase, type EvaluateListDetailPageModelBase } from "./evaluate_list_detail_page_ctr";
 import { EvaluateDetailShimmer } from "./shimmer/evaluate_shimmers";
+import { OfficialReplyTitle } from "../../../widget/official_reply_title";
 
 const dark = 0xff1d2129;
 const grey = 0xff86909c;
@@ -106,7 +107,7 @@ function OfficialReply({ detail }: { detail: EvaluateListDetailEntity }): ReactN
           <KImage url={reply.officialReplyIcon} size={px(22)} borderRadius={px(11)} fit="cover" />
           {reply.officialVicon !== "" && <KImage url={reply.officialVicon} size={px(10)} style={{ position: "absolute", insetInlineEnd: -1, bottom: -1 }} />}
         </div>
-        <KText data={l.c38269(`“${detail.tokenGradeCommentInfo?.evaluateName ?? ""}”`)} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+        <OfficialReplyTitle l={l} name={detail.tokenGradeCommentInfo?.evaluateName ?? ""} fontSize={fs(13)} fontWeight={500} color={dark} style={{ flex: "0 1 auto", minWidth: 0 }} />
         <KImage svg="packages/biz_qor/assets/home/evaluate_office_reply_icon.svg" size={px(14)} style={{ flexShrink: 0 }} />
       </div>
       <KText data={reply.officialReplyContentTrans} fontSize={fs(14)} color={dark} height={1.5} />

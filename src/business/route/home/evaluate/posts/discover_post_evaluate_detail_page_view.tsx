@@ -30,6 +30,7 @@ import { FaXianPingLunItem, pingLunItemInputs } from "../../developer_solen/faxi
 import { commentHeading } from "../../business/trends/news/trends_news_page_view";
 import { afterLoginTry } from "../../survey/posts/condition_util";
 import { DiscoverPostEvaluateDetailPageAction as A, DiscoverPostEvaluateDetailPageModelBase } from "./discover_post_evaluate_detail_page_ctr";
+import { OfficialReplyTitle } from "../../../../widget/official_reply_title";
 
 const grey = 0xff86909c;
 const dark = 0xff1d2129;
@@ -200,7 +201,7 @@ function OfficialReply({ model: m }: { model: DiscoverPostEvaluateDetailPageMode
                 <KImage url={o.officialReplyIcon} size={px(28)} borderRadius={px(14)} fit="cover" />
                 {!TessaroUtil.isStringEmpty(o.officialVicon) && <KImage url={o.officialVicon} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
               </div>
-              <KText data={t.c38269(`“${d.tokenGradeCommentInfo?.evaluateName ?? ""}”`)} fontSize={fs(13)} fontWeight={600} color={dark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+              <OfficialReplyTitle l={t} name={d.tokenGradeCommentInfo?.evaluateName ?? ""} fontSize={fs(13)} fontWeight={600} color={dark} style={{ minWidth: 0 }} />
               <KImage data-testid="evaluate-post-official-reply-icon" svg="packages/biz_qor/assets/home/evaluate_office_reply_icon.svg" size={px(14)} style={{ flexShrink: 0 }} />
             </div>
             <KText data={o.officialReplyContentTrans} fontSize={fs(14)} color={text2} height={1.5} style={{ display: "block", marginTop: px(8) }} />

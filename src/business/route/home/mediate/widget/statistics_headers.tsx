@@ -98,7 +98,8 @@ export const ExposureHeaderAmountWidget = observer(function ExposureHeaderAmount
   const title = <KText data={L.of().c12453} fontSize={fs(12)} color={0xff5d6269} fontFamily={labelFont} style={{ maxWidth: px(200) }} />;
   const value = (
     <span data-testid="exposure-header-amount" style={{ minWidth: 0, maxWidth: "100%", display: "flex" }}>
-      <KText data={amount} fontSize={fs(14)} fontWeight={700} color={0xffff9f40} maxLines={1} overflow="ellipsis" textAlign="end" />
+      {/* Laid in the page's direction, as its symbol's side is chosen by it: right to left the amount, its symbol, then the code. */}
+      <KText data={amount} fontSize={fs(14)} fontWeight={700} color={0xffff9f40} maxLines={1} overflow="ellipsis" textAlign="end" textDirection={isRtl() ? "rtl" : "ltr"} />
     </span>
   );
   return (

@@ -19,6 +19,7 @@ import { QorDateUtil } from "../../../../util/qor_date_util";
 import { uriEvaluateBottomInputDialogPageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { LabelText } from "../../trader_detail/widgets/trader_default_expanded_widget";
+import { OfficialReplyTitle } from "../../../../widget/official_reply_title";
 
 /** A picture of a review row. */
 export interface ReviewImage {
@@ -228,7 +229,7 @@ export function EvaluateAllReviewListItem(p: EvaluateAllReviewListItemProps): Re
               <KImage url={reply.officialReplyIcon} size={px(20)} borderRadius={px(10)} fit="cover" />
               {reply.officialVicon !== "" && <KImage url={reply.officialVicon} size={px(9)} style={{ position: "absolute", insetInlineEnd: -1, bottom: -1 }} />}
             </div>
-            <KText data={L.of().c38269(`“${p.evaluateName ?? ""}”`)} fontSize={fs(13)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+            <OfficialReplyTitle l={L.of()} name={p.evaluateName ?? ""} fontSize={fs(13)} fontWeight={500} color={0xff1d2129} style={{ flex: "0 1 auto", minWidth: 0 }} />
             <KImage svg="packages/biz_qor/assets/home/evaluate_office_reply_icon.svg" size={px(14)} style={{ flex: "0 0 auto" }} />
           </div>
           <KText data={reply.officialReplyContentTrans} fontSize={fs(13)} color={0xff4e5969} maxLines={3} overflow="ellipsis" />
