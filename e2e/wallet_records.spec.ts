@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -451,6 +451,9 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await steady(longMerchant);
   const nameLines = await clampedLines(merchantName);
   expect([nameLines.cut, nameLines.lines]).toEqual([true, 2]);
+  // The centred name line keeps its ellipsis whole inside the line.
+  expect(await lastLineEllipsisDrawn(page, merchantName)).toEqual({ cut: true, drawn: true });
+  expect(await ellipsisRoomLeft(merchantName)).toBe(true);
   const [nameBox, chevronBox, screenBox] = await Promise.all([designBox(merchantName), designBox(longMerchant.getByTestId("receipt-chevron")), designBox(longMerchant)]);
   expect(chevronBox.left).toBeGreaterThanOrEqual(nameBox.right - 0.5);
   expect(chevronBox.right).toBeLessThanOrEqual(screenBox.right);
@@ -752,6 +755,14 @@ test.describe("in Arabic", () => {
     await shot(bobs.page, "wallet-records-transfer-to-alice-ar");
     await bobs.page.context().close();
     await page.goBack();
+    // A transfer's sender named at more than the receipt's two centred lines.
+    const longerName = `${longName} and the Northern Isles Trading Company Limited`;
+    await routeAnswers(page, "**/api/v1/wallet/transfer/detail**", async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: { nickName?: string } | null };
+      if (body.data) body.data.nickName = longerName;
+      await route.fulfill({ response: answer, json: body });
+    });
     for (const [type, path, name, nameLine] of [
       ["13", "/pay/bill/transferdetails", "transfer", /^تحويل·من \S/],
       ["4", "/pay/bill/payment", "payment", /^دفع \S/],
@@ -765,6 +776,12 @@ test.describe("in Arabic", () => {
       // The word and the name stand a blank apart.
       await expect(receipt.getByTestId("receipt-name")).toHaveText(nameLine);
       await steady(receipt);
+      if (type === "13") {
+        // The Latin name cut on the right-to-left line keeps its ellipsis whole, at the line's left.
+        const cut = receipt.getByTestId("receipt-name");
+        expect(await lastLineEllipsisDrawn(page, cut)).toEqual({ cut: true, drawn: true });
+        expect(await ellipsisRoomLeft(cut)).toBe(true);
+      }
       // A row's label half at the start (the right), its value half at the end, of one width 10 apart, 7 above and below.
       const order = receipt.getByTestId("receipt-order");
       const [row, label, value] = [await designBox(order), await designBox(order.locator(":scope > :first-child")), await designBox(order.locator(":scope > :last-child"))];

@@ -86,15 +86,20 @@ function tightLinesCut(p: KTextProps): CSSProperties {
 }
 
 /**
- * Text cut at a few lines with an ellipsis and no alignment of its own: its lines stand at the
- * text's own start, in a box as wide as its longest line placed at the start of its parent. A cut
- * line aligned to the text's far end loses its ellipsis past the box, as a Latin title's does on a
- * right-to-left page.
+ * Text cut at a few lines with an ellipsis: Chromium draws the ellipsis after the cut line's text
+ * as the line was aligned without it, so a line aligned to the centre or to the text's far end
+ * loses its ellipsis past the box, as a Latin title's does on a right-to-left page. Without an
+ * alignment of its own the lines stand at the text's own start, in a box as wide as its longest
+ * line placed at the start of its parent. With one, the lines stand at the text's own start and
+ * the last line (the only one not full, when nothing is cut) takes the alignment asked for: the
+ * cut line is not the text's last, so its ellipsis shows.
  */
 function cutLinesLayout(p: KTextProps): CSSProperties {
-  if (p.overflow !== "ellipsis" || (p.maxLines ?? 1) <= 1 || p.textAlign !== undefined) return {};
+  if (p.overflow !== "ellipsis" || (p.maxLines ?? 1) <= 1 || p.textAlign === "justify") return {};
   const direction = p.textDirection ?? textDirectionOf(p.data);
-  return { textAlign: direction === "rtl" ? "right" : "left", width: "fit-content", maxWidth: "100%" };
+  const ownStart = direction === "rtl" ? "right" : "left";
+  if (p.textAlign !== undefined) return { textAlign: ownStart, textAlignLast: alignOf(p.textAlign) as CSSProperties["textAlignLast"] };
+  return { textAlign: ownStart, width: "fit-content", maxWidth: "100%" };
 }
 
 /**

@@ -3,6 +3,7 @@
 // the load, copy and complaint behaviour every receipt has.
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { runInAction } from "mobx";
+import { isRtlLocale } from "@framework/base/intl_locale";
 import type { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import type { KModel } from "@framework/component/model";
@@ -12,11 +13,12 @@ import { useListenable } from "@framework/core/use_listenable";
 import { copyText } from "@framework/platform/clipboard";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, kTextStyle } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
@@ -160,13 +162,20 @@ export interface ReceiptLayoutProps {
   onQuery: () => void;
 }
 
+/**
+ * The kit's two-line cut of the receipt's name line, centred. The line joins a word and a name
+ * isolated in their own runs, so it stands in the page's direction.
+ */
+export const receiptNameCut = (): CSSProperties =>
+  kTextStyle({ data: "", fontSize: 15, color: 0xff3d3d3d, maxLines: 2, overflow: "ellipsis", textAlign: "center", textDirection: isRtlLocale(LocaleSrv.instance.code) ? "rtl" : "ltr" });
+
 /** The body of a transfer, remittance, fund deposit or payment receipt, with the complaint link under it. */
 export function ReceiptLayout(p: ReceiptLayoutProps): ReactElement {
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", paddingBottom: "env(safe-area-inset-bottom)" }}>
       <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "28px 24px 12px" }}>
         <div style={{ display: "flex", justifyContent: "center" }}>{p.picture}</div>
-        <div data-testid="receipt-name" style={{ textAlign: "center", marginTop: 10, fontSize: 15, color: "#3d3d3d", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+        <div data-testid="receipt-name" style={{ ...receiptNameCut(), marginTop: 10 }}>
           {p.nameLine}
         </div>
         <AmountLine amount={p.amount} coin={p.coin} />

@@ -23,7 +23,7 @@ import { PayUtil } from "../../util/pay_util";
 import { flagCountry } from "../../util/phone_flag";
 import { NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
-import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, RecordDetailCtr, TransactionItem } from "./bill_views";
+import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, receiptNameCut, RecordDetailCtr, TransactionItem } from "./bill_views";
 import { nameJoint } from "./record_texts";
 
 /** The names of a receipt page's actions. */
@@ -244,7 +244,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
           merchant ? (
             <button type="button" data-testid="receipt-merchant" onClick={() => void this.dispatch(TransferDetailsPageAction.tapMerchantDetails(d.businessId))} style={{ display: "inline-flex", alignItems: "center", gap: 2, maxWidth: "100%", border: 0, padding: 0, background: "transparent", font: "inherit", color: "inherit", cursor: "pointer" }}>
               {/* The button is one piece of the name line, which therefore cannot cut it: the name cuts itself at the line's two lines. */}
-              <span style={{ minWidth: 0, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+              <span style={{ ...receiptNameCut(), minWidth: 0 }}>
                 {word}
                 {nameJoint(word, LocaleSrv.instance.code)}
                 {name}
