@@ -235,8 +235,8 @@ function Statistics({ data }: { data: EaDetailEntityData }): ReactNode {
         {rows.map(([label, value, color], i) => (
           <div key={i} data-testid="ea-stat-row" style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(12)}px`, background: i % 2 === 0 ? cssColor(0xfff7f8fa) : "#fff" }}>
             <span style={{ minWidth: px(100), maxWidth: px(220), fontSize: fs(12), color: cssColor(grey), display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{label}</span>
-            <bdi data-testid="ea-stat-value" style={{ flex: "1 1 auto", minWidth: 0 }}>
-              <KText data={value} fontSize={fs(13)} color={color} maxLines={5} overflow="ellipsis" textAlign="end" style={{ overflowWrap: "anywhere" }} />
+            <bdi data-testid="ea-stat-value" style={{ flex: "1 1 auto", minWidth: 0, color: cssColor(color) }}>
+              <KText data={value} fontSize={fs(13)} maxLines={5} overflow="ellipsis" textAlign="end" style={{ overflowWrap: "anywhere" }} />
             </bdi>
           </div>
         ))}
