@@ -311,7 +311,7 @@ function BrokerHeads(): ReactNode {
         <span style={headStyle}>{l?.c6036 ?? ""}</span>
         <span style={headStyle}>{`${l?.c24993 ?? ""}(%)`}</span>
       </div>
-      <span style={{ ...headStyle, width: px(136), flexShrink: 0, textAlign: "end" }}>{l?.c24994 ?? ""}</span>
+      <KText data={l?.c24994 ?? ""} fontSize={fs(12)} color={0xffa3a3a3} maxLines={3} overflow="ellipsis" textAlign="end" style={{ width: px(136), flexShrink: 0 }} />
     </div>
   );
 }
