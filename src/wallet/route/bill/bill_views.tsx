@@ -18,7 +18,7 @@ import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KText, kTextStyle } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
@@ -156,6 +156,8 @@ export function AmountLine({ amount, coin }: { amount: string; coin: string }): 
 export interface ReceiptLayoutProps {
   picture: ReactNode;
   nameLine: ReactNode;
+  /** The name line's words as written. */
+  nameText: string;
   amount: string;
   coin: string;
   rows: ReactNode;
@@ -163,11 +165,17 @@ export interface ReceiptLayoutProps {
 }
 
 /**
- * The kit's two-line cut of the receipt's name line, centred. The line joins a word and a name
- * isolated in their own runs, so it stands in the page's direction.
+ * The receipt's name line, centred and cut at two lines by the kit. The line joins a word and a
+ * name isolated in their own runs (`text` as written), so it stands in the page's direction.
  */
-export const receiptNameCut = (): CSSProperties =>
-  kTextStyle({ data: "", fontSize: 15, color: 0xff3d3d3d, maxLines: 2, overflow: "ellipsis", textAlign: "center", textDirection: isRtlLocale(LocaleSrv.instance.code) ? "rtl" : "ltr" });
+export function ReceiptNameLine({ text, testId, style, children }: { text: string; testId?: string; style?: CSSProperties; children: ReactNode }): ReactElement {
+  const direction = isRtlLocale(LocaleSrv.instance.code) ? "rtl" : "ltr";
+  return (
+    <KTextBox data={text} testId={testId} fontSize={15} color={0xff3d3d3d} maxLines={2} overflow="ellipsis" textAlign="center" textDirection={direction} style={style}>
+      {children}
+    </KTextBox>
+  );
+}
 
 /** The body of a transfer, remittance, fund deposit or payment receipt, with the complaint link under it. */
 export function ReceiptLayout(p: ReceiptLayoutProps): ReactElement {
@@ -175,9 +183,9 @@ export function ReceiptLayout(p: ReceiptLayoutProps): ReactElement {
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", paddingBottom: "env(safe-area-inset-bottom)" }}>
       <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "28px 24px 12px" }}>
         <div style={{ display: "flex", justifyContent: "center" }}>{p.picture}</div>
-        <div data-testid="receipt-name" style={{ ...receiptNameCut(), marginTop: 10 }}>
+        <ReceiptNameLine text={p.nameText} testId="receipt-name" style={{ marginTop: 10 }}>
           {p.nameLine}
-        </div>
+        </ReceiptNameLine>
         <AmountLine amount={p.amount} coin={p.coin} />
         {p.rows}
       </div>

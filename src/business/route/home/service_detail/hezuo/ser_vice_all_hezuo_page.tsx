@@ -13,7 +13,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
-import { KText, kTextStyle } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
@@ -242,12 +242,9 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" />
             </span>
             <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
-            <p
-              data-testid="cooperation-certificate-statement"
-              style={{ ...kTextStyle({ data: statementText, height: 1.4, maxLines: 3, overflow: "ellipsis", textAlign: "center" }), margin: `${px(12)}px 0` }}
-            >
+            <KTextBox testId="cooperation-certificate-statement" data={statementText} height={1.4} maxLines={3} overflow="ellipsis" textAlign="center" style={{ margin: `${px(12)}px 0` }}>
               {isolateMarked(statement)}
-            </p>
+            </KTextBox>
             <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
               <PartyCard testId="cooperation-party-current" image={m.left_image} text={m.left_text} />
               <div style={{ height: px(48.5), display: "flex", alignItems: "center" }}>

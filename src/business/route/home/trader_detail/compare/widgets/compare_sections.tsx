@@ -8,7 +8,7 @@ import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText, kTextStyle } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { State, StatefulWidget } from "@framework/widget/stateful";
 import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
@@ -167,9 +167,9 @@ function CountedText({ text, digits, onTap, mirror }: { text: string; digits: st
   return (
     <div role="button" data-testid="compare-counted" onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(2), cursor: "pointer" }}>
       {/* The verdicts set their count between two spaces on each side; they show as written. */}
-      <span style={kTextStyle({ data: text, maxLines: 3, overflow: "ellipsis", textAlign: "center" })}>
+      <KTextBox data={text} maxLines={3} overflow="ellipsis" textAlign="center">
         {KMultiAttriRichText.handleSubs(text, orangeStyle(), [{ text: digits, style: { ...orangeStyle(), fontWeight: 500 }, onTap: () => {} }])}
-      </span>
+      </KTextBox>
       <KImage asset="packages/biz_qor/assets/home/trader/compare/orange_arrow_right.webp" size={px(10)} fit="contain" matchTextDirection={mirror} style={{ flex: "0 0 auto" }} />
     </div>
   );
