@@ -110,10 +110,11 @@ function cutLinesLayout(p: KTextProps): CSSProperties {
 const cutAtLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1;
 
 /**
- * The extra CSS of the text box at `box` while its text is cut at its lines. Chromium draws the ellipsis after the cut line's words as the line was aligned without
- * it, so a cut line centred or aligned to the text's far end loses its ellipsis past the box, in
- * part or whole. While the text is cut its lines stand at its own start, where the ellipsis always
- * fits; a text that fits keeps the alignment asked for on every line.
+ * The extra CSS of the text box at `box` while its text is cut at its lines. Chromium draws the
+ * ellipsis after the cut line's words as the line was aligned without it, so a cut line centred or
+ * aligned to the text's far end loses its ellipsis past the box, in part or whole. While the text
+ * is cut its lines stand at its own start, where the ellipsis always fits; a text that fits keeps
+ * the alignment asked for on every line.
  */
 function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps): CSSProperties {
   const [cut, setCut] = useState(false);
