@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, tapAtMiddle, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, ellipsisRoomLeft, expectPoints, lastLineEllipsisDrawn, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, tapAtMiddle, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -344,6 +344,21 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
 
 test("the chart's tooltip follows a drag and goes on release; the statistics count the points; no history, no chart; the description runs nothing and breaks in three lines", async ({ page }) => {
   const errors = collectErrors(page);
+  // A category longer than its value's five lines.
+  const category = "Trend following with grid recovery and adaptive hedging across the major, minor and exotic currency pairs, gold and the leading indices, in every trading session of the week, with a daily loss limit";
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("eamallapi$eadetail")) return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const lengthen = (node: unknown): void => {
+      if (node === null || typeof node !== "object") return;
+      const map = node as Record<string, unknown>;
+      if (map.eaStat !== null && typeof map.eaStat === "object") (map.eaStat as Record<string, unknown>).category = category;
+      else Object.values(map).forEach(lengthen);
+    };
+    lengthen(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
   await openApp(page, alice);
   const detail = await openDetail(page, 51);
   const chart = detail.getByTestId("ea-chart-touch");
@@ -382,6 +397,14 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   // Row colours are fixed: Total Loss in red, the consecutive-loss count in green.
   expect(await colourOf(rows.nth(4).getByTestId("ea-stat-value"))).toBe("rgb(245, 63, 63)");
   expect(await colourOf(rows.nth(19).getByTestId("ea-stat-value"))).toBe("rgb(0, 180, 42)");
+  // The category, aligned to the row's end, is cut at its fifth line with its ellipsis whole.
+  const categoryValue = rows.nth(0).getByTestId("ea-stat-value").locator(":scope > span");
+  await expect(categoryValue).toContainText(category.slice(0, 30));
+  // Clear of the purchase bar at the foot.
+  await categoryValue.evaluate((el) => el.scrollIntoView({ block: "center" }));
+  await shot(page, "ea-detail-statistics-long-category");
+  expect(await lastLineEllipsisDrawn(page, categoryValue)).toEqual({ cut: true, drawn: true });
+  expect(await ellipsisRoomLeft(categoryValue)).toBe(true);
 
   const description = detail.getByTestId("ea-description");
   await expect(description.locator("br")).toHaveCount(2);

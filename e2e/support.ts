@@ -1352,16 +1352,20 @@ export const textStartShown = (container: Locator, text: string): Promise<boolea
 /**
  * Whether a text cut after its last shown line draws its ellipsis: glyphs stand in the strip
  * between the last shown line's words and the box's end side (the left on a right-to-left page),
- * which hiding the text takes away. `text` holds the words in one text node, at any depth.
+ * which hiding the text takes away. `text` holds the words in its text nodes, at any depth.
  */
 export async function lastLineEllipsisDrawn(page: Page, text: Locator): Promise<{ cut: boolean; drawn: boolean }> {
   const strip = await text.evaluate((el) => {
     const box = el.getBoundingClientRect();
+    // Every text node's lines: a line may join a word and a name isolated in an element of its own.
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    const node = walker.nextNode()!;
     const range = document.createRange();
-    range.selectNodeContents(node);
-    const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+    const rects: DOMRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      rects.push(...range.getClientRects());
+    }
+    const shown = rects.filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
     const last = shown.filter((r) => Math.abs(r.top - shown.at(-1)!.top) < 1);
     const rtl = getComputedStyle(el).direction === "rtl";
     const [from, to] = rtl ? [box.left, Math.min(...last.map((r) => r.left)) - 1] : [Math.max(...last.map((r) => r.right)) + 1, box.right];
@@ -1374,6 +1378,29 @@ export async function lastLineEllipsisDrawn(page: Page, text: Locator): Promise<
   return { cut: strip.cut, drawn: (await pixelDifference(page, withText, withoutText)) > 0 };
 }
 
+
+/**
+ * Whether the room between a cut text's last shown line and its box's end side holds a whole
+ * ellipsis in the text's font: a line aligned to its centre or end can leave the ellipsis part
+ * drawn, cut at the box.
+ */
+export const ellipsisRoomLeft = (text: Locator): Promise<boolean> =>
+  text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const rects: DOMRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      rects.push(...range.getClientRects());
+    }
+    const shown = rects.filter((r) => r.width > 0 && r.bottom <= box.bottom + 1);
+    const last = shown.filter((r) => Math.abs(r.top - shown.at(-1)!.top) < 1);
+    const room = getComputedStyle(el).direction === "rtl" ? Math.min(...last.map((r) => r.left)) - box.left : box.right - Math.max(...last.map((r) => r.right));
+    const context = document.createElement("canvas").getContext("2d")!;
+    context.font = getComputedStyle(el).font;
+    return room >= context.measureText("\u2026").width - 0.5;
+  });
 
 /** The box of a text's glyphs (not of its element), in design points. */
 export const glyphBox = (text: Locator): Promise<DesignBox> =>

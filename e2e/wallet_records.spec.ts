@@ -5,7 +5,7 @@
 import { expect, test, type Browser, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal } from "../src/framework/base/decimal";
 import { phoneHide } from "../src/framework/base/contact_mask";
-import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, expectPoints, expectToast, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, controlAction, designBox, designLength, designScale, ellipsisRoomLeft, expectPoints, expectToast, failNextRoute, lastLineEllipsisDrawn, logInSeeded, logInWalletMember, onTop, openApp, push, restingBox, routeAnswers, seededMembers, shot, watchShownTexts, wheelToEnd } from "./support";
 
 const mark = "kest-wallet-records-test";
 const listPath = "/wallet/api/v1/wallet/transaction/list";
@@ -166,6 +166,27 @@ async function expectTotals(view: Locator, want: { income: string; expenditure: 
 }
 
 /** Scrolls the list down until a row of `selector` shows; answers it. */
+const transferDetailPath = "**/api/v1/wallet/transfer/detail**";
+
+/** Every transfer's receipt names its counterparty `name`. */
+async function nameTransferSenders(page: Page, name: string): Promise<void> {
+  await routeAnswers(page, transferDetailPath, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data?: { nickName?: string } | null };
+    if (body.data) body.data.nickName = name;
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+/**
+ * A receipt's centred name line cut at its two lines draws its ellipsis whole, inside the line: a
+ * line centred as it stands would push the ellipsis past the box, where it is cut or lost.
+ */
+async function expectWholeEllipsis(page: Page, line: Locator): Promise<void> {
+  expect(await lastLineEllipsisDrawn(page, line)).toEqual({ cut: true, drawn: true });
+  expect(await ellipsisRoomLeft(line)).toBe(true);
+}
+
 async function findRow(view: Locator, selector: string): Promise<Locator> {
   const row = view.locator(`[data-testid=record-row]${selector}`).first();
   await expect(async () => {
@@ -403,6 +424,8 @@ test("a remittance that went through reads Successful in green; one that failed 
 
 test("a received transfer's receipt names Alice's own account as the recipient's and the sender's, flag and masked phone, as the payer's, and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
   const errors = collectErrors(page);
+  // A sender named at more than the receipt's two centred lines, the second line ending short of the box.
+  await nameTransferSenders(page, "Alexandra Catherine Harper-Lindqvist of London and the Inc Isles Trading Company Limited of the North");
   const view = await aliceRecords(page);
   await (await findRow(view, "[data-type='13']")).tap();
   const receipt = await onTop(page, "/pay/bill/transferdetails");
@@ -416,6 +439,8 @@ test("a received transfer's receipt names Alice's own account as the recipient's
   await expect(receipt.getByTestId("receipt-merchant-badge")).toHaveCount(0);
   await steady(receipt);
   await shot(page, "wallet-records-transfer-received");
+  await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
+  await page.unroute(transferDetailPath);
   const order = ((await receipt.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
   const copied = await watchShownTexts(page, ["Copy successfully"]);
   await receipt.getByTestId("receipt-order").locator("[data-role=item-tap]").tap();
@@ -752,6 +777,8 @@ test.describe("in Arabic", () => {
     await shot(bobs.page, "wallet-records-transfer-to-alice-ar");
     await bobs.page.context().close();
     await page.goBack();
+    // A transfer's sender named at more than the receipt's two centred lines, the second line ending short of the box.
+    await nameTransferSenders(page, `${longName} and the Northern Isles Trading Inc Clients Limited`);
     for (const [type, path, name, nameLine] of [
       ["13", "/pay/bill/transferdetails", "transfer", /^تحويل·من \S/],
       ["4", "/pay/bill/payment", "payment", /^دفع \S/],
@@ -765,6 +792,8 @@ test.describe("in Arabic", () => {
       // The word and the name stand a blank apart.
       await expect(receipt.getByTestId("receipt-name")).toHaveText(nameLine);
       await steady(receipt);
+      // The Latin name cut on the right-to-left line keeps its ellipsis whole, at the line's left.
+      if (type === "13") await expectWholeEllipsis(page, receipt.getByTestId("receipt-name"));
       // A row's label half at the start (the right), its value half at the end, of one width 10 apart, 7 above and below.
       const order = receipt.getByTestId("receipt-order");
       const [row, label, value] = [await designBox(order), await designBox(order.locator(":scope > :first-child")), await designBox(order.locator(":scope > :last-child"))];

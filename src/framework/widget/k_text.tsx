@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
 import { textDirectionOf, type TextDirection } from "../base/text_direction";
 import { cssColor, type Argb } from "../theme/color";
 import type { FontWeight, TextOverflow } from "../theme/theme_data";
@@ -45,9 +45,19 @@ export interface KTextProps {
  * aligned as the surrounding text's.
  */
 export function KText(props: KTextProps): ReactElement {
+  return <KTextBox {...props}>{props.data}</KTextBox>;
+}
+
+/**
+ * A box in the kit's text style for `data`, cut as `KText` cuts, holding `children`: `data` marked
+ * up, as a word beside a name in a run of its own, or a count in a weight of its own.
+ */
+export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string }): ReactElement {
+  const box = useRef<HTMLSpanElement>(null);
+  const cutAlign = useCutLinesAlign(box, props);
   return (
-    <span className={props.className} style={{ ...kTextStyle(props), ...props.style }}>
-      {props.data}
+    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...cutAlign, ...props.style }}>
+      {props.children}
     </span>
   );
 }
@@ -92,9 +102,38 @@ function tightLinesCut(p: KTextProps): CSSProperties {
  * right-to-left page.
  */
 function cutLinesLayout(p: KTextProps): CSSProperties {
-  if (p.overflow !== "ellipsis" || (p.maxLines ?? 1) <= 1 || p.textAlign !== undefined) return {};
+  if (!cutAtLines(p) || p.textAlign !== undefined) return {};
   const direction = p.textDirection ?? textDirectionOf(p.data);
   return { textAlign: direction === "rtl" ? "right" : "left", width: "fit-content", maxWidth: "100%" };
+}
+
+const cutAtLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1;
+
+/**
+ * The extra CSS of the text box at `box` while its text is cut at its lines. Chromium draws the
+ * ellipsis after the cut line's words as the line was aligned without it, so a cut line centred or
+ * aligned to the text's far end loses its ellipsis past the box, in part or whole. While the text
+ * is cut its lines stand at its own start, where the ellipsis always fits; a text that fits keeps
+ * the alignment asked for on every line.
+ */
+function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps): CSSProperties {
+  const [cut, setCut] = useState(false);
+  const measured = cutAtLines(p) && p.textAlign !== undefined && p.textAlign !== "justify";
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!measured || !el) {
+      setCut(false);
+      return;
+    }
+    const measure = (): void => setCut(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box, measured, p.data, p.maxLines]);
+  if (!measured || !cut) return {};
+  return { textAlign: (p.textDirection ?? textDirectionOf(p.data)) === "rtl" ? "right" : "left" };
 }
 
 /**

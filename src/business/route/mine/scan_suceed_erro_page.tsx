@@ -16,7 +16,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { MyApi } from "../../api/my_api";
 import { parseScanpageDataPage } from "../../module/route_helpers.g";
@@ -138,6 +138,7 @@ const ScanpageBody = observer(function ScanpageBody({ model, dispatch }: { model
   const k = KTheme.of();
   const t = L.of();
   const ok = model.succeed === true;
+  const status = ok ? t.c2394 : (model.massage ?? "");
   return (
     <div data-testid="scan-result-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(k.background1) }}>
       <KAppBar title={t.c35787} />
@@ -158,8 +159,10 @@ const ScanpageBody = observer(function ScanpageBody({ model, dispatch }: { model
                 style={{ position: "absolute", top: px(-6), insetInlineEnd: px(-6) }}
               />
             </div>
-            <div data-testid="scan-status" data-ok={ok ? "" : undefined} style={{ marginTop: px(24), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", textAlign: "center" }}>
-              <KText data={ok ? t.c2394 : (model.massage ?? "")} fontSize={fs(15)} color={ok ? 0xff1ba25a : 0xffc8353a} textAlign="center" />
+            <div data-ok={ok ? "" : undefined} style={{ marginTop: px(24), maxWidth: "100%" }}>
+              <KTextBox testId="scan-status" data={status} fontSize={fs(15)} color={ok ? 0xff1ba25a : 0xffc8353a} maxLines={2} overflow="ellipsis" textAlign="center">
+                {status}
+              </KTextBox>
             </div>
             <div style={{ width: "100%", marginTop: px(40), display: "flex", flexDirection: "column" }}>
               <KRawButton

@@ -3,6 +3,7 @@
 // the load, copy and complaint behaviour every receipt has.
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { runInAction } from "mobx";
+import { isRtlLocale } from "@framework/base/intl_locale";
 import type { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import type { KModel } from "@framework/component/model";
@@ -12,11 +13,12 @@ import { useListenable } from "@framework/core/use_listenable";
 import { copyText } from "@framework/platform/clipboard";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
@@ -154,10 +156,25 @@ export function AmountLine({ amount, coin }: { amount: string; coin: string }): 
 export interface ReceiptLayoutProps {
   picture: ReactNode;
   nameLine: ReactNode;
+  /** The name line's words as written. */
+  nameText: string;
   amount: string;
   coin: string;
   rows: ReactNode;
   onQuery: () => void;
+}
+
+/**
+ * The receipt's name line, centred and cut at two lines by the kit. The line joins a word and a
+ * name isolated in their own runs (`text` as written), so it stands in the page's direction.
+ */
+export function ReceiptNameLine({ text, testId, style, children }: { text: string; testId?: string; style?: CSSProperties; children: ReactNode }): ReactElement {
+  const direction = isRtlLocale(LocaleSrv.instance.code) ? "rtl" : "ltr";
+  return (
+    <KTextBox data={text} testId={testId} fontSize={15} color={0xff3d3d3d} maxLines={2} overflow="ellipsis" textAlign="center" textDirection={direction} style={style}>
+      {children}
+    </KTextBox>
+  );
 }
 
 /** The body of a transfer, remittance, fund deposit or payment receipt, with the complaint link under it. */
@@ -166,9 +183,9 @@ export function ReceiptLayout(p: ReceiptLayoutProps): ReactElement {
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", paddingBottom: "env(safe-area-inset-bottom)" }}>
       <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "28px 24px 12px" }}>
         <div style={{ display: "flex", justifyContent: "center" }}>{p.picture}</div>
-        <div data-testid="receipt-name" style={{ textAlign: "center", marginTop: 10, fontSize: 15, color: "#3d3d3d", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+        <ReceiptNameLine text={p.nameText} testId="receipt-name" style={{ marginTop: 10 }}>
           {p.nameLine}
-        </div>
+        </ReceiptNameLine>
         <AmountLine amount={p.amount} coin={p.coin} />
         {p.rows}
       </div>

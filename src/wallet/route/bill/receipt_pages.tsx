@@ -23,7 +23,7 @@ import { PayUtil } from "../../util/pay_util";
 import { flagCountry } from "../../util/phone_flag";
 import { NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
-import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, RecordDetailCtr, TransactionItem } from "./bill_views";
+import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, ReceiptNameLine, RecordDetailCtr, TransactionItem } from "./bill_views";
 import { nameJoint } from "./record_texts";
 
 /** The names of a receipt page's actions. */
@@ -233,6 +233,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
     const received = safeDouble(d.amount) > 0;
     const word = received ? t.c17526 : t.c17527;
     const name = <bdi>{d.nickName}</bdi>;
+    const nameText = `${word}${nameJoint(word, LocaleSrv.instance.code)}${d.nickName}`;
     const status = d.type === 4 ? t.c22688 : d.status === 1 ? t.c17306 : t.c17307;
     const { recipient, payer } = transferAccounts(d, UserSrv.instance.profile as OwnAccount | null);
     // A completed payment names no recipient account.
@@ -244,11 +245,11 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
           merchant ? (
             <button type="button" data-testid="receipt-merchant" onClick={() => void this.dispatch(TransferDetailsPageAction.tapMerchantDetails(d.businessId))} style={{ display: "inline-flex", alignItems: "center", gap: 2, maxWidth: "100%", border: 0, padding: 0, background: "transparent", font: "inherit", color: "inherit", cursor: "pointer" }}>
               {/* The button is one piece of the name line, which therefore cannot cut it: the name cuts itself at the line's two lines. */}
-              <span style={{ minWidth: 0, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+              <ReceiptNameLine text={nameText} style={{ minWidth: 0 }}>
                 {word}
                 {nameJoint(word, LocaleSrv.instance.code)}
                 {name}
-              </span>
+              </ReceiptNameLine>
               <KImage data-testid="receipt-chevron" asset={billAsset("chevron.svg")} width={16} height={16} matchTextDirection />
             </button>
           ) : (
@@ -259,6 +260,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
             </span>
           )
         }
+        nameText={merchant ? "" : nameText}
         amount={d.amount}
         coin={d.coin}
         onQuery={this.query}
@@ -304,6 +306,7 @@ class _RemittanceDetailsPageViewState extends ReceiptState<RemittanceDetailEntit
       <ReceiptLayout
         picture={<ReceiptPicture url={d.avatar} ring={2} radius={30} />}
         nameLine={<bdi>{d.kestRealName}</bdi>}
+        nameText={d.kestRealName}
         amount={d.amount}
         coin={d.coin}
         onQuery={this.query}
@@ -360,6 +363,7 @@ abstract class MerchantReceiptState extends ReceiptState<BusinessTransactionInfo
             <bdi>{d.companyName}</bdi>
           </span>
         }
+        nameText={`${this.nameWord()}${nameJoint(this.nameWord(), LocaleSrv.instance.code)}${d.companyName}`}
         amount={d.amount}
         coin={d.coin}
         onQuery={this.query}

@@ -3,7 +3,7 @@
 // accounts' open orders spread over price steps, long and short. With `isMainPage` it is the
 // entry page's card: five brokers a symbol, the stored answer first, and a title to the full page.
 // A failed load keeps what the tab shows.
-import { createElement, useEffect, useState, type ReactNode } from "react";
+import { createElement, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -13,6 +13,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
@@ -196,6 +197,11 @@ function DataCenterHoldDistributionSubPage({ isMainPage, symbol }: { isMainPage:
 
 const headText = { fontSize: fs(12), fontWeight: 400, color: cssColor(0xffa3a3a3), display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
 
+/** A column heading at its column's end, cut at three lines by the kit, keeping its ellipsis there. */
+function EndHead({ text, style }: { text: string; style: CSSProperties }): ReactNode {
+  return <KText data={text} fontSize={fs(12)} color={0xffa3a3a3} maxLines={3} overflow="ellipsis" textAlign="end" style={style} />;
+}
+
 /** "Broker … Positions(%)", "Lots", "24H change". */
 function ColumnHeader({ top }: { top: number }): ReactNode {
   const l = KestLocalizations.current;
@@ -205,8 +211,8 @@ function ColumnHeader({ top }: { top: number }): ReactNode {
         <span style={headText}>{l?.c6036 ?? ""}</span>
         <span style={headText}>{`${l?.c23107 ?? ""}(%)`}</span>
       </div>
-      <span style={{ ...headText, flex: "88 1 0", minWidth: 0, textAlign: "end" }}>{l?.c24987 ?? ""}</span>
-      <span style={{ ...headText, flex: "88 1 0", minWidth: 0, textAlign: "end" }}>{l?.c24988 ?? ""}</span>
+      <EndHead text={l?.c24987 ?? ""} style={{ flex: "88 1 0", minWidth: 0 }} />
+      <EndHead text={l?.c24988 ?? ""} style={{ flex: "88 1 0", minWidth: 0 }} />
     </div>
   );
 }
@@ -266,9 +272,9 @@ function StepSection({ title, side, steps, total, progress }: { title: string; s
       <div style={{ marginInline: px(16), padding: `${px(6)}px ${px(10)}px`, background: cssColor(0xfff7f7f7), display: "flex", alignItems: "center" }}>
         <span style={{ ...head, width: px(132) }}>{l?.c24831 ?? ""}</span>
         <span style={{ flex: "1 1 auto" }} />
-        <span style={{ ...head, width: px(51), textAlign: "end" }}>{l?.c2155 ?? ""}</span>
+        <EndHead text={l?.c2155 ?? ""} style={{ width: px(51) }} />
         <span style={{ width: px(26) }} />
-        <span style={{ ...head, width: px(88), textAlign: "end" }}>{l?.c24832 ?? ""}</span>
+        <EndHead text={l?.c24832 ?? ""} style={{ width: px(88) }} />
       </div>
       {steps.map((s, j) => (
         <div key={j} data-testid="dc-hold-step" style={{ position: "relative", height: px(44), boxSizing: "border-box", display: "flex", alignItems: "center", padding: `${px(12)}px ${px(26)}px` }}>

@@ -14,6 +14,7 @@ import { isZh } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { KImage } from "@framework/widget/k_image";
 import { KeepAliveWrapper } from "@framework/widget/keep_alive";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -291,7 +292,7 @@ const SummaryCards = observer(function SummaryCards({ model: m }: Props): ReactN
     <div data-testid="dc-blew-summary" style={{ display: "flex", gap: px(8), height: px(70), margin: `${px(10)}px ${px(14)}px 0` }}>
       {cards.map((c) => (
         <div key={c.key} data-testid="dc-blew-summary-card" data-key={c.key} style={{ flex: `${c.flex} 1 0`, minWidth: 0, background: cssColor(0xfff7f8fa), display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(4), overflow: "hidden" }}>
-          <span style={{ fontSize: fs(13), color: cssColor(0xff8a9199), textAlign: "center", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{c.label}</span>
+          <KText data={c.label} fontSize={fs(13)} color={0xff8a9199} maxLines={2} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
           <span data-testid="dc-blew-summary-value">{c.value}</span>
         </div>
       ))}
@@ -310,7 +311,7 @@ function BrokerHeads(): ReactNode {
         <span style={headStyle}>{l?.c6036 ?? ""}</span>
         <span style={headStyle}>{`${l?.c24993 ?? ""}(%)`}</span>
       </div>
-      <span style={{ ...headStyle, width: px(136), flexShrink: 0, textAlign: "end" }}>{l?.c24994 ?? ""}</span>
+      <KText data={l?.c24994 ?? ""} fontSize={fs(12)} color={0xffa3a3a3} maxLines={3} overflow="ellipsis" textAlign="end" style={{ width: px(136), flexShrink: 0 }} />
     </div>
   );
 }

@@ -4,6 +4,7 @@
 import { createContext, memo, type CSSProperties, type ReactNode } from "react";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { isReverse, priceTrend, type PriceTrend } from "./spread_rows";
 
@@ -13,8 +14,10 @@ export const spreadTintCurve = "cubic-bezier(0.4, 0, 0.2, 1)";
 export const spreadTintMs = 1500;
 
 const figures = "packages/kest_resource/Din-Medium";
-const heading: CSSProperties = { fontSize: fs(12), color: cssColor(0xff86909c), fontWeight: 400 };
-const plainValue: CSSProperties = { fontSize: fs(16), color: cssColor(0xff1d2129), fontFamily: figures };
+const headingColor = 0xff86909c;
+const valueColor = 0xff1d2129;
+const heading: CSSProperties = { fontSize: fs(12), color: cssColor(headingColor), fontWeight: 400 };
+const plainValue: CSSProperties = { fontSize: fs(16), color: cssColor(valueColor), fontFamily: figures };
 const greenText = 0xff2e9987;
 const redText = 0xffc7344c;
 const greenTint = 0xff338066;
@@ -129,20 +132,11 @@ const SpreadCell = memo(function SpreadCell({ spread, headingText }: { spread?: 
         minWidth: 0,
       }}
     >
-      <span
-        dir={isHeading ? undefined : "ltr"}
-        style={{
-          ...(isHeading ? heading : plainValue),
-          textAlign: "end",
-          overflow: "hidden",
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: isHeading ? 2 : 1,
-          unicodeBidi: "isolate",
-        }}
-      >
-        {isHeading ? headingText : spread}
-      </span>
+      {isHeading ? (
+        <KText data={headingText} fontSize={fs(12)} color={headingColor} maxLines={2} overflow="ellipsis" textAlign="end" style={{ minWidth: 0 }} />
+      ) : (
+        <KText data={spread ?? ""} fontSize={fs(16)} color={valueColor} fontFamily={figures} textDirection="ltr" maxLines={1} overflow="ellipsis" textAlign="end" style={{ minWidth: 0 }} />
+      )}
     </div>
   );
 });

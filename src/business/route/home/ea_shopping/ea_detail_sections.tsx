@@ -6,6 +6,7 @@ import { KRouter } from "@framework/router/router";
 import { isZh } from "@framework/service/locale_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { KImage } from "@framework/widget/k_image";
 import { SafeHtml } from "@framework/widget/safe_html";
 import { L } from "@l10n/generated_l";
@@ -234,8 +235,8 @@ function Statistics({ data }: { data: EaDetailEntityData }): ReactNode {
         {rows.map(([label, value, color], i) => (
           <div key={i} data-testid="ea-stat-row" style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(12)}px`, background: i % 2 === 0 ? cssColor(0xfff7f8fa) : "#fff" }}>
             <span style={{ minWidth: px(100), maxWidth: px(220), fontSize: fs(12), color: cssColor(grey), display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{label}</span>
-            <bdi data-testid="ea-stat-value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", fontSize: fs(13), color: cssColor(color), display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
-              {value}
+            <bdi data-testid="ea-stat-value" style={{ flex: "1 1 auto", minWidth: 0, color: cssColor(color) }}>
+              <KText data={value} fontSize={fs(13)} maxLines={5} overflow="ellipsis" textAlign="end" style={{ overflowWrap: "anywhere" }} />
             </bdi>
           </div>
         ))}

@@ -19,6 +19,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
@@ -352,9 +353,7 @@ function TopFigures({ top }: { top: TraderEnvTopEntity }): ReactNode {
           data-testid="env-figure"
           style={{ flex: side ? "104 104 0" : undefined, minWidth: 0, background: cssColor(0xfff9f9f9), borderRadius: px(4), padding: `${px(8)}px ${px(side ? 10 : 12)}px`, display: "flex", flexDirection: "column", alignItems: side ? "center" : "flex-start" }}
         >
-          <span style={{ fontSize: fs(12), color: cssColor(0xff8a9199), fontWeight: 400, textAlign: side ? "center" : "start", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden", marginBottom: px(6) }}>
-            {item.title}
-          </span>
+          <KText data={item.title} fontSize={fs(12)} color={0xff8a9199} maxLines={3} overflow="ellipsis" textAlign={side ? "center" : "start"} style={{ marginBottom: px(6) }} />
           {/* The figure fits the tile's width, never its own: a box as wide as its text would
               shrink with every smaller size the fitting chose, down to nothing. */}
           <div style={{ height: px(20), width: "100%", display: "flex", alignItems: "center" }}>

@@ -11,6 +11,7 @@ import { AnimationController, Curves } from "@framework/widget/animation";
 import { PageController } from "@framework/widget/carousel";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { dlog } from "../../../../module/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { MyUtil } from "../../../../util/my_util";
@@ -367,7 +368,7 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
       <div style={{ position: "relative", display: "flex", height: "100%" }}>
         {titles.map((t, i) => (
           <div key={i} role="tab" aria-selected={titles.indexOf(t) === selected} onClick={() => tap(t)} style={{ width: cell, display: "flex", alignItems: "center", justifyContent: "center", fontSize: size, color: cssColor(titles.indexOf(t) === selected ? 0xff3d3d3d : 0xff86909c), cursor: "pointer" }}>
-            <span style={{ maxWidth: 70, textAlign: "center", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden" }}>{t}</span>
+            <KText data={t} maxLines={3} overflow="ellipsis" textAlign="center" style={{ maxWidth: 70 }} />
           </div>
         ))}
       </div>

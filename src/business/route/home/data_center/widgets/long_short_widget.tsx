@@ -8,6 +8,7 @@ import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import type { QorDataCenterDepthTracingCashInfoEntityFundsMovement } from "../../../../model/data_center/qor_data_center_depth_tracing_cash_info_entity";
 import { TextUtil } from "../../../../util/text_util";
@@ -99,8 +100,8 @@ function LongShortView({ list, controller }: { list: readonly QorDataCenterDepth
         {rows.map((r, i) => (
           <div key={i} data-testid="dc-lsw-row" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: px(12) }}>
             {side(r.long, true)}
-            <bdi data-testid="dc-lsw-desc" style={{ width: centre, flexShrink: 0, boxSizing: "border-box", paddingInline: px(10), textAlign: "center", fontSize: fs(12), color: cssColor(0xff3d3d3d), overflowWrap: "anywhere", display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
-              {r.description}
+            <bdi data-testid="dc-lsw-desc" style={{ width: centre, flexShrink: 0, boxSizing: "border-box", paddingInline: px(10) }}>
+              <KText data={r.description} fontSize={fs(12)} color={0xff3d3d3d} maxLines={10} overflow="ellipsis" textAlign="center" style={{ overflowWrap: "anywhere" }} />
             </bdi>
             {side(r.short, false)}
           </div>

@@ -13,7 +13,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
@@ -221,7 +221,8 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     const first = quote(m.left_text);
     const second = quote(m.right_text);
     const style = { fontSize: fs(16), color: 0xff1d2129 };
-    const statement = MultiAttriRichText.handleSubs(l.c40693(first, second), style, [QorMASub.literal(first, style), QorMASub.literal(second, style)]);
+    const statementText = l.c40693(first, second);
+    const statement = MultiAttriRichText.handleSubs(statementText, style, [QorMASub.literal(first, style), QorMASub.literal(second, style)]);
     const row = (testId: string, label: string, value: string): ReactNode => (
       <div data-testid={testId} style={{ display: "flex", alignItems: "baseline", paddingInlineStart: px(35), minWidth: 0 }}>
         <KText data={label} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0 }} />
@@ -241,12 +242,9 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" />
             </span>
             <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
-            <p
-              data-testid="cooperation-certificate-statement"
-              style={{ margin: `${px(12)}px 0`, textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", lineHeight: 1.4 }}
-            >
+            <KTextBox testId="cooperation-certificate-statement" data={statementText} height={1.4} maxLines={3} overflow="ellipsis" textAlign="center" style={{ margin: `${px(12)}px 0` }}>
               {isolateMarked(statement)}
-            </p>
+            </KTextBox>
             <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
               <PartyCard testId="cooperation-party-current" image={m.left_image} text={m.left_text} />
               <div style={{ height: px(48.5), display: "flex", alignItems: "center" }}>

@@ -341,7 +341,7 @@ const _Company = memo(function CompanyTab({ company }: { company: readonly Trade
             {selected && (
               <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
                 <div data-testid="exhibition-doughnut-centre" style={{ maxWidth: px(120), maxHeight: px(88), display: "flex", flexDirection: "column", alignItems: "center", overflow: "hidden" }}>
-                  <span style={{ fontSize: fs(13), color: "#86909c", textAlign: "center", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{selected.title}</span>
+                  <KText data={selected.title} fontSize={fs(13)} color={0xff86909c} maxLines={2} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
                   <span style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(16), fontWeight: 600, color: "#3d3d3d" }}>{`${selected.value.toFixed(2)}%`}</span>
                 </div>
               </div>

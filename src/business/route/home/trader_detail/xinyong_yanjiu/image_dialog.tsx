@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { BaseDialog } from "../../../../widget/base_dialog";
@@ -37,8 +38,8 @@ export class ImageDialog extends BaseDialog {
         >
           <SuccessPicture />
           {this.title !== "" && <div data-testid="image-dialog-title" style={{ fontSize: fs(17), fontWeight: 700, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>{this.title}</div>}
-          <div data-testid="image-dialog-content" style={{ fontSize: fs(14), color: cssColor(0xff666666), textAlign: "center", overflow: "hidden", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical" }}>
-            {this.content}
+          <div data-testid="image-dialog-content" style={{ maxWidth: "100%" }}>
+            <KText data={this.content} fontSize={fs(14)} color={0xff666666} maxLines={3} overflow="ellipsis" textAlign="center" />
           </div>
           <div data-testid="image-dialog-confirm" role="button" onClick={confirm} style={{ marginTop: "auto", alignSelf: "stretch", height: px(44), borderRadius: px(22), background: cssColor(0xff2e6be6), color: "#fff", fontSize: fs(16), fontWeight: 600, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
             {L.of().c2755}

@@ -2,13 +2,13 @@
 // the foldable frame around each. Every row has a fixed title cell and one value cell per column,
 // the cells in a horizontal strip linked with every other strip; a row whose values carry no
 // information is left out, and while "Only Diffs" is on so is a row whose values are all equal.
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useRef, type ReactNode, type RefObject } from "react";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { State, StatefulWidget } from "@framework/widget/stateful";
 import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
@@ -167,9 +167,9 @@ function CountedText({ text, digits, onTap, mirror }: { text: string; digits: st
   return (
     <div role="button" data-testid="compare-counted" onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(2), cursor: "pointer" }}>
       {/* The verdicts set their count between two spaces on each side; they show as written. */}
-      <span style={{ textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", whiteSpace: "pre-wrap", overflowWrap: "break-word" } as CSSProperties}>
+      <KTextBox data={text} maxLines={3} overflow="ellipsis" textAlign="center">
         {KMultiAttriRichText.handleSubs(text, orangeStyle(), [{ text: digits, style: { ...orangeStyle(), fontWeight: 500 }, onTap: () => {} }])}
-      </span>
+      </KTextBox>
       <KImage asset="packages/biz_qor/assets/home/trader/compare/orange_arrow_right.webp" size={px(10)} fit="contain" matchTextDirection={mirror} style={{ flex: "0 0 auto" }} />
     </div>
   );
