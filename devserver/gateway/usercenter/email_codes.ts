@@ -15,7 +15,7 @@
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
-import { admitSend, askerOf, codeLifetimeMin, wrongAnswersToVoid, type AskerCodes, type HeldCodes } from "./sms";
+import { admitSend, ageHeld, askerOf, codeLifetimeMin, wrongAnswersToVoid, type AskerCodes, type HeldCodes } from "./sms";
 
 const dayMs = 24 * 60 * 60 * 1000;
 const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
@@ -159,12 +159,7 @@ export class EmailCodes {
   age(email: string, seconds: number): void {
     const entry = this.entryOf(keyOf(email));
     if (!entry) return;
-    const ms = seconds * 1000;
-    entry.strangers = entry.strangers.map((t) => t - ms);
-    for (const asker of entry.askers.values()) {
-      asker.sends = asker.sends.map((t) => t - ms);
-      for (const code of asker.codes.values()) code.issuedAt -= ms;
-    }
+    ageHeld(entry, seconds * 1000);
   }
 
   /** How many addresses hold a code. */

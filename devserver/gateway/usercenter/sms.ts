@@ -212,11 +212,7 @@ export class SmsCodes {
     const entry = this.entryOf(this.key(areaCode, phone));
     if (!entry) return;
     const ms = seconds * 1000;
-    entry.strangers = entry.strangers.map((t) => t - ms);
-    for (const asker of entry.askers.values()) {
-      asker.sends = asker.sends.map((t) => t - ms);
-      for (const code of asker.codes.values()) code.issuedAt -= ms;
-    }
+    ageHeld(entry, ms);
     for (const proof of this.proofs.values()) if (proof.key === this.key(areaCode, phone)) proof.at -= ms;
   }
 }
@@ -227,6 +223,15 @@ reportStoreSize("smsNumbers", () => smsCodes.count());
 
 /** Whether `asker` holds the number or address: the member of its account, or a caller who answered a code sent to it. */
 const holds = (asker: string, holder: string | undefined, codes: AskerCodes<unknown> | undefined): boolean => (holder !== undefined && asker === `member ${holder}`) || codes?.checked === true;
+
+/** Moves a number's or address's sends and codes `ms` into the past. */
+export function ageHeld<C extends { issuedAt: number }>(held: HeldCodes<C>, ms: number): void {
+  held.strangers = held.strangers.map((t) => t - ms);
+  for (const asker of held.askers.values()) {
+    asker.sends = asker.sends.map((t) => t - ms);
+    for (const code of asker.codes.values()) code.issuedAt -= ms;
+  }
+}
 
 /**
  * The asker's codes of a number or address with one more send counted (the caller sets its code):
