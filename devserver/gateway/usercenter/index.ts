@@ -232,8 +232,9 @@ export function registerUserCenter(
   });
   control.onAction(ControlKind.ageSms, (payload) => {
     const p = isMap(payload) ? payload : {};
-    if (typeof p.email === "string") mails.age(p.email, Number(p.seconds) || 0);
-    else codes.age(String(p.areaCode ?? ""), String(p.phone ?? ""), Number(p.seconds) || 0);
+    // A number or an address, or both: an account's record names its e-mail empty when it has none.
+    if (typeof p.email === "string" && p.email !== "") mails.age(p.email, Number(p.seconds) || 0);
+    if (typeof p.phone === "string" && p.phone !== "") codes.age(String(p.areaCode ?? ""), p.phone, Number(p.seconds) || 0);
     return { ok: true };
   });
   control.onAction(ControlKind.emailCode, (payload) => {

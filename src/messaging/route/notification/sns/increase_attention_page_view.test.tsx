@@ -39,7 +39,8 @@ it.each([
     return found!;
   });
   // Below the rows comes the recommended block or nothing; the pull-up's own slot aside.
-  const next = rows.nextElementSibling;
+  const footer = rows.nextElementSibling;
+  const next = footer?.hasAttribute("data-list-footer") ? (footer.firstElementChild ?? footer.nextElementSibling) : footer;
   expect(next === null || next.hasAttribute("data-refresher-footer") ? "nothing" : (next.getAttribute("data-testid") ?? "a box")).toBe(after);
   page.dispose();
 });
