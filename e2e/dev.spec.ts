@@ -2,7 +2,7 @@
 // every view twice, and the web view's bridge still answers the pages of its own origin; the
 // development server's proxy passes the gateway's refusals on as they are.
 import { expect, test } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, visitorToken } from "./support";
 
 test("the bridge answers the harness page of the app's own origin", async ({ page, baseURL }) => {
   // The development server transforms modules on first use: the first start takes longer.
@@ -19,16 +19,21 @@ test("the bridge answers the harness page of the app's own origin", async ({ pag
   expect(errors.filter((e) => !e.includes("[vite]"))).toEqual([]);
 });
 
-test("an upload over the gateway's body limit reaches the browser through the development server as 413 with its refusal, and one within it as the route's answer", async ({ page }) => {
+test("an upload over the gateway's body limit reaches the browser through the development server as 413 with its refusal, and one within it as the route's answer", async ({ page, request }) => {
   test.setTimeout(180_000);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1, undefined, { timeout: 120_000 });
+  // A visitor's token: a call without one is refused before its body is read.
+  const token = await visitorToken(request);
   const upload = (megabytes: number) =>
-    page.evaluate(async (size) => {
-      const body = JSON.stringify({ images: [{ uid: "0", base64: "A".repeat(Math.round(size * 1024 * 1024)), ext: "jpg" }] });
-      const res = await fetch("/kestqorapp-v1/invoke-v3/kestcommunity$apiuploadv2", { method: "POST", headers: { "content-type": "application/json", routes: "kestcommunity$apiuploadv2" }, body });
-      return { status: res.status, body: await res.text() };
-    }, megabytes);
+    page.evaluate(
+      async ({ size, token }) => {
+        const body = JSON.stringify({ images: [{ uid: "0", base64: "A".repeat(Math.round(size * 1024 * 1024)), ext: "jpg" }] });
+        const res = await fetch("/kestqorapp-v1/invoke-v3/kestcommunity$apiuploadv2", { method: "POST", headers: { "content-type": "application/json", routes: "kestcommunity$apiuploadv2", Authorization: token }, body });
+        return { status: res.status, body: await res.text() };
+      },
+      { size: megabytes, token },
+    );
   const over = await upload(3);
   expect(over.status).toBe(413);
   expect(JSON.parse(over.body)).toEqual({ code: 413, message: "request body too large" });

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openApp, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, logInNewMember, onTop, openApp, push, shot, topPath, pastTapGuards, visitorToken } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -15,14 +14,6 @@ const emptyPosts = ["7000130", "7000273", "7000416", "7000559", "7000702"];
 const fourteenPost = "7000208";
 /** An ordinary post with 14 comments whose third has no replies; the replies posted here stay for the run. */
 const replyPost = "7000598";
-
-/** A visitor's gateway token of the test's own. */
-async function visitorToken(request: APIRequestContext): Promise<string> {
-  const { id, secret } = devClientCredentials.qor;
-  const authorised = (await (await request.post("/oauth2/authorize", { form: { response_type: "code", scope: "email address", client_id: id, provision_key: devProvisionKey, authenticated_userid: "authenticated_tester" } })).json()) as { redirect_uri: string };
-  const code = new URL(authorised.redirect_uri).searchParams.get("code") ?? "";
-  return String(((await (await request.post("/oauth2/token", { form: { grant_type: "authorization_code", client_id: id, client_secret: secret, code } })).json()) as { access_token: string }).access_token);
-}
 
 /** The comment count of a post as the devserver answers it now. */
 async function commentTotal(request: APIRequestContext, token: string, postsId: string): Promise<string> {

@@ -2,6 +2,7 @@
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request, type Route } from "@playwright/test";
 import qrcode from "qrcode-generator";
+import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
@@ -1487,4 +1488,12 @@ export async function lineColourShown(page: Page, line: Locator): Promise<number
   } finally {
     await scratch.close();
   }
+}
+
+/** A visitor's gateway token of the test's own. */
+export async function visitorToken(request: APIRequestContext): Promise<string> {
+  const { id, secret } = devClientCredentials.qor;
+  const authorised = (await (await request.post("/oauth2/authorize", { form: { response_type: "code", scope: "email address", client_id: id, provision_key: devProvisionKey, authenticated_userid: "authenticated_tester" } })).json()) as { redirect_uri: string };
+  const code = new URL(authorised.redirect_uri).searchParams.get("code") ?? "";
+  return String(((await (await request.post("/oauth2/token", { form: { grant_type: "authorization_code", client_id: id, client_secret: secret, code } })).json()) as { access_token: string }).access_token);
 }

@@ -166,11 +166,7 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
         </div>
       )}
       {body}
-      {/* A column's item shrinks by default: a footer of the caller's (a blank under the last row,
-          kept clear of a panel) keeps its height once the rows overflow. */}
-      <div data-list-footer="" style={{ flexShrink: 0 }}>
-        {(props.sliverFooterBuilder ?? defaultSliverFooterBuilder)(adapter)}
-      </div>
+      {(props.sliverFooterBuilder ?? defaultSliverFooterBuilder)(adapter)}
       <RefresherFooterSlot />
     </div>
   );

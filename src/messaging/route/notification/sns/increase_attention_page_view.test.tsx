@@ -39,8 +39,7 @@ it.each([
     return found!;
   });
   // Below the rows comes the recommended block or nothing; the pull-up's own slot aside.
-  const footer = rows.nextElementSibling;
-  const next = footer?.hasAttribute("data-list-footer") ? (footer.firstElementChild ?? footer.nextElementSibling) : footer;
+  const next = rows.nextElementSibling;
   expect(next === null || next.hasAttribute("data-refresher-footer") ? "nothing" : (next.getAttribute("data-testid") ?? "a box")).toBe(after);
   page.dispose();
 });
