@@ -636,6 +636,8 @@ test.describe("texts in Arabic", () => {
  */
 async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void> {
   const k = 390 / 375;
+  // The boxes are read one after another: once the page has slid in.
+  await restingBox(row);
   const user = row.getByTestId("trader-solved-user");
   const time = (await user.locator(":scope > *").last().boundingBox())!;
   const name = (await user.locator(":scope > *").nth(2).boundingBox())!;
