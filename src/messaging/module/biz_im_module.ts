@@ -4,7 +4,7 @@ import { quietAfterFirstPage } from "@framework/entry/first_frame";
 import { Module, type RouteMap } from "@framework/module/module";
 import { KRouter } from "@framework/router/router";
 import { imUserData } from "../manager/im_user_data";
-import { LazyImShareClient, LazyImSrv } from "./lazy_session";
+import { LazyImShareClient, LazyImSrv, startSession } from "./lazy_session";
 import { dlog } from "./logger";
 import { deferredRoutes } from "@framework/module/route_table";
 import { bizImRoutePaths } from "./route_paths";
@@ -34,12 +34,7 @@ export class BizImModule extends Module {
     // The session starts once the first page is in: no first page needs it, and its code is large.
     quietAfterFirstPage(KRouter.instance.delegate)
       .then(async () => {
-        const { ChatManager, imAppKey } = await import("../manager/chat_manager");
-        const appKey = imAppKey();
-        if (appKey !== "") {
-          dlog("starting the messaging client");
-          void ChatManager.getInstance.initIMSDK(appKey);
-        }
+        await startSession();
         if (__KEST_DEVTOOLS__) (await import("./dev_im_handle")).installDevImHandle();
       })
       .catch((e: unknown) => dlog(`messaging start: ${e instanceof Error ? e.message : String(e)}`));

@@ -3,6 +3,19 @@ import type { ImChatEvents } from "@biz_im_interface/im_chat_client";
 
 const share = vi.hoisted(() => ({ added: [] as string[], removed: [] as string[] }));
 const srv = vi.hoisted(() => ({ loads: true }));
+const chat = vi.hoisted(() => ({ started: [] as string[] }));
+
+vi.mock("../manager/chat_manager", () => ({
+  imAppKey: () => "app-key",
+  ChatManager: {
+    getInstance: {
+      initIMSDK: (appKey: string) => {
+        chat.started.push(appKey);
+        return Promise.resolve();
+      },
+    },
+  },
+}));
 
 vi.mock("../manager/im_srv_imp", () => {
   if (!srv.loads) throw new Error("chunk not loaded");
@@ -15,6 +28,10 @@ vi.mock("../sdk/share_client", () => ({
     }
     removeEventHandler(id: string) {
       share.removed.push(id);
+    }
+    loadAllConversations() {
+      // The client refuses every call until it has started, as the real one does.
+      return chat.started.length > 0 ? Promise.resolve([]) : Promise.reject(new Error("the messaging client is not started"));
     }
   },
 }));
@@ -49,5 +66,14 @@ describe("the sharing port before the session's code is in", () => {
 
     client.removeEventHandler("tab_index");
     await vi.waitFor(() => expect(share.removed).toEqual(["gone", "tab_index"]));
+  });
+});
+
+describe("a share before the session has started", () => {
+  it("starts the client first, once, so that the share finds its conversations", async () => {
+    const never = new Promise<void>(() => {});
+    const client = new LazyImShareClient(() => never);
+    await expect(Promise.all([client.loadAllConversations(), client.loadAllConversations()])).resolves.toEqual([[], []]);
+    expect(chat.started).toEqual(["app-key"]);
   });
 });

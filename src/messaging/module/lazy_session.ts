@@ -22,6 +22,30 @@ export const sessionCode: () => Promise<SessionCode> = retryingLoad(() =>
   })),
 );
 
+/**
+ * Starts the messaging client once: after the first page is in, or at once when a user's action
+ * needs it earlier (a share tapped while the app is still busy would otherwise find no client).
+ */
+export const startSession: () => Promise<void> = retryingLoad(async () => {
+  const { ChatManager, imAppKey } = await import("../manager/chat_manager");
+  const appKey = imAppKey();
+  if (appKey === "") return;
+  dlog("starting the messaging client");
+  await ChatManager.getInstance.initIMSDK(appKey);
+});
+
+/** The facade of a started client, for a user's action. */
+async function startedSrv(): Promise<IMInterfaceDelegate> {
+  await startSession();
+  return (await sessionCode()).srv;
+}
+
+/** The sharing port of a started client. */
+async function startedShare(): Promise<ImChatClient> {
+  await startSession();
+  return (await sessionCode()).share;
+}
+
 /** The facade's delegate until the session's code is in; the unread count a page kept stays here. */
 export class LazyImSrv extends IMInterfaceDelegate {
   /** 0 also when the session's code cannot be loaded: a bell never keeps a count it cannot check. */
@@ -41,23 +65,23 @@ export class LazyImSrv extends IMInterfaceDelegate {
   }
 
   override async loginHX(userId: string): Promise<boolean> {
-    return (await sessionCode()).srv.loginHX(userId);
+    return (await startedSrv()).loginHX(userId);
   }
 
   override async pushToMessageCenter(): Promise<void> {
-    return (await sessionCode()).srv.pushToMessageCenter();
+    return (await startedSrv()).pushToMessageCenter();
   }
 
   override async pushToChatPage(userId: string, options: ChatPageOptions = {}): Promise<void> {
-    return (await sessionCode()).srv.pushToChatPage(userId, options);
+    return (await startedSrv()).pushToChatPage(userId, options);
   }
 
   override async pushToOfficialCustomer(): Promise<void> {
-    return (await sessionCode()).srv.pushToOfficialCustomer();
+    return (await startedSrv()).pushToOfficialCustomer();
   }
 
   override async sendShareCustomMessage(message: string, event: string, cardParams: Readonly<Record<string, unknown>>, userId: string): Promise<boolean> {
-    return (await sessionCode()).srv.sendShareCustomMessage(message, event, cardParams, userId);
+    return (await startedSrv()).sendShareCustomMessage(message, event, cardParams, userId);
   }
 }
 
@@ -96,27 +120,27 @@ export class LazyImShareClient implements ImChatClient {
   }
 
   async markMessageAsRead(conversationId: string, msgId: string): Promise<void> {
-    return (await sessionCode()).share.markMessageAsRead(conversationId, msgId);
+    return (await startedShare()).markMessageAsRead(conversationId, msgId);
   }
 
   async insertLocalMessage(message: ImOutgoingMessage & { readonly kind: "custom" }, serverTime: number): Promise<void> {
-    return (await sessionCode()).share.insertLocalMessage(message, serverTime);
+    return (await startedShare()).insertLocalMessage(message, serverTime);
   }
 
   async loggedInBefore(): Promise<boolean> {
-    return (await sessionCode()).share.loggedInBefore();
+    return (await startedShare()).loggedInBefore();
   }
 
   async login(userId: string): Promise<void> {
-    return (await sessionCode()).share.login(userId);
+    return (await startedShare()).login(userId);
   }
 
   async loadAllConversations(): Promise<ImConversation[]> {
-    return (await sessionCode()).share.loadAllConversations();
+    return (await startedShare()).loadAllConversations();
   }
 
   async saveConversationExt(id: string, ext: Readonly<Record<string, unknown>>): Promise<void> {
-    return (await sessionCode()).share.saveConversationExt(id, ext);
+    return (await startedShare()).saveConversationExt(id, ext);
   }
 
   async readUserProfile(userId: string): Promise<ImUserProfile | undefined> {
@@ -124,6 +148,6 @@ export class LazyImShareClient implements ImChatClient {
   }
 
   async send(message: ImOutgoingMessage): Promise<void> {
-    return (await sessionCode()).share.send(message);
+    return (await startedShare()).send(message);
   }
 }
