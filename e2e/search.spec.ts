@@ -279,7 +279,8 @@ test("a brand-zone advert with media turns the search bar transparent; scrolls i
   const zone = view.getByTestId("search-result-brand-zone");
   await expect(zone).toBeVisible();
   expect((await zone.boundingBox())!.y).toBeLessThanOrEqual(0.5);
-  await expect(zone.locator("img")).toHaveAttribute("src", /.+/);
+  // The advert's own picture; its placeholder stands beside it until it has loaded.
+  await expect(zone.locator("img").first()).toHaveAttribute("src", /^\/media\//);
   await page.waitForTimeout(300);
   await shot(page, "search-6-brand-zone-picture");
   // The picture opens its advert's target: this one's broker.
