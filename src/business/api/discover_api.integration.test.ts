@@ -87,8 +87,9 @@ describe("DiscoverApi against the devserver", () => {
 });
 
 describe("a user's follow state", () => {
-  it("fails on a refused route instead of reading as not followed", async () => {
+  it("carries a refused route's status in the record, for the list to keep the row as it was", async () => {
     await devserver.control("routeError", { route: "usercenter$getattentionstatusv2", errorCode: 500, message: "down" });
-    await expect(DiscoverApi.userCenterGetAttentionStatusV2(owner).resume()).rejects.toMatchObject({ code: "500", message: "down" });
+    const answer = await DiscoverApi.userCenterGetAttentionStatusV2(owner).resume();
+    expect([answer.success, answer.errorCode, answer.message]).toEqual([false, 500, "down"]);
   });
 });

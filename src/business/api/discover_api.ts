@@ -147,15 +147,14 @@ export class DiscoverApi extends ApiBase {
     return this.task<UserequityEntity>({ name, params: { user_id: userId }, cache: NoCache, reply: Reply.route(name), factory: one(UserequityEntity) });
   }
 
-  /** Whether the viewer follows a user. */
+  /** Whether the viewer follows a user; the record carries the route's success, which the caller reads. */
   static userCenterGetAttentionStatusV2(userId: string) {
     const name = "usercenter$getattentionstatusv2";
     return this.task<GetAttentionStatusV2Entity>({
       name,
       params: { userId, userloginId: Svc.profileUserId() },
       cache: NoCache,
-      // A refused route fails the task rather than reading as "not followed".
-      reply: Reply.checkedRoute(name),
+      reply: Reply.route(name),
       factory: one(GetAttentionStatusV2Entity),
     });
   }

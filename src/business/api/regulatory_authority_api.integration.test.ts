@@ -72,9 +72,10 @@ describe("RegulatoryAuthorityApi against the devserver", () => {
     expect(await followed(sessionUser)).toBe(false);
   });
 
-  it("fails the follow state of a refused route instead of reading it as not followed", async () => {
+  it("carries a refused follow-state route's status in the record, for the page to keep its state", async () => {
     await devserver.control("routeError", { route: "kestqor$usercollectionisfollowed", errorCode: 503, message: "busy" });
-    await expect(RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(follow).resume()).rejects.toMatchObject({ code: "503" });
+    const route = (await RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(follow).resume()).kestqor?.usercollectionisfollowed;
+    expect([route?.success, route?.errorCode, route?.message]).toEqual([false, 503, "busy"]);
   });
 
   it("lists regulators whose detail shows the same name", async () => {

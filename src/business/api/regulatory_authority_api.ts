@@ -35,9 +35,6 @@ export interface RegulatorFollowParams extends Params {
 
 const regulatorList = constRequest("kestqoragg$regulatorcountrylist");
 
-/** The follow state of a route answer that reported success, in the envelope's service-and-route form. */
-const followFromRoute = (route: unknown) => RegulatoryAuthorityFllowEntity.from({ kestqor: { usercollectionisfollowed: route } });
-
 /** Regulators and their disclosures. */
 export class RegulatoryAuthorityApi extends ApiBase {
   /** One disclosure, in its content language when one is given. */
@@ -56,12 +53,11 @@ export class RegulatoryAuthorityApi extends ApiBase {
 
   /**
    * Whether the user follows a regulator, as the envelope's data keyed by service and route. The
-   * route must report success: a refused or missing route fails the task, so the page never reads
-   * a failure as "not followed".
+   * route's own status is not judged here: the record carries it, and the page decides.
    */
   static getRegulatoryAuthorityFlollowStatus(params: RegulatorFollowParams) {
     const name = "kestqor$usercollectionisfollowed";
-    return this.task<RegulatoryAuthorityFllowEntity>({ name, params, cache: MP(), reply: Reply.checkedRoute(name), factory: followFromRoute });
+    return this.task<RegulatoryAuthorityFllowEntity>({ name, params, cache: MP(), reply: Reply.base(name), factory: one(RegulatoryAuthorityFllowEntity) });
   }
 
   /** The regulators of the user's country, with the group's header. */

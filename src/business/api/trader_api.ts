@@ -105,8 +105,8 @@ export class TraderApi extends ApiBase {
   }
 
   /**
-   * A broker status question or follow change: the record reads the route's whole answer, and a
-   * route that reports a failure fails the task instead of reading as "no".
+   * A follow change: the record reads the route's whole answer, and a route that reports a failure
+   * fails the task, since the follow button reads any answer as done.
    */
   private static status<T>(name: string, type: Decodes<T>, params: Params, cache: Cache = MP()) {
     return this.task<T>({ name, params, cache, reply: Reply.checkedRoute(name), factory: one(type) });
@@ -127,18 +127,18 @@ export class TraderApi extends ApiBase {
 
   /** Whether the client's address is in mainland China; 5 s timeout, never cached. */
   static checkIsChina() {
-    return this.task<AppCheckIsChinaEntity>({ name: "kestqor$validateischinav2", request: isChina(), cache: NoCache, reply: Reply.checkedRoute("kestqor$validateischinav2"), factory: one(AppCheckIsChinaEntity) });
+    return this.task<AppCheckIsChinaEntity>({ name: "kestqor$validateischinav2", request: isChina(), cache: NoCache, reply: Reply.route("kestqor$validateischinav2"), factory: one(AppCheckIsChinaEntity) });
   }
 
   /** Whether the broker's enterprise has an administrator. */
   static checkTraderHasAdmin(code: string) {
-    return this.status("weenterprisemanage$isexistadmin", TraderUserHasAdminEntity, { code, type: 2 });
+    return this.route("weenterprisemanage$isexistadmin", TraderUserHasAdminEntity, { code, type: 2 });
   }
 
   /** Whether the user follows the broker; nothing is sent while logged out (the answer is then no). */
   static checkTraderIsCollection(traderCode: string) {
     if (!Svc.logged()) return this.emptyTask(TraderIsCollectionEntity);
-    return this.status("kestqor$usercollectiontrade", TraderIsCollectionEntity, { traderCode, userId: Svc.userId() });
+    return this.route("kestqor$usercollectiontrade", TraderIsCollectionEntity, { traderCode, userId: Svc.userId() });
   }
 
   /** Unfollows a broker for the user (never cached: it changes the user's follows). */
@@ -200,7 +200,7 @@ export class TraderApi extends ApiBase {
 
   /** Releases the restricted mode for the user. */
   static unlock() {
-    return this.status("usercenter$unlock", TraderIsCollectionEntity, { userid: Svc.userId() }, NoCache);
+    return this.route("usercenter$unlock", TraderIsCollectionEntity, { userid: Svc.userId() }, NoCache);
   }
 
   // Detail sections and information sub-pages.
@@ -295,7 +295,7 @@ export class TraderApi extends ApiBase {
   /** Whether a cooperation entry shows for the user; nothing is sent while logged out. */
   static getShowCooperation(cooperationCode: string) {
     if (!Svc.logged()) return this.emptyTask(TraderShowCooperationEntity);
-    return this.status("weenterprisecooperationservice$showcooperation", TraderShowCooperationEntity, { cooperationCode, userId: Svc.userId(), type: 2 });
+    return this.route("weenterprisecooperationservice$showcooperation", TraderShowCooperationEntity, { cooperationCode, userId: Svc.userId(), type: 2 });
   }
 
   /** The first two archived snapshots of the broker's website. */

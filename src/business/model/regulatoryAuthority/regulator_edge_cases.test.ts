@@ -10,6 +10,7 @@ import { RegulatoryAuthorityCommitteeEntity } from "./regulatory_authority_commi
 import { RegulatoryAuthorityComplaint } from "./regulatory_authority_complaint";
 import { RegulatoryAuthorityDetailEntity } from "./regulatory_authority_detail_entity";
 import { RegulatoryAuthorityFllowEntity } from "./regulatory_authority_fllow_entity";
+import { RegulatoryAuthorityIntroductionEntity } from "./regulatory_authority_introduction_entity";
 import { RegulatoryAuthorityInvestorFundEntity } from "./regulatory_authority_investor_fund_entity";
 import { RegulatoryAuthorityJumpmethodEntity } from "./regulatory_authority_jumpmethod_entity";
 import { RegulatoryAuthorityListEntityRegulator } from "./regulatory_authority_list_entity";
@@ -83,15 +84,13 @@ describe("regulator records read forgivingly", () => {
     expect(rest).toEqual(item.toMap());
   });
 
-  it("prints contact data masked in the text form but keeps it in the map", () => {
-    const channels = RegulatoryAuthorityComplaint.from({ hotlineComplaint: ["+44 20 7066 1000"], emailComplaint: ["complaints@fsa.example"], onlineComplain: ["https://fsa.example/complaints"] });
-    const text = channels.toString();
-    expect(text).not.toContain("7066 1000");
-    expect(text).not.toContain("complaints@fsa.example");
-    expect(text).toContain("https://fsa.example/complaints");
-    expect(channels.toMap().hotlineComplaint).toEqual(["+44 20 7066 1000"]);
-    const committee = RegulatoryAuthorityCommitteeEntity.from({ phoneNumber: "+44 20 7066 1000", email: "committee@fsa.example", addr: "12 Endeavour Square" });
-    expect(committee.toString()).not.toMatch(/7066|committee@/);
-    expect(committee.toString()).toContain("12 Endeavour Square");
+  it.each([
+    ["the header detail", () => RegulatoryAuthorityDetailEntity.from({ phoneNumber: ["+44 20 7066 1000"], email: ["enquiries@fsa.example"] }), ["+44 20 7066 1000", "enquiries@fsa.example"]],
+    ["the introduction", () => RegulatoryAuthorityIntroductionEntity.from({ phoneNumber: ["+44 20 7066 1000"], email: ["enquiries@fsa.example"] }), ["+44 20 7066 1000", "enquiries@fsa.example"]],
+    ["the committee", () => RegulatoryAuthorityCommitteeEntity.from({ phoneNumber: "+44 20 7066 1000", email: "committee@fsa.example", addr: "12 Endeavour Square" }), ["+44 20 7066 1000", "committee@fsa.example", "12 Endeavour Square"]],
+    ["the complaint-channel record", () => RegulatoryAuthorityComplaint.from({ hotlineComplaint: ["+44 20 7066 1000"], emailComplaint: ["complaints@fsa.example"], onlineComplain: ["https://fsa.example/complaints"] }), ["+44 20 7066 1000", "complaints@fsa.example", "https://fsa.example/complaints"]],
+  ])("prints a regulator's public contacts in %s's text form as they stand", (_, make, contacts) => {
+    const text = make().toString();
+    for (const contact of contacts) expect(text).toContain(contact);
   });
 });

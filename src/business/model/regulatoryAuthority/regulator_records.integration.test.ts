@@ -140,7 +140,7 @@ describe("regulator records against the devserver", () => {
     for (const bad of ["", "{", "[1]", "null", '{"desc": 3}']) expect(RegulatoryAuthorityInvestorFundEntity.fromJson(bad), bad).toBeNull();
   });
 
-  it("prints a regulator's contact data masked, while its map keeps them", async () => {
+  it("prints a regulator's public contact data in its text form as its map holds them", async () => {
     const detail = await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(code).resume();
     const channels = await RegulatoryAuthorityApi.getRegulatoryAuthorityComplaintChannel(one).resume();
     const committee = (await RegulatoryAuthorityApi.getRegulatoryCommittee(one).resume())!;
@@ -151,7 +151,7 @@ describe("regulator records against the devserver", () => {
     ] as const) {
       expect(contacts.length).toBeGreaterThan(0);
       for (const contact of contacts) {
-        expect(record.toString()).not.toContain(contact);
+        expect(record.toString()).toContain(contact);
         expect(JSON.stringify(record.toMap())).toContain(contact);
       }
     }

@@ -1,9 +1,6 @@
 // A regulator's committee.
-import { maskedTextForm } from "@framework/base/masked_text";
 import { F, record } from "@framework/base/record";
-
-/** The keys whose texts are telephone numbers or e-mail addresses. */
-const contactKeys: ReadonlySet<string> = new Set(["phoneNumber", "email"]);
+import { textForm } from "@framework/base/text_form";
 
 /** One descriptive line, an icon and its text. */
 export class RegulatoryAuthorityCommitteeEntityDesc extends record({
@@ -27,8 +24,8 @@ export class RegulatoryAuthorityCommitteeEntity extends record({
   memberCount: F.int(),
   memberUpdateDate: F.int(),
 }) {
-  /** The text form with the telephone numbers and e-mail addresses masked, so the record can be logged. */
+  /** The whole text form: a regulator's telephone numbers and e-mail addresses are public, not a member's own. */
   override toString(): string {
-    return maskedTextForm(this.toMap(), contactKeys);
+    return textForm(this.toMap());
   }
 }

@@ -1,10 +1,7 @@
 // The introduction of one regulator: its detail with its local full name.
-import { maskedTextForm } from "@framework/base/masked_text";
 import { F, record } from "@framework/base/record";
+import { textForm } from "@framework/base/text_form";
 import { RegulatoryAuthorityDetailEntityLabelData, RegulatoryAuthorityDetailEntityWebSite } from "./regulatory_authority_detail_entity";
-
-/** The keys whose texts are telephone numbers or e-mail addresses. */
-const contactKeys: ReadonlySet<string> = new Set(["phoneNumber", "email"]);
 
 /** One label of the introduction; a twin of the header detail's label. */
 export class RegulatoryAuthorityIntroductionEntityLabelData extends record(RegulatoryAuthorityDetailEntityLabelData.table) {}
@@ -45,8 +42,8 @@ export class RegulatoryAuthorityIntroductionEntity extends record({
   disclosurCount: F.int(),
   webSite: F.list(() => RegulatoryAuthorityIntroductionEntityWebSite),
 }) {
-  /** The text form with the telephone numbers and e-mail addresses masked, so the record can be logged. */
+  /** The whole text form: a regulator's telephone numbers and e-mail addresses are public, not a member's own. */
   override toString(): string {
-    return maskedTextForm(this.toMap(), contactKeys);
+    return textForm(this.toMap());
   }
 }

@@ -3,8 +3,8 @@ import { KRouter } from "@framework/router/router";
 import { ShareListEntity, ShareSrv } from "@framework/service/share_srv";
 import { Hud } from "@framework/widget/hud";
 import { FakeShareSrv } from "./fake_share_srv.testing";
-import { autoCopy, shareDialogPath, ShareDialogPageCom, sharePicture, toggleUser } from "./share_dialog_page";
-import { ShareEntity, ShareMultiEntity, ShareMultiEntityOption, ShareMultiEntityUser } from "./share_entity";
+import { autoCopy, chooseTarget, shareDialogPath, ShareDialogPageCom, sharePicture, toggleUser } from "./share_dialog_page";
+import { ShareDialogItemStyle, ShareEntity, ShareMultiEntity, ShareMultiEntityOption, ShareMultiEntityUser, SharePopParam } from "./share_entity";
 
 const original = ShareSrv.instance;
 let srv: FakeShareSrv;
@@ -83,6 +83,14 @@ describe("share sheet choices", () => {
       "https://p",
       "",
     ]);
+  });
+
+  it("a target closes the sheet with its place and text, then lets the share service's failure reach the caller", async () => {
+    srv.shareLink.mockRejectedValueOnce(new Error("no app"));
+    await expect(chooseTarget(ShareEntity.of({ link: "https://a.example" }), 2, target("facebook"))).rejects.toThrow("no app");
+    expect(closed.mock.calls).toEqual([[new SharePopParam(ShareDialogItemStyle.share, 2, [], "", "facebook")]]);
+    expect(chooseTarget(ShareEntity.of({ link: "https://a.example" }), 0, target("localFriends"))).toBeUndefined();
+    expect(srv.shareLink).toHaveBeenCalledTimes(1);
   });
 
   it("auto-copy copies the link, the empty text without one, and says when the copy failed", async () => {

@@ -150,6 +150,16 @@ export function sharePicture(entity: ShareEntity | null): string {
   return entity?.imageUrl ?? "";
 }
 
+/**
+ * A target tap: closes the sheet with the target's place and text, then hands the entity to an
+ * outside target. The share's failure is the caller's to see: the sheet does not catch it.
+ */
+export function chooseTarget(entity: ShareEntity | null | undefined, index: number, target: ShareListEntity): Promise<unknown> | undefined {
+  closeSheet(new SharePopParam(ShareDialogItemStyle.share, index, [], "", target.shareThirdParty));
+  if (target.shareThirdParty === ShareDialogPlatform.localFriends) return undefined;
+  return share(entity, target.shareThirdParty);
+}
+
 /** Copies the link for the auto-copy option and says whether it got onto the clipboard. */
 export async function autoCopy(entity: ShareEntity | null): Promise<void> {
   const copied = await copyText(entity?.link ?? "");
@@ -189,12 +199,6 @@ function ShareSheet({ model }: { model: ShareDialogPageModelBase }): ReactNode {
   // Five cells to a screen, each with its gap after it.
   const cellWidth = `calc((100vw - ${px(60)}px) / 5)`;
 
-  const chooseTarget = (index: number, target: ShareListEntity): void => {
-    closeSheet(new SharePopParam(ShareDialogItemStyle.share, index, [], "", target.shareThirdParty));
-    if (target.shareThirdParty !== ShareDialogPlatform.localFriends) {
-      share(entity, target.shareThirdParty).catch((e: unknown) => dlog(`share to ${target.shareThirdParty} failed: ${String(e)}`));
-    }
-  };
   const chooseOption = (type: number): void => {
     closeSheet(new SharePopParam(ShareDialogItemStyle.option, type));
     if (type === ShareOptionType.autoCopy) void autoCopy(entity);
@@ -257,7 +261,7 @@ function ShareSheet({ model }: { model: ShareDialogPageModelBase }): ReactNode {
           <Row testId="share-targets">
             {targets.map((t, i) => {
               const look = targetLook(t);
-              return <Cell key={`${t.shareThirdParty}#${i}`} width={cellWidth} label={look.label} icon={look.icon} onTap={() => chooseTarget(i, t)} />;
+              return <Cell key={`${t.shareThirdParty}#${i}`} width={cellWidth} label={look.label} icon={look.icon} onTap={() => void chooseTarget(entity, i, t)} />;
             })}
           </Row>
         )}

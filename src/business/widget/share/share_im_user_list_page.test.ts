@@ -4,7 +4,8 @@ import { IMInterface, IMInterfaceDelegate } from "@biz_im_interface/im_interface
 import { KRouter } from "@framework/router/router";
 import { Hud } from "@framework/widget/hud";
 import { DiscoverApi } from "../../api/discover_api";
-import { cardParamsOf, MutualFollowsAdapter, ShareIMUserListPageAction, ShareIMUserListPageCom, shareIMUserListPath, toggled } from "./share_im_user_list_page";
+import { Action } from "@framework/component/action";
+import { cardParamsOf, MutualFollowsAdapter, sendShareCards, ShareIMUserListPageAction, ShareIMUserListPageCom, shareIMUserListPath, toggled } from "./share_im_user_list_page";
 
 type Sent = [message: string, event: string, params: Readonly<Record<string, unknown>>, userId: string];
 
@@ -72,7 +73,7 @@ describe("sending", () => {
   it("sends each selected user the card in order, a blank message as none, then says so and closes", async () => {
     const com = page();
     for (const id of ["u2", "u1"]) com.dispatch(ShareIMUserListPageAction.multiChoice(id, ""));
-    await com.ctr.send("   ");
+    await sendShareCards(com.model, "   ");
     expect(sent).toEqual([
       ["", "trader", { code: "7", title: "Broker" }, "u2"],
       ["", "trader", { code: "7", title: "Broker" }, "u1"],
@@ -84,7 +85,7 @@ describe("sending", () => {
   it("keeps a typed message as typed", async () => {
     const com = page();
     com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
-    await com.ctr.send(" hi ");
+    await sendShareCards(com.model, " hi ");
     expect(sent.map((s) => s[0])).toEqual([" hi "]);
     com.dispose();
   });
@@ -96,8 +97,20 @@ describe("sending", () => {
     const com = page();
     for (const id of selected) com.dispatch(ShareIMUserListPageAction.multiChoice(id, ""));
     failFor = failing;
-    await com.ctr.send("hi");
+    await sendShareCards(com.model, "hi");
     expect([sent.map((s) => s[3]), toast.mock.calls, pop.mock.calls.length, com.model.sending]).toEqual([reached, toasts, pops, false]);
+    com.dispose();
+  });
+
+  it("sends nothing on a second tap while the cards are on their way, and nothing on an action of another name", async () => {
+    const com = page();
+    com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
+    const first = sendShareCards(com.model, "hi");
+    await sendShareCards(com.model, "hi");
+    await first;
+    // The page has two actions of its own; any other name is the base reducer's and sends nothing.
+    await com.dispatch(new Action("ShareIMUserListPageAction.send", ["hi"]));
+    expect([sent.map((s) => s[3]), toast.mock.calls.length, pop.mock.calls.length]).toEqual([["u1"], 1, 1]);
     com.dispose();
   });
 
@@ -106,7 +119,7 @@ describe("sending", () => {
       expect(cardParamsOf(json)).toBeNull();
       const com = page(json);
       com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
-      await com.ctr.send("hi");
+      await sendShareCards(com.model, "hi");
       com.dispose();
     }
     expect([sent, pop.mock.calls.length, toast.mock.calls.length]).toEqual([[], 0, 4]);
@@ -116,7 +129,7 @@ describe("sending", () => {
     IMInterface.delegate = new IMInterfaceDelegate();
     const com = page();
     com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
-    await com.ctr.send("hi");
+    await sendShareCards(com.model, "hi");
     expect([toast.mock.calls, pop.mock.calls.length]).toEqual([[], 0]);
     com.dispose();
   });

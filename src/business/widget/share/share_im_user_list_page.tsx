@@ -111,11 +111,6 @@ export class ShareIMUserListPageAction {
   static singleChoice(id: string, avatar: string): Action<[string, string]> {
     return new Action("ShareIMUserListPageAction.singleChoice", [id, avatar]);
   }
-
-  /** Sends the cards, with the typed message, to every selected user. */
-  static send(message: string): Action<[string]> {
-    return new Action("ShareIMUserListPageAction.send", [message]);
-  }
 }
 
 /** The selection after toggling `id`: removed (with the first equal avatar) when there, else appended. */
@@ -142,7 +137,35 @@ function failedText(): string {
   return shareText((l) => l.c32541, "Operation Failed, Please Try Again");
 }
 
-/** The list's controller: the route parameters, the list, the selection and the sending. */
+/**
+ * The "Send" tap: sends the card (and the message unless it is blank) to each selected user in
+ * turn, then says so and closes the page; with nobody selected (the panel on its way out) that is
+ * at once. The first failed send stops the sending and keeps the page open, so the user can try
+ * again. A tap while the cards are on their way sends nothing, or each user would get them twice.
+ */
+export async function sendShareCards(model: ShareIMUserListPageModelBase, typed: string): Promise<void> {
+  if (model.sending) return;
+  const recipients = [...model.selectList];
+  const message = typed.trim() === "" ? "" : typed;
+  const params = cardParamsOf(model.json);
+  if (params === null) {
+    dlog("share card parameters are not a JSON map");
+    Hud.global.showText(failedText());
+    return;
+  }
+  runInAction(() => (model.sending = true));
+  try {
+    for (const id of recipients) {
+      if (!(await IMInterface.sendShareCustomMessage(message, model.event, params, id))) return;
+    }
+  } finally {
+    runInAction(() => (model.sending = false));
+  }
+  Hud.global.showText(shareText((l) => l.c2825, "Shared Successfully"));
+  if (KRouter.instance.current?.name === shareIMUserListPath) KRouter.instance.pop();
+}
+
+/** The list's controller: the route parameters, the list and the selection. */
 export class ShareIMUserListPageCtrBase extends KController<ShareIMUserListPageModelBase> {
   override init(): void {
     const adapter = new MutualFollowsAdapter();
@@ -182,33 +205,6 @@ export class ShareIMUserListPageCtrBase extends KController<ShareIMUserListPageM
     });
   }
 
-  /**
-   * Sends the card (and the message unless it is blank) to each selected user in turn, then says
-   * so and closes the page; with nobody selected (the panel on its way out) that is at once. The
-   * first failed send stops the sending and keeps the page open, so the user can try again.
-   */
-  async send(typed: string): Promise<void> {
-    if (this.model.sending) return;
-    const recipients = [...this.model.selectList];
-    const message = typed.trim() === "" ? "" : typed;
-    const params = cardParamsOf(this.model.json);
-    if (params === null) {
-      dlog("share card parameters are not a JSON map");
-      Hud.global.showText(failedText());
-      return;
-    }
-    this.setSuccess(() => (this.model.sending = true));
-    try {
-      for (const id of recipients) {
-        if (!(await IMInterface.sendShareCustomMessage(message, this.model.event, params, id))) return;
-      }
-    } finally {
-      this.setSuccess(() => (this.model.sending = false));
-    }
-    Hud.global.showText(shareText((l) => l.c2825, "Shared Successfully"));
-    if (!this.disposed && KRouter.instance.current?.name === shareIMUserListPath) KRouter.instance.pop();
-  }
-
   override reducer(a: Action<any>): unknown {
     switch (a.name) {
       case "ShareIMUserListPageAction.multiChoice": {
@@ -219,8 +215,6 @@ export class ShareIMUserListPageCtrBase extends KController<ShareIMUserListPageM
         const [id, avatar] = a.payload as [string, string];
         return reduced(this.singleChoice(id, avatar));
       }
-      case "ShareIMUserListPageAction.send":
-        return reduced(this.send((a.payload as [string])[0]));
     }
     return super.reducer(a);
   }
@@ -323,7 +317,7 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
               </div>
               <KRawButton
                 effect="inkWell"
-                onTap={model.sending ? undefined : () => void dispatch(ShareIMUserListPageAction.send(message))}
+                onTap={model.sending ? undefined : () => void sendShareCards(model, message)}
                 margin={{ top: px(24), bottom: px(24) }}
                 height={px(42)}
                 decoration={{ color: 0xffffd41d, borderRadius: px(21) }}

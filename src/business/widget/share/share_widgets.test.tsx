@@ -5,7 +5,7 @@ import { px } from "@framework/widget/adapter";
 import { ShareListEntity } from "@framework/service/share_srv";
 import { withFakeShareSrv } from "./fake_share_srv.testing";
 import { ShareEntity } from "./share_entity";
-import { shareCellLook, shareToTarget, shareWidgets } from "./share_widgets";
+import { shareCellLook, shareToTarget, shareWidgets, tapTarget } from "./share_widgets";
 
 const fake = withFakeShareSrv();
 afterEach(cleanup);
@@ -30,6 +30,17 @@ describe("share cells", () => {
     await shareToTarget(host, ShareEntity.of({ shareType: 0, link: "https://a.example" }), target("facebook"));
     expect(host.imagePathWillShare).toHaveBeenCalledTimes(1);
     expect(srv.shareLink).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a link share", ShareEntity.of({ shareType: 0, link: "https://a.example" }), "shareLink"],
+    ["an image share", ShareEntity.of({ shareType: 2 }), "shareImage"],
+  ] as const)("a tap on a cell for %s tells the page, then lets the share service's failure reach its caller", async (_, payload, operation) => {
+    const srv = fake();
+    srv[operation].mockRejectedValueOnce(new Error("no app"));
+    const tapped: number[] = [];
+    await expect(tapTarget({ imagePathWillShare: async () => "blob:picture" }, payload, target("facebook"), 3, (i) => tapped.push(i))).rejects.toThrow("no app");
+    expect(tapped).toEqual([3]);
   });
 
   it("shows a round icon 54 across, then after 8 its label at 12", async () => {

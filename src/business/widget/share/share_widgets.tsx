@@ -8,7 +8,6 @@ import { Adapter, px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { dlog } from "../../module/logger";
 import { ShareDialogPlatform, ShareEntity, imageShareType } from "./share_entity";
 import { isNetworkIcon } from "./share_texts";
 import { share } from "./share_util";
@@ -35,16 +34,22 @@ export async function shareToTarget(host: ShareImageHost, payload: ShareEntity, 
   await share(payload, target.shareThirdParty);
 }
 
+/**
+ * A cell's tap: tells the page which cell it was, then shares to the cell's target. The share's
+ * failure is the caller's to see: the cell does not catch it.
+ */
+export function tapTarget(host: ShareImageHost, payload: ShareEntity, target: ShareListEntity, index: number, onTapped: (index: number) => void): Promise<void> {
+  onTapped(index);
+  return shareToTarget(host, payload, target);
+}
+
 /** One cell per listed target but the copy target, in list order; `cellWidth` 0 or less takes a fifth of the screen less 60. */
 export async function shareWidgets(host: ShareImageHost, cellWidth: number, onTapped: (index: number) => void, payload: ShareEntity): Promise<ReactNode[]> {
   const targets = (await ShareSrv.instance.shareList).filter((t) => t.shareThirdParty !== "copy");
   const width = cellWidth > 0 ? cellWidth : (Adapter.screenW - px(60)) / 5;
   return targets.map((target, index) => {
     const look = shareCellLook(target);
-    const tap = () => {
-      onTapped(index);
-      shareToTarget(host, payload, target).catch((e: unknown) => dlog(`share to ${target.shareThirdParty} failed: ${String(e)}`));
-    };
+    const tap = () => void tapTarget(host, payload, target, index, onTapped);
     const picture = look.icon === "" ? {} : isNetworkIcon(look.icon) ? { url: look.icon } : { asset: look.icon };
     return (
       <div key={`${target.shareThirdParty}#${index}`} data-testid="share-cell" style={{ width, flexShrink: 0 }}>

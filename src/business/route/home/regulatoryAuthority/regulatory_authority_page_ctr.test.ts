@@ -238,6 +238,23 @@ describe("the follow state", () => {
     page.dispose();
   });
 
+  it.each([
+    ["a refused route keeps it", { kestqor: { usercollectionisfollowed: { success: false, errorCode: 500, message: "down" } } }, true],
+    ["an answer without the service keeps it", {}, true],
+    ["an answer without the route reads as not followed", { kestqor: {} }, false],
+    ["a route that answers not followed clears it", { kestqor: { usercollectionisfollowed: { data: false, success: true, errorCode: 200 } } }, false],
+  ])("after a followed answer, %s", async (_, later, followed) => {
+    const answers = [followState(true), RegulatoryAuthorityFllowEntity.from(later)];
+    answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityFlollowStatus", () => new Task(null, [net(answers.shift())]));
+    const page = openPage();
+    await settle();
+    expect(page.model.isFollow).toBe(true);
+    user.signIn("880001");
+    await settle();
+    expect(page.model.isFollow).toBe(followed);
+    page.dispose();
+  });
+
   it("an answer that set out before a follow does not undo it", async () => {
     user.signIn("880001");
     answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityFlollowStatus", () => new Task(null, [net(followState(false), 50)]));

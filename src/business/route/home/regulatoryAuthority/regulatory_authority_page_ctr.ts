@@ -160,7 +160,11 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
     try {
       const reply = await RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus({ userId: asker, traderCode: this.model.regulatorCode, targetType: regulatorTargetType }).resume();
       if (this.disposed || seq !== this.followSeq || asker !== this.recordUser()) return;
-      if (reply.kestqor) runInAction(() => (this.model.isFollow = reply.kestqor?.usercollectionisfollowed?.data ?? false));
+      const service = reply.kestqor;
+      // A refused route says nothing about the follow: reading its empty data as "not followed"
+      // would offer a follow the user already has.
+      if (!service || (service.usercollectionisfollowed && !service.usercollectionisfollowed.success)) return;
+      runInAction(() => (this.model.isFollow = service.usercollectionisfollowed?.data ?? false));
     } catch (e) {
       dlog(`regulator follow state: ${String(e)}`);
     }

@@ -1,5 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { Logger, type LogRecord } from "@framework/logger/logger";
+import { amountScale } from "../../../route/home/data_center/analysis_figures";
+import { comparisonChartScale, growthChartScale } from "../../../route/home/trader_detail/caiwu_fenxi/fenxi_scale";
+import { niceAxis } from "../../../route/home/trader_detail/market_stra/market_stra_charts";
+import { chartAxis } from "../../../route/home/trader_detail/trade_data/trade_data_numbers";
+import { valueAxisOf } from "../../../route/home/trader_risk_management/trader_risk_management_page_view";
 import { NiceScale, niceScaleLabels } from "./nice_scale";
+
+const records: LogRecord[] = [];
+const recorder = { receiveLog: (r: LogRecord) => records.push(r) };
+Logger.addRecorder(recorder);
+afterAll(() => Logger.removeRecorder(recorder));
 
 describe("NiceScale", () => {
   it.each([
@@ -20,6 +31,24 @@ describe("NiceScale", () => {
   it("writes its debug text with one decimal on integral values", () => {
     expect(new NiceScale(57, 0, { maxTicks: 6 }).toString()).toBe("Min Point: 0.0; Max Point: 60.0; Steps: 20.0;");
     expect(new NiceScale(0.37, 0, { maxTicks: 6 }).toString()).toBe("Min Point: 0.0; Max Point: 0.4; Steps: 0.1;");
+  });
+
+  describe("the debug log", () => {
+    beforeEach(() => void records.splice(0));
+
+    it.each([
+      ["a scale itself", () => new NiceScale(57, 0, { maxTicks: 6 }), ["Min Point: 0.0; Max Point: 60.0; Steps: 20.0;"]],
+      ["the trade-data charts", () => chartAxis([[-20, 10], [50, 0]]), ["Min Point: -60.0; Max Point: 60.0; Steps: 20.0;"]],
+      ["the market-strategy charts", () => niceAxis([[0, 57]]), ["Min Point: 0.0; Max Point: 60.0; Steps: 20.0;"]],
+      ["the risk-management charts", () => valueAxisOf([0, 57]), ["Min Point: 0.0; Max Point: 60.0; Steps: 10.0;"]],
+      ["the cash-flow charts", () => amountScale(57), ["Min Point: 0.0; Max Point: 100.0; Steps: 50.0;"]],
+      ["the financial-statement comparison", () => comparisonChartScale(["57"], ["0"]), ["Min Point: 0.0; Max Point: 60.0; Steps: 20.0;"]],
+      ["the financial-statement growth chart, both of its scales", () => growthChartScale(["57"], ["3.2"]), ["Min Point: 0.0; Max Point: 4.0; Steps: 1.0;", "Min Point: 0.0; Max Point: 60.0; Steps: 20.0;"]],
+    ])("gets the scale of %s once it is built", (_, build, texts) => {
+      build();
+      const debug = records.map((r) => r.toMap()).filter((m) => m.level === "debug" && String(m.message).startsWith("Min Point:"));
+      expect(debug.map((m) => m.message)).toEqual(texts);
+    });
   });
 
   // Input the pages should not give must still give a finite axis that contains the values.

@@ -1,3 +1,5 @@
+import { dlog } from "../../../module/logger";
+
 /**
  * Nice axis bounds and a tick spacing (1, 2, 5 or 10 times a power of ten) around the lowest and
  * highest value of a chart. Immutable; all work happens in the constructor.
@@ -6,6 +8,8 @@
  * finite counts as 0, swapped bounds are put in order, equal bounds widen to take in 0 (both 0
  * become 0 to 1), fewer than two ticks count as two, and a range too wide for a double falls back
  * to the axis 0 to 1.
+ *
+ * Building one writes its text form to the debug log.
  */
 export class NiceScale {
   private readonly _niceMin: number;
@@ -40,6 +44,8 @@ export class NiceScale {
       this._niceMin = 0;
       this._niceMax = 1;
     }
+    // Every chart builds its axis here, so the log shows the axis each chart drew.
+    dlog(this.toString());
   }
 
   /** The nice lower bound. */

@@ -236,16 +236,23 @@ describe("follows of a signed-in user", () => {
 
 describe("a status route that failed", () => {
   it.each([
-    ["checkTraderIsCollection", () => asUser(alice, () => TraderApi.checkTraderIsCollection(first))],
     ["addCollection", () => asUser(alice, () => TraderApi.addCollection(first))],
     ["deleteCollection", () => asUser(alice, () => TraderApi.deleteCollection(first))],
+  ] as const)("%s fails its task with the route's code and message instead of reading as done", async (_, send) => {
+    await devserver.control("routeError", { errorCode: 503, message: "busy" });
+    await expect(send()).rejects.toMatchObject({ type: "service", code: "503", message: "busy" });
+  });
+
+  it.each([
+    ["checkTraderIsCollection", () => asUser(alice, () => TraderApi.checkTraderIsCollection(first))],
     ["unlock", () => asUser(alice, () => TraderApi.unlock())],
     ["getShowCooperation", () => asUser(alice, () => TraderApi.getShowCooperation(first))],
     ["checkTraderHasAdmin", () => TraderApi.checkTraderHasAdmin(first).resume()],
     ["checkIsChina", () => TraderApi.checkIsChina().resume()],
-  ] as const)("%s fails its task with the route's code and message instead of reading as no", async (_, send) => {
+  ] as const)("%s hands the route's code, message and success to its record, for the caller to read", async (_, send) => {
     await devserver.control("routeError", { errorCode: 503, message: "busy" });
-    await expect(send()).rejects.toMatchObject({ type: "service", code: "503", message: "busy" });
+    const answer = (await send()) as { success: boolean; errorCode: number; message: string };
+    expect([answer.success, answer.errorCode, answer.message]).toEqual([false, 503, "busy"]);
   });
 
   it("a route answering errorCode 200 with success false fails too", () => {

@@ -8,7 +8,6 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
-import { dlog } from "../../../../module/logger";
 import { ChartView } from "../../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { PublicNetError } from "../../../../widget/public_net_error";
@@ -125,7 +124,6 @@ export type TradeChartKind = "curve" | "bar";
 export function TradeChart({ entity, kind, testId, animate = true }: { entity: BaseChartEntity; kind: TradeChartKind; testId: string; animate?: boolean }): ReactNode {
   const s = historySeries(entity);
   const axis = chartAxis(s.values);
-  dlog(`trade chart scale ${axis.scale}`);
   const bars = kind === "bar";
   const type = bars ? ObjectType.bar : ObjectType.curve;
   const model = new ChartDataModel([brokerColor, industryColor], ["", ""], [type, type], s.texts, [!bars, false], s.months, s.values, {

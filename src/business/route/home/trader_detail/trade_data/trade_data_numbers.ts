@@ -60,19 +60,18 @@ export function latestValues(e: BaseChartEntity | null | undefined): [string, st
   return [e?.all[0]?.value ?? "", e?.brokerHistoryData[0]?.value ?? ""];
 }
 
-/** A chart's value axis: labels from the lowest up, the range drawn, and the scale's text for the log. */
+/** A chart's value axis: labels from the lowest up, and the range drawn. */
 export interface ChartAxis {
   labels: string[];
   max: number;
   min: number;
-  scale: string;
 }
 
 /** The value axis over all series: the kit's range rule, then a nice scale of at most 6 ticks. */
 export function chartAxis(values: readonly (readonly number[])[]): ChartAxis {
   const [min, max] = ChartView.handleMinMaxValue(values.map((v) => [...v]));
   const scale = new NiceScale(max, min, { maxTicks: 6 });
-  return { labels: niceScaleLabels(scale).map((v) => TessaroUtil.chartNumFormat(v)), max: scale.niceMax, min: scale.niceMin, scale: scale.toString() };
+  return { labels: niceScaleLabels(scale).map((v) => TessaroUtil.chartNumFormat(v)), max: scale.niceMax, min: scale.niceMin };
 }
 
 /** The eight colours of the symbol shares, in entry order. */
