@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { clampedLines, collectErrors, designBox, expectPoints, openApp, reshapeRecords, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator } from "./support";
+import { clampedLines, collectErrors, designBox, expectPoints, openApp, reshapeRecords, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth, selectedTabOverIndicator, designScale } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const longProviderName = "Saint Vincent and the Grenadines International Trading Academy and Brokerage Services";
@@ -25,6 +25,47 @@ async function search(page: Page, text: string): Promise<Locator> {
   await view.getByTestId("search-button").click();
   await expect(view.getByTestId("search-result-tabs")).toBeVisible();
   return view;
+}
+
+/**
+ * The result tabs' figures in design points, the strip scrolled back to its start: the bar's
+ * height; how far the first label's box stands from the strip's start side (its left, or its
+ * right from right to left); the picture's size, its top in the bar and how far its centre lies
+ * from the selected label's; how far the picture reaches past the label's box on either side; and
+ * the gap from the selected label's letters down to the picture (negative where it crosses them).
+ */
+async function tabFigures(view: Locator): Promise<Record<string, number>> {
+  const bar = view.getByTestId("search-result-tabs");
+  await bar.evaluate((el) => el.scrollTo(0, 0));
+  await restingBox(bar.locator("[data-testid=rank-tab-indicator]"));
+  return bar.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const b = el.getBoundingClientRect();
+    const first = el.querySelector("[role=tab] [data-tab-label]")!.getBoundingClientRect();
+    const label = el.querySelector("[aria-selected=true] [data-tab-label]")!.getBoundingClientRect();
+    const text = el.querySelector("[aria-selected=true] [data-tab-label] > span")!.getBoundingClientRect();
+    const mark = el.querySelector("[data-testid=rank-tab-indicator]")!.getBoundingClientRect();
+    const points = (n: number): number => n / scale;
+    return {
+      barHeight: points(b.height),
+      firstFromStart: points(rtl ? b.right - first.right : first.left - b.left),
+      markWidth: points(mark.width),
+      markHeight: points(mark.height),
+      markTop: points(mark.top - b.top),
+      markOffCentre: points(mark.left + mark.width / 2 - (label.left + label.width / 2)),
+      pastLabel: points(Math.max(label.left - mark.left, mark.right - label.right, 0)),
+      letterGap: points(mark.top - text.bottom),
+    };
+  });
+}
+
+/** Checks the result tabs against their figures (the picture's and the bar's sizes are logical pixels, not design points). */
+async function expectTabFigures(page: Page, view: Locator): Promise<void> {
+  const scale = await designScale(page);
+  const figures = await tabFigures(view);
+  expect(figures.letterGap * scale).toBeGreaterThanOrEqual(-1);
+  await expectPoints(page, figures, { barHeight: 46 / scale, firstFromStart: 16, markWidth: 51 / scale, markHeight: 10 / scale, markTop: (46 * 0.55) / scale, markOffCentre: 0, pastLabel: 0 });
 }
 
 const tab = (view: Locator, name: string) => view.getByTestId("search-result-tabs").getByRole("tab", { name, exact: true });
@@ -173,6 +214,8 @@ test("All shows the official accounts, users and content; View More opens the us
   await expect(all).toContainText("User");
   await expect(all).toContainText("Content");
   await expect(all.getByTestId("search-all-content").getByTestId("search-content-card").first()).toBeVisible();
+  // The short first label keeps its picture inside its tab, clear of the screen's edge, and under its letters.
+  await expectTabFigures(page, view);
   await shot(page, "search-results-all");
 
   await all.getByTestId("search-all-more-users").click();
@@ -508,8 +551,10 @@ test.describe("laid out right to left", () => {
     const avatar = (await user.locator("img").first().boundingBox())!;
     expect(avatar.x).toBeGreaterThan(195);
     await page.waitForTimeout(300);
-    // The selected label is drawn over the indicator that reaches up into its letters.
+    // The selected tab lies over the indicator, which takes no tap from it.
     await expect.poll(() => selectedTabOverIndicator(view.getByTestId("search-result-tabs"), "[data-testid=rank-tab-indicator]")).toBe(true);
+    // Mirrored: the first tab stands at the right inset, the picture under the letters.
+    await expectTabFigures(page, view);
     await shot(page, "search-results-ar-users");
     await tab(view, "مزودو الخدمات").click();
     const provider = view.getByTestId("search-service-tab").getByTestId("search-service-item").first();

@@ -362,6 +362,8 @@ const table: Readonly<Record<string, Translations>> = {
   // The community posts' signs.
   "Verified": { ar: "تم التحقق", "zh-CN": "已认证", zh: "已認證", ja: "認証済み", ko: "인증됨", de: "Verifiziert", es: "Verificado", fr: "Vérifié" },
   "Guide": { ar: "دليل", "zh-CN": "指南", zh: "指南", ja: "ガイド", ko: "가이드", de: "Leitfaden", es: "Guía", fr: "Guide" },
+  // A service provider's own annotation.
+  "Top rated": { ar: "الأعلى تقييمًا", "zh-CN": "好评最多", zh: "好評最多", ja: "高評価", ko: "최고 평점", de: "Bestbewertet", es: "Mejor valorado", fr: "Le mieux noté" },
   // The regulators by country: the list's heading, each regulator's labels and the firms it lists.
   "Regulators in {country}": { ar: "الجهات الرقابية في {country}", "zh-CN": "{country}的监管机构", zh: "{country}的監管機構", de: "Aufsichtsbehörden in {country}" },
   "The financial regulators that license brokers in this region: {n} authorities. Check a broker's licence with the regulator that issued it.": {

@@ -3,6 +3,7 @@ import { FaXianCollectEntity } from "@business/route/home/developer_solen/faxian
 import { ShoucangListDataEntity } from "@business/route/mine/entity/shoucang_list_data_entity";
 import { MyBrowserHistoryItemEntity } from "@business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
 import { clearUserStates } from "../../data/user_state";
+import { regulators } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { businessHandlers } from "./index";
 import { setUserState } from "./favorites";
@@ -47,6 +48,29 @@ describe("the member's follows", () => {
     // A followed provider carries the stars of its own page.
     const stars = follows("m1", 5).items.map((i) => i.aggData.subject.scoreLevel);
     expect(stars.filter((s) => s !== "").every((s) => /^\d(\.\d)?$/.test(s))).toBe(true);
+  });
+});
+
+describe("the member's follows in the reader's language", () => {
+  type Subject = { code: string; annotation: string; registerCountry?: string; serviceProviderLabel: string; category: { name: string }; labels: { data: { labelName: string }[] }[] };
+  const subjects = (targetType: number, languagecode: string) =>
+    (businessHandlers["kestqor$followedlist"]!({ params: { userId: "m1", targetType, pageIndex: 1, pageSize: 30 }, headers: { languagecode }, userId: "m1" }) as { items: { aggData: { subject: Subject } }[] }).items.map((i) => i.aggData.subject);
+  const abbreviations = new Set(regulators.map((r) => r.abbr));
+  const words = (s: Subject): string[] => [s.annotation, s.registerCountry ?? "", s.serviceProviderLabel, s.category.name, ...s.labels.flatMap((l) => l.data.map((d) => d.labelName))].filter((w) => w !== "");
+  it.each([
+    ["ar", "وسيط", "مزود خدمة", /[\u0600-\u06ff]/],
+    ["zh-CN", "交易商", "服务商", /[\u4e00-\u9fff]/],
+  ])("in %s name the kind, the labels, the country and the annotation of each followed broker and provider", (language, broker, provider, script) => {
+    setUserState({ userId: "m1", followedBrokers: 30, followedProviders: 30 });
+    const brokers = subjects(1, language);
+    const providers = subjects(5, language);
+    expect(new Set(brokers.map((s) => s.category.name))).toEqual(new Set([broker]));
+    expect(new Set(providers.map((s) => [s.category.name, s.serviceProviderLabel].join()))).toEqual(new Set([[provider, provider].join()]));
+    // Every word but a regulator's abbreviation, a rating and a platform's name reads in the language.
+    const english = [...brokers, ...providers].flatMap(words).filter((w) => !script.test(w) && !abbreviations.has(w) && !/^(AAA|AA|STP|ECN|MT4|MT5)$/.test(w));
+    expect(english).toEqual([]);
+    // The same follows in English name the same things in English.
+    expect(subjects(1, "en").map((s) => s.category.name)[0]).toBe("Broker");
   });
 });
 

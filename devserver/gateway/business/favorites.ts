@@ -21,7 +21,10 @@ import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { articleCode, collectedArticles } from "./article_collection";
 import { authorLookOf, authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, poolNumberOf, postLanguageOf, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
-import { providerShape } from "./provider_shapes";
+import { providerCountry, providerShape } from "./provider_shapes";
+import { providerAnnotation } from "./service_community";
+import { labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 
 /** The follow-list target type of brokers. */
 export const brokerTarget = 1;
@@ -139,15 +142,15 @@ function namesOf(code: string, english: string): { englishShortName: string; loc
 
 const labelWords = ["STP", "ECN", "MT4", "MT5", "Market maker", "Low spreads", "Copy trading", "Islamic accounts"] as const;
 
-/** Label groups of a subject: a licence label, its regulator, a few trading labels and one empty group. */
-function labelsOf(code: string, first: string, regulatorAbbr: string | null): Record<string, unknown>[] {
+/** Label groups of a subject in `language`: a licence label, its regulator, a few trading labels and one empty group. */
+function labelsOf(code: string, first: string, regulatorAbbr: string | null, language: AppLanguage): Record<string, unknown>[] {
   const n = seedOf(`labels#${code}`);
-  const extra = Array.from({ length: n % 4 }, (_, i) => ({ data: [{ labelName: labelWords[(n + i * 3) % labelWords.length] }] }));
-  return [{ data: [{ labelName: first }] }, ...(regulatorAbbr ? [{ data: [{ labelName: regulatorAbbr }] }] : []), { data: [] }, ...extra];
+  const extra = Array.from({ length: n % 4 }, (_, i) => ({ data: [{ labelName: labelIn(labelWords[(n + i * 3) % labelWords.length]!, language) }] }));
+  return [{ data: [{ labelName: labelIn(first, language) }] }, ...(regulatorAbbr ? [{ data: [{ labelName: regulatorAbbr }] }] : []), { data: [] }, ...extra];
 }
 
-/** A followed broker as the follow list shows it. */
-function brokerSubject(rng: Faker, b: WorldBroker): Record<string, unknown> {
+/** A followed broker as the follow list shows it, its words in `language`. */
+function brokerSubject(rng: Faker, b: WorldBroker, language: AppLanguage): Record<string, unknown> {
   const regulator = b.regulatorCode === "" ? null : regulatorOf(b.regulatorCode);
   const n = seedOf(`subject#${b.code}`);
   return generateMap(ShoucangListDataEntityDataItemAggDataSubject, rng, {
@@ -167,18 +170,18 @@ function brokerSubject(rng: Faker, b: WorldBroker): Record<string, unknown> {
     ico: b.logo,
     hico: b.logo,
     flag: "",
-    registerCountry: b.country,
-    annotation: regulator ? (b.score >= 8 ? "AAA" : b.score >= 6 ? "AA" : "") : "Unlicensed",
+    registerCountry: labelIn(b.country, language),
+    annotation: regulator ? (b.score >= 8 ? "AAA" : b.score >= 6 ? "AA" : "") : labelIn("Unlicensed", language),
     color: regulator ? "#00B42A" : "#F53F3F",
-    labels: labelsOf(b.code, regulator ? "Regulated" : "No licence", regulator?.abbr ?? null),
+    labels: labelsOf(b.code, regulator ? "Regulated" : "No licence", regulator?.abbr ?? null, language),
     serviceProviderLabel: "",
-    category: { color: "#3D7BF7", name: "Broker" },
+    category: { color: "#3D7BF7", name: labelIn("Broker", language) },
     website: [b.website],
   });
 }
 
-/** A followed service provider as the follow list shows it: the stars and the tag of its own page. */
-function providerSubject(rng: Faker, p: WorldProvider): Record<string, unknown> {
+/** A followed service provider as the follow list shows it: the stars and the tag of its own page, its words in `language`. */
+function providerSubject(rng: Faker, p: WorldProvider, language: AppLanguage): Record<string, unknown> {
   const n = seedOf(`subject#${p.code}`);
   const shape = providerShape(p);
   const stars = shape.scoreLevel ?? "";
@@ -198,11 +201,12 @@ function providerSubject(rng: Faker, p: WorldProvider): Record<string, unknown> 
     logo: p.logo,
     ico: p.logo,
     hico: p.logo,
-    annotation: shape.annotation,
+    registerCountry: labelIn(providerCountry(p), language),
+    annotation: providerAnnotation(p, language),
     color: shape.annotationColor,
-    labels: labelsOf(p.code, ["Trading software", "VPS hosting", "Payments", "Liquidity"][n % 4]!, null),
-    serviceProviderLabel: "Service provider",
-    category: { color: "#7A5AF8", name: "Service provider" },
+    labels: labelsOf(p.code, ["Trading software", "VPS hosting", "Payments", "Liquidity"][n % 4]!, null, language),
+    serviceProviderLabel: labelIn("Service provider", language),
+    category: { color: "#7A5AF8", name: labelIn("Service provider", language) },
     cooperationCount: String(n % 60),
     staffCount: String(20 + (n % 900)),
     website: [],
@@ -298,7 +302,7 @@ export const favoritesHandlers: Readonly<Record<string, GatewayHandler>> = {
     const codes = follows ? [...follows].reverse() : [];
     const all = codes.map((code) => {
       const rng = rngOf(`followed#${target}#${code}`);
-      const subject = target === providerTarget ? providerSubject(rng, providerOf(code)) : brokerSubject(rng, brokerOf(code));
+      const subject = target === providerTarget ? providerSubject(rng, providerOf(code), languageOf(call)) : brokerSubject(rng, brokerOf(code), languageOf(call));
       return { aggData: { country: "", user: call.userId ?? "", subject } };
     });
     const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 30));

@@ -4,6 +4,7 @@ import { providers } from "../../data/world";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { businessHandlers } from "./index";
 import { providerFixtureCodes } from "./provider_shapes";
+import { setUserState } from "./favorites";
 import { rankingOf } from "./service_community";
 
 const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: { host: "127.0.0.1:8710" }, userId });
@@ -21,7 +22,7 @@ describe("the providers of a fixed shape", () => {
   });
 
   it.each([
-    [showcase, "3.5", "Top 1", "#F53F3F", 2, 1, false],
+    [showcase, "3.5", "Top 4", "#F53F3F", 2, 1, false],
     [quiet, "4.9", "Education", "", 8, 3, true],
     [plain, "0", "", "#1E6FFF", 1, 0, false],
     [unrated, undefined, "New", "#7A4CFF", 0, 1, false],
@@ -29,6 +30,33 @@ describe("the providers of a fixed shape", () => {
     const m = main(code);
     expect([m.scoreLevel, m.annotation, m.annotationColor, m.extraLabels.length, m.websites.length, m.videoPath !== ""]).toEqual([level, annotation, colour, chips, sites, video]);
     expect("scoreLevel" in m).toBe(level !== undefined);
+  });
+
+  // Where a provider is annotated with a place, that place is the one the rankings give it.
+  const places = (code: string): number[] => ["600", "601", "602", "603", "604", "700", "701", "702", "703", "704"].map((type) => rankingOf(type).findIndex((p) => p.code === code)).filter((i) => i >= 0);
+  type Hit = { code: string; annotation: string };
+  const hitOf = (code: string, language: string): string => {
+    const name = providers.find((p) => p.code === code)!.name;
+    const found = businessHandlers["kestbizagg$compound_search"]!({ params: { content: name, pageIndex: 1, pageSize: 20, adPtn: 1, project: 3, type: 1 }, headers: { languagecode: language } }) as { tab: { data: Hit[] } };
+    return found.tab.data.find((h) => h.code === code)!.annotation;
+  };
+  const followedOf = (code: string, language: string): string => {
+    setUserState({ userId: "m1", followedProviders: providers.length });
+    const list = businessHandlers["kestqor$followedlist"]!({ params: { userId: "m1", targetType: 5, pageIndex: 1, pageSize: 50 }, headers: { languagecode: language }, userId: "m1" }) as { items: { aggData: { subject: Hit } }[] };
+    return list.items.find((i) => i.aggData.subject.code === code)!.aggData.subject.annotation;
+  };
+  const pageOf = (code: string, language: string): string => (businessHandlers["serviceprovider$serviceproviderinfoall"]!({ params: { code }, headers: { languagecode: language } }) as { serviceProviderMain: { annotation: string } }).serviceProviderMain.annotation;
+  it.each([
+    ["its page", pageOf],
+    ["its search hit", hitOf],
+    ["its row among a member's follows", followedOf],
+  ])("name on %s the place the rankings give it: the showcase, fourth, is Top 4, the quiet keeps its own word", (_where, annotationOf) => {
+    expect([annotationOf(showcase, "en"), annotationOf(showcase, "ar"), annotationOf(showcase, "zh-CN")]).toEqual(["Top 4", "الأفضل 4", "第 4 名"]);
+    expect(annotationOf(quiet, "en")).toBe("Education");
+    for (const p of providers) {
+      const top = /^Top (\d+)$/.exec(annotationOf(p.code, "en"));
+      if (top) expect(Number(top[1]) - 1, p.name).toBe(Math.min(...places(p.code)));
+    }
   });
 
   it("count what their lists hold: posts, news, staff and reviews", () => {

@@ -38,7 +38,10 @@ export interface ProviderKnowledgeCounts {
 
 /** What a provider's record and lists hold. */
 export interface ProviderShape {
+  /** Its own annotation; "" for none. Unused where `annotatesPlace` is set. */
   readonly annotation: string;
+  /** Its annotation names its place in the rankings ("Top 4"), which the rankings decide. */
+  readonly annotatesPlace?: boolean;
   /** "#RRGGBB", or "" for none. */
   readonly annotationColor: string;
   readonly verified: boolean;
@@ -83,7 +86,8 @@ const accents = ["#2BA471", "#1E6FFF", "#F53F3F", "#FF7D00", "#7A4CFF"] as const
 const c = providerFixtureCodes;
 const fixed: Readonly<Record<string, ProviderShape>> = {
   [c.showcase]: {
-    annotation: "Top 1",
+    annotation: "",
+    annotatesPlace: true,
     annotationColor: "#F53F3F",
     verified: true,
     scoreLevel: "3.5",
@@ -193,7 +197,7 @@ export function providerCountry(p: WorldProvider): string {
   return providerCountries[Number(p.code) % providerCountries.length]!;
 }
 
-/** A chip or annotation of a provider's shape in `language`: "Top 1" and "Since 2012" keep their number. */
+/** A chip or annotation of a provider's shape in `language`: "Top 4" and "Since 2012" keep their number. */
 export function shapeWordIn(word: string, language: AppLanguage): string {
   const top = /^Top (\d+)$/.exec(word);
   if (top) return labelIn("Top {n}", language).replace("{n}", top[1]!);

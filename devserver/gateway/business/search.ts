@@ -83,7 +83,8 @@ import { homeKindOf, registeredYearsOf } from "./discover";
 import { disclosureOf, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
 import { isFollowing, relationsOf } from "./follow_state";
 import { likeState } from "./post_likes";
-import { providerCountry, providerFoundedYear, providerShape, shapeWordIn } from "./provider_shapes";
+import { providerCountry, providerFoundedYear, providerShape } from "./provider_shapes";
+import { providerAnnotation } from "./service_community";
 import { foundedOf } from "./trader_tags";
 import { keptPostTexts, publishedPostIds } from "./publish";
 
@@ -297,7 +298,7 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     text_score: score.toFixed(2),
     kbscore: score.toFixed(2),
     scoreLevel: stars,
-    annotation: shapeWordIn(shape.annotation, language),
+    annotation: providerAnnotation(p, language),
     color: shape.annotationColor,
     project: 3,
     type: 1,

@@ -40,7 +40,7 @@ import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { notSignedInCode } from "./trader_record";
 import { providerCountry, providerFoundedYear, providerShape, providerWebsites, shapeWordIn } from "./provider_shapes";
-import { providerFeedCount, providerServiceTypesOf } from "./service_community";
+import { providerAnnotation, providerFeedCount, providerServiceTypesOf } from "./service_community";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { videoBase } from "../../handlers/media_video";
@@ -552,7 +552,7 @@ const handlers: Record<string, GatewayHandler> = {
       ico: p.logo,
       shareUrl: `https://www.provider-${p.code}.example/share`,
       websites: providerWebsites(p),
-      annotation: shapeWordIn(shape.annotation, languageOf(call)),
+      annotation: providerAnnotation(p, languageOf(call)),
       annotationColor: shape.annotationColor,
       icoColor: shape.annotationColor,
       extraLabels: shape.extraLabels.map((word) => shapeWordIn(word, languageOf(call))),

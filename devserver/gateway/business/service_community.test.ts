@@ -42,6 +42,18 @@ describe("the community of service types", () => {
     for (const p of ranking(type)) expect(Number(p.score)).toBe(Number(p.scoreLevel || 0) * 2);
   });
 
+  it.each([
+    ["en", "Official", "Education"],
+    ["ar", "رسمي", "التعليم"],
+    ["zh-CN", "官方", "教育培训"],
+  ])("in %s names the sign and the keywords of a provider's post cards in the reader's language", (language, sign, keyword) => {
+    const list = ServiceFaXianPageDongTaiEntity.from(businessHandlers["kestcommunity$getenterpriseservicepagelistv3"]!({ params: { enterpriseCode: providers[0]!.code, serviceType: "600", pageIndex: 1, pageSize: 30 }, headers: { languagecode: language } })).list.filter((i) => i.isAd === 0);
+    const signs = list.map((i) => i.postsInfo?.sign?.word ?? "").filter((w) => w !== "");
+    expect(signs.length).toBeGreaterThan(0);
+    expect(new Set(signs)).toEqual(new Set([sign]));
+    expect(new Set(list.flatMap((i) => i.postsInfo?.serviceKeywords ?? []))).toEqual(new Set([keyword]));
+  });
+
   it("pages a provider's posts with adverts among them, and shows the reader's like", () => {
     const provider = providers.find((p) => [1, 2].some((page) => feedPage(p.code, "600", page).list.some((i) => i.isAd === 1)))!;
     expect(provider).toBeDefined();

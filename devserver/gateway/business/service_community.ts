@@ -11,7 +11,7 @@ import { brokers, providerOf, providers, type WorldProvider } from "../../data/w
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf, businessCategories, categoryOf, firstBusinessPost, isPostCollected, postCategories, postId, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
-import { providerCountry, providerFoundedYear, providerShape } from "./provider_shapes";
+import { providerCountry, providerFoundedYear, providerShape, shapeWordIn } from "./provider_shapes";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 
@@ -77,6 +77,24 @@ export function rankingOf(code: string): WorldProvider[] {
   const count = 8 + (seedOf(`rank-size#${code}`) % 8);
   const chosen = [...providers].sort((a, b) => seedOf(`rank#${code}#${a.code}`) - seedOf(`rank#${code}#${b.code}`)).slice(0, count);
   return chosen.sort((a, b) => starsOf(b) - starsOf(a));
+}
+
+/** The provider's best place (from 0) over the rankings of every service type; undefined when none ranks it. */
+export function bestPlaceOf(p: WorldProvider): number | undefined {
+  const places = serviceTypes.map(([code]) => rankingOf(code).findIndex((x) => x.code === p.code)).filter((place) => place >= 0);
+  return places.length === 0 ? undefined : Math.min(...places);
+}
+
+/**
+ * The annotation a provider's page, its search hit and its row among a member's follows show, in
+ * `language`: its shape's own, or, for a shape that names its place, "Top n" of its best place in
+ * the rankings, so that it never claims a place its ranking does not give it.
+ */
+export function providerAnnotation(p: WorldProvider, language: AppLanguage): string {
+  const shape = providerShape(p);
+  if (shape.annotatesPlace !== true) return shapeWordIn(shape.annotation, language);
+  const place = bestPlaceOf(p);
+  return place === undefined ? "" : labelIn("Top {n}", language).replace("{n}", String(place + 1));
 }
 
 /** One provider's row in the ranking of a service type: its place, and its stars, country and years as its own page has them. */
@@ -170,7 +188,8 @@ function providerPost(call: GatewayCall, p: WorldProvider, type: string, n: numb
       traderName: p.name,
     }),
     postsInfo: generateMap(ServiceFaXianPageDongTaiEntityListPostsInfo, rng, {
-      sign: seedOf(`provider-sign#${id}`) % 3 === 0 ? generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, bgColor: "#4169E1", word: "Official", icon: "" }) : null,
+      // The card's sign and keywords are the back end's words, in the reader's language; the post keeps its own.
+      sign: seedOf(`provider-sign#${id}`) % 3 === 0 ? generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, bgColor: "#4169E1", word: labelIn("Official", languageOf(call)), icon: "" }) : null,
       postsId: id,
       releaseType: "1",
       title: texts.title,
@@ -179,7 +198,7 @@ function providerPost(call: GatewayCall, p: WorldProvider, type: string, n: numb
       shareUrl: `https://www.kestqor.example/community/post/${id}`,
       images: texts.images.map((image) => generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
       serviceType: type,
-      serviceKeywords: [category[1]],
+      serviceKeywords: [labelIn(category[1], languageOf(call))],
       tags: [],
       isApplaud: like.isApplaud,
       applaudCount: like.applaudCount,

@@ -19,7 +19,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { countryCode } from "@framework/service/country_srv";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
-import { overRankIndicator, RankTabIndicator } from "../../../../widget/tag_chips";
+import { overRankIndicator, rankIndicatorOffset, RankTabIndicator } from "../../../../widget/tag_chips";
 import { qorLockNotifier } from "../../../utils/qor_lock";
 import { SearchTabController } from "../search_tab_controller";
 import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
@@ -86,6 +86,20 @@ function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
   }
 }
 
+/**
+ * The room each tab keeps clear beside its label, and before the first and after the last tab:
+ * the first label's box then starts at the page's 16-point inset.
+ */
+const labelPadding = 12;
+const stripInset = 4;
+
+/**
+ * The tab's label is at least as wide as the indicator picture, so that a short label's picture
+ * stays inside its tab instead of reaching past the strip's start; and it ends where the picture
+ * begins, so the picture underlines the letters instead of crossing them.
+ */
+const labelBox = { minWidth: indicatorSize.width, paddingBottom: searchTabBarHeight - rankIndicatorOffset(0, 0, searchTabBarHeight).y, boxSizing: "content-box" } as const;
+
 /** The scrollable tab bar with the picture indicator under the selected label. */
 const SearchTabBar = observer(function SearchTabBar({ controller, names, indicator }: { controller: SearchTabController; names: readonly string[]; indicator: string }): ReactNode {
   const bar = useRef<HTMLDivElement>(null);
@@ -93,12 +107,14 @@ const SearchTabBar = observer(function SearchTabBar({ controller, names, indicat
   const index = controller.index;
   useLayoutEffect(() => {
     const tab = bar.current?.querySelectorAll<HTMLElement>("[data-search-tab]")[index];
-    if (!tab) return;
-    setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
+    const label = tab?.querySelector<HTMLElement>("[data-tab-label]");
+    if (!tab || !label) return;
+    // As wide as the label: the picture is centred on the label's box, not on the tab's.
+    setBox({ left: tab.offsetLeft + label.offsetLeft, width: label.offsetWidth });
     tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index, names]);
   return (
-    <div ref={bar} role="tablist" data-testid="search-result-tabs" style={{ position: "relative", display: "flex", overflowX: "auto", scrollbarWidth: "none", height: searchTabBarHeight, width: "100%", alignItems: "center" }}>
+    <div ref={bar} role="tablist" data-testid="search-result-tabs" style={{ position: "relative", display: "flex", overflowX: "auto", scrollbarWidth: "none", height: searchTabBarHeight, width: "100%", boxSizing: "border-box", paddingInline: px(stripInset), alignItems: "stretch" }}>
       {names.map((name, i) => (
         <button
           key={`${i}-${name}`}
@@ -107,9 +123,11 @@ const SearchTabBar = observer(function SearchTabBar({ controller, names, indicat
           aria-selected={i === index}
           data-search-tab=""
           onClick={() => controller.animateTo(i)}
-          style={{ ...overRankIndicator, flex: "0 0 auto", border: "none", background: "transparent", padding: `0 ${px(12)}px`, height: "100%", cursor: "pointer" }}
+          style={{ ...overRankIndicator, flex: "0 0 auto", display: "flex", alignItems: "flex-end", border: "none", background: "transparent", padding: `0 ${px(labelPadding)}px`, height: "100%", cursor: "pointer" }}
         >
-          <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 700 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} textAlign="center" />
+          <span data-tab-label="" style={{ ...labelBox, display: "flex", justifyContent: "center" }}>
+            <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 700 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} textAlign="center" />
+          </span>
         </button>
       ))}
       {box && <RankTabIndicator image={indicator} size={indicatorSize} tabLeft={box.left} tabWidth={box.width} tabHeight={searchTabBarHeight} />}
