@@ -45,7 +45,60 @@ export interface KTextProps {
  * aligned as the surrounding text's.
  */
 export function KText(props: KTextProps): ReactElement {
-  return <KTextBox {...props}>{props.data}</KTextBox>;
+  const box = useRef<HTMLSpanElement>(null);
+  const shown = useShownLength(box, props);
+  // The lines past the cut stay laid out, so the cut line keeps its ellipsis, but draw nothing.
+  const text = shown === null ? props.data : (
+    <>
+      {props.data.slice(0, shown)}
+      <span style={{ color: "transparent" }}>{props.data.slice(shown)}</span>
+    </>
+  );
+  return (
+    <TextBox {...props} box={box}>
+      {text}
+    </TextBox>
+  );
+}
+
+/**
+ * How much of `data` the lines up to the limit of a tightly set cut text hold; null while it is
+ * not cut. The marks above a hidden line's letters (an Arabic hamza or the dots of a letter) rise
+ * into the last shown line's own pixels, where the cut at the box's foot cannot part them.
+ */
+function useShownLength(box: RefObject<HTMLElement | null>, p: KTextProps): number | null {
+  const [shown, setShown] = useState<number | null>(null);
+  const measured = tightLines(p);
+  const lines = p.maxLines ?? 1;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!measured || !el) {
+      setShown(null);
+      return;
+    }
+    const measure = (): void => {
+      const limit = el.getBoundingClientRect().top + lines * parseFloat(getComputedStyle(el).lineHeight);
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let offset = 0;
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        for (let i = 0; i < node.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.height > 0 && r.top + r.height / 2 > limit) return setShown(offset + i);
+        }
+        offset += node.length;
+      }
+      setShown(null);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box, measured, lines, p.data]);
+  return measured ? shown : null;
 }
 
 /**
@@ -54,6 +107,11 @@ export function KText(props: KTextProps): ReactElement {
  */
 export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string }): ReactElement {
   const box = useRef<HTMLSpanElement>(null);
+  return <TextBox {...props} box={box} />;
+}
+
+function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null> }): ReactElement {
+  const { box } = props;
   const cutAlign = useCutLinesAlign(box, props);
   return (
     <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...cutAlign, ...props.style }}>
@@ -91,7 +149,7 @@ export function kTextStyle(p: KTextProps): CSSProperties {
  * the parent's scroll range.
  */
 function tightLinesCut(p: KTextProps): CSSProperties {
-  if (p.overflow !== "ellipsis" || (p.maxLines ?? 1) <= 1 || p.height === undefined || p.height >= 1.2) return {};
+  if (!tightLines(p)) return {};
   return { overflow: "clip", overflowClipMargin: "0.6em", clipPath: "inset(-0.6em -0.3em 0 -0.3em)" };
 }
 
@@ -106,6 +164,9 @@ function cutLinesLayout(p: KTextProps): CSSProperties {
   const direction = p.textDirection ?? textDirectionOf(p.data);
   return { textAlign: direction === "rtl" ? "right" : "left", width: "fit-content", maxWidth: "100%" };
 }
+
+/** Whether the text is cut at a few lines set tighter than the font's own line height. */
+const tightLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1 && p.height !== undefined && p.height < 1.2;
 
 const cutAtLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1;
 
