@@ -114,7 +114,7 @@ function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box
   const { box } = props;
   const cutAlign = useCutLinesAlign(box, props);
   return (
-    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...cutAlign, ...props.style }}>
+    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...cutAlign }}>
       {props.children}
     </span>
   );
@@ -157,12 +157,11 @@ function tightLinesCut(p: KTextProps): CSSProperties {
  * Text cut at a few lines with an ellipsis and no alignment of its own: its lines stand at the
  * text's own start, in a box as wide as its longest line placed at the start of its parent. A cut
  * line aligned to the text's far end loses its ellipsis past the box, as a Latin title's does on a
- * right-to-left page.
+ * right-to-left page. A parent that centres its lines has the box measured (`useCutLinesAlign`).
  */
 function cutLinesLayout(p: KTextProps): CSSProperties {
-  if (!cutAtLines(p) || p.textAlign !== undefined) return {};
-  const direction = p.textDirection ?? textDirectionOf(p.data);
-  return { textAlign: direction === "rtl" ? "right" : "left", width: "fit-content", maxWidth: "100%" };
+  if (!cutAtLines(p) || ownAlign(p) !== undefined) return {};
+  return { textAlign: ownStartSide(p), width: "fit-content", maxWidth: "100%" };
 }
 
 /** Whether the text is cut at a few lines set tighter than the font's own line height. */
@@ -170,31 +169,50 @@ const tightLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.m
 
 const cutAtLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1;
 
+/** The alignment the text is given itself, by its prop or its extra CSS. */
+const ownAlign = (p: KTextProps): string | undefined => p.textAlign ?? p.style?.textAlign;
+
+/** The side the text's own lines start at. */
+const ownStartSide = (p: KTextProps): "left" | "right" => ((p.textDirection ?? textDirectionOf(p.data)) === "rtl" ? "right" : "left");
+
+/** How the measured box of a cut text is laid out: as its style gives, cut at its own start, or centred as its parent's lines. */
+type CutLayout = "asked" | "cut" | "centred";
+
 /**
  * The extra CSS of the text box at `box` while its text is cut at its lines. Chromium draws the
  * ellipsis after the cut line's words as the line was aligned without it, so a cut line centred or
  * aligned to the text's far end loses its ellipsis past the box, in part or whole. While the text
  * is cut its lines stand at its own start, where the ellipsis always fits; a text that fits keeps
- * the alignment asked for on every line.
+ * the alignment asked for on every line. The alignment is the text's own, or the one its parent
+ * computes: a parent's centring is kept for a text that fits, in a box as wide as the parent.
  */
 function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps): CSSProperties {
-  const [cut, setCut] = useState(false);
-  const measured = cutAtLines(p) && p.textAlign !== undefined && p.textAlign !== "justify";
+  const [layout, setLayout] = useState<CutLayout>("asked");
+  const own = ownAlign(p);
+  const measured = cutAtLines(p) && own !== "justify";
   useLayoutEffect(() => {
     const el = box.current;
     if (!measured || !el) {
-      setCut(false);
+      setLayout("asked");
       return;
     }
-    const measure = (): void => setCut(el.scrollHeight > el.clientHeight + 1);
+    const measure = (): void => {
+      const cut = el.scrollHeight > el.clientHeight + 1;
+      if (own !== undefined) return setLayout(cut ? "cut" : "asked");
+      const parent = el.parentElement;
+      const centred = parent !== null && /center$/.test(getComputedStyle(parent).textAlign);
+      setLayout(!centred ? "asked" : cut ? "cut" : "centred");
+    };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [box, measured, p.data, p.maxLines]);
-  if (!measured || !cut) return {};
-  return { textAlign: (p.textDirection ?? textDirectionOf(p.data)) === "rtl" ? "right" : "left" };
+  }, [box, measured, own, p.data, p.maxLines]);
+  if (!measured || layout === "asked") return {};
+  // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
+  const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
+  return layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width };
 }
 
 /**
