@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium";
-import { collectErrors, designBox, designScale, expectPoints, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, glyphBox, logInSeeded, onTop, openApp, openWalletHome, push, reshapeRecords, restingBox, shot, textStartShown, topPath, wheelToEnd } from "./support";
 
 // The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
 // and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
@@ -265,6 +265,9 @@ test("the medal-obtained pop-up shows its medal, and Take it closes it after its
   const identifier = popup.getByTestId("medal-identifier");
   const row = await designBox(identifier);
   await expectPoints(page, { stage: stage.width }, { stage: 375 });
+  // The name, one line of a block that centres its lines, stands in the middle of the stage.
+  const name = await glyphBox(popup.getByText("Spring Wealth Expo"));
+  await expectPoints(page, { nameMiddle: (name.left + name.right) / 2 }, { nameMiddle: (stage.left + stage.right) / 2 });
   const margin = 24 / (await designScale(page));
   await expectPoints(page, { left: row.left, right: row.right }, { left: margin, right: 375 - margin });
   expect(await identifier.locator("bdi").evaluate((el) => [el.scrollWidth > el.clientWidth, getComputedStyle(el).textOverflow])).toEqual([true, "ellipsis"]);

@@ -2,7 +2,7 @@
 // the first month's point lies under the first month's label and the last under the last; the score
 // bar fills from the left in every language; the radar's triangles point along the reading direction.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { onTop, openApp, push, shot, topPath } from "./support";
+import { onTop, openApp, push, reshapeRecords, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -107,6 +107,44 @@ for (const [code, locale] of [
         }
       }
       await view.getByTestId("score-radar").screenshot({ path: `screenshots/charts-${code}-score-radar.png` });
+
+      // Long names without a break: each label wraps inside its box and keeps its text, pill and
+      // triangle within the chart's box; the side labels and their triangles stay clear of the rings.
+      const long = code === "en" ? "Regulierungsaufsicht" : "الإشرافالتنظيميالشامل";
+      await reshapeRecords(page, "kestqor$tradervelmorascorev2", (o) => {
+        if (Array.isArray(o.smallScores)) for (const score of o.smallScores as Record<string, unknown>[]) score.name = long;
+      });
+      await view.getByRole("button", { name: "back" }).first().click();
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+      await broker.getByTestId("trader-header-score").tap();
+      const again = await onTop(page, "/qor/trader-score-detail");
+      await expect(again.getByTestId("score-radar")).toHaveAttribute("data-progress", "1.00", { timeout: 15_000 });
+      await expect(again.getByTestId("score-radar-label-1")).toContainText(long);
+      const chart = await span(again.getByTestId("score-radar").locator("xpath=.."));
+      const ring = await span(again.getByTestId("score-radar-ring").first());
+      for (let k = 0; k < 5; k++) {
+        const label = again.getByTestId(`score-radar-label-${k}`);
+        const own = await span(label);
+        const text = await label.evaluate((e) => {
+          const range = document.createRange();
+          const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+          const rects: DOMRect[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            range.selectNodeContents(node);
+            rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+          }
+          return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) };
+        });
+        const drawn = await span(k === 0 ? label.getByTestId("score-radar-pill") : label.locator("[data-role=score-radar-triangle]"));
+        const [left, right] = [Math.min(own.left, drawn.left), Math.max(own.right, drawn.right)];
+        expect(text.left, `label ${k}'s text inside its box`).toBeGreaterThanOrEqual(own.left - 0.5);
+        expect(text.right, `label ${k}'s text inside its box`).toBeLessThanOrEqual(own.right + 0.5);
+        expect(left, `label ${k} inside the chart`).toBeGreaterThanOrEqual(chart.left - 0.5);
+        expect(right, `label ${k} inside the chart`).toBeLessThanOrEqual(chart.right + 0.5);
+        if (k === 1) expect(left, "the right label clear of the rings").toBeGreaterThanOrEqual(ring.right - 0.5);
+        if (k === 4) expect(right, "the left label clear of the rings").toBeLessThanOrEqual(ring.left + 0.5);
+      }
+      await again.getByTestId("score-radar").screenshot({ path: `screenshots/charts-${code}-score-radar-long.png` });
     });
 
     test(`${code}: the trading data's rating bar fills from the left and its margin bars start under their first month`, async ({ page }) => {

@@ -97,6 +97,25 @@ async function expectPosterFigures(page: Page, view: Locator, dir: "ltr" | "rtl"
   );
 }
 
+/**
+ * The bar's two one-line labels in a long translation: each stays inside its 72-point control,
+ * cut with its ellipsis. Read last, as the labels are given their long texts in the page.
+ */
+async function expectLongBarLabels(page: Page, view: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const long = dir === "ltr" ? "Copy the address of this flash to the clipboard" : "انسخ عنوان هذا الخبر إلى الحافظة الآن";
+  for (const id of ["flash-detail-copy", "flash-detail-save"]) {
+    const control = view.getByTestId(id);
+    const label = control.locator(":scope > span").last();
+    await label.evaluate((el, text) => (el.textContent = text), long);
+    const [c, l] = await Promise.all([control, label].map(designBox));
+    await expectPoints(page, { width: c.width }, { width: 72 });
+    expect(l.left, `${id} label inside its control`).toBeGreaterThanOrEqual(c.left - 0.5);
+    expect(l.right, `${id} label inside its control`).toBeLessThanOrEqual(c.right + 0.5);
+    expect(await label.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis")).toBe(true);
+  }
+  await shot(page, `news-flash-poster-long-labels-${dir}`);
+}
+
 /** The PNG's size in CSS pixels at the page's pixel ratio. */
 function pngSize(bytes: Buffer, ratio: number): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
@@ -463,6 +482,7 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   const size = pngSize(readFileSync(await file.path()), 3);
   expect(size.width).toBe(390);
   await expect(view.getByText("Saved")).toBeVisible();
+  await expectLongBarLabels(page, view, "ltr");
   await view.getByRole("button", { name: "back" }).click();
   await expect.poll(() => topPath(page)).not.toBe(posterPath);
 
@@ -542,6 +562,7 @@ test.describe("right to left", () => {
     await restingBox(poster);
     await expectPosterFigures(page, poster, "rtl");
     await shot(page, "news-flash-poster-ar");
+    await expectLongBarLabels(page, poster, "rtl");
     expect(errors).toEqual([]);
   });
 });

@@ -56,6 +56,8 @@ async function expectRankFigures(page: Page, view: Locator, code: string, dir: "
   const selected = view.getByTestId("trader-rank-tabs").locator("[role=tab][aria-selected=true]");
   // The banner grows open over 200 ms: read once it has.
   await expect.poll(async () => (await designBox(list.getByTestId("bang-dan-desc"))).height * s).toBeCloseTo(36 * s, 0);
+  // The boxes are read one after another: once the page has slid in.
+  await restingBox(view);
   // The name line stands over the score.
   const name = ranked.locator("[data-role=bang-dan-score]").locator("xpath=preceding-sibling::div[1]/*[1]");
   const [bar, strip, label, banner, row, rank, nameBox] = await Promise.all(
@@ -69,6 +71,15 @@ async function expectRankFigures(page: Page, view: Locator, code: string, dir: "
   );
   expect(await name.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe("2");
   if (longNames) expect(await name.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+  // The score's label in a long translation is cut with its ellipsis, 16 short of the score
+  // line's end, itself 16 short of the row's.
+  const scoreLine = ranked.locator("[data-role=bang-dan-score]");
+  await expect(scoreLine).toHaveAttribute("data-shown", "true");
+  const scoreLabel = scoreLine.locator(":scope > span").last();
+  await scoreLabel.evaluate((el, text) => (el.textContent = text), dir === "ltr" ? "KestQor Score of the broker across all of its licences" : "تقييم KestQor للوسيط عبر جميع تراخيصه وحساباته");
+  const labelBox = await designBox(scoreLabel);
+  expect(fromEnd(labelBox)).toBeGreaterThanOrEqual(16 + 16 + 16 - 0.5);
+  expect(await scoreLabel.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis")).toBe(true);
   await rows.last().evaluate((el) => el.scrollIntoView({ block: "end" }));
   const screenEnd = page.viewportSize()!.height / s;
   await expect.poll(async () => (await designBox(rows.last())).bottom).toBeLessThanOrEqual(screenEnd + 0.5);

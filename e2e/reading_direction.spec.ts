@@ -110,8 +110,10 @@ for (const [code, locale, dir] of [
         }, png.toString("base64"));
       };
 
-      // Two lines each (23.4 and 12.6 high), and nothing of a third line shows in the cut: with the
-      // first two lines made transparent, the box holds no lit pixel.
+      // Two lines each (23.4 and 12.6 high), and nothing of a third line shows in the cut, not even
+      // the marks above its letters that rise into the second line's pixels: with the first two
+      // lines made transparent and the rest left in the colour it is drawn in, the box holds no
+      // lit pixel.
       const longCard = cards.nth(1);
       for (const [text, line] of [
         [long.title, 23.4],
@@ -120,33 +122,35 @@ for (const [code, locale, dir] of [
         const el = longCard.getByText(text, { exact: true });
         expect((await designBox(el)).height / line).toBeCloseTo(2, 1);
         const box = await el.evaluate((e) => {
-          const node = e.firstChild as Text;
           const top = e.getBoundingClientRect().top;
           const pitch = parseFloat(getComputedStyle(e).lineHeight);
           const range = document.createRange();
-          let third = node.length;
-          for (let i = 0; i < node.length; i++) {
-            range.setStart(node, i);
-            range.setEnd(node, i + 1);
-            const r = range.getBoundingClientRect();
-            if (r.height > 0 && r.top + r.height / 2 > top + 2 * pitch) {
-              third = i;
-              break;
+          const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+          let offset = 0;
+          let third: { node: Text; at: number } | null = null;
+          for (let node = walker.nextNode() as Text | null; node && !third; node = walker.nextNode() as Text | null) {
+            for (let i = 0; i < node.length && !third; i++) {
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              const r = range.getBoundingClientRect();
+              if (r.height > 0 && r.top + r.height / 2 > top + 2 * pitch) third = { node, at: i };
             }
+            if (!third) offset += node.length;
           }
-          const rest = document.createElement("span");
-          rest.style.color = "#fff";
-          rest.textContent = node.data.slice(third);
-          node.data = node.data.slice(0, third);
-          e.append(rest);
+          if (third) {
+            const rest = document.createElement("span");
+            rest.style.color = getComputedStyle(third.node.parentElement!).color;
+            rest.textContent = third.node.data.slice(third.at);
+            third.node.data = third.node.data.slice(0, third.at);
+            third.node.after(rest);
+          }
           (e as HTMLElement).style.color = "transparent";
           const b = e.getBoundingClientRect();
-          return { x: b.left, y: b.top, width: b.width, height: b.height, third };
+          return { x: b.left, y: b.top, width: b.width, height: b.height, third: third ? offset + third.at : null };
         });
+        expect(box.third).not.toBeNull();
         expect(box.third).toBeLessThan(text.length);
-        // Arabic marks of a third line at 14 rise into the second line's own pixels, where no
-        // straight cut can part them; the title's lines stand far enough apart.
-        if (code === "en" || line === 23.4) expect(await brightIn(box)).toBe(0);
+        expect(await brightIn(box)).toBe(0);
       }
 
       // A long unbroken word breaks and is cut at two lines, its start inside the box and the

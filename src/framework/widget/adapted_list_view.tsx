@@ -166,7 +166,13 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
         </div>
       )}
       {body}
-      {(props.sliverFooterBuilder ?? defaultSliverFooterBuilder)(adapter)}
+      {/* A column's item shrinks once the rows overflow, and a blank of the caller's (the room
+          kept clear of a panel) has no content to hold it up. The footer's box keeps its
+          height; a column of its own keeps its content laid out as items of the list's column,
+          their margins apart rather than folded together. */}
+      <div data-list-footer="" style={{ flexShrink: 0, display: "flex", flexDirection: "column" }}>
+        {(props.sliverFooterBuilder ?? defaultSliverFooterBuilder)(adapter)}
+      </div>
       <RefresherFooterSlot />
     </div>
   );

@@ -70,6 +70,25 @@ describe("KText", () => {
   });
 });
 
+describe("KText cut at a few lines", () => {
+  // The test DOM lays nothing out, so every text here fits its lines.
+  const inParent = (parent: CSSProperties, props: KTextProps): HTMLElement => {
+    const { container } = render(<div style={parent}><KText {...props} /></div>);
+    return container.querySelector("div > span") as HTMLElement;
+  };
+  const cut = { data: "Spring Wealth Expo", maxLines: 2, overflow: "ellipsis" } as const;
+
+  it.each<[string, CSSProperties, KTextProps, { textAlign: string; width: string }]>([
+    ["a centring parent's text spans the parent, centred", { textAlign: "center" }, cut, { textAlign: "center", width: "auto" }],
+    ["a start-aligned parent's text stands at its own start, as wide as its lines", { textAlign: "start" }, cut, { textAlign: "left", width: "fit-content" }],
+    ["a centring parent's text keeps a width of its own", { textAlign: "center" }, { ...cut, style: { width: "50%" } }, { textAlign: "center", width: "50%" }],
+    ["a text centred by its own style stays centred", {}, { ...cut, style: { textAlign: "center" } }, { textAlign: "center", width: "" }],
+  ])("%s", (_, parent, props, expected) => {
+    const box = inParent(parent, props);
+    expect({ textAlign: box.style.textAlign, width: box.style.width }).toEqual(expected);
+  });
+});
+
 describe("Toast", () => {
   it("shows the text centred in white at size 14 on a translucent black box", () => {
     const { container } = render(<Toast text="Saved" />);

@@ -45,7 +45,60 @@ export interface KTextProps {
  * aligned as the surrounding text's.
  */
 export function KText(props: KTextProps): ReactElement {
-  return <KTextBox {...props}>{props.data}</KTextBox>;
+  const box = useRef<HTMLSpanElement>(null);
+  const shown = useShownLength(box, props);
+  // The lines past the cut stay laid out, so the cut line keeps its ellipsis, but draw nothing.
+  const text = shown === null ? props.data : (
+    <>
+      {props.data.slice(0, shown)}
+      <span style={{ color: "transparent" }}>{props.data.slice(shown)}</span>
+    </>
+  );
+  return (
+    <TextBox {...props} box={box}>
+      {text}
+    </TextBox>
+  );
+}
+
+/**
+ * How much of `data` the lines up to the limit of a tightly set cut text hold; null while it is
+ * not cut. The marks above a hidden line's letters (an Arabic hamza or the dots of a letter) rise
+ * into the last shown line's own pixels, where the cut at the box's foot cannot part them.
+ */
+function useShownLength(box: RefObject<HTMLElement | null>, p: KTextProps): number | null {
+  const [shown, setShown] = useState<number | null>(null);
+  const measured = tightLines(p);
+  const lines = p.maxLines ?? 1;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!measured || !el) {
+      setShown(null);
+      return;
+    }
+    const measure = (): void => {
+      const limit = el.getBoundingClientRect().top + lines * parseFloat(getComputedStyle(el).lineHeight);
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let offset = 0;
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        for (let i = 0; i < node.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.height > 0 && r.top + r.height / 2 > limit) return setShown(offset + i);
+        }
+        offset += node.length;
+      }
+      setShown(null);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box, measured, lines, p.data]);
+  return measured ? shown : null;
 }
 
 /**
@@ -54,9 +107,14 @@ export function KText(props: KTextProps): ReactElement {
  */
 export function KTextBox(props: KTextProps & { children: ReactNode; testId?: string }): ReactElement {
   const box = useRef<HTMLSpanElement>(null);
+  return <TextBox {...props} box={box} />;
+}
+
+function TextBox(props: KTextProps & { children: ReactNode; testId?: string; box: RefObject<HTMLSpanElement | null> }): ReactElement {
+  const { box } = props;
   const cutAlign = useCutLinesAlign(box, props);
   return (
-    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...cutAlign, ...props.style }}>
+    <span ref={box} data-testid={props.testId} className={props.className} style={{ ...kTextStyle(props), ...props.style, ...cutAlign }}>
       {props.children}
     </span>
   );
@@ -91,7 +149,7 @@ export function kTextStyle(p: KTextProps): CSSProperties {
  * the parent's scroll range.
  */
 function tightLinesCut(p: KTextProps): CSSProperties {
-  if (p.overflow !== "ellipsis" || (p.maxLines ?? 1) <= 1 || p.height === undefined || p.height >= 1.2) return {};
+  if (!tightLines(p)) return {};
   return { overflow: "clip", overflowClipMargin: "0.6em", clipPath: "inset(-0.6em -0.3em 0 -0.3em)" };
 }
 
@@ -99,41 +157,62 @@ function tightLinesCut(p: KTextProps): CSSProperties {
  * Text cut at a few lines with an ellipsis and no alignment of its own: its lines stand at the
  * text's own start, in a box as wide as its longest line placed at the start of its parent. A cut
  * line aligned to the text's far end loses its ellipsis past the box, as a Latin title's does on a
- * right-to-left page.
+ * right-to-left page. A parent that centres its lines has the box measured (`useCutLinesAlign`).
  */
 function cutLinesLayout(p: KTextProps): CSSProperties {
-  if (!cutAtLines(p) || p.textAlign !== undefined) return {};
-  const direction = p.textDirection ?? textDirectionOf(p.data);
-  return { textAlign: direction === "rtl" ? "right" : "left", width: "fit-content", maxWidth: "100%" };
+  if (!cutAtLines(p) || ownAlign(p) !== undefined) return {};
+  return { textAlign: ownStartSide(p), width: "fit-content", maxWidth: "100%" };
 }
 
+/** Whether the text is cut at a few lines set tighter than the font's own line height. */
+const tightLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1 && p.height !== undefined && p.height < 1.2;
+
 const cutAtLines = (p: KTextProps): boolean => p.overflow === "ellipsis" && (p.maxLines ?? 1) > 1;
+
+/** The alignment the text is given itself, by its prop or its extra CSS. */
+const ownAlign = (p: KTextProps): string | undefined => p.textAlign ?? p.style?.textAlign;
+
+/** The side the text's own lines start at. */
+const ownStartSide = (p: KTextProps): "left" | "right" => ((p.textDirection ?? textDirectionOf(p.data)) === "rtl" ? "right" : "left");
+
+/** How the measured box of a cut text is laid out: as its style gives, cut at its own start, or centred as its parent's lines. */
+type CutLayout = "asked" | "cut" | "centred";
 
 /**
  * The extra CSS of the text box at `box` while its text is cut at its lines. Chromium draws the
  * ellipsis after the cut line's words as the line was aligned without it, so a cut line centred or
  * aligned to the text's far end loses its ellipsis past the box, in part or whole. While the text
  * is cut its lines stand at its own start, where the ellipsis always fits; a text that fits keeps
- * the alignment asked for on every line.
+ * the alignment asked for on every line. The alignment is the text's own, or the one its parent
+ * computes: a parent's centring is kept for a text that fits, in a box as wide as the parent.
  */
 function useCutLinesAlign(box: RefObject<HTMLElement | null>, p: KTextProps): CSSProperties {
-  const [cut, setCut] = useState(false);
-  const measured = cutAtLines(p) && p.textAlign !== undefined && p.textAlign !== "justify";
+  const [layout, setLayout] = useState<CutLayout>("asked");
+  const own = ownAlign(p);
+  const measured = cutAtLines(p) && own !== "justify";
   useLayoutEffect(() => {
     const el = box.current;
     if (!measured || !el) {
-      setCut(false);
+      setLayout("asked");
       return;
     }
-    const measure = (): void => setCut(el.scrollHeight > el.clientHeight + 1);
+    const measure = (): void => {
+      const cut = el.scrollHeight > el.clientHeight + 1;
+      if (own !== undefined) return setLayout(cut ? "cut" : "asked");
+      const parent = el.parentElement;
+      const centred = parent !== null && /center$/.test(getComputedStyle(parent).textAlign);
+      setLayout(!centred ? "asked" : cut ? "cut" : "centred");
+    };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [box, measured, p.data, p.maxLines]);
-  if (!measured || !cut) return {};
-  return { textAlign: (p.textDirection ?? textDirectionOf(p.data)) === "rtl" ? "right" : "left" };
+  }, [box, measured, own, p.data, p.maxLines]);
+  if (!measured || layout === "asked") return {};
+  // The box of a parent's centring spans the parent: one as wide as its longest line stands at the parent's start.
+  const width = own === undefined && p.style?.width === undefined ? { width: "auto" } : {};
+  return layout === "cut" ? { textAlign: ownStartSide(p), ...width } : { textAlign: "center", ...width };
 }
 
 /**

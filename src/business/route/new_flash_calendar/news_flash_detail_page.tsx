@@ -186,7 +186,7 @@ class _NewsFlashDetailPageViewState extends KState<NewsFlashDetailPageModelBase>
                     child={
                       <div data-testid="flash-detail-copy" style={{ width: px(72), display: "flex", flexDirection: "column", alignItems: "center", gap: px(6) }}>
                         <KImage asset="packages/biz_qor/assets/new_flash_calendar/copy_link.svg" size={px(44)} />
-                        <KText data={l.c6229} fontSize={fs(12)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" />
+                        <KText data={l.c6229} fontSize={fs(12)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
                       </div>
                     }
                   />
@@ -197,7 +197,7 @@ class _NewsFlashDetailPageViewState extends KState<NewsFlashDetailPageModelBase>
                     child={
                       <div data-testid="flash-detail-save" style={{ width: px(72), display: "flex", flexDirection: "column", alignItems: "center", gap: px(6) }}>
                         <KImage asset="packages/biz_qor/assets/new_flash_calendar/save_image.svg" size={px(44)} />
-                        <KText data={l.c2438} fontSize={fs(12)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" />
+                        <KText data={l.c2438} fontSize={fs(12)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
                       </div>
                     }
                   />

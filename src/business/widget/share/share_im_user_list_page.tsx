@@ -274,7 +274,7 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
           errorBuilder={(retry) => <HintSpace><ErrorHintView onRetry={retry} /></HintSpace>}
           itemBuilder={(_i, row) => <Obs builder={() => <UserRow row={row} selected={model.selectList.includes(row.userId)} onTap={() => tapRow(row)} />} />}
           // With no rows there is nothing to keep clear of the panel; the blank would lift the hints.
-          sliverFooterBuilder={(adapter) => <Obs builder={() => (adapter.data.length === 0 ? null : <div style={{ height: model.distanceFromBottom, flexShrink: 0 }} />)} />}
+          sliverFooterBuilder={(adapter) => <Obs builder={() => (adapter.data.length === 0 ? null : <div style={{ height: model.distanceFromBottom }} />)} />}
         />
       </div>
       <div

@@ -17,6 +17,8 @@ const blueSoft = 0x1a3b76f6;
 const blueMid = 0x333b76f6;
 const blueShape = 0xb23b76f6;
 const green = 0xff2bb351;
+/** The chart's room at either side, which the labels may take. */
+const side = 20;
 
 /** A point, y growing downwards. */
 export interface RadarPoint {
@@ -73,7 +75,7 @@ const polygon = (pts: readonly RadarPoint[]) => pts.map((p) => `${p.x},${p.y}`).
 /** The five-axis score radar. */
 export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores }: QorTraderScoreRadarChartProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
+  const [size, setSize] = useState({ w: 0, h: 0, rtl: false });
   const [progress, setProgress] = useState(0);
   const [tapPoints, setTapPoints] = useState<readonly QorTraderScoreTapPointInfo[]>([]);
   const labels = useRef<(HTMLDivElement | null)[]>([]);
@@ -81,7 +83,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
+    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight, rtl: getComputedStyle(el).direction === "rtl" });
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
@@ -120,7 +122,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
   };
 
   return (
-    <div style={{ padding: `0 ${px(20)}px` }}>
+    <div style={{ padding: `0 ${px(side)}px` }}>
       <div
         ref={box}
         data-testid="score-radar"
@@ -159,7 +161,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
           Array.from({ length: radarAxes }, (_, k) => {
             const s = smallScores[k];
             if (!s) return null;
-            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} refOf={(el) => (labels.current[k] = el)} onTap={() => onTap(k)} />;
+            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} rtl={size.rtl} refOf={(el) => (labels.current[k] = el)} onTap={() => onTap(k)} />;
           })}
         <div
           data-testid="score-radar-total"
@@ -188,6 +190,20 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
 const maxWidths = [300, 70, 100, 100, 70];
 
 /**
+ * The widest a label's text may be laid out: its own maximum, or less where that would take the
+ * text, its pill or its triangle past the chart's box. The side labels start beside their vertex
+ * and grow away from it; the others are centred on their anchor.
+ */
+export function radarLabelMaxWidth(k: number, anchorX: number, x: number, a: number, rtl: boolean): number {
+  const [from, to] = [-px(side), 2 * a + px(side)];
+  // Beyond the text's own box: the top label's pill on both sides, another's triangle after it.
+  const [startExtra, endExtra] = k === 0 ? [px(11), px(14.5)] : [0, px(8.5)];
+  const [leftExtra, rightExtra] = rtl ? [endExtra, startExtra] : [startExtra, endExtra];
+  const room = k === 1 ? to - rightExtra - x : k === 4 ? x - leftExtra - from : 2 * Math.min(anchorX - leftExtra - from, to - rightExtra - anchorX);
+  return Math.max(px(30), Math.min(px(maxWidths[k]!), Math.floor(room)));
+}
+
+/**
  * One axis' label: name and value, with the small triangle after it; the top one on a green pill.
  * The box is the laid-out text alone, so it is placed, measured and hit as the text; the pill, the
  * triangle and the 10 past the text that still counts as the label lie outside it.
@@ -198,6 +214,7 @@ function RadarLabel({
   a,
   b,
   d,
+  rtl,
   refOf,
   onTap,
 }: {
@@ -206,6 +223,7 @@ function RadarLabel({
   a: number;
   b: number;
   d: number;
+  rtl: boolean;
   refOf: (el: HTMLDivElement | null) => void;
   onTap: () => void;
 }): ReactNode {
@@ -213,12 +231,14 @@ function RadarLabel({
   const v = radarVertex(k, a, b);
   // Anchored at the outer ring's vertex; the transform puts the box where its side of the axis needs it.
   const anchor = { x: a + outer * v.x, y: b + (k === 1 || k === 4 ? v.y : outer * v.y) };
+  // The side labels keep 2d between the vertex and the text on the side their triangle stands:
+  // after the text, which is the vertex's side for the left label, and in a right-to-left text the right one's.
   const place: Record<number, { left: number; top: number; transform: string }> = {
     0: { left: anchor.x, top: anchor.y - d - px(4), transform: "translate(-50%, -100%)" },
-    1: { left: anchor.x + d, top: anchor.y, transform: "none" },
+    1: { left: anchor.x + (rtl ? 2 * d : d), top: anchor.y, transform: "none" },
     2: { left: anchor.x, top: anchor.y + d, transform: "translateX(-50%)" },
     3: { left: anchor.x, top: anchor.y + d, transform: "translateX(-50%)" },
-    4: { left: anchor.x - 2 * d, top: anchor.y, transform: "translateX(-100%)" },
+    4: { left: anchor.x - (rtl ? d : 2 * d), top: anchor.y, transform: "translateX(-100%)" },
   };
   const p = place[k]!;
   return (
@@ -234,14 +254,14 @@ function RadarLabel({
         top: p.top,
         transform: p.transform,
         minWidth: px(30),
-        maxWidth: px(maxWidths[k]!),
+        maxWidth: radarLabelMaxWidth(k, anchor.x, p.left, a, rtl),
         textAlign: "center",
         color: colour,
         cursor: "pointer",
       }}
     >
       {k === 0 && <div data-testid="score-radar-pill" style={{ position: "absolute", top: -px(4), bottom: -px(4), insetInlineStart: -px(11), insetInlineEnd: -px(14.5), borderRadius: px(30), background: cssColor(green) }} />}
-      <div style={{ position: "relative", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 4, overflow: "hidden" }}>
+      <div style={{ position: "relative", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 4, overflow: "hidden", overflowWrap: "anywhere" }}>
         <span style={{ fontSize: px(12), fontWeight: 400 }}>{score.name}</span>
         {k === 0 ? " " : <br />}
         <span style={{ fontSize: px(14), fontWeight: 500, fontFamily: dinMedium }}>{score.total}</span>

@@ -38,8 +38,9 @@ it.each([
     expect(found).not.toBeNull();
     return found!;
   });
-  // Below the rows comes the recommended block or nothing; the pull-up's own slot aside.
-  const next = rows.nextElementSibling;
+  // Below the rows, in the list's footer box, comes the recommended block or nothing; the pull-up's own slot aside.
+  const footer = rows.nextElementSibling;
+  const next = footer?.hasAttribute("data-list-footer") ? (footer.firstElementChild ?? footer.nextElementSibling) : footer;
   expect(next === null || next.hasAttribute("data-refresher-footer") ? "nothing" : (next.getAttribute("data-testid") ?? "a box")).toBe(after);
   page.dispose();
 });

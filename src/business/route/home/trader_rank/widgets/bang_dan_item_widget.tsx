@@ -72,7 +72,7 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
           <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={{ ...serverTextStyle(), flex: "1 1 auto", minWidth: 0 }} />
           {p.reserveEnd !== undefined && p.reserveEnd !== false && <div style={{ width: p.reserveEnd === true ? px(40) : p.reserveEnd, flexShrink: 0 }} />}
         </div>
-        <div data-role="bang-dan-score" data-shown={showScore ? "true" : "false"} aria-hidden={showScore ? undefined : true} style={{ display: "flex", alignItems: "flex-start", marginInlineEnd: px(16), visibility: showScore ? undefined : "hidden" }}>
+        <div data-role="bang-dan-score" data-shown={showScore ? "true" : "false"} aria-hidden={showScore ? undefined : true} style={{ display: "flex", alignItems: "flex-start", alignSelf: "stretch", marginInlineEnd: px(16), visibility: showScore ? undefined : "hidden" }}>
           <div style={{ position: "relative", flexShrink: 0 }}>
             <div style={{ position: "absolute", insetInline: 0, bottom: 3, height: px(8), borderRadius: 100, background: cssColor(0xfffadc19) }} />
             <KText data={p.score} fontSize={fs(18)} color={0xff1d2129} fontFamily="packages/kest_resource/Din-Bold" maxLines={1} style={{ position: "relative", padding: `0 ${px(2)}px`, unicodeBidi: "isolate" }} />
