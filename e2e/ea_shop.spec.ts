@@ -386,6 +386,32 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   await page.mouse.down();
   await expect(tooltip).toBeVisible();
   await expect(tooltip).toHaveText(/^\d{4}-\d\d-\d\d 00:00:00[\d,]+\.\d\d$/);
+  // Each text is as high as a line of its font at the font's own height, the date-time at 8 under
+  // the box's top and the balance right under it, and the box ends at the balance's foot.
+  const figures = await tooltip.evaluate((box) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const [date, balance] = [...box.querySelectorAll<HTMLElement>(":scope > div > div")];
+    const ownLine = (el: HTMLElement): number => {
+      const probe = el.cloneNode(true) as HTMLElement;
+      Object.assign(probe.style, { lineHeight: "normal", position: "absolute", visibility: "hidden" });
+      el.parentElement!.append(probe);
+      const height = probe.getBoundingClientRect().height;
+      probe.remove();
+      return height;
+    };
+    const [b, d, v] = [box, date!, balance!].map((e) => e.getBoundingClientRect());
+    return {
+      dateLine: d!.height - ownLine(date!),
+      balanceLine: v!.height - ownLine(balance!),
+      dateTop: d!.top - b!.top,
+      balanceTop: v!.top - d!.bottom,
+      foot: b!.bottom - v!.bottom,
+      dateFont: parseFloat(getComputedStyle(date!).fontSize) / scale,
+      balanceFont: parseFloat(getComputedStyle(balance!).fontSize) / scale,
+    };
+  });
+  const near = (v: number) => expect.closeTo(v, 1);
+  expect(figures).toEqual({ dateLine: near(0), balanceLine: near(0), dateTop: near(8), balanceTop: near(0), foot: near(0), dateFont: near(10), balanceFont: near(14) });
   const firstText = (await tooltip.textContent())!;
   await shot(page, "ea-detail-chart-touch");
   await page.mouse.move(area.x + area.width * 0.8, area.y + area.height / 2, { steps: 6 });

@@ -1,10 +1,29 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, designBox, designScale, expectPoints, pauseClock, restingBox, runClockUntil, shot, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
 
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** The highest colour channel of any screen pixel inside `el`'s box, read from a screenshot. */
+async function brightestIn(page: Page, el: Locator): Promise<number> {
+  const box = (await el.boundingBox())!;
+  const png = await page.screenshot({ clip: box, scale: "css" });
+  return page.evaluate(async (b64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${b64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let brightest = 0;
+    for (let i = 0; i < data.length; i += 4) brightest = Math.max(brightest, data[i]!, data[i + 1]!, data[i + 2]!);
+    return brightest;
+  }, png.toString("base64"));
+}
 
 /** Opens the home shell as the launch flow does and waits for the agreement dialog. */
 async function openShellWithAgreement(page: Page): Promise<void> {
@@ -33,6 +52,9 @@ test("the agreement dialog stays under the back gesture, and one double tap on a
   const disagree = await designBox(card.getByTestId("user-protocol-disagree").locator(":scope > *").first());
   await expectPoints(page, { left: inCard.left, right: 375 - inCard.right, agreeLeft: agree.left - inCard.left, agreeRight: inCard.right - agree.right, below: disagree.top - agree.bottom, end: inCard.bottom - disagree.bottom }, { left: 29, right: 29, agreeLeft: 17, agreeRight: 17, below: 10, end: 12 });
   await shot(page, "agreement-dialog");
+  // The barrier dims the whole screen, the shell's bottom bar too: none of the bar's pixels is
+  // lighter than its white under the barrier's 54 % black.
+  expect(await brightestIn(page, page.getByTestId("qor-bottom-bar"))).toBeLessThanOrEqual(Math.ceil(255 * 0.46) + 2);
   // The sheet's barrier alone dims the shell; the dialog's layer paints nothing over it.
   await expect(page.getByTestId("route-barrier").last()).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
   await expect(page.getByTestId("user-protocol")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");

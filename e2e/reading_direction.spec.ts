@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, push, reshapeRecords, settled, shot } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, onlyBack, openApp, push, reshapeRecords, settled, shot, topPath } from "./support";
 import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 
@@ -184,12 +184,49 @@ for (const [code, locale, dir] of [
       expect(errors).toEqual([]);
     });
 
-    test(`${code}: the identity cards' arrows point forward and the header's washes meet without a seam`, async ({ page }) => {
+    test(`${code}: the identity choice's failure view has its back and a Reload that loads the cards; their arrows point forward, their icons follow the titles and the header's washes meet without a seam`, async ({ page }) => {
       const errors = collectErrors(page);
+      // The first three loads of the identities fail.
+      let loads = 0;
+      await page.route("**/invoke-v3/**", (route) => {
+        if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqoragg$touristidentitylist")) return route.fallback();
+        return ++loads <= 3 ? route.abort() : route.fallback();
+      });
       await openApp(page);
-      await push(page, "/qorindex/chooseindentitypage");
+      const below = await topPath(page);
+      const failedView = async (): Promise<Locator> => {
+        await push(page, "/qorindex/chooseindentitypage");
+        const failed = await settled(page, "choose-identity-error");
+        await expect(failed.getByTestId("hint-view")).toBeVisible();
+        return failed;
+      };
+      const gone = async (failed: Locator): Promise<void> => {
+        await expect.poll(() => topPath(page)).toBe(below);
+        await expect(failed).toHaveCount(0);
+      };
+      // The failure view leaves by the system back and by its one back button.
+      let failed = await failedView();
+      await shot(page, `direction-${code}-identity-error`);
+      await browserBack(page);
+      await gone(failed);
+      failed = await failedView();
+      await (await onlyBack(failed)).click();
+      await gone(failed);
+      // Reload asks again, and the cards come.
+      failed = await failedView();
+      await failed.getByRole("button", { name: code === "ar" ? "إعادة التحميل" : "Reload", exact: true }).click();
       const identity = await settled(page, "choose-identity-page");
       await expect(identity.getByTestId("identity-card").first()).toBeVisible();
+      expect(loads).toBe(4);
+      // The cards hold the back action again.
+      await browserBack(page);
+      expect(await topPath(page)).toBe("/qorindex/chooseindentitypage");
+
+      // The icon stands right after its title, and a card paints nothing under its picture.
+      const stock = identity.getByTestId("identity-card").filter({ has: page.getByTestId("identity-card-icon") }).first();
+      const [title, icon] = await Promise.all([stock.getByTestId("identity-card-icon").locator("xpath=preceding-sibling::*[1]"), stock.getByTestId("identity-card-icon")].map(designBox));
+      await expectPoints(page, { iconGap: dir === "ltr" ? icon!.left - title!.right : title!.left - icon!.right }, { iconGap: 0 });
+      expect(await stock.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
       const arrows = identity.getByTestId("identity-card").locator("img.k-mirror");
       await expect(arrows.first()).toBeVisible();
       const transforms = await arrows.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform));
@@ -209,7 +246,7 @@ for (const [code, locale, dir] of [
       const step = Math.max(...seam.slice(1).map((p, i) => Math.max(...p.map((c, k) => Math.abs(c - seam[i]![k]!)))));
       expect(step).toBeLessThanOrEqual(6);
       await shot(page, `direction-${code}-identity`);
-      expect(errors).toEqual([]);
+      expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
     });
 
     test(`${code}: the country page's index bar stands at the end, clear of the group letters`, async ({ page }) => {

@@ -69,6 +69,14 @@ async function expectTabFigures(page: Page, view: Locator): Promise<void> {
 }
 
 const tab = (view: Locator, name: string) => view.getByTestId("search-result-tabs").getByRole("tab", { name, exact: true });
+
+/** A row of five stars in design points: a cell's width and height, and the gap between two cells. */
+async function starRow(bar: Locator): Promise<{ cellWidth: number; cellHeight: number; gap: number }> {
+  const box = await designBox(bar);
+  // The cells are square, so a cell is as wide as the row is high; the gaps take the rest.
+  return { cellWidth: box.height, cellHeight: box.height, gap: (box.width - 5 * box.height) / 4 };
+}
+
 const hud = (page: Page, text: string) => page.getByTestId("hud-fade").filter({ hasText: text });
 
 // The failure waits for this test's own mark: the file's other tests, and other files, running
@@ -272,6 +280,10 @@ test("a pull down on All searches again and keeps its sections", async ({ page }
 
 test("provider rows show rating bars filled to their score level and open the provider", async ({ page }) => {
   const errors = collectErrors(page);
+  // The last tab lists the kind whose page is a fixed rating bar.
+  await reshapeRecords(page, "search$qorsearchcategoryv2", (record) => {
+    if (record.Project === 6 && record.Type === 1) Object.assign(record, { Project: 2, Type: 10 });
+  });
   await openApp(page);
   const view = await search(page, "a");
   await tab(view, "Service providers").click();
@@ -286,7 +298,15 @@ test("provider rows show rating bars filled to their score level and open the pr
     expect(fills.reduce((a, b) => a + b, 0)).toBeCloseTo(Math.min(5, Math.floor(level) + (part < 0.5 ? 0 : part <= 0.9 ? 0.5 : 1)), 5);
   }
   await expectFullWidth(page, rows.first().getByTestId("search-service-divider"));
+  // Five stars of 16 by 16, two apart.
+  await expectPoints(page, await starRow(rows.first().getByTestId("progress-widget")), { cellWidth: 16, cellHeight: 16, gap: 2 });
   await shot(page, "search-results-providers");
+  await tab(view, "Digital assets").click();
+  const fixed = view.getByTestId("search-fixed-rating").getByTestId("progress-widget");
+  await expect(fixed).toHaveAttribute("data-fills", "full,full,empty,empty,empty");
+  await expectPoints(page, await starRow(fixed), { cellWidth: 16, cellHeight: 16, gap: 2 });
+  await shot(page, "search-results-fixed-rating");
+  await tab(view, "Service providers").click();
   await rows.first().click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(searchPath);
   expect(errors).toEqual([]);
@@ -561,6 +581,7 @@ test.describe("laid out right to left", () => {
     await expect(provider).toBeVisible();
     expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
     await expectFullWidth(page, provider.getByTestId("search-service-divider"));
+    await expectPoints(page, await starRow(provider.getByTestId("progress-widget")), { cellWidth: 16, cellHeight: 16, gap: 2 });
     // The first provider's Latin name, longer than two lines, ends in its ellipsis inside the card.
     const name = provider.getByText(longProviderName);
     await restingBox(name);

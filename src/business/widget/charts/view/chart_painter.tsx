@@ -89,9 +89,10 @@ function BalanceTouchBox({ touchX, point, color, painterWidth, formatBalance }: 
         color: "#fff",
       }}
     >
-      <div ref={textRef} style={{ display: "inline-block", whiteSpace: "nowrap" }}>
-        <div style={{ fontSize: px(10), fontWeight: 300, fontFamily: dinMedium, lineHeight: 1.2 }}>{point.date}</div>
-        <div style={{ fontSize: px(14), lineHeight: 1.2 }}>{balance}</div>
+      {/* Each text is as high as its font's own line, as the box's height is counted from them. */}
+      <div ref={textRef} style={{ display: "inline-block", whiteSpace: "nowrap", lineHeight: "normal" }}>
+        <div style={{ fontSize: px(10), fontWeight: 300, fontFamily: dinMedium }}>{point.date}</div>
+        <div style={{ fontSize: px(14) }}>{balance}</div>
       </div>
     </div>
   );

@@ -40,7 +40,7 @@ export function SearchResultServiceItem({ data, onTap, isLast }: { data: HomeSea
         </div>
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
           <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(data.showName)} />
-          <ProgressWidget activatedImage="packages/biz_qor/assets/index/score_1.webp" inactivatedImage="packages/biz_qor/assets/index/score_3.webp" count={5} progress={ratingFill(data.scoreLevel)} size={{ width: px(14), height: px(14) }} spacing={px(3)} />
+          <ProgressWidget activatedImage="packages/biz_qor/assets/index/score_1.webp" inactivatedImage="packages/biz_qor/assets/index/score_3.webp" count={5} progress={ratingFill(data.scoreLevel)} size={{ width: px(16), height: px(16) }} spacing={px(2)} />
           {labels.length > 0 && <RankTagsWidget tags={labels} availableWidth={Adapter.screenW - px(154)} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />}
         </div>
       </div>

@@ -76,8 +76,8 @@ function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
       return <SearchResultUserWidget pair={pair} />;
     case "2_10":
       return (
-        <div style={{ padding: px(16) }}>
-          <ProgressWidget activatedImage="packages/biz_qor/assets/index/score_1.webp" inactivatedImage="packages/biz_qor/assets/index/score_3.webp" count={5} progress={0.4} size={{ width: px(16), height: px(16) }} spacing={px(4)} />
+        <div data-testid="search-fixed-rating" style={{ padding: px(16) }}>
+          <ProgressWidget activatedImage="packages/biz_qor/assets/index/score_1.webp" inactivatedImage="packages/biz_qor/assets/index/score_3.webp" count={5} progress={0.4} size={{ width: px(16), height: px(16) }} spacing={px(2)} />
         </div>
       );
     default:
