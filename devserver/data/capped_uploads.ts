@@ -107,17 +107,19 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
       for (const n of names) if (!this.used.has(n)) return n;
       return undefined;
     };
-    // The uploaders who hold alike, the most first; of them the upload out of use uploaded first.
-    const levels = new Map<number, string[]>();
-    for (const other of this.byOwner.keys()) if (alike(other) && held(other) > mine) levels.set(held(other), [...(levels.get(held(other)) ?? []), other]);
-    for (const level of [...levels.keys()].sort((a, b) => b - a)) {
-      let first: string | undefined;
-      for (const other of levels.get(level)!) {
-        const n = oldestOutOfUse(this.byOwner.get(other) ?? []);
-        if (n !== undefined && (first === undefined || this.entries.get(n)!.at < this.entries.get(first)!.at)) first = n;
-      }
-      if (first !== undefined) return this.forgotten(first);
+    // Of the uploaders who hold more and have an upload out of use, the one who holds the most,
+    // and of those alike the one whose upload out of use was uploaded first.
+    let best: { name: string; held: number; at: number } | undefined;
+    for (const [other, names] of this.byOwner) {
+      if (!alike(other)) continue;
+      const h = held(other);
+      if (h <= mine || (best !== undefined && h < best.held)) continue;
+      const n = oldestOutOfUse(names);
+      if (n === undefined) continue;
+      const at = this.entries.get(n)!.at;
+      if (best === undefined || h > best.held || at < best.at) best = { name: n, held: h, at };
     }
+    if (best !== undefined) return this.forgotten(best.name);
     for (const [n, kept] of this.entries) if (!this.used.has(n) && alike(kept.owner) && this.now() - kept.at >= uploadWindowMs) return this.forgotten(n);
     // The uploader's own go last.
     const own = oldestOutOfUse(this.byOwner.get(owner) ?? []);
