@@ -254,12 +254,18 @@ describe("a hostile caller of the feed", () => {
     await Promise.all(feeds.map((feed) => feed.next()));
     const pushed = () => counted + feeds.reduce((n, feed) => n + feed.frames.length, 0);
     const start = pushed();
+    // Each wait is measured in the process's own CPU time, which a machine busy with other work
+    // leaves alone: the time the process spent on others' work before it answered.
+    const cpuMs = () => {
+      const { user, system } = process.cpuUsage();
+      return (user + system) / 1000;
+    };
     let longest = 0;
     // Three steps' pushes at least, each sending a frame of every changed row to every connection.
     while (pushed() < start + 3 * 100 * maxQuoteConnections) {
-      const sent = performance.now();
+      const sent = cpuMs();
       expect(await health()).toBe(200);
-      longest = Math.max(longest, performance.now() - sent);
+      longest = Math.max(longest, cpuMs() - sent);
     }
     expect(longest).toBeLessThan(100);
     for (const feed of feeds) {

@@ -44,7 +44,7 @@ export const maxQuoteConnectionsPerCaller = 100;
  * The frames a step's push sends before the feed yields to other work (a few milliseconds'
  * worth), finishing the connection it is at.
  */
-export const pushChunkFrames = 500;
+export const pushChunkFrames = 250;
 
 /** The close code of a connection that made way for a newer one. */
 export const quoteMadeWayClose = 4003;
