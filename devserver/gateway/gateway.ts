@@ -9,7 +9,7 @@ import { RouteFailure, RouteWithKeys, gatewayHandlers, type GatewayCall, type Ga
 import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
 import { sessions, type SessionStore } from "../session";
-import { badParameterCode, boundedParams, refusedParam } from "../data/params";
+import { badParameterCode, boundedParams, maxParamDepth, refusedParam } from "../data/params";
 import { reportStoreSize, storeCaps } from "../data/store_caps";
 import { fromLoopback, loopbackOnly } from "../loopback";
 import { maxBodyBytes } from "../http";
@@ -65,8 +65,7 @@ export const tooDeepMessage = "Invalid parameters.";
  * module's ten), far below the whole catalogue, whose answers together run to hundreds of KB.
  */
 export const maxRoutesPerCall = 100;
-/** How deep the parameters of a call may nest. */
-export const maxParamDepth = 32;
+export { maxParamDepth };
 
 const printableRoute = (route: string) => route.replace(/[^\w$.-]/g, "?").slice(0, 100);
 
