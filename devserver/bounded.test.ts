@@ -17,6 +17,7 @@ import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
+import { maxBodyKeys } from "./http";
 import { maxSilentHolds, probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
 import { WalletCode, walletState } from "./wallet/operations";
@@ -233,23 +234,61 @@ describe("password digests under a visitors' flood", () => {
 describe("bodies of a caller nobody identified", () => {
   // A megabyte of many keys: costly to parse, and read for nothing when the token is refused anyway.
   const body = JSON.stringify(Object.fromEntries(Array.from({ length: 68_000 }, (_, i) => [`k${i}`, i])));
-  it.each<[string, Record<string, string>]>([
-    ["no token", {}],
-    ["an unknown token", { authorization: "made-up-token" }],
-  ])("refuses a call with %s before parsing its body of a megabyte, and answers the health check meanwhile", async (_, headers) => {
+  const gatewayPath = "/kestqorapp-v1/invoke-v3/x";
+  const walletIds = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-userid": "880001" };
+  it.each<[string, string, Record<string, string>, [number, number]]>([
+    ["no token", gatewayPath, {}, [401, 401]],
+    ["an unknown token", gatewayPath, { authorization: "made-up-token" }, [401, 401]],
+    ["no wallet credentials", "/wallet/api/v1/wallet/transfer", {}, [200, WalletCode.tokenInvalid]],
+    ["a wrong wallet key", "/wallet/api/v1/wallet/transfer", { ...walletIds, "x-api-key": "made-up-key" }, [200, WalletCode.badApiKey]],
+    ["no wallet token", "/wallet/api/v1/wallet/transfer", walletIds, [200, WalletCode.tokenInvalid]],
+    ["an unknown wallet token", "/wallet/api/v1/wallet/withdraw", { ...walletIds, "x-token": "made-up-token" }, [200, WalletCode.tokenInvalid]],
+  ])("refuses a call with %s to %s before parsing its body of a megabyte, and answers the health check meanwhile", async (_, path, headers, refusal) => {
     // A server of this process, whose parsing the test watches.
     const server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
     const base = await server.start();
     const parse = vi.spyOn(JSON, "parse");
     try {
-      const call = fetch(`${base}/kestqorapp-v1/invoke-v3/x`, { method: "POST", headers: { "content-type": "application/json", routes: "search$searchv4", ...headers }, body });
+      const call = fetch(`${base}${path}`, { method: "POST", headers: { "content-type": "application/json", routes: "search$searchv4", ...headers }, body });
       const [answer, probe] = await Promise.all([call, health2(base)]);
-      expect([answer.status, ((await answer.json()) as { code: number }).code, probe.value]).toEqual([401, 401, 200]);
+      expect([answer.status, ((await answer.json()) as { code: number }).code, probe.value]).toEqual([...refusal, 200]);
       expect(parse.mock.calls.filter(([text]) => String(text).length > 100_000)).toEqual([]);
     } finally {
       parse.mockRestore();
       await server.stop();
     }
+  });
+});
+
+describe("bodies of many keys", () => {
+  const keyed = (n: number) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, 1])));
+  // 90,000 keys in under a megabyte: many times the parse of a megabyte in one text, and of every walk over them after.
+  const many = keyed(90_000);
+  const member = async () => {
+    const { token, userId, mdp } = await gateway.memberToken("bob");
+    const issued = await gateway.route(token, "usercenter$gettoken", { userid: userId, mdp });
+    return { token, ids: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": String((issued.data as { token: string }).token), "x-userid": userId } };
+  };
+  const sends: readonly [string, (who: Awaited<ReturnType<typeof member>>, body: string) => RequestInit & { path: string }][] = [
+    ["a member's gateway call", (who, body) => ({ path: "/kestqorapp-v1/invoke-v3/x", headers: { "content-type": "application/json", routes: "usercenter$accountisregister", authorization: who.token }, body })],
+    ["a member's wallet call", (who, body) => ({ path: "/wallet/api/v1/wallet/check", headers: { "content-type": "application/json", ...who.ids }, body })],
+  ];
+
+  it.each(sends)("refuses %s of 90,000 keys, eight at once, and answers the health check meanwhile", async (_, send) => {
+    const who = await member();
+    const { path, ...init } = send(who, many);
+    const calls = Array.from({ length: 8 }, () => timed(() => fetch(`${gateway.base()}${path}`, { method: "POST", ...init }).then((answer) => answer.status)));
+    const [answers, probe] = await Promise.all([Promise.all(calls), health()]);
+    expect([...new Set(answers.map((answer) => answer.value)), probe.value]).toEqual([400, 200]);
+    // Parsed and walked, the eight held the process for seconds.
+    expect(slowest(answers)).toBeLessThan(1000);
+  });
+
+  it.each(sends)("answers %s of as many keys as a body may hold", async (_, send) => {
+    const who = await member();
+    const { path, ...init } = send(who, keyed(maxBodyKeys));
+    const answer = await fetch(`${gateway.base()}${path}`, { method: "POST", ...init });
+    expect(answer.status).toBe(200);
   });
 });
 
