@@ -12,7 +12,7 @@ import { accounts } from "./accounts";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
 import { RouteFailure, gatewayHandlers } from "./gateway/handlers";
-import { maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
+import { largeBodyAllowance, maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
 import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
@@ -442,6 +442,74 @@ describe("the size of one call", () => {
     });
     expect(answered).toBe(status);
   });
+});
+
+describe("document photos past the usual limit", () => {
+  const photoPath = "/kestqorapp-v1/invoke-v3/usercenter$seniorauth";
+  /** A new member, with the basic data that lets them send a photo unless `basic` is false. */
+  const photoMember = async (basic = true) => {
+    const added = await gateway.control("addAccount", { kind: "email" });
+    const { token, userId } = await gateway.memberToken(String(added.account));
+    const basicData = { userId, last: "Harper", first: "Ann", areaCode: "0044", number: `P${userId}`, code: "", certificationType: 2, countryCode: "826", languageCode: "en" };
+    if (basic) expect((await gateway.route(token, "usercenter$certificationv2", basicData)).success).toBe(true);
+    return { token, userId };
+  };
+  const head = (token: string, length: number) =>
+    `POST ${photoPath} HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\nroutes: usercenter$seniorauth\r\nauthorization: ${token}\r\ncontent-length: ${length}\r\n\r\n`;
+  /** An upload of 15 MB announced, of which only the start is sent, held until the test lets it go. */
+  const held = async (token: string) => {
+    const socket = connect(Number(new URL(gateway.base()).port), "127.0.0.1");
+    socket.on("error", () => {});
+    await new Promise((resolve) => socket.once("connect", resolve));
+    socket.write(head(token, 15 * 1024 * 1024 - 10) + '{"frontimage":"data:image/jpeg;base64,');
+    return socket;
+  };
+  // A whole photo of 2 MB: past the usual limit.
+  const jpeg = Buffer.alloc(1536 * 1024);
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(jpeg);
+  /** Sends a whole photo past the usual limit; resolves with the route's result. */
+  const upload = (m: { token: string; userId: string }) =>
+    timed(async () => {
+      const answer = await fetch(`${gateway.base()}${photoPath}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", routes: "usercenter$seniorauth", authorization: m.token },
+        body: JSON.stringify({ userId: m.userId, frontimage: `data:image/jpeg;base64,${jpeg.toString("base64")}`, oppositeimage: null }),
+      });
+      return ((await answer.json()) as { data: Record<string, Record<string, { success: boolean; message: string }>> }).data["usercenter"]!["seniorauth"]!;
+    });
+
+  const allowances: readonly [string, number, number][] = [
+    ["the member's own allowance", 1, largeBodyAllowance.perMember],
+    ["every member's allowance together", largeBodyAllowance.total / largeBodyAllowance.perMember, largeBodyAllowance.perMember],
+  ];
+  it.each(allowances)("refuses an upload past %s at once with the wait-and-retry refusal, and takes it once the held ones end", async (name, holders, each) => {
+    const members = await Promise.all(Array.from({ length: holders }, () => photoMember()));
+    const sockets = (await Promise.all(members.flatMap((m) => Array.from({ length: each }, () => held(m.token))))).flat();
+    // Past the member's own allowance it is one of theirs; past everyone's, a member who holds none.
+    const next = name === "the member's own allowance" ? members[0]! : await photoMember();
+    try {
+      await expect.poll(async () => (await upload(next)).value.message, { timeout: 5000 }).toBe("_S000026");
+      const [refused, probe] = await Promise.all([upload(next), health()]);
+      expect([refused.value.success, refused.value.message, probe.value]).toEqual([false, "_S000026", 200]);
+      expect(refused.ms).toBeLessThan(2000);
+      // Another member's within their own allowance is taken meanwhile, unless everyone's is full.
+      if (name === "the member's own allowance") expect((await upload(await photoMember())).value.success).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+    await expect.poll(async () => (await upload(next)).value.success, { timeout: 5000 }).toBe(true);
+  }, 30_000);
+
+  it("refuses a large photo of a member whose state takes none before reading it, and takes no allowance for it", async () => {
+    const unready = await Promise.all(Array.from({ length: largeBodyAllowance.total }, () => photoMember(false)));
+    const sockets = await Promise.all(unready.map((m) => held(m.token)));
+    try {
+      expect((await upload(unready[0]!)).value).toMatchObject({ success: false, message: "Please complete the basic certification first." });
+      expect((await upload(await photoMember())).value.success).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+  }, 30_000);
 });
 
 describe("stores of caller-made entries", () => {
