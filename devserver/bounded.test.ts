@@ -2,7 +2,8 @@
 // moment, oversized headers and half-sent bodies are answered or logged as the client's doing.
 import { readFileSync, readdirSync } from "node:fs";
 import { request, type IncomingMessage, type ServerResponse } from "node:http";
-import { connect } from "node:net";
+import { connect, type Socket } from "node:net";
+import WebSocket from "ws";
 import { describe, expect, it, vi } from "vitest";
 import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "@wallet/encryption/signature";
@@ -17,6 +18,7 @@ import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
+import { quoteFeedPath } from "./quote/feed";
 import { maxBodyKeys } from "./http";
 import { maxSilentHolds, probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
@@ -708,6 +710,74 @@ describe("connections", () => {
       expect(slowest(freed.map((ms) => ({ ms })))).toBeLessThan(connectionTimeouts.headersMs + 3000);
       expect((await health2(server.url)).value).toBe(200);
     } finally {
+      await server.stop();
+    }
+  }, 30_000);
+
+  /** The health check on a connection of its own: its status (0 when refused) and time. */
+  const freshHealth = (port: number) =>
+    timed(
+      () =>
+        new Promise<number>((resolve) => {
+          const req = request({ host: "127.0.0.1", port, path: "/__devserver/health", agent: false }, (res) => {
+            res.resume();
+            res.on("end", () => resolve(res.statusCode ?? 0));
+          });
+          req.on("error", () => resolve(0));
+          req.end();
+        }),
+    );
+  /** A WebSocket of the quote feed: whether it opened. */
+  const feedOpens = (port: number) =>
+    new Promise<boolean>((resolve) => {
+      const socket = new WebSocket(`ws://127.0.0.1:${port}${quoteFeedPath}`);
+      socket.once("open", () => {
+        resolve(true);
+        socket.terminate();
+      });
+      socket.once("unexpected-response", () => resolve(false));
+      socket.on("error", () => resolve(false));
+    });
+  const partialHead = "GET /__devserver/health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Drip: ";
+  const floods: readonly [string, (socket: Socket) => void][] = [
+    [
+      "connections dripping a header byte",
+      (socket) => {
+        socket.write(partialHead);
+        const drip = setInterval(() => socket.write("X"), 300);
+        socket.once("close", () => clearInterval(drip));
+      },
+    ],
+    ["connections kept alive idle after a request", (socket) => socket.write("GET /__devserver/health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n")],
+    ["connections that send nothing", () => {}],
+  ];
+  it.each(floods)("answers others and opens a WebSocket beside a flood of %s over every plain place, reopened as they close", async (_, open) => {
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxHttpConnections: 40, maxUpgradedSockets: 10 });
+    const port = Number(new URL(await server.start()).port);
+    const sockets = new Set<Socket>();
+    let stopping = false;
+    const one = () => {
+      if (stopping) return;
+      const socket = connect(port, "127.0.0.1", () => open(socket));
+      sockets.add(socket);
+      socket.on("data", () => {});
+      socket.on("error", () => {});
+      socket.once("close", () => {
+        sockets.delete(socket);
+        setTimeout(one, 5);
+      });
+    };
+    try {
+      for (let i = 0; i < 500; i++) one();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      for (let round = 0; round < 5; round++) {
+        const [probe, feed] = await Promise.all([freshHealth(port), feedOpens(port)]);
+        expect([probe.value, feed]).toEqual([200, true]);
+        expect(probe.ms).toBeLessThan(1000);
+      }
+    } finally {
+      stopping = true;
+      for (const socket of sockets) socket.destroy();
       await server.stop();
     }
   }, 30_000);
