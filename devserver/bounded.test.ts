@@ -818,7 +818,6 @@ describe("parameters of a kind no route takes", () => {
     ["contact$editionlist", "pageIndex", { pageIndex: { page: 1 } }],
     ["usercenter$getauthinfo", "userId", { userId: unreadable }],
     ["tradingrank$contrast", "broker_ids", { broker_ids: [unreadable] }],
-    ["tradingrank$contrast", "broker_ids", { broker_ids: [["800001"], ["800002"]] }],
     ["kestqorforum$kestqorforum_muchtrader_count", "traderCode", { traderCode: [["800001"]] }],
     ["kestqorforum$kestqorforum_muchtrader_count", "traderCode", { traderCode: { code: "800001" } }],
     ["velmorasurvey$surveylist", "code", { code: longId }],

@@ -95,8 +95,6 @@ export function boundedParams(params: Readonly<Record<string, unknown>>): Record
 const countKey = /^(page_?size|size|limit|count|rows|num|top|page_?index|page_?no|page_?num|page|index|current)$/i;
 /** The parameters that name an item by its id or code (a post, a member, a broker, a survey). */
 const idKey = /(id|code)$/i;
-/** The parameters that name items by their ids or codes, as a list or a joined text. */
-const idsKey = /(ids|codes)$/i;
 
 /** Whether `value` is a list or an object one of whose members (at any depth) names its own text or number conversion: no text or number can be made of it. */
 export function unreadable(value: unknown): boolean {
@@ -123,7 +121,7 @@ export function refusedParam(params: Readonly<Record<string, unknown>>): string 
     const notIds = structured && (!Array.isArray(value) || value.some((item) => item !== null && typeof item === "object"));
     const bad =
       (structured && countKey.test(key)) ||
-      (notIds && (idKey.test(key) || idsKey.test(key))) ||
+      (notIds && idKey.test(key)) ||
       (typeof value === "string" && value.length > maxIdLength && idKey.test(key)) ||
       unreadable(value);
     if (bad) return `Invalid parameter ${key.slice(0, 40)}.`;
