@@ -13,7 +13,7 @@ import { accounts } from "./accounts";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
 import { RouteFailure, gatewayHandlers } from "./gateway/handlers";
-import { largeBodyAllowance, maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
+import { largeBodyAllowance, largeBodyMs, maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
 import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
@@ -501,6 +501,16 @@ describe("document photos past the usual limit", () => {
     }
     await expect.poll(async () => (await upload(next)).value.success, { timeout: 5000 }).toBe(true);
   }, 30_000);
+
+  it("closes an upload past the usual limit that has not arrived within its deadline, however it drips", async () => {
+    const socket = await held((await photoMember()).token);
+    const start = performance.now();
+    const drip = setInterval(() => socket.write("A"), 1000);
+    const ms = await new Promise<number>((resolve) => socket.once("close", () => resolve(performance.now() - start)));
+    clearInterval(drip);
+    // Any other request may take twice as long.
+    expect(ms).toBeLessThan(largeBodyMs + 3000);
+  }, largeBodyMs + 15_000);
 
   it("refuses a large photo of a member whose state takes none before reading it, and takes no allowance for it", async () => {
     const unready = await Promise.all(Array.from({ length: largeBodyAllowance.total }, () => photoMember(false)));
