@@ -297,6 +297,13 @@ for (const [locale, dir] of [
       const banner = guide.getByTestId("loop-page-view");
       const width = await banner.evaluate((el) => el.clientWidth);
       const start = await restingScrollLeft(banner);
+      // The indicator's dots stand from its left edge, 14 apart, and the bar on the first page's dot
+      // at its left edge, in either reading direction.
+      const indicator = guide.getByTestId("page-control");
+      const origin = (await designBox(indicator)).left;
+      const fromLeft = async (el: Locator): Promise<number> => (await designBox(el)).left - origin;
+      const [dot0, dot1, dot2, bar] = await Promise.all([...[0, 1, 2].map((i) => indicator.locator(`[data-dot="${i}"]`)), indicator.locator("[data-role=current]")].map(fromLeft));
+      await expectPoints(page, { dot0, dot1, dot2, bar }, { dot0: 5.5, dot1: 19.5, dot2: 33.5, bar: 0 });
       // Whole pages from the start edge: the scroll position counts down from zero right to left.
       const pagesIn = (scrollLeft: number): number => Math.abs(scrollLeft) / width;
       const onWholePage = (scrollLeft: number): number => {

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from "@playwright
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, lastLineEllipsisDrawn, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, restingBox, settled, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, hudLayer, lastLineEllipsisDrawn, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, restingBox, settled, shot, topPath, touchSwipe } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -317,7 +317,15 @@ test.describe("with the ranking request failing", () => {
     await expect(stored.locator("[data-role=bang-dan-score]").first()).toBeHidden();
     await expect(stored.locator("[data-tag]").first()).toBeHidden();
     await shot(page, "ranking-network-error");
+    const { held, release } = await holdRoute(page, rankingRoute);
     await fresh.getByText("Reload", { exact: true }).click();
+    // While it loads, the tab's HUD starts below the app bar and, not modal, lets taps around its box through.
+    await held;
+    await expect(fresh.locator(".kest-hud").getByRole("progressbar")).toBeVisible();
+    const { below, takesCorner } = await hudLayer(fresh.locator(".kest-hud"));
+    await expectPoints(page, { below }, { below: 44 / (await designScale(page)) });
+    expect(takesCorner).toBe(false);
+    release();
     await expect(fresh.getByTestId("bang-dan-row").first()).toBeVisible();
     await expect(fresh).toHaveAttribute("data-load-state", "1");
     expect(errors.filter((e) => !e.includes("routes"))).toEqual([]);

@@ -1096,6 +1096,21 @@ export async function designBox(element: Locator): Promise<DesignBox> {
 }
 
 /**
+ * A HUD layer's figures while it shows something centred: how far below the top of its area the
+ * layer starts, in design points, and whether a tap near its top start corner, away from the
+ * centred box, is taken by the layer.
+ */
+export async function hudLayer(hud: Locator): Promise<{ below: number; takesCorner: boolean }> {
+  return hud.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const outer = el.getBoundingClientRect();
+    const area = el.firstElementChild!.getBoundingClientRect();
+    const hit = document.elementFromPoint(area.left + 8, area.top + 8);
+    return { below: (area.top - outer.top) / scale, takesCorner: hit?.closest(".kest-hud") === el };
+  });
+}
+
+/**
  * Asserts that each measure in design points is what the layout gives, within one screen pixel
  * (a layout rounds to device pixels): `expectPoints(page, { width: box.width }, { width: 210 })`.
  */

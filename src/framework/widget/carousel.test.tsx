@@ -156,16 +156,32 @@ describe("PageControl", () => {
     const { container, unmount } = render(<PageControl controller={carousel} dotSize={m.dot} currentSize={m.current} spacing={10} dotColor={0x661d2129} currentColor={0xff1d2129} />);
     const bar = (): HTMLElement => container.querySelector<HTMLElement>("[data-role=current]")!;
     act(() => pc.scrollTo(200));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["28px", "15px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["28px", "15px"]);
     // On the way round from the last page to the first the bar stays on the last dot.
     act(() => pc.scrollTo(275));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["28px", "15px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["28px", "15px"]);
     act(() => pc.scrollTo(300));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["0", "15px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["0px", "15px"]);
     act(() => pc.scrollTo(75));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["7px", "22px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["7px", "22px"]);
     unmount();
     expect(carousel.hasListeners).toBe(false);
+  });
+
+  it("places the dots and the bar from its left edge in a right-to-left page too", () => {
+    const carousel = new CarouselController(3);
+    const { container } = render(
+      <div dir="rtl">
+        <PageControl controller={carousel} dotSize={m.dot} currentSize={m.current} spacing={10} dotColor={0x661d2129} currentColor={0xff1d2129} />
+      </div>,
+    );
+    const lefts = [...container.querySelectorAll<HTMLElement>("[data-dot], [data-role=current]")].map((el) => [el.style.left, el.style.right, el.style.insetInlineStart]);
+    expect(lefts).toEqual([
+      ["5.5px", "", ""],
+      ["19.5px", "", ""],
+      ["33.5px", "", ""],
+      ["0px", "", ""],
+    ]);
   });
 });
 
