@@ -94,13 +94,13 @@ describe("token provider", () => {
     expect(s.calls).toHaveLength(2);
   });
 
-  it("starts a renewal at once, even while another one runs", async () => {
+  it("runs renewals one after another, so each refresh token is sent once", async () => {
     const s = sources(gateway);
     const p = new AggTokenProvider(s);
     await p.getToken();
     const [a, b] = await Promise.all([p.refreshToken(), p.refreshToken()]);
     expect([a, b]).toEqual(["A2", "A3"]);
-    expect(s.calls.slice(2).map((c) => c.fields.refresh_token)).toEqual(["R1", "R1"]);
+    expect(s.calls.slice(2).map((c) => c.fields.refresh_token)).toEqual(["R1", "R2"]);
   });
 
   it("after three 400s forgets both tokens and the stored record; the next fetch authorises again", async () => {
@@ -118,20 +118,21 @@ describe("token provider", () => {
     expect(s.calls.slice(5).map((c) => c.url)).toEqual(["/oauth2/authorize", "/oauth2/token"]);
   });
 
-  it.each([
-    ["a timeout", new RequestError(RequestErrorType.net, "-999", "timeout")],
-    ["a server failure", new RequestError(RequestErrorType.net, "500", "server error")],
-  ])("after a renewal failing with %s, keeps the refresh token and the stored record and renews with it again", async (_name, failure) => {
+  it("after a renewal whose answer never came, the next fetch authorises anew without that refresh token", async () => {
+    const timeout = new RequestError(RequestErrorType.net, "-999", "timeout");
     let fail = false;
-    const s = sources((call) => (fail && call.url === "/oauth2/token" ? failure : gateway(call)));
+    const s = sources((call) => (fail && call.url === "/oauth2/token" ? timeout : gateway(call)));
     const p = new AggTokenProvider(s);
     await p.getToken();
     fail = true;
-    await expect(p.refreshToken()).rejects.toBe(failure);
-    expect(JSON.parse(await opened())).toMatchObject({ refresh_token: "R1" });
+    await expect(p.refreshToken()).rejects.toBe(timeout);
+    expect(await opened()).toBe("");
     fail = false;
     expect(await p.getToken()).toBe("A2");
-    expect(s.calls.slice(5).map((c) => [c.url, c.fields.grant_type, c.fields.refresh_token])).toEqual([["/oauth2/token", "refresh_token", "R1"]]);
+    expect(s.calls.slice(5).map((c) => [c.url, c.fields.grant_type ?? c.fields.response_type])).toEqual([
+      ["/oauth2/authorize", "code"],
+      ["/oauth2/token", "authorization_code"],
+    ]);
   });
 
   it("after three timeouts fails with the transport error and starts afresh on the next call", async () => {

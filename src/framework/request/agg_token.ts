@@ -54,17 +54,18 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The gateway's OAuth2 token: obtained with the code grant, kept in memory and in the key-value
- * store, renewed with the refresh grant. Callers that need a token together share one fetch; a
- * renewal starts its own fetch at once (the gateway client asks for one 401 at a time).
+ * store, renewed with the refresh grant. Callers that need a token together share one fetch, and
+ * fetches run one after another, so a refresh token is never sent twice.
  */
 export class AggTokenProvider {
   // Sealed like the user records beside it: the row holds the refresh token.
   private readonly slot = new SealedSlot(StorageAccess.boot("string", aggTokenKey, "", "1"));
-  // The one load of the stored record, which every fetch awaits.
-  private loading?: Promise<void>;
+  private loaded = false;
   private accessToken?: string;
   private refresh?: string;
   private pending?: Promise<string>;
+  // The tail of the fetches, so that a renewal starts only after the fetch before it ended.
+  private tail: Promise<unknown> = Promise.resolve();
   // Counts the tokens forgotten, so that a fetch that was under way keeps its answer to itself.
   private generation = 0;
 
@@ -88,25 +89,36 @@ export class AggTokenProvider {
   /** Forgets the access token and yields the token of a new fetch (the refresh token is kept). */
   refreshToken(): Promise<string> {
     this.accessToken = undefined;
-    return this.startFetch();
+    return this.startFetch(true);
   }
 
   /**
    * Forgets the access and the refresh token, in memory and in the store: the next caller gets
    * the token of a new authorisation, one that no login has tied to a member.
    */
-  async forget(): Promise<void> {
+  forget(): Promise<void> {
     this.generation++;
     this.accessToken = undefined;
     this.refresh = undefined;
     this.pending = undefined;
-    // The stored record belongs to the forgotten token as well: it is not read again.
-    this.loading ??= Promise.resolve();
-    await this.slot.remove();
+    const cleared = this.tail.then(async () => {
+      this.accessToken = undefined;
+      this.refresh = undefined;
+      // The stored record belongs to the forgotten token as well: it is not read again.
+      this.loaded = true;
+      await this.slot.remove();
+    });
+    this.tail = cleared.catch(() => {});
+    return cleared;
   }
 
-  private startFetch(): Promise<string> {
-    const fetch = this.fetch();
+  private startFetch(renew = false): Promise<string> {
+    // A renewal queued behind another fetch renews what that fetch obtained, with its refresh token.
+    const fetch = this.tail.then(() => {
+      if (renew) this.accessToken = undefined;
+      return this.fetch();
+    });
+    this.tail = fetch.catch(() => {});
     this.pending = fetch;
     fetch.catch(() => {
       if (this.pending === fetch) this.pending = undefined;
@@ -116,7 +128,7 @@ export class AggTokenProvider {
 
   private async fetch(): Promise<string> {
     const generation = this.generation;
-    await (this.loading ??= this.load());
+    await this.loadOnce();
     if (this.accessToken !== undefined) {
       log.info("accessToken不为null,返回token");
       return this.accessToken;
@@ -149,9 +161,9 @@ export class AggTokenProvider {
       await this.slot.write(JSON.stringify({ ...answer, ts: this.sources.now() }));
       return access;
     } catch (e) {
-      // Only a refusal ends the grant; after a timeout or a server failure the refresh token is
-      // tried again. A refusal of a token forgotten meanwhile leaves the newer one alone.
-      if (e instanceof RequestError && e.code === "400" && generation === this.generation) {
+      // A renewal whose answer did not come may have spent its refresh token on the server:
+      // the next fetch authorises anew rather than send it a second time.
+      if ((e instanceof RequestError && e.code === "400") || (refresh !== undefined && generation === this.generation)) {
         this.accessToken = undefined;
         this.refresh = undefined;
         await this.slot.remove();
@@ -169,14 +181,14 @@ export class AggTokenProvider {
     return code;
   }
 
-  private async load(): Promise<void> {
-    const generation = this.generation;
+  private async loadOnce(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
     log.info("读取缓存token");
     // A record stored in the clear before the row was sealed is taken once and stored sealed, so
     // a member signed in then stays signed in.
     const text = await this.slot.readAdopting((row) => readStoredToken(row, 0).kind !== "unreadable");
-    // Forgotten while it was read: the record went with the tokens.
-    if (text === "" || generation !== this.generation) return;
+    if (text === "") return;
     log.info("缓存token不为空");
     const stored = readStoredToken(text, this.sources.now());
     if (stored.kind === "unreadable" || stored.kind === "none") {
