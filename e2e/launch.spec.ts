@@ -270,6 +270,13 @@ test("the guide's banner moves on by itself, forward from the last page to the f
     { top: bannerBox.top - frame.top, toIndicator: indicator.top - bannerBox.bottom, centred: column.top - bannerBox.top - (bannerBox.bottom - column.bottom) },
     { top: 0, toIndicator: 0, centred: 0 },
   );
+  // Its picture is a square as wide as the screen.
+  const picture = await shownPage.locator("img").evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return { width: box.width, height: box.height };
+  });
+  const screenWidth = await page.evaluate(() => window.innerWidth);
+  expect(picture).toEqual({ width: screenWidth, height: screenWidth });
   // The login button's text stops at two lines.
   const label = guide.getByTestId("guide-login").locator("span");
   const oneLine = (await label.boundingBox())!.height;

@@ -125,6 +125,42 @@ describe("PageController over a page view", () => {
   });
 });
 
+describe("a looping page view at the ends of its box", () => {
+  // Three pages, two laps each side: pages 0 to 11, the middle lap starting at page 6.
+  class JumpingPageController extends FakePageController {
+    readonly jumps: number[] = [];
+    moving = false;
+    override get animating(): boolean {
+      return this.moving;
+    }
+    override jumpTo(offset: number): void {
+      this.jumps.push(offset);
+      this.scroll = offset;
+    }
+  }
+
+  it.each([
+    ["at rest on the very first page jumps to the middle lap's first", 0, false, [600]],
+    ["at rest on the very last page jumps to the middle lap's last", 1100, false, [800]],
+    ["at rest on a page within the box stays", 500, false, []],
+    ["passing the first page during a move stays", 0, true, []],
+    ["between pages stays", 1050, false, []],
+  ])("a view %s", (_name, offset, moving, jumps) => {
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth")!;
+    Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 100 });
+    try {
+      const pc = new JumpingPageController();
+      render(<LoopPageView controller={pc} length={3} laps={2} height={100} itemBuilder={(i) => <div>{i}</div>} />);
+      pc.jumps.length = 0;
+      pc.moving = moving;
+      act(() => pc.scrollTo(offset));
+      expect(pc.jumps).toEqual(jumps);
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, "clientWidth", width);
+    }
+  });
+});
+
 describe("PageControl", () => {
   const m: PageControlMetrics = { count: 3, dot: { width: 4, height: 4 }, current: { width: 15, height: 4 }, spacing: 10 };
 
