@@ -239,8 +239,9 @@ test("the guide's banner moves on by itself, forward from the last page to the f
   const shown = (title: string, timeout = 5_000) => onScreen(guide, title, timeout);
 
   await shown("Global Forex Community");
-  await banner.tap();
-  await shown("Fresh Forex News");
+  // A tap leaves the interval running: the taps below follow the banner's own move, so that the
+  // next one is a whole interval away while they are made.
+  await shown("Fresh Forex News", 7_000);
   await banner.tap();
   await shown("Forex Professionals");
   await page.waitForTimeout(300);
