@@ -310,7 +310,10 @@ for (const [locale, points] of [
       expect(barInset).toBeGreaterThanOrEqual(0);
       expect(barInset).toBeLessThan(4 * scale);
 
-      // A scroll over the list first takes the statistics away; the list stays at its top.
+      // A scroll over the list first takes the statistics away; the list stays at its top. The
+      // tab's page slides in from the side after the tap: the wheel goes where the row stands once
+      // it has come to rest, as a user's would, not where it was on its way.
+      await expect(centre).toBeInViewport({ ratio: 1 });
       const at = (await rows.first().boundingBox())!;
       await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
       await page.mouse.wheel(0, 60);
