@@ -17,11 +17,12 @@ describe("the rankings", () => {
     expect(names("zh-CN")[1]).toEqual(["82300010", "黑平台"]);
   });
 
-  it("lead with two adverts, one without a slogan, and an exposure row, then about thirty brokers", () => {
+  it("lead with two adverts, each marked as sponsored, and an exposure row, then about thirty brokers", () => {
     const { traderRank, desc } = rankingOf("82200010", "en", "Singapore") as { traderRank: Row[]; desc: string };
+    expect(traderRank.slice(0, 2).map((r) => r.slogan)).toEqual(["Sponsored", "Sponsored"]);
     expect(traderRank.slice(0, 3).map((r) => [r.isAdv, r.slogan !== "", r.exposureDesc !== ""])).toEqual([
       [true, true, false],
-      [true, false, false],
+      [true, true, false],
       [false, false, true],
     ]);
     expect(traderRank.length).toBeGreaterThanOrEqual(28);

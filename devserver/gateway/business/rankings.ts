@@ -71,7 +71,6 @@ function labelHolds(b: WorldBroker, name: (typeof labelGroups)[number]): boolean
   }
 }
 
-const advertSlogans = ["Sponsored", ""] as const;
 const exposureText = "Withdrawal complaints in the last 30 days";
 
 /** Brokers in the order of the score their rows show, highest first. */
@@ -124,7 +123,8 @@ export function rankingOf(code: string, language: AppLanguage, country: string):
   const exposed = list[list.length - 1]!;
   const ranked = list.slice(0, -1);
   const rows = [
-    ...advertisers.map((b, i) => row(code, b, i, language, { isAdv: true, slogan: labelIn(advertSlogans[i]!, language) })),
+    // Every advert is marked as one.
+    ...advertisers.map((b, i) => row(code, b, i, language, { isAdv: true, slogan: labelIn("Sponsored", language) })),
     row(code, exposed, 0, language, { exposureDesc: labelIn(exposureText, language) }),
     ...ranked.map((b, i) => row(code, b, i, language, {})),
   ];
