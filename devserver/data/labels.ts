@@ -429,6 +429,7 @@ const table: Readonly<Record<string, Translations>> = {
   },
   "Sponsored": { ar: "مُموَّل", "zh-CN": "推广", zh: "推廣", de: "Gesponsert" },
   "Withdrawal complaints in the last 30 days": { ar: "شكاوى سحب خلال آخر 30 يومًا", "zh-CN": "近30天出金投诉", zh: "近30天出金投訴" },
+  "Withdrawal complaints reported": { ar: "شكاوى سحب مُبلَّغ عنها", "zh-CN": "有出金投诉记录", zh: "有出金投訴記錄" },
   "Broker rankings": { ar: "تصنيفات الوسطاء", "zh-CN": "交易商排行", zh: "交易商排行", ja: "ブローカーランキング", ko: "브로커 순위", de: "Broker-Rankings", es: "Rankings de brókeres", fr: "Classements des courtiers", pt: "Rankings de corretoras", ru: "Рейтинги брокеров", it: "Classifiche dei broker", id: "Peringkat broker", vi: "Xếp hạng nhà môi giới", th: "อันดับโบรกเกอร์", hi: "ब्रोकर रैंकिंग", fil: "Ranggo ng mga broker" },
   "Data and tools": { ar: "البيانات والأدوات", "zh-CN": "数据与工具", zh: "數據與工具" },
   "Regulators": { ar: "الجهات الرقابية", "zh-CN": "监管机构", zh: "監管機構" },
