@@ -150,8 +150,12 @@ test("the community's advert opens All services with three cards; a regulator ti
 test("black platforms: adverts and the exposure row lead without a rank, then the black medals and 4; the banner starts with ※; a row opens its broker", async ({ page }) => {
   const errors = collectErrors(page);
   const longName = "Sterling Bay Markets International Brokerage Group";
+  // The first advert with a long name; the second with a slogan of blanks and a line break.
   await reshapeRecords(page, "kestqor$traderrankingv3", (r) => {
-    if (r.slogan === "Sponsored") r.showName = longName;
+    if (!Array.isArray(r.traderRank)) return;
+    const [first, second] = r.traderRank as Record<string, unknown>[];
+    first!.showName = longName;
+    second!.slogan = " \n ";
   });
   await openShell(page);
   const hub = await openHubFromCommunity(page);
@@ -160,7 +164,8 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   const list = rankList(view, "82300010");
   const rows = list.getByTestId("bang-dan-row");
   await expect(rows.first()).toBeVisible();
-  // Two adverts, the first with its slogan, then the broker under an exposure notice.
+  // Two adverts, the first with its slogan, the second's of blanks shown as none, then the broker
+  // under an exposure notice.
   await expect(rows.nth(0).getByTestId("bang-dan-slogan")).toHaveText("Sponsored");
   for (const i of [0, 1, 2]) await expect(rows.nth(i).getByTestId("bang-dan-rank")).toHaveCount(0);
   await expect(rows.nth(1).getByTestId("bang-dan-slogan")).toHaveCount(0);
@@ -208,6 +213,8 @@ test("a row of the regulatory ranking opens its broker under the licence tag and
   const rows = rankList(view, "82200010").getByTestId("bang-dan-row");
   await expect(rows.nth(5)).toBeVisible();
   await expectRankFigures(page, view, "82200010", "ltr", true);
+  // Both adverts above the places are marked as sponsored.
+  for (const i of [0, 1]) await expect(rows.nth(i).getByTestId("bang-dan-slogan")).toHaveText("Sponsored");
   // The exposed broker and the first ranked ones, past the two adverts.
   for (const i of [2, 3, 4, 5]) {
     const row = rows.nth(i);
@@ -542,6 +549,7 @@ test.describe("in Arabic", () => {
     const list = rankList(view, "82200010");
     await expect(list.getByTestId("bang-dan-row").first()).toBeVisible();
     await expect(rankTab(view, "82200010")).toHaveText("تصنيف الرقابة");
+    for (const i of [0, 1]) await expect(list.getByTestId("bang-dan-row").nth(i).getByTestId("bang-dan-slogan")).toHaveText("مُموَّل");
     // The rank badges stand at the rows' left end.
     const row = list.getByTestId("bang-dan-row").nth(6);
     const [rowBox, rankBox] = await Promise.all([row.boundingBox(), row.getByTestId("bang-dan-rank").boundingBox()]);
