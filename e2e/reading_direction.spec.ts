@@ -220,7 +220,18 @@ for (const [code, locale, dir] of [
       await browserBack(page);
       await gone(failed);
       failed = await failedView();
-      await (await onlyBack(failed)).click();
+      // The hint's own arrow, over it at the top left in either direction and turned for
+      // right-to-left, is the one way back: no header above the hint.
+      await expect(failed.locator('header[data-role="app-bar"]')).toHaveCount(0);
+      const back = await onlyBack(failed);
+      const arrow = await designBox(back);
+      await expectPoints(page, { left: arrow.left, top: arrow.top, width: arrow.width, height: arrow.height }, { left: 0, top: 35, width: 52, height: 44 });
+      const turn = await back.locator(".qor-net-error-back").evaluate((e) => {
+        const t = getComputedStyle(e).transform;
+        return t === "none" ? 0 : Math.round((Math.atan2(new DOMMatrix(t).b, new DOMMatrix(t).a) * 180) / Math.PI);
+      });
+      expect(Math.abs(turn)).toBe(dir === "rtl" ? 180 : 0);
+      await back.click();
       await gone(failed);
       // Reload asks again, and the cards come.
       failed = await failedView();
