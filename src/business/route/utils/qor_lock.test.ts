@@ -104,17 +104,20 @@ describe("restricted mode", () => {
     expect(lock.serviceLock).toBe(true);
   });
 
-  it("signed out, a refresh asks the server nothing and changes nothing", async () => {
-    const d = deps({ loggedIn: () => false });
+  it("signed out, a refresh asks for the record, and the server's refusal changes nothing", async () => {
+    const d = deps({ loggedIn: () => false, loadUser: vi.fn(async () => Promise.reject(new Error("missing parameter userId"))) });
     const { lock, data } = pair(d);
     await lock.cache();
     const heard = vi.fn();
     data.addListener(heard);
     lock.addListener(heard);
     await data.refresh();
-    expect(d.loadUser).not.toHaveBeenCalled();
+    expect(d.loadUser).toHaveBeenCalledTimes(1);
     expect(d.unlockOnServer).not.toHaveBeenCalled();
+    expect(d.imLogin).not.toHaveBeenCalled();
     expect([data.user, lock.serviceLock, heard.mock.calls.length]).toEqual([null, true, 0]);
+    await settle();
+    expect(await store.get("biz_qor_user_info", "", "1")).toBeUndefined();
   });
 
   it("a failed reload keeps the held record and tells nobody", async () => {
