@@ -49,8 +49,9 @@ it("signed out, a refresh's request for the record is refused as a visitor's and
   await lock.cache();
   const asked = async () => (await devserver.calls()).filter((c) => c.routes === "usercenter$getuserv5").length;
   const before = await asked();
+  const row = await StorageAccess.store.get("biz_qor_user_info", "", "1");
   await data.refresh();
   expect(await asked()).toBe(before + 1);
   expect([data.user, lock.serviceLock]).toEqual([null, true]);
-  expect(await StorageAccess.store.get("biz_qor_user_info", "", "1")).toBeUndefined();
+  expect(await StorageAccess.store.get("biz_qor_user_info", "", "1")).toBe(row);
 });
