@@ -8,6 +8,7 @@ import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { BizQorModule, type BizQorDuties } from "./biz_qor_module";
+import { log } from "./logger";
 
 class FakeLocale extends ChangeNotifier {
   code = "en";
@@ -95,6 +96,12 @@ describe("start-up", () => {
     await mounted(calls);
     await settle();
     expect(calls).toEqual(["cachePoints"]);
+  });
+
+  it("starts the push plugin, which writes its line", async () => {
+    const debug = vi.spyOn(log, "debug");
+    await mounted([]);
+    expect(debug.mock.calls.map((c) => c[0])).toContain("oneSignal初始化===========");
   });
 
   it("once the lock is decided copies it and asks for the loyalty list and the switches for the lock's change and again for the decision, and for the notice and the home caches together, once", async () => {

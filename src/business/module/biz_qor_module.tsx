@@ -16,6 +16,7 @@ import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { quietAfterFirstFrame, quietAfterFirstPage } from "@framework/entry/first_frame";
 import { dlog } from "./logger";
+import { PushPlugin } from "./push_plugin";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
 import { deferredRoutes } from "@framework/module/route_table";
@@ -229,6 +230,7 @@ export class BizQorModule extends Module {
     react(CountrySrv.instance, (c) => countryCode(c), () => void this._refreshData());
     react(UserSrv.instance, (u) => userId(u), (_, id) => this._memberChanged(id));
     qorUserData().init();
+    startQuietly("push plugin", () => PushPlugin.init());
     void this._getAppVersionIsCheck();
     void this._handleOpenDate();
   }
