@@ -9,11 +9,10 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { fs, px } from "@framework/widget/adapter";
-import { KAppBar } from "@framework/widget/app_bar";
 import { QorGradientBackground } from "@framework/widget/gradient_background";
-import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { PublicNetError } from "@framework/widget/public_net_error";
 import { L } from "@l10n/generated_l";
 import { LaunchApi } from "./launch_api";
 import { LaunchPaths, LaunchSlots } from "./launch_keys";
@@ -187,11 +186,8 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
 
   private buildError(): ReactNode {
     return (
-      <div data-testid="choose-identity-error" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar />
-        <div style={{ flex: "1 1 auto", position: "relative" }}>
-          <ErrorHintView onRetry={() => void this.dispatch(ChooseIndentityPageAction.requestData())} />
-        </div>
+      <div data-testid="choose-identity-error" style={{ position: "absolute", inset: 0, background: "#fff" }}>
+        <PublicNetError showBack onRetry={() => void this.dispatch(ChooseIndentityPageAction.requestData())} />
       </div>
     );
   }
