@@ -578,14 +578,14 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
-  it("answers a member's history and forwards their receipts no more often in a second than the allowance, over all their sockets", async () => {
+  it.each([["history pages", "history"], ["conversation lists", "conversations"]])("answers a member's %s and forwards their receipts no more often in a second than the allowance, over all their sockets", async (_name, op) => {
     const sent = [];
     const bob = await loggedIn("880002", "token-b");
     for (let i = 0; i < 3; i++) sent.push(await bob.ask({ op: "send", to: "880003", type: "txt", body: { text: `m${i}` } }));
     const carols = await Promise.all(Array.from({ length: 5 }, () => loggedIn("880003", "token-c")));
     // Each of Carol's sockets asks for history and sends receipts, together far past the allowance.
     for (const [k, carol] of carols.entries()) {
-      for (let i = 0; i < 20; i++) carol.send({ op: "history", req: `h${k}-${i}`, peer: "880002" });
+      for (let i = 0; i < 20; i++) carol.send({ op, req: `h${k}-${i}`, peer: "880002" });
       for (let i = 0; i < 20; i++) carol.send({ op: "read", to: "880002", msgId: sent[i % 3]!.msgId });
     }
     await Promise.all(carols.map((carol) => carol.until(() => carol.frames.filter((f) => f.op === "page" || f.op === "error").length === 20)));
@@ -600,17 +600,21 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
-  it("ends a history page at its bytes before its count, and the next page goes on where it ended", async () => {
+  // Fifty large messages: in one conversation, or each the last of a conversation of its own.
+  it.each<[string, (i: number) => string, Frame, (item: Frame) => number]>([
+    ["a history page", () => "880003", { op: "history", peer: "880003" }, (item) => (item.body as { params: { n: number } }).params.n],
+    ["a conversation page", (i) => `8100${String(i).padStart(2, "0")}`, { op: "conversations" }, (item) => ((item.last as Frame).body as { params: { n: number } }).params.n],
+  ])("ends %s at its bytes before its count, and the next page goes on where it ended", async (_name, from, ask, numberOf) => {
     const pad = "x".repeat(30_000);
-    for (let i = 0; i < 50; i++) control.action(ControlKind.imInject)!({ from: "880003", to: "880002", type: "custom", event: "note", params: { n: i, pad } });
+    for (let i = 0; i < 50; i++) control.action(ControlKind.imInject)!({ from: from(i), to: "880002", type: "custom", event: "note", params: { n: i, pad } });
     const bob = await loggedIn("880002", "token-b");
-    const first = await bob.ask({ op: "history", peer: "880003" });
+    const first = await bob.ask(ask);
     const items = first.items as Frame[];
     expect(JSON.stringify(items).length).toBeLessThanOrEqual(maxPageBytes + 40_000);
     expect(items.length).toBeLessThan(50);
     expect(first.cursor).toBe(String(items.length));
-    const second = await bob.ask({ op: "history", peer: "880003", cursor: first.cursor });
-    expect(((second.items as Frame[])[0]!.body as { params: { n: number } }).params.n).toBe(49 - items.length);
+    const second = await bob.ask({ ...ask, cursor: first.cursor });
+    expect(numberOf((second.items as Frame[])[0]!)).toBe(49 - items.length);
   });
 
   it("takes a frame nested as deep as the limit allows, with brackets and quotes inside its strings", async () => {

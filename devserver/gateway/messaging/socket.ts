@@ -99,11 +99,11 @@ export const maxUnreadBytes = 16 * 1024 * 1024;
  */
 export const framesPerSecond = 200;
 /**
- * The costly requests (history pages, read receipts, which go to every socket of the partner) one
+ * The costly requests (history and conversation pages, read receipts, which go to every socket of the partner) one
  * member may send within a second over all their sockets; past it they are refused or dropped.
  */
 export const costlyPerSecond = 30;
-/** The most a history page holds in bytes: fewer messages than a page's count when they are large. */
+/** The most a history or conversation page holds in bytes: fewer entries than a page's count when they are large. */
 export const maxPageBytes = 512 * 1024;
 /**
  * The largest frame of a socket without a logged-in member: a login, which is a few hundred
@@ -611,13 +611,25 @@ export class ImSocket {
         return;
       }
       case "conversations": {
+        // Each entry carries the conversation's last message: a page costs what a history page
+        // does, and ends at its bytes as one does.
+        if (!this.admitCostly(own)) {
+          this.reply(client, { op: "error", req, error: "You are asking too fast." });
+          return;
+        }
         const start = Math.max(0, Number.parseInt(text(frame.cursor) || "0", 10) || 0);
         const partners = state.partners(own);
-        const items = partners.slice(start, start + pageSize).map((peer) => {
-          const list = this.messages.get(conversationKey(own, peer)) ?? [];
-          return { id: peer, last: list[list.length - 1] ?? null };
-        });
-        const next = start + pageSize < partners.length ? String(start + pageSize) : "";
+        const items: { id: string; last: ImWireMessage | null }[] = [];
+        let bytes = 0;
+        for (let i = start; i < partners.length && items.length < pageSize; i++) {
+          const list = this.messages.get(conversationKey(own, partners[i]!)) ?? [];
+          const last = list[list.length - 1] ?? null;
+          bytes += partners[i]!.length + (last === null ? 0 : this.sizeOf(last));
+          if (items.length > 0 && bytes > maxPageBytes) break;
+          items.push({ id: partners[i]!, last });
+        }
+        const given = start + items.length;
+        const next = given < partners.length ? String(given) : "";
         this.reply(client, { op: "page", req, items, cursor: next });
         return;
       }
