@@ -18,6 +18,9 @@ import {
   maxTextLength,
   maxUnreadBytes,
   loginFirstClose,
+  loginAttempts,
+  awaitingLoginBytesPerSecond,
+  memberFrameBytesPerSecond,
   costlyPerSecond,
   framesPerSecond,
   maxPageBytes,
@@ -718,6 +721,91 @@ describe("a hostile caller of the socket", () => {
     while (performance.now() - started < 1000) await Promise.all([flood(50), new Promise((resolve) => setTimeout(resolve, 100))]);
     expect(closed).toBe(false);
     expect(await member.ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: true });
+  });
+
+  /** Sends `frames` on each of `sockets` at once; resolves with their answers' count once each socket is answered `answered` times or closed, and the close codes. */
+  async function floodOf(sockets: WebSocket[], frames: string[], answered: number): Promise<{ answers: number; closes: number[] }> {
+    let answers = 0;
+    const closes: number[] = [];
+    const settled = sockets.map((socket) => {
+      let mine = 0;
+      return new Promise<void>((resolve) => {
+        socket.on("message", () => {
+          answers++;
+          if (++mine === answered) resolve();
+        });
+        socket.once("close", (code) => {
+          closes.push(code);
+          resolve();
+        });
+        for (const frame of frames) socket.send(frame);
+      });
+    });
+    await Promise.all(settled);
+    // Answers a socket reads after its last counted one come in a moment.
+    await health();
+    return { answers, closes };
+  }
+
+  // Logins with a wrong token padded to just under the bound of a login frame, sent at once on
+  // sockets without a login; within one second of the server's clock.
+  const paddedLogin = JSON.stringify({ op: "login", req: "r", userId: "880001", token: "wrong", pad: Array(1990).fill(0) });
+  it.each<[string, number, number, (answers: number, closes: number[]) => void]>([
+    [
+      "one socket's logins past its attempts",
+      50,
+      20,
+      (answers, closes) => {
+        expect(answers).toBe(50 * loginAttempts);
+        expect(closes).toEqual(Array(50).fill(loginFirstClose));
+      },
+    ],
+    [
+      "the logins of all sockets past the bytes of a second",
+      600,
+      2,
+      (answers, closes) => {
+        expect(answers).toBeLessThanOrEqual(Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
+        expect(closes.length).toBeGreaterThanOrEqual(600 - Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
+        expect(new Set(closes)).toEqual(new Set([loginDeadlineClose]));
+      },
+    ],
+  ])("closes a visitor's socket on %s, reading none past it, and keeps serving", async (_name, count, each, check) => {
+    let now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      const flood = await openWaiting(count);
+      const { answers, closes } = await floodOf(flood, Array<string>(each).fill(paddedLogin), Math.min(each, loginAttempts));
+      check(answers, closes);
+      now += 1000;
+      await stillServes();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it("cuts off a member's sockets sending large frames past the bytes of a second over them all, and serves other members", async () => {
+    let now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      const daves = await Promise.all(Array.from({ length: 12 }, () => loggedIn("880004", "token-d")));
+      // A list of a megabyte: each is answered as an unknown operation, once parsed.
+      const frame = "[" + "0,".repeat(500_000) + "0]";
+      const { answers, closes } = await floodOf(
+        daves.map((dave) => dave.socket),
+        [frame, frame],
+        2,
+      );
+      expect(answers).toBeLessThanOrEqual(Math.floor(memberFrameBytesPerSecond / frame.length));
+      expect(closes.length).toBeGreaterThanOrEqual(12 - Math.floor(memberFrameBytesPerSecond / frame.length));
+      await stillServes();
+      // The member's allowance comes back with the next second.
+      now += 1000;
+      const dave = await loggedIn("880004", "token-d");
+      expect(await dave.ask({ op: "send", to: "880002", type: "txt", body: { text: "after" } })).toMatchObject({ ok: true });
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it("closes a socket that logs nobody in within the deadline, or whose member logged out, and keeps a logged-in one", async () => {

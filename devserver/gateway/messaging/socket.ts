@@ -112,6 +112,23 @@ export const maxPageBytes = 512 * 1024;
 export const maxLoginFrameBytes = 4096;
 /** The close code of a socket that sent something other than a login before logging in. */
 export const loginFirstClose = 1008;
+/**
+ * The frame bytes one member may send within a second over all their sockets: a few of the
+ * largest frames. A socket sending past it is cut off before the service reads more of it, so that
+ * a member's many sockets take no more of the process than a few.
+ */
+export const memberFrameBytesPerSecond = 4 * maxFrameBytes;
+/**
+ * Logins a socket may try before a member is logged in on it: the app sends one, and a second
+ * after a refused token. A further frame closes it unread.
+ */
+export const loginAttempts = 2;
+/**
+ * The frame bytes every socket without a logged-in member may send together within a second:
+ * thousands of logins, whatever their number or their callers. A socket sending past it is closed
+ * unread, and its caller may come back a moment later.
+ */
+export const awaitingLoginBytesPerSecond = 1024 * 1024;
 
 // Everyone a message may go to: the members, the community's users and customer service.
 const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
@@ -188,9 +205,12 @@ interface Client {
   deadline?: ReturnType<typeof setTimeout>;
   /** Whether a member ever logged in on the socket: one that logged out keeps its answers of the session. */
   everLoggedIn?: boolean;
-  /** Since when it waits for a login (its opening or its logout), and whether it sent a frame since. */
+  /** The member last logged in on it, whose allowance of frame bytes a socket that logged out still spends. */
+  lastMember?: string;
+  /** Since when it waits for a login (its opening or its logout), whether it sent a frame since, and how many logins. */
   waitingSince: number;
   sentWhileWaiting: boolean;
+  loginsWhileWaiting: number;
   /** The second the socket's frames are counted in, and how many it sent in it. */
   second: number;
   frames: number;
@@ -258,6 +278,10 @@ export class ImSocket {
   private readonly recentCommands = new Map<string, number[]>();
   /** Each member's costly requests within the last second, over all their sockets. */
   private readonly recentCostly = new Map<string, number[]>();
+  /** The second frame bytes are counted in, the bytes each member sent in it over all their sockets, and those of every socket without a member. */
+  private bytesSecond = 0;
+  private readonly memberBytes = new Map<string, number>();
+  private visitorBytes = 0;
   /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
   private failNext?: string;
 
@@ -361,7 +385,7 @@ export class ImSocket {
   }
 
   private open(socket: WebSocket, raw: Duplex, agent: string): void {
-    const client: Client = { socket, raw, agent, second: 0, frames: 0, waitingSince: Date.now(), sentWhileWaiting: false };
+    const client: Client = { socket, raw, agent, second: 0, frames: 0, waitingSince: Date.now(), sentWhileWaiting: false, loginsWhileWaiting: 0 };
     this.clients.add(client);
     this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
@@ -380,6 +404,7 @@ export class ImSocket {
     this.awaitingLogin.add(client);
     client.waitingSince = Date.now();
     client.sentWhileWaiting = false;
+    client.loginsWhileWaiting = 0;
     client.deadline = setTimeout(() => this.dismiss(client, "no login in time"), loginDeadlineMs);
     if (this.awaitingLogin.size <= maxSocketsAwaitingLogin) return;
     const leaving = this.makingWay();
@@ -472,14 +497,37 @@ export class ImSocket {
     return true;
   }
 
+  /**
+   * Counts a frame's bytes against the allowance of a second of the socket's member (its last one
+   * once logged out), or of every socket without one together; answers whether it is past it.
+   */
+  private overBytes(client: Client, bytes: number): boolean {
+    const second = Math.floor(Date.now() / 1000);
+    if (this.bytesSecond !== second) {
+      this.bytesSecond = second;
+      this.memberBytes.clear();
+      this.visitorBytes = 0;
+    }
+    const member = client.userId ?? client.lastMember;
+    if (member === undefined) return (this.visitorBytes += bytes) > awaitingLoginBytesPerSecond;
+    const spent = (this.memberBytes.get(member) ?? 0) + bytes;
+    this.memberBytes.set(member, spent);
+    return spent > memberFrameBytesPerSecond;
+  }
+
   private onText(client: Client, data: string): void {
     if (this.tooFast(client) || this.behind(client)) return;
     if (client.userId === undefined) client.sentWhileWaiting = true;
-    // Before a login a socket has nothing to send but a login: a frame too large for one, or
-    // that is none, closes it.
+    // Before a login a socket has nothing to send but a login, once or twice: a frame too large
+    // for one, or one more, closes it.
     const visitor = client.userId === undefined && !client.everLoggedIn;
-    if (visitor && data.length > maxLoginFrameBytes) {
+    if (visitor && (data.length > maxLoginFrameBytes || ++client.loginsWhileWaiting > loginAttempts)) {
       this.closeAtOnce(client, loginFirstClose, "log in first");
+      return;
+    }
+    if (this.overBytes(client, data.length)) {
+      if (client.userId === undefined && client.lastMember === undefined) this.closeAtOnce(client, loginDeadlineClose, "too many logins");
+      else client.socket.terminate();
       return;
     }
     // Measured on the text, before anything walks the value: a value nested thousands deep would
@@ -548,6 +596,7 @@ export class ImSocket {
       }
       if (client.userId === undefined) this.makeRoomForLogin();
       client.userId = userId;
+      client.lastMember = userId;
       client.token = token;
       client.everLoggedIn = true;
       this.stopAwaiting(client);
