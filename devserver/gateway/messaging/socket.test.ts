@@ -5,6 +5,7 @@ import { control, ControlKind } from "../../control";
 import { messagingState } from "./state";
 import { sessions } from "../../session";
 import { appPort } from "../../settings";
+import { storeSizes } from "../../data/store_caps";
 import { maxFrameDepth } from "./body_limits";
 import {
   imSocketPath,
@@ -21,6 +22,9 @@ import {
   loginAttempts,
   awaitingLoginBytesPerSecond,
   memberFrameBytesPerSecond,
+  maxUnreadBytesPerMember,
+  maxUnreadBytesInAll,
+  pingIntervalMs,
   costlyPerSecond,
   framesPerSecond,
   maxPageBytes,
@@ -721,6 +725,43 @@ describe("a hostile caller of the socket", () => {
     while (performance.now() - started < 1000) await Promise.all([flood(50), new Promise((resolve) => setTimeout(resolve, 100))]);
     expect(closed).toBe(false);
     expect(await member.ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: true });
+  });
+
+  // Each member's sockets stop reading; the service writes each member a large message again and again.
+  const tokenOf: Record<string, string> = { "880001": "token-a", "880002": "token-b", "880003": "token-c", "880004": "token-d" };
+  it.each<[string, string[], number, number, number]>([
+    ["one member's sockets together", ["880002"], 20, 60, maxUnreadBytesPerMember],
+    ["every socket together", ["880001", "880002", "880003", "880004"], 5, 100, maxUnreadBytesInAll],
+  ])("holds no more unread answers than the bound of %s, cutting off sockets that stop reading, and keeps serving", async (_name, members, each, messages, bound) => {
+    const held = await Promise.all(members.flatMap((id) => Array.from({ length: each }, () => loggedIn(id, tokenOf[id]!))));
+    for (const s of held) s.socket.pause();
+    const pad = "x".repeat(100_000);
+    let most = 0;
+    for (let i = 0; i < messages; i++) {
+      for (const to of members) control.action(ControlKind.imInject)!({ from: "880006", to, type: "custom", event: "note", params: { n: i, pad } });
+      most = Math.max(most, storeSizes().imUnsentBytes!);
+    }
+    // The message that passed the bound was sent before the socket holding the most went.
+    expect(most).toBeLessThanOrEqual(bound + 2 * pad.length);
+    for (const s of held) s.socket.terminate();
+    await stillServes();
+  });
+
+  it("cuts off a logged-in socket that answered no ping by the next, and keeps one that answers", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const quiet = await loggedIn("880002", "token-b");
+    const member = await loggedIn("880003", "token-c");
+    quiet.socket.pause();
+    const pinged = new Promise((resolve) => member.socket.once("ping", resolve));
+    vi.advanceTimersByTime(pingIntervalMs);
+    await pinged;
+    // Its answer to the ping went ahead of this request.
+    await member.ask({ op: "conversations" });
+    vi.advanceTimersByTime(pingIntervalMs);
+    const connected = () => (control.action(ControlKind.imConnected)!({}) as { connected: string[] }).connected;
+    while (connected().includes("880002")) await new Promise((resolve) => setImmediate(resolve));
+    expect(connected()).toEqual(["880003"]);
+    expect(await member.ask({ op: "send", to: "880002", type: "txt", body: { text: "still in" } })).toMatchObject({ ok: true });
   });
 
   /** Sends `frames` on each of `sockets` at once; resolves with their answers' count once each socket is answered `answered` times or closed, and the close codes. */

@@ -94,6 +94,19 @@ export const loginDeadlineClose = 4002;
  */
 export const maxUnreadBytes = 16 * 1024 * 1024;
 /**
+ * Answers one member's sockets may leave unread together: two sockets' worth. Past it the member's
+ * socket holding the most of them is cut off, so that a member's many sockets that stop reading
+ * hold no more than a few.
+ */
+export const maxUnreadBytesPerMember = 2 * maxUnreadBytes;
+/** Answers every socket may leave unread together: past it the socket holding the most of them is cut off. */
+export const maxUnreadBytesInAll = 4 * maxUnreadBytes;
+/**
+ * How often a logged-in socket is pinged: one that answered none of the last ping by the next (a
+ * browser answers each at once) is cut off, with whatever it left unread.
+ */
+export const pingIntervalMs = 30_000;
+/**
  * Frames one socket may send within a second: far past a chat's typing notices and a burst of
  * sends. A socket sending faster is cut off before the service reads more of what it sends.
  */
@@ -110,6 +123,8 @@ export const maxPageBytes = 512 * 1024;
  * bytes. A larger one, or any other request before a login, closes the socket unread.
  */
 export const maxLoginFrameBytes = 4096;
+/** Answers a socket leaves unread below which nobody's sockets are counted: a reading socket's are all but none. */
+const unreadWorthCounting = 64 * 1024;
 /** The close code of a socket that sent something other than a login before logging in. */
 export const loginFirstClose = 1008;
 /**
@@ -214,6 +229,9 @@ interface Client {
   /** The second the socket's frames are counted in, and how many it sent in it. */
   second: number;
   frames: number;
+  /** The next ping of a logged-in socket, and whether the last one is still unanswered. */
+  ping?: ReturnType<typeof setTimeout>;
+  pingUnanswered?: boolean;
 }
 
 const bodyTypes: readonly ImBodyType[] = ["txt", "img", "custom", "cmd"];
@@ -318,6 +336,7 @@ export class ImSocket {
     this.seedServerChats();
     this.recountStoredBytes();
     reportStoreSize("chatMessageBytes", () => this.storedBytes);
+    reportStoreSize("imUnsentBytes", () => this.unsentBytes());
     router.upgrade(imSocketPath, (req, socket, head) => this.accept(req, socket, head));
     control.onAction(ControlKind.imInject, (payload) => this.inject(record(payload)));
     control.onAction(ControlKind.imConnected, () => ({ connected: this.connected() }));
@@ -392,10 +411,30 @@ export class ImSocket {
       if (!isBinary) this.onText(client, String(data));
     });
     socket.on("error", () => socket.terminate());
+    socket.on("pong", () => (client.pingUnanswered = false));
     socket.on("close", () => {
       this.clients.delete(client);
       this.stopAwaiting(client);
+      clearTimeout(client.ping);
     });
+  }
+
+  /** Pings a logged-in socket every interval, cutting it off when the last ping went unanswered. */
+  private keepPinging(client: Client): void {
+    if (client.ping !== undefined) return;
+    const next = () => {
+      client.ping = setTimeout(() => {
+        if (client.pingUnanswered) {
+          client.socket.terminate();
+          return;
+        }
+        if (client.socket.readyState !== client.socket.OPEN) return;
+        client.pingUnanswered = true;
+        client.socket.ping();
+        next();
+      }, pingIntervalMs);
+    };
+    next();
   }
 
   /** Gives a socket without a logged-in member the deadline to log one in, making way among such sockets for it. */
@@ -557,6 +596,38 @@ export class ImSocket {
   private reply(client: Client, frame: Record<string, unknown>): void {
     if (client.socket.readyState !== client.socket.OPEN || this.behind(client)) return;
     client.socket.send(JSON.stringify(frame));
+    if (client.socket.bufferedAmount >= unreadWorthCounting) this.boundUnread(client);
+  }
+
+  /** The answers all sockets left unread. */
+  private unsentBytes(): number {
+    let bytes = 0;
+    for (const c of this.clients) if (!c.raw.destroyed) bytes += c.socket.bufferedAmount;
+    return bytes;
+  }
+
+  /**
+   * Past the answers the sockets of `client`'s member, or all sockets, may leave unread together,
+   * cuts off the socket holding the most of them: the one that stopped reading.
+   */
+  private boundUnread(client: Client): void {
+    const member = client.userId ?? client.lastMember;
+    let all = 0;
+    let mine = 0;
+    let most: Client | undefined;
+    let mostOfMine: Client | undefined;
+    for (const c of this.clients) {
+      // (One cut off already holds nothing.)
+      if (c.raw.destroyed) continue;
+      const unread = c.socket.bufferedAmount;
+      all += unread;
+      if (most === undefined || unread > most.socket.bufferedAmount) most = c;
+      if (member === undefined || (c.userId ?? c.lastMember) !== member) continue;
+      mine += unread;
+      if (mostOfMine === undefined || unread > mostOfMine.socket.bufferedAmount) mostOfMine = c;
+    }
+    if (mine > maxUnreadBytesPerMember) mostOfMine!.socket.terminate();
+    else if (all > maxUnreadBytesInAll) most!.socket.terminate();
   }
 
   /** Whether `client` left more than it may unread; it is then cut off. */
@@ -600,6 +671,7 @@ export class ImSocket {
       client.token = token;
       client.everLoggedIn = true;
       this.stopAwaiting(client);
+      this.keepPinging(client);
       // What waited for the member goes ahead of the login's answer: a client that is in holds it
       // already, and one that logs out and in again at once (to look for a conversation it has
       // none of yet) cannot drop it unread with the socket it leaves.
