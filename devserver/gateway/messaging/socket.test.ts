@@ -825,25 +825,34 @@ describe("a hostile caller of the socket", () => {
     }
   });
 
-  it("cuts off a member's sockets sending large frames past the bytes of a second over them all, and serves other members", async () => {
+  it("reads no more of a member's large frames in a second than the bytes allowed over all their sockets, the rest in the seconds after, and serves other members meanwhile", async () => {
     let now = Date.now();
     const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
     try {
       const daves = await Promise.all(Array.from({ length: 12 }, () => loggedIn("880004", "token-d")));
       // A list of a megabyte: each is answered as an unknown operation, once parsed.
       const frame = "[" + "0,".repeat(500_000) + "0]";
-      const { answers, closes } = await floodOf(
-        daves.map((dave) => dave.socket),
-        [frame, frame],
-        2,
-      );
-      expect(answers).toBeLessThanOrEqual(Math.floor(memberFrameBytesPerSecond / frame.length));
-      expect(closes.length).toBeGreaterThanOrEqual(12 - Math.floor(memberFrameBytesPerSecond / frame.length));
+      const perSecond = Math.floor(memberFrameBytesPerSecond / frame.length);
+      let answers = 0;
+      let closed = 0;
+      for (const dave of daves) {
+        dave.socket.on("message", () => answers++);
+        dave.socket.once("close", () => closed++);
+        dave.socket.send(frame);
+        dave.socket.send(frame);
+      }
+      // Everything sent has left the test's side, and the server has taken turns since.
+      await expect.poll(() => daves.every((dave) => dave.socket.bufferedAmount === 0)).toBe(true);
+      await expect.poll(() => answers).toBe(perSecond);
       await stillServes();
-      // The member's allowance comes back with the next second.
+      expect(answers).toBe(perSecond);
+      for (let second = 2; second * perSecond < 24; second++) {
+        now += 1000;
+        await expect.poll(() => answers).toBe(second * perSecond);
+      }
       now += 1000;
-      const dave = await loggedIn("880004", "token-d");
-      expect(await dave.ask({ op: "send", to: "880002", type: "txt", body: { text: "after" } })).toMatchObject({ ok: true });
+      await expect.poll(() => answers).toBe(24);
+      expect(closed).toBe(0);
     } finally {
       clock.mockRestore();
     }

@@ -128,11 +128,11 @@ const unreadWorthCounting = 64 * 1024;
 /** The close code of a socket that sent something other than a login before logging in. */
 export const loginFirstClose = 1008;
 /**
- * The frame bytes one member may send within a second over all their sockets: a few of the
- * largest frames. A socket sending past it is cut off before the service reads more of it, so that
- * a member's many sockets take no more of the process than a few.
+ * The frame bytes one member may send within a second over all their sockets: several of the
+ * largest frames. What a socket sends past it waits unread for the next second, so that a member's
+ * many sockets take no more of the process than a few.
  */
-export const memberFrameBytesPerSecond = 4 * maxFrameBytes;
+export const memberFrameBytesPerSecond = 8 * maxFrameBytes;
 /**
  * Logins a socket may try before a member is logged in on it: the app sends one, and a second
  * after a refused token. A further frame closes it unread.
@@ -229,6 +229,12 @@ interface Client {
   /** The second the socket's frames are counted in, and how many it sent in it. */
   second: number;
   frames: number;
+  /**
+   * Frames that came past its member's allowance of frame bytes in a second, read once the next
+   * second begins; the socket reads nothing more meanwhile.
+   */
+  deferred?: string[];
+  resume?: ReturnType<typeof setTimeout>;
   /** The next ping of a logged-in socket, and whether the last one is still unanswered. */
   ping?: ReturnType<typeof setTimeout>;
   pingUnanswered?: boolean;
@@ -408,7 +414,9 @@ export class ImSocket {
     this.clients.add(client);
     this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
-      if (!isBinary) this.onText(client, String(data));
+      if (isBinary) return;
+      if (client.deferred !== undefined) client.deferred.push(String(data));
+      else this.onText(client, String(data));
     });
     socket.on("error", () => socket.terminate());
     socket.on("pong", () => (client.pingUnanswered = false));
@@ -416,6 +424,7 @@ export class ImSocket {
       this.clients.delete(client);
       this.stopAwaiting(client);
       clearTimeout(client.ping);
+      clearTimeout(client.resume);
     });
   }
 
@@ -554,6 +563,27 @@ export class ImSocket {
     return spent > memberFrameBytesPerSecond;
   }
 
+  /** Holds `data` and what comes after it on the socket until the next second, when they are read in order. */
+  private defer(client: Client, data: string): void {
+    client.deferred = [data];
+    client.socket.pause();
+    client.resume = setTimeout(() => {
+      const queue = client.deferred ?? [];
+      client.deferred = undefined;
+      client.resume = undefined;
+      client.socket.resume();
+      for (let i = 0; i < queue.length; i++) {
+        if (client.socket.readyState !== client.socket.OPEN) return;
+        this.onText(client, queue[i]!);
+        // Past the allowance again: the rest waits behind the frame held.
+        if (client.deferred !== undefined) {
+          client.deferred.push(...queue.slice(i + 1));
+          return;
+        }
+      }
+    }, 1000 - (Date.now() % 1000));
+  }
+
   private onText(client: Client, data: string): void {
     if (this.tooFast(client) || this.behind(client)) return;
     if (client.userId === undefined) client.sentWhileWaiting = true;
@@ -566,7 +596,7 @@ export class ImSocket {
     }
     if (this.overBytes(client, data.length)) {
       if (client.userId === undefined && client.lastMember === undefined) this.closeAtOnce(client, loginDeadlineClose, "too many logins");
-      else client.socket.terminate();
+      else this.defer(client, data);
       return;
     }
     // Measured on the text, before anything walks the value: a value nested thousands deep would
