@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, onlyBack, openApp, push, reshapeRecords, settled, shot, topPath } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, openApp, push, reshapeRecords, settled, shot, topPath } from "./support";
 import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 
@@ -194,52 +194,29 @@ for (const [code, locale, dir] of [
       expect(errors).toEqual([]);
     });
 
-    test(`${code}: the identity choice's failure view has its back and a Reload that loads the cards; their arrows point forward, their icons follow the titles and the header's washes meet without a seam`, async ({ page }) => {
+    test(`${code}: the identity choice's failure view holds the back action and its Reload loads the cards; their arrows point forward, their icons follow the titles and the header's washes meet without a seam`, async ({ page }) => {
       const errors = collectErrors(page);
-      // The first three loads of the identities fail.
+      // The first load of the identities fails.
       let loads = 0;
       await page.route("**/invoke-v3/**", (route) => {
         if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqoragg$touristidentitylist")) return route.fallback();
-        return ++loads <= 3 ? route.abort() : route.fallback();
+        return ++loads <= 1 ? route.abort() : route.fallback();
       });
       await openApp(page);
-      const below = await topPath(page);
-      const failedView = async (): Promise<Locator> => {
-        await push(page, "/qorindex/chooseindentitypage");
-        const failed = await settled(page, "choose-identity-error");
-        await expect(failed.getByTestId("hint-view")).toBeVisible();
-        return failed;
-      };
-      const gone = async (failed: Locator): Promise<void> => {
-        await expect.poll(() => topPath(page)).toBe(below);
-        await expect(failed).toHaveCount(0);
-      };
-      // The failure view leaves by the system back and by its one back button.
-      let failed = await failedView();
+      await push(page, "/qorindex/chooseindentitypage");
+      const failed = await settled(page, "choose-identity-error");
+      await expect(failed.getByTestId("hint-view")).toBeVisible();
       await shot(page, `direction-${code}-identity-error`);
+      // Nothing but a choice leaves the page, its failure view included: no back arrow, and the
+      // system back is refused.
+      await expect(failed.locator('[aria-label="back"]')).toHaveCount(0);
       await browserBack(page);
-      await gone(failed);
-      failed = await failedView();
-      // The hint's own arrow, over it at the top left in either direction and turned for
-      // right-to-left, is the one way back: no header above the hint.
-      await expect(failed.locator('header[data-role="app-bar"]')).toHaveCount(0);
-      const back = await onlyBack(failed);
-      const arrow = await designBox(back);
-      await expectPoints(page, { left: arrow.left, top: arrow.top, width: arrow.width, height: arrow.height }, { left: 0, top: 35, width: 52, height: 44 });
-      const turn = await back.locator(".qor-net-error-back").evaluate((e) => {
-        const t = getComputedStyle(e).transform;
-        return t === "none" ? 0 : Math.round((Math.atan2(new DOMMatrix(t).b, new DOMMatrix(t).a) * 180) / Math.PI);
-      });
-      expect(Math.abs(turn)).toBe(dir === "rtl" ? 180 : 0);
-      await back.click();
-      await gone(failed);
-      // Reload asks again, and the cards come.
-      failed = await failedView();
+      expect(await topPath(page)).toBe("/qorindex/chooseindentitypage");
+      // Reload asks again, and the cards come; they hold the back action too.
       await failed.getByRole("button", { name: code === "ar" ? "إعادة التحميل" : "Reload", exact: true }).click();
       const identity = await settled(page, "choose-identity-page");
       await expect(identity.getByTestId("identity-card").first()).toBeVisible();
-      expect(loads).toBe(4);
-      // The cards hold the back action again.
+      expect(loads).toBe(2);
       await browserBack(page);
       expect(await topPath(page)).toBe("/qorindex/chooseindentitypage");
 

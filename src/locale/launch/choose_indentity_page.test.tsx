@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { KRouter } from "@framework/router/router";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
@@ -13,8 +12,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it("a failed load shows the network-error hint with its own back arrow, no header, and a Reload that loads again", () => {
-  const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => {});
+it("a failed load shows the framework's error hint with its Reload, and no way back: the page is left only by a choice", () => {
   const model = new ChooseIndentityPageModel();
   const dispatch = vi.fn();
   const { container } = render(
@@ -27,10 +25,7 @@ it("a failed load shows the network-error hint with its own back arrow, no heade
   act(() => void (model.state = "error"));
   const view = screen.getByTestId("choose-identity-error");
   expect(container.querySelector('header[data-role="app-bar"]')).toBeNull();
-  const backs = view.querySelectorAll('[aria-label="back"]');
-  expect([...backs].map((b) => b.getAttribute("data-testid"))).toEqual(["public-net-error-back"]);
-  act(() => (backs[0] as HTMLElement).click());
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(view.querySelectorAll('[aria-label="back"]')).toHaveLength(0);
   act(() => screen.getByText("Reload").click());
   expect(dispatch.mock.calls.map((c) => (c[0] as { name: string }).name)).toEqual(["ChooseIndentityPageAction.requestData"]);
 });
