@@ -576,8 +576,10 @@ export class ImSocket {
         if (client.socket.readyState !== client.socket.OPEN) return;
         this.onText(client, queue[i]!);
         // Past the allowance again: the rest waits behind the frame held.
-        if (client.deferred !== undefined) {
-          client.deferred.push(...queue.slice(i + 1));
+        // (onText may have set it again: read it afresh.)
+        const held = client.deferred as string[] | undefined;
+        if (held !== undefined) {
+          held.push(...queue.slice(i + 1));
           return;
         }
       }
