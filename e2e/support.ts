@@ -993,12 +993,21 @@ export async function restingWalletEntry(page: Page, testId: string): Promise<{ 
 
 /** Waits until a page's slide, a sheet's rise or a row's shift has ended: its box stands still between two looks. */
 export async function restingBox(view: Locator): Promise<void> {
-  let last = Number.NaN;
+  // Still between two looks apart in time, and across two of the page's own frames at the second:
+  // a busy machine may hold a slide's frames back for longer than the looks lie apart.
+  let last = "";
   await expect
     .poll(async () => {
-      const box = await view.boundingBox();
-      const at = box === null ? Number.NaN : Math.round(box.x * 1000 + box.y);
-      const still = at === last;
+      const at = await view.evaluate(async (el) => {
+        const read = (): string => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.x * 1000)},${Math.round(r.y * 1000)}`;
+        };
+        const before = read();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return read() === before ? before : "moving";
+      });
+      const still = at !== "moving" && at === last;
       last = at;
       return still;
     })
