@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import http from "node:http";
 import net from "node:net";
 import WebSocket from "ws";
-import { imSocketPath, maxSocketsAwaitingLogin, maxSocketsPerMember, recordImToken } from "./gateway/messaging/socket";
+import { imSocketPath, maxSocketsAwaitingLogin, maxSocketsAwaitingLoginInGrace, maxSocketsPerMember, recordImToken } from "./gateway/messaging/socket";
 import { maxQuoteConnections, quoteFeedPath } from "./quote/feed";
 import { sessions } from "./session";
 import { accounts } from "./accounts";
@@ -316,7 +316,8 @@ describe("the places of the sockets", () => {
 
 describe("sockets waiting for a login", () => {
   it("frees the places of dismissed sockets at once, and dismisses a flooding browser's own sockets before another's", async () => {
-    const flood = maxSocketsAwaitingLogin + 5;
+    // Past the bound of all sockets without a login: the flood's own make way, whether they are in their grace or not.
+    const flood = maxSocketsAwaitingLoginInGrace + 5;
     const upgrades: string[] = [];
     const capped = createDevServer({ port: 0, log: (line) => upgrades.push(line), logError: () => {}, maxUpgradedSockets: flood + 1 });
     const url = new URL(await capped.start());

@@ -1,10 +1,11 @@
-// Uploaded files kept for the run under per-member and overall caps, by count and by bytes: a new
+// Uploaded files kept for the run under per-uploader and overall caps, by count and by bytes: a new
 // upload past the uploader's own cap makes room from the uploader's own oldest, those nothing
-// refers to first; past the overall caps, from the oldest of the uploaders who hold the most, more
-// than the new upload's own, never one that a post or a form refers to (see `use`). So nobody's
-// flood pushes out another's picture; only when every uploader who holds more has all theirs in
-// use is an upload refused, and a member's not even then while visitors' uploads take room. An
-// upload that alone exceeds a cap is refused. An
+// refers to first; past the overall caps of its kind (the uploads of all visitors, and of all
+// members, each), from the oldest of the uploaders who hold the most, more than the new upload's
+// own, never one that a post or a form refers to (see `use`). So each uploader keeps a fair share
+// and nobody's flood pushes out another's picture in use, nor shuts out an uploader who holds
+// less: only when every uploader of its kind who holds more has all theirs in use is an upload
+// refused. An upload that alone exceeds a cap is refused. An
 // upload is named by its uploader and its bytes together, so that two members' uploads of the same
 // bytes are two uploads, each under its own uploader's caps.
 import { createHash } from "node:crypto";
@@ -30,8 +31,6 @@ interface Kept<V> {
   readonly at: number;
 }
 
-/** The uploads one honest uploader holds out of use at once (a post's pictures being chosen): the store's room comes from those who hold more. */
-const fewUploads = 2;
 /** How long an upload out of use is kept from another's room: the minutes a post or a form is written in. */
 export const uploadWindowMs = 30 * 60_000;
 
@@ -43,8 +42,10 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
   /** The uploads that something kept refers to. */
   private readonly used = new Set<string>();
   private bytes = 0;
+  /** The uploads and bytes of all visitors, and of all members. */
+  private readonly held = { visitors: { count: 0, bytes: 0 }, members: { count: 0, bytes: 0 } };
 
-  /** `visitor` tells the uploads of visitors, whose sessions cost nothing, from members': among uploaders who hold alike, a visitor's go first. */
+  /** `visitor` tells the uploads of visitors, whose sessions cost nothing, from members': each kind has the overall caps of its own. */
   constructor(
     private readonly caps: UploadCaps,
     private readonly visitor: (owner: string) => boolean = () => false,
@@ -69,16 +70,18 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
       if (!ownOver()) break;
       this.forget(n);
     }
-    // … then the oldest out of use of those who hold the most while the store is over its own.
-    const storeOver = () => this.entries.size >= this.caps.total || this.bytes + size > this.caps.bytes;
-    // A member's upload is never refused for visitors' uploads, not even those in use: visitors'
-    // sessions cost nothing, so theirs alone could fill the store for good.
-    while (storeOver()) if (!this.forgetFromMost(owner, this.entries.size >= this.caps.total) && (this.visitor(owner) || !this.forgetVisitors())) return false;
+    // … then the oldest out of use of those who hold the most while its kind is over the store's.
+    // Visitors' uploads never take a member's room, as visitors' sessions cost nothing.
+    const kind = this.kindOf(owner);
+    const storeOver = () => kind.count >= this.caps.total || kind.bytes + size > this.caps.bytes;
+    while (storeOver()) if (!this.forgetFromMost(owner, kind.count >= this.caps.total)) return false;
     this.entries.set(name, { owner, value, size, at: this.now() });
     own.add(name);
     this.byOwner.set(owner, own);
     this.ownBytes.set(owner, (this.ownBytes.get(owner) ?? 0) + size);
     this.bytes += size;
+    kind.count++;
+    kind.bytes += size;
     if (wasUsed) this.used.add(name);
     return true;
   }
@@ -89,38 +92,47 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
   }
 
   /**
-   * Forgets the oldest upload out of use of the uploader who holds the most, by count or by
-   * bytes, more than `owner` and more than a few; else the oldest out of use past its window,
-   * whoever's; else `owner`'s own oldest out of use; false when there is none. So a flood of
-   * uploaders of one each takes nobody's upload that is still being sent.
+   * Forgets, of `owner`'s kind, the oldest upload out of use of the uploaders who hold the most, by
+   * count or by bytes, more than `owner`; else the oldest of the kind out of use past its window;
+   * else `owner`'s own oldest out of use; false when there is none. So a hoarder gives way first,
+   * and a flood of uploaders of one each makes room from its own oldest and never shuts out a
+   * newcomer, whose upload stays until the flood's have passed through the whole store.
    */
   private forgetFromMost(owner: string, byCount: boolean): boolean {
     const held = (other: string) => (byCount ? (this.byOwner.get(other)?.size ?? 0) : (this.ownBytes.get(other) ?? 0));
     const mine = held(owner);
-    const many = (other: string) => (this.byOwner.get(other)?.size ?? 0) > fewUploads;
-    const others = [...this.byOwner.keys()].filter((other) => other !== owner && many(other) && held(other) > mine).sort((a, b) => held(b) - held(a) || Number(this.visitor(b)) - Number(this.visitor(a)));
-    const oldestOutOfUse = (names: Iterable<string>, may: (name: string) => boolean = () => true) => {
-      for (const n of names) {
-        if (this.used.has(n) || !may(n)) continue;
-        this.forget(n);
-        return true;
-      }
-      return false;
+    const visitor = this.visitor(owner);
+    const alike = (other: string) => other !== owner && this.visitor(other) === visitor;
+    const oldestOutOfUse = (names: Iterable<string>) => {
+      for (const n of names) if (!this.used.has(n)) return n;
+      return undefined;
     };
-    for (const other of others) if (oldestOutOfUse(this.byOwner.get(other) ?? [])) return true;
-    if (oldestOutOfUse(this.entries.keys(), (n) => this.now() - this.entries.get(n)!.at >= uploadWindowMs)) return true;
+    // Of the uploaders who hold more and have an upload out of use, the one who holds the most,
+    // and of those alike the one whose upload out of use was uploaded first.
+    let best: { name: string; held: number; at: number } | undefined;
+    for (const [other, names] of this.byOwner) {
+      if (!alike(other)) continue;
+      const h = held(other);
+      if (h <= mine || (best !== undefined && h < best.held)) continue;
+      const n = oldestOutOfUse(names);
+      if (n === undefined) continue;
+      const at = this.entries.get(n)!.at;
+      if (best === undefined || h > best.held || at < best.at) best = { name: n, held: h, at };
+    }
+    if (best !== undefined) return this.forgotten(best.name);
+    for (const [n, kept] of this.entries) if (!this.used.has(n) && alike(kept.owner) && this.now() - kept.at >= uploadWindowMs) return this.forgotten(n);
     // The uploader's own go last.
-    return oldestOutOfUse(this.byOwner.get(owner) ?? []);
+    const own = oldestOutOfUse(this.byOwner.get(owner) ?? []);
+    return own !== undefined && this.forgotten(own);
   }
 
-  /** Forgets the oldest upload of a visitor, in use or not; false when visitors hold none. */
-  private forgetVisitors(): boolean {
-    for (const [name, kept] of this.entries) {
-      if (!this.visitor(kept.owner)) continue;
-      this.forget(name);
-      return true;
-    }
-    return false;
+  private forgotten(name: string): true {
+    this.forget(name);
+    return true;
+  }
+
+  private kindOf(owner: string): { count: number; bytes: number } {
+    return this.visitor(owner) ? this.held.visitors : this.held.members;
   }
 
   get(name: string): V | undefined {
@@ -147,6 +159,9 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
     this.entries.delete(name);
     this.used.delete(name);
     this.bytes -= kept.size;
+    const kind = this.kindOf(kept.owner);
+    kind.count--;
+    kind.bytes -= kept.size;
     this.ownBytes.set(kept.owner, (this.ownBytes.get(kept.owner) ?? 0) - kept.size);
     const own = this.byOwner.get(kept.owner);
     own?.delete(name);

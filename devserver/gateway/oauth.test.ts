@@ -12,7 +12,7 @@ const scale = 0.002;
 
 const { createDevServer } = await import("../server");
 const { storeCaps } = await import("../data/store_caps");
-const { OAuthState, unusedGrantGraceMs } = await import("./oauth");
+const { OAuthState, grantInUseMs, unusedGrantGraceMs, untriedGrantMs } = await import("./oauth");
 const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 
 let server: DevServer;
@@ -182,29 +182,83 @@ describe("visitors' grants through one address", () => {
     return { clock, state, visit };
   };
 
-  // Thousands of grants within a few minutes from the address every browser behind the proxy shares.
-  it.each<[string, boolean, number, boolean]>([
-    ["grants it never presents, a hundred a second", false, 10, false],
-    ["grants it presents at once, a hundred a second", true, 10, false],
-    ["grants it never presents, twenty a second", false, 50, true],
-  ])("takes a new visitor's grant while another caller behind its address floods it with %s", async (_, presents, stepMs, keepsEarlier) => {
+  // Thousands of grants within a few minutes from the address every browser behind the proxy
+  // shares, while an earlier visitor goes on using its grant.
+  it.each<[string, boolean, number]>([
+    ["grants it never presents, a hundred a second", false, 10],
+    ["grants it presents at once, a hundred a second", true, 10],
+    ["grants it never presents, twenty a second", false, 50],
+  ])("takes a new visitor's grant while another caller behind its address floods it with %s", async (_, presents, stepMs) => {
     const w = world();
     const earlier = await w.visit();
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
+    w.clock.t += untriedGrantMs;
     expect(w.state.grantOf(earlier.access)).toBeDefined();
     const statuses = new Set<number>();
     for (let i = 0; i < 5000; i++, w.clock.t += stepMs) {
       const flooded = await w.visit();
       statuses.add(flooded.status);
       if (presents) w.state.grantOf(flooded.access);
-      // The earlier visitor goes on using its grant.
-      if (keepsEarlier && i % 100 === 0) expect(w.state.grantOf(earlier.access)).toBeDefined();
+      if (i % 100 === 0) expect(w.state.grantOf(earlier.access)).toBeDefined();
     }
     expect([...statuses]).toEqual([200]);
     const visitor = await w.visit();
     expect(visitor.status).toBe(200);
     expect(w.state.grantOf(visitor.access)).toBeDefined();
-    if (keepsEarlier) expect(w.state.grantOf(earlier.access)).toBeDefined();
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
     expect(w.state.storeSizes().visitorTokens).toBeLessThanOrEqual(storeCaps.oauthTokensPerAddress);
+  });
+
+  // Ten browsers behind the proxy use their grants, each call presenting its token, while a flood
+  // fills the address's quota many times over: a hundred grants a second never presented, or
+  // bursts of grants each presented at once and again past its first moments, as a browser in use
+  // would. `step` sends a second of the flood and answers its statuses.
+  type World = ReturnType<typeof world>;
+  it.each<[string, (w: World) => Promise<number[]>, number[]]>([
+    [
+      "never presents its grants, a hundred a second",
+      async (w) => {
+        const statuses: number[] = [];
+        for (let i = 0; i < 100; i++, w.clock.t += 10) statuses.push((await w.visit()).status);
+        return statuses;
+      },
+      [200],
+    ],
+    [
+      "presents each grant of a burst at once and again past its first moments",
+      async (w) => {
+        const burst: { status: number; access: string }[] = [];
+        for (let i = 0; i < 100; i++) {
+          burst.push(await w.visit());
+          w.state.grantOf(burst[i]!.access);
+        }
+        w.clock.t += untriedGrantMs;
+        for (const grant of burst) w.state.grantOf(grant.access);
+        return burst.map((grant) => grant.status);
+      },
+      [200, 503],
+    ],
+  ])("ends none of ten browsers' grants in use while a flood behind their address %s", async (_, step, statuses) => {
+    const w = world();
+    const browsers = await Promise.all(Array.from({ length: 10 }, () => w.visit()));
+    for (const browser of browsers) expect(w.state.grantOf(browser.access)).toBeDefined();
+    w.clock.t += untriedGrantMs;
+    const using = () => browsers.map((browser) => w.state.grantOf(browser.access) !== undefined);
+    const all = browsers.map(() => true);
+    expect(using()).toEqual(all);
+    const seen = new Set<number>();
+    for (let second = 0; second < 50; second++) {
+      for (const status of await step(w)) seen.add(status);
+      expect(using()).toEqual(all);
+    }
+    expect(w.state.storeSizes().visitorTokens).toBeLessThanOrEqual(storeCaps.oauthTokensPerAddress);
+    // A flood of grants in use holds new ones back, ending none, until its grants go out of use.
+    expect([...seen].sort()).toEqual(statuses);
+    w.clock.t += grantInUseMs;
+    expect(using()).toEqual(all);
+    const visitor = await w.visit();
+    expect([visitor.status, w.state.grantOf(visitor.access) !== undefined]).toEqual([200, true]);
+    expect(using()).toEqual(all);
   });
 
   it.each<[string, string[]]>([

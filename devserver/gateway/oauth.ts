@@ -9,13 +9,15 @@
 // long as a copy of one could come back); the codes and the grants of visitors count against their
 // network address, and a grant logged in as a member against that member alone. A caller past
 // its own quota loses its own oldest first; past the bound of everyone's together, new asks are
-// refused until tokens expire. A visitors' grant in use is never ended for room: every browser
-// behind one proxy comes from one address, so the address's quota and the bound of all visitors'
-// tokens make room from grants nobody uses first (never presented a minute after they were made,
-// or holding no live access token), then from grants not presented a moment after they were made
-// (a visitor's app presents its grant at once), and only past those from
-// the address's oldest in use. A new visitor's grant is never refused for the asks of others
-// behind its address: no count of an address's asks holds them up, as one caller could spend it.
+// refused until tokens expire. A visitors' grant in use (presented again past its first moments,
+// and lately) is never ended for room: every browser behind one proxy comes from one address, so
+// the address's quota and the bound of all visitors' tokens make room from grants nobody uses first
+// (never presented a minute after they were made, or holding no live access token), then from
+// grants not presented a moment after they were made (a visitor's app presents its grant at once),
+// then from those presented only in their first moments or not for long, the least lately first,
+// and last from the address's own on their way to their first call; past those a new grant waits
+// until one goes out of use. No count of an address's asks holds a new visitor up, as one caller
+// could spend it.
 // The grants that may make room are kept in the order they become due, so that making room takes
 // the same time however many grants the address holds.
 import { randomBytes } from "node:crypto";
@@ -38,6 +40,11 @@ export const unusedGrantGraceMs = 60_000;
  * address's grants fill its quota within that minute: long past the first call of a visitor's app.
  */
 export const untriedGrantMs = 2_000;
+/**
+ * How long a visitor's grant presented past its first moments stays in use after it was last
+ * presented: a page open that long without a call is left, and its grant may make room.
+ */
+export const grantInUseMs = 15 * 60_000;
 
 /** Counts of the grants given, for tests that assert how many renewals happened. */
 export interface OAuthStats {
@@ -59,21 +66,47 @@ interface Holder {
   readonly due: DueGrants;
 }
 
-/** Grants in the order they may make room: those never presented by age, all by their latest access token. */
+/** Grants in the order they may make room: those never presented by age, all by their latest access token, the presented by their latest presentation. */
 class DueGrants {
   /** Never presented, oldest first. */
   readonly unpresented = new Set<Grant>();
   /** By the end of their latest access token, soonest first. */
   readonly byAccess = new Set<Grant>();
+  /** Presented only within their first moments, and presented past them, each the least lately presented first. */
+  readonly firstMoments = new Set<Grant>();
+  readonly byUse = new Set<Grant>();
 
   add(grant: Grant): void {
     if (!grant.presented) this.unpresented.add(grant);
+    else this.usedOf(grant).add(grant);
     this.byAccess.add(grant);
   }
 
   delete(grant: Grant): void {
     this.unpresented.delete(grant);
     this.byAccess.delete(grant);
+    this.firstMoments.delete(grant);
+    this.byUse.delete(grant);
+  }
+
+  /** The grant was presented: it is used last. */
+  presented(grant: Grant): void {
+    if (!this.unpresented.delete(grant) && !this.firstMoments.delete(grant) && !this.byUse.delete(grant)) return;
+    this.usedOf(grant).add(grant);
+  }
+
+  private usedOf(grant: Grant): Set<Grant> {
+    return grant.lastPresented - grant.made >= untriedGrantMs ? this.byUse : this.firstMoments;
+  }
+
+  /** The least lately used grant but `keep` that is not in use: presented only in its first moments, or not for long. */
+  unused(now: number, keep: Grant | undefined): Grant | undefined {
+    for (const grant of this.firstMoments) if (grant !== keep) return grant;
+    for (const grant of this.byUse) {
+      if (grant === keep) continue;
+      return now - grant.lastPresented >= grantInUseMs ? grant : undefined;
+    }
+    return undefined;
   }
 
   /** The grant got a new access token: it is due last. */
@@ -107,9 +140,10 @@ const latestAccessEnd = (grant: Grant): number => {
 interface Grant {
   readonly id: string;
   readonly address: string;
-  /** When it was made, and whether a call presented one of its access tokens since. */
+  /** When it was made, whether a call presented one of its access tokens since, and when last. */
   readonly made: number;
   presented: boolean;
+  lastPresented: number;
   holder: Holder;
   /** Live access tokens and their ends, oldest first. */
   readonly access: Map<string, number>;
@@ -159,11 +193,10 @@ export class OAuthState {
     const grant = this.accessTokens.get(token);
     const end = grant?.access.get(token);
     if (end === undefined || end <= this.now()) return undefined;
-    if (!grant!.presented) {
-      grant!.presented = true;
-      grant!.holder.due.unpresented.delete(grant!);
-      this.visitorsDue.unpresented.delete(grant!);
-    }
+    grant!.presented = true;
+    grant!.lastPresented = this.now();
+    grant!.holder.due.presented(grant!);
+    if (!grant!.holder.member) this.visitorsDue.presented(grant!);
     return grant!.id;
   }
 
@@ -248,7 +281,7 @@ export class OAuthState {
       const holder = this.holderOf({ address: addressOf(ctx) });
       if (!this.makeRoom(holder, 2)) return this.refuseBusy();
       this.stats.codeGrants++;
-      grant = { id: newToken(), address: addressOf(ctx), made: this.now(), presented: false, holder, access: new Map(), refresh: undefined, spent: new Map() };
+      grant = { id: newToken(), address: addressOf(ctx), made: this.now(), presented: false, lastPresented: 0, holder, access: new Map(), refresh: undefined, spent: new Map() };
       this.grants.set(grant.id, grant);
       this.join(grant, holder);
     } else if (type === "refresh_token") {
@@ -316,24 +349,28 @@ export class OAuthState {
         if (oldest !== keep) this.endGrant(oldest.id);
       }
     } else {
-      // Grants nobody uses go first, then those not presented a moment after they were made (a
-      // flood's, as a visitor's app presents its grant at once), and the address's oldest in use
-      // only past those.
-      this.endDue(holder.due, () => holder.tokens + grows > quota, keep);
-      for (const oldest of holder.grants) {
-        if (holder.tokens + grows <= quota) break;
-        if (oldest !== keep) this.endGrant(oldest.id);
-      }
-      this.endDue(this.visitorsDue, () => this.held.visitors + grows > bound, keep);
+      // No grant in use goes, not even for the address's own quota: behind a proxy the address is
+      // every browser's, and a grant in use is another visitor's session.
+      this.endDue(holder.due, () => holder.tokens + grows > quota, keep, true);
+      this.endDue(this.visitorsDue, () => this.held.visitors + grows > bound, keep, false);
     }
     return holder.tokens + grows <= quota && (holder.member ? this.held.members : this.held.visitors) + grows <= bound;
   }
 
-  // Ends the due grants, those nobody uses first, while `over`.
-  private endDue(due: DueGrants, over: () => boolean, keep: Grant | undefined): void {
-    for (const [graceMs, idle] of [[unusedGrantGraceMs, true], [untriedGrantMs, false]] as const) {
+  // Ends the due grants while `over`: those nobody uses first, then those never presented past
+  // their first moments, then those not in use, the least lately used first.
+  private endDue(due: DueGrants, over: () => boolean, keep: Grant | undefined, inFlight: boolean): void {
+    const steps: (() => Grant | undefined)[] = [
+      () => due.first(this.now(), unusedGrantGraceMs, true, keep),
+      () => due.first(this.now(), untriedGrantMs, false, keep),
+      () => due.unused(this.now(), keep),
+    ];
+    // An address's grant on its way to its first call goes last, and only for the address's own
+    // (its app asks afresh): another address's never does.
+    if (inFlight) steps.push(() => due.first(this.now(), 0, false, keep));
+    for (const next of steps) {
       while (over()) {
-        const grant = due.first(this.now(), graceMs, idle, keep);
+        const grant = next();
         if (grant === undefined) break;
         this.endGrant(grant.id);
       }

@@ -69,6 +69,26 @@ it("takes a member's feedback picture when visitors' pictures in use fill the st
     const { HttpFilePath } = upload({ grant: `visitor ${i}` }, i) as { HttpFilePath: string };
     state.pictures.use(HttpFilePath.split("/").at(-1)!);
   }
-  expect(() => upload({ grant: "visitor late" }, 1_000_000)).toThrow("Too many pictures are kept at the moment. Please try again later.");
+  expect(() => upload({ grant: "visitor late" }, 1_000_000)).toThrow("Too many pictures of feedback already sent are kept at the moment, so no new picture can be uploaded. Please try again later.");
+  expect(() => handlers["tessaro$uploadfileuploadimage"]!({ params: { FileName: "a.png", Base64: png(1_000_001) }, grant: "visitor late", headers: { languagecode: "de" } })).toThrow("Derzeit werden zu viele Bilder bereits gesendeter Rückmeldungen aufbewahrt");
   expect(upload({ userId: "880001" }, 2_000_000)).toMatchObject({ HttpFilePath: expect.any(String) });
+});
+
+// Visitors of a picture each, as many as ten stores' worth: each is taken, room coming from the
+// oldest of those who hold the most, and never from a picture a sent feedback carries.
+it.each<[string, number]>([
+  ["a visitor", 0],
+  ["a member", 1],
+])("takes %s's feedback picture and its feedback after visitors of a picture each filled the store ten times, keeping an earlier feedback's picture", (_, member) => {
+  const state = new WalletFormsState();
+  const handlers = walletFormHandlers(state);
+  const upload = (who: { userId?: string; grant?: string }, seed: number) => (handlers["tessaro$uploadfileuploadimage"]!({ params: { FileName: "a.png", Base64: png(seed) }, userId: who.userId, grant: who.grant, headers: {} }) as { HttpFilePath: string }).HttpFilePath;
+  const send = (who: { userId?: string; grant?: string }, picture: string) => handlers["tessaro$userfeedaddfeedback"]!({ params: { feedbackcontent: "the app froze", feedbackimg: [picture], deviceinfo: "android" }, userId: who.userId, grant: who.grant, headers: {} });
+  const earlier = upload({ grant: "visitor earlier" }, 1);
+  expect(send({ grant: "visitor earlier" }, earlier)).toBe(true);
+  for (let i = 0; i < 10 * storeCaps.feedbackPictures; i++) upload({ grant: `visitor ${i}` }, 100 + i);
+  const late = member === 1 ? { userId: "880001" } : { grant: "visitor late" };
+  const picture = upload(late, 2);
+  expect(send(late, picture)).toBe(true);
+  expect([earlier, picture].map((p) => state.pictures.has(p.split("/").at(-1)!))).toEqual([true, true]);
 });

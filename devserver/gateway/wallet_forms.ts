@@ -167,6 +167,28 @@ const tooLong: Translated = {
   ar: "يمكن أن يحتوي هذا الحقل على {n} حرفًا كحد أقصى.",
 };
 
+// A full store of pictures refuses an upload only when every picture it could let go is part of a
+// feedback already sent.
+const picturesInFeedbacks: Translated = {
+  "zh-CN": "已提交的反馈中的图片过多，暂时无法上传新图片，请稍后再试。",
+  zh: "已提交的回饋中的圖片過多，暫時無法上傳新圖片，請稍後再試。",
+  en: "Too many pictures of feedback already sent are kept at the moment, so no new picture can be uploaded. Please try again later.",
+  de: "Derzeit werden zu viele Bilder bereits gesendeter Rückmeldungen aufbewahrt, daher kann kein neues Bild hochgeladen werden. Bitte versuchen Sie es später erneut.",
+  es: "En este momento se guardan demasiadas imágenes de comentarios ya enviados, así que no se puede subir ninguna nueva. Inténtelo de nuevo más tarde.",
+  fil: "Masyadong marami ang larawan ng mga naipadalang feedback na nakatago ngayon, kaya hindi makakapag-upload ng bago. Pakisubukang muli mamaya.",
+  fr: "Trop d'images d'avis déjà envoyés sont conservées en ce moment : aucune nouvelle image ne peut être envoyée. Veuillez réessayer plus tard.",
+  hi: "अभी पहले से भेजी गई प्रतिक्रियाओं की बहुत अधिक तस्वीरें रखी गई हैं, इसलिए नई तस्वीर अपलोड नहीं हो सकती। कृपया बाद में पुनः प्रयास करें।",
+  id: "Saat ini terlalu banyak gambar dari masukan yang sudah terkirim yang disimpan, sehingga gambar baru tidak dapat diunggah. Silakan coba lagi nanti.",
+  it: "Al momento sono conservate troppe immagini di feedback già inviati, quindi non è possibile caricarne di nuove. Riprova più tardi.",
+  ja: "送信済みのフィードバックの画像が多すぎるため、現在新しい画像をアップロードできません。しばらくしてからもう一度お試しください。",
+  ko: "이미 보낸 피드백의 사진이 너무 많이 보관되어 있어 지금은 새 사진을 올릴 수 없습니다. 잠시 후 다시 시도해 주세요.",
+  pt: "No momento há imagens demais de comentários já enviados guardadas, por isso não é possível enviar uma nova. Tente novamente mais tarde.",
+  ru: "Сейчас хранится слишком много изображений из уже отправленных отзывов, поэтому новое изображение загрузить нельзя. Повторите попытку позже.",
+  th: "ขณะนี้มีรูปภาพของความคิดเห็นที่ส่งแล้วเก็บไว้มากเกินไป จึงอัปโหลดรูปภาพใหม่ไม่ได้ โปรดลองอีกครั้งภายหลัง",
+  vi: "Hiện đang lưu quá nhiều ảnh của các góp ý đã gửi nên không thể tải ảnh mới lên. Vui lòng thử lại sau.",
+  ar: "يُحتفظ حاليًا بعدد كبير جدًا من صور الملاحظات المرسلة، لذا لا يمكن رفع صورة جديدة. يُرجى المحاولة لاحقًا.",
+};
+
 /** The refusal of a text longer than `max` characters, in the caller's language. */
 export function entryTooLong(max: number, language: AppLanguage): string {
   return tooLong[language].replace("{n}", String(max));
@@ -245,7 +267,7 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       const owner = ownerOf(call);
       const name = `${uploadName(owner, bytes, 20)}.${kind.ext}`;
       if (!state.pictures.fits(bytes.length)) throw new RouteFailure(413, "the picture is too large");
-      if (!state.pictures.add(owner, name, { type: kind.type, bytes })) throw new RouteFailure(503, "Too many pictures are kept at the moment. Please try again later.");
+      if (!state.pictures.add(owner, name, { type: kind.type, bytes })) throw new RouteFailure(503, picturesInFeedbacks[languageOf(call)]);
       return { HttpFilePath: `${feedbackPictureBase}/${name}`, FileName: text(call, "FileName") };
     },
     "tessaro$userfeedaddfeedback": (call) => {

@@ -232,6 +232,53 @@ describe("a hostile caller of the feed", () => {
     expect(pageClosed).toBe(false);
   });
 
+  // Every connection of the full feed subscribes to every row, so that each step pushes tens of
+  // thousands of frames: health checks sent one after another meanwhile are each answered in a
+  // bound far below one pass over the feed, and each connection reads its rows' steps in order.
+  it("pushes a step to a full feed of subscribers of every row in turns, answering the health check meanwhile, each connection's steps in order", async () => {
+    const subscribeAll = '{"Action":"subscribe", "brokerid": "all", "symbol": "all"}';
+    // The connections whose order is read parse their frames; the others only count them, so
+    // that the test's own reading takes little of the process.
+    const feeds = await Promise.all(Array.from({ length: 20 }, (_, i) => openFeed(`full-${i}`)));
+    let counted = 0;
+    const others = await Promise.all(
+      Array.from({ length: maxQuoteConnections - feeds.length }, async (_, i) => {
+        const socket = new WebSocket(url, { headers: { "user-agent": `full-${i % 20}` } });
+        sockets.push(socket);
+        socket.on("message", () => counted++);
+        await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+        return socket;
+      }),
+    );
+    for (const socket of [...feeds.map((feed) => feed.socket), ...others]) socket.send(subscribeAll);
+    await Promise.all(feeds.map((feed) => feed.next()));
+    const pushed = () => counted + feeds.reduce((n, feed) => n + feed.frames.length, 0);
+    const start = pushed();
+    // Each wait is measured in the process's own CPU time, which a machine busy with other work
+    // leaves alone: the time the process spent on others' work before it answered.
+    const cpuMs = () => {
+      const { user, system } = process.cpuUsage();
+      return (user + system) / 1000;
+    };
+    let longest = 0;
+    // Three steps' pushes at least, each sending a frame of every changed row to every connection.
+    while (pushed() < start + 3 * 100 * maxQuoteConnections) {
+      const sent = cpuMs();
+      expect(await health()).toBe(200);
+      longest = Math.max(longest, cpuMs() - sent);
+    }
+    expect(longest).toBeLessThan(100);
+    for (const feed of feeds) {
+      const last = new Map<string, Record<string, unknown>>();
+      for (const frame of feed.frames.filter((f) => f.Action === "autoPush")) {
+        const key = `${String(frame.brokerid)}/${String(frame.symbol)}`;
+        const was = last.get(key);
+        if (was !== undefined) expect([key, frame.prebid, frame.preask]).toEqual([key, was.bid, was.ask]);
+        last.set(key, frame);
+      }
+    }
+  }, 30_000);
+
   // Small frames sent as fast as the connection drains.
   it.each([
     ["subscriptions", subscribeNone],

@@ -40,6 +40,12 @@ export const maxQuoteConnections = 600;
  */
 export const maxQuoteConnectionsPerCaller = 100;
 
+/**
+ * The frames a step's push sends before the feed yields to other work (a few milliseconds'
+ * worth), finishing the connection it is at.
+ */
+export const pushChunkFrames = 250;
+
 /** The close code of a connection that made way for a newer one. */
 export const quoteMadeWayClose = 4003;
 
@@ -167,6 +173,8 @@ export class QuoteFeed {
   private readonly connections = new Set<Connection>();
   private readonly market: Market;
   private walk?: ReturnType<typeof setTimeout>;
+  /** Whether a step's rows are still on their way to the connections. */
+  private pushing = false;
   /** Marks whose connections are refused until the time given. */
   private readonly downUntil = new Map<string, number>();
   /** Marks whose connections get no snapshot. */
@@ -377,16 +385,22 @@ export class QuoteFeed {
       this.walk = undefined;
       return;
     }
-    if (this.walk !== undefined) return;
+    // The next step waits for the last one's rows to reach every connection, so each gets the steps in order.
+    if (this.walk !== undefined || this.pushing) return;
     const wait = pushIntervalMs.min + Math.floor(this.random() * (pushIntervalMs.max - pushIntervalMs.min));
     this.walk = setTimeout(() => {
       this.walk = undefined;
-      this.stepAndPush();
-      this.walkIfWatched();
+      this.pushing = true;
+      this.stepAndPush(() => {
+        this.pushing = false;
+        this.walkIfWatched();
+      });
     }, wait);
   }
 
-  private stepAndPush(): void {
+  // Sends a step's rows a few connections at a time, yielding to the process between them, so
+  // that a full feed holds no other caller's answer for the whole pass.
+  private stepAndPush(done: () => void): void {
     const subscribed = [...this.connections].filter((c) => c.subscribed);
     const codes = [...new Set(subscribed.flatMap((c) => c.codes))];
     const changed = this.market.step(codes);
@@ -396,11 +410,22 @@ export class QuoteFeed {
       const row = this.market.row(code, symbol);
       return { key, row, text: JSON.stringify(pushFrame(row)) };
     });
-    for (const conn of subscribed)
-      for (const { key, row, text } of rows) {
-        if (conn.pinned.has(key)) continue;
-        if (this.matches(conn, row) && !this.behind(conn)) conn.socket.send(text);
+    const sendFrom = (first: number) => {
+      let next = first;
+      for (let sent = 0; next < subscribed.length && sent < pushChunkFrames; next++) {
+        const conn = subscribed[next]!;
+        // A connection that closed or went meanwhile gets nothing more.
+        if (!this.connections.has(conn) || conn.socket.readyState !== conn.socket.OPEN) continue;
+        for (const { key, row, text } of rows) {
+          if (conn.pinned.has(key) || !this.matches(conn, row) || this.behind(conn)) continue;
+          conn.socket.send(text);
+          sent++;
+        }
       }
+      if (next < subscribed.length) setImmediate(() => sendFrom(next));
+      else done();
+    };
+    sendFrom(0);
   }
 
   private drop(mark: string | undefined): number {

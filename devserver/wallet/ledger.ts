@@ -23,6 +23,8 @@ interface MemberWallet {
   readonly userId: string;
   /** Null from the wallet's opening until its first pay password is set. */
   payPasswordHash: Promise<string> | null;
+  /** Counts the pay passwords set: a change judged on one password writes only while it is still the one set. */
+  payPasswordVersion: number;
   misses: number;
   /** The member's latest pay-password try, judged or waiting: the next one is judged after it. */
   lastTry: Promise<unknown>;
@@ -105,7 +107,7 @@ export class WalletLedger {
   }
 
   private open(userId: string, password: string | null): MemberWallet {
-    const w: MemberWallet = { userId, payPasswordHash: password === null ? null : hashPassword(password), misses: 0, lastTry: Promise.resolve(), lockedUntil: 0, journal: [] };
+    const w: MemberWallet = { userId, payPasswordHash: password === null ? null : hashPassword(password), payPasswordVersion: 0, misses: 0, lastTry: Promise.resolve(), lockedUntil: 0, journal: [] };
     this.wallets.set(userId, w);
     return w;
   }
@@ -288,12 +290,23 @@ export class WalletLedger {
     return (this.wallets.get(userId)?.payPasswordHash ?? null) !== null;
   }
 
-  /** Sets the member's pay password and ends its count of misses and its lock; false without a wallet. */
-  setPayPassword(userId: string, password: string): boolean {
+  /** The version of the member's pay password, which every password set moves on; undefined without a wallet. */
+  payPasswordVersion(userId: string): number | undefined {
+    this.seed();
+    return this.wallets.get(userId)?.payPasswordVersion;
+  }
+
+  /**
+   * Sets the member's pay password and ends its count of misses and its lock; with `ifVersion`,
+   * only while the password is still that version (the one a change was judged on). False without
+   * a wallet, or when another password was set since.
+   */
+  setPayPassword(userId: string, password: string, ifVersion?: number): boolean {
     this.seed();
     const w = this.wallets.get(userId);
-    if (!w) return false;
+    if (!w || (ifVersion !== undefined && w.payPasswordVersion !== ifVersion)) return false;
     w.payPasswordHash = hashPassword(password);
+    w.payPasswordVersion++;
     w.misses = 0;
     w.lockedUntil = 0;
     return true;
@@ -308,7 +321,10 @@ export class WalletLedger {
     this.seed();
     if (!this.store.byId(userId)) return false;
     const w = this.wallets.get(userId) ?? this.open(userId, options.payPassword === undefined ? "000000" : options.payPassword);
-    if (options.payPassword !== undefined) w.payPasswordHash = options.payPassword === null ? null : hashPassword(options.payPassword);
+    if (options.payPassword !== undefined) {
+      w.payPasswordHash = options.payPassword === null ? null : hashPassword(options.payPassword);
+      w.payPasswordVersion++;
+    }
     w.misses = 0;
     w.lockedUntil = 0;
     for (const [coin, text] of Object.entries(options.balances ?? {})) {

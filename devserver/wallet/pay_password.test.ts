@@ -10,7 +10,7 @@ import { SmsCodes } from "../gateway/usercenter/sms";
 import { Router, type RequestContext } from "../router";
 import { SessionStore } from "../session";
 import { WalletLedger, walletIdOf } from "./ledger";
-import { walletOperations, type WalletState } from "./operations";
+import { WalletCode, walletOperations, type WalletState } from "./operations";
 import { PayResets, paySmsType, payCodeHandlers, payPasswordOperations, type PayPasswordDeps } from "./pay_password";
 import { WalletRest } from "./rest";
 import { WalletSeeds } from "./seeds";
@@ -168,6 +168,26 @@ describe("recovering the pay password by SMS code", () => {
     expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["098765"]))[0] })).body.data).toEqual({ success: true });
     expect((await m.call("/api/v1/wallet/user/paypwd/reset", { payPwd: (await m.sealed(["135790"], 2))[0], requestId })).body.data).toEqual({ success: true });
     expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["135790"]))[0] })).body.data).toEqual({ success: true });
+  });
+
+  it("keeps a reset made while another session's change was checking the old password: the old one verifies no more", async () => {
+    const { deps, member, send } = setup();
+    const m = member("phone");
+    await m.call("/api/v1/wallet/account/create");
+    await m.call("/api/v2/wallet/user/paypwd/set", { payPwd: (await m.sealed(["098765"]))[0] });
+    send(m.account.userId);
+    const code = deps.codes.lastCode(m.account.areaCode, m.account.phone)!.code;
+    const { requestId } = (await m.call("/api/v1/wallet/user/smscode/verify", { smsCode: code, smsType: 1 })).body.data as { requestId: string };
+    const [reset] = await m.sealed(["135790"], 2);
+    // A copied token "changes" the password to itself, old and new under one seed.
+    const [same, old] = await m.sealed(["098765", "098765"], 2);
+    const change = m.copy("/api/v2/wallet/user/paypwd/set", { payPwd: same, oldPayPwd: old });
+    // Once every pending step has run, the change is digesting the old password.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((await m.call("/api/v1/wallet/user/paypwd/reset", { payPwd: reset, requestId })).body.data).toEqual({ success: true });
+    expect((await change).body).toMatchObject({ code: WalletCode.seedInvalid, msg: "The pay password has expired. Please enter it again." });
+    expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["135790"]))[0] })).body.data).toEqual({ success: true });
+    expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["098765"]))[0] })).body.msg).toBe("Wrong pay password. \u20684\u2069 attempts left.");
   });
 
   it("refuses a member without a phone the code check in the wallet's envelope", async () => {

@@ -109,6 +109,7 @@ export function payPasswordOperations(deps: PayPasswordDeps = defaultDeps): Read
       run: async (call) => {
         needWallet(call);
         const opened = newPassword(call);
+        const version = call.state.ledger.payPasswordVersion(call.userId);
         if (call.state.ledger.hasPayPassword(call.userId)) {
           const old = call.state.seeds.open(call.userId, call.params.oldPayPwd, [1, 2]);
           if (call.params.oldPayPwd === undefined || call.params.oldPayPwd === null || call.params.oldPayPwd === "") throw refuse(call, WalletCode.badParams, "oldPasswordNeeded");
@@ -121,7 +122,8 @@ export function payPasswordOperations(deps: PayPasswordDeps = defaultDeps): Read
             call.state.seeds.release(opened.seed);
           }
         }
-        call.state.ledger.setPayPassword(call.userId, opened.password);
+        // Written only over the password that was checked: a reset while the old one was checked stands.
+        if (!call.state.ledger.setPayPassword(call.userId, opened.password, version)) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
         call.state.seeds.spend(opened.seed);
         return { success: true };
       },

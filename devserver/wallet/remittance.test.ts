@@ -11,7 +11,7 @@ import { BookingStatus, BookingType } from "./booking";
 import { WalletLedger } from "./ledger";
 import { WalletCode, WalletFailure, type WalletCall, type WalletState } from "./operations";
 import { recordOperations } from "./records";
-import { remittanceOperations } from "./remittance";
+import { remittanceCategory, remittanceOperations } from "./remittance";
 import { WalletSeeds } from "./seeds";
 import { WalletSwitches } from "./switches";
 import { TransferControls, faceCheckCode } from "./transfer";
@@ -176,10 +176,11 @@ describe("the remittance order", () => {
 
   // Each change lands while the pay password is checked, after the first checks passed.
   it.each<[string, (s: ReturnType<typeof setup>, payee: string) => void, number]>([
+    ["the payee blocks the payer", (s, payee) => void s.messaging.block(payee, s.payer.userId), WalletCode.badParams],
     ["the payer's verification lapses", (s) => void accounts.update(s.payer.userId, { verification: "none" }), WalletCode.badParams],
     ["the payee's legal name changes", (_s, payee) => void accounts.update(payee, { identity: { firstName: "Nora", lastName: "Quist", country: "GB", document: "passport", number: "9****0001" } }), WalletCode.notFound],
     ["the verdict turns to a refusal", (s) => void s.controls.verdicts.set(s.payer.userId, { level: 4, msg: "Too much today." }), WalletCode.limit],
-  ])("reads the payer's verification, the payee's name and the verdict again when the money moves: refused when %s", async (_, change, code) => {
+  ])("reads the payee's block, the payer's verification, the payee's name and the verdict again when the money moves: refused when %s", async (_, change, code) => {
     const s = setup();
     const payee = accounts.addThrowaway("email").account;
     accounts.update(payee.userId, { verification: "verified", identity: { firstName: "Ines", lastName: "Varga", country: "GB", document: "passport", number: "7****1234" } });
@@ -188,6 +189,17 @@ describe("the remittance order", () => {
     change(s, payee.userId);
     expect((await s.refusal(pending))?.code).toBe(code);
     expect([s.usdt(s.payer.userId), s.usdt(payee.userId)]).toEqual([500, 0]);
+    expect(s.messaging.member(payee.userId).notices.filter((n) => n.businessCategory === remittanceCategory)).toEqual([]);
+  });
+
+  it("refuses a payee who blocked the payer as a transfer is refused, moving nothing and telling the payee nothing", async () => {
+    const s = setup();
+    s.messaging.block(sofia, s.payer.userId);
+    const before = s.usdt(sofia);
+    expect(await s.refusal(s.order({ amount: "0.01" }))).toEqual({ code: WalletCode.badParams, message: "The recipient has added you to the blacklist and you cannot make the transfer." });
+    expect(s.usdt(sofia)).toBe(before);
+    expect(s.messaging.member(sofia).notices.filter((n) => n.businessCategory === remittanceCategory)).toEqual([]);
+    expect(s.usdt(s.payer.userId)).toBe(500);
   });
 
   it("refuses level 4 with the verdict's message, and a face check once when the control asks for one", async () => {

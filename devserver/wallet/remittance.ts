@@ -1,6 +1,7 @@
 // Remittances to a payee named by account number and legal name, read by the payee books' rules:
 // the number with or without its "KQ", the name the legal name of the member's verification with
-// letter case, accents and blanks aside; only a verified member with a wallet can be paid. The
+// letter case, accents and blanks aside; only a verified member with a wallet who has not blocked
+// the payer can be paid, as by a transfer. The
 // order moves USDT alone: the payer's remittance and the payee's remittance received are booked in
 // one step under one order number, and both bill notices name the order a remittance. The risk verdict is the transfers' (riskinfo type 3 carries no payee),
 // and the order asks again for the code that verdict asked for: by e-mail when the order names an
@@ -80,10 +81,12 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
         const matched = nameChecks.judge(userId, () => payee !== undefined);
         if (matched === undefined) throw refuse(call, WalletCode.limit, "nameChecksSpent");
         if (payee === undefined) throw refuse(call, WalletCode.notFound, "payeeMismatch");
-        // Read again in the step that moves the money: the payer's verification may lapse, the
-        // payee's legal name change or the verdict turn while the pay password is checked. The
-        // name was judged once already, so the second look spends no name check.
+        // Read again in the step that moves the money: the payee may block the payer, the payer's
+        // verification lapse, the payee's legal name change or the verdict turn while the pay
+        // password is checked. The name was judged once already, so the second look spends no
+        // name check.
         const payable = () => {
+          if (deps.messaging.blocked(payee.userId, userId)) throw refuse(call, WalletCode.badParams, "payeeBlocked");
           if (deps.store.byId(userId)?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
           if (matchingPayee(text(params.kestNumber), text(params.realName), state, deps.store)?.userId !== payee.userId) throw refuse(call, WalletCode.notFound, "payeeMismatch");
           const verdict = riskVerdict(userId, undefined, Decimal.tryParse(text(params.amount).trim()), deps.store, deps.controls);

@@ -149,11 +149,17 @@ describe("login and logout", () => {
     t.gateway.answers.set("usercenter$phoneregisterv3", ok(member));
     t.gateway.answers.set("usercenter$certificationinfo", ok({ authstatus: 0 }));
     t.gateway.answers.set("usercenter$getuserv5", ok({ ...member, nick: "Ann R" }));
+    const put = vi.spyOn(t.store, "put");
     await UCApi.phoneRegisterV3("0086", "flag.png", "1234", "13800000001");
     await vi.waitFor(() => expect(t.srv.profile?.nick).toBe("Ann R"));
-    // The verification state is written once the cipher has loaded; left running, a slow machine's
-    // write would land in the next test's store, after what that test put there.
-    await vi.waitFor(async () => expect(await row("biz_uc_interface_auth_state")).toBeDefined());
+    // The verification state is written once the cipher has loaded, once for each answer of its
+    // request; left running, a slow machine's write would land in the next test's store, after
+    // what that test put there.
+    const stateWrites = () => put.mock.calls.filter(([key]) => key === "biz_uc_interface_auth_state").length;
+    const stateAnswers = () => t.gateway.routes.filter((r) => r === "usercenter$certificationinfo").length;
+    await vi.waitFor(() => expect(stateWrites()).toBeGreaterThan(0));
+    await settle();
+    await vi.waitFor(() => expect(stateWrites()).toBeGreaterThanOrEqual(stateAnswers()));
     await settle();
   });
 });

@@ -12,6 +12,8 @@ import {
   loginDeadlineClose,
   loginDeadlineMs,
   maxSocketsAwaitingLogin,
+  maxSocketsAwaitingLoginInGrace,
+  loginGraceMs,
   maxSocketsPerMember,
   maxTextLength,
   maxUnreadBytes,
@@ -620,20 +622,73 @@ describe("a hostile caller of the socket", () => {
     expect(await bob.until((f) => f.op === "error")).toMatchObject({ error: `A request can nest at most ${maxFrameDepth} levels.` });
   });
 
-  it("closes the longest-waiting sockets without a login past the cap, when a burst of them opens at once", async () => {
-    const extra = 40;
-    const burst = Array.from({ length: maxSocketsAwaitingLogin + extra }, () => {
+  /** Opens `count` sockets without a login as the same browser; resolves once all are open. */
+  async function openWaiting(count: number): Promise<WebSocket[]> {
+    const opened = Array.from({ length: count }, () => {
       const socket = new WebSocket(url);
       sockets.push(socket);
+      socket.on("error", () => {});
       return socket;
     });
-    const codes = burst.map((socket) => closeOf(socket));
-    await Promise.all(burst.map((socket) => new Promise((resolve) => socket.once("open", resolve))));
-    // The first ones to open have waited longest.
-    const closed = await Promise.all(codes.slice(0, extra));
-    expect(closed).toEqual(Array(extra).fill(loginDeadlineClose));
-    expect(burst.slice(extra).every((socket) => socket.readyState === WebSocket.OPEN)).toBe(true);
-    await stillServes();
+    await Promise.all(opened.map((socket) => new Promise((resolve) => socket.once("open", resolve).once("close", resolve))));
+    return opened;
+  }
+
+  // The server's clock is the test's: a burst opens within one moment of it, whatever the machine's
+  // pace. The pool is full, the first `sending` of it sent a login that failed, the clock moves
+  // `later` on, and a burst opens.
+  it.each<[string, number, number, number, (extra: number) => number[]]>([
+    ["the longest-waiting sockets past their grace", 0, loginGraceMs, 40, (extra) => Array.from({ length: extra }, (_, i) => i)],
+    ["the longest-waiting sockets past their grace that sent nothing, before those that sent a login", 40, loginGraceMs, 40, (extra) => Array.from({ length: extra }, (_, i) => 40 + i)],
+    ["the newest sockets past the bound of all, while the others are in their grace", 0, loginGraceMs - 1, maxSocketsAwaitingLoginInGrace - maxSocketsAwaitingLogin + 40, (extra) => Array.from({ length: 40 }, (_, i) => maxSocketsAwaitingLogin + extra - 40 + i)],
+  ])("closes %s when a burst of sockets without a login passes the cap", async (_name, sending, later, extra, closedOf) => {
+    let now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      const first = await openWaiting(maxSocketsAwaitingLogin);
+      await Promise.all(
+        first.slice(0, sending).map((socket) => {
+          socket.send(JSON.stringify({ op: "login", req: "1", userId: "880001", token: "made-up" }));
+          return new Promise((resolve) => socket.once("message", resolve));
+        }),
+      );
+      now += later;
+      const burst = [...first, ...Array.from({ length: extra }, () => new WebSocket(url).on("error", () => {}))];
+      sockets.push(...burst.slice(maxSocketsAwaitingLogin));
+      // A socket turned away at once may close before it is seen open.
+      const closedAt: number[] = [];
+      burst.forEach((socket, i) => socket.once("close", (code) => (code === loginDeadlineClose || i >= maxSocketsAwaitingLogin) && closedAt.push(i)));
+      await Promise.all(burst.slice(maxSocketsAwaitingLogin).map((socket) => new Promise((resolve) => socket.once("open", resolve).once("close", resolve))));
+      const closed = closedOf(extra);
+      await expect.poll(() => closedAt.length).toBe(closed.length);
+      expect(closedAt.sort((a, b) => a - b)).toEqual(closed);
+      expect(burst.filter((socket) => socket.readyState === WebSocket.OPEN)).toHaveLength(burst.length - closed.length);
+      // Once the burst is past its grace too, a new socket takes the place of one of it.
+      now += loginGraceMs;
+      await stillServes();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  // Faster than 1,800 a second: the pool fills within the half second the socket waits before its login.
+  it("keeps a socket that logs in within its grace while a flood of sockets without a login fills the pool after it and goes on", async () => {
+    let now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      const member = await open();
+      let closed = false;
+      member.socket.once("close", () => (closed = true));
+      for (let i = 0; i < maxSocketsAwaitingLoginInGrace / 100 + 2; i++) {
+        now += 50;
+        await openWaiting(100);
+      }
+      now = Math.max(now, Date.now()) + loginGraceMs / 4;
+      expect(closed).toBe(false);
+      expect(await member.ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: true });
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   // The pool is full of sockets without a login when a member's socket opens; the flood goes on at 500 a second.

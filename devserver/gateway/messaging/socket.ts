@@ -59,11 +59,24 @@ export const sendsPerSecond = 20;
  */
 export const loginDeadlineMs = 10_000;
 /**
- * Sockets open at once without a logged-in member; past it the one that has waited longest is
- * closed. A flood of 500 new sockets a second thus leaves a socket that logs in within its first
- * second and a half alone, and one flooding slower than this many per deadline pushes out nobody.
+ * Sockets open at once without a logged-in member; past it one that has waited past its grace is
+ * closed, those that sent nothing first (see `makingWay`). One flooding slower than this many per
+ * deadline pushes out nobody.
  */
 export const maxSocketsAwaitingLogin = 900;
+/**
+ * How long a socket waiting for a login is never closed to make room: the app logs in as soon as
+ * its socket opens, or a moment later once its store of chats is open, and its answer comes back
+ * well within it.
+ */
+export const loginGraceMs = 2000;
+/**
+ * Sockets without a logged-in member held at all, those in their grace among them: past it a new
+ * socket is closed at once. It bounds every caller together, whatever their address (every
+ * browser may come through one proxy); with the quote feed's connections and the logged-in
+ * sockets' places it fills the cap of every WebSocket together, no more.
+ */
+export const maxSocketsAwaitingLoginInGrace = 1000;
 /** Sockets one member may have logged in at once: their devices and tabs, and browser tests beside each other. */
 export const maxSocketsPerMember = 100;
 /**
@@ -175,6 +188,9 @@ interface Client {
   deadline?: ReturnType<typeof setTimeout>;
   /** Whether a member ever logged in on the socket: one that logged out keeps its answers of the session. */
   everLoggedIn?: boolean;
+  /** Since when it waits for a login (its opening or its logout), and whether it sent a frame since. */
+  waitingSince: number;
+  sentWhileWaiting: boolean;
   /** The second the socket's frames are counted in, and how many it sent in it. */
   second: number;
   frames: number;
@@ -345,7 +361,7 @@ export class ImSocket {
   }
 
   private open(socket: WebSocket, raw: Duplex, agent: string): void {
-    const client: Client = { socket, raw, agent, second: 0, frames: 0 };
+    const client: Client = { socket, raw, agent, second: 0, frames: 0, waitingSince: Date.now(), sentWhileWaiting: false };
     this.clients.add(client);
     this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
@@ -362,25 +378,40 @@ export class ImSocket {
   private awaitLogin(client: Client): void {
     this.stopAwaiting(client);
     this.awaitingLogin.add(client);
+    client.waitingSince = Date.now();
+    client.sentWhileWaiting = false;
     client.deadline = setTimeout(() => this.dismiss(client, "no login in time"), loginDeadlineMs);
-    if (this.awaitingLogin.size > maxSocketsAwaitingLogin) this.dismiss(this.makingWay(), "too many sockets without a login");
+    if (this.awaitingLogin.size <= maxSocketsAwaitingLogin) return;
+    const leaving = this.makingWay();
+    // With every other socket in its grace the new one waits beside them up to the bound of all,
+    // and past it is turned away: no socket that is logging in is closed for a flood's.
+    if (leaving !== undefined) this.dismiss(leaving, "too many sockets without a login");
+    else if (this.awaitingLogin.size > maxSocketsAwaitingLoginInGrace) this.dismiss(client, "too many sockets without a login");
   }
 
   /**
-   * The socket that makes way when too many wait for a login: the longest waiting of the browser
-   * with the most of them, so that one caller's flood dismisses its own sockets and not those of a
-   * browser that opened one and logs in a moment later.
+   * The socket that makes way when too many wait for a login: of those past their grace, those
+   * that sent nothing first, the longest waiting of the browser with the most of them, so that one
+   * caller's flood dismisses its own sockets and not those of a browser that opened one and logs
+   * in a moment later; undefined while all are in their grace.
    */
-  private makingWay(): Client {
-    const byAgent = new Map<string, Client[]>();
-    for (const c of this.awaitingLogin) {
-      const list = byAgent.get(c.agent);
-      if (list) list.push(c);
-      else byAgent.set(c.agent, [c]);
+  private makingWay(): Client | undefined {
+    const now = Date.now();
+    for (const sent of [false, true]) {
+      const byAgent = new Map<string, Client[]>();
+      // The set is in the order the sockets began to wait: past the first in its grace, all are.
+      for (const c of this.awaitingLogin) {
+        if (now - c.waitingSince < loginGraceMs) break;
+        if (c.sentWhileWaiting !== sent) continue;
+        const list = byAgent.get(c.agent);
+        if (list) list.push(c);
+        else byAgent.set(c.agent, [c]);
+      }
+      let most: Client[] = [];
+      for (const list of byAgent.values()) if (list.length > most.length) most = list;
+      if (most.length > 0) return most[0];
     }
-    let most: Client[] = [];
-    for (const list of byAgent.values()) if (list.length > most.length) most = list;
-    return most[0]!;
+    return undefined;
   }
 
   /** Past the logged-in sockets of everyone together, closes the oldest socket of the member holding the most. */
@@ -443,6 +474,7 @@ export class ImSocket {
 
   private onText(client: Client, data: string): void {
     if (this.tooFast(client) || this.behind(client)) return;
+    if (client.userId === undefined) client.sentWhileWaiting = true;
     // Before a login a socket has nothing to send but a login: a frame too large for one, or
     // that is none, closes it.
     const visitor = client.userId === undefined && !client.everLoggedIn;

@@ -82,9 +82,11 @@ export function emailHandlers(
       const refusal = passwordRefusal(password);
       if (refusal !== undefined) refuse(refusal);
       codes.redeem(call.params.requestId, email, EmailType.passwd);
+      // The new digest and the end of the other sessions in one step: a login or a change judged
+      // on the old password, still running, finds the password replaced when it would mark.
       account.passwordHash = hashPassword(password);
-      await account.passwordHash;
       logins.closeOthers(account.userId, call.grant);
+      await account.passwordHash;
       return null;
     },
     "usercenter$newusercentergetrepeatphonepasswordverifyv2": (call) => {

@@ -16,6 +16,7 @@ import { actingMember } from "../member";
 import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
 import { emailHandlers } from "./email";
 import { emailCodes, type EmailCodes } from "./email_codes";
+import { currentDigest, stillHolding } from "./credential";
 import { graphCodes, type GraphCodes } from "./graph_code";
 import { loginThrottle } from "./login_throttle";
 import { qrLogins } from "./qr_codes";
@@ -60,7 +61,11 @@ export function userCenterHandlers(
   mails: EmailCodes = emailCodes,
   social: SocialAccounts = socialAccounts,
 ): Readonly<Record<string, GatewayHandler>> {
-  const logIn = (call: GatewayCall, userId: string) => {
+  // `judged`: the password digest the login was judged on. The account is read again in the step
+  // that opens the session: it may have been deleted, or its password replaced, while that digest ran.
+  const logIn = (call: GatewayCall, userId: string, judged?: Promise<string>) => {
+    const account = judged === undefined ? store.byId(userId) : stillHolding(store, userId, judged);
+    if (!account) refuse(UserCenterCode.wrongPassword);
     const session = logins.logIn(call.grant, userId)!;
     loginThrottle.loggedIn(userId, call);
     return recordOf(session, call);
@@ -82,10 +87,17 @@ export function userCenterHandlers(
     ...verificationHandlers(store, codes, mails),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
+      // The digest is read when the login's turn comes, and is what the session is opened on.
+      let judged = account ? currentDigest(store, account.userId) : undefined;
       // An unknown login name takes about as long as a known one, so the answer's time tells nothing.
-      const right = await loginThrottle.judge(account?.userId, call, () => (account ? loginPasswordMatches(account.passwordHash, call.params.password) : noAccountMatches(call.params.password)), vouched(call, account));
+      const right = await loginThrottle.judge(
+        account?.userId,
+        call,
+        () => (account ? loginPasswordMatches((judged = currentDigest(store, account.userId)), call.params.password) : noAccountMatches(call.params.password)),
+        vouched(call, account),
+      );
       if (!account || !right) refuse(UserCenterCode.wrongPassword);
-      return logIn(call, account.userId);
+      return logIn(call, account.userId, judged);
     },
     "usercenter$oneclickloginv3": (call) => {
       const session = call.grant === undefined ? undefined : logins.quickLogIn(call.grant, call.params.token);

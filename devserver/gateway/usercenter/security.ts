@@ -22,6 +22,7 @@ import type { EmailCodes } from "./email_codes";
 import { UserCenterCode, refuse } from "./refusal";
 import type { SmsCodes } from "./sms";
 import { phoneFits } from "../../accounts";
+import { currentDigest, stillHolding } from "./credential";
 import { loginThrottle } from "./login_throttle";
 import { passwordProofs, type PasswordProofs } from "./password_proofs";
 
@@ -117,8 +118,11 @@ export function securityHandlers(
   return {
     "usercenter$verifypasswordv3": async (call) => {
       const me = member(call);
+      let judged = currentDigest(store, me.userId);
       // As many guesses as a password login gets, counted the same way.
-      if (!(await loginThrottle.judge(me.userId, call, async () => passwordMatches(await me.passwordHash, call.params.password)))) refuse(originalPasswordCode);
+      if (!(await loginThrottle.judge(me.userId, call, async () => passwordMatches(await (judged = currentDigest(store, me.userId)), call.params.password)))) refuse(originalPasswordCode);
+      // Proved only while the password answered is still the account's.
+      if (!stillHolding(store, me.userId, judged)) refuse(originalPasswordCode);
       passwords.prove(me.userId, call.grant);
       return null;
     },
@@ -132,7 +136,7 @@ export function securityHandlers(
       return null;
     },
     "usercenter$bindemailv3": async (call) => {
-      const me = member(call);
+      let me = member(call);
       const email = textParam(call, "email").trim();
       const password = typeof call.params.password === "string" ? call.params.password : "";
       checkEmail(email);
@@ -144,10 +148,15 @@ export function securityHandlers(
       if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);
       const refusal = passwordRefusal(password, me.phone);
       if (refusal !== undefined) refuse(refusal);
+      const held = me.passwordHash;
       const digest = hashPassword(password);
       await digest;
       // From here on nothing waits: the address is read free, the proofs spent and the address
-      // bound in one step, so that two sessions holding codes for one inbox bind it once.
+      // bound in one step, so that two sessions holding codes for one inbox bind it once. A reset
+      // meanwhile (a new password, the other sessions ended) is not undone by this older request.
+      const current = logins.memberOfGrant(call.grant) === me.userId ? stillHolding(store, me.userId, held) : undefined;
+      if (!current) refuse(UserCenterCode.wrongPassword);
+      me = current;
       taken();
       // A member replacing a bound address proves it first: its code, answered in this
       // session. Both proofs are spent once the binding stands.

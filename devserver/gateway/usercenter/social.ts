@@ -7,6 +7,7 @@
 // sign-in answers, the test control says per user-agent mark.
 import type { Account, AccountStore } from "../../accounts";
 import { loginPasswordMatches, hashPassword } from "../../data/passwords";
+import { currentDigest, stillHolding } from "./credential";
 import { loginThrottle } from "./login_throttle";
 import { intParam, textParam } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
@@ -164,13 +165,17 @@ export function socialHandlers(
   social: SocialAccounts,
   sms: SmsCodes,
   mails: EmailCodes,
-  logIn: (call: GatewayCall, userId: string) => unknown,
+  logIn: (call: GatewayCall, userId: string, judged?: Promise<string>) => unknown,
   codeTypes: { readonly thirdSms: number; readonly registerSms: number },
 ): Readonly<Record<string, GatewayHandler>> {
   const typeOf = (call: GatewayCall, key: string) => intParam(call, key, 0);
-  const bindAndLogIn = (call: GatewayCall, identity: SocialIdentity, account: Account) => {
+  // The binding lasts: it is made only in the step that finds the account still there and, when
+  // its password was judged (`judged`, the digest it was judged on), still holding that password.
+  const bindAndLogIn = (call: GatewayCall, identity: SocialIdentity, account: Account, judged?: Promise<string>) => {
+    if (!store.byId(account.userId)) refuse(unknownEmailRefusal);
+    if (judged !== undefined && !stillHolding(store, account.userId, judged)) refuse(UserCenterCode.wrongPassword);
     social.bind(identity, account.userId, call);
-    return logIn(call, account.userId);
+    return logIn(call, account.userId, judged);
   };
   const openIdMatches = (call: GatewayCall, identity: SocialIdentity) => {
     if (textParam(call, "openId") !== identity.openId) refuse(noIdentityRefusal);
@@ -213,12 +218,13 @@ export function socialHandlers(
         // An existing account: its password, or an e-mail code sent to its address.
         if (!known) refuse(unknownEmailRefusal);
         social.checkBindable(identity, known.userId);
-        if (password !== "") {
-          if (!(await loginThrottle.judge(known.userId, call, () => loginPasswordMatches(known.passwordHash, password)))) refuse(UserCenterCode.wrongPassword);
-        } else {
+        if (password === "") {
           mails.redeem(mails.check(email, call.params.msgCode, call.userId, call.grant), email, EmailType.register);
+          return bindAndLogIn(call, identity, known);
         }
-        return bindAndLogIn(call, identity, known);
+        let judged: Promise<string> = currentDigest(store, known.userId);
+        if (!(await loginThrottle.judge(known.userId, call, () => loginPasswordMatches((judged = currentDigest(store, known.userId)), password)))) refuse(UserCenterCode.wrongPassword);
+        return bindAndLogIn(call, identity, known, judged);
       }
       // A new account of the address, with its password and the bound phone's registration code.
       if (known) refuse(takenEmailRefusal);
