@@ -16,7 +16,7 @@ const refusal = (run: () => unknown): string => {
     run();
   } catch (e) {
     expect(e).toBeInstanceOf(RouteFailure);
-    return (e as RouteFailure).message;
+    return (e as InstanceType<typeof RouteFailure>).message;
   }
   return "accepted";
 };
