@@ -25,10 +25,10 @@ function walletAnswers(page: Page): { lists: () => Promise<{ assets: { coin: str
   };
 }
 
-/** The balances' available amounts added as they are, cut to two places, as the home must show them. */
-function availableTotal(assets: { coin: string; available: string }[]): string {
+/** The USDT value of the balances, cut to two places, as the home must show it. */
+function usdtTotal(assets: { coin: string; available: string }[], coins: { name: string; toCurrent: number }[]): string {
   let total = Decimal.of(0n);
-  for (const a of assets) total = total.plus(Decimal.tryParse(a.available)!);
+  for (const a of assets) total = total.plus(Decimal.tryParse(a.available)!.times(Decimal.tryParse(String(coins.find((c) => c.name === a.coin)!.toCurrent))!));
   return total.toFormatted(2, { locale: "en", truncation: Truncation.truncate });
 }
 
@@ -78,7 +78,7 @@ async function coinPickerWanted(page: Page, rows: number): Promise<Record<string
 test.describe("the wallet home", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  test("Alice's home counts up to her coins' available amounts added as they are, with its converted line, her Kest ID and the entries; the eye masks the amounts until a reload", async ({ page }) => {
+  test("Alice's home counts up to the USDT value of her coins, with its converted line, her Kest ID and the entries; the eye masks the amounts until a reload", async ({ page }) => {
     const errors = collectErrors(page);
     const answers = walletAnswers(page);
     await openApp(page);
@@ -91,9 +91,9 @@ test.describe("the wallet home", () => {
     // The navy bar takes the light status-bar icons.
     await expect(home.locator("[data-status-bar]:has([data-testid=wallet-home-bar])")).toHaveAttribute("data-status-bar", "light");
     await expect(home.getByText("Balance", { exact: true })).toBeVisible();
-    const { assets } = await answers.lists();
+    const { assets, coins } = await answers.lists();
     expect(assets.map((a) => a.coin)).toEqual(["USDT", "BTC", "ETH"]);
-    const want = availableTotal(assets);
+    const want = usdtTotal(assets, coins);
     // The count-up passes through smaller values and ends at the total.
     expect(await settledAmount(home)).toBe(want);
     expect((await counting()).map((v) => v.value)).toContain("true");

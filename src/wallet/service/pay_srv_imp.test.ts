@@ -2,25 +2,34 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { CoinListEntity } from "@biz_pay_interface/model/coin_entity";
 import { PayResult } from "@biz_pay_interface/model/pay_enums";
 import { WalletFeature, WalletFeatureAvailability, WalletFeatureItem } from "@biz_pay_interface/model/wallet_feature";
 import type { WalletInfoEntity } from "@biz_pay_interface/model/wallet_info_entity";
 import { PayShieldCenterSrv } from "@biz_pay_interface/pay_shield_center_srv";
 import { Api } from "../api/api";
 import { AssetEntity } from "../model/pay_records";
-import { PaySrvImp, totalOfAvailable } from "./pay_srv_imp";
+import { PaySrvImp, totalInUsdt } from "./pay_srv_imp";
 
 const savedShield = PayShieldCenterSrv.instance;
 
+const assets = (...rows: [string, string][]) => rows.map(([coin, available]) => AssetEntity.from({ coin, available, frozen: "0" }));
+const coins = CoinListEntity.from({
+  tokens: [
+    { name: "USDT", icon: "", available: "", toCurrent: 1, color: "" },
+    { name: "BTC", icon: "", available: "", toCurrent: 94250.5, color: "" },
+    { name: "ETH", icon: "", available: "", toCurrent: 3312.4, color: "" },
+  ],
+});
+
 describe("the total of the balances", () => {
-  it.each<[string, [string, string, string][], string]>([
-    ["adds every coin's available amount as it is, exactly", [["USDT", "11807.50", "200.00"], ["BTC", "0.25000000", "0"], ["ETH", "1.50000000", "0"]], "11809.25"],
-    ["is a wallet of USDT alone its available USDT, the frozen part left out", [["USDT", "1915.00", "501.00"]], "1915"],
-    ["adds tenths without a binary rounding", [["USDT", "0.10", "0"], ["USDT", "0.20", "0"]], "0.3"],
-    ["counts text that is not a number as nothing", [["USDT", "abc", "0"], ["USDT", "5", "0"]], "5"],
-  ])("%s", (_, rows, want) => {
-    const list = rows.map(([coin, available, frozen]) => AssetEntity.from({ coin, available, frozen }));
-    expect(totalOfAvailable(list).toFormatted(0, { locale: "en", scale: 8 })).toBe(want);
+  it.each<[string, [string, string][], CoinListEntity | null, string]>([
+    ["counts each coin at its USDT value, exactly", [["USDT", "11807.50"], ["BTC", "0.25000000"], ["ETH", "1.50000000"]], coins, "40338.725"],
+    ["adds tenths without a binary rounding", [["USDT", "0.10"], ["USDT", "0.20"]], coins, "0.3"],
+    ["counts text that is not a number as nothing", [["USDT", "abc"], ["USDT", "5"]], coins, "5"],
+    ["counts USDT one to one and other coins nothing before the coin list arrives", [["USDT", "12"], ["BTC", "1"]], null, "12"],
+  ])("%s", (_, rows, list, want) => {
+    expect(totalInUsdt(assets(...rows), list).toFormatted(0, { locale: "en", scale: 8 })).toBe(want);
   });
 });
 

@@ -3,7 +3,7 @@
 // count. It keeps the first four in storage so that the home can draw them before the network
 // answers, refreshes them while a member is signed in and forgets them on sign-out.
 import { ChangeNotifier } from "@framework/core/listenable";
-import { Decimal } from "@framework/base/decimal";
+import { Decimal, toDecimal } from "@framework/base/decimal";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
@@ -39,13 +39,18 @@ function amountOf(text: string): Decimal {
 }
 
 /**
- * The total of a balance list: every entry's available amount added as it is, exactly. It is the
- * figure the wallet home shows as its balance, so a wallet of USDT alone shows the amount that the
- * transfer and withdrawal pages offer; frozen amounts (a withdrawal on its way) count nothing.
+ * The total of a balance list in USDT: every entry's available amount at its coin's USDT value
+ * (`toCurrent` of the coin list), exactly. USDT counts one to one; a coin whose value is not
+ * known yet counts nothing until the coin list names it.
  */
-export function totalOfAvailable(assets: readonly AssetEntity[]): Decimal {
+export function totalInUsdt(assets: readonly AssetEntity[], coins: CoinListEntity | null): Decimal {
+  const rates = new Map<string, Decimal>();
+  for (const t of coins?.tokens ?? []) if (Number.isFinite(t.toCurrent)) rates.set(t.name, toDecimal(t.toCurrent));
   let total = zero;
-  for (const a of assets) total = total.plus(amountOf(a.available));
+  for (const a of assets) {
+    const rate = rates.get(a.coin) ?? (a.coin === totalUnit ? Decimal.one : zero);
+    total = total.plus(amountOf(a.available).times(rate));
+  }
   return total;
 }
 
@@ -184,6 +189,8 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
       const list = await (await catalogue()).coinList().resume();
       this._coinList = list;
       await PayKeys.coinList.write(JSON.stringify(list.toMap()));
+      // The total counts each coin at the list's value.
+      if (this._assetList.length > 0) this.applyTotal();
     } catch (e) {
       dlog(`coin list: ${String(e)}`);
     }
@@ -326,7 +333,7 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
   /** The total rule: the map by coin, the total in USDT, and a notification. */
   private applyTotal(): void {
     for (const a of this._assetList) this._assetMap.set(a.coin, a);
-    this._total = totalOfAvailable(this._assetList);
+    this._total = totalInUsdt(this._assetList, this._coinList);
     this.notifyListeners();
   }
 }
