@@ -58,6 +58,8 @@ export interface Account {
   readonly refusal?: string;
   /** Whether the account was registered during the run. */
   readonly recent: boolean;
+  /** When an account registered during the run was registered (ms since 1970). */
+  readonly registeredAt?: number;
 }
 
 /** The kinds of account the control adds: how the account logs in. */
@@ -268,6 +270,15 @@ export class AccountStore {
     return changed;
   }
 
+  /**
+   * Whether `userId` is a member registered during the run: the world's seeded lists (posts, likes,
+   * hosts, transfers, tickets, notices) belong to its seeded members, and such a member starts with
+   * none of them.
+   */
+  registeredInRun(userId: string | undefined): boolean {
+    return this.byId(userId)?.recent === true;
+  }
+
   /** Deletes an account: its phone number and address are free again. */
   remove(userId: string): boolean {
     return this.byUserId.delete(userId);
@@ -306,6 +317,7 @@ export class AccountStore {
       restricted: false,
       verification: "none",
       recent: true,
+      registeredAt: Date.now(),
     };
     this.byUserId.set(userId, account);
     return account;

@@ -2,7 +2,8 @@
 // moment, oversized headers and half-sent bodies are answered or logged as the client's doing.
 import { readFileSync, readdirSync } from "node:fs";
 import { request, type IncomingMessage, type ServerResponse } from "node:http";
-import { connect } from "node:net";
+import { connect, type Socket } from "node:net";
+import WebSocket from "ws";
 import { describe, expect, it, vi } from "vitest";
 import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "@wallet/encryption/signature";
@@ -12,11 +13,13 @@ import { accounts } from "./accounts";
 import { badParameterCode, maxPageSize } from "./data/params";
 import { storeCaps } from "./data/store_caps";
 import { RouteFailure, gatewayHandlers } from "./gateway/handlers";
-import { maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
+import { largeBodyAllowance, largeBodyMs, maxRoutesPerCall, routeFaultMessage } from "./gateway/gateway";
 import { emailTooLongRefusal } from "./gateway/usercenter/email";
 import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
+import { quoteFeedPath } from "./quote/feed";
+import { maxBodyKeys } from "./http";
 import { maxSilentHolds, probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
 import { WalletCode, walletState } from "./wallet/operations";
@@ -233,23 +236,61 @@ describe("password digests under a visitors' flood", () => {
 describe("bodies of a caller nobody identified", () => {
   // A megabyte of many keys: costly to parse, and read for nothing when the token is refused anyway.
   const body = JSON.stringify(Object.fromEntries(Array.from({ length: 68_000 }, (_, i) => [`k${i}`, i])));
-  it.each<[string, Record<string, string>]>([
-    ["no token", {}],
-    ["an unknown token", { authorization: "made-up-token" }],
-  ])("refuses a call with %s before parsing its body of a megabyte, and answers the health check meanwhile", async (_, headers) => {
+  const gatewayPath = "/kestqorapp-v1/invoke-v3/x";
+  const walletIds = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-userid": "880001" };
+  it.each<[string, string, Record<string, string>, [number, number]]>([
+    ["no token", gatewayPath, {}, [401, 401]],
+    ["an unknown token", gatewayPath, { authorization: "made-up-token" }, [401, 401]],
+    ["no wallet credentials", "/wallet/api/v1/wallet/transfer", {}, [200, WalletCode.tokenInvalid]],
+    ["a wrong wallet key", "/wallet/api/v1/wallet/transfer", { ...walletIds, "x-api-key": "made-up-key" }, [200, WalletCode.badApiKey]],
+    ["no wallet token", "/wallet/api/v1/wallet/transfer", walletIds, [200, WalletCode.tokenInvalid]],
+    ["an unknown wallet token", "/wallet/api/v1/wallet/withdraw", { ...walletIds, "x-token": "made-up-token" }, [200, WalletCode.tokenInvalid]],
+  ])("refuses a call with %s to %s before parsing its body of a megabyte, and answers the health check meanwhile", async (_, path, headers, refusal) => {
     // A server of this process, whose parsing the test watches.
     const server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
     const base = await server.start();
     const parse = vi.spyOn(JSON, "parse");
     try {
-      const call = fetch(`${base}/kestqorapp-v1/invoke-v3/x`, { method: "POST", headers: { "content-type": "application/json", routes: "search$searchv4", ...headers }, body });
+      const call = fetch(`${base}${path}`, { method: "POST", headers: { "content-type": "application/json", routes: "search$searchv4", ...headers }, body });
       const [answer, probe] = await Promise.all([call, health2(base)]);
-      expect([answer.status, ((await answer.json()) as { code: number }).code, probe.value]).toEqual([401, 401, 200]);
+      expect([answer.status, ((await answer.json()) as { code: number }).code, probe.value]).toEqual([...refusal, 200]);
       expect(parse.mock.calls.filter(([text]) => String(text).length > 100_000)).toEqual([]);
     } finally {
       parse.mockRestore();
       await server.stop();
     }
+  });
+});
+
+describe("bodies of many keys", () => {
+  const keyed = (n: number) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, 1])));
+  // 90,000 keys in under a megabyte: many times the parse of a megabyte in one text, and of every walk over them after.
+  const many = keyed(90_000);
+  const member = async () => {
+    const { token, userId, mdp } = await gateway.memberToken("bob");
+    const issued = await gateway.route(token, "usercenter$gettoken", { userid: userId, mdp });
+    return { token, ids: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": String((issued.data as { token: string }).token), "x-userid": userId } };
+  };
+  const sends: readonly [string, (who: Awaited<ReturnType<typeof member>>, body: string) => RequestInit & { path: string }][] = [
+    ["a member's gateway call", (who, body) => ({ path: "/kestqorapp-v1/invoke-v3/x", headers: { "content-type": "application/json", routes: "usercenter$accountisregister", authorization: who.token }, body })],
+    ["a member's wallet call", (who, body) => ({ path: "/wallet/api/v1/wallet/check", headers: { "content-type": "application/json", ...who.ids }, body })],
+  ];
+
+  it.each(sends)("refuses %s of 90,000 keys, eight at once, and answers the health check meanwhile", async (_, send) => {
+    const who = await member();
+    const { path, ...init } = send(who, many);
+    const calls = Array.from({ length: 8 }, () => timed(() => fetch(`${gateway.base()}${path}`, { method: "POST", ...init }).then((answer) => answer.status)));
+    const [answers, probe] = await Promise.all([Promise.all(calls), health()]);
+    expect([...new Set(answers.map((answer) => answer.value)), probe.value]).toEqual([400, 200]);
+    // Parsed and walked, the eight held the process for seconds.
+    expect(slowest(answers)).toBeLessThan(1000);
+  });
+
+  it.each(sends)("answers %s of as many keys as a body may hold", async (_, send) => {
+    const who = await member();
+    const { path, ...init } = send(who, keyed(maxBodyKeys));
+    const answer = await fetch(`${gateway.base()}${path}`, { method: "POST", ...init });
+    expect(answer.status).toBe(200);
   });
 });
 
@@ -403,6 +444,84 @@ describe("the size of one call", () => {
     });
     expect(answered).toBe(status);
   });
+});
+
+describe("document photos past the usual limit", () => {
+  const photoPath = "/kestqorapp-v1/invoke-v3/usercenter$seniorauth";
+  /** A new member, with the basic data that lets them send a photo unless `basic` is false. */
+  const photoMember = async (basic = true) => {
+    const added = await gateway.control("addAccount", { kind: "email" });
+    const { token, userId } = await gateway.memberToken(String(added.account));
+    const basicData = { userId, last: "Harper", first: "Ann", areaCode: "0044", number: `P${userId}`, code: "", certificationType: 2, countryCode: "826", languageCode: "en" };
+    if (basic) expect((await gateway.route(token, "usercenter$certificationv2", basicData)).success).toBe(true);
+    return { token, userId };
+  };
+  const head = (token: string, length: number) =>
+    `POST ${photoPath} HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\nroutes: usercenter$seniorauth\r\nauthorization: ${token}\r\ncontent-length: ${length}\r\n\r\n`;
+  /** An upload of 15 MB announced, of which only the start is sent, held until the test lets it go. */
+  const held = async (token: string) => {
+    const socket = connect(Number(new URL(gateway.base()).port), "127.0.0.1");
+    socket.on("error", () => {});
+    await new Promise((resolve) => socket.once("connect", resolve));
+    socket.write(head(token, 15 * 1024 * 1024 - 10) + '{"frontimage":"data:image/jpeg;base64,');
+    return socket;
+  };
+  // A whole photo of 2 MB: past the usual limit.
+  const jpeg = Buffer.alloc(1536 * 1024);
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(jpeg);
+  /** Sends a whole photo past the usual limit; resolves with the route's result. */
+  const upload = (m: { token: string; userId: string }) =>
+    timed(async () => {
+      const answer = await fetch(`${gateway.base()}${photoPath}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", routes: "usercenter$seniorauth", authorization: m.token },
+        body: JSON.stringify({ userId: m.userId, frontimage: `data:image/jpeg;base64,${jpeg.toString("base64")}`, oppositeimage: null }),
+      });
+      return ((await answer.json()) as { data: Record<string, Record<string, { success: boolean; message: string }>> }).data["usercenter"]!["seniorauth"]!;
+    });
+
+  const allowances: readonly [string, number, number][] = [
+    ["the member's own allowance", 1, largeBodyAllowance.perMember],
+    ["every member's allowance together", largeBodyAllowance.total / largeBodyAllowance.perMember, largeBodyAllowance.perMember],
+  ];
+  it.each(allowances)("refuses an upload past %s at once with the wait-and-retry refusal, and takes it once the held ones end", async (name, holders, each) => {
+    const members = await Promise.all(Array.from({ length: holders }, () => photoMember()));
+    const sockets = (await Promise.all(members.flatMap((m) => Array.from({ length: each }, () => held(m.token))))).flat();
+    // Past the member's own allowance it is one of theirs; past everyone's, a member who holds none.
+    const next = name === "the member's own allowance" ? members[0]! : await photoMember();
+    try {
+      await expect.poll(async () => (await upload(next)).value.message, { timeout: 5000 }).toBe("_S000026");
+      const [refused, probe] = await Promise.all([upload(next), health()]);
+      expect([refused.value.success, refused.value.message, probe.value]).toEqual([false, "_S000026", 200]);
+      expect(refused.ms).toBeLessThan(2000);
+      // Another member's within their own allowance is taken meanwhile, unless everyone's is full.
+      if (name === "the member's own allowance") expect((await upload(await photoMember())).value.success).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+    await expect.poll(async () => (await upload(next)).value.success, { timeout: 5000 }).toBe(true);
+  }, 30_000);
+
+  it("closes an upload past the usual limit that has not arrived within its deadline, however it drips", async () => {
+    const socket = await held((await photoMember()).token);
+    const start = performance.now();
+    const drip = setInterval(() => socket.write("A"), 1000);
+    const ms = await new Promise<number>((resolve) => socket.once("close", () => resolve(performance.now() - start)));
+    clearInterval(drip);
+    // Any other request may take twice as long.
+    expect(ms).toBeLessThan(largeBodyMs + 3000);
+  }, largeBodyMs + 15_000);
+
+  it("refuses a large photo of a member whose state takes none before reading it, and takes no allowance for it", async () => {
+    const unready = await Promise.all(Array.from({ length: largeBodyAllowance.total }, () => photoMember(false)));
+    const sockets = await Promise.all(unready.map((m) => held(m.token)));
+    try {
+      expect((await upload(unready[0]!)).value).toMatchObject({ success: false, message: "Please complete the basic certification first." });
+      expect((await upload(await photoMember())).value.success).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+  }, 30_000);
 });
 
 describe("stores of caller-made entries", () => {
@@ -605,6 +724,74 @@ describe("connections", () => {
     }
   }, 30_000);
 
+  /** The health check on a connection of its own: its status (0 when refused) and time. */
+  const freshHealth = (port: number) =>
+    timed(
+      () =>
+        new Promise<number>((resolve) => {
+          const req = request({ host: "127.0.0.1", port, path: "/__devserver/health", agent: false }, (res) => {
+            res.resume();
+            res.on("end", () => resolve(res.statusCode ?? 0));
+          });
+          req.on("error", () => resolve(0));
+          req.end();
+        }),
+    );
+  /** A WebSocket of the quote feed: whether it opened. */
+  const feedOpens = (port: number) =>
+    new Promise<boolean>((resolve) => {
+      const socket = new WebSocket(`ws://127.0.0.1:${port}${quoteFeedPath}`);
+      socket.once("open", () => {
+        resolve(true);
+        socket.terminate();
+      });
+      socket.once("unexpected-response", () => resolve(false));
+      socket.on("error", () => resolve(false));
+    });
+  const partialHead = "GET /__devserver/health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Drip: ";
+  const floods: readonly [string, (socket: Socket) => void][] = [
+    [
+      "connections dripping a header byte",
+      (socket) => {
+        socket.write(partialHead);
+        const drip = setInterval(() => socket.write("X"), 300);
+        socket.once("close", () => clearInterval(drip));
+      },
+    ],
+    ["connections kept alive idle after a request", (socket) => socket.write("GET /__devserver/health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n")],
+    ["connections that send nothing", () => {}],
+  ];
+  it.each(floods)("answers others and opens a WebSocket beside a flood of %s over every plain place, reopened as they close", async (_, open) => {
+    const server = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxHttpConnections: 40, maxUpgradedSockets: 10 });
+    const port = Number(new URL(await server.start()).port);
+    const sockets = new Set<Socket>();
+    let stopping = false;
+    const one = () => {
+      if (stopping) return;
+      const socket = connect(port, "127.0.0.1", () => open(socket));
+      sockets.add(socket);
+      socket.on("data", () => {});
+      socket.on("error", () => {});
+      socket.once("close", () => {
+        sockets.delete(socket);
+        setTimeout(one, 5);
+      });
+    };
+    try {
+      for (let i = 0; i < 500; i++) one();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      for (let round = 0; round < 5; round++) {
+        const [probe, feed] = await Promise.all([freshHealth(port), feedOpens(port)]);
+        expect([probe.value, feed]).toEqual([200, true]);
+        expect(probe.ms).toBeLessThan(1000);
+      }
+    } finally {
+      stopping = true;
+      for (const socket of sockets) socket.destroy();
+      await server.stop();
+    }
+  }, 30_000);
+
   it("holds no more pings of the silent host than its own few, closing the rest unanswered at once, and answers the health check meanwhile", async () => {
     const server = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxHttpConnections: 3 * maxSilentHolds });
     const port = Number(new URL(await server.start()).port);
@@ -641,6 +828,7 @@ describe("parameters of a kind no route takes", () => {
     ["contact$editionlist", "pageIndex", { pageIndex: { page: 1 } }],
     ["usercenter$getauthinfo", "userId", { userId: unreadable }],
     ["tradingrank$contrast", "broker_ids", { broker_ids: [unreadable] }],
+    ["kestqorforum$kestqorforum_muchtrader_count", "traderCode", { traderCode: [["800001"]] }],
     ["kestqorforum$kestqorforum_muchtrader_count", "traderCode", { traderCode: { code: "800001" } }],
     ["velmorasurvey$surveylist", "code", { code: longId }],
     ["kestcommunity$qorgradepagelist", "code", { code: longId, pageIndex: 1, pageSize: 10 }],

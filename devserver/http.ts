@@ -115,14 +115,38 @@ export function isJsonType(contentType: string | undefined): boolean {
   return type === "application/json" || type.endsWith("+json");
 }
 
-/** Parses a JSON body; an empty body is undefined, a malformed one HttpError 400. */
+/**
+ * The most keys a JSON body may hold, of all its objects together: many times what any call of the
+ * app carries. Parsing an object's keys costs many times what the same bytes in one text do, and so
+ * does every walk over them after, so a body is measured before it is parsed.
+ */
+export const maxBodyKeys = 4096;
+
+/** Parses a JSON body; an empty body is undefined, a malformed one or one of more than `maxBodyKeys` keys HttpError 400. */
 export function parseJsonBody(raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
+  const text = raw.toString("utf8");
+  if (keysBeyond(text, maxBodyKeys)) throw new HttpError(400, "JSON body of too many keys");
   try {
-    return JSON.parse(raw.toString("utf8"));
+    return JSON.parse(text);
   } catch {
     throw new HttpError(400, "malformed JSON body");
   }
+}
+
+/** Whether the JSON text `text` holds more than `max` keys, counted in one pass over its characters (a colon outside a text follows each key). */
+export function keysBeyond(text: string, max: number): boolean {
+  let keys = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x3a && ++keys > max) return true;
+  }
+  return false;
 }
 
 /** Whether the JSON text `frame` nests arrays and objects deeper than `max`, read in one pass over its characters, so that nothing need walk a value nested deeper. */

@@ -53,7 +53,13 @@ export const maxHttpConnections = 4000;
  * and the wait for the next request on a kept-alive connection. A connection that stays silent
  * longer is closed, so that a flood of connections that send nothing frees its places at once.
  */
-export const connectionTimeouts = { headersMs: 10_000, requestMs: 60_000, keepAliveMs: 5_000 } as const;
+export const connectionTimeouts = { headersMs: 5_000, requestMs: 60_000, keepAliveMs: 5_000 } as const;
+/**
+ * When every plain place is taken, a new connection may still show its request: for this long, and
+ * among this many others at once (the newest first), beside the full places. A client sends its
+ * head at once; a flood of connections that never finish theirs thus holds no one else out.
+ */
+export const overflowConnections = { ms: 500, count: 200 } as const;
 /**
  * How long a request may wait for the end of its answer before its connection is closed: far past
  * any answer of the back end and any delay a test asks for, so that only a handler that never
@@ -241,9 +247,54 @@ export function createDevServer(options: DevServerOptions): DevServer {
     { headersTimeout: connectionTimeouts.headersMs, requestTimeout: connectionTimeouts.requestMs, keepAliveTimeout: connectionTimeouts.keepAliveMs, connectionsCheckingInterval: connectionCheckMs },
     onRequest,
   );
-  // Upgraded sockets stay among the server's connections until they close, so the cap covers both.
-  server.maxConnections = (options.maxHttpConnections ?? maxHttpConnections) + socketCap;
-  server.on("upgrade", onUpgrade);
+  // Plain connections are counted apart from upgraded ones, so that neither kind takes the other's
+  // places: every plain one, those kept alive between requests (oldest first), and those let in past
+  // the cap to show their request (oldest first).
+  const plainCap = options.maxHttpConnections ?? maxHttpConnections;
+  const plain = new Set<Duplex>();
+  const idle = new Set<Duplex>();
+  const overflow = new Set<Duplex>();
+  const forget = (socket: Duplex) => {
+    plain.delete(socket);
+    idle.delete(socket);
+    overflow.delete(socket);
+  };
+  const drop = (socket: Duplex | undefined) => {
+    if (!socket) return;
+    forget(socket);
+    socket.destroy();
+  };
+  server.on("connection", (socket: Duplex) => {
+    if (plain.size - overflow.size >= plainCap) {
+      // Full: a connection kept alive idle makes way first; otherwise the newcomer gets a moment
+      // past the cap, in place of the oldest newcomer still showing nothing when those are full too.
+      if (idle.size > 0) drop(idle.values().next().value);
+      else {
+        if (overflow.size >= overflowConnections.count) drop(overflow.values().next().value);
+        overflow.add(socket);
+        setTimeout(() => {
+          if (overflow.has(socket)) drop(socket);
+        }, overflowConnections.ms).unref();
+      }
+    }
+    plain.add(socket);
+    socket.once("close", () => forget(socket));
+  });
+  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket;
+    idle.delete(socket);
+    overflow.delete(socket);
+    res.once("finish", () => {
+      if (plain.has(socket) && !socket.destroyed) idle.add(socket);
+    });
+  });
+  // Every connection is among the server's own until it closes, upgraded ones included: the
+  // server's cap only backs up the counts here.
+  server.maxConnections = plainCap + overflowConnections.count + socketCap;
+  server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    forget(socket);
+    onUpgrade(req, socket, head);
+  });
   server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (error.code === "ECONNRESET" || !socket.writable) {
       socket.destroy();

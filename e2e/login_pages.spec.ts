@@ -326,8 +326,17 @@ test("an unregistered number gets a registration code that logs the new member i
   await expect(pageOf(page, "/qor/serwebviewpage").getByTestId("ser-webview-page")).toBeVisible();
   const userId = await page.evaluate(() => window.__kestUser!.userId());
   expect(userId).toMatch(/^\d+$/);
+  // The site opened for a registration welcomes the new member, not with the company application.
+  const frame = pageOf(page, "/qor/serwebviewpage").getByTestId("ser-webview-page").frameLocator("iframe");
+  await expect(frame.getByTestId("enterprise-welcome")).toBeVisible();
+  await expect(frame.getByTestId("enterprise-title")).toHaveText("Welcome");
+  await expect(frame.getByTestId("enterprise-intro")).toBeHidden();
   await page.waitForTimeout(400);
   await shot(page, "login-registered");
+  await frame.getByTestId("enterprise-welcome-continue").click();
+  await expect.poll(() => top(page)).toBe("/qor/registersecondpage");
+  await expect(pageOf(page, "/qor/registersecondpage").getByText("Congratulations, your registration is successful")).toBeVisible();
+  await shot(page, "login-registered-follow-up");
   await expectNoneLogged(logged, [phone, String(sent.code)]);
   expect(errors).toEqual([]);
 });

@@ -126,6 +126,13 @@ test.describe("with its own agent", () => {
     await other.getByTestId("search-user-follow").click();
     await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
     expect(await fansOf(other)).toBe(otherFans);
+
+    // A new query submitted by Enter on this tab lists that query's members only.
+    await view.getByTestId("search-input").fill("Lindqvist");
+    await view.getByTestId("search-input").press("Enter");
+    const found = view.getByTestId("search-user-tab").getByTestId("search-user-item");
+    await expect(found.first()).toContainText("Lindqvist");
+    for (const text of await found.allTextContents()) expect(text).toContain("Lindqvist");
     expect(errors).toEqual([]);
   });
 });
@@ -307,6 +314,15 @@ test("provider rows show rating bars filled to their score level and open the pr
   await expectPoints(page, await starRow(fixed), { cellWidth: 16, cellHeight: 16, gap: 2 });
   await shot(page, "search-results-fixed-rating");
   await tab(view, "Service providers").click();
+  // A new query submitted by the keyboard's Enter on this tab lists that query's providers.
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.allTextContents();
+  const input = view.getByTestId("search-input");
+  await input.fill("Ember");
+  await input.press("Enter");
+  await expect.poll(() => rows.allTextContents()).not.toEqual(before);
+  await expect(rows.first()).toContainText("Ember");
+  for (const row of await rows.allTextContents()) expect(row).toMatch(/Ember/i);
   await rows.first().click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(searchPath);
   expect(errors).toEqual([]);

@@ -56,6 +56,42 @@ async function openScore(page: Page, code: string): Promise<Locator> {
   return view;
 }
 
+/** A one-finger drag through `points` by real touch events, released at the last. */
+async function touchPath(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [points[0]!] });
+    for (let i = 1; i < points.length; i++) {
+      const [a, b] = [points[i - 1]!, points[i]!];
+      for (let s = 1; s <= 6; s++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: a.x + ((b.x - a.x) * s) / 6, y: a.y + ((b.y - a.y) * s) / 6 }] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * On the score page: a sideways drag over the sheet moves nothing; a drag from the left edge
+ * turned back before its release settles the page in place; one carried across goes back.
+ */
+async function swipesBackFromTheLeftEdge(page: Page, view: Locator): Promise<void> {
+  await expect(view.getByTestId("score-radar")).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
+  const sheet = view.getByTestId("score-sheet");
+  const rest = async () => Math.round((await sheet.boundingBox())!.x);
+  const at = await rest();
+  const y = 600;
+  await touchPath(page, [{ x: 300, y }, { x: 80, y }]);
+  await touchPath(page, [{ x: 80, y }, { x: 300, y }]);
+  await expect.poll(rest).toBe(at);
+  expect(await view.getByTestId("score-list").evaluate((el) => el.scrollLeft)).toBe(0);
+  await touchPath(page, [{ x: 4, y }, { x: 120, y }, { x: 30, y }]);
+  await expect.poll(rest).toBe(at);
+  expect(await topPath(page)).toBe("/qor/trader-score-detail");
+  await touchPath(page, [{ x: 4, y }, { x: 200, y }, { x: 370, y }]);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+}
+
 /** Where the score page's header parts and its sheet stand, in design points from the screen's left. */
 async function scoreLayout(view: Locator) {
   const [header, title, total, time, badge, tap, sheet, grip, detect, chart] = await Promise.all(
@@ -98,6 +134,10 @@ test("the score counts up in the dark header, the radar grows out of its centre 
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await designBox(view.getByTestId("score-sheet"))).bottom - (await designBox(list)).bottom).toBeLessThan(1);
   expect((await designBox(view.getByTestId("score-sheet"))).bottom * (await page.evaluate(() => Math.min(innerWidth / 375, 1.5)))).toBeLessThanOrEqual(844);
+});
+
+test("the back swipe from the left edge leaves the score page; an abandoned one and a drag over the sheet leave it in place", async ({ page }) => {
+  await swipesBackFromTheLeftEdge(page, await openScore(page, goldBand));
 });
 
 test("a radar label opens its sheet with the sub-score's name, level and striped bar; the close image returns", async ({ page }) => {
@@ -266,6 +306,11 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   const x = async (l: Locator): Promise<number> => (await l.boundingBox())!.x;
+
+  test("ar: the back swipe from the left edge leaves the score page; an abandoned one and a drag over the sheet leave it in place", async ({ page }) => {
+    await swipesBackFromTheLeftEdge(page, await openScore(page, goldBand));
+    await shot(page, "trader-score-swiped-back-ar");
+  });
 
   test("the score page and its pages lay out right to left", async ({ page }) => {
     const view = await openScore(page, goldBand);

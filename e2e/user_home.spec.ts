@@ -104,6 +104,25 @@ test("a visitor's me tab asks for the login; after it the me tab is the member's
   const drawer = page.getByTestId("launch-drawer");
   await expect(drawer).toBeVisible();
   await expect.poll(() => drawer.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+
+  // Signed out and another member signed in, the kept me tab is the new member's alone: its posts
+  // are the new member's, none of the first member's stays in its lists.
+  const barrier = page.getByTestId("launch-drawer-barrier");
+  const barrierBox = (await barrier.boundingBox())!;
+  await barrier.click({ position: { x: barrierBox.width - 10, y: barrierBox.height / 2 } });
+  await expect(drawer).toBeHidden();
+  await page.evaluate(() => window.__kestUser!.logout());
+  await page.waitForFunction(() => window.__kestUser!.userId() === null);
+  const next = await logInFreshMember(page, request);
+  await pastTapGuards(page);
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  await expect(page.getByTestId("bottom-bar-tab-mine")).toHaveAttribute("aria-selected", "true");
+  await expect(tab.getByTestId("user-home-id")).toHaveText(`ID：KQ${next}`);
+  const authors = tab.getByTestId("faxian-card-author");
+  await expect(authors.first()).toContainText(`Member ${next.slice(-4)}`);
+  for (const author of await authors.allTextContents()) expect(author).not.toContain(`Member ${me.slice(-4)}`);
+  await expect(authors.first()).toBeInViewport();
+  await shot(page, "user-home-me-tab-next-member");
   expect(errors).toEqual([]);
 });
 

@@ -77,7 +77,9 @@ test("Alice's first Remittance shows the notice; ticked and confirmed the page o
   expect(await tapRemittance(page, home)).toBe("/pay/remittance/hint");
   const hint = livePage(page, "/pay/remittance/hint");
   await expect(hint.getByText("Notification", { exact: true })).toBeVisible();
-  await expect(hint.getByText("For the safety of your funds, a real-name authentication is required. Please complete the real-name authentication to remit.", { exact: true })).toBeVisible();
+  // Alice is verified: the notice tells her how a remittance stays safe, and asks her for no verification.
+  await expect(hint.getByText("For the safety of your funds, remit only to people you know. Please check the payee's name and account number: a remittance cannot be taken back.", { exact: true })).toBeVisible();
+  await expect(hint.getByText(/real-name authentication is required/)).toHaveCount(0);
   const tick = hint.getByTestId("remittance-hint-tick");
   await expect(tick).toContainText("Don't remind again");
   await expect(tick).toHaveAttribute("aria-checked", "false");

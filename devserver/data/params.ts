@@ -1,9 +1,13 @@
 // Reading a gateway call's parameters as the back end does: a missing required one is the route's
 // own failure, not a crash of the devserver.
 import { RouteFailure, type GatewayCall } from "../gateway/route_failure";
+import { nestedBeyond } from "../http";
 
 /** The back end's per-route code for a missing or malformed parameter. */
 export const badParameterCode = 400;
+
+/** How deep the parameters of a call may nest, and so any JSON text one of them carries. */
+export const maxParamDepth = 32;
 
 /** Fails the route when any of `keys` is missing, null or an empty text. */
 export function need(call: GatewayCall, ...keys: string[]): void {
@@ -108,14 +112,16 @@ export function unreadable(value: unknown): boolean {
  * The refusal of a call one of whose parameters is of a kind no route takes, in the back end's own
  * words ("Invalid parameter X."); undefined when every one may be read. A page's size or index is
  * a number or a text, an item's id a text no longer than any id (a list of ids is read item by
- * item), and no value is an object that names its own conversion to a text or a number.
+ * item, so none of its items is a list or an object), and no value is an object that names its
+ * own conversion to a text or a number.
  */
 export function refusedParam(params: Readonly<Record<string, unknown>>): string | undefined {
   for (const [key, value] of Object.entries(params)) {
     const structured = value !== null && typeof value === "object";
+    const notIds = structured && (!Array.isArray(value) || value.some((item) => item !== null && typeof item === "object"));
     const bad =
       (structured && countKey.test(key)) ||
-      (structured && !Array.isArray(value) && idKey.test(key)) ||
+      (notIds && idKey.test(key)) ||
       (typeof value === "string" && value.length > maxIdLength && idKey.test(key)) ||
       unreadable(value);
     if (bad) return `Invalid parameter ${key.slice(0, 40)}.`;
@@ -132,6 +138,8 @@ export function jsonParam(call: GatewayCall, key: string): unknown {
   const raw = call.params[key];
   let value: unknown = raw;
   if (typeof raw === "string") {
+    // Measured on the text, as the call's own parameters are: nothing nested deeper is parsed or walked.
+    if (nestedBeyond(raw, maxParamDepth)) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
     try {
       value = JSON.parse(raw);
     } catch {

@@ -9,10 +9,13 @@ import { RouteFailure, RouteWithKeys, gatewayHandlers, type GatewayCall, type Ga
 import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
 import { sessions, type SessionStore } from "../session";
-import { badParameterCode, boundedParams, refusedParam } from "../data/params";
+import { badParameterCode, boundedParams, maxParamDepth, refusedParam } from "../data/params";
 import { reportStoreSize, storeCaps } from "../data/store_caps";
 import { fromLoopback, loopbackOnly } from "../loopback";
 import { maxBodyBytes } from "../http";
+import { accounts } from "../accounts";
+import { photoStateRefusal } from "./usercenter/verification";
+import { refusalCode, UserCenterCode } from "./usercenter/refusal";
 
 type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string; [key: string]: unknown };
 
@@ -58,6 +61,13 @@ export const routeFaultMessage = "The request could not be handled.";
 const photoRoute = "usercenter$seniorauth";
 const photoCall = /\/invoke-v3\/usercenter\$seniorauth$/;
 const maxPhotoBodyBytes = 15 * 1024 * 1024;
+/**
+ * Bodies past the usual limit read at once: a member's own few (the app sends one photo at a
+ * time), and all members' together, so that held uploads never pin more than a bounded memory.
+ */
+export const largeBodyAllowance = { perMember: 2, total: 8 } as const;
+/** How long a body past the usual limit may take to arrive: 15 MB at 4 Mbit/s, half what any other request may take. */
+export const largeBodyMs = 30_000;
 
 export const tooDeepMessage = "Invalid parameters.";
 /**
@@ -65,8 +75,7 @@ export const tooDeepMessage = "Invalid parameters.";
  * module's ten), far below the whole catalogue, whose answers together run to hundreds of KB.
  */
 export const maxRoutesPerCall = 100;
-/** How deep the parameters of a call may nest. */
-export const maxParamDepth = 32;
+export { maxParamDepth };
 
 const printableRoute = (route: string) => route.replace(/[^\w$.-]/g, "?").slice(0, 100);
 
@@ -90,7 +99,16 @@ export class Gateway {
     private readonly control: Control,
     private readonly handlers: Readonly<Record<string, GatewayHandler>> = gatewayHandlers,
     private readonly sessionStore: SessionStore = sessions,
+    /** The refusal of a document photo in a member's verification state; undefined while it takes one. */
+    private readonly photoRefusalOf: (userId: string) => string | undefined = (userId) => {
+      const account = accounts.byId(userId);
+      return account ? photoStateRefusal(account) : undefined;
+    },
   ) {}
+
+  /** The bodies past the usual limit being read, by member, and all of them. */
+  private readonly largeBodies = new Map<string, number>();
+  private largeBodiesInFlight = 0;
 
   /** The member a token acts for: the one whose login its grant belongs to; undefined for a visitor. */
   memberOf(token: string | undefined): string | undefined {
@@ -203,9 +221,40 @@ export class Gateway {
       callLog.note({ name, routes: routes.split(",").map((r) => r.trim()).filter((r) => r !== ""), status: 401, userAgent: String(req.headers["user-agent"] ?? "") });
       return unauthorized(token);
     }
-    const member = routes === photoRoute && photoCall.test(path) && this.memberOf(token) !== undefined;
-    return member ? maxPhotoBodyBytes : maxBodyBytes;
+    const userId = routes === photoRoute && photoCall.test(path) ? this.memberOf(token) : undefined;
+    if (userId === undefined) return maxBodyBytes;
+    // A body of unknown length may run past the usual limit as well.
+    const declared = Number(req.headers["content-length"] ?? NaN);
+    if (Number.isFinite(declared) && declared <= maxBodyBytes) return maxPhotoBodyBytes;
+    // Before a large body is read: the member's state must take a photo, and the allowance have room.
+    const notNow = this.photoRefusalOf(userId);
+    if (notNow !== undefined) return this.photoRefused(req, path, notNow);
+    const held = this.largeBodies.get(userId) ?? 0;
+    if (held >= largeBodyAllowance.perMember || this.largeBodiesInFlight >= largeBodyAllowance.total) return this.photoRefused(req, path, UserCenterCode.tryLater);
+    this.largeBodies.set(userId, held + 1);
+    this.largeBodiesInFlight++;
+    const deadline = setTimeout(() => {
+      if (!req.complete) req.destroy();
+    }, largeBodyMs);
+    // (Once the body is in, or its connection gone.)
+    req.once("close", () => {
+      clearTimeout(deadline);
+      this.largeBodiesInFlight--;
+      const left = (this.largeBodies.get(userId) ?? 1) - 1;
+      if (left > 0) this.largeBodies.set(userId, left);
+      else this.largeBodies.delete(userId);
+    });
+    return maxPhotoBodyBytes;
   };
+
+  /** The answer of a document photo refused on the head of its call, as the route's own refusal. */
+  private photoRefused(req: IncomingMessage, path: string, message: string): Reply {
+    const name = path.slice(path.indexOf("/invoke-v3/") + "/invoke-v3/".length);
+    this.record({ path, name, routes: photoRoute, status: 200 });
+    callLog.note({ name, routes: [photoRoute], status: 200, userAgent: String(req.headers["user-agent"] ?? "") });
+    const [service = "", method = ""] = photoRoute.split("$");
+    return { body: { code: 0, message: "success", data: { [service]: { [method]: { errorCode: refusalCode, success: false, data: null, message } } } } };
+  }
 
   /** GET /__devserver/gateway/stats: the grant counts and the calls; POST …/expire ends every access token. */
   private readonly stats: Handler = (ctx) => {

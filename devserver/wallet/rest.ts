@@ -6,15 +6,16 @@
 // Answers are the wallet envelope {code, msg, data}. Nothing here logs a body, a token or a
 // signature.
 import { createHash, timingSafeEqual } from "node:crypto";
+import type { IncomingMessage } from "node:http";
 import { AppType } from "@framework/pkg/app_type";
 import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_pay_interface/request/dev_pay_credentials";
 import { Real, signatureOf, type SignValue } from "@wallet/encryption/signature";
 import { ControlKind, type Control } from "../control";
 import { appLanguageOf } from "../data/languages";
 import { refusedParam } from "../data/params";
-import { nestedBeyond } from "../http";
+import { hasBody, maxBodyBytes, nestedBeyond } from "../http";
 import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../data/store_caps";
-import type { Handler, Reply, RequestContext, Router } from "../router";
+import type { BodyLimit, Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokenLifetimeMin, walletTokens, type WalletTokens } from "./tokens";
 import { depositOperations } from "./deposit";
 import { merchantOrderOperations } from "./merchant_orders";
@@ -44,7 +45,11 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
 
 function header(ctx: RequestContext, name: string): string | undefined {
-  const value = ctx.req.headers[name];
+  return headerOf(ctx.req, name);
+}
+
+function headerOf(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
   return Array.isArray(value) ? value[0] : value;
 }
 
@@ -194,20 +199,38 @@ export class WalletRest {
     const reply = isMap(forced)
       ? envelope(typeof forced.errorCode === "number" ? forced.errorCode : 500, typeof forced.message === "string" ? forced.message : "forced failure")
       : await this.answer(ctx, path);
-    const code = isMap(reply.body) && typeof reply.body.code === "number" ? reply.body.code : -1;
-    // The calls are for the stats of the test control: only with it on, the newest, each with the start of its user agent.
-    if (this.control.enabled) {
-      this.calls.push({ method: ctx.method, path: path.slice(0, maxLoggedLength), code, agent: agent.slice(0, maxLoggedLength) });
-      if (this.calls.length > storeCaps.gatewayCalls) this.calls.splice(0, this.calls.length - storeCaps.gatewayCalls);
-    }
+    this.note(ctx.method, path, reply, agent);
     return reply;
   };
 
+  /** Notes a call and its answer's code for the stats of the test control: only with it on, the newest, each with the start of its user agent. */
+  private note(method: string, path: string, reply: Reply, agent: string): void {
+    if (!this.control.enabled) return;
+    const code = isMap(reply.body) && typeof reply.body.code === "number" ? reply.body.code : -1;
+    this.calls.push({ method, path: path.slice(0, maxLoggedLength), code, agent: agent.slice(0, maxLoggedLength) });
+    if (this.calls.length > storeCaps.gatewayCalls) this.calls.splice(0, this.calls.length - storeCaps.gatewayCalls);
+  }
+
+  /** The refusal of a call whose identification or wallet token is not good; undefined when both are. */
+  private unidentified(req: IncomingMessage): Reply | undefined {
+    if (appTypeOfIds(headerOf(req, "x-api-user"), headerOf(req, "x-api-key")) === undefined) return envelope(WalletCode.badApiKey, "invalid api user or key");
+    if (this.tokens.userOf(headerOf(req, "x-token")) === undefined) return envelope(WalletCode.tokenInvalid, "wallet token invalid");
+    return undefined;
+  }
+
+  /** A call with a body is refused on its head unless its identification and token are good: nobody else's body is read or parsed. */
+  private readonly bodyLimit: BodyLimit = (req, path) => {
+    const refused = hasBody(req) ? this.unidentified(req) : undefined;
+    if (refused === undefined) return maxBodyBytes;
+    this.note((req.method ?? "").toUpperCase(), path.slice(walletBasePath.length) || "/", refused, headerOf(req, "user-agent") ?? "");
+    return refused;
+  };
+
   private async answer(ctx: RequestContext, path: string): Promise<Reply> {
-    const type = appTypeOfIds(header(ctx, "x-api-user"), header(ctx, "x-api-key"));
-    if (type === undefined) return envelope(WalletCode.badApiKey, "invalid api user or key");
-    const userId = this.tokens.userOf(header(ctx, "x-token"));
-    if (userId === undefined) return envelope(WalletCode.tokenInvalid, "wallet token invalid");
+    const unidentified = this.unidentified(ctx.req);
+    if (unidentified !== undefined) return unidentified;
+    const type = appTypeOfIds(header(ctx, "x-api-user"), header(ctx, "x-api-key"))!;
+    const userId = this.tokens.userOf(header(ctx, "x-token"))!;
     // A keyed build names its member in "x-userid"; the keyless flavour is known by its token
     // alone. Whatever the identification, a member named is the token's.
     const named = header(ctx, "x-userid");
@@ -294,7 +317,7 @@ export class WalletRest {
 
   /** Adds the wallet paths and, with the control on, the stats route. */
   register(router: Router): void {
-    router.prefix("*", walletBasePath, this.handle);
+    router.prefix("*", walletBasePath, this.handle, this.bodyLimit);
     if (this.control.enabled) router.get("/__devserver/wallet/stats", this.stats);
     reportStoreSize("walletCalls", () => this.calls.length);
     reportStoreSize("walletNonces", () => this.usedNonces.size);

@@ -28,12 +28,12 @@ function readIn(set: L, read: () => string): string {
 }
 
 describe("the English text set", () => {
-  it("has 1,822 plain keys and 119 messages, every one named c followed by a number", () => {
-    expect(plainKeys).toHaveLength(1822);
+  it("has 1,823 plain keys and 119 messages, every one named c followed by a number", () => {
+    expect(plainKeys).toHaveLength(1823);
     expect(messageKeys).toHaveLength(119);
     expect(members.every((m) => /^c\d+$/.test(m.key))).toBe(true);
     // A key is either a property or a message, never both.
-    expect(new Set([...plainKeys, ...messageKeys]).size).toBe(1941);
+    expect(new Set([...plainKeys, ...messageKeys]).size).toBe(1942);
   });
 
   it("answers a non-empty text for every plain key", () => {

@@ -4874,6 +4874,9 @@ export abstract class L {
   /** Wallet, tickets and medals: "For the safety of your funds, a real-name authentication is…". */
   declare readonly c37471: string;
 
+  /** Wallet, tickets and medals: "For the safety of your funds, remit only to people you know…". */
+  declare readonly c37472: string;
+
   /** User centre, me tab and web views: "Status upgrade rules". */
   declare readonly c37525: string;
 

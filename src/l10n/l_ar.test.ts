@@ -21,7 +21,7 @@ describe("how the Arabic set covers the English base", () => {
   it("has its own text for every key but the English ones, and exactly those read English", () => {
     const { plainDiffer, messagesDiffer, english: same } = coverage(lAr);
     expect(same).toEqual(english);
-    expect(plainDiffer).toBe(1795);
+    expect(plainDiffer).toBe(1796);
     expect(messagesDiffer).toBe(118);
     expect(plainDiffer + messagesDiffer + same.length).toBe(plainKeys.length + messageKeys.length);
   });

@@ -3093,6 +3093,8 @@ defineTexts(LAr, {
   c37455: "نظرة عامة",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "من أجل سلامة أموالك، يلزم إجراء المصادقة بالاسم الحقيقي. يرجى إكمال المصادقة بالاسم الحقيقي لإرسال الحوالة.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "من أجل سلامة أموالك، لا ترسل حوالة إلا إلى من تعرفهم. يرجى التحقق من اسم المستفيد ورقم حسابه، فلا يمكن استرداد الحوالة بعد إرسالها.",
   // "Status upgrade rules"
   c37525: "قواعد ترقية المستوى",
   // "Holder"

@@ -20,7 +20,7 @@ const english = [
 describe("the German text set covers the English base", () => {
   it("has a text of its own for every key but the ones it leaves in English", () => {
     const { plainDiffer, messagesDiffer, english: same } = coverage(lDe);
-    expect(plainDiffer).toBe(1747);
+    expect(plainDiffer).toBe(1748);
     expect(messagesDiffer).toBe(117);
     expect([...same].sort()).toEqual([...english].sort());
   });

@@ -3050,6 +3050,8 @@ defineTexts(LDe, {
   c37455: "Überblick",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Zur Sicherheit Ihrer Gelder ist eine Echtnamen-Authentifizierung erforderlich. Bitte schließen Sie die Echtnamen-Authentifizierung ab, um Geld zu senden.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Zur Sicherheit Ihrer Gelder überweisen Sie nur an Personen, die Sie kennen. Bitte prüfen Sie Namen und Kontonummer des Empfängers: Eine Überweisung kann nicht zurückgeholt werden.",
   // "Status upgrade rules"
   c37525: "Regeln für den Statusaufstieg",
   // "Holder"

@@ -24,7 +24,7 @@ describe("how the Spanish set covers the English base", () => {
   it("has its own text for all keys but the English ones, and exactly those read English", () => {
     const { plainDiffer, messagesDiffer, english: same } = coverage(lEs);
     expect(same).toEqual(english);
-    expect(plainDiffer).toBe(1748);
+    expect(plainDiffer).toBe(1749);
     expect(messagesDiffer).toBe(112);
     expect(plainDiffer + english.filter((k) => plainKeys.includes(k)).length).toBe(plainKeys.length);
     expect(messagesDiffer + english.filter((k) => messageKeys.includes(k)).length).toBe(messageKeys.length);

@@ -3042,6 +3042,8 @@ defineTexts(LEs, {
   c37455: "Resumen",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Por la seguridad de sus fondos, se requiere la autenticación de nombre real. Complete la autenticación de nombre real para remitir.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Por la seguridad de sus fondos, envíe remesas solo a personas que conozca. Compruebe el nombre y el número de cuenta del beneficiario: una remesa no se puede recuperar.",
   // "Status upgrade rules"
   c37525: "Reglas de mejora de estado",
   // "Holder"

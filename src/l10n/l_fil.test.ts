@@ -32,7 +32,7 @@ describe("how the Filipino set covers the English base", () => {
   it("has its own text for all keys but the English ones, and exactly those read English", () => {
     const { plainDiffer, messagesDiffer, english: same } = coverage(lFil);
     expect([...same].sort(byNumber)).toEqual(english);
-    expect(plainDiffer).toBe(1689);
+    expect(plainDiffer).toBe(1690);
     expect(messagesDiffer).toBe(109);
     expect(english.filter((k) => plainKeys.includes(k))).toHaveLength(133);
     expect(english.filter((k) => messageKeys.includes(k))).toHaveLength(10);

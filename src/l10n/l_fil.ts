@@ -2998,6 +2998,8 @@ defineTexts(LFil, {
   c37455: "Pangkalahatang-ideya",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Para sa kaligtasan ng iyong pondo, kinakailangan ang pagpapatunay ng tunay na pangalan. Mangyaring kumpletuhin ang pagpapatunay ng tunay na pangalan upang makapagpadala.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Para sa kaligtasan ng iyong pondo, magpadala lamang sa mga taong kilala mo. Pakisuri ang pangalan at account number ng tatanggap: hindi na mababawi ang naipadalang remittance.",
   // "Status upgrade rules"
   c37525: "Mga tuntunin sa pag-upgrade ng katayuan",
   // "Holder"

@@ -30,7 +30,7 @@ describe("how the French set covers the English base", () => {
   it("has its own text for all keys but the English ones, and exactly those read English", () => {
     const { plainDiffer, messagesDiffer, english: same } = coverage(lFr);
     expect([...same].sort()).toEqual([...english].sort());
-    expect(plainDiffer).toBe(1745);
+    expect(plainDiffer).toBe(1746);
     expect(messagesDiffer).toBe(114);
     expect(english.filter((k) => plainKeys.includes(k))).toHaveLength(77);
     expect(english.filter((k) => messageKeys.includes(k))).toHaveLength(5);

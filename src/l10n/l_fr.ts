@@ -3049,6 +3049,8 @@ defineTexts(LFr, {
   c37455: "Aperçu",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Pour la sécurité de vos fonds, une vérification d'identité est requise. Veuillez effectuer la vérification d'identité pour envoyer des fonds.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Pour la sécurité de vos fonds, n'envoyez de transferts qu'à des personnes que vous connaissez. Vérifiez le nom et le numéro de compte du bénéficiaire : un transfert ne peut pas être repris.",
   // "Status upgrade rules"
   c37525: "Règles de progression du statut",
   // "Holder"

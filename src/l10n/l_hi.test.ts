@@ -21,7 +21,7 @@ const staysEnglish = [
 describe("the Hindi text set covers the English base", () => {
   it("translates every key but the ones that show the English text", () => {
     const { plainDiffer, messagesDiffer, english } = coverage(lHi);
-    expect(plainDiffer).toBe(1792);
+    expect(plainDiffer).toBe(1793);
     expect(messagesDiffer).toBe(114);
     expect([...english].sort()).toEqual([...staysEnglish].sort());
   });

@@ -3088,6 +3088,8 @@ defineTexts(LHi, {
   c37455: "अवलोकन",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "आपके धन की सुरक्षा के लिए, वास्तविक नाम प्रमाणीकरण आवश्यक है। विप्रेषण के लिए कृपया वास्तविक नाम प्रमाणीकरण पूरा करें।",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "आपके धन की सुरक्षा के लिए, केवल उन्हीं लोगों को धनप्रेषण भेजें जिन्हें आप जानते हैं। कृपया प्राप्तकर्ता का नाम और खाता संख्या जाँच लें: भेजा गया धनप्रेषण वापस नहीं लिया जा सकता।",
   // "Status upgrade rules"
   c37525: "स्थिति अपग्रेड नियम",
   // "Holder"

@@ -28,7 +28,7 @@ describe("how the Indonesian set covers the English base", () => {
   it("has its own text for all keys but the English ones, and exactly those read English", () => {
     const { plainDiffer, messagesDiffer, english: same } = coverage(lId);
     expect([...same].sort()).toEqual([...english].sort());
-    expect(plainDiffer).toBe(1706);
+    expect(plainDiffer).toBe(1707);
     expect(messagesDiffer).toBe(112);
     expect(english.filter((k) => plainKeys.includes(k))).toHaveLength(116);
     expect(english.filter((k) => messageKeys.includes(k))).toHaveLength(7);

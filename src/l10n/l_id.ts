@@ -3009,6 +3009,8 @@ defineTexts(LId, {
   c37455: "Ikhtisar",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Demi keamanan dana Anda, autentikasi nama asli diperlukan. Harap selesaikan autentikasi nama asli untuk mengirim uang.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Demi keamanan dana Anda, kirim remitansi hanya kepada orang yang Anda kenal. Periksa nama dan nomor akun penerima: remitansi tidak dapat ditarik kembali.",
   // "Status upgrade rules"
   c37525: "Aturan kenaikan status",
   // c37782 stays English: "Holder"

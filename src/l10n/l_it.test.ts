@@ -23,7 +23,7 @@ describe("how the Italian set covers the English base", () => {
   it("has its own text for all keys but the English ones, and exactly those read English", () => {
     const { plainDiffer, messagesDiffer, english: same } = coverage(lIt);
     expect([...same].sort()).toEqual([...english].sort());
-    expect(plainDiffer).toBe(1747);
+    expect(plainDiffer).toBe(1748);
     expect(messagesDiffer).toBe(116);
     expect(english.filter((k) => plainKeys.includes(k))).toHaveLength(75);
     expect(english.filter((k) => messageKeys.includes(k))).toHaveLength(3);

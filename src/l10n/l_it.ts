@@ -3048,6 +3048,8 @@ defineTexts(LIt, {
   c37455: "Panoramica",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Per la sicurezza dei tuoi fondi è richiesta l'autenticazione del nome reale. Completala per inviare la rimessa.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Per la sicurezza dei tuoi fondi, invia rimesse solo a persone che conosci. Controlla il nome e il numero di conto del beneficiario: una rimessa non può essere annullata.",
   // "Status upgrade rules"
   c37525: "Regole di avanzamento dello stato",
   // "Holder"

@@ -3103,6 +3103,8 @@ defineTexts(LJa, {
   c37455: "概要",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "資金の安全のため、実名認証が必要です。送金するには実名認証を完了してください。",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "資金の安全のため、送金は知っている相手にのみ行ってください。受取人の氏名と口座番号をご確認ください。送金は取り消せません。",
   // "Status upgrade rules"
   c37525: "ステータスの昇格ルール",
   // "Holder"

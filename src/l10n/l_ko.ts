@@ -3104,6 +3104,8 @@ defineTexts(LKo, {
   c37455: "개요",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "자금의 안전을 위해 실명 인증이 필요합니다. 실명 인증을 완료한 후 송금해 주세요.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "자금 안전을 위해 아는 사람에게만 송금하세요. 수취인의 이름과 계좌 번호를 확인해 주세요. 송금은 취소할 수 없습니다.",
   // "Status upgrade rules"
   c37525: "등급 승급 규칙",
   // "Holder"

@@ -3072,6 +3072,8 @@ defineTexts(LPt, {
   c37455: "Visão geral",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Para a segurança dos seus fundos, é necessária a autenticação de nome real. Conclua a autenticação de nome real para fazer a remessa.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Para a segurança dos seus fundos, envie remessas apenas a pessoas que conhece. Verifique o nome e o número da conta do beneficiário: uma remessa não pode ser revertida.",
   // "Status upgrade rules"
   c37525: "Regras de promoção de status",
   // "Holder"

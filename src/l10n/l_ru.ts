@@ -3096,6 +3096,8 @@ defineTexts(LRu, {
   c37455: "Обзор",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Для безопасности ваших средств требуется проверка реального имени. Пожалуйста, пройдите ее, чтобы выполнить перевод.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Ради безопасности ваших средств отправляйте переводы только тем, кого вы знаете. Проверьте имя и номер счёта получателя: перевод нельзя отозвать.",
   // "Status upgrade rules"
   c37525: "Правила повышения статуса",
   // "Holder"

@@ -3080,6 +3080,8 @@ defineTexts(LTh, {
   c37455: "ภาพรวม",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "เพื่อความปลอดภัยของเงินทุนของคุณ จำเป็นต้องยืนยันชื่อจริง โปรดยืนยันชื่อจริงให้เสร็จสิ้นเพื่อส่งเงิน",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "เพื่อความปลอดภัยของเงินของคุณ โปรดโอนเงินให้เฉพาะคนที่คุณรู้จักเท่านั้น โปรดตรวจสอบชื่อและหมายเลขบัญชีของผู้รับ เพราะการโอนเงินไม่สามารถเรียกคืนได้",
   // "Status upgrade rules"
   c37525: "กฎการอัปเกรดสถานะ",
   // "Holder"

@@ -3058,6 +3058,8 @@ defineTexts(LVi, {
   c37455: "Tổng quan",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "Để đảm bảo an toàn cho quỹ của bạn, cần xác thực danh tính thực. Vui lòng hoàn tất xác thực danh tính thực để chuyển tiền.",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "Vì an toàn cho tiền của bạn, chỉ chuyển tiền cho người bạn quen biết. Vui lòng kiểm tra tên và số tài khoản của người nhận: khoản chuyển tiền không thể thu hồi.",
   // "Status upgrade rules"
   c37525: "Quy tắc nâng cấp trạng thái",
   // "Holder"

@@ -3100,6 +3100,8 @@ defineTexts(LZhCN, {
   c37455: "概况",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "为了您的资金安全，需要进行实名认证，请完成实名认证后再汇款。",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "为了您的资金安全，请只向您认识的人汇款。请核对收款人的姓名和账号：汇款一经发出无法撤回。",
   // "Status upgrade rules"
   c37525: "身份升级规则",
   // "Holder"

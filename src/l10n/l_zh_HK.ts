@@ -3102,6 +3102,8 @@ defineTexts(LZhHK, {
   c37455: "概況",
   // "For the safety of your funds, a real-name authentication is required. P…"
   c37471: "為了您的資金安全，需要進行實名認證，請完成實名認證後再匯款。",
+  // "For the safety of your funds, remit only to people you know. Please che…"
+  c37472: "為了您的資金安全，請只向您認識的人匯款。請核對收款人的姓名和賬號：匯款一經發出無法撤回。",
   // "Status upgrade rules"
   c37525: "身份升級規則",
   // "Holder"

@@ -13,8 +13,8 @@ import {
   FaXianPageDongTaiEntityListUserInfo,
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, timeMillis } from "../../data/generate";
-import { filledIn, yearsText } from "../../data/labels";
-import { languageOf } from "../../data/languages";
+import { daysText, filledIn, hoursText, yearsText } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
@@ -28,6 +28,7 @@ import { syncedReviewIds } from "./evaluate";
 import { memberCountryOf } from "./member_country";
 import { isFollowing, relationsOf, toggleFollow } from "./follow_state";
 import { likeState } from "./post_likes";
+import { runLikeCount } from "../../data/user_state";
 import { keptPostTexts, publishedPostIds } from "./publish";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -55,6 +56,7 @@ const worldIndex = (id: string): number => users.findIndex((u) => u.userId === i
 
 /** The number of business posts and of posts of an ordinary home. */
 function countsOf(id: string): readonly [number, number] {
+  if (accounts.registeredInRun(id)) return [0, 0];
   const seed = seedOf(`home-items#${id}`);
   return [seed % 3 === 0 ? 0 : 1 + (seed % 15), 21 + (seed % 30)];
 }
@@ -129,14 +131,45 @@ function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<st
   })];
 }
 
-/** How long each member of the world has been registered, in years: the home and every list of members agree on it. */
-export const registeredYearsOf = (id: string): number => 1 + (seedOf(`registered#${id}`) % 8);
+/** A time a member has been registered, in its largest whole unit. */
+export interface RegisteredFor {
+  readonly n: number;
+  readonly unit: "year" | "day" | "hour";
+}
+
+/**
+ * How long a member has been registered: the world's members some years; a member registered in
+ * the run the time since its registration, an hour at least. The home and every list of members
+ * agree on it.
+ */
+export function registeredFor(id: string): RegisteredFor {
+  const at = accounts.byId(id)?.registeredAt;
+  if (at === undefined) return { n: 1 + (seedOf(`registered#${id}`) % 8), unit: "year" };
+  const hours = Math.max(1, Math.floor((Date.now() - at) / 3_600_000));
+  if (hours < 24) return { n: hours, unit: "hour" };
+  const days = Math.floor(hours / 24);
+  return days < 365 ? { n: days, unit: "day" } : { n: Math.floor(days / 365), unit: "year" };
+}
+
+/** `registeredFor` as the back end writes it ("5 years", "1 hour") in `language`. */
+function registeredText(id: string, language: AppLanguage): string {
+  const { n, unit } = registeredFor(id);
+  return (unit === "year" ? yearsText : unit === "day" ? daysText : hoursText)(n, language);
+}
+
+/**
+ * The likes a member's home counts: the world's members a number of their own; a member
+ * registered in the run those its published posts were given.
+ */
+function homeLikesOf(id: string): number {
+  if (!accounts.registeredInRun(id)) return 40 + (seedOf(`applauds#${id}`) % 900);
+  return [...publishedPostIds(id, 1), ...publishedPostIds(id, 2)].reduce((sum, postsId) => sum + runLikeCount(postsId), 0);
+}
 
 /** A member's home profile as the call's reader sees it. */
 export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Record<string, unknown> {
   const kind = homeKindOf(owner.userId);
   const e = kind.enterprise;
-  const years = registeredYearsOf(owner.userId);
   const isOfficial = kind.accountType !== 1;
   const rng = rngOf(`user-home#${owner.userId}`);
   const worldIntro = seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
@@ -158,7 +191,7 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     isFollow: viewerFollows(call, owner.userId),
     followCount: String(relationsOf(owner.userId, 1).length),
     fansCount: String(relationsOf(owner.userId, 2).length),
-    applaudCount: String(40 + (seedOf(`applauds#${owner.userId}`) % 900)),
+    applaudCount: String(homeLikesOf(owner.userId)),
     webSite,
     enterpriseName: e?.name ?? "",
     enterpriseIcon: e?.logo ?? "",
@@ -167,8 +200,8 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     position: e !== undefined && !isOfficial ? "Account manager" : "",
     enterpriseLinkWord: e !== undefined && !isOfficial ? (e.type === 2 ? "Broker page" : "Provider page") : "",
     fontColor: e !== undefined && !isOfficial ? "#3D7EFF" : "",
-    registerLong: yearsText(years, languageOf(call)),
-    registerLongTips: filledIn("Registered {time} ago", { time: yearsText(years, languageOf(call)) }, languageOf(call)),
+    registerLong: registeredText(owner.userId, languageOf(call)),
+    registerLongTips: filledIn("Registered {time} ago", { time: registeredText(owner.userId, languageOf(call)) }, languageOf(call)),
     dynamicsCount: kind.counts[1] + publishedPostIds(owner.userId, 2).length + syncedReviewIds(owner.userId).length,
     businessCount: kind.counts[0] + publishedPostIds(owner.userId, 1).length,
     official: isOfficial ? "Official" : "",

@@ -86,6 +86,9 @@ describe("free report orders", () => {
     ["a product code naming its own conversion", "products", JSON.stringify([{ pid: { toString: 1 }, property: "en" }])],
     ["a product code that is an object", "products", JSON.stringify([{ pid: { code: capitalRatioFixtureCodes.ratio130 }, property: "en" }])],
     ["a manifest line naming its own conversion", "manifests", JSON.stringify([{ type: { valueOf: 1 }, price: "0" }])],
+    ["a product code that is a list of lists", "products", JSON.stringify([{ pid: [[capitalRatioFixtureCodes.ratio130]], property: "en" }])],
+    ["a product code nested in lists 6,000 deep", "products", `[{"pid":${"[".repeat(6000)}${"]".repeat(6000)},"property":"en"}]`],
+    ["a line nesting deeper than any call's parameters", "manifests", `[{"type":1,"price":"0","note":${"[".repeat(40)}${"]".repeat(40)}}]`],
   ];
   it.each(texts)("refuse %s inside a JSON text as a bad parameter, and order nothing", (_, key, text) => {
     const failure = refusal(() => order("880005", capitalRatioFixtureCodes.ratio130, { [key]: text }));

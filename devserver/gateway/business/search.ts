@@ -79,7 +79,7 @@ import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { accounts } from "../../accounts";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { authorLookOf, authorOf, categoryOf, firstBusinessPost, kindOf, poolNumberOf, postId, postLanguageOf, postSignOf, postTexts } from "./community_posts";
-import { homeKindOf, registeredYearsOf } from "./discover";
+import { homeKindOf, registeredFor } from "./discover";
 import { disclosureOf, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
 import { isFollowing, relationsOf } from "./follow_state";
 import { likeState } from "./post_likes";
@@ -91,6 +91,12 @@ import { keptPostTexts, publishedPostIds } from "./publish";
 type Row = Record<string, unknown>;
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
+
+/** "Joined 5 years ago" of a member, in the unit its time since registration takes. */
+const joinedAgo = (id: string, language: AppLanguage): string => {
+  const { n, unit } = registeredFor(id);
+  return joinedYearsAgo(n, language, unit);
+};
 /** A generator of one entity's row: the same entity reads the same in every answer. */
 const rngFor = (kind: string, id: string): Faker => rngOf(`search-${kind}#${id}`);
 
@@ -335,7 +341,7 @@ function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
     official: official ? labelIn("Official account", languageOf(call)) : "",
     officialColor: official ? "#3D7BF7" : "",
     rightLabelType: official ? 2 : 0,
-    registerLong: joinedYearsAgo(registeredYearsOf(u.userId), languageOf(call)),
+    registerLong: joinedAgo(u.userId, languageOf(call)),
     timeAfterLabel: "",
   };
 }
@@ -626,7 +632,7 @@ function negativeReviews(b: WorldBroker, language: AppLanguage): Row[] {
         rightLableIcon: "",
         rightLableBorder: "",
         timeAfterLabel: "",
-        registerLong: joinedYearsAgo(registeredYearsOf(author.userId), language),
+        registerLong: joinedAgo(author.userId, language),
         firmoffer: "",
         identityIcons: [],
         isLeaveOffice: false,

@@ -63,8 +63,8 @@ function hostRow(user: string, n: number, extra: Record<string, unknown> = {}, c
 /** Members whose hosts are all gone: their VPS orders lead to a new application. */
 const hostlessMembers: ReadonlySet<string> = new Set(["880007"]);
 
-/** The hosts a user starts the run with. */
-const initialHosts = (user: string): Record<string, unknown>[] => (user === "0" || user === "" || hostlessMembers.has(user) ? [] : [hostRow(user, 1), hostRow(user, 2)]);
+/** The hosts a user starts the run with; a member registered in the run starts with none. */
+const initialHosts = (user: string): Record<string, unknown>[] => (user === "0" || user === "" || hostlessMembers.has(user) || accounts.registeredInRun(user) ? [] : [hostRow(user, 1), hostRow(user, 2)]);
 
 /** The hosts of a member, kept for the run; the first use starts them from the world's. */
 function memberHosts(member: string): Map<string, Record<string, unknown>> {

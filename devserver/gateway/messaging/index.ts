@@ -222,6 +222,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
   state.enterpriseOf = (id) => employerOf(personOf(id))?.code;
   state.orderNoticesOf = orderNoticesOf;
   state.heldTicketOf = (userId) => memberTickets(userId)[0];
+  state.registeredAtOf = (userId) => (accounts.registeredInRun(userId) ? accounts.byId(userId)?.registeredAt : undefined);
   control.onAction(ControlKind.imRestore, (payload) => {
     const p = (payload ?? {}) as { userId?: unknown; blocks?: unknown };
     const userId = String(p.userId ?? "");

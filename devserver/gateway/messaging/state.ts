@@ -152,6 +152,8 @@ export class MessagingState {
   orderNoticesOf: (userId: string) => readonly OrderNotice[] = () => [];
   /** A ticket the member holds, or undefined; the messaging answers install the ticket books. */
   heldTicketOf: (userId: string) => { readonly expoId: string; readonly ticketId: string } | undefined = () => undefined;
+  /** When a member registered in the run registered, or undefined for the others; the messaging answers install the accounts. */
+  registeredAtOf: (userId: string) => number | undefined = () => undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -253,6 +255,7 @@ export class MessagingState {
       expoimage: "/media/img/expo-spring.svg",
       language: JSON.stringify({ en: "/media/img/expo-spring-en.svg", "zh-cn": "/media/img/expo-spring-zh.svg" }),
     });
+    const welcome = () => n(channel.product, 1, "Welcome", "Thank you for joining. Look up any broker before you open an account.", 400);
     const webinar = n(channel.events, 2, "Webinar recording", "The recording of last week's webinar is online.", 80, "Webinar", { expoimage: "/media/img/webinar-week.svg" });
     const news = [
       n(channel.news, 1, "Weekly digest", "The week's most read articles.", 170, "Push_News", { code: "NW2026120701", title: "Weekly digest", languagecode: "en", largeicon: "/media/img/news-digest.svg" }),
@@ -264,6 +267,9 @@ export class MessagingState {
     ];
     // A visitor has no account, wallet or orders: only what every reader of the app is sent.
     if (userId === "") return [webinar, ...news, changes];
+    // A member registered in the run has earned nothing yet: every reader's notices and its welcome.
+    const registeredAt = this.registeredAtOf(userId);
+    if (registeredAt !== undefined) return [...(held ? [expo] : []), webinar, ...news, changes, { ...welcome(), time: registeredAt }];
     const orders = this.orderNoticesOf(userId).map((o, i) => n(channel.orders, i + 1, o.title, o.content, o.ageHours, o.category, {}, { businessId: o.orderId, values: o.values }));
     return [
       n(channel.security, 1, "New login", "Your account signed in on a new device. If this was not you, change your password.", 2),
@@ -278,7 +284,7 @@ export class MessagingState {
       ...orders,
       (({ peer, amount, orderNumber, ageHours }) =>
         n(channel.wallet, 1, "Transfer received", "You received {amount} USDT.", ageHours, "Transfer", { side: "1", amount, currency: "USDT" }, { aboutUserId: peer.userId, businessId: orderNumber, values: { amount } }))(walletNoticeTransfer(userId)),
-      n(channel.product, 1, "Welcome", "Thank you for joining. Look up any broker before you open an account.", 400),
+      welcome(),
     ];
   }
 

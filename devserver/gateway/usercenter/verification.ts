@@ -34,6 +34,13 @@ export const maxPhotoBytes = 10 * 1024 * 1024;
 /** The refusal of a photo that is no JPEG or PNG data address below 10 MiB. */
 export const photoRefusal = "The image must be in JPG/PNG file format and less than 10M";
 
+/** The refusal of a document photo in the member's verification state; undefined while the state takes one. */
+export function photoStateRefusal(account: { readonly verification: string }): string | undefined {
+  if (account.verification === "none") return "Please complete the basic certification first.";
+  if (account.verification === "review") return "The documents are under review. Please wait for a moment.";
+  return undefined;
+}
+
 /** The document kinds by their numbers 1 to 4. */
 const documents: readonly Identity["document"][] = ["id", "passport", "licence", "other"];
 
@@ -80,8 +87,8 @@ export function verificationHandlers(store: AccountStore, codes: SmsCodes, mails
     },
     "usercenter$seniorauth": (call) => {
       const account = memberOf(call);
-      if (account.verification === "none") refuse("Please complete the basic certification first.");
-      if (account.verification === "review") refuse("The documents are under review. Please wait for a moment.");
+      const notNow = photoStateRefusal(account);
+      if (notNow !== undefined) refuse(notNow);
       const bytes = photoBytes(call.params.frontimage);
       if (!bytes || bytes.length >= maxPhotoBytes) refuse(photoRefusal);
       store.update(account.userId, { verification: "review", refusal: undefined });

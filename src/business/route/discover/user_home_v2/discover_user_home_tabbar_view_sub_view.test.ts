@@ -139,6 +139,32 @@ describe("a posts tab's paging", () => {
     expect(asked).toEqual([1, 1]);
   });
 
+  it("on another member's id drops the shown list at once and loads that member's, dropping the answer still on its way for the last", async () => {
+    const members: string[] = [];
+    vi.spyOn(DiscoverApi, "myPostsPageListV3").mockImplementation((pageIndex: number, _type: number, userId: string) => {
+      members.push(userId);
+      const n = userId === "U7" ? 5 : 0;
+      return new ScriptedTask(null, [{ value: items(pageIndex, n), after: userId === "U7" ? 30 : 10 }]) as never;
+    });
+    const host = { props: { type: 1, tabs: [{ title: "Business", type: 1 }], userId: "U7", model: new DiscoverUserHomeV2PageModel(), dispatch: () => undefined }, forceUpdate: () => undefined };
+    const t = new DiscoverUserHomeTabbarViewSubViewState();
+    t.attachHost(host as never);
+    t.mounted = true;
+    const first = t.requestFirst();
+    await vi.advanceTimersByTimeAsync(40);
+    await first;
+    expect([t.items.length, t.viewState]).toEqual([5, 1]);
+    // The last member's reload on the sign-in, then the new member's id.
+    void t.requestFirst();
+    const old = host.props;
+    host.props = { ...old, userId: "N9" };
+    t.didUpdateWidget(old);
+    expect([t.items.length, t.viewState]).toEqual([0, 0]);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(members).toEqual(["U7", "U7", "N9"]);
+    expect([t.items.length, t.viewState]).toEqual([0, 2]);
+  });
+
   it("applies a like event to the items of that post only", async () => {
     script({ 1: [{ n: 3 }] });
     const t = tab();

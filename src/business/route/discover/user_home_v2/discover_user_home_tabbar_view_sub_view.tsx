@@ -111,6 +111,16 @@ export class DiscoverUserHomeTabbarViewSubViewState extends RunOnceMixin(Dispose
   }
 
   override didUpdateWidget(old: TabListProps): void {
+    if (old.userId !== this.widget.userId) {
+      // The own home kept alive across a sign-out shows the next member: nothing of the last
+      // member's list may stand while the new one loads.
+      this.items = [];
+      this.pageIndex = 0;
+      this.noMore = false;
+      this.viewState = 0;
+      void this.requestFirst();
+      return;
+    }
     if (old.tabs.length !== this.widget.tabs.length) void this.requestFirst();
   }
 

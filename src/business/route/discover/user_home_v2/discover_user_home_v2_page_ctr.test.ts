@@ -214,6 +214,26 @@ describe("the load", () => {
     await settle();
     expect(sent.getuserhomev3!.length).toBe(asked);
   });
+
+  it("keeps nothing of the last member's home for the next one who signs in, whose answers do not come", async () => {
+    answer(HomeApi, "getTicketMedalList", always(TicketMedalListEntity.from({ total: 1, medalCol: [{ image: "m.png", medalId: "7" }] })));
+    answer(DiscoverApi, "getUhostlist", always({ data: [{ hostName: "H1" }] }));
+    const page = openPage({ hasBack: "false" });
+    await settle();
+    expect([page.model.medalList.length, page.model.vpsZhujiListEntityData === undefined, page.model.dynamicCount]).toEqual([1, false, "21"]);
+    answer(HomeApi, "getTicketMedalList", always(null));
+    answer(DiscoverApi, "getUhostlist", () => new ScriptedTask(null, [failure()]));
+    answer(DiscoverApi, "kestbizaggcommunity_posts_count", () => new ScriptedTask(null, [failure()]));
+    answer(DiscoverApi, "getuserhomev3", () => new ScriptedTask(null, [net(profile({ userId: "M2" }), 50)]));
+    user.profile = null;
+    user.notifyListeners();
+    user.profile = { userId: "M2" };
+    user.notifyListeners();
+    await settle();
+    expect(page.model.userId).toBe("M2");
+    expect(page.model.userHomeInfoData).toBeUndefined();
+    expect([page.model.medalList.length, page.model.vpsZhujiListEntityData, page.model.dynamicCount, page.model.businessCount]).toEqual([0, undefined, "0", "0"]);
+  });
 });
 
 describe("a follow", () => {

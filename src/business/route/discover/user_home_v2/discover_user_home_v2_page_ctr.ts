@@ -129,8 +129,21 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
   override load(): void {
     const p = parseDiscoverUserHomeV2PageCom(this.param);
     const m = this.model;
+    const id = homeUserIdOf(p.userId, signedInId());
     runInAction(() => {
-      m.userId = homeUserIdOf(p.userId, signedInId());
+      // The own home lives across sign-ins: another member's home starts from nothing of the last
+      // one's, since an answer that does not come leaves a record as it was.
+      if (m.userId !== undefined && m.userId !== id) {
+        m.userHomeInfoData = undefined;
+        m.dynamicCount = "0";
+        m.businessCount = "0";
+        m.verificationStateEntity = undefined;
+        m.vpsZhujiListEntityData = undefined;
+        m.shipanList = [];
+        m.userequityEntityData = undefined;
+        m.medalList = [];
+      }
+      m.userId = id;
       m.hasBack = p.hasBack ?? true;
       m.fromType = p.fromType ?? 0;
     });

@@ -201,7 +201,10 @@ function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScore
         ref={model.scrollController.attach}
         data-testid="score-list"
         tabIndex={0}
-        style={{ position: "absolute", inset: 0, overflowY: "auto", paddingTop: threshold }}
+        // The list scrolls upright only: a part of the sheet reaching past its side (the radar's
+        // labels, read right to left) must neither slide the sheet sideways under a drag nor make
+        // the list a sideways scroller that keeps the back swipe off the page.
+        style={{ position: "absolute", inset: 0, overflowX: "hidden", overflowY: "auto", paddingTop: threshold }}
       >
         <div data-testid="score-sheet" style={{ background: "#fff", borderRadius: `${px(30)}px ${px(30)}px 0 0`, minHeight: "100%" }}>
           {/* A block of its own, so that the grip's 10 above it stay inside the sheet. */}

@@ -3,7 +3,9 @@ import { KRouter } from "@framework/router/router";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { PayKeys } from "../../../module/pay_storage";
-import { RemittanceHintCtr, RemittanceHintModel } from "./remittance_notices";
+import { CertificateStatus } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { RemittanceHintCtr, RemittanceHintModel, remittanceHintText } from "./remittance_notices";
 
 const savedStore = StorageAccess.store;
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -26,6 +28,19 @@ afterEach(() => {
   vi.restoreAllMocks();
   StorageAccess.store = savedStore;
   StorageAccess.resetBuffer();
+});
+
+describe("the rules notice's text", () => {
+  it.each([
+    ["a verified member is told how a remittance stays safe", CertificateStatus.authenticated, /remit only to people you know/],
+    ["a member under review is asked to verify", CertificateStatus.underReview, /real-name authentication is required/],
+    ["a member never verified is asked to verify", CertificateStatus.unverified, /real-name authentication is required/],
+    ["an unknown state is asked to verify", null, /real-name authentication is required/],
+  ] as const)("%s", (_, status, text) => {
+    KestLocalizations._load("en", true);
+    expect(remittanceHintText(KestLocalizations.current!, status)).toMatch(text);
+    KestLocalizations.current = null;
+  });
 });
 
 describe("the rules notice", () => {

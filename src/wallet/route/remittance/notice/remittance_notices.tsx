@@ -10,6 +10,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
+import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -48,6 +49,14 @@ abstract class NoticeState<M extends KModel> extends KState<M> {
 }
 
 // ---- the rules notice
+
+/**
+ * The rules notice's text for the member's real-name state: the call to verify only while the
+ * member is not verified; a verified member is told how a remittance stays safe.
+ */
+export function remittanceHintText(t: Pick<L, "c37471" | "c37472">, status: CertificateStatus | null): string {
+  return status === CertificateStatus.authenticated ? t.c37472 : t.c37471;
+}
 
 const hintNames = { tapChecked: "RemittanceHintAction.tapChecked", tapConfirm: "RemittanceHintAction.tapConfirm" } as const;
 
@@ -114,7 +123,7 @@ class _RemittanceHintViewState extends NoticeState<RemittanceHintModelBase> {
     return (
       <NoticeCard testId="remittance-hint" onConfirm={() => void this.dispatch(RemittanceHintAction.tapConfirm())}>
         <KText data={t.c2816} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} textAlign="center" />
-        <KText data={t.c37471} fontSize={fs(14)} color={0xff7a7a7a} textAlign="center" />
+        <KText data={remittanceHintText(t, UserSrv.instance.certificateStatus)} fontSize={fs(14)} color={0xff7a7a7a} textAlign="center" />
         <Obs
           builder={() => (
             <button

@@ -53,18 +53,21 @@ export function SearchResultServiceItem({ data, onTap, isLast }: { data: HomeSea
 export function SearchResultServiceWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model, dispatch] = com(VelmoraHomeSearchPageModelBase);
   const [generation, setGeneration] = useState(0);
-  const [adapter, setAdapter] = useState<ListAdapterTaskImp<HomeSearchResultEntityTabData> | null>(null);
+  // The list view keeps the adapter it was made with: it is keyed by the generation of the
+  // adapter it shows, never by a newer generation whose adapter is not made yet.
+  const [shown, setShown] = useState<{ adapter: ListAdapterTaskImp<HomeSearchResultEntityTabData>; generation: number } | null>(null);
   useEffect(() => {
     const made = brokerList(model.searchStr, 3, () => undefined);
-    setAdapter(made);
+    setShown({ adapter: made, generation });
     return () => made.dispose();
   }, [model, generation]);
   useEffect(() => model.registerReload(pair, () => setGeneration((g) => g + 1)), [model, pair]);
-  if (!adapter) return <SearchResultTradeListShimmer />;
+  if (!shown) return <SearchResultTradeListShimmer />;
+  const adapter = shown.adapter;
   return (
     <div data-testid="search-service-tab" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AdaptedListView
-        key={`k-lv-search-service-${generation}`}
+        key={`k-lv-search-service-${shown.generation}`}
         adapter={adapter}
         enablePullDown
         enablePullUp

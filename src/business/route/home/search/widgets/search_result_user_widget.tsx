@@ -205,19 +205,22 @@ export function SearchResultUserWidget({ pair }: { pair: SearchCategoryPair }): 
   const [model] = com(VelmoraHomeSearchPageModelBase);
   const officials = pair[1] === 2;
   const [generation, setGeneration] = useState(0);
-  const [adapter, setAdapter] = useState<SearchResultUserListAdapter<SearchUserHit> | null>(null);
+  // The list view keeps the adapter it was made with: it is keyed by the generation of the
+  // adapter it shows, never by a newer generation whose adapter is not made yet.
+  const [shown, setShown] = useState<{ adapter: SearchResultUserListAdapter<SearchUserHit>; generation: number } | null>(null);
   useEffect(() => {
     const made: SearchResultUserListAdapter<SearchUserHit> = officials ? new SearchResultOfficerListAdapter(model.searchStr) : new SearchResultUserListAdapter(model.searchStr);
-    setAdapter(made);
+    setShown({ adapter: made, generation });
     return () => made.dispose();
   }, [model, generation, officials]);
   useEffect(() => model.registerReload(pair, () => setGeneration((g) => g + 1)), [model, pair]);
-  if (!adapter) return <SearchResultTradeListShimmer />;
+  if (!shown) return <SearchResultTradeListShimmer />;
+  const adapter = shown.adapter;
   const Row = officials ? SearchResultOfficerItem : SearchResultUserItem;
   return (
     <div data-testid={officials ? "search-officer-tab" : "search-user-tab"} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AdaptedListView
-        key={`k-lv-search-user-${generation}`}
+        key={`k-lv-search-user-${shown.generation}`}
         adapter={adapter}
         enablePullDown
         enablePullUp
