@@ -18,9 +18,8 @@ async function control(request: APIRequestContext, kind: string, payload: unknow
 }
 
 /**
- * Whether the amount in `box` (its last text, "215,596$(USD)" or "215,596$ USD") stands as the
- * text of a right-to-left line: the figure with its symbol joined on its right, as the symbol
- * follows it, and the code after them, at their left.
+ * Whether the amount in `box` (its last text, "215,596$(USD)" or "215,596$ USD") stands as a
+ * left-to-right run also on a right-to-left page: the figure, the symbol at its right, then the code.
  */
 const readsAmountSymbolCode = (box: Locator): Promise<boolean> =>
   box.evaluate((el) => {
@@ -31,7 +30,7 @@ const readsAmountSymbolCode = (box: Locator): Promise<boolean> =>
     const text = node.textContent!;
     const x = (i: number) => { const r = document.createRange(); r.setStart(node!, i); r.setEnd(node!, i + 1); return r.getBoundingClientRect().x; };
     const digit = text.search(/\d/);
-    return x(text.indexOf("U")) < x(digit) && x(digit) < x(text.indexOf("$"));
+    return x(digit) < x(text.indexOf("$")) && x(text.indexOf("$")) < x(text.indexOf("U"));
   });
 
 /** Opens the centre by its route and waits for its feed tab with rows. */
@@ -310,7 +309,10 @@ for (const [locale, points] of [
       expect(barInset).toBeGreaterThanOrEqual(0);
       expect(barInset).toBeLessThan(4 * scale);
 
-      // A scroll over the list first takes the statistics away; the list stays at its top.
+      // A scroll over the list first takes the statistics away; the list stays at its top. The
+      // tab's page slides in from the side after the tap: the wheel goes where the row stands once
+      // it has come to rest, as a user's would, not where it was on its way.
+      await expect(centre).toBeInViewport({ ratio: 1 });
       const at = (await rows.first().boundingBox())!;
       await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
       await page.mouse.wheel(0, 60);
@@ -495,7 +497,7 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("exposure-row").nth(2)).toBeVisible();
     await expectCutAtStart(view.getByTestId("exposure-row"));
     await shot(page, "complaints-ar-1-feed");
-    // The header's amount reads from the right: the figure and its symbol, then the code at their left.
+    // The header's amount reads as one left-to-right run: the figure, its symbol, then the code.
     const headerAmount = view.getByTestId("exposure-header-amount");
     await expect(headerAmount).toHaveText(/^\d[\d,]*\$\(USD\)$/);
     expect(await readsAmountSymbolCode(headerAmount)).toBe(true);

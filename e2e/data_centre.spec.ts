@@ -397,6 +397,12 @@ test.describe("in Arabic", () => {
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(entry);
     expect(await x(cards.first())).toBeGreaterThan(await x(cards.nth(1)));
+    // Outside China a turned arrow comes with its area's line mirrored end for end, so that both
+    // point the way the figure went.
+    for (const card of await cards.all()) {
+      await expect(card.getByTestId("dc-day-arrow")).toHaveAttribute("data-turned", "true");
+      expect(await card.getByTestId("dc-day-area").evaluate((e) => getComputedStyle(e).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
+    }
     // From the right: the first day card 16 in, the second 10 beyond it, each 166.5 wide.
     const [first, second] = await Promise.all([designBox(cards.first()), designBox(cards.nth(1))]);
     await expectPoints(page, { firstRight: first.right, gap: first.left - second.right, width: second.width, secondLeft: second.left }, { firstRight: 359, gap: 10, width: 166.5, secondLeft: 16 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, restingBox, shot, switchToArabic, topPath, touchSwipe, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, holdRoute, hudLayer, settled, livePage, logInNewMember, noCollectedPosts, onTop, openApp, openShellPastAgreement, pastTapGuards, push, restingBox, shot, switchToArabic, topPath, touchSwipe, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -162,6 +162,11 @@ test("in Arabic a survey row puts its picture on the right", async ({ page }) =>
   // While its first page is on the way the tab's HUD shows the app's loading box, in the app's language.
   await held;
   await expect(list.getByTestId("survey-tab-latest").getByRole("progressbar")).toHaveText("جارٍ التحميل");
+  // The tab's HUD starts below the app bar and, modal, takes the taps around its box as well.
+  const hud = list.getByTestId("survey-tab-latest").locator(".kest-hud");
+  const { below, takesCorner } = await hudLayer(hud);
+  await expectPoints(page, { below }, { below: 44 / (await designScale(page)) });
+  expect(takesCorner).toBe(true);
   release();
   const row = list.getByTestId("survey-tab-latest").getByTestId("survey-row").first();
   await expect(row).toBeVisible();

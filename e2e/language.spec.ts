@@ -27,6 +27,27 @@ async function expectLanguageRows(page: Page, view: Locator, limit?: number): Pr
   await expectReachable(page, view.getByTestId("language-row").last(), limit);
 }
 
+/** The contrast ratio between the colour of the words in `words` and the first opaque fill at or above `box`. */
+async function contrastOfWords(words: Locator, box: Locator): Promise<number> {
+  const fill = await box.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const c = getComputedStyle(e).backgroundColor;
+      if (!/rgba\(.*, 0\)$|transparent/.test(c)) return c;
+    }
+    return "rgb(255, 255, 255)";
+  });
+  const ink = await words.evaluate((el) => getComputedStyle(el).color);
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(fill), luminance(ink)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 /**
  * The language page's column: the heading, the bordered current-language row, the heading and
  * note of the preferred list, the list and "Add", each 16 in from both sides of the screen (the
@@ -58,7 +79,10 @@ async function expectLanguagePage(page: Page, view: Locator, rtl: boolean): Prom
   const first = await along(rows.first());
   const label = await along(rows.nth(1).locator("span").first(), true);
   const remove = await along(rows.nth(1).getByRole("button"));
-  const add = await along(view.getByRole("button", { name: (rtl ? lAr : lEn).c2178, exact: true }));
+  const addButton = view.getByRole("button", { name: (rtl ? lAr : lEn).c2178, exact: true });
+  const add = await along(addButton);
+  // "Add" reads against its button: a contrast of at least 4.5 to 1 between its words and the fill.
+  expect(await contrastOfWords(addButton.getByText((rtl ? lAr : lEn).c2178, { exact: true }), addButton)).toBeGreaterThanOrEqual(4.5);
   await expectPoints(
     page,
     { heading: heading.start, currentStart: current.start, currentEnd: current.end, currentHeight: current.height, name: name.start, chevron: chevron.end, listStart: list.start, listEnd: list.end, firstRow: first.height, label: label.start, remove: remove.end, addStart: add.start, addEnd: add.end, addGap: add.top - list.bottom, addHeight: add.height },

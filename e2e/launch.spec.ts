@@ -239,8 +239,9 @@ test("the guide's banner moves on by itself, forward from the last page to the f
   const shown = (title: string, timeout = 5_000) => onScreen(guide, title, timeout);
 
   await shown("Global Forex Community");
-  await banner.tap();
-  await shown("Fresh Forex News");
+  // A tap leaves the interval running: the taps below follow the banner's own move, so that the
+  // next one is a whole interval away while they are made.
+  await shown("Fresh Forex News", 7_000);
   await banner.tap();
   await shown("Forex Professionals");
   await page.waitForTimeout(300);
@@ -270,6 +271,13 @@ test("the guide's banner moves on by itself, forward from the last page to the f
     { top: bannerBox.top - frame.top, toIndicator: indicator.top - bannerBox.bottom, centred: column.top - bannerBox.top - (bannerBox.bottom - column.bottom) },
     { top: 0, toIndicator: 0, centred: 0 },
   );
+  // Its picture is a square as wide as the screen.
+  const picture = await shownPage.locator("img").evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return { width: box.width, height: box.height };
+  });
+  const screenWidth = await page.evaluate(() => window.innerWidth);
+  expect(picture).toEqual({ width: screenWidth, height: screenWidth });
   // The login button's text stops at two lines.
   const label = guide.getByTestId("guide-login").locator("span");
   const oneLine = (await label.boundingBox())!.height;
@@ -297,6 +305,13 @@ for (const [locale, dir] of [
       const banner = guide.getByTestId("loop-page-view");
       const width = await banner.evaluate((el) => el.clientWidth);
       const start = await restingScrollLeft(banner);
+      // The indicator's dots stand from its left edge, 14 apart, and the bar on the first page's dot
+      // at its left edge, in either reading direction.
+      const indicator = guide.getByTestId("page-control");
+      const origin = (await designBox(indicator)).left;
+      const fromLeft = async (el: Locator): Promise<number> => (await designBox(el)).left - origin;
+      const [dot0, dot1, dot2, bar] = await Promise.all([...[0, 1, 2].map((i) => indicator.locator(`[data-dot="${i}"]`)), indicator.locator("[data-role=current]")].map(fromLeft));
+      await expectPoints(page, { dot0, dot1, dot2, bar }, { dot0: 5.5, dot1: 19.5, dot2: 33.5, bar: 0 });
       // Whole pages from the start edge: the scroll position counts down from zero right to left.
       const pagesIn = (scrollLeft: number): number => Math.abs(scrollLeft) / width;
       const onWholePage = (scrollLeft: number): number => {

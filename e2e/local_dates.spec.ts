@@ -1,11 +1,9 @@
-// Relative times and "joined … ago" read in the page's language: Arabic on an Arabic page,
-// the short English forms on an English one.
+// "Joined … ago" reads in the page's language: Arabic on an Arabic page; the message centre's
+// relative times read alike, in the short English forms, on both.
 import { expect, test } from "@playwright/test";
 import { firstSwitchesIn, logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
-
-const arabic = /[\u0600-\u06ff]/;
 
 for (const [code, locale] of [
   ["en", "en-US"],
@@ -47,10 +45,7 @@ for (const [code, locale] of [
       expect(relative.length).toBeGreaterThan(0);
       // Each on one line.
       for (const h of await centre.getByTestId("mc-time").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))) expect(h).toBeLessThan(20);
-      for (const t of relative) {
-        if (code === "ar") expect(t).toMatch(arabic);
-        else expect(t).toMatch(/^(\d+[mh]|Yesterday|Two days ago|Three days ago|In a Week)$/);
-      }
+      for (const t of relative) expect(t).toMatch(/^(\d+[mh]|Yesterday|Two days ago|Three days ago|In a Week)$/);
       await shot(page, `dates-${code}-message-centre`);
     });
   });

@@ -417,10 +417,10 @@ test.describe("in Arabic", () => {
     // A notice of the back end's own words reads in Arabic; a programme keeps its name.
     await expect(preview("الفعاليات")).toHaveText(/^[\u0600-\u06ff]/);
     await expect(preview("الأخبار")).toHaveText("Dravik live replay");
-    // A notice's time ago puts one blank either side of its figure.
-    const times = (await rows.allTextContents()).join("\n");
-    expect(times).toMatch(/قبل \d+ ساعة/);
-    expect(times).not.toMatch(/ {2}/);
+    // A notice's time ago reads as in every language but Chinese: the short hours label.
+    const times = await rows.getByTestId("mc-time").allTextContents();
+    expect(times.some((t) => /^\d+h$/.test(t))).toBe(true);
+    expect(times.join("\n")).not.toMatch(/قبل|ساعة/);
     // A preview longer than its line ends in an ellipsis at the line's left end, inside the margin.
     const cut = preview("أمان الحساب");
     expect(await cut.locator("span").evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);

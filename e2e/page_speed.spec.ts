@@ -115,7 +115,7 @@ test.describe("the side drawer of a member", () => {
   const mark = "kest-one-call-drawer";
   test.use({ userAgent: userAgent(mark) });
 
-  test("asks for the company data in the drawer's call and the message bar, which repeats its parameters, on its own", async ({ page, request }) => {
+  test("asks for the company data and the message bar, which repeats its parameters, each on its own", async ({ page, request }) => {
     test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
     await page.goto("/");
@@ -133,7 +133,7 @@ test.describe("the side drawer of a member", () => {
     await expect.poll(async () => new Set((await carrying()).flatMap((c) => c.routes)).size).toBe(2);
     expect(distinctCalls(await carrying(), routes)).toEqual(
       [
-        { name: "launchdrawerlogic", routes: ["weenterprisemanage$managehomefordravik"] },
+        { name: "weenterprisemanage$managehomefordravik", routes: ["weenterprisemanage$managehomefordravik"] },
         { name: "weenterpriseaudit$userhomemessagebar", routes: ["weenterpriseaudit$userhomemessagebar"] },
       ]
         .map((c) => JSON.stringify(c))

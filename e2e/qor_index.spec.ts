@@ -189,8 +189,10 @@ test("the developer test page lists its trials", async ({ page }) => {
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/tavi/testPage"));
   const body = page.getByTestId("tavi-test-page");
-  await expect(body.getByText("测试页面")).toBeVisible();
+  // No header: the list of trials starts at the top, and the system back is the way back.
   await expect(body.getByText("设置代理页面")).toBeVisible();
+  await expect(body.locator('header[data-role="app-bar"]')).toHaveCount(0);
+  expect((await designBox(body.getByText("设置代理页面"))).top).toBeLessThan(44);
   await expect(body.getByText(/^时间-/)).toBeVisible();
   await body.getByRole("tab", { name: "222" }).click();
   await expect(body.getByRole("tab", { name: "222" })).toHaveAttribute("aria-selected", "true");
@@ -206,6 +208,10 @@ test("the developer test page lists its trials", async ({ page }) => {
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/tavi/testPage");
   await body.getByText("设置代理页面").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/dev");
+  await browserBack(page);
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/tavi/testPage");
+  await browserBack(page);
+  await page.waitForFunction(() => !window.__kest!.paths().includes("/qor/tavi/testPage"));
   expect(errors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from "@playwright
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
 import { openSettings, pick, startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, lastLineEllipsisDrawn, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, restingBox, settled, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, holdRoute, hudLayer, lastLineEllipsisDrawn, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, restingBox, settled, shot, topPath, touchSwipe } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -150,8 +150,12 @@ test("the community's advert opens All services with three cards; a regulator ti
 test("black platforms: adverts and the exposure row lead without a rank, then the black medals and 4; the banner starts with ※; a row opens its broker", async ({ page }) => {
   const errors = collectErrors(page);
   const longName = "Sterling Bay Markets International Brokerage Group";
+  // The first advert with a long name; the second with a slogan of blanks and a line break.
   await reshapeRecords(page, "kestqor$traderrankingv3", (r) => {
-    if (r.slogan === "Sponsored") r.showName = longName;
+    if (!Array.isArray(r.traderRank)) return;
+    const [first, second] = r.traderRank as Record<string, unknown>[];
+    first!.showName = longName;
+    second!.slogan = " \n ";
   });
   await openShell(page);
   const hub = await openHubFromCommunity(page);
@@ -160,7 +164,8 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   const list = rankList(view, "82300010");
   const rows = list.getByTestId("bang-dan-row");
   await expect(rows.first()).toBeVisible();
-  // Two adverts, the first with its slogan, then the broker under an exposure notice.
+  // Two adverts, the first with its slogan, the second's of blanks shown as none, then the broker
+  // under an exposure notice.
   await expect(rows.nth(0).getByTestId("bang-dan-slogan")).toHaveText("Sponsored");
   for (const i of [0, 1, 2]) await expect(rows.nth(i).getByTestId("bang-dan-rank")).toHaveCount(0);
   await expect(rows.nth(1).getByTestId("bang-dan-slogan")).toHaveCount(0);
@@ -208,6 +213,8 @@ test("a row of the regulatory ranking opens its broker under the licence tag and
   const rows = rankList(view, "82200010").getByTestId("bang-dan-row");
   await expect(rows.nth(5)).toBeVisible();
   await expectRankFigures(page, view, "82200010", "ltr", true);
+  // Both adverts above the places are marked as sponsored.
+  for (const i of [0, 1]) await expect(rows.nth(i).getByTestId("bang-dan-slogan")).toHaveText("Sponsored");
   // The exposed broker and the first ranked ones, past the two adverts.
   for (const i of [2, 3, 4, 5]) {
     const row = rows.nth(i);
@@ -317,7 +324,15 @@ test.describe("with the ranking request failing", () => {
     await expect(stored.locator("[data-role=bang-dan-score]").first()).toBeHidden();
     await expect(stored.locator("[data-tag]").first()).toBeHidden();
     await shot(page, "ranking-network-error");
+    const { held, release } = await holdRoute(page, rankingRoute);
     await fresh.getByText("Reload", { exact: true }).click();
+    // While it loads, the tab's HUD starts below the app bar and, not modal, lets taps around its box through.
+    await held;
+    await expect(fresh.locator(".kest-hud").getByRole("progressbar")).toBeVisible();
+    const { below, takesCorner } = await hudLayer(fresh.locator(".kest-hud"));
+    await expectPoints(page, { below }, { below: 44 / (await designScale(page)) });
+    expect(takesCorner).toBe(false);
+    release();
     await expect(fresh.getByTestId("bang-dan-row").first()).toBeVisible();
     await expect(fresh).toHaveAttribute("data-load-state", "1");
     expect(errors.filter((e) => !e.includes("routes"))).toEqual([]);
@@ -534,6 +549,7 @@ test.describe("in Arabic", () => {
     const list = rankList(view, "82200010");
     await expect(list.getByTestId("bang-dan-row").first()).toBeVisible();
     await expect(rankTab(view, "82200010")).toHaveText("تصنيف الرقابة");
+    for (const i of [0, 1]) await expect(list.getByTestId("bang-dan-row").nth(i).getByTestId("bang-dan-slogan")).toHaveText("مُموَّل");
     // The rank badges stand at the rows' left end.
     const row = list.getByTestId("bang-dan-row").nth(6);
     const [rowBox, rankBox] = await Promise.all([row.boundingBox(), row.getByTestId("bang-dan-rank").boundingBox()]);

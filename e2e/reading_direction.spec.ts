@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, onlyBack, openApp, push, reshapeRecords, settled, shot, topPath } from "./support";
+import { browserBack, collectErrors, designBox, expectPoints, openApp, push, reshapeRecords, settled, shot, topPath } from "./support";
 import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 
@@ -70,12 +70,12 @@ for (const [code, locale, dir] of [
       expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
     });
 
-    test(`${code}: the identity cards cut long texts at two lines with an ellipsis, keep the icon whole and draw the marks above the letters`, async ({ page }) => {
+    test(`${code}: the identity cards cut long texts at two lines with an ellipsis, keep the icon whole and draw the marks above the letters and the tails below the last shown line`, async ({ page }) => {
       const errors = collectErrors(page);
       const long =
         code === "ar"
           ? { title: "المتداولون المحترفون والمستثمرون المؤسسيون حول العالم", content: "قارن بين الوسطاء المرخصين وتحقق من تراخيصهم وشروط حساباتهم ورسومهم، واقرأ تقييمات المتداولين الآخرين، وحافظ على أموالك آمنة أينما تتداول", word: "المتداولونالمحترفونوالمستثمرون" }
-          : { title: "Professional traders and institutional investors worldwide", content: "Compare regulated brokers, check their licences and keep your funds safe wherever you trade", word: "Internationalprofessionalinvestors" };
+          : { title: "Trading groups, hedge pools, pension plans and proprietary players everywhere", content: "Compare regulated brokers, verify their licences, weigh spreads and keep your savings safe wherever you happen to trade", word: "Internationalprofessionalinvestors" };
       const latin = "Professional traders and institutional investors worldwide";
       // The first identity keeps the back end's own texts; the others get long ones.
       await reshapeRecords(page, "kestqoragg$touristidentitylist", (o) => {
@@ -113,14 +113,22 @@ for (const [code, locale, dir] of [
       // Two lines each (23.4 and 12.6 high), and nothing of a third line shows in the cut, not even
       // the marks above its letters that rise into the second line's pixels: with the first two
       // lines made transparent and the rest left in the colour it is drawn in, the box holds no
-      // lit pixel.
+      // lit pixel. Below the box the second line's tails (g, p, y; the tails and lower dots of
+      // the Arabic letters) are drawn, and nothing else: none of the third line.
       const longCard = cards.nth(1);
-      for (const [text, line] of [
-        [long.title, 23.4],
-        [long.content, 12.6],
+      for (const [text, line, other] of [
+        [long.title, 23.4, long.content],
+        [long.content, 12.6, long.title],
       ] as const) {
         const el = longCard.getByText(text, { exact: true });
         expect((await designBox(el)).height / line).toBeCloseTo(2, 1);
+        // The other text is put out of sight, so the strip under this one shows only its own glyphs.
+        await longCard.getByText(other, { exact: true }).evaluate((e) => ((e as HTMLElement).style.color = "transparent"));
+        const foot = await el.evaluate((e) => {
+          const b = e.getBoundingClientRect();
+          return { x: b.left, y: b.bottom, width: b.width, height: Math.ceil(parseFloat(getComputedStyle(e).fontSize) * 0.4) };
+        });
+        expect(await brightIn(foot)).toBeGreaterThan(0);
         const box = await el.evaluate((e) => {
           const top = e.getBoundingClientRect().top;
           const pitch = parseFloat(getComputedStyle(e).lineHeight);
@@ -150,7 +158,9 @@ for (const [code, locale, dir] of [
         });
         expect(box.third).not.toBeNull();
         expect(box.third).toBeLessThan(text.length);
-        expect(await brightIn(box)).toBe(0);
+        expect(await brightIn({ ...box, height: box.height + foot.height })).toBe(0);
+        await longCard.getByText(other, { exact: true }).evaluate((e) => ((e as HTMLElement).style.color = ""));
+        await el.evaluate((e) => ((e as HTMLElement).style.color = ""));
       }
 
       // A long unbroken word breaks and is cut at two lines, its start inside the box and the
@@ -184,41 +194,29 @@ for (const [code, locale, dir] of [
       expect(errors).toEqual([]);
     });
 
-    test(`${code}: the identity choice's failure view has its back and a Reload that loads the cards; their arrows point forward, their icons follow the titles and the header's washes meet without a seam`, async ({ page }) => {
+    test(`${code}: the identity choice's failure view holds the back action and its Reload loads the cards; their arrows point forward, their icons follow the titles and the header's washes meet without a seam`, async ({ page }) => {
       const errors = collectErrors(page);
-      // The first three loads of the identities fail.
+      // The first load of the identities fails.
       let loads = 0;
       await page.route("**/invoke-v3/**", (route) => {
         if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqoragg$touristidentitylist")) return route.fallback();
-        return ++loads <= 3 ? route.abort() : route.fallback();
+        return ++loads <= 1 ? route.abort() : route.fallback();
       });
       await openApp(page);
-      const below = await topPath(page);
-      const failedView = async (): Promise<Locator> => {
-        await push(page, "/qorindex/chooseindentitypage");
-        const failed = await settled(page, "choose-identity-error");
-        await expect(failed.getByTestId("hint-view")).toBeVisible();
-        return failed;
-      };
-      const gone = async (failed: Locator): Promise<void> => {
-        await expect.poll(() => topPath(page)).toBe(below);
-        await expect(failed).toHaveCount(0);
-      };
-      // The failure view leaves by the system back and by its one back button.
-      let failed = await failedView();
+      await push(page, "/qorindex/chooseindentitypage");
+      const failed = await settled(page, "choose-identity-error");
+      await expect(failed.getByTestId("hint-view")).toBeVisible();
       await shot(page, `direction-${code}-identity-error`);
+      // Nothing but a choice leaves the page, its failure view included: no back arrow, and the
+      // system back is refused.
+      await expect(failed.locator('[aria-label="back"]')).toHaveCount(0);
       await browserBack(page);
-      await gone(failed);
-      failed = await failedView();
-      await (await onlyBack(failed)).click();
-      await gone(failed);
-      // Reload asks again, and the cards come.
-      failed = await failedView();
+      expect(await topPath(page)).toBe("/qorindex/chooseindentitypage");
+      // Reload asks again, and the cards come; they hold the back action too.
       await failed.getByRole("button", { name: code === "ar" ? "إعادة التحميل" : "Reload", exact: true }).click();
       const identity = await settled(page, "choose-identity-page");
       await expect(identity.getByTestId("identity-card").first()).toBeVisible();
-      expect(loads).toBe(4);
-      // The cards hold the back action again.
+      expect(loads).toBe(2);
       await browserBack(page);
       expect(await topPath(page)).toBe("/qorindex/chooseindentitypage");
 

@@ -119,7 +119,7 @@ test("start-up requests that fail or are cut off leave the app starting and the 
   expect(errors.filter(unrelatedToLaunch).filter((e) => !e.includes("500"))).toEqual([]);
 });
 
-test("a short walk with nobody signed in never asks for the user's record", async ({ page }) => {
+test("a short walk with nobody signed in asks for the user's record once per opening of the drawer, not on a notice of the languages", async ({ page }) => {
   const errors = collectErrors(page);
   const calls = gatewayCalls(page);
   await start(page);
@@ -153,6 +153,8 @@ test("a short walk with nobody signed in never asks for the user's record", asyn
   // Everything the walk set going has been sent by the time the later start-up requests are.
   await expect.poll(() => named(calls, "agg$riskcontrol").length).toBeGreaterThan(0);
   await expect.poll(() => named(calls, "live$liveicon").length).toBeGreaterThan(0);
-  expect(named(calls, "usercenter$getuserv5")).toEqual([]);
+  // The drawer opened three times; each opening asks, as a visitor, and the refusal shows nothing.
+  expect(named(calls, "usercenter$getuserv5")).toHaveLength(3);
+  await expect(page.getByText("Network Error")).toHaveCount(0);
   expect(errors.filter(unrelatedToLaunch)).toEqual([]);
 });

@@ -493,8 +493,29 @@ export async function logInNewMember(page: Page, request: APIRequestContext, lis
   if (Object.keys(lists).length > 0) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } })).ok()).toBe(true);
   // The handle comes with the account module's start, which a busy machine may not have run yet.
   await page.waitForFunction(() => window.__kestUser !== undefined);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  expect(await handleLogin(page, account.login, account.password)).toEqual({ userId: account.userId });
   return account.userId;
+}
+
+/**
+ * Logs in through the app's test handle and answers what its login answered. The page keeps the
+ * answer and the check reads it once it is there, rather than have the browser's protocol await
+ * the login: on a busy machine, after a change of country, the protocol has given up on such a
+ * call as collected although the page's login ran to its end (the member signed in meanwhile).
+ */
+export async function handleLogin(page: Page, login: string, password: string): Promise<unknown> {
+  type Kept = { __kestLoginAnswer?: unknown };
+  await page.evaluate(([l, p]) => {
+    const kept = window as Kept;
+    kept.__kestLoginAnswer = undefined;
+    void window.__kestUser!.login(l!, p!).then(
+      (answer) => (kept.__kestLoginAnswer = answer),
+      (e: unknown) => (kept.__kestLoginAnswer = { thrown: String(e) }),
+    );
+  }, [login, password]);
+  let answer: unknown;
+  await expect.poll(async () => (answer = await page.evaluate(() => (window as Kept).__kestLoginAnswer)), { timeout: 15_000 }).not.toBeUndefined();
+  return answer;
 }
 
 /** The slider captcha's gap, its left edge read from the picture the devserver drew. */
@@ -807,7 +828,7 @@ export const seededMembers = {
 export async function logInSeeded(page: Page, who: keyof typeof seededMembers): Promise<void> {
   const m = seededMembers[who];
   await page.waitForFunction(() => window.__kestUser !== undefined);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.login, m.password])).toEqual({ userId: m.userId });
+  expect(await handleLogin(page, m.login, m.password)).toEqual({ userId: m.userId });
 }
 
 /** Asks the test control for `kind` with `payload` and answers its reply; the test is skipped without the control. */
@@ -1092,6 +1113,21 @@ export async function designBox(element: Locator): Promise<DesignBox> {
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const r = el.getBoundingClientRect();
     return { left: r.left / scale, top: r.top / scale, right: r.right / scale, bottom: r.bottom / scale, width: r.width / scale, height: r.height / scale };
+  });
+}
+
+/**
+ * A HUD layer's figures while it shows something centred: how far below the top of its area the
+ * layer starts, in design points, and whether a tap near its top start corner, away from the
+ * centred box, is taken by the layer.
+ */
+export async function hudLayer(hud: Locator): Promise<{ below: number; takesCorner: boolean }> {
+  return hud.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const outer = el.getBoundingClientRect();
+    const area = el.firstElementChild!.getBoundingClientRect();
+    const hit = document.elementFromPoint(area.left + 8, area.top + 8);
+    return { below: (area.top - outer.top) / scale, takesCorner: hit?.closest(".kest-hud") === el };
   });
 }
 

@@ -356,6 +356,15 @@ test.describe("in Arabic", () => {
     await restingBox(d);
     const back = await d.getByTestId("trends-back").boundingBox();
     expect(back!.x).toBeGreaterThan(300);
+    // The English article keeps its own direction; the frame around it reads in the app's:
+    // a broker card's logo at its right, before the name, and the statement in Arabic.
+    const frame = web(d);
+    await expect(frame.getByTestId("news-content")).toHaveJSProperty("dir", "auto");
+    const card = frame.locator(".dealer").first();
+    await expect(card).toBeVisible();
+    const [logo, name] = [await card.locator("img").boundingBox(), await card.locator(".name").boundingBox()];
+    expect(logo!.x).toBeGreaterThan(name!.x);
+    await expect(frame.locator("#statement")).toHaveText(/^بيان:ما ورد في/);
     await shot(page, "trends-news-ar");
     await expectCommentInsets(page, d, "trends-news-comments-ar");
     const s = await openNewsLink(page, news.shielded);

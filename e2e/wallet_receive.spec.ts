@@ -255,6 +255,15 @@ test.describe("the receive code", () => {
     await restingBox(saved);
     const [notice, layer, mark] = [await designBox(saved), await designBox(saved.locator('xpath=ancestor::*[@data-testid="hud-fade"][1]')), await designBox(saved.locator("svg"))];
     await expectPoints(page, { width: notice.width, middle: (notice.left + notice.right) / 2, centre: (notice.top + notice.bottom) / 2, mark: mark.width }, { width: 132 / s, middle: (layer.left + layer.right) / 2, centre: (layer.top + layer.bottom) / 2, mark: 40 / s });
+    // The modal layer takes the taps on the notice only, once the loading box it replaced has faded
+    // out: along its middle line the page beside it gets them.
+    await expect(card.locator(".kest-hud [role=progressbar]")).toHaveCount(0);
+    const blocked = await page.evaluate((y) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const xs = Array.from({ length: window.innerWidth }, (_, x) => x).filter((x) => document.elementFromPoint(x, y * scale)?.closest(".kest-hud"));
+      return { left: xs[0]! / scale, width: xs.length / scale };
+    }, (notice.top + notice.bottom) / 2);
+    await expectPoints(page, blocked, { left: notice.left, width: 132 / s });
 
     const answer = page.evaluate(() => window.__kest!.push("/pay/share/sharepage"));
     const sheet = await onTop(page, "/pay/share/sharepage");

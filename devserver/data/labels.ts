@@ -429,6 +429,7 @@ const table: Readonly<Record<string, Translations>> = {
   },
   "Sponsored": { ar: "مُموَّل", "zh-CN": "推广", zh: "推廣", de: "Gesponsert" },
   "Withdrawal complaints in the last 30 days": { ar: "شكاوى سحب خلال آخر 30 يومًا", "zh-CN": "近30天出金投诉", zh: "近30天出金投訴" },
+  "Withdrawal complaints reported": { ar: "شكاوى سحب مُبلَّغ عنها", "zh-CN": "有出金投诉记录", zh: "有出金投訴記錄" },
   "Broker rankings": { ar: "تصنيفات الوسطاء", "zh-CN": "交易商排行", zh: "交易商排行", ja: "ブローカーランキング", ko: "브로커 순위", de: "Broker-Rankings", es: "Rankings de brókeres", fr: "Classements des courtiers", pt: "Rankings de corretoras", ru: "Рейтинги брокеров", it: "Classifiche dei broker", id: "Peringkat broker", vi: "Xếp hạng nhà môi giới", th: "อันดับโบรกเกอร์", hi: "ब्रोकर रैंकिंग", fil: "Ranggo ng mga broker" },
   "Data and tools": { ar: "البيانات والأدوات", "zh-CN": "数据与工具", zh: "數據與工具" },
   "Regulators": { ar: "الجهات الرقابية", "zh-CN": "监管机构", zh: "監管機構" },
@@ -508,6 +509,20 @@ const table: Readonly<Record<string, Translations>> = {
   "Application number": { ar: "رقم الطلب", "zh-CN": "申请编号", zh: "申請編號", de: "Antragsnummer", es: "Número de solicitud", fr: "Numéro de demande" },
   "Submitted on": { ar: "تاريخ التقديم", "zh-CN": "提交时间", zh: "提交時間", de: "Eingereicht am", es: "Enviada el", fr: "Soumise le" },
   "This application can no longer be changed.": { ar: "لم يعد من الممكن تغيير هذا الطلب.", "zh-CN": "该申请已无法更改。", zh: "該申請已無法更改。", de: "Dieser Antrag kann nicht mehr geändert werden.", es: "Esta solicitud ya no se puede modificar.", fr: "Cette demande ne peut plus être modifiée." },
+  // The statement under a detail page, naming the kind of detail it stands under.
+  "Statement": { ar: "بيان", "zh-CN": "声明", zh: "聲明" },
+  "The {kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.": {
+    ar: "ما ورد في {kind} أعلاه يعبّر عن رأي كاتبه ولا يمثل المنصة. ليس هذا نصيحة استثمارية، والتداول ينطوي على مخاطر.",
+    "zh-CN": "以上{kind}仅代表作者个人观点，不代表平台立场。不构成投资建议；交易有风险。",
+    zh: "以上{kind}僅代表作者個人觀點，不代表平台立場。不構成投資建議；交易有風險。",
+  },
+  "content": { ar: "المحتوى", "zh-CN": "内容", zh: "內容" },
+  "post": { ar: "المنشور", "zh-CN": "帖子", zh: "貼文" },
+  "review": { ar: "التقييم", "zh-CN": "点评", zh: "點評" },
+  "exposure": { ar: "البلاغ", "zh-CN": "曝光", zh: "曝光" },
+  "article": { ar: "المقال", "zh-CN": "文章", zh: "文章" },
+  "survey": { ar: "الزيارة الميدانية", "zh-CN": "实勘", zh: "實勘" },
+  "news flash": { ar: "الخبر العاجل", "zh-CN": "快讯", zh: "快訊" },
   "Class": { ar: "الفئة", "zh-CN": "类别", zh: "類別", ja: "クラス", ko: "등급", de: "Klasse", es: "Clase", fr: "Classe", pt: "Classe", ru: "Класс", it: "Categoria", id: "Kelas", vi: "Hạng", th: "ระดับ", hi: "श्रेणी", fil: "Klase" },
   "The figures cover the real-account orders of every evaluated user over the last 30 days; costs include spreads and commissions per standard lot of EURUSD and XAUUSD.": {
     ar: "تغطي الأرقام أوامر الحسابات الحقيقية لكل مستخدم خضع للتقييم خلال آخر 30 يومًا؛ وتشمل التكاليف الفروق والعمولات لكل لوت قياسي من EURUSD وXAUUSD.",

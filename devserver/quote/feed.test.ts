@@ -320,6 +320,33 @@ describe("a hostile caller of the feed", () => {
     expect(pageClosed).toBe(false);
   });
 
+  // A flood of a browser each, each connection subscribed once, holds the whole feed; then pages
+  // open one after another, each asking for its snapshot and subscribing, as the app's do.
+  it.each<[string, number]>([
+    ["only subscribe", 0],
+    ["ask for a snapshot and subscribe, as a page does", 1],
+  ])("keeps every page that connects after a flood of new browsers that %s, the flood making way", async (_name, snapshots) => {
+    const flood = await burstOf(maxQuoteConnections, (i) => `held-${i}`);
+    for (const socket of flood.sockets) {
+      for (let k = 0; k < snapshots; k++) socket.send(initData);
+      socket.send(subscribeNone);
+    }
+    // Each flood connection's last answer is the subscription's.
+    await Promise.all(flood.sockets.map((socket) => new Promise((resolve) => socket.on("message", (data) => String(data).includes('"subscribe"') && resolve(undefined)))));
+    const pages = [];
+    for (let i = 0; i < 3; i++) {
+      const page = await openFeed(`Mozilla/5.0 (iPhone) page ${i}`);
+      page.socket.send(initData);
+      await page.next();
+      page.socket.send(subscribeNone);
+      await page.next();
+      pages.push(page);
+    }
+    const still = await Promise.all(pages.map(async (page) => (page.socket.send(initData), await Promise.race([page.next().then(() => "open"), page.closed]))));
+    expect(still).toEqual(["open", "open", "open"]);
+    expect(flood.sockets.filter((socket) => socket.readyState !== WebSocket.OPEN)).toHaveLength(3);
+  });
+
   it("closes a connection that does not subscribe within the deadline, and keeps one that did", async () => {
     // The clock moves with the timers: a snapshot asked again past the deadline is past its interval too.
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });

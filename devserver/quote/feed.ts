@@ -116,6 +116,9 @@ interface Connection {
   subscribed: boolean;
   /** Subscriptions asked since it opened: a page asks once, a caller holding its place asks again and again. */
   subscriptions: number;
+  /** When it last subscribed, and the snapshots it asked for: a page asks for one before it subscribes. */
+  subscribedAt: number;
+  snapshots: number;
   /** Quotes a test pushed, which the walk leaves alone on this connection. */
   readonly pinned: Set<string>;
   /** Closes the connection unless it asks for quotes first. */
@@ -131,16 +134,22 @@ interface Connection {
 /** Subscriptions past which a connection is renewing its place: a page repeats its ask only until the answer comes. */
 const renewedSubscriptions = 3;
 
+/** How long after its subscription a connection is the page that just subscribed, which a full feed keeps while older ones can go. */
+export const quoteSubscribedGraceMs = 5_000;
+
 /**
  * The connection that makes way among `held` (oldest first) when the feed is full: a new one is
  * always taken, so that no caller's flood holds the feed. The connections that never subscribed go
  * first, then those that subscribed again and again to keep their places, then the oldest of the
  * browser holding the most, so that a page that connects and subscribes at once keeps its place
  * while a caller's flood dismisses its own connections. The feed carries no token to tell callers
- * apart; its user agent is only a hint, which a flood of many agents makes worth nothing beyond
- * the first two rounds.
+ * apart; its user agent is only a hint, which a flood of many agents makes worth nothing. A page
+ * asks for its snapshot before it subscribes: of the connections that did nothing but subscribe
+ * once, the newest goes, so that neither a page subscribed before such a flood nor one after it
+ * makes way; and among pages alike, the newest past its first moments, never one that just
+ * subscribed.
  */
-function makingWay(held: readonly Connection[]): Connection | undefined {
+function makingWay(held: readonly Connection[], now: number): Connection | undefined {
   const idle = held.find((conn) => !conn.subscribed);
   if (idle !== undefined) return idle;
   const renewing = held.find((conn) => conn.subscriptions > renewedSubscriptions);
@@ -153,9 +162,10 @@ function makingWay(held: readonly Connection[]): Connection | undefined {
   }
   let most: Connection[] = [];
   for (const list of byAgent.values()) if (list.length > most.length) most = list;
-  // With no browser holding more than one, the agents are a flood's fresh ones: the newest
-  // connection goes, so that a page subscribed before the flood keeps its place.
-  return most.length > 1 ? most[0] : held[held.length - 1];
+  if (most.length > 1) return most[0];
+  const subscribedOnly = held.findLast((conn) => conn.snapshots === 0 && conn.subscriptions === 1);
+  if (subscribedOnly !== undefined) return subscribedOnly;
+  return held.findLast((conn) => now - conn.subscribedAt >= quoteSubscribedGraceMs) ?? held[0];
 }
 
 function filterOf(value: unknown): string {
@@ -245,8 +255,8 @@ export class QuoteFeed {
       return;
     }
     const own = [...this.connections].filter((conn) => conn.userAgent === userAgent);
-    if (own.length >= maxQuoteConnectionsPerCaller) this.makeWay(makingWay(own));
-    else if (this.connections.size >= maxQuoteConnections) this.makeWay(makingWay([...this.connections]));
+    if (own.length >= maxQuoteConnectionsPerCaller) this.makeWay(makingWay(own, Date.now()));
+    else if (this.connections.size >= maxQuoteConnections) this.makeWay(makingWay([...this.connections], Date.now()));
     this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, userAgent));
   }
 
@@ -275,7 +285,7 @@ export class QuoteFeed {
     const country = countryOf(userAgent);
     const beyond = [...this.unlisted].some((mark) => userAgent.includes(mark));
     const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
-    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, subscriptions: 0, pinned: new Set(), second: 0, frames: 0, lastSnapshot: -Infinity };
+    const conn: Connection = { socket, raw, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, subscriptions: 0, subscribedAt: 0, snapshots: 0, pinned: new Set(), second: 0, frames: 0, lastSnapshot: -Infinity };
     this.connections.add(conn);
     this.expectRequest(conn, quoteRequestDeadlineMs);
     socket.on("message", (data, isBinary) => {
@@ -359,6 +369,7 @@ export class QuoteFeed {
     // A snapshot alone leaves the first deadline running: only a subscription is watched for long.
     if (action === "subscribe") this.expectRequest(conn, quoteIdleMs);
     if (action === "initData") {
+      conn.snapshots++;
       if ([...this.withheld].some((mark) => conn.userAgent.includes(mark))) return;
       conn.brokers = filterOf(brokerid);
       conn.symbols = filterOf(symbol);
@@ -368,6 +379,7 @@ export class QuoteFeed {
       conn.symbols = filterOf(symbol);
       conn.subscribed = true;
       conn.subscriptions++;
+      conn.subscribedAt = Date.now();
       this.send(conn, { Action: "subscribe", brokerid: conn.brokers, symbol: conn.symbols, result: "ok" });
       this.walkIfWatched();
     }

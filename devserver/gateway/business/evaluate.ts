@@ -492,6 +492,16 @@ function complaintAt(type: string, i: number): Complaint {
   };
 }
 
+/** The brokers the feed's withdrawal complaints are about, each with the time of its newest one, in milliseconds. */
+export function withdrawalComplaintTimes(): ReadonlyMap<string, number> {
+  const times = new Map<string, number>();
+  for (let i = 0; i < complaintCount("1"); i++) {
+    const c = complaintAt("1", i);
+    times.set(c.broker.code, Math.max(times.get(c.broker.code) ?? 0, c.publishedAt));
+  }
+  return times;
+}
+
 /** The complaint of the feed an id names, if it names one. */
 function complaintOf(id: string): Complaint | undefined {
   const m = /-([1-9])(\d{3})$/.exec(id);

@@ -44,4 +44,13 @@ describe("the community's news-flash posts on the devserver", () => {
     expect(answer<{ content: string }>("kestcommunity$detailstatement", { detailType: 7 }).content).toContain("news flash above");
     expect(answer<{ content: string }>("kestcommunity$detailstatement", { detailType: 3 }).content).toContain("post above");
   });
+
+  it.each([
+    ["en", "Statement", "The post above is the author's own opinion"],
+    ["ar", "بيان", "ما ورد في المنشور أعلاه"],
+    ["zh-CN", "声明", "以上帖子仅代表作者个人观点"],
+  ])("write the statement in the request's language (%s)", (language, title, start) => {
+    const statement = businessHandlers["kestcommunity$detailstatement"]!({ params: { detailType: 3 }, headers: { languagecode: language } }) as { title: string; content: string };
+    expect([statement.title, statement.content.startsWith(start)]).toEqual([title, true]);
+  });
 });

@@ -68,7 +68,7 @@ import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, pictureUrl, timeMillis, type Overrides } from "../../data/generate";
 import { homeEntryAreas } from "../../data/home_entries";
-import { labelIn } from "../../data/labels";
+import { labelIn, lineFilledIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
@@ -463,9 +463,10 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     // An exposure's post asks with 2 and a review's with 9.
     const detailType = intParam(call, "detailType", 0);
     const kind = detailType === 2 ? "exposure" : detailType === 9 ? "review" : (statementKinds[detailType] ?? "content");
+    const language = languageOf(call);
     return generateMap(TrendsDetailStatementEntity, rngFor("kestcommunity$detailstatement", call), {
-      title: "Statement",
-      content: `The ${kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.`,
+      title: labelIn("Statement", language),
+      content: lineFilledIn("The {kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.", { kind: labelIn(kind, language) }, language),
       url: "https://www.kestqor.example/statement",
     });
   },

@@ -5,6 +5,7 @@ import { brokerOf, regulators } from "../../data/world";
 import { notSignedInCode } from "../member";
 import type { GatewayCall } from "../route_failure";
 import { blackPlatformCode, hubGroupsOf, onshoreRankingCode, rankingHandlers, rankingOf, undescribedRankingCode } from "./rankings";
+import { businessHandlers } from "./index";
 
 type Row = { traderCode: string; isAdv: boolean; slogan: string; exposureDesc: string; isvr: boolean; color: string; annotation: string; labels: { data: unknown[] }[] };
 const call = (params: Record<string, unknown>, language = "en"): GatewayCall => ({ params, headers: { languagecode: language } });
@@ -17,11 +18,12 @@ describe("the rankings", () => {
     expect(names("zh-CN")[1]).toEqual(["82300010", "黑平台"]);
   });
 
-  it("lead with two adverts, one without a slogan, and an exposure row, then about thirty brokers", () => {
+  it("lead with two adverts, each marked as sponsored, and an exposure row, then about thirty brokers", () => {
     const { traderRank, desc } = rankingOf("82200010", "en", "Singapore") as { traderRank: Row[]; desc: string };
+    expect(traderRank.slice(0, 2).map((r) => r.slogan)).toEqual(["Sponsored", "Sponsored"]);
     expect(traderRank.slice(0, 3).map((r) => [r.isAdv, r.slogan !== "", r.exposureDesc !== ""])).toEqual([
       [true, true, false],
-      [true, false, false],
+      [true, true, false],
       [false, false, true],
     ]);
     expect(traderRank.length).toBeGreaterThanOrEqual(28);
@@ -30,6 +32,19 @@ describe("the rankings", () => {
     expect(traderRank.some((r) => r.labels.some((l) => l.data.length === 0))).toBe(true);
     expect(traderRank.some((r) => /^#[0-9A-F]{6}$/.test(r.color)) && traderRank.some((r) => /^\d+$/.test(r.color))).toBe(true);
     expect(new Set(traderRank.map((r) => r.traderCode)).size).toBe(traderRank.length);
+  });
+
+  it.each(["82200010", "82300010", "82100016", "82100019"])("lead %s with the member of the newest withdrawal complaint the complaints centre shows, under a notice true of its date", (code) => {
+    const feed = (businessHandlers["kestcommunity$qornegativecommentpagelist"]!({ params: { negativeType: "1", pageIndex: 1, pageSize: 100, keyword: "" }, headers: {} }) as { list: { objectId: string; publishTime: string }[] }).list;
+    const rows = rankingOf(code, "en", "Singapore").traderRank as (Row & { score: string })[];
+    const members = rows.filter((r) => !r.isAdv).map((r) => r.traderCode);
+    const exposed = rows.filter((r) => r.exposureDesc !== "");
+    expect(exposed).toHaveLength(1);
+    // Newest first: the first complaint about any member of the ranking.
+    const newest = feed.find((c) => members.includes(c.objectId))!;
+    expect(exposed[0]!.traderCode).toBe(newest.objectId);
+    const recent = Date.UTC(2026, 11, 20, 9, 30) - Number(newest.publishTime) * 1000 <= 30 * 86_400_000;
+    expect(exposed[0]!.exposureDesc).toBe(recent ? "Withdrawal complaints in the last 30 days" : "Withdrawal complaints reported");
   });
 
   it.each([

@@ -19,6 +19,7 @@ import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { brokerKeys } from "./broker_keys";
 import { statusTag } from "./trader_tags";
 import { requestCountry } from "./member_country";
+import { withdrawalComplaintTimes } from "./evaluate";
 
 /** The ranking categories, in the back end's order: code and English name. */
 export const rankingCategories = [
@@ -71,8 +72,11 @@ function labelHolds(b: WorldBroker, name: (typeof labelGroups)[number]): boolean
   }
 }
 
-const advertSlogans = ["Sponsored", ""] as const;
-const exposureText = "Withdrawal complaints in the last 30 days";
+/** The devserver's fixed today: every generated date lies before it. */
+const today = Date.UTC(2026, 11, 20, 9, 30, 0);
+
+/** The exposure notice of a broker whose newest withdrawal complaint came at `newest` (milliseconds). */
+const exposureText = (newest: number): string => (today - newest <= 30 * 86_400_000 ? "Withdrawal complaints in the last 30 days" : "Withdrawal complaints reported");
 
 /** Brokers in the order of the score their rows show, highest first. */
 const byScore = (list: readonly WorldBroker[]): WorldBroker[] => [...list].sort((a, b) => b.score - a.score || a.code.localeCompare(b.code));
@@ -121,11 +125,15 @@ export function rankingOf(code: string, language: AppLanguage, country: string):
   const advertisers = rngOf(`ranking-ads#${code}`)
     .helpers.shuffle(brokers.filter((b) => b.regulatorCode !== "" && !list.includes(b)))
     .slice(0, 2);
-  const exposed = list[list.length - 1]!;
-  const ranked = list.slice(0, -1);
+  // The member the complaints centre holds the newest withdrawal complaint about leads under the
+  // notice that says so, out of the places; without one, none does.
+  const complained = withdrawalComplaintTimes();
+  const exposed = list.filter((b) => complained.has(b.code)).sort((a, b) => complained.get(b.code)! - complained.get(a.code)!)[0];
+  const ranked = list.filter((b) => b !== exposed);
   const rows = [
-    ...advertisers.map((b, i) => row(code, b, i, language, { isAdv: true, slogan: labelIn(advertSlogans[i]!, language) })),
-    row(code, exposed, 0, language, { exposureDesc: labelIn(exposureText, language) }),
+    // Every advert is marked as one.
+    ...advertisers.map((b, i) => row(code, b, i, language, { isAdv: true, slogan: labelIn("Sponsored", language) })),
+    ...(exposed ? [row(code, exposed, 0, language, { exposureDesc: labelIn(exposureText(complained.get(exposed.code)!), language) })] : []),
     ...ranked.map((b, i) => row(code, b, i, language, {})),
   ];
   return { traderRank: rows, desc };

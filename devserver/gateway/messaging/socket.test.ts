@@ -5,6 +5,7 @@ import { control, ControlKind } from "../../control";
 import { messagingState } from "./state";
 import { sessions } from "../../session";
 import { appPort } from "../../settings";
+import { storeSizes } from "../../data/store_caps";
 import { maxFrameDepth } from "./body_limits";
 import {
   imSocketPath,
@@ -18,6 +19,12 @@ import {
   maxTextLength,
   maxUnreadBytes,
   loginFirstClose,
+  loginAttempts,
+  awaitingLoginBytesPerSecond,
+  memberFrameBytesPerSecond,
+  maxUnreadBytesPerMember,
+  maxUnreadBytesInAll,
+  pingIntervalMs,
   costlyPerSecond,
   framesPerSecond,
   maxPageBytes,
@@ -578,14 +585,14 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
-  it("answers a member's history and forwards their receipts no more often in a second than the allowance, over all their sockets", async () => {
+  it.each([["history pages", "history"], ["conversation lists", "conversations"]])("answers a member's %s and forwards their receipts no more often in a second than the allowance, over all their sockets", async (_name, op) => {
     const sent = [];
     const bob = await loggedIn("880002", "token-b");
     for (let i = 0; i < 3; i++) sent.push(await bob.ask({ op: "send", to: "880003", type: "txt", body: { text: `m${i}` } }));
     const carols = await Promise.all(Array.from({ length: 5 }, () => loggedIn("880003", "token-c")));
     // Each of Carol's sockets asks for history and sends receipts, together far past the allowance.
     for (const [k, carol] of carols.entries()) {
-      for (let i = 0; i < 20; i++) carol.send({ op: "history", req: `h${k}-${i}`, peer: "880002" });
+      for (let i = 0; i < 20; i++) carol.send({ op, req: `h${k}-${i}`, peer: "880002" });
       for (let i = 0; i < 20; i++) carol.send({ op: "read", to: "880002", msgId: sent[i % 3]!.msgId });
     }
     await Promise.all(carols.map((carol) => carol.until(() => carol.frames.filter((f) => f.op === "page" || f.op === "error").length === 20)));
@@ -600,17 +607,21 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
-  it("ends a history page at its bytes before its count, and the next page goes on where it ended", async () => {
+  // Fifty large messages: in one conversation, or each the last of a conversation of its own.
+  it.each<[string, (i: number) => string, Frame, (item: Frame) => number]>([
+    ["a history page", () => "880003", { op: "history", peer: "880003" }, (item) => (item.body as { params: { n: number } }).params.n],
+    ["a conversation page", (i) => `8100${String(i).padStart(2, "0")}`, { op: "conversations" }, (item) => ((item.last as Frame).body as { params: { n: number } }).params.n],
+  ])("ends %s at its bytes before its count, and the next page goes on where it ended", async (_name, from, ask, numberOf) => {
     const pad = "x".repeat(30_000);
-    for (let i = 0; i < 50; i++) control.action(ControlKind.imInject)!({ from: "880003", to: "880002", type: "custom", event: "note", params: { n: i, pad } });
+    for (let i = 0; i < 50; i++) control.action(ControlKind.imInject)!({ from: from(i), to: "880002", type: "custom", event: "note", params: { n: i, pad } });
     const bob = await loggedIn("880002", "token-b");
-    const first = await bob.ask({ op: "history", peer: "880003" });
+    const first = await bob.ask(ask);
     const items = first.items as Frame[];
     expect(JSON.stringify(items).length).toBeLessThanOrEqual(maxPageBytes + 40_000);
     expect(items.length).toBeLessThan(50);
     expect(first.cursor).toBe(String(items.length));
-    const second = await bob.ask({ op: "history", peer: "880003", cursor: first.cursor });
-    expect(((second.items as Frame[])[0]!.body as { params: { n: number } }).params.n).toBe(49 - items.length);
+    const second = await bob.ask({ ...ask, cursor: first.cursor });
+    expect(numberOf((second.items as Frame[])[0]!)).toBe(49 - items.length);
   });
 
   it("takes a frame nested as deep as the limit allows, with brackets and quotes inside its strings", async () => {
@@ -714,6 +725,137 @@ describe("a hostile caller of the socket", () => {
     while (performance.now() - started < 1000) await Promise.all([flood(50), new Promise((resolve) => setTimeout(resolve, 100))]);
     expect(closed).toBe(false);
     expect(await member.ask({ op: "login", userId: "880002", token: "token-b" })).toMatchObject({ ok: true });
+  });
+
+  // Each member's sockets stop reading; the service writes each member a large message again and again.
+  const tokenOf: Record<string, string> = { "880001": "token-a", "880002": "token-b", "880003": "token-c", "880004": "token-d" };
+  it.each<[string, string[], number, number, number]>([
+    ["one member's sockets together", ["880002"], 20, 60, maxUnreadBytesPerMember],
+    ["every socket together", ["880001", "880002", "880003", "880004"], 5, 100, maxUnreadBytesInAll],
+  ])("holds no more unread answers than the bound of %s, cutting off sockets that stop reading, and keeps serving", async (_name, members, each, messages, bound) => {
+    const held = await Promise.all(members.flatMap((id) => Array.from({ length: each }, () => loggedIn(id, tokenOf[id]!))));
+    for (const s of held) s.socket.pause();
+    const pad = "x".repeat(100_000);
+    let most = 0;
+    for (let i = 0; i < messages; i++) {
+      for (const to of members) control.action(ControlKind.imInject)!({ from: "880006", to, type: "custom", event: "note", params: { n: i, pad } });
+      most = Math.max(most, storeSizes().imUnsentBytes!);
+    }
+    // The message that passed the bound was sent before the socket holding the most went.
+    expect(most).toBeLessThanOrEqual(bound + 2 * pad.length);
+    for (const s of held) s.socket.terminate();
+    await stillServes();
+  });
+
+  it("cuts off a logged-in socket that answered no ping by the next, and keeps one that answers", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const quiet = await loggedIn("880002", "token-b");
+    const member = await loggedIn("880003", "token-c");
+    quiet.socket.pause();
+    const pinged = new Promise((resolve) => member.socket.once("ping", resolve));
+    vi.advanceTimersByTime(pingIntervalMs);
+    await pinged;
+    // Its answer to the ping went ahead of this request.
+    await member.ask({ op: "conversations" });
+    vi.advanceTimersByTime(pingIntervalMs);
+    const connected = () => (control.action(ControlKind.imConnected)!({}) as { connected: string[] }).connected;
+    while (connected().includes("880002")) await new Promise((resolve) => setImmediate(resolve));
+    expect(connected()).toEqual(["880003"]);
+    expect(await member.ask({ op: "send", to: "880002", type: "txt", body: { text: "still in" } })).toMatchObject({ ok: true });
+  });
+
+  /** Sends `frames` on each of `sockets` at once; resolves with their answers' count once each socket is answered `answered` times or closed, and the close codes. */
+  async function floodOf(sockets: WebSocket[], frames: string[], answered: number): Promise<{ answers: number; closes: number[] }> {
+    let answers = 0;
+    const closes: number[] = [];
+    const settled = sockets.map((socket) => {
+      let mine = 0;
+      return new Promise<void>((resolve) => {
+        socket.on("message", () => {
+          answers++;
+          if (++mine === answered) resolve();
+        });
+        socket.once("close", (code) => {
+          closes.push(code);
+          resolve();
+        });
+        for (const frame of frames) socket.send(frame);
+      });
+    });
+    await Promise.all(settled);
+    // Answers a socket reads after its last counted one come in a moment.
+    await health();
+    return { answers, closes };
+  }
+
+  // Logins with a wrong token padded to just under the bound of a login frame, sent at once on
+  // sockets without a login; within one second of the server's clock.
+  const paddedLogin = JSON.stringify({ op: "login", req: "r", userId: "880001", token: "wrong", pad: Array(1990).fill(0) });
+  it.each<[string, number, number, (answers: number, closes: number[]) => void]>([
+    [
+      "one socket's logins past its attempts",
+      50,
+      20,
+      (answers, closes) => {
+        expect(answers).toBe(50 * loginAttempts);
+        expect(closes).toEqual(Array(50).fill(loginFirstClose));
+      },
+    ],
+    [
+      "the logins of all sockets past the bytes of a second",
+      600,
+      2,
+      (answers, closes) => {
+        expect(answers).toBeLessThanOrEqual(Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
+        expect(closes.length).toBeGreaterThanOrEqual(600 - Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
+        expect(new Set(closes)).toEqual(new Set([loginDeadlineClose]));
+      },
+    ],
+  ])("closes a visitor's socket on %s, reading none past it, and keeps serving", async (_name, count, each, check) => {
+    let now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      const flood = await openWaiting(count);
+      const { answers, closes } = await floodOf(flood, Array<string>(each).fill(paddedLogin), Math.min(each, loginAttempts));
+      check(answers, closes);
+      now += 1000;
+      await stillServes();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it("reads no more of a member's large frames in a second than the bytes allowed over all their sockets, the rest in the seconds after, and serves other members meanwhile", async () => {
+    let now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      const daves = await Promise.all(Array.from({ length: 12 }, () => loggedIn("880004", "token-d")));
+      // A list of a megabyte: each is answered as an unknown operation, once parsed.
+      const frame = "[" + "0,".repeat(500_000) + "0]";
+      const perSecond = Math.floor(memberFrameBytesPerSecond / frame.length);
+      let answers = 0;
+      let closed = 0;
+      for (const dave of daves) {
+        dave.socket.on("message", () => answers++);
+        dave.socket.once("close", () => closed++);
+        dave.socket.send(frame);
+        dave.socket.send(frame);
+      }
+      // Everything sent has left the test's side, and the server has taken turns since.
+      await expect.poll(() => daves.every((dave) => dave.socket.bufferedAmount === 0)).toBe(true);
+      await expect.poll(() => answers).toBe(perSecond);
+      await stillServes();
+      expect(answers).toBe(perSecond);
+      for (let second = 2; second * perSecond < 24; second++) {
+        now += 1000;
+        await expect.poll(() => answers).toBe(second * perSecond);
+      }
+      now += 1000;
+      await expect.poll(() => answers).toBe(24);
+      expect(closed).toBe(0);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it("closes a socket that logs nobody in within the deadline, or whose member logged out, and keeps a logged-in one", async () => {

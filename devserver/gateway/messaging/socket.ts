@@ -94,24 +94,56 @@ export const loginDeadlineClose = 4002;
  */
 export const maxUnreadBytes = 16 * 1024 * 1024;
 /**
+ * Answers one member's sockets may leave unread together: two sockets' worth. Past it the member's
+ * socket holding the most of them is cut off, so that a member's many sockets that stop reading
+ * hold no more than a few.
+ */
+export const maxUnreadBytesPerMember = 2 * maxUnreadBytes;
+/** Answers every socket may leave unread together: past it the socket holding the most of them is cut off. */
+export const maxUnreadBytesInAll = 4 * maxUnreadBytes;
+/**
+ * How often a logged-in socket is pinged: one that answered none of the last ping by the next (a
+ * browser answers each at once) is cut off, with whatever it left unread.
+ */
+export const pingIntervalMs = 30_000;
+/**
  * Frames one socket may send within a second: far past a chat's typing notices and a burst of
  * sends. A socket sending faster is cut off before the service reads more of what it sends.
  */
 export const framesPerSecond = 200;
 /**
- * The costly requests (history pages, read receipts, which go to every socket of the partner) one
+ * The costly requests (history and conversation pages, read receipts, which go to every socket of the partner) one
  * member may send within a second over all their sockets; past it they are refused or dropped.
  */
 export const costlyPerSecond = 30;
-/** The most a history page holds in bytes: fewer messages than a page's count when they are large. */
+/** The most a history or conversation page holds in bytes: fewer entries than a page's count when they are large. */
 export const maxPageBytes = 512 * 1024;
 /**
  * The largest frame of a socket without a logged-in member: a login, which is a few hundred
  * bytes. A larger one, or any other request before a login, closes the socket unread.
  */
 export const maxLoginFrameBytes = 4096;
+/** Answers a socket leaves unread below which nobody's sockets are counted: a reading socket's are all but none. */
+const unreadWorthCounting = 64 * 1024;
 /** The close code of a socket that sent something other than a login before logging in. */
 export const loginFirstClose = 1008;
+/**
+ * The frame bytes one member may send within a second over all their sockets: several of the
+ * largest frames. What a socket sends past it waits unread for the next second, so that a member's
+ * many sockets take no more of the process than a few.
+ */
+export const memberFrameBytesPerSecond = 8 * maxFrameBytes;
+/**
+ * Logins a socket may try before a member is logged in on it: the app sends one, and a second
+ * after a refused token. A further frame closes it unread.
+ */
+export const loginAttempts = 2;
+/**
+ * The frame bytes every socket without a logged-in member may send together within a second:
+ * thousands of logins, whatever their number or their callers. A socket sending past it is closed
+ * unread, and its caller may come back a moment later.
+ */
+export const awaitingLoginBytesPerSecond = 1024 * 1024;
 
 // Everyone a message may go to: the members, the community's users and customer service.
 const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
@@ -188,12 +220,24 @@ interface Client {
   deadline?: ReturnType<typeof setTimeout>;
   /** Whether a member ever logged in on the socket: one that logged out keeps its answers of the session. */
   everLoggedIn?: boolean;
-  /** Since when it waits for a login (its opening or its logout), and whether it sent a frame since. */
+  /** The member last logged in on it, whose allowance of frame bytes a socket that logged out still spends. */
+  lastMember?: string;
+  /** Since when it waits for a login (its opening or its logout), whether it sent a frame since, and how many logins. */
   waitingSince: number;
   sentWhileWaiting: boolean;
+  loginsWhileWaiting: number;
   /** The second the socket's frames are counted in, and how many it sent in it. */
   second: number;
   frames: number;
+  /**
+   * Frames that came past its member's allowance of frame bytes in a second, read once the next
+   * second begins; the socket reads nothing more meanwhile.
+   */
+  deferred?: string[];
+  resume?: ReturnType<typeof setTimeout>;
+  /** The next ping of a logged-in socket, and whether the last one is still unanswered. */
+  ping?: ReturnType<typeof setTimeout>;
+  pingUnanswered?: boolean;
 }
 
 const bodyTypes: readonly ImBodyType[] = ["txt", "img", "custom", "cmd"];
@@ -258,6 +302,10 @@ export class ImSocket {
   private readonly recentCommands = new Map<string, number[]>();
   /** Each member's costly requests within the last second, over all their sockets. */
   private readonly recentCostly = new Map<string, number[]>();
+  /** The second frame bytes are counted in, the bytes each member sent in it over all their sockets, and those of every socket without a member. */
+  private bytesSecond = 0;
+  private readonly memberBytes = new Map<string, number>();
+  private visitorBytes = 0;
   /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
   private failNext?: string;
 
@@ -294,6 +342,7 @@ export class ImSocket {
     this.seedServerChats();
     this.recountStoredBytes();
     reportStoreSize("chatMessageBytes", () => this.storedBytes);
+    reportStoreSize("imUnsentBytes", () => this.unsentBytes());
     router.upgrade(imSocketPath, (req, socket, head) => this.accept(req, socket, head));
     control.onAction(ControlKind.imInject, (payload) => this.inject(record(payload)));
     control.onAction(ControlKind.imConnected, () => ({ connected: this.connected() }));
@@ -361,17 +410,40 @@ export class ImSocket {
   }
 
   private open(socket: WebSocket, raw: Duplex, agent: string): void {
-    const client: Client = { socket, raw, agent, second: 0, frames: 0, waitingSince: Date.now(), sentWhileWaiting: false };
+    const client: Client = { socket, raw, agent, second: 0, frames: 0, waitingSince: Date.now(), sentWhileWaiting: false, loginsWhileWaiting: 0 };
     this.clients.add(client);
     this.awaitLogin(client);
     socket.on("message", (data, isBinary) => {
-      if (!isBinary) this.onText(client, String(data));
+      if (isBinary) return;
+      if (client.deferred !== undefined) client.deferred.push(String(data));
+      else this.onText(client, String(data));
     });
     socket.on("error", () => socket.terminate());
+    socket.on("pong", () => (client.pingUnanswered = false));
     socket.on("close", () => {
       this.clients.delete(client);
       this.stopAwaiting(client);
+      clearTimeout(client.ping);
+      clearTimeout(client.resume);
     });
+  }
+
+  /** Pings a logged-in socket every interval, cutting it off when the last ping went unanswered. */
+  private keepPinging(client: Client): void {
+    if (client.ping !== undefined) return;
+    const next = () => {
+      client.ping = setTimeout(() => {
+        if (client.pingUnanswered) {
+          client.socket.terminate();
+          return;
+        }
+        if (client.socket.readyState !== client.socket.OPEN) return;
+        client.pingUnanswered = true;
+        client.socket.ping();
+        next();
+      }, pingIntervalMs);
+    };
+    next();
   }
 
   /** Gives a socket without a logged-in member the deadline to log one in, making way among such sockets for it. */
@@ -380,6 +452,7 @@ export class ImSocket {
     this.awaitingLogin.add(client);
     client.waitingSince = Date.now();
     client.sentWhileWaiting = false;
+    client.loginsWhileWaiting = 0;
     client.deadline = setTimeout(() => this.dismiss(client, "no login in time"), loginDeadlineMs);
     if (this.awaitingLogin.size <= maxSocketsAwaitingLogin) return;
     const leaving = this.makingWay();
@@ -472,14 +545,60 @@ export class ImSocket {
     return true;
   }
 
+  /**
+   * Counts a frame's bytes against the allowance of a second of the socket's member (its last one
+   * once logged out), or of every socket without one together; answers whether it is past it.
+   */
+  private overBytes(client: Client, bytes: number): boolean {
+    const second = Math.floor(Date.now() / 1000);
+    if (this.bytesSecond !== second) {
+      this.bytesSecond = second;
+      this.memberBytes.clear();
+      this.visitorBytes = 0;
+    }
+    const member = client.userId ?? client.lastMember;
+    if (member === undefined) return (this.visitorBytes += bytes) > awaitingLoginBytesPerSecond;
+    const spent = (this.memberBytes.get(member) ?? 0) + bytes;
+    this.memberBytes.set(member, spent);
+    return spent > memberFrameBytesPerSecond;
+  }
+
+  /** Holds `data` and what comes after it on the socket until the next second, when they are read in order. */
+  private defer(client: Client, data: string): void {
+    client.deferred = [data];
+    client.socket.pause();
+    client.resume = setTimeout(() => {
+      const queue = client.deferred ?? [];
+      client.deferred = undefined;
+      client.resume = undefined;
+      client.socket.resume();
+      for (let i = 0; i < queue.length; i++) {
+        if (client.socket.readyState !== client.socket.OPEN) return;
+        this.onText(client, queue[i]!);
+        // Past the allowance again: the rest waits behind the frame held.
+        // (onText may have set it again: read it afresh.)
+        const held = client.deferred as string[] | undefined;
+        if (held !== undefined) {
+          held.push(...queue.slice(i + 1));
+          return;
+        }
+      }
+    }, 1000 - (Date.now() % 1000));
+  }
+
   private onText(client: Client, data: string): void {
     if (this.tooFast(client) || this.behind(client)) return;
     if (client.userId === undefined) client.sentWhileWaiting = true;
-    // Before a login a socket has nothing to send but a login: a frame too large for one, or
-    // that is none, closes it.
+    // Before a login a socket has nothing to send but a login, once or twice: a frame too large
+    // for one, or one more, closes it.
     const visitor = client.userId === undefined && !client.everLoggedIn;
-    if (visitor && data.length > maxLoginFrameBytes) {
+    if (visitor && (data.length > maxLoginFrameBytes || ++client.loginsWhileWaiting > loginAttempts)) {
       this.closeAtOnce(client, loginFirstClose, "log in first");
+      return;
+    }
+    if (this.overBytes(client, data.length)) {
+      if (client.userId === undefined && client.lastMember === undefined) this.closeAtOnce(client, loginDeadlineClose, "too many logins");
+      else this.defer(client, data);
       return;
     }
     // Measured on the text, before anything walks the value: a value nested thousands deep would
@@ -509,6 +628,38 @@ export class ImSocket {
   private reply(client: Client, frame: Record<string, unknown>): void {
     if (client.socket.readyState !== client.socket.OPEN || this.behind(client)) return;
     client.socket.send(JSON.stringify(frame));
+    if (client.socket.bufferedAmount >= unreadWorthCounting) this.boundUnread(client);
+  }
+
+  /** The answers all sockets left unread. */
+  private unsentBytes(): number {
+    let bytes = 0;
+    for (const c of this.clients) if (!c.raw.destroyed) bytes += c.socket.bufferedAmount;
+    return bytes;
+  }
+
+  /**
+   * Past the answers the sockets of `client`'s member, or all sockets, may leave unread together,
+   * cuts off the socket holding the most of them: the one that stopped reading.
+   */
+  private boundUnread(client: Client): void {
+    const member = client.userId ?? client.lastMember;
+    let all = 0;
+    let mine = 0;
+    let most: Client | undefined;
+    let mostOfMine: Client | undefined;
+    for (const c of this.clients) {
+      // (One cut off already holds nothing.)
+      if (c.raw.destroyed) continue;
+      const unread = c.socket.bufferedAmount;
+      all += unread;
+      if (most === undefined || unread > most.socket.bufferedAmount) most = c;
+      if (member === undefined || (c.userId ?? c.lastMember) !== member) continue;
+      mine += unread;
+      if (mostOfMine === undefined || unread > mostOfMine.socket.bufferedAmount) mostOfMine = c;
+    }
+    if (mine > maxUnreadBytesPerMember) mostOfMine!.socket.terminate();
+    else if (all > maxUnreadBytesInAll) most!.socket.terminate();
   }
 
   /** Whether `client` left more than it may unread; it is then cut off. */
@@ -548,9 +699,11 @@ export class ImSocket {
       }
       if (client.userId === undefined) this.makeRoomForLogin();
       client.userId = userId;
+      client.lastMember = userId;
       client.token = token;
       client.everLoggedIn = true;
       this.stopAwaiting(client);
+      this.keepPinging(client);
       // What waited for the member goes ahead of the login's answer: a client that is in holds it
       // already, and one that logs out and in again at once (to look for a conversation it has
       // none of yet) cannot drop it unread with the socket it leaves.
@@ -611,13 +764,25 @@ export class ImSocket {
         return;
       }
       case "conversations": {
+        // Each entry carries the conversation's last message: a page costs what a history page
+        // does, and ends at its bytes as one does.
+        if (!this.admitCostly(own)) {
+          this.reply(client, { op: "error", req, error: "You are asking too fast." });
+          return;
+        }
         const start = Math.max(0, Number.parseInt(text(frame.cursor) || "0", 10) || 0);
         const partners = state.partners(own);
-        const items = partners.slice(start, start + pageSize).map((peer) => {
-          const list = this.messages.get(conversationKey(own, peer)) ?? [];
-          return { id: peer, last: list[list.length - 1] ?? null };
-        });
-        const next = start + pageSize < partners.length ? String(start + pageSize) : "";
+        const items: { id: string; last: ImWireMessage | null }[] = [];
+        let bytes = 0;
+        for (let i = start; i < partners.length && items.length < pageSize; i++) {
+          const list = this.messages.get(conversationKey(own, partners[i]!)) ?? [];
+          const last = list[list.length - 1] ?? null;
+          bytes += partners[i]!.length + (last === null ? 0 : this.sizeOf(last));
+          if (items.length > 0 && bytes > maxPageBytes) break;
+          items.push({ id: partners[i]!, last });
+        }
+        const given = start + items.length;
+        const next = given < partners.length ? String(given) : "";
         this.reply(client, { op: "page", req, items, cursor: next });
         return;
       }

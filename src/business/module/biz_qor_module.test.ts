@@ -8,6 +8,7 @@ import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { BizQorModule, type BizQorDuties } from "./biz_qor_module";
+import { log } from "./logger";
 
 class FakeLocale extends ChangeNotifier {
   code = "en";
@@ -97,11 +98,31 @@ describe("start-up", () => {
     expect(calls).toEqual(["cachePoints"]);
   });
 
+  it.each<[string, boolean]>([
+    ["keeps a lock flag that is off", false],
+    ["keeps a lock flag that is on", true],
+  ])("until the lock is decided, the flavour record %s, whatever the held lock says; the decision is copied", async (_, earlier) => {
+    Pkg.locked = earlier;
+    // The held lock, from the stored local flag and no user record, says the opposite.
+    await new StorageAccess("bool", "biz_qor_qorLocalLock").write(!earlier);
+    await mounted([]);
+    expect(qorLockNotifier().getFinalLock()).toBe(!earlier);
+    await settle();
+    expect(Pkg.locked).toBe(earlier);
+    decide.resolve();
+    await settle();
+    expect(Pkg.locked).toBe(!earlier);
+  });
+
+  it("starts the push plugin, which writes its line", async () => {
+    const debug = vi.spyOn(log, "debug");
+    await mounted([]);
+    expect(debug.mock.calls.map((c) => c[0])).toContain("oneSignal初始化===========");
+  });
+
   it("once the lock is decided copies it and asks for the loyalty list and the switches for the lock's change and again for the decision, and for the notice and the home caches together, once", async () => {
     const calls: string[] = [];
     await mounted(calls);
-    // Fresh storage and no user record: the held lock is on until the decision.
-    expect(Pkg.locked).toBe(true);
     const lock = qorLockNotifier();
     lock.localLock = false;
     // The decision changes the final lock, whose reaction refreshes too: a refetch of its own.

@@ -16,6 +16,7 @@ import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { quietAfterFirstFrame, quietAfterFirstPage } from "@framework/entry/first_frame";
 import { dlog } from "./logger";
+import { PushPlugin } from "./push_plugin";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
 import { deferredRoutes } from "@framework/module/route_table";
@@ -199,8 +200,9 @@ export class BizQorModule extends Module {
     void this.initAuditMode();
     startQuietly("switches cache", () => this.duties.cachePoints());
     // The cached user record first: the lock takes the server's flag from it. The start waits for
-    // both, since this storage answers later than the mount, and the mount reads them: the
-    // header's lock flag and the lock decision of this start come from the cached flags.
+    // both, since this storage answers later than the mount: the lock decision of the mount starts
+    // from the cached flags, and a cache answering after it would overwrite the decided local lock;
+    // pages read the record from their first frame, and the cache tells nobody when it is read.
     return qorUserData()
       .cache()
       .then(() => qorLockNotifier().cache())
@@ -213,9 +215,8 @@ export class BizQorModule extends Module {
 
   override onMounted(): void {
     const lock = qorLockNotifier();
-    // The basic-data header carries the final lock as its last field; until the lock is decided
-    // the held one counts.
-    Pkg.locked = lock.getFinalLock();
+    // The basic-data header carries the final lock as its last field: it keeps its earlier value
+    // until this start's decision is made, or the lock changes before.
     void lock.setLocalLock().then(
       () => this.afterLocalLock(),
       (e: unknown) => {
@@ -229,6 +230,7 @@ export class BizQorModule extends Module {
     react(CountrySrv.instance, (c) => countryCode(c), () => void this._refreshData());
     react(UserSrv.instance, (u) => userId(u), (_, id) => this._memberChanged(id));
     qorUserData().init();
+    startQuietly("push plugin", () => PushPlugin.init());
     void this._getAppVersionIsCheck();
     void this._handleOpenDate();
   }

@@ -16,6 +16,7 @@ import { WebAddress } from "../util/web_address";
 import { eventBus } from "./event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex } from "./events";
 import { dlog } from "./logger";
+import { PushPlugin } from "./push_plugin";
 import { QorIndexType } from "./qor_index_type";
 import {
   uriDiscoverPostEvaluateDetailPageCom,
@@ -74,11 +75,9 @@ export class QORSrvImp extends QORInterfaceDelegate {
     return (this._instance ??= new QORSrvImp());
   }
 
-  /** Sets the app's badge where the browser offers one (an installed web app); else nothing. */
+  /** Sets the app icon's badge through the push plugin. */
   override setBadge(badge: number): void {
-    const nav = typeof navigator === "undefined" ? undefined : (navigator as Navigator & { setAppBadge?: (n?: number) => Promise<void>; clearAppBadge?: () => Promise<void> });
-    const done = badge > 0 ? nav?.setAppBadge?.(badge) : nav?.clearAppBadge?.();
-    done?.catch(() => undefined);
+    PushPlugin.setBadge(badge);
   }
 
   override refreshMessageUnreadCount(): void {

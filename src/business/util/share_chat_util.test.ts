@@ -6,6 +6,7 @@ import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { ShareDialogItemStyle, ShareMultiEntity, ShareMultiEntityUser, ShareOptionType, SharePopParam } from "../widget/share/share_entity";
 import { Pkg } from "@framework/pkg/pkg";
+import { recordLogs } from "@framework/testing/log_records";
 import { QorLongPicUtil } from "../route/home/trader_detail/long_pic/qor_long_pic_util";
 import { pushToShareForWeb, ShareChat, shareMessages } from "./share_chat_util";
 
@@ -74,20 +75,20 @@ afterEach(() => {
 });
 
 describe("share messages", () => {
-  it("the caller's parameters replace the defaults but not the push texts; every parameter travels as text", () => {
+  it("the caller's parameters replace the defaults but not the push texts; every parameter travels as text, the attributes keep their values", () => {
     const [custom, text] = shareMessages("look", "share_trader", { userId: "OTHER", code: 7, em_apns_ext: "x", nested: { a: 1 } }, "P1", 1000);
     expect(custom).toEqual({
       kind: "custom",
       to: "P1",
       event: "share_trader",
       params: { userId: "OTHER", nickName: "Mei", s_event: "share_trader", tempMsgId: "1000", code: "7", em_apns_ext: "x", nested: '{"a":1}' },
-      attributes: { userId: "OTHER", nickName: "Mei", s_event: "share_trader", tempMsgId: "1000", code: 7, nested: { a: 1 }, em_apns_ext: { em_push_title: "Mei", em_push_content: "You have a new message" } },
+      attributes: { userId: "OTHER", nickName: "Mei", s_event: "share_trader", tempMsgId: 1000, code: 7, nested: { a: 1 }, em_apns_ext: { em_push_title: "Mei", em_push_content: "You have a new message" } },
     });
     expect(text).toEqual({
       kind: "text",
       to: "P1",
       text: "look",
-      attributes: { userId: "OTHER", nickName: "Mei", em_apns_ext: "x", tempMsgId: "1000", code: 7, nested: { a: 1 } },
+      attributes: { userId: "OTHER", nickName: "Mei", em_apns_ext: "x", tempMsgId: 1000, code: 7, nested: { a: 1 } },
     });
   });
 
@@ -104,6 +105,7 @@ describe("share messages", () => {
 });
 
 describe("clickToShare", () => {
+  const logs = recordLogs();
   const conversations: ImConversation[] = [
     { id: "A", ext: { userId: "A", nickName: "old A", avatarAddress: "a.png" } },
     { id: "B", ext: {} },
@@ -123,6 +125,16 @@ describe("clickToShare", () => {
     ]);
     expect(client.saved).toEqual([["A", { userId: "A", nickName: "Ann", avatarAddress: "https://img.localhost/ann.png", vipIcon: undefined, identityIcons: '["i1"]' }]]);
     expect(sheets[0]!.shareEntity).toMatchObject({ title: "Title", content: "content", imageUrl: "img", link: "https://l.localhost/" });
+    // Each extension before and after its update, in the business package's debug log.
+    const extLogs = logs.records().filter((r) => r.module === "biz_qor" && r.label === "qor" && r.level.name === "debug" && r.message === "");
+    expect(extLogs.map((r) => [(r.object as { userId: string }).userId, (r.object as { nickName: string }).nickName])).toEqual([
+      ["A", "old A"],
+      ["A", "Ann"],
+      ["C", "Cee"],
+      ["C", "Cee"],
+      ["D", "Dee"],
+      ["D", "Dee"],
+    ]);
   });
 
   it.each([

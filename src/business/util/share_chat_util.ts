@@ -11,6 +11,7 @@ import { uriShareIMUserListPageCom } from "../module/route_helpers.g";
 import { ShareDialogItemStyle, ShareDialogPlatform, ShareEntity, ShareMultiEntity, ShareMultiEntityOption, ShareMultiEntityUser, ShareOptionType, type SharePopParam } from "../widget/share/share_entity";
 import { shareText } from "../widget/share/share_texts";
 import { pushToShare } from "../widget/share/share_util";
+import { dlog as qorDlog } from "../module/logger";
 import { dlog } from "./logger";
 
 /** The options of `clickToShare` beside its positional arguments. */
@@ -45,7 +46,7 @@ function textOf(value: unknown): string {
 export function shareMessages(text: string, eventName: string, params: Readonly<Record<string, unknown>>, toUserId: string, nowMs: number = Date.now()): ImOutgoingMessage[] {
   const me = userId() ?? "";
   const nick = nickName();
-  const attributes: Record<string, unknown> = { userId: me, nickName: nick, s_event: eventName, tempMsgId: String(nowMs), ...params };
+  const attributes: Record<string, unknown> = { userId: me, nickName: nick, s_event: eventName, tempMsgId: nowMs, ...params };
   const customParams = Object.fromEntries(Object.entries(attributes).map(([k, v]) => [k, textOf(v)]));
   const pushTexts = { em_push_title: nick, em_push_content: shareText((l) => l.c12402, "You have a new message") };
   const messages: ImOutgoingMessage[] = [{ kind: "custom", to: toUserId, event: eventName, params: customParams, attributes: { ...attributes, em_apns_ext: pushTexts } }];
@@ -54,7 +55,7 @@ export function shareMessages(text: string, eventName: string, params: Readonly<
       kind: "text",
       to: toUserId,
       text,
-      attributes: { userId: me, nickName: nick, em_apns_ext: { em_push_title: nick, em_push_content: text }, tempMsgId: String(nowMs), ...params },
+      attributes: { userId: me, nickName: nick, em_apns_ext: { em_push_title: nick, em_push_content: text }, tempMsgId: nowMs, ...params },
     });
   }
   return messages;
@@ -72,14 +73,16 @@ async function recentPartners(): Promise<ShareMultiEntityUser[]> {
   for (const conversation of conversations) {
     if (Object.keys(conversation.ext).length === 0) continue;
     const ext: Record<string, unknown> = { ...conversation.ext };
+    qorDlog({ ...ext });
     const profile = await client.readUserProfile(textOf(ext.userId));
     if (profile) {
       ext.avatarAddress = profile.avatarAddress ?? ext.avatarAddress;
       ext.nickName = profile.nickName ?? ext.nickName;
       ext.vipIcon = profile.vipIcon ?? ext.vipIcon;
       ext.identityIcons = JSON.stringify(profile.identityIcons ?? []);
-      await client.saveConversationExt(conversation.id, ext);
     }
+    qorDlog({ ...ext });
+    if (profile) await client.saveConversationExt(conversation.id, ext);
     users.push(ShareMultiEntityUser.of({ userId: textOf(ext.userId), name: textOf(ext.nickName), headIcon: textOf(ext.avatarAddress), sortIndex: "", ext: "" }));
   }
   return users;

@@ -10,6 +10,16 @@ import { userRecordKey, userRecordSlot } from "./user_record_slot";
 /** The build setting the record key is derived from; development and test builds use the default. */
 export const userRecordKeySetting: string = sealedRecordKeySetting;
 
+/** Whether a row is a record stored in the clear: a JSON object, as builds before the sealing wrote it. */
+function isPlainRecord(row: string): boolean {
+  try {
+    const value: unknown = JSON.parse(row);
+    return typeof value === "object" && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
 /** The keys of the record that are never stored: the password, the sign-in secret and their digests. */
 export const droppedUserKeys: readonly string[] = ["password", "mdp", "aesp", "mdp32"];
 
@@ -40,10 +50,18 @@ export const UserRecordStore = {
     return slot.write(JSON.stringify(storableUserMap(user)));
   },
 
-  /** The cached record; a row that is empty, not sealed or does not open reads as none and is removed. */
+  /**
+   * The cached record. A record an earlier build stored in the clear is read once and stored
+   * sealed, without its secrets, so that a member signed in then keeps the record; any other row
+   * that is empty, not sealed or does not open reads as none and is removed.
+   */
   async read(): Promise<UserInfo | null> {
-    const text = await slot.read();
-    return text === "" ? null : UserInfo.fromJson(text);
+    const text = await slot.readAdopting(isPlainRecord);
+    const user = text === "" ? null : UserInfo.fromJson(text);
+    if (user === null || !droppedUserKeys.some((key) => key in (JSON.parse(text) as object))) return user;
+    // The adopted row still holds the secrets this store never keeps: it is sealed again without them.
+    void UserRecordStore.write(user);
+    return UserInfo.from(storableUserMap(user));
   },
 
   /** Removes the cached record. */

@@ -121,7 +121,7 @@ export class AggClient extends NetClient {
   private static _default?: AggClient;
   private _appPath?: string;
   private readonly hooks = new Queue();
-  private readonly renewals = new Queue();
+  private readonly failures = new Queue();
   // The member the token was last sent for: a login ties the token to the member on the server.
   private tokenMember?: string;
 
@@ -248,7 +248,13 @@ export class AggClient extends NetClient {
     return answer;
   }
 
-  private async onError(failure: unknown): Promise<HttpAnswer> {
+  // One failure at a time, its resend included: the 401s of one token renew it once, and the
+  // later ones are only resent with the renewed token.
+  private onError(failure: unknown): Promise<HttpAnswer> {
+    return this.failures.run(() => this.handleFailure(failure));
+  }
+
+  private async handleFailure(failure: unknown): Promise<HttpAnswer> {
     const status = failure instanceof HttpFailure ? failure.answer?.status : undefined;
     // The failure carries the request with its token: the log gets its kind and status only.
     log.debug(`agg failure: ${failure instanceof HttpFailure ? `${failure.code} ${status ?? "-"}` : String(failure)}`);
@@ -256,7 +262,7 @@ export class AggClient extends NetClient {
     const call = failure.call;
     let token: string;
     try {
-      token = await this.renewals.run(() => this.tokenAfter401(call.headers["Authorization"]));
+      token = await this.tokenAfter401(call.headers["Authorization"]);
     } catch {
       throw failure;
     }
@@ -266,8 +272,6 @@ export class AggClient extends NetClient {
 
   private async tokenAfter401(sent: string | undefined): Promise<string> {
     if (sent === undefined) throw new Error("no Authorization header");
-    // After a renewal of the sent token failed, the provider has no token and no refresh token:
-    // the next 401 of that token gets one fetched anew, never the spent refresh token again.
     const current = await this.token.getToken();
     if (current !== sent) return current;
     return this.token.refreshToken();

@@ -176,6 +176,19 @@ describe("token provider", () => {
   });
 });
 
+describe("the stored token's one read", () => {
+  it.each([
+    ["a first fetch", (p: AggTokenProvider) => p.getToken()],
+    ["forgetting the token before any fetch", (p: AggTokenProvider) => p.forget()],
+  ])("is spent through the provider's run-once key by %s", async (_, act) => {
+    const provider = new AggTokenProvider(sources(gateway));
+    await act(provider);
+    let ran = false;
+    expect(provider.runOnce(() => (ran = true))).toBeNull();
+    expect(ran).toBe(false);
+  });
+});
+
 describe("the app's retry of an endpoint call", () => {
   it("makes three attempts 2 s apart and fails with the last failure", async () => {
     vi.useFakeTimers();

@@ -5,6 +5,7 @@ import type { ClientCredentials } from "./dev_credentials";
 import { postTask } from "./imp/raw_client";
 import { RequestTaskWrapper } from "./request_task";
 import { RetryStrategy } from "./strategy/request_strategy";
+import { RunOnceMixin } from "./strategy/run_once";
 import type { Outcome } from "./strategy/outcome";
 import type { Response } from "./request";
 import { RequestError, invalidResponse } from "./request_error";
@@ -57,10 +58,9 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
  * store, renewed with the refresh grant. Callers that need a token together share one fetch, and
  * fetches run one after another, so a refresh token is never sent twice.
  */
-export class AggTokenProvider {
+export class AggTokenProvider extends RunOnceMixin(Object) {
   // Sealed like the user records beside it: the row holds the refresh token.
   private readonly slot = new SealedSlot(StorageAccess.boot("string", aggTokenKey, "", "1"));
-  private loaded = false;
   private accessToken?: string;
   private refresh?: string;
   private pending?: Promise<string>;
@@ -69,7 +69,9 @@ export class AggTokenProvider {
   // Counts the tokens forgotten, so that a fetch that was under way keeps its answer to itself.
   private generation = 0;
 
-  constructor(private readonly sources: AggTokenSources) {}
+  constructor(private readonly sources: AggTokenSources) {
+    super();
+  }
 
   /** The known access token, else the token of the pending or a new fetch. */
   getToken(): Promise<string> {
@@ -105,7 +107,7 @@ export class AggTokenProvider {
       this.accessToken = undefined;
       this.refresh = undefined;
       // The stored record belongs to the forgotten token as well: it is not read again.
-      this.loaded = true;
+      this.runOnce(() => undefined);
       await this.slot.remove();
     });
     this.tail = cleared.catch(() => {});
@@ -181,9 +183,12 @@ export class AggTokenProvider {
     return code;
   }
 
+  // The stored token is read once per process.
   private async loadOnce(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
+    await this.runOnce(() => this.load());
+  }
+
+  private async load(): Promise<void> {
     log.info("读取缓存token");
     // A record stored in the clear before the row was sealed is taken once and stored sealed, so
     // a member signed in then stays signed in.

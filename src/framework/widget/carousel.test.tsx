@@ -125,6 +125,42 @@ describe("PageController over a page view", () => {
   });
 });
 
+describe("a looping page view at the ends of its box", () => {
+  // Three pages, two laps each side: pages 0 to 11, the middle lap starting at page 6.
+  class JumpingPageController extends FakePageController {
+    readonly jumps: number[] = [];
+    moving = false;
+    override get animating(): boolean {
+      return this.moving;
+    }
+    override jumpTo(offset: number): void {
+      this.jumps.push(offset);
+      this.scroll = offset;
+    }
+  }
+
+  it.each([
+    ["at rest on the very first page jumps to the middle lap's first", 0, false, [600]],
+    ["at rest on the very last page jumps to the middle lap's last", 1100, false, [800]],
+    ["at rest on a page within the box stays", 500, false, []],
+    ["passing the first page during a move stays", 0, true, []],
+    ["between pages stays", 1050, false, []],
+  ])("a view %s", (_name, offset, moving, jumps) => {
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth")!;
+    Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 100 });
+    try {
+      const pc = new JumpingPageController();
+      render(<LoopPageView controller={pc} length={3} laps={2} height={100} itemBuilder={(i) => <div>{i}</div>} />);
+      pc.jumps.length = 0;
+      pc.moving = moving;
+      act(() => pc.scrollTo(offset));
+      expect(pc.jumps).toEqual(jumps);
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, "clientWidth", width);
+    }
+  });
+});
+
 describe("PageControl", () => {
   const m: PageControlMetrics = { count: 3, dot: { width: 4, height: 4 }, current: { width: 15, height: 4 }, spacing: 10 };
 
@@ -156,16 +192,32 @@ describe("PageControl", () => {
     const { container, unmount } = render(<PageControl controller={carousel} dotSize={m.dot} currentSize={m.current} spacing={10} dotColor={0x661d2129} currentColor={0xff1d2129} />);
     const bar = (): HTMLElement => container.querySelector<HTMLElement>("[data-role=current]")!;
     act(() => pc.scrollTo(200));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["28px", "15px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["28px", "15px"]);
     // On the way round from the last page to the first the bar stays on the last dot.
     act(() => pc.scrollTo(275));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["28px", "15px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["28px", "15px"]);
     act(() => pc.scrollTo(300));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["0", "15px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["0px", "15px"]);
     act(() => pc.scrollTo(75));
-    expect([bar().style.insetInlineStart, bar().style.width]).toEqual(["7px", "22px"]);
+    expect([bar().style.left, bar().style.width]).toEqual(["7px", "22px"]);
     unmount();
     expect(carousel.hasListeners).toBe(false);
+  });
+
+  it("places the dots and the bar from its left edge in a right-to-left page too", () => {
+    const carousel = new CarouselController(3);
+    const { container } = render(
+      <div dir="rtl">
+        <PageControl controller={carousel} dotSize={m.dot} currentSize={m.current} spacing={10} dotColor={0x661d2129} currentColor={0xff1d2129} />
+      </div>,
+    );
+    const lefts = [...container.querySelectorAll<HTMLElement>("[data-dot], [data-role=current]")].map((el) => [el.style.left, el.style.right, el.style.insetInlineStart]);
+    expect(lefts).toEqual([
+      ["5.5px", "", ""],
+      ["19.5px", "", ""],
+      ["33.5px", "", ""],
+      ["0px", "", ""],
+    ]);
   });
 });
 

@@ -98,6 +98,11 @@ export class PageController extends ChangeNotifier {
     this.frame = requestAnimationFrame(step);
   }
 
+  /** True while an `animateTo` runs. */
+  get animating(): boolean {
+    return this.frame !== 0;
+  }
+
   /** Ends a running `animateTo` where it is (a finger took over). */
   stopAnimation(): void {
     if (this.frame) cancelAnimationFrame(this.frame);
@@ -182,6 +187,8 @@ export interface LoopPageViewProps {
   laps?: number;
   /** Called when a finger goes down on the view (a caller's timer may pause). */
   onTouchStart?: () => void;
+  /** Called when a finger moves on the view. */
+  onTouchMove?: () => void;
   /** Called when the finger is lifted. */
   onTouchEnd?: () => void;
   className?: string;
@@ -192,7 +199,9 @@ const loopPageCss = ".k-loop-pages{scrollbar-width:none}.k-loop-pages::-webkit-s
 
 /**
  * A horizontal page view whose pages repeat lap after lap, snapping page by page. Only the pages
- * around the visible one are in the document.
+ * around the visible one are in the document. A scroll box has an end: a view that comes to rest
+ * on its very first or very last page jumps to the same page in the middle of the laps, so that it
+ * can go on either way without end.
  */
 export function LoopPageView(p: LoopPageViewProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
@@ -212,6 +221,12 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
       const w = el.clientWidth;
       const offset = controller.offset;
       if (w > 0) current.current = Math.round(offset / w);
+      const atEdge = current.current === 0 || current.current === length * laps * 2 - 1;
+      if (w > 0 && length > 0 && atEdge && !controller.animating && Math.abs(offset - current.current * w) < 1) {
+        current.current = length * laps + (current.current % length);
+        controller.jumpTo(current.current * w);
+        return;
+      }
       const first = w > 0 ? Math.floor(offset / w) : 0;
       setView((v) => (v.first === first && v.width === w ? v : { first, width: w }));
     };
@@ -225,7 +240,7 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
       controller.removeListener(sync);
       controller.attach(undefined);
     };
-  }, [controller]);
+  }, [controller, length, laps]);
 
   // Once the track has its width (first layout, or a new width), put the kept page in view.
   useLayoutEffect(() => {
@@ -252,6 +267,7 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
         controller.stopAnimation();
         p.onTouchStart?.();
       }}
+      onTouchMove={p.onTouchMove}
       onTouchEnd={p.onTouchEnd}
       onTouchCancel={p.onTouchEnd}
       style={{ position: "relative", width: "100%", height: p.height, overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", overscrollBehaviorX: "contain", ...p.style }}

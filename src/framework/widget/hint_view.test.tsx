@@ -74,7 +74,7 @@ describe("hint views", () => {
     expect(container.querySelector("[data-lottie]")).toBeNull();
     if (sized) {
       const frame = img!.parentElement!;
-      expect([frame.style.width, frame.style.height]).toEqual([`${px(195)}px`, `${px(110)}px`]);
+      expect([frame.style.width, frame.style.height, img!.style.objectFit]).toEqual([`${px(195)}px`, `${px(110)}px`, "cover"]);
     } else {
       // Drawn at a third of the file's pixel size, with no box of its own.
       expect(img?.getAttribute("srcset")).toBe(`${src} 3x`);

@@ -201,7 +201,7 @@ export function TipView(): ReactElement {
 export function TrendsNewsDeleteWidget(): ReactElement {
   return (
     <div data-testid="post-deleted" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <KImage asset={deletedPostPicture} width={px(195)} height={px(110)} fit="contain" />
+      <KImage asset={deletedPostPicture} width={px(195)} height={px(110)} />
       <div style={{ height: px(16) }} />
       <KText data={keptText("c43016") ?? ""} fontSize={fs(14)} fontWeight={400} color={0xff86909c} />
     </div>

@@ -23,6 +23,15 @@ async function wait(ms: number): Promise<void> {
 const layer = () => document.querySelector<HTMLElement>('[data-testid="hud-fade"]')!;
 
 describe("Hud", () => {
+  // Whether a touch on `el` is taken there: the nearest pointer-events set wins, as it inherits.
+  const takesTouches = (el: Element | null): boolean => {
+    for (let at = el as HTMLElement | null; at; at = at.parentElement) {
+      const v = getComputedStyle(at).pointerEvents;
+      if (v) return v !== "none";
+    }
+    return true;
+  };
+
   it("fades a toast in, and out again after its time", async () => {
     const hud = HudController();
     render(
@@ -59,6 +68,7 @@ describe("Hud", () => {
     expect(after).toBeGreaterThanOrEqual(midway);
   });
 
+
   it("pass-through layers leave the page usable; page layers block it while showing", async () => {
     const page = HudController();
     const global = HudController();
@@ -71,30 +81,23 @@ describe("Hud", () => {
       </WidgetsConfigView>,
     );
     const huds = document.querySelectorAll<HTMLElement>(".kest-hud");
-    const absorber = (el: HTMLElement) => (el.firstElementChild!.firstElementChild as HTMLElement | null)?.style.pointerEvents;
-    expect(absorber(huds[0]!)).toBe("none");
+    expect(takesTouches(huds[0]!.firstElementChild)).toBe(false);
     act(() => page.showText("Busy"));
-    expect(absorber(huds[0]!)).toBe("auto");
+    // The toast's full-size centring area blocks the page around its box.
+    expect(takesTouches(screen.getByText("Busy").parentElement!.parentElement)).toBe(true);
     act(() => global.showText("Hello"));
     await wait(40);
     expect(huds[1]!.style.pointerEvents).toBe("none");
     expect(screen.getByText("Hello").parentElement!.style.pointerEvents).toBe("auto");
   });
 
-  // Whether a touch on `el` is taken there: the nearest inline pointer-events wins, as it inherits.
-  const takesTouches = (el: Element | null): boolean => {
-    for (let at = el as HTMLElement | null; at; at = at.parentElement) {
-      const v = at.style.pointerEvents;
-      if (v) return v !== "none";
-    }
-    return true;
-  };
-
   it.each<[string, boolean, ReactElement, string, boolean]>([
     ["the app-wide layer takes a tap on a plain box it shows", true, <div data-testid="t">Saved</div>, "t", true],
     ["the app-wide layer takes a tap inside that box", true, <div><span data-testid="t">Saved</span></div>, "t", true],
     ["the app-wide layer lets through a tap beside a box centred in a full-size area", true, <div data-testid="t" style={{ width: "100%", height: "100%", pointerEvents: "none" }}><b>Hi</b></div>, "t", false],
     ["a page layer absorbs a tap on what it shows", false, <div data-testid="t">Saved</div>, "t", true],
+    ["a page layer absorbs a tap inside a box centred in a full-size area", false, <div data-testid="t" style={{ width: "100%", height: "100%", pointerEvents: "none" }}><b>Hi</b></div>, "t", true],
+    ["a page layer lets through a tap beside a box of its own size", false, <div style={{ width: 132, height: 114 }}>Saved</div>, "hud-fade", false],
   ])("%s", async (_name, passThrough, widget, testId, taken) => {
     const hud = HudController();
     render(

@@ -14,7 +14,9 @@ export interface HudProps {
    * True: the layer takes no touches of its own; only the box of what it shows takes them (a
    * shown widget that fills the layer to centre a box, as the toast and loading do, turns
    * touches off on the filling part).
-   * False: while something shows, the layer absorbs every touch below the app bar.
+   * False: the layer absorbs the touches on what it shows, all of it (the filling part of the
+   * toast and loading included, so they block the area); beside a box of its own size touches
+   * reach the page.
    */
   passThrough: boolean;
   /** True: the layer starts below the status bar and the 44-point app bar. */
@@ -23,6 +25,17 @@ export interface HudProps {
 
 const fadeMs = 200;
 let emptyKey = 0;
+
+// What a modal layer shows takes every touch that falls on it, whatever its parts say of their own.
+const absorbingClass = "kest-hud-absorb";
+const styleId = "kest-hud";
+function ensureStyle(): void {
+  if (typeof document === "undefined" || document.getElementById(styleId)) return;
+  const style = document.createElement("style");
+  style.id = styleId;
+  style.textContent = `.${absorbingClass} *{pointer-events:auto !important}`;
+  document.head.appendChild(style);
+}
 
 /** A layer over a page or the whole app that shows one transient widget at a time. */
 export class Hud extends StatefulWidget<HudProps> {
@@ -65,6 +78,7 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
   }
 
   build(): ReactElement {
+    ensureStyle();
     const { passThrough, belowAppBar } = this.widget;
     const value = this.controller.value;
     const t = this._aniCtrl.value;
@@ -72,7 +86,6 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
     const top = belowAppBar ? Adapter.appBarHeight + Adapter.paddingTopH : 0;
     const outer: CSSProperties = { position: "absolute", inset: 0, paddingTop: top, pointerEvents: "none" };
     const area: CSSProperties = { position: "relative", width: "100%", height: "100%" };
-    const absorbing = !passThrough && (visible || value !== null);
     const fade: CSSProperties = { position: "absolute", inset: 0, opacity: Curves.easeOut(t) };
     // A pass-through layer takes touches only on the shown widget's own box: touches reach it
     // (inherited) unless a box inside turns them off, as the kit's full-size centring boxes do.
@@ -84,7 +97,9 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
           {value}
         </div>
       ) : (
-        value
+        <div key={value.key} className={absorbingClass} style={{ display: "contents" }}>
+          {value}
+        </div>
       );
     const content = (
       <div style={fade} data-testid="hud-fade">
@@ -94,11 +109,7 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
     return (
       <div style={outer} className={passThrough ? "kest-hud kest-hud-pass" : "kest-hud"}>
         <div style={area}>
-          {passThrough ? (
-            visible ? content : null
-          ) : (
-            <div style={{ position: "absolute", inset: 0, pointerEvents: absorbing ? "auto" : "none" }}>{content}</div>
-          )}
+          {passThrough ? (visible ? content : null) : content}
         </div>
       </div>
     );

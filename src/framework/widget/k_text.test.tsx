@@ -70,6 +70,20 @@ describe("KText", () => {
   });
 });
 
+describe("KText cut at a few tight lines", () => {
+  // Lines set tighter than the font's own reach past their boxes above and below: the marks above
+  // the first line and the tails below the last shown one are drawn, the hidden lines transparent.
+  it.each<[KTextProps, CSSProperties]>([
+    [{ data: "a", fontSize: 26, height: 0.9, maxLines: 2, overflow: "ellipsis" }, { overflow: "clip", overflowClipMargin: "0.6em", clipPath: "inset(-0.6em -0.3em)" }],
+    [{ data: "a", fontSize: 14, height: 1.1, maxLines: 3, overflow: "ellipsis" }, { overflow: "clip", overflowClipMargin: "0.6em", clipPath: "inset(-0.6em -0.3em)" }],
+    [{ data: "a", height: 1.2, maxLines: 2, overflow: "ellipsis" }, { overflow: "hidden", overflowClipMargin: undefined, clipPath: undefined }],
+    [{ data: "a", height: 0.9, maxLines: 1, overflow: "ellipsis" }, { overflow: "hidden", overflowClipMargin: undefined, clipPath: undefined }],
+  ])("%j is cut with %j", (props, expected) => {
+    const { overflow, overflowClipMargin, clipPath } = kTextStyle(props);
+    expect({ overflow, overflowClipMargin, clipPath }).toEqual(expected);
+  });
+});
+
 describe("KText cut at a few lines", () => {
   // The test DOM lays nothing out, so every text here fits its lines.
   const inParent = (parent: CSSProperties, props: KTextProps): HTMLElement => {

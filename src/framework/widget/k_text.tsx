@@ -144,13 +144,14 @@ export function kTextStyle(p: KTextProps): CSSProperties {
 /**
  * The cut of several lines set tighter than the font's own line height. Their glyphs reach past
  * their line boxes, so a cut at the box's edges would take the marks above the first line (an
- * Arabic hamza or madda, an accent on a capital). The cut opens above and beside the box and
- * stays at its foot, where the next line starts; the clip margin keeps the hidden lines out of
- * the parent's scroll range.
+ * Arabic hamza or madda, an accent on a capital) and the tails below the last shown one (g, p, y,
+ * the lower dots and tails of Arabic letters). The cut opens at the foot as far as above: the
+ * lines past the limit are drawn transparent (`KText`), so nothing of them shows there. The clip
+ * margin keeps the hidden lines out of the parent's scroll range.
  */
 function tightLinesCut(p: KTextProps): CSSProperties {
   if (!tightLines(p)) return {};
-  return { overflow: "clip", overflowClipMargin: "0.6em", clipPath: "inset(-0.6em -0.3em 0 -0.3em)" };
+  return { overflow: "clip", overflowClipMargin: "0.6em", clipPath: "inset(-0.6em -0.3em)" };
 }
 
 /**

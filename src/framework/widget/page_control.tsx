@@ -97,12 +97,12 @@ export function PageControl(p: PageControlProps): ReactElement {
         <div
           key={i}
           data-dot={i}
-          style={{ position: "absolute", insetInlineStart: left, top: (layout.height - dot.height) / 2, width: dot.width, height: dot.height, borderRadius: dot.height / 2, background: cssColor(p.dotColor) }}
+          style={{ position: "absolute", left, top: (layout.height - dot.height) / 2, width: dot.width, height: dot.height, borderRadius: dot.height / 2, background: cssColor(p.dotColor) }}
         />
       ))}
       <div
         data-role="current"
-        style={{ position: "absolute", insetInlineStart: bar.left, top: (layout.height - current.height) / 2, width: bar.width, height: current.height, borderRadius: dot.height / 2, background: cssColor(p.currentColor) }}
+        style={{ position: "absolute", left: bar.left, top: (layout.height - current.height) / 2, width: bar.width, height: current.height, borderRadius: dot.height / 2, background: cssColor(p.currentColor) }}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 // The identity choice: a visitor says once which kind of user they are; the choice goes to the
 // back end, is stored, and the home shell replaces the stack. The page cannot be left otherwise.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observable, reaction } from "mobx";
+import { makeObservable, observable } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -9,12 +9,12 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { fs, px } from "@framework/widget/adapter";
-import { KAppBar } from "@framework/widget/app_bar";
 import { QorGradientBackground } from "@framework/widget/gradient_background";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { holdBackOfTop } from "../route/language/language_parts";
 import { LaunchApi } from "./launch_api";
 import { LaunchPaths, LaunchSlots } from "./launch_keys";
 import type { NewChooseIndentityEntity, NewChooseIndentityEntityData } from "./launch_records";
@@ -82,12 +82,9 @@ export class ChooseIndentityPageCtrBase extends KController<ChooseIndentityPageM
   private _submitting = false;
 
   override init(): void {
-    // Nothing but a choice leaves the cards; the failure view keeps the way back.
-    const page = KRouter.instance.current;
-    if (page?.name === LaunchPaths.chooseIdentity) {
-      const route = KRouter.instance.delegate.routeOf(page);
-      this.autoDispose(reaction(() => this.model.state === "done", (held) => (route.holdsBack = held), { fireImmediately: true }));
-    }
+    // Nothing but a choice leaves this page, its failure view included: the stack below it is the
+    // launch page alone, which has nowhere to go.
+    holdBackOfTop(LaunchPaths.chooseIdentity);
     super.init();
   }
 
@@ -187,11 +184,8 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
 
   private buildError(): ReactNode {
     return (
-      <div data-testid="choose-identity-error" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar />
-        <div style={{ flex: "1 1 auto", position: "relative" }}>
-          <ErrorHintView onRetry={() => void this.dispatch(ChooseIndentityPageAction.requestData())} />
-        </div>
+      <div data-testid="choose-identity-error" style={{ position: "absolute", inset: 0, background: "#fff" }}>
+        <ErrorHintView onRetry={() => void this.dispatch(ChooseIndentityPageAction.requestData())} />
       </div>
     );
   }

@@ -1,5 +1,6 @@
 // The onboarding guide's banner: an endless page view that moves on by itself after each
-// interval, pauses while a finger is down and starts its interval again when it is lifted.
+// interval, pauses while a finger pans it and starts its interval again when that pan ends; a
+// tap leaves the interval running.
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { cubic, type Curve } from "@framework/widget/animation";
 import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
@@ -36,6 +37,8 @@ export function MyCustomBanner(p: MyCustomBannerProps): ReactElement {
   pageController.current ??= new PageController();
   const pc = pageController.current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // True from a touch's first move to its end: only a pan holds the auto-play.
+  const panning = useRef(false);
   const { controller, autoPlayIntervalMs, animationDurationMs } = p;
 
   useEffect(() => {
@@ -71,8 +74,16 @@ export function MyCustomBanner(p: MyCustomBannerProps): ReactElement {
       height={p.height}
       style={p.style}
       itemBuilder={(index) => (p.length === 0 ? <div style={{ width: 0, height: 0 }} /> : p.itemBuilder(index))}
-      onTouchStart={() => bannerControls.get(pc)?.pause()}
-      onTouchEnd={() => bannerControls.get(pc)?.resume()}
+      onTouchMove={() => {
+        if (panning.current) return;
+        panning.current = true;
+        bannerControls.get(pc)?.pause();
+      }}
+      onTouchEnd={() => {
+        if (!panning.current) return;
+        panning.current = false;
+        bannerControls.get(pc)?.resume();
+      }}
     />
   );
 }

@@ -5,7 +5,7 @@ import { makeObservable } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KRouter } from "@framework/router/router";
 import { LoggingStatus, UserSrv } from "@framework/service/user_srv";
 import { CarouselController } from "@framework/widget/carousel";
@@ -145,7 +145,7 @@ class _VelmoraGuidePageViewState extends KState<VelmoraGuidePageModelBase> {
   }
 
   private buildBody(): ReactNode {
-    const width = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 800);
+    const width = Adapter.screenW;
     return (
       <div
         data-testid="guide-page"

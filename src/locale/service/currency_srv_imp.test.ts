@@ -168,6 +168,17 @@ describe("the first fetch", () => {
     expect(srv.loadedCurrencies?.map((c) => c.code)).toEqual(["USD", "EUR", "CNY", "USDT"]);
     expect(srv.exchange("10", "USD", "EUR").amount).toBe("9");
   });
+
+  it.each([
+    ["the cache offer of the first fetch", { key: "_fetch" }],
+    ["the choice of the current currency by the first list", undefined],
+  ])("%s is spent through the service's run-once keys", async (_, options) => {
+    const { srv } = service(pair);
+    await srv.currencies;
+    let ran = false;
+    expect(srv.runOnce(() => (ran = true), options)).toBeNull();
+    expect(ran).toBe(false);
+  });
 });
 
 describe("a locale's currency", () => {

@@ -3,6 +3,7 @@
 import type { Subscription } from "rxjs";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { Logger } from "@framework/logger/logger";
+import { RunOnceMixin } from "@framework/request/strategy/run_once";
 import type { RequestStrategy } from "@framework/request/strategy/request_strategy";
 import type { RequestTask } from "@framework/request/request_task";
 import { Currency, type CurrencySrv } from "@framework/service/currency_srv";
@@ -95,7 +96,7 @@ let arithmetic: Arithmetic | undefined;
 const loadArithmetic: () => Promise<Arithmetic> = retryingLoad(() => import("./currency_exchange").then((m) => (arithmetic = m)));
 
 /** The currency service. */
-export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
+export class CurrencySrvImp extends RunOnceMixin(ChangeNotifier) implements CurrencySrv {
   private readonly codeSlot = StorageAccess.boot("string", "biz_locale_currency_code");
   private _current: Currency | undefined;
   private _currencies: readonly Currency[] | undefined;
@@ -106,7 +107,6 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
   // Counts the fetch cycles, so that a cycle whose strategies arrive after a newer one began, or
   // after the service was disposed, does not start.
   private cycle = 0;
-  private readonly ran = new Set<string>();
   // Results are handled one after another, so an older list never replaces a newer one.
   private resolving: Promise<void> = Promise.resolve();
 
@@ -219,8 +219,7 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
     this.ensurePending();
     this.subscription?.unsubscribe();
     this.subscription = undefined;
-    const first = !this.ran.has("_fetch");
-    this.ran.add("_fetch");
+    const first = this.runOnce(() => true, { key: "_fetch" }) ?? false;
     const cycle = ++this.cycle;
     const task = this.env.pair();
     loadStrategies().then(
@@ -252,24 +251,26 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
     this.pending = undefined;
   }
 
+  private async restoreCurrent(ordered: readonly Currency[]): Promise<void> {
+    const stored = await this.codeSlot.read();
+    if (stored !== "") {
+      const found = ordered.find((c) => c.code === stored);
+      if (found) this._current = found;
+      else log.error(`stored currency ${stored} is not listed`);
+    }
+    if (!this._current) {
+      const locale = this.env.deviceLocales()[0];
+      const code = locale === undefined ? "" : localeCurrencyCode(locale);
+      this._current = (code !== "" && ordered.find((c) => c.code === code)) || usd;
+      void this.codeSlot.write(this._current.code);
+    }
+  }
+
   private async resolve([list, rates]: CurrencyPair): Promise<void> {
     const legal = list.filter((c) => c.isLegal);
     const ordered = [...legal, ...list.filter((c) => !c.isLegal)];
-    if (!this.ran.has("restore")) {
-      this.ran.add("restore");
-      const stored = await this.codeSlot.read();
-      if (stored !== "") {
-        const found = ordered.find((c) => c.code === stored);
-        if (found) this._current = found;
-        else log.error(`stored currency ${stored} is not listed`);
-      }
-      if (!this._current) {
-        const locale = this.env.deviceLocales()[0];
-        const code = locale === undefined ? "" : localeCurrencyCode(locale);
-        this._current = (code !== "" && ordered.find((c) => c.code === code)) || usd;
-        void this.codeSlot.write(this._current.code);
-      }
-    }
+    // The stored or the device's currency is chosen by the first list only.
+    await this.runOnce(() => this.restoreCurrent(ordered));
     this._currencies = ordered;
     this.byCode = new Map(ordered.map((c) => [c.code, c]));
     this.rates = new Map((rates as ExchangeRateEntity[]).map((r) => [r.symbol_destination, r.currencyRate]));

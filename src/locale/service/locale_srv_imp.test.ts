@@ -5,6 +5,7 @@ import { StorageAccess } from "@framework/storage/storage_access";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LDe } from "@l10n/l_de";
 import { LZhCN } from "@l10n/l_zh_CN";
+import { localeChannel } from "@biz_bill_locale/locale_channel";
 import {
   languageCodeSlot,
   LocaleSrvImp,
@@ -210,7 +211,8 @@ describe("the first resolution", () => {
     srv.addListener(listener);
     await srv.ensureInitialized();
     expect([srv.code, srv.preferred, srv.systemFollow, srv.matchedDeviceCode, srv.resolvedLocale?.toString()]).toEqual(["de", "de", true, "de", "de"]);
-    expect(listener).toHaveBeenCalledTimes(1);
+    // Once for the preferred list, once for the resolution.
+    expect(listener).toHaveBeenCalledTimes(2);
     expect(await stored()).toEqual(["de", "de", "true"]);
   });
 
@@ -235,6 +237,29 @@ describe("the first resolution", () => {
   });
 });
 
+describe("the native locale channel", () => {
+  it("is asked through the locale package's shared helper: language first, then country, each with the empty text", async () => {
+    const browser = localeChannel.handler;
+    const calls: unknown[][] = [];
+    localeChannel.handler = (method, argument) => {
+      calls.push([method, argument]);
+      return method === "getlocaleCode" ? "ja" : "JP";
+    };
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    try {
+      const srv = new LocaleSrvImp(() => ["de-DE"]);
+      await srv.ensureInitialized();
+      expect(srv.code).toBe("ja");
+      expect(calls).toEqual([
+        ["getlocaleCode", ""],
+        ["getcounryCode", ""],
+      ]);
+    } finally {
+      localeChannel.handler = browser;
+    }
+  });
+});
+
 describe("later resolutions and explicit choices", () => {
   it("follows a device change while following, putting the new language in the old one's place", async () => {
     await storedRun("de", "de,en", true);
@@ -242,10 +267,13 @@ describe("later resolutions and explicit choices", () => {
     const srv = service(locales);
     await srv.ensureInitialized();
     locales[0] = "fr-FR";
-    const changed = new Promise<void>((resolve) => srv.addListener(() => resolve()));
+    const heard: string[] = [];
+    const changed = new Promise<void>((resolve) => srv.addListener(() => (heard.push(srv.preferred), resolve())));
     srv.didChangeLocales(locales);
     await changed;
     expect([srv.code, srv.preferred]).toEqual(["fr", "fr,en"]);
+    // The preferred list's change, then the resolution's.
+    expect(heard).toEqual(["fr,en", "fr,en"]);
     expect(await stored()).toEqual(["fr", "fr,en", "true"]);
   });
 

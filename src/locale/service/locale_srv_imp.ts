@@ -5,7 +5,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { matchDeviceLocale, storedLanguageCode, storedPreferred, supportedLanguageCodes } from "./device_language";
 
 export { matchDeviceLocale, storedLanguageCode, storedPreferred, supportedLanguageCodes } from "./device_language";
-import { localeChannel } from "@biz_bill_locale/locale_channel";
+import { BaseUtil } from "@biz_bill_locale/data_channel";
 import { languageLog } from "./logger";
 
 /** The stored language code in force. */
@@ -19,20 +19,6 @@ export const preferenceSlot = StorageAccess.boot("string", "biz_locale_language_
 function localeOf(code: string): Intl.Locale {
   const [language, region] = code.split("-");
   return new Intl.Locale(region ? `${language}-${region}` : language!);
-}
-
-/** Reads the device's language and country codes from the app's native locale channel; [] when it fails. */
-export async function channelCodes(): Promise<string[]> {
-  try {
-    const [language, country] = await Promise.all([
-      localeChannel.invokeMethod("getlocaleCode", null),
-      localeChannel.invokeMethod("getcounryCode", null),
-    ]);
-    return typeof language === "string" && typeof country === "string" ? [language, country] : [];
-  } catch (error) {
-    languageLog.debug("locale channel gave no codes", error);
-    return [];
-  }
 }
 
 /** The most languages the preferred-language page lets the user pick. */
@@ -56,7 +42,7 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     /** The device's preferred locales, first first. */
     private readonly _deviceLocales: () => readonly string[] = () => (typeof navigator === "undefined" ? [] : navigator.languages),
     /** The native channel's [language, country] codes, or [] when it has none. */
-    private readonly _channelCodes: () => Promise<readonly string[]> = channelCodes,
+    private readonly _channelCodes: () => Promise<readonly string[]> = () => BaseUtil.getCode(),
   ) {
     super();
   }
@@ -191,21 +177,21 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
       if (fetchTexts) await KestLocalizations.ensureLoaded(localeOf(matched));
       this._code = matched;
       void languageCodeSlot.write(matched);
-      languageLog.info(`resolved: ${state()}`);
       this._conductPreferenceLanguage([matched]);
-      return;
+    } else {
+      if (!this._systemFollow || !matched) return;
+      if (matched === this._code) {
+        languageLog.info("缓存和系统相同不需要更新");
+        return;
+      }
+      if (fetchTexts) await KestLocalizations.ensureLoaded(localeOf(matched));
+      const old = this._code;
+      this._code = matched;
+      void languageCodeSlot.write(matched);
+      this._addPreferred(matched, old);
     }
-    if (!this._systemFollow || !matched) return;
-    if (matched === this._code) {
-      languageLog.info("缓存和系统相同不需要更新");
-      return;
-    }
-    if (fetchTexts) await KestLocalizations.ensureLoaded(localeOf(matched));
-    const old = this._code;
-    this._code = matched;
-    void languageCodeSlot.write(matched);
     languageLog.info(`resolved: ${state()}`);
-    this._addPreferred(matched, old);
+    this.notifyListeners();
   }
 
   /** Puts a new display language into the preferred list in place of the old one; the list keeps its length. */

@@ -21,7 +21,7 @@ import { TessaroUtil } from "../../util/tessaro_util";
 import { qorUserData } from "../utils/qor_lock";
 import { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction as DrawerFunction } from "../home/service_detail/entity/service_qiye_gunali_entity";
 import { LaunchCardWidget, showsEnterpriseCard } from "./launch_card_widget";
-import { DrawerMenuEnum, LaunchDrawerLogic, LaunchDrawerState, LaunchMenusWidget, drawerActionDelayMs, drawerCallName, drawerMenuGroups } from "./launch_drawer";
+import { DrawerMenuEnum, LaunchDrawerLogic, LaunchDrawerState, LaunchMenusWidget, drawerActionDelayMs, drawerMenuGroups } from "./launch_drawer";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "./launch_drawer_util";
 import { TraderUtil } from "../home/trader_detail/trader_util";
 
@@ -273,6 +273,28 @@ it("the menu shows a divider between groups and none after the last", () => {
   expect(screen.getByTestId("launch-drawer-menu").lastElementChild!.querySelector('[data-testid="drawer-divider"]')).toBeNull();
 });
 
+it("the menu reads the language's name for its hint once, when the list is first built", () => {
+  const original = LocaleSrv.instance;
+  const locale = Object.assign(new ChangeNotifier(), { code: "de" });
+  LocaleSrv.instance = locale as unknown as LocaleSrv;
+  try {
+    const menu = (onMenuClick: () => void) =>
+      withConfig(
+        <LContext value={lEn}>
+          <LaunchMenusWidget groups={drawerMenuGroups()} onMenuClick={onMenuClick} />
+        </LContext>,
+      );
+    const { rerender } = render(menu(() => {}));
+    const hint = () => screen.getByTestId("drawer-item-language").lastElementChild!.textContent;
+    expect(hint()).toBe(LocaleSrv.getName("de"));
+    locale.code = "fr";
+    rerender(menu(() => {}));
+    expect(hint()).toBe(LocaleSrv.getName("de"));
+  } finally {
+    LocaleSrv.instance = original;
+  }
+});
+
 it("openLaunchDrawer without a mounted shell only remembers where it was opened from", () => {
   LaunchDrawerUtil.openLaunchDrawer(OpenDrawerQorStatus.user);
   expect(LaunchDrawerUtil.status.text).toBe("我的");
@@ -322,7 +344,7 @@ it("the company data comes from the cached answer and then the fresh one; a fail
   l.dispose();
 });
 
-it("asks for the company data in the drawer's call and the message bar, which names the same keys, in one of its own", async () => {
+it("asks for the company data and the message bar, which names the same keys, each in a call of its own", async () => {
   const sent: { name: string; routes: string }[] = [];
   const client = new (class extends NetClient {
     protected get http(): AxiosInstance {
@@ -344,7 +366,7 @@ it("asks for the company data in the drawer's call and the message bar, which na
   await vi.waitFor(() => expect(sent).toHaveLength(2));
   expect([...sent].sort((a, b) => a.routes.localeCompare(b.routes))).toEqual([
     { name: "weenterpriseaudit$userhomemessagebar", routes: "weenterpriseaudit$userhomemessagebar" },
-    { name: drawerCallName, routes: "weenterprisemanage$managehomefordravik" },
+    { name: "weenterprisemanage$managehomefordravik", routes: "weenterprisemanage$managehomefordravik" },
   ]);
   dispose();
 });

@@ -2,7 +2,6 @@
 // three groups. A login-only item tapped while logged out is remembered and opens as soon as the
 // login succeeds, if the drawer is still built then.
 import { Component as ReactComponent, type ReactNode } from "react";
-import { aggMerge } from "@framework/request/agg_request_task";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { LocaleSrv, languageName } from "@framework/service/locale_srv";
@@ -159,9 +158,6 @@ export const drawerTargets: Readonly<Record<string, () => void>> = {
   setting: () => void KRouter.instance.push(uriSetingPageCom()),
 };
 
-/** The name of the call that carries the drawer's requests. */
-export const drawerCallName = "launchdrawerlogic";
-
 /** Starts the login; a user service that cannot log in yet only leaves a log line. */
 function askLogin(): void {
   dlog("drawer: login asked for");
@@ -246,14 +242,11 @@ export class LaunchDrawerLogic {
     this.timers.add(t);
   }
 
-  // The company data and the message bar are asked for together, so they travel as one call;
-  // the user record's request is made once its catalogue has loaded, on its own.
+  // Three requests, each in a call of its own.
   private _request(): void {
-    aggMerge(drawerCallName, () => {
-      void qorUserData().refresh();
-      void this._getCompanyMainInfo();
-      void this._userHomeMessageBar();
-    });
+    void qorUserData().refresh();
+    void this._getCompanyMainInfo();
+    void this._userHomeMessageBar();
   }
 
   private async _getCompanyMainInfo(): Promise<void> {
@@ -443,8 +436,9 @@ export interface LaunchMenusWidgetProps {
 }
 
 /** The menu list: the groups' rows with a divider between groups, none after the last. */
-export class LaunchMenusWidget extends ReactComponent<LaunchMenusWidgetProps, { version: string }> {
-  override state = { version: "" };
+export class LaunchMenusWidget extends ReactComponent<LaunchMenusWidgetProps, { version: string; language: string }> {
+  // The hints are read once, when the list is first built.
+  override state = { version: "", language: languageName() };
   private mounted = false;
 
   override componentDidMount(): void {
@@ -464,7 +458,7 @@ export class LaunchMenusWidget extends ReactComponent<LaunchMenusWidgetProps, { 
 
   override render(): ReactNode {
     const { groups, onMenuClick } = this.props;
-    const hint = (item: DrawerMenuEnum): string => (item === DrawerMenuEnum.language ? languageName() : item === DrawerMenuEnum.aboutUs ? this.state.version : "");
+    const hint = (item: DrawerMenuEnum): string => (item === DrawerMenuEnum.language ? this.state.language : item === DrawerMenuEnum.aboutUs ? this.state.version : "");
     return (
       <div data-testid="launch-drawer-menu">
         {groups.map((group, g) => (

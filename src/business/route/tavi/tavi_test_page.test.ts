@@ -1,12 +1,18 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from "@testing-library/react";
+import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { platformAggEnv } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
 import { log } from "../../module/logger";
 import { PingChannel, SaveToAlbumUtil } from "../../util/device_services";
 import { DiscoverUtil } from "../discover/discover_util";
-import { taviTestEntries, taviTestSettings } from "./tavi_test_page";
+import { taviTestEntries, taviTestSettings, TaviTestPageModel, TaviTestPageView } from "./tavi_test_page";
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function tap(label: string | RegExp): void {
   const entry = taviTestEntries().find((e) => (typeof label === "string" ? e.label === label : label.test(e.label)));
@@ -50,4 +56,16 @@ describe("the trials that reach other parts of the app", () => {
     tap("发现页-个人主页");
     expect(open).toHaveBeenCalledWith("");
   });
+});
+
+it("is the list of trials alone, with no header of its own: the system back leaves it", () => {
+  const model = new TaviTestPageModel();
+  model.state = "done";
+  const { container } = render(createElement(TaviTestPageView, { model, dispatch: vi.fn() }));
+  const page = screen.getByTestId("tavi-test-page");
+  expect(container.querySelector('header[data-role="app-bar"]')).toBeNull();
+  expect(page.querySelectorAll('[aria-label="back"]')).toHaveLength(0);
+  expect(screen.queryByText("测试页面")).toBeNull();
+  // The list's first entry stands first on the page.
+  expect(page.textContent?.startsWith("设置代理页面")).toBe(true);
 });

@@ -1,5 +1,6 @@
-// "/qor/tavi/testPage": the developers' trial page, reached only by its path. Each block opens a
-// page or pop-up with fixed test data or tries a device service; its labels are fixed texts.
+// "/qor/tavi/testPage": the developers' trial page, reached only by its path and left by the
+// system back (it has no header). Each block opens a page or pop-up with fixed test data or tries a
+// device service; its labels are fixed texts.
 import { createElement, useState, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -8,7 +9,6 @@ import { platformAggEnv } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor, type Argb } from "@framework/theme/color";
-import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { HomeApi } from "../../api/home_api";
 import { dlog } from "../../module/logger";
@@ -92,7 +92,6 @@ class _TaviTestPageViewState extends KState<TaviTestPageModelBase> {
   buildContent(): ReactNode {
     return (
       <div data-testid="tavi-test-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xffffffff) }}>
-        <KAppBar title="测试页面" />
         <Obs
           builder={() => {
             const state = this.model.state;

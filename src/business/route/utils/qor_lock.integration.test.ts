@@ -40,3 +40,18 @@ it("a locked record is released on the server and reloaded, and the lock follows
     AggClient.defaultClient = saved;
   }
 });
+
+it("signed out, a refresh's request for the record is refused as a visitor's and leaves no record, held or stored", async () => {
+  restore = setAppState({});
+  const deps = { ...appLockDeps, imLogin: async () => {} };
+  const lock: QorLockNotifier = new QorLockNotifier(() => data, deps);
+  const data: QorUserData = new QorUserData(() => lock, deps);
+  await lock.cache();
+  const asked = async () => (await devserver.calls()).filter((c) => c.routes === "usercenter$getuserv5").length;
+  const before = await asked();
+  const row = await StorageAccess.store.get("biz_qor_user_info", "", "1");
+  await data.refresh();
+  expect(await asked()).toBe(before + 1);
+  expect([data.user, lock.serviceLock]).toEqual([null, true]);
+  expect(await StorageAccess.store.get("biz_qor_user_info", "", "1")).toBe(row);
+});

@@ -104,16 +104,17 @@ describe("restricted mode", () => {
     expect(lock.serviceLock).toBe(true);
   });
 
-  it("signed out, a refresh asks the server nothing and changes nothing", async () => {
-    const d = deps({ loggedIn: () => false });
+  it("signed out, a refresh asks for the record, and the server's refusal changes nothing", async () => {
+    const d = deps({ loggedIn: () => false, loadUser: vi.fn(async () => Promise.reject(new Error("missing parameter userId"))) });
     const { lock, data } = pair(d);
     await lock.cache();
     const heard = vi.fn();
     data.addListener(heard);
     lock.addListener(heard);
     await data.refresh();
-    expect(d.loadUser).not.toHaveBeenCalled();
+    expect(d.loadUser).toHaveBeenCalledTimes(1);
     expect(d.unlockOnServer).not.toHaveBeenCalled();
+    expect(d.imLogin).not.toHaveBeenCalled();
     expect([data.user, lock.serviceLock, heard.mock.calls.length]).toEqual([null, true, 0]);
   });
 
@@ -164,7 +165,8 @@ describe("cached user record", () => {
   });
 
   it.each([
-    ["plain JSON of an older build", JSON.stringify({ userId: "7" })],
+    ["a plain JSON list", JSON.stringify([{ userId: "7" }])],
+    ["a plain text that is no JSON", "userId=7"],
     ["an altered row", sealUserRecord('{"userId":"7"}').slice(0, -4) + "AAAA"],
     ["a row sealed with another key", sealUserRecord('{"userId":"7"}', "another key")],
   ])("reads %s as no record and removes it", async (_name, row) => {
@@ -172,6 +174,23 @@ describe("cached user record", () => {
     expect(await UserRecordStore.read()).toBeNull();
     await settle();
     expect(await store.get("biz_qor_user_info", "", "1")).toBeUndefined();
+  });
+
+  it.each([
+    ["with the password and its digests", { userId: "7", nick: "Ann Lee", lock: false, password: "pw-1", mdp: "secret-mdp", aesp: "secret-aesp", mdp32: "secret-d32" }],
+    ["without secrets", { userId: "7", nick: "Ann Lee", lock: false }],
+  ])("a record an earlier build stored in the clear, %s, is read once and stored sealed without its secrets", async (_name, record) => {
+    await store.put("biz_qor_user_info", "", "1", JSON.stringify(record));
+    const user = await UserRecordStore.read();
+    expect([user?.userId, user?.nick, user?.lock, user?.password, user?.mdp]).toEqual(["7", "Ann Lee", false, "", ""]);
+    // The sealing writes land in their order; the last one is the row without secrets.
+    await vi.waitFor(async () => expect(openUserRecord((await store.get("biz_qor_user_info", "", "1"))!) ?? "").toMatch(/^\{"userId":"7"(?!.*(secret|pw-1)).*"Ann Lee"/));
+    const raw = (await store.get("biz_qor_user_info", "", "1"))!;
+    expect(raw).toMatch(/^gcm1:[A-Za-z0-9+/=]+$/);
+    expect(openUserRecord(raw)).not.toMatch(/secret|pw-1/);
+    StorageAccess.resetBuffer();
+    const back = await UserRecordStore.read();
+    expect([back?.userId, back?.nick, back?.lock, back?.mdp]).toEqual(["7", "Ann Lee", false, ""]);
   });
 
   it("seals the same text differently each time", () => {

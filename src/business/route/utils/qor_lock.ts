@@ -198,16 +198,12 @@ export class QorUserData extends ChangeNotifier {
   }
 
   /**
-   * Reloads the signed-in user's record from the server; signed out it asks nothing. While it reads locked and the final lock is off, the lock
-   * is released on the server and the record reloaded, at most `maxUnlockRounds` times; a record
-   * still locked after that is kept as it is and the lock takes the server's word.
+   * Reloads the signed-in user's record from the server. While it reads locked and the final lock
+   * is off, the lock is released on the server and the record reloaded, at most `maxUnlockRounds`
+   * times; a record still locked after that is kept as it is and the lock takes the server's word.
+   * Signed out, the server refuses a visitor's request, which ends the refresh like any failure.
    */
   async refresh(round = 0): Promise<void> {
-    // The record belongs to a signed-in user: without one there is nobody to ask about.
-    if (!this.deps.loggedIn()) {
-      dlog("user record refresh: nobody is signed in");
-      return;
-    }
     let user: UserInfo;
     try {
       user = await this.deps.loadUser();

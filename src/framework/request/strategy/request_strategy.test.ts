@@ -263,12 +263,14 @@ describe("RetryStrategy with three attempts", () => {
     expect(seen.events[0]!.at).toBe(3000);
   });
 
-  it("makes no further call and emits nothing once its listener left during a wait", async () => {
+  it("makes no further call and emits nothing once its listener left during a wait, which runs out", async () => {
     const task = new ScriptedTask<string>(null, [{ error: boom(1) }, { value: "B" }]);
     const seen = watch(RetryStrategy.standard.stream(task));
     await vi.advanceTimersByTimeAsync(1000);
     seen.subscription.unsubscribe();
+    expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(10_000);
+    expect(vi.getTimerCount()).toBe(0);
     expect(task.resumedAt).toEqual([0]);
     expect(seen.events).toEqual([]);
   });

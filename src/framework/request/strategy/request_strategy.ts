@@ -73,7 +73,6 @@ export class RetryStrategy implements RequestStrategy {
   /** Up to `attempts` calls: the first value, or the last failure, then the end. */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
     return singleListener((subscriber) => {
-      let wait: ReturnType<typeof setTimeout> | undefined;
       let failures = 0;
       const run = (): void => {
         attempt(() => task.resume()).then(
@@ -88,14 +87,16 @@ export class RetryStrategy implements RequestStrategy {
               subscriber.complete();
               return;
             }
-            // A listener that left meanwhile gets no further calls.
+            // A listener that left meanwhile gets no further calls; a wait under way runs out
+            // and then ends the stream.
             if (subscriber.closed) return;
-            wait = setTimeout(run, fib(failures) * 2000);
+            setTimeout(() => {
+              if (!subscriber.closed) run();
+            }, fib(failures) * 2000);
           },
         );
       };
       run();
-      return () => clearTimeout(wait);
     });
   }
 }

@@ -172,10 +172,11 @@ function LanguageBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): 
         effect="inkWell"
         onTap={() => void dispatch(LanguagePageAction.tapAddPreferredLanguage())}
         margin={{ left: 16, right: 16, top: 16 }}
-        decoration={{ borderRadius: 4, border: { top: side(), bottom: side(), left: side(), right: side() } }}
+        decoration={{ color: theme.card, borderRadius: 4, border: { top: side(), bottom: side(), left: side(), right: side() } }}
         child={
           <div style={{ height: 44, display: "flex", alignItems: "center", justifyContent: "center", flex: "1 1 auto" }}>
-            <KText data={texts.c2178} fontSize={15} fontWeight={500} color={KTheme.internalAppThemeColor} />
+            {/* A secondary button: the accent only outlines it, as a light accent would not read as text on the card. */}
+            <KText data={texts.c2178} fontSize={15} fontWeight={500} color={theme.textPrimary} />
           </div>
         }
       />

@@ -46,6 +46,19 @@ describe("day card", () => {
     expect(look.arrow).toContain(red ? "SanJiaoUpRed" : "SanJiaoDownGreen");
     expect(look.area).toContain(red ? "redArea" : "greenArea");
   });
+
+  // The red arrow and the red area's line point up as drawn, the green ones down.
+  it.each([
+    ["up", true],
+    ["down", true],
+    ["up", false],
+    ["down", false],
+  ])("%s in China %s: the arrow and the area's line both point the way the figure went", (direct, china) => {
+    const look = dayDirection(direct, china);
+    const arrowUp = look.arrow.includes("SanJiaoUpRed") !== look.turned;
+    const lineRises = look.area.includes("redArea") !== look.areaMirrored;
+    expect([arrowUp, lineRises]).toEqual([direct === "up", direct === "up"]);
+  });
 });
 
 describe("advert strip", () => {

@@ -31,14 +31,19 @@ export function dayAmountText(amount: string, locale = "en"): string {
   return `$${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(n)}`;
 }
 
-/** The pictures of a day card: red when `direct` is the reference word ("up" in China, "down" elsewhere); outside China the arrow is turned. */
-export function dayDirection(direct: string, china: boolean): { red: boolean; arrow: string; area: string; turned: boolean } {
+/**
+ * The pictures of a day card: red when `direct` is the reference word ("up" in China, "down"
+ * elsewhere). The red pictures rise and the green ones fall, so outside China the arrow is turned
+ * and the area's line mirrored end for end: both then point the way the figure went.
+ */
+export function dayDirection(direct: string, china: boolean): { red: boolean; arrow: string; area: string; turned: boolean; areaMirrored: boolean } {
   const red = direct === (china ? "up" : "down");
   return {
     red,
     arrow: red ? "packages/biz_qor/assets/home/dc/SanJiaoUpRed.svg" : "packages/biz_qor/assets/home/dc/SanJiaoDownGreen.svg",
     area: red ? "packages/biz_qor/assets/home/dc/redArea.svg" : "packages/biz_qor/assets/home/dc/greenArea.svg",
     turned: !china,
+    areaMirrored: !china,
   };
 }
 

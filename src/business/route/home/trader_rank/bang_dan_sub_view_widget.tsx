@@ -144,7 +144,7 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
   return (
     <div data-testid="bang-dan-tab" data-code={categoryCode} data-load-state={loadState} style={{ position: "absolute", inset: 0 }}>
       {content}
-      <Hud controller={hud} passThrough belowAppBar={false} />
+      <Hud controller={hud} passThrough belowAppBar />
     </div>
   );
 }

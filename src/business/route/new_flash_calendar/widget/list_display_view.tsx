@@ -40,7 +40,7 @@ export function ListDisplayView({ testId, display, onRetry, hud, rows }: ListDis
         }}
       />
       <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-        <Hud controller={hud} passThrough belowAppBar={false} />
+        <Hud controller={hud} passThrough={false} belowAppBar />
       </div>
     </>
   );

@@ -673,7 +673,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
       <VisibilityWatcher watchKey={key} onFullyVisible={() => this.becameShown()} style={{ height: "100%" }}>
         <div ref={this.attachRoot} data-testid={key} data-view-status={this.viewStatus} style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
           {body}
-          <Hud controller={this.hud} passThrough belowAppBar={false} />
+          <Hud controller={this.hud} passThrough={false} belowAppBar />
         </div>
       </VisibilityWatcher>
     );

@@ -142,7 +142,7 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
       )}
       {layer(state.view === 2, <EmptyHintView />)}
       {layer(state.view === 3, <ErrorHintView onRetry={() => void requestData(true)} />)}
-      <Hud controller={hud.current} passThrough={true} belowAppBar={false} />
+      <Hud controller={hud.current} passThrough belowAppBar />
     </div>
   );
 }

@@ -168,8 +168,8 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
         </div>
         <div data-testid="mediate-solve-amount" style={{ display: "flex", gap: px(6), alignItems: "baseline", minWidth: 0 }}>
           {short && <KText data={bracketless(item.amountLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
-          {/* In the page's direction, which puts the symbol on its side of the amount. */}
-          <KText data={centreCaseAmount(item.amount, item.currencySymbol, item.currencyCode, isRtl())} fontSize={fs(14)} fontWeight={600} color={0xffff9f40} maxLines={2} textDirection={isRtl() ? "rtl" : "ltr"} />
+          {/* A left-to-right run of its own, so that a right-to-left page keeps the figure, its symbol and the code in their order. */}
+          <KText data={centreCaseAmount(item.amount, item.currencySymbol, item.currencyCode, isRtl())} fontSize={fs(14)} fontWeight={600} color={0xffff9f40} maxLines={2} textDirection="ltr" />
         </div>
       </div>
       <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />

@@ -98,8 +98,8 @@ export const ExposureHeaderAmountWidget = observer(function ExposureHeaderAmount
   const title = <KText data={L.of().c12453} fontSize={fs(12)} color={0xff5d6269} fontFamily={labelFont} style={{ maxWidth: px(200) }} />;
   const value = (
     <span data-testid="exposure-header-amount" style={{ minWidth: 0, maxWidth: "100%", display: "flex" }}>
-      {/* Laid in the page's direction, as its symbol's side is chosen by it: right to left the amount, its symbol, then the code. */}
-      <KText data={amount} fontSize={fs(14)} fontWeight={700} color={0xffff9f40} maxLines={1} overflow="ellipsis" textAlign="end" textDirection={isRtl() ? "rtl" : "ltr"} />
+      {/* A run of its own, left to right in every language, so that a right-to-left page keeps the figure, its symbol and the code in their order. */}
+      <KText data={amount} fontSize={fs(14)} fontWeight={700} color={0xffff9f40} maxLines={1} overflow="ellipsis" textAlign="end" textDirection="ltr" />
     </span>
   );
   return (
@@ -134,7 +134,7 @@ function MediateCard({ label, value, testId, maxLines }: { label: string; value:
     <div data-testid={testId} style={{ flex: "1 1 0", minWidth: 0, background: cssColor(0xfff7f8fa), borderRadius: px(8), padding: px(12), display: "flex", flexDirection: "column", justifyContent: "center", gap: px(4) }}>
       <KText data={label} fontSize={fs(12)} color={0xff91969c} fontFamily={labelFont} maxLines={maxLines} overflow={maxLines ? "ellipsis" : undefined} textAlign="center" />
       <span data-testid={`${testId}-value`} style={{ minWidth: 0, display: "flex", justifyContent: "flex-end" }}>
-        <KText data={value} fontSize={fs(16)} fontWeight={600} color={0xff272729} fontFamily={labelFont} maxLines={1} overflow="ellipsis" textAlign="end" />
+        <KText data={value} fontSize={fs(16)} fontWeight={600} color={0xff272729} fontFamily={labelFont} maxLines={1} overflow="ellipsis" textAlign="end" textDirection="ltr" />
       </span>
     </div>
   );

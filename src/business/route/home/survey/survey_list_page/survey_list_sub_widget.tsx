@@ -123,7 +123,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
     return (
       <div data-testid={`survey-tab-${code}`} data-rows={this.items.length} data-status={this.status} style={{ height: "100%", position: "relative" }}>
         {body}
-        <Hud controller={this.hud} passThrough belowAppBar={false} />
+        <Hud controller={this.hud} passThrough={false} belowAppBar />
       </div>
     );
   }

@@ -326,7 +326,7 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
       <VisibilityWatcher watchKey="faxian-guanzhu-list" onFullyVisible={() => this.becameShown()} style={{ height: "100%" }}>
         <div ref={this.attachRoot} data-testid="faxian-guanzhu-list" data-view-status={this.viewStatus} style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
           {body}
-          <Hud controller={this.hud} passThrough belowAppBar={false} />
+          <Hud controller={this.hud} passThrough={false} belowAppBar />
         </div>
       </VisibilityWatcher>
     );
