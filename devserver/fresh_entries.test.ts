@@ -1,6 +1,7 @@
-// Visitors' sessions are free, so a flood of sessions of one entry each takes no earlier visitor's
-// entry while it is within its use window (the minutes a code is typed or a slider slid): the
-// flood's newest are refused instead.
+// Visitors' sessions are free, so a flood of sessions of one entry each (or of the few an honest
+// caller holds) fills a store with entries within their use window (the minutes a code is typed
+// or a slider slid). A new caller is served all the same: the room comes from the oldest entries
+// nobody answered, and the caller's entry is good for its use.
 // The caps are scaled down, so that a flood past them is quick to send.
 import { beforeAll, describe, expect, it } from "vitest";
 
@@ -26,29 +27,29 @@ async function smsCode(token: string, phone: string, type: number) {
 const numbered = (prefix: string, i: number) => `${prefix}${String(i).padStart(8, "0")}`;
 
 describe("a flood of visitors' sessions of one entry each", () => {
-  // Each store's one entry of a first visitor, made the way the flood makes its own, and its use.
-  const stores: [string, (token: string, i: number) => Promise<{ success: boolean; data: unknown }>, (token: string, made: unknown) => Promise<{ success: boolean }>][] = [
-    // First: its use sends a code to a number of no account, whose store the SMS case fills.
+  // Each store's one entry of a visitor, made the way the flood makes its own, and its use.
+  // First: its use sends a code to a number of no account, whose store the SMS case fills.
+  const stores: [string, (token: string, i: number) => Promise<{ success: boolean; data: unknown }>, (token: string, made: unknown, i: number) => Promise<{ success: boolean }>][] = [
     [
       "a picture code",
       (token, i) => gateway.route(token, "usercenter$getgraphcode", { areaCode: "0086", phonenumber: numbered("172", i) }),
-      async (token) => {
-        const { code } = await gateway.control("graphCode", { areaCode: "0086", phone: numbered("172", 0) });
-        return gateway.route(token, "usercenter$newsendcodev2", { areaCode: "0086", phone: numbered("172", 0), smsBusinessType: 2, graphCode: code });
+      async (token, _, i) => {
+        const { code } = await gateway.control("graphCode", { areaCode: "0086", phone: numbered("172", i) });
+        return gateway.route(token, "usercenter$newsendcodev2", { areaCode: "0086", phone: numbered("172", i), smsBusinessType: 2, graphCode: code });
       },
     ],
     [
       "a sign-up SMS code",
       (token, i) => smsCode(token, numbered("171", i), 2),
-      async (token) => {
-        const { code } = await gateway.control("smsCode", { areaCode: "0086", phone: numbered("171", 0) });
-        return gateway.route(token, "usercenter$phoneregisterv3", { areaCode: "0086", phone: numbered("171", 0), msgCode: code, areaFlag: "CN" });
+      async (token, _, i) => {
+        const { code } = await gateway.control("smsCode", { areaCode: "0086", phone: numbered("171", i) });
+        return gateway.route(token, "usercenter$phoneregisterv3", { areaCode: "0086", phone: numbered("171", i), msgCode: code, areaFlag: "CN" });
       },
     ],
     [
       "a sign-up e-mail code",
       (token, i) => gateway.route(token, "usercenter$newusercentersendemailv2", { email: `one-${i}@mailbox.example`, emailType: 2 }),
-      async (token) => gateway.route(token, "usercenter$newusercentervalidateemailcodev2", { Email: "one-0@mailbox.example", Code: (await gateway.control("emailCode", { email: "one-0@mailbox.example" })).code }),
+      async (token, _, i) => gateway.route(token, "usercenter$newusercentervalidateemailcodev2", { Email: `one-${i}@mailbox.example`, Code: (await gateway.control("emailCode", { email: `one-${i}@mailbox.example` })).code }),
     ],
     ["a slider challenge", (token) => gateway.route(token, "usercenter$geetestregister", {}), (token, made) => gateway.route(token, "geetest$slider", { challenge: (made as { challenge: string }).challenge })],
   ];
@@ -60,12 +61,18 @@ describe("a flood of visitors' sessions of one entry each", () => {
     for (let i = 0; i < storeCaps.userCenterCodes + 5; i++) sessions.push(await gateway.visitorToken());
   });
 
-  it.each(stores)("leaves a first visitor's %s in use, and the flood's newest are refused", async (_, make, use) => {
+  it.each(stores)("serves a new visitor %s after the flood, from the flood's oldest never answered, good for its use", async (_, make, use) => {
     const first = await gateway.visitorToken();
-    const made = await make(first, 0);
-    expect(made.success).toBe(true);
+    expect((await make(first, 0)).success).toBe(true);
     await flood(sessions.length, 5, (i) => make(sessions[i]!, 1 + i));
-    expect((await make(await gateway.visitorToken(), 10 * storeCaps.userCenterCodes)).success).toBe(false);
-    expect(await use(first, made.data)).toMatchObject({ success: true });
+    const newcomer = await gateway.visitorToken();
+    const index = 10 * storeCaps.userCenterCodes;
+    const made = await make(newcomer, index);
+    expect(made.success).toBe(true);
+    expect(await use(newcomer, made.data, index)).toMatchObject({ success: true });
+    // The first visitor's entry made the room; it is served again.
+    const again = await make(first, index + 1);
+    expect(again.success).toBe(true);
+    expect(await use(first, again.data, index + 1)).toMatchObject({ success: true });
   });
 });

@@ -172,9 +172,9 @@ export interface OwnedOptions<V> {
    * Entries within their use window (a code for the minutes a user types it, a challenge while it
    * is slid): when given, a full store makes room from the callers who hold many (more than the
    * new entry's caller, and more than an honest caller holds at once), else from the oldest entry
-   * never used and past its window, whoever holds it, and refuses a new entry while the oldest
-   * are all within theirs. So a flood of fresh callers of one entry each is refused, never served
-   * by another caller's entry.
+   * never used and past its window, whoever holds it, else from the oldest never used at all. So
+   * a flood of fresh callers, of one entry each or of a few, never refuses a new caller: it
+   * pushes out the flood's own oldest entries left unanswered, and nobody's entry once used.
    */
   readonly fresh?: (value: V) => boolean;
 }
@@ -252,7 +252,10 @@ export class OwnedEntries<V> {
     const member = isMember(owner);
     if (this.heldBy(member) >= this.caps.total) this.forgetExpired();
     while (this.heldBy(member) >= this.caps.total) {
-      const room = this.fresh === undefined ? this.makeRoomFromMost(member, this.countOf(owner)) : this.makeRoomFromMost(member, Math.max(this.countOf(owner), fewEntries)) || this.makeRoomFromStale(member);
+      const room =
+        this.fresh === undefined
+          ? this.makeRoomFromMost(member, this.countOf(owner))
+          : this.makeRoomFromMost(member, Math.max(this.countOf(owner), fewEntries)) || this.makeRoomFromStale(member) || this.makeRoomFromOldest(member);
       if (!room) return false;
     }
     this.entries.set(key, { owner, value });
@@ -357,6 +360,19 @@ export class OwnedEntries<V> {
       return true;
     }
     return false;
+  }
+
+  /**
+   * Forgets the oldest entry of the kind never used, within its window or not: a flood of fresh
+   * callers outlasts no honest caller, who is served and whose entry, once used, stays.
+   */
+  private makeRoomFromOldest(member: boolean): boolean {
+    const oldest = this.unusedOf(member).values().next().value;
+    if (oldest === undefined) return false;
+    const value = this.entries.get(oldest)!.value;
+    this.delete(oldest);
+    this.forgotten(oldest, value);
+    return true;
   }
 
   private unusedOf(member: boolean): Set<string> {

@@ -141,28 +141,30 @@ describe("OAuth2 quotas", () => {
     expect(stores["oauth.memberTokens"]).toBeGreaterThan(storeCaps.oauthTokensPerMember - 3);
   });
 
-  it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor waits", async () => {
+  it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor is served", async () => {
     const other = await grant("127.0.0.2");
     const otherCode = await code("127.0.0.2");
     await flood(10 * Math.round(50_000 * scale), 10, () => grant());
     await flood(10 * Math.round(10_000 * scale), 10, () => code());
-    expect((await renew(other.refresh)).status).toBe(200);
+    const renewed = await renew(other.refresh);
+    expect(renewed.status).toBe(200);
     expect((await exchange(otherCode, "127.0.0.2")).status).toBe(200);
-    // The visitors of more addresses fill everyone's bound: then a new one is refused, and none is taken.
-    const third = await grant("127.0.0.3");
+    // The visitors of more addresses fill everyone's bound: a new one is served all the same, from
+    // the addresses that hold the most, and the other address's grant stays.
+    await grant("127.0.0.3");
     await flood(storeCaps.oauthTokensPerAddress / 2 - 1, 10, () => grant("127.0.0.3"));
-    let refused: Tokens | undefined;
-    for (let i = 0; i < storeCaps.oauthTokensPerAddress && refused === undefined; i++) {
-      const answer = await grant("127.0.0.4");
-      if (answer.status !== 200) refused = answer;
-    }
-    expect(refused?.status).toBe(503);
-    expect((await grant("127.0.0.5")).status).toBe(503);
+    const statuses = new Set<number>();
+    for (let i = 0; i < storeCaps.oauthTokensPerAddress; i++) statuses.add((await grant("127.0.0.4")).status);
+    expect([...statuses]).toEqual([200]);
+    const fifth = await grant("127.0.0.5");
+    expect(fifth.status).toBe(200);
     const stores = await sizes();
     expect(stores["oauth.visitorTokens"]).toBeLessThanOrEqual(storeCaps.oauthVisitorTokens);
     expect(stores["oauth.visitorTokens"]).toBeGreaterThan(storeCaps.oauthVisitorTokens - 2);
-    const invoked = await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: third.access }, body: "{}" });
-    expect(invoked.status).toBe(200);
+    const invoked = await Promise.all(
+      [renewed, fifth].map(async ({ access }) => (await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "demo$hello", authorization: access }, body: "{}" })).status),
+    );
+    expect(invoked).toEqual([200, 200]);
   });
 });
 
@@ -276,5 +278,44 @@ describe("visitors' grants through one address", () => {
     expect((await w.visit("127.0.0.1")).status).toBe(200);
     expect((await w.visit("127.0.0.200")).status).toBe(200);
     expect(w.state.grantOf(earlier.access)).toBeDefined();
+  });
+  // Four addresses, each within its quotas, fill everyone's bound, while an earlier visitor elsewhere uses its grant.
+  const flooders = ["127.0.0.12", "127.0.0.13", "127.0.0.14", "127.0.0.15"];
+  it.each<[string, (w: World, address: string) => Promise<void>]>([
+    [
+      "codes never exchanged",
+      async (w, address) => {
+        for (let i = 0; i < storeCaps.oauthCodesPerAddress; i++) await w.state.authorize(ctxOf({ response_type: "code", client_id: id, provision_key: devProvisionKey }, address));
+      },
+    ],
+    [
+      "grants each presented at once",
+      async (w, address) => {
+        for (let i = 0; i < storeCaps.oauthTokensPerAddress / 2; i++) w.state.grantOf((await w.visit(address)).access);
+      },
+    ],
+    [
+      "grants each presented at once and again past their first moments",
+      async (w, address) => {
+        const made: string[] = [];
+        for (let i = 0; i < storeCaps.oauthTokensPerAddress / 2; i++) made.push((await w.visit(address)).access);
+        for (const access of made) w.state.grantOf(access);
+        w.clock.t += untriedGrantMs;
+        for (const access of made) w.state.grantOf(access);
+      },
+    ],
+  ])("serves a new visitor after %s from four addresses fill everyone's bound, and leaves an earlier visitor's grant in use", async (_, fill) => {
+    const w = world();
+    const earlier = await w.visit("127.0.0.2");
+    w.state.grantOf(earlier.access);
+    w.clock.t += untriedGrantMs;
+    w.state.grantOf(earlier.access);
+    for (const address of flooders) await fill(w, address);
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
+    const visitor = await w.visit("127.0.0.99");
+    expect([visitor.status, w.state.grantOf(visitor.access) !== undefined]).toEqual([200, true]);
+    expect(w.state.grantOf(earlier.access)).toBeDefined();
+    const stores = w.state.storeSizes();
+    expect([stores.codes <= storeCaps.oauthCodes, stores.visitorTokens <= storeCaps.oauthVisitorTokens]).toEqual([true, true]);
   });
 });

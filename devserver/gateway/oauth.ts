@@ -8,16 +8,18 @@
 // else's tokens: a grant keeps a few live access tokens and the refresh tokens it spent (for as
 // long as a copy of one could come back); the codes and the grants of visitors count against their
 // network address, and a grant logged in as a member against that member alone. A caller past
-// its own quota loses its own oldest first; past the bound of everyone's together, new asks are
-// refused until tokens expire. A visitors' grant in use (presented again past its first moments,
-// and lately) is never ended for room: every browser behind one proxy comes from one address, so
-// the address's quota and the bound of all visitors' tokens make room from grants nobody uses first
+// its own quota loses its own oldest first. A visitors' grant in use (presented again past its
+// first moments, and lately) is never ended for its address's quota: every browser behind one
+// proxy comes from one address, so the address's quota makes room from grants nobody uses first
 // (never presented a minute after they were made, or holding no live access token), then from
 // grants not presented a moment after they were made (a visitor's app presents its grant at once),
 // then from those presented only in their first moments or not for long, the least lately first,
 // and last from the address's own on their way to their first call; past those a new grant waits
-// until one goes out of use. No count of an address's asks holds a new visitor up, as one caller
-// could spend it.
+// until one goes out of use. Past the bound of all visitors' together the grants nobody uses make
+// room the same way, and past those the other address that holds the most, at least as many as
+// the new visitor's, gives its least lately used grant, as past the bound of all codes it gives
+// its oldest code: a few addresses' asks, each within its quota, never shut out a new visitor.
+// No count of an address's asks holds a new visitor up, as one caller could spend it.
 // The grants that may make room are kept in the order they become due, so that making room takes
 // the same time however many grants the address holds.
 import { randomBytes } from "node:crypto";
@@ -106,6 +108,15 @@ class DueGrants {
       if (grant === keep) continue;
       return now - grant.lastPresented >= grantInUseMs ? grant : undefined;
     }
+    return undefined;
+  }
+
+  /**
+   * The least lately used grant but `keep`, in use or not: one never presented first, then one
+   * presented only in its first moments, then the least lately presented.
+   */
+  leastLately(keep: Grant | undefined): Grant | undefined {
+    for (const grants of [this.unpresented, this.firstMoments, this.byUse]) for (const grant of grants) if (grant !== keep) return grant;
     return undefined;
   }
 
@@ -244,12 +255,14 @@ export class OAuthState {
     }
     this.sweepWhenDue();
     const address = addressOf(ctx);
-    // The address's own oldest codes go first; past the codes of all addresses, it waits.
+    // The address's own oldest codes go first; past the codes of all addresses, the oldest of the
+    // address that holds the most, more than this one: codes are exchanged at once or never.
     const own = this.codesByAddress.get(address) ?? new Set<string>();
     for (const old of own) {
       if (own.size < storeCaps.oauthCodesPerAddress) break;
       this.dropCode(old);
     }
+    if (this.codes.size >= storeCaps.oauthCodes) this.dropCodeOfMost(own.size);
     if (this.codes.size >= storeCaps.oauthCodes) {
       this.stats.refused++;
       return busy;
@@ -353,6 +366,14 @@ export class OAuthState {
       // every browser's, and a grant in use is another visitor's session.
       this.endDue(holder.due, () => holder.tokens + grows > quota, keep, true);
       this.endDue(this.visitorsDue, () => this.held.visitors + grows > bound, keep, false);
+      // Past everyone's bound with every grant in use, the other address that holds the most, at
+      // least as many as this one, gives its least lately used: a few addresses' grants never
+      // shut out a new visitor.
+      while (this.held.visitors + grows > bound) {
+        const grant = this.visitorHolderOfMost(holder)?.due.leastLately(keep);
+        if (grant === undefined) break;
+        this.endGrant(grant.id);
+      }
     }
     return holder.tokens + grows <= quota && (holder.member ? this.held.members : this.held.visitors) + grows <= bound;
   }
@@ -375,6 +396,21 @@ export class OAuthState {
         this.endGrant(grant.id);
       }
     }
+  }
+
+  /** The visitors' address but `asker`'s that holds the most tokens, at least as many as `asker`. */
+  private visitorHolderOfMost(asker: Holder): Holder | undefined {
+    let most: Holder | undefined;
+    for (const holder of this.holders.values()) if (!holder.member && holder !== asker && holder.tokens >= Math.max(asker.tokens, most?.tokens ?? 0, 1)) most = holder;
+    return most;
+  }
+
+  /** Drops the oldest code of the address that holds the most codes, more than `held`. */
+  private dropCodeOfMost(held: number): void {
+    let most: Set<string> | undefined;
+    for (const codes of this.codesByAddress.values()) if (codes.size > held && codes.size > (most?.size ?? 0)) most = codes;
+    const oldest = most?.values().next().value;
+    if (oldest !== undefined) this.dropCode(oldest);
   }
 
   private holderOf(who: { member: string } | { address: string }): Holder {

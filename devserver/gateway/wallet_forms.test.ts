@@ -29,6 +29,24 @@ it.each<[string, (state: WalletFormsState, text: string, owner: string) => void,
   expect(kept(state)).toHaveLength(storeCaps.feedbacks);
 });
 
+it.each<[string, (state: WalletFormsState, text: string, owner: string) => void, (state: WalletFormsState) => string[]]>([
+  ["feedbacks", (state, text, owner) => state.addFeedback(owner, feedback(text), owner), (state) => [...state.feedbacks.values()].flat().map((f) => f.content)],
+  ["complaints", (state, text, owner) => state.addComplaint({ caseNumber: text, userId: null, params: {} }, owner), (state) => state.complaints.map((c) => c.caseNumber)],
+])("keeps members' %s through sessions' floods past the store's cap, each session within its quota", (_, add, kept) => {
+  const state = new WalletFormsState();
+  add(state, "member's", "member 880001");
+  for (let i = 0; i < storeCaps.feedbacksPerCaller; i++) add(state, `member's own ${i}`, "member 880002");
+  const floods: [string, number][] = [
+    ["a full quota each", storeCaps.feedbacksPerCaller],
+    ["one each", 1],
+  ];
+  // Each flood past the store's cap alone.
+  for (const [flood, each] of floods) for (let s = 0; s < (storeCaps.feedbacks + 2 * storeCaps.feedbacksPerCaller) / each; s++) for (let i = 0; i < each; i++) add(state, `${flood} ${s} ${i}`, `grant ${flood} ${s}`);
+  expect(kept(state)).toHaveLength(storeCaps.feedbacks);
+  expect(kept(state)).toContain("member's");
+  expect(kept(state).filter((t) => t.startsWith("member's own"))).toHaveLength(storeCaps.feedbacksPerCaller);
+});
+
 it("names a feedback picture by its uploader and its bytes: another uploader of the same bytes gets a picture of their own", () => {
   const state = new WalletFormsState();
   const handlers = walletFormHandlers(state);

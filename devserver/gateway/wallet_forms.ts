@@ -38,6 +38,23 @@ export interface StoredComplaint {
   readonly params: Readonly<Record<string, unknown>>;
 }
 
+const isMember = (owner: string) => owner.startsWith("member ");
+
+/**
+ * Where a full store of callers' entries (their owners, see `ownerOf`, oldest first) makes room:
+ * while visitors' sessions hold half of it or more, the oldest of a session's, else the oldest of
+ * the member who holds the most. Sessions are free, so no flood of them, of whatever number each,
+ * pushes out a member's own.
+ */
+function roomAt(owners: readonly string[]): number {
+  const members = new Map<string, number>();
+  for (const owner of owners) if (isMember(owner)) members.set(owner, (members.get(owner) ?? 0) + 1);
+  const visitors = owners.length - [...members.values()].reduce((a, n) => a + n, 0);
+  if (2 * visitors >= owners.length) return owners.findIndex((owner) => !isMember(owner));
+  const most = Math.max(...members.values());
+  return owners.findIndex((owner) => members.get(owner) === most);
+}
+
 /** The forms' state of one devserver run. */
 export class WalletFormsState {
   readonly pictures = new CappedUploads<{ readonly type: string; readonly bytes: Buffer }>({
@@ -56,7 +73,8 @@ export class WalletFormsState {
 
   /**
    * Keeps a member's feedback as the newest: past its caller's (`owner`'s) own quota that caller's
-   * oldest goes, so that no caller's flood pushes out another's; the oldest of all go beyond the cap.
+   * oldest goes, so that no caller's flood pushes out another's; beyond the cap, room comes from
+   * the callers who hold the most (see `roomAt`).
    */
   addFeedback(member: string, feedback: StoredFeedback, owner: string = member): void {
     const list = this.feedbacks.get(member) ?? [];
@@ -65,7 +83,7 @@ export class WalletFormsState {
     this.feedbackOrder.push({ member, owner, feedback });
     const own = this.feedbackOrder.filter((f) => f.owner === owner);
     if (own.length > storeCaps.feedbacksPerCaller) this.forgetFeedback(this.feedbackOrder.indexOf(own[0]!));
-    while (this.feedbackOrder.length > storeCaps.feedbacks) this.forgetFeedback(0);
+    while (this.feedbackOrder.length > storeCaps.feedbacks) this.forgetFeedback(roomAt(this.feedbackOrder.map((f) => f.owner)));
   }
 
   private forgetFeedback(at: number): void {
@@ -75,7 +93,7 @@ export class WalletFormsState {
     if (list?.length === 0) this.feedbacks.delete(gone!.member);
   }
 
-  /** Keeps a complaint of caller `owner` as the newest: past the caller's own quota its oldest goes; the oldest of all go beyond the cap. */
+  /** Keeps a complaint of caller `owner` as the newest: past the caller's own quota its oldest goes; beyond the cap, room comes from the callers who hold the most (see `roomAt`). */
   addComplaint(complaint: StoredComplaint, owner = ""): void {
     this.complaints.push(complaint);
     this.complaintOwners.push(owner);
@@ -84,10 +102,10 @@ export class WalletFormsState {
       this.complaints.splice(own, 1);
       this.complaintOwners.splice(own, 1);
     }
-    const over = this.complaints.length - storeCaps.complaints;
-    if (over > 0) {
-      this.complaints.splice(0, over);
-      this.complaintOwners.splice(0, over);
+    while (this.complaints.length > storeCaps.complaints) {
+      const at = roomAt(this.complaintOwners);
+      this.complaints.splice(at, 1);
+      this.complaintOwners.splice(at, 1);
     }
   }
 

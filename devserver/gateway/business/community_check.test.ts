@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { control, ControlKind } from "../../control";
-import { RouteFailure, type GatewayCall } from "../route_failure";
-import { passedChallenge } from "./captcha";
-import { checkAsked, communityGraphCode, validateCommunityCheck } from "./community_check";
+import type { GatewayCall } from "../route_failure";
+
+// The caps scaled down, so that a flood past them is quick to send.
+process.env.KEST_DEVSERVER_STORE_SCALE = "0.01";
+const { control, ControlKind } = await import("../../control");
+const { RouteFailure } = await import("../route_failure");
+const { storeCaps } = await import("../../data/store_caps");
+const { passedChallenge } = await import("./captcha");
+const { checkAsked, communityGraphCode, validateCommunityCheck } = await import("./community_check");
 
 const call = (userId: string, params: Record<string, unknown>, agent = "plain"): GatewayCall => ({ params, userId, headers: { "user-agent": agent } }) as unknown as GatewayCall;
 const codeOf = (userId: string) => (control.action(ControlKind.communityGraphCode)!({ userId }) as { code: string }).code;
@@ -11,7 +16,7 @@ const refusal = (run: () => unknown): string => {
     run();
   } catch (e) {
     expect(e).toBeInstanceOf(RouteFailure);
-    return (e as RouteFailure).message;
+    return (e as InstanceType<typeof RouteFailure>).message;
   }
   return "accepted";
 };
@@ -62,12 +67,23 @@ describe("a picture code belongs to the caller's session, never to an id it name
     ["a new code asked for in her name", () => communityGraphCode(visitor("g-asker", { userid: "alice-1", userId: "alice-1" }))],
     ["five wrong tries in her name", () => { for (let i = 0; i < 5; i++) refusal(() => validateCommunityCheck(visitor("g-guesser", { userId: "alice-1", userid: "alice-1", code: wrongFor(codeOf("alice-1")) }))); }],
     ["10,000 codes for made-up ids", () => { for (let i = 0; i < 10_000; i++) refusal(() => communityGraphCode(visitor(undefined, { userid: `made-up-${i}`, userId: `made-up-${i}` }))); }],
+    ["session flood of a code each, past the store's cap", () => { for (let i = 0; i <= storeCaps.communityChecks; i++) communityGraphCode(visitor(`g-flood-${i}`, {})); }],
   ])("leaves a member's code alone after a visitor's %s", (_name, attack) => {
     communityGraphCode(call("alice-1", {}));
     const code = codeOf("alice-1");
     attack();
     expect(codeOf("alice-1")).toBe(code);
     expect(refusal(() => validateCommunityCheck(call("alice-1", { code })))).toBe("accepted");
+  });
+
+  it("leaves a member's passed check alone after a session flood of a passed check each, past the store's cap", () => {
+    control.action(ControlKind.communityCheckFor)!({ userAgentMark: "mark-flood" });
+    validateCommunityCheck(call("alice-2", { ...passedChallenge(), code: null }));
+    for (let i = 0; i <= storeCaps.communityChecks; i++) {
+      communityGraphCode(visitor(`g-passing-${i}`, {}));
+      validateCommunityCheck(visitor(`g-passing-${i}`, { code: (control.action(ControlKind.communityGraphCode)!({ userId: `visitor g-passing-${i}` }) as { code: string }).code }));
+    }
+    expect(checkAsked(call("alice-2", {}, "phone mark-flood"), "alice-2")).toBe(false);
   });
 
   it("keeps a visitor's code to its own session", () => {

@@ -6,7 +6,7 @@
 import { randomInt, timingSafeEqual } from "node:crypto";
 import { control, ControlKind } from "../../control";
 import { textParam } from "../../data/params";
-import { reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
+import { addNewest, reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { redeemPassed } from "./captcha";
 import { drawDigits } from "../usercenter/graph_code";
@@ -16,11 +16,17 @@ const triesPerPicture = 5;
 
 /** The user-agent marks of the browsers whose sends ask for a check. */
 const checkMarks = new Set<string>();
-/** The members whose last check passed and who have not sent since. */
-const passed = new Set<string>();
-/** Each member's live picture code and the wrong tries it has taken. */
-const pictures = new Map<string, { code: string; wrong: number }>();
-reportStoreSize("communityPictureCodes", () => pictures.size);
+// Members' checks and visitors' sessions' are kept apart, each within the cap: sessions are free,
+// so a flood of them pushes out only visitors' oldest, never a member's.
+/** The members (and visitors' sessions) whose last check passed and who have not sent since. */
+const passes = { members: new Set<string>(), visitors: new Set<string>() };
+/** Each member's (and visitor's session's) live picture code and the wrong tries it has taken. */
+const pictureCodes = { members: new Map<string, { code: string; wrong: number }>(), visitors: new Map<string, { code: string; wrong: number }>() };
+reportStoreSize("communityPictureCodes", () => pictureCodes.members.size + pictureCodes.visitors.size);
+
+const isVisitor = (caller: string) => caller.startsWith("visitor ");
+const passedOf = (caller: string) => (isVisitor(caller) ? passes.visitors : passes.members);
+const picturesOf = (caller: string) => (isVisitor(caller) ? pictureCodes.visitors : pictureCodes.members);
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
@@ -34,7 +40,7 @@ control.onAction(ControlKind.communityCheckFor, (payload) => {
 
 control.onAction(ControlKind.communityGraphCode, (payload) => {
   const userId = isMap(payload) ? String(payload.userId ?? "") : "";
-  const live = pictures.get(userId);
+  const live = picturesOf(userId).get(userId);
   return live === undefined ? { ok: false, message: "no picture code for this member" } : { code: live.code };
 });
 
@@ -55,7 +61,7 @@ function callerOf(call: GatewayCall): string {
 export function checkAsked(call: GatewayCall, member: string): boolean {
   const agent = call.headers["user-agent"] ?? "";
   if (![...checkMarks].some((mark) => agent.includes(mark))) return false;
-  if (passed.delete(member)) return false;
+  if (passedOf(member).delete(member)) return false;
   return true;
 }
 
@@ -63,7 +69,7 @@ export function checkAsked(call: GatewayCall, member: string): boolean {
 export function communityGraphCode(call: GatewayCall): string {
   const member = callerOf(call);
   const code = String(randomInt(0, 10_000)).padStart(4, "0");
-  setNewest(pictures, member, { code, wrong: 0 }, storeCaps.communityChecks);
+  setNewest(picturesOf(member), member, { code, wrong: 0 }, storeCaps.communityChecks);
   return `data:image/png;base64,${drawDigits(code).toString("base64")}`;
 }
 
@@ -86,6 +92,7 @@ export function validateCommunityCheck(call: GatewayCall): string {
   if (slider) {
     if (!redeemPassed(challenge, validate)) refuse("Verification failed, please try again");
   } else {
+    const pictures = picturesOf(member);
     const live = pictures.get(member);
     if (live === undefined) return refuse("The verification code has expired, please change one");
     if (!same(typed, live.code)) {
@@ -95,9 +102,7 @@ export function validateCommunityCheck(call: GatewayCall): string {
     }
     pictures.delete(member);
   }
-  passed.delete(member);
-  passed.add(member);
   // The oldest passes go first beyond the cap.
-  if (passed.size > storeCaps.communityChecks) passed.delete(passed.values().next().value!);
+  addNewest(passedOf(member), member, storeCaps.communityChecks);
   return "";
 }

@@ -56,6 +56,8 @@ it("keeps a member's newest notices within the channel's cap, each with an id of
 it.each<[string, (state: InstanceType<typeof MessagingState>, i: number) => void, (n: { numberId: string; aboutUserId?: string }) => boolean]>([
   ["a channel's flood", (state, i) => state.notify("880001", channel.orders, "Expert adviser sent", `Sent ${i}`, "EA"), (n) => n.numberId !== channel.orders],
   ["one sender's transfers", (state, i) => state.notify("880001", channel.bills, "Transfer received", `0.01 USDT ${i}`, "Transfer", `t-${i}`, { aboutUserId: "880009" }), (n) => n.aboutUserId !== "880009"],
+  // Each within its own cap, together past the channel's.
+  ["ten senders' transfers", (state, i) => state.notify("880001", channel.bills, "Transfer received", `0.01 USDT ${i}`, "Transfer", `t-${i}`, { aboutUserId: `88003${i % 10}` }), (n) => !(n.aboutUserId ?? "").startsWith("88003")],
 ])("keeps the other notices of a member through %s", (_, flood, other) => {
   const state = new MessagingState();
   state.notify("880001", channel.bills, "Transfer received", "5 USDT", "Transfer", "t-bob", { aboutUserId: "880002" });

@@ -318,11 +318,12 @@ export class MessagingState {
       read: false,
     };
     m.notices.push(notice);
-    // Beyond a channel's cap its own oldest go, and beyond a sender's, that sender's own oldest:
-    // no channel's flood, nor one sender's, pushes out another's notices.
+    // Beyond a sender's cap that sender's own oldest go, and beyond a channel's, the oldest of the
+    // sender who holds the most in it (the member's own notices, of no sender, counted together):
+    // no channel's flood, nor one sender's or a few senders' together, pushes out another's notices.
     const ofChannel = m.notices.filter((n) => n.numberId === numberId);
     const ofSender = about.aboutUserId === undefined ? [] : ofChannel.filter((n) => n.aboutUserId === about.aboutUserId);
-    const gone = ofChannel.length > storeCaps.noticesPerChannel ? ofChannel[0] : ofSender.length > storeCaps.noticesPerSender ? ofSender[0] : undefined;
+    const gone = ofSender.length > storeCaps.noticesPerSender ? ofSender[0] : ofChannel.length > storeCaps.noticesPerChannel ? oldestOfMost(ofChannel) : undefined;
     if (gone !== undefined) m.notices.splice(m.notices.indexOf(gone), 1);
     return notice;
   }
@@ -410,3 +411,11 @@ export const messagingState = new MessagingState();
 reportStoreSize("messagingMembers", () => messagingState.memberCount());
 reportStoreSize("chatPictures", () => messagingState.pictures.count());
 reportStoreSize("chatPictureBytes", () => messagingState.pictures.size());
+
+/** The oldest of `notices` (oldest first) of the sender who sent the most of them; notices of no sender count as one sender's. */
+function oldestOfMost(notices: readonly Notice[]): Notice | undefined {
+  const counts = new Map<string | undefined, number>();
+  for (const n of notices) counts.set(n.aboutUserId, (counts.get(n.aboutUserId) ?? 0) + 1);
+  const most = Math.max(...counts.values());
+  return notices.find((n) => counts.get(n.aboutUserId) === most);
+}

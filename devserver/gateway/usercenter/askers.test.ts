@@ -160,4 +160,25 @@ describe("a flood of strangers' sends", () => {
     for (let i = 0; i < 20; i++, w.later()) outcome(stranger(w, 200 + i));
     expect(outcome(stranger(w, 300))).toBe("_S000030");
   });
+
+  // A member on a new browser is a stranger until it answers a code: the strangers of another
+  // network address, who never answer theirs, spend nothing of its allowance.
+  const flooder = "203.0.113.7";
+  const member = "198.51.100.20";
+  it.each<[string, (w: World, grant: string, from: string) => () => unknown, (w: World, grant: string) => unknown]>([
+    ["an SMS login code", (w, grant, from) => () => w.sms.send(...number, loginSms, undefined, undefined, grant, alice, from), (w, grant) => w.sms.check(...number, loginSms, w.sms.lastCode(...number)!.code, undefined, undefined, grant)],
+    ["an SMS reset code", (w, grant, from) => () => w.sms.send(...number, 6, undefined, undefined, grant, alice, from), (w, grant) => w.sms.check(...number, 6, w.sms.lastCode(...number)!.code, undefined, undefined, grant)],
+    ["an e-mail reset code", (w, grant, from) => () => w.mails.send(address, 3, undefined, undefined, grant, "u-bob", from), (w, grant) => w.mails.check(address, w.mails.lastCode(address)!.code, undefined, grant)],
+  ])("of %s from fresh sessions of one address leaves a new browser elsewhere its code, and its answer gives the strangers their day back", (_, send, answer) => {
+    const w = world();
+    const sent = Array.from({ length: 12 }, (_, i) => {
+      w.later();
+      return outcome(send(w, `grant-flood-${i}`, flooder));
+    });
+    expect(sent).toEqual([...Array<string>(10).fill("ok"), "_S000030", "_S000030"]);
+    expect(outcome(send(w, "grant-new-browser", member))).toBe("ok");
+    expect(outcome(() => answer(w, "grant-new-browser"))).toBe("ok");
+    w.later();
+    expect(outcome(send(w, "grant-flood-next", flooder))).toBe("ok");
+  });
 });

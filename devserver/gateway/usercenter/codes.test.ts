@@ -1,6 +1,7 @@
 // SMS codes, code login and phone registration against the devserver process: the captcha before
 // a code, the code's life (right, wrong, void, spent, stale), the send limits, and the numbers
 // the codes go to. Every test uses numbers of its own, so no test meets another's limits.
+import { request } from "node:http";
 import { describe, expect, it } from "vitest";
 import { withTestGateway, type RouteResult } from "../../gateway_client.testing";
 import { refusalCode } from "./refusal";
@@ -37,6 +38,21 @@ const age = (to: Phone, seconds: number) => gateway.control("ageSms", { areaCode
 const codeLogin = async (to: Phone, msgCode: string, requestId: string, token?: string) =>
   gateway.route(token ?? to.token ?? (await gateway.visitorToken()), "usercenter$newusercenterphonequickloginv2", { areaCode: to.areaCode, phone: to.phone, msgCode, requestId, equipmentType: 1, version: "3.6.0" });
 const otherCode = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, "0");
+/** One route's result of a call sent from the loopback address `from`. */
+function routeFrom(from: string, token: string, route: string, body: unknown): Promise<RouteResult> {
+  const url = new URL("/kestqorapp-v1/invoke-v3/test", gateway.base());
+  const text = JSON.stringify(body);
+  const [service, method] = route.split("$");
+  return new Promise((resolve, reject) => {
+    const req = request({ host: url.hostname, port: url.port, path: url.pathname, method: "POST", localAddress: from, headers: { "content-type": "application/json", routes: route, authorization: token, "content-length": Buffer.byteLength(text) } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => resolve((JSON.parse(Buffer.concat(chunks).toString("utf8")) as { data: Record<string, Record<string, RouteResult>> }).data[service!]![method!]!));
+    });
+    req.on("error", reject);
+    req.end(text);
+  });
+}
 const refused = (message: string) => ({ errorCode: refusalCode, success: false, data: null, message });
 
 describe("a code request", () => {
@@ -110,6 +126,21 @@ describe("a code request", () => {
     await age(to, 56);
     expect(await sendCode(to, SmsBusinessType.login)).toEqual(refused("_S000030"));
     await age(to, 24 * 60 * 60);
+    expect((await sendCode(to, SmsBusinessType.login)).success).toBe(true);
+  });
+
+  it("spends nothing of a new browser's sends on another network address for fresh sessions' ten, and a code answered gives their day back", async () => {
+    const to = await phoneAccount();
+    for (let sent = 0; sent < 10; sent++, await age(to, 56)) expect((await sendCode(to, SmsBusinessType.login)).success).toBe(true);
+    expect(await sendCode(to, SmsBusinessType.login)).toEqual(refused("_S000030"));
+    // The member on a new browser, behind another address.
+    const browser = await gateway.visitorToken();
+    const passed = await gateway.control("passCaptcha");
+    const sent = await routeFrom("127.0.0.2", browser, "usercenter$newsendcodev2", { areaCode: to.areaCode, phone: to.phone, smsBusinessType: SmsBusinessType.login, GeetestValidate: passed.validate, GeetestChallenge: passed.challenge });
+    expect(sent.success).toBe(true);
+    const { code, requestId } = await lastCode(to);
+    expect((await codeLogin(to, code, requestId, browser)).success).toBe(true);
+    await age(to, 56);
     expect((await sendCode(to, SmsBusinessType.login)).success).toBe(true);
   });
 });

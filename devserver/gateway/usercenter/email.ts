@@ -70,7 +70,7 @@ export function emailHandlers(
       const known = holder !== undefined;
       if (type === EmailType.passwd && !known) refuse(unknownEmailRefusal);
       if (type === EmailType.upEmail && known && store.byEmail(email)!.userId !== call.userId) refuse(takenEmailRefusal);
-      codes.send(email, type, known ? undefined : ownerOf(call), call.userId, call.grant, holder);
+      codes.send(email, type, known ? undefined : ownerOf(call), call.userId, call.grant, holder, call.address);
       return null;
     },
     "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId, call.grant) }),

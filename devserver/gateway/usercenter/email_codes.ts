@@ -11,7 +11,7 @@
 // wait and a day's sends of its own, and only its own code answers its checks: another caller's
 // send of any type, or its wrong answers, void nothing of the first caller's. The address's own
 // rate holds across its askers, as the numbers' does (see `admitSend`): its holder's sends apart,
-// everyone else shares one wait and one day.
+// everyone else from one network address shares one wait and one day, given back by a code answered.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
@@ -52,7 +52,7 @@ export class EmailCodes {
   private readonly addresses = new OwnedEntries<AddressCodes>(
     { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
     {
-      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs),
+      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && [...entry.strangers.values()].every((sends) => sends.every((t) => this.now() - t >= dayMs)),
       keepOwn: true,
       // An address's code is typed within its lifetime: till then no flood takes the address's room.
       fresh: (entry) => [...entry.askers.values()].some((a) => a.sends.some((t) => this.now() - t < codeLifetimeMin * 60_000)),
@@ -73,20 +73,21 @@ export class EmailCodes {
    * Sends a code of `type` to the address for the asker (member `by`, else the visitor's session
    * `grant`); refuses the asker a second send within 55 s and the eleventh of a day, and so the
    * address's strangers together. `owner` (see `ownerOf`) is the caller an address of no account
-   * counts against, refused past its quota of addresses; `holder` the member whose account has the address.
+   * counts against, refused past its quota of addresses; `holder` the member whose account has the
+   * address; `from` the network address the caller asks from.
    */
-  send(email: string, type: number, owner?: string, by?: string, grant?: string, holder?: string): void {
+  send(email: string, type: number, owner?: string, by?: string, grant?: string, holder?: string, from = ""): void {
     const key = keyOf(email);
     if (key.length > maxEmailLength) refuse(`The e-mail address can be at most ${maxEmailLength} characters long.`);
     const now = this.now();
     let entry = this.entryOf(key);
     if (entry === undefined) {
-      entry = { askers: new Map<string, AskerCodes<EmailCode>>(), strangers: [] };
+      entry = { askers: new Map<string, AskerCodes<EmailCode>>(), strangers: new Map<string, number[]>() };
       if (owner === undefined) this.accountAddresses.set(key, entry);
       else if (!this.addresses.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
     }
     const asker = askerOf(by, grant);
-    const mine = admitSend(entry, asker, holder, now);
+    const mine = admitSend(entry, asker, holder, now, from);
     const code: EmailCode = { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false };
     mine.codes.set(type, code);
     entry.last = code;
@@ -95,6 +96,11 @@ export class EmailCodes {
   /** Whether the asker (member `by`, else session `grant`) was sent a code of `type` for the address, live or not. */
   holds(email: string, type: number, by?: string, grant?: string): boolean {
     return this.entryOf(keyOf(email))?.askers.get(askerOf(by, grant))?.codes.has(type) === true;
+  }
+
+  /** Whether the asker (member `by`, else session `grant`) answered a code sent to the address. */
+  answered(email: string, by?: string, grant?: string): boolean {
+    return this.entryOf(keyOf(email))?.askers.get(askerOf(by, grant))?.checked === true;
   }
 
   /**
@@ -121,6 +127,7 @@ export class EmailCodes {
     this.checked.use(requestId);
     entry.used = true;
     mine.checked = true;
+    this.entryOf(key)!.strangers.clear();
     return requestId;
   }
 

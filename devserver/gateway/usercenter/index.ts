@@ -2,7 +2,7 @@
 // registration and the registration checks, SMS codes behind a passed slider captcha, and the
 // member's own record and verification state. Every login and registration ties the account to
 // the grant of the call's token (see session.ts). Refusals are the user centre's "_S" codes.
-import { accounts, accountKinds, phoneFits, type AccountKind, type AccountStore } from "../../accounts";
+import { accounts, accountKinds, phoneFits, type Account, type AccountKind, type AccountStore } from "../../accounts";
 import { ControlKind, type Control } from "../../control";
 import { loginPasswordMatches, noAccountMatches } from "../../data/passwords";
 import { ownerOf } from "../../data/store_caps";
@@ -73,6 +73,11 @@ export function userCenterHandlers(
   const recordOf = (session: Session, call: GatewayCall) => userRecord(store.byId(session.userId)!, session.userToken, languageOf(call));
   const phoneOf = (call: GatewayCall, areaKey: string, phoneKey: string) => ({ areaCode: textParam(call, areaKey).trim(), phone: textParam(call, phoneKey).trim() });
 
+  // A new browser vouches for itself against the account's password lock by a code it answered or the slider it passed.
+  const vouched = (call: GatewayCall, account: Account | undefined): boolean =>
+    account !== undefined &&
+    (codes.answered(account.areaCode, account.phone, call.userId, call.grant) || (account.email !== "" && mails.answered(account.email, call.userId, call.grant)) || redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate));
+
   return {
     ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register, logins),
     ...qrLoginHandlers(qrLogins),
@@ -85,7 +90,12 @@ export function userCenterHandlers(
       // The digest is read when the login's turn comes, and is what the session is opened on.
       let judged = account ? currentDigest(store, account.userId) : undefined;
       // An unknown login name takes about as long as a known one, so the answer's time tells nothing.
-      const right = await loginThrottle.judge(account?.userId, call, () => (account ? loginPasswordMatches((judged = currentDigest(store, account.userId)), call.params.password) : noAccountMatches(call.params.password)));
+      const right = await loginThrottle.judge(
+        account?.userId,
+        call,
+        () => (account ? loginPasswordMatches((judged = currentDigest(store, account.userId)), call.params.password) : noAccountMatches(call.params.password)),
+        vouched(call, account),
+      );
       if (!account || !right) refuse(UserCenterCode.wrongPassword);
       return logIn(call, account.userId, judged);
     },
@@ -136,7 +146,7 @@ export function userCenterHandlers(
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       // A social registration may bind an existing account by a code sent to its phone.
       if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
-      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call), call.grant, holder).requestId };
+      return { requestid: codes.send(areaCode, phone, type, call.userId, known ? undefined : ownerOf(call), call.grant, holder, call.address).requestId };
     },
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {

@@ -10,7 +10,10 @@
 // counts by address: one visitor's wrong passwords must not lock everyone. Anyone makes a new
 // session at will, so the account's own count, over every session, is what bounds guessing; its
 // lock refuses the sessions and devices that never logged in to the account, and leaves the
-// member's own (those it logged in on before) their password, each with a count of its own. The
+// member's own (those it logged in on before) their password, each with a count of its own; so
+// too a new browser that vouched for itself, by answering a code sent to the account's number or
+// address or by passing the slider with its try: strangers' wrong passwords lock their sessions,
+// never the owner out of the account. The
 // registered-or-not lookups are limited per session and per member the same way.
 import { addNewest, keepNewest, maxDeviceIdLength, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { deviceOfCall } from "../route_failure";
@@ -118,11 +121,12 @@ export class LoginThrottle {
 
   /**
    * Counts a password try for `account` (when it exists) from `caller` as it arrives; refuses it
-   * while the session is locked, or the account is locked for it.
+   * while the session is locked, or the account is locked for it: unless `vouched` (see `judge`).
    */
-  admit(account: string | undefined, caller: Caller): void {
+  admit(account: string | undefined, caller: Caller, vouched = false): void {
     const own = this.keysOf(account, caller);
-    const locked = own.some(([key, limit]) => this.failures.count(key) >= limit) || (account !== undefined && !this.isKnown(account, caller) && this.accountFailures.count(`a ${account}`) >= accountFailureLimit);
+    const spared = vouched || (account !== undefined && this.isKnown(account, caller));
+    const locked = own.some(([key, limit]) => this.failures.count(key) >= limit) || (account !== undefined && !spared && this.accountFailures.count(`a ${account}`) >= accountFailureLimit);
     if (locked) refuse(lockedRefusal);
     for (const [key] of own) this.failures.add(key);
     if (account !== undefined) this.accountFailures.add(`a ${account}`);
@@ -131,11 +135,13 @@ export class LoginThrottle {
   /**
    * Judges a password try for `account` (when it exists) from `caller` in its turn: counted, then
    * `matches` checks the password, and a right one takes its try back. Answers whether it was
-   * right; refuses while the session is locked, or the account is locked for it.
+   * right; refuses while the session is locked, or the account is locked for it. `vouched`: the
+   * session answered a code sent to the account's number or address, or the try passed the
+   * slider; the account's lock spares it.
    */
-  judge(account: string | undefined, caller: Caller, matches: () => Promise<boolean>): Promise<boolean> {
+  judge(account: string | undefined, caller: Caller, matches: () => Promise<boolean>, vouched = false): Promise<boolean> {
     const run = async (): Promise<boolean> => {
-      this.admit(account, caller);
+      this.admit(account, caller, vouched);
       const right = await matches();
       if (right && account !== undefined) this.passed(account, caller);
       return right;

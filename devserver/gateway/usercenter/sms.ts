@@ -8,13 +8,16 @@
 // a visitor's session) has codes, a wait and a day's sends of its own: another caller's sends,
 // of whatever type, and its wrong answers void nothing of the first caller's. The number's own
 // rate holds across its askers: everyone but its holder (the member it belongs to, or a caller
-// who answered a code sent to it) shares one wait and one day's sends, so that strangers sending
-// at once get one code through, and the holder's own sends are never held back by theirs.
+// who answered a code sent to it) shares one wait and one day's sends with the strangers from its
+// network address, so that strangers sending at once get one code through, and the holder's own
+// sends are never held back by theirs. Before it logs in, a member on a new browser is a stranger
+// too: strangers elsewhere, who never answer the codes they have sent, spend nothing of its
+// allowance, and a code answered gives the number's strangers their day back.
 // No code leaves the devserver in an answer or a log line: the last code of each number shows
 // only on the loopback page and through the test control, where a developer or a test reads the
 // "SMS" the real back end would have sent.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
-import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
+import { keepNewest, OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
 
 /** Seconds between two codes to one number. */
@@ -50,8 +53,11 @@ export interface AskerCodes<C = Code> {
 export interface HeldCodes<C> {
   /** By asker (see `ownerOf`): members' and visitors' sessions apart, each within `askersPerNumber`. */
   readonly askers: Map<string, AskerCodes<C>>;
-  /** The send times of the last day to every asker but its holders, oldest first: their shared wait and day. */
-  strangers: number[];
+  /**
+   * By the network address they asked from, within `askersPerNumber`: the send times of the last
+   * day to every asker but its holders, oldest first, their shared wait and day.
+   */
+  readonly strangers: Map<string, number[]>;
 }
 
 interface NumberCodes extends HeldCodes<Code> {
@@ -85,7 +91,7 @@ export class SmsCodes {
   private readonly numbers = new OwnedEntries<NumberCodes>(
     { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
     {
-      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && entry.strangers.every((t) => this.now() - t >= dayMs),
+      expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && [...entry.strangers.values()].every((sends) => sends.every((t) => this.now() - t >= dayMs)),
       keepOwn: true,
       // A number's code is typed within its lifetime: till then no flood takes the number's room.
       fresh: (entry) => [...entry.askers.values()].some((a) => a.sends.some((t) => this.now() - t < codeLifetimeMin * 60_000)),
@@ -110,19 +116,19 @@ export class SmsCodes {
    * eleventh of a day, and so the number's strangers together. `by` is the member whose session
    * asks for it, `grant` the visitor's session otherwise; `owner` (see `ownerOf`) the caller a
    * number of no account counts against, refused past its quota of numbers; `holder` the member
-   * whose account holds the number.
+   * whose account holds the number; `address` the network address the caller asks from.
    */
-  send(areaCode: string, phone: string, type: number, by?: string, owner?: string, grant?: string, holder?: string): { requestId: string } {
+  send(areaCode: string, phone: string, type: number, by?: string, owner?: string, grant?: string, holder?: string, address = ""): { requestId: string } {
     const now = this.now();
     const key = this.key(areaCode, phone);
     const asker = askerOf(by, grant);
     let entry = this.entryOf(key);
     if (entry === undefined) {
-      entry = { askers: new Map<string, AskerCodes>(), strangers: [], last: { asker, type } };
+      entry = { askers: new Map<string, AskerCodes>(), strangers: new Map<string, number[]>(), last: { asker, type } };
       if (owner === undefined) this.accountNumbers.set(key, entry);
       else if (!this.numbers.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
     }
-    const mine = admitSend(entry, asker, holder, now);
+    const mine = admitSend(entry, asker, holder, now, address);
     const code = String(randomInt(0, 10_000)).padStart(4, "0");
     const previous = mine.codes.get(type);
     if (previous && !previous.used) {
@@ -159,8 +165,14 @@ export class SmsCodes {
     }
     entry.used = true;
     asker.checked = true;
+    number!.strangers.clear();
     // A number whose code was checked is in use: no other caller's entry takes its room.
     this.numbers.use(this.key(areaCode, phone));
+  }
+
+  /** Whether the asker (member `by`, else session `grant`) answered a code sent to the number. */
+  answered(areaCode: string, phone: string, by?: string, grant?: string): boolean {
+    return this.entryOf(this.key(areaCode, phone))?.askers.get(askerOf(by, grant))?.checked === true;
   }
 
   /**
@@ -226,7 +238,7 @@ const holds = (asker: string, holder: string | undefined, codes: AskerCodes<unkn
 
 /** Moves a number's or address's sends and codes `ms` into the past. */
 export function ageHeld<C extends { issuedAt: number }>(held: HeldCodes<C>, ms: number): void {
-  held.strangers = held.strangers.map((t) => t - ms);
+  for (const [address, sends] of held.strangers) held.strangers.set(address, sends.map((t) => t - ms));
   for (const asker of held.askers.values()) {
     asker.sends = asker.sends.map((t) => t - ms);
     for (const code of asker.codes.values()) code.issuedAt -= ms;
@@ -236,24 +248,39 @@ export function ageHeld<C extends { issuedAt: number }>(held: HeldCodes<C>, ms: 
 /**
  * The asker's codes of a number or address with one more send counted (the caller sets its code):
  * refused when its own wait runs or its day is spent, and for every asker but a holder (see
- * `holds`; `holder` is the member of the number's account) when the strangers' shared wait runs
- * or their day is spent.
+ * `holds`; `holder` is the member of the number's account) when the shared wait of the strangers
+ * from its network `address` runs or their day is spent.
  */
-export function admitSend<C extends { used: boolean; issuedAt: number }>(held: HeldCodes<C>, asker: string, holder: string | undefined, now: number): AskerCodes<C> {
+export function admitSend<C extends { used: boolean; issuedAt: number }>(held: HeldCodes<C>, asker: string, holder: string | undefined, now: number, address = ""): AskerCodes<C> {
   const mine = askerCodesIn(held.askers, asker, holder);
   mine.sends = mine.sends.filter((t) => now - t < dayMs);
   const stranger = !holds(asker, holder, mine);
-  if (stranger) held.strangers = held.strangers.filter((t) => now - t < dayMs);
-  const counted = stranger ? [mine.sends, held.strangers] : [mine.sends];
+  const strangers = stranger ? strangersFrom(held, address, now) : [];
+  const counted = stranger ? [mine.sends, strangers] : [mine.sends];
   for (const sends of counted) {
     const last = sends.at(-1);
     if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
   }
   if (counted.some((sends) => sends.length >= dailySends)) refuse(UserCenterCode.dailyLimit);
   mine.sends.push(now);
-  if (stranger) held.strangers.push(now);
+  if (stranger) {
+    // The address that sent last is the newest.
+    held.strangers.delete(address);
+    held.strangers.set(address, [...strangers, now]);
+  }
   held.askers.set(asker, mine);
   return mine;
+}
+
+/**
+ * The sends of the last day to the strangers from `address`. Past `askersPerNumber` addresses,
+ * those whose day is over go, then the one that sent longest ago.
+ */
+function strangersFrom(held: HeldCodes<unknown>, address: string, now: number): number[] {
+  for (const [other, sends] of held.strangers) if (sends.every((t) => now - t >= dayMs)) held.strangers.delete(other);
+  const sends = (held.strangers.get(address) ?? []).filter((t) => now - t < dayMs);
+  if (!held.strangers.has(address)) keepNewest(held.strangers, askersPerNumber - 1);
+  return sends;
 }
 
 /**

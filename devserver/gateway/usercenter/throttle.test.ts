@@ -69,6 +69,10 @@ describe("the account's lock against a visitor's guesses", () => {
     ["the session the member is logged in on proves it", { device: "", session: "own" }, true],
     ["a new session without a device meets the lock", { device: "", session: "new" }, false],
     ["a new session of another device meets the lock", { device: "guessing-device", session: "new" }, false],
+    // A new browser of the member vouches for itself.
+    ["a new session that answered a reset code sent to the account's address logs in", { device: "", session: "answered" }, true],
+    ["a new session whose try passed the slider logs in", { device: "", session: "slider" }, true],
+    ["a new session whose try brings a slider pass of its own making meets the lock", { device: "", session: "forged" }, false],
   ] as const)("after a visitor's wrong passwords for an account, %s with the right password", async (_, { device, session }, passes) => {
     const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
     const own = await gateway.visitorToken();
@@ -77,10 +81,18 @@ describe("the account's lock against a visitor's guesses", () => {
     const guesses = await Promise.all(Array.from({ length: 3 * accountFailureLimit }, async (_, i) => (await passwordLogin(member.login, `${member.password}${i}`)).message));
     expect(guesses.filter((m) => m === lockedRefusal)).toHaveLength(2 * accountFailureLimit);
     const headers = device === "" ? {} : basicData(device);
+    const fresh = await gateway.visitorToken();
+    if (session === "answered") {
+      expect((await gateway.route(fresh, "usercenter$newusercentersendemailv2", { email: member.login, emailType: 3 })).success).toBe(true);
+      const { code } = await gateway.control("emailCode", { email: member.login });
+      expect((await gateway.route(fresh, "usercenter$newusercentervalidateemailcodev2", { Email: member.login, Code: code })).success).toBe(true);
+    }
+    const passed = session === "slider" ? await gateway.control("passCaptcha") : { challenge: "c0ffee", validate: "c0ffee" };
+    const slider = session === "slider" || session === "forged" ? { GeetestChallenge: passed.challenge, GeetestValidate: passed.validate } : {};
     const answer =
       session === "own"
         ? await gateway.route(own, "usercenter$verifypasswordv3", { userId: member.userId, password: member.password }, headers)
-        : await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, headers);
+        : await gateway.route(fresh, "usercenter$newusercenterloginv2", { account: member.login, password: member.password, ...slider }, headers);
     expect(answer.success ? "logged in" : answer.message).toBe(passes ? "logged in" : lockedRefusal);
   });
 
