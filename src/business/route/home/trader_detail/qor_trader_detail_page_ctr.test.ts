@@ -10,6 +10,7 @@ import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/s
 import { KRouter } from "@framework/router/router";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
 import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
@@ -24,7 +25,7 @@ import { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity
 import { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { TraderDetailMediateSolveListEntity } from "../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus } from "../../../module/events";
+import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshPingjiaItem, BusOnRefreshTraderFollowStatus } from "../../../module/events";
 import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { QorIndexValues } from "../../launch/qor_index_values";
@@ -140,28 +141,21 @@ const called = (method: string) => calls.filter((c) => c.startsWith(`${method}(`
 const settle = () => vi.advanceTimersByTimeAsync(1);
 
 describe("loading", () => {
-  it("3 s after a load starts the page's and the global loading indicators it found go, but a toast or a tap's own indicator shown since stays", async () => {
-    Hud.global.showLoading();
+  // Both HUDs go when the step of a reload comes, also what was shown after the reload started.
+  it.each([
+    ["a copy's toast", (h: HudController) => h.showText("Copy successfully", { delay: 0 })],
+    ["a tap's own loading indicator", (h: HudController) => h.showLoading()],
+  ] as const)("3 s after a reload starts the page's and the global HUD are hidden, even showing %s shown since", async (_what, show) => {
     const page = openPage();
-    page.model.hud.showLoading();
-    await settle();
-    await vi.advanceTimersByTimeAsync(3_000);
-    expect([page.model.hud.value, Hud.global.value]).toEqual([null, null]);
-    // A reload's step comes while the copy's toast shows.
+    await vi.advanceTimersByTimeAsync(3_100);
+    const hud = page.model.hud;
     void (page.ctr as QorTraderDetailPageCtr).getData();
     await vi.advanceTimersByTimeAsync(2_900);
-    page.model.hud.showText("Copy successfully");
-    Hud.global.showText("Copy successfully");
-    await vi.advanceTimersByTimeAsync(200);
-    expect([page.model.hud.value, Hud.global.value].map((v) => v === null)).toEqual([false, false]);
-    // And while a tap's own loading indicator shows (the staff counts'), which its load takes away.
-    page.model.hud.hide();
-    void (page.ctr as QorTraderDetailPageCtr).getData();
-    await vi.advanceTimersByTimeAsync(2_900);
-    page.model.hud.showLoading();
-    await vi.advanceTimersByTimeAsync(200);
-    expect(page.model.hud.value).not.toBeNull();
-    page.model.hud.hide();
+    [hud, Hud.global].forEach(show);
+    await vi.advanceTimersByTimeAsync(50);
+    expect([hud.value, Hud.global.value].map((v) => v === null)).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect([hud.value, Hud.global.value]).toEqual([null, null]);
     Hud.global.hide();
     page.dispose();
   });
@@ -274,6 +268,16 @@ describe("loading", () => {
     expect(called("getTraderInfo")).toHaveLength(3);
     expect(called("getContactWayData")).toHaveLength(3);
     expect(traces.filter(([e]) => e === "af_Broker_Details")).toEqual([["af_Broker_Details", { af_name: "Alpha", af_code: "T1", af_content: "7.50" }]]);
+    page.dispose();
+  });
+
+  it("keeps the reviews it shows when a review is published: only a load of the page asks for them again", async () => {
+    answer(EvaluateApi, "getEvaluateList", () => new Task(null, [net(reviews(called("getEvaluateList").length, 5))]));
+    const page = openPage();
+    await settle();
+    eventBus.fire(new BusOnRefreshPingjiaItem());
+    await settle();
+    expect([called("getEvaluateList").length, page.model.commentsList.length]).toEqual([1, 1]);
     page.dispose();
   });
 

@@ -24,7 +24,6 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { Hud } from "@framework/widget/hud";
-import { hideLaterTheLoadingShownNow } from "@framework/widget/hud_controller";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { EvaluateApi } from "../../../api/evaluate_api";
@@ -34,7 +33,7 @@ import { TraderApi } from "../../../api/trader_api";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshPingjiaItem, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
+import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import {
   parseQorTraderDetailPageCom,
@@ -178,11 +177,9 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => {
       if (e.code === this.model.traderCode) runInAction(() => (this.model.isFellow = e.isFollow));
     });
-    // A review the member has just published heads the broker's reviews on the way back.
-    const published = eventBus.on(BusOnRefreshPingjiaItem).subscribe(() => this.reloadReviews());
     // A login, a logout or a change of user loads everything again for whoever is signed in now.
     const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.getData());
-    this.autoDisposeAll([() => sub.unsubscribe(), () => published.unsubscribe(), loginReaction]);
+    this.autoDisposeAll([() => sub.unsubscribe(), loginReaction]);
     super.init();
   }
 
@@ -203,24 +200,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /** Whether answers of the load numbered `seq` may still change the page. */
   private current(seq: number): boolean {
     return seq === this.loadSeq && !this.disposed;
-  }
-
-  /** Loads the first review page again in place of the reviews shown; a paging run under way is dropped. */
-  reloadReviews(): void {
-    const seq = this.loadSeq;
-    this.commentRun = undefined;
-    EvaluateApi.getEvaluateList(this.model.traderCode, 1, 0, { pageSize: qorTraderDetailPageSize })
-      .resume()
-      .then(
-        (reply) => {
-          if (!this.current(seq) || this.commentRun !== undefined) return;
-          runInAction(() => {
-            this.commentPage = 1;
-            this.applyReviewList(reply);
-          });
-        },
-        (e: unknown) => dlog(`reviews after publishing: ${String(e)}`),
-      );
   }
 
   /** Reloads the whole page; a newer call supersedes this one. */
@@ -244,13 +223,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     runInAction(() => (this.model.isFirstSelectCountry = firstChangeOfCountry));
     this.newsPage = 1;
     this.commentPage = 1;
-    // The loading indicators the opening left go; one a tap has shown since (the staff counts'),
-    // and a message (a copy's toast), stay.
-    const pageHud = hideLaterTheLoadingShownNow(this.hud);
-    const globalHud = hideLaterTheLoadingShownNow(Hud.global);
+    // Whatever opened the page or started the load may have left a HUD up; none outlasts this.
     setTimeout(() => {
-      if (!this.disposed) pageHud();
-      globalHud();
+      if (!this.disposed) this.hud.hide();
+      Hud.global.hide();
     }, qorTraderDetailHudHideMs);
     const code = this.model.traderCode;
     await new Promise<void>((resolve) => {
