@@ -161,8 +161,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /** The broker-details attribution event has been sent. */
   hasTracedDetails = false;
 
-  /** A follow or unfollow request is on its way; taps meanwhile are ignored. */
-  followInFlight = false;
   /** Counts the follow changes of this page; a follow check started before the latest change is stale. */
   private followEpoch = 0;
 
@@ -720,36 +718,34 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /**
    * Follows or unfollows the broker. The state flips at once and the back end's answer decides:
    * its confirmation shows the success text, a failure puts the old state back and says so. A
-   * tap while the request runs is ignored.
+   * tap while a request runs flips again and sends the opposite request; only the answer to the
+   * latest tap shows a text or undoes its change.
    */
   _fellowAction(): void {
-    if (this.followInFlight) return;
     const model = this.model;
     const code = model.traderCode;
     const was = model.isFellow;
     const next = !was;
     try {
       const task = was ? TraderApi.deleteCollection(code) : TraderApi.addCollection(code);
-      this.followInFlight = true;
-      this.followEpoch++;
+      const epoch = ++this.followEpoch;
       const reply = task.resume();
       this.traceDetails("_Top_Buttons", "收藏", "page", { ...this.scoreContent(), af_judge: next ? "是" : "否" });
       eventBus.fire(new BusOnRefreshTraderFollowStatus(code, next));
-      reply
-        .then(
-          () => {
-            const texts = KestLocalizations.current;
-            if (!this.disposed) this.hud.showText(next ? (texts?.c6715 ?? "Followed") : (texts?.c2743 ?? "Unfollow"));
-          },
-          (e: unknown) => {
-            dlog(`follow change refused: ${String(e)}`);
-            eventBus.fire(new BusOnRefreshTraderFollowStatus(code, was));
-            if (!this.disposed) this.hud.showText(KestLocalizations.current?.c32541 ?? "Operation Failed, Please Try Again");
-          },
-        )
-        .finally(() => (this.followInFlight = false));
+      reply.then(
+        () => {
+          // The text speaks of the state shown: an answer to a tap taken back since says nothing.
+          const texts = KestLocalizations.current;
+          if (epoch === this.followEpoch && !this.disposed) this.hud.showText(next ? (texts?.c6715 ?? "Follow successfully") : (texts?.c2743 ?? "Unfollow"));
+        },
+        (e: unknown) => {
+          dlog(`follow change refused: ${String(e)}`);
+          if (epoch !== this.followEpoch) return;
+          eventBus.fire(new BusOnRefreshTraderFollowStatus(code, was));
+          if (!this.disposed) this.hud.showText(KestLocalizations.current?.c32541 ?? "Operation Failed, Please Try Again");
+        },
+      );
     } catch (e) {
-      this.followInFlight = false;
       dlog(`follow change: ${String(e)}`);
     }
   }
