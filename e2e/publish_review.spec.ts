@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, watchShownTexts } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -347,7 +347,7 @@ test("with sync on a published review opens as the member's own new post, and th
   expect(errors).toEqual([]);
 });
 
-test("a review published with sync from the broker's page heads the broker's reviews at once and the member's own posts in the me tab", async ({ page, request }) => {
+test("a review published with sync from the broker's page heads the broker's reviews after a pull down and the member's own posts in the me tab", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
@@ -373,8 +373,12 @@ test("a review published with sync from the broker's page heads the broker's rev
   await detail.getByTestId("evaluate-post-back").click();
 
   const broker = await onTop(page, "/qor/trader-detail");
-  const firstRow = broker.getByTestId("trader-review-row").first();
   const scroller = broker.getByTestId("trader-detail-scroll");
+  // The page keeps the reviews it loaded; a pull down loads them again, the new one with them.
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 520 }, 16);
+  await expect(broker.getByTestId("trader-review-row").filter({ hasText: title })).toHaveCount(1, { timeout: 15_000 });
+  const firstRow = broker.getByTestId("trader-review-row").first();
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
     await expect(firstRow).toBeInViewport({ timeout: 500 });

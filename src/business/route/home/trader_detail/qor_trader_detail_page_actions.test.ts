@@ -165,7 +165,7 @@ function followEvents(): boolean[] {
 describe("follow", () => {
   const hudTexts = (page: ReturnType<typeof openPage>) => vi.spyOn(page.model.hud, "showText");
 
-  it("flips at once, shows its text when the back end confirms, and ignores a tap while the request runs", async () => {
+  it("flips at once and shows its text when the back end confirms; the next tap unfollows", async () => {
     const seen = followEvents();
     answer(TraderApi, "addCollection", () => new Task(null, [net(TraderIsCollectionEntity.from({ data: true }), 100)]));
     answer(TraderApi, "deleteCollection", always(TraderIsCollectionEntity.from({ data: true })));
@@ -178,15 +178,39 @@ describe("follow", () => {
     await settle();
     expect(page.model.isFellow).toBe(true);
     expect(texts).not.toHaveBeenCalled();
-    page.dispatch(QorTraderDetailPageAction.tapAppBarFellowBtn());
     await vi.advanceTimersByTimeAsync(100);
-    expect([seen, called("addCollection").length, called("deleteCollection").length]).toEqual([[true], 1, 0]);
-    expect(texts).toHaveBeenCalledWith("Followed");
-    // Once answered, the next tap unfollows.
+    expect(texts.mock.calls).toEqual([["Follow successfully"]]);
     page.dispatch(QorTraderDetailPageAction.tapAppBarFellowBtn());
     await settle();
-    expect([page.model.isFellow, called("deleteCollection").length]).toEqual([false, 1]);
+    expect([seen, page.model.isFellow, called("deleteCollection").length]).toEqual([[true, false], false, 1]);
     expect(texts).toHaveBeenLastCalledWith("Unfollow");
+    page.dispose();
+  });
+
+  // A second tap while the follow request runs: the answers of the follow (first) and of the
+  // unfollow (second) in either order; only the second tap's answer is told or undone.
+  const ok = (after: number) => net(TraderIsCollectionEntity.from({ data: true }), after);
+  it.each([
+    ["both succeed, the first last", ok(100), ok(10), false, [true, false], ["Unfollow"]],
+    ["the first fails last", fail(100), ok(10), false, [true, false], ["Unfollow"]],
+    ["the second fails last", ok(10), fail(100), true, [true, false, true], ["Operation Failed, Please Try Again"]],
+  ] as const)("a tap while the request runs flips back and sends the opposite request: %s", async (_case, first, second, state, events, shown) => {
+    const seen = followEvents();
+    answer(TraderApi, "addCollection", () => new Task(null, [first]));
+    answer(TraderApi, "deleteCollection", () => new Task(null, [second]));
+    user.signIn("U1");
+    const page = openPage();
+    await settle();
+    const texts = hudTexts(page);
+    seen.length = 0;
+    page.dispatch(QorTraderDetailPageAction.tapAppBarFellowBtn());
+    await settle();
+    page.dispatch(QorTraderDetailPageAction.tapFellowBtn());
+    await settle();
+    expect([page.model.isFellow, called("addCollection").length, called("deleteCollection").length]).toEqual([false, 1, 1]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect([page.model.isFellow, seen]).toEqual([state, events]);
+    expect(texts.mock.calls).toEqual(shown.map((t) => [t]));
     page.dispose();
   });
 

@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AxiosInstance } from "axios";
 import { createElement } from "react";
 import { hit } from "@framework/component/action";
 import { Component, type Params } from "@framework/component/component";
 import { comLoad } from "@framework/component/action";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { platformAggEnv } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { AggRequestTask } from "@framework/request/agg_request_task";
+import { NetClient } from "@framework/request/imp/net_client";
+import { ResponseImp, type Request, type Response } from "@framework/request/request";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
 import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
@@ -18,13 +24,14 @@ import { QORInterface, QORInterfaceDelegate } from "@biz_qor_interface/qor_inter
 import { EvaluateApi } from "../../../api/evaluate_api";
 import { HomeApi } from "../../../api/home_api";
 import { ServiceApi } from "../../../api/service_api";
+import { NoCache } from "../../../api/api_base";
 import { TraderApi } from "../../../api/trader_api";
 import { browsedBroker, HomeBrowseHistoryStore } from "../entity/home_browse_history_store";
 import { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { TraderDetailMediateSolveListEntity } from "../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus } from "../../../module/events";
+import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshPingjiaItem, BusOnRefreshTraderFollowStatus } from "../../../module/events";
 import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { QorIndexValues } from "../../launch/qor_index_values";
@@ -140,28 +147,21 @@ const called = (method: string) => calls.filter((c) => c.startsWith(`${method}(`
 const settle = () => vi.advanceTimersByTimeAsync(1);
 
 describe("loading", () => {
-  it("3 s after a load starts the page's and the global loading indicators it found go, but a toast or a tap's own indicator shown since stays", async () => {
-    Hud.global.showLoading();
+  // Both HUDs go when the step of a reload comes, also what was shown after the reload started.
+  it.each([
+    ["a copy's toast", (h: HudController) => h.showText("Copy successfully", { delay: 0 })],
+    ["a tap's own loading indicator", (h: HudController) => h.showLoading()],
+  ] as const)("3 s after a reload starts the page's and the global HUD are hidden, even showing %s shown since", async (_what, show) => {
     const page = openPage();
-    page.model.hud.showLoading();
-    await settle();
-    await vi.advanceTimersByTimeAsync(3_000);
-    expect([page.model.hud.value, Hud.global.value]).toEqual([null, null]);
-    // A reload's step comes while the copy's toast shows.
+    await vi.advanceTimersByTimeAsync(3_100);
+    const hud = page.model.hud;
     void (page.ctr as QorTraderDetailPageCtr).getData();
     await vi.advanceTimersByTimeAsync(2_900);
-    page.model.hud.showText("Copy successfully");
-    Hud.global.showText("Copy successfully");
-    await vi.advanceTimersByTimeAsync(200);
-    expect([page.model.hud.value, Hud.global.value].map((v) => v === null)).toEqual([false, false]);
-    // And while a tap's own loading indicator shows (the staff counts'), which its load takes away.
-    page.model.hud.hide();
-    void (page.ctr as QorTraderDetailPageCtr).getData();
-    await vi.advanceTimersByTimeAsync(2_900);
-    page.model.hud.showLoading();
-    await vi.advanceTimersByTimeAsync(200);
-    expect(page.model.hud.value).not.toBeNull();
-    page.model.hud.hide();
+    [hud, Hud.global].forEach(show);
+    await vi.advanceTimersByTimeAsync(50);
+    expect([hud.value, Hud.global.value].map((v) => v === null)).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect([hud.value, Hud.global.value]).toEqual([null, null]);
     Hud.global.hide();
     page.dispose();
   });
@@ -277,6 +277,16 @@ describe("loading", () => {
     page.dispose();
   });
 
+  it("keeps the reviews it shows when a review is published: only a load of the page asks for them again", async () => {
+    answer(EvaluateApi, "getEvaluateList", () => new Task(null, [net(reviews(called("getEvaluateList").length, 5))]));
+    const page = openPage();
+    await settle();
+    eventBus.fire(new BusOnRefreshPingjiaItem());
+    await settle();
+    expect([called("getEvaluateList").length, page.model.commentsList.length]).toEqual([1, 1]);
+    page.dispose();
+  });
+
   it("fires the follow state and refreshes the browsing history even when recording the visit fails", async () => {
     answer(TraderApi, "checkTraderIsCollection", always(TraderIsCollectionEntity.from({ data: true })));
     answer(TraderApi, "addHistory", () => new Task(null, [fail()]));
@@ -345,6 +355,43 @@ describe("loading", () => {
   });
 });
 
+describe("the section cards", () => {
+  /** A gateway client that answers each call after the time its slowest route takes. */
+  class TimedClient extends NetClient {
+    readonly sent: string[] = [];
+    constructor(private readonly slow: string) {
+      super();
+    }
+    protected get http(): AxiosInstance {
+      throw new Error("not used");
+    }
+    override send(request: Request): Promise<Response> {
+      const routes = (request as AggRequest).routes;
+      this.sent.push(routes);
+      return new Promise((resolve) => setTimeout(() => resolve(new ResponseImp(request, {}, 200, { answered: true })), routes.split(",").includes(this.slow) ? 500 : 10));
+    }
+  }
+  // Gateway tasks with their own routes and parameter keys, which one merged call could carry together.
+  const sections = [
+    ["getContactWayData", "kestqor$investmentv2", "traderCode", "contactWayEntity"],
+    ["getAccountTypeList", "kestqor$traderaccount", "code", "accountTypeList"],
+    ["getTradeData", "brustinfoapi$brokerlevel", "brokerId", "tradeDataEntity"],
+  ] as const;
+
+  it.each(sections.map(([, route]) => route))("each fills when its own answer arrives: the slow %s holds up no other", async (slow) => {
+    const client = new TimedClient(slow);
+    for (const [method, route, key] of sections) answer(TraderApi, method, (code: string) => new AggRequestTask(client, AggRequest.of(route, { [key]: code }), (r) => r.data, NoCache) as unknown as Task<unknown>);
+    const page = openPage();
+    await vi.advanceTimersByTimeAsync(50);
+    const filled = () => sections.filter(([, , , field]) => (page.model[field] as { answered?: boolean } | null)?.answered === true).map(([, route]) => route);
+    expect(filled()).toEqual(sections.map(([, route]) => route).filter((r) => r !== slow));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(filled()).toEqual(sections.map(([, route]) => route));
+    expect([...client.sent].sort()).toEqual(sections.map(([, route]) => route).sort());
+    page.dispose();
+  });
+});
+
 describe("the official-site check", () => {
   const site = (isLegal: boolean, url = "https://alpha.example") => record({ allsites: [{ url, isLegal, type: 1 }] });
 
@@ -395,12 +442,12 @@ describe("paging", () => {
 
   // Per pull-up: the items shown and the end flag after it; the first entry is the load's own.
   it.each([
-    ["reviews", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4"]],
-    ["reviews", 20, [[20, false], [20, true], [20, true]], ["2"]],
-    ["reviews", 3, [[3, false], [3, true], [3, true]], ["2"]],
-    ["news", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4"]],
-    ["news", 20, [[20, false], [20, true], [20, true]], ["2"]],
-  ] as const)("%s of a broker with %i: a reached total shows the end, and paging stops only at an empty page", async (list, total, steps, asked) => {
+    ["reviews", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4", "4"]],
+    ["reviews", 20, [[20, false], [20, true], [20, true]], ["2", "2"]],
+    ["reviews", 3, [[3, false], [3, true], [3, true]], ["2", "2"]],
+    ["news", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4", "4"]],
+    ["news", 20, [[20, false], [20, true], [20, true]], ["2", "2"]],
+  ] as const)("%s of a broker with %i: a reached total shows the end, and every later pull-up still asks for the next page", async (list, total, steps, asked) => {
     const pageOf = (page: number) => Math.max(0, Math.min(20, total - (page - 1) * 20));
     if (list === "reviews") pagedReviews(total);
     else answer(TraderApi, "getAllNewsDataList", (_c: string, p: number) => new Task(null, [net(newsPage(pageOf(p), total, (p - 1) * 20), 10)]));
@@ -423,16 +470,24 @@ describe("paging", () => {
     page.dispose();
   });
 
-  it("an empty page ends paging where a page of the same size would otherwise ask on", async () => {
-    answer(EvaluateApi, "getEvaluateList", (_c: string, p: number) => new Task(null, [net(p === 1 ? reviews(20, 25) : reviews(0, 25), 10)]));
+  // A total the shown list has not reached: an empty page leaves the end text off, and a page that
+  // has appeared since is fetched by the next pull-up.
+  it.each(["reviews", "news"] as const)("an empty %s page short of the total shows no end and the next pull-up asks for that page again", async (list) => {
+    let second = 0;
+    answer(EvaluateApi, "getEvaluateList", (_c: string, p: number) => new Task(null, [net(p === 1 ? reviews(20, 25) : reviews(second++ === 0 ? 0 : 5, 25, 20), 10)]));
+    answer(TraderApi, "getAllNewsDataList", (_c: string, p: number) => new Task(null, [net(p === 1 ? newsPage(20, 25) : newsPage(second++ === 0 ? 0 : 5, 25, 20), 10)]));
     const page = openPage();
     await vi.advanceTimersByTimeAsync(20);
     const r = refresh();
-    page.dispatch(QorTraderDetailPageAction.loadMoreComment(r));
+    const pullUp = () => page.dispatch(list === "reviews" ? QorTraderDetailPageAction.loadMoreComment(r) : QorTraderDetailPageAction.loadMoreNews(r));
+    const shown = () => (list === "reviews" ? [page.model.commentsList.length, page.model.isNoMoreComments] : [page.model.newsEntityList.length, page.model.isNoMoreNews]);
+    pullUp();
     await vi.advanceTimersByTimeAsync(20);
-    page.dispatch(QorTraderDetailPageAction.loadMoreComment(r));
+    expect(shown()).toEqual([20, false]);
+    pullUp();
     await vi.advanceTimersByTimeAsync(20);
-    expect([page.model.commentsList.length, page.model.isNoMoreComments, called("getEvaluateList").length]).toEqual([20, true, 2]);
+    expect(shown()).toEqual([25, true]);
+    expect(called(list === "reviews" ? "getEvaluateList" : "getAllNewsDataList").map((c) => c.split(",")[1]!.replace(")", ""))).toEqual(["1", "2", "2"]);
     page.dispose();
   });
 

@@ -8,11 +8,10 @@
 import { runInAction } from "mobx";
 import { hit, type Action } from "@framework/component/action";
 import { KController } from "@framework/component/component";
-import { AggGroupExt, groupName } from "@framework/component/request_group";
+import { AggGroupExt } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import { Util } from "@framework/pkg/util";
 import { platformAggEnv } from "@framework/request/agg_client";
-import { aggMerge } from "@framework/request/agg_request_task";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
@@ -24,7 +23,6 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { Hud } from "@framework/widget/hud";
-import { hideLaterTheLoadingShownNow } from "@framework/widget/hud_controller";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { EvaluateApi } from "../../../api/evaluate_api";
@@ -34,7 +32,7 @@ import { TraderApi } from "../../../api/trader_api";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshPingjiaItem, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
+import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import {
   parseQorTraderDetailPageCom,
@@ -162,8 +160,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /** The broker-details attribution event has been sent. */
   hasTracedDetails = false;
 
-  /** A follow or unfollow request is on its way; taps meanwhile are ignored. */
-  followInFlight = false;
   /** Counts the follow changes of this page; a follow check started before the latest change is stale. */
   private followEpoch = 0;
 
@@ -171,10 +167,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   private loadSeq = 0;
   private commentRun: PagingRun | undefined;
   private newsRun: PagingRun | undefined;
-  /** A review page came back empty: no pull-up asks again until the next load. */
-  private commentsEnded = false;
-  /** A news page came back empty: no pull-up asks again until the next load. */
-  private newsEnded = false;
 
   private routeRead = false;
 
@@ -182,11 +174,9 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => {
       if (e.code === this.model.traderCode) runInAction(() => (this.model.isFellow = e.isFollow));
     });
-    // A review the member has just published heads the broker's reviews on the way back.
-    const published = eventBus.on(BusOnRefreshPingjiaItem).subscribe(() => this.reloadReviews());
     // A login, a logout or a change of user loads everything again for whoever is signed in now.
     const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.getData());
-    this.autoDisposeAll([() => sub.unsubscribe(), () => published.unsubscribe(), loginReaction]);
+    this.autoDisposeAll([() => sub.unsubscribe(), loginReaction]);
     super.init();
   }
 
@@ -209,32 +199,12 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     return seq === this.loadSeq && !this.disposed;
   }
 
-  /** Loads the first review page again in place of the reviews shown; a paging run under way is dropped. */
-  reloadReviews(): void {
-    const seq = this.loadSeq;
-    this.commentRun = undefined;
-    EvaluateApi.getEvaluateList(this.model.traderCode, 1, 0, { pageSize: qorTraderDetailPageSize })
-      .resume()
-      .then(
-        (reply) => {
-          if (!this.current(seq) || this.commentRun !== undefined) return;
-          runInAction(() => {
-            this.commentPage = 1;
-            this.applyReviewList(reply);
-          });
-        },
-        (e: unknown) => dlog(`reviews after publishing: ${String(e)}`),
-      );
-  }
-
   /** Reloads the whole page; a newer call supersedes this one. */
   async getData(): Promise<void> {
     const seq = ++this.loadSeq;
     // A paging run of an older load must not append to the lists of this one.
     this.commentRun = undefined;
     this.newsRun = undefined;
-    this.commentsEnded = false;
-    this.newsEnded = false;
     try {
       await platformAggEnv.getBasicData();
     } catch (e) {
@@ -250,13 +220,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     runInAction(() => (this.model.isFirstSelectCountry = firstChangeOfCountry));
     this.newsPage = 1;
     this.commentPage = 1;
-    // The loading indicators the opening left go; one a tap has shown since (the staff counts'),
-    // and a message (a copy's toast), stay.
-    const pageHud = hideLaterTheLoadingShownNow(this.hud);
-    const globalHud = hideLaterTheLoadingShownNow(Hud.global);
+    // Whatever opened the page or started the load may have left a HUD up; none outlasts this.
     setTimeout(() => {
-      if (!this.disposed) pageHud();
-      globalHud();
+      if (!this.disposed) this.hud.hide();
+      Hud.global.hide();
     }, qorTraderDetailHudHideMs);
     const code = this.model.traderCode;
     await new Promise<void>((resolve) => {
@@ -323,17 +290,15 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       TraceSrv.trace("af_Broker_Details", { af_name: info.shortName, af_code: info.traderCode, af_content: info.score });
     }
     void this.showRiskPop();
-    // The sections, the history entry and the complaint categories are asked for together, so
-    // they travel as one call, as the record and its companions did.
-    aggMerge(groupName(this), () => {
-      this.startSectionRequests(seq, model.traderCode);
-      TraderApi.addHistory(model.traderCode)
-        .resume()
-        .catch((e: unknown) => dlog(`browsing history not recorded: ${String(e)}`))
-        .finally(() => eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage()));
-      void HomeBrowseHistoryStore.add(browsedBroker(info.toMap(), LocaleSrv.instance.code));
-      void this._getExposureTypeList();
-    });
+    // Each section request travels on its own, so a card fills as soon as its answer is in
+    // and a slow section holds up no other.
+    this.startSectionRequests(seq, model.traderCode);
+    TraderApi.addHistory(model.traderCode)
+      .resume()
+      .catch((e: unknown) => dlog(`browsing history not recorded: ${String(e)}`))
+      .finally(() => eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage()));
+    void HomeBrowseHistoryStore.add(browsedBroker(info.toMap(), LocaleSrv.instance.code));
+    void this._getExposureTypeList();
     this._handleNewsAndExposureData();
     void this._checkWebsiteUrlType(seq);
   }
@@ -462,18 +427,14 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     return entity ? JSON.stringify(entity.toMap()) : "";
   }
 
-  // Paging. One run per list at a time; the page number moves only when a page arrived. A reached
-  // total switches the footer to its end text, but only an empty page ends paging until the next
-  // load starts the lists again.
+  // Paging. One run per list at a time, so two pull-ups never append the same page twice; the page
+  // number moves only when a page arrived. A reached total only switches the footer to its end
+  // text: a later pull-up still asks for the next page, as the list may have grown meanwhile.
 
   /** Loads the next review page; `refresh` always hears the end of the load. */
   loadMoreComment(refresh: QorLoadMoreController): void {
     if (this.commentRun) {
       if (this.commentRun.controller !== refresh) refresh.loadComplete();
-      return;
-    }
-    if (this.commentsEnded) {
-      refresh.loadComplete();
       return;
     }
     const run: PagingRun = { controller: refresh };
@@ -487,13 +448,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           if (!this.current(seq) || this.commentRun !== run) return;
           const model = this.model;
           runInAction(() => {
-            if (reply.list.length === 0) {
-              this.commentsEnded = true;
-              model.isNoMoreComments = true;
-              return;
+            if (reply.list.length > 0) {
+              this.commentPage = page;
+              model.commentsList = [...model.commentsList, ...reply.list];
             }
-            this.commentPage = page;
-            model.commentsList = [...model.commentsList, ...reply.list];
             if (reply.total === model.commentsList.length) model.isNoMoreComments = true;
           });
         },
@@ -511,10 +469,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       if (this.newsRun.controller !== refresh) refresh.loadComplete();
       return;
     }
-    if (this.newsEnded) {
-      refresh.loadComplete();
-      return;
-    }
     const run: PagingRun = { controller: refresh };
     this.newsRun = run;
     const seq = this.loadSeq;
@@ -527,13 +481,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           const model = this.model;
           const items = reply?.items ?? [];
           runInAction(() => {
-            if (items.length === 0) {
-              this.newsEnded = true;
-              model.isNoMoreNews = true;
-              return;
+            if (items.length > 0) {
+              this.newsPage = page;
+              model.newsEntityList = [...model.newsEntityList, ...items];
             }
-            this.newsPage = page;
-            model.newsEntityList = [...model.newsEntityList, ...items];
             if ((reply?.total ?? 0) === model.newsEntityList.length) model.isNoMoreNews = true;
           });
         },
@@ -764,36 +715,34 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /**
    * Follows or unfollows the broker. The state flips at once and the back end's answer decides:
    * its confirmation shows the success text, a failure puts the old state back and says so. A
-   * tap while the request runs is ignored.
+   * tap while a request runs flips again and sends the opposite request; only the answer to the
+   * latest tap shows a text or undoes its change.
    */
   _fellowAction(): void {
-    if (this.followInFlight) return;
     const model = this.model;
     const code = model.traderCode;
     const was = model.isFellow;
     const next = !was;
     try {
       const task = was ? TraderApi.deleteCollection(code) : TraderApi.addCollection(code);
-      this.followInFlight = true;
-      this.followEpoch++;
+      const epoch = ++this.followEpoch;
       const reply = task.resume();
       this.traceDetails("_Top_Buttons", "收藏", "page", { ...this.scoreContent(), af_judge: next ? "是" : "否" });
       eventBus.fire(new BusOnRefreshTraderFollowStatus(code, next));
-      reply
-        .then(
-          () => {
-            const texts = KestLocalizations.current;
-            if (!this.disposed) this.hud.showText(next ? (texts?.c6715 ?? "Followed") : (texts?.c2743 ?? "Unfollow"));
-          },
-          (e: unknown) => {
-            dlog(`follow change refused: ${String(e)}`);
-            eventBus.fire(new BusOnRefreshTraderFollowStatus(code, was));
-            if (!this.disposed) this.hud.showText(KestLocalizations.current?.c32541 ?? "Operation Failed, Please Try Again");
-          },
-        )
-        .finally(() => (this.followInFlight = false));
+      reply.then(
+        () => {
+          // The text speaks of the state shown: an answer to a tap taken back since says nothing.
+          const texts = KestLocalizations.current;
+          if (epoch === this.followEpoch && !this.disposed) this.hud.showText(next ? (texts?.c6715 ?? "Follow successfully") : (texts?.c2743 ?? "Unfollow"));
+        },
+        (e: unknown) => {
+          dlog(`follow change refused: ${String(e)}`);
+          if (epoch !== this.followEpoch) return;
+          eventBus.fire(new BusOnRefreshTraderFollowStatus(code, was));
+          if (!this.disposed) this.hud.showText(KestLocalizations.current?.c32541 ?? "Operation Failed, Please Try Again");
+        },
+      );
     } catch (e) {
-      this.followInFlight = false;
       dlog(`follow change: ${String(e)}`);
     }
   }
