@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, ellipsisRoomLeft, expectPoints, lastLineEllipsisDrawn, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, tapAtMiddle, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, ellipsisRoomLeft, expectPoints, lastLineEllipsisDrawn, onTop, push, requestsSent, reshapeRecords, restingBox, routeAnswers, shot, tapAtMiddle, textStartShown, topPath, touchSwipe, wheelToEnd } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -95,20 +95,10 @@ async function labelTints(page: Page, detail: Locator): Promise<number[]> {
 
 /** The share of the pixels in `clip` tinted blue (the line or the fill under it) over grey or white. */
 async function tintedShare(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
-  const png = (await page.screenshot({ clip })).toString("base64");
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    const { data: px } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let tinted = 0;
-    for (let j = 0; j < px.length; j += 4) if (px[j + 2]! - px[j + 1]! > 15) tinted++;
-    return tinted / (px.length / 4);
-  }, png);
+  const px = await clipPixels(page, clip, "device");
+  let tinted = 0;
+  for (let j = 0; j < px.length; j += 4) if (px[j + 2]! - px[j + 1]! > 15) tinted++;
+  return tinted / (px.length / 4);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, pauseClock, restingBox, runClockUntil, shot, unrelatedToLaunch } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, pauseClock, restingBox, runClockUntil, shot, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
@@ -8,21 +8,10 @@ const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
 /** The highest colour channel of any screen pixel inside `el`'s box, read from a screenshot. */
 async function brightestIn(page: Page, el: Locator): Promise<number> {
-  const box = (await el.boundingBox())!;
-  const png = await page.screenshot({ clip: box, scale: "css" });
-  return page.evaluate(async (b64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${b64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    let brightest = 0;
-    for (let i = 0; i < data.length; i += 4) brightest = Math.max(brightest, data[i]!, data[i + 1]!, data[i + 2]!);
-    return brightest;
-  }, png.toString("base64"));
+  const data = await clipPixels(page, (await el.boundingBox())!);
+  let brightest = 0;
+  for (let i = 0; i < data.length; i += 4) brightest = Math.max(brightest, data[i]!, data[i + 1]!, data[i + 2]!);
+  return brightest;
 }
 
 /** Opens the home shell as the launch flow does and waits for the agreement dialog. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { browserBack, collectErrors, designBox, expectPoints, openApp, push, reshapeRecords, settled, shot, topPath } from "./support";
+import { browserBack, clipPixels, collectErrors, designBox, expectPoints, openApp, push, reshapeRecords, settled, shot, topPath } from "./support";
 import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 
@@ -94,20 +94,10 @@ for (const [code, locale, dir] of [
       // Plain black behind the near-white texts, so that every drawn glyph shows in the pixels.
       await cards.evaluateAll((els) => els.forEach((e) => Object.assign((e as HTMLElement).style, { backgroundImage: "none", backgroundColor: "#000" })));
       const brightIn = async (clip: { x: number; y: number; width: number; height: number }): Promise<number> => {
-        const png = await page.screenshot({ clip, scale: "css" });
-        return page.evaluate(async (b64) => {
-          const image = new Image();
-          image.src = `data:image/png;base64,${b64}`;
-          await image.decode();
-          const canvas = document.createElement("canvas");
-          [canvas.width, canvas.height] = [image.width, image.height];
-          const context = canvas.getContext("2d")!;
-          context.drawImage(image, 0, 0);
-          const { data } = context.getImageData(0, 0, image.width, image.height);
-          let bright = 0;
-          for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 3 * 90) bright++;
-          return bright;
-        }, png.toString("base64"));
+        const data = await clipPixels(page, clip);
+        let bright = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 3 * 90) bright++;
+        return bright;
       };
 
       // Two lines each (23.4 and 12.6 high), and nothing of a third line shows in the cut, not even

@@ -1486,6 +1486,21 @@ export async function tapBeside(page: Page, card: Locator): Promise<void> {
   await page.touchscreen.tap(box.x / 2, box.y + box.height / 2);
 }
 
+/** The RGBA values of every pixel of the screen inside `clip`, read from a screenshot at CSS or device scale. */
+export async function clipPixels(page: Page, clip: { x: number; y: number; width: number; height: number }, scale: "css" | "device" = "css"): Promise<number[]> {
+  const png = (await page.screenshot({ clip, scale })).toString("base64");
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
+  }, png);
+}
+
 /** The colours of the device-pixel rows of a one-pixel-wide column of the screen, read from a screenshot. */
 export async function deviceRows(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number[][]> {
   const png = (await page.screenshot({ clip, scale: "device" })).toString("base64");
