@@ -487,6 +487,10 @@ describe("document photos past the usual limit", () => {
   it.each(allowances)("refuses an upload past %s at once with the wait-and-retry refusal, and takes it once the held ones end", async (name, holders, each) => {
     const members = await Promise.all(Array.from({ length: holders }, () => photoMember()));
     const sockets = (await Promise.all(members.flatMap((m) => Array.from({ length: each }, () => held(m.token))))).flat();
+    // Held once the server has read their heads: a photo sent before would be taken, and the
+    // member's state would then refuse every later one for a reason of its own.
+    const inFlight = async () => ((await gateway.control("storeSizes")) as { stores: Record<string, number> }).stores["largeBodiesInFlight"];
+    await expect.poll(inFlight).toBe(sockets.length);
     // Past the member's own allowance it is one of theirs; past everyone's, a member who holds none.
     const next = name === "the member's own allowance" ? members[0]! : await photoMember();
     try {

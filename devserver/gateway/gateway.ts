@@ -281,6 +281,7 @@ export class Gateway {
     for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke, this.bodyLimit);
     if (this.control.enabled) {
       reportStoreSize("gatewayCalls", () => this.calls.length);
+      reportStoreSize("largeBodiesInFlight", () => this.largeBodiesInFlight);
       for (const key of ["codes", "accessTokens", "refreshTokens", "spentRefreshTokens", "visitorTokens", "memberTokens"] as const) reportStoreSize(`oauth.${key}`, () => this.oauth.storeSizes()[key]);
       router.get("/__devserver/gateway/stats", this.stats);
       router.post("/__devserver/gateway/expire", this.expire);
