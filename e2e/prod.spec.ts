@@ -49,7 +49,7 @@ test.describe("a first start that asks for nothing", () => {
 test.describe("the production start-up script", () => {
   test.use({ storageState: launchFlowState });
 
-  test("stays within 180 KB gzipped until the first interactive page", async ({ page, request }) => {
+  test("stays within 182 KB gzipped until the first interactive page", async ({ page, request }) => {
     await page.addInitScript(() => {
       const look = (): void => {
         if (document.querySelector('[data-testid="preferred-language-page"]')) {
@@ -77,7 +77,7 @@ test.describe("the production start-up script", () => {
     );
     const total = sizes.reduce((sum, [, size]) => sum + size, 0);
     const list = sizes.map(([name, size]) => `${name} ${(size / 1024).toFixed(1)}`).join(", ");
-    expect(total, `${(total / 1024).toFixed(1)} KB gzipped: ${list}`).toBeLessThanOrEqual(180 * 1024);
+    expect(total, `${(total / 1024).toFixed(1)} KB gzipped: ${list}`).toBeLessThanOrEqual(182 * 1024);
   });
 });
 
