@@ -305,8 +305,10 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     const first = rows(view, "EURUSD").first();
     await expect(first.getByTestId("spread-buy")).toHaveText(/^\d\.\d{5}$/);
     const x = async (l: Locator) => (await l.boundingBox())!.x;
-    // Measured once the page has slid in: the boxes are read one after another.
+    // Measured once the page has slid in and the tabs' pager has come to rest on its first tab:
+    // the boxes are read one after another.
     await restingBox(view);
+    await restingBox(first);
     expect(await x(first.getByTestId("spread-name"))).toBeGreaterThan(await x(first.getByTestId("spread-buy")));
     expect(await x(first.getByTestId("spread-buy"))).toBeGreaterThan(await x(first.getByTestId("spread-sell")));
     expect(await x(first.getByTestId("spread-sell"))).toBeGreaterThan(await x(first.getByTestId("spread-value")));
