@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AxiosInstance } from "axios";
 import { createElement } from "react";
 import { hit } from "@framework/component/action";
 import { Component, type Params } from "@framework/component/component";
 import { comLoad } from "@framework/component/action";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { platformAggEnv } from "@framework/request/agg_client";
-import { AggRequest } from "@framework/request/agg_request";
-import { AggRequestTask } from "@framework/request/agg_request_task";
-import { NetClient } from "@framework/request/imp/net_client";
-import { ResponseImp, type Request, type Response } from "@framework/request/request";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KRouter } from "@framework/router/router";
@@ -24,7 +19,6 @@ import { QORInterface, QORInterfaceDelegate } from "@biz_qor_interface/qor_inter
 import { EvaluateApi } from "../../../api/evaluate_api";
 import { HomeApi } from "../../../api/home_api";
 import { ServiceApi } from "../../../api/service_api";
-import { NoCache } from "../../../api/api_base";
 import { TraderApi } from "../../../api/trader_api";
 import { browsedBroker, HomeBrowseHistoryStore } from "../entity/home_browse_history_store";
 import { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
@@ -351,43 +345,6 @@ describe("loading", () => {
     const page = openPage();
     await settle();
     expect(page.model.geyeLixiItemEntityInfoList).toEqual([]);
-    page.dispose();
-  });
-});
-
-describe("the section cards", () => {
-  /** A gateway client that answers each call after the time its slowest route takes. */
-  class TimedClient extends NetClient {
-    readonly sent: string[] = [];
-    constructor(private readonly slow: string) {
-      super();
-    }
-    protected get http(): AxiosInstance {
-      throw new Error("not used");
-    }
-    override send(request: Request): Promise<Response> {
-      const routes = (request as AggRequest).routes;
-      this.sent.push(routes);
-      return new Promise((resolve) => setTimeout(() => resolve(new ResponseImp(request, {}, 200, { answered: true })), routes.split(",").includes(this.slow) ? 500 : 10));
-    }
-  }
-  // Gateway tasks with their own routes and parameter keys, which one merged call could carry together.
-  const sections = [
-    ["getContactWayData", "kestqor$investmentv2", "traderCode", "contactWayEntity"],
-    ["getAccountTypeList", "kestqor$traderaccount", "code", "accountTypeList"],
-    ["getTradeData", "brustinfoapi$brokerlevel", "brokerId", "tradeDataEntity"],
-  ] as const;
-
-  it.each(sections.map(([, route]) => route))("each fills when its own answer arrives: the slow %s holds up no other", async (slow) => {
-    const client = new TimedClient(slow);
-    for (const [method, route, key] of sections) answer(TraderApi, method, (code: string) => new AggRequestTask(client, AggRequest.of(route, { [key]: code }), (r) => r.data, NoCache) as unknown as Task<unknown>);
-    const page = openPage();
-    await vi.advanceTimersByTimeAsync(50);
-    const filled = () => sections.filter(([, , , field]) => (page.model[field] as { answered?: boolean } | null)?.answered === true).map(([, route]) => route);
-    expect(filled()).toEqual(sections.map(([, route]) => route).filter((r) => r !== slow));
-    await vi.advanceTimersByTimeAsync(500);
-    expect(filled()).toEqual(sections.map(([, route]) => route));
-    expect([...client.sent].sort()).toEqual(sections.map(([, route]) => route).sort());
     page.dispose();
   });
 });

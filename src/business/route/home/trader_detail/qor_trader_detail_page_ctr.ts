@@ -8,10 +8,11 @@
 import { runInAction } from "mobx";
 import { hit, type Action } from "@framework/component/action";
 import { KController } from "@framework/component/component";
-import { AggGroupExt } from "@framework/component/request_group";
+import { AggGroupExt, groupName } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import { Util } from "@framework/pkg/util";
 import { platformAggEnv } from "@framework/request/agg_client";
+import { aggMerge } from "@framework/request/agg_request_task";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
@@ -290,15 +291,17 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       TraceSrv.trace("af_Broker_Details", { af_name: info.shortName, af_code: info.traderCode, af_content: info.score });
     }
     void this.showRiskPop();
-    // Each section request travels on its own, so a card fills as soon as its answer is in
-    // and a slow section holds up no other.
-    this.startSectionRequests(seq, model.traderCode);
-    TraderApi.addHistory(model.traderCode)
-      .resume()
-      .catch((e: unknown) => dlog(`browsing history not recorded: ${String(e)}`))
-      .finally(() => eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage()));
-    void HomeBrowseHistoryStore.add(browsedBroker(info.toMap(), LocaleSrv.instance.code));
-    void this._getExposureTypeList();
+    // The sections, the history entry and the complaint categories are asked for together, so
+    // they travel as one call, as the record and its companions did.
+    aggMerge(groupName(this), () => {
+      this.startSectionRequests(seq, model.traderCode);
+      TraderApi.addHistory(model.traderCode)
+        .resume()
+        .catch((e: unknown) => dlog(`browsing history not recorded: ${String(e)}`))
+        .finally(() => eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage()));
+      void HomeBrowseHistoryStore.add(browsedBroker(info.toMap(), LocaleSrv.instance.code));
+      void this._getExposureTypeList();
+    });
     this._handleNewsAndExposureData();
     void this._checkWebsiteUrlType(seq);
   }
