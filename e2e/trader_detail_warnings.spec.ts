@@ -117,6 +117,9 @@ test("a small-white broker shows Resolved with 7, two cases and the more arrow; 
   await expect(rows.nth(1).locator("[data-role=mediate-amount]")).toHaveText("$ 0 USD");
   await expect(rows.nth(0)).toContainText("Category");
   await expect(rows.nth(0)).not.toContainText("[Category]");
+  // A case row spans the screen: its first line starts at the row's edge, 16 below its top.
+  const [rowBox, lineBox] = [await designBox(rows.nth(0)), await designBox(rows.nth(0).locator(":scope > div").first())];
+  await expectPoints(page, { left: lineBox.left - rowBox.left, top: lineBox.top - rowBox.top, width: rowBox.width }, { left: 0, top: 16, width: 375 });
   await expect(card.getByTestId("trader-mediate-more")).toBeVisible();
   await card.getByTestId("trader-mediate-more").scrollIntoViewIfNeeded();
   await shot(page, "trader-warnings-2-mediation");
@@ -168,6 +171,7 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   // 24 from either side and 321 high; the 24 close image stands 10 before the card's end.
   const [cardBox, close] = [await designBox(card), await designBox(dialog.getByTestId("congye-dialog-close"))];
   await expectPoints(page, { left: cardBox.left, right: cardBox.right, height: cardBox.height, close: close.width, closeEnd: cardBox.right - close.right }, { left: 24, right: 375 - 24, height: 321, close: 24, closeEnd: 10 });
+  await expect(dialog.getByTestId("congye-dialog-close").locator("span[style*=mask]")).toHaveCSS("background-color", "rgb(153, 153, 153)");
   await shot(page, "trader-warnings-3-practitioners");
   await dialog.getByTestId("congye-dialog-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");

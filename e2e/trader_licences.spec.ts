@@ -443,12 +443,12 @@ for (const [code, locale] of [
         expect(empty.length).toBeGreaterThan(0);
         expect(empty.map(([, fill]) => fill)).toEqual(empty.map(() => grey));
         expect(await rows.first().locator("[data-role=news-tag-line]").count()).toBe(0);
-        // The title starts 5 after its chip.
+        // The title starts right after its chip.
         const gap = await rows.first().evaluate((el) => {
           const chip = el.querySelector("[data-role=label-chip]")!;
           return chip.nextElementSibling!.getClientRects()[0]!.left - chip.getBoundingClientRect().right;
         });
-        expect(gap).toBeCloseTo(5, 0);
+        expect(gap).toBeCloseTo(0, 0);
       } else {
         // Arabic sets the tag on a line of its own above the title, tagless rows too: their chip is empty and grey.
         expect(await rows.locator("[data-role=label-chip]").count()).toBe(0);

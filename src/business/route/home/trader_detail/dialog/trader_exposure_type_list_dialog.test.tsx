@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
+import { px } from "@framework/widget/adapter";
 import { uriTraderExposureTypeListDialogCom } from "../../../../module/route_helpers.g";
 import { TraderInfo } from "../entity/trader_info";
 import { renderInScope as render } from "../trader_detail_scope.testing";
@@ -80,6 +81,14 @@ describe("the exposure category sheet", () => {
     expect(screen.queryByTestId("trader-exposure-type-dialog")).toBeNull();
     expect(screen.queryByTestId("trader-exposure-type-outside")).toBeNull();
     expect(screen.queryByTestId("trader-exposure-type-cancel")).toBeNull();
+  });
+
+  it("every row, with or without a code, shows its 30-point icon, its name and a right arrow", () => {
+    open(JSON.stringify(categories), JSON.stringify(broker.toMap()));
+    for (const row of screen.getAllByTestId("trader-exposure-type-row")) {
+      const [icon, , arrow] = Array.from(row.children) as HTMLElement[];
+      expect([icon?.style.width, arrow?.style.width]).toEqual([`${px(30)}px`, `${px(14)}px`]);
+    }
   });
 
   it("an empty list shows only the handle and Cancel", () => {

@@ -204,7 +204,7 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
   }
 
   private _item(category: ExposureCategoryEntity, key: number): ReactNode {
-    // A row without a code (a category still to come) opens nothing, so it is drawn as plain text.
+    // A row without a code (a category still to come) opens nothing, yet keeps its arrow so every row reads alike.
     const opens = category.code !== "";
     return (
       <div
@@ -215,10 +215,10 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
         onClick={opens ? () => void this.dispatch(TraderExposureTypeListDialogAction.tapItem(category)) : undefined}
         style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), padding: `0 ${px(14)}px`, border: `1px solid ${cssColor(0xffeeeeee)}`, borderRadius: px(8), cursor: opens ? "pointer" : "default" }}
       >
-        <KImage url={category.icon} size={px(24)} fit="contain" style={{ flexShrink: 0 }} />
+        <KImage url={category.icon} size={px(30)} fit="contain" style={{ flexShrink: 0 }} />
         {/* A Latin name in a right-to-left row starts beside the icon, as the row's own words would. */}
         <KText data={category.name} fontSize={fs(15)} color={traderTextDark} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "1 1 auto", minWidth: 0 }} />
-        {opens && <KImage asset={exposureTypeArrowAsset} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />}
+        <KImage asset={exposureTypeArrowAsset} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
       </div>
     );
   }

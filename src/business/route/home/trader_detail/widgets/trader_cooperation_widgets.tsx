@@ -2,7 +2,7 @@
 // archive: the official cooperations with their level and start date, the cooperation partners,
 // and the time machine with the two latest months of screenshots. Each starts folded, and its
 // unfolding is counted.
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { monthYearText } from "@framework/base/month_year";
 import { useListenable } from "@framework/core/use_listenable";
 import { isZh, LocaleSrv } from "@framework/service/locale_srv";
@@ -32,8 +32,10 @@ export function partnerChipColor(text: string): Argb {
   return TessaroUtil.isStringEmpty(text) ? 0xffc76409 : TessaroUtil.parseColor(text);
 }
 
-/** The height of every cooperation row, the last one's (which has no rule) included. */
+/** The height of every partner row, the last one's (which has no rule) included. */
 const rowHeight = 63;
+/** The space an official cooperation row keeps below itself, and above itself unless it is the first. */
+const officialRowSpace = 12;
 
 const traceUnfold = (label: string, info: TraderInfo) => (expanded: boolean) => {
   if (expanded) TraceSrv.trace("af_Broker_Details_Functions", { af_type: label, af_name: info.shortName, af_code: info.traderCode });
@@ -61,15 +63,18 @@ function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
 }
 
 /** One row of a cooperation card: the logo, the name, the level chip and the start date, and a chevron. */
-function CooperationRow(p: { logo: string; name: string; chip: ReactNode; timestamp: number; last: boolean; onTap: () => void }): ReactNode {
+function CooperationRow(p: { logo: string; name: string; chip: ReactNode; timestamp: number; first: boolean; last: boolean; spaced?: boolean; onTap: () => void }): ReactNode {
   const l = L.of();
+  // An official row grows with its content between fixed spaces; a partner row keeps one height.
+  const frame: CSSProperties = p.spaced ? { paddingTop: p.first ? 0 : px(officialRowSpace) } : { height: px(rowHeight) };
+  const content: CSSProperties = p.spaced ? { paddingBottom: px(officialRowSpace) } : { flex: "1 1 auto", minHeight: 0 };
   return (
-    <div data-role="cooperation-row" role="button" onClick={p.onTap} style={{ cursor: "pointer", height: px(rowHeight), display: "flex", flexDirection: "column" }}>
-      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", alignItems: "center" }}>
+    <div data-role="cooperation-row" role="button" onClick={p.onTap} style={{ cursor: "pointer", display: "flex", flexDirection: "column", ...frame }}>
+      <div style={{ ...content, display: "flex", alignItems: "center" }}>
         <KImage url={TessaroUtil.isStringEmpty(p.logo) ? undefined : p.logo} width={px(38)} height={px(38)} fit="cover" style={{ borderRadius: px(2), flexShrink: 0 }} />
         <div style={{ width: px(6) }} />
         <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-          <KText data={p.name} fontSize={fs(16)} fontWeight={isZh() ? 400 : 700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          <KText data={p.name} fontSize={fs(16)} fontWeight={isZh() ? 400 : p.spaced ? 600 : 700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           <div style={{ height: px(3) }} />
           <div style={{ display: "flex", alignItems: "center", gap: px(5), minWidth: 0 }}>
             {p.chip}
@@ -118,7 +123,9 @@ export function TraderGwHezuoWidget({ traderInfo, onMore, onItem, list }: Trader
           name={item.officialInfo?.officialName ?? ""}
           chip={<LevelChip text={item.levelName} color={levelColorOf(item.levelColor)} />}
           timestamp={item.kestTimestamp}
+          first={i === 0}
           last={i === shown.length - 1}
+          spaced
           onTap={() => onItem?.(item)}
         />
       ))}
@@ -157,6 +164,7 @@ export function TraderHezuoWidget({ traderInfo, onMore, onItem, entity }: Trader
           name={item.aggData?.subject?.showName ?? ""}
           chip={<LevelChip text={item.level} color={partnerChipColor(item.color)} />}
           timestamp={item.kestTimestamp}
+          first={i === 0}
           last={i === shown.length - 1}
           onTap={() => onItem?.(item)}
         />

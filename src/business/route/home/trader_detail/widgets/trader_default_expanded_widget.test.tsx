@@ -145,7 +145,11 @@ it.each([
   expect([divider.style.height, divider.style.margin, divider.style.background]).toEqual(["0.5px", `0px ${px(16)}px`, "rgba(0, 0, 0, 0.071)"]);
 });
 
-it("the chip stands 5 before the title that follows it", () => {
-  const { container } = render(<LabelText showLabel label="Regulation" text="Broker fined" />);
-  expect((container.querySelector("[data-role=label-chip]") as HTMLElement).style.marginInlineEnd).toBe("5px");
+it.each([
+  ["a title", "Broker fined", "RegulationBroker fined "],
+  ["no title", "", "Regulation"],
+])("the chip is followed with no gap by %s and one space", (_, text, whole) => {
+  const { container } = render(<LabelText showLabel label="Regulation" text={text} />);
+  const chip = container.querySelector("[data-role=label-chip]") as HTMLElement;
+  expect([chip.style.marginInlineEnd, container.querySelector("[data-role=label-text]")!.textContent]).toEqual(["", whole]);
 });

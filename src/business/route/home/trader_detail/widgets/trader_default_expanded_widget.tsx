@@ -263,8 +263,6 @@ export interface LabelTextProps {
 
 /** The chip's text cap, unscaled. */
 export const labelMaxWidth = 100;
-/** The space between the chip and the text after it, unscaled. */
-export const labelGap = 5;
 
 /** A title of at most two lines, cut with an ellipsis, that begins with a coloured chip. */
 export function LabelText(p: LabelTextProps): ReactNode {
@@ -300,7 +298,6 @@ export function LabelText(p: LabelTextProps): ReactNode {
             paddingInlineStart: pad.start,
             paddingInlineEnd: pad.end,
             lineHeight: 1.2,
-            marginInlineEnd: text ? labelGap : 0,
           }}
         >
           <span

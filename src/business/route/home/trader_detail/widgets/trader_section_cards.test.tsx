@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { px } from "@framework/widget/adapter";
 import { PointUtil } from "../../../../util/point_util";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { HeZuoListDataEntityData } from "../../service_detail/entity/he_zuo_list_data_entity";
@@ -176,6 +177,29 @@ describe("the cooperation and time-machine cards", () => {
     render(<TraderGwHezuoWidget traderInfo={broker()} list={[ServiceHezuoDetailEntityDataItem.from({ cooperationId: "c", levelName, levelColor })]} />);
     const chip = document.querySelector<HTMLElement>("[data-role=cooperation-row] [data-role=level-chip]");
     expect([chip?.textContent, chip?.style.color]).toEqual([levelName, css]);
+  });
+
+  it("spaces official rows 12 above all but the first and 12 below each, the content at its own height", () => {
+    render(<TraderGwHezuoWidget traderInfo={broker()} list={gw(3)} />);
+    const rows = [...document.querySelectorAll<HTMLElement>("[data-role=cooperation-row]")];
+    expect(rows.map((r) => [r.style.height, r.style.paddingTop, (r.firstElementChild as HTMLElement).style.paddingBottom])).toEqual([
+      ["", "0px", `${px(12)}px`],
+      ["", `${px(12)}px`, `${px(12)}px`],
+      ["", `${px(12)}px`, `${px(12)}px`],
+    ]);
+    expect(rows.map((r) => r.querySelector("[data-dashed-line]") !== null)).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ["zh-CN", "400"],
+    ["zh", "400"],
+    ["en", "600"],
+    ["ar", "600"],
+  ])("in %s draws the official name in weight %s", (code, weight) => {
+    locale.code = code;
+    render(<TraderGwHezuoWidget traderInfo={broker()} list={gw(1)} />);
+    const name = [...document.querySelectorAll<HTMLElement>("[data-role=cooperation-row] *")].find((el) => el.textContent === "Body 0" && el.children.length === 0)!;
+    expect(name.closest<HTMLElement>("[style*=font-weight]")!.style.fontWeight).toBe(weight);
   });
 
   it("decides the partners' more arrow by the server's total", () => {

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { px } from "@framework/widget/adapter";
 import { TraderDetailMediateSolveListEntityItem } from "../../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { decodeCongyePoints } from "../dialog/trader_congye_renyuan_dialog_page";
 import { TraderCongyeRenyuanItemEntity } from "../entity/trader_congye_renyuan_item_entity";
@@ -51,6 +52,10 @@ describe("counts and labels", () => {
     ["12,345", "$ 12,345 USD"],
     ["1000000", "$ 1,000,000 USD"],
     ["-5.5", "$ -6 USD"],
+    ["1e3", "$ 1,000 USD"],
+    ["2.5E-1", "$ 0 USD"],
+    ["1e400", "$ 0 USD"],
+    ["0x10", "$ 0 USD"],
   ])("an amount of %j reads %s", (amount, text) => expect(mediateAmountText(mediateCase({ amount }))).toBe(text));
 
   it("drops the brackets of a label", () => expect(bracketless("[Category]")).toBe("Category"));
@@ -98,6 +103,11 @@ describe("the mediation card", () => {
     expect(screen.queryByTestId("trader-mediate-more") !== null).toBe(more);
     if (rows > 0) expect(screen.getByTestId("trader-mediate-card").textContent).toContain(String(count));
     else expect(screen.queryByTestId("trader-mediate-card")).toBeNull();
+  });
+
+  it("spans a case row across the screen with 16 points above and below and none at its sides", () => {
+    render(<TraderMediateInfoWidget isSmallWhite mediateCount={1} mediateList={[mediateCase({})]} initiallyExpanded />);
+    expect(screen.getByTestId("trader-mediate-item").style.padding).toBe(`${px(16)}px 0px`);
   });
 
   it("shows a case without categories with its label alone", () => {

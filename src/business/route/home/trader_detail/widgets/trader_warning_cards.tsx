@@ -41,7 +41,9 @@ export const bracketless = (text: string): string => text.replace(/[[\]]/g, "");
  */
 export function mediateAmountText(item: Pick<TraderDetailMediateSolveListEntityItem, "amount" | "currencySymbol" | "currencyCode">): string {
   const text = item.amount.trim().replace(/,(?=\d{3}(\D|$))/g, "");
-  const value = text === "" || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? 0 : Math.floor(Number(text));
+  const read = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(text) ? Number(text) : 0;
+  // An exponent can carry a figure past what a number holds; that reads as no amount.
+  const value = Number.isFinite(read) ? Math.floor(read) : 0;
   return `${item.currencySymbol} ${toStringAsFormatted(value, 0)} ${item.currencyCode.replace(/[()]/g, "")}`;
 }
 
@@ -123,7 +125,7 @@ export function TraderMediateInfoItem({ item, onTap }: { item: TraderDetailMedia
   const line = (children: ReactNode, top = true) => <div style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: top ? px(8) : 0, minWidth: 0 }}>{children}</div>;
   const value = (text: string) => <KText data={text} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />;
   return (
-    <div data-testid="trader-mediate-item" data-code={item.code} role="button" onClick={onTap} style={{ position: "relative", width: Adapter.screenW, boxSizing: "border-box", padding: `${px(16)}px ${px(16)}px`, cursor: "pointer" }}>
+    <div data-testid="trader-mediate-item" data-code={item.code} role="button" onClick={onTap} style={{ position: "relative", width: Adapter.screenW, boxSizing: "border-box", padding: `${px(16)}px 0`, cursor: "pointer" }}>
       {line(
         <>
           {label(item.categoryLabel)}
