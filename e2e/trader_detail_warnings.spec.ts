@@ -171,7 +171,6 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   // 24 from either side and 321 high; the 24 close image stands 10 before the card's end.
   const [cardBox, close] = [await designBox(card), await designBox(dialog.getByTestId("congye-dialog-close"))];
   await expectPoints(page, { left: cardBox.left, right: cardBox.right, height: cardBox.height, close: close.width, closeEnd: cardBox.right - close.right }, { left: 24, right: 375 - 24, height: 321, close: 24, closeEnd: 10 });
-  await expect(dialog.getByTestId("congye-dialog-close").locator("span[style*=mask]")).toHaveCSS("background-color", "rgb(153, 153, 153)");
   await shot(page, "trader-warnings-3-practitioners");
   await dialog.getByTestId("congye-dialog-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");

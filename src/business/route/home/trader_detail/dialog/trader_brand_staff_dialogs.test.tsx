@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KStatelessWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { px } from "@framework/widget/adapter";
-import { uriTraderCongyeRenyuanDialogPageCom, uriTraderQixiaPinpaiDescDialogPageCom } from "../../../../module/route_helpers.g";
+import { uriTraderQixiaPinpaiDescDialogPageCom } from "../../../../module/route_helpers.g";
 import { renderInScope as render } from "../trader_detail_scope.testing";
-import { TraderCongyeRenyuanDialogPageCom, TraderCongyeRenyuanDialogPageView } from "./trader_congye_renyuan_dialog_page";
+import { TraderCongyeRenyuanDialogPageView } from "./trader_congye_renyuan_dialog_page";
 import { TraderQixiaPinpaiDescDialogPageCom, TraderQixiaPinpaiDescDialogPageView } from "./trader_qixia_pinpai_desc_dialog_page";
 
 beforeEach(() => {
@@ -40,14 +40,5 @@ describe("the brand sheet and the practitioners dialog", () => {
     expect(rows[0]!.parentElement!.style.paddingBottom).toBe(`${px(40)}px`);
     // The value takes all the width the label leaves.
     expect(rows.map((r) => r.style.gap)).toEqual(["", "", ""]);
-  });
-
-  it("the practitioners dialog's 24-point close image is tinted grey", () => {
-    const com = new TraderCongyeRenyuanDialogPageCom(paramsOf(uriTraderCongyeRenyuanDialogPageCom({ json: JSON.stringify([{ date: "2024-01", num: "12" }]) })));
-    render(com.buildView());
-    const close = screen.getByTestId("congye-dialog-close");
-    expect((close.firstElementChild as HTMLElement).style.width).toBe(`${px(24)}px`);
-    const tint = close.querySelector("span[style*=mask]") as HTMLElement | null;
-    expect(tint?.style.backgroundColor).toMatch(/#999999|rgb\(153, 153, 153\)/i);
   });
 });

@@ -104,8 +104,9 @@ export class TraderCongyeRenyuanDialogPageView extends KStatelessWidget<TraderCo
             <div style={{ width: px(40), flexShrink: 0 }} />
             <KText data={L.of().c20125} fontSize={fs(16)} fontWeight={700} color={traderTextDark} maxLines={1} textAlign="center" style={{ flex: "1 1 auto", textAlign: "center" }} />
             <div style={{ width: px(6) }} />
+            {/* Drawn as it is: a tint would fill its cross in with the circle around it. */}
             <div data-testid="congye-dialog-close" role="button" aria-label={L.of().c2235} onClick={close} style={{ display: "flex", cursor: "pointer" }}>
-              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} color={0xff999999} fit="contain" />
+              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" />
             </div>
             <div style={{ width: px(10), flexShrink: 0 }} />
           </div>
