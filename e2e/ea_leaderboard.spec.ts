@@ -151,7 +151,8 @@ test.describe("signed in", () => {
     await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-points", "1095");
     await expect(charts.getByTestId("dc-account-ave-profit")).toHaveText(/^\$\d/);
     // Design points on the screen's scale: the period button 32 high, the profit chart 180 over its
-    // 25-high dates, each average in a box 40 to 100 wide at the end.
+    // 25-high dates, each average in a box 40 to 100 wide at the end; read once the page has slid in.
+    await restingBox(account);
     const [periodBox, profitChart, xLabels, average] = await Promise.all([designBox(charts.getByTestId("dc-account-period").first()), designBox(charts.getByTestId("dc-account-profit-chart")), designBox(charts.getByTestId("dc-account-x-labels").first()), designBox(charts.getByTestId("dc-account-ave-profit"))]);
     await expectPoints(page, { period: periodBox.height, chart: profitChart.height, dates: xLabels.height, averageRight: average.right }, { period: 32, chart: 180, dates: 25, averageRight: 359 });
     expect(average.width).toBeGreaterThanOrEqual(40 - 0.5);
