@@ -161,7 +161,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
           Array.from({ length: radarAxes }, (_, k) => {
             const s = smallScores[k];
             if (!s) return null;
-            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} rtl={size.rtl} refOf={(el) => (labels.current[k] = el)} />;
+            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} rtl={size.rtl} refOf={(el) => (labels.current[k] = el)} onTap={() => onTap(k)} />;
           })}
         <div
           data-testid="score-radar-total"
@@ -216,6 +216,7 @@ function RadarLabel({
   d,
   rtl,
   refOf,
+  onTap,
 }: {
   index: number;
   score: TraderScoreDetailEntityMainSmallScore;
@@ -224,6 +225,7 @@ function RadarLabel({
   d: number;
   rtl: boolean;
   refOf: (el: HTMLDivElement | null) => void;
+  onTap: () => void;
 }): ReactNode {
   const colour = k === 0 ? "#fff" : cssColor(0xff3d3d3d);
   const v = radarVertex(k, a, b);
@@ -243,6 +245,9 @@ function RadarLabel({
     <div
       ref={refOf}
       data-testid={`score-radar-label-${k}`}
+      // The label takes its own tap, so a tap on it never depends on the measured rectangles.
+      onPointerDown={(e) => e.stopPropagation()}
+      onClick={onTap}
       style={{
         position: "absolute",
         left: p.left,
