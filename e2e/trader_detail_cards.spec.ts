@@ -109,7 +109,8 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   // At the body's end the update note stands 60 under the table and whole above the screen's foot.
   const note = rm.getByTestId("risk-management-updated");
   await rm.getByTestId("risk-management-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(async () => Math.round((await designBox(rm.getByTestId("risk-management-hedging"))).bottom - (await designBox(rm.getByTestId("risk-management-body"))).bottom)).toBe(0);
+  // Scaled hairlines leave the bottoms a fraction of a point apart either way.
+  await expect.poll(async () => Math.abs((await designBox(rm.getByTestId("risk-management-hedging"))).bottom - (await designBox(rm.getByTestId("risk-management-body"))).bottom)).toBeLessThan(0.5);
   await expectPoints(page, { noteGap: (await designBox(note)).top - (await designBox(rm.getByTestId("risk-management-table"))).bottom, noteFoot: (await designBox(rm.getByTestId("risk-management-body"))).bottom - (await designBox(note)).bottom }, { noteGap: 60, noteFoot: 20 });
   await shot(page, "trader-cards-3-risk-management-end");
   await rm.getByTestId("risk-management-body").evaluate((el) => el.scrollTo(0, 0));

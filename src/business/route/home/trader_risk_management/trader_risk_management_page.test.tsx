@@ -1,14 +1,20 @@
 // @vitest-environment happy-dom
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import { Component, type Params } from "@framework/component/component";
+import { px } from "@framework/widget/adapter";
 import { KRouter } from "@framework/router/router";
+import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
 import { TraderRiskManagementInfoEntity, TraderRiskManagementInfoEntityRatingInfo } from "../trader_detail/entity/trader_risk_management_info_entity";
 import { TraderRiskManagementItemDialogPageCtr, TraderRiskManagementItemDialogPageModel } from "./trader_risk_management_item_dialog_page";
-import { TraderRiskManagementPageAction as A, hiddenOffset, TraderRiskManagementPageCtr, TraderRiskManagementPageModel } from "./trader_risk_management_page";
+import { TraderRiskManagementPageAction as A, TraderRiskManagementPageCom, hiddenOffset, TraderRiskManagementPageCtr, TraderRiskManagementPageModel } from "./trader_risk_management_page";
 import { seriesOf, valueAxisOf } from "./trader_risk_management_page_view";
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const openPage = (params: Params) => new Component(() => new TraderRiskManagementPageModel(), () => createElement("div"), () => new TraderRiskManagementPageCtr(), params);
 const record = { traderCode: "T1", averageMarginDepositRateInfo: [{ reportDate: "2026-01", rate: 35.5 }], ratingInfo: [{ reportDate: "Q1", ratingDetailInfo: [{ rating: "A", proportion: 60, ratingAgency: ["Bank", 7] }] }] };
@@ -28,10 +34,20 @@ describe("the risk-management page", () => {
     page.dispose();
   });
 
+  it("shows its record at once, without a state change", () => {
+    const page = new TraderRiskManagementPageCom({ json: JSON.stringify(record) });
+    render(page.buildView());
+    expect([page.model.state, screen.queryByTestId("risk-management-body") !== null]).toEqual(["idle", true]);
+    // The hairline under the bar and the divider under the rating entry are design lengths too.
+    const hairlines = [...screen.getByTestId("risk-management-page").querySelectorAll("div")].filter((d) => d.style.height.startsWith("0.") || d.style.height === `${px(0.5)}px`);
+    expect(hairlines.map((d) => d.style.height)).toEqual([`${px(0.5)}px`, `${px(0.5)}px`]);
+    page.dispose();
+  });
+
   it("shows a bubble under a laid-out icon, switches the formula after a hide, and keeps the offset for an icon not laid out", () => {
     const page = openPage({ json: JSON.stringify(record) });
     const m = page.model;
-    expect(m.state).toBe("done");
+    expect(m.state).toBe("idle");
     const icon = document.createElement("div");
     document.body.appendChild(icon);
     vi.spyOn(icon, "getBoundingClientRect").mockReturnValue({ left: 120, top: 300 } as DOMRect);

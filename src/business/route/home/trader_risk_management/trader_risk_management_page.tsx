@@ -36,7 +36,8 @@ export class TraderRiskManagementPageCtrBase extends KController<TraderRiskManag
       this.setError();
       return;
     }
-    this.setSuccess(() => (this.model.entity = entity));
+    // The record came with the route, so the page has nothing to wait for and keeps its idle state.
+    this.model.entity = entity;
   }
 
   /** Shows the formula of the indicator whose icon `key` is, under that icon. */

@@ -67,11 +67,11 @@ class _TraderRiskManagementPageViewState extends KState<TraderRiskManagementPage
     return (
       <div data-testid="risk-management-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
         <KAppBar title={L.of().c33694} showBottomLine={false} />
-        <div style={{ height: 0.5, background: cssColor(0x0d000000), flexShrink: 0 }} />
+        <div style={{ height: px(0.5), background: cssColor(0x0d000000), flexShrink: 0 }} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <ComStateView
             state={() => this.model.state}
-            idle={() => null}
+            idle={() => (this.model.entity ? <RiskManagementBody model={this.model} dispatch={(a) => this.dispatch(a)} /> : null)}
             error={() => (
               <div data-testid="risk-management-error" style={{ position: "absolute", inset: 0 }}>
                 <PublicNetError showBack />
@@ -231,7 +231,7 @@ function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementI
             </div>
           </div>
           <div style={{ height: px(14) }} />
-          <div style={{ height: 0.5, background: cssColor(0xffeff2f5) }} />
+          <div style={{ height: px(0.5), background: cssColor(0xffeff2f5) }} />
         </div>
       ))}
     </div>

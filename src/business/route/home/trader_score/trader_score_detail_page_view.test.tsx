@@ -10,6 +10,8 @@ import { TraderApi } from "../../../api/trader_api";
 import { TraderInfo } from "../trader_detail/entity/trader_info";
 import { TraderScoreDetailEntity } from "../trader_detail/entity/trader_score_detail_entity";
 import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
+import { px } from "@framework/widget/adapter";
+import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TraderScoreDetailPageCom } from "./trader_score_detail_page";
 
 const savedStore = StorageAccess.store;
@@ -78,6 +80,27 @@ describe("the total's count-up", () => {
     // The standard ease-out reads about 0.38 at a quarter of its time, a squared one 0.44.
     expect(value / 8).toBeGreaterThan(0.33);
     expect(value / 8).toBeLessThan(0.42);
+    page.dispose();
+  });
+});
+
+describe("a detection line", () => {
+  it.each<[string, boolean, string]>([
+    ["long-text languages put the value on its own row, its text left-aligned in either direction", false, "left"],
+    ["short-text languages push the value to the row's end, its text right-aligned", true, "end"],
+  ])("%s, its picture raised 2 px", async (_, short, align) => {
+    vi.spyOn(QorLocaleSrvExt, "isQorDefaultShort").mockReturnValue(short);
+    const detail = TraderScoreDetailEntity.from({
+      main: { name: "Alpha", total: "8.00", smallScores: [] },
+      detects: [{ indexName: "Licence", dimensionName: "UK", value: "FCA", image: "https://img.test/mark.png" }],
+    });
+    vi.spyOn(TraderApi, "getScoreDetailData").mockReturnValue(new ScriptedTask(detail, [{ value: detail, after: 1 }]) as never);
+    const page = new TraderScoreDetailPageCom({ json: broker });
+    render(page.buildView());
+    await run(10);
+    const text = screen.getAllByText("UK FCA")[0]!;
+    const picture = text.nextElementSibling as HTMLElement;
+    expect([text.style.textAlign, picture.style.top, picture.style.marginBottom]).toEqual([align, `${-px(2)}px`, ""]);
     page.dispose();
   });
 });

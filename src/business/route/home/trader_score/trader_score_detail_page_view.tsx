@@ -270,8 +270,8 @@ function DetectLine({ d }: { d: TraderScoreDetailEntityDetect | undefined }): Re
   const value = (
     <div style={{ display: "flex", alignItems: "center", justifyContent: oneRow ? "flex-end" : "flex-start", flex: oneRow ? "1 1 auto" : undefined }}>
       {d && d.flag !== "" && <KImage url={d.flag} width={px(23)} height={px(14)} fit="cover" style={{ marginInlineEnd: px(6) }} />}
-      <span style={{ ...style, textAlign: oneRow ? "end" : "start" }}>{detectText(d)}</span>
-      {d && d.image !== "" && <KImage url={d.image} width={px(10)} style={{ marginInlineStart: px(2), marginBottom: px(2) }} />}
+      <span style={{ ...style, textAlign: oneRow ? "end" : "left" }}>{detectText(d)}</span>
+      {d && d.image !== "" && <KImage url={d.image} width={px(10)} style={{ marginInlineStart: px(2), top: -px(2) }} />}
     </div>
   );
   return (
