@@ -14,7 +14,7 @@ interface DeadTap {
 
 const cases: readonly DeadTap[] = [
   {
-    name: "the exposure sheet's row of a category still to come is plain text, and a tap on it keeps the sheet",
+    name: "the exposure sheet's row of a category still to come keeps its icon and arrow as every row does, and a tap on it keeps the sheet",
     open: async (page) => {
       await push(page, `/qor/trader-detail?traderCode=${r.publishingGold}&fromH5Url=&jumpTraderSource=0`);
       const broker = await onTop(page, "/qor/trader-detail");
@@ -27,7 +27,8 @@ const cases: readonly DeadTap[] = [
       await expect(row).toHaveCount(1);
       await expect(row).not.toHaveAttribute("role", "button");
       await expect(row).toHaveCSS("cursor", "default");
-      await expect(row.locator("img")).toHaveCount(1);
+      // The icon and the arrow, as on every row.
+      await expect(row.locator("img")).toHaveCount(2);
       await pastTapGuards(page);
       await row.click();
       await shot(page, `dead-tap-exposure-coming-soon-${locale}`);
