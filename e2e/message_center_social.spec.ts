@@ -103,7 +103,8 @@ test("'Liked' opens the two likes and the header's badge is gone on return", asy
   await expect(likes.getByTestId("applaud-item").first()).toContainText("Liked your post");
   // Each row shows the liked post's picture, drawn, and only the like's own time, no other date.
   for (const item of await likes.getByTestId("applaud-item").all()) {
-    const picture = item.locator(":scope > span:last-child img");
+    // The post's own picture; its placeholder stands beside it until it has loaded.
+    const picture = item.locator(":scope > span:last-child img").first();
     await expect(picture).toHaveAttribute("src", /\/media\/img\//);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(item).not.toContainText(/\d{4}-\d{2}-\d{2}/);

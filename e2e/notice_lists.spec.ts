@@ -266,17 +266,19 @@ test.describe("the bill list while its first page is on its way", () => {
 
   test("shows its skeleton, which scrolls as one block, then the cards", async ({ page, request }) => {
     await signIn(page, dave);
-    await control(request, "delay", { ms: 2_000, route: "messagecenter$messagelist", userAgentMark: mark });
+    await control(request, "delay", { ms: 4_000, route: "messagecenter$messagelist", userAgentMark: mark });
     const view = await openList(page, "/im/bill/message/list", "7239261172");
     await expect(view.getByTestId("notice-shimmer")).toBeVisible();
     // Eight rows are taller than a phone's screen: a swipe over the skeleton scrolls its column.
     const shimmer = view.getByTestId("notice-shimmer");
+    // Aimed once the list has slid in: a wheel aimed at a page still moving may meet nothing.
+    await restingBox(shimmer);
     const box = (await shimmer.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 400);
     await expect.poll(() => shimmer.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await shot(page, "notice-bill-list-loading");
-    await expect(view.getByTestId("notice-vantopay").first()).toBeVisible({ timeout: 10_000 });
+    await expect(view.getByTestId("notice-vantopay").first()).toBeVisible({ timeout: 15_000 });
     await expect(view.getByTestId("notice-shimmer")).toHaveCount(0);
   });
 });
