@@ -92,7 +92,8 @@ export default defineConfig({
     {
       command: "npx tsx scripts/serve-test.ts",
       // The devserver's loopback-only test control lets browser tests choose the next answers.
-      env: { KEST_DEVSERVER_CONTROL: "1" },
+      // The suite's world is written for callers placed in Singapore, whatever their language.
+      env: { KEST_DEVSERVER_CONTROL: "1", KEST_LOOKUP_COUNTRY: "SG" },
       // Answered by the devserver through the preview server's proxy, so both are up.
       url: `${baseURL}/__devserver/health`,
       reuseExistingServer: reuseServers,

@@ -55,3 +55,10 @@ export const backendPrefixes: readonly string[] = [
  * KEST_ENGINEERING_CODE. A secret of the back end: it is checked, never answered or logged.
  */
 export const engineeringModeCode: string = process.env.KEST_ENGINEERING_CODE ?? "888888";
+
+/**
+ * Where the public-address lookup places every caller, as a two-letter code (KEST_LOOKUP_COUNTRY,
+ * e.g. "SG"). Unset, a caller on this machine's own network, which no address table places, is
+ * placed in the region its browser names first (its Accept-Language), else in Singapore.
+ */
+export const lookupCountrySetting: string = (process.env.KEST_LOOKUP_COUNTRY ?? "").trim().toUpperCase();

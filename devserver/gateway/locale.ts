@@ -1,8 +1,11 @@
 // The locale package's back-end answers: the currency list with its rates against the US dollar,
 // and the public-address country lookup.
+import { countryRows } from "@locale/service/country_table";
+import { countryNameByCode } from "@business/route/home/trader_detail/market_stra/country_names";
 import { loggedAs } from "../call_log";
 import { control, ControlKind, type Control } from "../control";
 import type { Router } from "../router";
+import { lookupCountrySetting } from "../settings";
 import { walletCoins } from "../wallet/coins";
 import type { GatewayHandler } from "./route_failure";
 
@@ -75,8 +78,48 @@ export const localeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
 };
 
-/** The country the lookup locates every caller in. */
+/** The country the lookup locates a caller in when nothing else places it. */
 export const lookupCountry = { twoCharCode: "SG", threeCharCode: "SGP", name: "Singapore" };
+
+type Located = typeof lookupCountry;
+
+// The three-letter codes of the countries the world's members most often write from.
+const threeCharCodes: Readonly<Record<string, string>> = {
+  GB: "GBR", AE: "ARE", US: "USA", AU: "AUS", DE: "DEU", FR: "FRA", ES: "ESP", IT: "ITA", JP: "JPN", HK: "HKG", CN: "CHN",
+  TW: "TWN", MY: "MYS", TH: "THA", ID: "IDN", VN: "VNM", PH: "PHL", KR: "KOR", IN: "IND", RU: "RUS", SA: "SAU", CY: "CYP",
+  CH: "CHE", ZA: "ZAF", NZ: "NZL", CA: "CAN", BR: "BRA", MX: "MEX", EG: "EGY", TR: "TUR", NG: "NGA", KE: "KEN", SG: "SGP",
+};
+
+// A country of the app's table by its two-letter code (the table writes the United Kingdom "UK").
+function located(two: string): Located | undefined {
+  const code = two === "UK" ? "GB" : two;
+  const row = countryRows.find((r) => r[0] === (code === "GB" ? "UK" : code));
+  const name = countryNameByCode[code] ?? row?.[4]?.[2];
+  if (row === undefined || name === undefined) return undefined;
+  return { twoCharCode: code, threeCharCode: threeCharCodes[code] ?? "", name };
+}
+
+/**
+ * Where the lookup places a caller: the configured country, else, since no address table places
+ * an address of this machine's own network, the region of the first language its browser names
+ * that has one, else Singapore.
+ */
+export function lookupCountryFor(acceptLanguage: string, setting: string = lookupCountrySetting): Located {
+  if (setting !== "") return located(setting) ?? lookupCountry;
+  for (const part of acceptLanguage.split(",").slice(0, 8)) {
+    const tag = part.split(";")[0]!.trim();
+    if (tag.length > 35) continue;
+    let region: string | undefined;
+    try {
+      region = new Intl.Locale(tag).region;
+    } catch {
+      continue;
+    }
+    const found = region === undefined ? undefined : located(region.toUpperCase());
+    if (found) return found;
+  }
+  return lookupCountry;
+}
 
 /** Where the lookup places the browsers a test moved to China (the control's "ipCountryFor"). */
 export const chinaLookup = { twoCharCode: "CN", threeCharCode: "CHN", name: "China" };
@@ -85,8 +128,8 @@ export const chinaLookup = { twoCharCode: "CN", threeCharCode: "CHN", name: "Chi
 export const chinaLookupMarks = new Set<string>();
 
 /**
- * GET /gateway/ip: the public-address lookup, answering the same country for everyone but the
- * browsers whose user agent carries a mark of `chinaLookupMarks`.
+ * GET /gateway/ip: the public-address lookup, answering `lookupCountryFor` the caller, or China
+ * for the browsers whose user agent carries a mark of `chinaLookupMarks`.
  */
 export function registerIpLookup(router: Router, target: Control = control): void {
   if (target.enabled) {
@@ -100,7 +143,7 @@ export function registerIpLookup(router: Router, target: Control = control): voi
   }
   router.get("/gateway/ip", loggedAs("gateway/ip", (ctx) => {
     const agent = String(ctx.req.headers["user-agent"] ?? "");
-    const where = [...chinaLookupMarks].some((mark) => agent.includes(mark)) ? chinaLookup : lookupCountry;
+    const where = [...chinaLookupMarks].some((mark) => agent.includes(mark)) ? chinaLookup : lookupCountryFor(String(ctx.req.headers["accept-language"] ?? "").slice(0, 512));
     return {
       body: {
         succeed: true,
