@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, openApp, push, restingBox, routeAnswers, settled, shot, tapAtMiddle } from "./support";
+import { clipPixels, collectErrors, designBox, designScale, expectPoints, openApp, push, restingBox, routeAnswers, settled, shot, tapAtMiddle } from "./support";
 
 /** Holds the public-address lookup until `release` is called, so the follow row shows its spinner. */
 async function holdLookup(page: Page): Promise<() => void> {
@@ -154,6 +154,10 @@ test("the country select sheet returns the tapped country and searches whole pho
   await expect(sheet.getByTestId("country-row")).toHaveCount(235);
   await search.fill("0086");
   await expect(sheet.getByTestId("country-row")).toHaveCount(1);
+  // The field shows no clear mark of the browser's beside the text: the page gives it none.
+  const field = (await search.boundingBox())!;
+  const end = await clipPixels(page, { x: field.x + field.width - 20, y: field.y, width: 20, height: field.height });
+  expect(end.filter((v, i) => i % 4 !== 3 && Math.abs(v - end[i % 4]!) > 8)).toEqual([]);
   await page.waitForTimeout(300);
   await shot(page, "country-select-sheet");
   await sheet.locator('[data-testid="country-row"][data-code="156"]').tap();
