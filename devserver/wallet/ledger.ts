@@ -37,7 +37,8 @@ export const payPasswordTries = 5;
 export const payPasswordLockMs = 30 * 60_000;
 
 /** The outcome of a pay-password check. */
-export type PasswordCheck = { readonly ok: true } | { readonly ok: false; readonly left: number; readonly lockedUntil?: number };
+/** A pay-password check's answer; a right one names the version of the password it was judged on. */
+export type PasswordCheck = { readonly ok: true; readonly version: number } | { readonly ok: false; readonly left: number; readonly lockedUntil?: number };
 
 /** The seeded wallets: member, pay password. The README lists the same. */
 export const seededWallets: readonly (readonly [string, string])[] = [
@@ -225,10 +226,13 @@ export class WalletLedger {
       w.lockedUntil = 0;
       w.misses = 0;
     }
+    // The version judged on goes with a right answer: what it lets through is carried out only
+    // while that password is still set.
+    const version = w.payPasswordVersion;
     const right = w.payPasswordHash !== null && (await passwordMatches(await w.payPasswordHash, password));
     if (right) {
       w.misses = 0;
-      return { ok: true };
+      return { ok: true, version };
     }
     w.misses++;
     if (w.misses >= payPasswordTries) {

@@ -171,7 +171,10 @@ export async function withPayPassword<T>(call: WalletCall, types: readonly numbe
   if (!opened) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
   call.state.seeds.hold(opened.seed);
   try {
-    await checkPassword(call, opened);
+    const version = await checkedVersion(call, opened);
+    // Carried out only on the password it was judged on: after a reset or change that landed
+    // meanwhile it is refused as a spent entry, to be typed again, with nothing moved.
+    if (call.state.ledger.payPasswordVersion(call.userId) !== version) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
     return move(opened.seed);
   } finally {
     call.state.seeds.release(opened.seed);
@@ -180,9 +183,15 @@ export async function withPayPassword<T>(call: WalletCall, types: readonly numbe
 
 /** Checks a pay password already opened; answers its seed, or refuses a wrong or locked one. */
 export async function checkPassword(call: WalletCall, opened: { password: string; seed: string }): Promise<string> {
+  await checkedVersion(call, opened);
+  return opened.seed;
+}
+
+/** Checks a pay password already opened; answers the version of the password it was right for. */
+async function checkedVersion(call: WalletCall, opened: { password: string; seed: string }): Promise<number> {
   if (!call.state.ledger.hasPayPassword(call.userId)) throw refuse(call, WalletCode.noPayPwd, "noPayPassword");
   const check = await call.state.ledger.checkPayPassword(call.userId, opened.password);
-  if (check.ok) return opened.seed;
+  if (check.ok) return check.version;
   if (check.lockedUntil !== undefined) {
     const time = new Date(check.lockedUntil).toISOString().slice(11, 16);
     throw refuse(call, WalletCode.payPwdLocked, "locked", { time: `${time} UTC` });

@@ -165,6 +165,20 @@ describe("a transfer", () => {
     expect(s.usdt(s.payer.userId)).toBe(before);
   });
 
+  it.each<[string, (s: ReturnType<typeof setup>) => void]>([
+    ["a reset of the pay password", (s) => void s.state.ledger.setPayPassword(s.payer.userId, "135790")],
+    ["a change to the same password", (s) => void s.state.ledger.setPayPassword(s.payer.userId, "246810", s.state.ledger.payPasswordVersion(s.payer.userId))],
+  ])("refuses a transfer whose pay password was being checked when %s landed, moving nothing", async (_, land) => {
+    const s = setup();
+    const transfer = s.run("POST /api/v1/wallet/transfer", s.payer.userId, { coin: "USDT", info: s.payee.kestnum, amount: "25.00", payPwd: s.pay() });
+    // Once every pending step has run, the check is digesting the password it began on.
+    await new Promise((resolve) => setImmediate(resolve));
+    land(s);
+    expect(await s.refusal(transfer)).toEqual({ code: WalletCode.seedInvalid, message: "The pay password has expired. Please enter it again." });
+    expect([s.usdt(s.payer.userId), s.usdt(s.payee.userId)]).toEqual([20000, 10]);
+    expect(s.state.ledger.journal(s.payer.userId).some((b) => b.type === BookingType.transferOut)).toBe(false);
+  });
+
   it("refuses an unverified payer", async () => {
     const s = setup();
     accounts.update(s.payer.userId, { verification: "none" });
