@@ -76,6 +76,8 @@ test("searching 86 on the change-country page finds China and Taiwan; picking a 
   const china = view.locator('[data-testid="country-row"][data-code="156"]').getByTestId("flag");
   const picture = china.locator("img");
   await expect(picture).toHaveAttribute("src", /\/flag\/6333abde31ed3c9f\/CN\.png_kest-template-global$/);
+  // A flag loads as its row nears the screen.
+  await china.scrollIntoViewIfNeeded();
   await expect(china.getByTestId("flag-placeholder")).toHaveCount(0);
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   const flag = await designBox(china);
@@ -146,6 +148,13 @@ test("the country select sheet returns the tapped country and searches whole pho
   await expect(sheet.getByText("Select Country/Region")).toBeVisible();
   await expect(sheet.getByTestId("country-row").first()).toBeVisible();
   expect((await sheet.getByTestId("country-select-divider").boundingBox())!.height).toBeCloseTo(1, 1);
+  // Each flag loads as its row nears the screen: the last row's waits while the list stands at its top.
+  const firstFlag = sheet.getByTestId("country-row").first().getByTestId("flag").locator("img");
+  await expect.poll(() => firstFlag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const lastFlag = sheet.getByTestId("country-row").last().getByTestId("flag").locator("img");
+  expect(await lastFlag.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+  await lastFlag.scrollIntoViewIfNeeded();
+  await expect.poll(() => lastFlag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   // The sheet's strips scroll with their rows: it has no floating strip.
   await expectListReachable(page, sheet.getByTestId("country-list"), false);
   const search = sheet.getByTestId("country-search");

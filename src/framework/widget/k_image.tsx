@@ -53,6 +53,8 @@ export interface KImageProps {
   borderWidth?: number;
   /** Colour of that border; opaque black when absent. */
   borderColor?: Argb;
+  /** Loads a network picture only once it nears the screen: for the many rows of a long list. */
+  lazy?: boolean;
   /** Placeholder for an address: while a network picture loads, after it fails, and without any source. */
   placeHolderBuilder?: (url: string) => ReactNode;
   /** Extra CSS for the image's box, for the parent's layout. */
@@ -86,6 +88,7 @@ export function KImage(p: KImageProps): ReactElement {
         color={p.color}
         scale={p.scale}
         matchTextDirection={p.matchTextDirection}
+        lazy={p.lazy}
         placeholder={placeholder}
         errorWidget={placeholder}
       />

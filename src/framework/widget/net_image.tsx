@@ -18,6 +18,8 @@ export interface PictureProps {
   scale?: number;
   /** Keeps the picture out of sight and out of the layout (it still loads). */
   hidden?: boolean;
+  /** Loads the picture only once it nears the screen: for the many rows of a long list. */
+  lazy?: boolean;
   /** Called when the picture has loaded. */
   onLoad?: () => void;
   /** Called when the picture cannot be loaded. */
@@ -41,6 +43,7 @@ export function Picture(p: PictureProps): ReactElement {
         src={p.src}
         srcSet={p.scale !== undefined && p.scale !== 1 ? `${p.src} ${p.scale}x` : undefined}
         alt=""
+        loading={p.lazy ? "lazy" : undefined}
         draggable={false}
         className={mirror}
         style={imgStyle}
@@ -123,6 +126,8 @@ export interface NetImageProps {
   errorWidget?: (url: string, error: unknown) => ReactNode;
   /** Pixel scale of the bitmap; 1 when absent. */
   scale?: number;
+  /** Loads the picture only once it nears the screen. */
+  lazy?: boolean;
 }
 
 /** A network picture that shows its placeholder while loading and its error widget on failure, without fades. */
@@ -147,6 +152,7 @@ function NetImageLoader(p: NetImageProps): ReactElement {
             color={p.color}
             mirror={p.matchTextDirection}
             scale={p.scale ?? 1}
+            lazy={p.lazy}
             hidden={state.status === "loading"}
             onLoad={() => setState({ status: "loaded" })}
             onError={(error) => setState({ status: "failed", error })}

@@ -26,7 +26,8 @@ export function IndexedList<T extends Indexed>(props: Omit<IndexedListProps<T>, 
 
 /** The country's 24 × 16 flag picture; its two-letter code in a bordered box while it loads or when it fails. */
 export function FlagBox({ code, url }: { code: string; url: string }): ReactElement {
-  return <KImage url={url} width={px(24)} height={px(16)} borderRadius={2} fit="cover" placeHolderBuilder={() => <FlagPlaceholder code={code} />} data-testid="flag" />;
+  // A list of every country: each flag loads as its row nears the screen, not all at once.
+  return <KImage url={url} width={px(24)} height={px(16)} borderRadius={2} fit="cover" lazy placeHolderBuilder={() => <FlagPlaceholder code={code} />} data-testid="flag" />;
 }
 
 function FlagPlaceholder({ code }: { code: string }): ReactElement {
