@@ -15,7 +15,7 @@
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import { OwnedEntries, ownerOf, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
-import { admitSend, ageHeld, askerOf, codeLifetimeMin, wrongAnswersToVoid, type AskerCodes, type HeldCodes } from "./sms";
+import { admitSend, ageHeld, askerOf, codeLifetimeMin, KeptDays, wrongAnswersToVoid, type AskerCodes, type HeldCodes } from "./sms";
 
 const dayMs = 24 * 60 * 60 * 1000;
 const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
@@ -48,10 +48,13 @@ export interface LastEmailCode {
 export class EmailCodes {
   /** The accounts' addresses. */
   private readonly accountAddresses = new Map<string, AddressCodes>();
+  /** The days of the addresses let go to make room. */
+  private readonly keptDays = new KeptDays(4 * storeCaps.userCenterCodes, () => this.now());
   /** Every other address, counted against the caller who first had a code sent to it. */
   private readonly addresses = new OwnedEntries<AddressCodes>(
     { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
     {
+      forgotten: (key, entry) => this.keptDays.keep(key, entry),
       expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && [...entry.strangers.values()].every((sends) => sends.every((t) => this.now() - t >= dayMs)),
       keepOwn: true,
       // An address's code is typed within its lifetime: till then no flood takes the address's room.
@@ -85,6 +88,7 @@ export class EmailCodes {
       entry = { askers: new Map<string, AskerCodes<EmailCode>>(), strangers: new Map<string, number[]>() };
       if (owner === undefined) this.accountAddresses.set(key, entry);
       else if (!this.addresses.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
+      else this.keptDays.restore(key, entry);
     }
     const asker = askerOf(by, grant);
     const mine = admitSend(entry, asker, holder, now, from);

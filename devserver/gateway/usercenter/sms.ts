@@ -65,6 +65,41 @@ interface NumberCodes extends HeldCodes<Code> {
   last: { asker: string; type: number };
 }
 
+/**
+ * The sends of the last day of the numbers or addresses a full store let go to make room: one
+ * asked again takes its day back, so that a flood of other numbers resets no number's limits.
+ * Only send times are kept, for a bounded number of entries, the oldest going first.
+ */
+export class KeptDays {
+  private readonly days = new Map<string, { askers: [string, number[]][]; strangers: [string, number[]][] }>();
+
+  constructor(
+    private readonly cap: number,
+    private readonly now: () => number,
+  ) {}
+
+  /** Keeps the sends of the last day of `held`, let go from under `key`. */
+  keep(key: string, held: HeldCodes<unknown>): void {
+    const now = this.now();
+    const recent = (sends: readonly number[]) => sends.filter((t) => now - t < dayMs);
+    const askers = [...held.askers].map(([asker, a]): [string, number[]] => [asker, recent(a.sends)]).filter(([, sends]) => sends.length > 0);
+    const strangers = [...held.strangers].map(([address, sends]): [string, number[]] => [address, recent(sends)]).filter(([, sends]) => sends.length > 0);
+    this.days.delete(key);
+    if (askers.length === 0 && strangers.length === 0) return;
+    this.days.set(key, { askers, strangers });
+    keepNewest(this.days, this.cap);
+  }
+
+  /** Gives a new entry of `key` the sends kept of it, once. */
+  restore<C>(key: string, held: HeldCodes<C>): void {
+    const kept = this.days.get(key);
+    if (kept === undefined) return;
+    this.days.delete(key);
+    for (const [asker, sends] of kept.askers) held.askers.set(asker, { sends, codes: new Map<number, C>() });
+    for (const [address, sends] of kept.strangers) held.strangers.set(address, sends);
+  }
+}
+
 /** The callers of each kind (members, visitors' sessions) one number keeps codes for at once. */
 export const askersPerNumber = 20;
 
@@ -87,10 +122,13 @@ const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(
 export class SmsCodes {
   /** The accounts' numbers. */
   private readonly accountNumbers = new Map<string, NumberCodes>();
+  /** The days of the numbers let go to make room. */
+  private readonly keptDays = new KeptDays(4 * storeCaps.userCenterCodes, () => this.now());
   /** Every other number, counted against the caller who first had a code sent to it. */
   private readonly numbers = new OwnedEntries<NumberCodes>(
     { perCaller: storeCaps.userCenterCodesPerCaller, total: storeCaps.userCenterCodes },
     {
+      forgotten: (key, entry) => this.keptDays.keep(key, entry),
       expired: (entry) => [...entry.askers.values()].every((a) => a.sends.every((t) => this.now() - t >= dayMs)) && [...entry.strangers.values()].every((sends) => sends.every((t) => this.now() - t >= dayMs)),
       keepOwn: true,
       // A number's code is typed within its lifetime: till then no flood takes the number's room.
@@ -127,6 +165,7 @@ export class SmsCodes {
       entry = { askers: new Map<string, AskerCodes>(), strangers: new Map<string, number[]>(), last: { asker, type } };
       if (owner === undefined) this.accountNumbers.set(key, entry);
       else if (!this.numbers.add(owner, key, entry)) refuse(UserCenterCode.tryLater);
+      else this.keptDays.restore(key, entry);
     }
     const mine = admitSend(entry, asker, holder, now, address);
     const code = String(randomInt(0, 10_000)).padStart(4, "0");
