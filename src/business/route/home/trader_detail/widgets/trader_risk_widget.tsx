@@ -68,7 +68,8 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
   const short = QorLocaleSrvExt.isQorDefaultShort();
   const oneRow = short || LocaleSrv.instance.code === "en";
   const icon = <KImage asset="packages/biz_qor/assets/home/trader/risk_check.webp" size={px(12)} fit="contain" style={{ flexShrink: 0 }} />;
-  const grey = { fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap" as const };
+  // Side by side the two lines keep one row: a text too long for its share ends in an ellipsis.
+  const grey = { fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap" as const, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" };
   const detection = (
     <span data-testid="trader-risk-detection" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
       {icon}
@@ -83,7 +84,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
     <span data-testid="trader-risk-assessment" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
       {icon}
       <span style={grey}>{`${l.c1969} `}</span>
-      <span data-testid="trader-risk-count" style={{ fontSize: fs(12), color: cssColor(color), whiteSpace: "nowrap" }}>{`${risk.total} ${l.c5243}`}</span>
+      <span data-testid="trader-risk-count" style={{ flexShrink: 0, fontSize: fs(12), color: cssColor(color), whiteSpace: "nowrap" }}>{`${risk.total} ${l.c5243}`}</span>
     </span>
   );
   return (
@@ -98,7 +99,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
             {risk.title}
           </span>
           {oneRow ? (
-            <div data-testid="trader-risk-lines" data-layout="row" style={{ display: "flex", flexWrap: "wrap", gap: `${px(4)}px ${px(12)}px` }}>
+            <div data-testid="trader-risk-lines" data-layout="row" style={{ display: "flex", flexWrap: "nowrap", gap: px(12), minWidth: 0 }}>
               {detection}
               {assessment}
             </div>
