@@ -1,8 +1,9 @@
 // Charts and bars in either direction: a chart's data and its month labels run the same way, so
 // the first month's point lies under the first month's label and the last under the last; the score
-// bar fills from the left in every language; the radar's triangles point along the reading direction.
+// bar fills from the left in every language; the radar's labels stand where its drawing puts them in
+// every language, each triangle at its text's right, pointing right.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { onTop, openApp, push, reshapeRecords, shot, topPath } from "./support";
+import { designBox, expectPoints, onTop, openApp, push, reshapeRecords, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -80,7 +81,7 @@ for (const [code, locale] of [
       await shot(page, `charts-${code}-score-page`);
     });
 
-    test(`${code}: the score radar's triangles point along the reading direction, after their labels`, async ({ page }) => {
+    test(`${code}: the score radar's labels stand where the chart draws them, their triangles at their right pointing right`, async ({ page }) => {
       await openApp(page);
       await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
       const broker = await onTop(page, "/qor/trader-detail");
@@ -98,14 +99,26 @@ for (const [code, locale] of [
         });
         const box = await span(triangle);
         const value = await span(label.locator("span").last());
-        if (code === "en") {
-          expect(box.left, `triangle ${k} after its value`).toBeGreaterThanOrEqual(value.right - 0.5);
-          expect(tip, `triangle ${k} points right`).toBeCloseTo(box.right, 0);
-        } else {
-          expect(box.right, `triangle ${k} after its value`).toBeLessThanOrEqual(value.left + 0.5);
-          expect(tip, `triangle ${k} points left`).toBeCloseTo(box.left, 0);
-        }
+        expect(box.left, `triangle ${k} right of its value`).toBeGreaterThanOrEqual(value.right - 0.5);
+        expect(tip, `triangle ${k} points right`).toBeCloseTo(box.right, 0);
       }
+      // In design points: the right label 5 past its vertex on the outer ring, the left one ending 10
+      // before its own; each triangle 3.5 right of its text; the top label's pill 11 left of its text
+      // and 14.5 right of it.
+      const [outerRing, right, left, pill, top] = await Promise.all([
+        designBox(view.getByTestId("score-radar-ring").first()),
+        designBox(view.getByTestId("score-radar-label-1")),
+        designBox(view.getByTestId("score-radar-label-4")),
+        designBox(view.getByTestId("score-radar-pill")),
+        designBox(view.getByTestId("score-radar-label-0")),
+      ]);
+      const triangles = await Promise.all([0, 1, 2, 3, 4].map((k) => designBox(view.getByTestId(`score-radar-label-${k}`).locator("[data-role=score-radar-triangle]"))));
+      const labels = await Promise.all([0, 1, 2, 3, 4].map((k) => designBox(view.getByTestId(`score-radar-label-${k}`))));
+      await expectPoints(
+        page,
+        { rightLabel: right.left - outerRing.right, leftLabel: outerRing.left - left.right, pillLeft: top.left - pill.left, pillRight: pill.right - top.right, ...Object.fromEntries(triangles.map((t, k) => [`triangle${k}`, t.left - labels[k]!.right])) },
+        { rightLabel: 5, leftLabel: 10, pillLeft: 11, pillRight: 14.5, triangle0: 3.5, triangle1: 3.5, triangle2: 3.5, triangle3: 3.5, triangle4: 3.5 },
+      );
       await view.getByTestId("score-radar").screenshot({ path: `screenshots/charts-${code}-score-radar.png` });
 
       // Long names without a break: each label wraps inside its box and keeps its text, pill and

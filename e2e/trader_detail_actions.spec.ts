@@ -120,6 +120,9 @@ test("outside Japan the same broker shows MT4/5 and the score chart only", async
   expect(Math.abs(marker!.y - box!.y - 14 * k)).toBeLessThan(0.75);
   const s = brokerOf(japanEntries).score;
   expect(Math.abs(marker!.x - box!.x - (10.5 * k + (s / 10) * (box!.width + 8 * k - 10.5 * k - 18.3 * k) - 5 * k))).toBeLessThan(0.75);
+  // The two boxes take equal shares of the row, the chart cell's 8 start space inside its share.
+  const [row, softBox, chartBox] = await Promise.all([designBox(entries), designBox(entries.getByTestId("trader-header-entry-software")), designBox(chart)]);
+  await expectPoints(page, { software: softBox.width, chartShare: chartBox.width + 8 }, { software: row.width / 2, chartShare: row.width / 2 });
   await page.waitForTimeout(2_200);
   await shot(page, "trader-actions-header");
   expect(errors).toEqual([]);
@@ -373,6 +376,13 @@ test.describe("laid out right to left", () => {
       { joinEnd: 16, width: 60, gap: 11, circle: 54, close: 24, closeEnd: 16, header: 54 },
     );
     await shot(page, "trader-actions-ar-more-panel");
+    // The chart marker stands from the chart box's start edge, the right: 10.5 + (s / 10) × (X − 10.5 − 18.3) − 5 in from it.
+    const broker = await openBroker(page, japanEntries);
+    const chart = broker.getByTestId("trader-header-entry-chart");
+    const [box, marker] = await Promise.all([designBox(chart), designBox(chart.locator("[data-role=chart-marker]"))]);
+    const s = brokerOf(japanEntries).score;
+    await expectPoints(page, { fromStart: box.right - marker.right }, { fromStart: 10.5 + (s / 10) * (box.width + 8 - 10.5 - 18.3) - 5 });
+    await shot(page, "trader-actions-ar-chart-marker");
     expect(errors).toEqual([]);
   });
 });

@@ -39,6 +39,18 @@ async function tapTitle(card: Locator): Promise<void> {
 
 const foldOf = (card: Locator) => card.getByTestId("trader-card-body").evaluate((el) => Number(el.getAttribute("data-fold")));
 
+/** How far each deposit value's text stands from its box's left and right edges, in design points. */
+const valueInsets = (card: Locator) =>
+  card.locator("[data-role=fact-value]").evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const [text, box] = [range.getBoundingClientRect(), el.getBoundingClientRect()];
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      return { value: el.textContent ?? "", left: (text.left - box.left) / scale, right: (box.right - text.right) / scale };
+    }),
+  );
+
 test("the overview unfolds in a quarter second to seven rows and the arrow; 25 people is underlined; the site row shows its address to the ? and copies it whole", async ({ page, context }) => {
   const errors = collectErrors(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -222,6 +234,8 @@ test("the official cooperations and the partners unfold to three rows and their 
   await tapTitle(deposits);
   await expect.poll(() => foldOf(deposits)).toBe(1);
   expect(await deposits.locator("[data-role=churujin-block]").evaluateAll((els) => els.map((e) => e.getAttribute("data-kind")))).toEqual(["deposit", "deposit"]);
+  // Each value ends at its row's end, the right.
+  for (const inset of await valueInsets(deposits)) expect(Math.abs(inset.right), JSON.stringify(inset)).toBeLessThan(0.5);
   await deposits.getByTestId("trader-churujin-more").scrollIntoViewIfNeeded();
   await shot(page, "trader-cards-6-deposits");
   await deposits.getByTestId("trader-churujin-more").click();
@@ -239,6 +253,9 @@ test("under the header a level-2 broker with three risk items reads Risk assessm
   await expect(banner).toBeVisible();
   await expect(view.getByTestId("trader-risk-assessment")).toHaveText("Risk assessment 3 Item");
   await expect(view.getByTestId("trader-risk-count")).toHaveCSS("color", "rgb(216, 166, 56)");
+  // In English the detection and the assessment stand side by side on one row.
+  const [detection, assessment, lines] = await Promise.all(["trader-risk-detection", "trader-risk-assessment", "trader-risk-lines"].map((id) => designBox(view.getByTestId(id))));
+  await expectPoints(page, { assessmentTop: assessment.top, linesHeight: lines.height, apart: assessment.left - detection.right }, { assessmentTop: detection.top, linesHeight: detection.height, apart: 12 });
   // It stands right under the header.
   const header = await view.getByTestId("trader-header").boundingBox();
   const box = await banner.boundingBox();
@@ -325,6 +342,10 @@ test.describe("laid out right to left", () => {
     await shot(page, "trader-cards-ar-cooperation");
     await view.getByTestId("trader-churujin-card").locator("[data-role=churujin-block]").first().scrollIntoViewIfNeeded();
     await shot(page, "trader-cards-ar-deposits");
+    // Each value, Latin or Arabic, ends at its row's end, the left.
+    const insets = await valueInsets(view.getByTestId("trader-churujin-card"));
+    expect(insets.some((inset) => /[A-Za-z0-9]/.test(inset.value))).toBe(true);
+    for (const inset of insets) expect(Math.abs(inset.left), JSON.stringify(inset)).toBeLessThan(0.5);
     await tapTitle(view.getByTestId("trader-risk-management-card"));
     const rm = await onTop(page, "/qor/trader-risk-management");
     const chart = rm.getByTestId("risk-management-margin-chart");

@@ -315,7 +315,14 @@ for (const locale of ["en-US", "ar-AE"]) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => scroller.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
       const lastSection = view.locator("[data-testid=trader-detail-scroll] [data-slot]").filter({ has: page.locator(":scope > *") }).last();
-      expect((await designBox(lastSection)).bottom).toBeLessThanOrEqual(barBox.top);
+      // (The scroll stops on a whole pixel, so the last section may reach under the bar by a fraction of one.)
+      expect((await designBox(lastSection)).bottom).toBeLessThanOrEqual(barBox.top + 1 / scale);
+      // The scroll ends where the last slot (or the load footer after it) ends: no room of its own.
+      const room = await scroller.evaluate((el) => {
+        const ends = [...el.querySelectorAll(":scope > [data-slot='31'], :scope > [data-refresher-footer]")].map((e) => e.getBoundingClientRect().bottom);
+        return (el.getBoundingClientRect().bottom - Math.max(...ends)) / Math.min(window.innerWidth / 375, 1.5);
+      });
+      await expectPoints(page, { room }, { room: 0 });
       await shot(page, `trader-detail-end-${lang}`);
       if (lang === "ar") {
         expect(site.x).toBeGreaterThan(half.x);

@@ -300,6 +300,9 @@ test("a white-listed broker's barrage passes its three licences one every 1.8 s 
   // The second licence passes (seen in the page's own log, which misses no frame).
   await runClockUntil(page, () => page.evaluate(() => (window as unknown as { __barrageLog: { index: number }[] }).__barrageLog.some((e) => e.index === 1)));
   await expect(view.getByTestId("trader-floating-btn")).toHaveAttribute("data-favourable", "true");
+  // The strip is 48 high and 24 above the content's foot, in logical pixels the screen factor does not scale.
+  const [place, content, scale] = await Promise.all([designBox(view.getByTestId("trader-barrage-place")), designBox(view.getByTestId("trader-detail-content")), designScale(page)]);
+  expect({ height: place.height, above: content.bottom - place.bottom }).toEqual({ height: expect.closeTo(48 / scale, 1), above: expect.closeTo(24 / scale, 1) });
   await shot(page, "trader-reviews-4-barrage");
   await runClockUntil(page, async () => (await strip.getAttribute("data-done")) === "true");
   await page.clock.resume();

@@ -141,3 +141,38 @@ describe("a prompt card centred on a full-screen sheet", () => {
     }
   });
 });
+
+describe("a sheet opened by a press still held", () => {
+  const screenRect = new DOMRect(0, 0, 375, 812);
+  const spansScreen = (el: Element): boolean => el.matches("[data-testid=route-barrier]") || el.contains(document.querySelector("[data-full]"));
+
+  it.each([
+    ["beside the sheet", (card: HTMLElement) => card.closest<HTMLElement>("[data-page-frame]")!],
+    ["on the barrier", () => screen.getByTestId("route-barrier")],
+  ] as const)("takes that press's release %s as no tap, and closes on the next tap there", async (_, place) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return spansScreen(this) ? screenRect : new DOMRect(100, 380, 175, 52);
+    });
+    try {
+      const router = mount();
+      // The control below acts at tap-down: the sheet opens while the finger is still on the glass.
+      fireEvent.pointerDown(screen.getByTestId("page-launch"), { pointerId: 7 });
+      let result!: Promise<unknown>;
+      act(() => void (result = router.push("/prompt", KBottomSheetRoute.builder())));
+      const target = place(await screen.findByTestId("card"));
+      fireEvent.pointerUp(target, { pointerId: 7 });
+      act(() => void fireEvent.click(target));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(shown()).toEqual(["/launch", "/prompt"]);
+      fireEvent.pointerDown(target, { pointerId: 8 });
+      fireEvent.pointerUp(target, { pointerId: 8 });
+      act(() => void fireEvent.click(target));
+      expect(await result).toBeUndefined();
+      expect(shown()).toEqual(["/launch"]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -24,10 +24,10 @@ export function DialogRouteView({ route: dialog, host, barrierColor, dismissible
     return () => dialog.animation.removeListener(paint);
   }, [dialog]);
   const tapOutside = (): void => {
-    if (dismissible) host.dismiss(dialog);
+    if (dismissible && dialog.openingPress.takesTap()) host.dismiss(dialog);
   };
   return (
-    <div data-route-kind="dialog" style={layer}>
+    <div data-route-kind="dialog" onPointerDownCapture={dialog.openingPress.onPointerDownCapture} style={layer}>
       <div data-testid="route-barrier" ref={barrier} onClick={tapOutside} style={{ ...layer, background: cssColor(barrierColor) }} />
       <div ref={box} onClick={(e) => isBackdropTap(e.target, e.currentTarget) && tapOutside()} style={{ ...layer, transformOrigin: "center" }}>
         {dialog.content()}
@@ -92,17 +92,17 @@ export function BottomSheetRouteView({ route: sheetRoute, host, barrierColor, di
   const c = o.constraints;
   const content = sheetRoute.content();
   return (
-    <div data-route-kind="bottomSheet" style={layer}>
+    <div data-route-kind="bottomSheet" onPointerDownCapture={sheetRoute.openingPress.onPointerDownCapture} style={layer}>
       <div
         data-testid="route-barrier"
         ref={barrier}
-        onClick={() => dismissible && host.dismiss(sheetRoute)}
+        onClick={() => dismissible && sheetRoute.openingPress.takesTap() && host.dismiss(sheetRoute)}
         style={{ ...layer, background: cssColor(barrierColor) }}
       />
       <div
         ref={sheet}
         data-testid="bottom-sheet"
-        onClick={(e) => dismissible && isBesideSheet(e.target, e.currentTarget, barrier.current!) && host.dismiss(sheetRoute)}
+        onClick={(e) => dismissible && isBesideSheet(e.target, e.currentTarget, barrier.current!) && sheetRoute.openingPress.takesTap() && host.dismiss(sheetRoute)}
         style={{
           position: "absolute",
           left: 0,

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import type { Argb } from "../theme/color";
 import type { RouteParams } from "../module/module";
 import { Curves, RouteAnimation, type Curve } from "./route_animation";
+import { OpeningPress } from "./opening_press";
 import { effectiveDuration } from "./route_settings";
 
 // A page of the stack and the route that presents it, which name each other; the routes, the
@@ -103,6 +104,8 @@ export abstract class KRoute<T = unknown> {
   linearDrawing = false;
   /** Set by a gesture that pops the route, so the exit continues from the finger. */
   exitRun?: ExitRun;
+  /** The press held while the route was made, whose release its barrier ignores. */
+  readonly openingPress = new OpeningPress();
 
   constructor(
     /** Returns the page's content. */

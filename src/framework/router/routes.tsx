@@ -281,8 +281,8 @@ function BarrierOnly({ route, host, view, barrierColor, dismissible }: PopupRout
     return () => route.animation.removeListener(paint);
   }, [route]);
   return (
-    <div data-route-kind={view} style={layer}>
-      <div data-testid="route-barrier" ref={barrier} onClick={() => dismissible && host.dismiss(route)} style={{ ...layer, background: cssColor(barrierColor) }} />
+    <div data-route-kind={view} onPointerDownCapture={route.openingPress.onPointerDownCapture} style={layer}>
+      <div data-testid="route-barrier" ref={barrier} onClick={() => dismissible && route.openingPress.takesTap() && host.dismiss(route)} style={{ ...layer, background: cssColor(barrierColor) }} />
     </div>
   );
 }

@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import type { KPage } from "@framework/router/page";
+import { isBackdropTap } from "@framework/router/popup_route_views";
 import { KDialogRoute, popupRouteBuilder, type KRouteBuilder, type RouteViewProps } from "@framework/router/routes";
 
 /** How far up the page stands at the drawn progress `t`: (1 − t) of its own height. */
@@ -43,10 +44,14 @@ function TopRouteView({ route, host }: RouteViewProps): ReactElement {
     top.animation.addListener(paint);
     return () => top.animation.removeListener(paint);
   }, [top]);
+  const tapOutside = (): void => {
+    if (top.openingPress.takesTap()) host.dismiss(top);
+  };
   return (
-    <div data-route-kind="top" style={layer}>
-      <div data-testid="route-barrier" ref={barrier} onClick={() => host.dismiss(top)} style={{ ...layer, background: cssColor(top.barrierColor) }} />
-      <div ref={box} data-testid="top-route-page" style={layer}>
+    <div data-route-kind="top" onPointerDownCapture={top.openingPress.onPointerDownCapture} style={layer}>
+      <div data-testid="route-barrier" ref={barrier} onClick={tapOutside} style={{ ...layer, background: cssColor(top.barrierColor) }} />
+      {/* The page fills the screen and places its panel itself: a tap on its empty full-size frames is a tap on the dimmed area. */}
+      <div ref={box} data-testid="top-route-page" onClick={(e) => isBackdropTap(e.target, e.currentTarget) && tapOutside()} style={layer}>
         {top.content()}
       </div>
     </div>

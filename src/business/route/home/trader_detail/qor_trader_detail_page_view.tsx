@@ -90,6 +90,9 @@ export const refreshSpinnerMs = 500;
 export const hudHideMs = 3_000;
 /** The number of scroll slots of the ordinary layout. */
 export const traderDetailSlotCount = 32;
+/** The barrage strip's height and its distance from the content's foot, in logical pixels: not scaled, unlike the pill beside it. */
+const barrageStripHeight = 48;
+const barrageStripBottom = 24;
 /** The grades whose exposure strip never shows. */
 const quietGrades: ReadonlySet<string> = new Set(["TH_GOLDN", "TH_GREEN"]);
 
@@ -423,7 +426,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     const entries = this._barrage!.entries;
     if (entries.length === 0) return null;
     return (
-      <div data-testid="trader-barrage-place" data-entries={entries.length} style={{ position: "absolute", left: 0, right: 0, bottom: px(24), height: px(48), zIndex: 4, pointerEvents: "none" }}>
+      <div data-testid="trader-barrage-place" data-entries={entries.length} style={{ position: "absolute", left: 0, right: 0, bottom: barrageStripBottom, height: barrageStripHeight, zIndex: 4, pointerEvents: "none" }}>
         <Barrage
           items={entries}
           onItemTap={(item) => {
@@ -532,8 +535,6 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
             <div ref={this._scrollController.attach} data-testid="trader-detail-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
               {this._slots()}
               <RefresherFooterSlot />
-              {/* Room at the end for the floating exposure and up buttons, so that the last rows' values and arrows scroll clear of them. */}
-              <div data-testid="trader-detail-end-room" aria-hidden style={{ height: px(24 + 44 + 12 + 44) }} />
             </div>
           </Refresher>
         )}

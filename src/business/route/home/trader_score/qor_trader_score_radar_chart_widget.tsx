@@ -1,6 +1,7 @@
 // The score radar: five axes and rings, the sub-scores' shape growing out of the centre for one
-// second while the total fades in, and a label per axis whose tap reports its index. Drawn as SVG
-// with the labels as text boxes over it, so they lay out in the page's own text direction.
+// second while the total fades in, and a label per axis whose tap-down reports its index. Drawn as
+// SVG with the labels as text boxes over it, so their text lays out in the page's own direction;
+// where each label, its pill and its triangle stand is the chart's drawing, the same in every language.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -75,7 +76,7 @@ const polygon = (pts: readonly RadarPoint[]) => pts.map((p) => `${p.x},${p.y}`).
 /** The five-axis score radar. */
 export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores }: QorTraderScoreRadarChartProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0, rtl: false });
+  const [size, setSize] = useState({ w: 0, h: 0 });
   const [progress, setProgress] = useState(0);
   const [tapPoints, setTapPoints] = useState<readonly QorTraderScoreTapPointInfo[]>([]);
   const labels = useRef<(HTMLDivElement | null)[]>([]);
@@ -83,7 +84,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight, rtl: getComputedStyle(el).direction === "rtl" });
+    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
@@ -161,7 +162,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
           Array.from({ length: radarAxes }, (_, k) => {
             const s = smallScores[k];
             if (!s) return null;
-            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} rtl={size.rtl} refOf={(el) => (labels.current[k] = el)} onTap={() => onTap(k)} />;
+            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} refOf={(el) => (labels.current[k] = el)} onTap={() => onTap(k)} />;
           })}
         <div
           data-testid="score-radar-total"
@@ -194,11 +195,10 @@ const maxWidths = [300, 70, 100, 100, 70];
  * text, its pill or its triangle past the chart's box. The side labels start beside their vertex
  * and grow away from it; the others are centred on their anchor.
  */
-export function radarLabelMaxWidth(k: number, anchorX: number, x: number, a: number, rtl: boolean): number {
+export function radarLabelMaxWidth(k: number, anchorX: number, x: number, a: number): number {
   const [from, to] = [-px(side), 2 * a + px(side)];
-  // Beyond the text's own box: the top label's pill on both sides, another's triangle after it.
-  const [startExtra, endExtra] = k === 0 ? [px(11), px(14.5)] : [0, px(8.5)];
-  const [leftExtra, rightExtra] = rtl ? [endExtra, startExtra] : [startExtra, endExtra];
+  // Beyond the text's own box: the top label's pill on both sides, another's triangle at its right.
+  const [leftExtra, rightExtra] = k === 0 ? [px(11), px(14.5)] : [0, px(8.5)];
   const room = k === 1 ? to - rightExtra - x : k === 4 ? x - leftExtra - from : 2 * Math.min(anchorX - leftExtra - from, to - rightExtra - anchorX);
   return Math.max(px(30), Math.min(px(maxWidths[k]!), Math.floor(room)));
 }
@@ -214,7 +214,6 @@ function RadarLabel({
   a,
   b,
   d,
-  rtl,
   refOf,
   onTap,
 }: {
@@ -223,7 +222,6 @@ function RadarLabel({
   a: number;
   b: number;
   d: number;
-  rtl: boolean;
   refOf: (el: HTMLDivElement | null) => void;
   onTap: () => void;
 }): ReactNode {
@@ -231,53 +229,55 @@ function RadarLabel({
   const v = radarVertex(k, a, b);
   // Anchored at the outer ring's vertex; the transform puts the box where its side of the axis needs it.
   const anchor = { x: a + outer * v.x, y: b + (k === 1 || k === 4 ? v.y : outer * v.y) };
-  // The side labels keep 2d between the vertex and the text on the side their triangle stands:
-  // after the text, which is the vertex's side for the left label, and in a right-to-left text the right one's.
+  // The right label starts d past its vertex; the left one ends 2d before its own, leaving room
+  // for the triangle at its right.
   const place: Record<number, { left: number; top: number; transform: string }> = {
     0: { left: anchor.x, top: anchor.y - d - px(4), transform: "translate(-50%, -100%)" },
-    1: { left: anchor.x + (rtl ? 2 * d : d), top: anchor.y, transform: "none" },
+    1: { left: anchor.x + d, top: anchor.y, transform: "none" },
     2: { left: anchor.x, top: anchor.y + d, transform: "translateX(-50%)" },
     3: { left: anchor.x, top: anchor.y + d, transform: "translateX(-50%)" },
-    4: { left: anchor.x - (rtl ? d : 2 * d), top: anchor.y, transform: "translateX(-100%)" },
+    4: { left: anchor.x - 2 * d, top: anchor.y, transform: "translateX(-100%)" },
   };
   const p = place[k]!;
   return (
     <div
       ref={refOf}
       data-testid={`score-radar-label-${k}`}
-      // The label takes its own tap, so a tap on it never depends on the measured rectangles.
-      onPointerDown={(e) => e.stopPropagation()}
-      onClick={onTap}
+      // The label takes its own tap-down, so a tap on it never depends on the measured rectangles.
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
       style={{
         position: "absolute",
         left: p.left,
         top: p.top,
         transform: p.transform,
         minWidth: px(30),
-        maxWidth: radarLabelMaxWidth(k, anchor.x, p.left, a, rtl),
+        maxWidth: radarLabelMaxWidth(k, anchor.x, p.left, a),
         textAlign: "center",
         color: colour,
         cursor: "pointer",
       }}
     >
-      {k === 0 && <div data-testid="score-radar-pill" style={{ position: "absolute", top: -px(4), bottom: -px(4), insetInlineStart: -px(11), insetInlineEnd: -px(14.5), borderRadius: px(30), background: cssColor(green) }} />}
+      {k === 0 && <div data-testid="score-radar-pill" style={{ position: "absolute", top: -px(4), bottom: -px(4), left: -px(11), right: -px(14.5), borderRadius: px(30), background: cssColor(green) }} />}
       <div style={{ position: "relative", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 4, overflow: "hidden", overflowWrap: "anywhere" }}>
         <span style={{ fontSize: px(12), fontWeight: 400 }}>{score.name}</span>
         {k === 0 ? " " : <br />}
         <span style={{ fontSize: px(14), fontWeight: 500, fontFamily: dinMedium }}>{score.total}</span>
       </div>
-      {/* The triangle points along the reading direction, so it turns round with the text. */}
+      {/* The triangle points right, at the text's right, in every language. */}
       <svg
         data-role="score-radar-triangle"
         width={px(5)}
         height={px(7)}
         viewBox="0 0 5 7"
-        style={{ position: "absolute", top: px(4.5), insetInlineStart: `calc(100% + ${px(3.5)}px)`, transform: "scaleX(var(--k-mirror, 1))" }}
+        style={{ position: "absolute", top: px(4.5), left: `calc(100% + ${px(3.5)}px)` }}
         aria-hidden
       >
         <path d="M0 0 L5 3.5 L0 7 Z" fill={colour} strokeLinejoin="round" />
       </svg>
-      <div style={{ position: "absolute", top: 0, bottom: 0, insetInlineStart: "100%", width: px(10) }} />
+      <div style={{ position: "absolute", top: 0, bottom: 0, left: "100%", width: px(10) }} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The broker page's account cards: the account types (the first two with their ten facts, the
 // number of types and the arrow to the full list), the account statistics card that opens its page
 // only when there are enough statistics to chart, and the deposit and withdrawal methods.
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -15,7 +15,7 @@ import type { TraderAccountTypeListItemEntity } from "../entity/trader_account_t
 import type { TraderChurujinDescItemEntity } from "../entity/trader_churujin_desc_item_entity";
 import type { TraderInfo } from "../entity/trader_info";
 import type { CaptureKey } from "./qor_clip_widget";
-import { serverTextStyle, TraderDefaultExpandedWidget, traderArrowDown, traderTextDark } from "./trader_default_expanded_widget";
+import { isRtl, serverTextStyle, TraderDefaultExpandedWidget, traderArrowDown, traderTextDark } from "./trader_default_expanded_widget";
 import { EmptyCard, HeaderText, switchOn, traderCardAssets } from "./trader_link_cards";
 
 /** A number as its shortest decimal text with at least one decimal: 50 is "50.0", 0.5 is "0.5". */
@@ -32,6 +32,14 @@ function MoreArrow({ testId, onTap }: { testId: string; onTap?: () => void }): R
   );
 }
 
+/**
+ * A value from the server aligned to the end of the page's direction: it reads in its own
+ * direction ("1-3 days" stays in order in Arabic), while the side it keeps to is the page's.
+ */
+function endAlignedServerText(): CSSProperties {
+  return { unicodeBidi: "plaintext", textAlign: isRtl() ? "left" : "right" };
+}
+
 function FactRow({ label, value, labelMin, labelMax, labelMaxLines }: { label: string; value: string; labelMin?: number; labelMax?: number; labelMaxLines?: number }): ReactNode {
   const split = labelMin === undefined;
   // A line limit keeps whole lines of the label and clips the rest.
@@ -41,7 +49,7 @@ function FactRow({ label, value, labelMin, labelMax, labelMaxLines }: { label: s
       <div data-role="fact-label" style={{ flex: split ? "1 1 0" : "0 0 auto", minWidth: split ? 0 : px(labelMin), maxWidth: split ? undefined : px(labelMax ?? 180), fontSize: fs(13), color: cssColor(0xffaaaaaa), lineHeight: 1.4, ...clip }}>
         {label}
       </div>
-      <div data-role="fact-value" style={{ flex: "1 1 0", minWidth: 0, fontSize: fs(13), color: cssColor(traderTextDark), lineHeight: 1.4, textAlign: split ? undefined : "end", wordBreak: "break-word", ...(split ? serverTextStyle() : { unicodeBidi: "plaintext" }) }}>
+      <div data-role="fact-value" style={{ flex: "1 1 0", minWidth: 0, fontSize: fs(13), color: cssColor(traderTextDark), lineHeight: 1.4, wordBreak: "break-word", ...(split ? serverTextStyle() : endAlignedServerText()) }}>
         {value}
       </div>
     </div>

@@ -115,8 +115,11 @@ export function TraderHeaderCenter(p: TraderHeaderCenterProps): ReactNode {
       <ScoreBox info={p.info} controller={p.scoreAnimationController} onTap={p.onTapScore} />
       <div data-testid="trader-header-entries" style={{ flex: "1 1 0", minWidth: 0, display: "flex", gap: 0 }}>
         {entries.map((e, i) => (
-          <div key={`${e.kind}-${i}`} style={{ flex: "1 1 0", minWidth: 0, paddingInlineStart: i === 0 && e.kind !== "chart" ? 0 : px(8) }}>
-            <EntryBox entry={e} p={p} />
+          // Each box takes an equal share of the row, its start space inside that share.
+          <div key={`${e.kind}-${i}`} data-role="header-entry-share" style={{ flex: "1 1 0", minWidth: 0 }}>
+            <div style={{ height: "100%", paddingInlineStart: i === 0 && e.kind !== "chart" ? 0 : px(8) }}>
+              <EntryBox entry={e} p={p} />
+            </div>
           </div>
         ))}
       </div>
@@ -222,16 +225,14 @@ function ChartCell({ info, onTap }: { info: TraderInfo; onTap?: () => void }): R
 function ChartPicture({ score }: { score: string }): ReactNode {
   // The marker's place depends on the cell's width, which the row decides: the box's inner width
   // (100 %) with its border and its start space stand for the cell's, and the marker is placed
-  // from inside the border. The chart's line rises from left to right in every language, so the
-  // marker is placed from the left edge too: in a right-to-left page it still points at the
-  // score on the line.
+  // from inside the border, from the box's start edge (the right in a right-to-left page).
   const cell = `(100% + ${2 * boxBorder + px(8)}px)`;
   return (
     <>
       <KImage asset="packages/biz_qor/assets/home/trader/chart_image_bg.webp" fit="fill" color={chartTint} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
       <div
         data-role="chart-marker"
-        style={{ position: "absolute", top: px(14) - boxBorder, left: `calc(${px(10.5) - px(5) - boxBorder}px + ${chartScore(score) / 10} * (${cell} - ${px(10.5) + px(18.3)}px))`, width: px(10), height: px(38), display: "flex" }}
+        style={{ position: "absolute", top: px(14) - boxBorder, insetInlineStart: `calc(${px(10.5) - px(5) - boxBorder}px + ${chartScore(score) / 10} * (${cell} - ${px(10.5) + px(18.3)}px))`, width: px(10), height: px(38), display: "flex" }}
       >
         <KImage asset="packages/biz_qor/assets/home/trader/chart_image_icon.webp" width={px(10)} height={px(38)} fit="fill" color={chartTint} />
       </div>

@@ -68,22 +68,25 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
   const short = QorLocaleSrvExt.isQorDefaultShort();
   const oneRow = short || LocaleSrv.instance.code === "en";
   const icon = <KImage asset="packages/biz_qor/assets/home/trader/risk_check.webp" size={px(12)} fit="contain" style={{ flexShrink: 0 }} />;
-  const grey = { fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap" as const };
+  const grey = { fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap" as const, flexShrink: 0 };
+  // Side by side the two lines keep one row: a label too long for its share ends in an ellipsis,
+  // while the date and the count stay whole. Its blank before the value is kept as it stands.
+  const label = { ...grey, whiteSpace: "pre" as const, flexShrink: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" };
   const detection = (
     <span data-testid="trader-risk-detection" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
       {icon}
-      <span style={grey}>
-        {`${l.c1973} `}
-        {/* The date keeps its digits in order in a right-to-left line. */}
-        <bdi dir="ltr">{detectionDateText(risk.detectedAt)}</bdi>
-      </span>
+      <span style={label}>{`${l.c1973} `}</span>
+      {/* The date keeps its digits in order in a right-to-left line. */}
+      <bdi dir="ltr" style={grey}>
+        {detectionDateText(risk.detectedAt)}
+      </bdi>
     </span>
   );
   const assessment = (
     <span data-testid="trader-risk-assessment" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
       {icon}
-      <span style={grey}>{`${l.c1969} `}</span>
-      <span data-testid="trader-risk-count" style={{ fontSize: fs(12), color: cssColor(color), whiteSpace: "nowrap" }}>{`${risk.total} ${l.c5243}`}</span>
+      <span style={label}>{`${l.c1969} `}</span>
+      <span data-testid="trader-risk-count" style={{ flexShrink: 0, fontSize: fs(12), color: cssColor(color), whiteSpace: "nowrap" }}>{`${risk.total} ${l.c5243}`}</span>
     </span>
   );
   return (
@@ -98,7 +101,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
             {risk.title}
           </span>
           {oneRow ? (
-            <div data-testid="trader-risk-lines" data-layout="row" style={{ display: "flex", flexWrap: "wrap", gap: `${px(4)}px ${px(12)}px` }}>
+            <div data-testid="trader-risk-lines" data-layout="row" style={{ display: "flex", flexWrap: "nowrap", gap: px(12), minWidth: 0 }}>
               {detection}
               {assessment}
             </div>
