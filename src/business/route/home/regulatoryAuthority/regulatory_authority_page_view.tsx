@@ -189,7 +189,6 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
                   UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
                   return;
                 }
-                if (m.isFollowBusy) return;
                 void this.dispatch(m.isFollow ? A.unfollow() : A.addFollow());
               })
             }
