@@ -479,22 +479,18 @@ test("a failed category request ends the spinner with Network abnormal and the e
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
 });
 
-test("a black list whose first page fails shows the network-error view, whose Reload brings the list", async ({ page }) => {
+test("a black list whose first page fails stays blank under Network abnormal, without the error view", async ({ page }) => {
   await openAppAt(page);
-  let failing = true;
   await page.route("**/*", async (route) => {
-    if (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$getregdetailblackpage")) return route.abort();
+    if ((route.request().headers()["routes"] ?? "").includes("disclosureapi$getregdetailblackpage")) return route.abort();
     return route.fallback();
   });
   await push(page, `/qor/blackListPage?regulatorCode=${quiet}`);
   const view = await onTop(page, "/qor/blackListPage");
-  const reload = view.getByTestId("public-net-error").getByText("Reload");
-  await expect(reload).toBeVisible({ timeout: 15_000 });
-  await shotLoaded(page, "regulator-black-list-failed");
-  failing = false;
-  await reload.click();
-  await expect(view.getByTestId("black-list-empty")).toContainText("No data");
+  await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal", { timeout: 15_000 });
+  await expect(view.getByTestId("black-list-idle")).toBeAttached();
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+  await shotLoaded(page, "regulator-black-list-failed");
 });
 
 test("a category's short page still offers the next one; the page that comes back empty ends the paging", async ({ page }) => {
