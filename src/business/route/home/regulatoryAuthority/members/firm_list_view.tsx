@@ -1,12 +1,13 @@
-// The body that the members and black-list pages share: nothing before the first answer (also
-// after a failed first page), the no-data placeholder for an empty list, else the paged list of
-// ranking rows.
+// The body that the members and black-list pages share: nothing before the first answer, the
+// no-data placeholder for an empty list, the network-error view when the first page failed,
+// else the paged list of ranking rows.
 import type { ReactNode } from "react";
 import { Obs } from "@framework/component/view";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, type RefresherController } from "@framework/widget/refresher";
 import type { ComponentState } from "@framework/component/action";
+import { PublicNetError } from "../../../../widget/public_net_error";
 
 /** Props of `FirmListBody`. */
 export interface FirmListBodyProps {
@@ -20,6 +21,8 @@ export interface FirmListBodyProps {
   refresher: RefresherController;
   onRefresh: () => void;
   onLoadMore: () => void;
+  /** The network-error view's "Reload" after the first page failed; without it the body stays blank. */
+  onReload?: () => void;
 }
 
 /** The paged firm list. */
@@ -27,6 +30,7 @@ export function FirmListBody(p: FirmListBodyProps): ReactNode {
   return (
     <Obs
       builder={() => {
+        if (p.state() === "error" && p.onReload) return <PublicNetError onRetry={p.onReload} />;
         if (p.state() !== "done") return <div data-testid={`${p.testId}-idle`} />;
         if (p.empty())
           return (
