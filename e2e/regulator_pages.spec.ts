@@ -455,6 +455,40 @@ test.describe("regulator information pages", () => {
   });
 });
 
+/**
+ * The cut a folded text shows and the one its rule gives: on a visible copy of the whole text, the
+ * caret position at (width - link part - 10) on the fourth line, one character before it.
+ */
+function foldCut(root: Element): { shown: number; expected: number; same: boolean } {
+  const body = root.firstElementChild as HTMLElement;
+  // The shown text ends where the link part's ellipsis begins.
+  const shown = body.textContent!.indexOf("\u2026 ");
+  const whole = (root.children[1] as HTMLElement).textContent!;
+  const linkText = (root.children[2] as HTMLElement).textContent!;
+  const copy = body.cloneNode(false) as HTMLElement;
+  const frame = body.getBoundingClientRect();
+  Object.assign(copy.style, { position: "fixed", left: `${frame.left}px`, top: "0px", width: `${frame.width}px`, zIndex: "99999", background: "#fff" });
+  const run = document.createElement("span");
+  run.style.cssText = body.querySelector<HTMLElement>("[data-role=text]")?.style.cssText ?? "";
+  run.textContent = whole;
+  copy.appendChild(run);
+  const link = document.createElement("span");
+  link.style.whiteSpace = "pre";
+  link.textContent = linkText;
+  const measure = body.cloneNode(false) as HTMLElement;
+  Object.assign(measure.style, { position: "fixed", left: "0px", top: "0px", width: `${frame.width}px` });
+  measure.appendChild(link);
+  document.body.append(copy, measure);
+  const lineHeight = parseFloat(getComputedStyle(copy).lineHeight);
+  const linkWidth = Math.min(link.getBoundingClientRect().width, frame.width);
+  const x = frame.left + frame.width - linkWidth - 10;
+  const caret = document.caretPositionFromPoint(x, copy.getBoundingClientRect().top + 3.5 * lineHeight);
+  const expected = Math.max(0, (caret?.offset ?? 0) - 1);
+  copy.remove();
+  measure.remove();
+  return { shown, expected, same: shown === expected };
+}
+
 test.describe("regulator text views", () => {
   test("the folding text ends its fourth line with the ellipsis, More and its control, and unfolds with Put away; the bar follows its title", async ({ page }) => {
     const errors = collectErrors(page);
@@ -476,6 +510,11 @@ test.describe("regulator text views", () => {
     expect(await lastLine("[data-role=ellipsis]")).toBe(true);
     expect(await lastLine("[data-role=label]")).toBe(true);
     expect(await lastLine("[data-role=control]")).toBe(true);
+    // The control sits in a box 10 points wide.
+    expect((await body.locator("[data-role=control]").boundingBox())!.width).toBeCloseTo(10, 1);
+    // The cut is the text position found on the whole text's fourth line at its width less the
+    // link part's and 10 more, one character before it; measured here on a visible copy.
+    expect(await long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
     await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text")).toHaveAttribute("data-state", "whole");
     await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text").locator("> div").first()).toHaveText("A short disclosure that fits on one line.");
     await shot(page, "regulator-texts-folded");
@@ -576,6 +615,35 @@ test.describe("in Arabic", () => {
     const scale = await designScale(page);
     await expect.poll(async () => Math.abs((await firstLineLeft(introText)) / scale - 16) * scale <= 1).toBe(true);
     await shot(page, "regulator-introduction-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the folding text runs in the page's direction: an English text keeps its order, its More and control at the left end", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await push(page, "/__gallery/regulator-texts");
+    const gallery = await onTop(page, "/__gallery/regulator-texts");
+    const long = gallery.getByTestId("gallery-expandable-long").getByTestId("expandable-text");
+    await expect(long).toHaveAttribute("data-state", "folded");
+    const body = long.locator("> div").first();
+    await expect(body).toHaveCSS("direction", "rtl");
+    await expect(body.locator("[data-role=text]")).toHaveCSS("direction", "ltr");
+    await expect(body.locator("[data-role=text]")).toHaveCSS("unicode-bidi", "isolate");
+    // On the last line the ellipsis, the label and then the control run leftwards from the text
+    // to the paragraph's left end.
+    const [ellipsis, label, control, whole] = await Promise.all(["[data-role=ellipsis]", "[data-role=label]", "[data-role=control]"].map((sel) => designBox(body.locator(sel))).concat(designBox(body)));
+    expect(label.right).toBeLessThanOrEqual(ellipsis.left + 0.5);
+    expect(control.right).toBeLessThanOrEqual(label.left + 0.5);
+    // The text's last line lies to their right.
+    const textLast = await body.locator("[data-role=text]").evaluate((el) => {
+      const rects = [...el.getClientRects()];
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      return rects[rects.length - 1]!.left / scale;
+    });
+    expect(ellipsis.right).toBeLessThanOrEqual(textLast + 0.5);
+    expect(control.bottom).toBeGreaterThan(whole.top + (whole.height * 3) / 4);
+    expect(await long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
+    await shot(page, "regulator-texts-folded-ar");
     expect(errors).toEqual([]);
   });
 
