@@ -222,15 +222,16 @@ test.describe("in Arabic", () => {
     await measurePost(page, post, true);
     await post.getByTestId("pilu-post-regulator").scrollIntoViewIfNeeded();
     await shot(page, "disclosure-post-ar-rows");
-    // The English details read left to right on the Arabic page: a folded text's "More" and its
-    // arrow end its last line together, and the original's closing stop stays at its end.
+    // The English details keep their order as a run of their own, while the paragraph reads as the
+    // page does: a folded text's "More" and its arrow end its last line together, at its left.
     const folded = post.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
     await folded.scrollIntoViewIfNeeded();
     const [label, arrow] = [(await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
-    expect(arrow.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
-    expect(arrow.x - (label.x + label.width)).toBeLessThan(12);
+    expect(arrow.x + arrow.width).toBeLessThanOrEqual(label.x + 1);
+    expect(label.x - (arrow.x + arrow.width)).toBeLessThan(12);
     expect(Math.abs(arrow.y + arrow.height / 2 - (label.y + label.height / 2))).toBeLessThan(label.height / 2);
-    expect(await folded.locator(":scope > div").first().evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    expect(await folded.locator(":scope > div").first().evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    expect(await folded.locator("[data-role=text]").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
     // The share sheet stands on the screen's bottom edge across its width.
     await post.getByTestId("pilu-post-share").click();
     const sheet = page.getByTestId("share-sheet");

@@ -265,11 +265,13 @@ test.describe("in Arabic", () => {
     expect(back.x).toBeGreaterThan(300);
     await shotLoaded(page, "disclosure-detail-ar");
     await measureDisclosure(page, view, true);
-    // The English details read left to right: the folded text's "More" and its arrow end its last line together.
+    // The English details keep their order as a run of their own in a paragraph that reads as the
+    // page does: the folded text's "More" and its arrow end its last line together, at its left.
     const folded = view.getByTestId("pilu-card-details").locator("[data-testid=expandable-text][data-state=folded]").first();
     const [label, arrow] = [(await folded.locator("[data-role=label]").boundingBox())!, (await folded.locator("[data-role=control]").boundingBox())!];
-    expect(arrow.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
-    expect(arrow.x - (label.x + label.width)).toBeLessThan(12);
+    expect(arrow.x + arrow.width).toBeLessThanOrEqual(label.x + 1);
+    expect(label.x - (arrow.x + arrow.width)).toBeLessThan(12);
+    expect(await folded.locator("[data-role=text]").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
     await view.locator("[data-role=pilu-cloned-firm]").first().scrollIntoViewIfNeeded();
     await shotLoaded(page, "disclosure-detail-ar-firms");
   });

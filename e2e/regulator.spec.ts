@@ -192,6 +192,9 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
   await scrollTo(scroll, 500);
   await expect(view.getByTestId("regulator-back-to-top")).toBeVisible();
+  // The button stands near the screen's bottom-right corner, 16 points in; the list lies on white.
+  await expectPoints(page, { right: (await designBox(view.getByTestId("regulator-back-to-top"))).right }, { right: 375 - 16 });
+  expect(await scroll.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(255, 255, 255)");
   await shotLoaded(page, "regulator-scrolled");
   // At the end of the list its last row comes whole above the bottom bar.
   await scrollTo(scroll, 100_000);
@@ -350,7 +353,7 @@ test("Disclosure opens information disclosure with one tab per category, each ke
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the regulator page mirrors its back arrow, its row arrows and the website arrow", async ({ page }) => {
+  test("the regulator page mirrors its back arrow, its row arrows and the website arrow; back to top stays at the right", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland, Markets Division";
@@ -359,6 +362,10 @@ test.describe("in Arabic", () => {
     await reshapeRecords(page, "kestqoragg$regulatordetail", (o) => {
       if ("regulatorCode" in o && "disclosurCount" in o && "memberCount" in o) o["showName"] = longName;
       if ("regId" in o && "title" in o && o["regId"] === "100-1") o["title"] = longTitle;
+    });
+    const longCommittee = "International Organization of Securities Commissions, Asia-Pacific Regional Committee and its Working Groups";
+    await reshapeRecords(page, "kestqoragg$regulatorcommittee", (o) => {
+      if ("memberUpdateDate" in o && typeof o["title"] === "string" && o["title"] !== "") o["title"] = longCommittee;
     });
     const view = await openRegulator(page, manyMembers);
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
@@ -373,6 +380,10 @@ test.describe("in Arabic", () => {
     const desc = view.getByTestId("regulator-committee").getByText(/^Ordinary member of/);
     await expect(desc).toHaveCSS("-webkit-line-clamp", "2");
     expect(await cutAtItsStart(desc)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
+    // The committee's name has no line limit: the long one runs on over more lines, whole.
+    const committeeTitle = view.getByTestId("regulator-committee").getByText(longCommittee);
+    expect((await designBox(committeeTitle)).height).toBeGreaterThan(2 * 14);
+    expect((await cutAtItsStart(committeeTitle)).cut).toBe(false);
     const title = view.locator('[data-role=disclosure-row][data-reg-id="100-1"] [data-role=disclosure-title]');
     await expect(title).toContainText(longTitle);
     await expect(title).toHaveCSS("-webkit-line-clamp", "2");
@@ -389,6 +400,9 @@ test.describe("in Arabic", () => {
     const level = await designBox(view.getByTestId("regulator-box-level"));
     await expectPoints(page, { right: level.right, width: level.width }, { right: 375 - 16, width: 120 });
     await shotLoaded(page, "regulator-page-ar");
+    await scrollTo(view.getByTestId("regulator-scroll"), 500);
+    await expect(view.getByTestId("regulator-back-to-top")).toBeVisible();
+    await expectPoints(page, { right: (await designBox(view.getByTestId("regulator-back-to-top"))).right }, { right: 375 - 16 });
     expect(errors).toEqual([]);
   });
 
@@ -465,22 +479,18 @@ test("a failed category request ends the spinner with Network abnormal and the e
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
 });
 
-test("a black list whose first page fails shows the network-error view, whose Reload brings the list", async ({ page }) => {
+test("a black list whose first page fails stays blank under Network abnormal, without the error view", async ({ page }) => {
   await openAppAt(page);
-  let failing = true;
   await page.route("**/*", async (route) => {
-    if (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$getregdetailblackpage")) return route.abort();
+    if ((route.request().headers()["routes"] ?? "").includes("disclosureapi$getregdetailblackpage")) return route.abort();
     return route.fallback();
   });
   await push(page, `/qor/blackListPage?regulatorCode=${quiet}`);
   const view = await onTop(page, "/qor/blackListPage");
-  const reload = view.getByTestId("public-net-error").getByText("Reload");
-  await expect(reload).toBeVisible({ timeout: 15_000 });
-  await shotLoaded(page, "regulator-black-list-failed");
-  failing = false;
-  await reload.click();
-  await expect(view.getByTestId("black-list-empty")).toContainText("No data");
+  await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal", { timeout: 15_000 });
+  await expect(view.getByTestId("black-list-idle")).toBeAttached();
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+  await shotLoaded(page, "regulator-black-list-failed");
 });
 
 test("a category's short page still offers the next one; the page that comes back empty ends the paging", async ({ page }) => {

@@ -172,6 +172,10 @@ test.describe("organisation detail", () => {
     await expect(view.getByTestId("organization-website-value")).toHaveText(/^https?:\/\//);
     await expect(view.getByTestId("organization-members")).toContainText("Total number of members");
     await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
+    // Hairlines part the five rows: none runs under the last.
+    const hairline = (id: string) => view.getByTestId(id).evaluate((el) => parseFloat(getComputedStyle(el).borderBottomWidth) || 0);
+    const hairlines = await Promise.all(["organization-address", "organization-phone", "organization-email", "organization-website", "organization-members"].map(hairline));
+    expect(hairlines.map((w) => w > 0 && w <= 1)).toEqual([true, true, true, true, false]);
     // The bar's row lies below the status bar and is 44 design points high, scaled to the screen.
     const bar = (await view.getByTestId("organization-bar").boundingBox())!;
     const row = (await view.getByTestId("organization-bar-row").boundingBox())!;
@@ -193,16 +197,18 @@ test.describe("organisation detail", () => {
 
   test.describe("with the route failing", () => {
     test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
-    test("says Network abnormal, then the error view's back arrow leaves the page", async ({ page, request }) => {
+    test("says Network abnormal over a blank page without a retry; the system's back leaves it", async ({ page, request }) => {
       await openAppAt(page, "/");
       const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqoragg$regulatorcommittee", userAgentMark: failMark } } });
       test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
       await push(page, `/qor/organizationDetailedPage?regulatorCode=${dated}`);
       const view = await onTop(page, "/qor/organizationDetailedPage");
       await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal");
-      await expect(view.getByTestId("public-net-error")).toBeVisible();
+      await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+      await expect(view.getByTestId("organization-bar")).toHaveCount(0);
+      await expect(view.getByRole("button")).toHaveCount(0);
       await shot(page, "regulator-organization-failed");
-      await (await onlyBack(view)).click();
+      await page.goBack();
       await expect.poll(() => topPath(page)).not.toBe("/qor/organizationDetailedPage");
     });
   });
@@ -245,6 +251,17 @@ test.describe("compensation schemes", () => {
     await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
     await scroll.evaluate((el) => (el.scrollTop = 0));
     await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    // The picture is measured on the first description, the header shows the shorter content: the
+    // header grows to the picture, which ends above the body.
+    const described = { title: "Scheme", content: "Pays out.", desc: [{ ico: "", text: "Covers the clients of a failed licensed firm for the money and the investments it held for them. ".repeat(3) }], damageSource: "Levies", damageLimit: ["Up to 1000 USD"] };
+    await push(page, `/qor/organizationExplainPage?buChangItemJsonString=${encodeURIComponent(JSON.stringify(described))}`);
+    const describedView = page.locator(`[data-testid=router] [data-page-path="/qor/organizationExplainPage"]`).last();
+    await expect(describedView.getByTestId("scheme-limit")).toHaveCount(1);
+    const [header, tall, source] = await Promise.all(["scheme-header", "scheme-header-image", "scheme-source"].map((id) => designBox(describedView.getByTestId(id))));
+    expect(tall.height).toBeGreaterThan(100);
+    await expectPoints(page, { bottom: header.bottom }, { bottom: tall.bottom });
+    expect(source.top).toBeGreaterThanOrEqual(tall.bottom);
+    await shot(page, "regulator-scheme-short-content");
     expect(errors).toEqual([]);
   });
 
@@ -329,6 +346,9 @@ test.describe("regulator information pages", () => {
     await expect(view.getByTestId("introduction-email-value")).toHaveCount(3);
     await expect(view.getByTestId("introduction-address-value")).toHaveCount(2);
     await expect(view.getByTestId("introduction-address")).toHaveAttribute("data-divider", "false");
+    // A cell's hairline runs from edge to edge of the screen.
+    const divider = await designBox(view.getByTestId("introduction-full-name").locator("[data-role=cell-divider]"));
+    await expectPoints(page, { left: divider.left, width: divider.width }, { left: 0, width: 375 });
     // A long address wraps within the screen's width less 100 pixels.
     const address = (await view.getByTestId("introduction-address-value").first().boundingBox())!;
     expect(address.width).toBeLessThanOrEqual(page.viewportSize()!.width - 100);
@@ -402,7 +422,12 @@ test.describe("regulator information pages", () => {
       await expect(sections).toHaveCount(shown.length);
       for (const s of shown) await expect(view.getByTestId(`complaint-${s}`)).toBeVisible();
       if (shown.includes("website")) await expect(view.getByTestId("complaint-website")).toHaveAttribute("data-divider", "false");
-      if (shown.includes("hotline")) await expect(view.getByTestId("complaint-hotline")).toHaveAttribute("data-divider", "true");
+      if (shown.includes("hotline")) {
+        await expect(view.getByTestId("complaint-hotline")).toHaveAttribute("data-divider", "true");
+        // Its hairline runs from edge to edge of the screen.
+        const divider = await designBox(view.getByTestId("complaint-hotline").locator("[data-role=cell-divider]"));
+        await expectPoints(page, { left: divider.left, width: divider.width }, { left: 0, width: 375 });
+      }
       if (shown.includes("mail")) await expect(view.getByTestId("complaint-mail")).toContainText("Mailing address");
       // Every entry wraps within the screen's width less 100 pixels.
       const widths = await view.locator("[data-testid$=-value]").evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
@@ -414,19 +439,55 @@ test.describe("regulator information pages", () => {
 
   test.describe("with the introduction failing", () => {
     test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}-intro` });
-    test("says Network abnormal, then the error view reloads the introduction", async ({ page, request }) => {
+    test("says Network abnormal over a blank page without a bar or a retry; the system's back leaves it", async ({ page, request }) => {
       await openAppAt(page, "/");
       const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqoragg$regulatordetail", userAgentMark: `${failMark}-intro` } } });
       test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
       await push(page, `/qor/regulatoryAuthorityIntroductionPage?regulatorCode=${dated}`);
       const view = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
       await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal");
-      await expect(view.getByTestId("public-net-error")).toBeVisible();
-      await view.getByRole("button", { name: "Reload" }).click();
-      await expect(view.getByTestId("introduction-text")).toBeVisible();
+      await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+      await expect(view.getByTestId("introduction-bar")).toHaveCount(0);
+      await expect(view.getByRole("button")).toHaveCount(0);
+      await page.goBack();
+      await expect.poll(() => topPath(page)).not.toBe("/qor/regulatoryAuthorityIntroductionPage");
     });
   });
 });
+
+/**
+ * The cut a folded text shows and the one its rule gives: on a visible copy of the whole text, the
+ * caret position at (width - link part - 10) on the fourth line, one character before it.
+ */
+function foldCut(root: Element): { shown: number; expected: number; same: boolean } {
+  const body = root.firstElementChild as HTMLElement;
+  // The shown text ends where the link part's ellipsis begins.
+  const shown = body.textContent!.indexOf("\u2026 ");
+  const whole = (root.children[1] as HTMLElement).textContent!;
+  const linkText = (root.children[2] as HTMLElement).textContent!;
+  const copy = body.cloneNode(false) as HTMLElement;
+  const frame = body.getBoundingClientRect();
+  Object.assign(copy.style, { position: "fixed", left: `${frame.left}px`, top: "0px", width: `${frame.width}px`, zIndex: "99999", background: "#fff" });
+  const run = document.createElement("span");
+  run.style.cssText = body.querySelector<HTMLElement>("[data-role=text]")?.style.cssText ?? "";
+  run.textContent = whole;
+  copy.appendChild(run);
+  const link = document.createElement("span");
+  link.style.whiteSpace = "pre";
+  link.textContent = linkText;
+  const measure = body.cloneNode(false) as HTMLElement;
+  Object.assign(measure.style, { position: "fixed", left: "0px", top: "0px", width: `${frame.width}px` });
+  measure.appendChild(link);
+  document.body.append(copy, measure);
+  const lineHeight = parseFloat(getComputedStyle(copy).lineHeight);
+  const linkWidth = Math.min(link.getBoundingClientRect().width, frame.width);
+  const x = frame.left + frame.width - linkWidth - 10;
+  const caret = document.caretPositionFromPoint(x, copy.getBoundingClientRect().top + 3.5 * lineHeight);
+  const expected = Math.max(0, (caret?.offset ?? 0) - 1);
+  copy.remove();
+  measure.remove();
+  return { shown, expected, same: shown === expected };
+}
 
 test.describe("regulator text views", () => {
   test("the folding text ends its fourth line with the ellipsis, More and its control, and unfolds with Put away; the bar follows its title", async ({ page }) => {
@@ -449,6 +510,11 @@ test.describe("regulator text views", () => {
     expect(await lastLine("[data-role=ellipsis]")).toBe(true);
     expect(await lastLine("[data-role=label]")).toBe(true);
     expect(await lastLine("[data-role=control]")).toBe(true);
+    // The control sits in a box 10 points wide.
+    expect((await body.locator("[data-role=control]").boundingBox())!.width).toBeCloseTo(10, 1);
+    // The cut is the text position found on the whole text's fourth line at its width less the
+    // link part's and 10 more, one character before it; measured here on a visible copy.
+    expect(await long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
     await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text")).toHaveAttribute("data-state", "whole");
     await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text").locator("> div").first()).toHaveText("A short disclosure that fits on one line.");
     await shot(page, "regulator-texts-folded");
@@ -549,6 +615,35 @@ test.describe("in Arabic", () => {
     const scale = await designScale(page);
     await expect.poll(async () => Math.abs((await firstLineLeft(introText)) / scale - 16) * scale <= 1).toBe(true);
     await shot(page, "regulator-introduction-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the folding text runs in the page's direction: an English text keeps its order, its More and control at the left end", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await push(page, "/__gallery/regulator-texts");
+    const gallery = await onTop(page, "/__gallery/regulator-texts");
+    const long = gallery.getByTestId("gallery-expandable-long").getByTestId("expandable-text");
+    await expect(long).toHaveAttribute("data-state", "folded");
+    const body = long.locator("> div").first();
+    await expect(body).toHaveCSS("direction", "rtl");
+    await expect(body.locator("[data-role=text]")).toHaveCSS("direction", "ltr");
+    await expect(body.locator("[data-role=text]")).toHaveCSS("unicode-bidi", "isolate");
+    // On the last line the ellipsis, the label and then the control run leftwards from the text
+    // to the paragraph's left end.
+    const [ellipsis, label, control, whole] = await Promise.all(["[data-role=ellipsis]", "[data-role=label]", "[data-role=control]"].map((sel) => designBox(body.locator(sel))).concat(designBox(body)));
+    expect(label.right).toBeLessThanOrEqual(ellipsis.left + 0.5);
+    expect(control.right).toBeLessThanOrEqual(label.left + 0.5);
+    // The text's last line lies to their right.
+    const textLast = await body.locator("[data-role=text]").evaluate((el) => {
+      const rects = [...el.getClientRects()];
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      return rects[rects.length - 1]!.left / scale;
+    });
+    expect(ellipsis.right).toBeLessThanOrEqual(textLast + 0.5);
+    expect(control.bottom).toBeGreaterThan(whole.top + (whole.height * 3) / 4);
+    expect(await long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
+    await shot(page, "regulator-texts-folded-ar");
     expect(errors).toEqual([]);
   });
 

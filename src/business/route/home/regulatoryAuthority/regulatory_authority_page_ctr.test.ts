@@ -7,6 +7,8 @@ import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/s
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { Injector } from "@framework/core/injector";
 import { UserSrv, userIdOverrideKey } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import { ServiceApi } from "../../../api/service_api";
 import { RegulatoryAuthorityBlackListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
@@ -90,6 +92,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   user = new FakeUser();
   UserSrv.instance = user as unknown as UserSrv;
+  KestLocalizations.current = lEn;
   calls = [];
   traces = [];
   TraceSrv.addRecorder(recorder);
@@ -289,7 +292,7 @@ describe("the user id of the follow requests", () => {
 });
 
 describe("following and unfollowing", () => {
-  it("a follow sets the star, says Followed and tells the followed list; a second tap while it runs sends nothing", async () => {
+  it("a follow turns the star at once, says Followed once confirmed and tells the followed list; the next tap unfollows", async () => {
     user.signIn("880001");
     answer(ServiceApi, "getUsercollectionadd", () => new Task(null, [net(change(true), 100)]));
     answer(RegulatoryAuthorityApi, "postRegulatoryAuthorityUnflollow", always(change(true)));
@@ -297,20 +300,47 @@ describe("following and unfollowing", () => {
     const sub = eventBus.on(BusOnRefreshMyCollectJianguanjigouPage).subscribe((e) => events.push(e));
     const page = openPage();
     await settle();
+    const texts = vi.spyOn(page.model.hud, "showText");
     void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
-    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
-    void page.dispatch(RegulatoryAuthorityPageAction.unfollow());
+    await settle();
+    expect([page.model.isFollow, texts.mock.calls, events.length]).toEqual([true, [], 0]);
     await vi.advanceTimersByTimeAsync(120);
     expect(called("getUsercollectionadd")).toEqual(["getUsercollectionadd(100,6)"]);
-    expect(called("postRegulatoryAuthorityUnflollow")).toEqual([]);
-    expect(page.model.isFollow).toBe(true);
-    expect(page.model.isFollowBusy).toBe(false);
-    expect(events).toHaveLength(1);
+    expect([page.model.isFollow, texts.mock.calls, events.length]).toEqual([true, [["Followed"]], 1]);
     void page.dispatch(RegulatoryAuthorityPageAction.unfollow());
     await settle();
     expect(called("postRegulatoryAuthorityUnflollow")).toEqual(['postRegulatoryAuthorityUnflollow({"userId":"880001","traderCode":"100","targetType":6})']);
-    expect(page.model.isFollow).toBe(false);
-    expect(events).toHaveLength(2);
+    expect([page.model.isFollow, texts.mock.lastCall, events.length]).toEqual([false, ["Unfollow"], 2]);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  // A second tap while the follow runs sends the unfollow; the answers of the follow (first) and
+  // of the unfollow (second) come in either order, and only the second tap's is told or undone.
+  const ok = (after: number) => net(change(true), after);
+  const refused = (after: number) => net(change(false), after);
+  const failed = (after: number): ScriptedAnswer<never> => ({ ...failure(), after });
+  it.each([
+    ["both succeed, the first last", ok(100), ok(10), false, ["Unfollow"], 2],
+    ["the first fails last", failed(100), ok(10), false, ["Unfollow"], 1],
+    ["the second is refused last", ok(10), refused(100), true, [], 1],
+    ["the second fails first", ok(100), failed(10), true, [], 1],
+  ] as const)("a tap while a follow runs sends the unfollow: %s", async (_case, first, second, followed, shown, told) => {
+    user.signIn("880001");
+    answer(ServiceApi, "getUsercollectionadd", () => new Task(null, [first]));
+    answer(RegulatoryAuthorityApi, "postRegulatoryAuthorityUnflollow", () => new Task(null, [second]));
+    const events: unknown[] = [];
+    const sub = eventBus.on(BusOnRefreshMyCollectJianguanjigouPage).subscribe((e) => events.push(e));
+    const page = openPage();
+    await settle();
+    const texts = vi.spyOn(page.model.hud, "showText");
+    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
+    await settle();
+    void page.dispatch(RegulatoryAuthorityPageAction.unfollow());
+    await settle();
+    expect([page.model.isFollow, called("getUsercollectionadd").length, called("postRegulatoryAuthorityUnflollow").length]).toEqual([false, 1, 1]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect([page.model.isFollow, texts.mock.calls, events.length]).toEqual([followed, shown.map((t) => [t]), told]);
     sub.unsubscribe();
     page.dispose();
   });
@@ -329,7 +359,6 @@ describe("following and unfollowing", () => {
     void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
     await settle();
     expect(page.model.isFollow).toBe(false);
-    expect(page.model.isFollowBusy).toBe(false);
     expect(events).toEqual([]);
     sub.unsubscribe();
     page.dispose();

@@ -18,8 +18,6 @@ export class RegulatoryAuthorityPageModelBase extends KModel {
   regulatorCode = "";
   /** The user follows the regulator. */
   isFollow = false;
-  /** A follow or unfollow is under way; the star takes no taps meanwhile. */
-  isFollowBusy = false;
   /** The header detail. */
   data: RegulatoryAuthorityDetailEntity | null = null;
   /** The international organisation the regulator belongs to. */
@@ -57,7 +55,6 @@ export class RegulatoryAuthorityPageModelBase extends KModel {
       this,
       {
         isFollow: observableRef,
-        isFollowBusy: observableRef,
         data: observableRef,
         committeeData: observableRef,
         investorFundData: observableRef,

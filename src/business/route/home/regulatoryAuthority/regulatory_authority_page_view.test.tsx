@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, fireEvent } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, expect, it, vi } from "vitest";
 import { RegulatoryAuthorityCategoryEntity } from "../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { RegulatoryAuthorityDetailEntity } from "../../../model/regulatoryAuthority/regulatory_authority_detail_entity";
 import { renderInScope } from "../trader_detail/trader_detail_scope.testing";
 import { RegulatoryAuthorityPageModel } from "./regulatory_authority_page_model";
-import { RegulatoryAuthorityPageView } from "./regulatory_authority_page_view";
+import { BrokerBottomBarWidget, RegulatoryAuthorityPageView } from "./regulatory_authority_page_view";
 
 afterEach(() => cleanup());
 
@@ -36,4 +36,14 @@ it.each([
     }),
   );
   expect(disclosures(container)?.querySelector("[data-role=section-header]")?.textContent).toBe(`Disclosure${count}`);
+});
+
+it.each(["regulator-bottom-website", "regulator-bottom-license"])("the bottom bar's %s shows its press", (id) => {
+  const onTap = vi.fn();
+  const { container } = renderInScope(<BrokerBottomBarWidget onOfficialWebsiteTap={onTap} onLicenseTap={onTap} />);
+  const button = container.querySelector(`[data-testid=${id}] [role=button]`) as HTMLElement;
+  fireEvent.pointerDown(button.querySelector("img") ?? button, { pointerId: 1, clientX: 10, clientY: 10, pointerType: "touch" });
+  expect((button.querySelector(":scope > [data-role=ink] > [data-role=highlight]") as HTMLElement | null)?.style.opacity).toBe("1");
+  fireEvent.click(button);
+  expect(onTap).toHaveBeenCalledTimes(1);
 });

@@ -9,9 +9,10 @@ import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
-import { cssColor } from "@framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { cubic } from "@framework/widget/animation";
+import { KButton, KButtonEffect } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
@@ -166,7 +167,8 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
             role="button"
             aria-label="back to top"
             onClick={() => void this.scrollController.animateTo(0, { duration: 500, curve: easeInOut })}
-            style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(50) + Adapter.paddingBottomH + px(24), cursor: "pointer" }}
+            // The bottom-right corner in either direction: the button belongs to the screen, not to the text.
+            style={{ position: "absolute", right: px(16), bottom: px(50) + Adapter.paddingBottomH + px(24), cursor: "pointer" }}
           >
             <KImage svg={regulatorAssets.toTop} size={px(44)} fit="contain" />
           </div>
@@ -189,7 +191,6 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
                   UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
                   return;
                 }
-                if (m.isFollowBusy) return;
                 void this.dispatch(m.isFollow ? A.unfollow() : A.addFollow());
               })
             }
@@ -221,7 +222,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
       <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <Refresher controller={this._refresherController} enablePullDown enablePullUp={false} onRefresh={() => this.onPullDown()}>
-            <div ref={this.scrollController.attach} data-testid="regulator-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#F5F7FA" }}>
+            <div ref={this.scrollController.attach} data-testid="regulator-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
               {this._slivers()}
             </div>
           </Refresher>
@@ -421,7 +422,7 @@ function OrganizeItem({ testId, image, title, desc, onTap }: { testId: string; i
       <div data-testid={testId} role="button" onClick={onTap} style={{ background: "#EFF8F1", borderRadius: px(6), padding: `${px(10)}px ${px(12)}px`, display: "flex", alignItems: "center", gap: px(10), cursor: "pointer" }}>
         <KImage url={image} size={px(40)} fit="contain" borderRadius={px(4)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-          <KText data={title} fontSize={fs(14)} fontWeight={600} color={regulatorTextDark} maxLines={1} overflow="ellipsis" style={serverTextStyle()} />
+          <KText data={title} fontSize={fs(14)} fontWeight={600} color={regulatorTextDark} style={{ ...serverTextStyle(), overflowWrap: "anywhere" }} />
           {desc && (
             <div style={{ display: "flex", alignItems: "flex-start", gap: px(4) }}>
               <KImage url={desc.ico} size={px(14)} fit="contain" />
@@ -438,16 +439,29 @@ function OrganizeItem({ testId, image, title, desc, onTap }: { testId: string; i
 /** The bottom bar: the official website and the licence application. */
 export function BrokerBottomBarWidget({ onOfficialWebsiteTap, onLicenseTap }: { onOfficialWebsiteTap: () => void; onLicenseTap: () => void }): ReactNode {
   const texts = L.of();
-  const button = (testId: string, title: string, image: ReactNode, background: string, onTap: () => void): ReactNode => (
-    <div data-testid={testId} role="button" onClick={onTap} style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), background, cursor: "pointer" }}>
-      {image}
-      <KText data={title} fontSize={fs(15)} fontWeight={500} color={regulatorTextDark} maxLines={1} overflow="ellipsis" />
+  const button = (testId: string, title: string, picture: { svg?: string; asset?: string }, background: Argb, onTap: () => void): ReactNode => (
+    <div data-testid={testId} style={{ flex: "1 1 0", minWidth: 0 }}>
+      <KButton
+        {...picture}
+        imageSize={px(20)}
+        imageMatchTextDirection
+        spacing={px(6)}
+        title={title}
+        fontSize={fs(15)}
+        fontWeight={500}
+        titleColor={regulatorTextDark}
+        maxLines={1}
+        height={px(50)}
+        bgColor={background}
+        effect={KButtonEffect.inkWell}
+        onTap={onTap}
+      />
     </div>
   );
   return (
     <div data-testid="regulator-bottom-bar" style={{ height: px(50), flexShrink: 0, display: "flex", borderTop: `0.5px solid ${cssColor(0xffeeeeee)}` }}>
-      {button("regulator-bottom-website", texts.c5327, <KImage svg={regulatorAssets.officialWebsite} size={px(20)} fit="contain" matchTextDirection />, "#EAF1F8", onOfficialWebsiteTap)}
-      {button("regulator-bottom-license", texts.c36602, <KImage asset={regulatorAssets.license} size={px(20)} fit="contain" matchTextDirection />, "#fff", onLicenseTap)}
+      {button("regulator-bottom-website", texts.c5327, { svg: regulatorAssets.officialWebsite }, 0xffeaf1f8, onOfficialWebsiteTap)}
+      {button("regulator-bottom-license", texts.c36602, { asset: regulatorAssets.license }, 0xffffffff, onLicenseTap)}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // "/qor/regulatoryAuthorityIntroductionPage": a regulator's identity card — names, tags, the
 // introduction folded to eight lines until the arrow unfolds it, and its founding date, numbers,
 // e-mail addresses and postal addresses as plain text. The bar takes its colour once the list has
-// scrolled a little. A failed load says "Network abnormal" and then shows the network-error view
-// with its back arrow and reload, since the bar only comes with data.
+// scrolled a little. A failed load says "Network abnormal" and leaves the page blank, without a
+// bar or a retry: the user leaves with the system's back action.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -18,7 +18,6 @@ import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api
 import type { RegulatoryAuthorityIntroductionEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_introduction_entity";
 import { dlog } from "../../../../module/logger";
 import { parseRegulatoryAuthorityIntroductionPageCom } from "../../../../module/route_helpers.g";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { organizationTopBackground } from "../organization/organization_detailed_page";
 import { regulatorBlue } from "../regulatory_assets";
 import { currentText } from "../regulator_texts";
@@ -46,7 +45,7 @@ export class RegulatoryAuthorityIntroductionPageModelBase extends KModel {
   regulatorCode = "";
   data: RegulatoryAuthorityIntroductionEntity | null = null;
   changeTopColor = false;
-  /** The last load failed; the page shows the network-error view. */
+  /** The last load failed; the loading indicator is not to come back over the blank page. */
   loadFailed = false;
 
   constructor() {
@@ -128,7 +127,6 @@ class RregulatoryAuthorityIntroductionPageViewState extends KState<RegulatoryAut
       <div data-testid="introduction-page" style={{ position: "absolute", inset: 0, background: "#fff" }}>
         <Obs
           builder={() => {
-            if (m.loadFailed && m.state !== "done") return <PublicNetError showBack onRetry={() => void this.dispatch(RegulatoryAuthorityIntroductionPageAction.getData())} />;
             const d = m.data;
             if (m.state !== "done" || !d) return <div />;
             return (

@@ -81,10 +81,8 @@ export class BlackListPageCtrBase extends KController<BlackListPageModelBase> {
         runInAction(() => (this.model.isShowNodata = this.model.items.length === 0));
         this.setSuccess(() => {});
       },
+      // A failed first page leaves the page idle and blank under the HUD's message.
       isDisposed: () => this.disposed,
-      failed: (page, e) => {
-        if (page === 1 && this.model.state !== "done") this.setFail(e);
-      },
     }));
   }
 
@@ -152,7 +150,6 @@ class BblackListPageViewState extends KState<BlackListPageModelBase> {
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(BlackListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(BlackListPageAction.onLoadMore())}
-            onReload={() => void this.dispatch(BlackListPageAction.getData(true))}
           />
         </div>
       </div>

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { HudController } from "@framework/widget/hud_controller";
 import { RefresherController } from "@framework/widget/refresher";
+import { RequestError } from "@framework/request/request_error";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
+import { BlackListPageCom } from "./black_list_page";
 import { FirmPaging, type FirmPagingModel } from "./firm_paging";
 
 /** A list model with `fetch` answering page n with the rows of `pages[n - 1]`, or failing for null. */
@@ -74,5 +79,18 @@ describe("paging a firm list", () => {
     await paging.load(1);
     expect(seen.slice(0, 2)).toEqual([0, 0]);
     expect(model.items).toHaveLength(10);
+  });
+});
+
+describe("the black-list page's first load", () => {
+  it("on failure stays idle with an empty body and lets the HUD say Network abnormal", async () => {
+    KestLocalizations.current = lEn;
+    vi.spyOn(RegulatoryAuthorityApi, "getRegulatoryBlackList").mockImplementation((() => ({ resume: () => Promise.reject(new RequestError("net", "-999", "Network failed")), getCache: () => Promise.resolve(null) })) as never);
+    const page = new BlackListPageCom({ regulatorCode: "100" });
+    const texts = vi.spyOn(page.model.hud, "showText");
+    await vi.waitFor(() => expect(texts).toHaveBeenCalledWith("Network abnormal"));
+    expect(page.model.state).toBe("idle");
+    expect(page.model.hud.value).not.toBeNull();
+    vi.restoreAllMocks();
   });
 });

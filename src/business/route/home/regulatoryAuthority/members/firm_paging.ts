@@ -28,8 +28,6 @@ export interface FirmPagingHooks<Row> {
   fetch(page: number): Promise<readonly Row[]>;
   stored(): void;
   isDisposed(): boolean;
-  /** A page's request failed (the rows stay as they were). */
-  failed?(page: number, error: unknown): void;
 }
 
 /** The paging of one list. */
@@ -64,10 +62,7 @@ export class FirmPaging<Row> {
         this.hooks.stored();
       } catch (e) {
         dlog(`firm page ${page}: ${String(e)}`);
-        if (!this.hooks.isDisposed()) {
-          m.hud.showText(currentText((t) => t.c2793));
-          this.hooks.failed?.(page, e);
-        }
+        if (!this.hooks.isDisposed()) m.hud.showText(currentText((t) => t.c2793));
       } finally {
         this.running = undefined;
         if (!this.hooks.isDisposed()) this.endIndicators();

@@ -1,8 +1,8 @@
 // "/qor/organizationDetailedPage": the supervising organisation of a regulator — a header card
 // with its subtitle and description, then its address, telephone number, e-mail address, web site
 // and number of members as plain text. The page asks for its own copy of the committee record.
-// A failed load says "Network abnormal" and then shows the network-error view with its back arrow
-// and reload: the bar only comes with data, so without that view the page would have no way back.
+// A failed load says "Network abnormal" and leaves the page blank, without a retry: the user
+// leaves with the system's back action.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -16,7 +16,6 @@ import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api
 import type { RegulatoryAuthorityCommitteeEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_committee_entity";
 import { dlog } from "../../../../module/logger";
 import { parseOrganizationDetailedPageCom } from "../../../../module/route_helpers.g";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { currentText } from "../regulator_texts";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
 import { serverText } from "../widgets/server_text";
@@ -40,12 +39,9 @@ export class OrganizationDetailedPageModelBase extends KModel {
   committeeData: RegulatoryAuthorityCommitteeEntity | null = null;
   /** Colours the overlay bar; this page never sets it, so its bar stays see-through. */
   changeTopColor = false;
-  /** The last load failed; the page shows the network-error view. */
-  loadFailed = false;
-
   constructor() {
     super();
-    makeObservable(this, { committeeData: observableRef, changeTopColor: observableRef, loadFailed: observableRef }, { name: "OrganizationDetailedPage" });
+    makeObservable(this, { committeeData: observableRef, changeTopColor: observableRef }, { name: "OrganizationDetailedPage" });
   }
 }
 
@@ -63,7 +59,6 @@ export class OrganizationDetailedPageCtrBase extends KController<OrganizationDet
   /** Loads the committee from the network; the HUD's loading indicator stands over the blank page until it comes. */
   async getData(): Promise<void> {
     this.hud.showLoading();
-    runInAction(() => (this.model.loadFailed = false));
     try {
       const record = await RegulatoryAuthorityApi.getRegulatoryCommittee({ regulatorCode: this.model.regulatorCode }).resume();
       if (this.disposed) return;
@@ -72,7 +67,6 @@ export class OrganizationDetailedPageCtrBase extends KController<OrganizationDet
     } catch (e) {
       dlog(`organisation detail: ${String(e)}`);
       if (this.disposed) return;
-      runInAction(() => (this.model.loadFailed = true));
       this.hud.showText(currentText((t) => t.c2793));
     }
   }
@@ -93,10 +87,10 @@ export class OrganizationDetailedPageView extends KStatefulWidget<OrganizationDe
   }
 }
 
-/** A caption over a plain-text value, with a hairline below. */
-export function CaptionRow({ caption, value, testId }: { caption: string; value: string; testId?: string }): ReactNode {
+/** A caption over a plain-text value; `divider` draws the hairline that parts it from the next row. */
+export function CaptionRow({ caption, value, testId, divider = true }: { caption: string; value: string; testId?: string; divider?: boolean }): ReactNode {
   return (
-    <div data-testid={testId} style={{ padding: `${px(14)}px 0`, borderBottom: "0.5px solid #EEEEEE" }}>
+    <div data-testid={testId} data-divider={divider ? "true" : "false"} style={{ padding: `${px(14)}px 0`, borderBottom: divider ? "0.5px solid #EEEEEE" : undefined }}>
       <div style={{ fontSize: fs(12), color: "#999999" }}>{caption}</div>
       <div data-testid={testId ? `${testId}-value` : undefined} style={{ ...serverText, width: "fit-content", maxWidth: "100%", marginTop: px(6), fontSize: fs(14), color: "#333333", minHeight: fs(14) * 1.4, lineHeight: 1.4, overflowWrap: "anywhere" }}>
         {value}
@@ -114,7 +108,6 @@ class OrganizatioEexplaiPpageViewState extends KState<OrganizationDetailedPageMo
       <div data-testid="organization-page" style={{ position: "absolute", inset: 0, background: "#fff" }}>
         <Obs
           builder={() => {
-            if (m.loadFailed && m.state !== "done") return <PublicNetError showBack onRetry={() => void this.dispatch(OrganizationDetailedPageAction.getData())} />;
             if (m.state !== "done") return <div />;
             const c = m.committeeData;
             return (
@@ -146,7 +139,7 @@ class OrganizatioEexplaiPpageViewState extends KState<OrganizationDetailedPageMo
           <CaptionRow testId="organization-phone" caption={texts.c9833} value={c.phoneNumber} />
           <CaptionRow testId="organization-email" caption={texts.c20549} value={c.email} />
           <CaptionRow testId="organization-website" caption={texts.c2007} value={c.webSite} />
-          <CaptionRow testId="organization-members" caption={texts.c31766} value={String(c.memberCount)} />
+          <CaptionRow testId="organization-members" caption={texts.c31766} value={String(c.memberCount)} divider={false} />
         </div>
       </>
     );

@@ -133,11 +133,13 @@ class OorganizatioEexplaiPpageViewState extends KState<OrganizationExplainPageMo
     const imageHeight = (width * 244) / 375;
     const f = headerImageFraction(h1, h2, imageHeight);
     return (
-      <div data-testid="scheme-header" style={{ position: "relative", background: `linear-gradient(180deg, ${darkBlue}, #1E4FB8)`, color: "#fff" }}>
-        <div data-testid="scheme-header-image" data-fraction={f.toFixed(3)} style={{ position: "absolute", top: this.barHeight, left: 0, width: "100%", height: f * imageHeight, overflow: "hidden" }}>
+      // Both layers share one cell of the block, which grows to the taller of them: a picture that
+      // needs more room than the texts lengthens the header instead of hanging over the body.
+      <div data-testid="scheme-header" style={{ display: "grid", background: `linear-gradient(180deg, ${darkBlue}, #1E4FB8)`, color: "#fff" }}>
+        <div data-testid="scheme-header-image" data-fraction={f.toFixed(3)} style={{ gridArea: "1 / 1", alignSelf: "start", marginTop: this.barHeight, width: "100%", height: f * imageHeight, overflow: "hidden" }}>
           <KImage asset={topImage} fit="fill" style={{ display: "block", width: "100%", height: imageHeight }} />
         </div>
-        <div style={{ position: "relative", padding: `${this.barHeight + px(4)}px ${px(16)}px ${px(20)}px` }}>
+        <div style={{ gridArea: "1 / 1", position: "relative", minWidth: 0, padding: `${this.barHeight + px(4)}px ${px(16)}px ${px(20)}px` }}>
           <div data-testid="scheme-title" style={{ ...serverText, fontSize: fs(16), fontWeight: 600, lineHeight: 1.4 }}>{item.title}</div>
           <div data-testid="scheme-content" style={{ ...serverText, marginTop: px(12), fontSize: fs(14), lineHeight: 1.6 }}>{item.content}</div>
         </div>

@@ -33,6 +33,8 @@ export function RegulatoryReveakItemWidget({ row, sideInset = px(16) }: { row: R
       data-role="disclosure-row"
       data-reg-id={row.regId}
       role="button"
+      // The press is the row's own: a section around it must not show it as its own.
+      onPointerDown={(e) => e.stopPropagation()}
       onClick={(e) => {
         e.stopPropagation();
         void KRouter.instance.push(uriPiLuDetailPageCom({ regId: row.regId }));

@@ -41,11 +41,14 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
   }
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
+  const probeLink = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState<number | null>(null);
   const [width, setWidth] = useState(0);
-  // The text and its link part run in the text's own direction (an English disclosure on an
-  // Arabic page reads left to right, its "More" and arrow at its end), aligned as the parent.
-  const base: CSSProperties = { ...textStyleCss(p.style), whiteSpace: "pre-wrap", overflowWrap: "anywhere", direction: textDirectionOf(p.text), unicodeBidi: "isolate", textAlign: matchParentAlign };
+  // The paragraph takes the page's direction, so the ellipsis, the label and the control stand at
+  // the end of its last line as the page reads; the text from the back end is an isolated run in
+  // its own direction (an English disclosure on an Arabic page keeps its order).
+  const base: CSSProperties = { ...textStyleCss(p.style), whiteSpace: "pre-wrap", overflowWrap: "anywhere", textAlign: matchParentAlign };
+  const run: CSSProperties = { direction: textDirectionOf(p.text), unicodeBidi: "isolate" };
   const link: CSSProperties = { color: cssColor(p.linkColor ?? secondary), cursor: "pointer" };
   const label = shownExpanded ? p.collapseLabel : p.expandLabel;
   const control = shownExpanded ? p.collapseControl : p.expandControl;
@@ -62,28 +65,16 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
 
   useLayoutEffect(() => {
     const el = probe.current;
-    if (!el || width === 0) return;
-    const textNode = el.firstChild as HTMLSpanElement;
+    const linkEl = probeLink.current;
+    if (!el || !linkEl || width === 0) return;
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || (p.style.fontSize ?? 14) * (p.style.height ?? 1.2);
     const limit = lineHeight * p.maxLines + 0.5;
-    textNode.textContent = p.text;
-    el.dataset.tail = "off";
     if (el.getBoundingClientRect().height <= limit) return setCut(null);
-    el.dataset.tail = "on";
-    // The longest start of the text that leaves room for the link part on the last line.
-    let lo = 0;
-    let hi = p.text.length;
-    while (lo < hi) {
-      const mid = Math.ceil((lo + hi) / 2);
-      textNode.textContent = p.text.slice(0, mid);
-      if (el.getBoundingClientRect().height <= limit) lo = mid;
-      else hi = mid - 1;
-    }
-    setCut(lo);
+    setCut(foldOffset(el, p.text, p.maxLines, lineHeight, Math.min(linkEl.getBoundingClientRect().width, width)));
   }, [p.text, p.maxLines, width, p.expandLabel, p.style]);
 
   const toggle = (): void => setShownExpanded((s) => !s);
-  const tail = (withControl: boolean, folded: boolean): ReactNode => (
+  const tail = (folded: boolean): ReactNode => (
     <>
       {folded && (
         <span data-role="ellipsis" style={link} onClick={toggle}>
@@ -98,8 +89,10 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
           </span>
         </span>
       )}
-      <span data-role="control" style={{ display: "inline-flex", verticalAlign: "middle", minWidth: 10 }}>
-        {withControl ? control : <span style={{ display: "inline-block", width: 20, height: 1 }} />}
+      {/* The control takes a box 10 points wide, the room the cut leaves after the link part; a
+          wider control spills over evenly at both sides. */}
+      <span data-role="control" style={{ display: "inline-flex", justifyContent: "center", verticalAlign: "middle", width: controlRoom }}>
+        {control}
       </span>
     </>
   );
@@ -107,19 +100,74 @@ export function MyExpandableText(p: MyExpandableTextProps): ReactNode {
   return (
     <div ref={box} data-testid="expandable-text" data-state={fits ? "whole" : shownExpanded ? "expanded" : "folded"} style={{ position: "relative", overflow: "hidden" }}>
       <div style={base}>
-        {fits ? p.text : shownExpanded ? p.text : p.text.slice(0, Math.max(0, cut))}
-        {!fits && tail(true, !shownExpanded)}
+        <span data-role="text" style={run}>
+          {fits ? p.text : shownExpanded ? p.text : p.text.slice(0, cut)}
+        </span>
+        {!fits && tail(!shownExpanded)}
       </div>
-      {/* The probe: the same text and the folded link part, laid out out of sight. */}
-      <div ref={probe} aria-hidden style={{ ...base, position: "absolute", visibility: "hidden", left: 0, top: 0, width: "100%", pointerEvents: "none" }} className="expandable-probe">
-        <span />
-        <span className="expandable-probe-tail">
+      {/* The probes: the whole text, and the folded link part on its own, laid out out of sight. */}
+      <div ref={probe} aria-hidden style={{ ...base, position: "absolute", visibility: "hidden", left: 0, top: 0, width: "100%", pointerEvents: "none" }}>
+        <span style={run}>{p.text}</span>
+      </div>
+      <div aria-hidden style={{ ...base, position: "absolute", visibility: "hidden", left: 0, top: 0, width: "100%", pointerEvents: "none" }}>
+        <span ref={probeLink} style={{ whiteSpace: "pre" }}>
           <span style={link}>{ellipsis}</span>
           {p.expandLabel !== "" && <span style={link}>{p.expandLabel}</span>}
-          <span style={{ display: "inline-block", width: 20, height: 1 }} />
         </span>
       </div>
-      <style>{".expandable-probe[data-tail=off] .expandable-probe-tail{display:none}"}</style>
     </div>
   );
+}
+
+/** Room left after the link part on the last line, in logical points. */
+const controlRoom = 10;
+
+/**
+ * Where the folded text is cut: at the text position found at (T.width - L.width - 10, T.height)
+ * of the whole text laid out on `maxLines` lines (T) beside the width of the link part (L), one
+ * character before it. `el` holds the whole text as the only text of its first child.
+ */
+function foldOffset(el: HTMLElement, text: string, maxLines: number, lineHeight: number, linkWidth: number): number {
+  const node = el.firstElementChild?.firstChild;
+  if (!node || text.length === 0) return 0;
+  const frame = el.getBoundingClientRect();
+  const x = frame.left + frame.width - linkWidth - controlRoom;
+  const lastTop = frame.top + (maxLines - 1) * lineHeight;
+  const range = document.createRange();
+  const rectAt = (i: number): DOMRect => {
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    return range.getBoundingClientRect();
+  };
+  // Lines follow the text's order: the first character of the last line, then that line's end.
+  const firstAt = (top: number): number => {
+    let lo = 0;
+    let hi = text.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (rectAt(mid).top + rectAt(mid).height / 2 < top) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
+  const from = firstAt(lastTop);
+  const to = firstAt(lastTop + lineHeight);
+  const rtl = textDirectionOf(text) === "rtl";
+  let position = to;
+  let nearest = Infinity;
+  for (let i = from; i < to; i++) {
+    const r = rectAt(i);
+    if (r.width === 0) continue;
+    const middle = r.left + r.width / 2;
+    const before = rtl ? x > middle : x < middle;
+    const distance = x < r.left ? r.left - x : x > r.right ? x - r.right : 0;
+    if (distance < nearest) {
+      nearest = distance;
+      position = before ? i : i + 1;
+    }
+  }
+  // The character offset just before that position, a surrogate pair counted as one.
+  let e = position - 1;
+  if (e > 0 && /[\udc00-\udfff]/.test(text[e] ?? "")) e--;
+  return Math.max(0, e);
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { RegulatoryAuthorityCategoryEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { RegulatoryAuthorityBlackListEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
 import { RegulatoryAuthorityMemberListItem } from "../../../../model/regulatoryAuthority/regulatory_authority_member_list";
 import { renderInScope } from "../../trader_detail/trader_detail_scope.testing";
@@ -78,4 +79,35 @@ it("the bottom line keeps the look of the rest a run started from until the run 
   expect(bottomLine(container)).toBe(folded);
   runFold();
   expect(bottomLine(container)).toBe("transparent");
+});
+
+// What a finger on a spot shows: the ink of the button box around it, if any.
+const press = (el: Element) => fireEvent.pointerDown(el, { pointerId: 1, clientX: 10, clientY: 10, pointerType: "touch" });
+const inked = (box: Element | null) => (box?.querySelector(":scope > [data-role=ink] > [data-role=highlight]") as HTMLElement | null)?.style.opacity === "1";
+
+it("a simple row shows its press and opens its page on the tap", () => {
+  const onOpen = vi.fn();
+  const { container } = renderInScope(<RegulatoryAuthorityCellWidget testId="row" title="Agency introduction" icon="i.svg" isBlackList={false} onOpen={onOpen} />);
+  const box = container.querySelector("[data-testid=row] [role=button]");
+  press(box!.querySelector("img")!);
+  expect(inked(box)).toBe(true);
+  fireEvent.click(box!);
+  expect(onOpen).toHaveBeenCalledTimes(1);
+});
+
+const disclosures = () =>
+  renderInScope(
+    <RegulatoryAuthorityCellWidget title="Disclosure" icon="p.svg" simpleRow={false} gridLayout={false} initiallyExpanded isBlackList={false} disclosureData={RegulatoryAuthorityCategoryEntity.from({ totalCount: 1, data: [{ regId: "100-1", title: "Warning" }] })} onOpen={() => {}} />,
+  );
+
+it.each([
+  ["a margin of the section", section, "[data-role=regulator-section]", true],
+  ["the header", section, "[data-role=section-header]", false],
+  ["a firm", section, "[data-role=regulator-firm]", false],
+  ["View More", section, "[data-role=view-more]", false],
+  ["a disclosure row", disclosures, "[data-role=disclosure-row]", false],
+])("a press on %s shows the section's feedback only where the tap opens its page", (_, make, spot, shown) => {
+  const { container } = make();
+  press(container.querySelector(spot)!);
+  expect(inked(container.querySelector("[data-role=regulator-section]")!.closest("[role=button]"))).toBe(shown);
 });

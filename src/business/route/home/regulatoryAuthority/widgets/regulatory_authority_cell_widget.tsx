@@ -6,6 +6,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
+import { KRawButton } from "@framework/widget/button";
 import { fs, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
@@ -106,17 +107,25 @@ class _RegulatoryAuthorityCellWidgetState extends DisposeBindingStateMixin(State
       </div>
     );
     return (
-      <div data-testid={w.testId} data-role="regulator-section" role="button" onClick={w.onOpen} style={{ background: "#fff", cursor: "pointer" }}>
-        <RegulatoryDefaultExpandedWidget
-          controller={this.animationController}
-          body={body}
-          title={w.title}
-          icon={w.icon}
-          countText={w.countText ?? ""}
-          startsExpanded={w.initiallyExpanded === true}
-          onToggle={() => w.onToggle?.()}
+      <div data-testid={w.testId}>
+        <KRawButton
+          onTap={w.onOpen}
+          decoration={{ color: 0xffffffff }}
+          child={
+            <div data-role="regulator-section" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
+              <RegulatoryDefaultExpandedWidget
+                controller={this.animationController}
+                body={body}
+                title={w.title}
+                icon={w.icon}
+                countText={w.countText ?? ""}
+                startsExpanded={w.initiallyExpanded === true}
+                onToggle={() => w.onToggle?.()}
+              />
+              <BottomLine controller={this.animationController} initiallyExpanded={w.initiallyExpanded === true} />
+            </div>
+          }
         />
-        <BottomLine controller={this.animationController} initiallyExpanded={w.initiallyExpanded === true} />
       </div>
     );
   }
@@ -193,7 +202,7 @@ export function RegulatoryDefaultExpandedWidget(p: RegulatoryDefaultExpandedWidg
   };
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <div data-role="section-header" data-unfolded={fold > 0.5 ? "true" : "false"} role="button" onClick={onHeader} style={{ display: "flex", alignItems: "center", padding: `${px(14)}px ${px(16)}px`, cursor: "pointer" }}>
+      <div data-role="section-header" data-unfolded={fold > 0.5 ? "true" : "false"} role="button" onPointerDown={keepPress} onClick={onHeader} style={{ display: "flex", alignItems: "center", padding: `${px(14)}px ${px(16)}px`, cursor: "pointer" }}>
         <SectionTitle icon={p.icon} title={p.title} />
         <KText data={p.countText} fontSize={fs(13)} color={regulatorTextGrey} maxLines={1} style={{ marginInlineStart: px(8) }} />
         <KImage svg={regulatorAssets.arrowsDown} size={px(16)} fit="contain" style={{ marginInlineStart: px(4), transform: `rotate(${-fold * 180}deg)` }} />
@@ -215,13 +224,26 @@ function SectionTitle({ icon, title }: { icon: string; title: string }): ReactNo
 /** A simple row: icon, title and an arrow; a tap opens its sub-page. */
 export function RegulatoryDefaultSliverWidget({ action, icon, title, testId }: { action: () => void; icon: string; title: string; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} role="button" onClick={action} style={{ background: "#fff", cursor: "pointer", borderBottom: `0.5px solid ${cssColor(regulatorDivider)}` }}>
-      <div style={{ display: "flex", alignItems: "center", padding: `${px(16)}px ${px(16)}px` }}>
-        <SectionTitle icon={icon} title={title} />
-        <KImage svg={regulatorAssets.right} size={px(16)} fit="contain" matchTextDirection />
-      </div>
+    <div data-testid={testId} style={{ background: "#fff", borderBottom: `0.5px solid ${cssColor(regulatorDivider)}` }}>
+      <KRawButton
+        onTap={action}
+        child={
+          <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", padding: `${px(16)}px ${px(16)}px` }}>
+            <SectionTitle icon={icon} title={title} />
+            <KImage svg={regulatorAssets.right} size={px(16)} fit="contain" matchTextDirection />
+          </div>
+        }
+      />
     </div>
   );
+}
+
+/**
+ * Keeps a press on a control inside a foldable section to that control: the section's own press
+ * feedback is for the taps that open its page.
+ */
+function keepPress(e: { stopPropagation(): void }): void {
+  e.stopPropagation();
 }
 
 /** The "View More" row of a foldable section. */
@@ -230,6 +252,7 @@ export function RegulatoryDefaultMoreWidget({ action }: { action: () => void }):
     <div
       role="button"
       data-role="view-more"
+      onPointerDown={keepPress}
       onClick={(e) => {
         e.stopPropagation();
         action();
@@ -248,6 +271,7 @@ export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name:
     <div
       data-role="regulator-firm"
       role="button"
+      onPointerDown={keepPress}
       onClick={(e) => {
         e.stopPropagation();
         onTap?.();
