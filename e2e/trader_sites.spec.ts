@@ -407,11 +407,11 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   const body = await sheet.getByTestId("epc-consult-body").boundingBox();
   expect(body!.height).toBeLessThanOrEqual(844 * 0.7);
-  // The page itself is clear; only the sheet is drawn, its title in bold.
+  // The page itself is clear; only the sheet is drawn, its title semibold.
   expect([
     await sheet.getByTestId("epc-consult-dialog").evaluate((el) => getComputedStyle(el).backgroundColor),
     await sheet.getByTestId("epc-consult-title").evaluate((el) => getComputedStyle(el).fontWeight),
-  ]).toEqual(["rgba(0, 0, 0, 0)", "700"]);
+  ]).toEqual(["rgba(0, 0, 0, 0)", "600"]);
   await restingShot(page, "trader-sites-5-consult");
   // The sheet at the screen's bottom, corners 8; its title card holds the title 17 in and casts a
   // light shadow; the body 24 in from the sides, 2 under the card and 24 above the bottom.
