@@ -521,7 +521,7 @@ test.describe("right to left", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the liquidity page's update line stands at the end edge, the date in its own order; the site list reads right to left", async ({ page }) => {
+  test("the liquidity page's update line stands at the right edge as in English, the date in its own order; the site list reads right to left", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -539,13 +539,13 @@ test.describe("right to left", () => {
       const box = el.getBoundingClientRect();
       return { start: box.right - text.right, end: text.left - box.left };
     });
-    // The end edge of a right-to-left line is its left one.
-    expect(gaps.end).toBeLessThan(gaps.start);
-    // The rows' pictures stand 24 in from the right, the names 12 to their left; the update line 24 in from the left.
+    // Right-aligned in either direction: in Arabic that is the line's start edge.
+    expect(gaps.start).toBeLessThan(gaps.end);
+    // The rows' pictures stand 24 in from the right, the names 12 to their left; the update line 24 in from the right.
     const row = list.getByTestId("liudongxing-row").first();
     await restingBox(row);
     const [pic, rowName] = await Promise.all([designBox(row.locator("img").first()), designBox(row.locator("> div > span").last())]);
-    await expectPoints(page, { start: 375 - pic.right, toName: pic.left - rowName.right, dateEnd: gaps.end / (390 / 375) }, { start: 24, toName: 12, dateEnd: 24 });
+    await expectPoints(page, { start: 375 - pic.right, toName: pic.left - rowName.right, dateRight: gaps.start / (390 / 375) }, { start: 24, toName: 12, dateRight: 24 });
     await restingShot(page, "trader-sites-ar-liquidity");
     await page.evaluate(() => window.__kest!.pop());
 
