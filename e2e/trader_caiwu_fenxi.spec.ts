@@ -112,6 +112,17 @@ test("the report opens over its header band, a bar's box tells its year, and the
     { bg: 210, bandTop: 44, bandHeight: 40, hairline: 0.5, headerLeft: 16, headerTop: 16, headerEnd: 16, headerHeight: 115, gap: 125 },
   );
   await shot(page, "caiwu-fenxi-report");
+  // A tab is as wide as its title and its 16 on either side, however long the title: the band
+  // scrolls sideways rather than cutting a tab to a share of its width.
+  const long = "Analysis Report Analysis Report Analysis Report";
+  const longCut = await tabs.first().locator("span").evaluate((el, text) => {
+    el.textContent = text;
+    return el.scrollWidth > el.clientWidth;
+  }, long);
+  const [longTab, longLabel] = await Promise.all([designBox(tabs.first()), designBox(tabs.first().locator("span"))]);
+  await expectPoints(page, { before: longLabel.left - longTab.left, after: longTab.right - longLabel.right }, { before: 16, after: 16 });
+  expect([longCut, longTab.width > 375]).toEqual([false, true]);
+  await tabs.first().locator("span").evaluate((el) => void (el.textContent = "Analysis Report"));
 
   // The first chart's bars: touching one shows its year, the amount's label and the growth rate.
   const plot = chart1.getByTestId("chart-view");
