@@ -268,7 +268,7 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   expect(errors).toEqual([]);
 });
 
-test("two tours and a video show the tabs VR (2) and Video (1), reached by tab or sideways swipe; a video card opens its video, which plays from its control", async ({ page }) => {
+test("two tours and a video show the tabs VR (2) and Video (1), reached by tab or sideways swipe; a video card opens its video, which plays by itself once loaded", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, siteFixtureCodes.twoToursOneVideo);
@@ -304,9 +304,9 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   const player = await settledOnTop(page, "/qor/trader-video-player");
   const video = player.getByTestId("video-player");
   await expect(video).toHaveAttribute("controls", "");
-  // It waits for its play control: loaded far enough to play, it stands at its start.
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
-  expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.paused, v.currentTime])).toEqual([false, true, 0]);
+  // Loaded far enough, it plays without a press.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.paused])).toEqual([true, false]);
   // The player spans the width at 1.5 to 1, centred in the body above its 88-point foot.
   await restingBox(video);
   const [videoBox, playerPage] = [await designBox(video), await designBox(player)];
@@ -314,8 +314,6 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   await expectPoints(page, { left: videoBox.left, width: videoBox.width, height: videoBox.height }, { left: 0, width: 375, height: 250 });
   expect(Math.abs((videoBox.top + videoBox.bottom) / 2 - (bodyTop + playerPage.bottom - 88) / 2)).toBeLessThan(6);
   await restingShot(page, "trader-sites-3-video");
-  await video.evaluate((v: HTMLVideoElement) => v.play());
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
