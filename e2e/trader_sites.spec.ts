@@ -377,14 +377,17 @@ test("a tour that is no web address shows No data, one off the allow-list opens 
   await restingShot(page, "trader-sites-4-videos");
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-vr-list");
 
-  // A long broker and country name stop at 260 points, cut with an ellipsis.
+  // A long broker and country name fill what the flag's box, its 5 and the end's 44 leave of the
+  // bar, at most 260 points, cut with an ellipsis; the box stands though the tour has no flag.
   const trader = encodeURIComponent(JSON.stringify({ traderCode: siteFixtureCodes.oddTours, shortName: "Extraordinarily Long Broker Name Holdings" }));
   const tour = encodeURIComponent(JSON.stringify({ countryName: "Saint Vincent and the Grenadines", vrUrl: "vrtour://office" }));
   await push(page, `/qor/trader-vr-detail?traderInfoJson=${trader}&vrItemJson=${tour}`);
   const long = await settledOnTop(page, "/qor/trader-vr-detail");
   const longTitle = long.getByText("Extraordinarily Long Broker Name Holdings · Saint Vincent and the Grenadines", { exact: true });
   await restingBox(longTitle);
-  await expectPoints(page, { width: (await designBox(longTitle)).width }, { width: 260 });
+  const [noFlag, longBox] = await Promise.all([designBox(long.getByTestId("vr-detail-flag")), designBox(longTitle)]);
+  await expectPoints(page, { flagWidth: noFlag.width, flagHeight: noFlag.height, gap: longBox.left - noFlag.right }, { flagWidth: 30, flagHeight: 20, gap: 5 });
+  expect(longBox.width).toBeLessThanOrEqual(260);
   expect(await longTitle.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 });
 
