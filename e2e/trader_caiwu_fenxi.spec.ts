@@ -96,6 +96,10 @@ test("the report opens over its header band, a bar's box tells its year, and the
   near((await boxOf(frame1.getByTestId("chart-view"))).y - (await boxOf(frame1)).y, 8 * k);
   near((await boxOf(frame1.getByTestId("chart-view"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).width, 0);
   near((await boxOf(chart1.getByTestId("caiwu-legend"))).width, 390);
+  // The printed ticks share the plot's height: their labels end where the plot does, over the 28
+  // left blank for the year and growth rows under it.
+  const [tickLabels, ticksBox, plotBox1] = await Promise.all([designBox(frame1.getByTestId("caiwu-ticks").locator("> div").first()), designBox(frame1.getByTestId("caiwu-ticks")), designBox(frame1.getByTestId("chart-view"))]);
+  await expectPoints(page, { labelsEnd: tickLabels.bottom - plotBox1.bottom, blank: ticksBox.bottom - tickLabels.bottom }, { labelsEnd: 0, blank: 28 });
   // The picture behind 44 + 166 high; the 40-high tab band under the bar with its 0.5 hairline;
   // the header band 16 in from the start, the top and the end, 115 high; the report's first chart
   // after the 125 of its transparent gap.
@@ -108,6 +112,17 @@ test("the report opens over its header band, a bar's box tells its year, and the
     { bg: 210, bandTop: 44, bandHeight: 40, hairline: 0.5, headerLeft: 16, headerTop: 16, headerEnd: 16, headerHeight: 115, gap: 125 },
   );
   await shot(page, "caiwu-fenxi-report");
+  // A tab is as wide as its title and its 16 on either side, however long the title: the band
+  // scrolls sideways rather than cutting a tab to a share of its width.
+  const long = "Analysis Report Analysis Report Analysis Report";
+  const longCut = await tabs.first().locator("span").evaluate((el, text) => {
+    el.textContent = text;
+    return el.scrollWidth > el.clientWidth;
+  }, long);
+  const [longTab, longLabel] = await Promise.all([designBox(tabs.first()), designBox(tabs.first().locator("span"))]);
+  await expectPoints(page, { before: longLabel.left - longTab.left, after: longTab.right - longLabel.right }, { before: 16, after: 16 });
+  expect([longCut, longTab.width > 375]).toEqual([false, true]);
+  await tabs.first().locator("span").evaluate((el) => void (el.textContent = "Analysis Report"));
 
   // The first chart's bars: touching one shows its year, the amount's label and the growth rate.
   const plot = chart1.getByTestId("chart-view");

@@ -337,7 +337,7 @@ test.describe("ordering a free credit report", () => {
   });
 });
 
-test("a research report for a broker without product shows a blank panel; a malformed quota parameter shows the error text", async ({ page }) => {
+test("a research report for a broker without product shows a blank panel; a malformed quota parameter shows the error text under the broker's title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await push(page, payPage({ traderCode: "1099000018", shortName: "Plainfield", localShortName: "" }, { email: "" }, false));
@@ -349,6 +349,7 @@ test("a research report for a broker without product shows a blank panel; a malf
   await push(page, `/qor/ReportPayPage?traderInfo=${encodeURIComponent(JSON.stringify(sakura))}&emailInfo=%5B1`);
   const broken = await settledOnTop(page, "/qor/ReportPayPage");
   await expect(broken.getByTestId("report-pay-error")).toHaveText("Error");
+  await expect(broken.locator("[data-role=app-bar]")).toHaveText("Sakura Bridge·Credit Report");
   expect(errors).toEqual([]);
 });
 

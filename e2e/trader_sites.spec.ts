@@ -268,7 +268,7 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   expect(errors).toEqual([]);
 });
 
-test("two tours and a video show the tabs VR (2) and Video (1), reached by tab or sideways swipe; a video card opens its video, which plays from its control", async ({ page }) => {
+test("two tours and a video show the tabs VR (2) and Video (1), reached by tab or sideways swipe; a video card opens its video, which plays by itself once loaded", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, siteFixtureCodes.twoToursOneVideo);
@@ -304,9 +304,9 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   const player = await settledOnTop(page, "/qor/trader-video-player");
   const video = player.getByTestId("video-player");
   await expect(video).toHaveAttribute("controls", "");
-  // It waits for its play control: loaded far enough to play, it stands at its start.
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
-  expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.paused, v.currentTime])).toEqual([false, true, 0]);
+  // Loaded far enough, it plays without a press.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.paused])).toEqual([true, false]);
   // The player spans the width at 1.5 to 1, centred in the body above its 88-point foot.
   await restingBox(video);
   const [videoBox, playerPage] = [await designBox(video), await designBox(player)];
@@ -314,8 +314,6 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   await expectPoints(page, { left: videoBox.left, width: videoBox.width, height: videoBox.height }, { left: 0, width: 375, height: 250 });
   expect(Math.abs((videoBox.top + videoBox.bottom) / 2 - (bodyTop + playerPage.bottom - 88) / 2)).toBeLessThan(6);
   await restingShot(page, "trader-sites-3-video");
-  await video.evaluate((v: HTMLVideoElement) => v.play());
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
@@ -379,14 +377,17 @@ test("a tour that is no web address shows No data, one off the allow-list opens 
   await restingShot(page, "trader-sites-4-videos");
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-vr-list");
 
-  // A long broker and country name stop at 260 points, cut with an ellipsis.
+  // A long broker and country name fill what the flag's box, its 5 and the end's 44 leave of the
+  // bar, at most 260 points, cut with an ellipsis; the box stands though the tour has no flag.
   const trader = encodeURIComponent(JSON.stringify({ traderCode: siteFixtureCodes.oddTours, shortName: "Extraordinarily Long Broker Name Holdings" }));
   const tour = encodeURIComponent(JSON.stringify({ countryName: "Saint Vincent and the Grenadines", vrUrl: "vrtour://office" }));
   await push(page, `/qor/trader-vr-detail?traderInfoJson=${trader}&vrItemJson=${tour}`);
   const long = await settledOnTop(page, "/qor/trader-vr-detail");
   const longTitle = long.getByText("Extraordinarily Long Broker Name Holdings · Saint Vincent and the Grenadines", { exact: true });
   await restingBox(longTitle);
-  await expectPoints(page, { width: (await designBox(longTitle)).width }, { width: 260 });
+  const [noFlag, longBox] = await Promise.all([designBox(long.getByTestId("vr-detail-flag")), designBox(longTitle)]);
+  await expectPoints(page, { flagWidth: noFlag.width, flagHeight: noFlag.height, gap: longBox.left - noFlag.right }, { flagWidth: 30, flagHeight: 20, gap: 5 });
+  expect(longBox.width).toBeLessThanOrEqual(260);
   expect(await longTitle.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 });
 
@@ -407,11 +408,11 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   const body = await sheet.getByTestId("epc-consult-body").boundingBox();
   expect(body!.height).toBeLessThanOrEqual(844 * 0.7);
-  // The page itself is clear; only the sheet is drawn, its title in bold.
+  // The page itself is clear; only the sheet is drawn, its title semibold.
   expect([
     await sheet.getByTestId("epc-consult-dialog").evaluate((el) => getComputedStyle(el).backgroundColor),
     await sheet.getByTestId("epc-consult-title").evaluate((el) => getComputedStyle(el).fontWeight),
-  ]).toEqual(["rgba(0, 0, 0, 0)", "700"]);
+  ]).toEqual(["rgba(0, 0, 0, 0)", "600"]);
   await restingShot(page, "trader-sites-5-consult");
   // The sheet at the screen's bottom, corners 8; its title card holds the title 17 in and casts a
   // light shadow; the body 24 in from the sides, 2 under the card and 24 above the bottom.
@@ -521,7 +522,7 @@ test.describe("right to left", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the liquidity page's update line stands at the end edge, the date in its own order; the site list reads right to left", async ({ page }) => {
+  test("the liquidity page's update line stands at the right edge as in English, the date in its own order; the site list reads right to left", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -539,13 +540,13 @@ test.describe("right to left", () => {
       const box = el.getBoundingClientRect();
       return { start: box.right - text.right, end: text.left - box.left };
     });
-    // The end edge of a right-to-left line is its left one.
-    expect(gaps.end).toBeLessThan(gaps.start);
-    // The rows' pictures stand 24 in from the right, the names 12 to their left; the update line 24 in from the left.
+    // Right-aligned in either direction: in Arabic that is the line's start edge.
+    expect(gaps.start).toBeLessThan(gaps.end);
+    // The rows' pictures stand 24 in from the right, the names 12 to their left; the update line 24 in from the right.
     const row = list.getByTestId("liudongxing-row").first();
     await restingBox(row);
     const [pic, rowName] = await Promise.all([designBox(row.locator("img").first()), designBox(row.locator("> div > span").last())]);
-    await expectPoints(page, { start: 375 - pic.right, toName: pic.left - rowName.right, dateEnd: gaps.end / (390 / 375) }, { start: 24, toName: 12, dateEnd: 24 });
+    await expectPoints(page, { start: 375 - pic.right, toName: pic.left - rowName.right, dateRight: gaps.start / (390 / 375) }, { start: 24, toName: 12, dateRight: 24 });
     await restingShot(page, "trader-sites-ar-liquidity");
     await page.evaluate(() => window.__kest!.pop());
 

@@ -46,6 +46,8 @@ describe("reading the texts", () => {
     ["abc", 0, 0],
     ["NaN", 0, 0],
     ["-3.2%", 0, -3.2],
+    // A growth rate keeps its thousands separator and does not read: only amounts drop theirs.
+    ["1,234.5%", 0, 0],
   ])("%j", (text, value, yoy) => {
     if (!text.includes("%")) expect(parseValue(text)).toBe(value);
     if (text.includes("%") || text === "--") expect(parseYoy(text) + 0).toBe(yoy + 0);

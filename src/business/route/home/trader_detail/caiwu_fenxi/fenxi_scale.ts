@@ -19,9 +19,9 @@ export function parseValue(text: string): number {
   return parseFinite((text === "" ? "0" : text).replaceAll(",", ""));
 }
 
-/** A growth-rate text as a number: "" is 0, "%" and "--" are dropped, anything unreadable is 0. */
+/** A growth-rate text as a number: "" is 0, "%" and "--" are dropped, anything unreadable (a "," included) is 0. */
 export function parseYoy(text: string): number {
-  return parseFinite((text === "" ? "0%" : text).replaceAll("%", "").replaceAll("--", "").replaceAll(",", ""));
+  return parseFinite((text === "" ? "0%" : text).replaceAll("%", "").replaceAll("--", ""));
 }
 
 /** Whether a figure is falling: any "-" in its text. */

@@ -247,11 +247,15 @@ function Frame({ scale, model, tickBlank, children }: { scale: FenxiChartScale; 
   );
 }
 
+// The year row, its 8 below and the growth row make the 28 left blank under the printed ticks,
+// so that the ticks stand level with the plot's grid.
+const rowHeight = 10;
+
 function Cells({ items, testId, inset = 0 }: { items: { text: string; style: CSSProperties }[]; testId: string; inset?: number }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: "flex", height: px(14), marginBottom: testId === "caiwu-x-labels" ? px(8) : 0 }}>
+    <div data-testid={testId} style={{ display: "flex", height: px(rowHeight), marginBottom: testId === "caiwu-x-labels" ? px(8) : 0 }}>
       {items.map((it, i) => (
-        <span key={i} style={{ ...it.style, flex: "1 1 0", minWidth: 0, textAlign: "left", paddingLeft: inset }}>
+        <span key={i} style={{ ...it.style, flex: "1 1 0", minWidth: 0, textAlign: "left", paddingLeft: inset, lineHeight: `${px(rowHeight)}px` }}>
           {it.text}
         </span>
       ))}

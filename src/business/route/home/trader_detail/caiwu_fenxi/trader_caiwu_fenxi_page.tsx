@@ -199,7 +199,7 @@ function TwoTabs({ model, entity, info, titles, appBar }: { model: TraderCaiwuFe
               aria-selected={i === index}
               data-testid="caiwu-fenxi-tab"
               onClick={() => tap(i)}
-              style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0, maxWidth: "70%" }}
+              style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}
             >
               <span
                 style={{

@@ -270,7 +270,18 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
       <div data-testid="company-info-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa) }}>
         <div style={{ position: "absolute", left: 0, right: 0, top: 0, height: `calc(env(safe-area-inset-top, 0px) + 44px + ${px(44)}px)`, background: cssColor(blue) }} />
         <div style={{ position: "relative" }}>
-          <KAppBar title={L.of().c1977} backgroundColor={0x00000000} leadingColor={0xffffffff} titleStyle={{ color: 0xffffffff, fontSize: fs(17) }} showBottomLine={false} />
+          <KAppBar
+            title={L.of().c1977}
+            backgroundColor={0x00000000}
+            titleStyle={{ color: 0xffffffff, fontSize: fs(17) }}
+            showBottomLine={false}
+            leading={
+              <div role="button" aria-label="back" data-testid="company-info-back" onClick={() => void KRouter.instance.pop()} style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", flexShrink: 0 }}>
+                <KImage asset={`${dir}arrow_left.webp`} scale={3} matchTextDirection />
+              </div>
+            }
+            trailing={<div style={{ width: 44, height: 44, flexShrink: 0 }} />}
+          />
         </div>
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: px(12) }}>
           <div data-testid="company-card-1" style={card}>

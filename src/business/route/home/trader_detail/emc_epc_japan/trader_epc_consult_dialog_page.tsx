@@ -57,7 +57,7 @@ class _TraderEpcConsultDialogPageViewState extends KState<TraderEpcConsultDialog
         {/* A long title leaves the body less room rather than pushing it below the screen. */}
         <div data-testid="epc-consult-sheet" style={{ minHeight: 0, display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(8)}px ${px(8)}px 0 0`, boxShadow: "0 -2px 16px rgba(0,0,0,0.12)" }}>
           <div data-testid="epc-consult-title-card" style={{ flexShrink: 0, padding: px(17), textAlign: "center", background: "#fff", borderRadius: px(8), boxShadow: "0 2px 8px rgba(0,0,0,0.06)" }}>
-            <span data-testid="epc-consult-title" style={{ fontSize: fs(16), fontWeight: 700, color: "#3d3d3d", overflowWrap: "anywhere" }}>
+            <span data-testid="epc-consult-title" style={{ fontSize: fs(16), fontWeight: 600, color: "#3d3d3d", overflowWrap: "anywhere" }}>
               {entity?.title ?? ""}
             </span>
           </div>

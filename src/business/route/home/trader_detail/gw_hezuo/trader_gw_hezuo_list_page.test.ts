@@ -6,7 +6,7 @@ import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing"
 import { ServiceApi } from "../../../../api/service_api";
 import { ServiceHezuoDetailEntity } from "../../service_detail/entity/service_hezuo_detail_entity";
 import { TraderInfo } from "../entity/trader_info";
-import { TraderGwHezuoListPageCtr, TraderGwHezuoListPageModel } from "./trader_gw_hezuo_list_page";
+import { gwHezuoLevelColor, TraderGwHezuoListPageCtr, TraderGwHezuoListPageModel } from "./trader_gw_hezuo_list_page";
 
 vi.mock("../../../../module/logger", () => ({ dlog: vi.fn() }));
 
@@ -45,5 +45,17 @@ describe("official cooperation paging", () => {
     for (let i = 0; i < pulls; i++) await ctr.loadMoreData();
     expect([pages, view.model.gwHezuoList.length, view.model.noMore]).toEqual([asked, shown, true]);
     view.dispose();
+  });
+});
+
+describe("a cooperation's level colour", () => {
+  it.each([
+    ["no colour text", "", 0xffc76409],
+    ["a blank one", "  ", 0xffc76409],
+    ["a hash and six digits", "#1E6FFF", 0xff1e6fff],
+    // Only a missing colour is orange: one that does not read is the grey of any unreadable colour.
+    ["one that does not read", "gold", 0xff999999],
+  ])("%s", (_, text, color) => {
+    expect(gwHezuoLevelColor(text)).toBe(color);
   });
 });

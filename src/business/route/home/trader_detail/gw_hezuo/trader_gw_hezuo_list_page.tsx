@@ -31,7 +31,11 @@ import { OrderPaging } from "../../../mine/order_common/order_paging";
 import { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { recordListFromJson } from "../route_json";
-import { levelColorOf } from "../widgets/trader_cooperation_widgets";
+
+/** The level tag's colour: orange without a colour text, else the text as read, grey when it does not read. */
+export function gwHezuoLevelColor(text: string): Argb {
+  return TessaroUtil.isStringEmpty(text) ? 0xffc76409 : TessaroUtil.parseColor(text);
+}
 
 /** How long the pull indicators run after a pull, whether or not the answer has come. */
 const indicatorMs = 500;
@@ -255,7 +259,7 @@ function GwHezuoItem({ item, last, onTap }: { item: ServiceHezuoDetailEntityData
           <KText data={item.officialInfo?.officialName ?? ""} fontSize={fs(16)} fontWeight={isZh() ? 400 : 600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           <div style={{ height: px(3) }} />
           <div style={{ display: "flex", alignItems: "center", gap: px(5), minWidth: 0 }}>
-            <LevelTag text={item.levelName} color={levelColorOf(item.levelColor)} />
+            <LevelTag text={item.levelName} color={gwHezuoLevelColor(item.levelColor)} />
             <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }}>
               {L.of().c38260}
               <bdi dir="ltr">{QorDateUtil.getYearMonthDay(item.kestTimestamp)}</bdi>

@@ -144,7 +144,7 @@ class _TraderLiudongxingPageViewState extends KState<TraderLiudongxingPageModelB
             <div data-role="liudongxing-divider" style={{ height: px(0.5), background: cssColor(0xfff7f7f7) }} />
           </div>
         ))}
-        <div data-testid="liudongxing-date" style={{ padding: `${px(12)}px ${px(24)}px ${px(44)}px`, textAlign: "end", fontSize: fs(10), color: cssColor(0xffa3a3a3) }}>
+        <div data-testid="liudongxing-date" style={{ padding: `${px(12)}px ${px(24)}px ${px(44)}px`, textAlign: "right", fontSize: fs(10), color: cssColor(0xffa3a3a3) }}>
           {`${L.of().c12508}：${isolatedDate(m.liudongxingEntity?.date ?? "")}`}
         </div>
       </div>

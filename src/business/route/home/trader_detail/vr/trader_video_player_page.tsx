@@ -1,5 +1,5 @@
 // "/qor/trader-video-player": one video of a broker in the browser's player with its standard
-// controls, 3 : 2, waiting for its play control. Only a web address plays.
+// controls, 3 : 2, playing as soon as enough of it has come. Only a web address plays.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -73,6 +73,7 @@ class _TraderVideoPlayerPageViewState extends KState<TraderVideoPlayerPageModelB
               data-testid="video-player"
               src={source.href}
               controls
+              autoPlay
               playsInline
               preload="auto"
               style={{ width: "100%", aspectRatio: "3 / 2", background: "#000", display: "block" }}

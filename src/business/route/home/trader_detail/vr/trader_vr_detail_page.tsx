@@ -141,7 +141,8 @@ class _TraderVrDetailPageViewState extends KState<TraderVrDetailPageModelBase> {
         <KAppBar
           titleBuilder={() => (
             <div style={{ display: "flex", alignItems: "center", justifyContent: "center", marginInlineEnd: px(44) }}>
-              {tour && tour.countryFlag !== "" && <KImage url={tour.countryFlag} width={px(30)} height={px(20)} fit="fill" style={{ flexShrink: 0 }} />}
+              {/* The flag's box stands even without a flag, so that every tour's title sits alike. */}
+              <KImage data-testid="vr-detail-flag" url={tour?.countryFlag} width={px(30)} height={px(20)} fit="fill" style={{ flexShrink: 0 }} />
               <KText data={title} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ marginInlineStart: px(5), maxWidth: px(260) }} />
             </div>
           )}

@@ -37,6 +37,8 @@ export class MyYanjiuPayPageModelBase extends KModel {
   isCurrentXinYong = true;
   emailModel: XinyongCishuEntity = XinyongCishuEntity.from({});
   traderModel: TraderInfo = TraderInfo.from({});
+  /** Whether the route's broker could be read; the title names it only then. */
+  traderRead = false;
 }
 
 export class MyYanjiuPayPageModel extends MyYanjiuPayPageModelBase {
@@ -58,13 +60,15 @@ export class MyYanjiuPayPageCtrBase extends KController<MyYanjiuPayPageModelBase
     const trader = TraderInfo.fromJson(p.traderInfo);
     const email = XinyongCishuEntity.fromJson(p.emailInfo);
     this.model.isCurrentXinYong = p.isCurrentXinYong ?? true;
+    // A readable broker titles the page even when the quota cannot be read.
+    if (trader) this.model.traderModel = trader;
+    this.model.traderRead = trader !== null;
     if (!trader || !email) {
       dlog("report page without a readable broker or quota");
       this.setError();
       return;
     }
     this.setSuccess(() => {
-      this.model.traderModel = trader;
       this.model.emailModel = email;
     });
   }
@@ -86,7 +90,7 @@ class _MyYanjiuPayPageViewState extends KState<MyYanjiuPayPageModelBase> {
         <Obs
           builder={() => (
             <KAppBar
-              title={m.state === "done" ? payPageTitle(m.traderModel, m.isCurrentXinYong) : ""}
+              title={m.traderRead ? payPageTitle(m.traderModel, m.isCurrentXinYong) : ""}
               actions={m.isCurrentXinYong && m.state === "done" ? [<PreviewAction key="preview" />] : []}
             />
           )}

@@ -69,7 +69,8 @@ class _TraderOfficeDocDialogPageViewState extends KState<TraderOfficeDocDialogPa
     return (
       <div data-testid="office-doc-dialog" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
         <div data-testid="office-doc-outside" onClick={close} style={{ flex: "1 1 auto" }} />
-        <div style={{ margin: `0 ${px(16)}px`, paddingBottom: `calc(${px(40)}px + env(safe-area-inset-bottom, 0px))` }}>
+        {/* The 40 under the sheet already clears a home indicator: no inset comes on top. */}
+        <div data-testid="office-doc-sheet" style={{ margin: `0 ${px(16)}px`, paddingBottom: px(40) }}>
           {/* The card does not clip: its header band keeps its own, smaller top corners over the card's. */}
           <div style={{ background: "#fff", borderRadius: px(24) }}>
             <div style={{ height: px(32), background: cssColor(0xfff5f5f5), borderRadius: `${px(12)}px ${px(12)}px 0 0`, display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{l.c19864}</div>
