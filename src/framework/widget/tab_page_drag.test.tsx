@@ -105,4 +105,51 @@ describe("swipeable tab view", () => {
     expect([told, screen.getByTestId("index").textContent, two.style.transform]).toEqual([[1], "1", ""]);
     vi.useRealTimers();
   });
+
+  it("a quick flick short of half a page goes on to the neighbour; the same drag held still before the lift goes back", async () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 600 }));
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    const told: number[] = [];
+    render(<SwipedTabs onSwipe={(i) => told.push(i)} />);
+    const pages = screen.getByTestId("host").lastElementChild!;
+    // 100 px to the left, the last 60 of them in 20 ms: a fling.
+    const flick = async (holdMs: number): Promise<void> => {
+      fireEvent.mouseDown(pages, { button: 0, clientX: 250, clientY: 200 });
+      fireEvent.mouseMove(window, { clientX: 210, clientY: 200 });
+      vi.advanceTimersByTime(20);
+      fireEvent.mouseMove(window, { clientX: 150, clientY: 200 });
+      vi.advanceTimersByTime(holdMs);
+      fireEvent.mouseUp(window, { clientX: 150, clientY: 200 });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(400);
+      });
+    };
+    await flick(200);
+    expect([told, screen.getByTestId("index").textContent]).toEqual([[], "0"]);
+    await flick(0);
+    expect([told, screen.getByTestId("index").textContent]).toEqual([[1], "1"]);
+    vi.useRealTimers();
+  });
+
+  it("in a pushed page a drag from the left edge strip is the page's swipe back: the pages stay", async () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 600 }));
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    const told: number[] = [];
+    render(
+      <div data-route-kind="push">
+        <SwipedTabs onSwipe={(i) => told.push(i)} />
+      </div>,
+    );
+    const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    drag(250, 50);
+    await settle();
+    drag(10, 250);
+    await settle();
+    expect([told, screen.getByTestId("index").textContent]).toEqual([[1], "1"]);
+    // Just past the strip the drag is the pages' again.
+    drag(30, 250);
+    await settle();
+    expect([told, screen.getByTestId("index").textContent]).toEqual([[1, 0], "0"]);
+    vi.useRealTimers();
+  });
 });

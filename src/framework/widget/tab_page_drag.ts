@@ -17,6 +17,9 @@ export const tabFlingVelocity = 1;
 /** How long the pages take to settle over a whole page width; a shorter way takes its share. */
 export const tabSettleMs = 300;
 
+/** A finger that has stood still this long (ms) before it lifts flings nothing, however fast it came. */
+const stillMs = 40;
+
 /**
  * The page a drag released after moving the pages by `dx` at `vx` px/s (both positive to the
  * right) settles on, from page `index` of `count` pages `width` wide. Released past half a page,
@@ -56,6 +59,8 @@ export interface TabPagesHost {
 export function attachTabPageDrag(el: HTMLElement, host: TabPagesHost): () => void {
   let drag: { index: number; count: number; width: number; rtl: boolean; dx: number } | undefined;
   let run: AnimationController | undefined;
+  // The drag's speed is told from its last moves, and a finger that stops sends none.
+  let movedAt = 0;
 
   // The pages at a finger's move of `dx`, held to the neighbours that exist.
   const show = (dx: number): void => {
@@ -112,8 +117,11 @@ export function attachTabPageDrag(el: HTMLElement, host: TabPagesHost): () => vo
       const { index, count } = host.pages();
       drag = { index, count, width: el.getBoundingClientRect().width || 1, rtl: getComputedStyle(el).direction === "rtl", dx: 0 };
     },
-    onUpdate: (dx) => show(dx),
-    onEnd: (vx) => settle(vx),
+    onUpdate: (dx) => {
+      movedAt = performance.now();
+      show(dx);
+    },
+    onEnd: (vx) => settle(performance.now() - movedAt > stillMs ? 0 : vx),
   });
   return () => {
     detachDrag();
