@@ -152,4 +152,34 @@ describe("swipeable tab view", () => {
     expect([told, screen.getByTestId("index").textContent]).toEqual([[1, 0], "0"]);
     vi.useRealTimers();
   });
+
+  it("a drag goes on when the node the finger pressed is replaced under it (a placeholder by its content)", async () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 600 }));
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    let load: () => void = () => {};
+    function Loading(): ReactElement {
+      const [loaded, setLoaded] = useState(false);
+      load = () => setLoaded(true);
+      return loaded ? <div>rows</div> : <p>placeholder</p>;
+    }
+    const told: number[] = [];
+    function Host(): ReactElement {
+      const [index, setIndex] = useState(0);
+      return <LazyTabView index={index} onSwipe={(i) => (told.push(i), setIndex(i))} tabs={[() => <Loading />, () => <p>next</p>]} />;
+    }
+    render(<Host />);
+    const pressed = screen.getByText("placeholder");
+    const at = (x: number) => ({ touches: [{ identifier: 1, clientX: x, clientY: 200 }], changedTouches: [{ identifier: 1, clientX: x, clientY: 200 }] });
+    fireEvent.touchStart(pressed, at(250));
+    fireEvent.touchMove(pressed, at(230));
+    act(() => load());
+    expect(pressed.isConnected).toBe(false);
+    fireEvent.touchMove(pressed, at(60));
+    fireEvent.touchEnd(pressed, { touches: [], changedTouches: at(60).changedTouches });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(told).toEqual([1]);
+    vi.useRealTimers();
+  });
 });

@@ -50,6 +50,47 @@ export interface TabPagesHost {
   settled(index: number): void;
 }
 
+const touchTypes = ["touchmove", "touchend", "touchcancel"] as const;
+
+/**
+ * A touch's events go to the node it started on, also once that node has left the page (a
+ * placeholder row replaced by the row it stood for): from then on they no longer pass through
+ * `el`, and a drag under way there would never end. Such events are handed on to `el`, so that
+ * the pages follow the finger to its lift. Answers the remover.
+ */
+function keepTouchesOn(el: HTMLElement): () => void {
+  let pressed: EventTarget | null = null;
+  const forward = (e: Event): void => {
+    const t = e as TouchEvent;
+    if (!(t.target instanceof Node) || t.target.isConnected) return;
+    const copy = new TouchEvent(t.type, { touches: [...t.touches], targetTouches: [...t.targetTouches], changedTouches: [...t.changedTouches], cancelable: t.cancelable });
+    el.dispatchEvent(copy);
+    if (copy.defaultPrevented && t.cancelable) t.preventDefault();
+  };
+  const release = (): void => {
+    for (const type of touchTypes) pressed?.removeEventListener(type, forward);
+    pressed = null;
+  };
+  const start = (e: TouchEvent): void => {
+    if (e.target === pressed) return;
+    release();
+    pressed = e.target;
+    for (const type of touchTypes) pressed?.addEventListener(type, forward, { passive: false });
+  };
+  const end = (e: TouchEvent): void => {
+    if (e.touches.length === 0) release();
+  };
+  el.addEventListener("touchstart", start, { passive: true });
+  el.addEventListener("touchend", end);
+  el.addEventListener("touchcancel", end);
+  return () => {
+    release();
+    el.removeEventListener("touchstart", start);
+    el.removeEventListener("touchend", end);
+    el.removeEventListener("touchcancel", end);
+  };
+}
+
 /**
  * Lets the pages in `el` follow a sideways drag and settle on release, with a short run. A drag
  * that is mostly upright is left to the lists' scroll; one starting on a row that scrolls sideways
@@ -123,7 +164,9 @@ export function attachTabPageDrag(el: HTMLElement, host: TabPagesHost): () => vo
     },
     onEnd: (vx) => settle(performance.now() - movedAt > stillMs ? 0 : vx),
   });
+  const releaseTouches = keepTouchesOn(el);
   return () => {
+    releaseTouches();
     detachDrag();
     run?.dispose();
     run = undefined;
