@@ -3,7 +3,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, shot, topPath, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, shot, topPath, restingBox, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -247,6 +247,16 @@ test.describe("in Arabic", () => {
     const date = (await row.getByText(/^\d{4}-\d{2}-\d{2}$/).boundingBox())!;
     expect(date.x + date.width).toBeLessThan(chip.x);
     await shotLoaded(page, "disclosure-rows-ar");
+    // Right to left the next category lies to the left: a finger drawn to the right brings it, its
+    // tab selected, and one drawn to the left takes the pages back to the first.
+    const tabs = livePage(page, "/qor/categoryListPage").getByRole("tab");
+    const y = 500;
+    await touchSwipe(page, { x: 40, y }, { x: 340, y });
+    await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    await expect(livePage(page, "/qor/categoryListPage").getByTestId("disclosure-list-2")).toBeInViewport({ ratio: 1 });
+    await touchSwipe(page, { x: 340, y }, { x: 40, y });
+    await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+    await expect(list).toBeInViewport({ ratio: 1 });
   });
 
   test("the back arrow and the cloned firms' chevrons are mirrored", async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot, pastTapGuards } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, openAppAt, push, reshapeRecords, shot, pastTapGuards, restingBox, touchSwipe } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
 // firms and three schemes, 101 a committee without a title, 113 publishes no black list.
@@ -340,6 +340,43 @@ test("Disclosure opens information disclosure with one tab per category, each ke
   await expect(first).toBeVisible();
   expect(await first.getAttribute("data-rows")).toBe(rowsBefore);
   expect(await first.evaluate((el) => el.scrollTop)).toBe(200);
+
+  // A drag that is mostly upright scrolls the list and leaves the tab; the next one is never built.
+  const pages = (await first.boundingBox())!;
+  const y = pages.y + pages.height / 2;
+  await touchSwipe(page, { x: 300, y: y + 150 }, { x: 220, y: y - 150 });
+  // Looked at once the list has glided to a stop, when a tab the drag took would have come.
+  await restingBox(first.locator("[data-role=disclosure-row]").first());
+  const scrolled = await first.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(200);
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("disclosure-list-2")).toHaveCount(0);
+  // A finger drawn to the left carries the pages with it: held 150 px along, the first list has
+  // gone 150 px to the left and the next category's lies beside it, the tab not changed yet.
+  const finger = await page.context().newCDPSession(page);
+  await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 340, y }] });
+  for (let x = 325; x >= 190; x -= 15) await finger.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  const next = view.getByTestId("disclosure-list-2");
+  // Moves of a finger held down reach the page with its next frame.
+  const framed = async (box: Locator): Promise<number> => {
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    return Math.round((await box.boundingBox())?.x ?? 0);
+  };
+  await expect.poll(() => framed(next)).toBe(Math.round(pages.x + pages.width - 150));
+  expect(Math.round((await first.boundingBox())!.x)).toBe(Math.round(pages.x - 150));
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  // Lifted past half the width, the pages settle on the next category, whose tab is then selected;
+  // drawn back, on the first, its list where it was.
+  for (let x = 175; x >= 40; x -= 15) await finger.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await finger.detach();
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("disclosure-list-2")).toBeInViewport({ ratio: 1 });
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "false");
+  await touchSwipe(page, { x: 40, y }, { x: 340, y });
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(first).toBeInViewport({ ratio: 1 });
+  expect(await first.evaluate((el) => el.scrollTop)).toBe(scrolled);
 
   await page.evaluate(() => window.__kest!.pop());
   const back = await onTop(page, "/qor/regulatoryAuthorityPage");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown, touchSwipe } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -122,6 +122,18 @@ test("a submit shows the tabs in the back end's order and keeps a history of fiv
   // Every category the app knows, in the devserver's order; the unknown pair has no tab.
   expect(await tabNames(view)).toEqual(["All", "Official accounts", "Users", "Content", "Brokers", "Service providers"]);
   await shot(page, "search-3-result");
+  // The tab pages swipe: a drag that is mostly upright scrolls and leaves the tab, never building
+  // the next page; a finger drawn to the left brings the next tab, drawn back the first.
+  const tabs = view.getByTestId("search-result-tabs").getByRole("tab");
+  await touchSwipe(page, { x: 300, y: 700 }, { x: 220, y: 400 });
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("search_result_tab_5_2")).toHaveCount(0);
+  await touchSwipe(page, { x: 340, y: 500 }, { x: 40, y: 500 });
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("search_result_tab_5_2")).toBeInViewport({ ratio: 1 });
+  await touchSwipe(page, { x: 40, y: 500 }, { x: 340, y: 500 });
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("search_result_tab_0_3")).toBeInViewport({ ratio: 1 });
   await view.getByTestId("search-clear").click();
   const tags = view.getByTestId("search-history-tag");
   await expect(view.getByTestId("search-history")).toContainText("Search History");
@@ -346,6 +358,14 @@ test.describe("laid out right to left", () => {
     await expectFullWidth(page, row.getByTestId("search-trade-divider"));
     await page.waitForTimeout(300);
     await shot(page, "search-ar-brokers");
+    // The pages run from the right too: a finger drawn to the right brings the next tab, drawn
+    // back the brokers again.
+    await touchSwipe(page, { x: 40, y: 500 }, { x: 340, y: 500 });
+    await expect(view.getByRole("tab", { name: "مزودو الخدمات" })).toHaveAttribute("aria-selected", "true");
+    await expect(view.getByTestId("search_result_tab_3_1")).toBeInViewport({ ratio: 1 });
+    await touchSwipe(page, { x: 340, y: 500 }, { x: 40, y: 500 });
+    await expect(view.getByRole("tab", { name: "الوسطاء" })).toHaveAttribute("aria-selected", "true");
+    await expect(view.getByTestId("search_result_tab_1_1")).toBeInViewport({ ratio: 1 });
     expect(errors).toEqual([]);
   });
 

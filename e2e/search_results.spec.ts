@@ -373,6 +373,22 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/evaluate_list_detail");
   await page.evaluate(() => window.__kest!.pop());
   expect(id).not.toBe("");
+  // The two pages swipe: a drag that is mostly upright scrolls the exposures and stays on them;
+  // a finger drawn to the right brings back the clones, drawn to the left the exposures again.
+  await restingBox(list);
+  const tabs = list.getByTestId("fake-list-tabs").getByRole("tab");
+  const exposures = list.getByTestId("negative-review-list");
+  await touchSwipe(page, { x: 300, y: 700 }, { x: 220, y: 350 });
+  // Looked at once the list has glided to a stop, when a tab the drag took would have come.
+  await restingBox(exposures.getByTestId("review-item").first());
+  expect(await exposures.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await touchSwipe(page, { x: 40, y: 600 }, { x: 340, y: 600 });
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(list.getByTestId("fake-list")).toBeInViewport({ ratio: 1 });
+  await touchSwipe(page, { x: 340, y: 600 }, { x: 40, y: 600 });
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(exposures).toBeInViewport({ ratio: 1 });
   // Back on the first tab the list is as it was, and a row opens its broker.
   await list.getByRole("tab", { name: "All", exact: true }).click();
   await rows.first().click();
@@ -649,6 +665,14 @@ test.describe("laid out right to left", () => {
     await expect(list.getByTestId("negative-review-rule").first()).toBeAttached();
     await restingBox(exposure);
     await shot(page, "search-fake-list-ar-exposures");
+    // The pages run from the right: a finger drawn to the left brings back the clones, drawn to
+    // the right the exposures again.
+    await touchSwipe(page, { x: 340, y: 600 }, { x: 40, y: 600 });
+    await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+    await expect(list.getByTestId("fake-list")).toBeInViewport({ ratio: 1 });
+    await touchSwipe(page, { x: 40, y: 600 }, { x: 340, y: 600 });
+    await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    await expect(list.getByTestId("negative-review-list")).toBeInViewport({ ratio: 1 });
     expect(errors).toEqual([]);
   });
 });

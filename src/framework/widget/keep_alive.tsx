@@ -1,4 +1,5 @@
-import { createContext, use, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { createContext, use, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type Ref } from "react";
+import { attachTabPageDrag } from "./tab_page_drag";
 import { TabSightContext } from "./visibility_watcher";
 
 /** A lazy container's place for one child, where the child can ask to stay alive out of sight. */
@@ -37,6 +38,8 @@ export interface LazySlotProps {
   visible: boolean;
   /** Builds the child; called only while the place holds one. */
   builder: () => ReactNode;
+  /** The place's box while it holds the child. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -44,7 +47,7 @@ export interface LazySlotProps {
  * sight drops it unless the child asked to be kept alive (`KeepAliveWrapper`). Fills its
  * parent, which must be positioned.
  */
-export function LazySlot({ visible, builder }: LazySlotProps): ReactElement | null {
+export function LazySlot({ visible, builder, ref }: LazySlotProps): ReactElement | null {
   const [keep, setKeep] = useState(0);
   const [built, setBuilt] = useState(visible);
   // Derived from the props during render, as React allows: built once seen, dropped when left unkept.
@@ -62,7 +65,7 @@ export function LazySlot({ visible, builder }: LazySlotProps): ReactElement | nu
   const shownAround = use(TabSightContext);
   if (!visible && (!built || keep === 0)) return null;
   return (
-    <div style={visible ? fill : hidden} aria-hidden={visible ? undefined : true} inert={!visible}>
+    <div ref={ref} style={visible ? fill : hidden} aria-hidden={visible ? undefined : true} inert={!visible}>
       <TabSightContext value={shownAround && visible}>
         <KeepAliveContext value={slot}>{builder()}</KeepAliveContext>
       </TabSightContext>
@@ -78,18 +81,83 @@ export interface LazyTabViewProps {
   tabs: readonly (() => ReactNode)[];
   /** A key per tab, so that a page keeps its state when the tabs change order; the position when absent. */
   keys?: readonly (string | number)[];
+  /**
+   * Given, the pages can be swiped: they follow a sideways drag and settle on the nearer page, or
+   * the next on a fling; the page they settled on, when it is another, is told here, for the
+   * owner to select it (its tab bar with it).
+   */
+  onSwipe?: (index: number) => void;
   style?: CSSProperties;
+}
+
+/** Where a drag has put the pages: the shown one and its neighbour, shifted sideways by px. */
+interface PagesPlaced {
+  neighbour: number | null;
+  shift: number;
+  neighbourShift: number;
 }
 
 /**
  * Tab pages built on first visit; a page left behind is dropped, unless it is wrapped in
  * `KeepAliveWrapper`, in which case it stays mounted out of sight and comes back as it was.
+ * Swipeable (`onSwipe`), a drag builds the neighbour it uncovers.
  */
-export function LazyTabView({ index, tabs, keys, style }: LazyTabViewProps): ReactElement {
+export function LazyTabView({ index, tabs, keys, style, onSwipe }: LazyTabViewProps): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const boxes = useRef(new Map<number, HTMLDivElement>());
+  // Moves are drawn straight onto the pages' boxes: a render per move would rebuild every page.
+  const placed = useRef<PagesPlaced | null>(null);
+  const [neighbour, setNeighbour] = useState<number | null>(null);
+  const latest = useRef({ index, count: tabs.length, onSwipe });
+  useLayoutEffect(() => {
+    latest.current = { index, count: tabs.length, onSwipe };
+  });
+  const draw = useCallback((): void => {
+    const p = placed.current;
+    for (const [i, el] of boxes.current) {
+      const shift = p === null ? null : i === latest.current.index ? p.shift : i === p.neighbour ? p.neighbourShift : null;
+      el.style.transform = shift === null ? "" : `translate3d(${shift}px,0,0)`;
+    }
+  }, []);
+  // After every render: a neighbour just built takes its place, and settled pages lose theirs in
+  // the same frame in which the page settled on becomes the one shown.
+  useLayoutEffect(draw);
+  const swipeable = onSwipe !== undefined;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!swipeable || !el) return;
+    const detach = attachTabPageDrag(el, {
+      pages: () => ({ index: latest.current.index, count: latest.current.count }),
+      place: (next, shift, neighbourShift) => {
+        placed.current = { neighbour: next, shift, neighbourShift };
+        setNeighbour(next);
+        draw();
+      },
+      settled: (i) => {
+        placed.current = null;
+        setNeighbour(null);
+        if (i !== latest.current.index) latest.current.onSwipe?.(i);
+        else draw();
+      },
+    });
+    return () => {
+      detach();
+      placed.current = null;
+      setNeighbour(null);
+    };
+  }, [swipeable, draw]);
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden", ...style }}>
+    <div ref={box} style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden", ...(swipeable ? { touchAction: "pan-y" } : {}), ...style }}>
       {tabs.map((build, i) => (
-        <LazySlot key={keys?.[i] ?? i} visible={i === index} builder={build} />
+        <LazySlot
+          key={keys?.[i] ?? i}
+          ref={(el) => {
+            if (el) boxes.current.set(i, el);
+            else boxes.current.delete(i);
+          }}
+          visible={i === index || i === neighbour}
+          builder={build}
+        />
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
 // "/qor/categoryListPage": a regulator's disclosures sorted into categories, one tab and one kept
 // list per category. The code is passed on unchanged, "all" included. A failed category request
 // ends the spinner and shows the network-error view with its retry; no categories, the empty view.
-import { createElement, useRef, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -22,7 +22,6 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import { PiluTabbarViewSubView } from "./pilu/pilu_tabbar_view_sub_view";
 import { regulatorBlue, regulatorDivider } from "./regulatory_assets";
 import { currentText } from "./regulator_texts";
-import { startsInSideScroller } from "../../../widget/tab_swipe";
 
 const getClassName = "CategoryListPageAction.getRegulatoryAuthorityCategoryClass";
 
@@ -134,11 +133,7 @@ class _CategoryListPageViewState extends KState<CategoryListPageModelBase> {
   }
 }
 
-/** How far a horizontal swipe must travel to change the tab. */
-const swipeDistance = 60;
-
 function CategoryTabs({ model }: { model: CategoryListPageModelBase }): ReactNode {
-  const start = useRef<{ x: number; y: number } | null>(null);
   const categories = model.categoryClassData;
   const select = (i: number): void => {
     runInAction(() => (model.tabIndex = Math.max(0, Math.min(categories.length - 1, i))));
@@ -162,24 +157,12 @@ function CategoryTabs({ model }: { model: CategoryListPageModelBase }): ReactNod
           )}
         />
       </div>
-      <div
-        style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}
-        onTouchStart={(e) => (start.current = startsInSideScroller(e.target, e.currentTarget) ? null : { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
-        onTouchEnd={(e) => {
-          const s = start.current;
-          start.current = null;
-          const t = e.changedTouches[0];
-          if (!s || !t) return;
-          const dx = t.clientX - s.x;
-          if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(t.clientY - s.y)) return;
-          const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
-          select(model.tabIndex + ((dx < 0) !== rtl ? 1 : -1));
-        }}
-      >
+      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <Obs
           builder={() => (
             <LazyTabView
               index={model.tabIndex}
+              onSwipe={select}
               tabs={categories.map((c) => () => (
                 <KeepAliveWrapper>
                   <PiluTabbarViewSubView categoryId={c.categoryId} regulatorCode={model.regulatorCode} />

@@ -10,7 +10,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KAppBar } from "@framework/widget/app_bar";
 import { fs, px } from "@framework/widget/adapter";
-import { KeepAliveWrapper } from "@framework/widget/keep_alive";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { KText } from "@framework/widget/k_text";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { L } from "@l10n/generated_l";
@@ -146,16 +146,24 @@ class _SearchFakeListPageViewState extends KState<SearchFakeListPageModelBase> {
                       <Obs builder={() => <FakeTabBar model={m} index={m.tabIndex} />} />
                       <Obs
                         builder={() => (
-                          <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-                            <div data-testid="fake-list-tab-0" style={{ position: "absolute", inset: 0, display: m.tabIndex === 0 ? "block" : "none" }}>
-                              <KeepAliveWrapper>{list}</KeepAliveWrapper>
-                            </div>
-                            <div data-testid="fake-list-tab-1" style={{ position: "absolute", inset: 0, display: m.tabIndex === 1 ? "block" : "none" }}>
-                              <KeepAliveWrapper>
-                                <SearchAllNegativeReviewListWidget entity={m.negativeCommentEntity} traderCodeSet={m.traderCodeSet} />
-                              </KeepAliveWrapper>
-                            </div>
-                          </div>
+                          <LazyTabView
+                            index={m.tabIndex}
+                            onSwipe={(i) => m.selectTab(i)}
+                            tabs={[
+                              () => (
+                                <div data-testid="fake-list-tab-0" style={{ position: "absolute", inset: 0 }}>
+                                  <KeepAliveWrapper>{list}</KeepAliveWrapper>
+                                </div>
+                              ),
+                              () => (
+                                <div data-testid="fake-list-tab-1" style={{ position: "absolute", inset: 0 }}>
+                                  <KeepAliveWrapper>
+                                    <SearchAllNegativeReviewListWidget entity={m.negativeCommentEntity} traderCodeSet={m.traderCodeSet} />
+                                  </KeepAliveWrapper>
+                                </div>
+                              ),
+                            ]}
+                          />
                         )}
                       />
                     </>

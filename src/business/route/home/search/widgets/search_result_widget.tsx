@@ -213,6 +213,7 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), flexShrink: 0 }} />
       <LazyTabView
         index={Math.min(controller.index, categories.length - 1)}
+        onSwipe={(i) => controller.animateTo(i)}
         style={{ flex: "0 0 auto", height: `calc(100% - ${searchTabBarHeight + 0.5 + under}px)` }}
         tabs={categories.map((c) => () => (
           <div data-testid={`search_result_tab_${c.project}_${c.type}`} style={{ height: "100%" }}>
