@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown, touchSwipe } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -267,7 +267,7 @@ test("without result categories a submit shows the empty placeholder alone", asy
   expect(errors).toEqual([]);
 });
 
-test("a brand-zone advert with media turns the search bar transparent; scrolls inside a tab leave it so, and clearing the input brings the white bar back", async ({ page }) => {
+test("a brand-zone advert with media turns the search bar transparent; scrolls inside a tab leave it so; a swipe up on a tab's list first takes the advert's header away, a swipe down at its top brings it back; clearing the input brings the white bar back", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openSearch(page);
   const bar = view.getByTestId("search-bar");
@@ -299,6 +299,24 @@ test("a brand-zone advert with media turns the search bar transparent; scrolls i
   await list.dispatchEvent("scroll");
   await expect(bar).toHaveAttribute("data-white", "false");
   await shot(page, "search-6-brand-zone");
+  // A swipe up on the list at its top first takes the advert's header away, the tab bar rising
+  // from under the header (292 + 8 points down) to its pin under the search bar; a swipe down on
+  // the list at its top brings the header back.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const tabBar = view.getByTestId("search-result-tab-bar");
+  await restingBox(tabBar);
+  await expectPoints(page, { tabBarTop: (await designBox(tabBar)).top }, { tabBarTop: 300 });
+  const area = (await list.boundingBox())!;
+  await touchSwipe(page, { x: area.x + area.width / 2, y: area.y + 300 }, { x: area.x + area.width / 2, y: area.y - 100 }, 20);
+  await expect(view.getByTestId("search-result")).toHaveAttribute("data-collapsed", "true");
+  await restingBox(tabBar);
+  await expectPoints(page, { tabBarTop: (await designBox(tabBar)).top }, { tabBarTop: 44 });
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(bar).toHaveAttribute("data-white", "true");
+  await touchSwipe(page, { x: area.x + area.width / 2, y: 300 }, { x: area.x + area.width / 2, y: 700 }, 20);
+  await expect(view.getByTestId("search-result")).toHaveAttribute("data-collapsed", "false");
+  await restingBox(tabBar);
+  await expectPoints(page, { tabBarTop: (await designBox(tabBar)).top }, { tabBarTop: 300 });
   await view.getByTestId("search-clear").click();
   await expect(bar).toHaveAttribute("data-white", "true");
   await expect(view.getByTestId("search-init")).toBeVisible();

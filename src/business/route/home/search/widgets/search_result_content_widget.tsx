@@ -11,11 +11,11 @@ import { cssColor, withOpacity } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
-import type { HudController } from "@framework/widget/hud_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import type { HudController } from "@framework/widget/hud_controller";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { L } from "@l10n/generated_l";
@@ -42,6 +42,7 @@ import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewid
 import { DetailPageOf } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { afKind } from "../velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
+import { useSearchRowsScroll } from "./search_result_nest";
 
 /** Content pages hold 20 hits. */
 export const searchContentPageSize = 20;
@@ -290,6 +291,7 @@ export const searchContentFooterKey = "CcustomCommentLoadFooter__SearchResultCon
 /** The content tab (4, 0). */
 export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
+  const rowsScroll = useSearchRowsScroll();
   const texts = L.of();
   const [generation, setGeneration] = useState(0);
   const [state, setState] = useState<ContentPages>({ rows: null, page: 0, end: false, failed: false });
@@ -367,7 +369,7 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
         onRefresh={() => void load(1)}
         onLoading={pullUp}
       >
-        <div data-testid="search-content-tab" data-rows={rows.length} data-end={state.end ? "1" : "0"} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: cssColor(0xfff7f8fa) }}>
+        <div data-testid="search-content-tab" data-rows={rows.length} data-end={state.end ? "1" : "0"} style={{ height: "100%", ...rowsScroll, background: cssColor(0xfff7f8fa) }}>
           <div style={{ padding: 5 }}>
             <WaterfallGrid
               itemCount={rows.length}

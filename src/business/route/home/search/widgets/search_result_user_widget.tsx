@@ -26,6 +26,7 @@ import { DiscoverUtil } from "../../../discover/discover_util";
 import { afKind } from "../velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { SearchResultTradeListShimmer } from "./search_result_trade_item";
+import { useSearchRowsScroll } from "./search_result_nest";
 
 /** User pages hold 20 hits. */
 export const searchUserPageSize = 20;
@@ -203,6 +204,7 @@ export function traceFollow(userId: string, search: string, isFollow: boolean): 
 /** The user tab (5, 1) or the official-account tab (5, 2). */
 export function SearchResultUserWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
+  const rowsScroll = useSearchRowsScroll();
   const officials = pair[1] === 2;
   const [generation, setGeneration] = useState(0);
   // The list view keeps the adapter it was made with: it is keyed by the generation of the
@@ -220,6 +222,7 @@ export function SearchResultUserWidget({ pair }: { pair: SearchCategoryPair }): 
   return (
     <div data-testid={officials ? "search-officer-tab" : "search-user-tab"} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AdaptedListView
+        rowsScroll={rowsScroll}
         key={`k-lv-search-user-${shown.generation}`}
         adapter={adapter}
         enablePullDown
