@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown, touchSwipe } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown, touchSwipe, designScale } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -248,11 +248,20 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
   expect(errors).toEqual([]);
 });
 
-test("without result categories a submit shows the empty placeholder alone", async ({ page }) => {
+/** The side of the no-data picture, in design points. */
+async function noDataPictureSide(place: Locator): Promise<{ width: number; height: number }> {
+  const picture = place.getByTestId("hint-view").locator("img");
+  await expect(picture).toHaveAttribute("src", /no_data\.webp$/);
+  const box = await designBox(picture);
+  return { width: box.width, height: box.height };
+}
+
+test("without result categories a submit shows the empty placeholder alone, its picture 80 pixels; so does the all-results tab of a search that finds nothing", async ({ page }) => {
   const errors = collectErrors(page);
+  let noCategories = true;
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     const routes = (route.request().headers()["routes"] ?? "").split(",");
-    if (!routes.includes("search$qorsearchcategoryv2")) return route.fallback();
+    if (!noCategories || !routes.includes("search$qorsearchcategoryv2")) return route.fallback();
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: { search: { qorsearchcategoryv2: { data: unknown } } } };
     body.data.search.qorsearchcategoryv2.data = [];
@@ -263,7 +272,20 @@ test("without result categories a submit shows the empty placeholder alone", asy
   await view.getByTestId("search-button").click();
   await expect(view.getByTestId("search-result-empty")).toBeVisible();
   await expect(view.getByTestId("search-result-tabs")).toHaveCount(0);
+  const scale = await designScale(page);
+  await expectPoints(page, await noDataPictureSide(view.getByTestId("search-result-empty")), { width: 80 / scale, height: 80 / scale });
   await shot(page, "search-7-no-categories");
+
+  // With the categories back, a text nothing matches leaves the all-results tab empty.
+  noCategories = false;
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate((p) => void window.__kest!.push(p), searchPath);
+  const again = page.locator(`[data-testid=router] [data-page-path="${searchPath}"]`).last();
+  await submit(again, "qxzvq");
+  const all = again.getByTestId("search_result_tab_0_3");
+  await expectPoints(page, await noDataPictureSide(all), { width: 80 / scale, height: 80 / scale });
+  await shot(page, "search-7-nothing-found");
   expect(errors).toEqual([]);
 });
 

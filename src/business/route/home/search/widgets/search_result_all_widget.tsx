@@ -120,7 +120,7 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
   const users = (compound?.user ?? []).map((h) => HomeSearchResultEntityTabUser.from(h.toMap()));
   const contents = (compound?.content ?? []).map((h) => HomeSearchResultEntityTabContent.from(h.toMap()));
   const empty = (compound?.data.length ?? 0) + (compound?.serviceProvider.length ?? 0) + users.length + contents.length + officials.length === 0;
-  if (empty) return <EmptyHintView />;
+  if (empty) return <EmptyHintView imageSize={80} />;
   const more = compound?.showMore ?? null;
   const contentMore = more?.contentMore === true;
   const search = model.searchStr;

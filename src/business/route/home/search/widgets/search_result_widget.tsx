@@ -188,7 +188,7 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
   if (!controller) {
     return (
       <div data-testid="search-result-empty" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <EmptyHintView />
+        <EmptyHintView imageSize={80} />
       </div>
     );
   }
