@@ -44,7 +44,10 @@ async function tabFigures(view: Locator): Promise<Record<string, number>> {
     const b = el.getBoundingClientRect();
     const first = el.querySelector("[role=tab] [data-tab-label]")!.getBoundingClientRect();
     const label = el.querySelector("[aria-selected=true] [data-tab-label]")!.getBoundingClientRect();
-    const text = el.querySelector("[aria-selected=true] [data-tab-label] > span")!.getBoundingClientRect();
+    // The letters' own box: the glyphs of the selected label's text.
+    const letters = document.createRange();
+    letters.selectNodeContents(document.createTreeWalker(el.querySelector("[aria-selected=true]")!, NodeFilter.SHOW_TEXT).nextNode()!);
+    const text = letters.getBoundingClientRect();
     const mark = el.querySelector("[data-testid=rank-tab-indicator]")!.getBoundingClientRect();
     const points = (n: number): number => n / scale;
     return {
@@ -133,6 +136,18 @@ test.describe("with its own agent", () => {
     const found = view.getByTestId("search-user-tab").getByTestId("search-user-item");
     await expect(found.first()).toContainText("Lindqvist");
     for (const text of await found.allTextContents()) expect(text).toContain("Lindqvist");
+
+    // A refused like says why on the app-wide HUD, not the page's own, and the heart stays as it was.
+    await view.getByTestId("search-input").fill("gold");
+    await view.getByTestId("search-input").press("Enter");
+    await tab(view, "Content").click();
+    const card = view.getByTestId("search-content-tab").getByTestId("search-content-card").first();
+    await expect(card.getByTestId("search-content-like")).toHaveAttribute("data-liked", "0");
+    await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestcommunity$postsapplaudorforwardv2", message: "refused", userAgentMark: failMark } } });
+    await card.getByTestId("search-content-like").click();
+    await expect(hud(page, "refused")).toBeVisible();
+    expect(await hud(page, "refused").evaluateAll((shown) => shown.map((e) => e.closest("[data-testid=router]") === null))).toEqual([true]);
+    await expect(card.getByTestId("search-content-like")).toHaveAttribute("data-liked", "0");
     expect(errors).toEqual([]);
   });
 });
@@ -147,6 +162,10 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   const cards = content.getByTestId("search-content-card");
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBe(20);
+  // The pull-down header is the app's own, its animation shown untinted.
+  const header = view.getByTestId("search_result_tab_4_0").locator("[data-refresher-header-content]");
+  await expect(header).toHaveCount(1);
+  await expect(header.locator("filter")).toHaveCount(0);
   // As a guest the heart opens the login and nothing is liked.
   await cards.first().getByTestId("search-content-like").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toContain("login");

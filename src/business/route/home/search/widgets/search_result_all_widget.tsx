@@ -208,7 +208,6 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
                       hit={contents[i]!}
                       index={i}
                       titleMaxLines={2}
-                      hud={model.hud}
                       onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
                       onStatistics={() => {
                         const posts = contents[i]!.postsInfo;

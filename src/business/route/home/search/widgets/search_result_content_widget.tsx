@@ -15,8 +15,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
-import type { HudController } from "@framework/widget/hud_controller";
-import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../../api/home_api";
@@ -38,6 +37,7 @@ import {
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
+import { PublicRefreshHeader } from "../../../mine/widget/refresh_header";
 import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
 import { DetailPageOf } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { afKind } from "../velmora_home_search_page_ctr";
@@ -117,7 +117,6 @@ export interface SearchResultContentCardItemProps {
   titleMaxLines: number;
   onUserTap: (userId: string) => void;
   onStatistics: () => void;
-  hud?: HudController;
 }
 
 /** One content card: an advert, or an item with its picture, badge, title and author row. */
@@ -169,7 +168,8 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
       eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: answer === true })));
     } catch (e) {
       dlog(`like not sent: ${String(e)}`);
-      (p.hud ?? Hud.global).showText(e instanceof Error && e.message !== "" ? e.message : texts.c5515);
+      // On the app-wide HUD, which lets touches through to the list meanwhile.
+      Hud.global.showText(e instanceof Error && e.message !== "" ? e.message : texts.c5515);
     }
   };
   const openUser = (e: { stopPropagation(): void }): void => {
@@ -364,7 +364,7 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
         controller={refresher.current}
         enablePullDown
         enablePullUp
-        header={<RefresherHeader />}
+        header={<PublicRefreshHeader />}
         footer={<CcustomCommentLoadFooter footerKey={searchContentFooterKey} noDataText={texts.c17072} height={px(40)} />}
         onRefresh={() => void load(1)}
         onLoading={pullUp}
@@ -382,7 +382,6 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
                   hit={rows[i]!}
                   index={i}
                   titleMaxLines={3}
-                  hud={model.hud}
                   onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
                   onStatistics={() => contentStatistics(model.searchStr, rows[i]!, i)}
                 />
