@@ -9,6 +9,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId as signedInUserId, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
 import { fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -151,7 +152,7 @@ export function SearchResultUserItem(p: SearchResultUserItemProps): ReactNode {
               borderRadius: px(14),
               cursor: "pointer",
               border: followed ? `0.5px solid ${cssColor(0xffc9cdd4)}` : "none",
-              background: followed ? "#fff" : cssColor(0xffffc300),
+              background: followed ? "#fff" : cssColor(KTheme.of().appThemeColor),
             }}
           >
             <KText data={followed ? L.of().c1987 : L.of().c2001} fontSize={fs(13)} color={followed ? 0xff86909c : 0xff1d2129} textAlign="center" />
