@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown, touchSwipe } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth, lineColourShown, touchSwipe, designScale } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -260,11 +260,20 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
   expect(errors).toEqual([]);
 });
 
-test("without result categories a submit shows the empty placeholder alone", async ({ page }) => {
+/** The side of the no-data picture, in design points. */
+async function noDataPictureSide(place: Locator): Promise<{ width: number; height: number }> {
+  const picture = place.getByTestId("hint-view").locator("img");
+  await expect(picture).toHaveAttribute("src", /no_data\.webp$/);
+  const box = await designBox(picture);
+  return { width: box.width, height: box.height };
+}
+
+test("without result categories a submit shows the empty placeholder alone, its picture 80 pixels; so does the all-results tab of a search that finds nothing", async ({ page }) => {
   const errors = collectErrors(page);
+  let noCategories = true;
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     const routes = (route.request().headers()["routes"] ?? "").split(",");
-    if (!routes.includes("search$qorsearchcategoryv2")) return route.fallback();
+    if (!noCategories || !routes.includes("search$qorsearchcategoryv2")) return route.fallback();
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: { search: { qorsearchcategoryv2: { data: unknown } } } };
     body.data.search.qorsearchcategoryv2.data = [];
@@ -275,11 +284,24 @@ test("without result categories a submit shows the empty placeholder alone", asy
   await view.getByTestId("search-button").click();
   await expect(view.getByTestId("search-result-empty")).toBeVisible();
   await expect(view.getByTestId("search-result-tabs")).toHaveCount(0);
+  const scale = await designScale(page);
+  await expectPoints(page, await noDataPictureSide(view.getByTestId("search-result-empty")), { width: 80 / scale, height: 80 / scale });
   await shot(page, "search-7-no-categories");
+
+  // With the categories back, a text nothing matches leaves the all-results tab empty.
+  noCategories = false;
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate((p) => void window.__kest!.push(p), searchPath);
+  const again = page.locator(`[data-testid=router] [data-page-path="${searchPath}"]`).last();
+  await submit(again, "qxzvq");
+  const all = again.getByTestId("search_result_tab_0_3");
+  await expectPoints(page, await noDataPictureSide(all), { width: 80 / scale, height: 80 / scale });
+  await shot(page, "search-7-nothing-found");
   expect(errors).toEqual([]);
 });
 
-test("a brand-zone advert with media turns the search bar transparent; scrolls inside a tab leave it so, and clearing the input brings the white bar back", async ({ page }) => {
+test("a brand-zone advert with media turns the search bar transparent; scrolls inside a tab leave it so; a swipe up on a tab's list first takes the advert's header away, a swipe down at its top brings it back; clearing the input brings the white bar back", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openSearch(page);
   const bar = view.getByTestId("search-bar");
@@ -311,6 +333,24 @@ test("a brand-zone advert with media turns the search bar transparent; scrolls i
   await list.dispatchEvent("scroll");
   await expect(bar).toHaveAttribute("data-white", "false");
   await shot(page, "search-6-brand-zone");
+  // A swipe up on the list at its top first takes the advert's header away, the tab bar rising
+  // from under the header (292 + 8 points down) to its pin under the search bar; a swipe down on
+  // the list at its top brings the header back.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const tabBar = view.getByTestId("search-result-tab-bar");
+  await restingBox(tabBar);
+  await expectPoints(page, { tabBarTop: (await designBox(tabBar)).top }, { tabBarTop: 300 });
+  const area = (await list.boundingBox())!;
+  await touchSwipe(page, { x: area.x + area.width / 2, y: area.y + 300 }, { x: area.x + area.width / 2, y: area.y - 100 }, 20);
+  await expect(view.getByTestId("search-result")).toHaveAttribute("data-collapsed", "true");
+  await restingBox(tabBar);
+  await expectPoints(page, { tabBarTop: (await designBox(tabBar)).top }, { tabBarTop: 44 });
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(bar).toHaveAttribute("data-white", "true");
+  await touchSwipe(page, { x: area.x + area.width / 2, y: 300 }, { x: area.x + area.width / 2, y: 700 }, 20);
+  await expect(view.getByTestId("search-result")).toHaveAttribute("data-collapsed", "false");
+  await restingBox(tabBar);
+  await expectPoints(page, { tabBarTop: (await designBox(tabBar)).top }, { tabBarTop: 300 });
   await view.getByTestId("search-clear").click();
   await expect(bar).toHaveAttribute("data-white", "true");
   await expect(view.getByTestId("search-init")).toBeVisible();

@@ -44,7 +44,10 @@ async function tabFigures(view: Locator): Promise<Record<string, number>> {
     const b = el.getBoundingClientRect();
     const first = el.querySelector("[role=tab] [data-tab-label]")!.getBoundingClientRect();
     const label = el.querySelector("[aria-selected=true] [data-tab-label]")!.getBoundingClientRect();
-    const text = el.querySelector("[aria-selected=true] [data-tab-label] > span")!.getBoundingClientRect();
+    // The letters' own box: the glyphs of the selected label's text.
+    const letters = document.createRange();
+    letters.selectNodeContents(document.createTreeWalker(el.querySelector("[aria-selected=true]")!, NodeFilter.SHOW_TEXT).nextNode()!);
+    const text = letters.getBoundingClientRect();
     const mark = el.querySelector("[data-testid=rank-tab-indicator]")!.getBoundingClientRect();
     const points = (n: number): number => n / scale;
     return {
@@ -133,6 +136,18 @@ test.describe("with its own agent", () => {
     const found = view.getByTestId("search-user-tab").getByTestId("search-user-item");
     await expect(found.first()).toContainText("Lindqvist");
     for (const text of await found.allTextContents()) expect(text).toContain("Lindqvist");
+
+    // A refused like says why on the app-wide HUD, not the page's own, and the heart stays as it was.
+    await view.getByTestId("search-input").fill("gold");
+    await view.getByTestId("search-input").press("Enter");
+    await tab(view, "Content").click();
+    const card = view.getByTestId("search-content-tab").getByTestId("search-content-card").first();
+    await expect(card.getByTestId("search-content-like")).toHaveAttribute("data-liked", "0");
+    await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestcommunity$postsapplaudorforwardv2", message: "refused", userAgentMark: failMark } } });
+    await card.getByTestId("search-content-like").click();
+    await expect(hud(page, "refused")).toBeVisible();
+    expect(await hud(page, "refused").evaluateAll((shown) => shown.map((e) => e.closest("[data-testid=router]") === null))).toEqual([true]);
+    await expect(card.getByTestId("search-content-like")).toHaveAttribute("data-liked", "0");
     expect(errors).toEqual([]);
   });
 });
@@ -147,6 +162,10 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   const cards = content.getByTestId("search-content-card");
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBe(20);
+  // The pull-down header is the app's own, its animation shown untinted.
+  const header = view.getByTestId("search_result_tab_4_0").locator("[data-refresher-header-content]");
+  await expect(header).toHaveCount(1);
+  await expect(header.locator("filter")).toHaveCount(0);
   // As a guest the heart opens the login and nothing is liked.
   await cards.first().getByTestId("search-content-like").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toContain("login");
@@ -330,6 +349,46 @@ test("provider rows show rating bars filled to their score level and open the pr
 
 const fakeListPath = "/qor/search_fake_list";
 
+/**
+ * The counterfeit list's tab figures, in design points: the picture under the selected tab, its
+ * size, its top in the 44-pixel bar and how far its centre lies from the tab's; the gap from the
+ * selected label's letters down to it (negative where it crosses them); and how far it stands
+ * from the screen's edge on the bar's start side (left, or right from right to left).
+ */
+async function fakeTabFigures(list: Locator): Promise<Record<string, number>> {
+  const bar = list.getByTestId("fake-list-tabs");
+  await restingBox(bar.getByTestId("rank-tab-indicator"));
+  return bar.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const b = el.getBoundingClientRect();
+    const tab = el.querySelector("[aria-selected=true]")!.getBoundingClientRect();
+    // The letters' own box: the glyphs of the selected label's text.
+    const letters = document.createRange();
+    letters.selectNodeContents(document.createTreeWalker(el.querySelector("[aria-selected=true]")!, NodeFilter.SHOW_TEXT).nextNode()!);
+    const text = letters.getBoundingClientRect();
+    const mark = el.querySelector("[data-testid=rank-tab-indicator]")!.getBoundingClientRect();
+    const points = (n: number): number => n / scale;
+    return {
+      markWidth: points(mark.width),
+      markHeight: points(mark.height),
+      markTop: points(mark.top - b.top),
+      markOffCentre: points(mark.left + mark.width / 2 - (tab.left + tab.width / 2)),
+      letterGap: points(mark.top - text.bottom),
+      fromEdge: points(rtl ? window.innerWidth - mark.right : mark.left),
+    };
+  });
+}
+
+/** Checks the counterfeit list's tabs: the picture 51 x 10 pixels at 55 % of the bar, under the letters; under the first tab, the tab's side room from the edge. */
+async function expectFakeTabFigures(page: Page, list: Locator, firstSelected: boolean): Promise<void> {
+  const scale = await designScale(page);
+  const { fromEdge, ...figures } = await fakeTabFigures(list);
+  expect(figures.letterGap * scale).toBeGreaterThanOrEqual(-0.5);
+  await expectPoints(page, figures, { markWidth: 51 / scale, markHeight: 10 / scale, markTop: (44 * 0.55) / scale, markOffCentre: 0 });
+  if (firstSelected) await expectPoints(page, { fromEdge: fromEdge! }, { fromEdge: 14 });
+}
+
 test("the counterfeit card opens the clones of the keyword under a closable risk warning; All exposures shows review rows, four pictures as three with +1; a set without exposures has no tabs", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
@@ -350,6 +409,7 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(rows.first().getByTestId("fake-list-since")).toHaveText(/^Since \u2066\d{4}-\d{2}-\d{2}\u2069$/);
   await expect(rows.first().getByTestId("fake-list-quoted")).toHaveText(/^“.+”$/);
   await expect(list.getByTestId("fake-list-tabs").getByRole("tab")).toHaveText(["All", "All exposures"]);
+  await expectFakeTabFigures(page, list, true);
   await expect(warning.getByTestId("fake-list-warning-close").locator("img")).toHaveAttribute("src", /home\/fake_close\.svg$/);
   await page.waitForTimeout(300);
   await shot(page, "search-fake-list");
@@ -359,6 +419,7 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await list.getByRole("tab", { name: "All exposures" }).click();
   // The tapped tab is the selected one, the other no longer.
   await expect.poll(() => list.getByTestId("fake-list-tabs").getByRole("tab").evaluateAll((tabs) => tabs.map((t) => t.getAttribute("aria-selected")))).toEqual(["false", "true"]);
+  await expectFakeTabFigures(page, list, false);
   const reviews = list.getByTestId("negative-review-list").getByTestId("review-item");
   await expect(reviews.first()).toBeVisible();
   // The first exposure carries four pictures: three show, the third saying one more.
@@ -645,6 +706,8 @@ test.describe("laid out right to left", () => {
     const [first, second] = [(await tabs.nth(0).boundingBox())!, (await tabs.nth(1).boundingBox())!];
     expect(first.x).toBeGreaterThan(second.x);
     await expect(list.getByTestId("fake-list-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
+    // The mirrored picture under the first tab's letters, the tab's side room from the right edge.
+    await expectFakeTabFigures(page, list, true);
     const row = list.getByTestId("fake-list-item").first();
     await expect(row).toBeVisible();
     expect((await row.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);

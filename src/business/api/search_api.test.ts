@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { AggRequest } from "@framework/request/agg_request";
+import { AggMPCache } from "@framework/request/cache";
 import type { RequestTask } from "@framework/request/request_task";
 import { setAppState } from "./catalogue.testing";
 import { SearchApi } from "./search_api";
@@ -72,11 +73,17 @@ describe("SearchApi caching", () => {
 
   it.each([
     ["reportReason", () => SearchApi.reportReason("P", "R")],
-    ["searchStatisticsCollect", () => SearchApi.searchStatisticsCollect("C", 1, "k", "n", 1, 1, 1, 1)],
     ["searchStatisticsUpload", () => SearchApi.searchStatisticsUpload("C", "k", 1)],
   ] as const)("never caches the data-changing %s", (_, build) => {
     restore = setAppState({ user: "1" });
     const task = build();
     expect(task.cache.shouldCache(task.request)).toBe(false);
+  });
+
+  it("keeps the click statistics' answer in the response cache of the language and country, as the catalogue gives", () => {
+    restore = setAppState({ user: "1" });
+    const task = SearchApi.searchStatisticsCollect("C", 1, "k", "n", 1, 1, 1, 1);
+    expect(task.cache).toBeInstanceOf(AggMPCache);
+    expect(task.cache.shouldCache(task.request)).toBe(true);
   });
 });

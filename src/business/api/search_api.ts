@@ -140,13 +140,13 @@ export class SearchApi extends ApiBase {
     return this.task<HomeReportReasonEntity[]>({ name, request: reasons(), cache: MP(), reply: Reply.result(name), factory: list(HomeReportReasonEntity) });
   }
 
-  /** Records a click on a search result; a statistics write is never answered from the cache. */
+  /** Records a click on a search result; every click is sent, its answer kept in the response cache. */
   static searchStatisticsCollect(code: string, dataType: number, keyword: string, name_: string, position: number, project: number, query: number, type: number) {
     const name = "search$collect";
     return this.task<unknown>({
       name,
       params: { code, keyword, clickTraderPosition: position, name: name_, project, type, dataType, query, uid: availableUserId() },
-      cache: NoCache,
+      cache: MP(),
       reply: Reply.result(name),
       nullable: true,
     });

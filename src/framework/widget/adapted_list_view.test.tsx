@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WidgetsConfig, WidgetsConfigData } from "../theme/widgets_config";
-import { AdaptedListView } from "./adapted_list_view";
+import { AdaptedListView, type AdaptedListViewProps } from "./adapted_list_view";
 import { ListAdapter } from "./list_adapter";
 
 afterEach(cleanup);
@@ -27,11 +27,12 @@ class ManualList extends ListAdapter<string> {
   }
 }
 
-function view(adapter: ManualList): ReactElement {
+function view(adapter: ManualList, rowsScroll?: AdaptedListViewProps<string>["rowsScroll"]): ReactElement {
   return (
     <WidgetsConfig data={new WidgetsConfigData()}>
       <AdaptedListView<string>
         adapter={adapter}
+        rowsScroll={rowsScroll}
         enablePullDown
         enablePullUp
         itemBuilder={(_, row) => <div>{row}</div>}
@@ -89,6 +90,18 @@ describe("adapted list view", () => {
     await refresh;
     expect(container.querySelector("[data-list-rows]")).not.toBeNull();
     expect(screen.queryByText("retry")).toBeNull();
+  });
+
+  it.each([
+    ["alone", undefined, "auto", "contain"],
+    ["under a header still in sight", { overflowY: "hidden", overscrollBehaviorY: "auto" } as const, "hidden", "auto"],
+    ["under a header that has gone", { overflowY: "auto", overscrollBehaviorY: "auto" } as const, "auto", "auto"],
+  ])("%s, the rows scroll as told", async (_, rowsScroll, overflow, overscroll) => {
+    const adapter = await started();
+    const { container } = render(view(adapter, rowsScroll));
+    await adapter.answer(["a", "b"]);
+    const scroller = container.querySelector<HTMLElement>("[data-adapted-list]")!;
+    expect([scroller.style.overflowY, scroller.style.overscrollBehaviorY]).toEqual([overflow, overscroll]);
   });
 
   it("stays bound to the first list it was given", async () => {

@@ -34,6 +34,12 @@ export interface AdaptedListViewProps<T> {
   scrollRef?: RefObject<HTMLDivElement | null>;
   /** A first guess of a row's height, before rows are measured. */
   estimatedRowHeight?: number;
+  /**
+   * How the rows' scroll meets a scroll around the list; by default the list scrolls by itself
+   * and keeps its ends' overscroll from the page. A list under a header that scrolls away gives
+   * the scroll to the page until the header has gone, and hands it back at its top.
+   */
+  rowsScroll?: { overflowY: "auto" | "hidden"; overscrollBehaviorY: "contain" | "auto" } | null;
 }
 
 /**
@@ -147,8 +153,8 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
         flex: 1,
         minHeight: 0,
         height: "100%",
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
+        overflowY: props.rowsScroll?.overflowY ?? "auto",
+        overscrollBehaviorY: props.rowsScroll?.overscrollBehaviorY ?? "contain",
         // Rows added at the end must not drag the scroll position along with the footer.
         overflowAnchor: "none",
         display: "flex",

@@ -81,6 +81,14 @@ describe("hint views", () => {
     }
   });
 
+  it("the empty hint given an image size draws its picture in a square box of that side", () => {
+    const { container } = show(<EmptyHintView imageSize={80} />);
+    const img = container.querySelector("img")!;
+    const frame = img.parentElement!;
+    expect([frame.style.width, frame.style.height, img.style.objectFit]).toEqual(["80px", "80px", "cover"]);
+    expect(img.getAttribute("src")).toBe("/assets/kest_ui/no_data.webp");
+  });
+
   it("the loading hint is announced as progress", () => {
     show(<LoadingHintView title="Loading" />);
     expect(screen.getByRole("progressbar", { name: "loading" }).textContent).toBe("Loading");

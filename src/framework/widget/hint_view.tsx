@@ -159,13 +159,24 @@ export function ErrorHintView(p: ErrorHintViewProps): ReactElement {
 export interface EmptyHintViewProps {
   /** The main line; "No data" when null, no main line when empty. */
   title?: string | null;
+  /** Side of the picture's square box (CSS pixels); the picture's own size when absent. */
+  imageSize?: number | null;
   /** See `HintViewProps.shrinkWrap`. */
   shrinkWrap?: boolean;
 }
 
 /** The no-data hint. */
 export function EmptyHintView(p: EmptyHintViewProps): ReactElement {
-  return <HintView image={themed(noDataPicture.light, noDataPicture.dark)} title={p.title ?? text("c2258", "No data")} bottomPadding={80} shrinkWrap={p.shrinkWrap} />;
+  const side = p.imageSize ?? null;
+  return (
+    <HintView
+      image={themed(noDataPicture.light, noDataPicture.dark)}
+      imageSize={side === null ? null : { width: side, height: side }}
+      title={p.title ?? text("c2258", "No data")}
+      bottomPadding={80}
+      shrinkWrap={p.shrinkWrap}
+    />
+  );
 }
 
 /** Props of `LoadingHintView`. */

@@ -18,7 +18,7 @@ import { SearchApi } from "../../../api/search_api";
 import type { SearchFakeListEntity } from "../../../model/search/search_fake_list_entity";
 import type { SearchFakeNegativeCommentListEntity } from "../../../model/search/search_fake_negative_comment_list_entity";
 import { parseSearchFakeListPageCom } from "../../../module/route_helpers.g";
-import { overRankIndicator, RankTabIndicator } from "../../../widget/tag_chips";
+import { overRankIndicator, rankIndicatorOffset, RankTabIndicator } from "../../../widget/tag_chips";
 import { FakeListWarningWidget, SearchAllFakeListWidget, SearchFakeListShimmer } from "./widgets/search_all_fake_list_widget";
 import { SearchAllNegativeReviewListWidget } from "./widgets/search_all_negative_review_list_widget";
 
@@ -105,6 +105,16 @@ export class SearchFakeListPageView extends KStatefulWidget<SearchFakeListPageMo
 
 const tabBarHeight = 44;
 
+/** The size the indicator picture is decoded and drawn at. */
+const indicatorSize = { width: 51, height: 10 };
+
+/**
+ * A tab's label is at least as wide as the picture, which is centred on the tab, so the picture
+ * stays inside the tab's side room instead of reaching the screen's edge; and it ends where the
+ * picture begins, so the picture lies under the letters instead of crossing them.
+ */
+const labelBox = { minWidth: indicatorSize.width, paddingBottom: tabBarHeight - rankIndicatorOffset(0, 0, tabBarHeight).y, boxSizing: "content-box" } as const;
+
 /** The two tabs; `index` is read by the observer that builds the bar, so a tap redraws it. */
 function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; index: number }): ReactNode {
   const bar = useRef<HTMLDivElement>(null);
@@ -117,11 +127,13 @@ function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; inde
   return (
     <div ref={bar} role="tablist" data-testid="fake-list-tabs" style={{ position: "relative", display: "flex", justifyContent: "flex-start", overflowX: "auto", scrollbarWidth: "none", height: tabBarHeight, flex: "0 0 auto", background: "#fff" }}>
       {names.map((name, i) => (
-        <button key={name} type="button" role="tab" aria-selected={i === index} onClick={() => model.selectTab(i)} style={{ ...overRankIndicator, flex: "0 0 auto", minWidth: 51, border: "none", background: "transparent", padding: `0 ${px(14)}px`, height: "100%", cursor: "pointer" }}>
-          <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 600 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} />
+        <button key={name} type="button" role="tab" aria-selected={i === index} onClick={() => model.selectTab(i)} style={{ ...overRankIndicator, flex: "0 0 auto", display: "flex", alignItems: "flex-end", border: "none", background: "transparent", padding: `0 ${px(14)}px`, height: "100%", cursor: "pointer" }}>
+          <span data-tab-label="" style={{ ...labelBox, display: "flex", justifyContent: "center" }}>
+            <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 600 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} textAlign="center" />
+          </span>
         </button>
       ))}
-      {box && model.indicatorImg !== "" && <RankTabIndicator image={model.indicatorImg} size={{ width: 51, height: 10 }} tabLeft={box.left} tabWidth={box.width} tabHeight={tabBarHeight} />}
+      {box && model.indicatorImg !== "" && <RankTabIndicator image={model.indicatorImg} size={indicatorSize} tabLeft={box.left} tabWidth={box.width} tabHeight={tabBarHeight} />}
     </div>
   );
 }

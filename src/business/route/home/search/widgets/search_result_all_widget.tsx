@@ -25,6 +25,7 @@ import { BusOnFaXianSyncDianZan } from "../../../../module/events";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { afKind } from "../velmora_home_search_page_ctr";
 import { SearchResultContentCardItem } from "./search_result_content_widget";
+import { useSearchRowsScroll } from "./search_result_nest";
 import { SearchResultTradeListShimmer } from "./search_result_trade_item";
 import { SearchResultOfficerItem, SearchResultUserItem, traceFollow } from "./search_result_user_widget";
 
@@ -73,6 +74,7 @@ export const releaseDistance = 100;
 /** The all-results tab, given its category pair (0, 3). */
 export const SearchResultAllWidget = observer(function SearchResultAllWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
+  const rowsScroll = useSearchRowsScroll();
   const texts = L.of();
   const [loading, setLoading] = useState(true);
   const [release, setReleaseShown] = useState(false);
@@ -118,7 +120,7 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
   const users = (compound?.user ?? []).map((h) => HomeSearchResultEntityTabUser.from(h.toMap()));
   const contents = (compound?.content ?? []).map((h) => HomeSearchResultEntityTabContent.from(h.toMap()));
   const empty = (compound?.data.length ?? 0) + (compound?.serviceProvider.length ?? 0) + users.length + contents.length + officials.length === 0;
-  if (empty) return <EmptyHintView />;
+  if (empty) return <EmptyHintView imageSize={80} />;
   const more = compound?.showMore ?? null;
   const contentMore = more?.contentMore === true;
   const search = model.searchStr;
@@ -169,7 +171,7 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
   const gap = <div style={{ height: px(6) }} />;
   return (
     <Refresher controller={model.refreshController} enablePullDown enablePullUp={false} onRefresh={() => void loadAllResults(model, model.searchStr, true)}>
-      <div data-testid="search-all-tab" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd} style={{ height: "100%", overflowY: "auto", background: cssColor(0xfff7f8fa) }}>
+      <div data-testid="search-all-tab" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd} style={{ height: "100%", ...rowsScroll, background: cssColor(0xfff7f8fa) }}>
         <div style={{ transform: pull > 0 ? `translateY(${-Math.min(pull, 160) / 2}px)` : undefined }}>
           <div data-testid="search-all-officials">
             {officials.map((hit, i) => (
@@ -206,7 +208,6 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
                       hit={contents[i]!}
                       index={i}
                       titleMaxLines={2}
-                      hud={model.hud}
                       onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
                       onStatistics={() => {
                         const posts = contents[i]!.postsInfo;

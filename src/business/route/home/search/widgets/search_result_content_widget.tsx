@@ -11,12 +11,11 @@ import { cssColor, withOpacity } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
-import type { HudController } from "@framework/widget/hud_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
-import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../../api/home_api";
@@ -38,10 +37,12 @@ import {
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
+import { PublicRefreshHeader } from "../../../mine/widget/refresh_header";
 import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
 import { DetailPageOf } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { afKind } from "../velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
+import { useSearchRowsScroll } from "./search_result_nest";
 
 /** Content pages hold 20 hits. */
 export const searchContentPageSize = 20;
@@ -116,7 +117,6 @@ export interface SearchResultContentCardItemProps {
   titleMaxLines: number;
   onUserTap: (userId: string) => void;
   onStatistics: () => void;
-  hud?: HudController;
 }
 
 /** One content card: an advert, or an item with its picture, badge, title and author row. */
@@ -168,7 +168,8 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
       eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: answer === true })));
     } catch (e) {
       dlog(`like not sent: ${String(e)}`);
-      (p.hud ?? Hud.global).showText(e instanceof Error && e.message !== "" ? e.message : texts.c5515);
+      // On the app-wide HUD, which lets touches through to the list meanwhile.
+      Hud.global.showText(e instanceof Error && e.message !== "" ? e.message : texts.c5515);
     }
   };
   const openUser = (e: { stopPropagation(): void }): void => {
@@ -290,6 +291,7 @@ export const searchContentFooterKey = "CcustomCommentLoadFooter__SearchResultCon
 /** The content tab (4, 0). */
 export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
+  const rowsScroll = useSearchRowsScroll();
   const texts = L.of();
   const [generation, setGeneration] = useState(0);
   const [state, setState] = useState<ContentPages>({ rows: null, page: 0, end: false, failed: false });
@@ -362,12 +364,12 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
         controller={refresher.current}
         enablePullDown
         enablePullUp
-        header={<RefresherHeader />}
+        header={<PublicRefreshHeader />}
         footer={<CcustomCommentLoadFooter footerKey={searchContentFooterKey} noDataText={texts.c17072} height={px(40)} />}
         onRefresh={() => void load(1)}
         onLoading={pullUp}
       >
-        <div data-testid="search-content-tab" data-rows={rows.length} data-end={state.end ? "1" : "0"} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: cssColor(0xfff7f8fa) }}>
+        <div data-testid="search-content-tab" data-rows={rows.length} data-end={state.end ? "1" : "0"} style={{ height: "100%", ...rowsScroll, background: cssColor(0xfff7f8fa) }}>
           <div style={{ padding: 5 }}>
             <WaterfallGrid
               itemCount={rows.length}
@@ -380,7 +382,6 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
                   hit={rows[i]!}
                   index={i}
                   titleMaxLines={3}
-                  hud={model.hud}
                   onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
                   onStatistics={() => contentStatistics(model.searchStr, rows[i]!, i)}
                 />

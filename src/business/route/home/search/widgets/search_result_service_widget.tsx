@@ -18,6 +18,7 @@ import { VelmoraHomeSearchPageAction } from "../velmora_home_search_page_action"
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { hitLabels } from "./search_fake_tips";
 import { SearchResultTradeListShimmer } from "./search_result_trade_item";
+import { useSearchRowsScroll } from "./search_result_nest";
 import { brokerList } from "./search_result_trade_widget";
 
 /** The share of the rating bar a score level out of five fills, within 0 and 1. */
@@ -52,6 +53,7 @@ export function SearchResultServiceItem({ data, onTap, isLast }: { data: HomeSea
 /** The provider tab, given its category pair (3, 1). */
 export function SearchResultServiceWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model, dispatch] = com(VelmoraHomeSearchPageModelBase);
+  const rowsScroll = useSearchRowsScroll();
   const [generation, setGeneration] = useState(0);
   // The list view keeps the adapter it was made with: it is keyed by the generation of the
   // adapter it shows, never by a newer generation whose adapter is not made yet.
@@ -67,6 +69,7 @@ export function SearchResultServiceWidget({ pair }: { pair: SearchCategoryPair }
   return (
     <div data-testid="search-service-tab" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AdaptedListView
+        rowsScroll={rowsScroll}
         key={`k-lv-search-service-${shown.generation}`}
         adapter={adapter}
         enablePullDown

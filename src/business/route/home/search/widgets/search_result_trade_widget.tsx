@@ -19,6 +19,7 @@ import { VelmoraHomeSearchPageAction } from "../velmora_home_search_page_action"
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { FakeSitesCard, hitLabels, SearchFakeTips } from "./search_fake_tips";
 import { SearchResultTradeItem, SearchResultTradeListShimmer } from "./search_result_trade_item";
+import { useSearchRowsScroll } from "./search_result_nest";
 
 /** Broker pages hold 20 hits, the request's page size. */
 export const searchTradePageSize = 20;
@@ -50,6 +51,7 @@ export function brokerList(content: string, project: number, onFirstAnswer: () =
 /** The broker tab, given its category pair (1, 1). */
 export const SearchResultTradeWidget = observer(function SearchResultTradeWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model, dispatch] = com(VelmoraHomeSearchPageModelBase);
+  const rowsScroll = useSearchRowsScroll();
   const [loading, setLoading] = useState(true);
   const [generation, setGeneration] = useState(0);
   const [adapter, setAdapter] = useState<ListAdapterTaskImp<HomeSearchResultEntityTabData> | null>(null);
@@ -89,6 +91,7 @@ export const SearchResultTradeWidget = observer(function SearchResultTradeWidget
   return (
     <div data-testid="search-trade-tab" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AdaptedListView
+        rowsScroll={rowsScroll}
         key={`k-lv-search-trade-${generation}`}
         adapter={adapter}
         enablePullDown

@@ -9,6 +9,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId as signedInUserId, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
 import { fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -26,6 +27,7 @@ import { DiscoverUtil } from "../../../discover/discover_util";
 import { afKind } from "../velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { SearchResultTradeListShimmer } from "./search_result_trade_item";
+import { useSearchRowsScroll } from "./search_result_nest";
 
 /** User pages hold 20 hits. */
 export const searchUserPageSize = 20;
@@ -150,7 +152,7 @@ export function SearchResultUserItem(p: SearchResultUserItemProps): ReactNode {
               borderRadius: px(14),
               cursor: "pointer",
               border: followed ? `0.5px solid ${cssColor(0xffc9cdd4)}` : "none",
-              background: followed ? "#fff" : cssColor(0xffffc300),
+              background: followed ? "#fff" : cssColor(KTheme.of().appThemeColor),
             }}
           >
             <KText data={followed ? L.of().c1987 : L.of().c2001} fontSize={fs(13)} color={followed ? 0xff86909c : 0xff1d2129} textAlign="center" />
@@ -203,6 +205,7 @@ export function traceFollow(userId: string, search: string, isFollow: boolean): 
 /** The user tab (5, 1) or the official-account tab (5, 2). */
 export function SearchResultUserWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
+  const rowsScroll = useSearchRowsScroll();
   const officials = pair[1] === 2;
   const [generation, setGeneration] = useState(0);
   // The list view keeps the adapter it was made with: it is keyed by the generation of the
@@ -220,6 +223,7 @@ export function SearchResultUserWidget({ pair }: { pair: SearchCategoryPair }): 
   return (
     <div data-testid={officials ? "search-officer-tab" : "search-user-tab"} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AdaptedListView
+        rowsScroll={rowsScroll}
         key={`k-lv-search-user-${shown.generation}`}
         adapter={adapter}
         enablePullDown

@@ -17,6 +17,7 @@ import type { HomeSearchCategoryEntity } from "../../../../model/search/home_sea
 import { PointUtil } from "../../../../util/point_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { countryCode } from "@framework/service/country_srv";
+import { useNestFollow } from "../../../../widget/nested_scroll";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
 import { overRankIndicator, rankIndicatorOffset, RankTabIndicator } from "../../../../widget/tag_chips";
@@ -25,6 +26,7 @@ import { SearchTabController } from "../search_tab_controller";
 import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { SearchResultAllWidget } from "./search_result_all_widget";
 import { SearchResultContentTwoListWidget } from "./search_result_content_widget";
+import { SearchResultNest } from "./search_result_nest";
 import { SearchResultServiceWidget } from "./search_result_service_widget";
 import { SearchResultTradeWidget } from "./search_result_trade_widget";
 import { SearchResultUserWidget } from "./search_result_user_widget";
@@ -171,6 +173,9 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
   const categories = shownCategories(model.categoryList);
   const pairs = categories.map((c) => [c.project, c.type] as const);
   const controllerRef = useRef<SearchTabController | null>(null);
+  const ad = model.pinZhuanAD;
+  const picture = brandZonePicture(ad);
+  const { scroller, nest, follow } = useNestFollow(ad === null, [picture, ad !== null, model.pinZhuanHeight, model.categoryList.length === 0]);
   const empty = model.categoryList.length === 0;
   const controller = empty ? null : (model.tabController ?? (controllerRef.current ??= new SearchTabController(pairs)));
   // The controller is made once and kept in the model for the page's life; new categories only
@@ -183,19 +188,19 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
   if (!controller) {
     return (
       <div data-testid="search-result-empty" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <EmptyHintView />
+        <EmptyHintView imageSize={80} />
       </div>
     );
   }
-  const ad = model.pinZhuanAD;
-  const picture = brandZonePicture(ad);
   // With the advert's picture the result area starts at the top of the screen, under the see-through search bar.
   const under = picture !== "" ? searchBarHeight() : 0;
   const onScroll = (e: UIEvent<HTMLDivElement>): void => {
     if (e.target !== e.currentTarget) return;
+    follow();
+    const el = e.currentTarget;
     const hasAd = ad !== null;
     const top = model.pinZhuanHeight - Adapter.paddingTopH - px(44) - px(20);
-    const [white, black] = barFlagsAt(e.currentTarget.scrollTop, hasAd, (ad?.media.length ?? 0) > 0, hasAd && qorLockNotifier().getFinalLock(), PointUtil.getPoint("111001"), top);
+    const [white, black] = barFlagsAt(el.scrollTop, hasAd, (ad?.media.length ?? 0) > 0, hasAd && qorLockNotifier().getFinalLock(), PointUtil.getPoint("111001"), top);
     if (model.is_white !== white || model.status_bar_isblack !== black) {
       runInAction(() => {
         model.is_white = white;
@@ -206,21 +211,22 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
   const tabBar = <SearchTabBar controller={controller} names={categories.map((c) => c.name)} indicator={model.indicatorImg} />;
   const delegate = new StickyTabBarDelegate(tabBar, 0, "start-centre", 0xffffffff, searchTabBarHeight);
   return (
-    <div data-testid="search-result" onScroll={onScroll} style={{ position: "relative", height: "100%", overflowY: "auto", overflowX: "hidden", display: "flex", flexDirection: "column" }}>
+    <div ref={scroller} data-testid="search-result" data-collapsed={nest.collapsed ? "true" : "false"} onScroll={onScroll} style={{ position: "relative", height: "100%", overflowY: "auto", overflowX: "hidden", display: "flex", flexDirection: "column" }}>
       {picture !== "" && <BrandZonePicture url={picture} height={model.pinZhuanHeight} onTap={() => tapBrandZone(ad)} />}
       {ad !== null && <div data-testid="search-result-ad-divider" style={{ height: px(8), background: cssColor(0xfff7f8fa), flexShrink: 0 }} />}
       <PinnedHeader delegate={delegate} testId="search-result-tab-bar" top={under} />
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), flexShrink: 0 }} />
-      <LazyTabView
-        index={Math.min(controller.index, categories.length - 1)}
-        onSwipe={(i) => controller.animateTo(i)}
-        style={{ flex: "0 0 auto", height: `calc(100% - ${searchTabBarHeight + 0.5 + under}px)` }}
-        tabs={categories.map((c) => () => (
-          <div data-testid={`search_result_tab_${c.project}_${c.type}`} style={{ height: "100%" }}>
-            <KeepAliveWrapper>{categoryPage(c)}</KeepAliveWrapper>
-          </div>
-        ))}
-      />
+      <SearchResultNest value={nest}>
+        <LazyTabView
+          index={Math.min(controller.index, categories.length - 1)}
+          style={{ flex: "0 0 auto", height: `calc(100% - ${searchTabBarHeight + 0.5 + under}px)` }}
+          tabs={categories.map((c) => () => (
+            <div data-testid={`search_result_tab_${c.project}_${c.type}`} style={{ height: "100%" }}>
+              <KeepAliveWrapper>{categoryPage(c)}</KeepAliveWrapper>
+            </div>
+          ))}
+        />
+      </SearchResultNest>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
@@ -17,7 +17,7 @@ import { VelmoraHomeSearchPageModelBase } from "../velmora_home_search_page_mode
 import { advertPictureHeight, contentPageStep, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
 import { ratingFill } from "./search_result_service_widget";
 import { tapBrandZone } from "./search_result_widget";
-import { followStep, SearchResultOfficerListAdapter, SearchResultUserItem, SearchResultUserListAdapter, withUserChange } from "./search_result_user_widget";
+import { followStep, SearchResultOfficerItem, SearchResultOfficerListAdapter, SearchResultUserItem, SearchResultUserListAdapter, withUserChange } from "./search_result_user_widget";
 
 const hit = (postsId: string, dataType = 3, isApplaud = false) => HomeSearchResultEntityTabContent.from({ dataType, postsInfo: { postsId, isApplaud, contentLanguage: "en" }, userInfo: { userId: "u9" } });
 
@@ -74,6 +74,29 @@ describe("user and official-account lists", () => {
     expect(html.split('data-testid="search-user-register"').length - 1).toBe(own);
     if (own > 0) expect(html).toContain(`Register：${registerLong}<`);
     expect(html.includes(" | Register：")).toBe(onFansLine);
+  });
+});
+
+describe("the follow button", () => {
+  const markup = (row: ReturnType<typeof createElement>) =>
+    renderToStaticMarkup(createElement(ThemeScope, { theme: buildTheme(KTheme.light, "light") }, createElement(WidgetsConfig, { data: WidgetsConfig.global }, createElement(LContext, { value: lEn }, row))));
+  /** The follow button's fill and label. */
+  const button = (html: string) => {
+    const [, style = "", label = ""] = /data-testid="search-user-follow"[^>]*style="([^"]*)"[^>]*>(.*?)<\/button>/.exec(html) ?? [];
+    return [/(?:^|;)background:([^;]*)/.exec(style)?.[1], label.replace(/<[^>]*>/g, "")];
+  };
+
+  it.each([
+    ["a user", SearchResultUserItem, HomeSearchResultEntityTabUser],
+    ["an official account", SearchResultOfficerItem, HomeSearchResultEntityTabOfficial],
+  ] as const)("on the row of %s not followed is Follow on the app's accent; followed, Followed on white", (_, Row, Record) => {
+    // The app's start-up sets the accent; the row takes whatever it is.
+    const original = KTheme.internalAppThemeColor;
+    KTheme.internalAppThemeColor = 0xfffadc19;
+    onTestFinished(() => void (KTheme.internalAppThemeColor = original));
+    const row = (isFollow: boolean) => button(markup(createElement(Row, { hit: Record.from({ userId: "9", nickName: "Ember", isFollow }), index: 0, onFollowChanged: () => {} })));
+    expect(row(false)).toEqual(["#fadc19", "Follow"]);
+    expect(row(true)).toEqual(["#fff", "Followed"]);
   });
 });
 
