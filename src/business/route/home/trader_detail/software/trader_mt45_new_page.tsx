@@ -338,7 +338,8 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
                   <div style={{ flex: "1 1 auto", minWidth: 0 }}>
                     <KText data={n.content} fontSize={fs(14)} fontWeight={600} color={c} style={serverTextStyle} />
                   </div>
-                  {n.icon !== "" ? <KImage url={n.icon} width={px(13)} height={px(15)} fit="contain" /> : null}
+                  {/* A note without a picture keeps the picture's placeholder, as one whose picture fails does. */}
+                  <KImage url={n.icon} width={px(13)} height={px(15)} fit="contain" data-testid="mt45-licence-icon" />
                 </div>
                 <div style={{ height: px(10) }} />
               </div>
@@ -396,7 +397,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
         ) : null}
       </div>
     );
-    return <PinnedHeader testId="mt45-tab-bar" delegate={new StickyTabBarDelegate(bar, 1, "centre", 0xfff7f8fa, height)} />;
+    return <PinnedHeader testId="mt45-tab-bar" delegate={new StickyTabBarDelegate(bar, 1, "bottom-centre", 0xfff7f8fa, height)} />;
   }
 
   private _serverTabListView(): ReactNode {
