@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Adapter } from "@framework/widget/adapter";
+import { englishReady } from "@l10n/generated_l";
+import { renderInScope as render } from "../trader_detail_scope.testing";
+import { QorCompareTraderInfoModel } from "./entity/qor_compare_trader_info_model";
+import { QorTraderCompareItemEntity } from "./entity/qor_trader_compare_item_entity";
+import { LinkedScrollGroup } from "./widgets/linked_scroll_group";
+import { ratingSection, type SectionsHost } from "./widgets/compare_sections";
+
+beforeEach(async () => {
+  await englishReady;
+  Adapter.debugReset({ screenW: 375 });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** The sections' host for brokers `codes`, each with `website`. */
+function host(codes: string[], website: (code: string) => string, openWebsite: (column: number) => void): SectionsHost {
+  const group = new LinkedScrollGroup();
+  return {
+    columns: codes.map((c) => QorCompareTraderInfoModel.chosen(c)),
+    items: codes.map((code) => QorTraderCompareItemEntity.from({ code, rating: { score: 8.5, website: website(code) } })),
+    surveys: [],
+    counts: [],
+    environment: [],
+    switchValue: false,
+    rows: [7, 6, 18, 13].map((n) => Array.from({ length: n }, () => group.addAndGet())),
+    accountKeys: [],
+    openTrader: () => {},
+    openSurveyImage: () => {},
+    openWebsite,
+    tapAccountBtn: () => {},
+  };
+}
+
+describe("the rating section's website row", () => {
+  it("takes a tap anywhere in a value cell, its margin included, as that column's website, whatever the cell shows", () => {
+    const opened: number[] = [];
+    const h = host(["A", "B", "C"], (c) => (c === "B" ? "" : `https://${c}.example/?ref=1`), (i) => opened.push(i));
+    const Sections = () => ratingSection(h);
+    render(<Sections />);
+    const row = document.querySelector('[data-row="website"]')!;
+    const cells = [...row.querySelectorAll<HTMLElement>('[data-testid="compare-cell"]')];
+    expect(cells.map((c) => c.textContent)).toEqual(["https://A.example/", "--", "https://C.example/"]);
+    // On the cell itself, outside its text.
+    for (const cell of cells.reverse()) fireEvent.click(cell);
+    expect(opened).toEqual([2, 1, 0]);
+    expect(cells.map((c) => [c.getAttribute("role"), c.style.cursor])).toEqual(Array(3).fill(["button", "pointer"]));
+    // The other rows' cells take no tap.
+    expect(screen.getAllByTestId("compare-cell").filter((c) => c.getAttribute("role") === "button")).toHaveLength(3);
+  });
+});
