@@ -14,7 +14,6 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseTraderMarketStraPageCom, uriTraderExhibitionPageCom, uriTraderMarketStraDetailPageCom } from "../../../../module/route_helpers.g";
@@ -26,7 +25,7 @@ import { TraderMarketStrategyEntity, type TraderMarketStrategyEntityMaterialDeli
 import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { ChartsLabel, newsChart, niceAxis, searchChart, socialChart, StraChart, type SectionChart } from "./market_stra_charts";
 import { AnimatedProgressBar } from "./qor_progress_painter";
-import { adBubbles, materialChange, numberOf } from "./strategy_numbers";
+import { adBubbles, materialChange, numberOf, patternRuns } from "./strategy_numbers";
 import { recordOf } from "../route_json";
 import { QorTraderMarketStrategyPageAction } from "./strategy_route";
 import type { Geo, GeoPoint } from "./geo";
@@ -382,7 +381,12 @@ function Header({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
       </div>
       {area && (
         <div data-testid="market-stra-exceed" style={{ fontSize: fs(12), marginTop: px(8), lineHeight: 1.4 }}>
-          {KMultiAttriRichText.handleSubs(area.exceedPercentage, { color: grey, fontSize: fs(12) }, [{ text: `${area.percentage}%`, style: { color: 0xffda433d, fontSize: fs(12) } }])}
+          {/* The figure is a pattern, its point any character; the red parts are text, not links. */}
+          {patternRuns(area.exceedPercentage, `${area.percentage}%`).map((run, i) => (
+            <span key={i} data-marked={run.sub ? "" : undefined} style={{ color: cssColor(run.sub ? 0xffda433d : grey) }}>
+              {area.exceedPercentage.slice(run.start, run.end)}
+            </span>
+          ))}
         </div>
       )}
       <div style={{ marginTop: px(8) }}>
