@@ -223,7 +223,7 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
       const fixed = { labels: ["0", "20", "40", "60", "80", "100"], max: 100, min: 0 };
       const look = { showGridVertical: true, showXAxis: true, showTouchView: true, paintStrokeWidth: 2, everyMonth: true, monthRowHeight: px(25) };
       out.push(<StraChart key="search" testId="market-stra-search-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={fixed} look={look} height={px(188)} />);
-      out.push(<ChartsLabel key="search-legend" colors={legend.colors} titles={legend.titles} />);
+      out.push(<ChartsLabel key="search-legend" colors={legend.colors} titles={legend.titles} bottom={px(20)} />);
     }
     if (e.advertising && e.advertising.outerData.length > 0) {
       out.push(heading(S.ad, l.c22966));
@@ -234,7 +234,7 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
       const { series, legend } = socialChart(e.socialMedia.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) })));
       const look = { showGridVertical: false, showXAxis: true, showTouchView: true, paintStrokeWidth: px(1), everyMonth: false, monthRowHeight: px(25), monthIndent: px(48) };
       out.push(<StraChart key="social" testId="market-stra-social-chart" series={series} kinds={[ObjectType.bar, ObjectType.bar]} firstFilled={false} axis={niceAxis(series.values)} look={look} height={px(188)} />);
-      out.push(<ChartsLabel key="social-legend" colors={legend.colors} titles={legend.titles} />);
+      out.push(<ChartsLabel key="social-legend" colors={legend.colors} titles={legend.titles} bottom={px(20)} />);
     }
     if (e.information && e.information.history.length > 0) {
       out.push(heading(S.news, l.c22968, e.information.details.length > 0));
@@ -483,7 +483,7 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
 
 function Bottom(): ReactNode {
   return (
-    <div style={{ background: "#fff", paddingTop: px(16), paddingBottom: px(24), display: "flex", justifyContent: "center", alignItems: "center" }}>
+    <div style={{ background: "#fff", paddingBottom: px(24), display: "flex", justifyContent: "center", alignItems: "center" }}>
       <KImage asset="packages/biz_qor/assets/home/trader_vps.svg" width={px(14)} height={px(14)} />
       <span style={{ marginInlineStart: px(6), fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{L.of().c14692}</span>
     </div>
