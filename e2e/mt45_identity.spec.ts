@@ -56,15 +56,15 @@ async function expectHead(page: Page, view: Locator, rtl: boolean): Promise<void
   const [map, square, australia, pinned, tabRow] = await Promise.all(
     [view.getByTestId("simple-world-map"), view.getByTestId("simple-world-map-land"), view.locator("[data-region=australia]"), view.getByTestId("mt45-tab-bar").locator("> *"), view.getByTestId("mt45-tabs")].map((l) => designBox(l)),
   );
-  expect(await view.getByTestId("simple-world-map").evaluate((el) => getComputedStyle(el).overflow)).toBe("visible");
-  // Half a point tells the bottom of the box from its centre, finer than the figures below.
-  expect(pinned.bottom - tabRow.bottom).toBeCloseTo(1, 1);
   const start = (b: { left: number; right: number }) => (rtl ? 375 - b.right : b.left);
   await expectPoints(
     page,
     { barTop: bar.top, barHeight: bar.height, backStart: start(back), backBottom: back.bottom, backWidth: back.width, backHeight: back.height, titleBottom: title.bottom, countryStart: start(country0), countryWidth: country0.width, countryGap: rtl ? country0.left - country1.right : country1.left - country0.right, resultLeft: result.left, resultRight: result.right, licenceLeft: licence.left, licenceRight: licence.right, tabStart: start(tabs), tabWidth: tabs.width, tabHeight: tabs.height + pinned.bottom - tabRow.bottom, boxTop: pinned.top - tabRow.top, mapHeight: map.height, squareTop: square.top - map.top, squareWidth: square.width, australiaBottom: australia.bottom - map.top },
     { barTop: 0, barHeight: 88, backStart: 0, backBottom: 88, backWidth: 52, backHeight: 48, titleBottom: 76, countryStart: 12, countryWidth: (375 - 100) / 3 - 1, countryGap: 8, resultLeft: 12, resultRight: 363, licenceLeft: 28, licenceRight: 347, tabStart: 0, tabWidth: 125, tabHeight: 40, boxTop: 0, mapHeight: 232, squareTop: (232 - 375) / 2, squareWidth: 375, australiaBottom: australiaSouth },
   );
+  expect(await view.getByTestId("simple-world-map").evaluate((el) => getComputedStyle(el).overflow)).toBe("visible");
+  // Half a point tells the bottom of the box from its centre, finer than the figures above.
+  expect(pinned.bottom - tabRow.bottom).toBeCloseTo(1, 1);
 }
 
 /**
