@@ -114,14 +114,14 @@ async function expectCandidateRow(page: Page, row: Locator, dir: "ltr" | "rtl"):
   expect(Math.abs(start(tag) - start(logo))).toBeLessThanOrEqual(1);
 }
 
-test("the picking page lists the hot brokers under a grey Start the comparison (0/3); a fourth tick is refused with its message", async ({ page }) => {
+test("the picking page lists the hot brokers under a grey Start the comparison(0/3); a fourth tick is refused with its message", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
   const view = await onTop(page, "/qor/trader-compare-select");
   await expect(view.getByText("Top comparision")).toBeVisible();
   await expect(view.getByText("Broker comparison · Dravik")).toBeVisible();
-  await expect(startButton(view)).toHaveText("Start the comparison (0/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison(0/3)");
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
   expect(await hotRows(view).count()).toBeGreaterThan(5);
   await expectCandidateRow(page, hotRows(view).first(), "ltr");
@@ -130,14 +130,14 @@ test("the picking page lists the hot brokers under a grey Start the comparison (
   await expectPoints(page, { addLeft: add.left, addRight: add.right, addHeight: add.height, startLeft: start.left, startRight: start.right, startHeight: start.height }, { addLeft: 16, addRight: 359, addHeight: 44, startLeft: 16, startRight: 359, startHeight: 44 });
   await shot(page, "compare-select-empty");
   for (let i = 0; i < 3; i++) await hotRows(view).nth(i).getByTestId("compare-select-tick").tap();
-  await expect(startButton(view)).toHaveText("Start the comparison (3/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison(3/3)");
   await hotRows(view).nth(3).getByTestId("compare-select-tick").tap();
   await expect(hud(view, "Able to compare up to three brokers!")).toBeVisible();
   await expect(hotRows(view).nth(3)).toHaveAttribute("data-selected", "false");
   await shot(page, "compare-select-full");
   // Unticking is always allowed.
   await hotRows(view).nth(0).getByTestId("compare-select-tick").tap();
-  await expect(startButton(view)).toHaveText("Start the comparison (2/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison(2/3)");
   expect(errors).toEqual([]);
 });
 
@@ -158,7 +158,7 @@ test("the hot rows are built as they scroll into view; the start button cross-fa
   await expect(hotRows(view).last()).toBeInViewport({ ratio: 0.9 });
   await shot(page, "compare-select-scrolled");
   await hotRows(view).last().getByTestId("compare-select-tick").tap();
-  await expect(startButton(view)).toHaveText("Start the comparison (1/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison(1/3)");
   const layer = startButton(view).locator("xpath=..");
   await expect(layer).toHaveCSS("animation-name", "kest-fade-in");
   await expect(layer).toHaveCSS("animation-duration", "0.3s");
@@ -175,7 +175,7 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   await expect(self).toHaveCount(1);
   await expect(self.first()).toHaveAttribute("data-selected", "true");
   await expect(self.first()).toContainText("Fivefold");
-  await expect(startButton(view)).toHaveText("Start the comparison (1/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison(1/3)");
   await view.getByTestId("compare-add").tap();
   const search = await onTop(page, "/qor/trader-compare-search-list");
   const field = search.getByTestId("compare-search-input");
@@ -199,7 +199,7 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   await expect(self).toHaveCount(2);
   await expect(self.first()).toContainText("Manyport");
   await expect(self.first()).toHaveAttribute("data-selected", "true");
-  await expect(startButton(back)).toHaveText("Start the comparison (2/3)");
+  await expect(startButton(back)).toHaveText("Start the comparison(2/3)");
   await shot(page, "compare-select-added");
   expect(errors).toEqual([]);
 });
@@ -238,7 +238,7 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   await hotRows(view).nth(0).getByTestId("compare-select-tick").tap();
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
   await hotRows(view).nth(1).getByTestId("compare-select-tick").tap();
-  await expect(startButton(view)).toHaveText("Start the comparison (2/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison(2/3)");
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(50, 57, 71)");
   await startButton(view).tap();
   const detail = await onTop(page, "/qor/trader-compare-detail");
@@ -274,7 +274,7 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   // Back on the picking page the ticks are kept.
   await page.goBack();
   const again = await onTop(page, "/qor/trader-compare-select");
-  await expect(startButton(again)).toHaveText("Start the comparison (2/3)");
+  await expect(startButton(again)).toHaveText("Start the comparison(2/3)");
   expect(errors).toEqual([]);
 });
 

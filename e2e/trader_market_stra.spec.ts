@@ -95,6 +95,20 @@ test("the market strategy card opens the strategy page: its header fills the bar
   // Two tiles a row, 166.5 by 67 and 10 apart both ways, between the 16-point insets.
   const [t0, t1, t2] = [await designBox(tiles.nth(0)), await designBox(tiles.nth(1)), await designBox(tiles.nth(2))];
   await expectPoints(page, { left: t0.left, width: t0.width, height: t0.height, gap: t1.left - t0.right, right: t1.right, rowGap: t2.top - t0.bottom }, { left: 16, width: 166.5, height: 67, gap: 10, right: 359, rowGap: 10 });
+  // The legends stand right under their charts, the search one with 20 below and the material one
+  // with none, the tiles' 30 above them; the bottom note follows the tiles' 30 below them directly,
+  // with 24 under it.
+  const searchLegend = view.getByTestId("market-stra-search-chart").locator("xpath=following-sibling::*[1]");
+  const materialLegend = view.getByTestId("market-stra-material").locator("xpath=preceding-sibling::*[1]");
+  const noteLine = view.getByText("Data provided by KestQor Data", { exact: true });
+  const [searchChart, searchBlock, searchItem, materialBlock, materialItem, lastTile, note, noteText] = await Promise.all(
+    [view.getByTestId("market-stra-search-chart"), searchLegend, searchLegend.locator("> *").first(), materialLegend, materialLegend.locator("> *").first(), tiles.last(), noteLine.locator("xpath=.."), noteLine].map((l) => designBox(l)),
+  );
+  await expectPoints(
+    page,
+    { searchItemTop: searchItem.top - searchChart.bottom, searchBelow: searchBlock.bottom - searchItem.bottom, materialBelow: materialBlock.bottom - materialItem.bottom, legendToTiles: t0.top - materialItem.bottom, tilesToNote: noteText.top - lastTile.bottom, underNote: note.bottom - noteText.bottom },
+    { searchItemTop: 0, searchBelow: 20, materialBelow: 0, legendToTiles: 30, tilesToNote: 30, underNote: 24 },
+  );
   // In design points: the 171 by 130 box at the start inset, the tiles 10 further on to the end inset, 6 apart.
   const [chartBox, brokerTile, industryTile] = [await designBox(newsBox), await designBox(view.getByTestId("market-stra-news-broker")), await designBox(view.getByTestId("market-stra-news-industry"))];
   await expectPoints(page, { left: chartBox.left, width: chartBox.width, height: chartBox.height, gap: brokerTile.left - chartBox.right, right: brokerTile.right, tileGap: industryTile.top - brokerTile.bottom, tilesHeight: industryTile.bottom - brokerTile.top }, { left: 16, width: 171, height: 130, gap: 10, right: 359, tileGap: 6, tilesHeight: 130 });

@@ -70,6 +70,9 @@ for (const [type, title, heading, rows] of [
     const [rowBox, nameBox, barBox, footer] = [await designBox(detailRow), await designBox(detailRow.locator(":scope > span").first()), await designBox(detailRow.locator("[data-role=row-bar]")), await designBox(view.getByTestId("market-stra-detail-footer"))];
     await expectPoints(page, { height: rowBox.height, nameLeft: nameBox.left, barWidth: barBox.width, barRight: barBox.right, footerEnd: footer.bottom }, { height: 54, nameLeft: 16, barWidth: 64, barRight: 359, footerEnd: (await page.evaluate(() => innerHeight)) / (390 / 375) });
     expect(rowBox.bottom).toBeLessThanOrEqual(footer.top + 1);
+    // The share action's 29-point box stands 11 from the end of the app bar.
+    const share = await designBox(view.getByTestId("market-stra-detail-share"));
+    await expectPoints(page, { shareEnd: 375 - share.right, shareWidth: share.width }, { shareEnd: 11, shareWidth: 29 });
     await shot(page, `market-stra-detail-${type}`);
     if (type === 1) {
       const height = await shareToLongPic(page, view, "market-stra-detail-share");
@@ -318,8 +321,9 @@ test.describe("in Arabic", () => {
     await restingBox(detailRow);
     const detailName = detailRow.locator(":scope > span").first();
     expect(await cutAtItsEnd(detailName)).toEqual(["ltr", "ellipsis", true]);
-    // Mirrored: the name 16 in from the right, the long 134-point bar of Arabic 16 in from the left.
-    const [nameBox, barBox] = [await designBox(detailName), await designBox(detailRow.locator("[data-role=row-bar]"))];
-    await expectPoints(page, { nameRight: nameBox.right, barLeft: barBox.left, barWidth: barBox.width }, { nameRight: 359, barLeft: 16, barWidth: 134 });
+    // Mirrored: the name 16 in from the right, the long 134-point bar of Arabic 16 in from the left,
+    // the share action 11 from the left end of the app bar.
+    const [nameBox, barBox, shareBox] = [await designBox(detailName), await designBox(detailRow.locator("[data-role=row-bar]")), await designBox(detail.getByTestId("market-stra-detail-share"))];
+    await expectPoints(page, { nameRight: nameBox.right, barLeft: barBox.left, barWidth: barBox.width, shareEnd: shareBox.left }, { nameRight: 359, barLeft: 16, barWidth: 134, shareEnd: 11 });
   });
 });

@@ -66,8 +66,10 @@ const colour = (l: Locator, property: "backgroundColor" | "color") => l.evaluate
 
 /**
  * The account sheet's figures in design points: the sheet across the screen at its bottom, the
- * handle 8 below its top, the close box 8 in from the top end corner, the title 24 and the
- * subtitle 25 in from the start, the card 16 and the New Account button 24 in from either side.
+ * handle 8 below its top, the close box 8 in from the top right corner in either reading direction,
+ * the title 24 and the subtitle 25 in from the start, the card 16 and the New Account button 24 in
+ * from either side; the first account starts at the card's top, and each has 18 below it before
+ * its divider, the next following the divider directly.
  */
 async function expectAccountSheetLayout(page: Page, view: Locator, rtl: boolean): Promise<void> {
   await restingBox(view.getByTestId("vps-choose-sheet"));
@@ -75,6 +77,7 @@ async function expectAccountSheetLayout(page: Page, view: Locator, rtl: boolean)
     ["vps-choose-sheet", "vps-sheet-handle", "vps-choose-close", "vps-choose-title", "vps-choose-subtitle", "vps-choose-card", "vps-choose-new"].map((id) => designBox(view.getByTestId(id))),
   );
   const [titleText, subtitleText] = await Promise.all(["vps-choose-title", "vps-choose-subtitle"].map((id) => designBox(view.getByTestId(id).locator("> *").first())));
+  const [line0, divider0, line1] = await Promise.all([view.getByTestId("vps-choose-row").nth(0).locator("> *").first(), view.getByTestId("vps-choose-row-divider").nth(0), view.getByTestId("vps-choose-row").nth(1).locator("> *").first()].map((l) => designBox(l)));
   const screenEnd = await page.evaluate(() => window.innerHeight / Math.min(window.innerWidth / 375, 1.5));
   const start = (b: { left: number; right: number }) => (rtl ? 375 - b.right : b.left);
   const end = (b: { left: number; right: number }) => (rtl ? b.left : 375 - b.right);
@@ -83,16 +86,18 @@ async function expectAccountSheetLayout(page: Page, view: Locator, rtl: boolean)
     {
       sheetLeft: sheet.left, sheetWidth: sheet.width, sheetBottom: sheet.bottom,
       handleTop: handle.top - sheet.top, handleWidth: handle.width, handleHeight: handle.height, handleCentre: (handle.left + handle.right) / 2,
-      closeTop: close.top - sheet.top, closeEnd: end(close), closeWidth: close.width, closeHeight: close.height,
+      closeTop: close.top - sheet.top, closeRight: 375 - close.right, closeWidth: close.width, closeHeight: close.height,
       titleStart: start(titleText), subtitleStart: start(subtitleText), subtitleEnd: end(subtitleText),
       cardStart: start(card), cardEnd: end(card), buttonStart: start(button), buttonEnd: end(button), buttonHeight: button.height,
+      firstRowTop: line0.top - card.top, belowRow: divider0.top - line0.bottom, afterDivider: line1.top - divider0.bottom,
     },
     {
       sheetLeft: 0, sheetWidth: 375, sheetBottom: screenEnd,
       handleTop: 8, handleWidth: 36, handleHeight: 4, handleCentre: 187.5,
-      closeTop: 8, closeEnd: 8, closeWidth: 40, closeHeight: 30,
+      closeTop: 8, closeRight: 8, closeWidth: 40, closeHeight: 30,
       titleStart: 24, subtitleStart: 25, subtitleEnd: 25,
       cardStart: 16, cardEnd: 16, buttonStart: 24, buttonEnd: 24, buttonHeight: 44,
+      firstRowTop: 0, belowRow: 18, afterDivider: 0,
     },
   );
   expect([title.width, subtitle.width].map(Math.round)).toEqual([375, 375]);
@@ -378,7 +383,8 @@ test.describe("laid out right to left", () => {
     await view.getByTestId("vps-detail-close").tap();
     expect(await result(page)).toBeNull();
     view = await pushSheet(page, "/qor/vpschoosezhanghu", withJson("/qor/vpschoosezhanghu", reply), "vps-choose-sheet");
-    await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
+    // This sheet's close stands at the right in Arabic too.
+    await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeGreaterThan(250);
     await expectAccountSheetLayout(page, view, true);
     await restingBox(view.getByTestId("vps-choose-sheet"));
     await shot(page, "vps-choose-ar");

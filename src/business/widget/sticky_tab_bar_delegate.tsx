@@ -3,9 +3,16 @@
 // identification page and the provider page pin their tab bars with it.
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 
-/** Where the tab bar sits inside the pinned box. */
-export type StickyTabBarAlignment = "start-centre" | "centre";
+/** Where the tab bar sits inside the pinned box: across, then down. */
+export type StickyTabBarAlignment = "start-centre" | "centre" | "bottom-centre";
+
+const placement: Record<StickyTabBarAlignment, Pick<CSSProperties, "justifyContent" | "alignItems">> = {
+  "start-centre": { justifyContent: "flex-start", alignItems: "center" },
+  centre: { justifyContent: "center", alignItems: "center" },
+  "bottom-centre": { justifyContent: "center", alignItems: "flex-end" },
+};
 
 /** The pinned header's description: the tab bar, its bottom border, its alignment and background. */
 export class StickyTabBarDelegate {
@@ -27,10 +34,9 @@ export class StickyTabBarDelegate {
     const box: CSSProperties = {
       height: this.maxExtent,
       display: "flex",
-      alignItems: "center",
-      justifyContent: this.alignment === "centre" ? "center" : "flex-start",
+      ...placement[this.alignment],
       background: cssColor(this.color),
-      borderBottom: this.borderWidth > 0 ? `${this.borderWidth}px solid ${cssColor(0xfff2f3f5)}` : undefined,
+      borderBottom: this.borderWidth > 0 ? `${px(this.borderWidth)}px solid ${cssColor(0xfff2f3f5)}` : undefined,
       boxSizing: "border-box",
     };
     return <div style={box}>{this.tabBar}</div>;

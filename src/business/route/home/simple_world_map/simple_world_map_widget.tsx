@@ -121,48 +121,52 @@ export function SimpleWorldMapWidget(p: SimpleWorldMapWidgetProps): ReactNode {
       data-animated={foreground ? "true" : "false"}
       data-dots={markers.length}
       className={foreground ? undefined : "kest-map-rest"}
-      // The map is drawn the same way in either reading direction: east stays on the right.
-      style={{ position: "relative", width: "100%", height: p.height, overflow: "hidden", direction: "ltr", background: `linear-gradient(to bottom, ${cssColor(p.backgroundColors[0])}, ${cssColor(p.backgroundColors[1])})` }}
+      // The map is drawn the same way in either reading direction: east stays on the right. The
+      // square map is as wide as the view and centred on its height without being clipped, so the
+      // south shows below a view lower than it is wide, as the far north shows above.
+      style={{ position: "relative", width: "100%", height: p.height, direction: "ltr", background: `linear-gradient(to bottom, ${cssColor(p.backgroundColors[0])}, ${cssColor(p.backgroundColors[1])})` }}
     >
       <style>{pulseCss}</style>
-      {width > 0 ? (
-        <svg data-testid="simple-world-map-land" width={width} height={width} style={{ position: "absolute", left: 0, top: 0, overflow: "visible" }} aria-hidden>
-          <defs>
-            {/* One gradient over the whole map square, top to bottom, not one per land region. */}
-            <linearGradient id="kest-map-land" data-testid="simple-world-map-land-gradient" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2={width}>
-              <stop offset="0" stopColor={cssColor(0xff6196c6)} />
-              <stop offset="1" stopColor={cssColor(0xffb0d9ff)} />
-            </linearGradient>
-          </defs>
-          <path d={land} fill={cssColor(0xffe0e0e0)} transform="translate(0,0.5)" />
-          {worldOutline.map((region) => {
-            const pts = region.outline.map(([lng, lat]) => worldProjection.project(lat, lng, width)).filter((q) => q !== null);
-            return <path key={region.name} data-region={region.name} d={`M${pts.map((q) => `${q.x.toFixed(1)},${q.y.toFixed(1)}`).join("L")}Z`} fill="url(#kest-map-land)" />;
-          })}
-        </svg>
-      ) : null}
-      {width > 0
-        ? markers.map((m, i) => {
-            const at = worldProjection.project(m.lat, m.lng, width)!;
-            return (
-              <div
-                key={i}
-                data-testid="simple-world-map-dot"
-                data-lat={String(m.lat)}
-                data-lng={String(m.lng)}
-                data-velocity={String(m.data.velocity ?? "")}
-                role="button"
-                onClick={() => p.onMarkerTap?.(m.data)}
-                style={{ position: "absolute", left: at.x - r - 2, top: at.y - r - 2, padding: 2, cursor: "pointer" }}
-              >
-                <div style={{ position: "relative", width: 2 * r, height: 2 * r }}>
-                  <div className="kest-map-ring" style={{ position: "absolute", inset: 0, borderRadius: "50%", background: cssColor(m.color), pointerEvents: "none" }} />
-                  <div style={{ position: "absolute", inset: 1, borderRadius: "50%", background: cssColor(m.color), border: "1px solid rgba(255,255,255,0.85)", boxSizing: "border-box" }} />
+      <div style={{ position: "absolute", left: 0, top: (p.height - width) / 2, width, height: width }}>
+        {width > 0 ? (
+          <svg data-testid="simple-world-map-land" width={width} height={width} style={{ position: "absolute", left: 0, top: 0, overflow: "visible" }} aria-hidden>
+            <defs>
+              {/* One gradient over the whole map square, top to bottom, not one per land region. */}
+              <linearGradient id="kest-map-land" data-testid="simple-world-map-land-gradient" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2={width}>
+                <stop offset="0" stopColor={cssColor(0xff6196c6)} />
+                <stop offset="1" stopColor={cssColor(0xffb0d9ff)} />
+              </linearGradient>
+            </defs>
+            <path d={land} fill={cssColor(0xffe0e0e0)} transform="translate(0,0.5)" />
+            {worldOutline.map((region) => {
+              const pts = region.outline.map(([lng, lat]) => worldProjection.project(lat, lng, width)).filter((q) => q !== null);
+              return <path key={region.name} data-region={region.name} d={`M${pts.map((q) => `${q.x.toFixed(1)},${q.y.toFixed(1)}`).join("L")}Z`} fill="url(#kest-map-land)" />;
+            })}
+          </svg>
+        ) : null}
+        {width > 0
+          ? markers.map((m, i) => {
+              const at = worldProjection.project(m.lat, m.lng, width)!;
+              return (
+                <div
+                  key={i}
+                  data-testid="simple-world-map-dot"
+                  data-lat={String(m.lat)}
+                  data-lng={String(m.lng)}
+                  data-velocity={String(m.data.velocity ?? "")}
+                  role="button"
+                  onClick={() => p.onMarkerTap?.(m.data)}
+                  style={{ position: "absolute", left: at.x - r - 2, top: at.y - r - 2, padding: 2, cursor: "pointer" }}
+                >
+                  <div style={{ position: "relative", width: 2 * r, height: 2 * r }}>
+                    <div className="kest-map-ring" style={{ position: "absolute", inset: 0, borderRadius: "50%", background: cssColor(m.color), pointerEvents: "none" }} />
+                    <div style={{ position: "absolute", inset: 1, borderRadius: "50%", background: cssColor(m.color), border: "1px solid rgba(255,255,255,0.85)", boxSizing: "border-box" }} />
+                  </div>
                 </div>
-              </div>
-            );
-          })
-        : null}
+              );
+            })
+          : null}
+      </div>
       {p.watermark ? <div style={{ position: "absolute", left: 12, bottom: 16, pointerEvents: "none" }}>{p.watermark}</div> : null}
     </div>
   );

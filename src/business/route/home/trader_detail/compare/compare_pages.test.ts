@@ -96,12 +96,12 @@ describe("the picking page", () => {
   it.each([
     ["an answer", "done", (d: ReturnType<typeof deferred<TraderCompareSelectItemEntity[]>>) => d.resolve([candidate("H1")])],
     ["a failure", "error", (d: ReturnType<typeof deferred<TraderCompareSelectItemEntity[]>>) => d.reject(new Error("down"))],
-  ] as const)("shows the loading view over the empty body until the hot list's %s, then is %s", async (_, state, settle) => {
+  ] as const)("shows an empty body with no loading view until the hot list's %s, then is %s", async (_, state, settle) => {
     const d = deferred<TraderCompareSelectItemEntity[]>();
     vi.spyOn(TraderApi, "getCompareSelectTraderList").mockImplementation(() => d.task as never);
     const com = new TraderCompareSelectPageCom({});
     await Promise.resolve();
-    expect([com.model.state, com.model.hud.value === null]).toEqual(["idle", false]);
+    expect([com.model.state, com.model.hud.value]).toEqual(["idle", null]);
     settle(d);
     await com.ctr.loaded.catch(() => {});
     await new Promise((r) => setTimeout(r, 0));

@@ -25,8 +25,6 @@ import { VirtualRows } from "../widgets/virtual_rows";
 import { candidateFromTraderInfo } from "./entity/compare_candidate";
 import { TraderCompareSelectItemEntity } from "./entity/trader_compare_select_item_entity";
 import { CandidateLogoBox, CandidateTextColumn, CompareAddBox, compareTitle, keptText } from "./widgets/compare_candidate_row";
-import { LocaleSrv } from "@framework/service/locale_srv";
-import { joinWords } from "@framework/base/word_join";
 
 /** The most brokers one comparison sets side by side. */
 export const maxCompared = 3;
@@ -142,8 +140,7 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
 
   /** Loads the hot candidates; an empty answer keeps the rows there are. */
   async getHotList(): Promise<void> {
-    // The loading view covers the empty body until the first answer.
-    if (this.model.state !== "done") this.hud.showLoading();
+    // Until the first answer the body stays empty, with no loading view over it.
     try {
       const list = await TraderApi.getCompareSelectTraderList().resume();
       if (this.disposed) return;
@@ -152,7 +149,6 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
       });
     } catch {
       if (this.disposed) return;
-      this.hud.hide();
       this.setError();
     }
   }
@@ -302,9 +298,13 @@ class _TraderCompareSelectPageViewState extends KState<TraderCompareSelectPageMo
     );
   }
 
+  // Counts the bottom bar's draws: each one gives the button a key of its own.
+  private draws = 0;
+
   private bottomBar(): ReactNode {
     const m = this.model;
     void m.ticks;
+    const key = ++this.draws;
     const count = m.selectedCount;
     const enabled = count >= 2;
     return (
@@ -315,7 +315,7 @@ class _TraderCompareSelectPageViewState extends KState<TraderCompareSelectPageMo
             duration={300}
             child={
               <div
-                key={m.ticks}
+                key={key}
                 role="button"
                 data-testid="compare-start"
                 aria-disabled={!enabled}
@@ -331,7 +331,8 @@ class _TraderCompareSelectPageViewState extends KState<TraderCompareSelectPageMo
                   cursor: enabled ? "pointer" : "default",
                 }}
               >
-                <KText data={joinWords(LocaleSrv.instance.code, [L.of().c23520, `(${count}/${maxCompared})`])} fontSize={fs(16)} fontWeight={500} color={0xffffffff} maxLines={1} />
+                {/* The count follows the label directly, in every language. */}
+                <KText data={`${L.of().c23520}(${count}/${maxCompared})`} fontSize={fs(16)} fontWeight={500} color={0xffffffff} maxLines={1} />
               </div>
             }
           />

@@ -161,8 +161,11 @@ export function StraChart(props: {
   );
 }
 
-/** The legend under a chart: a short bar in each series' colour and its name. */
-export function ChartsLabel({ colors, titles, spacing = px(30), fontSize = fs(10), color = 0xff000000, padding = `${px(10)}px ${px(16)}px ${px(20)}px` }: { colors: readonly Argb[]; titles: readonly string[]; spacing?: number; fontSize?: number; color?: Argb; padding?: string }): ReactNode {
+/**
+ * The legend under a chart: a short bar in each series' colour and its name, in a white block with
+ * the sections' side insets and `bottom` below it, unless `padding` replaces them.
+ */
+export function ChartsLabel({ colors, titles, spacing = px(30), fontSize = fs(10), color = 0xff000000, bottom = 0, padding = `0 ${px(16)}px ${bottom}px` }: { colors: readonly Argb[]; titles: readonly string[]; spacing?: number; fontSize?: number; color?: Argb; bottom?: number; padding?: string }): ReactNode {
   return (
     <div data-role="chart-legend" style={{ background: "#fff", padding, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10) }}>
       {titles.map((t, i) => (

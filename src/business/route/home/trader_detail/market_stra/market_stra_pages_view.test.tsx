@@ -7,6 +7,7 @@ import { TraderMarketStrategyEntity } from "../entity/trader_market_strategy_ent
 import { renderInScope as render } from "../trader_detail_scope.testing";
 import { Geo } from "./geo";
 import { TraderExhibitionPageCom } from "./trader_exhibition_page";
+import { TraderMarketStraPageCom } from "./trader_market_stra_page";
 
 afterEach(() => {
   cleanup();
@@ -46,6 +47,23 @@ describe("the business-area page's title", () => {
     render(page.buildView());
     const icon = screen.getByTestId("exhibition-title-icon");
     expect(icon.nextElementSibling?.textContent).toContain("Biz Area");
+    page.dispose();
+  });
+});
+
+describe("the strategy page's header", () => {
+  it("sets each match of the figure, its point any character, in red text that takes no tap", () => {
+    vi.spyOn(globalThis, "fetch").mockReturnValue(new Promise(() => {}));
+    const record = TraderMarketStrategyEntity.from({ updateDate: "2026-12-01", area: { percentage: "85.3", exceedPercentage: "Beats 8513% and 85.3% of brokers" } });
+    const page = new TraderMarketStraPageCom({ traderJson: broker, marketJson: JSON.stringify(record.toMap()) });
+    render(page.buildView());
+    const line = screen.getByTestId("market-stra-exceed");
+    expect(line.textContent).toBe("Beats 8513% and 85.3% of brokers");
+    const red = [...line.querySelectorAll<HTMLElement>("[data-marked]")];
+    expect(red.map((e) => e.textContent)).toEqual(["8513%", "85.3%"]);
+    for (const e of red) {
+      expect([e.style.color, e.getAttribute("role"), e.getAttribute("tabindex"), e.style.cursor]).toEqual(["#da433d", null, null, ""]);
+    }
     page.dispose();
   });
 });

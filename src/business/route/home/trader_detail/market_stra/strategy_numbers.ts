@@ -1,5 +1,6 @@
 // The number texts of the strategy record as the pages compute with them.
 import { Decimal } from "@framework/base/decimal";
+import { runsOfMarks, type MarkedRun } from "@framework/widget/multi_attri_rich_text";
 import type { TraderMarketStrategyEntityMaterialDeliveryDetail } from "../entity/trader_market_strategy_entity";
 
 /** A number text as the page computes with it: 0 unless the whole text reads as a decimal number. */
@@ -15,6 +16,24 @@ export function materialChange(detail: Pick<TraderMarketStrategyEntityMaterialDe
   const v = d.toDouble();
   if (v === 0) return null;
   return { text: Number.isInteger(v) ? v.toFixed(1) : String(v), rise: v > 0 };
+}
+
+/**
+ * The runs of `text` with every match of `pattern`, read as a regular expression, marked, from left
+ * to right. A pattern that is no valid expression, and a match of no characters, marks nothing.
+ */
+export function patternRuns(text: string, pattern: string): MarkedRun<true>[] {
+  let expression: RegExp;
+  try {
+    expression = new RegExp(pattern, "g");
+  } catch {
+    return runsOfMarks(text, []);
+  }
+  const found: { start: number; end: number; sub: true }[] = [];
+  for (const match of text.matchAll(expression)) {
+    if (match[0] !== "") found.push({ start: match.index, end: match.index + match[0].length, sub: true });
+  }
+  return runsOfMarks(text, found);
 }
 
 /** One bubble of the advertising cluster: which entry, its image number, side and top-left corner in the box. */

@@ -272,7 +272,7 @@ class _TraderMarketStraDetailPageViewState extends KState<TraderMarketStraDetail
     );
     return (
       <div data-testid="market-stra-detail-page" data-type={m.type} style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
-        <KAppBar title={section.title} showBottomLine={false} actions={[shareAction]} />
+        <KAppBar title={section.title} showBottomLine={false} actions={[shareAction]} actionsEndSpacing={0} />
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", background: "#fff" }}>
           {section.chart === "doughnut" && <AdDoughnut model={m} entity={e} boundary={this.chartKey} />}
           {section.chart !== null && section.chart !== "doughnut" && (

@@ -5,7 +5,7 @@ import { KRouter } from "@framework/router/router";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderMarketStrategyEntity } from "../entity/trader_market_strategy_entity";
 import { materialChange, numberOf, TraderMarketStraPageAction, TraderMarketStraPageCtr, TraderMarketStraPageModel } from "./trader_market_stra_page";
-import { adBubbles } from "./strategy_numbers";
+import { adBubbles, patternRuns } from "./strategy_numbers";
 
 describe("the strategy page's numbers", () => {
   it.each([
@@ -28,6 +28,22 @@ describe("the strategy page's numbers", () => {
     ["many", "2", { text: "-2.0", rise: false }],
   ])("gives a material share of %s after %s the change %j, exact in decimals", (index, lastIndex, change) => {
     expect(materialChange({ index, lastIndex })).toEqual(change);
+  });
+});
+
+describe("the header's red figure", () => {
+  const marked = (text: string, pattern: string) => patternRuns(text, pattern).filter((r) => r.sub).map((r) => text.slice(r.start, r.end));
+  it.each([
+    ["every occurrence of the figure", "85.3% of brokers; 85.3% again", "85.3%", ["85.3%", "85.3%"]],
+    ["a point matching any character", "beats 8513% and 85.3%", "85.3%", ["8513%", "85.3%"]],
+    ["an empty figure: every percent sign", "10% and 20%", "%", ["%", "%"]],
+    ["a figure that does not occur: nothing", "beats 12%", "85.3%", []],
+    ["a pattern that is no expression: nothing", "beats (12%", "(12%", []],
+    ["a pattern matching no characters: nothing", "beats 12%", "x*", []],
+  ])("marks %s", (_, text, pattern, expected) => {
+    expect(marked(text, pattern)).toEqual(expected);
+    // The runs cover the whole text, in order.
+    expect(patternRuns(text, pattern).map((r) => text.slice(r.start, r.end)).join("")).toBe(text);
   });
 });
 

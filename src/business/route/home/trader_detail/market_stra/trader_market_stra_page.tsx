@@ -14,7 +14,6 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseTraderMarketStraPageCom, uriTraderExhibitionPageCom, uriTraderMarketStraDetailPageCom } from "../../../../module/route_helpers.g";
@@ -26,7 +25,7 @@ import { TraderMarketStrategyEntity, type TraderMarketStrategyEntityMaterialDeli
 import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { ChartsLabel, newsChart, niceAxis, searchChart, socialChart, StraChart, type SectionChart } from "./market_stra_charts";
 import { AnimatedProgressBar } from "./qor_progress_painter";
-import { adBubbles, materialChange, numberOf } from "./strategy_numbers";
+import { adBubbles, materialChange, numberOf, patternRuns } from "./strategy_numbers";
 import { recordOf } from "../route_json";
 import { QorTraderMarketStrategyPageAction } from "./strategy_route";
 import type { Geo, GeoPoint } from "./geo";
@@ -224,7 +223,7 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
       const fixed = { labels: ["0", "20", "40", "60", "80", "100"], max: 100, min: 0 };
       const look = { showGridVertical: true, showXAxis: true, showTouchView: true, paintStrokeWidth: 2, everyMonth: true, monthRowHeight: px(25) };
       out.push(<StraChart key="search" testId="market-stra-search-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={fixed} look={look} height={px(188)} />);
-      out.push(<ChartsLabel key="search-legend" colors={legend.colors} titles={legend.titles} />);
+      out.push(<ChartsLabel key="search-legend" colors={legend.colors} titles={legend.titles} bottom={px(20)} />);
     }
     if (e.advertising && e.advertising.outerData.length > 0) {
       out.push(heading(S.ad, l.c22966));
@@ -235,7 +234,7 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
       const { series, legend } = socialChart(e.socialMedia.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) })));
       const look = { showGridVertical: false, showXAxis: true, showTouchView: true, paintStrokeWidth: px(1), everyMonth: false, monthRowHeight: px(25), monthIndent: px(48) };
       out.push(<StraChart key="social" testId="market-stra-social-chart" series={series} kinds={[ObjectType.bar, ObjectType.bar]} firstFilled={false} axis={niceAxis(series.values)} look={look} height={px(188)} />);
-      out.push(<ChartsLabel key="social-legend" colors={legend.colors} titles={legend.titles} />);
+      out.push(<ChartsLabel key="social-legend" colors={legend.colors} titles={legend.titles} bottom={px(20)} />);
     }
     if (e.information && e.information.history.length > 0) {
       out.push(heading(S.news, l.c22968, e.information.details.length > 0));
@@ -382,7 +381,12 @@ function Header({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
       </div>
       {area && (
         <div data-testid="market-stra-exceed" style={{ fontSize: fs(12), marginTop: px(8), lineHeight: 1.4 }}>
-          {KMultiAttriRichText.handleSubs(area.exceedPercentage, { color: grey, fontSize: fs(12) }, [{ text: `${area.percentage}%`, style: { color: 0xffda433d, fontSize: fs(12) } }])}
+          {/* The figure is a pattern, its point any character; the red parts are text, not links. */}
+          {patternRuns(area.exceedPercentage, `${area.percentage}%`).map((run, i) => (
+            <span key={i} data-marked={run.sub ? "" : undefined} style={{ color: cssColor(run.sub ? 0xffda433d : grey) }}>
+              {area.exceedPercentage.slice(run.start, run.end)}
+            </span>
+          ))}
         </div>
       )}
       <div style={{ marginTop: px(8) }}>
@@ -479,7 +483,7 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
 
 function Bottom(): ReactNode {
   return (
-    <div style={{ background: "#fff", paddingTop: px(16), paddingBottom: px(24), display: "flex", justifyContent: "center", alignItems: "center" }}>
+    <div style={{ background: "#fff", paddingBottom: px(24), display: "flex", justifyContent: "center", alignItems: "center" }}>
       <KImage asset="packages/biz_qor/assets/home/trader_vps.svg" width={px(14)} height={px(14)} />
       <span style={{ marginInlineStart: px(6), fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{L.of().c14692}</span>
     </div>

@@ -338,7 +338,8 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
                   <div style={{ flex: "1 1 auto", minWidth: 0 }}>
                     <KText data={n.content} fontSize={fs(14)} fontWeight={600} color={c} style={serverTextStyle} />
                   </div>
-                  {n.icon !== "" ? <KImage url={n.icon} width={px(13)} height={px(15)} fit="contain" /> : null}
+                  {/* A note without a picture keeps the picture's placeholder, as one whose picture fails does. */}
+                  <KImage url={n.icon} width={px(13)} height={px(15)} fit="contain" data-testid="mt45-licence-icon" />
                 </div>
                 <div style={{ height: px(10) }} />
               </div>
@@ -374,8 +375,11 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
     const width = Adapter.screenW;
     const tabW = width / n;
     const height = px(40);
+    const border = 1;
+    // The pinned box is the bar's 40 high; its bottom border takes a point of that from the bar.
+    const barHeight = height - px(border);
     const bar = (
-      <div data-testid="mt45-tabs" role="tablist" style={{ position: "relative", width: "100%", height, display: "flex" }}>
+      <div data-testid="mt45-tabs" role="tablist" style={{ position: "relative", width: "100%", height: barHeight, display: "flex" }}>
         {labels.map((t, i) => (
           <div
             key={i}
@@ -391,12 +395,12 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
         {m.indicatorImage !== null ? (
           <div data-testid="mt45-tab-indicator" className="mt45-tab-indicator" style={{ position: "absolute", zIndex: 0, inset: 0, pointerEvents: "none", direction: "ltr" }}>
             <style>{indicatorCss}</style>
-            <RankTabIndicator image={m.indicatorImage} tabLeft={tabW * (isRtlLocale(LocaleSrv.instance.code) ? n - 1 - m.tabIndex : m.tabIndex)} tabWidth={tabW} tabHeight={height} />
+            <RankTabIndicator image={m.indicatorImage} tabLeft={tabW * (isRtlLocale(LocaleSrv.instance.code) ? n - 1 - m.tabIndex : m.tabIndex)} tabWidth={tabW} tabHeight={barHeight} />
           </div>
         ) : null}
       </div>
     );
-    return <PinnedHeader testId="mt45-tab-bar" delegate={new StickyTabBarDelegate(bar, 1, "centre", 0xfff7f8fa, height)} />;
+    return <PinnedHeader testId="mt45-tab-bar" delegate={new StickyTabBarDelegate(bar, border, "bottom-centre", 0xfff7f8fa, height)} />;
   }
 
   private _serverTabListView(): ReactNode {

@@ -21,7 +21,7 @@ const titleColor = 0xff3d3d3d;
 const axisColor = 0xffcccccc;
 const arrowIcon = "packages/biz_qor/assets/home/trader/arrow_right.webp";
 const shareIcon = "packages/biz_qor/assets/home/home_share_icon.svg";
-const sourceIcon = "packages/biz_qor/assets/home/trader/trader_vps.webp";
+const sourceIcon = "packages/biz_qor/assets/home/trader_vps.svg";
 
 /** A white block with 16 at the sides, optionally after an 8-high grey strip. */
 export function Bg({ top, bottom, hasMargin = false, children }: { top: number; bottom: number; hasMargin?: boolean; children: ReactNode }): ReactNode {

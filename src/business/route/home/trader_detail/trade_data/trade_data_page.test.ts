@@ -25,7 +25,7 @@ import { TraderInfo } from "../entity/trader_info";
 import { TraderTradeDataEntity } from "../entity/trader_trade_data_entity";
 import { inScope } from "../trader_detail_scope.testing";
 import { TradeDataBaocanglvPageCtr, TradeDataBaocanglvPageModel } from "./trade_data_baocanglv_page";
-import { ChartsLabel, defaultTitles } from "./trade_data_kit";
+import { ChartsLabel, DataSourceFoot, defaultTitles } from "./trade_data_kit";
 import { QorTradeDataPageAction, TradeDataPageAction, TradeDataPageCtr, TradeDataPageModel, TradeDataPageView } from "./trade_data_page";
 import { TradeDataYingliNengliPageCtr, TradeDataYingliNengliPageModel } from "./trade_data_yingli_nengli_page";
 import { orderCells, TradeOrderDetailPageCtr, TradeOrderDetailPageModel } from "./trade_order_detail_page";
@@ -168,6 +168,17 @@ describe("the trading-data page", () => {
     const html = renderToStaticMarkup(inScope(createElement(() => ChartsLabel({ titles: defaultTitles(shortName) }))));
     const bars = [...html.matchAll(/data-testid="trade-chart-legend-bar" style="[^"]*background:([^;"]*)/g)].map((m) => m[1]);
     expect(bars).toEqual(colours);
+  });
+
+  it.each([
+    ["a metric page's foot", false],
+    ["the trading-data page's foot", true],
+  ])("draws %s with the home folder's 14 by 14 data-source icon before its text", async (_, note) => {
+    await englishReady;
+    Adapter.debugReset({ screenW: 375 });
+    const html = renderToStaticMarkup(inScope(createElement(() => DataSourceFoot({ note }))));
+    expect(html).toMatch(/width:14px;height:14px[^>]*><img[^>]*src="[^"]*\/home\/trader_vps\.svg"/);
+    expect(html).toContain("Data provided by KestQor Data");
   });
 
   it("names the cards as the enumeration's values", () => {

@@ -150,16 +150,10 @@ function plainRow(host: SectionsHost, controller: LinkedScrollController, title:
   const style = options.valueTextStyle ?? cellStyle();
   const texts = values.map((v) => cellText(v, options.isWebsite));
   const h = Math.max(px(18), measured(title, cellStyle(), titleCellWidth - cellPadH * 2), ...texts.map((t) => measured(t, style, valueCellWidth - cellPadH * 2))) + cellPadV * 2;
-  const cells = texts.map((t, i) => {
-    const text = <KText data={t} fontSize={style.fontSize} fontWeight={style.fontWeight} fontFamily={style.fontFamily} height={style.height} color={style.color ?? 0xff1d2129} textAlign="center" maxLines={100} overflow="ellipsis" style={{ wordBreak: "break-word" }} />;
-    if (!options.isWebsite) return text;
-    return (
-      <div role="button" data-testid="compare-website" onClick={() => host.openWebsite(i)} style={{ cursor: "pointer", width: "100%", display: "flex", justifyContent: "center" }}>
-        {text}
-      </div>
-    );
-  });
-  return <Row key={options.id} testId={options.id} controller={controller} title={title} height={h} cells={cells} />;
+  const cells = texts.map((t) => <KText data={t} fontSize={style.fontSize} fontWeight={style.fontWeight} fontFamily={style.fontFamily} height={style.height} color={style.color ?? 0xff1d2129} textAlign="center" maxLines={100} overflow="ellipsis" style={{ wordBreak: "break-word" }} />);
+  // A website cell takes the tap anywhere in it, its margins included, whatever it shows.
+  const taps = options.isWebsite ? texts.map((_, i) => () => host.openWebsite(i)) : undefined;
+  return <Row key={options.id} testId={options.id} controller={controller} title={title} height={h} cells={cells} cellTaps={taps} />;
 }
 
 /** A counted text ("5 item"), its digits in weight 500, with the orange arrow; one tap target. */

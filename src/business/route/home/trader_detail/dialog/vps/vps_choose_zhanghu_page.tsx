@@ -150,7 +150,8 @@ class _VpsChooseZhanghuPageViewState extends KState<VpsChooseZhanghuPageModelBas
           <div style={{ position: "absolute", top: 0, insetInline: 0 }}>
             <DragHandle top={8} />
           </div>
-          <SheetClose testId="vps-choose-close" top={8} end={8} onTap={() => closeSheet(vpsNoAccountResult)} />
+          {/* This sheet's close stays at the right when the sheet reads from the right. */}
+          <SheetClose testId="vps-choose-close" top={8} end={8} right onTap={() => closeSheet(vpsNoAccountResult)} />
           <div style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: 0 }}>
             <div data-testid="vps-choose-title" style={{ paddingTop: px(30), paddingInlineStart: px(24) }}>
               <KText data={l?.c17550 ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
@@ -194,7 +195,7 @@ function AccountRow({ account, chinese, onTap }: { account: VpsZhanghuListEntity
     </div>
   );
   return (
-    <div data-testid="vps-choose-row" data-faded={dim ? "true" : "false"} role="button" onClick={onTap} style={{ cursor: "pointer", paddingTop: px(18) }}>
+    <div data-testid="vps-choose-row" data-faded={dim ? "true" : "false"} role="button" onClick={onTap} style={{ cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <div style={{ display: "flex", opacity: iconOpacity, flexShrink: 0 }}>
           <KImage url={account.brokerIcon} size={px(24)} fit="cover" />

@@ -73,15 +73,19 @@ export function DragHandle({ top }: { top: number }): ReactNode {
   );
 }
 
-/** The close picture (24 × 24) in a tap area of 40 × 30 at the sheet's top end corner. */
-export function SheetClose({ testId, top, end, onTap }: { testId: string; top: number; end: number; onTap: () => void }): ReactNode {
+/**
+ * The close picture (24 × 24) in a tap area of 40 × 30 at the sheet's top end corner, or at its top
+ * right corner in either reading direction when `right` is set.
+ */
+export function SheetClose({ testId, top, end, right = false, onTap }: { testId: string; top: number; end: number; right?: boolean; onTap: () => void }): ReactNode {
+  const side: CSSProperties = right ? { right: px(end) } : { insetInlineEnd: px(end) };
   return (
     <div
       data-testid={testId}
       role="button"
       aria-label="close"
       onClick={onTap}
-      style={{ position: "absolute", top: px(top), insetInlineEnd: px(end), width: px(40), height: px(30), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", zIndex: 1 }}
+      style={{ position: "absolute", top: px(top), ...side, width: px(40), height: px(30), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", zIndex: 1 }}
     >
       <KImage asset={sheetCloseAsset} size={px(24)} fit="contain" />
     </div>
