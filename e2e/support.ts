@@ -1003,10 +1003,17 @@ export async function restingBox(view: Locator): Promise<void> {
   await expect
     .poll(async () => {
       const at = await view.evaluate(async (el) => {
-        const read = (): string => {
-          const r = el.getBoundingClientRect();
-          return `${Math.round(r.x * 1000)},${Math.round(r.y * 1000)}`;
-        };
+        // A page's own frame stays in place while its route's view slides, rises or grows inside
+        // it: for a page, the view and what it holds are looked at too.
+        const route = el.hasAttribute("data-page-path") ? el.firstElementChild : null;
+        const boxes = [el, ...(route ? [route, ...route.children] : [])];
+        const read = (): string =>
+          boxes
+            .map((box) => {
+              const r = box.getBoundingClientRect();
+              return `${Math.round(r.x * 1000)},${Math.round(r.y * 1000)},${Math.round(r.width * 1000)}`;
+            })
+            .join(";");
         const before = read();
         await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
         return read() === before ? before : "moving";
