@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openApp, settled, shot, switchToArabic, push } from "./support";
+import { collectErrors, designBox, expectPoints, openApp, pictureLoaded, settled, shot, switchToArabic, push } from "./support";
 
 // The version notes and the brand events: paged lists of 30, pulled up to the end.
 
@@ -107,6 +107,8 @@ test("in Arabic the time line and the about rows run from the right", async ({ p
   expect(Math.abs(clock.x + clock.width / 2 - line.x)).toBeLessThan(10);
   // The cover is the screen less 70 wide and 171/304 of that high, its play mark 44; the line 12 in from the right.
   const pictures = view.getByTestId("brand-event").first().locator("img");
+  // Read once the cover has come: until then its placeholder's mark stands between it and the play mark.
+  await expect.poll(() => pictureLoaded(pictures.nth(1))).toBe(true);
   const cover = await designBox(pictures.nth(1));
   const play = await designBox(pictures.nth(2));
   const stroke = await designBox(view.getByTestId("brand-event-line").first());

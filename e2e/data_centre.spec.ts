@@ -310,10 +310,11 @@ test.describe("with the hold distribution's requests failing", () => {
     if (!text.startsWith("-")) expect(text.startsWith("+")).toBe(true);
     // A broker row 50 high, its 24-point icon 16 in; a price step 44 high, its 132-wide range 26
     // in and its 88-wide bar 26 from the end; the last step comes above the screen's bottom.
-    const [brokerRow, icon] = await Promise.all([designBox(rows.nth(1)), designBox(rows.nth(1).locator("img").first())]);
     const step = tab.locator("[data-testid=dc-hold-steps][data-side=buy]").getByTestId("dc-hold-step").first();
-    // Read once the page has slid in.
+    // Read once the page has slid in: the row and its icon are read apart, and a slide between
+    // the two reads shifts one against the other.
     await restingBox(step);
+    const [brokerRow, icon] = await Promise.all([designBox(rows.nth(1)), designBox(rows.nth(1).locator("img").first())]);
     const [stepBox, range, stepBar] = await Promise.all([designBox(step), designBox(step.locator("span").first()), designBox(step.locator(":scope > *").nth(4))]);
     await expectPoints(page, { rowHeight: brokerRow.height, iconLeft: icon.left - brokerRow.left, iconWidth: icon.width, stepHeight: stepBox.height, rangeLeft: range.left, rangeWidth: range.width, barWidth: stepBar.width, barRight: stepBar.right }, { rowHeight: 50, iconLeft: 16, iconWidth: 24, stepHeight: 44, rangeLeft: 26, rangeWidth: 132, barWidth: 88, barRight: 349 });
     await shot(page, "dc-hold-distribution");

@@ -233,6 +233,8 @@ for (const [language, locale, title, content] of [
       const bill = bills.getByTestId("notice-vantopay").first();
       await expect(bill.getByTestId("notice-vantopay-name")).toHaveText(title);
       expect(await cutWithEllipsis(bill.getByTestId("notice-vantopay-name").locator("span"), 1)).toBe(true);
+      // The card and its icon are read one after the other: once the list has slid in.
+      await restingBox(bill);
       const [cardBox, iconBox] = [await designBox(bill.locator(":scope > div").nth(1)), await designBox(bill.getByTestId("notice-direction"))];
       const word = bill.getByTestId("notice-direction-word").locator("span");
       await expectPoints(page, { height: (await designBox(word)).height }, { height: await oneLine(word) });

@@ -483,14 +483,15 @@ export const noCollectedPosts = { collectedPosts: { 1: 0, 2: 0 } } as const;
 
 /**
  * A throwaway member made by the devserver's control, with its follows, collections and
- * histories set as `lists` gives them (see the control's "userState"), logged in through the
- * app's test handle; answers the member's id.
+ * histories set as `lists` gives them (see the control's "userState") and whatever else `equip`
+ * gives it, logged in through the app's test handle; answers the member's id.
  */
-export async function logInNewMember(page: Page, request: APIRequestContext, lists: Record<string, unknown> = {}): Promise<string> {
+export async function logInNewMember(page: Page, request: APIRequestContext, lists: Record<string, unknown> = {}, equip?: (userId: string) => Promise<void>): Promise<string> {
   const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
   const account = (await res.json()) as { login: string; password: string; userId: string };
   if (Object.keys(lists).length > 0) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } })).ok()).toBe(true);
+  await equip?.(account.userId);
   // The handle comes with the account module's start, which a busy machine may not have run yet.
   await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await handleLogin(page, account.login, account.password)).toEqual({ userId: account.userId });
@@ -793,10 +794,12 @@ export async function homePopAdvert(page: Page): Promise<Locator> {
  * verification), logged in through the app's test handle; answers the member's id.
  */
 export async function logInWalletMember(page: Page, request: APIRequestContext, wallet: { payPassword?: string; balances?: Record<string, string>; verified?: boolean } = {}): Promise<string> {
-  const userId = await logInNewMember(page, request);
-  const res = await request.post("/__devserver/control", { data: { kind: "wallet", payload: { userId, payPassword: "123456", ...wallet } } });
-  expect(await res.json()).toEqual({ ok: true });
-  return userId;
+  // The wallet comes before the login: a wallet page already open asks for the member's coins as
+  // soon as the login lands, and one made after that answer would show only on a refresh.
+  return logInNewMember(page, request, {}, async (userId) => {
+    const res = await request.post("/__devserver/control", { data: { kind: "wallet", payload: { userId, payPassword: "123456", ...wallet } } });
+    expect(await res.json()).toEqual({ ok: true });
+  });
 }
 
 /**
@@ -971,9 +974,10 @@ export interface PhoneWalletMember {
  */
 export async function logInPhoneWalletMember(page: Page, request: APIRequestContext, wallet: { payPassword?: string | null; balances?: Record<string, string>; verified?: boolean } = {}): Promise<PhoneWalletMember> {
   const m = (await controlAction(request, "addAccount", { kind: "phoneEmail" })) as unknown as PhoneWalletMember & { password: string };
+  // The wallet before the login, as for the e-mail members.
+  expect(await controlAction(request, "wallet", { userId: m.userId, payPassword: "123456", ...wallet })).toEqual({ ok: true });
   await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.email, m.password])).toEqual({ userId: m.userId });
-  expect(await controlAction(request, "wallet", { userId: m.userId, payPassword: "123456", ...wallet })).toEqual({ ok: true });
   return { userId: m.userId, email: m.email, areaCode: m.areaCode, phone: m.phone };
 }
 
@@ -999,10 +1003,17 @@ export async function restingBox(view: Locator): Promise<void> {
   await expect
     .poll(async () => {
       const at = await view.evaluate(async (el) => {
-        const read = (): string => {
-          const r = el.getBoundingClientRect();
-          return `${Math.round(r.x * 1000)},${Math.round(r.y * 1000)}`;
-        };
+        // A page's own frame stays in place while its route's view slides, rises or grows inside
+        // it: for a page, the view and what it holds are looked at too.
+        const route = el.hasAttribute("data-page-path") ? el.firstElementChild : null;
+        const boxes = [el, ...(route ? [route, ...route.children] : [])];
+        const read = (): string =>
+          boxes
+            .map((box) => {
+              const r = box.getBoundingClientRect();
+              return `${Math.round(r.x * 1000)},${Math.round(r.y * 1000)},${Math.round(r.width * 1000)}`;
+            })
+            .join(";");
         const before = read();
         await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
         return read() === before ? before : "moving";

@@ -75,6 +75,7 @@ export async function toZones(page: Page, plan: string | ((cards: Locator) => Lo
   await pastTapGuards(page);
   await plans.getByTestId("vps-select-next").tap();
   const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
+  await sheetRisen(sheet.getByTestId("vps-detail-dialog"));
   await sheet.getByTestId("vps-detail-next").tap();
   return onTop(page, "/qor/vpsselectaddress");
 }
