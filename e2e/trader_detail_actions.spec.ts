@@ -376,12 +376,13 @@ test.describe("laid out right to left", () => {
       { joinEnd: 16, width: 60, gap: 11, circle: 54, close: 24, closeEnd: 16, header: 54 },
     );
     await shot(page, "trader-actions-ar-more-panel");
-    // The chart marker stands from the chart box's start edge, the right: 10.5 + (s / 10) × (X − 10.5 − 18.3) − 5 in from it.
+    // The chart's line is not mirrored, so the marker stands 10.5 + (s / 10) × (X − 10.5 − 18.3) − 5 in from
+    // the box's left edge here too, pointing at the score on the line.
     const broker = await openBroker(page, japanEntries);
     const chart = broker.getByTestId("trader-header-entry-chart");
     const [box, marker] = await Promise.all([designBox(chart), designBox(chart.locator("[data-role=chart-marker]"))]);
     const s = brokerOf(japanEntries).score;
-    await expectPoints(page, { fromStart: box.right - marker.right }, { fromStart: 10.5 + (s / 10) * (box.width + 8 - 10.5 - 18.3) - 5 });
+    await expectPoints(page, { fromLeft: marker.left - box.left }, { fromLeft: 10.5 + (s / 10) * (box.width + 8 - 10.5 - 18.3) - 5 });
     await shot(page, "trader-actions-ar-chart-marker");
     expect(errors).toEqual([]);
   });

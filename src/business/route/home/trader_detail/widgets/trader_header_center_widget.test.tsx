@@ -98,7 +98,7 @@ describe("the score", () => {
   ])("the chart marker takes score %s as it stands, at %s of the scale", (score, share) => {
     render(<TraderHeaderCenter info={broker({ score, mt4: "5.4" })} />);
     const marker = screen.getByTestId("trader-header-entry-chart").querySelector<HTMLElement>("[data-role=chart-marker]")!;
-    expect(marker.style.insetInlineStart).toContain(` ${share} * (`);
+    expect(marker.style.left).toContain(` ${share} * (`);
   });
 
   it("lists the first three indices", () => {

@@ -225,14 +225,16 @@ function ChartCell({ info, onTap }: { info: TraderInfo; onTap?: () => void }): R
 function ChartPicture({ score }: { score: string }): ReactNode {
   // The marker's place depends on the cell's width, which the row decides: the box's inner width
   // (100 %) with its border and its start space stand for the cell's, and the marker is placed
-  // from inside the border, from the box's start edge (the right in a right-to-left page).
+  // from inside the border. The chart's line rises from left to right in every language (its
+  // picture is not mirrored), so the marker is placed from the left edge too: in a right-to-left
+  // page it still points at the score on the line, which the Part's "so that" asks of it.
   const cell = `(100% + ${2 * boxBorder + px(8)}px)`;
   return (
     <>
       <KImage asset="packages/biz_qor/assets/home/trader/chart_image_bg.webp" fit="fill" color={chartTint} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
       <div
         data-role="chart-marker"
-        style={{ position: "absolute", top: px(14) - boxBorder, insetInlineStart: `calc(${px(10.5) - px(5) - boxBorder}px + ${chartScore(score) / 10} * (${cell} - ${px(10.5) + px(18.3)}px))`, width: px(10), height: px(38), display: "flex" }}
+        style={{ position: "absolute", top: px(14) - boxBorder, left: `calc(${px(10.5) - px(5) - boxBorder}px + ${chartScore(score) / 10} * (${cell} - ${px(10.5) + px(18.3)}px))`, width: px(10), height: px(38), display: "flex" }}
       >
         <KImage asset="packages/biz_qor/assets/home/trader/chart_image_icon.webp" width={px(10)} height={px(38)} fit="fill" color={chartTint} />
       </div>
