@@ -219,6 +219,7 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
       <SearchResultNest value={nest}>
         <LazyTabView
           index={Math.min(controller.index, categories.length - 1)}
+          onSwipe={(i) => controller.animateTo(i)}
           style={{ flex: "0 0 auto", height: `calc(100% - ${searchTabBarHeight + 0.5 + under}px)` }}
           tabs={categories.map((c) => () => (
             <div data-testid={`search_result_tab_${c.project}_${c.type}`} style={{ height: "100%" }}>
