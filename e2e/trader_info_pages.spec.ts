@@ -15,7 +15,8 @@ test.describe.configure({ timeout: 60_000 });
 
 async function settledOnTop(page: Page, path: string): Promise<Locator> {
   const view = await onTop(page, path);
-  await expect.poll(() => view.evaluate((el) => new Promise<number>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(Math.round(el.getBoundingClientRect().left))))))).toBe(0);
+  // The page's own box stands still while its inner view slides in: wait for the view at rest.
+  await restingBox(view);
   return view;
 }
 
@@ -453,6 +454,7 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
   const back = company.getByTestId("company-info-back");
   await expect(back.locator("img")).toHaveAttribute("src", /home\/trader\/arrow_left\.webp$/);
   await expect.poll(() => back.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await restingBox(company);
   const [backBox, titleBox] = await Promise.all([back.boundingBox(), company.getByText("Overview", { exact: true }).boundingBox()]);
   expect([backBox!.x, backBox!.width, backBox!.height]).toEqual([0, 44, 44]);
   expect(Math.abs(titleBox!.x + titleBox!.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
