@@ -268,6 +268,8 @@ test.describe("signed in", () => {
     const canvas = tab.getByTestId("dc-track-orders").getByTestId("dc-plot-canvas");
     await canvas.scrollIntoViewIfNeeded();
     await expect.poll(async () => (await dots(canvas)).length).toBeGreaterThan(4);
+    // The press is aimed at a dot's place on the screen: the plot must stand still first.
+    await restingBox(canvas);
     const all = await dots(canvas);
     const lonely = all.find(([x, y], i) => x > 40 && all.every(([ox, oy], j) => j === i || Math.abs(ox - x) > 12 || Math.abs(oy - y) > 12))!;
     await pressAt(page, canvas, lonely[0], lonely[1]);
