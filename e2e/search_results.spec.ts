@@ -28,25 +28,26 @@ async function search(page: Page, text: string): Promise<Locator> {
 }
 
 /**
- * The result tabs' figures in design points, the strip scrolled back to its start: the bar's
- * height; how far the first label's box stands from the strip's start side (its left, or its
- * right from right to left); the picture's size, its top in the bar and how far its centre lies
- * from the selected label's; how far the picture reaches past the label's box on either side; and
- * the gap from the selected label's letters down to the picture (negative where it crosses them).
+ * A tab bar's figures in design points once its picture rests: the bar's height; how far the first
+ * label's box stands from the bar's start side (its left, or its right from right to left); the
+ * picture's size, its top in the bar and how far its centre lies from the selected label's (the
+ * tab's, for tabs without a label box of their own); how far the picture reaches past the label's
+ * box on either side; the gap from the selected label's letters down to it (negative where it
+ * crosses them); and how far it stands from the screen's edge on the bar's start side.
  */
-async function tabFigures(view: Locator): Promise<Record<string, number>> {
-  const bar = view.getByTestId("search-result-tabs");
-  await bar.evaluate((el) => el.scrollTo(0, 0));
-  await restingBox(bar.locator("[data-testid=rank-tab-indicator]"));
+async function indicatorFigures(bar: Locator): Promise<Record<string, number>> {
+  await restingBox(bar.getByTestId("rank-tab-indicator"));
   return bar.evaluate((el) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const rtl = getComputedStyle(el).direction === "rtl";
     const b = el.getBoundingClientRect();
-    const first = el.querySelector("[role=tab] [data-tab-label]")!.getBoundingClientRect();
-    const label = el.querySelector("[aria-selected=true] [data-tab-label]")!.getBoundingClientRect();
+    const firstTab = el.querySelector("[role=tab]")!;
+    const first = (firstTab.querySelector("[data-tab-label]") ?? firstTab).getBoundingClientRect();
+    const selected = el.querySelector("[aria-selected=true]")!;
+    const label = (selected.querySelector("[data-tab-label]") ?? selected).getBoundingClientRect();
     // The letters' own box: the glyphs of the selected label's text.
     const letters = document.createRange();
-    letters.selectNodeContents(document.createTreeWalker(el.querySelector("[aria-selected=true]")!, NodeFilter.SHOW_TEXT).nextNode()!);
+    letters.selectNodeContents(document.createTreeWalker(selected, NodeFilter.SHOW_TEXT).nextNode()!);
     const text = letters.getBoundingClientRect();
     const mark = el.querySelector("[data-testid=rank-tab-indicator]")!.getBoundingClientRect();
     const points = (n: number): number => n / scale;
@@ -59,8 +60,16 @@ async function tabFigures(view: Locator): Promise<Record<string, number>> {
       markOffCentre: points(mark.left + mark.width / 2 - (label.left + label.width / 2)),
       pastLabel: points(Math.max(label.left - mark.left, mark.right - label.right, 0)),
       letterGap: points(mark.top - text.bottom),
+      fromEdge: points(rtl ? window.innerWidth - mark.right : mark.left),
     };
   });
+}
+
+/** The result tabs' figures (`indicatorFigures`), the strip scrolled back to its start. */
+async function tabFigures(view: Locator): Promise<Record<string, number>> {
+  const bar = view.getByTestId("search-result-tabs");
+  await bar.evaluate((el) => el.scrollTo(0, 0));
+  return indicatorFigures(bar);
 }
 
 /** Checks the result tabs against their figures (the picture's and the bar's sizes are logical pixels, not design points). */
@@ -349,43 +358,12 @@ test("provider rows show rating bars filled to their score level and open the pr
 
 const fakeListPath = "/qor/search_fake_list";
 
-/**
- * The counterfeit list's tab figures, in design points: the picture under the selected tab, its
- * size, its top in the 44-pixel bar and how far its centre lies from the tab's; the gap from the
- * selected label's letters down to it (negative where it crosses them); and how far it stands
- * from the screen's edge on the bar's start side (left, or right from right to left).
- */
-async function fakeTabFigures(list: Locator): Promise<Record<string, number>> {
-  const bar = list.getByTestId("fake-list-tabs");
-  await restingBox(bar.getByTestId("rank-tab-indicator"));
-  return bar.evaluate((el) => {
-    const scale = Math.min(window.innerWidth / 375, 1.5);
-    const rtl = getComputedStyle(el).direction === "rtl";
-    const b = el.getBoundingClientRect();
-    const tab = el.querySelector("[aria-selected=true]")!.getBoundingClientRect();
-    // The letters' own box: the glyphs of the selected label's text.
-    const letters = document.createRange();
-    letters.selectNodeContents(document.createTreeWalker(el.querySelector("[aria-selected=true]")!, NodeFilter.SHOW_TEXT).nextNode()!);
-    const text = letters.getBoundingClientRect();
-    const mark = el.querySelector("[data-testid=rank-tab-indicator]")!.getBoundingClientRect();
-    const points = (n: number): number => n / scale;
-    return {
-      markWidth: points(mark.width),
-      markHeight: points(mark.height),
-      markTop: points(mark.top - b.top),
-      markOffCentre: points(mark.left + mark.width / 2 - (tab.left + tab.width / 2)),
-      letterGap: points(mark.top - text.bottom),
-      fromEdge: points(rtl ? window.innerWidth - mark.right : mark.left),
-    };
-  });
-}
-
 /** Checks the counterfeit list's tabs: the picture 51 x 10 pixels at 55 % of the bar, under the letters; under the first tab, the tab's side room from the edge. */
 async function expectFakeTabFigures(page: Page, list: Locator, firstSelected: boolean): Promise<void> {
   const scale = await designScale(page);
-  const { fromEdge, ...figures } = await fakeTabFigures(list);
-  expect(figures.letterGap * scale).toBeGreaterThanOrEqual(-0.5);
-  await expectPoints(page, figures, { markWidth: 51 / scale, markHeight: 10 / scale, markTop: (44 * 0.55) / scale, markOffCentre: 0 });
+  const { fromEdge, letterGap, markWidth, markHeight, markTop, markOffCentre } = await indicatorFigures(list.getByTestId("fake-list-tabs"));
+  expect(letterGap! * scale).toBeGreaterThanOrEqual(-0.5);
+  await expectPoints(page, { markWidth: markWidth!, markHeight: markHeight!, markTop: markTop!, markOffCentre: markOffCentre! }, { markWidth: 51 / scale, markHeight: 10 / scale, markTop: (44 * 0.55) / scale, markOffCentre: 0 });
   if (firstSelected) await expectPoints(page, { fromEdge: fromEdge! }, { fromEdge: 14 });
 }
 
