@@ -1,5 +1,5 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, shot, textStartShown, topPath, onlyBack } from "./support";
+import { expect as baseExpect, test, type Frame, type Locator, type Page } from "@playwright/test";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, restingBox, routeAnswers, shot, textStartShown, topPath, onlyBack } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -206,7 +206,7 @@ test("a broker without margin history shows its rating and no card at all", asyn
   await expect(view.locator("[data-testid^=trade-data-card-]")).toHaveCount(0);
 });
 
-test("a broker without industry months shows only its share cards, and a month of nothing in or out shows no share", async ({ page }) => {
+test("a broker without industry months shows only its share cards, and a month of nothing in or out shows no share and no slice", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openTradeData(page, noIndustry);
@@ -217,6 +217,9 @@ test("a broker without industry months shows only its share cards, and a month o
   const centre = view.getByTestId("trade-data-crj-centre-share");
   await centre.scrollIntoViewIfNeeded();
   await expect(centre).toHaveText("");
+  // Nothing in and nothing out has no split: the ring draws no slice, as the share shows none.
+  await expect(view.getByTestId("trade-data-crj-ring").locator("svg")).toHaveCount(1);
+  await expect(view.getByTestId("trade-data-crj-ring").locator("[data-role=doughnut-slice]")).toHaveCount(0);
   await shot(page, "trade-data-page-no-industry");
   expect(errors).toEqual([]);
 });
@@ -498,6 +501,215 @@ test("a metric page opened with a broken record shows its error view, whose back
   expect(errors).toEqual([]);
 });
 
+// Values from the back end longer than their places: a broker name of one long word, an update
+// time, a month label, a value, a symbol and a price.
+const longName = "MaximilianWorldwideBrokerageHoldingsInternationalLimitedPartnershipOfCyprusAndTheRepublicOfMaltaRegisteredUnderLicenceNumber4471";
+const longTime = "2026-12-01 08:30:00 UTC+08:00 (restated after the quarterly audit)";
+const longMonth = "2026-11 (provisional figures, restated after the audit)";
+const longValue = "98765432101234567890.12345";
+const longSymbol = "XAUUSD.extraordinarily.long.symbol.name";
+const longPrice = "1234567890123.123456789";
+
+/** The trading-data answers with long values: every month label, the newest values, the largest symbol and every order's symbol and price. */
+async function routeLongValues(page: Page): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (r) => {
+    const routes = (r.request().headers()["routes"] ?? "").split(",");
+    if (!routes.some((n) => /^(brustinfoapi\$(brokerhistorydatav3|codedistribution|cashinoutrate)|velmoracenter\$history)$/.test(n))) return r.fallback();
+    const answer = await r.fetch();
+    const json = (await answer.json()) as { data: Record<string, Record<string, { data?: unknown }>> };
+    for (const route of routes) {
+      const [ns, name] = route.split("$") as [string, string];
+      const data = json.data[ns]?.[name]?.data as Record<string, unknown> | Record<string, unknown>[] | undefined;
+      if (!data) continue;
+      if (name === "brokerhistorydatav3") {
+        for (const key of ["brokerHistoryData", "all"]) for (const m of data[key as never] as Record<string, string>[]) m.month = longMonth;
+        (data as { brokerHistoryData: Record<string, string>[] }).brokerHistoryData[0]!.value = longValue;
+      } else if (name === "codedistribution") {
+        const entries = (data as { codeDistribution: { code: string; rate: number }[] }).codeDistribution;
+        entries.reduce((a, b) => (b.rate > a.rate ? b : a)).code = longSymbol;
+      } else if (name === "cashinoutrate") {
+        for (const m of (data as { cashInOutRate: Record<string, unknown>[] }).cashInOutRate) m.month = longMonth;
+      } else if (name === "history") {
+        for (const o of data as Record<string, unknown>[]) Object.assign(o, { symbol: longSymbol, open_price: longPrice });
+      }
+    }
+    return r.fulfill({ response: answer, json });
+  });
+}
+
+/**
+ * How a text from the back end is cut inside `box`: whether its first letter shows, whether it
+ * ends in the ellipsis, and the box its clipping element takes in design points.
+ */
+async function cutText(box: Locator, text: string): Promise<{ startShown: boolean; ellipsis: boolean; left: number; right: number; top: number; bottom: number }> {
+  const startShown = await textStartShown(box, text);
+  const rest = await box.evaluate((el, wanted) => {
+    const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    while (walk.nextNode()) if ((walk.currentNode as Text).data.includes(wanted)) node = walk.currentNode as Text;
+    let clip: HTMLElement = node!.parentElement!;
+    while (getComputedStyle(clip).overflowX === "visible" && clip.parentElement) clip = clip.parentElement;
+    const style = getComputedStyle(clip);
+    const cut = clip.scrollWidth > clip.clientWidth + 0.5 || clip.scrollHeight > clip.clientHeight + 0.5;
+    const marked = style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none";
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const r = clip.getBoundingClientRect();
+    return { ellipsis: cut && marked, left: r.left / scale, right: r.right / scale, top: r.top / scale, bottom: r.bottom / scale };
+  }, text);
+  return { startShown, ...rest };
+}
+
+/** Whether a text of several lines is cut after its last (the line clamp ends it in the ellipsis) and whether anything of it runs past its sides. */
+const cutLines = (text: Locator): Promise<{ cut: boolean; sideways: boolean; lines: string }> =>
+  text.evaluate((el) => ({ cut: el.scrollHeight > el.clientHeight + 1, sideways: el.scrollWidth > el.clientWidth + 0.5, lines: getComputedStyle(el).webkitLineClamp }));
+
+/**
+ * The month labels the deposits chart page draws on its x axis, left to right: whether each is cut
+ * with the ellipsis, lies inside the picture and stands apart from the next.
+ */
+async function chartDateLabels(frame: Frame): Promise<{ cut: boolean; inside: boolean; apart: boolean }[]> {
+  return frame.evaluate((month) => {
+    type Drawn = { style: { text?: string }; getBoundingRect(): { x: number; width: number }; transform?: number[] | null };
+    const chart = (window as unknown as { chart: { getWidth(): number; getZr(): { storage: { getDisplayList(update: boolean): Drawn[] } } } }).chart;
+    const labels = chart
+      .getZr()
+      .storage.getDisplayList(true)
+      .filter((d) => /^\d{4}-/.test(d.style.text ?? ""))
+      .map((d) => {
+        const r = d.getBoundingRect();
+        const [a = 1, , , , e = 0] = d.transform ?? [];
+        return { text: d.style.text!, left: r.x * a + e, right: (r.x + r.width) * a + e };
+      })
+      .sort((p, q) => p.left - q.left);
+    return labels.map((l, i) => ({ cut: l.text.endsWith("\u2026") && month.startsWith(l.text.slice(0, -1)), inside: l.left >= 0 && l.right <= chart.getWidth(), apart: i === labels.length - 1 || l.right <= labels[i + 1]!.left }));
+  }, longMonth);
+}
+
+/** Whether `a` and `b` (design boxes) lie apart on the line. */
+const apart = (a: { left: number; right: number }, b: { left: number; right: number }) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5;
+
+/** A chart card's long values: the legend name, the value block's title and value, and the month row, each cut at its own end within the margins. */
+async function expectLongChartCard(card: Locator, chartTestId: string): Promise<void> {
+  await card.scrollIntoViewIfNeeded();
+  await restingBox(card);
+  const legendName = card.getByTestId("trade-chart-legend-bar").first().locator("xpath=..");
+  const legend = await cutText(legendName, longName);
+  const bar = await designBox(legendName.getByTestId("trade-chart-legend-bar"));
+  expect({ ...legend, left: Math.min(legend.left, bar.left) >= 16 - 0.5, right: Math.max(legend.right, bar.right) <= 359 + 0.5 }).toMatchObject({ startShown: true, ellipsis: true, left: true, right: true });
+  const block = card.getByTestId("trade-value-item").nth(1);
+  const title = block.locator(":scope > span").first();
+  // A long word breaks across the title's lines: cut after the fifth, nothing runs past its sides.
+  expect(await cutLines(title)).toEqual({ cut: true, sideways: false, lines: "5" });
+  const value = await cutText(block.locator(":scope > span").nth(1), longValue);
+  const blockBox = await designBox(block);
+  expect({ startShown: value.startShown, ellipsis: value.ellipsis, inside: value.left >= blockBox.left - 0.5 && value.right <= blockBox.right + 0.5 }).toEqual({ startShown: true, ellipsis: true, inside: true });
+  const labels = card.getByTestId(`${chartTestId}-months`).locator(":scope > span");
+  const count = await labels.count();
+  expect(count).toBeGreaterThan(1);
+  const cuts = [];
+  for (let i = 0; i < count; i++) cuts.push(await cutText(labels.nth(i), longMonth));
+  expect(cuts.map((c) => [c.startShown, c.ellipsis])).toEqual(cuts.map(() => [true, true]));
+  for (let i = 1; i < count; i++) expect(apart(cuts[i - 1]!, cuts[i]!)).toBe(true);
+  expect(cuts[count - 1]!.right).toBeLessThanOrEqual(359 + 0.5);
+}
+
+/** A ring's centre title lies inside the ring's hole, cut with its ellipsis. */
+async function expectCentreInHole(ring: Locator, centre: Locator): Promise<void> {
+  const title = centre.locator("span").first();
+  await expect(title).toHaveText(longSymbol);
+  await restingBox(ring);
+  const outside = await title.evaluate((el, ringEl) => {
+    const hole = (ringEl as Element).querySelector("circle")!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    const cx = hole.left + hole.width / 2;
+    const cy = hole.top + hole.height / 2;
+    const corners = [[r.left, r.top], [r.right, r.top], [r.left, r.bottom], [r.right, r.bottom]] as const;
+    return corners.map(([x, y]) => Math.hypot(x - cx, y - cy) - hole.width / 2).filter((d) => d > 0.5);
+  }, await ring.elementHandle());
+  expect(outside).toEqual([]);
+  expect(await cutLines(title)).toMatchObject({ cut: true, sideways: false });
+}
+
+/**
+ * The trading-data pages with long values from the back end: each is cut where its place ends,
+ * with its ellipsis, clear of its neighbours and inside the margins, keeping its start.
+ */
+async function expectLongValuesHold(page: Page, rtl: boolean): Promise<void> {
+  const errors = collectErrors(page);
+  await routeLongValues(page);
+  await openAppAt(page);
+  const trader = JSON.stringify({ traderCode: rated, shortName: longName, ico: "" });
+  const summary = JSON.stringify({ rank: "13", totalnum: "103", updateAt: longTime, overrate: "0.5" });
+  await page.evaluate(([t, d]) => void window.__kest!.push(`/qor/trade-data?traderJson=${encodeURIComponent(t!)}&tradeDataJson=${encodeURIComponent(d!)}`), [trader, summary]);
+  const view = await onTop(page, tradePath);
+  await slidIn(view);
+  // The update time keeps its date after the label, cut at its own end.
+  const update = await cutText(view.getByTestId("trade-data-update"), longTime);
+  expect([update.startShown, update.ellipsis]).toEqual([true, true]);
+  await expectLongChartCard(view.getByTestId("trade-data-bzj"), "trade-data-bzj-chart");
+  await shot(page, `trade-data-long-values${rtl ? "-ar" : ""}`);
+  // The positions card's centre title stays in the hole.
+  const positions = view.getByTestId("trade-data-bcpz");
+  await positions.scrollIntoViewIfNeeded();
+  await expectCentreInHole(positions.getByTestId("trade-data-bcpz-ring"), positions.getByTestId("trade-data-bcpz-centre"));
+  expect(await cutText(positions.getByTestId("trade-data-bcpz-legend-row").filter({ hasText: longSymbol }), longSymbol)).toMatchObject({ startShown: true, ellipsis: true });
+  // The funding card: months cut clear of the turned bars and inside both boxes.
+  const deposits = view.getByTestId("trade-data-crj");
+  await deposits.scrollIntoViewIfNeeded();
+  await restingBox(deposits);
+  const barBox = deposits.getByTestId("trade-data-crj-bars");
+  const [bars, chart] = await Promise.all([designBox(barBox), designBox(barBox.locator("svg").first())]);
+  const months = barBox.getByTestId("trade-data-crj-bars-month");
+  await expect(months).toHaveCount(6);
+  for (let i = 0; i < 6; i++) {
+    const m = await cutText(months.nth(i), longMonth);
+    expect({ startShown: m.startShown, ellipsis: m.ellipsis, clearOfBars: m.right <= chart.left + 0.5, inside: m.left >= bars.left }).toEqual({ startShown: true, ellipsis: true, clearOfBars: true, inside: true });
+  }
+  const ringBox = await designBox(barBox.locator("xpath=following-sibling::div[1]"));
+  const ringMonth = await cutText(deposits.getByTestId("trade-data-crj-ring-month"), longMonth);
+  expect({ startShown: ringMonth.startShown, ellipsis: ringMonth.ellipsis, inside: ringMonth.left >= ringBox.left && ringMonth.right <= ringBox.right, high: ringMonth.bottom - ringMonth.top <= 20 + 0.5 }).toEqual({ startShown: true, ellipsis: true, inside: true, high: true });
+  await shot(page, `trade-data-long-values-lower${rtl ? "-ar" : ""}`);
+  // The margin page has the same pieces.
+  const margin = await openCard(page, view, "bzj", "/qor/trade-data-baozhengjin");
+  await slidIn(margin);
+  await expectLongChartCard(margin.getByTestId("trade-data-bzj-page"), "trade-data-bzj-chart");
+  await back(page, tradePath);
+  // The funding page's own bar chart keeps every month's label, cut with the ellipsis inside the picture.
+  const funding = await openCard(page, view, "crj", "/qor/trade-data-churujin");
+  await slidIn(funding);
+  const frame = (await (await funding.getByTestId("trade-data-crj-frame-0").elementHandle())!.contentFrame())!;
+  await expect.poll(() => frame.evaluate(() => document.body?.getAttribute("data-points") ?? null)).toBe("6");
+  expect(await chartDateLabels(frame)).toEqual(Array.from({ length: 6 }, () => ({ cut: true, inside: true, apart: true })));
+  await shot(page, `trade-data-long-funding-page${rtl ? "-ar" : ""}`);
+  await back(page, tradePath);
+  // The positions page: the centre title in the hole.
+  const symbols = await openCard(page, view, "bcpz", "/qor/trade-data-baocangpinzhong");
+  await slidIn(symbols);
+  await expectCentreInHole(symbols.getByTestId("trade-data-bcpz-page-ring"), symbols.getByTestId("trade-data-bcpz-page-centre"));
+  expect(await cutText(symbols.getByTestId("trade-data-bcpz-grid-cell").filter({ hasText: longSymbol }), longSymbol)).toMatchObject({ startShown: true, ellipsis: true });
+  await shot(page, `trade-data-long-positions-page${rtl ? "-ar" : ""}`);
+  await back(page, tradePath);
+  // The blow-up page's orders: the symbol and the price cut at their own ends inside their cells.
+  const blowUps = await openCard(page, view, "bcl", "/qor/trade-data-baocanglv");
+  await slidIn(blowUps);
+  const row = blowUps.getByTestId("trade-order-list").getByTestId("trade-order-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await restingBox(row);
+  const cells = row.locator(":scope > span");
+  const n = await cells.count();
+  const [symbol, price] = await Promise.all([cutText(cells.nth(1), longSymbol), cutText(cells.nth(n - 1), longPrice)]);
+  const [area, symbolCell, priceCell] = await Promise.all([designBox(row.getByTestId("trade-order-area")), designBox(cells.nth(1)), designBox(cells.nth(n - 1))]);
+  expect({ symbol: [symbol.startShown, symbol.ellipsis], price: [price.startShown, price.ellipsis] }).toEqual({ symbol: [true, true], price: [true, true] });
+  expect({ symbolInCell: symbol.left >= symbolCell.left - 0.5 && symbol.right <= symbolCell.right + 0.5, clearOfRegion: Math.max(symbol.left - area.right, area.left - symbol.right) >= 4 - 0.5, priceInCell: price.left >= priceCell.left - 0.5 && price.right <= priceCell.right + 0.5 }).toEqual({ symbolInCell: true, clearOfRegion: true, priceInCell: true });
+  await shot(page, `trade-data-long-orders${rtl ? "-ar" : ""}`);
+  await back(page, tradePath);
+  expect(errors).toEqual([]);
+}
+
+test("long values from the back end are cut at their own ends, with the ellipsis, inside their places on the trading-data pages", async ({ page }) => {
+  await expectLongValuesHold(page, false);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
@@ -563,6 +775,10 @@ test.describe("in Arabic", () => {
       await shot(page, `trade-data-${kind}-page-ar`);
       await back(page, tradePath);
     }
+  });
+
+  test("long values from the back end keep their starts and are cut at their own ends, inside their places", async ({ page }) => {
+    await expectLongValuesHold(page, true);
   });
 
   test("the profitability chart keeps its oldest month at the left while the order table starts at the right", async ({ page }) => {

@@ -8,6 +8,7 @@ import { KModel } from "@framework/component/model";
 import { Obs, KState, KStatefulWidget } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTradeDataBaocangpinzhongPageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -93,14 +94,15 @@ class _TradeDataBaocangpinzhongPageViewState extends KState<TradeDataBaocangpinz
         <div style={{ padding: `${px(20)}px ${px(16)}px 0` }}>
           <div style={{ position: "relative", height: px(250) }}>
             <BrnDoughnutChart testId="trade-data-bcpz-page-ring" padding={px(12)} ringWidth={px(44)} data={items} selectedItem={shown} selectCallback={(it) => it && runInAction(() => (m.pieSelectedItem = it))} />
-            <RingCentre title={shown.title} share={percentText(shown.value)} titleSize={18} shareSize={17} bold testId="trade-data-bcpz-page-centre" />
+            <RingCentre title={shown.title} share={percentText(shown.value)} titleSize={18} shareSize={17} bold testId="trade-data-bcpz-page-centre" hole={{ padding: px(12), ringWidth: px(44) }} />
           </div>
         </div>
         <div data-testid="trade-data-bcpz-grid" style={{ display: "grid", gridTemplateColumns: `repeat(2, minmax(0, ${cellWidth}px))`, columnGap: px(20), padding: px(20), boxSizing: "border-box", width: "100%", justifyContent: "center" }}>
           {e.codeDistribution.map((d, i) => (
             <div key={i} data-testid="trade-data-bcpz-grid-cell" style={{ display: "flex", alignItems: "center", aspectRatio: "3.9375 / 1", paddingBottom: px(10), boxSizing: "border-box", minWidth: 0 }}>
               <span style={{ width: px(6), height: px(6), borderRadius: px(3), flexShrink: 0, background: cssColor(TessaroUtil.parseColor(symbolPalette[i % symbolPalette.length]!)) }} />
-              <span style={{ marginInlineStart: px(6), flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(0xff3d3d3d), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d.code}</span>
+              {/* The symbol in its own direction, cut at its own end on a right-to-left page too. */}
+              <KText data={d.code} fontSize={fs(14)} color={0xff3d3d3d} height={1.12} maxLines={1} overflow="ellipsis" style={{ marginInlineStart: px(6), flex: "1 1 auto", minWidth: 0 }} />
               <span style={{ marginInlineStart: px(6), fontSize: fs(16), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>{percentText(d.rate)}</span>
             </div>
           ))}

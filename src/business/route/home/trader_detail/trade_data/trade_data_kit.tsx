@@ -52,7 +52,8 @@ export function ValueItem({ title, values, itemValueTitles }: { title: string; v
   const titled = itemValueTitles !== undefined && itemValueTitles.length === values.length;
   return (
     <div data-testid="trade-value-item" style={{ flex: "1 1 0", minWidth: 0, background: cssColor(0xfff7f8fa), borderRadius: px(4), padding: `${px(10)}px ${px(12)}px` }}>
-      <div style={{ fontSize: fs(12), color: cssColor(0xff86909c), lineHeight: 1.4, display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{title}</div>
+      {/* The title may name the broker: a long word breaks so the fifth line can end in the ellipsis. */}
+      <KText data={title} fontSize={fs(12)} color={0xff86909c} height={1.4} maxLines={5} overflow="ellipsis" />
       {values.map((v, i) =>
         titled ? (
           <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(4) }}>
@@ -61,9 +62,8 @@ export function ValueItem({ title, values, itemValueTitles }: { title: string; v
             <span style={{ marginInlineStart: px(5), fontSize: fs(14), fontWeight: 600, color: cssColor(titleColor), whiteSpace: "nowrap" }}>{v}</span>
           </div>
         ) : (
-          <div key={i} style={{ marginTop: px(4), fontSize: fs(16), fontWeight: 600, color: cssColor(titleColor), lineHeight: 1.2, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {v}
-          </div>
+          // A number reads left to right: cut, it keeps its leading digits on a right-to-left page too.
+          <KText key={i} data={v} fontSize={fs(16)} fontWeight={600} color={titleColor} height={1.2} maxLines={1} overflow="ellipsis" style={{ marginTop: px(4) }} />
         ),
       )}
     </div>
@@ -84,13 +84,16 @@ export function ValueRow({ children }: { children: ReactNode }): ReactNode {
 /** The legend: a short bar in each title's colour, found by the title's first place (two equal titles share the first colour). */
 export function ChartsLabel({ titles, colors = [brokerColor, industryColor], padding = "0" }: { titles: readonly string[]; colors?: readonly Argb[]; padding?: string }): ReactNode {
   return (
-    <div data-testid="trade-chart-legend" style={{ background: "#fff", padding, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: px(30), rowGap: px(10) }}>
-      {titles.map((t, i) => (
-        <span key={i} style={{ display: "inline-flex", alignItems: "center", minWidth: 0 }}>
-          <span data-testid="trade-chart-legend-bar" style={{ width: px(10), height: px(2), borderRadius: px(1), flexShrink: 0, background: cssColor(colors[titles.indexOf(t)] ?? brokerColor), marginInlineEnd: px(8) }} />
-          <span style={{ fontSize: fs(10), color: cssColor(0xff8a9199), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{t}</span>
-        </span>
-      ))}
+    <div data-testid="trade-chart-legend" style={{ background: "#fff", padding }}>
+      {/* A title too long for a line (a broker's name) stays within the cards' side margins, cut at its own end. */}
+      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: px(30), rowGap: px(10), paddingInline: px(16) }}>
+        {titles.map((t, i) => (
+          <span key={i} style={{ display: "inline-flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
+            <span data-testid="trade-chart-legend-bar" style={{ width: px(10), height: px(2), borderRadius: px(1), flexShrink: 0, background: cssColor(colors[titles.indexOf(t)] ?? brokerColor), marginInlineEnd: px(8) }} />
+            <KText data={t} fontSize={fs(10)} color={0xff8a9199} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+          </span>
+        ))}
+      </div>
     </div>
   );
 }
@@ -149,11 +152,16 @@ export function TradeChart({ entity, kind, testId, animate = true }: { entity: B
         </div>
       </div>
       <div data-testid={`${testId}-months`} style={{ height: px(25), display: "flex", paddingLeft: px(bars ? 32 : 16) }}>
-        {shown.map((m, i) => (
-          <span key={i} style={{ ...label, flex: "1 1 0", minWidth: 0, overflow: "hidden", textAlign: bars ? "center" : "left" }}>
-            {m}
-          </span>
-        ))}
+        {shown.map((m, i) => {
+          // A long month is cut with its ellipsis inside its share, clear of its neighbour, and
+          // the last keeps the cards' side margin.
+          const gap = i === shown.length - 1 ? px(16) : px(4);
+          return (
+            <span key={i} style={{ flex: "1 1 0", minWidth: 0, textAlign: bars ? "center" : "left" }}>
+              <KText data={m} fontSize={fs(10)} color={axisColor} maxLines={1} overflow="ellipsis" style={bars ? { marginInline: gap } : { marginInlineEnd: gap }} />
+            </span>
+          );
+        })}
       </div>
     </div>
   );

@@ -312,10 +312,13 @@ export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
   );
 }
 
-/** "Update time: …" with the time in its own direction, so a right-to-left label keeps "2026-12-01" as it came. */
+/**
+ * "Update time: …" with the time in its own direction, so a right-to-left label keeps "2026-12-01"
+ * as it came; a time too long for the line gives way at its own end, after the label and the date.
+ */
 function UpdateTime({ text, time }: { text: string; time: string }): ReactNode {
   return splitMarkedRuns(text, [{ text: time }]).map((run, i) => (
-    <span key={i} dir={run.sub ? "auto" : undefined}>
+    <span key={i} dir={run.sub ? "auto" : undefined} style={run.sub ? { flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" } : { flexShrink: 0 }}>
       {text.slice(run.start, run.end)}
     </span>
   ));
@@ -333,7 +336,7 @@ function Header({ entity }: { entity: TraderTradeDataEntity }): ReactNode {
           <span style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{l.c22427}</span>
           <span data-testid="trade-data-rank" style={{ flexShrink: 0, background: cssColor(0xfffafafa), fontSize: fs(12), color: cssColor(0xff7a7a7a), padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2) }}>{`${l.c2051} ${entity.rank}/${entity.totalnum}`}</span>
         </div>
-        <div data-testid="trade-data-update" style={{ marginTop: px(6), fontSize: fs(12), color: cssColor(0xff8a9199), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        <div data-testid="trade-data-update" style={{ display: "flex", marginTop: px(6), fontSize: fs(12), color: cssColor(0xff8a9199), whiteSpace: "pre", overflow: "hidden" }}>
           <UpdateTime text={l.c35672(entity.updateAt)} time={entity.updateAt} />
         </div>
         <div style={{ background: "#fff", height: px(42), display: "flex", flexDirection: "column", justifyContent: "center" }}>

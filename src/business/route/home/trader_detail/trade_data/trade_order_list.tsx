@@ -1,7 +1,7 @@
 // What the profitability and blow-up pages share: their chart card, the list of the broker's
 // profitable or losing orders (columns by language, long and short coloured by the user's
 // country), its capture copy of the first rows, the foot, and the page that frames them.
-import { createRef, type ReactNode, type RefObject } from "react";
+import { createRef, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { runInAction } from "mobx";
 import { KController } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -74,22 +74,29 @@ export function OrderListView({ orders, title, capture = false }: { orders: read
   const l = L.of();
   const columns = orderColumns();
   const [long, short] = TessaroUtil.getDuoKongColor();
+  // Cut, a text keeps a little room from the texts beside it; one that fits stands where it did.
+  const cut = (text: string, room: CSSProperties): ReactNode => (
+    <span dir="auto" style={{ minWidth: 0, ...room, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+      {text}
+    </span>
+  );
   const cell = (o: TradeEnvOrderEntity, key: (typeof columns)[number]["key"]): ReactNode => {
     switch (key) {
       case "region":
         // The name in its own direction, so a Latin name in Arabic is cut at its end with the ellipsis.
         return (
-          <span style={{ display: "inline-flex", alignItems: "center", gap: px(6), minWidth: 0, maxWidth: "100%" }}>
+          <span style={{ display: "inline-flex", alignItems: "center", gap: px(6), minWidth: 0, maxWidth: "100%", paddingInlineEnd: px(4), boxSizing: "border-box" }}>
             <KImage url={o.flag} width={px(21.5)} height={px(14)} fit="fill" style={{ flexShrink: 0 }} />
             <span data-testid="trade-order-area" dir="auto" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{o.area}</span>
           </span>
         );
       case "trade":
-        return o.symbol;
+        // A symbol or price too long for its cell keeps its start and ends in the ellipsis, in its own direction.
+        return cut(o.symbol, { marginInline: px(4) });
       case "operation":
         return o.orderType === 1 ? <span style={{ color: cssColor(short) }}>{l.c16802}</span> : <span style={{ color: cssColor(long) }}>{l.c16801}</span>;
       case "price":
-        return o.openPrice;
+        return cut(o.openPrice, { marginInlineStart: px(4) });
     }
   };
   const rowTestId = capture ? "trade-order-capture-row" : "trade-order-row";
