@@ -261,7 +261,7 @@ test("a tap on a slice of the positions ring moves the highlight and the centre 
   await expect(centre).toHaveText("USDJPY30.00%");
 });
 
-test("the positions page's ring shows a long symbol name whole, on as many lines as it needs, over its share", async ({ page }) => {
+test("the positions page's ring shows a long symbol name on as many lines as its hole holds, over its share", async ({ page }) => {
   await openAppAt(page);
   const record = { codeDistribution: [{ code: "Brent Crude Oil Spot Rolling CFD, ICE monthly contract", rate: 0.6 }, { code: "XAUUSD", rate: 0.4 }] };
   await page.evaluate((r) => void window.__kest!.push(`/qor/trade-data-baocangpinzhong?traderJson=${encodeURIComponent("{}")}&baocangpinzhongEntity=${encodeURIComponent(r)}`), JSON.stringify(record));
@@ -270,7 +270,7 @@ test("the positions page's ring shows a long symbol name whole, on as many lines
   const title = view.getByTestId("trade-data-bcpz-page-centre").locator("span").first();
   await expect(title).toHaveText("Brent Crude Oil Spot Rolling CFD, ICE monthly contract");
   await expect(view.getByTestId("trade-data-bcpz-page-centre-share")).toHaveText("60.00%");
-  // Nothing of it is cut off, and it takes more than one line of its 18-point text.
+  // No word of it is cut across, and it takes more than one line of its 18-point text.
   const { clipped, lines } = await title.evaluate((el) => {
     const size = parseFloat(getComputedStyle(el).fontSize);
     return { clipped: el.scrollWidth > el.clientWidth, lines: el.getBoundingClientRect().height / size };
