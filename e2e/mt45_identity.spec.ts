@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, expectPoints, openAppAt, restingBox, selectedTabOverIndicator, shot } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, openAppAt, restingBox, selectedTabOverIndicator, shot } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -361,21 +361,32 @@ for (const locale of ["en-US", "ar-AE"] as const) {
   });
 }
 
-// Records as the identification page writes them, with a country name too long for one line.
+// Records as the identification page writes them, with a country name too long for one line,
+// another of one unbroken word, a full address and leverage rows with long and unbroken texts.
 const longName = "Saint Vincent and the Grenadines";
+const unbrokenCountry = "TheUnitedKingdomOfGreatBritainAndNorthernIrelandOverseasTerritories";
+const fullAddress = "250.234.171.229";
+const leverageRows = [
+  { content: "Maximum leverage 1:500 on major currency pairs", reminder: "Retail clients may be limited to 1:30", reminderColor: "#FF8A00" },
+  { content: "1:500", reminder: "Forex", reminderColor: "#FF8A00" },
+  { content: "1:100", reminder: "Metals", reminderColor: "80FF0000" },
+  { content: "MaximumLeverageOnMajorCurrencyPairsForProfessionalClientsOnly", reminder: "Forex", reminderColor: "#00A86B" },
+  { content: "1:30", reminder: "RetailClientsMayBeLimitedByTheirRegulatorToLowerLevels", reminderColor: "#F15555" },
+];
 const sheetRecords = [
   {
     path: "/qor/mt45_identity_server_distribution",
     testId: "mt45-distribution",
-    rows: 3,
+    rows: 4,
     record: {
       title: "Server distribution",
-      countryCount: 3,
+      countryCount: 4,
       updateDate: Date.UTC(2026, 5, 15, 12),
       serverDistributionList: [
         { flag: "", countryName: longName, mT4_Count: 12, mT5_Count: 3 },
         { flag: "", countryName: "Japan", mT4_Count: 4, mT5_Count: 0 },
         { flag: "", countryName: "Britain", mT4_Count: 1, mT5_Count: 7 },
+        { flag: "", countryName: unbrokenCountry, mT4_Count: 2, mT5_Count: 1 },
       ],
     },
   },
@@ -388,7 +399,7 @@ const sheetRecords = [
       relatedCompany: "Sakura Markets",
       updateDate: Date.UTC(2026, 5, 15, 12),
       list: [
-        { ip: "203.0.113.10", ping: 35, pingText: "35ms", velocity: 1, flag: "", countryName: "Japan" },
+        { ip: fullAddress, ping: 35, pingText: "35ms", velocity: 1, flag: "", countryName: "Japan" },
         { ip: "198.51.100.7", ping: 180, pingText: "180ms", velocity: 2, flag: "", countryName: "" },
       ],
     },
@@ -396,11 +407,8 @@ const sheetRecords = [
   {
     path: "/qor/server_leverage_dialog",
     testId: "mt45-leverage",
-    rows: 2,
-    record: [
-      { content: "1:500", reminder: "Forex", reminderColor: "#FF8A00" },
-      { content: "1:100", reminder: "Metals", reminderColor: "80FF0000" },
-    ],
+    rows: leverageRows.length,
+    record: leverageRows,
   },
 ] as const;
 
@@ -410,6 +418,8 @@ for (const locale of ["en-US", "ar-AE"] as const) {
 
     test("rows are parted by dashes 4 long with gaps of 4 and 0.5 high, the header and footer by 0.5 hairlines", async ({ page }) => {
       const errors = collectErrors(page);
+      const rtl = locale === "ar-AE";
+      const spill = (l: Locator) => l.evaluate((el) => el.scrollWidth - el.clientWidth);
       await openAppAt(page);
       const ratio = 390 / 375;
       for (const s of sheetRecords) {
@@ -443,6 +453,58 @@ for (const locale of ["en-US", "ar-AE"] as const) {
           const name = sheet.getByTestId("mt45-distribution-row").first().getByText(longName);
           await expect(name).toBeVisible();
           expect((await name.boundingBox())!.height).toBeGreaterThan(14 * ratio * 1.5);
+          // One unbroken word wraps inside its column, clear of the counts and the screen's edges.
+          const row = sheet.getByTestId("mt45-distribution-row").last();
+          const [word, counts] = await Promise.all([designBox(row.getByText(unbrokenCountry)), designBox(row.locator("> *").nth(1))]);
+          const clear = rtl ? word.left >= counts.right - 0.5 && word.right <= 359.5 : word.right <= counts.left + 0.5 && word.left >= 15.5;
+          expect({ clear, lines: word.height > 14 * 2, spill: await spill(row.getByText(unbrokenCountry)) }).toEqual({ clear: true, lines: true, spill: 0 });
+        }
+        if (s.testId === "mt45-ip") {
+          // The full address is too long for its column: it wraps after a dot, each number whole.
+          const address = sheet.getByTestId("mt45-ip-row").first().locator("> *").first();
+          const parted = await address.evaluate((el, text) => {
+            const box = el.firstElementChild!;
+            const tops: number[] = [];
+            const walk = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+            while (walk.nextNode()) {
+              const node = walk.currentNode as Text;
+              for (let i = 0; i < node.length; i++) {
+                const r = document.createRange();
+                r.setStart(node, i);
+                r.setEnd(node, i + 1);
+                tops.push(Math.round(r.getBoundingClientRect().top));
+              }
+            }
+            // Each number's letters on one line: the numbers start after the dots before them.
+            let start = 0;
+            const splitNumber = text.split(".").some((number) => {
+              const lines = new Set(tops.slice(start, start + number.length)).size;
+              start += number.length + 1;
+              return lines > 1;
+            });
+            return { text: box.textContent, splitNumber, insideColumn: box.scrollWidth <= box.clientWidth && box.getBoundingClientRect().right <= el.getBoundingClientRect().right + 0.5 && box.getBoundingClientRect().left >= el.getBoundingClientRect().left - 0.5 };
+          }, fullAddress);
+          expect(parted).toEqual({ text: fullAddress, splitNumber: false, insideColumn: true });
+        }
+        if (s.testId === "mt45-leverage") {
+          // Content, 16, reminder, 8, bar on every row; the level takes the width the reminder
+          // leaves, and a long or unbroken text wraps in its own box.
+          const rows = sheet.getByTestId("mt45-leverage-row");
+          const measures = [];
+          for (let i = 0; i < leverageRows.length; i++) {
+            const row = rows.nth(i);
+            const [content, reminder, bar] = await Promise.all([designBox(row.locator("[data-role=leverage-content]")), designBox(row.locator("> *").nth(2)), designBox(row.getByTestId("mt45-leverage-bar"))]);
+            const [first, second] = rtl ? [reminder.right, bar.right] : [content.right, reminder.right];
+            const [firstEnd, secondEnd] = rtl ? [content.left, reminder.left] : [reminder.left, bar.left];
+            measures.push({ gap: Math.round((firstEnd - first) * 10) / 10, barGap: Math.round((secondEnd - second) * 10) / 10, spill: (await spill(row.locator("[data-role=leverage-content] > span"))) + (await spill(row.locator("> *").nth(2))) });
+            if (i === 0) expect(reminder.height, "the first row's reminder fits on one line").toBeLessThan(14 * 1.5);
+            if (i === 3) expect(content.height, "an unbroken level takes the width beside its short reminder").toBeLessThan(14 * 1.5 * 4);
+          }
+          const scale = await designScale(page);
+          for (const m of measures) {
+            expect(Math.abs(m.gap - 16) * scale <= 1 && Math.abs(m.barGap - 8) * scale <= 1, JSON.stringify(measures)).toBe(true);
+            expect(m.spill).toBe(0);
+          }
         }
         if (s.testId !== "mt45-leverage") {
           // The footer's date reads year first in both directions.

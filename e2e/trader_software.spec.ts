@@ -109,6 +109,59 @@ async function expectSoftwareCard(page: Page, list: Locator, rtl: boolean): Prom
   await expectPoints(page, { cardStart: rtl ? 375 - box.right : box.left, cardWidth: box.width, tagStart: rtl ? box.right - tag.right : tag.left - box.left }, { cardStart: 16, cardWidth: 343, tagStart: 42 });
 }
 
+// A name and a label of one unbroken word each, too long for a line of the card.
+const unbrokenName = "MetaTraderFiveMultiTerminalProfessionalEditionForInstitutionalClientsBuild4";
+const unbrokenTag = "InstitutionalGradeExecutionCertified";
+
+/**
+ * Opens a software list of one card with `unbrokenName` and `unbrokenTag` (for the broker `trader`)
+ * and checks that both wrap inside the card's start column, clear of the system icons and the
+ * arrow, with nothing drawn past their boxes; the Latin name keeps its own order on either page.
+ */
+async function openLongCard(page: Page, trader: string, rtl: boolean): Promise<Locator> {
+  const software = { items: [{ softwareInfoId: "s", associationId: "a", logo: "", name: unbrokenName, softwareType: 3, tag: [{ tagName: unbrokenTag, tagColor: "#2BA471" }, { tagName: "Live", tagColor: "#1E6FFF" }], systemTypeImg: ["", ""] }] };
+  await page.evaluate(([t, e]) => void window.__kest!.push(`/qor/trader-software-list?traderInfoJson=${encodeURIComponent(t)}&softwareEntityJson=${encodeURIComponent(e)}`), [trader, JSON.stringify(software)]);
+  const lists = page.locator('[data-testid=router] [data-page-path="/qor/trader-software-list"]');
+  await expect(lists).toHaveCount(2);
+  const list = lists.last();
+  const card = list.getByTestId("software-card");
+  await restingBox(card);
+  const name = card.getByText(unbrokenName);
+  const tag = card.getByTestId("software-tag").first();
+  const arrow = card.locator("> div").last();
+  const [cardBox, nameBox, tagBox, endBox] = await Promise.all([designBox(card), designBox(name), designBox(tag), designBox(arrow)]);
+  // The start column ends 8 before the icons: the name and the label stay inside it.
+  const column = rtl ? { start: cardBox.right - 16, end: endBox.right + 8 } : { start: cardBox.left + 16, end: endBox.left - 8 };
+  const inside = (b: { left: number; right: number }) => (rtl ? b.left >= column.end - 0.5 && b.right <= column.start + 0.5 : b.left >= column.start - 0.5 && b.right <= column.end + 0.5);
+  expect({ name: inside(nameBox), tag: inside(tagBox) }).toEqual({ name: true, tag: true });
+  // Both wrap onto further lines instead of running on or being clipped.
+  expect(nameBox.height).toBeGreaterThan(16 * 2);
+  expect(tagBox.height).toBeGreaterThan(14 * 2);
+  const spill = (l: Locator) => l.evaluate((el) => el.scrollWidth - el.clientWidth);
+  expect([await spill(name), await spill(tag.locator("> span"))]).toEqual([0, 0]);
+  // The name reads from its "M" on the left on either page.
+  expect(await name.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+  expect(await charsInOrder(name)).toBe(true);
+  await shot(page, `software-list-long-card-${rtl ? "ar" : "en"}`);
+  return list;
+}
+
+/** Whether the first letters of a left-to-right text stand left to right on its first line and the last after them. */
+async function charsInOrder(text: Locator): Promise<boolean> {
+  return text.evaluate((el) => {
+    const node = el.firstChild as Text;
+    const at = (i: number) => {
+      const r = document.createRange();
+      r.setStart(node, i);
+      r.setEnd(node, i + 1);
+      return r.getBoundingClientRect();
+    };
+    const n = node.length;
+    const [first, second, beforeLast, last] = [at(0), at(2), at(n - 2), at(n - 1)];
+    return first.left < second.left && Math.abs(first.top - second.top) < 1 && beforeLast.left < last.left && last.top >= first.top;
+  });
+}
+
 /**
  * The special MT4/5 page's head and first server card in design points: the verdict label 260 × 28
  * from 20 at the start; the card's header line 40 high, 16 in from either side, its type badge
@@ -141,6 +194,9 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
     ["rgb(227, 115, 24)", "rgba(227, 115, 24, 0.3)"],
   ]);
   await shot(page, "software-list");
+  await openLongCard(page, JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest", ico: "" }), false);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/trader-software-list");
   await list.locator("[data-testid=software-card][data-type='2']").tap();
   const mt45 = await onTop(page, "/qor/trader-special-mt45");
   await expect(mt45.getByTestId("mt45-verdict")).not.toBeEmpty();
@@ -244,10 +300,8 @@ test.describe("in Arabic", () => {
     // A broker name too long for the title keeps its start and ends in the ellipsis.
     const longName = "Maximilian Worldwide Brokerage Holdings International";
     const trader = JSON.stringify({ traderCode: goldBand, shortName: longName, englishName: longName, chineseName: longName, ico: "" });
-    await page.evaluate((t) => void window.__kest!.push(`/qor/trader-software-list?traderInfoJson=${encodeURIComponent(t)}&softwareEntityJson=${encodeURIComponent('{"items":[]}')}`), trader);
     const lists = page.locator('[data-testid=router] [data-page-path="/qor/trader-software-list"]');
-    await expect(lists).toHaveCount(2);
-    const title = lists.last().getByTestId("software-title");
+    const title = (await openLongCard(page, trader, true)).getByTestId("software-title");
     await expect(title).toContainText(longName);
     await restingBox(title);
     expect(await textStartShown(title, longName)).toBe(true);
@@ -259,13 +313,25 @@ test.describe("in Arabic", () => {
     const mt45 = await onTop(page, "/qor/trader-special-mt45");
     await expect(mt45.getByTestId("mt45-server")).toHaveCount(3);
     await expectSpecialMt45(page, mt45, true);
+    // The Latin description keeps its own order: "3 servers … centres." from the "3" on the left to the full stop.
+    const description = mt45.getByTestId("mt45-description").getByText(/servers of the broker answered/);
+    expect(await description.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    expect(await charsInOrder(description)).toBe(true);
     await shot(page, "special-mt45-ar");
     // The cTrader page's stamp stands at the end, 20 from the left edge, its top 8 above the band's.
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/qor/trader-software-list");
+    const softwareDesc = "2 terminals were checked against the licensed servers and the published trading conditions.";
+    await reshapeRecords(page, "kestqor$traderrelatedsoftwaredetail", (record) => {
+      if ("softwareDesc" in record) record.softwareDesc = softwareDesc;
+    });
     await list.locator("[data-testid=software-card][data-type='3']").tap();
     const ctrader = await onTop(page, "/qor/trader-ctrader-page");
     await expect(ctrader.getByTestId("jianding")).toBeVisible();
+    // The software's Latin description likewise reads from its "2" on the left.
+    const desc = ctrader.getByTestId("software-desc").getByText(softwareDesc);
+    expect(await desc.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    expect(await charsInOrder(desc)).toBe(true);
     await restingBox(ctrader.getByTestId("rating-stamp"));
     const [stamp, band] = await Promise.all([designBox(ctrader.getByTestId("rating-stamp")), designBox(ctrader.getByTestId("pingji-band"))]);
     await expectPoints(page, { stampLeft: stamp.left, stampAbove: band.top - stamp.top }, { stampLeft: 20, stampAbove: 8 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TraderMT45IdentityEntity, TraderMT45IdentityEntityServerDistribution } from "../../../../model/trader/trader_mt45_identity_entity";
 import { ipStateAsset } from "./ip_state";
 import { countryRowOf, mapPageName, mapWebAddress, pointsOf, serversOfTab } from "./mt45_identity_logic";
-import { footerDate, identityColor, readSheetJson } from "./mt45_sheet_parts";
+import { addressParts, footerDate, identityColor, readSheetJson } from "./mt45_sheet_parts";
 
 const distribution = (countryCount: number | undefined, totals: number[]) =>
   TraderMT45IdentityEntityServerDistribution.from({ countryCount, serverDistributionList: totals.map((totalCount, i) => ({ totalCount, countryName: `C${i}` })) });
@@ -23,6 +23,18 @@ describe("countryRowOf", () => {
 
   it("shows nothing without a distribution", () => {
     expect(countryRowOf(undefined)).toEqual({ entries: [], others: null });
+  });
+});
+
+describe("addressParts", () => {
+  it.each([
+    ["IPv4: after each dot", "250.234.171.229", ["250.", "234.", "171.", "229"]],
+    ["IPv6: after each run of colons", "2001:db8::1", ["2001:", "db8::", "1"]],
+    ["a host name without separators: whole", "mt5live", ["mt5live"]],
+    ["a trailing dot stays with its number", "10.0.", ["10.", "0."]],
+    ["empty: nothing", "", []],
+  ])("%s", (_, address, parts) => {
+    expect(addressParts(address)).toEqual(parts);
   });
 });
 

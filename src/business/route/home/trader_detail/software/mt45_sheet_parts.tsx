@@ -1,11 +1,11 @@
 // The layout the three server-identification sheets share: the free area above the sheet that
 // closes it with "", the sheet at most 85 % of the screen high with its header, the list that
 // alone scrolls, and the footer with the update date.
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../util/logger";
 import { QorDateUtil } from "../../../../util/qor_date_util";
@@ -119,3 +119,26 @@ export function identityColor(text: string | null | undefined): Argb {
  * English "24 servers identified" keeps its order on a right-to-left screen.
  */
 export const serverTextStyle = { fontFamily: pingFang, unicodeBidi: "plaintext" } as const;
+
+/** The parts of an address a line may end after: each up to and with its "." or ":". */
+export function addressParts(address: string): string[] {
+  return address.match(/[^.:]*[.:]+|[^.:]+$/g) ?? [];
+}
+
+/**
+ * An IP address of a sheet's row, whole on its line where it fits. Where the column is too narrow
+ * it wraps after a "." or ":", so no number of it is split; a part longer than the column still
+ * breaks inside it rather than run into the next column.
+ */
+export function AddressText({ address }: { address: string }): ReactNode {
+  return (
+    <KTextBox data={address} fontSize={fs(14)} color={0xff3d3d3d} style={{ ...serverTextStyle, overflowWrap: "anywhere" }}>
+      {addressParts(address).map((part, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <wbr /> : null}
+          {part}
+        </Fragment>
+      ))}
+    </KTextBox>
+  );
+}

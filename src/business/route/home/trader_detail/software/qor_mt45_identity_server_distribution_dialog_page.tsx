@@ -83,7 +83,7 @@ class _QorMT45IdentityServerDistributionDialogPageViewState extends KState<QorMT
                 <div key={i} data-testid="mt45-distribution-row" style={{ display: "flex", alignItems: "center", padding: `${px(12)}px 0` }}>
                   <div style={{ flex: "5 1 0", minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>
                     <KImage url={c.flag} width={px(24)} height={px(16)} borderRadius={px(4)} fit="cover" />
-                    <KText data={c.countryName} fontSize={fs(14)} color={0xff3d3d3d} style={serverTextStyle} />
+                    <KText data={c.countryName} fontSize={fs(14)} color={0xff3d3d3d} style={{ ...serverTextStyle, flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere" }} />
                   </div>
                   <div style={{ flex: "4 1 0", textAlign: "end" }}>
                     <KText data={String(c.mT4Count)} fontSize={fs(12)} color={0xff3d3d3d} textAlign="end" />

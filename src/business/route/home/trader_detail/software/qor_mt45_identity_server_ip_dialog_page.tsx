@@ -12,7 +12,7 @@ import { L } from "@l10n/generated_l";
 import { TraderMT45IdentityEntityServerListAllServerServerIPList } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerIPDialogPageCom } from "../../../../module/route_helpers.g";
 import { IpStateView } from "./ip_state";
-import { Heading, Mt45Sheet, readSheetJson, serverTextStyle } from "./mt45_sheet_parts";
+import { AddressText, Heading, Mt45Sheet, readSheetJson, serverTextStyle } from "./mt45_sheet_parts";
 import { SheetError } from "../dialog/vps/vps_sheet_parts";
 
 /** The component of "/qor/mt45_identity_server_ip" (`jsonList`: the server's address block). */
@@ -88,8 +88,8 @@ class _QorMT45IdentityServerIPDialogPageViewState extends KState<QorMT45Identity
               }
               rows={d.list.map((a, i) => (
                 <div key={i} data-testid="mt45-ip-row" style={{ display: "flex", alignItems: "center", padding: `${px(12)}px 0` }}>
-                  <div style={{ flex: "3 1 0", minWidth: 0, overflowWrap: "anywhere" }}>
-                    <KText data={a.ip} fontSize={fs(14)} color={0xff3d3d3d} style={serverTextStyle} />
+                  <div style={{ flex: "3 1 0", minWidth: 0 }}>
+                    <AddressText address={a.ip} />
                   </div>
                   <div style={{ width: px(8) }} />
                   <div style={{ flex: "3 1 0", minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>

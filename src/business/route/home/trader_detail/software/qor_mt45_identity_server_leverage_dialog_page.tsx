@@ -76,12 +76,13 @@ class _QorMT45IdentityServerLeverageDialogPageViewState extends KState<QorMT45Id
               scrollAll
               rows={rows.map((r, i) => (
                 <div key={i} data-testid="mt45-leverage-row" style={{ display: "flex", alignItems: "center", padding: `${px(14)}px 0` }}>
-                  <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-                    <KText data={r.content} fontSize={fs(14)} fontWeight={500} color={0xff3d3d3d} style={serverTextStyle} />
+                  {/* The level takes the width the reminder leaves; a reminder too long for its share wraps in it. */}
+                  <div data-role="leverage-content" style={{ flex: "1 1 0", minWidth: 0 }}>
+                    <KText data={r.content} fontSize={fs(14)} fontWeight={500} color={0xff3d3d3d} style={{ ...serverTextStyle, overflowWrap: "anywhere" }} />
                   </div>
-                  <div style={{ width: px(16) }} />
-                  <KText data={r.reminder} fontSize={fs(14)} color={0xff3d3d3d} style={serverTextStyle} />
-                  <div style={{ width: px(8) }} />
+                  <div style={{ width: px(16), flexShrink: 0 }} />
+                  <KText data={r.reminder} fontSize={fs(14)} color={0xff3d3d3d} style={{ ...serverTextStyle, flex: "0 1 auto", minWidth: 0, maxWidth: "70%", overflowWrap: "anywhere" }} />
+                  <div style={{ width: px(8), flexShrink: 0 }} />
                   <div data-testid="mt45-leverage-bar" data-color={cssColor(identityColor(r.reminderColor))} style={{ width: px(4), height: px(16), borderRadius: px(2), background: cssColor(identityColor(r.reminderColor)), flexShrink: 0 }} />
                 </div>
               ))}

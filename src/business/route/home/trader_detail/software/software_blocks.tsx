@@ -9,6 +9,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { Curves } from "@framework/widget/animation";
 import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { HudController } from "@framework/widget/hud_controller";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -198,15 +199,22 @@ export function SoftwareBanner({ images, onTap }: { images: readonly string[]; o
   );
 }
 
+/** A name or label from the back end beside its logo wraps in the width left, breaking a word longer than a line. */
+export const longWordsBreak = { flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere" } as const;
+
 /** The identification badge: logo, appraisal title and, when there is one, the description. */
 export function JianDingWidget({ entity }: { entity: TraderCTraderEntity }): ReactNode {
   return (
     <div data-testid="jianding" style={{ marginTop: px(22) }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(6) }}>
         <KImage url={entity.logo} size={px(18)} fit="cover" style={{ flexShrink: 0, marginTop: px(2) }} />
-        <span style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{entity.appraisalTitle}</span>
+        <KText data={entity.appraisalTitle} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} style={longWordsBreak} />
       </div>
-      {entity.softwareDesc !== "" && <div data-testid="software-desc" style={{ marginTop: px(16), fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{entity.softwareDesc}</div>}
+      {entity.softwareDesc !== "" && (
+        <div data-testid="software-desc" style={{ marginTop: px(16) }}>
+          <KText data={entity.softwareDesc} fontSize={fs(14)} color={0xff3d3d3d} style={longWordsBreak} />
+        </div>
+      )}
     </div>
   );
 }

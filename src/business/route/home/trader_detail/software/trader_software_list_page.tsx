@@ -11,6 +11,7 @@ import { cssColor, withOpacity } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTraderSoftwareListPageCom, uriTraderCTraderPageCom, uriTraderSpecialMt45PageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -18,7 +19,7 @@ import { PublicNetError } from "../../../../widget/public_net_error";
 import type { TraderInfo } from "../entity/trader_info";
 import { TraderRelatedSoftwareEntity, type TraderRelatedSoftwareEntityItem } from "../entity/trader_related_software_entity";
 import { recordOf } from "../route_json";
-import { SoftwareTitle, traderOf } from "./software_blocks";
+import { longWordsBreak, SoftwareTitle, traderOf } from "./software_blocks";
 
 /** The component of "/qor/trader-software-list". */
 export class TraderSoftwareListPageCom extends Component<TraderSoftwareListPageModelBase, TraderSoftwareListPageCtrBase> {
@@ -125,15 +126,15 @@ function SoftwareCard({ item, onTap }: { item: TraderRelatedSoftwareEntityItem; 
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
         <div style={{ display: "flex", alignItems: "flex-start", gap: px(8) }}>
           <KImage url={item.logo} size={px(18)} fit="cover" style={{ flexShrink: 0, marginTop: px(2) }} />
-          <span style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{item.name}</span>
+          <KText data={item.name} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} style={longWordsBreak} />
         </div>
         {item.tag.length > 0 && (
           <div style={{ display: "flex", flexWrap: "wrap", gap: px(8), marginTop: px(8), paddingInlineStart: px(26) }}>
             {item.tag.map((t, i) => {
               const color = TessaroUtil.parseColor(t.tagColor);
               return (
-                <span key={i} data-testid="software-tag" style={{ fontSize: fs(14), color: cssColor(color), border: `${px(1)}px solid ${cssColor(withOpacity(color, 0.3))}`, borderRadius: px(4), padding: `0 ${px(6)}px` }}>
-                  {t.tagName}
+                <span key={i} data-testid="software-tag" style={{ maxWidth: "100%", boxSizing: "border-box", fontSize: fs(14), color: cssColor(color), border: `${px(1)}px solid ${cssColor(withOpacity(color, 0.3))}`, borderRadius: px(4), padding: `0 ${px(6)}px` }}>
+                  <KText data={t.tagName} style={longWordsBreak} />
                 </span>
               );
             })}

@@ -13,6 +13,7 @@ import { cssColor, withOpacity } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { TraderApi } from "../../../../api/trader_api";
@@ -23,7 +24,7 @@ import type { TraderCTraderEntity } from "../entity/trader_c_trader_entity";
 import type { TraderInfo } from "../entity/trader_info";
 import type { TraderMt45Entity, TraderMt45EntityServer } from "../entity/trader_mt45_entity";
 import { TraderUtil } from "../trader_util";
-import { copyDownloadUrl, DownLoad, openDownloadUrl, PingjiTable, traderOf } from "./software_blocks";
+import { copyDownloadUrl, DownLoad, longWordsBreak, openDownloadUrl, PingjiTable, traderOf } from "./software_blocks";
 
 const { required, optional } = RequestTaskGroupedExt;
 const assets = "packages/biz_qor/assets/home/";
@@ -184,7 +185,9 @@ function Mt45Content({ model }: { model: TraderSpecialMt45PageModelBase }): Reac
           </div>
           <KImage url={v?.image ?? ""} size={px(54)} fit="contain" style={{ flexShrink: 0 }} />
         </div>
-        <div style={{ marginTop: px(16), fontSize: fs(13), color: cssColor(0xff86909c) }}>{v?.description ?? ""}</div>
+        <div data-testid="mt45-description" style={{ marginTop: px(16) }}>
+          <KText data={v?.description ?? ""} fontSize={fs(13)} color={0xff86909c} style={longWordsBreak} />
+        </div>
       </div>
       <div style={{ marginBottom: px(20) }}>
         <PingjiTable entity={e} />
