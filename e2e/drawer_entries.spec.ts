@@ -2,7 +2,7 @@
 // returns to the shell: the app's own pages by their app bar, the maker's web pages (feedback
 // and the three contact tabs) by the header the stand-in pages draw, through the bridge.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, unrelatedToLaunch, pastTapGuards } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, unrelatedToLaunch, pastTapGuards, restingBox } from "./support";
 
 async function openShellSignedIn(page: Page, request: Parameters<typeof logInNewMember>[1]): Promise<void> {
   await page.goto("/");
@@ -75,6 +75,8 @@ for (const [code, locale] of [
       await expect(frame.getByTestId("calls")).toHaveCount(0);
       await expect(frame.getByText("goInnerPage")).toHaveCount(0);
       await shot(page, `drawer-enterprise-intro-${code}`);
+      // The tap is aimed at the page's own button: the web page must have slid in first.
+      await restingBox(view);
       await frame.getByTestId("enterprise-start").click();
       const form = frame.getByTestId("enterprise-form");
       await expect(form).toBeVisible();
