@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { clampedLines, collectErrors, designBox, expectPoints, openAppAt, placeholderFit, restingBox, shot } from "./support";
+import { clampedLines, collectErrors, designBox, expectPoints, openAppAt, reshapeRecords, restingBox, shot, textStartShown } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -35,6 +35,24 @@ async function compareFromBroker(page: Page, code: string): Promise<Locator> {
   const view = await onTop(page, "/qor/trader-compare-select");
   await expect(view.getByText("Top comparision")).toBeVisible();
   return view;
+}
+
+/**
+ * The search field's hint, drawn over the focused empty field: the field's placeholder text, wider
+ * than the field and cut with an ellipsis within it; the placeholder itself is drawn clear.
+ */
+async function expectHintCut(search: Locator): Promise<void> {
+  const field = search.getByTestId("compare-search-input");
+  await expect(field).toBeFocused();
+  const hint = search.getByTestId("compare-search-hint").locator("span");
+  await expect(hint).toHaveText((await field.getAttribute("placeholder")) ?? "");
+  expect(await hint.evaluate((el) => ({ cut: getComputedStyle(el).textOverflow, wider: el.scrollWidth > el.clientWidth }))).toEqual({ cut: "ellipsis", wider: true });
+  // Both read at once, once the page has come to rest.
+  await restingBox(search);
+  const [box, room] = await field.evaluate((el) => [el.parentElement!.querySelector("[data-testid=compare-search-hint] span")!, el].map((e) => e.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })));
+  expect(box!.left).toBeGreaterThanOrEqual(room!.left - 0.5);
+  expect(box!.right).toBeLessThanOrEqual(room!.right + 0.5);
+  expect(await field.evaluate((el) => getComputedStyle(el, "::placeholder").color)).toBe("rgba(0, 0, 0, 0)");
 }
 
 /** Opens the comparison of `codes` by its route. */
@@ -91,6 +109,50 @@ async function expectSurveySheetLayout(page: Page, sheet: Locator, dir: "ltr" | 
   else expect(close.x + close.width).toBeLessThan(screen.width / 2);
 }
 
+// Two brokers of the top of the ranking with a local name in Arabic beside their Latin one, the
+// second's Latin name longer than its row.
+const keystone = "1000182137";
+const silverline = "1000467221";
+const longLatin = "Silverline Global Markets International Holdings";
+
+/** Gives the two brokers their Arabic local names in the answers to `route`. */
+async function arabicLocalNames(page: Page, route: string): Promise<void> {
+  await reshapeRecords(page, route, (r) => {
+    if (r.traderCode === keystone) Object.assign(r, { shortName: "Keystone", localShortName: "كيستون" });
+    if (r.traderCode === silverline) Object.assign(r, { shortName: longLatin, localShortName: "سيلفرلاين" });
+  });
+}
+
+/**
+ * The names of the two brokers' rows among `rows`: each name its own run in the page's order (the
+ * Latin one first: at the left of an English page, at the right of an Arabic one), and the long
+ * Latin name cut at its end, its start shown.
+ */
+async function expectTwoScriptNames(rows: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const row = rows.filter({ hasText: "كيستون" });
+  await restingBox(row);
+  const [latin, arabic] = await row.evaluate((el) =>
+    ["Keystone", "كيستون"].map((word) => {
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      while (walk.nextNode()) {
+        const node = walk.currentNode as Text;
+        const at = node.data.indexOf(word);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + word.length);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      }
+      return { left: Number.NaN, right: Number.NaN };
+    }),
+  );
+  if (dir === "ltr") expect(latin!.right).toBeLessThan(arabic!.left);
+  else expect(latin!.left).toBeGreaterThan(arabic!.right);
+  const long = rows.filter({ hasText: "سيلفرلاين" });
+  expect(await textStartShown(long, longLatin)).toBe(true);
+}
+
 const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row][data-hot=true]");
 // While the button cross-fades, its last form fades out beneath the new one, which comes last.
 const startButton = (view: Locator) => view.getByTestId("compare-start").last();
@@ -114,8 +176,9 @@ async function expectCandidateRow(page: Page, row: Locator, dir: "ltr" | "rtl"):
   expect(Math.abs(start(tag) - start(logo))).toBeLessThanOrEqual(1);
 }
 
-test("the picking page lists the hot brokers under a grey Start the comparison(0/3); a fourth tick is refused with its message", async ({ page }) => {
+test("the picking page lists the hot brokers under a grey Start the comparison(0/3), a Latin and an Arabic name in their own order; a fourth tick is refused with its message", async ({ page }) => {
   const errors = collectErrors(page);
+  await arabicLocalNames(page, "kestqor$traderrankingv2");
   await openAppAt(page);
   await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
   const view = await onTop(page, "/qor/trader-compare-select");
@@ -125,6 +188,7 @@ test("the picking page lists the hot brokers under a grey Start the comparison(0
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
   expect(await hotRows(view).count()).toBeGreaterThan(5);
   await expectCandidateRow(page, hotRows(view).first(), "ltr");
+  await expectTwoScriptNames(hotRows(view), "ltr");
   // The add box and the start button stand 16 in from either side, 44 high.
   const [add, start] = [await designBox(view.getByTestId("compare-add")), await designBox(startButton(view))];
   await expectPoints(page, { addLeft: add.left, addRight: add.right, addHeight: add.height, startLeft: start.left, startRight: start.right, startHeight: start.height }, { addLeft: 16, addRight: 359, addHeight: 44, startLeft: 16, startRight: 359, startHeight: 44 });
@@ -166,8 +230,9 @@ test("the hot rows are built as they scroll into view; the start button cross-fa
   expect(errors).toEqual([]);
 });
 
-test("Add brokers opens the search with the keyboard on the field; part of a name lists its matches; a tap brings that broker back first and ticked", async ({ page }) => {
+test("Add brokers opens the search with the keyboard on the field and its hint cut with an ellipsis; part of a name lists its matches; a tap brings that broker back first and ticked", async ({ page }) => {
   const errors = collectErrors(page);
+  await arabicLocalNames(page, "kestqor$traderexpandlist");
   await openAppAt(page);
   const view = await compareFromBroker(page, fiveLicences);
   // The broker page's broker is the first self-added row, ticked.
@@ -182,8 +247,10 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   await expect(field).toBeFocused();
   await expect(search.getByText("Add brokers · Dravik")).toBeVisible();
   await expect(search.getByTestId("compare-search-row").first()).toBeVisible();
-  // The hint, longer than the field, ends in an ellipsis; the rows keep 16 points from either side.
-  expect(await placeholderFit(field)).toEqual({ longer: true, ellipsis: true });
+  // The hint, longer than the field, ends in an ellipsis also while the field has the focus, within
+  // the field; the rows keep 16 points from either side.
+  await expectHintCut(search);
+  await expectTwoScriptNames(search.getByTestId("compare-search-row"), "ltr");
   await restingBox(search.getByTestId("compare-search-row").first());
   const firstHit = search.getByTestId("compare-search-row").first();
   const [hit, hitLogo, hitTags] = [await designBox(firstHit), await designBox(firstHit.getByTestId("candidate-logo")), await designBox(firstHit.getByTestId("rank-tags"))];
@@ -451,8 +518,10 @@ test("a comparison whose code list cannot be read shows the error view under the
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
 
-  test("ar: the label column stands at the right; rows scrolled sideways still move the header; the picking page reads from the right", async ({ page }) => {
+  test("ar: the label column stands at the right; rows scrolled sideways still move the header; the picking page and the search read from the right", async ({ page }) => {
     const errors = collectErrors(page);
+    await arabicLocalNames(page, "kestqor$traderrankingv2");
+    await arabicLocalNames(page, "kestqor$traderexpandlist");
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
@@ -461,7 +530,14 @@ test.describe("laid out right to left", () => {
     const row = hotRows(select).first();
     expect((await row.getByTestId("compare-select-tick").boundingBox())!.x).toBeGreaterThan((await row.getByTestId("compare-select-open").boundingBox())!.x);
     await expectCandidateRow(page, row, "rtl");
+    await expectTwoScriptNames(hotRows(select), "rtl");
     await shot(page, "compare-select-ar");
+    await select.getByTestId("compare-add").tap();
+    const search = await onTop(page, "/qor/trader-compare-search-list");
+    await expect(search.getByTestId("compare-search-row").first()).toBeVisible();
+    await expectHintCut(search);
+    await expectTwoScriptNames(search.getByTestId("compare-search-row"), "rtl");
+    await shot(page, "compare-search-ar");
     const detail = await openComparison(page, [nova, manySites]);
     const label = detail.getByTestId("compare-label-cell");
     const header = detail.getByTestId("compare-header-strip");

@@ -3,7 +3,7 @@ import { TraderVpsInfoEntityTypeList } from "../src/business/route/home/trader_d
 import { VpsTipsEntity } from "../src/business/route/mine/entity/vps_tips_entity";
 import { VpsZhanghuListEntity } from "../src/business/route/mine/entity/vps_zhanghu_list_entity";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot, touchSwipe, wheelToEnd } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 
@@ -63,6 +63,66 @@ const result = (page: Page) => page.evaluate(async () => (await window.__vpsResu
 const withJson = (path: string, record: unknown) => `${path}?json=${encodeURIComponent(JSON.stringify(record))}`;
 
 const colour = (l: Locator, property: "backgroundColor" | "color") => l.evaluate((el, p) => getComputedStyle(el)[p], property);
+
+/**
+ * A sheet or card whose content outgrows the screen: it stands within the screen with `controls`
+ * wholly in view, and `body` scrolls within it, by a finger's swipe and by the wheel to its end.
+ */
+async function expectBodyScrollsWithin(page: Page, box: Locator, body: Locator, controls: Locator[]): Promise<void> {
+  await restingBox(box);
+  const screen = page.viewportSize()!;
+  const outer = (await box.boundingBox())!;
+  expect(outer.y).toBeGreaterThanOrEqual(-0.5);
+  expect(outer.y + outer.height).toBeLessThanOrEqual(screen.height + 0.5);
+  for (const control of controls) await expect(control).toBeInViewport({ ratio: 1 });
+  expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+  const b = (await body.boundingBox())!;
+  const x = b.x + b.width / 2;
+  await touchSwipe(page, { x, y: b.y + b.height * 0.75 }, { x, y: b.y + b.height * 0.25 });
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await page.mouse.move(x, b.y + b.height / 2);
+  await wheelToEnd(page, body);
+  for (const control of controls) await expect(control).toBeInViewport({ ratio: 1 });
+}
+
+/** The conditions of `tips` repeated to `count` conditions. */
+function manyConditions(tips: VpsTipsEntity, count: number): Record<string, unknown> {
+  const map = tips.toMap();
+  const conditions = map.condition as unknown[];
+  return { ...map, condition: Array.from({ length: count }, (_, i) => conditions[i % conditions.length]) };
+}
+
+/**
+ * Opens the account notice with a message of sixty sentences: the card keeps within the screen,
+ * its title, close icon, I know and customer-service line in view, the message scrolling; I know
+ * still closes it without a result.
+ */
+async function expectLongNotice(page: Page, sentence: string): Promise<void> {
+  const text = Array.from({ length: 60 }, () => sentence).join(" ");
+  const notice = await pushSheet(page, "/qor/vpsdialogpage", `/qor/vpsdialogpage?text=${encodeURIComponent(text)}&isShowkefu=true`, "vps-zhanghu-notice-card");
+  const card = notice.getByTestId("vps-zhanghu-notice-card");
+  const controls = [card.locator("> span").first(), notice.getByTestId("vps-zhanghu-notice-close"), notice.getByTestId("vps-zhanghu-notice-ok"), notice.getByTestId("vps-zhanghu-notice-kefu")];
+  await expectBodyScrollsWithin(page, card, notice.getByTestId("vps-zhanghu-notice-text"), controls);
+  await shot(page, `vps-notice-long-${await page.evaluate(() => document.documentElement.dir || "ltr")}`);
+  await notice.getByTestId("vps-zhanghu-notice-ok").tap();
+  expect(await result(page)).toBeNull();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/vpsdialogpage");
+}
+
+/**
+ * Opens the conditions notice with fourteen conditions: the sheet keeps within the screen with its
+ * heading, close and Agree and Continue in view, the conditions scrolling; Agree still gives true.
+ */
+async function expectManyConditions(page: Page, tips: VpsTipsEntity): Promise<void> {
+  const view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", manyConditions(tips, 14)), "vps-shiyong-sheet");
+  await expect(view.getByTestId("vps-shiyong-condition")).toHaveCount(14);
+  const controls = [view.getByTestId("vps-shiyong-heading"), view.getByTestId("vps-shiyong-close"), view.getByTestId("vps-shiyong-accept")];
+  await expectBodyScrollsWithin(page, view.getByTestId("vps-shiyong-sheet"), view.getByTestId("vps-shiyong-card"), controls);
+  await expect(view.getByTestId("vps-shiyong-condition").last()).toBeInViewport({ ratio: 1 });
+  await shot(page, `vps-shiyong-many-${await page.evaluate(() => document.documentElement.dir || "ltr")}`);
+  await view.getByTestId("vps-shiyong-accept").tap();
+  expect(await result(page)).toBe(true);
+}
 
 /**
  * The account sheet's figures in design points: the sheet across the screen at its bottom, the
@@ -187,6 +247,7 @@ test("Next gives true and a tap above the sheet or its close gives nothing; the 
   view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", tips.toMap()), "vps-shiyong-sheet");
   await view.getByText("Agree and Continue", { exact: true }).tap();
   expect(await result(page)).toBe(true);
+  await expectManyConditions(page, tips);
   expect(errors).toEqual([]);
 });
 
@@ -334,6 +395,7 @@ test("the account sheet names each account with its last four digits; a faded ac
   await notice.getByTestId("vps-zhanghu-notice-kefu").tap();
   await expect.poll(() => topPath(page)).toBe("/im/im_customer_list");
   expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p.startsWith("/qor/vps")))).toEqual([]);
+  await expectLongNotice(page, "This trading account is already bound to a free VPS of another member.");
   expect(errors).toEqual([]);
 });
 
@@ -391,8 +453,8 @@ test.describe("laid out right to left", () => {
     expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
     await view.getByTestId("vps-choose-close").tap();
     expect(await result(page)).toBe(-1);
-    // The conditions notice: the heading stands 24 from the start (the right), not held off the end;
-    // the subtitle keeps its 25 at the left edge, so it reads flush from the right.
+    // The conditions notice: the heading stands 24 and the subtitle 25 from the start (the right),
+    // neither held off the end.
     const tips = VpsTipsEntity.from((await routeData(request, await gatewayToken(request), "cloudvpsapi$tip", { Config: 11, apiLanguage: "ar" })).data);
     view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", tips.toMap()), "vps-shiyong-sheet");
     const scale = page.viewportSize()!.width / 375;
@@ -400,10 +462,14 @@ test.describe("laid out right to left", () => {
     expect(await paddings("vps-shiyong-heading")).toEqual([0, Math.round(24 * scale)]);
     await expect.poll(async () => Math.round((await designBox(view.getByTestId("vps-shiyong-sheet"))).left)).toBe(0);
     const subtitle = await designBox(view.getByTestId("vps-shiyong-subtitle").locator("span"));
-    await expectPoints(page, { left: subtitle.left, right: subtitle.right }, { left: 25, right: 375 });
+    await expectPoints(page, { left: subtitle.left, right: subtitle.right }, { left: 0, right: 350 });
     expect(await view.getByTestId("vps-sheet-header").evaluate((el) => getComputedStyle(el).transform)).toBe("none");
     await restingBox(view.getByTestId("vps-shiyong-sheet"));
     await shot(page, "vps-shiyong-ar");
+    await view.getByTestId("vps-shiyong-close").tap();
+    expect(await result(page)).toBeNull();
+    await expectManyConditions(page, tips);
+    await expectLongNotice(page, "هذا الحساب التجاري مرتبط بالفعل بخادم افتراضي مجاني لعضو آخر.");
     expect(errors).toEqual([]);
   });
 });

@@ -40,10 +40,15 @@ function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNo
   const l = L.of();
   const { onTap, onClose, onKefu } = dialog.actions;
   return (
-    <div data-testid="vps-zhanghu-notice" onClick={onClose} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
-      <div data-testid="vps-zhanghu-notice-card" style={{ position: "relative", boxSizing: "border-box", width: `calc(100% - ${2 * px(30)}px)`, background: "#fff", borderRadius: px(16), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(12) }}>
-        <KText data={l.c9786} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} textAlign="center" />
-        <div data-testid="vps-zhanghu-notice-text">
+    <div data-testid="vps-zhanghu-notice" onClick={onClose} style={{ position: "absolute", inset: 0, boxSizing: "border-box", padding: "env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)", display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
+      {/* The card keeps as far from the top and bottom as from the sides; a message longer than
+          that leaves scrolls within the card, under the title and above the buttons. */}
+      <div
+        data-testid="vps-zhanghu-notice-card"
+        style={{ position: "relative", boxSizing: "border-box", width: `calc(100% - ${2 * px(30)}px)`, maxHeight: `calc(100% - ${2 * px(30)}px)`, background: "#fff", borderRadius: px(16), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(12) }}
+      >
+        <KText data={l.c9786} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ flexShrink: 0 }} />
+        <div data-testid="vps-zhanghu-notice-text" style={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
           {/* The server's text reads in its own direction. */}
           <KText data={dialog.text} fontSize={fs(14)} color={0xff86909c} textAlign="center" style={{ unicodeBidi: "plaintext" }} />
         </div>
@@ -54,7 +59,7 @@ function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNo
             e.stopPropagation();
             if (!isDoubleClick()) onTap();
           }}
-          style={{ marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: `0 ${px(12)}px` }}
+          style={{ flexShrink: 0, marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: `0 ${px(12)}px` }}
         >
           <KText data={l.c2562} fontSize={fs(16)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
         </div>

@@ -219,20 +219,30 @@ class _TraderCompareSearchListPageViewState extends KState<TraderCompareSearchLi
         style={{ flex: "0 0 auto", margin: `${px(8)}px ${px(16)}px`, height: px(36), borderRadius: px(18), background: cssColor(0xfff2f3f5), display: "flex", alignItems: "center", gap: px(6), padding: `0 ${px(12)}px` }}
       >
         <KImage asset="packages/biz_qor/assets/index/search.png" size={px(16)} fit="contain" style={{ flex: "0 0 auto" }} />
-        <input
-          data-testid="compare-search-input"
-          type="text"
-          inputMode="search"
-          enterKeyHint="search"
-          autoFocus
-          maxLength={100}
-          value={this.text}
-          placeholder={hint}
-          aria-label={hint}
-          onChange={(e) => this.change(e.target.value)}
-          // A hint longer than the field ends in an ellipsis.
-          style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%", textOverflow: "ellipsis" }}
-        />
+        {/* The hint stands over the empty field as a text of its own, so that one too long for the
+            field ends in an ellipsis also while the field has the focus (the field's own placeholder,
+            kept for its name, is drawn clear). */}
+        <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex" }}>
+          <input
+            data-testid="compare-search-input"
+            type="text"
+            inputMode="search"
+            enterKeyHint="search"
+            autoFocus
+            maxLength={100}
+            value={this.text}
+            placeholder={hint}
+            aria-label={hint}
+            onChange={(e) => this.change(e.target.value)}
+            style={{ width: "100%", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%" }}
+          />
+          {this.text === "" && (
+            <div aria-hidden data-testid="compare-search-hint" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", pointerEvents: "none" }}>
+              <KText data={hint} fontSize={fs(14)} color={0xff86909c} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "1 1 auto", minWidth: 0 }} />
+            </div>
+          )}
+        </div>
+        <style>{'[data-testid="compare-search-input"]::placeholder{color:transparent}'}</style>
         {this.text !== "" && (
           <button type="button" data-testid="compare-search-clear" aria-label="clear" onClick={() => this.change("")} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
             <svg viewBox="0 0 16 16" width={px(16)} height={px(16)} aria-hidden="true">

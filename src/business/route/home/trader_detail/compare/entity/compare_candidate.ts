@@ -36,11 +36,11 @@ export function candidateFromRow(row: TraderCompareDefaultTraderListItemEntity |
   return TraderCompareSelectItemEntity.from(row.toMap());
 }
 
-/** A candidate row's name: the short name, the local one when it is empty, both when they differ. */
-export function candidateName(shortName: string, localShortName: string): string {
-  if (shortName === "") return localShortName;
-  if (localShortName !== "" && localShortName !== shortName) return `${shortName} ${localShortName}`;
-  return shortName;
+/** The names a candidate row shows, in order: the short name, the local one when it is empty, both when they differ. */
+export function candidateNameParts(shortName: string, localShortName: string): string[] {
+  if (shortName === "") return [localShortName];
+  if (localShortName !== "" && localShortName !== shortName) return [shortName, localShortName];
+  return [shortName];
 }
 
 /** A candidate row's tag texts: the first name of each label group that has a non-empty one. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TraderInfo } from "../../entity/trader_info";
-import { candidateFromRow, candidateFromTraderInfo, candidateName, candidateTags } from "./compare_candidate";
+import { candidateFromRow, candidateFromTraderInfo, candidateNameParts, candidateTags } from "./compare_candidate";
 import { QorTraderCompareItemEntity, QorTraderCompareItemEntityBasicLicense, QorTraderCompareItemEntityBasicLicenseSharetrader, QorTraderCompareItemEntityRating } from "./qor_trader_compare_item_entity";
 import { TraderCompareBaoguangCountItemEntity } from "./trader_compare_baoguang_count_item_entity";
 import { TraderCompareDefaultTraderListItemEntity } from "./trader_compare_default_trader_list_item_entity";
@@ -99,12 +99,12 @@ describe("candidates", () => {
   });
 
   it.each([
-    ["One", "", "One"],
-    ["", "Uno", "Uno"],
-    ["One", "One", "One"],
-    ["One", "Uno", "One Uno"],
+    ["One", "", ["One"]],
+    ["", "Uno", ["Uno"]],
+    ["One", "One", ["One"]],
+    ["One", "Uno", ["One", "Uno"]],
   ])("names %j and %j show as %j", (short, local, shown) => {
-    expect(candidateName(short, local)).toBe(shown);
+    expect(candidateNameParts(short, local)).toEqual(shown);
   });
 
   it("shows the first name of each label group that has one", () => {

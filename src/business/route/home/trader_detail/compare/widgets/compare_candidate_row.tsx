@@ -13,7 +13,7 @@ import { QorLocaleSrvExt } from "../../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../../widget/tag_chips";
-import { candidateName, candidateTags } from "../entity/compare_candidate";
+import { candidateNameParts, candidateTags } from "../entity/compare_candidate";
 
 /** What a candidate row shows of its broker. */
 export interface CandidateView {
@@ -69,7 +69,7 @@ export function CandidateTextColumn({ item, emptyScore, besides, onTags }: { ite
   const width = Adapter.screenW - besides - px(logoW) - px(12);
   return (
     <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-      <KText data={candidateName(item.shortName, item.localShortName)} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+      <CandidateName shortName={item.shortName} localShortName={item.localShortName} />
       {PointUtil.getPoint("81005") === "1" && (
         <div data-testid="candidate-score" style={{ display: "flex", alignItems: "flex-end", gap: px(4) }}>
           {score !== "" && (
@@ -82,6 +82,24 @@ export function CandidateTextColumn({ item, emptyScore, besides, onTags }: { ite
         </div>
       )}
       {tags.length > 0 && <RankTagsWidget tags={tags} availableWidth={width} onOpen={() => onTags(true)} onClose={() => onTags(false)} />}
+    </div>
+  );
+}
+
+/**
+ * The name in one line cut with an ellipsis. A short and a local name of different scripts
+ * ("Keystone كيستون") are each a text of its own in its own direction, set in the page's order:
+ * as one run the Arabic would turn the pair around and cut the short name at its start. Short of
+ * room the local name gives way first, then the short name is cut at its own end.
+ */
+function CandidateName({ shortName, localShortName }: { shortName: string; localShortName: string }): ReactNode {
+  const parts = candidateNameParts(shortName, localShortName);
+  const style = { fontSize: fs(15), fontWeight: 600, color: 0xff1d2129, maxLines: 1, overflow: "ellipsis" } as const;
+  if (parts.length === 1) return <KText data={parts[0]!} {...style} />;
+  return (
+    <div data-testid="candidate-name" style={{ display: "flex", minWidth: 0, columnGap: px(4) }}>
+      <KText data={parts[0]!} {...style} style={{ flex: "0 1 auto", minWidth: 0 }} />
+      <KText data={parts[1]!} {...style} style={{ flex: "0 10000 auto", minWidth: 0 }} />
     </div>
   );
 }

@@ -87,23 +87,29 @@ class _VpsShiyongPageViewState extends KState<VpsShiyongPageModelBase> {
     const l = L.of();
     return (
       <SheetFrame testId="vps-shiyong-dialog" onOutside={() => closeSheet()}>
-        <div data-testid="vps-shiyong-sheet" style={{ position: "relative", background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0` }}>
+        {/* A sheet taller than the screen keeps its heading and Agree and Continue in view: the
+            conditions card scrolls between them. */}
+        <div data-testid="vps-shiyong-sheet" style={{ position: "relative", minHeight: 0, display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0` }}>
           <SheetHeaderPicture asset="packages/biz_qor/assets/vps/qor_vps_dialog.webp" />
           <div style={{ position: "absolute", top: 0, insetInline: 0 }}>
             <DragHandle top={11} />
           </div>
           <SheetClose testId="vps-shiyong-close" top={10} end={10} onTap={() => closeSheet()} />
-          <div style={{ position: "relative", display: "flex", flexDirection: "column" }}>
-            <div style={{ height: px(28) }} />
-            <div data-testid="vps-shiyong-heading" style={{ paddingInlineStart: px(24) }}>
-              <KText data={l.c23014} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          <div style={{ position: "relative", minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <div style={{ flexShrink: 0 }}>
+              <div style={{ height: px(28) }} />
+              <div data-testid="vps-shiyong-heading" style={{ paddingInlineStart: px(24) }}>
+                <KText data={l.c23014} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+              </div>
+              <div data-testid="vps-shiyong-subtitle" style={{ paddingInlineStart: px(25) }}>
+                <KText data={l.c14050} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+              </div>
+              <div style={{ height: px(21) }} />
             </div>
-            {/* Held off the left edge in either reading direction: right to left it reads flush from the right. */}
-            <div data-testid="vps-shiyong-subtitle" style={{ paddingLeft: px(25) }}>
-              <KText data={l.c14050} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
-            </div>
-            <div style={{ height: px(21) }} />
-            <div data-testid="vps-shiyong-card" style={{ margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10), boxShadow: `0 ${px(2)}px ${px(8)}px ${cssColor(0x66e7e7e7)}`, paddingTop: px(25) }}>
+            <div
+              data-testid="vps-shiyong-card"
+              style={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10), boxShadow: `0 ${px(2)}px ${px(8)}px ${cssColor(0x66e7e7e7)}`, paddingTop: px(25) }}
+            >
               <div style={{ display: "flex", alignItems: "center", gap: px(10), paddingInlineStart: px(10) }}>
                 <KImage url={data.icon} size={px(24)} fit="contain" style={{ flexShrink: 0 }} />
                 <div data-testid="vps-shiyong-title" style={{ flex: "1 1 auto", minWidth: 0 }}>
@@ -116,9 +122,11 @@ class _VpsShiyongPageViewState extends KState<VpsShiyongPageModelBase> {
                 ))}
               </div>
             </div>
-            <div style={{ height: px(20) }} />
-            <SheetButton testId="vps-shiyong-accept" text={l.c2124} fill={sheetBlue} textColor={0xffffffff} fontSize={15} fontWeight={500} margin={24} onTap={() => closeSheet(true)} />
-            <div style={{ height: px(32) }} />
+            <div style={{ flexShrink: 0 }}>
+              <div style={{ height: px(20) }} />
+              <SheetButton testId="vps-shiyong-accept" text={l.c2124} fill={sheetBlue} textColor={0xffffffff} fontSize={15} fontWeight={500} margin={24} onTap={() => closeSheet(true)} />
+              <div style={{ height: px(32) }} />
+            </div>
           </div>
         </div>
       </SheetFrame>
