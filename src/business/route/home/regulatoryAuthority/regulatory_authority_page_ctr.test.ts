@@ -292,7 +292,7 @@ describe("the user id of the follow requests", () => {
 });
 
 describe("following and unfollowing", () => {
-  it("a follow turns the star at once, says Followed once confirmed and tells the followed list; the next tap unfollows", async () => {
+  it("a follow waits for its answer, then says Followed, turns the star and tells the followed list; the next tap unfollows", async () => {
     user.signIn("880001");
     answer(ServiceApi, "getUsercollectionadd", () => new Task(null, [net(change(true), 100)]));
     answer(RegulatoryAuthorityApi, "postRegulatoryAuthorityUnflollow", always(change(true)));
@@ -303,7 +303,7 @@ describe("following and unfollowing", () => {
     const texts = vi.spyOn(page.model.hud, "showText");
     void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
     await settle();
-    expect([page.model.isFollow, texts.mock.calls, events.length]).toEqual([true, [], 0]);
+    expect([page.model.isFollow, texts.mock.calls, events.length]).toEqual([false, [], 0]);
     await vi.advanceTimersByTimeAsync(120);
     expect(called("getUsercollectionadd")).toEqual(["getUsercollectionadd(100,6)"]);
     expect([page.model.isFollow, texts.mock.calls, events.length]).toEqual([true, [["Followed"]], 1]);
@@ -315,32 +315,18 @@ describe("following and unfollowing", () => {
     page.dispose();
   });
 
-  // A second tap while the follow runs sends the unfollow; the answers of the follow (first) and
-  // of the unfollow (second) come in either order, and only the second tap's is told or undone.
-  const ok = (after: number) => net(change(true), after);
-  const refused = (after: number) => net(change(false), after);
-  const failed = (after: number): ScriptedAnswer<never> => ({ ...failure(), after });
-  it.each([
-    ["both succeed, the first last", ok(100), ok(10), false, ["Unfollow"], 2],
-    ["the first fails last", failed(100), ok(10), false, ["Unfollow"], 1],
-    ["the second is refused last", ok(10), refused(100), true, [], 1],
-    ["the second fails first", ok(100), failed(10), true, [], 1],
-  ] as const)("a tap while a follow runs sends the unfollow: %s", async (_case, first, second, followed, shown, told) => {
+  it("two follows sent before either answers both go out, each confirmation telling its own", async () => {
     user.signIn("880001");
-    answer(ServiceApi, "getUsercollectionadd", () => new Task(null, [first]));
-    answer(RegulatoryAuthorityApi, "postRegulatoryAuthorityUnflollow", () => new Task(null, [second]));
+    answer(ServiceApi, "getUsercollectionadd", () => new Task(null, [net(change(true), 50)]));
     const events: unknown[] = [];
     const sub = eventBus.on(BusOnRefreshMyCollectJianguanjigouPage).subscribe((e) => events.push(e));
     const page = openPage();
     await settle();
     const texts = vi.spyOn(page.model.hud, "showText");
     void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
-    await settle();
-    void page.dispatch(RegulatoryAuthorityPageAction.unfollow());
-    await settle();
-    expect([page.model.isFollow, called("getUsercollectionadd").length, called("postRegulatoryAuthorityUnflollow").length]).toEqual([false, 1, 1]);
-    await vi.advanceTimersByTimeAsync(150);
-    expect([page.model.isFollow, texts.mock.calls, events.length]).toEqual([followed, shown.map((t) => [t]), told]);
+    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
+    await vi.advanceTimersByTimeAsync(60);
+    expect([called("getUsercollectionadd").length, page.model.isFollow, texts.mock.calls.length, events.length]).toEqual([2, true, 2, 2]);
     sub.unsubscribe();
     page.dispose();
   });

@@ -50,7 +50,6 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
   // Only the latest follow-state answer may land, and only for the user who asked.
   private followSeq = 0;
   // Counts the follow changes; only the latest one's answer is told or undone.
-  private followChange = 0;
   // The pending question about how the website opens; a newer detail replaces it.
   private jumpMethodTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -183,40 +182,30 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
   }
 
   /**
-   * The star turns at once and the back end's answer decides: a confirmation says so and tells
-   * the followed list, a refusal or a failure puts the star back. A tap while a change runs turns
-   * the star again and sends the opposite request; only the answer to the latest tap is told or
-   * undone, since an earlier one speaks of a state the user has taken back.
+   * Sends the change and waits for its answer: a confirmation says so, sets the star and tells the
+   * followed list; a refusal or a failure changes nothing. Changes are not queued one behind
+   * another: the view's double-tap guard is what stands between two quick taps.
    */
   private async changeFollow(follow: boolean): Promise<void> {
     const m = this.model;
-    const was = m.isFollow;
-    const change = ++this.followChange;
     // A follow-state answer that set out before the change must not undo it.
     this.followSeq++;
-    runInAction(() => (m.isFollow = follow));
-    const latest = () => !this.disposed && change === this.followChange;
     let success = false;
     // The follow carries the user service's id (the developer override first), the unfollow the record's.
     try {
       const reply = follow
         ? await ServiceApi.getUsercollectionadd(m.regulatorCode, regulatorTargetType).resume()
         : await RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow({ userId: this.recordUser(), traderCode: m.regulatorCode, targetType: regulatorTargetType }).resume();
-      success = reply.success;
+      success = reply.success === true;
     } catch (e) {
       dlog(`regulator ${follow ? "follow" : "unfollow"}: ${String(e)}`);
     }
-    if (this.disposed) return;
-    // Whichever answer it is, the back end's list of followed regulators changed.
-    if (success) eventBus.fire(new BusOnRefreshMyCollectJianguanjigouPage());
-    if (!latest()) return;
-    if (!success) {
-      runInAction(() => (m.isFollow = was));
-      return;
-    }
-    // A follow-state answer that set out during the change may have turned the star back.
-    runInAction(() => (m.isFollow = follow));
+    if (this.disposed || !success) return;
+    // Nor one that set out while the change ran.
+    this.followSeq++;
     this.hud.showText(currentText((t) => (follow ? t.c6715 : t.c2743)));
+    runInAction(() => (m.isFollow = follow));
+    eventBus.fire(new BusOnRefreshMyCollectJianguanjigouPage());
   }
 
   /** Loads the sections and the follow state again; the black list is loaded once, at the start. */
