@@ -367,6 +367,18 @@ async function expectFakeTabFigures(page: Page, list: Locator, firstSelected: bo
   if (firstSelected) await expectPoints(page, { fromEdge: fromEdge! }, { fromEdge: 14 });
 }
 
+/** The warning's count line: "Found" and the count on one line, 4 points apart (the texts carry no space), the count's end cut when the line is full. */
+async function expectFoundLine(page: Page, warning: Locator, cut: boolean): Promise<void> {
+  const line = warning.getByTestId("fake-list-found");
+  const [found, count] = [line.locator(":scope > *").nth(0), line.locator(":scope > *").nth(1)];
+  await restingBox(line);
+  const [lineBox, foundBox, countBox] = [await designBox(line), await designBox(found), await designBox(count)];
+  const rtl = (await line.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  const gap = rtl ? foundBox.left - countBox.right : countBox.left - foundBox.right;
+  await expectPoints(page, { gap, countTop: countBox.top - foundBox.top, lineHeight: lineBox.height, countEnd: rtl ? countBox.left - lineBox.left : lineBox.right - countBox.right }, { gap: 4, countTop: 0, lineHeight: foundBox.height, ...(cut ? { countEnd: 0 } : {}) });
+  expect(await count.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(cut);
+}
+
 test("the counterfeit card opens the clones of the keyword under a closable risk warning; All exposures shows review rows, four pictures as three with +1; a set without exposures has no tabs", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
@@ -380,6 +392,7 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   const warning = list.getByTestId("fake-list-warning");
   await expect(warning).toContainText("Risk Warning");
   await expect(warning.getByTestId("fake-list-found")).toHaveText(/Found\s*3 fake websites/);
+  await expectFoundLine(page, warning, false);
   const rows = list.getByTestId("fake-list").getByTestId("fake-list-item");
   await expect(rows).toHaveCount(3);
   // The genuine broker's own counterfeit comes first, with the date it appeared and its last tag quoted.
@@ -448,6 +461,12 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(none.getByTestId("fake-list-found")).toHaveText(/Found\s*0 fake websites/);
   await expect(none.getByTestId("fake-list")).toHaveAttribute("data-rows", "0");
   await expect(none.getByTestId("fake-list-tabs")).toHaveCount(0);
+  // A count too long for the card stays on the one line, cut at its end.
+  await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=Northwind&num=9223372036854775807`);
+  const many = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+  await expect(many.getByTestId("fake-list-found")).toContainText("Found");
+  await expectFoundLine(page, many.getByTestId("fake-list-warning"), true);
+  await shot(page, "search-fake-list-long-count");
   expect(errors).toEqual([]);
 });
 
@@ -686,6 +705,7 @@ test.describe("laid out right to left", () => {
     await expect(list.getByTestId("fake-list-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
     // The mirrored picture under the first tab's letters, the tab's side room from the right edge.
     await expectFakeTabFigures(page, list, true);
+    await expectFoundLine(page, list.getByTestId("fake-list-warning"), false);
     const row = list.getByTestId("fake-list-item").first();
     await expect(row).toBeVisible();
     expect((await row.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);

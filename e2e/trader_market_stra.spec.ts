@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, designBox, expectPoints, onTop, openAppAt, requestsSent, shot, topPath } from "./support";
+import { collectErrors, designBox, expectPoints, onTop, openAppAt, requestsSent, restingBox, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -18,6 +18,43 @@ async function openStrategy(page: Page, code: string, beforeTap?: () => Promise<
   await beforeTap?.();
   await card.tap();
   return onTop(page, straPath);
+}
+
+/**
+ * The bar's title: the app bar theme's title type; with the broker's icon, the 20-point icon 8 points
+ * before the title's start; without it no gap either, the title alone on the bar's centre.
+ */
+async function expectTitleRow(page: Page, view: Locator, withIcon: boolean): Promise<void> {
+  const row = view.getByTestId("market-stra-title");
+  const text = row.locator(":scope > :last-child");
+  await expect(text).toBeVisible();
+  const look = await text.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight, getComputedStyle(el).color]);
+  expect(look).toEqual(["18px", "500", "rgb(39, 39, 41)"]);
+  // Measured once the page has slid in: the boxes are read one after another.
+  await restingBox(text);
+  const [bar, title] = [await designBox(view.locator("[data-role=app-bar]")), await designBox(text)];
+  if (!withIcon) {
+    await expect(row.locator("img")).toHaveCount(0);
+    await expectPoints(page, { offCentre: (title.left + title.right) / 2 - (bar.left + bar.right) / 2 }, { offCentre: 0 });
+    return;
+  }
+  const icon = await designBox(row.locator(":scope > :first-child"));
+  const rtl = (await row.evaluate((el) => getComputedStyle(el).direction)) === "rtl";
+  const gap = rtl ? icon.left - title.right : title.left - icon.right;
+  // The icon and title together stand on the bar's centre.
+  const [start, end] = rtl ? [icon.right, title.left] : [icon.left, title.right];
+  await expectPoints(page, { width: icon.width, height: icon.height, gap, offCentre: (start + end) / 2 - (bar.left + bar.right) / 2 }, { width: 20, height: 20, gap: 8, offCentre: 0 });
+}
+
+/** The information box's legend: its items between 16-point insets on both sides of the box. */
+async function expectNewsLegendInsets(page: Page, newsBox: Locator): Promise<void> {
+  const legend = newsBox.locator("[data-role=chart-legend]");
+  const [box, block, items] = [await designBox(newsBox), await designBox(legend), await legend.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const style = getComputedStyle(el);
+    return { start: parseFloat(style.paddingLeft) / scale, end: parseFloat(style.paddingRight) / scale };
+  })];
+  await expectPoints(page, { left: block.left - box.left, right: box.right - block.right, insetLeft: items.start, insetRight: items.end }, { left: 0.5, right: 0.5, insetLeft: 16, insetRight: 16 });
 }
 
 test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, its sections follow and the material chart page draws", async ({ page }) => {
@@ -60,6 +97,7 @@ test("the market strategy card opens the strategy page: its header fills the bar
   // The bar: 8 high between the 16-point insets, 20 from the header's end.
   const [barBox, header] = [await designBox(bar), await designBox(view.getByTestId("market-stra-header"))];
   await expectPoints(page, { left: barBox.left, right: barBox.right, height: barBox.height, below: header.bottom - barBox.bottom }, { left: 16, right: 359, height: 8, below: 20 });
+  await expectTitleRow(page, view, true);
   await shot(page, "market-stra-page");
   // Four advertising shares above 0: bubbles for the first three, in their own order.
   await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);
@@ -112,10 +150,15 @@ test("the market strategy card opens the strategy page: its header fills the bar
   // In design points: the 171 by 130 box at the start inset, the tiles 10 further on to the end inset, 6 apart.
   const [chartBox, brokerTile, industryTile] = [await designBox(newsBox), await designBox(view.getByTestId("market-stra-news-broker")), await designBox(view.getByTestId("market-stra-news-industry"))];
   await expectPoints(page, { left: chartBox.left, width: chartBox.width, height: chartBox.height, gap: brokerTile.left - chartBox.right, right: brokerTile.right, tileGap: industryTile.top - brokerTile.bottom, tilesHeight: industryTile.bottom - brokerTile.top }, { left: 16, width: 171, height: 130, gap: 10, right: 359, tileGap: 6, tilesHeight: 130 });
+  // The box's legend keeps the sections' 16-point side insets inside the box.
+  await expectNewsLegendInsets(page, newsBox);
   // The material chart is drawn by its chart page; its cover goes once the page has its data.
   await expect(view.getByTestId("market-stra-material-chart")).toHaveAttribute("data-filled", "true");
   await expect(view.getByTestId("market-stra-material-chart").getByTestId("echart-loading")).toHaveCount(0);
   await expect(view.getByTestId("market-stra-material-chart").frameLocator("iframe").locator("body")).toHaveAttribute("data-points", "6");
+  // A broker record without an icon: the title alone stands on the bar's centre.
+  await page.evaluate((q) => void window.__kest!.push(q), `${straPath}?traderJson=${encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }))}&marketJson=${encodeURIComponent(JSON.stringify({ updateDate: "2026-11-30" }))}`);
+  await expectTitleRow(page, await onTop(page, straPath), false);
   expect(errors).toEqual([]);
 });
 
@@ -213,6 +256,7 @@ test.describe("in Arabic", () => {
     const view = await openStrategy(page, goldBand);
     await expect(view.getByTestId("market-stra-header")).toBeVisible();
     await expect(view.getByTestId("market-stra-search-chart")).toHaveAttribute("dir", "ltr");
+    await expectTitleRow(page, view, true);
     // The update date keeps its own order after the Arabic words: the year at its left, the day at its right.
     const update = view.getByTestId("market-stra-update");
     await expect(update).toContainText(/\d{4}-\d{2}-\d{2}/);
@@ -232,6 +276,7 @@ test.describe("in Arabic", () => {
     // Mirrored in design points: the box ends at the right inset, the tiles start at the left one.
     const [chartBox, brokerTile] = [await designBox(newsBox), await designBox(view.getByTestId("market-stra-news-broker"))];
     await expectPoints(page, { right: chartBox.right, width: chartBox.width, gap: chartBox.left - brokerTile.right, left: brokerTile.left }, { right: 359, width: 171, gap: 10, left: 16 });
+    await expectNewsLegendInsets(page, newsBox);
     await shot(page, "market-stra-page-news-ar");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "market-stra-page-ar");
@@ -254,6 +299,8 @@ test.describe("in Arabic", () => {
     };
     await page.evaluate((q) => void window.__kest!.push(q), `${straPath}?traderJson=${encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }))}&marketJson=${encodeURIComponent(JSON.stringify(market))}`);
     const long = await onTop(page, straPath);
+    // This broker record has no icon: the title alone stands on the bar's centre.
+    await expectTitleRow(page, long, false);
     const longTile = long.getByTestId("market-stra-material-tile").first();
     await longTile.scrollIntoViewIfNeeded();
     const cutAtItsEnd = (name: Locator) => name.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);

@@ -49,9 +49,10 @@ export function FakeListWarningWidget({ numText }: { numText: string }): ReactNo
     >
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
         <KText data={L.of().c11776} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />
-        <div data-testid="fake-list-found" style={{ display: "flex", flexWrap: "wrap", gap: px(4) }}>
-          <KText data={L.of().c31051} fontSize={fs(13)} color={0xff1d2129} />
-          <KText data={L.of().c31052(numText)} fontSize={fs(13)} color={0xfff53f3f} />
+        {/* One line: the texts carry no space between them, so the gap keeps the words apart; the count is cut at its end when the line is full. */}
+        <div data-testid="fake-list-found" style={{ display: "flex", gap: px(4), minWidth: 0 }}>
+          <KText data={L.of().c31051} fontSize={fs(13)} color={0xff1d2129} maxLines={1} style={{ flexShrink: 0 }} />
+          <KText data={L.of().c31052(numText)} fontSize={fs(13)} color={0xfff53f3f} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         </div>
       </div>
       <KImage asset="packages/biz_qor/assets/index/icon_attention.webp" size={px(32)} fit="contain" style={{ flex: "0 0 auto", marginInlineEnd: px(12) }} />

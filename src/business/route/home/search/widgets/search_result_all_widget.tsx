@@ -32,6 +32,17 @@ import { SearchResultOfficerItem, SearchResultUserItem, traceFollow } from "./se
 /** The broker code of an advert; none without an advert or its broker (an empty code is a code). */
 export const adCode = (ad: HomeSearchResultEntityAd | null | undefined): string | null => ad?.trader?.code ?? null;
 
+/**
+ * Whether the header keeps the advert it follows for an answer's advert: both absent, or both for
+ * the same broker code, two adverts without a code counting as the same. An answer without an advert
+ * is never the same as an advert, so that a search with none shows none, and the first advert after
+ * none is always shown.
+ */
+export function sameAdvert(shown: HomeSearchResultEntityAd | null, next: HomeSearchResultEntityAd | null): boolean {
+  if (shown === null || next === null) return shown === next;
+  return (adCode(shown) ?? "") === (adCode(next) ?? "");
+}
+
 /** Runs one compound search for `content` and stores its answer and advert in the page model. */
 export async function loadAllResults(model: VelmoraHomeSearchPageModelBase, content: string, isRefresh = false): Promise<void> {
   try {
@@ -41,7 +52,7 @@ export async function loadAllResults(model: VelmoraHomeSearchPageModelBase, cont
     runInAction(() => {
       model.result = answer;
       // The same advertised broker keeps the advert object the header already follows.
-      if (adCode(model.pinZhuanAD) !== adCode(answer.ad)) model.pinZhuanAD = answer.ad;
+      if (!sameAdvert(model.pinZhuanAD, answer.ad)) model.pinZhuanAD = answer.ad;
     });
   } catch (e) {
     dlog(`all results: ${String(e)}`);

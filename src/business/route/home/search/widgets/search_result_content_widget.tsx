@@ -62,10 +62,14 @@ export function itemPictureBox(cardWidth: number, width: number, height: number)
   return { width: Math.floor(cardWidth), height: Math.floor(cardWidth * ratio) };
 }
 
-/** The picture height of an advert card: its own ratio, 323:182 without a picture, no bound. */
-export function advertPictureHeight(cardWidth: number, width: number, height: number): number {
-  const ratio = (height > 0 ? height : 323) / (width > 0 ? width : 182);
-  return cardWidth * ratio;
+/**
+ * The picture height of an advert card: its picture's own ratio, no bound, so a picture of no
+ * height gives a flat card; 323:182 without a picture. A picture of no width takes 182, as a
+ * ratio over nothing would have no height at all.
+ */
+export function advertPictureHeight(cardWidth: number, picture: { width: number; height: number } | null): number {
+  if (picture === null) return (cardWidth * 323) / 182;
+  return (cardWidth * Math.max(picture.height, 0)) / (picture.width > 0 ? picture.width : 182);
 }
 
 /** The rows with the like state of `postsId` set to `isApplaud`; other rows stay the same objects. */
@@ -128,7 +132,7 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
   const key = `SearchResultContentCardItem_${p.index}_${posts?.postsId ?? "null"}`;
   if (hit.isAd === 1) {
     const ad = hit.adInfo;
-    const height = advertPictureHeight(width, ad?.image?.width ?? 0, ad?.image?.height ?? 0);
+    const height = advertPictureHeight(width, ad?.image ?? null);
     return (
       <div
         data-testid="search-content-card"

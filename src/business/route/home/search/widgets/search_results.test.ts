@@ -110,7 +110,15 @@ describe("content cards", () => {
   });
 
   it("an advert without a picture is 323:182 high", () => {
-    expect(advertPictureHeight(182, 0, 0)).toBeCloseTo(323);
+    expect(advertPictureHeight(182, null)).toBeCloseTo(323);
+  });
+
+  it.each([
+    ["an upright picture takes its own ratio, beyond 4:3", 100, 300, 546],
+    ["a picture of no height gives a flat card", 300, 0, 0],
+    ["a picture of no width takes 182 for it", 0, 91, 91],
+  ])("%s", (_, width, height, drawn) => {
+    expect(advertPictureHeight(182, { width, height })).toBeCloseTo(drawn);
   });
 
   it.each([
@@ -196,6 +204,29 @@ describe("the all-results tab's answers", () => {
     settleOld(old.resolve, old.reject, HomeSearchResultEntity.from({ compound: {} }));
     await older;
     expect(model.result?.compound?.content.map((h) => h.postsInfo?.postsId)).toEqual(["p1"]);
+  });
+
+  // Each advert carries a picture, so whichever the header keeps is the one it shows.
+  const picture = { media: [{ image: "https://img.example/zone.png" }] };
+  it.each([
+    ["the same broker's advert keeps the one shown", { trader: { code: "T1" }, ...picture }, { trader: { code: "T1" }, ...picture }, "shown"],
+    ["another broker's advert replaces it", { trader: { code: "T1" }, ...picture }, { trader: { code: "T2" }, ...picture }, "next"],
+    ["two adverts without a code keep the one shown", { trader: { code: "" }, ...picture }, { ...picture }, "shown"],
+    ["no advert after one with an empty code shows none", { trader: { code: "" }, ...picture }, null, "none"],
+    ["no advert after one without its broker shows none", { ...picture }, null, "none"],
+    ["an advert without its broker after none is shown", null, { ...picture }, "next"],
+    ["an advert with a code after none is shown", null, { trader: { code: "T1" }, ...picture }, "next"],
+  ] as const)("%s", async (_, before, got, kept) => {
+    const ad = got === null ? null : HomeSearchResultEntityAd.from(got);
+    vi.spyOn(SearchApi, "getDravikSearchResult").mockImplementation((() => ({ resume: () => Promise.resolve(HomeSearchResultEntity.from(ad === null ? {} : { ad: ad.toMap() })) })) as never);
+    const model = new VelmoraHomeSearchPageModelBase();
+    model.searchStr = "apex";
+    const shown = before === null ? null : HomeSearchResultEntityAd.from(before);
+    model.pinZhuanAD = shown;
+    await loadAllResults(model, "apex");
+    if (kept === "none") expect(model.pinZhuanAD).toBeNull();
+    else if (kept === "shown") expect(model.pinZhuanAD).toBe(shown);
+    else expect(model.pinZhuanAD?.toMap()).toEqual(ad!.toMap());
   });
 });
 

@@ -10,6 +10,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { themeOf } from "@framework/theme/theme_context";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -189,13 +190,15 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
       );
     }
     const title = QorLocaleSrvExt.isQorDefaultShort() ? `${info.shortName} · ${l.c16636}` : l.c16636;
+    const titleStyle = themeOf().appBarTheme.titleTextStyle;
     return (
       <div data-testid="market-stra-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(background) }}>
         <KAppBar
           titleBuilder={() => (
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-              {info.ico !== "" && <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" />}
-              <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>
+            <div data-testid="market-stra-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+              {/* Without an icon its gap goes too, so that the title stands on the bar's centre. */}
+              {info.ico !== "" && <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" style={{ flexShrink: 0, marginInlineEnd: px(8) }} />}
+              <KText data={title} fontSize={titleStyle.fontSize} color={titleStyle.color} fontWeight={titleStyle.fontWeight} fontFamily={titleStyle.fontFamily} letterSpacing={titleStyle.letterSpacing} height={titleStyle.height} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
             </div>
           )}
           showBottomLine={false}
@@ -280,7 +283,7 @@ function NewsView({ chart, onTap }: { chart: SectionChart & { latest: [string, s
         <div style={{ flex: "1 1 auto", minHeight: 0 }}>
           <StraChart testId="market-stra-news-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={niceAxis(series.values)} look={look} height="100%" padding={`${px(6)}px ${px(4)}px 0`} />
         </div>
-        <ChartsLabel colors={legend.colors} titles={legend.titles} spacing={px(10)} fontSize={fs(7)} color={0xffcccccc} padding={`0 ${px(4)}px ${px(4)}px`} />
+        <ChartsLabel colors={legend.colors} titles={legend.titles} spacing={px(10)} fontSize={fs(7)} color={0xffcccccc} />
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, height: px(130), display: "flex", flexDirection: "column", gap: px(6) }}>
         <ValueItem testId="market-stra-news-broker" title={legend.titles[0]!} value={latest[0]} />
