@@ -111,6 +111,16 @@ test("the report opens over its header band, a bar's box tells its year, and the
     { bg: bg!.height, bandTop: band!.top, bandHeight: band!.height, hairline: hairline!.height, headerLeft: headerBand!.left, headerTop: headerBand!.top - pane!.top, headerEnd: 375 - headerBand!.right, headerHeight: headerBand!.height, gap: chartBox!.top - pane!.top },
     { bg: 210, bandTop: 44, bandHeight: 40, hairline: 0.5, headerLeft: 16, headerTop: 16, headerEnd: 16, headerHeight: 115, gap: 125 },
   );
+  // The selected tab's 1-thick underline lies at the band's foot, as wide as its label.
+  const line = await tabs.first().evaluate((tab) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const drawn = [...tab.querySelectorAll("*")].find((el) => getComputedStyle(el).borderBottomColor === "rgb(61, 61, 61)" && parseFloat(getComputedStyle(el).borderBottomWidth) > 0)!;
+    const label = tab.querySelector("span")!.getBoundingClientRect();
+    const r = drawn.getBoundingClientRect();
+    return { bottom: r.bottom / scale, width: r.width / scale, labelWidth: label.width / scale, thickness: parseFloat(getComputedStyle(drawn).borderBottomWidth) / scale };
+  });
+  await expectPoints(page, { foot: band!.bottom - line.bottom, width: line.width - line.labelWidth }, { foot: 0, width: 0 });
+  expect(line.thickness).toBeCloseTo(1, 1);
   await shot(page, "caiwu-fenxi-report");
   // A tab is as wide as its title and its 16 on either side, however long the title: the band
   // scrolls sideways rather than cutting a tab to a share of its width.

@@ -91,6 +91,17 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, goldBand);
+  // A card's title takes the row's free width before its ellipsis: a long one runs up to the arrow,
+  // which keeps its place 16 in from the end.
+  const rmRow = view.getByTestId("trader-risk-management-card").locator("[data-role=trader-card-title] > div");
+  const rmTitle = rmRow.locator(":scope > span", { hasText: "Risk Management" });
+  await rmTitle.scrollIntoViewIfNeeded();
+  const title = await rmTitle.textContent();
+  await rmTitle.evaluate((el) => void (el.textContent = "Risk Management ".repeat(4).trim()));
+  const [titleBox, arrowBox] = await Promise.all([designBox(rmTitle), designBox(rmRow.locator("img").last())]);
+  await expectPoints(page, { toArrow: arrowBox.left - 4 - titleBox.right, arrowEnd: 375 - arrowBox.right }, { toArrow: 0, arrowEnd: 16 });
+  expect(await rmTitle.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await rmTitle.evaluate((el, text) => void (el.textContent = text), title);
   await tapTitle(view.getByTestId("trader-risk-management-card"));
   const rm = await onTop(page, "/qor/trader-risk-management");
   await expect(rm.getByTestId("risk-management-margin-chart").locator("canvas, svg").first()).toBeVisible();
@@ -222,6 +233,7 @@ test("the official cooperations and the partners unfold to three rows and their 
   // Every partner row is as high as the others, the last one without its dashed rule included.
   const heights = await partners.locator("[data-role=cooperation-row]").evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
   expect(heights.every((h) => Math.abs(h - heights[0]!) < 0.5)).toBe(true);
+  await expectPoints(page, { rowHeight: (await designBox(partners.locator("[data-role=cooperation-row]").first())).height }, { rowHeight: 61 });
   expect(await partners.locator("[data-role=cooperation-row]").last().locator("[data-dashed-line]").count()).toBe(0);
   // The rule under a row: dashes of 4 with gaps of 4, a 1-wide stroke, across the row.
   const rule = partners.locator("[data-role=cooperation-row]").first().locator("[data-dashed-line]");
@@ -253,9 +265,12 @@ test("under the header a level-2 broker with three risk items reads Risk assessm
   await expect(banner).toBeVisible();
   await expect(view.getByTestId("trader-risk-assessment")).toHaveText("Risk assessment 3 Item");
   await expect(view.getByTestId("trader-risk-count")).toHaveCSS("color", "rgb(216, 166, 56)");
-  // In English the detection and the assessment stand side by side on one row.
+  // In English the detection and the assessment share one row while both fit it whole; these two
+  // do not, so the assessment stands 4 under the detection at the row's start, neither label cut.
   const [detection, assessment, lines] = await Promise.all(["trader-risk-detection", "trader-risk-assessment", "trader-risk-lines"].map((id) => designBox(view.getByTestId(id))));
-  await expectPoints(page, { assessmentTop: assessment.top, linesHeight: lines.height, apart: assessment.left - detection.right }, { assessmentTop: detection.top, linesHeight: detection.height, apart: 12 });
+  const cut = await view.locator("[data-testid=trader-risk-lines] > span > span:nth-child(2)").evaluateAll((els) => els.map((el) => el.scrollWidth > el.clientWidth));
+  expect(cut).toEqual([false, false]);
+  await expectPoints(page, { below: assessment.top - detection.bottom, start: assessment.left - lines.left }, { below: 4, start: 0 });
   // It stands right under the header.
   const header = await view.getByTestId("trader-header").boundingBox();
   const box = await banner.boundingBox();

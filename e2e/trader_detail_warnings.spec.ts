@@ -120,6 +120,9 @@ test("a small-white broker shows Resolved with 7, two cases and the more arrow; 
   // A case row spans the screen: its first line starts at the row's edge, 16 below its top.
   const [rowBox, lineBox] = [await designBox(rows.nth(0)), await designBox(rows.nth(0).locator(":scope > div").first())];
   await expectPoints(page, { left: lineBox.left - rowBox.left, top: lineBox.top - rowBox.top, width: rowBox.width }, { left: 0, top: 16, width: 375 });
+  // The resolved stamp, 54 square, stands over the top-end corner of those lines: at the screen's end edge.
+  const stamp = await designBox(rows.nth(0).locator("img[src*=stamp]"));
+  await expectPoints(page, { width: stamp.width, height: stamp.height, end: rowBox.right - stamp.right, top: stamp.top - lineBox.top }, { width: 54, height: 54, end: 0, top: 0 });
   await expect(card.getByTestId("trader-mediate-more")).toBeVisible();
   await card.getByTestId("trader-mediate-more").scrollIntoViewIfNeeded();
   await shot(page, "trader-warnings-2-mediation");

@@ -449,14 +449,14 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
   const errors = collectErrors(page);
   const company = await openCompany(page);
   await expect(company.getByText("Overview", { exact: true })).toBeVisible();
-  // The page's own bar: a 44 square back area at the screen's start edge with the white arrow, the
-  // title centred on the screen by the 44 left empty at the end.
+  // The page's own bar: a back area 44 design points square at the screen's start edge with the
+  // white arrow, the title centred on the screen by the 44 left empty at the end.
   const back = company.getByTestId("company-info-back");
   await expect(back.locator("img")).toHaveAttribute("src", /home\/trader\/arrow_left\.webp$/);
   await expect.poll(() => back.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await restingBox(company);
-  const [backBox, titleBox] = await Promise.all([back.boundingBox(), company.getByText("Overview", { exact: true }).boundingBox()]);
-  expect([backBox!.x, backBox!.width, backBox!.height]).toEqual([0, 44, 44]);
+  const [backBox, titleBox] = await Promise.all([designBox(back), company.getByText("Overview", { exact: true }).boundingBox()]);
+  await expectPoints(page, { left: backBox.left, width: backBox.width, height: backBox.height }, { left: 0, width: 44, height: 44 });
   expect(Math.abs(titleBox!.x + titleBox!.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
   const first = company.getByTestId("company-card-1");
   await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "short");
@@ -586,8 +586,8 @@ test.describe("the company page in Arabic", () => {
     expect(name!.right).toBeLessThanOrEqual(tile!.left);
     // The back area at the right, its arrow turned to point there.
     const back = company.getByTestId("company-info-back");
-    const backBox = (await back.boundingBox())!;
-    expect([backBox.x + backBox.width, backBox.width]).toEqual([390, 44]);
+    const backBox = await designBox(back);
+    await expectPoints(page, { end: backBox.right, width: backBox.width }, { end: 375, width: 44 });
     await expect(back.locator("img")).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
     await shot(page, "trader-info-1-company-ar");
     const chips = company.getByTestId("company-card-2").locator("[data-role=certificate-chip]");

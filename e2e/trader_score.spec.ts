@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { dashedLineDrawn, designBox, expectPoints, openAppAt, shot } from "./support";
+import { dashedLineDrawn, designBox, designScale, expectPoints, openAppAt, pastTapGuards, restingBox, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -144,8 +144,21 @@ test("a radar label opens its sheet with the sub-score's name, level and striped
   const view = await openScore(page, goldBand);
   const label = view.getByTestId("score-radar-label-1");
   const name = (await label.locator("span").first().textContent()) ?? "";
-  await label.tap();
-  const sheet = await onTop(page, "/qor/trader-score-item-dialog");
+  // The top label's green pill reaches 11 before its text and 4 above it. A tap there, outside the
+  // text and its 10 at the right, opens nothing: the next tap, on another label, opens that one's
+  // sheet alone (a sheet opened by the first would take the second tap on its barrier).
+  await expect(view.getByTestId("score-radar")).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
+  await restingBox(view.getByTestId("score-radar-label-0"));
+  const [top, pill, scale] = [(await view.getByTestId("score-radar-label-0").boundingBox())!, (await view.getByTestId("score-radar-pill").boundingBox())!, await designScale(page)];
+  const besideTheText = async (p: { x: number; y: number }) => {
+    expect(p.x > pill.x && p.x < pill.x + pill.width && p.y > pill.y && p.y < pill.y + pill.height).toBe(true);
+    await page.touchscreen.tap(p.x, p.y);
+    await label.tap();
+    const opened = await onTop(page, "/qor/trader-score-item-dialog");
+    expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trader-score-item-dialog").length)).toBe(1);
+    return opened;
+  };
+  const sheet = await besideTheText({ x: top.x - 6 * scale, y: top.y + top.height / 2 });
   await expect(sheet.getByTestId("score-item-name")).toHaveText(name);
   await expect(sheet.getByTestId("score-item-level")).not.toBeEmpty();
   await expect(sheet.getByTestId("score-item-total")).toContainText(/\/10$/);
@@ -155,6 +168,9 @@ test("a radar label opens its sheet with the sub-score's name, level and striped
   await shot(page, "trader-score-item-sheet");
   await sheet.getByTestId("score-item-close").tap();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+  await expect(page.locator('[data-page-path="/qor/trader-score-item-dialog"]')).toHaveCount(0);
+  await pastTapGuards(page);
+  await expect((await besideTheText({ x: top.x + top.width / 2, y: top.y - 2 * scale })).getByTestId("score-item-name")).toHaveText(name);
 });
 
 test("a full score fills its bar to the end and a part score the same part of it, within the fill's two seconds", async ({ page }) => {

@@ -244,6 +244,11 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   await expectPoints(page, { flagWidth: flagBox.width, flagHeight: flagBox.height, gap: titleBox.left - flagBox.right }, { flagWidth: 30, flagHeight: 20, gap: 5 });
   expect(titleBox.width).toBeLessThanOrEqual(260);
   await expect(tour.getByTestId("vr-tour-cover")).toBeVisible();
+  // The loading picture alone covers the tour, filling its body, with nothing drawn behind it.
+  const cover = tour.getByTestId("vr-tour-cover");
+  const [coverBox, pictureBox] = [await designBox(cover), await designBox(cover.locator("img").first())];
+  await expectPoints(page, { left: pictureBox.left, top: pictureBox.top, width: pictureBox.width, height: pictureBox.height }, { left: coverBox.left, top: coverBox.top, width: coverBox.width, height: coverBox.height });
+  expect(await cover.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
   await expect(tour.getByTestId("vr-loading-indicator")).toBeVisible();
   // The bar's corners round by 3 design points.
   const design = await designScale(page);
@@ -283,6 +288,19 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   const [pill0, pill1] = [await designBox(tabs.nth(0)), await designBox(tabs.nth(1))];
   await expectPoints(page, { left: pill0.left }, { left: 16 });
   expect(pill1.left).toBeGreaterThan(pill0.right);
+  // Too narrow for both, the row scrolls sideways and keeps each pill whole on one line.
+  const narrowed = await list.locator("[role=tablist]").evaluate((row) => {
+    const tabHeights = () => [...row.children].map((tab) => Math.round(tab.getBoundingClientRect().height));
+    const before = tabHeights();
+    row.style.width = `${row.clientWidth / 3}px`;
+    const oneLine = tabHeights().join() === before.join();
+    row.scrollLeft = row.scrollWidth;
+    const scrolled = row.scrollLeft > 0;
+    row.scrollLeft = 0;
+    row.style.width = "";
+    return { scrolled, oneLine };
+  });
+  expect(narrowed).toEqual({ scrolled: true, oneLine: true });
   await expect(list.getByTestId("vr-tour-card")).toHaveCount(2);
   await expect(list.getByTestId("vr-mark").first()).toBeVisible();
   // Under the cover, the flag and the name stand at the row's top; the name's line keeps the font's own height.

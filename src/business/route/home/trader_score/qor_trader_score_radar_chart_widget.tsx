@@ -260,7 +260,8 @@ function RadarLabel({
         cursor: "pointer",
       }}
     >
-      {k === 0 && <div data-testid="score-radar-pill" style={{ position: "absolute", top: -px(4), bottom: -px(4), left: -px(11), right: -px(14.5), borderRadius: px(30), background: cssColor(green) }} />}
+      {/* Drawn only: a tap on the pill beyond the text and its 10 at the right is no tap on the label. */}
+      {k === 0 && <div data-testid="score-radar-pill" style={{ position: "absolute", top: -px(4), bottom: -px(4), left: -px(11), right: -px(14.5), borderRadius: px(30), background: cssColor(green), pointerEvents: "none" }} />}
       <div style={{ position: "relative", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 4, overflow: "hidden", overflowWrap: "anywhere" }}>
         <span style={{ fontSize: px(12), fontWeight: 400 }}>{score.name}</span>
         {k === 0 ? " " : <br />}
@@ -272,7 +273,7 @@ function RadarLabel({
         width={px(5)}
         height={px(7)}
         viewBox="0 0 5 7"
-        style={{ position: "absolute", top: px(4.5), left: `calc(100% + ${px(3.5)}px)` }}
+        style={{ position: "absolute", top: px(4.5), left: `calc(100% + ${px(3.5)}px)`, pointerEvents: "none" }}
         aria-hidden
       >
         <path d="M0 0 L5 3.5 L0 7 Z" fill={colour} strokeLinejoin="round" />

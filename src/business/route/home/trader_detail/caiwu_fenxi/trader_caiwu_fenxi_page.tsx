@@ -201,20 +201,21 @@ function TwoTabs({ model, entity, info, titles, appBar }: { model: TraderCaiwuFe
               onClick={() => tap(i)}
               style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}
             >
-              <span
-                style={{
-                  fontSize: fs(16),
-                  fontWeight: i === index ? 600 : 400,
-                  color: cssColor(i === index ? 0xff3d3d3d : 0xffa3a3a3),
-                  whiteSpace: "nowrap",
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                  borderBottom: `${px(1)}px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`,
-                  paddingBottom: px(4),
-                }}
-              >
-                {t}
-              </span>
+              {/* The indicator lies at the band's foot, as wide as the label. */}
+              <div data-role="caiwu-tab-indicator" style={{ alignSelf: "stretch", display: "flex", alignItems: "center", minWidth: 0, boxSizing: "border-box", borderBottom: `${px(1)}px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}` }}>
+                <span
+                  style={{
+                    fontSize: fs(16),
+                    fontWeight: i === index ? 600 : 400,
+                    color: cssColor(i === index ? 0xff3d3d3d : 0xffa3a3a3),
+                    whiteSpace: "nowrap",
+                    overflow: "hidden",
+                    textOverflow: "ellipsis",
+                  }}
+                >
+                  {t}
+                </span>
+              </div>
             </div>
           ))}
         </div>

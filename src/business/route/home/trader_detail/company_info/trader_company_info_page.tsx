@@ -276,11 +276,11 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
             titleStyle={{ color: 0xffffffff, fontSize: fs(17) }}
             showBottomLine={false}
             leading={
-              <div role="button" aria-label="back" data-testid="company-info-back" onClick={() => void KRouter.instance.pop()} style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", flexShrink: 0 }}>
+              <div role="button" aria-label="back" data-testid="company-info-back" onClick={() => void KRouter.instance.pop()} style={{ width: px(44), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", flexShrink: 0 }}>
                 <KImage asset={`${dir}arrow_left.webp`} scale={3} matchTextDirection />
               </div>
             }
-            trailing={<div style={{ width: 44, height: 44, flexShrink: 0 }} />}
+            trailing={<div style={{ width: px(44), height: px(44), flexShrink: 0 }} />}
           />
         </div>
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: px(12) }}>

@@ -170,7 +170,7 @@ class _TraderVrDetailPageViewState extends KState<TraderVrDetailPageModelBase> {
           builder={() => (
             <>
               {m.showBackImage && (
-                <div data-testid="vr-tour-cover" style={{ position: "absolute", inset: 0, background: "#1c2c44" }}>
+                <div data-testid="vr-tour-cover" style={{ position: "absolute", inset: 0 }}>
                   <KImage url={tour.loadingPic} fit="cover" style={{ width: "100%", height: "100%" }} />
                 </div>
               )}

@@ -155,7 +155,7 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
     const tabs = [`VR (${this.vrItems.length})`, `${L.of().c1990} (${this.videos.length})`];
     return (
       <>
-        <div role="tablist" style={{ display: "flex", gap: px(8), padding: `${px(8)}px ${px(16)}px`, flexShrink: 0 }}>
+        <div role="tablist" data-testid="vr-list-tabs" style={{ display: "flex", gap: px(8), padding: `${px(8)}px ${px(16)}px`, flexShrink: 0, overflowX: "auto", scrollbarWidth: "none" }}>
           {tabs.map((text, i) => {
             const on = i === this.shown;
             return (
@@ -165,7 +165,7 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
                 aria-selected={on}
                 data-testid="vr-list-tab"
                 onClick={() => this.select(i)}
-                style={{ padding: `${px(5)}px ${px(14)}px`, borderRadius: px(16), background: on ? cssColor(0xff4c4c4c) : "transparent", color: on ? "#fff" : cssColor(0xff4c4c4c), fontSize: fs(14), fontWeight: 600, cursor: "pointer" }}
+                style={{ padding: `${px(5)}px ${px(14)}px`, borderRadius: px(16), background: on ? cssColor(0xff4c4c4c) : "transparent", color: on ? "#fff" : cssColor(0xff4c4c4c), fontSize: fs(14), fontWeight: 600, cursor: "pointer", flexShrink: 0, whiteSpace: "nowrap" }}
               >
                 {text}
               </div>

@@ -19,7 +19,7 @@ import type { HeZuoListDataEntityData, HeZuoListDataEntityDataItem } from "../..
 import type { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
 import type { TraderInfo } from "../entity/trader_info";
 import type { TraderTimeMachineItemEntity } from "../entity/trader_time_machine_item_entity";
-import { TraderDefaultExpandedWidget, traderArrowDown, traderArrowRight } from "./trader_default_expanded_widget";
+import { cardArrowGrey, TraderDefaultExpandedWidget, traderArrowDown, traderArrowRight } from "./trader_default_expanded_widget";
 import { EmptyCard, HeaderText, switchOn, traderCardAssets } from "./trader_link_cards";
 
 /** The chip colour of a cooperation level: its own colour, or orange when it has none. */
@@ -33,7 +33,7 @@ export function partnerChipColor(text: string): Argb {
 }
 
 /** The height of every partner row, the last one's (which has no rule) included. */
-const rowHeight = 63;
+const rowHeight = 61;
 /** The space an official cooperation row keeps below itself, and above itself unless it is the first. */
 const officialRowSpace = 12;
 
@@ -92,10 +92,10 @@ function CooperationRow(p: { logo: string; name: string; chip: ReactNode; timest
   );
 }
 
-function DownMore({ testId, onTap, tint }: { testId: string; onTap?: () => void; tint?: Argb }): ReactNode {
+function DownMore({ testId, onTap }: { testId: string; onTap?: () => void }): ReactNode {
   return (
     <div data-testid={testId} role="button" aria-label="more" onClick={onTap} style={{ display: "flex", justifyContent: "center", padding: `${px(1)}px ${px(25)}px ${px(10)}px`, cursor: "pointer" }}>
-      <KImage asset={traderArrowRight} size={px(14)} color={tint} fit="contain" style={{ transform: "rotate(90deg)" }} />
+      <KImage asset={traderArrowRight} size={px(14)} color={cardArrowGrey} fit="contain" style={{ transform: "rotate(90deg)" }} />
     </div>
   );
 }
@@ -129,7 +129,7 @@ export function TraderGwHezuoWidget({ traderInfo, onMore, onItem, list }: Trader
           onTap={() => onItem?.(item)}
         />
       ))}
-      {list.length >= 3 && <DownMore testId="trader-gw-hezuo-more" onTap={onMore} tint={0xff86909c} />}
+      {list.length >= 3 && <DownMore testId="trader-gw-hezuo-more" onTap={onMore} />}
     </div>
   );
   return (

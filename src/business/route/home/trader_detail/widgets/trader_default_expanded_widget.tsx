@@ -195,7 +195,7 @@ function TitleRow(p: TraderDefaultExpandedWidgetProps & { hasChild: boolean; fol
   return (
     <div style={{ height: px(50), display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, boxSizing: "border-box" }}>
       {showIcon && <KImage asset={p.icon} size={px(20)} fit="contain" style={{ marginInlineEnd: px(8) }} />}
-      <KText data={p.title} fontSize={fs(16)} fontWeight={700} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ flexShrink: 0, maxWidth: "70%" }} />
+      <KText data={p.title} fontSize={fs(16)} fontWeight={700} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "flex-end", alignItems: "center" }}>{p.trailing}</div>
       {!p.disableFold && (p.hasChild ? <FoldArrow fold={p.fold} controller={p.controller} /> : <KImage asset={traderArrowRight} size={px(14)} color={cardArrowGrey} fit="contain" matchTextDirection style={{ marginInlineStart: px(4) }} />)}
     </div>

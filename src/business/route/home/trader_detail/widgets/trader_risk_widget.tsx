@@ -69,11 +69,14 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
   const oneRow = short || LocaleSrv.instance.code === "en";
   const icon = <KImage asset="packages/biz_qor/assets/home/trader/risk_check.webp" size={px(12)} fit="contain" style={{ flexShrink: 0 }} />;
   const grey = { fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap" as const, flexShrink: 0 };
-  // Side by side the two lines keep one row: a label too long for its share ends in an ellipsis,
-  // while the date and the count stay whole. Its blank before the value is kept as it stands.
+  // Side by side the two lines share one row while both fit it whole; when they do not, the
+  // assessment goes under the detection, as in the stacked languages, rather than cutting either
+  // label. Only a line wider than the whole row ends its label in an ellipsis, the date and the
+  // count staying whole. The label's blank before the value is kept as it stands.
   const label = { ...grey, whiteSpace: "pre" as const, flexShrink: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" };
+  const line = { display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0, maxWidth: "100%" } as const;
   const detection = (
-    <span data-testid="trader-risk-detection" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
+    <span data-testid="trader-risk-detection" style={line}>
       {icon}
       <span style={label}>{`${l.c1973} `}</span>
       {/* The date keeps its digits in order in a right-to-left line. */}
@@ -83,7 +86,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
     </span>
   );
   const assessment = (
-    <span data-testid="trader-risk-assessment" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
+    <span data-testid="trader-risk-assessment" style={line}>
       {icon}
       <span style={label}>{`${l.c1969} `}</span>
       <span data-testid="trader-risk-count" style={{ flexShrink: 0, fontSize: fs(12), color: cssColor(color), whiteSpace: "nowrap" }}>{`${risk.total} ${l.c5243}`}</span>
@@ -101,7 +104,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
             {risk.title}
           </span>
           {oneRow ? (
-            <div data-testid="trader-risk-lines" data-layout="row" style={{ display: "flex", flexWrap: "nowrap", gap: px(12), minWidth: 0 }}>
+            <div data-testid="trader-risk-lines" data-layout="row" style={{ display: "flex", flexWrap: "wrap", alignItems: "flex-start", rowGap: px(4), columnGap: px(12), minWidth: 0 }}>
               {detection}
               {assessment}
             </div>

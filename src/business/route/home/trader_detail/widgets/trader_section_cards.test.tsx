@@ -206,6 +206,9 @@ describe("the cooperation and time-machine cards", () => {
     const partners = (n: number, total: number) => HeZuoListDataEntityData.from({ total, items: Array.from({ length: n }, (_, i) => ({ cooperationId: `p${i}` })) });
     const { rerender } = render(<TraderHezuoWidget traderInfo={broker()} entity={partners(2, 25)} />);
     expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([2, true]);
+    // Its arrow is drawn grey #86909C, as the official cooperations' is.
+    const arrow = screen.getByTestId("trader-hezuo-more").querySelector("img")!;
+    expect((arrow.nextElementSibling as HTMLElement | null)?.style.backgroundColor).toBe("#86909c");
     rerender(<TraderHezuoWidget traderInfo={broker()} entity={partners(3, 2)} />);
     expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([3, false]);
   });

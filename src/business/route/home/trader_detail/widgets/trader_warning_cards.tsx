@@ -155,7 +155,7 @@ export function TraderMediateInfoItem({ item, onTap }: { item: TraderDetailMedia
         <KText data={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestampMs })} fontSize={fs(12)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0 }} />
       </div>
       {item.stamp !== "" && (
-        <div style={{ position: "absolute", top: px(16), insetInlineEnd: px(16), width: px(54), height: px(54), pointerEvents: "none" }}>
+        <div data-role="mediate-stamp" style={{ position: "absolute", top: px(16), insetInlineEnd: 0, width: px(54), height: px(54), pointerEvents: "none" }}>
           <KImage url={item.stamp} width={px(54)} height={px(54)} fit="cover" placeHolderBuilder={() => <></>} />
         </div>
       )}
