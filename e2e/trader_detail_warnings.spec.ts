@@ -45,10 +45,12 @@ async function holdCounts(page: Page, answer: (route: Route) => Promise<void>): 
  * place of the stored one, a tap can land as the rows are laid out again. One request only.
  */
 async function tapStaff(staff: Locator, asked: () => number): Promise<void> {
+  // Tapped again only when no request came of the last tap: a second tap while the first one's
+  // request is on its way (late on a busy machine) would be a second press of the card.
   await expect(async () => {
     if (asked() === 0) await staff.click();
-    await expect.poll(asked, { timeout: 3_000 }).toBe(1);
-  }).toPass({ timeout: 15_000 });
+    await expect.poll(asked, { timeout: 10_000 }).toBe(1);
+  }).toPass({ timeout: 30_000 });
 }
 
 const hudOpacity = (view: Locator) => view.getByTestId("hud-fade").evaluate((el) => Number(getComputedStyle(el).opacity));

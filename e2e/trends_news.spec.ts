@@ -35,8 +35,12 @@ const web = (d: Locator) => d.getByTestId("trends-web").contentFrame();
 async function expectCommentInsets(page: Page, d: Locator, name: string): Promise<void> {
   const list = d.getByTestId("trends-comment-list");
   const rows = list.getByTestId("trends-comment");
-  await d.getByTestId("trends-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows.last()).toBeInViewport();
+  // Scrolled to the end again while the page still grows (its comments and pictures arrive late
+  // on a busy machine), until the last row stands in view.
+  await expect(async () => {
+    await d.getByTestId("trends-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows.last()).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
   const inset = 16 * (390 / 375);
   // The three boxes are read at one moment, once the page stands still.
   await restingBox(d);
