@@ -15,7 +15,18 @@ describe("textDirectionOf", () => {
     ["Dravik المقدمة", "rtl"],
     ["שלום", "rtl"],
     ["ڤ", "rtl"],
-  ])("%j reads %s", (text, dir) => {
-    expect(textDirectionOf(text)).toBe(dir);
+  ])("%j reads %s on a right-to-left page", (text, dir) => {
+    expect(textDirectionOf(text, "rtl")).toBe(dir);
+  });
+
+  it.each([
+    ["Noah T.", "ltr"],
+    ["نوح", "rtl"],
+    ["Goldcrest Global Markets جولدكريست · Dep/Wit", "ltr"],
+    ["IP المضيف", "ltr"],
+    ["جولدكريست Goldcrest", "rtl"],
+    ["12 جولدكريست", "rtl"],
+  ])("%j reads %s on a left-to-right page, as its first letter", (text, dir) => {
+    expect(textDirectionOf(text, "ltr")).toBe(dir);
   });
 });

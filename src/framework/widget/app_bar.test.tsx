@@ -121,6 +121,20 @@ describe("KAppBar", () => {
     expect((actions.lastElementChild as HTMLElement).style.width).toBe("6px");
   });
 
+  it.each<[string, "ltr" | "rtl", string, string]>([
+    ["on a left-to-right page reads from its first letter and is cut with an ellipsis", "ltr", "ltr", "nowrap"],
+    ["on a right-to-left page reads right to left, keeping its first line", "rtl", "rtl", "pre-wrap"],
+  ])("a Latin name with its local name in Arabic script %s", (_, page, direction, wrap) => {
+    document.documentElement.dir = page;
+    try {
+      show({ title: "Goldcrest Global Markets جولدكريست · Dep/Wit" }, route(true));
+      const title = screen.getByText("Goldcrest Global Markets جولدكريست · Dep/Wit");
+      expect([title.style.direction, title.style.whiteSpace]).toEqual([direction, wrap]);
+    } finally {
+      document.documentElement.dir = "";
+    }
+  });
+
   it("a toolbar builder replaces leading, title and trailing", () => {
     show({ title: "T", toolbar: () => <span>custom</span> }, route(true));
     expect(screen.getByText("custom")).toBeTruthy();
