@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { L } from "./generated_l";
 import { KestLocalizations, canonicalLanguage, localeParts, type LocaleInput } from "./kest_localizations";
 import { LContext } from "./l_context";
@@ -60,12 +60,12 @@ export function Localizations({ locale, delegate, children }: LocalizationsProps
   // While a set is not fetched English stands in, and the page then reads as English does.
   const language = KestLocalizations.isLoaded(locale) ? canonicalLanguage(localeParts(locale).language) : "en";
   const root = delegate.keep;
-  // The app's root scope sets the page's language and its writing direction (right to left for Arabic).
-  useLayoutEffect(() => {
-    if (!root || typeof document === "undefined") return;
+  // The app's root scope sets the page's language and its writing direction (right to left for
+  // Arabic) before its children render: the texts read the page's direction as they render.
+  if (root && typeof document !== "undefined") {
     document.documentElement.lang = language;
     document.documentElement.dir = textDirectionOf(language);
-  }, [root, language]);
+  }
   return <LContext value={texts}>{children}</LContext>;
 }
 
