@@ -42,6 +42,43 @@ async function shareToLongPic(page: Page, view: Locator, testId: string): Promis
   return picture.evaluate((img: HTMLImageElement) => img.naturalHeight / devicePixelRatio);
 }
 
+/**
+ * The social media detail page of a record whose legend holds a name longer than the screen: the
+ * entry stays within the section's 16-point insets, its 10-point bar whole, its name on one line cut
+ * at its own end; the maker's name in the title keeps its start.
+ */
+async function expectLongLegend(page: Page, rtl: boolean): Promise<void> {
+  const longName = "Saint Vincent and the Grenadines Financial Services Authority Social Channels";
+  const market = { socialMedia: { history: [{ month: "2026-10", detail: [{ type: longName, index: "40", color: "#EFA33F" }, { type: "Industry", index: "20", color: "#3B76F6" }] }], details: [] } };
+  const traderJson = encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }));
+  await page.evaluate((q) => void window.__kest!.push(q), `${detailPath}?traderJson=${traderJson}&marketJson=${encodeURIComponent(JSON.stringify(market))}&type=3`);
+  const detail = await onTop(page, detailPath);
+  const item = detail.locator("[data-role=chart-legend-item]").first();
+  await restingBox(item);
+  const [itemBox, bar, name] = [await designBox(item), await designBox(item.locator(":scope > :first-child")), item.locator(":scope > :last-child")];
+  const nameBox = await designBox(name);
+  await expectPoints(page, { start: itemBox.left, end: 375 - itemBox.right, barWidth: bar.width, nameHeight: nameBox.height }, { start: 16, end: 16, barWidth: 10, nameHeight: 10 * 1.12 });
+  expect(await name.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ltr", "ellipsis", true]);
+  // The maker's name reads from its "D", its start inside the bar's title.
+  const title = detail.getByTestId("market-stra-detail-title");
+  const maker = title.getByText("Dravik", { exact: true });
+  await expect(maker).toBeVisible();
+  const [first, box, titleBox] = await maker.evaluate((el) => {
+    const r = document.createRange();
+    r.setStart(el.firstChild!, 0);
+    r.setEnd(el.firstChild!, 1);
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const c = r.getBoundingClientRect(), b = el.getBoundingClientRect(), t = el.parentElement!.getBoundingClientRect();
+    return [c.left / scale, b.left / scale, [t.left / scale, t.right / scale]] as const;
+  });
+  expect(await maker.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+  await expectPoints(page, { firstAtStart: first - box }, { firstAtStart: 0 });
+  expect(box).toBeGreaterThanOrEqual(titleBox[0] - 0.5);
+  // On a right-to-left page the maker's name stands left of the section's name.
+  if (rtl) expect(box).toBeLessThan((await designBox(title.locator(":scope > :first-child"))).left);
+  await shot(page, rtl ? "market-stra-detail-long-legend-ar" : "market-stra-detail-long-legend");
+}
+
 for (const [type, title, heading, rows] of [
   [1, "Search Data Index · Dravik", "Searching Data Source", 2],
   [3, "Social Media Index · Dravik", "Social media data sources", 2],
@@ -74,6 +111,7 @@ for (const [type, title, heading, rows] of [
     const share = await designBox(view.getByTestId("market-stra-detail-share"));
     await expectPoints(page, { shareEnd: 375 - share.right, shareWidth: share.width }, { shareEnd: 11, shareWidth: 29 });
     await shot(page, `market-stra-detail-${type}`);
+    if (type === 3) await expectLongLegend(page, false);
     if (type === 1) {
       const height = await shareToLongPic(page, view, "market-stra-detail-share");
       // The chart picture (188 points), the content and the footer.
@@ -325,5 +363,6 @@ test.describe("in Arabic", () => {
     // the share action 11 from the left end of the app bar.
     const [nameBox, barBox, shareBox] = [await designBox(detailName), await designBox(detailRow.locator("[data-role=row-bar]")), await designBox(detail.getByTestId("market-stra-detail-share"))];
     await expectPoints(page, { nameRight: nameBox.right, barLeft: barBox.left, barWidth: barBox.width, shareEnd: shareBox.left }, { nameRight: 359, barLeft: 16, barWidth: 134, shareEnd: 11 });
+    await expectLongLegend(page, true);
   });
 });
