@@ -496,7 +496,8 @@ test("the survey sheet opened by its route without parameters keeps its picture 
   const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
   await expect(sheet.getByText("KestQor Survey")).toBeVisible();
   const picture = sheet.getByTestId("survey-dialog-image").locator(":scope > span");
-  await expect.poll(async () => { const b = (await picture.boundingBox())!; return [b.width, b.height].map(Math.round); }).toEqual([390 - 36, 190]);
+  // The picture box in design points: the panel less 18 each side, 190 high.
+  await expect.poll(async () => { const b = await designBox(picture); return [b.width, b.height].map(Math.round); }).toEqual([375 - 36, 190]);
   await expect(sheet.getByTestId("survey-dialog-name")).toHaveText("");
   expect(errors).toEqual([]);
 });
