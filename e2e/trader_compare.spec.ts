@@ -90,23 +90,20 @@ async function expectSurveySheetLayout(page: Page, sheet: Locator, dir: "ltr" | 
   const screen = page.viewportSize()!;
   // Once the sheet has risen, the panel ends at the screen's bottom edge.
   await expect.poll(async () => { const b = (await sheet.getByTestId("survey-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(screen.height);
-  const box = async (l: Locator) => {
-    const b = (await l.boundingBox())!;
-    return { x: Math.round(b.x), width: Math.round(b.width), height: Math.round(b.height) };
-  };
-  const panel = await box(sheet.getByTestId("survey-dialog"));
-  const picture = await box(sheet.getByTestId("survey-dialog-image").locator(":scope > span"));
-  const close = await box(sheet.getByTestId("survey-dialog-close"));
-  const name = await box(sheet.getByTestId("survey-dialog-name").locator(":scope > span"));
-  expect([close.width, close.height]).toEqual([28, 28]);
-  expect([picture.x, picture.width, picture.height]).toEqual([18, screen.width - 36, 190]);
+  // In design points, as the panel's radius, gaps and type are.
+  const designWidth = 375;
+  const panel = await designBox(sheet.getByTestId("survey-dialog"));
+  const picture = await designBox(sheet.getByTestId("survey-dialog-image").locator(":scope > span"));
+  const close = await designBox(sheet.getByTestId("survey-dialog-close"));
+  const name = await designBox(sheet.getByTestId("survey-dialog-name").locator(":scope > span"));
+  await expectPoints(page, { closeWidth: close.width, closeHeight: close.height, pictureStart: picture.left, pictureWidth: picture.width, pictureHeight: picture.height }, { closeWidth: 28, closeHeight: 28, pictureStart: 18, pictureWidth: designWidth - 36, pictureHeight: 190 });
   await expect(sheet.getByTestId("survey-dialog-image").locator("img")).toHaveCSS("object-fit", "fill");
-  // The name stands at the start edge, 18 in, as wide as its longest line and at most the panel less 18 each side.
-  expect(dir === "ltr" ? name.x : screen.width - name.x - name.width).toBe(18);
-  expect(name.width).toBeLessThanOrEqual(screen.width - 36);
-  expect(panel.height).toBeLessThanOrEqual(screen.height * 0.8);
-  if (dir === "ltr") expect(close.x).toBeGreaterThan(screen.width / 2);
-  else expect(close.x + close.width).toBeLessThan(screen.width / 2);
+  // The name's box stands 18 in from either side, its lines at the start edge.
+  await expectPoints(page, { nameStart: name.left, nameEnd: designWidth - name.right }, { nameStart: 18, nameEnd: 18 });
+  await expect(sheet.getByTestId("survey-dialog-name").locator(":scope > span")).toHaveCSS("text-align", dir === "ltr" ? "left" : "right");
+  expect(panel.height).toBeLessThanOrEqual((screen.height / (screen.width / designWidth)) * 0.8 + 0.5);
+  if (dir === "ltr") expect(close.left).toBeGreaterThan(designWidth / 2);
+  else expect(close.right).toBeLessThan(designWidth / 2);
 }
 
 // Two brokers of the top of the ranking with a local name in Arabic beside their Latin one, the
@@ -499,7 +496,8 @@ test("the survey sheet opened by its route without parameters keeps its picture 
   const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
   await expect(sheet.getByText("KestQor Survey")).toBeVisible();
   const picture = sheet.getByTestId("survey-dialog-image").locator(":scope > span");
-  await expect.poll(async () => { const b = (await picture.boundingBox())!; return [b.width, b.height].map(Math.round); }).toEqual([390 - 36, 190]);
+  // The picture box in design points: the panel less 18 each side, 190 high.
+  await expect.poll(async () => { const b = await designBox(picture); return [b.width, b.height].map(Math.round); }).toEqual([375 - 36, 190]);
   await expect(sheet.getByTestId("survey-dialog-name")).toHaveText("");
   expect(errors).toEqual([]);
 });
@@ -584,6 +582,27 @@ test.describe("laid out right to left", () => {
     expect(cut.left).toBeGreaterThanOrEqual(18 - 0.5);
     expect(cut.right).toBeLessThanOrEqual(width - 18 + 0.5);
     await shot(page, "compare-survey-sheet-long-name-ar");
+    // A Latin name that wraps without being cut has its lines end flush at the start edge on the right.
+    const wrapping = "Saint Vincent and the Grenadines International Financial Services Brokerage Holdings";
+    await page.evaluate((q) => void window.__kest!.push(q), `/qor/trader-compare-survey-dialog?imageUrl=&traderShowName=${encodeURIComponent(wrapping)}`);
+    const wrapped = (await onTop(page, "/qor/trader-compare-survey-dialog")).getByTestId("survey-dialog-name").locator(":scope > span");
+    await expect(wrapped).toHaveText(wrapping);
+    await restingBox(wrapped);
+    const lineEnds = await wrapped.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const ends = new Map<number, number>();
+      for (const rect of r.getClientRects()) ends.set(Math.round(rect.top), Math.max(ends.get(Math.round(rect.top)) ?? 0, rect.right));
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      return [...ends.values()].map((right) => 375 - right / scale);
+    });
+    expect(lineEnds.length).toBeGreaterThan(1);
+    // A space of the name's 15-point bold type is about four points wide.
+    const fourPointSpace = 4.5;
+    // Every line ends 18 points in, or past it by the space that hangs at its end; left-aligned lines would be ragged there.
+    for (const end of lineEnds) expect(end).toBeGreaterThanOrEqual(18 - fourPointSpace);
+    for (const end of lineEnds) expect(end).toBeLessThanOrEqual(18 + 0.5);
+    await shot(page, "compare-survey-sheet-wrapped-name-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -57,6 +57,66 @@ async function expectNewsLegendInsets(page: Page, newsBox: Locator): Promise<voi
   await expectPoints(page, { left: block.left - box.left, right: box.right - block.right, insetLeft: items.start, insetRight: items.end }, { left: 0.5, right: 0.5, insetLeft: 16, insetRight: 16 });
 }
 
+/** A strategy record whose texts from the back end are longer than their lines and tiles. */
+const longName = "Saint Vincent and the Grenadines Financial Services";
+const longValueMarket = {
+  updateDate: "2026-11-30 23:59:59 Coordinated Universal Time, revised edition of the quarter",
+  advertising: { outerData: [{ name: longName, index: "60", color: "#3B76F6", isOther: false }], innerData: [] },
+  information: { history: [{ month: "2026-10", detail: [{ type: "Goldcrest", index: "123456789012345678.25", color: "#3B76F6" }, { type: "Industry", index: "98765432109876543.75", color: "#EFA33F" }] }], details: [] },
+  materialDelivery: { history: [{ month: "2026-10", detail: [{ name: longName, index: "40", color: "#3B76F6" }] }], details: [{ name: longName, index: "44.123456789012", lastIndex: "40" }] },
+};
+
+async function openLongValues(page: Page): Promise<Locator> {
+  await page.evaluate((q) => void window.__kest!.push(q), `${straPath}?traderJson=${encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }))}&marketJson=${encodeURIComponent(JSON.stringify(longValueMarket))}`);
+  return onTop(page, straPath);
+}
+
+/**
+ * Long values are cut with an ellipsis at their own end (a Latin value on a right-to-left page
+ * keeps its start) and stay inside their line or tile, clear of what stands beside them.
+ */
+async function expectLongValuesCut(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const cut = (el: Locator) => el.evaluate((e) => [getComputedStyle(e).direction, getComputedStyle(e).textOverflow, e.scrollWidth > e.clientWidth]);
+  const whole = (el: Locator) => el.evaluate((e) => e.scrollWidth <= e.clientWidth);
+  const inside = async (el: Locator, box: Locator, inset: number) => {
+    const [b, e] = [await designBox(box), await designBox(el)];
+    await expectPoints(page, { start: Math.max(0, b.left + inset - e.left), end: Math.max(0, e.right - (b.right - inset)) }, { start: 0, end: 0 });
+  };
+  // The update line: the words whole, the date cut at its end within the header's insets.
+  const header = view.getByTestId("market-stra-header");
+  const date = header.locator("[data-role=update-date]");
+  await restingBox(date);
+  expect(await cut(date)).toEqual(["ltr", "ellipsis", true]);
+  await inside(date, header, 16);
+  const words = view.getByTestId("market-stra-update").locator(":scope > :not([data-role=update-date])").first();
+  expect(await whole(words)).toBe(true);
+  await inside(words, header, 16);
+  // The information tiles: one line, cut at the value's end inside the tile's 12-point insets.
+  for (const id of ["market-stra-news-broker", "market-stra-news-industry"]) {
+    const tile = view.getByTestId(id);
+    await tile.scrollIntoViewIfNeeded();
+    const value = tile.locator("[data-role=value] > *");
+    expect(await cut(value)).toEqual(["ltr", "ellipsis", true]);
+    await inside(value, tile, 12);
+  }
+  // The advertising name, cut, keeps a gap before its pill.
+  const adName = view.getByTestId("market-stra-ad").getByText(longName);
+  expect(await cut(adName)).toEqual(["ltr", "ellipsis", true]);
+  const pill = adName.locator("xpath=following-sibling::*[1]");
+  const [nameBox, pillBox] = [await designBox(adName), await designBox(pill)];
+  await expectPoints(page, { gap: rtl ? nameBox.left - pillBox.right : pillBox.left - nameBox.right }, { gap: 8 });
+  // A material tile with an overlong share: the share gives way, its change keeps its "%" and arrow inside the tile.
+  const tile = view.getByTestId("market-stra-material-tile").first();
+  await tile.scrollIntoViewIfNeeded();
+  const share = tile.locator("[data-role=share]");
+  expect(await share.evaluate((e) => [getComputedStyle(e).textOverflow, e.scrollWidth > e.clientWidth])).toEqual(["ellipsis", true]);
+  const change = tile.getByTestId("market-stra-material-change");
+  await expect(change).toContainText("4.123456789012%");
+  expect(await whole(change)).toBe(true);
+  await inside(change, tile, 12);
+  await inside(change.locator(":scope > :last-child"), tile, 12);
+}
+
 test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, its sections follow and the material chart page draws", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -237,6 +297,14 @@ test("a broker with business-area influence only shows the Biz Area card, which 
   await expect(view.getByRole("tab")).toHaveText(["Region", "Company", "History"]);
 });
 
+test("long values from the back end are cut at their own end inside their lines and tiles", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openLongValues(page);
+  await expectLongValuesCut(page, view, false);
+  await view.getByTestId("market-stra-header").scrollIntoViewIfNeeded();
+  await shot(page, "market-stra-long-values");
+});
+
 test("a strategy page opened with a broken record shows its error view, whose back control leaves it", async ({ page }) => {
   await openAppAt(page);
   await page.evaluate(() => void window.__kest!.push(`/qor/trader-market-stra?traderJson=${encodeURIComponent("{}")}&marketJson=${encodeURIComponent("{not json")}`));
@@ -261,7 +329,7 @@ test.describe("in Arabic", () => {
     const update = view.getByTestId("market-stra-update");
     await expect(update).toContainText(/\d{4}-\d{2}-\d{2}/);
     const [year, day] = await update.evaluate((el) => {
-      const text = el.firstChild!;
+      const text = el.querySelector("[data-role=update-date]")!.firstChild!;
       const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
       const from = text.textContent!.search(/\d{4}-/);
       return [at(from), at(from + 9)];
@@ -291,14 +359,7 @@ test.describe("in Arabic", () => {
     expect(sign).toBeLessThan(digit);
     // A long Latin name of an advertising entry or a material tile reads from its own start and is
     // cut at its end, inside its half of the row or its tile.
-    const longName = "Saint Vincent and the Grenadines Financial Services";
-    const market = {
-      updateDate: "2026-11-30",
-      advertising: { outerData: [{ name: longName, index: "60", color: "#3B76F6", isOther: false }], innerData: [] },
-      materialDelivery: { history: [{ month: "2026-10", detail: [{ name: longName, index: "40", color: "#3B76F6" }] }], details: [{ name: longName, index: "44.5", lastIndex: "40" }] },
-    };
-    await page.evaluate((q) => void window.__kest!.push(q), `${straPath}?traderJson=${encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }))}&marketJson=${encodeURIComponent(JSON.stringify(market))}`);
-    const long = await onTop(page, straPath);
+    const long = await openLongValues(page);
     // This broker record has no icon: the title alone stands on the bar's centre.
     await expectTitleRow(page, long, false);
     const longTile = long.getByTestId("market-stra-material-tile").first();
@@ -311,5 +372,8 @@ test.describe("in Arabic", () => {
     const adName = long.getByTestId("market-stra-ad").getByText(longName);
     expect(await cutAtItsEnd(adName)).toEqual(["ltr", "ellipsis", true]);
     await shot(page, "market-stra-long-names-ar");
+    await expectLongValuesCut(page, long, true);
+    await long.getByTestId("market-stra-header").scrollIntoViewIfNeeded();
+    await shot(page, "market-stra-long-values-ar");
   });
 });

@@ -42,6 +42,66 @@ async function shareToLongPic(page: Page, view: Locator, testId: string): Promis
   return picture.evaluate((img: HTMLImageElement) => img.naturalHeight / devicePixelRatio);
 }
 
+/**
+ * The social media detail page of a record whose legend holds a name longer than the screen: the
+ * entry stays within the section's 16-point insets, its 10-point bar whole, its name on one line cut
+ * at its own end; the maker's name in the title keeps its start.
+ */
+async function expectLongLegend(page: Page, rtl: boolean): Promise<void> {
+  const longName = "Saint Vincent and the Grenadines Financial Services Authority Social Channels";
+  const market = { socialMedia: { history: [{ month: "2026-10", detail: [{ type: longName, index: "40", color: "#EFA33F" }, { type: "Industry", index: "20", color: "#3B76F6" }] }], details: [] } };
+  const traderJson = encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }));
+  await page.evaluate((q) => void window.__kest!.push(q), `${detailPath}?traderJson=${traderJson}&marketJson=${encodeURIComponent(JSON.stringify(market))}&type=3`);
+  const detail = await onTop(page, detailPath);
+  const item = detail.locator("[data-role=chart-legend-item]").first();
+  await restingBox(item);
+  const [itemBox, bar, name] = [await designBox(item), await designBox(item.locator(":scope > :first-child")), item.locator(":scope > :last-child")];
+  const nameBox = await designBox(name);
+  await expectPoints(page, { start: itemBox.left, end: 375 - itemBox.right, barWidth: bar.width, nameHeight: nameBox.height }, { start: 16, end: 16, barWidth: 10, nameHeight: 10 * 1.12 });
+  expect(await name.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ltr", "ellipsis", true]);
+  // The maker's name reads from its "D", its start inside the bar's title.
+  const title = detail.getByTestId("market-stra-detail-title");
+  const maker = title.getByText("Dravik", { exact: true });
+  await expect(maker).toBeVisible();
+  const [first, box, titleBox] = await maker.evaluate((el) => {
+    const r = document.createRange();
+    r.setStart(el.firstChild!, 0);
+    r.setEnd(el.firstChild!, 1);
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const c = r.getBoundingClientRect(), b = el.getBoundingClientRect(), t = el.parentElement!.getBoundingClientRect();
+    return [c.left / scale, b.left / scale, [t.left / scale, t.right / scale]] as const;
+  });
+  expect(await maker.evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+  await expectPoints(page, { firstAtStart: first - box }, { firstAtStart: 0 });
+  expect(box).toBeGreaterThanOrEqual(titleBox[0] - 0.5);
+  // On a right-to-left page the maker's name stands left of the section's name.
+  if (rtl) expect(box).toBeLessThan((await designBox(title.locator(":scope > :first-child"))).left);
+  await shot(page, rtl ? "market-stra-detail-long-legend-ar" : "market-stra-detail-long-legend");
+}
+
+/** The tab bar keeps its own height whatever its tab shows: its labels whole above their underline. */
+async function expectSteadyTabBar(page: Page, view: Locator): Promise<void> {
+  const bar = view.getByTestId("exhibition-tabs");
+  const heights: number[] = [];
+  for (const i of [0, 1, 2]) {
+    const tab = view.getByRole("tab").nth(i);
+    if ((await tab.count()) === 0) continue;
+    await tab.tap();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
+    await expect(view.getByTestId(`exhibition-tab-${i}`)).toBeInViewport({ ratio: 0.9 });
+    await restingBox(bar);
+    heights.push((await designBox(bar)).height);
+    expect(await tab.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  }
+  // 12 above the 15-point label, 8 and the 2-pixel underline below it.
+  const wanted = heights[0]!;
+  await expectPoints(page, Object.fromEntries(heights.map((h, i) => [`tab${i}`, h])), Object.fromEntries(heights.map((_, i) => [`tab${i}`, wanted])));
+  expect(wanted).toBeGreaterThan(12 + 15 + 8);
+  await view.getByRole("tab").first().tap();
+  await expect(view.getByRole("tab").first()).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("exhibition-tab-0")).toBeInViewport({ ratio: 0.9 });
+}
+
 for (const [type, title, heading, rows] of [
   [1, "Search Data Index · Dravik", "Searching Data Source", 2],
   [3, "Social Media Index · Dravik", "Social media data sources", 2],
@@ -74,6 +134,7 @@ for (const [type, title, heading, rows] of [
     const share = await designBox(view.getByTestId("market-stra-detail-share"));
     await expectPoints(page, { shareEnd: 375 - share.right, shareWidth: share.width }, { shareEnd: 11, shareWidth: 29 });
     await shot(page, `market-stra-detail-${type}`);
+    if (type === 3) await expectLongLegend(page, false);
     if (type === 1) {
       const height = await shareToLongPic(page, view, "market-stra-detail-share");
       // The chart picture (188 points), the content and the footer.
@@ -168,6 +229,7 @@ test("the business area's region tab ranks ten of twelve countries, the user's c
   await expect(view.getByRole("tab")).toHaveText(["Region", "Company", "History"]);
   const region = view.getByTestId("exhibition-content-0");
   await expect(region.getByText("Map of influence index")).toBeVisible();
+  await expectSteadyTabBar(page, view);
   await expect(region.getByTestId("world-map-marker")).toBeVisible();
   const rows = region.getByTestId("exhibition-rate");
   await expect(rows).toHaveCount(10);
@@ -300,7 +362,11 @@ test.describe("in Arabic", () => {
     // and the detail page's rows alike.
     const longName = "Saint Vincent and the Grenadines Financial Services";
     const traderJson = encodeURIComponent(JSON.stringify({ traderCode: goldBand, shortName: "Goldcrest" }));
-    const market = { influence: { country: [{ countryCode: "VC", countryName: longName, countryFlag: "", index: "5.2" }], company: [], history: [], level: "A" }, materialDelivery: { history: [], details: [{ name: longName, index: "44.5", lastIndex: "40" }] } };
+    const longMonth = "September 2026 (revised)";
+    const scale = [{ level: "A", levelIndex: 3 }, { level: "B", levelIndex: 2 }, { level: "C", levelIndex: 1 }];
+    // Seven months, every one labelled, each in a seventh of the row.
+    const history = [longMonth, "October 2026 (revised)", "November 2026 (revised)", "December 2026 (revised)", "January 2027 (revised)", "February 2027 (revised)", "March 2027 (revised)"].map((month, i) => ({ month, levelIndex: (i % 3) + 1, level: scale[2 - (i % 3)]!.level }));
+    const market = { influence: { country: [{ countryCode: "VC", countryName: longName, countryFlag: "", index: "5.2" }], company: [], history, level: "A" }, levels: scale, materialDelivery: { history: [], details: [{ name: longName, index: "44.5", lastIndex: "40" }] } };
     const marketJson = encodeURIComponent(JSON.stringify(market));
     const cutAtItsEnd = (name: Locator) => name.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);
     await page.evaluate((q) => void window.__kest!.push(q), `${exhibitionPath}?traderJson=${traderJson}&marketJson=${marketJson}`);
@@ -314,6 +380,19 @@ test.describe("in Arabic", () => {
     expect(titleBox.right).toBeLessThanOrEqual(rankBox.left);
     expect(titleBox.left).toBeGreaterThanOrEqual(valueBox.right);
     await shot(page, "exhibition-long-name-ar");
+    await expectSteadyTabBar(page, long);
+    // A long month is cut at its own end inside its share, clear of the next one.
+    await long.getByRole("tab").nth(2).tap();
+    await expect(long.getByTestId("exhibition-tab-2")).toBeInViewport({ ratio: 0.9 });
+    const longMonths = long.getByTestId("exhibition-content-2").getByTestId("exhibition-history-months").locator(":scope > *");
+    await expect(longMonths).toHaveCount(7);
+    await restingBox(longMonths.first());
+    const monthBoxes = await Promise.all(history.map((_, i) => designBox(longMonths.nth(i))));
+    for (const i of [0, 6]) expect(await cutAtItsEnd(longMonths.nth(i))).toEqual(["ltr", "ellipsis", true]);
+    // Right to left: the first month at the right, each ending before the next begins.
+    for (let i = 1; i < 7; i++) expect(monthBoxes[i - 1]!.left).toBeGreaterThanOrEqual(monthBoxes[i]!.right);
+    await shot(page, "exhibition-long-month-ar");
+    await long.getByRole("tab").first().tap();
     await page.evaluate((q) => void window.__kest!.push(q), `${detailPath}?traderJson=${traderJson}&marketJson=${marketJson}&type=5`);
     const detail = await onTop(page, detailPath);
     const detailRow = detail.getByTestId("market-stra-detail-row").first();
@@ -325,5 +404,6 @@ test.describe("in Arabic", () => {
     // the share action 11 from the left end of the app bar.
     const [nameBox, barBox, shareBox] = [await designBox(detailName), await designBox(detailRow.locator("[data-role=row-bar]")), await designBox(detail.getByTestId("market-stra-detail-share"))];
     await expectPoints(page, { nameRight: nameBox.right, barLeft: barBox.left, barWidth: barBox.width, shareEnd: shareBox.left }, { nameRight: 359, barLeft: 16, barWidth: 134, shareEnd: 11 });
+    await expectLongLegend(page, true);
   });
 });

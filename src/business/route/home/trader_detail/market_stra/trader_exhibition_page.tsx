@@ -197,7 +197,7 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
           showBottomLine={false}
           actions={[share]}
         />
-        <div ref={(el) => void (this.tabBarKey.current = el)} data-testid="exhibition-tabs" role="tablist" style={{ display: "flex", gap: px(24), padding: `0 ${px(16)}px`, background: "#fff", overflowX: "auto", borderBottom: "0.5px solid rgba(0,0,0,0.08)" }}>
+        <div ref={(el) => void (this.tabBarKey.current = el)} data-testid="exhibition-tabs" role="tablist" style={{ display: "flex", flexShrink: 0, gap: px(24), padding: `0 ${px(16)}px`, background: "#fff", overflowX: "auto", borderBottom: "0.5px solid rgba(0,0,0,0.08)" }}>
           {this.tabTitles.map((t, i) => (
             <div key={i} role="tab" aria-selected={i === this.selected} onClick={() => this.selectTab(i)} style={{ padding: `${px(12)}px 0 ${px(8)}px`, fontSize: fs(15), fontWeight: i === this.selected ? 600 : 400, color: i === this.selected ? "#1d2129" : "#86909c", borderBottom: `2px solid ${i === this.selected ? "#3b76f6" : "transparent"}`, whiteSpace: "nowrap", cursor: "pointer" }}>
               {t}
@@ -401,11 +401,10 @@ const _History = memo(function HistoryTab({ history, levels, influence, countryI
             </div>
           </div>
         </div>
-        <div data-testid="exhibition-history-months" style={{ height: px(25), display: "flex" }}>
+        <div data-testid="exhibition-history-months" style={{ height: px(25), display: "flex", gap: px(4) }}>
+          {/* A month in its own direction, cut at its own end within its share. */}
           {months.map((mo, i) => (
-            <span key={i} style={{ flex: "1 1 0", fontSize: fs(10), color: cssColor(0xffcccccc), whiteSpace: "nowrap", overflow: "hidden" }}>
-              {mo}
-            </span>
+            <KText key={i} data={mo} fontSize={fs(10)} color={0xffcccccc} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "1 1 0", minWidth: 0 }} />
           ))}
         </div>
       </div>

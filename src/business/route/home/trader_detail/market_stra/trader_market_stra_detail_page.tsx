@@ -10,6 +10,7 @@ import { Component, KController, type Params } from "@framework/component/compon
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { themeOf } from "@framework/theme/theme_context";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -135,10 +136,14 @@ function linePayload(history: readonly { month: string; detail: readonly { index
   };
 }
 
+/** What every section's title ends with: the data's maker after a middle dot. */
+const titleMaker = "Dravik";
+const titleSuffix = ` · ${titleMaker}`;
+
 /** The section of `type` as the page shows it; empty for a type that names no section. */
 export function detailSection(e: TraderMarketStrategyEntity, type: number, l: Texts, screenW: number = Adapter.screenW): DetailSection {
   const none: DetailSection = { title: "", heading: "", chart: null, chartHeight: 0, legend: null, legendSpacing: px(30), rows: [], payload: null };
-  const suffix = " · Dravik";
+  const suffix = titleSuffix;
   switch (type) {
     case S.search: {
       const history = [...(e.search?.history ?? [])].reverse();
@@ -272,7 +277,7 @@ class _TraderMarketStraDetailPageViewState extends KState<TraderMarketStraDetail
     );
     return (
       <div data-testid="market-stra-detail-page" data-type={m.type} style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
-        <KAppBar title={section.title} showBottomLine={false} actions={[shareAction]} actionsEndSpacing={0} />
+        <KAppBar titleBuilder={() => <DetailTitle title={section.title} />} showBottomLine={false} actions={[shareAction]} actionsEndSpacing={0} />
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", background: "#fff" }}>
           {section.chart === "doughnut" && <AdDoughnut model={m} entity={e} boundary={this.chartKey} />}
           {section.chart !== null && section.chart !== "doughnut" && (
@@ -351,16 +356,35 @@ const AdDoughnut = observer(function AdDoughnut({ model, entity, boundary }: { m
   );
 });
 
-/** The legend: a bar in each entry's colour (the first of its name's) and the name. */
+/**
+ * The title, the maker's name a run of its own: each part, too long for the bar, is cut at its own
+ * end, so the Latin name on a right-to-left page keeps its start.
+ */
+function DetailTitle({ title }: { title: string }): ReactNode {
+  const s = themeOf().appBarTheme.titleTextStyle;
+  const cut = title.endsWith(titleSuffix);
+  const parts = cut ? [title.slice(0, -titleMaker.length).trimEnd(), titleMaker] : [title];
+  return (
+    <div data-testid="market-stra-detail-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+      {/* The space between the parts reads in the title's text; the margin draws it. */}
+      {parts.map((part, i) => [
+        i > 0 ? " " : null,
+        <KText key={i} data={part} fontSize={s.fontSize} color={s.color} fontWeight={s.fontWeight} fontFamily={s.fontFamily} letterSpacing={s.letterSpacing} height={s.height} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0, marginInlineStart: i > 0 ? "0.25em" : undefined }} />,
+      ])}
+    </div>
+  );
+}
+
+/** The legend: a bar in each entry's colour (the first of its name's) and the name, cut within the section's insets. */
 function DetailLegend({ entries, spacing }: { entries: readonly LegendEntry[]; spacing: number }): ReactNode {
   const names = entries.map((e) => e.name);
   const colours: Argb[] = entries.map((e) => TessaroUtil.parseColor(e.color));
   return (
-    <div data-role="chart-legend" style={{ background: "#fff", width: "100%", display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10) }}>
+    <div data-role="chart-legend" style={{ background: "#fff", width: "100%", boxSizing: "border-box", padding: `0 ${px(16)}px`, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10) }}>
       {names.map((n, i) => (
-        <span key={i} data-role="chart-legend-item" style={{ display: "inline-flex", alignItems: "center" }}>
-          <span style={{ width: px(10), height: px(2), borderRadius: px(1), background: cssColor(colours[names.indexOf(n)]!), marginInlineEnd: px(8) }} />
-          <span style={{ fontSize: fs(10), fontWeight: 400, color: cssColor(0xff8a9199), lineHeight: 1.12 }}>{n}</span>
+        <span key={i} data-role="chart-legend-item" style={{ display: "inline-flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
+          <span style={{ width: px(10), height: px(2), borderRadius: px(1), flexShrink: 0, background: cssColor(colours[names.indexOf(n)]!), marginInlineEnd: px(8) }} />
+          <KText data={n} fontSize={fs(10)} color={0xff8a9199} height={1.12} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         </span>
       ))}
     </div>

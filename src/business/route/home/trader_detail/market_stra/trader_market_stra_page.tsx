@@ -15,6 +15,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { splitMarkedRuns } from "@framework/widget/multi_attri_rich_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseTraderMarketStraPageCom, uriTraderExhibitionPageCom, uriTraderMarketStraDetailPageCom } from "../../../../module/route_helpers.g";
@@ -268,7 +269,10 @@ function ValueItem({ title, value, testId }: { title: string; value: string; tes
   return (
     <div data-testid={testId} style={{ flex: "1 1 0", minHeight: 0, background: cssColor(0xfff7f8fa), borderRadius: px(4), padding: `${px(10)}px ${px(12)}px`, display: "flex", flexDirection: "column", justifyContent: "center", overflow: "hidden", boxSizing: "border-box" }}>
       <div data-role="title" style={{ fontSize: fs(12), color: cssColor(tileTitle), display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}>{title}</div>
-      <div data-role="value" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(tileValue), whiteSpace: "nowrap", overflow: "hidden" }}>{value}</div>
+      {/* A value in its own direction, cut at its own end. */}
+      <div data-role="value">
+        <KText data={value} fontSize={fs(16)} fontWeight={600} color={tileValue} maxLines={1} overflow="ellipsis" textAlign="start" />
+      </div>
     </div>
   );
 }
@@ -378,9 +382,8 @@ function Header({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
   return (
     <div data-testid="market-stra-header" style={{ background: "#fff", padding: `${px(20)}px ${px(16)}px` }}>
       <div style={{ fontSize: fs(17), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{l.c22972}</div>
-      <div data-testid="market-stra-update" style={{ fontSize: fs(12), color: cssColor(grey), whiteSpace: "nowrap", overflow: "hidden", marginTop: px(4) }}>
-        {/* The date keeps its own reading order inside a sentence of either direction. */}
-        {l.c35672(entity.updateDate === "" ? "" : `\u2068${entity.updateDate}\u2069`)}
+      <div data-testid="market-stra-update" style={{ display: "flex", fontSize: fs(12), color: cssColor(grey), whiteSpace: "pre", overflow: "hidden", marginTop: px(4) }}>
+        <UpdateTime text={l.c35672(entity.updateDate)} time={entity.updateDate} />
       </div>
       {area && (
         <div data-testid="market-stra-exceed" style={{ fontSize: fs(12), marginTop: px(8), lineHeight: 1.4 }}>
@@ -397,6 +400,18 @@ function Header({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
       </div>
     </div>
   );
+}
+
+/**
+ * The sentence around the date stays whole; the date reads in its own direction and, too long for
+ * the line, is cut at its own end, so a Latin date on a right-to-left page keeps its start.
+ */
+function UpdateTime({ text, time }: { text: string; time: string }): ReactNode {
+  return splitMarkedRuns(text, [{ text: time }]).map((run, i) => (
+    <span key={i} data-role={run.sub ? "update-date" : undefined} dir={run.sub ? "auto" : undefined} style={run.sub ? { flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", unicodeBidi: "isolate" } : { flexShrink: 0 }}>
+      {text.slice(run.start, run.end)}
+    </span>
+  ));
 }
 
 function ItemHeader({ text, showArrow, onTap, testId }: { text: string; showArrow: boolean; onTap: () => void; testId: string }): ReactNode {
@@ -443,7 +458,7 @@ function AdList({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
             <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(i === 0 ? 10 : 16) }}>
               <span style={{ width: px(8), height: px(8), borderRadius: "50%", background: cssColor(colour), flexShrink: 0 }} />
               {/* A name in its own direction, cut at its own end. */}
-              <KText data={a.name} fontSize={fs(14)} fontWeight={600} color={a.isOther ? colour : 0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(8) }} />
+              <KText data={a.name} fontSize={fs(14)} fontWeight={600} color={a.isOther ? colour : 0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, marginInline: `${px(8)}px` }} />
               <span style={{ flexShrink: 0, borderRadius: px(28), padding: `${px(2)}px ${px(8)}px`, fontSize: fs(14), fontStyle: "italic", fontWeight: 600, background: a.isOther ? "#fff" : cssColor(colour), color: a.isOther ? cssColor(0xff3d3d3d) : "#fff" }}>{`${a.index}%`}</span>
             </div>
           );
@@ -468,9 +483,10 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
           <div key={i} data-testid="market-stra-material-tile" style={{ aspectRatio: "166.5 / 67", maxWidth: Adapter.screenW / 2, border: "0.5px solid rgba(51, 51, 51, 0.1)", borderRadius: px(4), padding: px(12), boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 }}>
             <KText data={d.name} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
             <div style={{ display: "flex", alignItems: "flex-end", whiteSpace: "nowrap", overflow: "hidden" }}>
-              <span style={{ fontSize: fs(16), fontWeight: 600, lineHeight: 1.1, color: "#1d2129" }}>{`${d.index}%`}</span>
+              {/* An overlong share gives way, so that its change and arrow stay whole inside the tile. */}
+              <span data-role="share" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", fontSize: fs(16), fontWeight: 600, lineHeight: 1.1, color: "#1d2129" }}>{`${d.index}%`}</span>
               {change && (
-                <span data-testid="market-stra-material-change" data-rise={change.rise} style={{ display: "inline-flex", alignItems: "center", marginInlineStart: px(4), fontSize: fs(12), color: cssColor(colour) }}>
+                <span data-testid="market-stra-material-change" data-rise={change.rise} style={{ display: "inline-flex", flexShrink: 0, alignItems: "center", marginInlineStart: px(4), fontSize: fs(12), color: cssColor(colour) }}>
                   {/* A figure reads left to right, so a fall keeps its minus in front in Arabic. */}
                   <span dir="ltr">{`${change.text}%`}</span>
                   <KImage svg={change.rise ? upArrow : downArrow} width={px(12)} height={px(12)} color={colour} fit="contain" />
