@@ -216,7 +216,12 @@ test("the hot rows are built as they scroll into view; the start button cross-fa
   const atEnd = () => list.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
   await expect.poll(async () => (await atEnd()) && (await atEnd())).toBe(true);
   await expect.poll(() => list.locator("[data-index]").last().getAttribute("data-index").then(Number)).toBeGreaterThanOrEqual(30);
-  await expect(hotRows(view).last()).toBeInViewport({ ratio: 0.9 });
+  // Rows built at the end may lengthen the list once more: scrolled to its end again until the
+  // last row stands in view.
+  await expect(async () => {
+    await atEnd();
+    await expect(hotRows(view).last()).toBeInViewport({ ratio: 0.9, timeout: 1_000 });
+  }).toPass();
   await shot(page, "compare-select-scrolled");
   await hotRows(view).last().getByTestId("compare-select-tick").tap();
   await expect(startButton(view)).toHaveText("Start the comparison(1/3)");
