@@ -213,7 +213,13 @@ export class QorUserData extends ChangeNotifier {
     }
     this.user = user;
     void this.deps.imLogin(user.userId).catch((e: unknown) => dlog(`messaging login failed: ${String(e)}`));
-    void recordStore().then((store) => store.write(user));
+    // The cached copy is written before the refresh ends, so that no write of it lands later, over
+    // a sign-out's removal or a newer record.
+    try {
+      await (await recordStore()).write(user);
+    } catch (e) {
+      dlog(`cached user record not written: ${String(e)}`);
+    }
     if (serverLockOf(user, false) && !this.lock().getFinalLock() && round < maxUnlockRounds) {
       try {
         await this.deps.unlockOnServer();
