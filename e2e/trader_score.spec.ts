@@ -87,6 +87,8 @@ async function swipesBackFromTheLeftEdge(page: Page, view: Locator): Promise<voi
   expect(await view.getByTestId("score-list").evaluate((el) => el.scrollLeft)).toBe(0);
   await touchPath(page, [{ x: 4, y }, { x: 120, y }, { x: 30, y }]);
   await expect.poll(rest).toBe(at);
+  // The page may still settle by a fraction of a pixel, and only a page at rest can be swiped back.
+  await restingBox(view);
   expect(await topPath(page)).toBe("/qor/trader-score-detail");
   await touchPath(page, [{ x: 4, y }, { x: 200, y }, { x: 370, y }]);
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
