@@ -59,38 +59,31 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await shot(page, `survey-ranking-badge${suffix}`);
       // The shine starts just beyond the chip's left edge and ends just beyond its right edge, in either direction.
       const shine = badge.getByTestId("tor-vale-shine");
-      // Catches the next sweep in the frame it begins and holds it.
-      await shine.evaluate(
-        (el) =>
-          new Promise<void>((resolve) => {
-            const look = (): void => {
-              const anim = el.getAnimations()[0];
-              if (!anim) return void requestAnimationFrame(look);
-              anim.pause();
-              resolve();
-            };
-            look();
-          }),
-      );
-      // The badge may be built again once the broker's fresh answer is in: its new shine is then
-      // caught and held the same way before it is moved.
-      const at = (ms: number) =>
-        shine.evaluate(
-          (el, t) =>
-            new Promise<{ fromLeft: number; fromRight: number }>((resolve) => {
-              const hold = (): void => {
-                const anim = el.getAnimations()[0];
-                if (!anim) return void requestAnimationFrame(hold);
-                anim.pause();
-                anim.currentTime = t;
-                const s = el.getBoundingClientRect();
-                const b = el.closest("[data-testid=tor-vale-badge]")!.getBoundingClientRect();
-                resolve({ fromLeft: Math.round(s.right - b.left), fromRight: Math.round(s.left - b.right) });
-              };
-              hold();
-            }),
-          ms,
-        );
+      // Catches the shine's sweep and holds it at `ms`. The badge may be built again once the
+      // broker's fresh answer is in: a shine taken out of the page gives nothing, and the new one
+      // is caught and held the same way.
+      const at = async (ms: number): Promise<{ fromLeft: number; fromRight: number }> => {
+        for (;;) {
+          const held = await shine.evaluate(
+            (el, t) =>
+              new Promise<{ fromLeft: number; fromRight: number } | null>((resolve) => {
+                const hold = (): void => {
+                  if (!el.isConnected) return resolve(null);
+                  const anim = el.getAnimations()[0];
+                  if (!anim) return void requestAnimationFrame(hold);
+                  anim.pause();
+                  anim.currentTime = t;
+                  const s = el.getBoundingClientRect();
+                  const b = el.closest("[data-testid=tor-vale-badge]")!.getBoundingClientRect();
+                  resolve({ fromLeft: Math.round(s.right - b.left), fromRight: Math.round(s.left - b.right) });
+                };
+                hold();
+              }),
+            ms,
+          );
+          if (held) return held;
+        }
+      };
       expect((await at(0)).fromLeft).toBeCloseTo(0, 0);
       expect((await at(999.99)).fromRight).toBeCloseTo(0, 0);
       await at(750);
