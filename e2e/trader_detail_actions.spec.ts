@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, designBox, designScale, expectPoints, livePage, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, openAppAt, shot, pastTapGuards, routeAnswers, touchSwipe } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -180,7 +180,7 @@ test.describe("with its own agent", () => {
   });
 });
 
-test("the header address opens the risk tip; confirming opens the site (a new tab, or the in-app page for an allowed host), closing opens nothing; the arrow lists every address, cut at the query, copied whole", async ({ page, context }) => {
+test("the header address opens the risk tip; confirming opens the site (a new tab, or the in-app page for an allowed host), closing opens nothing; the arrow lists every address, cut at the query, copied whole; only an address and its arrow open it, and a touch drag down closes the sheet", async ({ page, context }) => {
   const errors = collectErrors(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // The brokers' sites stand on hosts of their own; a tab opened to one gets a page here.
@@ -244,6 +244,23 @@ test("the header address opens the risk tip; confirming opens the site (a new ta
   await rows.nth(3).getByRole("button").first().tap();
   await page.waitForTimeout(300);
   expect(await topPath(page)).toBe("/qor/trader-more-website-dialog");
+  // Only the address and its arrow open a site: the row's blank space before the copy image does nothing.
+  const [open, copyBox] = await Promise.all([designBox(rows.first().getByRole("button").first()), designBox(rows.first().getByTestId("trader-more-website-copy"))]);
+  expect(copyBox.left - open.right).toBeGreaterThan(20);
+  const scale = await designScale(page);
+  await page.touchscreen.tap(((open.right + copyBox.left) / 2) * scale, ((open.top + open.bottom) / 2) * scale);
+  await page.waitForTimeout(300);
+  expect(await topPath(page)).toBe("/qor/trader-more-website-dialog");
+  // A slow touch drag down over more than half the sheet's height closes it without an answer:
+  // the detail page opens nothing.
+  const sheetBox = (await page.getByTestId("bottom-sheet").last().boundingBox())!;
+  expect(sheetBox.height).toBeLessThan(844 / 2);
+  await touchSwipe(page, { x: 195, y: sheetBox.y + 10 }, { x: 195, y: sheetBox.y + 10 + sheetBox.height * 0.6 }, 40);
+  await onTop(page, "/qor/trader-detail");
+  await page.waitForTimeout(300);
+  expect(await topPath(page)).toBe("/qor/trader-detail");
+  await view.getByTestId("trader-header-website-more").tap();
+  await onTop(page, "/qor/trader-more-website-dialog");
   // A picked address goes through the tip.
   await rows.nth(1).getByRole("button").first().tap();
   await onTop(page, "/qor/webtips");

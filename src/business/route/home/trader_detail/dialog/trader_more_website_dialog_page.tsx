@@ -128,8 +128,10 @@ class _TraderMoreWebsiteDialogPageViewState extends KState<TraderMoreWebsiteDial
     const l = L.of();
     const close = (): void => void this.dispatch(TraderMoreWebsiteDialogPageAction.tapClose());
     return (
-      <div data-testid="trader-more-website-dialog" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
-        <div data-testid="trader-more-website-outside" onClick={close} style={{ flex: "1 1 auto" }} />
+      // The sheet's box is the white sheet alone: a drag down measures its share of that height,
+      // not of the screen. The area above lies outside the box, over the rest of the screen.
+      <div data-testid="trader-more-website-dialog" style={{ position: "relative", display: "flex", flexDirection: "column", background: "transparent" }}>
+        <div data-testid="trader-more-website-outside" onClick={close} style={{ position: "absolute", insetInline: 0, bottom: "100%", height: Adapter.screenH }} />
         <div style={{ position: "relative", background: "#fff", borderRadius: `${px(14)}px ${px(14)}px 0 0`, boxShadow: "0 -2px 12px rgba(0,0,0,0.08)", overflow: "hidden" }}>
           <KImage asset={`${dir}website_dialog_header_bg.png`} fit="fill" style={{ position: "absolute", top: 0, left: 0, right: 0, width: "100%", height: px(131) }} />
           <div style={{ position: "relative" }}>
@@ -157,12 +159,13 @@ class _TraderMoreWebsiteDialogPageViewState extends KState<TraderMoreWebsiteDial
 function SiteRow({ site, onOpen, onCopy }: { site: TraderInfoAllsite; onOpen: () => void; onCopy: () => void }): ReactNode {
   return (
     <div data-testid="trader-more-website-row" data-legal={site.isLegal ? "true" : "false"} style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(48), borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}` }}>
-      <div role="button" onClick={onOpen} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(4), cursor: "pointer" }}>
+      {/* Only the address and its arrow open the site: the row's blank space before the copy image does nothing. */}
+      <div role="button" onClick={onOpen} style={{ flex: "0 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(4), cursor: "pointer" }}>
         {/* An address reads left to right in every language. */}
         <KText data={websiteText(site.url)} fontSize={fs(14)} color={0xff2e6be6} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, direction: "ltr", unicodeBidi: "isolate", display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }} />
         <KImage asset={`${dir}website_arrow_right.webp`} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
       </div>
-      <div data-testid="trader-more-website-copy" role="button" aria-label="copy" onClick={onCopy} style={{ display: "flex", padding: px(4), cursor: "pointer" }}>
+      <div data-testid="trader-more-website-copy" role="button" aria-label="copy" onClick={onCopy} style={{ display: "flex", flexShrink: 0, marginInlineStart: "auto", padding: px(4), cursor: "pointer" }}>
         <KImage asset={`${dir}website_copy_icon.webp`} size={px(18)} fit="contain" />
       </div>
     </div>
