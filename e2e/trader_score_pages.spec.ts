@@ -8,6 +8,8 @@ test.describe.configure({ timeout: 90_000 });
 const goldBand = "1099000006";
 // A short name too long for a row of the top list.
 const longName = "Nova International Consolidated Markets Holdings";
+// A score of the back end's with a Latin word after its figure.
+const wordedScore = "9.12 pts";
 // Design lengths at the phone's 390 points.
 const px = (v: number) => (v * 390) / 375;
 
@@ -107,7 +109,8 @@ for (const rtl of [false, true]) {
       await routeAnswers(page, "**/invoke-v3/**", async (route) => {
         if (!(route.request().headers()["routes"] ?? "").includes("kestqor$top100list")) return route.fallback();
         const response = await route.fetch();
-        const json = JSON.parse((await response.text()).replace(/"shortName":"Nova"/, `"shortName":"${longName}"`)) as unknown;
+        // The first broker's score also carries Latin words, which keep their order in Arabic.
+        const json = JSON.parse((await response.text()).replace(/"shortName":"Nova"/, `"shortName":"${longName}"`).replace(/"score":"[^"]*"/, `"score":"${wordedScore}"`)) as unknown;
         return route.fulfill({ response, json });
       });
       await openAppAt(page);
@@ -126,6 +129,25 @@ for (const rtl of [false, true]) {
       expect(rtl ? logo.x + logo.width - (t.x + t.width) : t.x - logo.x).toBeCloseTo(px(1) + 0.5, 0);
       const score = await box(rows.first().getByTestId("score-top100-score"));
       expect(score.height).toBeLessThan(px(24));
+      // The figure reads before its word, left to right, in either direction.
+      await expect(rows.first().getByTestId("score-top100-score")).toHaveText(wordedScore);
+      expect(
+        await rows.first().getByTestId("score-top100-score").evaluate((el) => {
+          const at = (i: number): number => {
+            const range = document.createRange();
+            range.setStart(el.firstChild!, i);
+            range.setEnd(el.firstChild!, i + 1);
+            return range.getBoundingClientRect().left;
+          };
+          const text = el.textContent!;
+          return at(text.indexOf("9")) < at(text.indexOf("p"));
+        }),
+      ).toBe(true);
+      // The back area is 52 points wide and 44 high; the logo's picture fills its 96 × 60 box less
+      // 9 at the sides and 8 above and below.
+      const [backBox, logoPicture] = await Promise.all([designBox(back), designBox(rows.first().getByTestId("score-top100-logo").locator("img"))]);
+      await expectPoints(page, { backWidth: backBox.width, pictureWidth: logoPicture.width, pictureHeight: logoPicture.height }, { backWidth: 52, pictureWidth: 78, pictureHeight: 44 });
+      expect((await box(back)).height).toBeCloseTo(44, 0);
       await shot(page, rtl ? "trader-score-top100-page-ar" : "trader-score-top100-page");
       // Under the 219 + 10 of the header the rows, 94 high; each rank badge 3 above its card (4
       // below the row's top) and 14 from the card's end.

@@ -24,6 +24,8 @@ import type { TraderScoreTop100ItemEntity } from "../trader_detail/entity/trader
 import { TraderUtil } from "../trader_detail/trader_util";
 
 const dir = "packages/biz_qor/assets/home/trader/";
+/** The logo box's border. */
+const logoBorder = 0.5;
 /** How long the pull-down animation runs after the user lets go. */
 const refreshEndMs = 500;
 
@@ -151,11 +153,11 @@ class _TraderScoreTop100PageViewState extends KState<TraderScoreTop100PageModelB
           />
         </div>
         <div style={{ position: "absolute", top: "env(safe-area-inset-top, 0px)", insetInline: 0, height: 44, display: "flex", alignItems: "center" }}>
-          <div role="button" aria-label="back" data-testid="score-top100-back" onClick={() => void KRouter.instance.pop()} style={{ width: 52, height: 44, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+          <div role="button" aria-label="back" data-testid="score-top100-back" onClick={() => void KRouter.instance.pop()} style={{ width: px(52), height: 44, flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
             <KImage asset="packages/biz_qor/assets/home/back.png" scale={3} size={px(24)} color={0xffffffff} matchTextDirection />
           </div>
           <span style={{ flex: "1 1 auto", textAlign: "center", color: "#fff", fontSize: fs(18), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>TOP100 · KestQor</span>
-          <div style={{ width: 52 }} />
+          <div style={{ width: px(52), flexShrink: 0 }} />
         </div>
       </div>
     );
@@ -169,8 +171,9 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
   return (
     <div data-testid="score-top100-row" role="button" onClick={onTap} style={{ position: "relative", height: px(94), padding: `${px(4)}px 0 ${px(9)}px`, boxSizing: "border-box", cursor: "pointer" }}>
       <div style={{ height: "100%", background: "#fff", borderRadius: px(8), boxShadow: `0 0 0 2px ${cssColor(0x17cbcbcb)}`, padding: `${px(10)}px ${px(14)}px`, display: "flex", alignItems: "center", boxSizing: "border-box" }}>
-        <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), boxSizing: "border-box" }}>
-          <KImage url={e.logo} fit="fill" style={{ position: "absolute", inset: `${px(8)}px ${px(9)}px` }} />
+        <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, background: "#fff", border: `${logoBorder}px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), boxSizing: "border-box" }}>
+          {/* The picture keeps 8 and 9 from the box's outer edges, its border within them. */}
+          <KImage data-testid="score-top100-logo" url={e.logo} fit="fill" style={{ position: "absolute", top: px(8) - logoBorder, insetInlineStart: px(9) - logoBorder, width: px(96 - 18), height: px(60 - 16) }} />
           {e.annotation !== "" && (
             <div data-testid="score-top100-tag" style={{ position: "absolute", top: px(1), insetInlineStart: px(1) }}>
               <Tag
@@ -194,7 +197,8 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
           </div>
           <div style={{ marginTop: px(5), display: "flex", alignItems: "center" }}>
             <span style={{ fontSize: fs(14), fontWeight: 300, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{L.of().c29449}</span>
-            <span data-testid="score-top100-score" style={{ marginInlineStart: px(6), flexShrink: 0, whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
+            {/* The back end's score is one isolated run in its own direction: "9.12 pts" keeps its order on an Arabic page. */}
+            <span data-testid="score-top100-score" style={{ marginInlineStart: px(6), flexShrink: 0, direction: textDirectionOf(e.score), unicodeBidi: "isolate", whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
               {e.score}
             </span>
           </div>
