@@ -51,8 +51,51 @@ async function restingBar(view: Locator): Promise<{ part: { left: number; width:
   });
 }
 
-test("the 130 % broker's pointer stops in the middle of the second, red part; the 2000 % broker's bar fills in dark green under 2000%", async ({ page }) => {
+// A capital figure and a partner's name longer than their rows.
+const longCapital = "123456789012345.67";
+const longPartner = "JapanInvestorProtectionFundForSecuritiesCompaniesAndCommodityFuturesTraders";
+
+/** The capital-ratio answer's text with the long capital figure and the first partner's long name. */
+const withLongValues = (text: string): string => text.replace(/"capital":"[^"]*"/, `"capital":"${longCapital}"`).replace('"name":"Japan Investor Protection Fund"', `"name":"${longPartner}"`);
+
+/**
+ * The long capital takes at most half its row and stays inside it, the sentence beside it keeping
+ * the other half; the red ratio reads figure first, then "%"; the long partner name wraps inside its row.
+ */
+async function expectLongValuesInside(view: Locator): Promise<void> {
+  const capital = view.getByTestId("ziben-capital");
+  await expect(capital).toContainText(longCapital);
+  const [row, figure, sentence] = await Promise.all([designBox(capital.locator("..")), designBox(capital), designBox(view.getByTestId("ziben-higher-than"))]);
+  expect(figure.width).toBeLessThanOrEqual(row.width / 2 + 0.5);
+  expect(sentence.width).toBeGreaterThanOrEqual(row.width / 2 - 12 - 0.5);
+  expect([figure.left >= row.left - 0.5, figure.right <= row.right + 0.5, await capital.evaluate((el) => el.scrollWidth <= el.clientWidth)]).toEqual([true, true, true]);
+  const ratio = view.getByTestId("ziben-higher-than").locator("[data-role=ziben-emphasis]");
+  await expect(ratio).toHaveText(/^\d+%$/);
+  expect(
+    await ratio.evaluate((el) => {
+      const at = (i: number): DOMRect => {
+        const range = document.createRange();
+        range.setStart(el.firstChild!, i);
+        range.setEnd(el.firstChild!, i + 1);
+        return range.getBoundingClientRect();
+      };
+      return at(el.textContent!.length - 1).left >= at(0).right - 0.5;
+    }),
+  ).toBe(true);
+  const partner = view.getByTestId("ziben-association").first();
+  const name = partner.locator("[data-role=ziben-association-name]");
+  await expect(name).toHaveText(longPartner);
+  const [rowBox, nameBox] = await Promise.all([designBox(partner), designBox(name)]);
+  expect([nameBox.left >= rowBox.left, nameBox.right <= rowBox.right, await name.evaluate((el) => el.scrollWidth <= el.clientWidth)]).toEqual([true, true, true]);
+}
+
+test("the 130 % broker's pointer stops in the middle of the second, red part; the 2000 % broker's bar fills in dark green under 2000%; long values keep inside their rows", async ({ page }) => {
   const errors = collectErrors(page);
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").includes("kestqor$capitalratioinfo")) return route.fallback();
+    const response = await route.fetch();
+    return route.fulfill({ response, json: JSON.parse(withLongValues(await response.text())) as unknown });
+  });
   await openAppAt(page);
   const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio130);
   await expect(view.getByText("Sakura · Capital Ratio", { exact: true })).toBeVisible();
@@ -68,6 +111,7 @@ test("the 130 % broker's pointer stops in the middle of the second, red part; th
   expect(Math.abs(at130.thumb - (at130.part.left + at130.part.width / 2))).toBeLessThan(1.5);
   await expect(view.getByTestId("ziben-progress-label")).toHaveText("130%");
   await shot(page, "capital-ratio-1-130");
+  await expectLongValuesInside(view);
   await view.getByTestId("ziben-announcements").scrollIntoViewIfNeeded();
   await shot(page, "capital-ratio-1-130-lower");
 
@@ -391,13 +435,13 @@ const cutAtItsEnd = (el: Locator) =>
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the bar runs from the right: the 130 % pointer stops in the middle of the second part from the right; the order panel reads right to left", async ({ page }) => {
+  test("the bar runs from the right: the 130 % pointer stops in the middle of the second part from the right; long values keep inside their rows; the order panel reads right to left", async ({ page }) => {
     const errors = collectErrors(page);
     // A status too long for its row.
     await routeAnswers(page, "**/invoke-v3/**", async (route) => {
       if (!(route.request().headers()["routes"] ?? "").includes("kestqor$capitalratioinfo")) return route.fallback();
       const response = await route.fetch();
-      const json = JSON.parse((await response.text()).replace('"content":"Early warning"', `"content":"${longStatus}"`)) as unknown;
+      const json = JSON.parse(withLongValues((await response.text()).replace('"content":"Early warning"', `"content":"${longStatus}"`))) as unknown;
       return route.fulfill({ response, json });
     });
     await openAppAt(page);
@@ -437,6 +481,7 @@ test.describe("in Arabic", () => {
     expect(Math.abs(lines.lastLeft - lines.left)).toBeLessThan(1);
     expect(lines.right - lines.lastRight).toBeGreaterThan(10);
     await expect(view.getByTestId("ziben-updated")).toContainText("\u202A2026-12-01\u202C");
+    await expectLongValuesInside(view);
     await shot(page, "capital-ratio-5-130-ar");
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());

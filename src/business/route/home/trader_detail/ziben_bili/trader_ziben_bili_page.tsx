@@ -272,16 +272,19 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
           <div style={{ height: px(12) }} />
         </div>
         <div style={{ display: "flex", alignItems: "flex-end", justifyContent: "space-between", gap: px(12), marginTop: px(14) }}>
-          <div style={{ minWidth: 0 }}>
+          <div style={{ flex: "1 1 auto", minWidth: 0 }}>
             <div style={{ fontSize: fs(14), fontWeight: 600, color: cssColor(dark) }}>{l.c19869}</div>
             <div data-testid="ziben-higher-than" style={{ marginTop: px(4), fontSize: fs(12), color: cssColor(grey) }}>
               {emphasised(sentence, ratio)}
             </div>
           </div>
-          <div data-testid="ziben-capital" style={{ flexShrink: 0, fontFamily: numeric, color: cssColor(dark), whiteSpace: "nowrap", direction: "ltr", unicodeBidi: "isolate" }}>
-            <span style={{ fontSize: fs(14), fontWeight: 600 }}>{r.capitalSymbol}</span>
-            <span style={{ fontSize: fs(24), fontWeight: 600 }}>{r.capital}</span>
-            <span style={{ fontSize: fs(14), fontWeight: 600 }}>{r.capitalUnit}</span>
+          {/* A long figure takes at most half the row and wraps at the row's end, so the sentence beside it keeps its room. */}
+          <div data-testid="ziben-capital" style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%", textAlign: "end", fontFamily: numeric, color: cssColor(dark) }}>
+            <span style={{ direction: "ltr", unicodeBidi: "isolate", overflowWrap: "anywhere" }}>
+              <span style={{ fontSize: fs(14), fontWeight: 600 }}>{r.capitalSymbol}</span>
+              <span style={{ fontSize: fs(24), fontWeight: 600 }}>{r.capital}</span>
+              <span style={{ fontSize: fs(14), fontWeight: 600 }}>{r.capitalUnit}</span>
+            </span>
           </div>
         </div>
       </div>
@@ -347,7 +350,9 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
                 style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(14)}px ${px(16)}px`, cursor: "pointer" }}
               >
                 <KImage url={a.ico} size={px(20)} fit="cover" borderRadius={px(4)} style={{ flexShrink: 0 }} />
-                <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(dark) }}>{a.name}</span>
+                <span data-role="ziben-association-name" style={{ flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere", fontSize: fs(14), color: cssColor(dark) }}>
+                  <bdi>{a.name}</bdi>
+                </span>
                 <KImage asset="packages/biz_qor/assets/home/trader/arrow_right.webp" size={px(12)} color={0xffa3a3a3} matchTextDirection />
               </div>
               {i < r.associations.length - 1 && hairLine(16)}
@@ -396,10 +401,19 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
   }
 }
 
-/** `text` with every occurrence of `part` in red. */
+/** `text` with every occurrence of `part` in red, as an isolated run: "47%" keeps its sign after the figure in Arabic. */
 function emphasised(text: string, part: string): ReactNode {
   if (part === "") return text;
-  return text.split(part).flatMap((piece, i) => (i === 0 ? [piece] : [<span key={i} style={{ color: cssColor(0xffc7344c), fontWeight: 600 }}>{part}</span>, piece]));
+  return text.split(part).flatMap((piece, i) =>
+    i === 0
+      ? [piece]
+      : [
+          <span key={i} data-role="ziben-emphasis" style={{ color: cssColor(0xffc7344c), fontWeight: 600, direction: textDirectionOf(part), unicodeBidi: "isolate" }}>
+            {part}
+          </span>,
+          piece,
+        ],
+  );
 }
 
 function Sign({ d }: { d: string }): ReactNode {
@@ -413,8 +427,8 @@ function Sign({ d }: { d: string }): ReactNode {
 function titleValueItem(id: string, label: string, value: string): ReactNode {
   return (
     <div key={id} data-testid="ziben-row" data-row={id} style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(12), padding: `${px(12)}px 0` }}>
-      <span style={{ fontSize: fs(13), color: cssColor(grey) }}>{label}</span>
-      <span style={{ minWidth: px(120), textAlign: "end", fontSize: fs(14), fontWeight: 600, color: cssColor(dark) }}>{value}</span>
+      <span style={{ minWidth: 0, overflowWrap: "anywhere", fontSize: fs(13), color: cssColor(grey) }}>{label}</span>
+      <span style={{ minWidth: px(120), overflowWrap: "anywhere", textAlign: "end", fontSize: fs(14), fontWeight: 600, color: cssColor(dark) }}>{value}</span>
     </div>
   );
 }
@@ -422,8 +436,8 @@ function titleValueItem(id: string, label: string, value: string): ReactNode {
 function subTitleValueItem(id: string, label: string, value: string): ReactNode {
   return (
     <div key={id} data-testid="ziben-row" data-row={id} style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(12), padding: `${px(6)}px 0 ${px(6)}px ${px(12)}px` }}>
-      <span style={{ fontSize: fs(12), color: cssColor(grey) }}>{label}</span>
-      <span style={{ minWidth: px(120), textAlign: "end", fontSize: fs(13), color: cssColor(grey) }}>{value}</span>
+      <span style={{ minWidth: 0, overflowWrap: "anywhere", fontSize: fs(12), color: cssColor(grey) }}>{label}</span>
+      <span style={{ minWidth: px(120), overflowWrap: "anywhere", textAlign: "end", fontSize: fs(13), color: cssColor(grey) }}>{value}</span>
     </div>
   );
 }
@@ -431,8 +445,8 @@ function subTitleValueItem(id: string, label: string, value: string): ReactNode 
 function item(id: string, label: string, date: string): ReactNode {
   return (
     <div key={id} data-testid="ziben-announcement" data-row={id} style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(12), padding: `${px(10)}px 0` }}>
-      <span style={{ fontSize: fs(13), color: cssColor(grey) }}>{label}</span>
-      <span style={{ fontSize: fs(13), fontWeight: 600, color: cssColor(dark), whiteSpace: "nowrap" }}>{date}</span>
+      <span style={{ minWidth: 0, overflowWrap: "anywhere", fontSize: fs(13), color: cssColor(grey) }}>{label}</span>
+      <span style={{ flexShrink: 0, fontSize: fs(13), fontWeight: 600, color: cssColor(dark), whiteSpace: "nowrap" }}>{date}</span>
     </div>
   );
 }
