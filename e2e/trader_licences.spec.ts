@@ -218,6 +218,76 @@ test.describe("licences", () => {
   });
 });
 
+for (const rtl of [false, true]) {
+  test.describe(rtl ? "a licence of long values in Arabic" : "a licence of long values in English", () => {
+    if (rtl) test.use({ locale: "ar-AE" });
+
+    test("the logo keeps 8 from the name, a cut institution ends in its ellipsis, principal values stand at the row's end and a document that opens nowhere is a plain label", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const long = "Northwind Transcontinental Securities and Derivatives Holdings International";
+      const trader = encodeURIComponent(JSON.stringify({ traderCode: licenceBroker, shortName: "Sharewell" }));
+      const licenceJson = encodeURIComponent(
+        JSON.stringify({
+          fullName: `${long} Authority`,
+          name: `${long} Limited`,
+          companyName: `${long} Parent Company`,
+          supervisionNumber: "FRN 123456789 / 987654321 / 555",
+          authorizationDate: "2020-01-01",
+          attach: [{ name: "Archived scan", path: "file:///archive/licences/1.pdf" }, { name: "Licence certificate", path: "https://documents.example/licence.pdf" }],
+        }),
+      );
+      await push(page, `/qor/trader-regulator-detail?traderInfoJson=${trader}&regulatorInfoJson=${licenceJson}`);
+      const licence = await onTop(page, "/qor/trader-regulator-detail");
+      await expect(licence.getByTestId("regulator-principal")).toBeVisible();
+      // The logo box and the name 8 apart, at the page's start side.
+      const [logo, fullName] = await Promise.all([designBox(licence.getByTestId("regulator-logo")), designBox(licence.getByTestId("regulator-full-name"))]);
+      await expectPoints(page, { gap: rtl ? logo.left - fullName.right : fullName.left - logo.right }, { gap: 8 });
+      // In Arabic the institution's Latin name, cut at its second line, ends it with the ellipsis inside its box, at the left.
+      await restingBox(licence);
+      if (rtl) expect(await lastLineEllipsisDrawn(page, licence.getByTestId("regulator-institution"))).toEqual({ cut: true, drawn: true });
+      // A wrapped principal value's lines both end at the row's end: the page's right, the left in Arabic.
+      const value = licence.getByTestId("regulator-principal").locator("[data-role=regulator-principal-value]").nth(1);
+      await value.scrollIntoViewIfNeeded();
+      const panel = await designBox(licence.getByTestId("regulator-principal"));
+      const lines = await value.evaluate((el) => {
+        // Each letter's box, less the blanks a wrapped line hangs past its end.
+        const range = document.createRange();
+        const rects: DOMRect[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+          for (let i = 0; i < node.length; i++) {
+            if (/\s/.test(node.data[i]!)) continue;
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            rects.push(range.getBoundingClientRect());
+          }
+        }
+        const tops = [...new Set(rects.map((r) => Math.round(r.top)))];
+        const scale = innerWidth / 375;
+        return tops.map((top) => {
+          const line = rects.filter((r) => Math.round(r.top) === top);
+          return { left: Math.min(...line.map((r) => r.left)) / scale, right: Math.max(...line.map((r) => r.right)) / scale };
+        });
+      });
+      expect(lines.length).toBe(2);
+      for (const line of lines) await expectPoints(page, { end: rtl ? line.left - panel.left : panel.right - line.right }, { end: 20 });
+      await shot(page, rtl ? "licence-long-values-ar" : "licence-long-values");
+      // The archived scan opens nowhere: no chip outline and no link mark, only its name.
+      const docs = licence.getByTestId("regulator-attach");
+      await docs.last().scrollIntoViewIfNeeded();
+      const archived = docs.filter({ hasText: "Archived scan" });
+      const served = docs.filter({ hasText: "Licence certificate" });
+      const look = (chip: Locator) => chip.evaluate((el) => ({ border: getComputedStyle(el).borderTopStyle, marks: el.querySelectorAll("svg, img, [style*=mask]").length }));
+      expect(await look(archived)).toEqual({ border: "none", marks: 0 });
+      expect((await look(served)).border).toBe("solid");
+      expect((await look(served)).marks).toBeGreaterThan(0);
+      await shot(page, rtl ? "licence-long-values-documents-ar" : "licence-long-values-documents");
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 // The certificate's content stands 50 (design) inside its background, which starts at the body's
 // top; the principal firm's panel follows it without a gap. In Chinese the rows stand label
 // beside value.

@@ -9,6 +9,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { isZh } from "@framework/service/locale_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -32,7 +33,7 @@ import { WebAddress, webAddress } from "../../../../util/web_address";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader, type TraderInfoRegulatorAttach } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
-import { serverTextStyle, ServerTextLines } from "../widgets/trader_default_expanded_widget";
+import { isRtl, serverTextStyle, ServerTextLines } from "../widgets/trader_default_expanded_widget";
 import { DetailItem } from "../widgets/detail_item";
 
 const dir = "packages/biz_qor/assets/home/trader/";
@@ -191,7 +192,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
               >
                 <KImage url={r.logo} width={px(76)} height={px(46)} fit="contain" />
               </div>
-              <div style={{ width: px(8) }} />
+              <div style={{ width: px(8), flexShrink: 0 }} />
               <div data-testid="regulator-full-name" style={{ minWidth: 0 }}>
                 <ServerTextLines text={r.fullName} fontSize={fs(15)} fontWeight={700} color={dark} maxLines={2} />
               </div>
@@ -230,10 +231,12 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
               l.c2029,
               stacked,
               <div style={{ width: px(175), maxWidth: "100%" }}>
-                {/* One text of two lines at most: the icon stands at its start and the name runs on after it, under it too. */}
-                <span data-testid="regulator-institution" style={{ ...kTextStyle({ data: r.name, fontSize: fs(13), fontWeight: 500, color: dark, maxLines: 2, overflow: "ellipsis", height: 1.3 }), ...serverTextStyle() }}>
+                {/* One text of two lines at most: the icon stands at its start and the name runs on after it, under it too.
+                    Its lines run in the page's direction, so that the ellipsis ends the last line inside the box; the
+                    name itself is one isolated run in its own direction. */}
+                <span data-testid="regulator-institution" style={{ ...kTextStyle({ data: r.name, fontSize: fs(13), fontWeight: 500, color: dark, maxLines: 2, overflow: "ellipsis", height: 1.3, textDirection: isRtl() ? "rtl" : "ltr" }), textAlign: "start", overflowWrap: "anywhere" }}>
                   <KImage url={r.ico} size={px(18)} borderRadius={px(2)} fit="cover" style={{ verticalAlign: "middle", marginInlineEnd: px(2) }} />
-                  {placeHolderWrap(r.name)}
+                  <span style={{ direction: textDirectionOf(r.name), unicodeBidi: "isolate" }}>{placeHolderWrap(r.name)}</span>
                 </span>
               </div>,
               "institution",
@@ -297,17 +300,17 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                       display: "inline-flex",
                       alignItems: "center",
                       gap: px(4),
-                      padding: `0 ${px(8)}px`,
+                      padding: opens ? `0 ${px(8)}px` : 0,
                       maxWidth: "100%",
-                      background: "rgba(71,125,178,0.03)",
-                      border: "0.5px solid rgba(71,125,178,0.3)",
+                      // Only a document that opens is drawn as a chip to tap; another is a plain grey label.
+                      background: opens ? "rgba(71,125,178,0.03)" : undefined,
+                      border: opens ? "0.5px solid rgba(71,125,178,0.3)" : undefined,
                       borderRadius: px(2),
                       cursor: opens ? "pointer" : "default",
-                      opacity: opens ? 1 : 0.5,
                     }}
                   >
-                    <KImage icon={linkIcon} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
-                    <KText data={a.name} fontSize={fs(12)} color={linkBlue} maxLines={1} overflow="ellipsis" />
+                    {opens && <KImage icon={linkIcon} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
+                    <KText data={a.name} fontSize={fs(12)} color={opens ? linkBlue : grey} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                   </div>
                 );
               })}
@@ -355,7 +358,7 @@ function item(label: string, stacked: boolean, child: ReactNode, kind: string, i
 function StatusChip({ text, color, testId, fontWeight = 400 }: { text: string; color: Argb; testId: string; fontWeight?: 400 | 600 }): ReactNode {
   return (
     <div style={{ display: "flex" }}>
-      <span data-testid={testId} style={{ background: cssColor(color), borderRadius: px(2), padding: `0 ${px(4)}px`, fontSize: fs(13), fontWeight, color: "#fff", lineHeight: `${px(20)}px` }}>
+      <span data-testid={testId} style={{ minWidth: 0, overflowWrap: "anywhere", background: cssColor(color), borderRadius: px(2), padding: `0 ${px(4)}px`, fontSize: fs(13), fontWeight, color: "#fff", lineHeight: `${px(20)}px` }}>
         {text}
       </span>
     </div>
@@ -370,10 +373,16 @@ function PrincipalFirm({ r }: { r: TraderInfoRegulator }): ReactNode {
       <div style={{ maxWidth: px(140), flexShrink: 0 }}>
         <KText data={label} fontSize={fs(14)} color={grey} maxLines={2} />
       </div>
-      <div style={{ minWidth: 0, textAlign: "end" }}>{child}</div>
+      <div data-role="regulator-principal-value" style={{ minWidth: 0, textAlign: "end" }}>
+        {child}
+      </div>
     </div>
   );
-  const bold = (text: string) => <KText data={text} fontSize={fs(14)} fontWeight={700} color={dark} maxLines={2} overflow="ellipsis" />;
+  // A value reads in its own direction, its lines standing at the row's end, a wrapped one's too;
+  // its ellipsis then ends its own last line.
+  const bold = (text: string) => (
+    <KText data={text} fontSize={fs(14)} fontWeight={700} color={dark} maxLines={2} overflow="ellipsis" style={{ direction: textDirectionOf(text), unicodeBidi: "isolate", textAlign: isRtl() ? "left" : "right" }} />
+  );
   return (
     <div data-testid="regulator-principal" style={{ background: cssColor(0xfffdf8ee), padding: px(20) }}>
       <KText data={l.c30731} fontSize={fs(16)} fontWeight={600} color={dark} maxLines={2} />
