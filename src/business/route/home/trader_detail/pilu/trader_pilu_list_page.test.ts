@@ -19,6 +19,12 @@ describe("the disclosure list", () => {
     expect(asRegulatorDisclosure(TraderJianguanPiluItemEntity.from({})).tag).toBeNull();
   });
 
+  it("leaves out a named broker without a code, which would be an empty chip that opens nothing; the others keep their order", () => {
+    const named = [{ code: "", localShortName: "" }, { code: "7", localShortName: "Seven" }, { code: "", localShortName: "Nameless" }, { code: "8", localShortName: "Eight" }, { code: "9", localShortName: "Nine" }];
+    const row = asRegulatorDisclosure(TraderJianguanPiluItemEntity.from({ ...item, traders: named }));
+    expect(row.traders.map((t) => t.code)).toEqual(["7", "8", "9"]);
+  });
+
   it.each(["", "{", '{"regId":"r1"}', '["x"]'])("counts %j as unreadable", (json) => {
     const page = open(json);
     expect([page.model.unreadable, page.model.piluList]).toEqual([true, []]);

@@ -45,8 +45,14 @@ export class TraderPiluListPageCtrBase extends KController<TraderPiluListPageMod
 
 export class TraderPiluListPageCtr extends TraderPiluListPageCtrBase {}
 
-/** A broker's disclosure as the regulator area's disclosure record: the keys are the same, less `createTime`. */
-export const asRegulatorDisclosure = (item: TraderJianguanPiluItemEntity): RegulatoryAuthorityCategoryEntityData => RegulatoryAuthorityCategoryEntityData.from(item.toMap());
+/**
+ * A broker's disclosure as the regulator area's disclosure record: the keys are the same, less
+ * `createTime`. A named broker without a code opens nothing, so it is left out rather than drawn
+ * as an empty chip that does nothing; the first two of the others show.
+ */
+export function asRegulatorDisclosure(item: TraderJianguanPiluItemEntity): RegulatoryAuthorityCategoryEntityData {
+  return RegulatoryAuthorityCategoryEntityData.from({ ...item.toMap(), traders: item.traders.filter((t) => t.code !== "").map((t) => t.toMap()) });
+}
 
 export class TraderPiluListPageView extends KStatefulWidget<TraderPiluListPageModelBase> {
   createState() {
