@@ -29,6 +29,27 @@ async function onTop(page: Page, path: string, timeout = 10_000): Promise<Locato
   return livePage(page, path);
 }
 
+/**
+ * A long item of the barrage, where it comes to rest, stops 8 short of the floating pill at the
+ * strip's end (the left in Arabic) instead of covering it. The item moves all the time; its resting
+ * place is its place within the strip's moving row, set on the strip.
+ */
+async function barrageClearsPill(page: Page, view: Locator, rtl: boolean): Promise<void> {
+  const title = view.locator("[data-role=barrage-title]").filter({ hasText: /^[\x20-\x7e]{40,}$/ }).first();
+  await expect(title).toBeVisible({ timeout: 15_000 });
+  const place = await title.evaluate((el) => {
+    const item = el.closest("[data-testid=trader-barrage-item]")!.getBoundingClientRect();
+    const strip = el.closest("[data-testid=trader-barrage]")!;
+    const row = strip.firstElementChild!.getBoundingClientRect();
+    const left = strip.getBoundingClientRect().left + (item.left - row.left);
+    return { left, right: left + item.width, cut: el.scrollWidth > el.clientWidth };
+  });
+  const pill = (await view.getByTestId("trader-floating-place").boundingBox())!;
+  const gap = rtl ? place.left - (pill.x + pill.width) : pill.x - place.right;
+  expect(place.cut).toBe(true);
+  expect(gap / (await designScale(page))).toBeGreaterThanOrEqual(8 - 0.5);
+}
+
 /** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
 async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
@@ -180,7 +201,7 @@ test.describe("with its own agent", () => {
   });
 });
 
-test("the header address opens the risk tip; confirming opens the site (a new tab, or the in-app page for an allowed host), closing opens nothing; the arrow lists every address, cut at the query, copied whole; only an address and its arrow open it, and a touch drag down closes the sheet", async ({ page, context }) => {
+test("the header address opens the risk tip; confirming opens the site (a new tab, or the in-app page for an allowed host), closing opens nothing; a long barrage item stops short of the pill; the arrow lists every address, cut at the query, copied whole; only an address and its arrow open it, and a touch drag down closes the sheet", async ({ page, context }) => {
   const errors = collectErrors(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // The brokers' sites stand on hosts of their own; a tab opened to one gets a page here.
@@ -188,6 +209,7 @@ test("the header address opens the risk tip; confirming opens the site (a new ta
   await openAppAt(page);
   const view = await openBroker(page, manySites);
   const address = view.getByTestId("trader-header-website").getByRole("button").first();
+  await barrageClearsPill(page, view, false);
 
   // Closing the tip opens nothing.
   await address.tap();
@@ -341,7 +363,7 @@ test("the app bar's messages item opens the message centre for a guest, and for 
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
 
-  test("ar: the score box stands at the right, the entries to its left; the panel and the address sheet read from the right", async ({ page }) => {
+  test("ar: the score box stands at the right, the entries to its left; a long barrage item stops short of the pill at the left; the panel and the address sheet read from the right", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -363,6 +385,7 @@ test.describe("laid out right to left", () => {
         return { cut: el.scrollWidth > el.clientWidth, firstWordInside: word.left >= box.left - 1 && word.right <= box.right + 1 };
       }),
     ).toEqual({ cut: true, firstWordInside: true });
+    await barrageClearsPill(page, view, true);
     await view.getByTestId("trader-header-website-more").tap();
     const sheet = await onTop(page, "/qor/trader-more-website-dialog");
     await expect(sheet.getByTestId("trader-more-website-row")).toHaveCount(5);

@@ -3,7 +3,7 @@
 // the floating parts laid over them, and the bottom bar. Every tap becomes a page action; the one
 // request of its own is the follow-state check when the service data is refreshed.
 import { useEffect, type ReactNode } from "react";
-import { runInAction } from "mobx";
+import { observable, runInAction } from "mobx";
 import type { Subscription } from "rxjs";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { ChangeNotifier } from "@framework/core/listenable";
@@ -153,6 +153,24 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   // page closed still writes its model.
   private _followCheck = 0;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  // The room the floating pill takes at the strip's end: its width and its inset from the end, and
+  // a small gap, so that a long item of the strip stops short of the pill instead of covering it.
+  private readonly _pillClearance = observable.box(0, { name: "QorTraderDetailPage.pillClearance" });
+  private _pillObserver?: ResizeObserver;
+
+  private readonly _attachFloatingPlace = (el: HTMLDivElement | null): void => {
+    this._pillObserver?.disconnect();
+    this._pillObserver = undefined;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const take = (): void => {
+      const width = el.getBoundingClientRect().width;
+      const clearance = width > 0 ? Math.ceil(width + px(16) + px(8)) : 0;
+      if (clearance !== this._pillClearance.get()) runInAction(() => this._pillClearance.set(clearance));
+    };
+    this._pillObserver = new ResizeObserver(take);
+    this._pillObserver.observe(el);
+    take();
+  };
 
   protected override get provideComAs() {
     return QorTraderDetailPageModelBase;
@@ -201,6 +219,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   }
 
   override dispose(): void {
+    this._pillObserver?.disconnect();
     this._tab?.dispose();
     this._busSub?.unsubscribe();
     for (const t of this._timers) clearTimeout(t);
@@ -301,10 +320,10 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     return (
       <div data-testid="trader-detail-content" style={{ position: "absolute", inset: 0 }}>
         <Obs builder={() => (m.traderInfo && m.isFakeTrader ? this._fakeTraderUI() : this._normalTraderUI())} />
-        {/* Both layouts keep the floating pill and the strip; the strip lies over the pill. */}
+        {/* Both layouts keep the floating pill and the strip; the strip lies over the pill, its items stopping short of it. */}
         <Obs
           builder={() => (
-            <div data-testid="trader-floating-place" data-exposures={m.exposureShowTotalCount} style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24), zIndex: 3 }}>
+            <div ref={this._attachFloatingPlace} data-testid="trader-floating-place" data-exposures={m.exposureShowTotalCount} style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24), zIndex: 3 }}>
               <TraderFloatingBtnWidget
                 traderInfo={m.traderInfo}
                 exposureShowTotalCount={m.exposureShowTotalCount}
@@ -429,6 +448,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
       <div data-testid="trader-barrage-place" data-entries={entries.length} style={{ position: "absolute", left: 0, right: 0, bottom: barrageStripBottom, height: barrageStripHeight, zIndex: 4, pointerEvents: "none" }}>
         <Barrage
           items={entries}
+          endClearance={this._pillClearance.get()}
           onItemTap={(item) => {
             if (item.regulator) void this.dispatch(A.tapRegulatoryItem(item.regulator));
             else if (item.exposure) void this.dispatch(A.tapExposureItem(item.exposure));

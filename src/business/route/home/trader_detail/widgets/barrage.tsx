@@ -66,8 +66,11 @@ export function licenceTitle(r: TraderInfoRegulator, screenW: number = Adapter.s
 /** An exposure item's title: its translation, else its title. */
 export const exposureTitle = (e: TraderExposureEntityItem): string => (e.translateTitle !== "" ? e.translateTitle : e.title);
 
-/** The strip; `items` is never empty. */
-export function Barrage({ items, onItemTap }: { items: readonly QorTraderBarrageEntity[]; onItemTap: (item: QorTraderBarrageEntity) => void }): ReactNode {
+/** The strip's end inset: 100, or more where what stands at the strip's end is wider. */
+export const barrageEndInset = (endClearance = 0): number => Math.max(px(100), endClearance);
+
+/** The strip; `items` is never empty. `endClearance` is the room kept free at its end (see `barrageEndInset`). */
+export function Barrage({ items, onItemTap, endClearance = 0 }: { items: readonly QorTraderBarrageEntity[]; onItemTap: (item: QorTraderBarrageEntity) => void; endClearance?: number }): ReactNode {
   const [controller] = useState(() => new AnimationController(barrageRunMs));
   const [index, setIndex] = useState(0);
   const [done, setDone] = useState(false);
@@ -126,7 +129,7 @@ export function Barrage({ items, onItemTap }: { items: readonly QorTraderBarrage
   const m = moveCurve(t, Adapter.screenW || 390);
   return (
     <div data-testid="trader-barrage" data-index={index} data-kind={items[0]?.exposure ? "exposure" : "licence"} style={{ position: "relative", height: px(48), overflow: "hidden", pointerEvents: "none" }}>
-      <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", paddingInlineStart: px(16), paddingInlineEnd: px(100), transform: `translateX(${(1 - 2 * m) * 100}%)`, opacity: barrageOpacity(opacityCurve(t)) }}>
+      <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", paddingInlineStart: px(16), paddingInlineEnd: barrageEndInset(endClearance), transform: `translateX(${(1 - 2 * m) * 100}%)`, opacity: barrageOpacity(opacityCurve(t)) }}>
         <BarrageItemBox item={item} onItemTap={onItemTap} />
       </div>
     </div>
