@@ -133,6 +133,8 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   expect(await tagCorners(items.first())).toEqual({ topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 });
   const [score, bar] = await Promise.all(["jiamao-score-text", "jiamao-score-bar"].map(async (r) => (await items.first().locator(`[data-role=${r}]`).boundingBox())!));
   expect(Math.abs(bar!.y + bar!.height - (score!.y + score!.height))).toBeLessThan(0.5);
+  // The score is set in the bold number font, drawn in that family's own face.
+  expect(await drawnFont(items.first().locator("[data-role=jiamao-score-text]"))).toEqual({ family: '"packages/kest_resource/Din-Bold"', face: "loaded" });
   // Every item, the last too, ends with a divider 1 high.
   const dividers = await items.locator("[data-role=jiamao-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
   expect(dividers).toHaveLength(3);
@@ -177,6 +179,17 @@ test("three clones open the sheet and four the list page; a clone opens its brok
 });
 
 /** The rounded corners of the status tag over a clone's logo box, on screen. */
+/** The font family a text is set in and whether the browser drew it in that family's own face. */
+function drawnFont(text: Locator): Promise<{ family: string; face: string }> {
+  return text.evaluate(async (el) => {
+    const family = getComputedStyle(el).fontFamily;
+    const first = family.split(",")[0]!.trim().replace(/^"|"$/g, "");
+    const face = [...document.fonts].find((f) => f.family.replace(/^"|"$/g, "") === first);
+    if (face) await face.load().catch(() => undefined);
+    return { family, face: face?.status ?? "none" };
+  });
+}
+
 function tagCorners(item: Locator): Promise<Record<"topLeft" | "topRight" | "bottomLeft" | "bottomRight", number>> {
   return item.getByTestId("tag").evaluate((el) => {
     const s = getComputedStyle(el);
@@ -288,6 +301,8 @@ test("the deposit list and the overnight interest table show their rows, empty v
     { start: cols[0]!.left, end: cols[2]!.right, a: cols[0]!.width, b: cols[1]!.width, c: cols[2]!.width, headerStart: head!.left },
     { start: 20, end: 375 - 20, a: (inner * 148) / 328, b: (inner * 80) / 328, c: (inner * 100) / 328, headerStart: 0 },
   );
+  // The interests are set in the medium number font, drawn in that family's own face.
+  expect(await drawnFont(rows.first().locator("[data-role=geye-lixi-cells] > div:nth-child(2) span").first())).toEqual({ family: '"packages/kest_resource/Din-Medium"', face: "loaded" });
   await shot(page, "trader-info-5-swaps");
   expect(errors).toEqual([]);
 });
