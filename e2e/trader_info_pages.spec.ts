@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, shot, topPath, touchSwipe, onlyBack } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, routeAnswers, shot, topPath, touchSwipe, onlyBack } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -438,6 +438,57 @@ test.describe("the official cooperation list without route cooperations when its
     await expect(coop.getByTestId("gw-hezuo-item")).toHaveCount(10);
   });
 });
+
+/** A level name too long for a cooperation's line. */
+const longLevel = "Strategic global regulatory and compliance cooperation partner of the first rank";
+
+for (const [code, locale] of [
+  ["en", "en-US"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`the official cooperation list in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${code}: a long level is cut inside its line, and the row's arrow points to the row's end`, async ({ page }) => {
+      const errors = collectErrors(page);
+      // The first cooperation of the answer carries the long level.
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("weenterprisecooperationservice$officialcooperationlist")) return route.fallback();
+        const response = await route.fetch();
+        const json = JSON.parse((await response.text()).replace(/"levelName":"[^"]*"/, `"levelName":"${longLevel}"`)) as unknown;
+        return route.fulfill({ response, json });
+      });
+      await openAppAt(page);
+      const info = JSON.stringify({ traderCode: infoPageFixtureCodes.manyCooperations, shortName: "Long" });
+      await push(page, `/qor/trader-gw-hezuo-list?traderInfoJson=${encodeURIComponent(info)}&gwHezuoListJson=${encodeURIComponent("[]")}`);
+      const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
+      const row = coop.getByTestId("gw-hezuo-item").first();
+      const chip = row.locator("[data-role=level-chip]");
+      await expect(chip).toHaveText(longLevel);
+      await restingBox(row);
+      const rtl = code === "ar";
+      const [chipBox, line, arrow] = await Promise.all([designBox(chip), designBox(chip.locator("..")), designBox(row.getByTestId("gw-hezuo-arrow"))]);
+      // The chip ends inside its line, which keeps 10 before the arrow at the row's end 16 in; the chip is cut with an ellipsis.
+      expect(rtl ? chipBox.left >= line.left - 0.5 : chipBox.right <= line.right + 0.5).toBe(true);
+      await expectPoints(page, { toArrow: rtl ? line.left - arrow.right : arrow.left - line.right, end: rtl ? arrow.left : 375 - arrow.right }, { toArrow: 10, end: 16 });
+      // Cut at its own end: its first letter stands inside the chip, in either direction.
+      expect(
+        await chip.evaluate((el) => {
+          const letter = document.createRange();
+          letter.setStart(el.firstChild!, 0);
+          letter.setEnd(el.firstChild!, 1);
+          const [first, box] = [letter.getBoundingClientRect(), el.getBoundingClientRect()];
+          return [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth, first.left >= box.left - 0.5 && first.right <= box.right + 0.5];
+        }),
+      ).toEqual(["ellipsis", true, true]);
+      // The arrow, a downward chevron turned a quarter, points to the row's end.
+      const pointsTo = await row.getByTestId("gw-hezuo-arrow").evaluate((el) => Math.sign(new DOMMatrix(getComputedStyle(el).transform).transformPoint({ x: 0, y: 1 }).x));
+      expect(pointsTo).toBe(rtl ? -1 : 1);
+      await shot(page, `trader-info-5-cooperations-long-level-${code}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test("a malformed route parameter of the official cooperation list shows the error view with a back arrow", async ({ page }) => {
   const errors = collectErrors(page);
