@@ -11,7 +11,7 @@ import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KAppBar } from "@framework/widget/app_bar";
 import { fs, px } from "@framework/widget/adapter";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { L } from "@l10n/generated_l";
 import { SearchApi } from "../../../api/search_api";
@@ -144,7 +144,7 @@ function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; inde
  */
 function FakeListTitle({ keyword }: { keyword: string }): ReactNode {
   const text = (data: string, testId: string, shrinks: boolean) => (
-    <KText testId={testId} data={data} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={shrinks ? { flex: "0 1 auto", minWidth: 0 } : { flex: "0 0 auto", whiteSpace: "pre" }} />
+    <KTextBox testId={testId} data={data} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={shrinks ? { flex: "0 1 auto", minWidth: 0 } : { flex: "0 0 auto", whiteSpace: "pre" }}>{data}</KTextBox>
   );
   return (
     <div data-testid="fake-list-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>

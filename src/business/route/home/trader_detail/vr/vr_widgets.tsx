@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KTextBox } from "@framework/widget/k_text";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import type { TraderInfoExtendVideo, TraderInfoExtendVrItem } from "../entity/trader_info";
 
@@ -35,6 +35,7 @@ export function VROrVideoPage(p: VROrVideoPageProps): ReactNode {
 }
 
 function TourCard({ tour, traderName, onTap }: { tour: TraderInfoExtendVrItem; traderName: string; onTap: () => void }): ReactNode {
+  const name = `${traderName} · ${tour.countryName}`;
   return (
     <div data-testid="vr-tour-card" role="button" onClick={onTap} style={{ padding: `${px(12)}px ${px(16)}px`, cursor: "pointer" }}>
       <div style={{ position: "relative", height: px(160), borderRadius: px(6), overflow: "hidden", background: cssColor(0xff222222) }}>
@@ -48,9 +49,9 @@ function TourCard({ tour, traderName, onTap }: { tour: TraderInfoExtendVrItem; t
       <div data-role="vr-tour-line" style={{ display: "flex", alignItems: "flex-start", marginTop: px(12) }}>
         <KImage data-testid="vr-tour-flag" url={tour.countryFlag} width={px(24)} height={px(16)} fit="fill" style={{ flexShrink: 0 }} />
         <div style={{ width: px(4), flexShrink: 0 }} />
-        <KText testId="vr-tour-name" data={`${traderName} · ${tour.countryName}`} fontSize={fs(14)} color={0xffffffff} forceStrutHeight style={{ flex: "1 1 auto", minWidth: 0 }} />
+        <KTextBox testId="vr-tour-name" data={name} fontSize={fs(14)} color={0xffffffff} forceStrutHeight style={{ flex: "1 1 auto", minWidth: 0 }}>{name}</KTextBox>
         <div style={{ width: px(12), flexShrink: 0 }} />
-        <KText testId="vr-tour-time" data={tour.showTime} fontSize={fs(12)} color={0xffffffff} style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%" }} />
+        <KTextBox testId="vr-tour-time" data={tour.showTime} fontSize={fs(12)} color={0xffffffff} style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%" }}>{tour.showTime}</KTextBox>
       </div>
     </div>
   );

@@ -12,7 +12,7 @@ import { cssColor } from "@framework/theme/color";
 import { themeOf } from "@framework/theme/theme_context";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { KText } from "@framework/widget/k_text";
+import { KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseMyYanjiuPayPageCom, uriPdfPageCom } from "../../../../module/route_helpers.g";
@@ -64,7 +64,7 @@ function PayPageTitle({ trader, credit }: { trader: TraderInfo; credit: boolean 
   const s = themeOf().appBarTheme.titleTextStyle;
   const [name, kind] = payPageTitleParts(trader, credit);
   const text = (data: string, testId: string, shrinks: boolean) => (
-    <KText testId={testId} data={data} fontSize={s.fontSize} color={s.color} fontWeight={s.fontWeight} fontFamily={s.fontFamily} letterSpacing={s.letterSpacing} height={s.height} maxLines={1} overflow="ellipsis" style={{ flex: shrinks ? "0 1 auto" : "0 0 auto", minWidth: 0 }} />
+    <KTextBox testId={testId} data={data} fontSize={s.fontSize} color={s.color} fontWeight={s.fontWeight} fontFamily={s.fontFamily} letterSpacing={s.letterSpacing} height={s.height} maxLines={1} overflow="ellipsis" style={{ flex: shrinks ? "0 1 auto" : "0 0 auto", minWidth: 0 }}>{data}</KTextBox>
   );
   return (
     <div data-testid="report-pay-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
