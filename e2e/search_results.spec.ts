@@ -368,6 +368,38 @@ async function expectFakeTabFigures(page: Page, list: Locator, firstSelected: bo
 }
 
 /** The warning's count line: "Found" and the count on one line, 4 points apart (the texts carry no space), the count's end cut when the line is full. */
+/** A keyword too long for the clones page's title. */
+const longKeyword = "the-very-long-counterfeit-brokerage-domain-name.example";
+
+/** How the clones page's title shows a long keyword: its start kept and its end cut, " · Clones" whole on the side the page reads on to. */
+async function fakeTitleParts(list: Locator): Promise<{ keywordStartInside: boolean; keywordCut: string; kindWhole: boolean; kindAfterKeyword: boolean; blank: boolean }> {
+  await restingBox(list.getByTestId("fake-list-title-kind"));
+  return list.evaluate((page, ids) => {
+    const [word, kind] = ids.map((id) => page.querySelector(`[data-testid=${id}]`) as HTMLElement);
+    const text = [...word!.childNodes].find((n) => n.nodeType === 3)!;
+    const letter = document.createRange();
+    letter.setStart(text, 0);
+    letter.setEnd(text, 1);
+    const first = letter.getBoundingClientRect();
+    const [w, k] = [word!.getBoundingClientRect(), kind!.getBoundingClientRect()];
+    const rtl = getComputedStyle(page).direction === "rtl";
+    return {
+      keywordStartInside: first.left >= w.left - 0.5 && first.right <= w.right + 0.5,
+      keywordCut: word!.scrollWidth > word!.clientWidth ? getComputedStyle(word!).textOverflow : "not cut",
+      kindWhole: kind!.scrollWidth <= kind!.clientWidth && k.left >= 0 && k.right <= innerWidth,
+      // The blank before the dot keeps its width.
+      kindAfterKeyword: rtl ? k.right <= w.left + 0.5 : k.left >= w.right - 0.5,
+      blank: (() => {
+        const run = [...kind!.childNodes].find((n) => n.nodeType === 3)!;
+        const r = document.createRange();
+        r.setStart(run, 0);
+        r.setEnd(run, 1);
+        return r.getBoundingClientRect().width > 1;
+      })(),
+    };
+  }, ["fake-list-title-keyword", "fake-list-title-kind"]);
+}
+
 async function expectFoundLine(page: Page, warning: Locator, cut: boolean): Promise<void> {
   const line = warning.getByTestId("fake-list-found");
   const [found, count] = [line.locator(":scope > *").nth(0), line.locator(":scope > *").nth(1)];
@@ -467,6 +499,11 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(many.getByTestId("fake-list-found")).toContainText("Found");
   await expectFoundLine(page, many.getByTestId("fake-list-warning"), true);
   await shot(page, "search-fake-list-long-count");
+  // A keyword too long for the title keeps its start, and " · Clones" stands whole after it.
+  await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=${longKeyword}&num=1`);
+  const longTitle = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+  await expect(longTitle.getByRole("heading", { level: 1 })).toHaveText(`${longKeyword} · Clones`);
+  expect(await fakeTitleParts(longTitle)).toEqual({ keywordStartInside: true, keywordCut: "ellipsis", kindWhole: true, kindAfterKeyword: true, blank: true });
   expect(errors).toEqual([]);
 });
 
@@ -734,6 +771,13 @@ test.describe("laid out right to left", () => {
     await touchSwipe(page, { x: 40, y: 600 }, { x: 340, y: 600 });
     await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
     await expect(list.getByTestId("negative-review-list")).toBeInViewport({ ratio: 1 });
+    // A Latin keyword too long for the title keeps its start at the right, cut at its own end, and
+    // the Arabic " · Clones" stands whole at its left.
+    await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=${longKeyword}&num=1`);
+    const longTitle = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+    await expect(longTitle.getByTestId("fake-list-warning")).toBeVisible();
+    expect(await fakeTitleParts(longTitle)).toEqual({ keywordStartInside: true, keywordCut: "ellipsis", kindWhole: true, kindAfterKeyword: true, blank: true });
+    await shot(page, "search-fake-list-ar-long-keyword");
     expect(errors).toEqual([]);
   });
 });

@@ -394,6 +394,11 @@ test("a research report for a broker without product shows a blank panel; a malf
   const broken = await settledOnTop(page, "/qor/ReportPayPage");
   await expect(broken.getByTestId("report-pay-error")).toHaveText("Error");
   await expect(broken.locator("[data-role=app-bar]")).toHaveText("Sakura Bridge·Credit Report");
+  await page.evaluate(() => window.__kest!.pop());
+  // A long broker name is cut at its end and leaves the report kind whole after it.
+  await push(page, payPage({ ...sakura, localShortName: longStatus }, { email: "", dealersVer: null }));
+  const long = await settledOnTop(page, "/qor/ReportPayPage");
+  expect(await titleParts(long)).toEqual({ nameCut: { cut: true, ellipsis: "ellipsis", firstInside: true }, kindWhole: true, kindAfterName: true });
   expect(errors).toEqual([]);
 });
 
@@ -416,6 +421,20 @@ test("in English the preview icon opens the English sample credit report in the 
   await shot(page, "report-2-sample");
   expect(errors).toEqual([]);
 });
+
+/** How the payment page's title shows a long name: cut at its end, the kind whole beside it on the side the page reads on to. */
+async function titleParts(view: Locator): Promise<{ nameCut: { cut: boolean; ellipsis: string; firstInside: boolean }; kindWhole: boolean; kindAfterName: boolean }> {
+  const name = view.getByTestId("report-pay-title-name");
+  const kind = view.getByTestId("report-pay-title-kind");
+  await restingBox(kind);
+  const [nameBox, kindBox] = [(await name.boundingBox())!, (await kind.boundingBox())!];
+  const rtl = await view.evaluate((el) => getComputedStyle(el).direction === "rtl");
+  return {
+    nameCut: await cutAtItsEnd(name),
+    kindWhole: (await kind.evaluate((el) => el.scrollWidth <= el.clientWidth)) && kindBox.x >= 0 && kindBox.x + kindBox.width <= 390,
+    kindAfterName: rtl ? kindBox.x + kindBox.width <= nameBox.x + 0.5 : kindBox.x >= nameBox.x + nameBox.width - 0.5,
+  };
+}
 
 /** A Latin text too long for its one line. */
 const longStatus = "Operating normally under the supervision of the Financial Services Agency";
@@ -508,6 +527,12 @@ test.describe("in Arabic", () => {
     expect(shown).toEqual({ direction: "ltr", longer: true, fromStart: true });
     expect((await designBox(paid.getByTestId("report-email-clear"))).right).toBeLessThanOrEqual((await designBox(address)).left + 0.5);
     await shot(page, "report-4-paid-ar");
+    // A long Latin broker name in the title keeps its start and gives up its width to the report
+    // kind, which stands whole at its left.
+    await push(page, payPage({ ...sakura, localShortName: longStatus }, { email: "", dealersVer: null }));
+    const long = await settledOnTop(page, "/qor/ReportPayPage");
+    expect(await titleParts(long)).toEqual({ nameCut: { cut: true, ellipsis: "ellipsis", firstInside: true }, kindWhole: true, kindAfterName: true });
+    await shot(page, "report-5-long-title-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, shot, topPath, touchSwipe, onlyBack } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, routeAnswers, shot, topPath, touchSwipe, onlyBack } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -133,6 +133,8 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   expect(await tagCorners(items.first())).toEqual({ topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 });
   const [score, bar] = await Promise.all(["jiamao-score-text", "jiamao-score-bar"].map(async (r) => (await items.first().locator(`[data-role=${r}]`).boundingBox())!));
   expect(Math.abs(bar!.y + bar!.height - (score!.y + score!.height))).toBeLessThan(0.5);
+  // The score is set in the bold number font, drawn in that family's own face.
+  expect(await drawnFont(items.first().locator("[data-role=jiamao-score-text]"))).toEqual({ family: '"packages/kest_resource/Din-Bold"', face: "loaded" });
   // Every item, the last too, ends with a divider 1 high.
   const dividers = await items.locator("[data-role=jiamao-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
   expect(dividers).toHaveLength(3);
@@ -177,6 +179,17 @@ test("three clones open the sheet and four the list page; a clone opens its brok
 });
 
 /** The rounded corners of the status tag over a clone's logo box, on screen. */
+/** The font family a text is set in and whether the browser drew it in that family's own face. */
+function drawnFont(text: Locator): Promise<{ family: string; face: string }> {
+  return text.evaluate(async (el) => {
+    const family = getComputedStyle(el).fontFamily;
+    const first = family.split(",")[0]!.trim().replace(/^"|"$/g, "");
+    const face = [...document.fonts].find((f) => f.family.replace(/^"|"$/g, "") === first);
+    if (face) await face.load().catch(() => undefined);
+    return { family, face: face?.status ?? "none" };
+  });
+}
+
 function tagCorners(item: Locator): Promise<Record<"topLeft" | "topRight" | "bottomLeft" | "bottomRight", number>> {
   return item.getByTestId("tag").evaluate((el) => {
     const s = getComputedStyle(el);
@@ -288,6 +301,8 @@ test("the deposit list and the overnight interest table show their rows, empty v
     { start: cols[0]!.left, end: cols[2]!.right, a: cols[0]!.width, b: cols[1]!.width, c: cols[2]!.width, headerStart: head!.left },
     { start: 20, end: 375 - 20, a: (inner * 148) / 328, b: (inner * 80) / 328, c: (inner * 100) / 328, headerStart: 0 },
   );
+  // The interests are set in the medium number font, drawn in that family's own face.
+  expect(await drawnFont(rows.first().locator("[data-role=geye-lixi-cells] > div:nth-child(2) span").first())).toEqual({ family: '"packages/kest_resource/Din-Medium"', face: "loaded" });
   await shot(page, "trader-info-5-swaps");
   expect(errors).toEqual([]);
 });
@@ -423,6 +438,57 @@ test.describe("the official cooperation list without route cooperations when its
     await expect(coop.getByTestId("gw-hezuo-item")).toHaveCount(10);
   });
 });
+
+/** A level name too long for a cooperation's line. */
+const longLevel = "Strategic global regulatory and compliance cooperation partner of the first rank";
+
+for (const [code, locale] of [
+  ["en", "en-US"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`the official cooperation list in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${code}: a long level is cut inside its line, and the row's arrow points to the row's end`, async ({ page }) => {
+      const errors = collectErrors(page);
+      // The first cooperation of the answer carries the long level.
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("weenterprisecooperationservice$officialcooperationlist")) return route.fallback();
+        const response = await route.fetch();
+        const json = JSON.parse((await response.text()).replace(/"levelName":"[^"]*"/, `"levelName":"${longLevel}"`)) as unknown;
+        return route.fulfill({ response, json });
+      });
+      await openAppAt(page);
+      const info = JSON.stringify({ traderCode: infoPageFixtureCodes.manyCooperations, shortName: "Long" });
+      await push(page, `/qor/trader-gw-hezuo-list?traderInfoJson=${encodeURIComponent(info)}&gwHezuoListJson=${encodeURIComponent("[]")}`);
+      const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
+      const row = coop.getByTestId("gw-hezuo-item").first();
+      const chip = row.locator("[data-role=level-chip]");
+      await expect(chip).toHaveText(longLevel);
+      await restingBox(row);
+      const rtl = code === "ar";
+      const [chipBox, line, arrow] = await Promise.all([designBox(chip), designBox(chip.locator("..")), designBox(row.getByTestId("gw-hezuo-arrow"))]);
+      // The chip ends inside its line, which keeps 10 before the arrow at the row's end 16 in; the chip is cut with an ellipsis.
+      expect(rtl ? chipBox.left >= line.left - 0.5 : chipBox.right <= line.right + 0.5).toBe(true);
+      await expectPoints(page, { toArrow: rtl ? line.left - arrow.right : arrow.left - line.right, end: rtl ? arrow.left : 375 - arrow.right }, { toArrow: 10, end: 16 });
+      // Cut at its own end: its first letter stands inside the chip, in either direction.
+      expect(
+        await chip.evaluate((el) => {
+          const letter = document.createRange();
+          letter.setStart(el.firstChild!, 0);
+          letter.setEnd(el.firstChild!, 1);
+          const [first, box] = [letter.getBoundingClientRect(), el.getBoundingClientRect()];
+          return [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth, first.left >= box.left - 0.5 && first.right <= box.right + 0.5];
+        }),
+      ).toEqual(["ellipsis", true, true]);
+      // The arrow, a downward chevron turned a quarter, points to the row's end.
+      const pointsTo = await row.getByTestId("gw-hezuo-arrow").evaluate((el) => Math.sign(new DOMMatrix(getComputedStyle(el).transform).transformPoint({ x: 0, y: 1 }).x));
+      expect(pointsTo).toBe(rtl ? -1 : 1);
+      await shot(page, `trader-info-5-cooperations-long-level-${code}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test("a malformed route parameter of the official cooperation list shows the error view with a back arrow", async ({ page }) => {
   const errors = collectErrors(page);

@@ -35,6 +35,13 @@ async function restingShot(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
+/** The gaps of a tour card's line, in design points between facing edges: flag to name, name to time, in either direction. */
+async function tourLineGaps(card: Locator): Promise<{ flagToName: number; nameToTime: number }> {
+  const [flag, name, time] = await Promise.all(["vr-tour-flag", "vr-tour-name", "vr-tour-time"].map((id) => designBox(card.getByTestId(id))));
+  if (flag!.left > name!.left) return { flagToName: flag!.left - name!.right, nameToTime: name!.left - time!.right };
+  return { flagToName: name!.left - flag!.right, nameToTime: time!.left - name!.right };
+}
+
 /** Unfolds the website card and taps its foot arrow. */
 async function openSiteList(view: Locator): Promise<void> {
   const card = view.getByTestId("trader-website-card");
@@ -305,11 +312,13 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   await expect(list.getByTestId("vr-mark").first()).toBeVisible();
   // Under the cover, the flag and the name stand at the row's top; the name's line keeps the font's own height.
   const row = await list.getByTestId("vr-tour-card").first().evaluate((el) => {
-    const line = el.children[1]!;
-    const [flag, name] = [line.children[0]!, line.children[1]!];
+    const line = el.querySelector("[data-role=vr-tour-line]")!;
+    const [flag, name] = [line.querySelector("[data-testid=vr-tour-flag]")!, line.querySelector("[data-testid=vr-tour-name]")!];
     return { flag: flag.getBoundingClientRect().top - line.getBoundingClientRect().top, name: name.getBoundingClientRect().top - line.getBoundingClientRect().top, height: getComputedStyle(name).lineHeight };
   });
   expect(row).toEqual({ flag: 0, name: 0, height: "normal" });
+  // The flag, the name and the time stand 4 and 12 apart.
+  await expectPoints(page, await tourLineGaps(list.getByTestId("vr-tour-card").first()), { flagToName: 4, nameToTime: 12 });
   await restingShot(page, "trader-sites-3-vr-list");
 
   await tabs.nth(1).click();
@@ -506,6 +515,8 @@ test.describe("right to left", () => {
     await restingBox(tabs.first());
     await expectPoints(page, { right: (await designBox(tabs.first())).right }, { right: 359 });
     await expect(list.getByTestId("vr-tour-card").first()).toBeInViewport({ ratio: 0.9 });
+    // The flag stands at the right, the name and the time to its left, 4 and 12 apart as in English.
+    await expectPoints(page, await tourLineGaps(list.getByTestId("vr-tour-card").first()), { flagToName: 4, nameToTime: 12 });
     await restingShot(page, "trader-sites-ar-vr-list");
     // Right to left, the videos come in from the left: the finger moves towards the right.
     const pager = list.getByTestId("vr-list-pages");
@@ -537,6 +548,82 @@ test.describe("right to left", () => {
       )
       .toBe(0);
     await shot(page, "trader-sites-ar-tour-loading");
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: a Latin tour title keeps its flag's gap, a long time leaves the name its room, the list's error reads dark on light, and an English consultation ends its sentences at their ends", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const trader = { traderCode: siteFixtureCodes.oddTours, shortName: "Extraordinarily Long Broker Name Holdings" };
+    const tour = { countryName: "Saint Vincent and the Grenadines", vrUrl: "vrtour://office", showTime: "Recorded on the tenth of December 2026, late in the afternoon, local time" };
+    await push(page, `/qor/trader-vr-detail?traderInfoJson=${encodeURIComponent(JSON.stringify(trader))}&vrItemJson=${encodeURIComponent(JSON.stringify(tour))}`);
+    const detail = await settledOnTop(page, "/qor/trader-vr-detail");
+    const title = detail.getByText(`${trader.shortName} · ${tour.countryName}`, { exact: true });
+    await restingBox(title);
+    const [flag, titleBox] = await Promise.all([designBox(detail.getByTestId("vr-detail-flag")), designBox(title)]);
+    // The flag at the right, the title 5 to its left.
+    await expectPoints(page, { gap: flag.left - titleBox.right }, { gap: 5 });
+    await page.evaluate(() => window.__kest!.pop());
+    await expect(page.locator('[data-page-path="/qor/trader-vr-detail"]')).toHaveCount(0);
+
+    await push(page, `/qor/trader-vr-list?json=${encodeURIComponent(JSON.stringify({ ...trader, shortName: "Fivefold", extend: { vr: { items: [tour] } } }))}`);
+    const list = await settledOnTop(page, "/qor/trader-vr-list");
+    const card = list.getByTestId("vr-tour-card");
+    await restingBox(card);
+    const [line, name, time] = await Promise.all([designBox(card.locator("[data-role=vr-tour-line]")), designBox(card.getByTestId("vr-tour-name")), designBox(card.getByTestId("vr-tour-time"))]);
+    // The time wraps within half the row; the name keeps the rest.
+    expect(time.width).toBeLessThanOrEqual(line.width / 2 + 0.5);
+    expect(name.width).toBeGreaterThanOrEqual(line.width / 2 - 24 - 4 - 12 - 0.5);
+    await expectPoints(page, await tourLineGaps(card), { flagToName: 4, nameToTime: 12 });
+    await restingShot(page, "trader-sites-ar-vr-long-time");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect(page.locator('[data-page-path="/qor/trader-vr-list"]')).toHaveCount(0);
+
+    await push(page, `/qor/trader-vr-list?json=${encodeURIComponent("{not json")}`);
+    const broken = await settledOnTop(page, "/qor/trader-vr-list");
+    const reload = broken.getByTestId("hint-view").getByText("إعادة التحميل", { exact: true });
+    await expect(reload).toBeVisible();
+    const drawn = await reload.evaluate((el) => {
+      let box: Element | null = el;
+      let fill = "rgba(0, 0, 0, 0)";
+      while (box && (fill === "rgba(0, 0, 0, 0)" || fill === "transparent")) {
+        fill = getComputedStyle(box).backgroundColor;
+        box = box.parentElement;
+      }
+      const lum = (c: string) => c.match(/\d+(\.\d+)?/g)!.slice(0, 3).reduce((a, v) => a + Number(v), 0) / 3;
+      return { fill: lum(fill), label: lum(getComputedStyle(el).color) };
+    });
+    // The page's black stays behind the bar only: the hint lies on white, its label dark.
+    expect(drawn.fill).toBeGreaterThan(200);
+    expect(drawn.label).toBeLessThan(120);
+    await restingShot(page, "trader-sites-ar-vr-list-error");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect(page.locator('[data-page-path="/qor/trader-vr-list"]')).toHaveCount(0);
+
+    const consult = { title: "Legal aid", content: "<h3>How we help</h3><p>Our lawyers review your case within three working days.</p>" };
+    await push(page, `/qor/trader-epc-consult-dialog?json=${encodeURIComponent(JSON.stringify(consult))}`);
+    const sheet = await onTop(page, "/qor/trader-epc-consult-dialog");
+    const sentence = sheet.getByText("Our lawyers review your case within three working days.", { exact: true });
+    await restingBox(sheet.getByTestId("epc-consult-sheet"));
+    const ends = await sentence.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(text, i);
+        r.setEnd(text, i + 1);
+        return r.getBoundingClientRect();
+      };
+      const n = text.textContent!.length;
+      const heading = el.parentElement!.querySelector("h3")!;
+      const headingText = document.createRange();
+      headingText.selectNodeContents(heading);
+      return { stopAfterS: at(n - 1).left >= at(n - 2).right - 0.5, headingRightGap: heading.getBoundingClientRect().right - headingText.getBoundingClientRect().right };
+    });
+    // The full stop follows the last word; the lines stand at the right as the page's.
+    expect(ends.stopAfterS).toBe(true);
+    expect(ends.headingRightGap).toBeLessThan(1);
+    await restingShot(page, "trader-sites-ar-consult");
     expect(errors).toEqual([]);
   });
 

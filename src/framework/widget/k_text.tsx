@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
 import { textDirectionOf, type TextDirection } from "../base/text_direction";
 import { cssColor, type Argb } from "../theme/color";
+import { cssFontFamily } from "../theme/font_family";
 import type { FontWeight, TextOverflow } from "../theme/theme_data";
 
 /** Horizontal alignment of text lines. */
@@ -134,7 +135,7 @@ export function kTextStyle(p: KTextProps): CSSProperties {
   if (p.color !== undefined) style.color = cssColor(p.color);
   if (p.fontSize !== undefined) style.fontSize = p.fontSize;
   if (p.letterSpacing !== undefined) style.letterSpacing = p.letterSpacing;
-  if (p.fontFamily !== undefined) style.fontFamily = p.fontFamily;
+  if (p.fontFamily !== undefined) style.fontFamily = cssFontFamily(p.fontFamily);
   if (p.height !== undefined) style.lineHeight = p.height;
   // A forced strut ignores the surrounding line height: without `height` the font's own applies.
   else if (p.forceStrutHeight) style.lineHeight = "normal";

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { cssColor } from "../theme/color";
+import { cssFontFamily } from "../theme/font_family";
 import type { TextStyle } from "../theme/theme_data";
 
 /** The CSS of a text style; members the style leaves out are left to the surrounding text. */
@@ -11,6 +12,6 @@ export function textStyleCss(style: TextStyle | null | undefined): CSSProperties
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.letterSpacing !== undefined) css.letterSpacing = style.letterSpacing;
   if (style.height !== undefined) css.lineHeight = style.height;
-  if (style.fontFamily !== undefined) css.fontFamily = style.fontFamily;
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
   return css;
 }

@@ -11,7 +11,7 @@ import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KAppBar } from "@framework/widget/app_bar";
 import { fs, px } from "@framework/widget/adapter";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { L } from "@l10n/generated_l";
 import { SearchApi } from "../../../api/search_api";
@@ -138,12 +138,28 @@ function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; inde
   );
 }
 
+/**
+ * The title as two runs: a long keyword is cut at its own end, whichever way the page reads, and
+ * gives up its width before " · Clones", which always shows, its leading blank kept.
+ */
+function FakeListTitle({ keyword }: { keyword: string }): ReactNode {
+  const text = (data: string, testId: string, shrinks: boolean) => (
+    <KTextBox testId={testId} data={data} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={shrinks ? { flex: "0 1 auto", minWidth: 0 } : { flex: "0 0 auto", whiteSpace: "pre" }}>{data}</KTextBox>
+  );
+  return (
+    <div data-testid="fake-list-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+      {text(keyword, "fake-list-title-keyword", true)}
+      {text(` · ${L.of().c6270}`, "fake-list-title-kind", false)}
+    </div>
+  );
+}
+
 class _SearchFakeListPageViewState extends KState<SearchFakeListPageModelBase> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
       <div data-testid="fake-list-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar titleBuilder={() => <KText data={`${m.search} · ${L.of().c6270}`} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />} />
+        <KAppBar titleBuilder={() => <FakeListTitle keyword={m.search} />} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
           <Obs
             builder={() => {

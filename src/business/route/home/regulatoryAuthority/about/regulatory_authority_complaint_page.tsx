@@ -18,6 +18,7 @@ import { parseRegulatoryAuthorityComplaintPageCom } from "../../../../module/rou
 import { hasComplaintChannel } from "../regulatory_authority_page_ctr";
 import { currentText } from "../regulator_texts";
 import { listCell } from "./regulator_list_cell";
+import { routeRegulatorCode } from "./route_regulator_code";
 
 const getDataName = "RegulatoryAuthorityComplaintPageAction.getData";
 /** The heading of the postal channel; the app's text set has none of its own. */
@@ -49,7 +50,7 @@ export class RegulatoryAuthorityComplaintPageModel extends RegulatoryAuthorityCo
 /** The complaint page's controller. */
 export class RegulatoryAuthorityComplaintPageCtrBase extends KController<RegulatoryAuthorityComplaintPageModelBase> {
   override init(): void {
-    this.model.regulatorCode = parseRegulatoryAuthorityComplaintPageCom(this.param).regulatorCode ?? "";
+    this.model.regulatorCode = routeRegulatorCode(() => parseRegulatoryAuthorityComplaintPageCom(this.param).regulatorCode);
     void this.getData();
     super.init();
   }

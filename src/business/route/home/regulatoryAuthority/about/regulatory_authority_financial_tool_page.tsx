@@ -18,6 +18,7 @@ import type { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../../model/
 import { dlog } from "../../../../module/logger";
 import { parseRegulatoryAuthorityFinancialToolPageCom } from "../../../../module/route_helpers.g";
 import { currentText } from "../regulator_texts";
+import { routeRegulatorCode } from "./route_regulator_code";
 
 const getDataName = "RegulatoryAuthorityFinancialToolPageAction.getData";
 const pointImage = "packages/biz_qor/assets/regulatoryAuthority/tool_point.svg";
@@ -50,7 +51,7 @@ export class RegulatoryAuthorityFinancialToolPageModel extends RegulatoryAuthori
 /** The instruments page's controller. */
 export class RegulatoryAuthorityFinancialToolPageCtrBase extends KController<RegulatoryAuthorityFinancialToolPageModelBase> {
   override init(): void {
-    this.model.regulatorCode = parseRegulatoryAuthorityFinancialToolPageCom(this.param).regulatorCode ?? "";
+    this.model.regulatorCode = routeRegulatorCode(() => parseRegulatoryAuthorityFinancialToolPageCom(this.param).regulatorCode);
     void this.getData();
     super.init();
   }

@@ -25,6 +25,7 @@ import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
 import { listCell } from "./regulator_list_cell";
 import { cssColor } from "@framework/theme/color";
 import { clampedServerText } from "../widgets/server_text";
+import { routeRegulatorCode } from "./route_regulator_code";
 
 const getDataName = "RegulatoryAuthorityIntroductionPageAction.getData";
 const dir = "packages/biz_qor/assets/regulatoryAuthority/";
@@ -60,7 +61,7 @@ export class RegulatoryAuthorityIntroductionPageModel extends RegulatoryAuthorit
 /** The introduction page's controller. */
 export class RegulatoryAuthorityIntroductionPageCtrBase extends KController<RegulatoryAuthorityIntroductionPageModelBase> {
   override init(): void {
-    this.model.regulatorCode = parseRegulatoryAuthorityIntroductionPageCom(this.param).regulatorCode ?? "";
+    this.model.regulatorCode = routeRegulatorCode(() => parseRegulatoryAuthorityIntroductionPageCom(this.param).regulatorCode);
     void this.getData();
     super.init();
   }

@@ -8,6 +8,7 @@ import { KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { SafeHtml } from "@framework/widget/safe_html";
 import { dlog } from "../../../../module/logger";
 import { parseTraderEpcConsultDialogPageCom } from "../../../../module/route_helpers.g";
@@ -61,7 +62,9 @@ class _TraderEpcConsultDialogPageViewState extends KState<TraderEpcConsultDialog
               {entity?.title ?? ""}
             </span>
           </div>
-          <div data-testid="epc-consult-body" style={{ flex: "0 1 auto", minHeight: 0, margin: `${px(2)}px ${px(24)}px ${px(24)}px`, maxHeight: Adapter.screenH * 0.7, overflowY: "auto", overscrollBehavior: "contain", fontSize: fs(14), lineHeight: 1.6, color: "#3d3d3d", scrollbarWidth: "none" }}>
+          {/* The body is laid out in the direction of its own text, so an English body's full stops end its
+              sentences on an Arabic page too; its lines still align as the page's. */}
+          <div data-testid="epc-consult-body" dir="auto" style={{ flex: "0 1 auto", minHeight: 0, margin: `${px(2)}px ${px(24)}px ${px(24)}px`, maxHeight: Adapter.screenH * 0.7, overflowY: "auto", overscrollBehavior: "contain", fontSize: fs(14), lineHeight: 1.6, color: "#3d3d3d", scrollbarWidth: "none", textAlign: matchParentAlign }}>
             {entity ? <SafeHtml html={entity.content} /> : <EmptyHintView shrinkWrap />}
           </div>
         </div>

@@ -230,8 +230,14 @@ function LevelTag({ text, color }: { text: string; color: Argb }): ReactNode {
   return (
     <span
       data-role="level-chip"
+      // The back end's level in its own direction, so that a long one is cut at its own end; it gives
+      // up width with the date rather than running out of the row.
+      dir="auto"
       style={{
-        flexShrink: 0,
+        flex: "0 1 auto",
+        minWidth: 0,
+        overflow: "hidden",
+        textOverflow: "ellipsis",
         whiteSpace: "nowrap",
         fontSize: fs(12),
         lineHeight: 1.2,
@@ -254,7 +260,7 @@ function GwHezuoItem({ item, last, onTap }: { item: ServiceHezuoDetailEntityData
     <div data-testid="gw-hezuo-item" data-id={item.cooperationId} role="button" onClick={onTap} style={{ cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "center", padding: `${px(12)}px 0` }}>
         <KImage url={TessaroUtil.isStringEmpty(icon) ? undefined : icon} width={px(38)} height={px(38)} fit="cover" style={{ borderRadius: px(2), flexShrink: 0 }} />
-        <div style={{ width: px(6) }} />
+        <div style={{ width: px(6), flexShrink: 0 }} />
         <div style={{ flex: "1 1 auto", minWidth: 0 }}>
           <KText data={item.officialInfo?.officialName ?? ""} fontSize={fs(16)} fontWeight={isZh() ? 400 : 600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           <div style={{ height: px(3) }} />
@@ -266,8 +272,9 @@ function GwHezuoItem({ item, last, onTap }: { item: ServiceHezuoDetailEntityData
             </span>
           </div>
         </div>
-        <div style={{ width: px(10) }} />
-        <KImage asset="packages/biz_qor/assets/servicepage/xiala_tab.png" size={px(12)} fit="contain" style={{ transform: "rotate(-90deg)" }} />
+        <div style={{ width: px(10), flexShrink: 0 }} />
+        {/* Turned to point along the row to its end: to the right, and to the left right to left. */}
+        <KImage data-testid="gw-hezuo-arrow" asset="packages/biz_qor/assets/servicepage/xiala_tab.png" size={px(12)} fit="contain" style={{ flexShrink: 0, transform: "scaleX(var(--k-mirror, 1)) rotate(-90deg)" }} />
       </div>
       {last && <SteppedDashedLine axis="horizontal" dashLength={4} step={1.6} color={withOpacity(0xffe5e6eb, 0.3)} />}
     </div>

@@ -3,6 +3,7 @@
 // unfold and keep that state on the clone's record.
 import { useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -63,7 +64,7 @@ export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEn
             <div data-role="jiamao-score" style={{ display: "flex", alignItems: "flex-end", gap: px(6) }}>
               <span style={{ position: "relative", display: "inline-block" }}>
                 <span data-role="jiamao-score-bar" style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(8), borderRadius: px(4), background: cssColor(0xfffadc19) }} />
-                <span data-role="jiamao-score-text" style={{ position: "relative", fontSize: fs(18), fontFamily: "packages/kest_resource/Din-Bold", color: "#3d3d3d" }}>{entity.score}</span>
+                <span data-role="jiamao-score-text" style={{ position: "relative", display: "block", fontSize: fs(18), fontFamily: cssFontFamily("packages/kest_resource/Din-Bold"), color: "#3d3d3d" }}>{entity.score}</span>
               </span>
               <KText data={L.of().c35578} fontSize={fs(11)} color={0xff999999} />
             </div>

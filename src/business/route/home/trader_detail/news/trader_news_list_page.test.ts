@@ -70,14 +70,17 @@ describe("the news list", () => {
     expect([codes(p.model).length, p.model.noMore, p.ctr.pageIndex]).toEqual([20, false, 1]);
   });
 
-  it("shows the cached first page until the network's comes, with no loading indicator", async () => {
+  it("waits for the network's first page over a cached one, and shows the error view when the network fails", async () => {
     cached.set(1, news(1, 3, 3));
-    script.set(1, [late(page(1, 20), 100)]);
+    script.set(1, [late(page(1, 20), 100), fail]);
     const p = openPage();
     await settle();
-    expect([p.model.state, codes(p.model).length, p.model.newsTotal, p.model.hud.value]).toEqual(["done", 3, 3, null]);
+    expect([p.model.state, codes(p.model).length, p.model.hud.value]).toEqual(["idle", 0, null]);
     await settle(100);
-    expect([codes(p.model).length, p.model.newsTotal]).toEqual([20, 45]);
+    expect([p.model.state, codes(p.model).length, p.model.newsTotal]).toEqual(["done", 20, 45]);
+    const failing = openPage();
+    await settle();
+    expect([failing.model.state, codes(failing.model).length]).toEqual(["error", 0]);
   });
 
   it("shows no loading HUD while the first page is on its way, nor after it", async () => {

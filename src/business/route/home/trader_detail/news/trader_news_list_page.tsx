@@ -1,5 +1,6 @@
 // "/qor/trader-news-list": the articles about one broker, twenty a page, with pull-down to start
-// again and pull-up for the next page. The first page shows its cached answer before the network's.
+// again and pull-up for the next page. Every page waits for the network's answer: a cached first
+// page is never shown, so a failed first load shows the error view rather than stale rows.
 // One page is asked for at a time; the page number moves only when its page has arrived, a
 // pull-down drops the answer of a pull-up it overtook, and an empty page ends the paging until the
 // next pull-down. A tap opens the article in the app's current language.
@@ -122,8 +123,8 @@ export class TraderNewsListPageCtrBase extends KController<TraderNewsListPageMod
       // Before the first success the error view shows; after it the list stays as it was.
       if (kind === "first") this.setFail(error);
     };
-    // The page's first group answers from the cache first; a page not in the cache waits for the
-    // network, so that a failure still shows the error view rather than an empty list.
+    // The page's first group answers from the cache first: that answer is passed over, so that
+    // the rows and a failure are the network's alone.
     let cacheWave = !this.firstRequestDone;
     return new Promise<void>((resolve) => {
       const subscription = AggGroupExt.aggGroup(this, () => [RequestTaskGroupedExt.optional(TraderApi.getAllNewsDataList(info.traderCode, page), (v) => (answer = v), { onError: (e) => (failure = e ?? new Error("news")) })], {
@@ -132,7 +133,10 @@ export class TraderNewsListPageCtrBase extends KController<TraderNewsListPageMod
           const fromCache = cacheWave;
           cacheWave = false;
           if (generation !== this.generation || this.disposed) return;
-          if (fromCache && answer === null) return;
+          if (fromCache) {
+            answer = null;
+            return;
+          }
           if (failure !== undefined) {
             failed(failure);
             return;

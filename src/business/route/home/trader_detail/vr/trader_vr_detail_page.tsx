@@ -140,10 +140,11 @@ class _TraderVrDetailPageViewState extends KState<TraderVrDetailPageModelBase> {
       <div data-testid="vr-detail-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
         <KAppBar
           titleBuilder={() => (
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", marginInlineEnd: px(44) }}>
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(5), marginInlineEnd: px(44) }}>
+              {/* The gap belongs to the row: a margin of the title would stand on the side its own script starts. */}
               {/* The flag's box stands even without a flag, so that every tour's title sits alike. */}
               <KImage data-testid="vr-detail-flag" url={tour?.countryFlag} width={px(30)} height={px(20)} fit="fill" style={{ flexShrink: 0 }} />
-              <KText data={title} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ marginInlineStart: px(5), maxWidth: px(260) }} />
+              <KText data={title} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ maxWidth: px(260) }} />
             </div>
           )}
         />

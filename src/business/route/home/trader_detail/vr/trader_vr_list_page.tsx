@@ -135,7 +135,16 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
     return (
       <div data-testid="vr-list-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#000" }}>
         <KAppBar backgroundColor={0xff000000} leadingColor={0xffffffff} titleBuilder={() => <KText data={title} fontSize={fs(17)} fontWeight={600} color={0xffffffff} maxLines={1} overflow="ellipsis" />} />
-        <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>{info ? this.body(TraderUtil.getTraderName(info)) : <PublicNetError showBack />}</div>
+        <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>{info ? this.body(TraderUtil.getTraderName(info)) : this.failed()}</div>
+      </div>
+    );
+  }
+
+  // The kit's error view is drawn for a light page: on the list's black its texts would not show.
+  private failed(): ReactNode {
+    return (
+      <div data-testid="vr-list-error" style={{ flex: "1 1 auto", minHeight: 0, background: "#fff" }}>
+        <PublicNetError showBack />
       </div>
     );
   }

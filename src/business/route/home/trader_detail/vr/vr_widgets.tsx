@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KTextBox } from "@framework/widget/k_text";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import type { TraderInfoExtendVideo, TraderInfoExtendVrItem } from "../entity/trader_info";
 
@@ -35,6 +35,7 @@ export function VROrVideoPage(p: VROrVideoPageProps): ReactNode {
 }
 
 function TourCard({ tour, traderName, onTap }: { tour: TraderInfoExtendVrItem; traderName: string; onTap: () => void }): ReactNode {
+  const name = `${traderName} · ${tour.countryName}`;
   return (
     <div data-testid="vr-tour-card" role="button" onClick={onTap} style={{ padding: `${px(12)}px ${px(16)}px`, cursor: "pointer" }}>
       <div style={{ position: "relative", height: px(160), borderRadius: px(6), overflow: "hidden", background: cssColor(0xff222222) }}>
@@ -43,10 +44,14 @@ function TourCard({ tour, traderName, onTap }: { tour: TraderInfoExtendVrItem; t
           <AnimatedImage assets={vrMarkFrames} duration={vrMarkCycleMs} width={px(50)} height={px(50)} color={0xffffffff} testId="vr-mark" />
         </div>
       </div>
-      <div style={{ display: "flex", alignItems: "flex-start", marginTop: px(12) }}>
-        <KImage url={tour.countryFlag} width={px(24)} height={px(16)} fit="fill" style={{ flexShrink: 0 }} />
-        <KText data={`${traderName} · ${tour.countryName}`} fontSize={fs(14)} color={0xffffffff} forceStrutHeight style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(4) }} />
-        <KText data={tour.showTime} fontSize={fs(12)} color={0xffffffff} style={{ flexShrink: 0, marginInlineStart: px(12) }} />
+      {/* The gaps are boxes of the row: a margin of a text would stand on the side its own script
+          starts, not the row's. A long time wraps within half the row, so the name keeps its room. */}
+      <div data-role="vr-tour-line" style={{ display: "flex", alignItems: "flex-start", marginTop: px(12) }}>
+        <KImage data-testid="vr-tour-flag" url={tour.countryFlag} width={px(24)} height={px(16)} fit="fill" style={{ flexShrink: 0 }} />
+        <div style={{ width: px(4), flexShrink: 0 }} />
+        <KTextBox testId="vr-tour-name" data={name} fontSize={fs(14)} color={0xffffffff} forceStrutHeight style={{ flex: "1 1 auto", minWidth: 0 }}>{name}</KTextBox>
+        <div style={{ width: px(12), flexShrink: 0 }} />
+        <KTextBox testId="vr-tour-time" data={tour.showTime} fontSize={fs(12)} color={0xffffffff} style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%" }}>{tour.showTime}</KTextBox>
       </div>
     </div>
   );

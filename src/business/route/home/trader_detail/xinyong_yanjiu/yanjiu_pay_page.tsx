@@ -9,8 +9,10 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
+import { themeOf } from "@framework/theme/theme_context";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseMyYanjiuPayPageCom, uriPdfPageCom } from "../../../../module/route_helpers.g";
@@ -48,10 +50,28 @@ export class MyYanjiuPayPageModel extends MyYanjiuPayPageModelBase {
   }
 }
 
-/** The title: the broker's local short name (else its short name), "·" and the report kind. */
-export function payPageTitle(trader: TraderInfo, credit: boolean): string {
+/** The title's two parts: the broker's local short name (else its short name), and "·" with the report kind. */
+export function payPageTitleParts(trader: TraderInfo, credit: boolean): [name: string, kind: string] {
   const name = trader.localShortName !== "" ? trader.localShortName : trader.shortName;
-  return `${name}·${credit ? L.of().c6435 : L.of().c12537}`;
+  return [name, `·${credit ? L.of().c6435 : L.of().c12537}`];
+}
+
+/**
+ * The title as two runs: a long broker name is cut at its own end, whichever way the page reads,
+ * and gives up its width before the report kind, which always shows.
+ */
+function PayPageTitle({ trader, credit }: { trader: TraderInfo; credit: boolean }): ReactNode {
+  const s = themeOf().appBarTheme.titleTextStyle;
+  const [name, kind] = payPageTitleParts(trader, credit);
+  const text = (data: string, testId: string, shrinks: boolean) => (
+    <KTextBox testId={testId} data={data} fontSize={s.fontSize} color={s.color} fontWeight={s.fontWeight} fontFamily={s.fontFamily} letterSpacing={s.letterSpacing} height={s.height} maxLines={1} overflow="ellipsis" style={{ flex: shrinks ? "0 1 auto" : "0 0 auto", minWidth: 0 }}>{data}</KTextBox>
+  );
+  return (
+    <div data-testid="report-pay-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+      {text(name, "report-pay-title-name", true)}
+      {text(kind, "report-pay-title-kind", false)}
+    </div>
+  );
 }
 
 export class MyYanjiuPayPageCtrBase extends KController<MyYanjiuPayPageModelBase> {
@@ -90,7 +110,7 @@ class _MyYanjiuPayPageViewState extends KState<MyYanjiuPayPageModelBase> {
         <Obs
           builder={() => (
             <KAppBar
-              title={m.traderRead ? payPageTitle(m.traderModel, m.isCurrentXinYong) : ""}
+              titleBuilder={() => (m.traderRead ? <PayPageTitle trader={m.traderModel} credit={m.isCurrentXinYong} /> : null)}
               actions={m.isCurrentXinYong && m.state === "done" ? [<PreviewAction key="preview" />] : []}
             />
           )}
