@@ -83,8 +83,8 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
         >
           <div style={{ width: px(36), height: px(5), background: cssColor(0x99cccccc), borderRadius: px(5), margin: `${px(6)}px auto ${px(4)}px` }} />
           <div style={{ display: "flex", alignItems: "flex-start", paddingTop: px(19) }}>
-            {/* The name wraps, a long word at any letter, beside the close button it leaves its room. */}
-            <KTextBox data={s.name} testId="score-item-name" fontSize={fs(18)} fontWeight={600} color={0xff1d2129} height={1.2} style={{ flex: "1 1 auto", minWidth: 0 }}>
+            {/* The name wraps, a long word at any letter as the kit breaks it, beside the close button it leaves its room. */}
+            <KTextBox data={s.name} testId="score-item-name" fontSize={fs(18)} fontWeight={600} color={0xff1d2129} height={1.2} style={{ flex: "1 1 auto" }}>
               {s.name}
             </KTextBox>
             <div data-testid="score-item-close" role="button" aria-label="close" onClick={close} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
