@@ -327,7 +327,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
                       role="button"
                       data-role="certificate-chip"
                       onClick={() => void this.dispatch(TraderCompanyInfoPageAction.tapAttachment(c.content, c.path))}
-                      style={{ display: "inline-flex", alignItems: "center", gap: px(4), padding: `${px(4)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(blue, 0.06)), border: `0.5px solid ${cssColor(withOpacity(blue, 0.3))}`, cursor: "pointer", maxWidth: "100%" }}
+                      style={{ display: "inline-flex", alignItems: "center", gap: px(4), padding: `${px(4)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(blue, 0.06)), border: `0.5px solid ${cssColor(withOpacity(blue, 0.3))}`, cursor: "pointer", boxSizing: "border-box", maxWidth: "100%" }}
                     >
                       <KImage asset={`${dir}gsgk_attachment.webp`} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
                       {/* A long name is cut inside the chip, the chip inside the card. */}
