@@ -437,7 +437,7 @@ test.describe("laid out right to left", () => {
     expect(lines.filter((c) => c.endsWith(":false"))).toEqual([]);
 
     // Too long for their cells, a date, a share and a grade keep their beginning at the cell's
-    // left and are cut at their end, the grade with its ellipsis; a short one stands at the right.
+    // left and are cut at their end with the ellipsis; a short one stands at the right.
     const long = { traderCode: "", date: "2026-11-30 18:00:00", averageMarginDepositRateInfo: [], ratioOfUnsoldOrderInfo: [], ratingInfo: [{ reportDate: "2026-Q3-SUPPLEMENTARY-REVISED", ratingDetailInfo: [{ rating: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", proportion: "12345678.123456", ratingAgency: [] }, { rating: "A+", proportion: "1.5", ratingAgency: [] }] }] };
     await page.evaluate((j) => void window.__kest!.push(`/qor/trader-risk-management?json=${encodeURIComponent(j)}`), JSON.stringify(long));
     const cut = await onTop(page, "/qor/trader-risk-management");
@@ -454,9 +454,9 @@ test.describe("laid out right to left", () => {
       }),
     );
     expect(values).toEqual([
-      { text: "2026-Q3-SUPPLEMENTARY-REVISED", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
-      { text: "12345678.123456%", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
-      { text: "1.5%", cut: false, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "2026-Q3-SUPPLEMENTARY-REVISED", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+      { text: "12345678.123456%", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+      { text: "1.5%", cut: false, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
       { text: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
       { text: "A+", cut: false, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
     ]);

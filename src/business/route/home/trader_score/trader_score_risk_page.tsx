@@ -86,8 +86,9 @@ class _TraderScoreRiskPageViewState extends KState<TraderScoreRiskPageModelBase>
               {details.map((d, i) => (
                 <div key={i} data-testid="score-risk-item" style={{ display: "flex", alignItems: "flex-start", padding: `${px(20)}px ${px(24)}px`, borderBottom: `${px(1)}px solid ${cssColor(0xfff7f7f7)}` }}>
                   <KImage url={d.icon} size={px(20)} fit="contain" style={{ flexShrink: 0 }} />
-                  {/* A run of its own direction: a Latin content ends in its own full stop on an Arabic page. */}
-                  <KTextBox data={d.content} testId="score-risk-content" fontSize={fs(14)} color={0xff3d3d3d} style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(12) }}>
+                  {/* The gap stands apart: the content is a run of its own direction, so that a Latin one ends in its own full stop on an Arabic page. */}
+                  <div style={{ width: px(12), flexShrink: 0 }} />
+                  <KTextBox data={d.content} testId="score-risk-content" fontSize={fs(14)} color={0xff3d3d3d} style={{ flex: "1 1 auto", minWidth: 0 }}>
                     {d.content}
                   </KTextBox>
                 </div>
