@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, onTop, openAppAt, openHubFromCommunity, openShell, pictureLoaded, push, restingBox, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, onTop, openAppAt, openHubFromCommunity, openShell, pictureLoaded, push, restingBox, routeAnswers, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -448,6 +448,44 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
     });
   });
 }
+
+test("a long place, summary and quote of one unbroken word each stay on the screen: the place cut with the ellipsis, the others wrapping", async ({ page }) => {
+  const word = "Transcontinental".repeat(6);
+  await routeAnswers(page, "**/invoke-v3/**", async (r) => {
+    const routes = (r.request().headers()["routes"] ?? "").split(",");
+    if (!routes.some((n) => n === "torvale$torvalequerybrandcover" || n === "torvale$queryrankingdetail")) return r.fallback();
+    const answer = await r.fetch();
+    const json = (await answer.json()) as { data: { torvale: Record<string, { data?: unknown }> } };
+    const cover = json.data.torvale["torvalequerybrandcover"]?.data as Record<string, string> | undefined;
+    if (cover) Object.assign(cover, { coverPlace: `Worldwide ${word}`, summary: word });
+    const rows = JSON.stringify(json.data.torvale["queryrankingdetail"]?.data ?? null).includes("displayText");
+    if (rows) {
+      const detail = json.data.torvale["queryrankingdetail"]!;
+      detail.data = JSON.parse(JSON.stringify(detail.data).replace(/"displayText":"[^"]*"/, `"displayText":"${word}"`));
+    }
+    return r.fulfill({ response: answer, json });
+  });
+  await openAppAt(page);
+  await push(page, ranking);
+  const view = await onTop(page, ranking);
+  const width = page.viewportSize()!.width;
+  const info = view.getByTestId("tor-vale-top-info");
+  const place = info.getByText(`Worldwide ${word}`);
+  const summary = info.getByText(word, { exact: true });
+  await restingBox(place);
+  const onScreen = (l: Locator) => l.evaluate((el, w) => { const r = el.getBoundingClientRect(); return r.left >= -0.5 && r.right <= w + 0.5; }, width);
+  const cut = await place.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);
+  expect({ place: await onScreen(place), cut, summary: await onScreen(summary), summaryWraps: (await designBox(summary)).height > 16 * 2 }).toEqual({ place: true, cut: ["ellipsis", true], summary: true, summaryWraps: true });
+  await shot(page, "survey-ranking-long-cover");
+  await view.getByTestId("tor-vale-bottom-info").click();
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+  const quote = view.locator("[data-testid=tor-vale-list]:visible").getByTestId("tor-vale-quote").filter({ hasText: word });
+  await restingBox(quote);
+  const row = quote.locator("xpath=ancestor::*[@data-testid='tor-vale-row'][1]");
+  const [q, r] = await Promise.all([designBox(quote), designBox(row)]);
+  expect({ inside: q.left >= r.left - 0.5 && q.right <= r.right + 0.5, spill: await quote.evaluate((el) => el.scrollWidth - el.clientWidth) }).toEqual({ inside: true, spill: 0 });
+  await shot(page, "survey-ranking-long-quote");
+});
 
 test("Details opens the brand story with the app as its source", async ({ page }) => {
   await openAppAt(page);

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokers, traitsOf } from "../devserver/data/world";
-import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot, watchShownTexts } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, expectPoints, openAppAt, restingBox, shot, textStartShown, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -180,6 +180,34 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   await dialog.getByTestId("risk-management-item-dim").click({ position: { x: 8, y: 8 } });
   await expect.poll(() => topPath(page)).toBe("/qor/trader-risk-management");
   expect(errors).toEqual([]);
+});
+
+test("long hedging values are cut at their own ends with the ellipsis in the table's cells and in the entry's dialog", async ({ page }) => {
+  await openAppAt(page);
+  const reportDate = "2026-Q3 (restated after the audit of the reporting period)";
+  const rating = "BBB+".repeat(12);
+  const proportion = "12.3456789012345678901234567890";
+  const entry = { reportDate, ratingDetailInfo: [{ rating, proportion, ratingAgency: ["Fitch"] }] };
+  const record = { traderCode: "1099000006", date: "2026-11-30 18:00:00", averageMarginDepositRateInfo: [], ratioOfUnsoldOrderInfo: [], ratingInfo: [entry] };
+  await page.evaluate((j) => void window.__kest!.push(`/qor/trader-risk-management?json=${encodeURIComponent(j)}`), JSON.stringify(record));
+  const rm = await onTop(page, "/qor/trader-risk-management");
+  const row = rm.locator("[data-role=hedging-row]").first();
+  await restingBox(row);
+  /** How a one-line value is drawn: ending in the ellipsis, its start shown, its box within `frame`. */
+  const cutIn = async (value: Locator, text: string, frame: Locator) => {
+    const [v, f] = await Promise.all([designBox(value), designBox(frame)]);
+    return { ellipsis: await value.evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth), start: await textStartShown(value, text), inside: v.left >= f.left - 0.5 && v.right <= f.right + 0.5 };
+  };
+  const cell = (text: string) => row.getByText(text, { exact: true });
+  const whole = { ellipsis: true, start: true, inside: true };
+  expect([await cutIn(cell(reportDate), reportDate, row), await cutIn(cell(`${proportion}%`), `${proportion}%`, row), await cutIn(cell(rating), rating, row)]).toEqual([whole, whole, whole]);
+  await shot(page, "trader-cards-3-risk-management-long");
+  await row.click();
+  const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+  const card = dialog.getByTestId("risk-management-item-dialog");
+  await restingBox(card);
+  expect([await cutIn(card.getByText(reportDate, { exact: true }), reportDate, card), await cutIn(card.locator("[data-role=rating-value]"), rating, card), await cutIn(card.getByText(`${proportion}%`, { exact: true }), `${proportion}%`, card)]).toEqual([whole, whole, whole]);
+  await shot(page, "trader-cards-3-dialog-long");
 });
 
 test("a risk-management page without a readable record shows the error view with its back arrow", async ({ page }) => {
@@ -409,7 +437,7 @@ test.describe("laid out right to left", () => {
     expect(lines.filter((c) => c.endsWith(":false"))).toEqual([]);
 
     // Too long for their cells, a date, a share and a grade keep their beginning at the cell's
-    // left and are cut at their end, the grade with its ellipsis; a short one stands at the right.
+    // left and are cut at their end with the ellipsis; a short one stands at the right.
     const long = { traderCode: "", date: "2026-11-30 18:00:00", averageMarginDepositRateInfo: [], ratioOfUnsoldOrderInfo: [], ratingInfo: [{ reportDate: "2026-Q3-SUPPLEMENTARY-REVISED", ratingDetailInfo: [{ rating: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", proportion: "12345678.123456", ratingAgency: [] }, { rating: "A+", proportion: "1.5", ratingAgency: [] }] }] };
     await page.evaluate((j) => void window.__kest!.push(`/qor/trader-risk-management?json=${encodeURIComponent(j)}`), JSON.stringify(long));
     const cut = await onTop(page, "/qor/trader-risk-management");
@@ -426,9 +454,9 @@ test.describe("laid out right to left", () => {
       }),
     );
     expect(values).toEqual([
-      { text: "2026-Q3-SUPPLEMENTARY-REVISED", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
-      { text: "12345678.123456%", cut: true, firstAtLeft: true, atRight: true, ellipsis: "clip" },
-      { text: "1.5%", cut: false, firstAtLeft: true, atRight: true, ellipsis: "clip" },
+      { text: "2026-Q3-SUPPLEMENTARY-REVISED", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+      { text: "12345678.123456%", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
+      { text: "1.5%", cut: false, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
       { text: "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAA+", cut: true, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
       { text: "A+", cut: false, firstAtLeft: true, atRight: true, ellipsis: "ellipsis" },
     ]);

@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, routeAnswers, shot, topPath, touchSwipe, onlyBack } from "./support";
+import { collectErrors, dashedLineDrawn, designBox, designScale, expectPoints, livePage, onTop, openAppAt, pastTapGuards, push, restingBox, routeAnswers, shot, textStartShown, topPath, touchSwipe, onlyBack } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -659,6 +659,43 @@ test.describe("the company page in Arabic", () => {
     const chips = company.getByTestId("company-card-2").locator("[data-role=certificate-chip]");
     await chips.first().scrollIntoViewIfNeeded();
     await shot(page, "trader-info-1-company-ar-certificates");
+  });
+});
+
+test.describe("the company page's long values in Arabic", () => {
+  test.use({ locale: "ar" });
+
+  test("a long annotation keeps its start inside the logo tile, cut with the ellipsis; a long certificate is cut inside its chip and the card", async ({ page }) => {
+    await openAppAt(page);
+    const annotation = "Regulated by the Financial Conduct Authority";
+    const certificate = `Licence${"Certificate".repeat(8)}`;
+    const trader = { traderCode: "1099000999", shortName: "Northwind", logo: "", annotation, color: "#2BA471" };
+    const one = (content: string, path = "") => ({ flag: "", content, path, expand: "" });
+    const company = { labels: [{ labelType: 0, labelName: "Company name", labelIcon: "", contents: [one("Northwind")] }, { labelType: 999, labelName: "Related certificates", labelIcon: "", contents: [one(certificate, "https://example.com/licence.pdf")] }] };
+    await push(page, `/qor/trader-company-info?traderInfoJson=${encodeURIComponent(JSON.stringify(trader))}&companyInfoJson=${encodeURIComponent(JSON.stringify(company))}`);
+    const view = await settledOnTop(page, "/qor/trader-company-info");
+    const tile = view.getByTestId("company-logo-tile");
+    const tag = tile.getByText(annotation).locator("xpath=..");
+    await restingBox(tag);
+    const [tileBox, tagBox] = await Promise.all([designBox(tile), designBox(tag)]);
+    const text = tile.getByText(annotation);
+    expect({
+      width: tagBox.width <= 118 + 0.5,
+      inside: tagBox.left >= tileBox.left - 0.5 && tagBox.right <= tileBox.right + 0.5,
+      startShown: await textStartShown(text, annotation),
+      cut: await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]),
+    }).toEqual({ width: true, inside: true, startShown: true, cut: ["ellipsis", true] });
+    const card = view.getByTestId("company-card-2");
+    const chip = card.locator("[data-role=certificate-chip]");
+    await chip.scrollIntoViewIfNeeded();
+    const [cardBox, chipBox] = await Promise.all([designBox(card), designBox(chip)]);
+    const name = chip.getByText(certificate);
+    expect({
+      inside: chipBox.left >= cardBox.left - 0.5 && chipBox.right <= cardBox.right + 0.5,
+      startShown: await textStartShown(name, certificate),
+      cut: await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]),
+    }).toEqual({ inside: true, startShown: true, cut: ["ellipsis", true] });
+    await shot(page, "trader-info-company-long-values-ar");
   });
 });
 

@@ -330,6 +330,29 @@ test.describe("in Arabic", () => {
     await shot(page, "trader-score-swiped-back-ar");
   });
 
+  test("the risk page keeps a long broker name and a Latin item on the screen, the item ending in its own full stop", async ({ page }) => {
+    await openAppAt(page);
+    const name = "Northwind".repeat(8);
+    const content = "Licence revoked by the regulator after the audit.";
+    const entity = { main: { name, ico: "", total: "6.1" }, risk: { total: 1, title: "", color: "", details: [{ icon: "", content }] } };
+    await page.evaluate((j) => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent(j)}`), JSON.stringify(entity));
+    const risk = await onTop(page, "/qor/trader-score-risk");
+    const header = risk.getByTestId("score-risk-header");
+    const item = risk.getByTestId("score-risk-content");
+    await expect(item).toHaveText(content);
+    await restingBox(item);
+    const width = page.viewportSize()!.width;
+    const inside = (l: Locator) => l.evaluate((el, w) => { const r = el.getBoundingClientRect(); return r.left >= -0.5 && r.right <= w + 0.5 && el.scrollWidth <= el.clientWidth + 0.5; }, width);
+    expect({ header: await inside(header), badge: await inside(risk.getByTestId("score-risk-badge")), item: await inside(item) }).toEqual({ header: true, badge: true, item: true });
+    // The full stop stands at the right end of the item's last line, after its last word.
+    expect(await item.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const at = (i: number) => { const r = document.createRange(); r.setStart(text, i); r.setEnd(text, i + 1); return r.getBoundingClientRect().x; };
+      return at(text.length - 1) > at(text.length - 2);
+    })).toBe(true);
+    await shot(page, "trader-score-risk-long-ar");
+  });
+
   test("the score page and its pages lay out right to left", async ({ page }) => {
     const view = await openScore(page, goldBand);
     await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);

@@ -92,6 +92,28 @@ for (const rtl of [false, true]) {
         })).toBe(true);
         await shot(page, "trader-score-item-sheet-long-name-ar");
       }
+      {
+        // An item name and a description of one unbroken word each wrap inside the sheet, the name
+        // beside the close button, which stays whole on the screen.
+        const word = "Regulatory".repeat(12);
+        const sub = { total: "7.5", level: "A", bgColor: "#3B76F6", name: word, desc: `${word}.` };
+        const detail = { main: { name: "Goldcrest", ico: "", total: "9.3", smallScores: [sub] } };
+        const sheets = () => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trader-score-item-dialog").length);
+        const before = await sheets();
+        await page.evaluate(([d, j]) => void window.__kest!.push(`/qor/trader-score-item-dialog?scoreDetailEntityJson=${encodeURIComponent(d!)}&json=${encodeURIComponent(j!)}`), [JSON.stringify(detail), JSON.stringify(sub)]);
+        await expect.poll(sheets).toBe(before + 1);
+        const unbroken = await onTop(page, "/qor/trader-score-item-dialog");
+        const frame = unbroken.getByTestId("score-item-sheet");
+        await restingBox(frame);
+        const [sheetBox, nameBox, closeBox, descBox] = await Promise.all([box(frame), box(unbroken.getByTestId("score-item-name")), box(unbroken.getByTestId("score-item-close")), box(unbroken.getByTestId("score-item-desc"))]);
+        const within = (b: { x: number; width: number }) => b.x >= sheetBox.x - 0.5 && b.x + b.width <= sheetBox.x + sheetBox.width + 0.5;
+        const apartFromName = rtl ? closeBox.x + closeBox.width <= nameBox.x + 0.5 : nameBox.x + nameBox.width <= closeBox.x + 0.5;
+        expect({ name: within(nameBox), close: within(closeBox), closeWhole: closeBox.width >= px(24) - 0.5, apartFromName, desc: within(descBox), nameWraps: nameBox.height > px(18) * 1.2 * 2 }).toEqual({ name: true, close: true, closeWhole: true, apartFromName: true, desc: true, nameWraps: true });
+        expect(await frame.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+        await shot(page, rtl ? "trader-score-item-sheet-unbroken-ar" : "trader-score-item-sheet-unbroken");
+        await unbroken.getByTestId("score-item-close").tap();
+        await expect.poll(sheets).toBe(before);
+      }
       if (!rtl) {
         // A description longer than the screen: the sheet, its bottom spacing included, stops at 80 % of the screen's height.
         const sub = { total: "7.5", level: "A", bgColor: "#3B76F6", name: "Regulatory strength", desc: "A long description. ".repeat(200) };

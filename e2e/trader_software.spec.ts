@@ -65,6 +65,8 @@ test("a copied link lands on the clipboard with its notice; a masked one does no
   const view = await openSoftwareDetail(page);
   const rows = view.getByTestId("download-row");
   await expect(rows.first()).toBeVisible();
+  // Each name stands on one line beside its copy label, which takes only the width left.
+  expect(await rows.evaluateAll((els) => els.map((el) => { const name = el.querySelector("span")!; return name.getBoundingClientRect().height < parseFloat(getComputedStyle(name).fontSize) * 2; }))).not.toContain(false);
   await page.evaluate(() => navigator.clipboard.writeText("before"));
   await rows.filter({ hasText: "for macOS" }).tap();
   await expect(page.getByText("Copy successfully")).toHaveCount(0);

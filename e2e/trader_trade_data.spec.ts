@@ -674,6 +674,22 @@ async function expectLongValuesHold(page: Page, rtl: boolean): Promise<void> {
   await slidIn(margin);
   await expectLongChartCard(margin.getByTestId("trade-data-bzj-page"), "trade-data-bzj-chart");
   await back(page, tradePath);
+  // The activity page's rows: the broker's long value wraps in its half of the row, inside the
+  // block's padding, beside a row title (the broker's name) that keeps the rest.
+  const activity = await openCard(page, view, "jyhy", "/qor/trade-data-jiaoyihuoyue");
+  await slidIn(activity);
+  const block = activity.getByTestId("trade-value-item").first();
+  await block.scrollIntoViewIfNeeded();
+  await restingBox(block);
+  const valueRow = block.locator(":scope > div").filter({ hasText: longValue });
+  const [blockBox, rowTitle, rowValue] = await Promise.all([designBox(block), designBox(valueRow.locator(":scope > span").first()), designBox(valueRow.locator(":scope > span").nth(1))]);
+  expect({
+    titleKept: rowTitle.width >= (blockBox.width - 24) / 3,
+    inside: rowValue.left >= blockBox.left + 12 - 0.5 && rowValue.right <= blockBox.right - 12 + 0.5,
+    wrapped: rowValue.height > 14 * 1.5,
+  }).toEqual({ titleKept: true, inside: true, wrapped: true });
+  await shot(page, `trade-data-jyhy-long-value${rtl ? "-ar" : ""}`);
+  await back(page, tradePath);
   // The funding page's own bar chart keeps every month's label, cut with the ellipsis inside the picture.
   const funding = await openCard(page, view, "crj", "/qor/trade-data-churujin");
   await slidIn(funding);

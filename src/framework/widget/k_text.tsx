@@ -129,7 +129,10 @@ export function kTextStyle(p: KTextProps): CSSProperties {
     unicodeBidi: "isolate",
     textAlign: alignOf(p.textAlign),
     whiteSpace: "pre-wrap",
-    overflowWrap: "break-word",
+    // A long unbroken word from the back end breaks at any letter, and counts so in the box's
+    // narrowest width: a text in a row or a cell then gives way to its neighbours instead of
+    // pushing them, or itself, past the edge.
+    overflowWrap: "anywhere",
     fontWeight: p.fontWeight ?? 400,
   };
   if (p.color !== undefined) style.color = cssColor(p.color);

@@ -53,8 +53,8 @@ const close = () => KRouter.instance.pop();
 // The date, the grade ("BBB+") and the share read from the left in right-to-left pages too.
 const ltrValue = { direction: "ltr", unicodeBidi: "isolate" } as const;
 
-// A one-line value too long for its line is cut at its own end inside the card.
-const lineValue = { ...ltrValue, minWidth: 0, overflow: "hidden" } as const;
+// A one-line value too long for its line is cut at its own end inside the card, with the ellipsis.
+const lineValue = { ...ltrValue, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" } as const;
 
 /** The dialog's view. */
 export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<TraderRiskManagementItemDialogPageModelBase> {
@@ -101,7 +101,7 @@ export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<Tra
                 <div style={{ flex: "1 1 auto", minWidth: 0, paddingTop: px(10) }}>
                   <div style={{ height: px(20), display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a), whiteSpace: "nowrap" }}><span data-role="rating-value" style={lineValue}>{d.rating}</span></div>
                   <div style={{ height: px(5) }} />
-                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff3d3d3d) }}><span style={ltrValue}>{`${d.proportion}%`}</span></div>
+                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff3d3d3d) }}><span style={lineValue}>{`${d.proportion}%`}</span></div>
                   <div style={{ height: px(5) }} />
                   {d.ratingAgency.map((name, k) => (
                     <div key={k} data-role="rating-institution">

@@ -93,7 +93,8 @@ function RiskManagementBody({ model, dispatch }: { model: TraderRiskManagementPa
   const band = <div style={{ height: px(8), background: cssColor(0xfffafafa) }} />;
   return (
     <div ref={body} style={{ position: "absolute", inset: 0 }}>
-      <div data-testid="risk-management-body" style={{ height: "100%", overflowY: "auto", background: "#fff" }}>
+      {/* A text from the back end of one long word wraps at any letter inside the margins. */}
+      <div data-testid="risk-management-body" style={{ height: "100%", overflowY: "auto", background: "#fff", overflowWrap: "anywhere" }}>
         {e.averageMarginDepositRateInfo.length > 0 && (
           <section data-testid="risk-management-margin" style={{ padding: `${px(30)}px ${px(16)}px ${px(20)}px` }}>
             <SectionTitle title={l.c34991} descKey={model.marginRateDescKey} testId="risk-management-margin-info" onTap={() => void dispatch(A.showDescWithKey(model.marginRateDescKey))} />
@@ -188,7 +189,7 @@ const ltrValue = { direction: "ltr", unicodeBidi: "isolate" } as const;
 
 // A table value in its own box: at the cell's start while it fits, and a longer one cut at its own
 // end, so that in a right-to-left table too it keeps its beginning.
-const cellValue = { ...ltrValue, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap" } as const;
+const cellValue = { ...ltrValue, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" } as const;
 
 const tableFont = { lineHeight: 1.12, height: px(20), display: "flex", alignItems: "center", whiteSpace: "nowrap" as const, overflow: "hidden" };
 
@@ -223,7 +224,7 @@ function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementI
             </div>
             <div style={{ flex: "3 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a) }}><span data-role="hedging-rating" style={{ ...cellValue, textOverflow: "ellipsis" }}>{group.ratingDetailInfo[i]!.rating}</span></span>
+                <span style={{ ...tableFont, fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a) }}><span data-role="hedging-rating" style={cellValue}>{group.ratingDetailInfo[i]!.rating}</span></span>
               ))}
             </div>
             <div data-role="hedging-arrow" style={{ width: px(20), height: px(20), display: "flex", alignItems: "center", justifyContent: "center" }}>

@@ -112,7 +112,8 @@ class _TraderScoreDetailPageViewState extends KState<TraderScoreDetailPageModelB
 
   buildContent(): ReactNode {
     return (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(dark) }}>
+      // Names and texts from the back end may be one long word: each breaks at any letter, inside its margins.
+      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(dark), overflowWrap: "anywhere" }}>
         <KAppBar backgroundColor={dark} leadingColor={0xffffffff} title={L.of().c9951} titleStyle={{ ...themeOf().appBarTheme.titleTextStyle, color: 0xffffffff }} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <ComStateView
@@ -268,9 +269,9 @@ function DetectLine({ d }: { d: TraderScoreDetailEntityDetect | undefined }): Re
   const oneRow = QorLocaleSrvExt.isQorDefaultShort();
   const style = { fontSize: fs(14), color: cssColor(0xff636974), lineHeight: 1.2 };
   const value = (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: oneRow ? "flex-end" : "flex-start", flex: oneRow ? "1 1 auto" : undefined }}>
+    <div style={{ display: "flex", alignItems: "center", justifyContent: oneRow ? "flex-end" : "flex-start", flex: oneRow ? "1 1 auto" : undefined, minWidth: 0 }}>
       {d && d.flag !== "" && <KImage url={d.flag} width={px(23)} height={px(14)} fit="cover" style={{ marginInlineEnd: px(6) }} />}
-      <span style={{ ...style, textAlign: oneRow ? "end" : "left" }}>{detectText(d)}</span>
+      <span style={{ ...style, minWidth: 0, textAlign: oneRow ? "end" : "left" }}>{detectText(d)}</span>
       {d && d.image !== "" && <KImage url={d.image} width={px(10)} style={{ marginInlineStart: px(2), top: -px(2) }} />}
     </div>
   );
@@ -589,9 +590,9 @@ function ChartsLabel({ mainName }: { mainName: string }): ReactNode {
   return (
     <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: px(30), rowGap: px(10) }}>
       {texts.map((t, i) => (
-        <span key={i} data-testid="score-chart-legend" style={{ display: "flex", alignItems: "center" }}>
+        <span key={i} data-testid="score-chart-legend" style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
           <span style={{ width: px(15), height: px(3), borderRadius: px(1), background: cssColor(colors[texts.indexOf(t)]!), flexShrink: 0 }} />
-          <span style={{ marginInlineStart: px(8), fontSize: fs(12), color: cssColor(0xff8a9199), lineHeight: 1.12 }}>{t}</span>
+          <span style={{ marginInlineStart: px(8), minWidth: 0, fontSize: fs(12), color: cssColor(0xff8a9199), lineHeight: 1.12 }}>{t}</span>
         </span>
       ))}
     </div>

@@ -8,7 +8,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTraderScoreItemDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -83,8 +83,11 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
         >
           <div style={{ width: px(36), height: px(5), background: cssColor(0x99cccccc), borderRadius: px(5), margin: `${px(6)}px auto ${px(4)}px` }} />
           <div style={{ display: "flex", alignItems: "flex-start", paddingTop: px(19) }}>
-            <span data-testid="score-item-name" style={{ flex: "1 1 auto", fontSize: fs(18), fontWeight: 600, color: cssColor(0xff1d2129), lineHeight: 1.2 }}>{s.name}</span>
-            <div data-testid="score-item-close" role="button" aria-label="close" onClick={close} style={{ cursor: "pointer", display: "flex" }}>
+            {/* The name wraps, a long word at any letter as the kit breaks it, beside the close button it leaves its room. */}
+            <KTextBox data={s.name} testId="score-item-name" fontSize={fs(18)} fontWeight={600} color={0xff1d2129} height={1.2} style={{ flex: "1 1 auto" }}>
+              {s.name}
+            </KTextBox>
+            <div data-testid="score-item-close" role="button" aria-label="close" onClick={close} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
               <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} />
             </div>
           </div>
@@ -108,7 +111,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
               <span style={{ fontSize: fs(12) }}>/10</span>
             </span>
           </div>
-          <div data-testid="score-item-desc" style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(29), marginInlineEnd: px(8), ...serverTextStyle() }}>{s.desc}</div>
+          <div data-testid="score-item-desc" style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(29), marginInlineEnd: px(8), overflowWrap: "anywhere", ...serverTextStyle() }}>{s.desc}</div>
           <div style={{ height: px(5) }} />
           <div role="button" data-testid="score-item-cancel" onClick={close} style={{ height: px(44), display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(16), color: cssColor(0xff1d2129), cursor: "pointer" }}>
             {L.of().c2446}

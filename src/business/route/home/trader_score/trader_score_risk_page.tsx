@@ -8,6 +8,7 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KTextBox } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTraderScoreRiskPageCom } from "../../../module/route_helpers.g";
 import { PublicNetError } from "../../../widget/public_net_error";
@@ -56,8 +57,11 @@ class _TraderScoreRiskPageViewState extends KState<TraderScoreRiskPageModelBase>
         <KAppBar title={L.of().c5244} />
         {details.length > 0 && (
           <>
-            <div data-testid="score-risk-header" style={{ background: cssColor(0xfff7f7f7), padding: `${px(6)}px ${px(24)}px`, textAlign: "start" }}>
-              <span style={{ fontSize: fs(12), color: cssColor(0xffa19c98) }}>{`${L.of().c5241}${entity.main?.name ?? ""}`}</span>
+            <div data-testid="score-risk-header" style={{ background: cssColor(0xfff7f7f7), padding: `${px(6)}px ${px(24)}px`, textAlign: "start", overflowWrap: "anywhere" }}>
+              <span style={{ fontSize: fs(12), color: cssColor(0xffa19c98) }}>
+                {L.of().c5241}
+                <bdi>{entity.main?.name ?? ""}</bdi>
+              </span>
               <span
                 data-testid="score-risk-badge"
                 style={{
@@ -82,7 +86,11 @@ class _TraderScoreRiskPageViewState extends KState<TraderScoreRiskPageModelBase>
               {details.map((d, i) => (
                 <div key={i} data-testid="score-risk-item" style={{ display: "flex", alignItems: "flex-start", padding: `${px(20)}px ${px(24)}px`, borderBottom: `${px(1)}px solid ${cssColor(0xfff7f7f7)}` }}>
                   <KImage url={d.icon} size={px(20)} fit="contain" style={{ flexShrink: 0 }} />
-                  <span data-testid="score-risk-content" style={{ flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere", marginInlineStart: px(12), fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{d.content}</span>
+                  {/* The gap stands apart: the content is a run of its own direction, so that a Latin one ends in its own full stop on an Arabic page. */}
+                  <div style={{ width: px(12), flexShrink: 0 }} />
+                  <KTextBox data={d.content} testId="score-risk-content" fontSize={fs(14)} color={0xff3d3d3d} style={{ flex: "1 1 auto", minWidth: 0 }}>
+                    {d.content}
+                  </KTextBox>
                 </div>
               ))}
             </div>

@@ -190,7 +190,7 @@ export function TorValeListItem({ item, position }: { item: TorValeListItemEntit
         </div>
       </div>
       <div style={{ margin: `0 ${px(12)}px ${px(12)}px`, padding: `${px(8)}px ${px(10)}px`, borderRadius: px(6), background: "linear-gradient(180deg, #FBF1E1 0%, #FFFFFF 100%)" }}>
-        <div data-testid="tor-vale-quote" dir="auto" style={{ fontSize: fs(12), color: "#6C6151", lineHeight: 1.5 }}>
+        <div data-testid="tor-vale-quote" dir="auto" style={{ fontSize: fs(12), color: "#6C6151", lineHeight: 1.5, overflowWrap: "anywhere" }}>
           <img src={`/assets/biz_qor/faxian/torvaleyinhaoleft.svg`} alt="" width={px(6)} height={px(6)} style={{ verticalAlign: "middle", marginInlineEnd: px(3) }} />
           <bdi>{item.displayText}</bdi>
           <img src={`/assets/biz_qor/faxian/torvaleyinhaoright.svg`} alt="" width={px(6)} height={px(6)} style={{ verticalAlign: "middle", marginInlineStart: px(3) }} />

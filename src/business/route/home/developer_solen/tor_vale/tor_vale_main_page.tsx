@@ -301,7 +301,8 @@ function TopInfo({ model, boxRef }: { model: TorValeMainPageModelBase; boxRef?: 
     <div ref={(el) => void (boxRef && (boxRef.current = el))} data-testid="tor-vale-top-info" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ width: px(77.15), height: px(28) }}>{cover && cover.iconImage !== "" ? <KImage url={cover.iconImage} width={px(77.15)} height={px(28)} fit="cover" placeHolderBuilder={() => null} /> : null}</div>
       <div style={{ height: px(3) }} />
-      <KText data={cover?.coverPlace ?? ""} fontSize={fs(14)} maxLines={1} color={0xfffbe3c2} letterSpacing={letterSpacing()} style={{ minHeight: fs(14) * 1.3 }} />
+      {/* One line, as the page's title cuts the same place: a longer one keeps its start and ends in the ellipsis on the screen. */}
+      <KText data={cover?.coverPlace ?? ""} fontSize={fs(14)} maxLines={1} overflow="ellipsis" color={0xfffbe3c2} letterSpacing={letterSpacing()} style={{ minHeight: fs(14) * 1.3, maxWidth: "100%" }} />
       <div style={{ height: px(8) }} />
       <KImage asset={assets.logo} width={px(281.33)} height={px(55.14)} fit="contain" />
       <div style={{ height: px(8) }} />

@@ -290,7 +290,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
               <KText data={facts.name} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} maxLines={4} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
             </div>
             <div style={{ height: px(30) }} />
-            <div data-role="company-facts" data-layout={long ? "long" : "short"} style={{ display: "grid", gridTemplateColumns: long ? "1fr" : "minmax(0, 1fr) minmax(0, 1fr)", rowGap: px(24) }}>
+            <div data-role="company-facts" data-layout={long ? "long" : "short"} style={{ display: "grid", gridTemplateColumns: long ? "minmax(0, 1fr)" : "minmax(0, 1fr) minmax(0, 1fr)", rowGap: px(24) }}>
               {firstShown.map(([f, value], i) => (
                 <div key={i} data-role="company-fact" data-type={f.type} style={{ gridColumn: !long && i === firstShown.length - 1 && firstShown.length % 2 === 1 ? "1 / -1" : undefined }}>
                   <FactHead fact={f} />
@@ -327,10 +327,11 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
                       role="button"
                       data-role="certificate-chip"
                       onClick={() => void this.dispatch(TraderCompanyInfoPageAction.tapAttachment(c.content, c.path))}
-                      style={{ display: "inline-flex", alignItems: "center", gap: px(4), padding: `${px(4)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(blue, 0.06)), border: `0.5px solid ${cssColor(withOpacity(blue, 0.3))}`, cursor: "pointer", maxWidth: "100%" }}
+                      style={{ display: "inline-flex", alignItems: "center", gap: px(4), padding: `${px(4)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(blue, 0.06)), border: `0.5px solid ${cssColor(withOpacity(blue, 0.3))}`, cursor: "pointer", boxSizing: "border-box", maxWidth: "100%" }}
                     >
-                      <KImage asset={`${dir}gsgk_attachment.webp`} size={px(14)} fit="contain" />
-                      <KText data={c.content} fontSize={fs(13)} color={blue} maxLines={1} overflow="ellipsis" />
+                      <KImage asset={`${dir}gsgk_attachment.webp`} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
+                      {/* A long name is cut inside the chip, the chip inside the card. */}
+                      <KText data={c.content} fontSize={fs(13)} color={blue} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                     </span>
                   ))}
                 </div>
@@ -374,8 +375,9 @@ function LogoTile({ info, onTap }: { info: TraderInfo; onTap: () => void }): Rea
       {/* The thin border lies inside the tile's 120 by 72; the logo fills what it leaves. */}
       <KImage url={info.logo} fit="fill" style={{ width: "100%", height: "100%", borderRadius: px(6) }} />
       {!TessaroUtil.isStringEmpty(info.annotation) && (
-        <div style={{ position: "absolute", top: 0, left: 1, maxWidth: px(118), height: px(17), padding: `0 ${px(4)}px`, background: cssColor(TessaroUtil.parseColor(info.color)), color: "#fff", fontSize: fs(10), lineHeight: `${px(17)}px`, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis", borderRadius: `${px(6)}px 0 ${px(6)}px 0` }}>
-          {LcsUtil.getLcsTraderAnnotation(info.traderCode, info.annotation)}
+        // The tag with its padding stays within the tile's 118; its text, a run of its own direction, keeps its start and ends in the ellipsis.
+        <div style={{ position: "absolute", top: 0, left: 1, boxSizing: "border-box", maxWidth: px(118), height: px(17), padding: `0 ${px(4)}px`, background: cssColor(TessaroUtil.parseColor(info.color)), lineHeight: `${px(17)}px`, overflow: "hidden", borderRadius: `${px(6)}px 0 ${px(6)}px 0` }}>
+          <KText data={LcsUtil.getLcsTraderAnnotation(info.traderCode, info.annotation)} fontSize={fs(10)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
         </div>
       )}
       {vr && <KImage data-testid="company-vr-badge" asset={`${dir}vr_blue.gif`} size={px(30)} style={{ position: "absolute", bottom: 0, ...(seal ? { insetInlineStart: 0 } : { insetInlineEnd: 0 }) }} />}

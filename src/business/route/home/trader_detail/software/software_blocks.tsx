@@ -96,12 +96,13 @@ function Cell({ cell }: { cell: PingjiCell }): ReactNode {
   const full = Adapter.screenW - px(40);
   const width = cell.full ? full : (full - px(8)) / 2;
   let value: ReactNode;
-  if (cell.kind === "text") value = <span style={{ fontSize: fs(12), color: cssColor(cell.color), flexShrink: 0 }}>{cell.value}</span>;
+  // A text value keeps at most half the cell, breaking a long word inside it, and leaves its name the rest.
+  if (cell.kind === "text") value = <span style={{ flexShrink: 0, maxWidth: "50%", overflowWrap: "anywhere", textAlign: "end", fontSize: fs(12), color: cssColor(cell.color) }}>{cell.value}</span>;
   else if (cell.kind === "pic") value = <span style={{ display: "flex", flexShrink: 0 }}>{cell.images.map((u, i) => <KImage key={i} url={u} size={px(20)} fit="cover" />)}</span>;
   else value = <KImage svg={`${assets}${cell.value ? "ctrader_success.svg" : "ctrader_failure.svg"}`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} data-value={String(cell.value)} />;
   return (
     <div data-testid="pingji-cell" data-kind={cell.kind} data-full={String(cell.full)} style={{ boxSizing: "border-box", width, background: cssColor(0xfff6f7f9), borderRadius: px(4), padding: px(10), display: "flex", alignItems: "center", gap: px(4) }}>
-      <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{cell.name}</span>
+      <span style={{ ...longWordsBreak, fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{cell.name}</span>
       {value}
     </div>
   );
@@ -230,12 +231,13 @@ export function DownLoad({ entity, bottom, act }: { entity: TraderCTraderEntity;
           <div style={{ fontSize: fs(14), color: cssColor(0xffa3a3a3) }}>{p.platformName}</div>
           {p.downLoadItem.map((d, j) => (
             <div key={j} role="button" data-testid="download-row" data-open={String(d.openInBrowser)} onClick={() => act(d)} style={{ display: "flex", alignItems: "center", gap: px(4), padding: `${px(4)}px 0`, cursor: "pointer" }}>
-              <span style={{ flex: d.openInBrowser ? "1 1 auto" : "0 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{d.softwareName}</span>
+              <span style={{ flex: d.openInBrowser ? "1 1 auto" : "0 1 auto", minWidth: 0, overflowWrap: "anywhere", fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{d.softwareName}</span>
               {d.openInBrowser ? (
                 <KImage asset={`${assets}arrow_right.webp`} size={px(12)} color={0xffa3a3a3} matchTextDirection />
               ) : (
                 <>
-                  <span style={{ flex: "1 1 auto", textAlign: "end", fontSize: fs(14), color: cssColor(0xff0081ff) }}>{l.c24349}</span>
+                  {/* The label takes the free width only: a name that fits stays on its line. */}
+                  <span style={{ flex: "1 1 0", textAlign: "end", fontSize: fs(14), color: cssColor(0xff0081ff) }}>{l.c24349}</span>
                   <KImage svg={`${assets}ctrader_copy_icon.svg`} size={px(12)} />
                 </>
               )}

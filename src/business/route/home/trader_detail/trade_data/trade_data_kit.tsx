@@ -59,7 +59,8 @@ export function ValueItem({ title, values, itemValueTitles }: { title: string; v
           <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(4) }}>
             {/* A row title may hold the broker's name: in its own direction, cut at its own end. */}
             <KText data={itemValueTitles[i] ?? ""} fontSize={fs(12)} color={titleColor} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
-            <span style={{ marginInlineStart: px(5), fontSize: fs(14), fontWeight: 600, color: cssColor(titleColor), whiteSpace: "nowrap" }}>{v}</span>
+            {/* A value wraps, a long figure at any digit, in at most half the row: the title keeps the rest. */}
+            <span style={{ flexShrink: 0, maxWidth: "50%", marginInlineStart: px(5), unicodeBidi: "isolate", overflowWrap: "anywhere", textAlign: "end", fontSize: fs(14), fontWeight: 600, color: cssColor(titleColor) }}>{v}</span>
           </div>
         ) : (
           // A number reads left to right: cut, it keeps its leading digits on a right-to-left page too.
