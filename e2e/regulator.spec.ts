@@ -49,6 +49,19 @@ async function openRegulator(page: Page, code: string): Promise<Locator> {
   return view;
 }
 
+/** Whether a one-line text runs past its box and ends there in its ellipsis. */
+const cutWithEllipsis = (text: Locator): Promise<boolean> => text.evaluate((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow === "ellipsis");
+
+/**
+ * At the list's end the last row, the complaints, stands clear above the back-to-top button, so a
+ * tap on its arrow or icon opens the complaints instead of scrolling to the top.
+ */
+async function expectClearOfBackToTop(view: Locator): Promise<void> {
+  const button = view.getByTestId("regulator-back-to-top");
+  await expect(button).toBeVisible();
+  expect((await designBox(view.getByTestId("regulator-complaint"))).bottom).toBeLessThanOrEqual((await designBox(button)).top);
+}
+
 /** Scrolls `box` to `top` and lets its scroll listeners run. */
 async function scrollTo(box: Locator, top: number): Promise<void> {
   await box.evaluate((el, t) => {
@@ -96,6 +109,11 @@ test("a licence on the broker page opens the regulator that issued it", async ({
 test("the regulators of the user's country: flag, title and description over cards with chips and figures; 31 members read 30+; a card opens its regulator", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  const longChip = "Authorised to hold client money in segregated accounts at tier one banks";
+  await reshapeRecords(page, "kestqoragg$regulatorcountrylist", (o) => {
+    const groups = o["labels"] as { data?: { labelName: string }[] }[] | undefined;
+    if (o["regulatorCode"] === manyMembers && groups?.[0]?.data?.[0]) groups[0].data[0].labelName = longChip;
+  });
   await push(page, "/qor/regulatoryAuthorityListPage");
   const view = await onTop(page, "/qor/regulatoryAuthorityListPage");
   const header = view.getByTestId("regulator-list-header");
@@ -111,6 +129,11 @@ test("the regulators of the user's country: flag, title and description over car
   const many = view.locator(`[data-role=regulator-card][data-code="${manyMembers}"]`);
   await expect(many.locator("[data-role=regulator-figures]")).toHaveText(/^"Total number of members 30\+、Blacklist \d+、Information Disclosure \d+"$/);
   await expect(many.locator("[data-role=regulator-chip]").first()).toBeVisible();
+  // A chip too long for the card ends in its ellipsis inside it.
+  const chip = many.locator("[data-role=regulator-chip]").first();
+  await expect(chip).toHaveText(longChip);
+  expect((await designBox(chip)).right).toBeLessThanOrEqual((await designBox(many)).right - 12 + 0.1);
+  expect(await cutWithEllipsis(chip.locator("span"))).toBe(true);
   // A regulator without a black list or disclosures shows its members alone, in quotes.
   const first = cards.first();
   await expect(first.locator("[data-role=regulator-figures]")).toHaveText(/^".+"$/);
@@ -199,6 +222,7 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   // At the end of the list its last row comes whole above the bottom bar.
   await scrollTo(scroll, 100_000);
   expect((await designBox(view.getByTestId("regulator-complaint"))).bottom).toBeLessThanOrEqual(bottomBar.top + 1 / scale);
+  await expectClearOfBackToTop(view);
   await view.getByTestId("regulator-back-to-top").click();
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
@@ -305,6 +329,16 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   expect(await page.evaluate(() => window.__kest!.paths())).toContain("/qor/trader-detail");
   expect(code).toMatch(/^\d+$/);
 
+  // A black-listed firm without its score keeps the score's line as tall as a scored firm's.
+  await reshapeRecords(page, "disclosureapi$getregdetailblackpage", (o) => {
+    const firms = o["data"];
+    if ("totalCount" in o && Array.isArray(firms) && firms.length > 1) delete (firms[0] as Record<string, unknown>)["core"];
+  });
+  await push(page, `/qor/blackListPage?regulatorCode=${manyMembers}`);
+  const black = await onTop(page, "/qor/blackListPage");
+  const scoreLines = black.locator("[data-role=black-list-row] [data-role=bang-dan-score]");
+  await expect(scoreLines.nth(1)).toBeAttached();
+  await expectPoints(page, { unscored: (await designBox(scoreLines.nth(0))).height }, { unscored: (await designBox(scoreLines.nth(1))).height });
   await push(page, `/qor/blackListPage?regulatorCode=${quiet}`);
   const empty = await onTop(page, "/qor/blackListPage");
   await expect(empty.getByTestId("black-list-empty")).toContainText("No data");
@@ -395,10 +429,16 @@ test.describe("in Arabic", () => {
     await openAppAt(page);
     const longName = "Financial Conduct Authority of the United Kingdom of Great Britain and Northern Ireland, Markets Division";
     const longTitle = "Clone firm alert: a website posing as Westbridge Markets copies its licence number, its address and its staff to take deposits";
-    // The detail and the first disclosures travel in one call.
+    // The detail, the first disclosures and the first members travel in one call.
+    const [longScore, longTag] = ["8.52123456789012345678", "Regulated and segregated client accounts with a tier one bank"];
     await reshapeRecords(page, "kestqoragg$regulatordetail", (o) => {
-      if ("regulatorCode" in o && "disclosurCount" in o && "memberCount" in o) o["showName"] = longName;
+      if ("regulatorCode" in o && "disclosurCount" in o && "memberCount" in o) Object.assign(o, { showName: longName, memberCount: 123456789, disclosurCount: 987654321 });
       if ("regId" in o && "title" in o && o["regId"] === "100-1") o["title"] = longTitle;
+      const member = o as { core?: Record<string, unknown>; labels?: { labels: { label: string }[] }[]; regulator?: unknown };
+      if (member.regulator !== undefined && member.core && member.labels?.[0]?.labels[0]) {
+        member.core["totalScore"] = longScore;
+        member.labels[0].labels[0].label = longTag;
+      }
     });
     const longCommittee = "International Organization of Securities Commissions, Asia-Pacific Regional Committee and its Working Groups";
     await reshapeRecords(page, "kestqoragg$regulatorcommittee", (o) => {
@@ -436,10 +476,30 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { right: logo.right, width: logo.width, height: logo.height }, { right: 375 - 16, width: 120, height: 72 });
     const level = await designBox(view.getByTestId("regulator-box-level"));
     await expectPoints(page, { right: level.right, width: level.width }, { right: 375 - 16, width: 120 });
+    // Nine-digit figures are cut in their boxes, which share the rest equally: 8 apart, the last 16 in.
+    const members = await designBox(view.getByTestId("regulator-box-members"));
+    const disclosures = await designBox(view.getByTestId("regulator-box-disclosures"));
+    const share = (375 - 32 - 120 - 16) / 2;
+    await expectPoints(page, { members: members.width, disclosures: disclosures.width, left: disclosures.left }, { members: share, disclosures: share, left: 16 });
+    // A firm's long score ends in its ellipsis beside the whole "Score" label; its long tag ends in its
+    // ellipsis inside the firm.
+    const firm = view.getByTestId("regulator-members").locator("[data-role=regulator-firm]").first();
+    const firmBox = await designBox(firm);
+    const score = firm.locator("[data-role=firm-score] > span").last();
+    await expect(score).toHaveText(longScore);
+    expect(await cutWithEllipsis(score)).toBe(true);
+    const label = firm.locator("[data-role=firm-score] + span");
+    expect((await designBox(label)).left).toBeGreaterThanOrEqual(firmBox.left);
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const tag = firm.locator("[data-role=firm-tag]");
+    expect((await designBox(tag)).left).toBeGreaterThanOrEqual(firmBox.left);
+    expect(await cutWithEllipsis(tag.locator("span"))).toBe(true);
     await shotLoaded(page, "regulator-page-ar");
     await scrollTo(view.getByTestId("regulator-scroll"), 500);
     await expect(view.getByTestId("regulator-back-to-top")).toBeVisible();
     await expectPoints(page, { right: (await designBox(view.getByTestId("regulator-back-to-top"))).right }, { right: 375 - 16 });
+    await scrollTo(view.getByTestId("regulator-scroll"), 100_000);
+    await expectClearOfBackToTop(view);
     expect(errors).toEqual([]);
   });
 
@@ -500,6 +560,10 @@ test.describe("the regulator page's requests", () => {
 
 test("a failed category request ends the spinner with Network abnormal and the error view, whose retry brings the tabs", async ({ page }) => {
   await openAppAt(page);
+  const longName = "Warnings issued against unlicensed and cloned firms operating in the region";
+  await reshapeRecords(page, "disclosureapi$categoryv1", (o) => {
+    if ("categoryId" in o && "name" in o && String(o["categoryId"]) === "2") o["name"] = longName;
+  });
   let failing = true;
   await page.route("**/*", async (route) => {
     if (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$categoryv1")) return route.abort();
@@ -514,6 +578,12 @@ test("a failed category request ends the spinner with Network abnormal and the e
   await view.getByTestId("public-net-error").getByRole("button").first().click();
   await expect(view.getByRole("tab")).toHaveCount(5);
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+  // A long name stays on its tab's one line, cut with its ellipsis.
+  const tab = view.getByRole("tab").nth(1);
+  const name = tab.getByText(longName, { exact: true });
+  const [tabBox, nameBox] = [await designBox(tab), await designBox(name)];
+  expect([nameBox.left >= tabBox.left, nameBox.right <= tabBox.right]).toEqual([true, true]);
+  expect(await cutWithEllipsis(name)).toBe(true);
 });
 
 test("a black list whose first page fails stays blank under Network abnormal, without the error view", async ({ page }) => {

@@ -386,7 +386,8 @@ test.describe("regulator information pages", () => {
     const cells = view.getByTestId("tool-cell");
     expect(await cells.count()).toBeGreaterThanOrEqual(2);
     const first = (await cells.first().boundingBox())!;
-    expect(Math.round(first.width / first.height)).toBe(5);
+    // Five times as wide as high, padding included.
+    expect(first.width / first.height).toBeCloseTo(5, 1);
     // Two columns across the page.
     const second = (await cells.nth(1).boundingBox())!;
     expect(Math.abs(second.width - first.width)).toBeLessThan(1);
@@ -562,8 +563,21 @@ test.describe("in Arabic", () => {
       const levels = o["ratingManual"];
       if (Array.isArray(levels) && levels.length > 0) (levels[0] as Record<string, unknown>)["value"] = longMeaning;
     });
+    await reshapeRecords(page, "kestqoragg$regulatorrating", (o) => {
+      if ("ratingText" in o && "dimension" in o) o["ratingText"] = "AAA+";
+    });
     await push(page, `/qor/regulatoryAuthorityGradePage?regulatorCode=${dated}`);
     const view = await onTop(page, "/qor/regulatoryAuthorityGradePage");
+    // The grade reads in its own order: its plus follows its letters, at their right.
+    const grade = view.getByTestId("grade-rating-text");
+    await expect(grade).toHaveText("AAA+");
+    expect(
+      await grade.evaluate((el) => {
+        const range = document.createRange();
+        const at = (i: number): DOMRect => (range.setStart(el.firstChild!, i), range.setEnd(el.firstChild!, i + 1), range.getBoundingClientRect());
+        return at(3).left >= at(0).right;
+      }),
+    ).toBe(true);
     const radar = view.getByTestId("regulator-radar");
     await expect(radar.locator("[data-progress]")).toHaveAttribute("data-progress", "1.00");
     const back = (await view.getByTestId("grade-top-bar-back").boundingBox())!;
@@ -680,7 +694,7 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page, "/");
     const claim = "Up to 85000 USD per investor, 100% of an eligible claim.";
-    const scheme = { title: "Investor Compensation Scheme.", content: "Pays out when a licensed firm fails.", damageSource: "Levies paid by the licensed firms.", damageLimit: [Array.from({ length: 4 }, () => claim).join(" "), "Paid within seven days."], desc: [{ ico: "", text: claim }] };
+    const scheme = { title: "Investor Compensation Scheme.", content: "Pays out when a licensed firm fails.", damageSource: "Levies paid by the licensed firms.", damageLimit: [Array.from({ length: 4 }, () => claim).join(" "), claim, "Paid within seven days."], desc: [{ ico: "", text: claim }] };
     await push(page, `/qor/organizationExplainPage?buChangItemJsonString=${encodeURIComponent(JSON.stringify(scheme))}`);
     const view = await onTop(page, "/qor/organizationExplainPage");
     for (const id of ["scheme-title", "scheme-content", "scheme-source-text"]) expect(Math.abs(await lastCharacterGap(view.getByTestId(id)))).toBeLessThan(1);
@@ -691,6 +705,18 @@ test.describe("in Arabic", () => {
     const scale = await designScale(page);
     await expect.poll(async () => Math.abs((await firstLineLeft(limit)) / scale - 16) * scale <= 1).toBe(true);
     expect(Math.abs(await lastCharacterGap(view.getByTestId("scheme-limit-text").last()))).toBeLessThan(1);
+    // A limit on two lines that is not cut keeps its lines against the right, beside its bullet.
+    const wrapped = await view
+      .getByTestId("scheme-limit-text")
+      .nth(1)
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rects = [...range.getClientRects()];
+        return { lines: new Set(rects.map((r) => Math.round(r.top))).size, endGap: el.getBoundingClientRect().right - rects.at(-1)!.right };
+      });
+    expect(wrapped.lines).toBe(2);
+    expect(wrapped.endGap / scale).toBeLessThan(1);
     await shot(page, "regulator-scheme-ar");
     await push(page, `/qor/regulator-buchang-list-dialog-page?regulatorShowName=FCA&buChangListJsonString=${encodeURIComponent(JSON.stringify([scheme, scheme]))}`);
     const row = page.getByTestId("scheme-sheet").last().getByTestId("scheme-sheet-row").first();

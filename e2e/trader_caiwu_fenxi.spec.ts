@@ -111,6 +111,8 @@ test("the report opens over its header band, a bar's box tells its year, and the
     { bg: bg!.height, bandTop: band!.top, bandHeight: band!.height, hairline: hairline!.height, headerLeft: headerBand!.left, headerTop: headerBand!.top - pane!.top, headerEnd: 375 - headerBand!.right, headerHeight: headerBand!.height, gap: chartBox!.top - pane!.top },
     { bg: 210, bandTop: 44, bandHeight: 40, hairline: 0.5, headerLeft: 16, headerTop: 16, headerEnd: 16, headerHeight: 115, gap: 125 },
   );
+  // The app bar is its 44-high row alone, nothing under it.
+  expect((await designBox(view.locator("[data-role=app-bar]").first())).height).toBeCloseTo(44, 1);
   // The selected tab's 1-thick underline lies at the band's foot, as wide as its label.
   const line = await tabs.first().evaluate((tab) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);

@@ -21,6 +21,14 @@ async function settledOnTop(page: Page, path: string): Promise<Locator> {
 }
 
 /** Opens the broker page of `code` and taps its capital-ratio card. */
+/** A finger's touch at a point of the screen: a touch of some width, as a phone reports one, not a pointer's point. */
+async function fingerTouch(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y, radiusX: 12, radiusY: 12 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 async function openCapitalRatio(page: Page, code: string): Promise<Locator> {
   await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
   const detail = await settledOnTop(page, "/qor/trader-detail");
@@ -181,6 +189,10 @@ test("official documents: the sheet lists the groups, a group opens its timeline
     { left: firstRow.left, end: 375 - firstRow.right, band: firstRow.top - outside.bottom, gap: cancel.top - lastRow.bottom, cancelHeight: cancel.height, cancelLeft: cancel.left, cancelEnd: 375 - cancel.right, foot: frame.bottom - cancel.bottom },
     { left: 16, end: 16, band: 32, gap: 16, cancelHeight: 56, cancelLeft: 16, cancelEnd: 16, foot: 40 },
   );
+  // A finger's touch in the gap between the card and Cancel opens no document: the sheet stays up
+  // for Cancel below.
+  const scale = page.viewportSize()!.width / 375;
+  await fingerTouch(page, ((cancel.left + cancel.right) / 2) * scale, ((lastRow.bottom + cancel.top) / 2) * scale);
   // Cancel opens nothing.
   await sheet.getByTestId("office-doc-cancel").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-ziben-bili");
@@ -533,6 +545,19 @@ test.describe("in Arabic", () => {
     const long = await settledOnTop(page, "/qor/ReportPayPage");
     expect(await titleParts(long)).toEqual({ nameCut: { cut: true, ellipsis: "ellipsis", firstInside: true }, kindWhole: true, kindAfterName: true });
     await shot(page, "report-5-long-title-ar");
+    // A Latin year of the documents' timeline keeps its order: its figures before its words.
+    const yearText = "2026 (fiscal year ending March)";
+    await push(page, `/qor/trader-attachment-list?json=${encodeURIComponent(JSON.stringify({ name: "Business report", details: [{ year: yearText, details: [] }] }))}`);
+    const documents = await settledOnTop(page, "/qor/trader-attachment-list");
+    const year = documents.getByTestId("attachment-year-text");
+    await expect(year).toHaveText(yearText);
+    expect(
+      await year.evaluate((el, text) => {
+        const range = document.createRange();
+        const at = (i: number): DOMRect => (range.setStart(el.firstChild!, i), range.setEnd(el.firstChild!, i + 1), range.getBoundingClientRect());
+        return at(0).right <= at(text.indexOf("f")).left && at(text.indexOf("f")).right <= at(text.length - 1).left;
+      }, yearText),
+    ).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@
 // at it, and a check that a table of calls covers every method of a catalogue class.
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { AggClient } from "@framework/request/agg_client";
+import { fixedAggEnv } from "@framework/request/agg_token.testing";
+import { ResponseImp, type Request, type Response } from "@framework/request/request";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
@@ -109,4 +111,16 @@ function routeVerdicts(value: unknown, depth = 0): boolean[] {
   if (typeof value.success === "boolean" && (depth === 0 || "errorCode" in value)) return [value.success];
   if (depth >= 2) return [];
   return Object.values(value).flatMap((member) => routeVerdicts(member, depth + 1));
+}
+
+/** A gateway that answers every route with errorCode 200, success true and the given data. */
+export class AcceptingGateway extends AggClient {
+  constructor(private readonly data: unknown) {
+    super(fixedAggEnv(() => "http://gateway.invalid"), { getToken: () => Promise.resolve("t"), refreshToken: () => Promise.resolve("t") });
+  }
+
+  override send(request: Request): Promise<Response> {
+    const [service = "", route = ""] = String((request as { routes?: string }).routes).split("$");
+    return Promise.resolve(new ResponseImp(request, {}, 200, { code: 0, message: "", data: { [service]: { [route]: { errorCode: 200, success: true, data: this.data, message: "" } } } }));
+  }
 }

@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FormatError } from "@framework/base/decimal";
 import { AggClient } from "@framework/request/agg_client";
 import { AggRequestTask } from "@framework/request/agg_request_task";
-import { fixedAggEnv } from "@framework/request/agg_token.testing";
-import { ResponseImp, type Request, type Response } from "@framework/request/request";
 import type { AggMPCache } from "@framework/request/cache";
 import type { RequestTask } from "@framework/request/request_task";
 import { log } from "../module/logger";
 import { HomeBrowsingHistoryEntity } from "../route/home/entity/home_browsing_history_entity";
-import { setAppState } from "./catalogue.testing";
+import { AcceptingGateway, setAppState } from "./catalogue.testing";
 import { HomeApi, warmUpHomeCaches } from "./home_api";
 
 let restore: (() => void) | undefined;
@@ -221,18 +219,6 @@ describe("HomeApi guarded and mapped values", () => {
     expect(HomeApi.resolve(value)).toBe(text);
   });
 });
-
-/** A gateway that answers every route with errorCode 200, success true and the given data. */
-class AcceptingGateway extends AggClient {
-  constructor(private readonly data: unknown) {
-    super(fixedAggEnv(() => "http://gateway.invalid"), { getToken: () => Promise.resolve("t"), refreshToken: () => Promise.resolve("t") });
-  }
-
-  override send(request: Request): Promise<Response> {
-    const [service = "", route = ""] = String((request as { routes?: string }).routes).split("$");
-    return Promise.resolve(new ResponseImp(request, {}, 200, { code: 0, message: "", data: { [service]: { [route]: { errorCode: 200, success: true, data: this.data, message: "" } } } }));
-  }
-}
 
 describe("HomeApi untyped values", () => {
   it.each<[string, unknown]>([

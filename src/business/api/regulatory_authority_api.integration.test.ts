@@ -81,7 +81,7 @@ describe("RegulatoryAuthorityApi against the devserver", () => {
   it("lists regulators whose detail shows the same name", async () => {
     const list = await RegulatoryAuthorityApi.getRegulatoryAuthorityList().resume();
     const first = list.regulators[0]!;
-    const detail = await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(first.regulatorCode).resume();
+    const detail = (await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(first.regulatorCode).resume())!;
     const intro = await RegulatoryAuthorityApi.getRegulatoryIntroductionAuthorityDetail({ regulatorCode: first.regulatorCode }).resume();
     expect(detail.fullName).toBe(first.fullName);
     expect(intro.fullName).toBe(first.fullName);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AggClient } from "@framework/request/agg_client";
 import type { AggRequest } from "@framework/request/agg_request";
 import type { AggMPCache } from "@framework/request/cache";
 import type { RequestTask } from "@framework/request/request_task";
-import { setAppState } from "./catalogue.testing";
+import { AcceptingGateway, setAppState } from "./catalogue.testing";
 import { RegulatoryAuthorityApi } from "./regulatory_authority_api";
 
 let restore: (() => void) | undefined;
@@ -59,5 +60,18 @@ describe("RegulatoryAuthorityApi caching", () => {
     restore = setAppState({ user: "1" });
     const task = RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow({ userId: "1", traderCode: "100", targetType: 6 });
     expect(task.cache.shouldCache(task.request)).toBe(false);
+  });
+});
+
+describe("RegulatoryAuthorityApi answers without data", () => {
+  it("takes a header detail answered without a record as no record, not as a failure", async () => {
+    restore = setAppState({});
+    const saved = AggClient.defaultClient;
+    AggClient.defaultClient = new AcceptingGateway(null);
+    try {
+      await expect(RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail("100").resume()).resolves.toBeNull();
+    } finally {
+      AggClient.defaultClient = saved;
+    }
   });
 });

@@ -72,10 +72,17 @@ export class RegulatoryAuthorityApi extends ApiBase {
     return this.task<RegulatoryAuthorityRegulatorrsptpEntity>({ name, params, cache: MP(), reply: Reply.result(name), factory: one(RegulatoryAuthorityRegulatorrsptpEntity) });
   }
 
-  /** The header detail of a regulator. */
+  /** The header detail of a regulator; null when the route answers without one (the page then waits on). */
   static getRegulatoryAuthorityTopDetail(regulatorCode: string) {
     const name = "kestqoragg$regulatordetail";
-    return this.task<RegulatoryAuthorityDetailEntity>({ name, params: { regulatorCode }, cache: MP(), reply: Reply.result(name), factory: one(RegulatoryAuthorityDetailEntity) });
+    return this.task<RegulatoryAuthorityDetailEntity | null>({
+      name,
+      params: { regulatorCode },
+      cache: MP(),
+      reply: Reply.result(name),
+      factory: one(RegulatoryAuthorityDetailEntity),
+      nullable: true,
+    });
   }
 
   /** How a regulator's website ("url" in the map) opens. */

@@ -90,7 +90,7 @@ describe("regulator records against the devserver", () => {
   it("shows a regulator's counts, grade and names alike in its list cell, header, introduction and rating", async () => {
     const list = await RegulatoryAuthorityApi.getRegulatoryAuthorityList().resume();
     const cell = list.regulators[0]!;
-    const detail = await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(cell.regulatorCode).resume();
+    const detail = (await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(cell.regulatorCode).resume())!;
     const rating = await RegulatoryAuthorityApi.getRegulatoryRating(cell.regulatorCode).resume();
     const members = await RegulatoryAuthorityApi.postRegulatoryRmembersList({ regulatorCodeList: cell.regulatorCode, pageIndex: 1, pageSize: 100 }).resume();
     const black = await RegulatoryAuthorityApi.getRegulatoryBlackList({ pageindex: 1, pagesize: 10, regulatorCode: cell.regulatorCode }).resume();
@@ -110,7 +110,7 @@ describe("regulator records against the devserver", () => {
     const black = await RegulatoryAuthorityApi.getRegulatoryBlackList({ pageindex: 1, pagesize: 10, regulatorCode: "113" }).resume();
     expect([black!.totalCount, black!.data]).toEqual([0, []]);
     expect((await RegulatoryAuthorityApi.getRegulatoryCategory("all", 1, "113").resume()).totalCount).toBe(0);
-    const detail = await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail("113").resume();
+    const detail = (await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail("113").resume())!;
     expect(detail.disclosurCount).toBe(0);
   });
 
@@ -141,7 +141,7 @@ describe("regulator records against the devserver", () => {
   });
 
   it("prints a regulator's public contact data in its text form as its map holds them", async () => {
-    const detail = await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(code).resume();
+    const detail = (await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(code).resume())!;
     const channels = await RegulatoryAuthorityApi.getRegulatoryAuthorityComplaintChannel(one).resume();
     const committee = (await RegulatoryAuthorityApi.getRegulatoryCommittee(one).resume())!;
     for (const [record, contacts] of [

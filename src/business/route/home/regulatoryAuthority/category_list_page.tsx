@@ -148,7 +148,8 @@ function CategoryTabs({ model }: { model: CategoryListPageModelBase }): ReactNod
                 const selected = i === model.tabIndex;
                 return (
                   <div key={`${c.categoryId}-${i}`} role="tab" aria-selected={selected} onClick={() => select(i)} style={{ flexShrink: 0, padding: `${px(10)}px ${px(10)}px ${px(8)}px`, display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", maxWidth: px(160) }}>
-                    <KText data={c.name} fontSize={fs(15)} fontWeight={selected ? 600 : 400} color={selected ? 0xff1d2129 : 0xff86909c} maxLines={1} overflow="ellipsis" />
+                    {/* Kept within the tab, so a long name ends in its ellipsis instead of spreading over its neighbours. */}
+                    <KText data={c.name} fontSize={fs(15)} fontWeight={selected ? 600 : 400} color={selected ? 0xff1d2129 : 0xff86909c} maxLines={1} overflow="ellipsis" style={{ maxWidth: "100%" }} />
                     <div style={{ marginTop: px(4), height: px(3), borderRadius: px(2), alignSelf: "stretch", background: selected ? cssColor(regulatorBlue) : "transparent" }} />
                   </div>
                 );

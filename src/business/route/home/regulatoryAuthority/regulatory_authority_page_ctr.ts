@@ -80,7 +80,8 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
     AggGroupExt.aggGroup(
       this,
       () => [
-        required(RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(code), (v) => this.applyDetail(v)),
+        // An answer without a record holds the whole set back: a required member takes only a record.
+        required(RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail(code), (v) => this.applyDetail(v!)),
         optional(RegulatoryAuthorityApi.getRegulatoryCommittee({ regulatorCode: code }), (v) => (m.committeeData = v ?? null)),
         optional(RegulatoryAuthorityApi.getRegulatoryInvestorFund({ regulatorCode: code }), (v) => {
           m.investorFundData = v ?? null;

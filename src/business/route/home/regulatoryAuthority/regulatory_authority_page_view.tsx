@@ -49,6 +49,9 @@ import { clampedServerText } from "./widgets/server_text";
 export const titleOffset = 10;
 /** From this scroll offset the back-to-top button shows. */
 export const backToTopOffset = 500;
+/** The back-to-top button's size and its height over the list's foot, in design points. */
+const backToTopSize = 44;
+const backToTopBottom = 24;
 /** The pull-down spinner ends this long after the pull, whatever the answers do. */
 export const regulatorRefreshMs = 1001;
 /** The back-to-top run starts and ends slowly. */
@@ -168,9 +171,9 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
             aria-label="back to top"
             onClick={() => void this.scrollController.animateTo(0, { duration: 500, curve: easeInOut })}
             // The bottom-right corner in either direction: the button belongs to the screen, not to the text.
-            style={{ position: "absolute", right: px(16), bottom: px(50) + Adapter.paddingBottomH + px(24), cursor: "pointer" }}
+            style={{ position: "absolute", right: px(16), bottom: px(50) + Adapter.paddingBottomH + px(backToTopBottom), cursor: "pointer" }}
           >
-            <KImage svg={regulatorAssets.toTop} size={px(44)} fit="contain" />
+            <KImage svg={regulatorAssets.toTop} size={px(backToTopSize)} fit="contain" />
           </div>
         )}
       </div>
@@ -224,6 +227,8 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
           <Refresher controller={this._refresherController} enablePullDown enablePullUp={false} onRefresh={() => this.onPullDown()}>
             <div ref={this.scrollController.attach} data-testid="regulator-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
               {this._slivers()}
+              {/* Room under the last row as tall as the back-to-top button's reach, so the row's arrow can be scrolled clear of it. */}
+              <div data-role="regulator-list-end" style={{ height: px(backToTopBottom + backToTopSize) }} />
             </div>
           </Refresher>
         </div>

@@ -126,7 +126,7 @@ class RregulatoryAuthoritFfinancialToolPageViewState extends KState<RegulatoryAu
                   {heading(texts.c36934, "tool-grid-title")}
                   <div data-testid="tool-grid" style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: px(10) }}>
                     {d.regulatedSpecies.map((s, i) => (
-                      <div key={i} data-testid="tool-cell" style={{ minWidth: 0, aspectRatio: "5 / 1", background: "#F5F7FA", borderRadius: px(4), display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(4)}px` }}>
+                      <div key={i} data-testid="tool-cell" style={{ minWidth: 0, aspectRatio: "5 / 1", boxSizing: "border-box", background: "#F5F7FA", borderRadius: px(4), display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(4)}px` }}>
                         <KText data={s} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                       </div>
                     ))}

@@ -4,6 +4,7 @@
 // are optional. The top bar is see-through over the header until the list scrolls.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -161,7 +162,7 @@ class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityG
           {texts.c35672(QorDateUtil.getShowTime_Discover_Detail_V3(data.ratingUpdateDate))}
         </div>
         <div style={{ display: "flex", alignItems: "flex-end", gap: px(8), marginTop: px(16) }}>
-          <span data-testid="grade-rating-text" style={{ fontSize: fs(40), lineHeight: 1, fontFamily: "Din-Medium, sans-serif" }}>
+          <span data-testid="grade-rating-text" style={{ fontSize: fs(40), lineHeight: 1, fontFamily: "Din-Medium, sans-serif", direction: textDirectionOf(data.ratingText), unicodeBidi: "isolate" }}>
             {data.ratingText}
           </span>
           <span data-testid="grade-rating-desc" style={{ ...serverText, fontSize: fs(12), opacity: 0.9, minWidth: 0 }}>

@@ -10,6 +10,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { KTextBox, matchParentAlign } from "@framework/widget/k_text";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityInvestorFundEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
@@ -18,7 +19,7 @@ import { parseOrganizationExplainPageCom } from "../../../../module/route_helper
 import { MyUtil } from "../../../../util/my_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
-import { clampedServerText, serverText } from "../widgets/server_text";
+import { serverText } from "../widgets/server_text";
 
 const dir = "packages/biz_qor/assets/regulatoryAuthority/";
 const topImage = `${dir}buchang_detail_top_bg.svg`;
@@ -162,7 +163,10 @@ class OorganizatioEexplaiPpageViewState extends KState<OrganizationExplainPageMo
           {item.damageLimit.map((line, i) => (
             <div key={i} data-testid="scheme-limit" style={{ display: "flex", alignItems: "flex-start", gap: px(8), marginBottom: px(8) }}>
               <KImage svg={dotImage} size={px(6)} fit="contain" style={{ marginTop: px(7), flexShrink: 0 }} />
-              <span data-testid="scheme-limit-text" style={{ ...clampedServerText, fontSize: fs(14), color: "#86909C", lineHeight: 1.5, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden" }}>{line}</span>
+              {/* Its lines stand beside the bullet, at the page's start; only while cut do they keep to their own start, where the ellipsis is drawn. */}
+              <KTextBox testId="scheme-limit-text" data={line} fontSize={fs(14)} color={0xff86909c} height={1.5} maxLines={3} overflow="ellipsis" style={{ textAlign: matchParentAlign, flex: "1 1 auto", minWidth: 0 }}>
+                {line}
+              </KTextBox>
             </div>
           ))}
         </div>

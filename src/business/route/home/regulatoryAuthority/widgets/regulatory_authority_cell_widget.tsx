@@ -281,12 +281,13 @@ export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name:
       <KImage url={logo} width={px(52)} height={px(36)} fit="contain" borderRadius={px(4)} borderWidth={0} borderColor={0xffeeeeee} style={{ flexShrink: 0, background: "#fff" }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(3) }}>
         <KText data={name} fontSize={fs(13)} fontWeight={600} color={regulatorTextDark} maxLines={1} overflow="ellipsis" style={serverTextStyle()} />
-        <div style={{ display: "flex", alignItems: "baseline", gap: px(4) }}>
-          <span style={{ position: "relative", display: "inline-block" }}>
+        <div style={{ display: "flex", alignItems: "baseline", gap: px(4), minWidth: 0 }}>
+          {/* A long score gives way to its ellipsis, never the label beside it. */}
+          <span data-role="firm-score" style={{ position: "relative", display: "inline-block", flex: "0 1 auto", minWidth: 0 }}>
             <span style={{ position: "absolute", left: 0, right: 0, bottom: 1, height: px(5), background: "#FFD75E", borderRadius: 2 }} />
             <KText data={score} fontSize={fs(14)} fontWeight={700} fontFamily="Din-Bold, sans-serif" color={regulatorTextDark} maxLines={1} overflow="ellipsis" style={{ position: "relative" }} />
           </span>
-          <KText data={L.of().c2395} fontSize={fs(10)} color={regulatorTextGrey} maxLines={1} />
+          <KText data={L.of().c2395} fontSize={fs(10)} color={regulatorTextGrey} maxLines={1} style={{ flexShrink: 0 }} />
         </div>
         <div style={{ display: "flex", flexWrap: "wrap", gap: px(4) }}>{tags.map((t, i) => tgsItem(t, i))}</div>
       </div>
@@ -297,8 +298,8 @@ export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name:
 /** One tag chip of a firm: small grey text in a thin outline; an empty text still gives a chip. */
 export function tgsItem(text: string, key: number): ReactNode {
   return (
-    <span key={key} data-role="firm-tag" style={{ border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 2, padding: `0 ${px(3)}px`, minHeight: px(14), minWidth: px(8), display: "inline-flex", alignItems: "center" }}>
-      <KText data={text} fontSize={fs(9)} color={regulatorTextGrey} maxLines={1} />
+    <span key={key} data-role="firm-tag" style={{ border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 2, padding: `0 ${px(3)}px`, minHeight: px(14), minWidth: px(8), maxWidth: "100%", boxSizing: "border-box", display: "inline-flex", alignItems: "center" }}>
+      <KText data={text} fontSize={fs(9)} color={regulatorTextGrey} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );
 }

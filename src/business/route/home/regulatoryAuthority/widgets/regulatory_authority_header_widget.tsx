@@ -88,18 +88,19 @@ class _RegulatoryAuthorityHeaderState extends State<RegulatoryAuthorityHeaderWid
         <div style={{ width: px(120), flexShrink: 0, display: "flex" }}>
           {this.createInfoWidget("regulator-box-level", texts.c36598, d?.ratingText ?? "", () => this.open("监管等级", uriRegulatoryAuthorityGradePageCom({ regulatorCode: code })))}
         </div>
-        <div style={{ flex: "1 1 0", display: "flex" }}>{this.createInfoWidget("regulator-box-members", texts.c36599, String(d?.memberCount ?? 0), () => this.open("旗下会员", uriMembersListPageCom({ regulatorCode: code })))}</div>
-        <div style={{ flex: "1 1 0", display: "flex" }}>{this.createInfoWidget("regulator-box-disclosures", texts.c24187, String(d?.disclosurCount ?? 0), () => this.open("监管披露", uriCategoryListPageCom({ regulatorCode: code })))}</div>
+        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>{this.createInfoWidget("regulator-box-members", texts.c36599, String(d?.memberCount ?? 0), () => this.open("旗下会员", uriMembersListPageCom({ regulatorCode: code })))}</div>
+        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>{this.createInfoWidget("regulator-box-disclosures", texts.c24187, String(d?.disclosurCount ?? 0), () => this.open("监管披露", uriCategoryListPageCom({ regulatorCode: code })))}</div>
       </div>
     );
   }
 
   private createInfoWidget(testId: string, label: string, figure: string, onTap: () => void): ReactNode {
     return (
-      <div data-testid={testId} role="button" onClick={onTap} style={{ flex: "1 1 auto", borderRadius: px(6), background: translucent, padding: `${px(10)}px ${px(4)}px`, display: "flex", justifyContent: "center", alignItems: "center", cursor: "pointer" }}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(4) }}>
-          <KText data={label} fontSize={fs(11)} fontFamily="Din-Pro-Regular, sans-serif" color={0xffffffff} maxLines={1} textAlign="center" />
-          <KText data={figure} fontSize={fs(20)} fontWeight={500} fontFamily="Din-Medium, sans-serif" color={0xffffffff} maxLines={1} textAlign="center" />
+      // The slots keep their widths whatever the figures: a long figure is cut, not widening its box.
+      <div data-testid={testId} role="button" onClick={onTap} style={{ flex: "1 1 auto", minWidth: 0, borderRadius: px(6), background: translucent, padding: `${px(10)}px ${px(4)}px`, display: "flex", justifyContent: "center", alignItems: "center", cursor: "pointer" }}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(4), minWidth: 0, maxWidth: "100%" }}>
+          <KText data={label} fontSize={fs(11)} fontFamily="Din-Pro-Regular, sans-serif" color={0xffffffff} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
+          <KText data={figure} fontSize={fs(20)} fontWeight={500} fontFamily="Din-Medium, sans-serif" color={0xffffffff} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
         </div>
       </div>
     );

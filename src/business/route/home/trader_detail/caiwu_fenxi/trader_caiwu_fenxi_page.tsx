@@ -110,6 +110,8 @@ class _TraderCaiwuFenxiPageViewState extends KState<TraderCaiwuFenxiPageModelBas
         height={px(44)}
         backgroundColor={0x00000000}
         showBottomLine={false}
+        // No bottom side at all: even a hidden hairline keeps its pixel under the bar, which stands 44 high here.
+        border={{}}
         leading={
           <div role="button" aria-label="back" data-testid="caiwu-fenxi-back" onClick={() => void KRouter.instance.pop()} style={{ width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", flexShrink: 0 }}>
             <KImage asset={backAsset} scale={3} color={backTint} matchTextDirection />

@@ -17,6 +17,7 @@ import { SteppedDashedLine } from "../../../../widget/dashed_line";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderZibenBiliEntityAttachment, type TraderZibenBiliEntityAttachmentDetailDetail } from "../entity/trader_ziben_bili_entity";
+import { serverTextStyle } from "../widgets/trader_default_expanded_widget";
 
 /** The component of "/qor/trader-attachment-list" (`json`: one document). */
 export class TraderAttachmentListPageCom extends Component<TraderAttachmentListPageModelBase, TraderAttachmentListPageCtrBase> {
@@ -120,7 +121,9 @@ class _TraderAttachmentListPageViewState extends KState<TraderAttachmentListPage
                     </div>
                   </div>
                   <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-                    <div style={{ fontSize: fs(12), color: cssColor(0xffa3a3a3), lineHeight: `${px(18)}px` }}>{year.year}</div>
+                    <div data-testid="attachment-year-text" style={{ ...serverTextStyle(), fontSize: fs(12), color: cssColor(0xffa3a3a3), lineHeight: `${px(18)}px` }}>
+                      {year.year}
+                    </div>
                     {year.details.map((entry, j) => (
                       <div key={j} style={{ marginTop: px(8) }}>
                         {this.card(entry, browser)}

@@ -89,7 +89,9 @@ class _TraderOfficeDocDialogPageViewState extends KState<TraderOfficeDocDialogPa
               </div>
             ))}
           </div>
-          <div style={{ height: px(16) }} />
+          {/* A finger's touch in the gap would be moved to the nearest row, the one target that answers
+              there: the gap answers it itself and does nothing. */}
+          <button type="button" tabIndex={-1} aria-hidden data-testid="office-doc-gap" style={{ display: "block", width: "100%", height: px(16), padding: 0, border: "none", background: "transparent", cursor: "default" }} />
           <div data-testid="office-doc-cancel" role="button" onClick={close} style={{ height: px(56), borderRadius: px(24), background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(17), fontWeight: 600, color: cssColor(0xff3d3d3d), cursor: "pointer" }}>
             {l.c2446}
           </div>

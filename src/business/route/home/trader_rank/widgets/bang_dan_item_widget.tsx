@@ -73,9 +73,10 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
           {p.reserveEnd !== undefined && p.reserveEnd !== false && <div style={{ width: p.reserveEnd === true ? px(40) : p.reserveEnd, flexShrink: 0 }} />}
         </div>
         <div data-role="bang-dan-score" data-shown={showScore ? "true" : "false"} aria-hidden={showScore ? undefined : true} style={{ display: "flex", alignItems: "flex-start", alignSelf: "stretch", marginInlineEnd: px(16), visibility: showScore ? undefined : "hidden" }}>
+          {/* A row without a score keeps the score's line, so the bar under it stays clear of the name. */}
           <div style={{ position: "relative", flexShrink: 0 }}>
             <div style={{ position: "absolute", insetInline: 0, bottom: 3, height: px(8), borderRadius: 100, background: cssColor(0xfffadc19) }} />
-            <KText data={p.score} fontSize={fs(18)} color={0xff1d2129} fontFamily="packages/kest_resource/Din-Bold" maxLines={1} style={{ position: "relative", padding: `0 ${px(2)}px`, unicodeBidi: "isolate" }} />
+            <KText data={p.score} fontSize={fs(18)} color={0xff1d2129} fontFamily="packages/kest_resource/Din-Bold" maxLines={1} style={{ position: "relative", padding: `0 ${px(2)}px`, unicodeBidi: "isolate", minHeight: "1lh" }} />
           </div>
           <div style={{ width: px(6), flexShrink: 0 }} />
           <KText data={L.of().c9951} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ marginTop: px(3), marginInlineEnd: px(16), minWidth: 0 }} />
