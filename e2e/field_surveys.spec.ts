@@ -399,23 +399,22 @@ test.describe("a survey that does not load", () => {
       const mark = `kest-field-surveys-fail-${sid}`;
       test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-      test("shows the network error, and its reload brings the survey", async ({ page, request }) => {
+      test("stays on its page without a message once the loading indicator is gone, and its back returns", async ({ page, request }) => {
         const errors = collectErrors(page);
         await openBare(page);
         const failed = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, errorCode: 503, userAgentMark: mark } } });
         test.skip(!failed.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+        const asked = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes(route));
         await openSurvey(page, sid);
+        await asked;
         const d = detail(page);
-        const reload = d.getByTestId("public-net-error").getByRole("button");
-        await expect(reload).toBeVisible();
-        await expect(d.getByTestId("survey-body")).toHaveCount(0);
-        await expect(d.getByTestId("survey-like")).toHaveCount(0);
-        await shot(page, `survey-failed-${route.split("$")[1]}`);
-        await reload.click();
-        await bodyShown(page);
-        await expect(d.getByTestId("public-net-error")).toHaveCount(0);
-        await expect(d.getByTestId("survey-author")).not.toHaveText("");
+        await expect(page.locator(".kest-hud [role=progressbar]")).toHaveCount(0);
         await expect(d.getByTestId("survey-like")).toBeVisible();
+        await expect(d.getByTestId("public-net-error")).toHaveCount(0);
+        await expect(d.getByTestId("survey-body")).toHaveCount(0);
+        await shot(page, `survey-failed-${route.split("$")[1]}`);
+        await d.getByTestId("survey-back").click();
+        await expect.poll(() => topPath(page)).not.toBe(detailPath);
         expect(errors).toEqual([]);
       });
     });

@@ -5,6 +5,7 @@ import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { uriSurveyListPageCom } from "../../../module/route_helpers.g";
 import { isBlankText } from "../../../util/string_util";
+import { decimalOr0 } from "../mediate/mediate_format";
 import type { SurveyDetailEntityTraderLabel } from "./entity/survey_detail_entity";
 
 /** The half-star bands of the reputation score, closed at both ends. */
@@ -22,6 +23,29 @@ const kbBands: readonly (readonly [number, number, number])[] = [
 
 const typeKeys: Readonly<Record<number, "c2326" | "c2696" | "c2320" | "c2705">> = { 0: "c2326", 1: "c2326", 2: "c2696", 3: "c2320", 4: "c2705" };
 
+/** An ISO 8601 date (calendar, ordinal or week; basic or extended), then optionally a time of day and its zone. */
+const isoDateTime =
+  /^(?<y>\d{4})(?:-(?<mo>\d{2})-(?<d>\d{2})|(?<mo2>\d{2})(?<d2>\d{2})|-?(?<yd>\d{3})|-?W(?<w>\d{2})-?(?<wd>[1-7]))(?:[T ](?<h>\d{2})(?::?(?<mi>\d{2})(?::?(?<s>\d{2}))?)?(?:[.,]\d+)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** Whether the time of day, when there is one, is a time: 24 only as the day's end. */
+function timeReads(g: Record<string, string | undefined>): boolean {
+  const [h, mi, s] = [Number(g["h"] ?? 0), Number(g["mi"] ?? 0), Number(g["s"] ?? 0)];
+  if (h === 24) return mi === 0 && s === 0;
+  return h < 24 && mi < 60 && s <= 60;
+}
+
+/** The day `d` of month `mo` (0-based) of year `y`, counted on past the month's end; years below 100 stay as given. */
+function utcDay(y: number, mo: number, d: number): Date {
+  const day = new Date(0);
+  day.setUTCFullYear(y, mo, d);
+  return day;
+}
+
+const isoWeekday = (day: Date): number => day.getUTCDay() || 7;
+
+/** The year that the ISO week of `day` belongs to: that of the week's Thursday. */
+const isoWeekYear = (day: Date): number => new Date(day.getTime() + (4 - isoWeekday(day)) * 86_400_000).getUTCFullYear();
+
 export class SurveyUtil {
   /** Opens the survey list. */
   static pushSurveyListPage(): void {
@@ -35,10 +59,9 @@ export class SurveyUtil {
     return `${localName}${defaultName}`;
   }
 
-  /** The reputation score in half stars; 0 outside the bands. */
+  /** The reputation score, a decimal text, in half stars; 0 outside the bands. */
   static getKbScore(score: string): number {
-    const v = score.trim() === "" ? Number.NaN : Number(score);
-    if (!Number.isFinite(v)) return 0;
+    const v = decimalOr0(score);
     return kbBands.find(([from, to]) => v >= from && v <= to)?.[2] ?? 0;
   }
 
@@ -64,12 +87,31 @@ export class SurveyUtil {
     return key ? (KestLocalizations.current?.[key] ?? "") : "";
   }
 
-  /** The date of a date or date-and-time text as yyyy-MM-dd; "" when it does not read. */
+  /**
+   * The date of an ISO 8601 date or date and time as yyyy-MM-dd: a calendar, ordinal or week date,
+   * basic or extended, with an optional time of day and zone; "" when it does not read.
+   */
   static dateOf(text: string): string {
-    const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$)/.exec(text.trim());
-    if (!m) return "";
-    const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    const day = new Date(Date.UTC(y, mo - 1, d));
-    return day.getUTCMonth() === mo - 1 && day.getUTCDate() === d ? `${m[1]}-${m[2]}-${m[3]}` : "";
+    const m = isoDateTime.exec(text.trim());
+    if (!m || !timeReads(m.groups!)) return "";
+    const g = m.groups!;
+    const y = Number(g["y"]);
+    let day: Date;
+    if ((g["mo"] ?? g["mo2"]) !== undefined) {
+      const [mo, d] = [Number(g["mo"] ?? g["mo2"]), Number(g["d"] ?? g["d2"])];
+      day = utcDay(y, mo - 1, d);
+      if (day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d) return "";
+    } else if (g["yd"] !== undefined) {
+      const yd = Number(g["yd"]);
+      day = utcDay(y, 0, yd);
+      if (yd < 1 || day.getUTCFullYear() !== y) return "";
+    } else {
+      const [w, wd] = [Number(g["w"]), Number(g["wd"])];
+      // Week 1 is the week of 4 January; a week 53 the year does not have lands in the next one.
+      const jan4 = utcDay(y, 0, 4);
+      day = utcDay(y, 0, 4 - isoWeekday(jan4) + 1 + (w - 1) * 7 + (wd - 1));
+      if (w < 1 || isoWeekYear(day) !== y) return "";
+    }
+    return `${String(day.getUTCFullYear()).padStart(4, "0")}-${String(day.getUTCMonth() + 1).padStart(2, "0")}-${String(day.getUTCDate()).padStart(2, "0")}`;
   }
 }

@@ -1,17 +1,19 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ComponentState } from "@framework/component/action";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import type { ComponentState, Dispatch } from "@framework/component/action";
 import { Adapter, px } from "@framework/widget/adapter";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
+import { UserSrv } from "@framework/service/user_srv";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
+import { TrendsDetailStatementEntity } from "../../../../model/home/trends_detail_statement_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { DiscoverPostEvaluateDetailPageModel } from "./discover_post_evaluate_detail_page_ctr";
@@ -21,10 +23,11 @@ beforeEach(() => KestLocalizations._load("en", true));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   KestLocalizations.current = null;
 });
 
-function open(state: ComponentState, fill: (m: DiscoverPostEvaluateDetailPageModel) => void = () => undefined): DiscoverPostEvaluateDetailPageModel {
+function open(state: ComponentState, fill: (m: DiscoverPostEvaluateDetailPageModel) => void = () => undefined, dispatch: Dispatch = () => Promise.resolve(undefined)): DiscoverPostEvaluateDetailPageModel {
   const model = new DiscoverPostEvaluateDetailPageModel();
   runInAction(() => {
     fill(model);
@@ -34,7 +37,7 @@ function open(state: ComponentState, fill: (m: DiscoverPostEvaluateDetailPageMod
     <WidgetsConfig data={new WidgetsConfigData()}>
       <ThemeScope theme={buildTheme(KTheme.light, "light")}>
         <LContext value={lEn}>
-          <DiscoverPostEvaluateDetailPageView model={model} dispatch={() => Promise.resolve(undefined)} />
+          <DiscoverPostEvaluateDetailPageView model={model} dispatch={dispatch} />
         </LContext>
       </ThemeScope>
     </WidgetsConfig>,
@@ -52,9 +55,15 @@ describe("the review post's screen", () => {
     expect([screen.queryByTestId("evaluate-post-topbar") !== null, screen.queryByTestId("evaluate-post-bottom-bar") !== null]).toEqual([shown, shown]);
   });
 
+  it("a page in error shows only the text Error, with nothing to tap", () => {
+    open("error");
+    const page = screen.getByTestId("evaluate-post-page");
+    expect([page.textContent, page.querySelectorAll("button, [role=button]").length]).toEqual(["Error", 0]);
+  });
+
   it.each([
-    ["a former member without a leaving text still gets the separator", { isLeaveOffice: true, leaveOfficeShow: "" }, {}, "2 days ago · "],
-    ["the card's and the review's leaving texts follow in turn", { isLeaveOffice: true, leaveOfficeShow: "Left A" }, { isLeaveOffice: true, leaveOfficeShow: "Left B" }, "2 days ago · Left A · Left B"],
+    ["a former member without a leaving text still gets the separator", { isLeaveOffice: true, leaveOfficeShow: "" }, {}, "2 days ago·"],
+    ["the card's and the review's leaving texts follow in turn", { isLeaveOffice: true, leaveOfficeShow: "Left A" }, { isLeaveOffice: true, leaveOfficeShow: "Left B" }, "2 days ago·Left A·Left B"],
     ["no leaving, only the time", {}, { leaveOfficeShow: "Left B" }, "2 days ago"],
   ] as const)("the author's second line: %s", (_n, card, reviewer, want) => {
     open("done", (m) => {
@@ -62,6 +71,57 @@ describe("the review post's screen", () => {
       m.detail = EvaluateListDetailEntity.from({ userInfo: reviewer, tokenGradeCommentInfo: { translateTitle: "T" } });
     });
     expect(screen.getByTestId("evaluate-post-author-line").textContent).toBe(want);
+  });
+
+  it.each([
+    ["whole seconds of a decimal text", "1000036800.9", /^2001-09-09$/],
+    ["a hexadecimal text as no number, the epoch's day", "0x3b9b59c0", /^19(69-12-31|70-01-01)$/],
+  ])("the review's time reads %s", (_n, publishTime, want) => {
+    open("done", (m) => (m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T", publishTime } })));
+    expect(screen.getByTestId("evaluate-post-line").firstElementChild?.textContent).toMatch(want);
+  });
+
+  it("the statement's title is bold", () => {
+    open("done", (m) => (m.copyRight = TrendsDetailStatementEntity.from({ title: "Statement", content: "Our words", url: "https://s.example/x?a=1" })));
+    expect(screen.getByText("Statement").style.fontWeight).toBe("700");
+  });
+
+  it("follows the comment list's visibility from its layout on: the icon opens the input while any of it is on screen, and scrolls once it has left", () => {
+    const observed: ((ratio: number) => void)[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(private readonly cb: IntersectionObserverCallback) {}
+        observe(): void {
+          observed.push((ratio) => this.cb([{ intersectionRatio: ratio } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+        }
+        disconnect(): void {}
+      },
+    );
+    const sent: string[] = [];
+    const m = open(
+      "done",
+      (m) => {
+        m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T" } });
+        m.pingLunList = [FaXianPingLunEntityCommentInfo.from({ replyId: "c1" })];
+      },
+      (a) => (sent.push(a.name), Promise.resolve(undefined)),
+    );
+    const box = screen.getByTestId("evaluate-post-scroll");
+    Object.defineProperties(box, { scrollHeight: { value: 3000 }, clientHeight: { value: 600 }, scrollTop: { value: 0, writable: true } });
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ top: 900, bottom: 930, left: 0, right: 390, width: 390, height: 30, x: 0, y: 900, toJSON: () => ({}) });
+    const animate = vi.spyOn(m.scrollController, "animateTo").mockResolvedValue(undefined);
+    const signedOut = UserSrv.instance;
+    UserSrv.instance = { profile: { userId: "M1" } } as unknown as UserSrv;
+    onTestFinished(() => void (UserSrv.instance = signedOut));
+    act(() => observed.at(-1)!(0.02));
+    expect(m.pingLunAreaVisible).toBe(true);
+    fireEvent.click(screen.getByTestId("evaluate-post-comment-icon"));
+    expect([sent, animate.mock.calls.length]).toEqual([["DiscoverPostEvaluateDetailPageAction.comment"], 0]);
+    act(() => observed.at(-1)!(0));
+    expect(m.pingLunAreaVisible).toBe(false);
+    fireEvent.click(screen.getByTestId("evaluate-post-comment-icon"));
+    expect([sent.length, animate.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("fetches every picture's large address ahead, and draws the grade's own white icon on the badge", () => {

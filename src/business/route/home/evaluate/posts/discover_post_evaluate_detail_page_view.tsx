@@ -4,6 +4,7 @@
 // firm's card, the official reply, the comments and the statement; the audit banner over the
 // column and the interaction bar under it.
 import type { ReactNode } from "react";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { withoutBidiControls } from "@framework/base/bidi_text";
 import type { Dispatch } from "@framework/component/action";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -12,22 +13,23 @@ import { languageName } from "@framework/service/locale_srv";
 import { logged } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
-import { ErrorHintView } from "@framework/widget/hint_view";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
+import { VisibilityWatcher } from "@framework/widget/visibility_watcher";
 import type { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
 import { EvaluateListDetailEntityOfficialReply, type EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
 import { ColorExtensionString } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { postDetailAssets, publishTimeText, scrollToPingLun } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
+import { postDetailAssets, scrollToPingLun } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { PostBarEnd } from "../../developer_solen/faxian/detail/post_follow_button";
 import { PostPictures } from "../../developer_solen/faxian/detail/post_pictures";
 import { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../../developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { FaXianPingLunItem, pingLunItemInputs } from "../../developer_solen/faxian/littlewidget/listitem/faxian_ping_lun_item";
 import { commentHeading } from "../../business/trends/news/trends_news_page_view";
+import { decimalOr0 } from "../../mediate/mediate_format";
 import { afterLoginTry } from "../../survey/posts/condition_util";
 import { DiscoverPostEvaluateDetailPageAction as A, DiscoverPostEvaluateDetailPageModelBase } from "./discover_post_evaluate_detail_page_ctr";
 import { OfficialReplyTitle } from "../../../../widget/official_reply_title";
@@ -62,6 +64,9 @@ export function shownReviewTexts(detail: EvaluateListDetailEntity | null, origin
     content: original && (r?.content ?? "") !== "" ? r!.content : content,
   };
 }
+
+/** The review's publishing time: its whole seconds, a text that is no decimal number counting as 0. */
+export const reviewTimeText = (publishTime: string): string => TimeUtil.getShowTime(Math.trunc(decimalOr0(publishTime)) * 1000);
 
 type Props = { model: DiscoverPostEvaluateDetailPageModelBase; dispatch: Dispatch };
 
@@ -98,7 +103,7 @@ function TopBar({ model: m, dispatch }: Props): ReactNode {
                   {u && !TessaroUtil.isStringEmpty(u.timeAfterLabel) && (
                     <div data-testid="evaluate-post-author-line">
                       <bdi>
-                        <KText data={line.join(" · ")} fontSize={fs(11)} color={grey} maxLines={1} overflow="ellipsis" />
+                        <KText data={line.join("·")} fontSize={fs(11)} color={grey} maxLines={1} overflow="ellipsis" />
                       </bdi>
                     </div>
                   )}
@@ -124,7 +129,6 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
         const { title, content } = shownReviewTexts(d, m.postShowWithOriginLanguage);
         const subject = r?.aggData?.subject;
         const t = L.of();
-        const seconds = Math.trunc(Number(r?.publishTime ?? "0"));
         return (
           <div data-testid="evaluate-post-review" style={{ background: "#fff" }}>
             <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} fetchAhead="detail" />
@@ -141,7 +145,7 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
             )}
             <div data-testid="evaluate-post-line" style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(8), padding: `${px(12)}px ${px(16)}px 0` }}>
               <bdi>
-                <KText data={publishTimeText(String(Number.isFinite(seconds) ? seconds : 0))} fontSize={fs(12)} color={grey} />
+                <KText data={reviewTimeText(r?.publishTime ?? "")} fontSize={fs(12)} color={grey} />
               </bdi>
               <span style={{ width: 0.5, height: px(10), background: cssColor(0xffc9cdd4) }} />
               <bdi>
@@ -228,7 +232,7 @@ function OfficialReply({ model: m }: { model: DiscoverPostEvaluateDetailPageMode
 }
 
 /** The comment header, the comments (or the invitation) and the statement card. */
-function CommentArea({ model: m, dispatch, headerRef, listRef }: Props & { headerRef: { current: HTMLDivElement | null }; listRef: { current: HTMLDivElement | null } }): ReactNode {
+function CommentArea({ model: m, dispatch, headerRef }: Props & { headerRef: { current: HTMLDivElement | null } }): ReactNode {
   return (
     <Obs
       builder={() => {
@@ -241,7 +245,8 @@ function CommentArea({ model: m, dispatch, headerRef, listRef }: Props & { heade
                 <KText data={commentHeading(m.totalCount)} fontSize={fs(16)} fontWeight={700} color={dark} />
               </div>
             )}
-            <div ref={(el) => void (listRef.current = el)} data-testid="post-detail-pinglun">
+            {/* The comment icon reads whether any of the list is on screen when it is tapped. */}
+            <VisibilityWatcher watchKey="post-detail-pinglun" testId="post-detail-pinglun" onVisibilityChanged={(f) => (m.pingLunAreaVisible = f > 0)}>
               {list.length > 0 ? (
                 <div style={{ padding: `0 ${px(16)}px` }}>
                   {list.map((c, i) => (
@@ -264,11 +269,11 @@ function CommentArea({ model: m, dispatch, headerRef, listRef }: Props & { heade
                   <KText data={L.of().c41583} fontSize={fs(13)} color={grey} />
                 </div>
               )}
-            </div>
+            </VisibilityWatcher>
             {s && !TessaroUtil.isStringEmpty(s.content) && (
               <div role="link" data-testid="evaluate-post-statement" onClick={() => void dispatch(A.of("openStatement"))} style={{ cursor: "pointer", margin: `${px(20)}px ${px(16)}px 0`, background: "#F7F8FA", borderRadius: px(8), padding: px(12) }}>
                 <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-                  <KText data={s.title} fontSize={fs(13)} fontWeight={600} color={dark} style={{ flex: 1 }} />
+                  <KText data={s.title} fontSize={fs(13)} fontWeight={700} color={dark} style={{ flex: 1 }} />
                   <KImage data-testid="evaluate-post-statement-arrow" svg={postDetailAssets.arrow} size={px(14)} matchTextDirection />
                 </div>
                 <KText data={s.content} fontSize={fs(12)} color={text2} height={1.5} style={{ display: "block", marginTop: px(6) }} />
@@ -341,7 +346,6 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
   }
 
   private readonly commentHeader: { current: HTMLDivElement | null } = { current: null };
-  private readonly commentList: { current: HTMLDivElement | null } = { current: null };
 
   /**
    * The comment icon: without comments the input; with the comments in view the input; else the
@@ -355,9 +359,6 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
       void this.dispatch(A.of("comment"));
       return;
     }
-    const frame = box.getBoundingClientRect();
-    const list = this.commentList.current?.getBoundingClientRect();
-    m.pingLunAreaVisible = !!list && list.bottom > frame.top && list.top < frame.bottom;
     const top = this.commentHeader.current?.getBoundingClientRect().top ?? 0;
     const delta = Math.min(top - Adapter.paddingTopH - px(55), box.scrollHeight - box.clientHeight - box.scrollTop);
     if (m.pingLunAreaVisible) {
@@ -377,8 +378,8 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
             if (m.state === "idle") return <div style={{ flex: 1 }} />;
             if (m.state === "error")
               return (
-                <div data-testid="evaluate-post-error" style={{ flex: 1, minHeight: 0, position: "relative" }}>
-                  <ErrorHintView onRetry={() => void this.dispatch(A.of("getEvaluatePostDetailData"))} />
+                <div data-testid="evaluate-post-error" style={{ flex: 1 }}>
+                  <KText data="Error" />
                 </div>
               );
             return (
@@ -396,7 +397,7 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
                       <div ref={(el) => void (m.contentKey.current = el)} data-testid="evaluate-post-content" style={{ background: "#fff" }}>
                         <ReviewContent model={m} dispatch={this.dispatch} />
                         <OfficialReply model={m} />
-                        <CommentArea model={m} dispatch={this.dispatch} headerRef={this.commentHeader} listRef={this.commentList} />
+                        <CommentArea model={m} dispatch={this.dispatch} headerRef={this.commentHeader} />
                       </div>
                     </ScrollBox>
                   </Refresher>

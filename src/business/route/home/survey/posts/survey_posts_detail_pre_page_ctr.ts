@@ -224,7 +224,6 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   async requestData(showLoading: boolean): Promise<void> {
     const m = this.model;
     if (showLoading || m.jsonDataForPreView === null) this.showLoading();
-    runInAction(() => (m.loadFailed = false));
     if (m.jsonDataForPreView === null) {
       let id = "";
       try {
@@ -233,10 +232,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         dlog(`survey author not found: ${String(e)}`);
       }
       if (this.disposed) return;
-      runInAction(() => {
-        m.userId = id;
-        m.loadFailed = id === "";
-      });
+      runInAction(() => (m.userId = id));
       if (id === "") {
         this.hideLoading();
         return;
@@ -291,10 +287,9 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         onError: (error) => {
           dlog(`survey not loaded: ${String(error)}`);
           this.hideLoading();
-          // A survey already shown (cached, or from the card) stays; with none the error view offers a retry.
-          this.setSuccess(() => {
-            if (m.detailEntity === null && !m.isShielded) m.loadFailed = true;
-          });
+          // The page stays done and silent: a survey already shown (cached, or from the card) stays,
+          // and without one the page stays empty.
+          this.setSuccess(() => {});
           void this.refreshWebview();
         },
       },

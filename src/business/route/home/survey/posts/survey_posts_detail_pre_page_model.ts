@@ -37,8 +37,6 @@ export class SurveyPostsDetailPrePageModelBase extends KModelForPingLunItem {
   shieldTip: string | null = null;
   detailEntity: SurveyDetailEntity | null = null;
   traderModel: SurveyDetailEntityTrader | null = null;
-  /** The author lookup or the survey failed with nothing to show: the page shows the error view with its retry. */
-  loadFailed = false;
   /** The gateway client's basic data, which the survey page's identity carries. */
   basicData: string | null = null;
   /** Whether WhatsApp is installed, as the survey page's identity carries it. */
@@ -88,7 +86,6 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
         shieldTip: observable,
         detailEntity: observableRef,
         traderModel: observableRef,
-        loadFailed: observable,
         canGoogle: observable,
         basicData: observable,
         iswhatup: observable,

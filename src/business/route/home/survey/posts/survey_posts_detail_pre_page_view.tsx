@@ -1,6 +1,6 @@
 // The survey page's screen: the top bar with the author, the follow button and the share icon; the
-// survey's body; the bottom bar with favourite and like. A withheld survey shows only its notice,
-// and a survey that could not load the network error with its reload.
+// survey's body; the bottom bar with favourite and like. A withheld survey shows only its notice;
+// a survey that could not load leaves the page as it stands, without a message.
 import type { ReactNode } from "react";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
@@ -11,7 +11,6 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { withoutBidiControls } from "@framework/base/bidi_text";
 import { L } from "@l10n/generated_l";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { EmptyQorHintView } from "../../../../widget/qor_hint_view";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
@@ -51,9 +50,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() =>
-              m.loadFailed ? (
-                <PublicNetError onRetry={() => void this.dispatch(A.requestData(true))} />
-              ) : m.isShielded ? (
+              m.isShielded ? (
                 this.shield()
               ) : m.detailEntity ? (
                 <SurveyContentView model={m} dispatch={this.dispatch} />
@@ -61,7 +58,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
             }
           />
         </div>
-        <Obs builder={() => (m.isShielded || m.loadFailed ? null : this.bottomBar())} />
+        <Obs builder={() => (m.isShielded ? null : this.bottomBar())} />
       </div>
     );
   }

@@ -39,6 +39,30 @@ describe("a survey row's rating tag", () => {
   });
 });
 
+describe("a survey row", () => {
+  const row = (fields: Record<string, unknown>) =>
+    render(
+      <WidgetsConfig data={new WidgetsConfigData()}>
+        <SurveyListItemWidget item={SurveyListEntityItem.from({ sid: "s1", title: "Alder office", ...fields })} onTap={() => {}} />
+      </WidgetsConfig>,
+    );
+
+  it.each([
+    ["a rating of blanks", { evaluate: " " }, "survey-row-rating", true],
+    ["no rating", { evaluate: "" }, "survey-row-rating", false],
+    ["a tour address of a line break", { vr: "\n" }, "survey-row-vr", true],
+    ["no tour address", { vr: "" }, "survey-row-vr", false],
+  ])("with %s shows its mark: %s", (_name, fields, testId, shown) => {
+    row(fields);
+    expect(screen.queryByTestId(testId) !== null).toBe(shown);
+  });
+
+  it("draws its title bold", () => {
+    row({});
+    expect(screen.getByText("Alder office").style.fontWeight).toBe("700");
+  });
+});
+
 describe("the survey list's categories", () => {
   it.each([
     ["an answer without categories", { value: [] }, "res为空了"],

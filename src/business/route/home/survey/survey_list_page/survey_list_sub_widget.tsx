@@ -20,7 +20,6 @@ import { AnimatedImage } from "../../../../widget/animated_image";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import type { SurveyCategoryEntity } from "../entity/survey_category_entity";
 import type { SurveyListEntityItem } from "../entity/survey_list_entity";
-import { isNotEmptyString } from "../posts/condition_util";
 import { SurveyUtil } from "../survey_util";
 
 /** Rows a page holds. */
@@ -138,7 +137,7 @@ export function SurveyListItemWidget({ item, onTap }: { item: SurveyListEntityIt
     <div role="button" data-testid="survey-row" data-sid={item.sid} onClick={onTap} style={{ display: "flex", gap: px(10), padding: `${px(10)}px ${px(16)}px`, cursor: "pointer" }}>
       <div style={{ position: "relative", width: px(110), height: px(100), borderRadius: px(6), overflow: "hidden", flexShrink: 0, background: cssColor(0xfff2f3f5) }}>
         <KImage url={item.cover} fit="cover" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
-        {isNotEmptyString(item.vr) && (
+        {item.vr !== "" && (
           <div style={{ position: "absolute", insetInlineEnd: px(6), bottom: px(6) }}>
             <AnimatedImage assets={vrMarkFrames} duration={vrMarkCycleMs} width={px(30)} height={px(30)} testId="survey-row-vr" />
           </div>
@@ -153,11 +152,11 @@ export function SurveyListItemWidget({ item, onTap }: { item: SurveyListEntityIt
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
           <KImage url={item.ico} size={px(16)} fit="contain" style={{ flexShrink: 0 }} />
-          <KText data={withoutBidiControls(item.title)} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+          <KText data={withoutBidiControls(item.title)} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         </div>
         <KText data={item.summary} fontSize={fs(12)} color={0xff4e5969} maxLines={2} overflow="ellipsis" />
         <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
-          {isNotEmptyString(item.evaluate) && (
+          {item.evaluate !== "" && (
             <span data-testid="survey-row-rating" data-colour={cssColor(rating)} style={{ flexShrink: 0, border: `0.5px solid ${cssColor(rating)}`, borderRadius: px(2), padding: `0 ${px(4)}px` }}>
               <KText data={item.evaluate} fontSize={fs(10)} color={rating} maxLines={1} />
             </span>

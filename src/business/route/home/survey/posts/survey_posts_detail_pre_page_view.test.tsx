@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { CountrySrv } from "@framework/service/country_srv";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { HomeApi } from "../../../../api/home_api";
+import { SurveyApi } from "../../../../api/survey_api";
+import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { renderInScope } from "../../trader_detail/trader_detail_scope.testing";
+import { SurveyPostsDetailPrePageCom } from "./survey_posts_detail_pre_page";
+
+const ok = <T,>(value: T) => () => new ScriptedTask<T>(null, [{ value }]) as never;
+const failing = () => new ScriptedTask<never>(null, [{ error: new RequestError("net", "-999", "Network failed") }]) as never;
+
+beforeEach(() => {
+  KestLocalizations.current = lEn;
+  vi.spyOn(HomeApi, "requestTrendsPoint").mockImplementation(ok(null));
+  vi.spyOn(HomeApi, "communityPostsUser").mockImplementation(ok(UserDetailByForPosts.from({ userId: "U7" })));
+  vi.spyOn(HomeApi, "requestFaXianUserData").mockImplementation(ok(UserDetailByForPosts.from({ userId: "U7", nickName: "Mara" })));
+  vi.spyOn(HomeApi, "requestFaXianPostPingLunListsV2").mockImplementation(ok(FaXianPingLunEntity.from({})));
+  vi.spyOn(CountrySrv.instance, "ipCountry").mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("the survey page", () => {
+  it.each([
+    ["its author lookup", () => vi.spyOn(HomeApi, "communityPostsUser").mockImplementation(failing)],
+    ["its survey", () => vi.spyOn(SurveyApi, "getSurveyDetail").mockImplementation(failing)],
+  ])("when %s fails, stays done and says nothing: no error view, the loading indicator gone, its bars kept", async (_name, fail) => {
+    fail();
+    const hidden = vi.spyOn(Hud.global, "hide");
+    const com = new SurveyPostsDetailPrePageCom({ postId: "latest-9" });
+    renderInScope(com.buildView());
+    await vi.waitFor(() => expect(hidden).toHaveBeenCalled());
+    // What the failure changed is drawn before it is read.
+    await act(async () => {});
+    expect([com.model.state, com.model.detailEntity, screen.queryByTestId("public-net-error")]).toEqual(["done", null, null]);
+    expect(screen.getByTestId("survey-like")).toBeTruthy();
+    com.dispose();
+  });
+});
