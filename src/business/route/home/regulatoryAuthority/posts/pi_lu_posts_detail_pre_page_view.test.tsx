@@ -48,3 +48,13 @@ describe("the disclosure post page's institution card and broker rows", () => {
     expect(screen.getByTestId(row).textContent).toBe(shown);
   });
 });
+
+describe("the disclosure post page done without any data", () => {
+  it("draws its bars and an empty body", () => {
+    KestLocalizations.current = lEn;
+    const m = new PiLuPostsDetailPrePageModel();
+    m.state = "done";
+    render(<PiLuPostsDetailPrePageView model={m} dispatch={() => undefined} />);
+    expect([screen.queryByTestId("pilu-post-scroll") !== null, screen.queryByTestId("pilu-post-bottom-bar") !== null]).toEqual([true, true]);
+  });
+});

@@ -20,7 +20,6 @@ import { withoutBidiControls } from "@framework/base/bidi_text";
 import { uriRegulatoryAuthorityPageCom } from "../../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { fileReplyUnder } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
@@ -73,19 +72,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     return (
       <div data-testid="pilu-post-page" style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}>
         <Obs
-          builder={() => {
-            const state = this.model.state;
-            if (state === "error")
-              return (
-                <>
-                  {this.navBar()}
-                  <div data-testid="pilu-post-error" style={{ flex: 1, position: "relative" }}>
-                    <PublicNetError onRetry={() => void this.dispatch(A.retry)} />
-                  </div>
-                </>
-              );
-            return state === "done" ? this._buildBody() : this._buildPreBody();
-          }}
+          builder={() => (this.model.state === "done" ? this._buildBody() : this._buildPreBody())}
         />
       </div>
     );
