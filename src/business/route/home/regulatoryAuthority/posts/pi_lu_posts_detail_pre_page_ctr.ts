@@ -35,7 +35,7 @@ import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { ImageCheckWidget } from "../../../../widget/broker_image_check_widget";
 import { DiscoverUtil } from "../../../discover/discover_util";
-import { fileNewCommentInto, fileReplyUnder, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
+import { fileNewCommentInto, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
@@ -151,7 +151,7 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
       eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => this.unfocusUser(e.entity.userId ?? "")),
       eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => this.dianZanSync(e.entity)),
       eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => this.shouCangSync(e.entity)),
-      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: e.reply.replyId, content: e.reply.content, userInfo: { ...e.reply.userInfo } }))),
+      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(e.reply)),
     ];
     this.autoDisposeAll([onLogin, ...subs.map((s) => () => s.unsubscribe())]);
   }
@@ -500,9 +500,11 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     if (this.disposed) return;
     const posted = postedItemOf(result, 1);
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
-    // A reply given through this sheet is filed under its comment but not counted in the post's
-    // comment count; one given from a comment row's own reply link is.
-    runInAction(() => fileReplyUnder(this.model, reply.replyId, posted, false));
+    // A reply given through this sheet joins the replies of the comment it answers (or of the
+    // comment holding the reply it answers); no count changes.
+    runInAction(() => {
+      for (const c of this.model.pingLunList ?? []) if (c.replyId === reply.replyId || c.replys.some((r) => r.replyId === reply.replyId)) c.replys = [...c.replys, posted];
+    });
     this.reloadComments();
   }
 
