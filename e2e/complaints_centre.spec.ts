@@ -779,7 +779,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(errors).toEqual([]);
     });
 
-    test("opened on the centre tab it stands there once the switch has come, and a swipe back brings the feed", async ({ page }) => {
+    test("opened on the centre tab it stands there once the switch has come, with the search icon, and a swipe back brings the feed", async ({ page }) => {
       const errors = collectErrors(page);
       await openAppAt(page);
       await push(page, `${centrePath}?titleTabBarIndex=1`);
@@ -788,7 +788,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
       await expect(view.getByTestId("mediate-solve-row").first()).toBeInViewport();
       expect(await restingPage(view.getByTestId("exposure-mediate-pages"))).toBe(1);
-      await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
+      // Before any change of tab the search icon stays.
+      await expect(view.getByTestId("exposure-mediate-search")).toBeVisible();
       await swipe(page, view.getByTestId("mediate-centre-header"), rtl, true);
       await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
       await expect(view.getByTestId("exposure-row").first()).toBeInViewport();

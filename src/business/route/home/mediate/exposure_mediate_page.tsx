@@ -106,7 +106,7 @@ const TopBar = observer(function TopBar(): ReactNode {
             onTap={traceTopTab}
           />
         </div>
-        {model.isShowSearchBtn && model.titleTabController.index === 0 ? (
+        {model.isShowSearchBtn ? (
           <button
             type="button"
             data-testid="exposure-mediate-search"
