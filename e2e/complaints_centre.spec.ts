@@ -219,6 +219,16 @@ for (const locale of ["en-US", "ar-AE"]) {
       );
       expect(labels.map((l) => l.inside)).toEqual([true, true]);
       for (const l of labels) if (l.cut) expect(l.ellipsis).toBe(true);
+      // The statistics card's arrow follows its title and amount directly, pointing the same way in both directions.
+      const arrow = await view.evaluate((root) => {
+        const card = root.querySelector("[data-testid='exposure-header']")!;
+        const arrowBox = root.querySelector("[data-testid='exposure-header-arrow']")!;
+        const unit = root.querySelector("[data-testid='exposure-category-tabs']")!.getBoundingClientRect().height / 38;
+        const [column, own] = [card.firstElementChild!.getBoundingClientRect(), arrowBox.getBoundingClientRect()];
+        const gap = getComputedStyle(card).direction === "rtl" ? column.left - own.right : own.left - column.right;
+        return { gap: Math.round((gap / unit) * 10) / 10, mirrored: [arrowBox, ...arrowBox.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)) };
+      });
+      expect(arrow).toEqual({ gap: 0, mirrored: false });
       await shot(page, `complaints-bars-${locale}`);
     });
   });
