@@ -33,6 +33,27 @@ const readsAmountSymbolCode = (box: Locator): Promise<boolean> =>
     return x(digit) < x(text.indexOf("$")) && x(text.indexOf("$")) < x(text.indexOf("U"));
   });
 
+/**
+ * The order, from the left, in which a solved case's amount shows its figure ("1"), its symbol
+ * ("$") and its currency code ("U"), across the runs it is made of.
+ */
+const amountMarksFromLeft = (box: Locator): Promise<string> =>
+  box.evaluate((el) => {
+    const found: [string, number][] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      const text = n.textContent ?? "";
+      for (const [mark, at] of [["1", text.search(/\d/)], ["$", text.indexOf("$")], ["U", text.indexOf("U")]] as const) {
+        if (at < 0 || found.some(([m]) => m === mark)) continue;
+        const r = document.createRange();
+        r.setStart(n, at);
+        r.setEnd(n, at + 1);
+        found.push([mark, r.getBoundingClientRect().x]);
+      }
+    }
+    return found.sort((a, b) => a[1] - b[1]).map(([m]) => m).join("");
+  });
+
 /** Opens the centre by its route and waits for its feed tab with rows. */
 async function openCentre(page: Page): Promise<Locator> {
   await push(page, centrePath);
@@ -273,6 +294,7 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
   await expect(centre.getByTestId("mediate-tabs").getByRole("tab")).toHaveText(["Resolved", "Settle amount", "Processing Speed", "Number of solvers"]);
   await expect(centre.getByTestId("mediate-solve-row").first()).toBeVisible();
+  expect(await amountMarksFromLeft(centre.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe("$1U");
   await shot(page, "complaints-3-centre-solved");
   await centre.getByTestId("mediate-tabs").getByRole("tab", { name: "Settle amount" }).click();
   const bars = centre.locator("[data-page='1']").getByTestId("mediate-rank-bar");
@@ -528,8 +550,8 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
     await expectCutAtStart(view.getByTestId("mediate-solve-row"));
     await restingBox(view.getByTestId("mediate-solve-row").first());
-    // So does a solved case's amount.
-    expect(await readsAmountSymbolCode(view.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe(true);
+    // A solved case's amount keeps its figure and symbol as one run, and its code follows it on the left.
+    expect(await amountMarksFromLeft(view.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe("U1$");
     await shot(page, "complaints-ar-2-centre");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(0).click();
     await view.getByTestId("exposure-mediate-search").click();
