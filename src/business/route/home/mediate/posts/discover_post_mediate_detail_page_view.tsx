@@ -159,7 +159,7 @@ function Body({ model: m, dispatch, onScroll }: { model: DiscoverPostMediateDeta
                 <>
                   {pictures.images.length > 0 && (
                     <div style={{ background: "#fff" }}>
-                      <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} />
+                      <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} pictureFit="fitWidth" />
                     </div>
                   )}
                   <MediateCaseCard detail={d} />
