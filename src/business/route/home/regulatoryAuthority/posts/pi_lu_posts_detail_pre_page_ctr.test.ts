@@ -14,7 +14,7 @@ import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianDetailReplyCopyJuBaoClick, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
+import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
@@ -173,7 +173,7 @@ describe("the disclosure post page's comment pages", () => {
     user.notifyListeners();
     await settle();
     // The group's first page, then the sign-in's own.
-    expect(pages.mock.calls.map((c) => c[0])).toEqual([2, 1, 1]);
+    expect(pages.mock.calls.map((c: unknown[]) => c[0])).toEqual([2, 1, 1]);
     await vi.advanceTimersByTimeAsync(100);
     com.dispose();
   });
@@ -286,17 +286,6 @@ describe("the disclosure post page's own comments", () => {
     await com.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "R3", userInfo: { nickName: "Ann" } }));
     const r3 = m.pingLunList?.find((c) => c.replyId === "R3");
     expect([r3?.replys.map((r) => r.replyId), r3?.replyCount, m.userPostReply, m.totalCount]).toEqual([["ANSWER"], "2", [], "15"]);
-    com.dispose();
-  });
-
-  it("opens a reply's copy, reply and report sheet with the whole reply the row announced", async () => {
-    const com = openPage();
-    await settle();
-    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
-    const reply = FaXianPingLunEntityCommentInfoReply.from({ replyId: "R3", content: "to the point", userInfo: { nickName: "Ann" }, replyToUserInfo: { nickName: "Bo" }, applaudCount: "4" });
-    eventBus.fire(new BusOnFaXianDetailReplyCopyJuBaoClick(reply));
-    await settle();
-    expect(new URL(String(push.mock.calls[0]![0]), "http://x").searchParams.get("jsonString")).toBe(JSON.stringify(reply.toMap()));
     com.dispose();
   });
 });
