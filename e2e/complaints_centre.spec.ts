@@ -229,17 +229,18 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expect(view.getByTestId("exposure-category-tabs-indicator")).toBeVisible();
       // 38-point bars; the category labels centred in the 28 points above their 10-point inset.
       expect(await barGeometry(view)).toEqual({ gaps: [0, 0], rowHeight: 38, indicatorAboveBottom: 0, labelCentre: 14 });
-      // The top tabs' labels stand within their box, clear of the search icon; one too long for its
-      // share ends in an ellipsis.
+      // The top tabs scroll within their box, clear of the search icon, each label whole: none is cut.
       const labels = await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
         tabs.map((t) => {
           const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
-          const [box, own] = [t.parentElement!.getBoundingClientRect(), text.getBoundingClientRect()];
-          return { inside: own.left >= box.left - 0.5 && own.right <= box.right + 0.5, cut: text.scrollWidth > text.clientWidth + 1, ellipsis: getComputedStyle(text).textOverflow === "ellipsis" };
+          return { cut: text.scrollWidth > text.clientWidth + 1, ellipsis: getComputedStyle(text).textOverflow === "ellipsis" };
         }),
       );
-      expect(labels.map((l) => l.inside)).toEqual([true, true]);
-      for (const l of labels) if (l.cut) expect(l.ellipsis).toBe(true);
+      expect(labels).toEqual([
+        { cut: false, ellipsis: false },
+        { cut: false, ellipsis: false },
+      ]);
+      expect(await view.getByTestId("exposure-mediate-top-tabs").evaluate((el) => getComputedStyle(el).overflowX)).toBe("auto");
       // The statistics card's arrow follows its title and amount directly, pointing the same way in both directions.
       const arrow = await view.evaluate((root) => {
         const card = root.querySelector("[data-testid='exposure-header']")!;

@@ -102,7 +102,6 @@ const TopBar = observer(function TopBar(): ReactNode {
             labelBottomInset={0}
             indicatorWeight={2}
             fontSize={17}
-            fitLabels
             onTap={traceTopTab}
           />
         </div>
