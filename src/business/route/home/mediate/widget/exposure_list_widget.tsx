@@ -52,9 +52,14 @@ export const openExposure = (row: ExposureTypeListEntityList): void => void KRou
 
 const grey = 0xff86909c;
 
+/** The category names by code, from the centre's categories: the back end tags an exposure with its category's code. */
+export type CategoryNames = ReadonlyMap<string, string>;
+
+/** The names of `categories` by code. */
+export const categoryNames = (categories: readonly { code: string; name: string }[]): CategoryNames => new Map(categories.map((c) => [c.code, c.name]));
 
 /** One exposure: the tagged title, the text with the broker, a thumbnail, the author line and a grey band. */
-export function ExposureListItem({ row, onTap }: { row: ExposureTypeListEntityList; onTap: () => void }): ReactNode {
+export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListEntityList; onTap: () => void; names?: CategoryNames }): ReactNode {
   const short = QorLocaleSrvExt.isQorDefaultShort();
   const image = row.images[0];
   const thumb = image !== undefined && image.list !== "" ? image : undefined;
@@ -62,7 +67,7 @@ export function ExposureListItem({ row, onTap }: { row: ExposureTypeListEntityLi
   const user = row.userInfo;
   const tag = (
     <span data-testid="exposure-row-tag" style={{ flex: "0 0 auto", alignSelf: "flex-start", background: cssColor(0xff3d55cc), borderRadius: px(2), padding: `${px(1)}px ${px(4)}px` }}>
-      <KText data={row.negativeType} fontSize={fs(12)} color={0xffffffff} maxLines={1} />
+      <KText data={names?.get(row.negativeType) ?? row.negativeType} fontSize={fs(12)} color={0xffffffff} maxLines={1} />
     </span>
   );
   const title = (
@@ -134,6 +139,7 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
     return () => el.removeEventListener("scroll", onScroll);
   }, [adapter, dispatch, code]);
   const controller = model.animationController;
+  const names = categoryNames(model.exposureCategoryList);
   return (
     <div data-testid={`k-lv-exposure-${code}`} style={{ position: "relative", width: "100%", height: "100%", background: cssColor(0xfff7f8fa) }}>
       {adapter ? (
@@ -152,7 +158,7 @@ export function ExposureListWidget({ code }: { code: string }): ReactNode {
               <EmptyHintView />
             </div>
           )}
-          itemBuilder={(_, row) => <ExposureListItem row={row} onTap={() => openExposure(row)} />}
+          itemBuilder={(_, row) => <ExposureListItem row={row} names={names} onTap={() => openExposure(row)} />}
         />
       ) : (
         <SearchResultContentListShimmer />
