@@ -311,7 +311,7 @@ test.describe("with faults of its own", () => {
   const mark = "case-review-posts-faults";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
 
-  test("with the like failing the heart goes back and says so; with the case failing its error view reloads the case", async ({ page, request }) => {
+  test("with the like failing the heart goes back and says so; with the case failing the screen is the bare text Error", async ({ page, request }) => {
     await openHome(page);
     await logInNewMember(page, request);
     let post = await openCard(page, 9, reviewPost, reviewPath);
@@ -328,13 +328,9 @@ test.describe("with faults of its own", () => {
 
     await failNextRoute(request, "kestqorforum$kestqorforum_safeguuarddetail", mark);
     post = await openCard(page, 6, casePost, casePath);
-    const error = post.getByTestId("mediate-post-error");
-    await expect(error).toContainText("Network Error");
-    await expect(post.getByTestId("mediate-post-back")).toBeVisible();
+    await expect(post.getByTestId("mediate-post-page")).toHaveText("Error");
+    await expect(post.getByTestId("mediate-post-back")).toHaveCount(0);
     await shot(page, "case-post-failed");
-    await error.getByText("Reload", { exact: true }).click();
-    await expect(post.getByTestId("mediate-material").first()).toBeVisible();
-    await expect(post.getByTestId("mediate-post-error")).toHaveCount(0);
   });
 });
 

@@ -33,6 +33,27 @@ const readsAmountSymbolCode = (box: Locator): Promise<boolean> =>
     return x(digit) < x(text.indexOf("$")) && x(text.indexOf("$")) < x(text.indexOf("U"));
   });
 
+/**
+ * The order, from the left, in which a solved case's amount shows its figure ("1"), its symbol
+ * ("$") and its currency code ("U"), across the runs it is made of.
+ */
+const amountMarksFromLeft = (box: Locator): Promise<string> =>
+  box.evaluate((el) => {
+    const found: [string, number][] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      const text = n.textContent ?? "";
+      for (const [mark, at] of [["1", text.search(/\d/)], ["$", text.indexOf("$")], ["U", text.indexOf("U")]] as const) {
+        if (at < 0 || found.some(([m]) => m === mark)) continue;
+        const r = document.createRange();
+        r.setStart(n, at);
+        r.setEnd(n, at + 1);
+        found.push([mark, r.getBoundingClientRect().x]);
+      }
+    }
+    return found.sort((a, b) => a[1] - b[1]).map(([m]) => m).join("");
+  });
+
 /** Opens the centre by its route and waits for its feed tab with rows. */
 async function openCentre(page: Page): Promise<Locator> {
   await push(page, centrePath);
@@ -208,17 +229,28 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expect(view.getByTestId("exposure-category-tabs-indicator")).toBeVisible();
       // 38-point bars; the category labels centred in the 28 points above their 10-point inset.
       expect(await barGeometry(view)).toEqual({ gaps: [0, 0], rowHeight: 38, indicatorAboveBottom: 0, labelCentre: 14 });
-      // The top tabs' labels stand within their box, clear of the search icon; one too long for its
-      // share ends in an ellipsis.
+      // The top tabs scroll within their box, clear of the search icon, each label whole: none is cut.
       const labels = await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
         tabs.map((t) => {
           const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
-          const [box, own] = [t.parentElement!.getBoundingClientRect(), text.getBoundingClientRect()];
-          return { inside: own.left >= box.left - 0.5 && own.right <= box.right + 0.5, cut: text.scrollWidth > text.clientWidth + 1, ellipsis: getComputedStyle(text).textOverflow === "ellipsis" };
+          return { cut: text.scrollWidth > text.clientWidth + 1, ellipsis: getComputedStyle(text).textOverflow === "ellipsis" };
         }),
       );
-      expect(labels.map((l) => l.inside)).toEqual([true, true]);
-      for (const l of labels) if (l.cut) expect(l.ellipsis).toBe(true);
+      expect(labels).toEqual([
+        { cut: false, ellipsis: false },
+        { cut: false, ellipsis: false },
+      ]);
+      expect(await view.getByTestId("exposure-mediate-top-tabs").evaluate((el) => getComputedStyle(el).overflowX)).toBe("auto");
+      // The statistics card's arrow follows its title and amount directly, pointing the same way in both directions.
+      const arrow = await view.evaluate((root) => {
+        const card = root.querySelector("[data-testid='exposure-header']")!;
+        const arrowBox = root.querySelector("[data-testid='exposure-header-arrow']")!;
+        const unit = root.querySelector("[data-testid='exposure-category-tabs']")!.getBoundingClientRect().height / 38;
+        const [column, own] = [card.firstElementChild!.getBoundingClientRect(), arrowBox.getBoundingClientRect()];
+        const gap = getComputedStyle(card).direction === "rtl" ? column.left - own.right : own.left - column.right;
+        return { gap: Math.round((gap / unit) * 10) / 10, mirrored: [arrowBox, ...arrowBox.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)) };
+      });
+      expect(arrow).toEqual({ gap: 0, mirrored: false });
       await shot(page, `complaints-bars-${locale}`);
     });
   });
@@ -263,6 +295,7 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
   await expect(centre.getByTestId("mediate-tabs").getByRole("tab")).toHaveText(["Resolved", "Settle amount", "Processing Speed", "Number of solvers"]);
   await expect(centre.getByTestId("mediate-solve-row").first()).toBeVisible();
+  expect(await amountMarksFromLeft(centre.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe("$1U");
   await shot(page, "complaints-3-centre-solved");
   await centre.getByTestId("mediate-tabs").getByRole("tab", { name: "Settle amount" }).click();
   const bars = centre.locator("[data-page='1']").getByTestId("mediate-rank-bar");
@@ -518,8 +551,8 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
     await expectCutAtStart(view.getByTestId("mediate-solve-row"));
     await restingBox(view.getByTestId("mediate-solve-row").first());
-    // So does a solved case's amount.
-    expect(await readsAmountSymbolCode(view.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe(true);
+    // A solved case's amount keeps its figure and symbol as one run, and its code follows it on the left.
+    expect(await amountMarksFromLeft(view.getByTestId("mediate-solve-row").first().getByTestId("mediate-solve-amount"))).toBe("U1$");
     await shot(page, "complaints-ar-2-centre");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(0).click();
     await view.getByTestId("exposure-mediate-search").click();
@@ -779,7 +812,7 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(errors).toEqual([]);
     });
 
-    test("opened on the centre tab it stands there once the switch has come, and a swipe back brings the feed", async ({ page }) => {
+    test("opened on the centre tab it stands there once the switch has come, with the search icon, and a swipe back brings the feed", async ({ page }) => {
       const errors = collectErrors(page);
       await openAppAt(page);
       await push(page, `${centrePath}?titleTabBarIndex=1`);
@@ -788,7 +821,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
       await expect(view.getByTestId("mediate-solve-row").first()).toBeInViewport();
       expect(await restingPage(view.getByTestId("exposure-mediate-pages"))).toBe(1);
-      await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
+      // Before any change of tab the search icon stays.
+      await expect(view.getByTestId("exposure-mediate-search")).toBeVisible();
       await swipe(page, view.getByTestId("mediate-centre-header"), rtl, true);
       await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
       await expect(view.getByTestId("exposure-row").first()).toBeInViewport();

@@ -144,17 +144,18 @@ class _PublishPageViewState extends KState<PublishPageModelBase> {
       <div data-testid="publish-page" data-publish-type={m.publishType ?? ""} data-code={m.code ?? ""} data-object-type={m.objectType ?? ""} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <Obs
           builder={() => {
-            // Read here, where the builder follows them: the app bar calls its title builder as it draws.
-            const scrolled = this.scrolled.get();
-            const text = appBarTitleText(m, scrolled);
-            return <KAppBar titleBuilder={() => <AppBarTitle text={text} scrolled={scrolled} />} onBack={() => this.leave()} />;
-          }}
-        />
-        <Obs
-          builder={() => {
+            // Until the form is done the page is empty, its app bar too.
             if (m.state !== "done") return <div data-testid="publish-loading" style={{ flex: "1 1 auto" }} />;
             return (
               <>
+                <Obs
+                  builder={() => {
+                    // Read here, where the builder follows them: the app bar calls its title builder as it draws.
+                    const scrolled = this.scrolled.get();
+                    const text = appBarTitleText(m, scrolled);
+                    return <KAppBar titleBuilder={() => <AppBarTitle text={text} scrolled={scrolled} />} onBack={() => this.leave()} />;
+                  }}
+                />
                 <FormBody model={m} dispatch={this.dispatch} onScrolled={(past) => this.setScrolled(past)} />
                 <PublishBottomView model={m} dispatch={this.dispatch} />
               </>

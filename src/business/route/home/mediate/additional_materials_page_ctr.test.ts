@@ -114,6 +114,14 @@ describe("submitting", () => {
     expect(pops).toEqual(["isSuccess"]);
   });
 
+  it("sends the text form of an address the upload gives as a number", async () => {
+    uploadAnswer = { value: [{ url: 1001 }, { url: "/media/post/b.png" }] };
+    const page = await ready();
+    await page.dispatch(AdditionalMaterialsPageAction.submit());
+    await settle();
+    expect(appends[0]?.images).toEqual(["1001", "/media/post/b.png"]);
+  });
+
   it("without pictures still sends the upload, with an empty list", async () => {
     uploadAnswer = { value: [] };
     const page = open();
@@ -139,6 +147,8 @@ describe("submitting", () => {
     ["a refused addition shows nothing", () => void (appendAnswer = { value: { success: false, message: "This case is already closed." } }), null],
     ["a failure of the network shows the network text", () => void (appendAnswer = { error: new RequestError("net", "-999", "XMLHttpRequest failed at 10.0.0.1") }), lEn.c5515],
     ["any other failure shows the network text, never its own", () => void (uploadAnswer = { error: new TypeError("Cannot read properties of undefined") }), lEn.c5515],
+    ["an upload answer that is no list sends nothing more and shows the network text", () => void (uploadAnswer = { value: { oops: 1 } }), lEn.c5515],
+    ["an upload answer with a picture lacking its address sends nothing more and shows the network text", () => void (uploadAnswer = { value: [{ url: "/media/post/a.png" }, { name: "b" }] }), lEn.c5515],
   ])("%s and keeps the text and pictures", async (_, arrange, text) => {
     arrange();
     const page = await ready();

@@ -15,7 +15,6 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { EvaluateApi } from "../../../api/evaluate_api";
 import { parseAdditionalMaterialsPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
-import { uploadedAddresses } from "../../discover/publish/discover_publish_dynamic_business_page_ctr";
 import { failureText } from "./mediate_detail_page_ctr";
 
 /** The most code units the text holds. */
@@ -53,6 +52,21 @@ export const extensionOf = (title: string): string => (title.includes(".") ? tit
 /** `text` cut to at most `max` code units, never inside a character as a member sees it (an emoji goes whole). */
 export function cutToUnits(text: string, max: number): string {
   return firstCharactersWithin(text, max);
+}
+
+/**
+ * The addresses of the upload's answer, one per picture in order. An answer that is no list of
+ * pictures with addresses throws: sending the material without the pictures the member chose would
+ * lose them behind a success.
+ */
+export function materialAddresses(answer: unknown): string[] {
+  if (!Array.isArray(answer)) throw new TypeError("upload answer is no list");
+  return answer.map((item) => {
+    const url = typeof item === "object" && item !== null ? (item as { url?: unknown }).url : undefined;
+    if (typeof url === "string") return url;
+    if (typeof url === "number") return String(url);
+    throw new TypeError("upload answer holds a picture without its address");
+  });
 }
 
 /** The form's model. */
@@ -202,7 +216,7 @@ export class AdditionalMaterialsPageCtrBase extends KController<AdditionalMateri
       const attachments = await this.getAttachments();
       const uid = userId() ?? 0;
       const uploaded = await EvaluateApi.uploadImage(attachments.map((a) => ({ base64: a.base64, ext: a.ext, uid }))).resume();
-      const images = uploadedAddresses(uploaded);
+      const images = materialAddresses(uploaded);
       runInAction(() => (m.resultImages = images));
       const reply = await EvaluateApi.appendInfo(parseAdditionalMaterialsPageCom(this.param).code ?? "", m.content, images).resume();
       sent = reply.success === true;

@@ -102,11 +102,10 @@ const TopBar = observer(function TopBar(): ReactNode {
             labelBottomInset={0}
             indicatorWeight={2}
             fontSize={17}
-            fitLabels
             onTap={traceTopTab}
           />
         </div>
-        {model.isShowSearchBtn && model.titleTabController.index === 0 ? (
+        {model.isShowSearchBtn ? (
           <button
             type="button"
             data-testid="exposure-mediate-search"

@@ -74,7 +74,7 @@ describe("opening the centre", () => {
   });
 
   it.each([
-    ["1", 1, false],
+    ["1", 1, true],
     ["0", 0, true],
     ["2", 0, true],
     ["-3", 0, true],
@@ -83,6 +83,17 @@ describe("opening the centre", () => {
     const page = openPage({ titleTabBarIndex: index });
     await settle();
     expect([page.model.titleTabController.index, page.model.isShowSearchBtn]).toEqual([tab, search]);
+    page.dispose();
+  });
+
+  it("hides the search icon on the centre tab after a change of tab, and shows it on the feed", async () => {
+    answers("1");
+    const page = openPage({ titleTabBarIndex: "1" });
+    await settle();
+    page.model.titleTabController.animateTo(0);
+    expect(page.model.isShowSearchBtn).toBe(true);
+    page.model.titleTabController.animateTo(1);
+    expect(page.model.isShowSearchBtn).toBe(false);
     page.dispose();
   });
 

@@ -182,6 +182,9 @@ export class ExposureMediatePageCtrBase extends KController<ExposureMediatePageM
   private applySwitch(isResolution: boolean, setSearch: boolean): void {
     const m = this.model;
     runInAction(() => {
+      // The icon follows the selection the switch finds, not the one it opens: a page opening on
+      // the centre keeps the icon until the first change of tab.
+      const foundAtCentre = m.titleTabController.index === 1;
       m.isResolution = isResolution;
       const tab = openingTopTab(m.titleTabBarIndex, isResolution);
       // Every settled selection is traced, a tap's as well as a swipe's; the tap traces once more itself.
@@ -190,7 +193,7 @@ export class ExposureMediatePageCtrBase extends KController<ExposureMediatePageM
         traceTopTab(i);
       });
       // A failed switch leaves the search icon as it was.
-      if (setSearch) m.isShowSearchBtn = !(isResolution && tab === 1);
+      if (setSearch) m.isShowSearchBtn = !(isResolution && foundAtCentre);
     });
   }
 

@@ -139,8 +139,8 @@ describe("loading", () => {
     ["the viewer's reply without data: no binding", "9", [accounts({ accounts: [] }), accounts(null)], "done", false, ["7", "9"], true, 0],
     ["the viewer's reply with no accounts: binding", "9", [accounts({ accounts: [{ mt_user_number: 1 }] }), accounts({ accounts: [] })], "done", true, ["7", "9"], true, 1],
     ["a signed-out viewer is asked for as no user", undefined, [accounts({ accounts: [] }), accounts({ accounts: [] })], "done", true, ["7", null], true, 0],
-    ["the complainant's accounts failing: the error view, no trace", "7", [offline], "error", true, ["7"], false, null],
-    ["the viewer's accounts failing: the complainant's stay, the error view, no trace", "9", [accounts({ accounts: [{ mt_user_number: 1 }] }), offline], "error", false, ["7", "9"], false, 1],
+    ["the complainant's accounts failing: blank, no trace", "7", [offline], "idle", true, ["7"], false, null],
+    ["the viewer's accounts failing: the complainant's stay, blank, no trace", "9", [accounts({ accounts: [{ mt_user_number: 1 }] }), offline], "idle", false, ["7", "9"], false, 1],
   ])("a firm-offer case, %s", async (_, viewer, replies, state, canBind, asked, traced, stored) => {
     me = viewer;
     PointUtil.pointMap = new Map([["331003", "1"]]);
@@ -154,18 +154,34 @@ describe("loading", () => {
     expect(page.model.entity?.data?.accounts.length ?? null).toBe(stored);
   });
 
-  it("a page left blank by a failed account request shows the case once a retry's accounts come", async () => {
+  it("a page left blank by a failed account request shows the case once a later delivery's accounts come", async () => {
     PointUtil.pointMap = new Map([["331003", "1"]]);
     const queue = [offline, accounts({ accounts: [] })];
     accountAnswer = () => queue.shift()!();
     detailAnswers = [{ value: caseOf({ isFirmOffer: true }) }];
     const page = open();
     await settle();
-    expect(page.model.state).toBe("error");
-    await page.dispatch(MediateDetailPageAction.retry());
+    expect(page.model.state).toBe("idle");
+    await page.model.listAdapter!.refresh();
     await settle();
     expect([page.model.state, page.model.showFirmOfferBanner]).toEqual(["done", true]);
     expect(traces.map(([e]) => e)).toEqual(["af_Mediation_Details"]);
+  });
+
+  it("a delivery overtaken by a later one is traced too, and the later one's accounts stay", async () => {
+    PointUtil.pointMap = new Map([["331003", "1"]]);
+    const slow = new Promise<ShipanListEntity>((resolve) => setTimeout(() => resolve(ShipanListEntity.from({ success: true, data: { accounts: [{ mt_user_number: 1 }] } })), 30));
+    const queue = [() => slow, accounts({ accounts: [] })];
+    accountAnswer = () => queue.shift()!();
+    detailAnswers = [{ value: caseOf({ isFirmOffer: true }) }];
+    const page = open();
+    await settle();
+    await page.model.listAdapter!.refresh();
+    await settle();
+    await new Promise((r) => setTimeout(r, 40));
+    await settle();
+    expect(traces.map(([e]) => e)).toEqual(["af_Mediation_Details", "af_Mediation_Details"]);
+    expect([page.model.state, page.model.entity?.data?.accounts.length, page.model.canBind]).toEqual(["done", 0, true]);
   });
 
   it.each([

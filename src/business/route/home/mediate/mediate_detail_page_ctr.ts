@@ -155,8 +155,9 @@ export class MediateDetailPageCtrBase extends KController<MediateDetailPageModel
 
   /**
    * One delivered page's case record: the header's data, the banner, the visit's trace, and the
-   * page shown. A live-account request that fails ends the delivery before the trace; a page not
-   * yet shown then shows its error view, whose retry loads the case again.
+   * page shown. A live-account request that fails ends the delivery before the trace: a page not
+   * yet shown stays blank until a later delivery gets its accounts. A delivery overtaken by a later
+   * one leaves the banner's accounts to the later one, yet is traced and shown like any other.
    */
   async onData(record: MediateDetailEntity): Promise<void> {
     const m = this.model;
@@ -173,24 +174,22 @@ export class MediateDetailPageCtrBase extends KController<MediateDetailPageModel
       const broker = record.trader?.code ?? "";
       try {
         const entity = await DiscoverApi.simulationtrademetatraderuseraccounts(complainant, { code: broker }).resume();
-        if (!current()) return;
-        runInAction(() => {
-          m.entity = entity;
-          m.canBind = noAccounts(entity);
-        });
+        if (current())
+          runInAction(() => {
+            m.entity = entity;
+            m.canBind = noAccounts(entity);
+          });
         const me = userId() ?? "";
         if (me !== complainant) {
           const own = await DiscoverApi.simulationtrademetatraderuseraccounts(me === "" ? null : me, { code: broker }).resume();
-          if (!current()) return;
-          runInAction(() => (m.canBind = noAccounts(own)));
+          if (current()) runInAction(() => (m.canBind = noAccounts(own)));
         }
       } catch (error) {
         dlog(`live accounts of the case not read: ${String(error)}`);
-        if (current()) runInAction(() => m.state === "idle" && (m.state = "error"));
         return;
       }
     }
-    if (!current()) return;
+    if (this.disposed) return;
     TraceSrv.trace("af_Mediation_Details", { af_code: this.mediateCode ?? "", af_content: record.trader?.code ?? "", af_name: record.trader?.englishShortName ?? "" });
     runInAction(() => {
       this.setSuccess(() => {});

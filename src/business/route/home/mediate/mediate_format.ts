@@ -83,9 +83,15 @@ export const translatedOr = (translate: boolean, translated: string, original: s
 /** A case's amount floored to a whole number with thousands commas. */
 export const wholeAmount = (amount: string): string => toStringAsFormatted(Math.floor(decimalOr0(amount.replaceAll(",", ""))), 0);
 
+/** The two runs of a solved case's amount line: the figure with its symbol joined (after it right to left), and the code. */
+export function centreCaseAmountParts(amount: string, symbol: string, code: string, rtl: boolean): { figure: string; code: string } {
+  return { figure: withSymbol(symbol, wholeAmount(amount), rtl), code: withoutParentheses(code) };
+}
+
 /** The amount line of a solved case in the centre: the symbol joined to the amount (after it right to left), a space, the code. */
 export function centreCaseAmount(amount: string, symbol: string, code: string, rtl: boolean): string {
-  return `${withSymbol(symbol, wholeAmount(amount), rtl)} ${withoutParentheses(code)}`;
+  const parts = centreCaseAmountParts(amount, symbol, code, rtl);
+  return `${parts.figure} ${parts.code}`;
 }
 
 /** The colours of the ranking bars by position: red, orange and blue for the first three, blue-grey after. */

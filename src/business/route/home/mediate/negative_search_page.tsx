@@ -14,7 +14,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
-import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { EmptyHintView } from "@framework/widget/hint_view";
 import { KText } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
@@ -234,12 +234,7 @@ function BrokerList<T>({ adapter, prefix, rowOf }: { adapter: ListAdapterTaskImp
       backgroundColor={0xfff7f8fa}
       estimatedRowHeight={px(104)}
       loadingBuilder={() => <SearchInitShimmer />}
-      // A first page that fails offers its retry rather than a blank list.
-      errorBuilder={(retry) => (
-        <PlacedHint>
-          <ErrorHintView onRetry={retry} shrinkWrap />
-        </PlacedHint>
-      )}
+      // A first page that fails leaves the list blank; a pull-down asks again.
       emptyBuilder={() => (
         <PlacedHint white>
           <EmptyHintView shrinkWrap />

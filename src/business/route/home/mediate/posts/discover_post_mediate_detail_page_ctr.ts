@@ -314,15 +314,16 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
         if (this.flagTaps.fresh(taps, "collect")) m.isCollect = flags.isCollect;
       });
     } catch (e) {
-      // The case stands without its author or flags.
+      // The delivery ends here: the page stays as it was (blank under the loading view without a
+      // preview) until a later delivery brings the author and the flags.
       dlog(`post author or flags: ${String(e)}`);
-      if (this.disposed) return;
+      return;
     }
     this.hideLoading();
     this.setSuccess(() => undefined);
   }
 
-  /** A failed page: the error view with its retry under the top bar, also over a case the preview drew. */
+  /** A failed page: the bare error text in place of the whole screen, also over a case the preview drew. */
   onError(error: unknown): void {
     dlog(`case not loaded: ${String(error)}`);
     if (this.disposed) return;

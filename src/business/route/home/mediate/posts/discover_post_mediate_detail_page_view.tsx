@@ -159,7 +159,7 @@ function Body({ model: m, dispatch, onScroll }: { model: DiscoverPostMediateDeta
                 <>
                   {pictures.images.length > 0 && (
                     <div style={{ background: "#fff" }}>
-                      <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} />
+                      <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} pictureFit="fitWidth" />
                     </div>
                   )}
                   <MediateCaseCard detail={d} />
@@ -210,22 +210,20 @@ class _DiscoverPostMediateDetailPageViewState extends KState<DiscoverPostMediate
     const m = this.model;
     return (
       <div data-testid="mediate-post-page" style={{ position: "absolute", inset: 0, background: "#fff", paddingTop: Adapter.paddingTopH, boxSizing: "border-box" }}>
-        <div ref={(el) => void (m.longPicKey.current = el)} data-testid="mediate-post-column" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(pageGrey) }}>
-          <TopBar model={m} dispatch={this.dispatch} />
-          <Obs
-            builder={() => {
-              if (m.state === "idle") return <div style={{ flex: 1 }} />;
-              if (m.state === "error")
-                return (
-                  <div data-testid="mediate-post-error" style={{ flex: 1, minHeight: 0, position: "relative", background: "#fff" }}>
-                    <ErrorHintView onRetry={() => void this.dispatch(A.of("getDetailData"))} />
-                  </div>
-                );
-              return <Body model={m} dispatch={this.dispatch} onScroll={this.onScroll} />;
-            }}
-          />
-          <BottomBar model={m} dispatch={this.dispatch} />
-        </div>
+        <Obs
+          builder={() => {
+            // Until the case is in, the screen is empty under the loading view; a failed case replaces it all.
+            if (m.state === "idle") return null;
+            if (m.state === "error") return <KText data="Error" />;
+            return (
+              <div ref={(el) => void (m.longPicKey.current = el)} data-testid="mediate-post-column" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(pageGrey) }}>
+                <TopBar model={m} dispatch={this.dispatch} />
+                <Body model={m} dispatch={this.dispatch} onScroll={this.onScroll} />
+                <BottomBar model={m} dispatch={this.dispatch} />
+              </div>
+            );
+          }}
+        />
       </div>
     );
   }

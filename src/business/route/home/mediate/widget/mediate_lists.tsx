@@ -1,7 +1,8 @@
 // The rights-protection tab's lists: the solved cases, ten a page and always fresh, and the three
 // broker rankings (amount settled, processing speed, number of solvers), each one cached request.
 // Also the loading skeleton of a broker's solved cases and the translation switch rows obey.
-import { createContext, use, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { createContext, use, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { useListenable } from "@framework/core/use_listenable";
 import { useOwned } from "@framework/core/use_owned";
 import { RequestTaskWrapper } from "@framework/request/request_task";
@@ -13,7 +14,7 @@ import { AnimationController } from "@framework/widget/animation";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
@@ -30,7 +31,7 @@ import { translateSwitchSlot } from "../../../mine/setting/seting_page";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { bracketless } from "../../trader_detail/widgets/trader_warning_cards";
-import { barGrowth, centreCaseAmount, rankBarColour, rankValue, translatedOr } from "../mediate_format";
+import { barGrowth, centreCaseAmountParts, rankBarColour, rankValue, translatedOr } from "../mediate_format";
 
 /**
  * Whether a solved-case row shows translations: true until the stored switch has been read,
@@ -89,6 +90,8 @@ function useListNest(list: ListAdapterTaskImp<unknown> | null): { pullDown: bool
 }
 
 const isRtl = (): boolean => typeof document !== "undefined" && document.documentElement.dir === "rtl";
+/** A value from the back end as a run of its own inside a line, in its own direction. */
+const runOf = (text: string): CSSProperties => ({ direction: textDirectionOf(text), unicodeBidi: "isolate" });
 const grey = 0xff86909c;
 
 /** The solved cases, ten a page, never from the cache. */
@@ -134,6 +137,8 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
   const category = item.categories.at(-1);
   const colour = category ? TessaroUtil.parseColor(category.newColor, { defaultColor: 0xff999999 }) : 0xff999999;
   const content = translatedOr(translate, item.tranlateContent, item.originalContent);
+  const time = QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp * 1000 });
+  const amount = centreCaseAmountParts(item.amount, item.currencySymbol, item.currencyCode, isRtl());
   return (
     <div data-testid="mediate-solve-row" data-code={item.code} role="button" tabIndex={0} onClick={onTap} style={{ background: "#fff", cursor: "pointer" }}>
       <div style={{ padding: `${px(12)}px ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(8) }}>
@@ -143,10 +148,9 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
           </span>
           <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
             <KText data={item.user?.name ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
-            <span style={{ display: "flex", gap: px(4) }}>
-              <KText data={item.countryName} fontSize={fs(12)} color={grey} maxLines={1} />
-              <KText data={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp * 1000 })} fontSize={fs(12)} color={grey} maxLines={1} />
-            </span>
+            <KTextBox testId="mediate-solve-author-line" data={`${item.countryName} ${time}`} fontSize={fs(12)} color={grey} maxLines={1} textDirection={isRtl() ? "rtl" : "ltr"}>
+              <span style={runOf(item.countryName)}>{item.countryName}</span> {time}
+            </KTextBox>
           </div>
         </div>
         <span data-testid="mediate-solve-title" style={{ display: "flex", minWidth: 0 }}>
@@ -168,8 +172,10 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
         </div>
         <div data-testid="mediate-solve-amount" style={{ display: "flex", gap: px(6), alignItems: "baseline", minWidth: 0 }}>
           {short && <KText data={bracketless(item.amountLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
-          {/* A left-to-right run of its own, so that a right-to-left page keeps the figure, its symbol and the code in their order. */}
-          <KText data={centreCaseAmount(item.amount, item.currencySymbol, item.currencyCode, isRtl())} fontSize={fs(14)} fontWeight={600} color={0xffff9f40} maxLines={2} textDirection="ltr" />
+          {/* The figure with its symbol and the code are runs of their own in the page's direction: right to left the code follows the figure on its left. */}
+          <KTextBox testId="mediate-solve-amount-value" data={`${amount.figure} ${amount.code}`} fontSize={fs(14)} fontWeight={600} color={0xffff9f40} maxLines={2} textDirection={isRtl() ? "rtl" : "ltr"}>
+            <span style={runOf(amount.figure)}>{amount.figure}</span> <span style={runOf(amount.code)}>{amount.code}</span>
+          </KTextBox>
         </div>
       </div>
       <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
@@ -193,7 +199,11 @@ export function MediateSolveListWidget(): ReactNode {
       estimatedRowHeight={px(220)}
       loadingBuilder={() => <SearchResultContentListShimmer />}
       errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
-      emptyBuilder={() => <EmptyHintView />}
+      emptyBuilder={() => (
+        <div style={{ background: "#fff", flex: 1 }}>
+          <EmptyHintView />
+        </div>
+      )}
       itemBuilder={(_, item) => <MediateSolveItem item={item} onTap={() => void KRouter.instance.push(uriMediateDetailPageCom({ mediateCode: item.code }))} />}
     />
   );

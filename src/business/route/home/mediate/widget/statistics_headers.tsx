@@ -109,7 +109,7 @@ export const ExposureHeaderAmountWidget = observer(function ExposureHeaderAmount
         role="button"
         tabIndex={0}
         onClick={() => model.titleTabController.animateTo(1)}
-        style={{ background: cssColor(0xfff7f8fa), borderRadius: px(8), padding: `${px(10)}px ${px(8)}px`, display: "flex", alignItems: "center", gap: px(4), cursor: "pointer" }}
+        style={{ background: cssColor(0xfff7f8fa), borderRadius: px(8), padding: `${px(10)}px ${px(8)}px`, display: "flex", alignItems: "center", cursor: "pointer" }}
       >
         {short ? (
           <>
@@ -122,7 +122,10 @@ export const ExposureHeaderAmountWidget = observer(function ExposureHeaderAmount
             {value}
           </div>
         )}
-        <KImage asset="packages/biz_qor/assets/home/arrow_right.svg" size={px(12)} fit="contain" color={0xffc9cdd4} matchTextDirection />
+        {/* 4 points before the arrow only in the one-row form; the arrow points the same way in both directions. */}
+        <span data-testid="exposure-header-arrow" style={{ display: "flex", flex: "0 0 auto", marginInlineStart: short ? px(4) : 0 }}>
+          <KImage asset="packages/biz_qor/assets/home/arrow_right.svg" size={px(12)} fit="contain" color={0xffc9cdd4} />
+        </span>
       </div>
     </div>
   );

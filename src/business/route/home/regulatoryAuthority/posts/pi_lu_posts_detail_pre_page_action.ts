@@ -71,6 +71,4 @@ export class PiLuPostsDetailPrePageAction {
   static readonly setExpanded3 = new Action(N.setExpanded3, []);
   static readonly setItemIsExpanded = new Action(N.setItemIsExpanded, []);
   static readonly piLuTrackerFinishView = new Action(N.piLuTrackerFinishView, []);
-  /** A retry after a failed load. */
-  static readonly retry = new Action(N.requestData, [true]);
 }

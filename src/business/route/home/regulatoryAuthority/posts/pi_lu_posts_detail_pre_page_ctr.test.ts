@@ -107,17 +107,19 @@ describe("the disclosure post page's loading", () => {
     com.dispose();
   });
 
-  it("shows the error view when no author comes back without a preview, and its retry loads the post", async () => {
-    const lookup = answer(HomeApi, "communityPostsUser", failing);
+  it.each([
+    ["the author lookup fails", () => answer(HomeApi, "communityPostsUser", failing), "idle", false],
+    ["the author lookup gives no id", () => answer(HomeApi, "communityPostsUser", always(UserDetailByForPosts.from({ userId: "" }))), "idle", false],
+    ["the detail group fails", () => answer(RegulatoryAuthorityApi, "disclosureApiInfo", failing), "done", true],
+  ])("without a preview, when %s, the page never shows an error and tells nothing", async (_, arrange, state, asked) => {
+    arrange();
     const hide = vi.spyOn(Hud.global, "hide");
+    const text = vi.spyOn(Hud.global, "showText");
     const com = openPage();
     await settle();
-    expect(com.model.state).toBe("error");
+    expect([com.model.state, com.model.detail, vi.mocked(HomeApi.requestFaXianUserData).mock.calls.length > 0]).toEqual([state, undefined, asked]);
     expect(hide).toHaveBeenCalled();
-    lookup.mockImplementation(always(UserDetailByForPosts.from({ userId: "U7" })));
-    await com.dispatch(A.retry);
-    await settle();
-    expect([com.model.state, com.model.detail?.title]).toEqual(["done", "Server title"]);
+    expect(text).not.toHaveBeenCalled();
     com.dispose();
   });
 
@@ -138,7 +140,7 @@ describe("the disclosure post page's loading", () => {
 });
 
 describe("the disclosure post page's comment pages", () => {
-  it("advance only once a page arrived, ask a failed page again, go on after a short page and stop after an empty one", async () => {
+  it("advance only once a page arrived, ask a failed page again, go on after a short page and keep asking after an empty one", async () => {
     const pages = answer(HomeApi, "requestFaXianPostPingLunListsV2", always(comments(10)));
     const com = openPage();
     await settle();
@@ -154,7 +156,25 @@ describe("the disclosure post page's comment pages", () => {
     await com.dispatch(A.requestComments(false));
     expect(pages).toHaveBeenLastCalledWith(3, "P1", "U7");
     expect([com.model.pageIndex, com.model.pingLunList?.length]).toEqual([3, 14]);
-    expect(com.model.refresherController.controller.footerStatus).toBe("noMore");
+    expect(com.model.refresherController.controller.footerStatus).toBe("idle");
+    await com.dispatch(A.requestComments(false));
+    expect(pages).toHaveBeenLastCalledWith(4, "P1", "U7");
+    com.dispose();
+  });
+
+  it("asks a sign-in's first page while a later page is on its way, and a page on its way only once", async () => {
+    const com = openPage();
+    await settle();
+    const pages = answer(HomeApi, "requestFaXianPostPingLunListsV2", () => new ScriptedTask(null, [{ value: comments(3, "14", 10), after: 50 }]));
+    pages.mockClear();
+    void com.dispatch(A.requestComments(false));
+    void com.dispatch(A.requestComments(false));
+    user.profile = null;
+    user.notifyListeners();
+    await settle();
+    // The group's first page, then the sign-in's own.
+    expect(pages.mock.calls.map((c: unknown[]) => c[0])).toEqual([2, 1, 1]);
+    await vi.advanceTimersByTimeAsync(100);
     com.dispose();
   });
 });
@@ -252,6 +272,7 @@ describe("the disclosure post page's reactions", () => {
 
 describe("the disclosure post page's own comments", () => {
   it("counts a posted comment and files a posted reply under its comment without counting it", async () => {
+    answer(HomeApi, "requestFaXianPostPingLunListsV2", always(FaXianPingLunEntity.from({ total: "14", commentInfos: Array.from({ length: 10 }, (_, i) => ({ replyId: `R${i}`, replyCount: "2" })) })));
     const com = openPage();
     await settle();
     const m = com.model;
@@ -264,7 +285,7 @@ describe("the disclosure post page's own comments", () => {
     push.mockResolvedValueOnce(1).mockResolvedValueOnce({ reply: { replyId: "ANSWER", content: "to R3" } });
     await com.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "R3", userInfo: { nickName: "Ann" } }));
     const r3 = m.pingLunList?.find((c) => c.replyId === "R3");
-    expect([r3?.replys.map((r) => r.replyId), m.totalCount]).toEqual([["ANSWER"], "15"]);
+    expect([r3?.replys.map((r) => r.replyId), r3?.replyCount, m.userPostReply, m.totalCount]).toEqual([["ANSWER"], "2", [], "15"]);
     com.dispose();
   });
 });

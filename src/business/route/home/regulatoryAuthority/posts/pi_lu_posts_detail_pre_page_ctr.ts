@@ -35,7 +35,7 @@ import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { ImageCheckWidget } from "../../../../widget/broker_image_check_widget";
 import { DiscoverUtil } from "../../../discover/discover_util";
-import { fileNewCommentInto, fileReplyUnder, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
+import { fileNewCommentInto, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
@@ -118,8 +118,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
   /** The class name that names the page's merged call (production builds minify class names). */
   static readonly ctrName: string = "PiLuPostsDetailPrePageCtr";
 
-  /** The comment page under way, so that pull-ups do not overlap. */
-  private commentsLoading = false;
+  /** The comment pages under way, so that pull-ups do not ask one page twice. */
+  private readonly commentPagesLoading = new Set<number>();
   /** The global loading view this page showed and has not hidden yet. */
   private showsLoading = false;
 
@@ -202,12 +202,11 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
   }
 
   /**
-   * The author's id when there is no preview, then the detail group. Without an author id the
-   * page shows the error view with its retry, unless a preview stands.
+   * The author's id when there is no preview, then the detail group. Without an author id nothing
+   * more is asked: the page stays as it is, with the preview when one stands.
    */
   async requestData(showLoading = false): Promise<void> {
     const m = this.model;
-    if (m.state === "error") this.setIdle();
     if (showLoading) this.showLoading();
     if (m.jsonDataForPreView === undefined) {
       this.showLoading();
@@ -218,7 +217,6 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     if (!TessaroUtil.isStringEmpty(m.userId)) return this.requestDetailData();
     this.hideLoading();
     m.refresherController.setDone();
-    if (m.jsonDataForPreView === undefined) this.setFail(new Error("the post's author is unknown"));
   }
 
   /** The publishing account's user id; empty when the lookup fails. */
@@ -265,12 +263,12 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
           m.refresherController.setDone();
           this.setSuccess(apply);
         },
-        onError: (error, stack) => {
+        onError: (error) => {
+          dlog(`post detail: ${String(error)}`);
           this.hideLoading();
           m.refresherController.setDone();
-          // What the preview drew stays; without one the error view offers a retry.
-          if (m.jsonDataForPreView === undefined && m.state !== "done") this.setFail(error, stack);
-          else this.setSuccess(() => undefined);
+          // The page is done with what it holds: what the preview drew stays, and nothing is told.
+          this.setSuccess(() => undefined);
         },
       },
     );
@@ -291,8 +289,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     const delivered = c?.commentInfos ?? [];
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const comment of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
-    // Only a page without comments ends the paging: a short page may still be followed by more.
-    m.refresherController.controller.setFooterStatus(c && delivered.length === 0 ? "noMore" : "idle");
+    // The paging never ends here: a page without comments appends nothing and the next pull asks again.
+    m.refresherController.controller.setFooterStatus("idle");
     const total = Number.parseInt(m.totalCount ?? "0", 10);
     if (m.pingLunList.length > 0 && m.pingLunList.length === (Number.isNaN(total) ? 0 : total) - 1) this.piLuTrackerFinishView();
   }
@@ -303,8 +301,9 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
    */
   async requestComments(showLoading: boolean, page = this.model.pageIndex + 1): Promise<void> {
     const m = this.model;
-    if (this.commentsLoading) return;
-    this.commentsLoading = true;
+    // A page already on its way is not asked twice; another page (a sign-in's page 1) still goes.
+    if (this.commentPagesLoading.has(page)) return;
+    this.commentPagesLoading.add(page);
     if (showLoading) this.showLoading();
     try {
       const c = await HomeApi.requestFaXianPostPingLunListsV2(page, m.postId ?? "", m.userId ?? "").resume();
@@ -316,7 +315,7 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
       m.refresherController.setDone();
       Hud.global.showText(networkFailureText());
     } finally {
-      this.commentsLoading = false;
+      this.commentPagesLoading.delete(page);
       m.refresherController.setDone();
       this.hideLoading();
     }
@@ -501,9 +500,11 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     if (this.disposed) return;
     const posted = postedItemOf(result, 1);
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
-    // A reply given through this sheet is filed under its comment but not counted in the post's
-    // comment count; one given from a comment row's own reply link is.
-    runInAction(() => fileReplyUnder(this.model, reply.replyId, posted, false));
+    // A reply given through this sheet joins the replies of the comment it answers (or of the
+    // comment holding the reply it answers); no count changes.
+    runInAction(() => {
+      for (const c of this.model.pingLunList ?? []) if (c.replyId === reply.replyId || c.replys.some((r) => r.replyId === reply.replyId)) c.replys = [...c.replys, posted];
+    });
     this.reloadComments();
   }
 

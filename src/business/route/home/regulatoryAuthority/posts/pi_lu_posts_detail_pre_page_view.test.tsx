@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Curves } from "@framework/widget/animation";
+import { KRouter } from "@framework/router/router";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -46,5 +47,34 @@ describe("the disclosure post page's institution card and broker rows", () => {
     m.detail = PiluDetailEntityData.from({ traders: [{ code: "B1", showName: "Bee \u2067Markets\u2069" }] });
     render(<PiLuPostsDetailPrePageView model={m} dispatch={() => undefined} />);
     expect(screen.getByTestId(row).textContent).toBe(shown);
+  });
+});
+
+describe("the disclosure post page's institution card", () => {
+  it("answers a press with the ink of a tappable row and opens the regulator on the tap", async () => {
+    KestLocalizations.current = lEn;
+    const m = new PiLuPostsDetailPrePageModel();
+    m.postsUserInfo = UserDetailByForPosts.from({ userId: "U7", nickName: "Fine Markets Authority" });
+    const dispatched: string[] = [];
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    render(<PiLuPostsDetailPrePageView model={m} dispatch={(a) => void dispatched.push(a.name)} />);
+    const card = screen.getByTestId("pilu-post-regulator");
+    const button = card.querySelector(".k-raw-button") as HTMLElement;
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 10, clientY: 10, pointerType: "touch" });
+    expect((card.querySelector("[data-role=highlight]") as HTMLElement | null)?.style.opacity).toBe("1");
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 10, clientY: 10, pointerType: "touch" });
+    fireEvent.click(button);
+    expect(dispatched).toEqual(["PiLuPostsDetailPrePageAction.piLuTrackerJiGou"]);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the disclosure post page done without any data", () => {
+  it("draws its bars and an empty body", () => {
+    KestLocalizations.current = lEn;
+    const m = new PiLuPostsDetailPrePageModel();
+    m.state = "done";
+    render(<PiLuPostsDetailPrePageView model={m} dispatch={() => undefined} />);
+    expect([screen.queryByTestId("pilu-post-scroll") !== null, screen.queryByTestId("pilu-post-bottom-bar") !== null]).toEqual([true, true]);
   });
 });

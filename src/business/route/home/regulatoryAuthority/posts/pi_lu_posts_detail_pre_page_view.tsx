@@ -11,6 +11,7 @@ import { userId } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { Curves } from "@framework/widget/animation";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
@@ -20,7 +21,6 @@ import { withoutBidiControls } from "@framework/base/bidi_text";
 import { uriRegulatoryAuthorityPageCom } from "../../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { fileReplyUnder } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
@@ -73,19 +73,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     return (
       <div data-testid="pilu-post-page" style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}>
         <Obs
-          builder={() => {
-            const state = this.model.state;
-            if (state === "error")
-              return (
-                <>
-                  {this.navBar()}
-                  <div data-testid="pilu-post-error" style={{ flex: 1, position: "relative" }}>
-                    <PublicNetError onRetry={() => void this.dispatch(A.retry)} />
-                  </div>
-                </>
-              );
-            return state === "done" ? this._buildBody() : this._buildPreBody();
-          }}
+          builder={() => (this.model.state === "done" ? this._buildBody() : this._buildPreBody())}
         />
       </div>
     );
@@ -219,9 +207,30 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
         onClick={onTap}
         style={{ margin: `0 ${px(16)}px`, height: px(46), display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(8)}px`, background: "#F7F7F7", borderRadius: px(6), cursor: "pointer" }}
       >
+        {this.rowCardContent(icon, name)}
+      </div>
+    );
+  }
+
+  private rowCardContent(icon: string, name: string): ReactNode {
+    return (
+      <>
         <KImage url={icon} size={px(30)} borderRadius={px(3)} style={{ flexShrink: 0 }} />
         <KText data={withoutBidiControls(name)} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
         <KImage svg={postDetailAssets.arrow} size={px(14)} matchTextDirection />
+      </>
+    );
+  }
+
+  /** The institution card, which answers a press with the ink of a tappable row. */
+  private inkRowCard(testId: string, icon: string, name: string, onTap: () => void): ReactNode {
+    return (
+      <div data-testid={testId} style={{ margin: `0 ${px(16)}px`, display: "flex", flexDirection: "column" }}>
+        <KRawButton
+          onTap={onTap}
+          decoration={{ color: 0xfff7f7f7, borderRadius: px(6) }}
+          child={<div style={{ flex: "1 1 auto", minWidth: 0, height: px(46), display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(8)}px` }}>{this.rowCardContent(icon, name)}</div>}
+        />
       </div>
     );
   }
@@ -230,7 +239,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     const m = this.model;
     const u = m.postsUserInfo;
     if (!u) return null;
-    return this.rowCard("pilu-post-regulator", u.avatarAddress, u.nickName, () => {
+    return this.inkRowCard("pilu-post-regulator", u.avatarAddress, u.nickName, () => {
       const code = m.detail?.regInfo?.code ?? "";
       void this.dispatch(A.piLuTrackerJiGou(u.nickName, code));
       void KRouter.instance.push(uriRegulatoryAuthorityPageCom({ regulatorCode: code }));

@@ -48,10 +48,15 @@ export interface PostPicturesProps {
   sign: FaXianPostsDetailEntityPostsInfoSign | null;
   /** Which address of every picture is fetched into the image cache ahead of display: the shown `list` one unless told. */
   fetchAhead?: "list" | "detail";
+  /**
+   * How a picture fills its page: cut to the whole page (`cover`, unless told), or scaled to its
+   * width and centred on the page's grey (`fitWidth`), so that a wide picture keeps its whole width.
+   */
+  pictureFit?: "cover" | "fitWidth";
 }
 
 /** The post's picture block. */
-export function PostPictures({ images, tipsContent, sign, fetchAhead = "list" }: PostPicturesProps): ReactElement {
+export function PostPictures({ images, tipsContent, sign, fetchAhead = "list", pictureFit = "cover" }: PostPicturesProps): ReactElement {
   const [page, setPage] = useState(0);
   // Every picture is fetched ahead of its page; a picture that fails to load shows its placeholder.
   useEffect(() => {
@@ -78,7 +83,7 @@ export function PostPictures({ images, tipsContent, sign, fetchAhead = "list" }:
       >
         {images.map((img, i) => (
           <div key={i} data-testid="post-detail-picture" style={{ flex: "0 0 100%", height, scrollSnapAlign: "start", position: "relative", background: "#F7F7F7", display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
-            <KImage url={img.list} width={Math.min(img.width || width, width)} height={height} fit="cover" />
+            <KImage url={img.list} width={Math.min(img.width || width, width)} height={height} fit={pictureFit} />
             {!TessaroUtil.isStringEmpty(img.aiImageIcon) && (
               <span data-testid="post-detail-ai-mark" style={{ position: "absolute", insetInlineStart: px(16), bottom: px(16), display: "flex" }}>
                 <KImage url={img.aiImageIcon} size={px(46)} />
