@@ -195,7 +195,9 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   await rows.nth(3).locator("[data-role=bang-dan-item]").click();
   const broker = await onTop(page, "/qor/trader-detail");
   await expect(broker.getByTestId("trader-detail-page")).toBeVisible();
-  expect(await broker.getAttribute("data-page-path")).toBe("/qor/trader-detail");
+  // A black platform's page may raise its warning over itself once it is shown: the broker's page
+  // stays in the stack under it.
+  await expect(page.locator('[data-page-path="/qor/trader-detail"]')).toHaveCount(1);
   expect(code).toMatch(/^\d+$/);
   expect(errors).toEqual([]);
 });

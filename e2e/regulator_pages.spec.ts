@@ -514,8 +514,9 @@ test.describe("regulator text views", () => {
     // The control sits in a box 10 points wide.
     expect((await body.locator("[data-role=control]").boundingBox())!.width).toBeCloseTo(10, 1);
     // The cut is the text position found on the whole text's fourth line at its width less the
-    // link part's and 10 more, one character before it; measured here on a visible copy.
-    expect(await long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
+    // link part's and 10 more, one character before it; measured here on a visible copy once the
+    // text has settled at its width.
+    await expect.poll(() => long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
     await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text")).toHaveAttribute("data-state", "whole");
     await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text").locator("> div").first()).toHaveText("A short disclosure that fits on one line.");
     await shot(page, "regulator-texts-folded");
@@ -656,7 +657,7 @@ test.describe("in Arabic", () => {
     });
     expect(ellipsis.right).toBeLessThanOrEqual(textLast + 0.5);
     expect(control.bottom).toBeGreaterThan(whole.top + (whole.height * 3) / 4);
-    expect(await long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
+    await expect.poll(() => long.evaluate(foldCut)).toEqual({ shown: expect.any(Number), expected: expect.any(Number), same: true });
     await shot(page, "regulator-texts-folded-ar");
     expect(errors).toEqual([]);
   });

@@ -65,9 +65,9 @@ test("a black-listed broker with three disclosures shows the warning once a day,
   // The list shows the three disclosures it was handed, in their order.
   const rows = livePage(page, "/qor/trader-pilu-list").locator("[data-role=disclosure-row]");
   await expect(rows).toHaveCount(3);
-  // The first disclosure names a second broker the aggregator could not describe: the row shows
-  // the broker itself by name and the second by its icon alone.
-  await expect(rows.nth(0).locator("[data-role=disclosure-trader]")).toHaveText([brokerOf(r.disclosedThrice).shortName, ""]);
+  // The first disclosure names a second broker the aggregator could not describe: without a code
+  // it opens nothing, so the row shows the broker itself alone.
+  await expect(rows.nth(0).locator("[data-role=disclosure-trader]")).toHaveText([brokerOf(r.disclosedThrice).shortName]);
   await settled(page, "trader-pilu-list-page");
   await shot(page, "risk-pop-1-disclosure-list");
 
