@@ -66,8 +66,9 @@ export type LoadState = 0 | 1 | 2 | 3;
 
 /**
  * The rows of one ranking tab as the stored copy and the network bring them. The network's rows
- * are never replaced by a stored copy read after them, and an answer is decoded whole before it
- * replaces anything, so an unreadable one leaves the rows on screen.
+ * are never replaced by a stored copy read after them. An answer replaces the rows on screen even
+ * when it turns out unreadable, which then leaves none and the error hint: never a ranking cut
+ * short at its first unreadable row.
  */
 export class BangDanRows {
   items: readonly BangDanItemEntity[] = [];
@@ -84,8 +85,9 @@ export class BangDanRows {
     return true;
   }
 
-  /** Shows a network answer; answers its rows, to be stored. Throws, changing nothing, when it cannot be read. */
+  /** Shows a network answer; answers its rows, to be stored. Throws, with the rows cleared, when it cannot be read. */
   answered(answer: Readonly<Record<string, unknown>>): BangDanItemEntity[] {
+    this.items = [];
     const { rows, desc } = rowsOfAnswer(answer);
     this.fromNetwork = true;
     this.items = rows;

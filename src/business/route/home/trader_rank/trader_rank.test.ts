@@ -53,10 +53,17 @@ describe("a ranking tab's rows", () => {
   it.each([
     ["rows that are no list", { traderRank: "none" }],
     ["a row that cannot be read", { traderRank: [{ traderCode: "N2" }, { labels: 5 }] }],
-  ])("keeps the rows on screen when an answer has %s", (_case, bad) => {
+  ])("clears the rows on screen and turns to the error hint when an answer has %s", (_case, bad) => {
     const rows = new BangDanRows();
     rows.answered(answer);
     expect(() => rows.answered(bad)).toThrow();
+    rows.failed();
+    expect([rows.loadState, rows.items.map((r) => r.traderCode)]).toEqual([3, []]);
+  });
+
+  it("keeps the rows on screen when the request itself fails", () => {
+    const rows = new BangDanRows();
+    rows.answered(answer);
     rows.failed();
     expect([rows.loadState, rows.items.map((r) => r.traderCode)]).toEqual([1, ["N1"]]);
   });
