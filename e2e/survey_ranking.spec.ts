@@ -310,6 +310,18 @@ async function measureLists(page: Page, view: Locator, rtl: boolean): Promise<vo
   const look = await tab.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), weight: getComputedStyle(el).fontWeight, pad: parseFloat(getComputedStyle(el).paddingLeft) }));
   await expectPoints(page, { size: look.size / s, pad: look.pad / s, lineW: line.width, lineH: line.height, lineBottom: line.bottom, lineMid: (line.left + line.right) / 2 }, { size: 16, pad: 15, lineW: 16 / s, lineH: 3, lineBottom: label.bottom + 1 / s, lineMid: (label.left + label.right) / 2 });
   expect(look.weight).toBe("600");
+  // The underline shows whole: nothing around it cuts off the pixel it hangs below the label.
+  const cut = await tab.locator("span").last().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const c = getComputedStyle(p);
+      if (c.overflowX === "visible" && c.overflowY === "visible") continue;
+      const q = p.getBoundingClientRect();
+      return Math.max(0, r.bottom - (q.top + p.clientTop + p.clientHeight));
+    }
+    return 0;
+  });
+  expect(cut).toBeLessThan(0.25);
   // The underline stays below the label's text, in either script.
   const textBottom = await tab.locator("bdi").evaluate((el) => {
     const r = document.createRange();
@@ -511,17 +523,19 @@ test.describe("a failing ranking", () => {
   const mark = "survey-ranking-tabs-fail";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  test("a failed load shows the network-error view under the bar, and its retry loads the page", async ({ page, request }) => {
+  test("a failed load shows only the text Error under the bar, offers no retry, and its back leaves", async ({ page, request }) => {
     const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "torvale$querytorvalerankingbaseinfo", userAgentMark: mark } } });
     test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     await openAppAt(page);
+    const below = await topPath(page);
     await push(page, ranking);
     const view = await onTop(page, ranking);
-    await expect(view.getByText("Reload")).toBeVisible();
-    await expect(view.getByTestId("tor-vale-back")).toBeVisible();
+    await expect(view.getByTestId("tor-vale-error")).toHaveText("Error");
+    expect(await view.getByText("Reload").count()).toBe(0);
+    expect(await view.locator("button, [role=button]").count()).toBe(1);
     await shot(page, "survey-ranking-error");
-    await view.getByText("Reload").click();
-    await expect(view.getByTestId("tor-vale-bottom-info")).toBeVisible();
+    await view.getByTestId("tor-vale-back").click();
+    await expect.poll(() => topPath(page)).toBe(below);
   });
 });
 

@@ -19,7 +19,6 @@ import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTorValeListViewFinalEvent, BusOnTorValeListViewInteractiveEvent } from "../../../../module/events";
 import { uriSerWebviewPageCom } from "../../../../module/route_helpers.g";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { useNestFollow } from "../../../../widget/nested_scroll";
 import { TorValeListNest, TorValeListView } from "./tor_vale_list_view";
 import { TorValeMainPageAction, TorValeMainPageCtr, TorValeMainPageCtrBase, TorValeMainPageModel, TorValeMainPageModelBase, TorValeTabController, firstTab } from "./tor_vale_main_page_ctr";
@@ -196,14 +195,15 @@ class _TorValeMainPageViewState extends KState<TorValeMainPageModelBase> {
       <div data-testid="tor-vale-page" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden", background: listColor, color: "#FBE3C2" }}>
         <Obs
           builder={() => {
+            // A failed load is final: the bare text, with the bar's back arrow as the way out.
             if (m.state === "error")
               return (
-                <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-                  <SolidBar />
-                  <div style={{ flex: "1 1 auto", minHeight: 0 }}>
-                    <PublicNetError onRetry={() => this.dispatchRetry()} />
+                <>
+                  <EmptyNavBar />
+                  <div data-testid="tor-vale-error" style={{ position: "relative" }}>
+                    <KText data="Error" />
                   </div>
-                </div>
+                </>
               );
             if (m.state !== "done")
               return (
@@ -218,10 +218,6 @@ class _TorValeMainPageViewState extends KState<TorValeMainPageModelBase> {
         />
       </div>
     );
-  }
-
-  private dispatchRetry(): void {
-    void this.dispatch(TorValeMainPageAction.retry());
   }
 
   private measured(t: Box | undefined, r: Box | undefined, b: Box | undefined): void {
@@ -279,15 +275,6 @@ function BackArrow(): ReactElement {
 function EmptyNavBar(): ReactElement {
   return (
     <div style={{ position: "relative", paddingTop: Adapter.paddingTopH, height: 44, boxSizing: "content-box", display: "flex", alignItems: "center", padding: `${Adapter.paddingTopH}px ${px(16)}px 0` }}>
-      <BackArrow />
-    </div>
-  );
-}
-
-/** The bar over the network-error view. */
-function SolidBar(): ReactElement {
-  return (
-    <div style={{ background: `rgb(${barColor})`, height: 44, display: "flex", alignItems: "center", padding: `${Adapter.paddingTopH}px ${px(16)}px 0`, boxSizing: "content-box" }}>
       <BackArrow />
     </div>
   );
@@ -438,27 +425,30 @@ const TabBar = observer(function TabBar({ model, dragHandlers }: { model: TorVal
   const [colourA, colourB] = tabBarGradient(t, t).map(rgba);
   if (!ctl) return <div />;
   return (
-    <div data-testid="tor-vale-tab-bar" role="tablist" {...dragHandlers} style={{ touchAction: "pan-x", position: "sticky", top: 0, zIndex: 1, height: tabBarHeight(), background: `linear-gradient(180deg, ${colourA} 35%, ${colourB} 100%)`, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}>
-      {tabs.map((tab, i) => {
-        const on = ctl.index === i;
-        return (
-          <button
-            key={`${tab.rankingPageTabId}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            data-testid="tor-vale-tab"
-            onClick={() => {
-              TraceSrv.trace("af_Torvale_Ranking_Tab", { af_type: tab.name });
-              runInAction(() => (ctl.index = i));
-            }}
-            style={{ flex: "0 0 auto", position: "relative", border: "none", background: "none", padding: `0 ${px(15)}px`, height: "100%", cursor: "pointer", fontSize: fs(16), fontWeight: on ? 600 : 300, color: on ? "#FBE3C2" : "rgba(234, 216, 200, 0.6)", whiteSpace: "nowrap" }}
-          >
-            <bdi>{tab.name}</bdi>
-            {on ? <span style={{ position: "absolute", left: "50%", bottom: -1, width: 16, height: px(3), marginLeft: -8, borderRadius: px(3), background: "#FBE3C2" }} /> : null}
-          </button>
-        );
-      })}
+    <div data-testid="tor-vale-tab-bar" role="tablist" {...dragHandlers} style={{ touchAction: "pan-x", position: "sticky", top: 0, zIndex: 1, height: tabBarHeight(), background: `linear-gradient(180deg, ${colourA} 35%, ${colourB} 100%)` }}>
+      {/* The underline hangs a pixel below the labels: the scroller reaches that pixel further down so that it does not cut it off. */}
+      <div style={{ height: "100%", paddingBottom: 1, boxSizing: "content-box", display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}>
+        {tabs.map((tab, i) => {
+          const on = ctl.index === i;
+          return (
+            <button
+              key={`${tab.rankingPageTabId}-${i}`}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              data-testid="tor-vale-tab"
+              onClick={() => {
+                TraceSrv.trace("af_Torvale_Ranking_Tab", { af_type: tab.name });
+                runInAction(() => (ctl.index = i));
+              }}
+              style={{ flex: "0 0 auto", position: "relative", border: "none", background: "none", padding: `0 ${px(15)}px`, height: "100%", cursor: "pointer", fontSize: fs(16), fontWeight: on ? 600 : 300, color: on ? "#FBE3C2" : "rgba(234, 216, 200, 0.6)", whiteSpace: "nowrap" }}
+            >
+              <bdi>{tab.name}</bdi>
+              {on ? <span style={{ position: "absolute", left: "50%", bottom: -1, width: 16, height: px(3), marginLeft: -8, borderRadius: px(3), background: "#FBE3C2" }} /> : null}
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 });

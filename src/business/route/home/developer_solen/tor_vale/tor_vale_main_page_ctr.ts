@@ -87,13 +87,9 @@ export function firstTab(tabs: readonly TorValeTabsEntity[] | null, fenLeiId: st
   return { index, matched };
 }
 
-/** The page's actions: the network-error view's retry and the measuring layout's boxes. */
+/** The page's one action: the measuring layout's boxes. */
 export class TorValeMainPageAction {
-  static readonly retryName = "TorValeMainPageAction.retry";
   static readonly measureName = "TorValeMainPageAction.measure";
-  static retry(): Action {
-    return new Action(this.retryName);
-  }
   static measure(t: Box | undefined, r: Box | undefined, b: Box | undefined): Action<[Box | undefined, Box | undefined, Box | undefined]> {
     return new Action(this.measureName, [t, r, b]);
   }
@@ -132,12 +128,6 @@ export class TorValeMainPageCtrBase extends KController<TorValeMainPageModelBase
     });
   }
 
-  /** The network-error view's retry: the group again, from the loading view. */
-  retry(): void {
-    this.setIdle();
-    this.requestFenLei();
-  }
-
   /** Takes the measuring layout's geometry; a later visit then shows the lists at once. */
   measure(t: Box | undefined, r: Box | undefined, b: Box | undefined, screenH: number, gap: number): void {
     const m = this.model;
@@ -160,8 +150,6 @@ export class TorValeMainPageCtrBase extends KController<TorValeMainPageModelBase
   override reducer(action: Action<any>): unknown {
     const p = (action.payload ?? []) as (Box | undefined)[];
     switch (action.name) {
-      case TorValeMainPageAction.retryName:
-        return reduced(this.retry());
       case TorValeMainPageAction.measureName:
         return reduced(this.measure(p[0], p[1], p[2], Adapter.screenH, px(6)));
     }
