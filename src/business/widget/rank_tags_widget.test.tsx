@@ -51,3 +51,16 @@ describe("the list rows' tag row", () => {
     expect(queryByRole("button", { name: "unfold tags" })).toBeNull();
   });
 });
+
+describe("the rankings' tag row", () => {
+  it.each([
+    ["do not both fit in 38: the arrow shows", 38, true],
+    ["both fit in 39: no arrow", 39, false],
+  ])("measures each label with its 2 points scaled twice: two empty labels %s", (_, available, arrow) => {
+    // At 1.5 design-to-screen, an empty label takes 4.5 (2 points scaled twice) + 6 + 6 (padding),
+    // then the 6 of the gap: the second ends at 39.
+    Adapter.debugReset({ screenW: 562.5 });
+    const { getByTestId } = render(<RankTagsWidget tags={["", ""]} padded={false} availableWidth={available} />);
+    expect(getByTestId("rank-tags").querySelector("[data-testid=rank-tags-tap]") !== null).toBe(arrow);
+  });
+});

@@ -172,7 +172,8 @@ function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon
   const [expanded, toggle] = useFold(open, onOpen, onClose);
   const gap = px(4);
   const allowance = chipLook?.widthAllowance;
-  const widths = tags.map((t) => (allowance === undefined ? TextUtil.computeTextSize({}, 1000, t, measureStyle()) : MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: allowance })).width);
+  // The measuring tool scales its allowance itself, so the 2 points given already scaled count twice.
+  const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: allowance ?? px(2) }).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
   const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0, ...(chipLook ? { height: chipLook.height, overflow: "hidden" } : {}) };
   // A row given a first-tag icon shows it even when its address is blank: the picture's placeholder stands in.
