@@ -203,14 +203,15 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
             builder={() => {
               if (m.state === "error") return <div>Error</div>;
               if (m.state !== "done") return null;
+              // The loading indicator belongs to the content: nothing of it shows before the page is done.
               return (
-                <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
-                  {m.answerReceived ? this.qrArea(m.qrText) : null}
-                </div>
+                <>
+                  <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>{m.answerReceived ? this.qrArea(m.qrText) : null}</div>
+                  <Hud controller={this.ownHud} passThrough={true} belowAppBar={false} />
+                </>
               );
             }}
           />
-          <Hud controller={this.ownHud} passThrough={true} belowAppBar={false} />
         </div>
       </div>
     );
