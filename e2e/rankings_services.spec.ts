@@ -87,6 +87,17 @@ async function expectRankFigures(page: Page, view: Locator, code: string, dir: "
   // A swipe against the reading direction brings the next ranking, one along it the first again.
   const tabs = view.getByTestId("trader-rank-tabs").getByRole("tab");
   const [ahead, back] = dir === "ltr" ? [{ x: 300, y: 500 }, { x: 100, y: 500 }] : [{ x: 100, y: 500 }, { x: 300, y: 500 }];
+  // While it is held, the shown ranking follows the finger sideways; let go short of half a page, it comes back.
+  const before = await designBox(list);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [ahead] });
+  for (let i = 1; i <= 8; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: ahead.x + ((back.x - ahead.x) * i) / 16, y: ahead.y }] });
+  const held = await designBox(list);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expectPoints(page, { shift: held.left - before.left }, { shift: (back.x - ahead.x) / 2 / s });
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await restingBox(list);
   await touchSwipe(page, ahead, back);
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
   const next = rankList(view, (await tabs.nth(1).getAttribute("data-code")) ?? "").getByTestId("bang-dan-row").first();

@@ -103,7 +103,8 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
   else if (loadState === 1)
     content = (
       <Refresher controller={refresher} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={() => void requestData(false)}>
-        <div data-testid="bang-dan-list" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+        {/* The arrows' tap areas reach past the rows' end: they must not make the list scroll sideways, which would keep the pages' swipe from it. */}
+        <div data-testid="bang-dan-list" tabIndex={0} style={{ height: "100%", overflowX: "hidden", overflowY: "auto", overscrollBehavior: "contain" }}>
           {!TessaroUtil.isStringEmpty(desc) && <DescBanner desc={desc!} grown={grown} />}
           <div style={{ background: "#fff", padding: `0 ${px(16)}px` }}>
             {items.map((item, i) => (

@@ -159,7 +159,6 @@ class _QORTraderRankPageViewState extends KState<QORTraderRankPageModelBase> {
 const RankTabs = observer(function RankTabs({ model: m, dispatch }: { model: QORTraderRankPageModelBase; dispatch: (a: Action<any>) => void }): ReactNode {
   const [indicator, setIndicator] = useState<string | undefined>(undefined);
   const strip = useRef<HTMLDivElement>(null);
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void MyUtil.indicatorImg().then((url) => live && setIndicator(url));
@@ -183,7 +182,6 @@ const RankTabs = observer(function RankTabs({ model: m, dispatch }: { model: QOR
     dispatch(QORTraderRankPageAction.afRankingTab(list[i]!.name));
     settle(i);
   };
-  const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ padding: "10px 0", display: "flex", justifyContent: "center", flexShrink: 0 }}>
@@ -215,26 +213,10 @@ const RankTabs = observer(function RankTabs({ model: m, dispatch }: { model: QOR
         </div>
       </div>
       <div style={{ height: 1, background: cssColor(0xfff7f7f7), flexShrink: 0 }} />
-      <div
-        style={{ flex: "1 1 auto", minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          swipe.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-        }}
-        onTouchEnd={(e) => {
-          const from = swipe.current;
-          const t = e.changedTouches[0];
-          swipe.current = undefined;
-          if (!from || !t) return;
-          const dx = t.clientX - from.x;
-          if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-          // A swipe towards the line's start shows the next tab.
-          const forward = rtl ? dx > 0 : dx < 0;
-          settle(index + (forward ? 1 : -1));
-        }}
-      >
+      <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
         <LazyTabView
           index={index}
+          onSwipe={settle}
           keys={list.map((c, i) => `${c.code}-${i}`)}
           tabs={list.map((c) => () => (
             <KeepAliveWrapper>
