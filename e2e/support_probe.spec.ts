@@ -115,5 +115,12 @@ test("the tool's word and Confirm show the QR card, and Save downloads its PNG",
   const stream = await file.createReadStream();
   const chunks: Buffer[] = [];
   for await (const c of stream) chunks.push(c as Buffer);
-  expect(Buffer.concat(chunks).subarray(1, 4).toString()).toBe("PNG");
+  const png = Buffer.concat(chunks);
+  expect(png.subarray(1, 4).toString()).toBe("PNG");
+  // The picture is the card as it stands on the page, pixel for pixel.
+  const shown = await view.getByTestId("tanzhen-qr-card").evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return [Math.round(r.width * devicePixelRatio), Math.round(r.height * devicePixelRatio)];
+  });
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(shown);
 });

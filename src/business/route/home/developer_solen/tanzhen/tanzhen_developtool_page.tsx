@@ -98,41 +98,75 @@ function QrCode({ text, size }: { text: string; size: number }): ReactElement {
   );
 }
 
-/** Draws the card as the page shows it, without the save button, and answers its PNG. */
-async function cardPng(text: string, lines: string[], width: number): Promise<Blob | null> {
-  const ratio = window.devicePixelRatio || 1;
-  const modules = qrModules(text);
-  const inner = width - 4;
-  const qrSize = inner - 2 * 70;
-  const lineH = 22;
-  const whiteH = 30 + qrSize + 12 + lines.length * lineH + 30;
-  const height = 2 + whiteH + 6 + 20 + 6;
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.ceil(width * ratio);
-  canvas.height = Math.ceil(height * ratio);
-  const g = canvas.getContext("2d");
-  if (!g) return null;
-  g.scale(ratio, ratio);
-  g.fillStyle = "#FFCC33";
-  g.beginPath();
-  g.roundRect(0, 0, width, height, 20);
-  g.fill();
-  g.fillStyle = "#fff";
-  g.beginPath();
-  g.roundRect(2, 2, inner, whiteH, 20);
-  g.fill();
-  const n = modules.length;
-  const cell = qrSize / (n + 4);
-  g.fillStyle = "#000";
-  modules.forEach((row, r) => row.forEach((dark, c) => dark && g.fillRect(2 + 70 + (c + 2) * cell, 2 + 30 + (r + 2) * cell, cell, cell)));
-  g.fillStyle = "#333";
-  g.font = `16px sans-serif`;
+/** Where `el` lies inside `card`, in CSS pixels. */
+function boxIn(card: Element, el: Element): { x: number; y: number; w: number; h: number } {
+  const c = card.getBoundingClientRect();
+  const r = el.getBoundingClientRect();
+  return { x: r.left - c.left, y: r.top - c.top, w: r.width, h: r.height };
+}
+
+/** Draws the text of `el` in its own font and colour, wrapped at its content width and centred, line by line where the page laid it out. */
+function drawText(g: CanvasRenderingContext2D, card: Element, el: HTMLElement): void {
+  const text = el.textContent ?? "";
+  const style = getComputedStyle(el);
+  const b = boxIn(card, el);
+  const inner = b.w - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  g.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  g.fillStyle = style.color;
   g.textAlign = "center";
-  lines.forEach((l, i) => g.fillText(l, width / 2, 2 + 30 + qrSize + 12 + (i + 1) * lineH - 5, inner - 20));
+  g.textBaseline = "middle";
+  const lines: string[] = [];
+  for (const word of text.split(" ")) {
+    const last = lines.at(-1);
+    if (last !== undefined && g.measureText(`${last} ${word}`).width <= inner) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  const lineH = b.h / Math.max(1, lines.length);
+  lines.forEach((l, i) => g.fillText(l, b.x + b.w / 2, b.y + lineH * (i + 0.5)));
+}
+
+/** Draws the card as the page shows it, from its laid-out pieces, without the save button, and answers its PNG. */
+async function cardPng(card: HTMLElement, text: string): Promise<Blob | null> {
+  const ratio = window.devicePixelRatio || 1;
+  const { width, height } = card.getBoundingClientRect();
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  const g = canvas.getContext("2d");
+  const white = card.firstElementChild;
+  const qr = card.querySelector("[data-testid=tanzhen-qr]");
+  const qrFrame = qr?.parentElement;
+  const sign = card.querySelector("img");
+  if (!g || !white || !qr || !qrFrame) return null;
+  g.scale(ratio, ratio);
   g.beginPath();
+  g.roundRect(0, 0, width, height, px(20));
+  g.clip();
+  g.fillStyle = "#FFCC33";
+  g.fillRect(0, 0, width, height);
+  const w = boxIn(card, white);
   g.fillStyle = "#fff";
-  g.arc(width / 2, 2 + whiteH + 6 + 10, 9, 0, Math.PI * 2);
+  g.beginPath();
+  g.roundRect(w.x, w.y, w.w, w.h, px(20));
   g.fill();
+  const q = boxIn(card, qr);
+  const modules = qrModules(text);
+  const cell = q.w / (modules.length + 4);
+  g.fillStyle = "#000";
+  modules.forEach((row, r) => row.forEach((dark, c) => dark && g.fillRect(q.x + (c + 2) * cell, q.y + (r + 2) * cell, cell, cell)));
+  const f = boxIn(card, qrFrame);
+  g.strokeStyle = getComputedStyle(qrFrame).borderTopColor;
+  g.lineWidth = 0.5;
+  g.beginPath();
+  g.roundRect(f.x + 0.25, f.y + 0.25, f.w - 0.5, f.h - 0.5, px(10));
+  g.stroke();
+  const instruction = card.querySelector<HTMLElement>("[data-testid=tanzhen-instruction]");
+  const lines = instruction ? (instruction.children.length > 0 ? [...instruction.children].filter((c): c is HTMLElement => c instanceof HTMLElement && (c.textContent ?? "") !== "") : [instruction]) : [];
+  for (const l of lines) drawText(g, card, l);
+  if (sign?.complete && sign.naturalWidth > 0) {
+    const at = boxIn(card, sign);
+    g.drawImage(sign, at.x, at.y, at.w, at.h);
+  }
   return new Promise((resolve) => canvas.toBlob(resolve, "image/png"));
 }
 
@@ -175,8 +209,11 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
     TraceSrv.trace("af_kestqor_tanzhen_info", { info: JSON.stringify(answer.facts) });
   }
 
-  private async saveImages(width: number): Promise<void> {
-    const png = await cardPng(this.model.qrText, instructionLines(LocaleSrv.instance.code), width).catch(() => null);
+  private readonly card: { current: HTMLDivElement | null } = { current: null };
+
+  private async saveImages(): Promise<void> {
+    const card = this.card.current;
+    const png = card ? await cardPng(card, this.model.qrText).catch(() => null) : null;
     if (!png) {
       this.model.hud.showText(KestLocalizations.current?.c6404 ?? "");
       return;
@@ -222,7 +259,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
     const width = window.innerWidth - 2 * px(45);
     return (
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <div data-testid="tanzhen-qr-card" style={{ margin: `${px(60)}px ${px(45)}px 0`, width, borderRadius: px(20), overflow: "hidden", background: "#FFCC33", padding: `${px(2)}px ${px(2)}px 0`, boxSizing: "border-box" }}>
+        <div ref={this.card} data-testid="tanzhen-qr-card" style={{ margin: `${px(60)}px ${px(45)}px 0`, width, borderRadius: px(20), overflow: "hidden", background: "#FFCC33", padding: `${px(2)}px ${px(2)}px 0`, boxSizing: "border-box" }}>
           <div style={{ background: "#fff", borderRadius: px(20), padding: `${px(30)}px 0`, display: "flex", flexDirection: "column", alignItems: "center" }}>
             <div style={{ margin: `0 ${px(70)}px`, border: "0.5px solid #DDD", borderRadius: px(10), overflow: "hidden", lineHeight: 0 }}>
               <QrCode text={text} size={width - 2 * px(2) - 2 * px(70)} />
@@ -248,7 +285,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
         <button
           type="button"
           data-testid="tanzhen-save"
-          onClick={() => void this.saveImages(width)}
+          onClick={() => void this.saveImages()}
           style={{ display: "flex", alignItems: "center", gap: px(10), background: "#fff", border: "0.5px solid #DDD", borderRadius: px(6), padding: `${px(9)}px ${px(32)}px`, cursor: "pointer" }}
         >
           <KImage asset={downAsset} width={px(18)} height={px(18)} />
