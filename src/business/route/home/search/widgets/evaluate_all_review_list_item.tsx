@@ -137,8 +137,8 @@ const blank = (t: string | undefined): boolean => TessaroUtil.isStringEmpty(t ??
 
 function AuthorTag({ text, color }: { text: string; color: number }): ReactNode {
   return (
-    // A long tag from the server gives way with its ellipsis, as the name does, rather than hiding the name.
-    <span style={{ flex: "0 1 auto", minWidth: 0, display: "flex", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 }}>
+    // A long tag from the server gives way first, cut with its ellipsis: the name beside it stays readable.
+    <span style={{ flex: "0 4 auto", minWidth: 0, display: "flex", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 }}>
       <KText data={text} fontSize={fs(10)} color={color} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );
