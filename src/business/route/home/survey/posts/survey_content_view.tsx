@@ -21,7 +21,6 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import { MyVideoPlayerDialog } from "../../../../widget/video/my_video_player";
 import { isNotEmptyString } from "./condition_util";
-import { brand } from "./survey_feed";
 import { carouselIndicator, pagePictureSteps, surveyReachedEnd, surveyVisibleHeight, traceServiceProvider, traceSurveyBrowse, vrTourArgs } from "./survey_content_events";
 import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
@@ -94,7 +93,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
   };
 
   const openTour = (): void => {
-    const args = vrTourArgs(m, brand());
+    const args = vrTourArgs(m);
     traceSurveyBrowse(m, "VR");
     KRouter.instance.push(uriSurveyVrDetailPageCom(args)).catch((err: unknown) => dlog(`tour not opened: ${String(err)}`));
   };
