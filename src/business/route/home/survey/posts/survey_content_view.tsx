@@ -25,6 +25,7 @@ import { carouselIndicator, pagePictureSteps, surveyReachedEnd, surveyVisibleHei
 import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
+import { JsBridgeUtil } from "../../../mine/web/js_bridge_util";
 
 /** The survey's local page. */
 export const surveyPageAsset = "/assets/biz_qor/home/survey/survey_h5_page/SurveyDetail/survey.html";
@@ -133,6 +134,8 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
   const onCreated = (c: WebViewController): void => {
     controller.current = c;
     m.webViewController = c;
+    // The app's shared handlers first: the survey page's own below answer in their place where names meet.
+    JsBridgeUtil.reGisterJava(c);
     c.addJavaScriptHandler("getWebPageHeight", (args) => {
       const h = Number.parseFloat(String(args[0]));
       if (!Number.isFinite(h)) return undefined;

@@ -44,6 +44,16 @@ describe("the survey page", () => {
     com.dispose();
   });
 
+  it("gives its survey web view the app's shared page handlers beside its own", async () => {
+    vi.spyOn(SurveyApi, "getSurveyDetail").mockImplementation(ok(SurveyDetailEntity.from({ sid: "latest-9", title: "Visit" })));
+    const com = new SurveyPostsDetailPrePageCom({ postId: "latest-9" });
+    renderInScope(com.buildView());
+    await vi.waitFor(() => expect(com.model.webViewController).toBeTruthy());
+    const names = com.model.webViewController!.handlerNames;
+    expect(["popPage", "jumpLinkDetails", "getWebPageHeight", "ReplaceImg"].filter((n) => !names.includes(n))).toEqual([]);
+    com.dispose();
+  });
+
   it.each([
     ["its author lookup", () => vi.spyOn(HomeApi, "communityPostsUser").mockImplementation(failing)],
     ["its survey", () => vi.spyOn(SurveyApi, "getSurveyDetail").mockImplementation(failing)],
