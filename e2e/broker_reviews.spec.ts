@@ -299,6 +299,7 @@ test("a review opens Comment details with its grade badge and its original folde
   await caseRow.click();
   const casePage = await onTop(page, "/qor/mediate_detail");
   await expect(casePage.getByTestId("mediate-header")).toHaveAttribute("data-code", `${broker}-3`, { timeout: 15_000 });
+  await expectLongValuesGiveWay(page, "ltr");
   expect(errors).toEqual([]);
 });
 
@@ -546,6 +547,7 @@ test.describe("laid out right to left", () => {
     expect(sentence).toBeGreaterThan(closing);
     await restingBox(replied);
     await shot(page, "reviews-ar-official-reply");
+    await expectLongValuesGiveWay(page, "rtl");
     expect(errors).toEqual([]);
   });
 });
@@ -581,3 +583,99 @@ test.describe("the placeholder right to left", () => {
     await heldListShowsPlaceholder(page, "reviews-ar-list-placeholder");
   });
 });
+
+/** Rewrites the review list's and the review page's answers with long texts from the server, and a short Latin text and title. */
+async function answerLongValues(page: Page): Promise<void> {
+  // The first line shorter than the second: a box as wide as its longest line cannot hide where the lines start.
+  const latin = "Paid in full.\nThe withdrawal arrived in two days, as the support had promised.";
+  const rewrite: Record<string, (data: Record<string, any>) => void> = {
+    "kestcommunity$qorgradepagelist": (d) => {
+      for (const row of d["list"] ?? []) Object.assign(row.userInfo, { shiMing: "Real name verified by passport at the branch", shiPan: "Live account at three brokers since 2019" });
+      const first = d["list"]?.[0]?.tokenGradeCommentInfo;
+      if (first) Object.assign(first, { translateTitle: "Fast payout", translateContent: latin });
+    },
+    "kestcommunity$qorgradedetial": (d) => {
+      Object.assign(d["userInfo"], { registerLong: "Registered for more than twelve years", shiMing: "Real name verified by passport", shiPan: "Live account at three brokers" });
+      Object.assign(d["tokenGradeCommentInfo"], {
+        gradeName: "Very very long grade label indeed",
+        translateTitle: "Regulator warns about cloned broker websites",
+        country: "The United Kingdom of Great Britain and Northern Ireland",
+        negativeType: "Fraud and withdrawal refused",
+        isShowMediateProgress: true,
+        isShowAdditionalContent: true,
+      });
+      d["isShowReply"] = false;
+    },
+  };
+  await page.route("**/invoke-v3/**", async (route) => {
+    const name = route.request().headers()["routes"] ?? "";
+    const edit = rewrite[name];
+    if (!edit) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, Record<string, { data: Record<string, any> }>> };
+    const [service, method] = name.split("$") as [string, string];
+    const answer = body.data[service]?.[method];
+    if (answer?.data) edit(answer.data);
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+/**
+ * Long texts from the server give way with their ellipsis inside the margins, in design points:
+ * on the list the author's name keeps its place beside long tags; on the review page the grade
+ * badge stays clear of the author's chips, the country, time and complaint type stand side by
+ * side, and the bottom buttons share the width 3 to 5. A short Latin text and title start at the
+ * page's start, on the list as on the review page.
+ */
+async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<void> {
+  await answerLongValues(page);
+  await push(page, `${listPath}?code=${gold}&title=Goldcrest%20Markets&isWhite=1&isBarter=0&isMediate=1`);
+  const list = await onTop(page, listPath);
+  const row = list.getByTestId("review-item").first();
+  await expect(row).toContainText("The withdrawal arrived in two days");
+  await restingBox(list);
+  const author = await row.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const names = [...el.querySelectorAll("span")].find((s) => s.textContent === "Real name verified by passport at the branch")!.parentElement!;
+    const box = (e: Element) => { const r = e.getBoundingClientRect(); return { left: r.left / scale, right: r.right / scale }; };
+    return { line: box(names), parts: [...names.children].map(box) };
+  });
+  const [name, ...tags] = author.parts;
+  expect(name!.right - name!.left).toBeGreaterThan(20);
+  for (const part of author.parts) {
+    expect(part.left).toBeGreaterThanOrEqual(author.line.left - 0.5);
+    expect(part.right).toBeLessThanOrEqual(author.line.right + 0.5);
+  }
+  expect(tags).toHaveLength(2);
+  const startOf = (text: Locator) =>
+    text.evaluate((el, rtl) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const line = range.getClientRects()[0]!;
+      return rtl ? 375 - line.right / scale : line.left / scale;
+    }, dir === "rtl");
+  await expectPoints(page, { textStart: await startOf(row.locator(":scope > span").first()) }, { textStart: 16 });
+
+  const view = await openDetail(page, `${gold}-1`);
+  await expect(view.getByTestId("evaluate-addition")).toBeVisible();
+  await restingBox(view);
+  const [chips, badge, progress, addition] = await Promise.all([view.getByTestId("evaluate-author-chips"), view.getByTestId("evaluate-grade-badge"), view.getByTestId("evaluate-mediation-progress"), view.getByTestId("evaluate-addition")].map(designBox));
+  if (dir === "ltr") expect(chips!.right).toBeLessThanOrEqual(badge!.left);
+  else expect(badge!.right).toBeLessThanOrEqual(chips!.left);
+  const under = await view.getByTestId("evaluate-under-text").evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const texts = [...el.querySelectorAll("span")].filter((s) => s.children.length === 0);
+    return texts.map((s) => { const r = s.getBoundingClientRect(); return { left: r.left / scale, right: r.right / scale, cut: s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1, ellipsis: getComputedStyle(s).textOverflow === "ellipsis" }; });
+  });
+  // Country, time and complaint type, from the row's start.
+  const ordered = dir === "ltr" ? under : [...under].map((b) => ({ ...b, left: 375 - b.right, right: 375 - b.left }));
+  expect(ordered).toHaveLength(3);
+  for (let i = 1; i < ordered.length; i++) expect(ordered[i]!.left).toBeGreaterThanOrEqual(ordered[i - 1]!.right);
+  expect(ordered[0]!.left).toBeGreaterThanOrEqual(16 - 0.5);
+  expect(ordered[2]!.right).toBeLessThanOrEqual(359 + 0.5);
+  expect(ordered.map((b) => !b.cut || b.ellipsis)).toEqual([true, true, true]);
+  await expectPoints(page, { titleStart: await startOf(view.getByTestId("evaluate-trans-title").locator("span").first()), progress: progress!.width, addition: addition!.width }, { titleStart: 16, progress: (375 - 32 - 12) * 3 / 8, addition: (375 - 32 - 12) * 5 / 8 });
+  await shot(page, `reviews-${dir}-long-values`);
+  await page.unroute("**/invoke-v3/**");
+}

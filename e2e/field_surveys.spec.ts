@@ -149,6 +149,7 @@ test.describe("the survey list", () => {
     await vrRow.tap();
     await onTop(page, detailPath);
     await bodyShown(page);
+    await longRatingsGiveWay(page, false);
     expect(errors).toEqual([]);
   });
 });
@@ -176,6 +177,7 @@ test("in Arabic a survey row puts its picture on the right", async ({ page }) =>
   expect(picture.x).toBeGreaterThan(text.x);
   await shot(page, "survey-list-ar");
   await measureSurveyRows(page, list, true);
+  await longRatingsGiveWay(page, true);
 });
 
 test("a VR survey shows its author, its pictures and its page; the pictures open the browser and the tour", async ({ page }) => {
@@ -600,3 +602,59 @@ test.describe("right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * Long texts from the server in the first two rows of the list: the rating tag and the country
+ * each give way with an ellipsis, so the tag, flag, pin and country stand inside the text column,
+ * in design points; a short Latin summary starts at the column's start in either direction.
+ */
+async function longRatingsGiveWay(page: Page, rtl: boolean): Promise<void> {
+  const unbroken = "Supercalifragilisticexpialidociousbrokerofficewithoutanybreaksatall";
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (route.request().headers()["routes"] !== "velmorasurvey$surveylist") return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { velmorasurvey: { surveylist: { data: { items: Record<string, string>[] } } } } };
+    const items = body.data.velmorasurvey.surveylist.data.items;
+    if (items.length > 1) {
+      // The first line shorter than the second: a box as wide as its longest line cannot hide where the lines start.
+      Object.assign(items[0]!, { summary: "Office visit.\nThe office was at its address.", evaluate: "Office verified by our surveyors on site twice", country: "The United Kingdom of Great Britain and Northern Ireland" });
+      Object.assign(items[1]!, { evaluate: unbroken, country: unbroken });
+    }
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  });
+  await page.evaluate(() => {
+    const kest = window.__kest!;
+    while (kest.paths().includes("/qor/survey-list")) kest.pop();
+  });
+  await expect(page.getByTestId("survey-list-page")).toHaveCount(0);
+  await push(page, "/qor/survey-list");
+  const list = await onTop(page, "/qor/survey-list");
+  const rows = list.getByTestId("survey-tab-latest").getByTestId("survey-row");
+  await expect(rows.nth(1).getByTestId("survey-row-rating")).toHaveText(unbroken);
+  await settled(page, "survey-list-page");
+  for (const i of [0, 1]) {
+    const { column, line, cuts, summary } = await rows.nth(i).evaluate((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const box = (e: Element) => { const r = e.getBoundingClientRect(); return { left: r.left / scale, right: r.right / scale }; };
+      const text = el.lastElementChild!;
+      const rating = el.querySelector("[data-testid=survey-row-rating]")!;
+      const range = document.createRange();
+      range.selectNodeContents(text.children[1]!);
+      const texts = [rating.firstElementChild!, rating.parentElement!.lastElementChild!] as HTMLElement[];
+      return {
+        column: box(text),
+        line: [...rating.parentElement!.children].map(box),
+        cuts: texts.map((t) => (t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1) || getComputedStyle(t).textOverflow === "ellipsis"),
+        summary: box({ getBoundingClientRect: () => range.getClientRects()[0]! } as Element),
+      };
+    });
+    for (const part of line) {
+      expect(part.left).toBeGreaterThanOrEqual(column.left - 0.5);
+      expect(part.right).toBeLessThanOrEqual(column.right + 0.5);
+    }
+    expect(cuts).toEqual([true, true]);
+    if (i === 0) await expectPoints(page, { summaryStart: rtl ? column.right - summary.right : summary.left - column.left }, { summaryStart: 0 });
+  }
+  await shot(page, `survey-list-long-${rtl ? "ar" : "en"}`);
+  await page.unroute("**/invoke-v3/**");
+}

@@ -71,15 +71,15 @@ export function TransTitle({ detail }: { detail: EvaluateListDetailEntity }): Re
   if (title === "") return null;
   return (
     <div data-testid="evaluate-trans-title" style={{ padding: `${px(14)}px ${px(sideMargin)}px 0` }}>
-      <KText data={title} fontSize={fs(18)} fontWeight={600} color={dark} maxLines={2} overflow="ellipsis" height={1.4} />
+      <KText data={title} fontSize={fs(18)} fontWeight={600} color={dark} maxLines={2} overflow="ellipsis" height={1.4} textAlign="start" />
     </div>
   );
 }
 
 function Chip({ text, color, testId }: { text: string; color: Argb; testId: string }): ReactNode {
   return (
-    <span data-testid={testId} style={{ flex: "0 0 auto", padding: `0 ${px(4)}px`, background: cssColor(withOpacity(color, 0.08)), border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), display: "flex" }}>
-      <KText data={text} fontSize={fs(10)} color={color} maxLines={1} height={1.5} />
+    <span data-testid={testId} style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "100%", boxSizing: "border-box", padding: `0 ${px(4)}px`, background: cssColor(withOpacity(color, 0.08)), border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), display: "flex" }}>
+      <KText data={text} fontSize={fs(10)} color={color} maxLines={1} overflow="ellipsis" height={1.5} style={{ minWidth: 0 }} />
     </span>
   );
 }
@@ -93,10 +93,11 @@ export function GradeBadge({ grade, name }: { grade: number; name: string }): Re
     <span
       data-testid="evaluate-grade-badge"
       data-grade={grade}
-      style={{ flex: "0 0 auto", display: "flex", alignItems: "center", gap: px(4), padding: `${px(3)}px ${px(8)}px`, borderRadius: look.pill ? px(999) : px(2), background }}
+      // A long grade name gives way with its ellipsis: the author's column keeps at least half the row.
+      style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "45%", boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), padding: `${px(3)}px ${px(8)}px`, borderRadius: look.pill ? px(999) : px(2), background }}
     >
       {look.icon && <KImage svg={look.icon} size={px(14)} style={{ flexShrink: 0 }} />}
-      <KText data={name} fontSize={fs(12)} fontWeight={500} color={look.color ?? dark} maxLines={1} />
+      <KText data={name} fontSize={fs(12)} fontWeight={500} color={look.color ?? dark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );
 }
@@ -114,7 +115,7 @@ export function AuthorHeader({ detail, dispatch }: { detail: EvaluateListDetailE
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <KText data={user?.nickName ?? ""} fontSize={fs(14)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" />
-        <div data-testid="evaluate-author-chips" style={{ display: "flex", flexWrap: "wrap", gap: px(4), maxWidth: Adapter.screenW * 0.6 }}>
+        <div data-testid="evaluate-author-chips" style={{ display: "flex", flexWrap: "wrap", gap: px(4), maxWidth: `min(${Adapter.screenW * 0.6}px, 100%)` }}>
           {!blank(user?.registerLong) && <Chip testId="evaluate-chip-register" text={user!.registerLong} color={chipGrey} />}
           {!blank(user?.shiMing) && <Chip testId="evaluate-chip-real-name" text={user!.shiMing} color={chipGrey} />}
           {!blank(user?.shiPan) && <Chip testId="evaluate-chip-live" text={user!.shiPan} color={liveMarkColor(user!.shiPanColor)} />}

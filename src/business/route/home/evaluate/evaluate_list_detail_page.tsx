@@ -49,16 +49,17 @@ function UnderText({ detail, dispatch }: { detail: EvaluateListDetailEntity; dis
     <div style={{ padding: `${px(14)}px ${px(sideMargin)}px 0` }}>
       <div data-testid="evaluate-under-text" style={{ display: "flex", alignItems: "center", gap: px(8) }}>
         <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: px(4) }}>
-          <KText data={info?.country ?? ""} fontSize={fs(12)} color={grey} maxLines={1} />
-          <KText data={publishedLabel(detail)} fontSize={fs(12)} color={grey} maxLines={1} />
+          <KText data={info?.country ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
+          <KText data={publishedLabel(detail)} fontSize={fs(12)} color={grey} maxLines={1} style={{ flex: "0 0 auto" }} />
         </span>
         {detail.isShowReply ? (
           <button type="button" data-testid="evaluate-reply" aria-label="reply" onClick={() => void dispatch(EvaluateListDetailPageAction.reply())} style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer", lineHeight: 0 }}>
             <KImage svg="packages/biz_qor/assets/home/evaluate_reply_icon.svg" size={px(20)} />
           </button>
         ) : negativeType !== "" ? (
-          <span data-testid="evaluate-negative-type" style={{ padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2), background: cssColor(exposureBlue), display: "flex" }}>
-            <KText data={negativeType} fontSize={fs(11)} color={0xffffffff} maxLines={1} />
+          // A long complaint type gives way with its ellipsis, leaving the country and the time half the row.
+          <span data-testid="evaluate-negative-type" style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(2), background: cssColor(exposureBlue), display: "flex" }}>
+            <KText data={negativeType} fontSize={fs(11)} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           </span>
         ) : null}
       </div>
@@ -137,7 +138,8 @@ function BottomBar({ detail, dispatch }: { detail: EvaluateListDetailEntity; dis
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ flex: `${grow} 1 0`, minWidth: 0, height: px(42), borderRadius: px(21), border: filled ? "none" : `1px solid ${cssColor(0xffc9cdd4)}`, background: filled ? cssColor(accent) : "#fff", cursor: "pointer" }}
+      // The outline is drawn inside the button and nothing pads it, so the shares are of the whole width.
+      style={{ flex: `${grow} 1 0`, minWidth: 0, height: px(42), padding: 0, borderRadius: px(21), border: "none", boxShadow: filled ? "none" : `inset 0 0 0 1px ${cssColor(0xffc9cdd4)}`, background: filled ? cssColor(accent) : "#fff", cursor: "pointer" }}
     >
       <KText data={label} fontSize={fs(15)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" textAlign="center" />
     </button>

@@ -137,8 +137,9 @@ const blank = (t: string | undefined): boolean => TessaroUtil.isStringEmpty(t ??
 
 function AuthorTag({ text, color }: { text: string; color: number }): ReactNode {
   return (
-    <span style={{ flex: "0 0 auto", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 }}>
-      <KText data={text} fontSize={fs(10)} color={color} maxLines={1} />
+    // A long tag from the server gives way first, cut with its ellipsis: the name beside it stays readable.
+    <span style={{ flex: "0 4 auto", minWidth: 0, display: "flex", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 }}>
+      <KText data={text} fontSize={fs(10)} color={color} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );
 }
@@ -181,7 +182,7 @@ export function EvaluateAllReviewListItem(p: EvaluateAllReviewListItemProps): Re
         textFontSize={hasTitle ? fs(16) : fs(14)}
         textFontWeight={hasTitle ? 500 : 400}
       />
-      {hasTitle && <KText data={p.content ?? ""} fontSize={fs(14)} color={0xff4e5969} maxLines={5} overflow="ellipsis" />}
+      {hasTitle && <KText data={p.content ?? ""} fontSize={fs(14)} color={0xff4e5969} maxLines={5} overflow="ellipsis" textAlign="start" />}
       {shown.length > 0 && (
         <div data-testid="review-pictures" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: px(6) }}>
           {shown.map((image, i) => (

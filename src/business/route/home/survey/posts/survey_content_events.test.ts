@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { AppCompleteType } from "@framework/pkg/app_complete_type";
+import { Pkg } from "@framework/pkg/pkg";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { SurveyDetailEntity, SurveyDetailEntityTrader } from "../entity/survey_detail_entity";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
@@ -44,8 +46,14 @@ it.each([
   ["an empty tour address passes on as it is", { vrm: { cover: "c", url: "", loading: "l" }, flag: "f" }, { vrUrlString: "", tempBagImgUrl: "l", iconUrl: "f" }],
   ["a record without a tour opens the default one", { flag: "f" }, { vrUrlString: defaultVrTourAddress, tempBagImgUrl: "", iconUrl: "f" }],
   ["no record opens the default one", null, { vrUrlString: defaultVrTourAddress, tempBagImgUrl: "", iconUrl: "" }],
-])("the tour: %s", (_, record, values) => {
-  expect(vrTourArgs(model(record), "Dravik")).toEqual({ ...values, titleName: "Alder Markets · Dravik" });
+])("the tour: %s, titled with the survey service in every flavour", (_, record, values) => {
+  expect(vrTourArgs(model(record))).toEqual({ ...values, titleName: "Alder Markets · Dravik" });
+});
+
+it("the tour in the payment app is titled with the survey service as well", () => {
+  vi.spyOn(Pkg.instance, "completeType", "get").mockReturnValue(AppCompleteType.vantopay);
+  expect(vrTourArgs(model({ flag: "f" })).titleName).toBe("Alder Markets · Dravik");
+  vi.restoreAllMocks();
 });
 
 it.each([

@@ -44,12 +44,15 @@ export function traceServiceProvider(m: Model, localName: string, code: string):
   });
 }
 
-/** The tour page's values as the record holds them now; `brand` ends the title. */
-export function vrTourArgs(m: Model, brand: string): { vrUrlString: string; tempBagImgUrl: string; iconUrl: string; titleName: string } {
+/**
+ * The tour page's values as the record holds them now. The title ends with the survey service's
+ * name, as the survey list's does, in every flavour of the app.
+ */
+export function vrTourArgs(m: Model): { vrUrlString: string; tempBagImgUrl: string; iconUrl: string; titleName: string } {
   const e = m.detailEntity;
   const tour = e?.vrm ?? null;
   const name = SurveyUtil.generateDealerTitle(m.traderModel?.defaultName ?? "", m.traderModel?.localName ?? "");
-  return { vrUrlString: tour ? tour.url : defaultVrTourAddress, tempBagImgUrl: tour?.loading ?? "", iconUrl: e?.flag ?? "", titleName: `${name} · ${brand}` };
+  return { vrUrlString: tour ? tour.url : defaultVrTourAddress, tempBagImgUrl: tour?.loading ?? "", iconUrl: e?.flag ?? "", titleName: `${name} · Dravik` };
 }
 
 /** The carousel's indicator for `count` pictures: no part of it for exactly one, the dots for two or more, the counter for at least one. */

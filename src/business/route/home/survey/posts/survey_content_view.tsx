@@ -21,11 +21,11 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import { MyVideoPlayerDialog } from "../../../../widget/video/my_video_player";
 import { isNotEmptyString } from "./condition_util";
-import { brand } from "./survey_feed";
 import { carouselIndicator, pagePictureSteps, surveyReachedEnd, surveyVisibleHeight, traceServiceProvider, traceSurveyBrowse, vrTourArgs } from "./survey_content_events";
 import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
+import { JsBridgeUtil } from "../../../mine/web/js_bridge_util";
 
 /** The survey's local page. */
 export const surveyPageAsset = "/assets/biz_qor/home/survey/survey_h5_page/SurveyDetail/survey.html";
@@ -94,7 +94,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
   };
 
   const openTour = (): void => {
-    const args = vrTourArgs(m, brand());
+    const args = vrTourArgs(m);
     traceSurveyBrowse(m, "VR");
     KRouter.instance.push(uriSurveyVrDetailPageCom(args)).catch((err: unknown) => dlog(`tour not opened: ${String(err)}`));
   };
@@ -134,6 +134,8 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
   const onCreated = (c: WebViewController): void => {
     controller.current = c;
     m.webViewController = c;
+    // The app's shared handlers first: the survey page's own below answer in their place where names meet.
+    JsBridgeUtil.reGisterJava(c);
     c.addJavaScriptHandler("getWebPageHeight", (args) => {
       const h = Number.parseFloat(String(args[0]));
       if (!Number.isFinite(h)) return undefined;

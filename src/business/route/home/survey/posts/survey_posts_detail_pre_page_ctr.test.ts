@@ -219,6 +219,40 @@ describe("the survey page's actions", () => {
     expect(hidden).toHaveBeenCalled();
   });
 
+  it.each([
+    ["an answer", { value: false }, false, [true]],
+    ["a failure", { error: new RequestError("net", "-999", "Network failed") }, false, [true, false]],
+  ] as const)("closed before its like's %s arrives, still settles the flag, tells the other pages and traces it, with no message", async (_name, reply, flag, events) => {
+    const com = openPage();
+    await settle();
+    let arrive!: () => void;
+    const asked = new Promise<void>((resolve) => (arrive = resolve));
+    answer(HomeApi, "applaudShareForPosts", () => ({ resume: () => asked.then(() => ("error" in reply ? Promise.reject(reply.error) : reply.value)) }) as never);
+    const liked: boolean[] = [];
+    const sub = eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => liked.push(e.entity.isApplaud ?? false));
+    const text = vi.spyOn(Hud.global, "showText");
+    await pastTapGuard();
+    await com.dispatch(A.of("onGood"));
+    expect(com.model.isDianZan).toBe(true);
+    com.dispose();
+    traces = [];
+    arrive();
+    await settle();
+    expect([com.model.isDianZan, liked]).toEqual([flag, events]);
+    expect(traces.map(([name]) => name)).toEqual("error" in reply ? [] : ["af_Business_Status"]);
+    expect(text).not.toHaveBeenCalled();
+    sub.unsubscribe();
+  });
+
+  it("answers its country lookup action with a lookup done at once", async () => {
+    const com = openPage();
+    await settle();
+    const done = com.dispatch(A.of("networkLocation"));
+    expect(done).toBeInstanceOf(Promise);
+    await expect(done).resolves.toBeUndefined();
+    com.dispose();
+  });
+
   it("answers its survey-task action with the detail group's survey task", async () => {
     const com = openPage();
     await settle();

@@ -182,13 +182,15 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   }
 
   /** Asks for the country of the device's address: none found means the worldwide map pictures. A failure keeps the current choice. */
-  networkLocation(): void {
+  /** Starts the country lookup that decides the map picture; done at once, the lookup sets `canGoogle` when it answers. */
+  networkLocation(): Promise<void> {
     CountrySrv.instance
       .ipCountry()
       .then((country) => {
         if (!this.disposed) runInAction(() => (this.model.canGoogle = country === undefined));
       })
       .catch((e: unknown) => dlog(`survey country lookup failed: ${String(e)}`));
+    return Promise.resolve();
   }
 
   /** The card's data: its author, the feed item, and a survey built from its survey part. */
@@ -388,19 +390,18 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     const current = () => (kind === "like" ? m.isDianZan : m.isShouCang);
     set(after);
     this.fire(kind, after);
+    // The request outlives the page: a late answer still settles the model, the other pages and the statistics.
     try {
       const answer = await HomeApi.applaudShareForPosts(kind === "like" ? likeOperation : collectOperation, m.postId ?? "", { objectType: surveyObjectType, postsUserId: m.userId ?? "" }).resume();
-      if (this.disposed) return;
       if (typeof answer === "boolean" && current() === after) set(answer);
       this.surveyTrackerStatus(kind === "like" ? "点赞" : "收藏", answer === true);
     } catch (e) {
       dlog(`survey ${kind} not sent: ${String(e)}`);
-      if (this.disposed) return;
       if (current() === after) {
         set(before);
         this.fire(kind, before);
       }
-      Hud.global.showText(networkText());
+      if (!this.disposed) Hud.global.showText(networkText());
     }
   }
 
@@ -550,7 +551,7 @@ export class SurveyPostsDetailPrePageCtr extends SurveyPostsDetailPrePageCtrBase
       case N.onReport:
         return reduced(this.onReport());
       case N.networkLocation:
-        return reduced(this.networkLocation());
+        return this.networkLocation();
       case N.requestSurveyTask:
         return this.requestSurveyTask();
       case N.refreshWebview:

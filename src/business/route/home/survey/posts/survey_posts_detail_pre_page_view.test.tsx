@@ -9,6 +9,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { HomeApi } from "../../../../api/home_api";
 import { SurveyApi } from "../../../../api/survey_api";
+import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { renderInScope } from "../../trader_detail/trader_detail_scope.testing";
@@ -32,6 +33,27 @@ afterEach(() => {
 });
 
 describe("the survey page", () => {
+  it("draws its top bar over a thin line, an author without a nickname as --", async () => {
+    vi.spyOn(HomeApi, "requestFaXianUserData").mockImplementation(ok(UserDetailByForPosts.from({ userId: "U7" })));
+    vi.spyOn(SurveyApi, "getSurveyDetail").mockImplementation(ok(SurveyDetailEntity.from({ sid: "latest-9", title: "Visit" })));
+    const com = new SurveyPostsDetailPrePageCom({ postId: "latest-9" });
+    renderInScope(com.buildView());
+    const name = await screen.findByTestId("survey-author");
+    expect(name.textContent).toBe("--");
+    expect(document.querySelector<HTMLElement>("header[data-role=app-bar]")!.style.boxShadow).toMatch(/^inset 0(px)? -0\.5px/);
+    com.dispose();
+  });
+
+  it("gives its survey web view the app's shared page handlers beside its own", async () => {
+    vi.spyOn(SurveyApi, "getSurveyDetail").mockImplementation(ok(SurveyDetailEntity.from({ sid: "latest-9", title: "Visit" })));
+    const com = new SurveyPostsDetailPrePageCom({ postId: "latest-9" });
+    renderInScope(com.buildView());
+    await vi.waitFor(() => expect(com.model.webViewController).toBeTruthy());
+    const names = com.model.webViewController!.handlerNames;
+    expect(["popPage", "jumpLinkDetails", "getWebPageHeight", "ReplaceImg"].filter((n) => !names.includes(n))).toEqual([]);
+    com.dispose();
+  });
+
   it.each([
     ["its author lookup", () => vi.spyOn(HomeApi, "communityPostsUser").mockImplementation(failing)],
     ["its survey", () => vi.spyOn(SurveyApi, "getSurveyDetail").mockImplementation(failing)],

@@ -35,6 +35,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
     return (
       <div data-testid="survey-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar
+          showBottomLine
           toolbar={() => (
             <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", paddingInlineStart: px(12), boxSizing: "border-box" }}>
               <div role="button" aria-label="back" data-testid="survey-back" onClick={() => void KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>

@@ -154,16 +154,17 @@ export function SurveyListItemWidget({ item, onTap }: { item: SurveyListEntityIt
           <KImage url={item.ico} size={px(16)} fit="contain" style={{ flexShrink: 0 }} />
           <KText data={withoutBidiControls(item.title)} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         </div>
-        <KText data={item.summary} fontSize={fs(12)} color={0xff4e5969} maxLines={2} overflow="ellipsis" />
+        <KText data={item.summary} fontSize={fs(12)} color={0xff4e5969} maxLines={2} overflow="ellipsis" textAlign="start" />
         <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
           {item.evaluate !== "" && (
-            <span data-testid="survey-row-rating" data-colour={cssColor(rating)} style={{ flexShrink: 0, border: `0.5px solid ${cssColor(rating)}`, borderRadius: px(2), padding: `0 ${px(4)}px` }}>
-              <KText data={item.evaluate} fontSize={fs(10)} color={rating} maxLines={1} />
+            // A long rating gives way with its ellipsis beside the country, which is cut the same way.
+            <span data-testid="survey-row-rating" data-colour={cssColor(rating)} style={{ flex: "0 1 auto", minWidth: 0, display: "flex", border: `0.5px solid ${cssColor(rating)}`, borderRadius: px(2), padding: `0 ${px(4)}px` }}>
+              <KText data={item.evaluate} fontSize={fs(10)} color={rating} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
             </span>
           )}
           <KImage url={item.flag} width={px(24)} height={px(16)} fit="fill" style={{ flexShrink: 0 }} />
           <KImage svg="packages/biz_qor/assets/home/survey/locate.svg" size={px(14)} style={{ flexShrink: 0 }} />
-          <KText data={item.country} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+          <KText data={item.country} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
         </div>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0 }}>
           <KText data={item.company} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />

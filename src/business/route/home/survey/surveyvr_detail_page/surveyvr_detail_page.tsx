@@ -1,8 +1,9 @@
 // "/qor/surveyvrdetailpage": the VR tour of a surveyed office, the tour's own page in the app's web
 // view under the survey's flag and the subject's title. The survey's loading picture and the
 // loading badge cover the tour until 150 ms after it has loaded to 30 percent. The tour is a
-// remote page: it gets no identity text, and only an http or https address is opened; any other
-// shows the page's error state, the text "Error".
+// remote page: it gets no identity text. A survey without a tour address still opens the page,
+// which then stays covered; an address of another scheme (a script, a file) is refused and shows
+// the page's error state, the text "Error".
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -17,8 +18,16 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { parseSurveyVrDetailPageCom } from "../../../../module/route_helpers.g";
-import { tourFrameAddress } from "../../trader_detail/vr/vr_tour";
 import { QORSurveyLoadingIndicator } from "../../trader_detail/vr/vr_widgets";
+
+/**
+ * The address the tour page loads: the tour's with "?languageCode=" and the language appended as
+ * they are, also after a query of its own, the form the tour hosts are sent. Without an address
+ * this is no web address, and the web view loads nothing under its cover.
+ */
+export function surveyTourAddress(vrUrl: string, languageCode: string): string {
+  return `${vrUrl}?languageCode=${languageCode}`;
+}
 
 /** How long the cover stays after the tour has loaded to 30 percent. */
 export const tourCoverLeavesAfterMs = 150;
@@ -40,7 +49,19 @@ export class SurveyVrDetailPageModelBase extends KModel {
 export class SurveyVrDetailPageModel extends SurveyVrDetailPageModelBase {
   constructor() {
     super();
-    makeObservable(this, { progress: observable, showBackImage: observable, hasBgColor: observable }, { name: "SurveyVrDetailPage" });
+    makeObservable(
+      this,
+      {
+        vrUrlString: observable,
+        tempBagImgUrl: observable,
+        iconUrl: observable,
+        titleName: observable,
+        progress: observable,
+        showBackImage: observable,
+        hasBgColor: observable,
+      },
+      { name: "SurveyVrDetailPage" },
+    );
   }
 }
 
@@ -50,14 +71,13 @@ export class SurveyVrDetailPageCtrBase extends KController<SurveyVrDetailPageMod
   override load(): void {
     const p = parseSurveyVrDetailPageCom(this.param);
     const m = this.model;
-    // The language goes into the address's query; an address that is no web address opens nothing.
-    const address = webAddress(p.vrUrlString ?? "") ? tourFrameAddress(p.vrUrlString ?? "", LocaleSrv.instance.code) : "";
+    const tour = p.vrUrlString ?? "";
     m.tempBagImgUrl = p.tempBagImgUrl || null;
     m.iconUrl = p.iconUrl || null;
     m.titleName = p.titleName || null;
     this.autoDispose(() => clearTimeout(this.timer));
-    if (address === "") this.setError();
-    else this.setSuccess(() => (m.vrUrlString = address));
+    if (tour !== "" && !webAddress(tour)) this.setError();
+    else this.setSuccess(() => (m.vrUrlString = surveyTourAddress(tour, LocaleSrv.instance.code)));
   }
 
   onProgress(percent: number): void {
