@@ -59,6 +59,13 @@ test.describe("in English", () => {
     const values = await figures.getByTestId("env-figure-value").allInnerTexts();
     expect(values[0]).toMatch(/^\d{1,3}(,\d{3})+$/);
     expect(values[2]).toMatch(/^\$\d{1,3}(,\d{3})+$/);
+    // The long margin figure shrinks below its 14 points until it fits inside its tile's padding.
+    const margin = figures.nth(2);
+    const [tile, drawn] = await Promise.all([designBox(margin), designBox(margin.getByTestId("env-figure-value").locator("span"))]);
+    const sizes = await figures.getByTestId("env-figure-value").evaluateAll((els) => els.map((el) => Number(el.getAttribute("data-font-size"))));
+    expect(sizes[2]).toBeLessThan(sizes[0]!);
+    expect(drawn.left).toBeGreaterThanOrEqual(tile.left + 10 - 0.5);
+    expect(drawn.right).toBeLessThanOrEqual(tile.right - 10 + 0.5);
 
     // The tip is longer than the strip, so it scrolls.
     await expect(view.getByTestId("env-tip")).toHaveAttribute("data-open", "true");
