@@ -124,6 +124,8 @@ test.describe("in English", () => {
     await tabs.nth(1).click();
     await expect(view.locator('[data-testid=env-list][data-code="83000002"]').getByTestId("env-row").first()).toBeVisible();
     await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    // The pinned bar's indicator under the selected label is 1.5 points, not the 1 a border draws.
+    expect((await designBox(tabs.nth(1).getByTestId("env-tab-indicator"))).height).toBeCloseTo(1.5, 1);
     const shown = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
 
     await page.evaluate(() => window.__kest!.pop());
