@@ -364,9 +364,9 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
     onTap(i, title, values[i]);
   };
   return (
-    // The strip clips the indicator: a full cell wide past its margin, the last one would stand out.
-    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4, overflow: "hidden" }}>
-      <div data-testid="dc-slider-tab-indicator" style={{ position: "absolute", top: px(3), bottom: px(3), insetInlineStart: offset + px(3), width: cell, background: "#fff", borderRadius: 4 }} />
+    // The indicator keeps its margin inside its cell, so that it stays centred under its title.
+    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4 }}>
+      <div data-testid="dc-slider-tab-indicator" style={{ position: "absolute", top: px(3), bottom: px(3), insetInlineStart: offset + px(3), width: cell - 2 * px(3), background: "#fff", borderRadius: 4 }} />
       <div style={{ position: "relative", display: "flex", height: "100%" }}>
         {titles.map((t, i) => (
           <div key={i} role="tab" aria-selected={titles.indexOf(t) === selected} onClick={() => tap(t)} style={{ width: cell, display: "flex", alignItems: "center", justifyContent: "center", fontSize: size, color: cssColor(titles.indexOf(t) === selected ? 0xff3d3d3d : 0xff86909c), cursor: "pointer" }}>
