@@ -12,7 +12,7 @@ import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { HomeApi } from "../../../api/home_api";
 import { HomeEntryEntity } from "../entity/home_entry_entity";
 import { TraderEnvTopEntity } from "./entity/trader_env_top_entity";
-import { TraderEnvPageCom } from "./trader_env_page";
+import { TraderEnvPageAction, TraderEnvPageCom } from "./trader_env_page";
 
 const categories = [
   { code: "83000001", name: "Overall environment", columnType: 1 },
@@ -78,7 +78,7 @@ describe("the data centre's environment section", () => {
 });
 
 describe("the tab event of the full page", () => {
-  it("counts the opening tab at each delivery of the figures, cached and fresh, and a tapped tab once", async () => {
+  it("counts the opening tab at each delivery of the figures, cached and fresh, and a tapped tab once, a swiped one never", async () => {
     const traces: string[] = [];
     const recorder: TraceRecorder = { receiveEvent: (event, params) => void (event === "af_Data_Envir_Tab_Click" && traces.push(String(params?.af_type))) };
     TraceSrv.addRecorder(recorder);
@@ -99,6 +99,12 @@ describe("the tab event of the full page", () => {
     await act(async () => {
       view.getAllByRole("tab")[0]!.click();
     });
+    expect(traces).toEqual(["Trading cost", "Trading cost", "Overall environment"]);
+    // A swipe selects the next tab and is not counted.
+    await act(async () => {
+      page.ctr.reducer(TraderEnvPageAction.follow(1));
+    });
+    expect(view.getAllByRole("tab")[1]!.getAttribute("aria-selected")).toBe("true");
     expect(traces).toEqual(["Trading cost", "Trading cost", "Overall environment"]);
     TraceSrv.removeRecorder(recorder);
   });

@@ -120,6 +120,8 @@ export class TraderEnvPageModel extends TraderEnvPageModelBase {
 export const TraderEnvPageAction = {
   requestData: () => new Action("TraderEnvPageAction.requestData", []),
   select: (index: number) => new Action("TraderEnvPageAction.select", index),
+  /** The tab view was swiped to `index`. */
+  follow: (index: number) => new Action("TraderEnvPageAction.follow", index),
 };
 
 export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
@@ -183,12 +185,20 @@ export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
     TraceSrv.trace("af_Data_Envir_Tab_Click", { af_type: m.categoryList[index]!.name });
     runInAction(() => (m.initialIndex = index));
   }
+
+  /** Selects the tab a swipe settled on; only a tapped tab is counted. */
+  follow(index: number): void {
+    const m = this.model;
+    if (index === m.initialIndex || !m.categoryList[index]) return;
+    runInAction(() => (m.initialIndex = index));
+  }
 }
 
 export class TraderEnvPageCtr extends TraderEnvPageCtrBase {
   override reducer(a: Action<any>): unknown {
     if (a.name === "TraderEnvPageAction.requestData") return reduced(this.requestData());
     if (a.name === "TraderEnvPageAction.select") return reduced(this.select(a.payload as number));
+    if (a.name === "TraderEnvPageAction.follow") return reduced(this.follow(a.payload as number));
     return super.reducer(a);
   }
 }
@@ -204,6 +214,7 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
     const m = this.model;
     const retry = () => void this.dispatch(TraderEnvPageAction.requestData());
     const select = (i: number) => void this.dispatch(TraderEnvPageAction.select(i));
+    const follow = (i: number) => void this.dispatch(TraderEnvPageAction.follow(i));
     const title = KestLocalizations.current?.c5393 ?? "";
     if (m.isMainPage)
       return (
@@ -231,6 +242,7 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
                   <EnvTabs model={m} onSelect={select} compact />
                   <LazyTabView
                     index={m.initialIndex}
+                    onSwipe={follow}
                     keys={m.categoryList.map((c, i) => `${c.code}-${i}`)}
                     tabs={m.categoryList.map((c) => () => (
                       <KeepAliveWrapper>
@@ -262,6 +274,7 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
                   <NestedBody top={m.traderEnvDetailEntity} tabBar={<EnvTabs model={m} onSelect={select} compact={false} />}>
                     <LazyTabView
                       index={m.initialIndex}
+                      onSwipe={follow}
                       keys={m.categoryList.map((c, i) => `${c.code}-${i}`)}
                       tabs={m.categoryList.map((c) => () => (
                         <KeepAliveWrapper>
