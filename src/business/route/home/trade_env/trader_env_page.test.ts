@@ -109,3 +109,28 @@ describe("the tab event of the full page", () => {
     TraceSrv.removeRecorder(recorder);
   });
 });
+
+describe("the tip strip", () => {
+  it("stands unfolded at once when the body comes after the tip has unfolded", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date", "performance"], now: 0 });
+    vi.spyOn(HomeApi, "getTraderEnvTopDetail").mockImplementation(() => new ScriptedTask(null, [{ value: TraderEnvTopEntity.from({ total_traders: 12 }), after: 500 }]) as never);
+    vi.spyOn(HomeApi, "traderEnvTips").mockImplementation(() => new ScriptedTask(null, [{ value: "The figures cover real accounts" }]) as never);
+    const page = new TraderEnvPageCom({ categoryListJson: JSON.stringify(categories) });
+    const themed = createElement(ThemeScope, { theme: buildTheme(KTheme.light, "light") }, createElement(ComView, { component: page }));
+    const view = render(createElement(WidgetsConfig, { data: new WidgetsConfigData() }, themed));
+    // How the strip stands when it is first drawn.
+    const firstDrawn: (string | null)[] = [];
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof Element) firstDrawn.push(...[...n.querySelectorAll("[data-testid=env-tip]")].map((t) => t.getAttribute("data-open")));
+    }).observe(document.body, { subtree: true, childList: true });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(view.queryByTestId("env-tip")).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(101);
+    });
+    expect(firstDrawn).toEqual(["true"]);
+    expect(view.getByTestId("env-tip").getAttribute("data-open")).toBe("true");
+  });
+});

@@ -104,6 +104,8 @@ export class TraderEnvPageModelBase extends KModel {
   initialIndex = 0;
   isMainPage = false;
   tips: string | undefined = undefined;
+  /** When the tip began to unfold (`performance.now()`); it unfolds once, whether or not the strip is shown. */
+  tipUnfoldStart: number | undefined = undefined;
 }
 
 export class TraderEnvPageModel extends TraderEnvPageModelBase {
@@ -111,7 +113,7 @@ export class TraderEnvPageModel extends TraderEnvPageModelBase {
     super();
     makeObservable(
       this,
-      { rankCode: observable, traderEnvDetailEntity: observableRef, categoryList: observableRef, initialIndex: observable, tips: observable },
+      { rankCode: observable, traderEnvDetailEntity: observableRef, categoryList: observableRef, initialIndex: observable, tips: observable, tipUnfoldStart: observable },
       { name: "TraderEnvPage" },
     );
   }
@@ -173,7 +175,12 @@ export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
   async requestTips(): Promise<void> {
     try {
       const tip = await HomeApi.traderEnvTips().resume();
-      if (!this.disposed) runInAction(() => (this.model.tips = tip));
+      if (this.disposed) return;
+      runInAction(() => {
+        const m = this.model;
+        m.tips = tip;
+        if (m.tipUnfoldStart === undefined && !TessaroUtil.isStringEmpty(tip)) m.tipUnfoldStart = performance.now();
+      });
     } catch (error) {
       dlog(`environment tip: ${String(error)}`);
     }
@@ -270,7 +277,7 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
                 <ErrorHintView onRetry={retry} />
               ) : m.state === "done" && m.traderEnvDetailEntity && m.categoryList.length > 0 ? (
                 <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-                  <TipStrip tip={m.tips} />
+                  <TipStrip tip={m.tips} unfoldStart={m.tipUnfoldStart} />
                   <NestedBody top={m.traderEnvDetailEntity} tabBar={<EnvTabs model={m} onSelect={select} compact={false} />}>
                     <LazyTabView
                       index={m.initialIndex}
@@ -320,15 +327,21 @@ function NestedBody({ top, tabBar, children }: { top: TraderEnvTopEntity; tabBar
   );
 }
 
-/** The tip over the figures, unfolding over 200 ms once it arrives; a long tip scrolls. */
-function TipStrip({ tip }: { tip: string | undefined }): ReactNode {
-  const [open, setOpen] = useState(false);
+/** How long the tip takes to unfold. */
+const tipUnfoldMs = 200;
+
+/**
+ * The tip over the figures, unfolding over 200 ms from when it arrived; a long tip scrolls. A
+ * strip built after that, when the body comes or comes back, stands unfolded at once.
+ */
+function TipStrip({ tip, unfoldStart }: { tip: string | undefined; unfoldStart: number | undefined }): ReactNode {
+  const [open, setOpen] = useState(() => unfoldStart !== undefined && performance.now() - unfoldStart >= tipUnfoldMs);
   const blank = TessaroUtil.isStringEmpty(tip);
   useEffect(() => {
-    if (blank) return;
+    if (blank || unfoldStart === undefined || open) return;
     const frame = requestAnimationFrame(() => setOpen(true));
     return () => cancelAnimationFrame(frame);
-  }, [blank]);
+  }, [blank, unfoldStart, open]);
   if (blank) return null;
   const width = Adapter.screenW - px(32);
   const measured = layoutSize(width, "※ ", { fontSize: fs(19) }, 1, 1).width + layoutSize(Number.MAX_SAFE_INTEGER, tip!, { fontSize: fs(14) }, 1, 1).width;
@@ -339,7 +352,7 @@ function TipStrip({ tip }: { tip: string | undefined }): ReactNode {
     </span>
   );
   return (
-    <div data-testid="env-tip" data-open={open} style={{ display: "grid", gridTemplateRows: open ? "1fr" : "0fr", transition: "grid-template-rows 200ms linear", background: cssColor(0xfffefae7), flexShrink: 0 }}>
+    <div data-testid="env-tip" data-open={open} style={{ display: "grid", gridTemplateRows: open ? "1fr" : "0fr", transition: `grid-template-rows ${tipUnfoldMs}ms linear`, background: cssColor(0xfffefae7), flexShrink: 0 }}>
       <div style={{ minHeight: 0, overflow: "hidden" }}>
         <div style={{ padding: `${px(8)}px ${px(16)}px` }}>
           <QorMarqueeTag testId="env-tip-tag" color={0xfffefae7} radius={0} width={width} height={px(20)} textWidth={Math.min(measured, width + 1)} child={line} />
