@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
 // entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
@@ -98,6 +98,9 @@ test.describe("signed in", () => {
     await expect(environment.getByTestId("env-section-title")).toHaveText("Environment");
     await expect(environment.getByRole("tab").first()).toBeVisible();
     await shot(page, "dc-entry-environment");
+    // A finger drawn leftwards across the section's brokers takes the next category.
+    await swipeEnvironment(page, environment, 300, 40);
+    await expect(environment.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
 
     // The two fixed adverts lead and stay; within three turns of the strip another place changes.
     const first = await codesAt(strip);
@@ -414,6 +417,9 @@ test.describe("in Arabic", () => {
     await environment.scrollIntoViewIfNeeded();
     await expect(environment.getByRole("tab").first()).toBeVisible();
     await shot(page, "dc-entry-environment-ar");
+    // Right to left the next category lies to the left: a finger drawn rightwards takes it.
+    await swipeEnvironment(page, environment, 40, 300);
+    await expect(environment.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
 
     await entry.getByTestId("dc-entry-card").nth(1).click();
     const net = await onTop(page, netPath);
@@ -434,3 +440,12 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Draws a finger sideways across the first broker of the data centre's environment section, from `fromX` to `toX`. */
+async function swipeEnvironment(page: Page, environment: Locator, fromX: number, toX: number): Promise<void> {
+  const row = environment.getByTestId("env-entry-row").first();
+  await restingBox(row);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, { x: fromX, y }, { x: toX, y });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, onTop, openAppAt, openHubFromCommunity, openShell, push, restingBox, shot, topPath, touchSwipe } from "./support";
 
 // The trading-environment ranking as a user reaches it, from the environment tile of the hub of
 // all services: its title bar, headline figures side by side or stacked by language, the tip
@@ -59,6 +59,14 @@ test.describe("in English", () => {
     const values = await figures.getByTestId("env-figure-value").allInnerTexts();
     expect(values[0]).toMatch(/^\d{1,3}(,\d{3})+$/);
     expect(values[2]).toMatch(/^\$\d{1,3}(,\d{3})+$/);
+    // The long margin figure shrinks below its 14 points until it fits inside its tile's padding.
+    const margin = figures.nth(2);
+    await restingBox(margin);
+    const [tile, drawn] = await Promise.all([designBox(margin), designBox(margin.getByTestId("env-figure-value").locator("span"))]);
+    const sizes = await figures.getByTestId("env-figure-value").evaluateAll((els) => els.map((el) => Number(el.getAttribute("data-font-size"))));
+    expect(sizes[2]).toBeLessThan(sizes[0]!);
+    expect(drawn.left).toBeGreaterThanOrEqual(tile.left + 10 - 0.5);
+    expect(drawn.right).toBeLessThanOrEqual(tile.right - 10 + 0.5);
 
     // The tip is longer than the strip, so it scrolls.
     await expect(view.getByTestId("env-tip")).toHaveAttribute("data-open", "true");
@@ -116,6 +124,16 @@ test.describe("in English", () => {
 
     await tabs.nth(1).click();
     await expect(view.locator('[data-testid=env-list][data-code="83000002"]').getByTestId("env-row").first()).toBeVisible();
+    await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    // The pinned bar's indicator under the selected label is 1.5 points, not the 1 a border draws.
+    expect((await designBox(tabs.nth(1).getByTestId("env-tab-indicator"))).height).toBeCloseTo(1.5, 1);
+    // A finger drawn across a broker's name takes the next category, and drawn back the one before.
+    const named = view.locator('[data-testid=env-list][data-code="83000002"]').getByTestId("env-row").first();
+    const name = (await named.boundingBox())!;
+    const across = name.y + 14;
+    await touchSwipe(page, { x: 250, y: across }, { x: 10, y: across });
+    await expect(tabs.nth(2)).toHaveAttribute("aria-selected", "true");
+    await touchSwipe(page, { x: 140, y: across }, { x: 380, y: across });
     await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
     const shown = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
 

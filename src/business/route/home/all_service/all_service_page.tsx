@@ -143,9 +143,7 @@ class _AllServicePageViewState extends KState<AllServicePageModelBase> {
           <Obs
             builder={() =>
               m.state === "error" ? (
-                <div data-testid="all-service-error" style={{ padding: px(24), textAlign: "center", color: cssColor(0xff86909c) }}>
-                  Error
-                </div>
+<div data-testid="all-service-error">Error</div>
               ) : m.state === "done" ? (
                 <div data-testid="all-service-cards" style={{ padding: `${px(12)}px 0 ${px(24)}px` }}>
                   {m.allServiceList.slice(0, 3).map((group, g) => (

@@ -11,7 +11,7 @@ import { KBottomSheetRoute } from "@framework/router/routes";
 import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
@@ -160,7 +160,7 @@ class SpreadTraderPageView extends KStatelessWidget<SpreadTraderPageModelBase> {
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() => {
-              if (m.state === "error") return <ErrorHintView onRetry={() => void this.dispatch(SpreadTraderPageAction.loadData())} />;
+              // A feed that could not be opened leaves the page empty under its bar, as while it loads.
               if (m.state !== "done" || !m.listData) return null;
               if (m.listData.length === 0) return <EmptyHintView />;
               const host = m.imgHost ?? "";

@@ -94,7 +94,9 @@ export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProp
           header={<RefresherHeader />}
           onRefresh={() => void reload(false).finally(() => refresher.setDone())}
         >
-          <div data-testid="env-list-scroll" style={{ height: "100%", overflowY: nest.collapsed ? "auto" : "hidden" }}>
+          {/* The tag row is laid out a little wider than its column; the list scrolls up and down
+              only, so that a sideways drag over a row moves the category pages, not the list. */}
+          <div data-testid="env-list-scroll" style={{ height: "100%", overflowX: "hidden", overflowY: nest.collapsed ? "auto" : "hidden" }}>
             {rows.map((row, i) => (
               <div key={`${row.traderCode}-${i}`} data-testid="env-row" data-code={row.traderCode} data-adv={row.isAdv} style={{ position: "relative" }}>
                 <ScoreListItem

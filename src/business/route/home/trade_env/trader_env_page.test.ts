@@ -12,7 +12,7 @@ import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { HomeApi } from "../../../api/home_api";
 import { HomeEntryEntity } from "../entity/home_entry_entity";
 import { TraderEnvTopEntity } from "./entity/trader_env_top_entity";
-import { TraderEnvPageCom } from "./trader_env_page";
+import { TraderEnvPageAction, TraderEnvPageCom } from "./trader_env_page";
 
 const categories = [
   { code: "83000001", name: "Overall environment", columnType: 1 },
@@ -78,7 +78,7 @@ describe("the data centre's environment section", () => {
 });
 
 describe("the tab event of the full page", () => {
-  it("counts the opening tab at each delivery of the figures, cached and fresh, and a tapped tab once", async () => {
+  it("counts the opening tab at each delivery of the figures, cached and fresh, and a tapped tab once, a swiped one never", async () => {
     const traces: string[] = [];
     const recorder: TraceRecorder = { receiveEvent: (event, params) => void (event === "af_Data_Envir_Tab_Click" && traces.push(String(params?.af_type))) };
     TraceSrv.addRecorder(recorder);
@@ -100,6 +100,37 @@ describe("the tab event of the full page", () => {
       view.getAllByRole("tab")[0]!.click();
     });
     expect(traces).toEqual(["Trading cost", "Trading cost", "Overall environment"]);
+    // A swipe selects the next tab and is not counted.
+    await act(async () => {
+      page.ctr.reducer(TraderEnvPageAction.follow(1));
+    });
+    expect(view.getAllByRole("tab")[1]!.getAttribute("aria-selected")).toBe("true");
+    expect(traces).toEqual(["Trading cost", "Trading cost", "Overall environment"]);
     TraceSrv.removeRecorder(recorder);
+  });
+});
+
+describe("the tip strip", () => {
+  it("stands unfolded at once when the body comes after the tip has unfolded", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date", "performance"], now: 0 });
+    vi.spyOn(HomeApi, "getTraderEnvTopDetail").mockImplementation(() => new ScriptedTask(null, [{ value: TraderEnvTopEntity.from({ total_traders: 12 }), after: 500 }]) as never);
+    vi.spyOn(HomeApi, "traderEnvTips").mockImplementation(() => new ScriptedTask(null, [{ value: "The figures cover real accounts" }]) as never);
+    const page = new TraderEnvPageCom({ categoryListJson: JSON.stringify(categories) });
+    const themed = createElement(ThemeScope, { theme: buildTheme(KTheme.light, "light") }, createElement(ComView, { component: page }));
+    const view = render(createElement(WidgetsConfig, { data: new WidgetsConfigData() }, themed));
+    // How the strip stands when it is first drawn.
+    const firstDrawn: (string | null)[] = [];
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof Element) firstDrawn.push(...[...n.querySelectorAll("[data-testid=env-tip]")].map((t) => t.getAttribute("data-open")));
+    }).observe(document.body, { subtree: true, childList: true });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(view.queryByTestId("env-tip")).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(101);
+    });
+    expect(firstDrawn).toEqual(["true"]);
+    expect(view.getByTestId("env-tip").getAttribute("data-open")).toBe("true");
   });
 });

@@ -104,6 +104,8 @@ export class TraderEnvPageModelBase extends KModel {
   initialIndex = 0;
   isMainPage = false;
   tips: string | undefined = undefined;
+  /** When the tip began to unfold (`performance.now()`); it unfolds once, whether or not the strip is shown. */
+  tipUnfoldStart: number | undefined = undefined;
 }
 
 export class TraderEnvPageModel extends TraderEnvPageModelBase {
@@ -111,7 +113,7 @@ export class TraderEnvPageModel extends TraderEnvPageModelBase {
     super();
     makeObservable(
       this,
-      { rankCode: observable, traderEnvDetailEntity: observableRef, categoryList: observableRef, initialIndex: observable, tips: observable },
+      { rankCode: observable, traderEnvDetailEntity: observableRef, categoryList: observableRef, initialIndex: observable, tips: observable, tipUnfoldStart: observable },
       { name: "TraderEnvPage" },
     );
   }
@@ -120,6 +122,8 @@ export class TraderEnvPageModel extends TraderEnvPageModelBase {
 export const TraderEnvPageAction = {
   requestData: () => new Action("TraderEnvPageAction.requestData", []),
   select: (index: number) => new Action("TraderEnvPageAction.select", index),
+  /** The tab view was swiped to `index`. */
+  follow: (index: number) => new Action("TraderEnvPageAction.follow", index),
 };
 
 export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
@@ -171,7 +175,12 @@ export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
   async requestTips(): Promise<void> {
     try {
       const tip = await HomeApi.traderEnvTips().resume();
-      if (!this.disposed) runInAction(() => (this.model.tips = tip));
+      if (this.disposed) return;
+      runInAction(() => {
+        const m = this.model;
+        m.tips = tip;
+        if (m.tipUnfoldStart === undefined && !TessaroUtil.isStringEmpty(tip)) m.tipUnfoldStart = performance.now();
+      });
     } catch (error) {
       dlog(`environment tip: ${String(error)}`);
     }
@@ -183,12 +192,20 @@ export class TraderEnvPageCtrBase extends KController<TraderEnvPageModelBase> {
     TraceSrv.trace("af_Data_Envir_Tab_Click", { af_type: m.categoryList[index]!.name });
     runInAction(() => (m.initialIndex = index));
   }
+
+  /** Selects the tab a swipe settled on; only a tapped tab is counted. */
+  follow(index: number): void {
+    const m = this.model;
+    if (index === m.initialIndex || !m.categoryList[index]) return;
+    runInAction(() => (m.initialIndex = index));
+  }
 }
 
 export class TraderEnvPageCtr extends TraderEnvPageCtrBase {
   override reducer(a: Action<any>): unknown {
     if (a.name === "TraderEnvPageAction.requestData") return reduced(this.requestData());
     if (a.name === "TraderEnvPageAction.select") return reduced(this.select(a.payload as number));
+    if (a.name === "TraderEnvPageAction.follow") return reduced(this.follow(a.payload as number));
     return super.reducer(a);
   }
 }
@@ -204,6 +221,7 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
     const m = this.model;
     const retry = () => void this.dispatch(TraderEnvPageAction.requestData());
     const select = (i: number) => void this.dispatch(TraderEnvPageAction.select(i));
+    const follow = (i: number) => void this.dispatch(TraderEnvPageAction.follow(i));
     const title = KestLocalizations.current?.c5393 ?? "";
     if (m.isMainPage)
       return (
@@ -231,6 +249,7 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
                   <EnvTabs model={m} onSelect={select} compact />
                   <LazyTabView
                     index={m.initialIndex}
+                    onSwipe={follow}
                     keys={m.categoryList.map((c, i) => `${c.code}-${i}`)}
                     tabs={m.categoryList.map((c) => () => (
                       <KeepAliveWrapper>
@@ -258,10 +277,11 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
                 <ErrorHintView onRetry={retry} />
               ) : m.state === "done" && m.traderEnvDetailEntity && m.categoryList.length > 0 ? (
                 <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-                  <TipStrip tip={m.tips} />
+                  <TipStrip tip={m.tips} unfoldStart={m.tipUnfoldStart} />
                   <NestedBody top={m.traderEnvDetailEntity} tabBar={<EnvTabs model={m} onSelect={select} compact={false} />}>
                     <LazyTabView
                       index={m.initialIndex}
+                      onSwipe={follow}
                       keys={m.categoryList.map((c, i) => `${c.code}-${i}`)}
                       tabs={m.categoryList.map((c) => () => (
                         <KeepAliveWrapper>
@@ -307,15 +327,21 @@ function NestedBody({ top, tabBar, children }: { top: TraderEnvTopEntity; tabBar
   );
 }
 
-/** The tip over the figures, unfolding over 200 ms once it arrives; a long tip scrolls. */
-function TipStrip({ tip }: { tip: string | undefined }): ReactNode {
-  const [open, setOpen] = useState(false);
+/** How long the tip takes to unfold. */
+const tipUnfoldMs = 200;
+
+/**
+ * The tip over the figures, unfolding over 200 ms from when it arrived; a long tip scrolls. A
+ * strip built after that, when the body comes or comes back, stands unfolded at once.
+ */
+function TipStrip({ tip, unfoldStart }: { tip: string | undefined; unfoldStart: number | undefined }): ReactNode {
+  const [open, setOpen] = useState(() => unfoldStart !== undefined && performance.now() - unfoldStart >= tipUnfoldMs);
   const blank = TessaroUtil.isStringEmpty(tip);
   useEffect(() => {
-    if (blank) return;
+    if (blank || unfoldStart === undefined || open) return;
     const frame = requestAnimationFrame(() => setOpen(true));
     return () => cancelAnimationFrame(frame);
-  }, [blank]);
+  }, [blank, unfoldStart, open]);
   if (blank) return null;
   const width = Adapter.screenW - px(32);
   const measured = layoutSize(width, "※ ", { fontSize: fs(19) }, 1, 1).width + layoutSize(Number.MAX_SAFE_INTEGER, tip!, { fontSize: fs(14) }, 1, 1).width;
@@ -326,7 +352,7 @@ function TipStrip({ tip }: { tip: string | undefined }): ReactNode {
     </span>
   );
   return (
-    <div data-testid="env-tip" data-open={open} style={{ display: "grid", gridTemplateRows: open ? "1fr" : "0fr", transition: "grid-template-rows 200ms linear", background: cssColor(0xfffefae7), flexShrink: 0 }}>
+    <div data-testid="env-tip" data-open={open} style={{ display: "grid", gridTemplateRows: open ? "1fr" : "0fr", transition: `grid-template-rows ${tipUnfoldMs}ms linear`, background: cssColor(0xfffefae7), flexShrink: 0 }}>
       <div style={{ minHeight: 0, overflow: "hidden" }}>
         <div style={{ padding: `${px(8)}px ${px(16)}px` }}>
           <QorMarqueeTag testId="env-tip-tag" color={0xfffefae7} radius={0} width={width} height={px(20)} textWidth={Math.min(measured, width + 1)} child={line} />
@@ -412,11 +438,10 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
             onClick={() => onSelect(i)}
             style={{ flex: scrolls ? "0 0 auto" : "1 1 0", padding: `${px(10)}px ${px(16)}px ${px(8)}px`, display: "flex", justifyContent: "center", cursor: "pointer", minWidth: 0 }}
           >
-            <span
-              dir="auto"
-              style={{ fontSize: fs(16), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), whiteSpace: "nowrap", borderBottom: `${compact ? 1 : 1.5}px solid ${selected ? cssColor(0xff3d3d3d) : "transparent"}`, paddingBottom: 2 }}
-            >
+            <span dir="auto" style={{ display: "inline-flex", flexDirection: "column", fontSize: fs(16), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), whiteSpace: "nowrap" }}>
               {c.name}
+              {/* A box, not a border: a border of 1.5 is drawn 1 wide. */}
+              <span data-testid="env-tab-indicator" style={{ height: px(compact ? 1 : 1.5), marginTop: 2, background: selected ? cssColor(0xff3d3d3d) : "transparent" }} />
             </span>
           </div>
         );

@@ -3,6 +3,7 @@
 // of no width still ends the count.
 import type { ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { calculateTextWidth, useOfferedWidth } from "../trader_detail/widgets/scale_text";
 
 /** The smallest size the count reaches. */
@@ -37,7 +38,7 @@ export function ScaleText({ text, color, fontSize, fontWeight, fontFamily, testI
   const size = fittedTextSize(maxWidth, fontSize, (s) => calculateTextWidth(text, s, { fontWeight, fontFamily }));
   return (
     <div ref={box} data-testid={testId} data-font-size={size} style={{ width: "100%", minWidth: 0, textAlign: align }}>
-      <span dir="ltr" style={{ whiteSpace: "nowrap", overflow: "visible", fontSize: size, fontWeight, fontFamily, color: cssColor(color), lineHeight: 1.12, unicodeBidi: "isolate" }}>
+      <span dir="ltr" style={{ whiteSpace: "nowrap", overflow: "visible", fontSize: size, fontWeight, fontFamily: fontFamily === undefined ? undefined : cssFontFamily(fontFamily), color: cssColor(color), lineHeight: 1.12, unicodeBidi: "isolate" }}>
         {text}
       </span>
     </div>

@@ -339,7 +339,8 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
   const [offset, setOffset] = useState(0);
   // Each title laid out at most 70 wide on at most three lines; the strip is three of the widest
   // cells wide, whatever the number of titles.
-  const measured = titles.map((t) => MyUtil.computeTextSize({}, 70, t, { fontSize: size }, { maxLines: 3 }));
+  const titleWidth = px(70);
+  const measured = titles.map((t) => MyUtil.computeTextSize({}, titleWidth, t, { fontSize: size }, { maxLines: 3 }));
   const widest = Math.max(0, ...measured.map((m) => m.width));
   const tallest = Math.max(0, ...measured.map((m) => m.height));
   const totalWidth = (widest + 20) * 3;
@@ -363,12 +364,13 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
     onTap(i, title, values[i]);
   };
   return (
+    // The indicator keeps its margin inside its cell, so that it stays centred under its title.
     <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4 }}>
-      <div data-testid="dc-slider-tab-indicator" style={{ position: "absolute", top: 3, bottom: 3, insetInlineStart: offset + 3, width: cell - 6, background: "#fff", borderRadius: 4 }} />
+      <div data-testid="dc-slider-tab-indicator" style={{ position: "absolute", top: px(3), bottom: px(3), insetInlineStart: offset + px(3), width: cell - 2 * px(3), background: "#fff", borderRadius: 4 }} />
       <div style={{ position: "relative", display: "flex", height: "100%" }}>
         {titles.map((t, i) => (
           <div key={i} role="tab" aria-selected={titles.indexOf(t) === selected} onClick={() => tap(t)} style={{ width: cell, display: "flex", alignItems: "center", justifyContent: "center", fontSize: size, color: cssColor(titles.indexOf(t) === selected ? 0xff3d3d3d : 0xff86909c), cursor: "pointer" }}>
-            <KText data={t} maxLines={3} overflow="ellipsis" textAlign="center" style={{ maxWidth: 70 }} />
+            <KText data={t} maxLines={3} overflow="ellipsis" textAlign="center" style={{ maxWidth: titleWidth }} />
           </div>
         ))}
       </div>

@@ -46,4 +46,12 @@ describe("the fitted text", () => {
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.every((font) => font === "700 24px KestTestSans")).toBe(true);
   });
+
+  it("is measured in a family named by its asset path, quoted so the canvas does not drop the font", () => {
+    const fonts = measuredFonts();
+    const family = "packages/kest_resource/Din-Pro-Regular";
+    render(<ScaleText content="$1,171,225,099" style={{ fontSize: 14, fontWeight: 600, fontFamily: family }} testId="fitted" />);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((font) => font === `600 14px "${family}"`)).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@
 // parent gives it, for the short values of the broker header and summary boxes.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 
 /** The start size when the style names none. */
 export const scaleTextDefaultSize = 15;
@@ -38,7 +39,9 @@ export function calculateTextWidth(text: string, size: number, style: ScaleTextS
   canvas ??= document.createElement("canvas");
   const ctx = canvas.getContext("2d");
   if (!ctx) return 0;
-  ctx.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? "sans-serif"}`;
+  // A family named by its asset path must be quoted: the canvas drops a font it cannot read and
+  // measures at its own 10px, so nothing would ever be found too wide.
+  ctx.font = `${style.fontWeight ?? 400} ${size}px ${cssFontFamily(style.fontFamily ?? "sans-serif")}`;
   return Math.ceil(ctx.measureText(text).width);
 }
 
@@ -88,7 +91,7 @@ export function ScaleText({ content, style = {}, forceStrutHeight = false, testI
     textAlign: "center",
     fontSize: size,
     fontWeight: style.fontWeight,
-    fontFamily: style.fontFamily,
+    fontFamily: style.fontFamily === undefined ? undefined : cssFontFamily(style.fontFamily),
     color: style.color === undefined ? undefined : cssColor(style.color),
     lineHeight: forceStrutHeight ? `${size}px` : 1.2,
   };
