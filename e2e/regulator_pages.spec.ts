@@ -616,8 +616,17 @@ test.describe("in Arabic", () => {
     expect(Math.abs(await lastCharacterGap(remark))).toBeLessThan(1);
     await view.getByTestId("grade-remark").last().scrollIntoViewIfNeeded();
     await shot(page, "regulator-grade-ar-explanation");
+    // A Latin bar title too long for the bar.
+    await reshapeRecords(page, "kestqoragg$regulatordetail", (o) => {
+      if ("countryName" in o && "shortName" in o) Object.assign(o, { countryName: "United Kingdom", shortName: "Financial Conduct and Prudential Supervision Authority" });
+    });
     await push(page, "/qor/regulatoryAuthorityIntroductionPage?regulatorCode=100");
     const intro = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
+    // The bar's title keeps its start and is cut at its own end, where its ellipsis stands.
+    const barTitle = intro.getByTestId("introduction-bar-name");
+    await expect(barTitle).toHaveText("United Kingdom Financial Conduct and Prudential Supervision Authority");
+    expect(await barTitle.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect([await textStartShown(barTitle, "United"), await textStartShown(barTitle, "Authority")]).toEqual([true, false]);
     // Numbers and e-mail addresses keep their own order and stand at the right edge.
     const phone = (await intro.getByTestId("introduction-phone-value").first().boundingBox())!;
     expect(Math.round(phone.x + phone.width)).toBeGreaterThan(page.viewportSize()!.width - 40);

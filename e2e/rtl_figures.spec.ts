@@ -2,7 +2,7 @@
 // provider's stars fill from the start of the reading direction.
 import { expect, test, type Locator } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { logInNewMember, onTop, openApp, openShell, pastTapGuards, push, restingBox, shot } from "./support";
+import { logInNewMember, onTop, openApp, openShell, pastTapGuards, push, restingBox, routeAnswers, shot } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -190,6 +190,9 @@ test.describe("in ar-AE, Latin labels", () => {
   });
 });
 
+// A Latin news title longer than its row's two lines.
+const longNewsTitle = "An extremely long news headline about the broker that goes on and on well beyond two lines of the row so that it must be cut";
+
 test.describe("in ar-AE, cut titles", () => {
   test.use({ locale: "ar-AE" });
 
@@ -198,6 +201,13 @@ test.describe("in ar-AE, cut titles", () => {
     { name: "the keyword's articles", path: "/qor/key-word-article-list-page?keyWord=gold", row: "keyword-article-row" },
   ])
     test(`ar: ${name} cut English titles at their own end`, async ({ page }) => {
+      // The broker's first news titles run past their two lines.
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("getthirdpartybyrelationid")) return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/"originTitle":"[^"]*"/, `"originTitle":"${longNewsTitle}"`);
+        return route.fulfill({ response, body });
+      });
       await openApp(page);
       await push(page, path);
       const view = await onTop(page, path.split("?")[0]!);
@@ -217,6 +227,16 @@ test.describe("in ar-AE, cut titles", () => {
         ),
       );
       expect(wrongEnd).toEqual([]);
+      // A chip-led news title cut at its second line keeps its letters and its ellipsis inside its box.
+      const outside = await view.locator("[data-role=label-text]").evaluateAll((titles) =>
+        titles.flatMap((el) => {
+          const box = el.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return [...range.getClientRects()].filter((r) => r.width > 0 && (r.right > box.right + 0.5 || r.left < box.left - 0.5)).map(() => el.textContent!.slice(0, 40));
+        }),
+      );
+      expect(outside).toEqual([]);
       await shot(page, `rtl-figures-ar-${row}`);
     });
 });

@@ -147,11 +147,22 @@ test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar'
   expect(errors).toEqual([]);
 });
 
-test("the broker bar's back button is square: held down, its ink fills the whole button, corners included", async ({ page }) => {
+/** Has the broker go by `name`, in its record and its bar. */
+async function longNamed(page: Page, name: string): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqor$traderdetail")) return route.fallback();
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.text()).replace(/"(shortName|localShortName)":"Goldcrest"/g, `"$1":"${name}"`) });
+  });
+}
+
+test("the broker bar's back button is square beside a long name: held down, its ink fills the whole button, corners included", async ({ page }) => {
   const errors = collectErrors(page);
+  await longNamed(page, "Goldcrest Transcontinental Securities, Derivatives");
   await openAppAt(page);
   await openBroker(page, noLicence);
   const view = await openBroker(page, goldBand);
+  await expect(view.getByTestId("trader-app-bar")).toContainText("Transcontinental");
   const back = view.getByTestId("trader-app-bar").getByRole("button", { name: "back" });
   const box = (await back.boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
@@ -252,11 +263,7 @@ test.describe("laid out right to left", () => {
     const errors = collectErrors(page);
     // The broker goes by a Latin name longer than the header's two lines.
     const longName = "Goldcrest Transcontinental Securities, Derivatives and Foreign Exchange Brokerage Holdings International";
-    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-      if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqor$traderdetail")) return route.fallback();
-      const response = await route.fetch();
-      await route.fulfill({ response, body: (await response.text()).replace(/"(shortName|localShortName)":"Goldcrest"/g, `"$1":"${longName}"`) });
-    });
+    await longNamed(page, longName);
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const view = await openBroker(page, goldBand);
@@ -267,8 +274,10 @@ test.describe("laid out right to left", () => {
     expect(await lastLineEllipsisDrawn(page, name)).toEqual({ cut: true, drawn: true });
     const back = view.getByTestId("trader-app-bar").getByRole("button", { name: "back" });
     const more = view.getByTestId("trader-app-bar").getByRole("button", { name: "more" });
-    // The back button stands at the right edge and the actions at the left.
+    // The back button stands at the right edge and the actions at the left; the long name leaves it its whole 44 (42.3 points).
     expect((await back.boundingBox())!.x).toBeGreaterThan((await more.boundingBox())!.x);
+    const backBox = await designBox(back);
+    expect([backBox.width, backBox.right]).toEqual([expect.closeTo(44 * 375 / 390, 1), expect.closeTo(375, 1)]);
     await page.waitForTimeout(400);
     await shot(page, "trader-detail-ar-top");
     await fillSections(view);
@@ -317,12 +326,15 @@ for (const locale of ["en-US", "ar-AE"]) {
       const lastSection = view.locator("[data-testid=trader-detail-scroll] [data-slot]").filter({ has: page.locator(":scope > *") }).last();
       // (The scroll stops on a whole pixel, so the last section may reach under the bar by a fraction of one.)
       expect((await designBox(lastSection)).bottom).toBeLessThanOrEqual(barBox.top + 1 / scale);
-      // The scroll ends where the last slot (or the load footer after it) ends: no room of its own.
+      // The scroll ends the floating column's reach (24 + 44 + 12 + 44) under the last slot (or the load
+      // footer after it): the last lines stand clear of the pill and the top button.
       const room = await scroller.evaluate((el) => {
         const ends = [...el.querySelectorAll(":scope > [data-slot='31'], :scope > [data-refresher-footer]")].map((e) => e.getBoundingClientRect().bottom);
         return (el.getBoundingClientRect().bottom - Math.max(...ends)) / Math.min(window.innerWidth / 375, 1.5);
       });
-      await expectPoints(page, { room }, { room: 0 });
+      await expectPoints(page, { room }, { room: 124 });
+      await expect(view.getByTestId("trader-floating-top")).toBeVisible();
+      expect((await designBox(lastSection)).bottom).toBeLessThanOrEqual((await designBox(view.getByTestId("trader-floating-btn"))).top + 1 / scale);
       await shot(page, `trader-detail-end-${lang}`);
       if (lang === "ar") {
         expect(site.x).toBeGreaterThan(half.x);

@@ -126,6 +126,43 @@ for (const rtl of [false, true]) {
       }
     });
 
+    test("the score header keeps 8 under its title and 9 above its time when a long name and time wrap", async ({ page }) => {
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("kestqor$tradervelmorascorev2")) return route.fallback();
+        const response = await route.fetch();
+        const json = JSON.parse(await response.text()) as unknown;
+        const walk = (o: unknown): void => {
+          if (!o || typeof o !== "object") return;
+          const main = (o as { main?: { name?: string; dateTime?: string } }).main;
+          if (main && typeof main === "object" && "dateTime" in main) {
+            main.name = "Saint Vincent and the Grenadines International Financial Services Brokerage Holdings";
+            main.dateTime = "2026-12-18 09:30:00 Coordinated Universal Time plus an extra long trailing note";
+          }
+          Object.values(o).forEach(walk);
+        };
+        walk(json);
+        return route.fulfill({ response, json });
+      });
+      await openAppAt(page);
+      await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), goldBand);
+      const broker = await onTop(page, "/qor/trader-detail");
+      await broker.getByTestId("trader-header-score").tap({ timeout: 20_000 });
+      const view = await onTop(page, "/qor/trader-score-detail");
+      const time = view.getByTestId("score-time");
+      await expect(time).toContainText("trailing note");
+      // The time's row follows its 9 gap, the score row and the 8 gap under the title's row.
+      const gaps = await time.evaluate((el) => {
+        const scoreRow = el.previousElementSibling!.previousElementSibling!;
+        const titleRow = scoreRow.previousElementSibling!.previousElementSibling!;
+        const [t, s, m] = [titleRow, scoreRow, el].map((e) => e.getBoundingClientRect());
+        return { title: s.top - t!.bottom, time: m!.top - s!.bottom, timeLines: Math.round(m!.height / 12) };
+      });
+      expect(gaps.timeLines).toBeGreaterThan(1);
+      expect(gaps.title).toBeCloseTo(px(8), 0);
+      expect(gaps.time).toBeCloseTo(px(9), 0);
+      await shot(page, rtl ? "trader-score-header-long-ar" : "trader-score-header-long");
+    });
+
     test("the top list's bar has the white back picture, tags sit 1 inside the logo box and the rank numbers keep their place", async ({ page }) => {
       // The first broker's short name, too long for its row.
       await routeAnswers(page, "**/invoke-v3/**", async (route) => {
@@ -151,6 +188,9 @@ for (const rtl of [false, true]) {
       expect(rtl ? logo.x + logo.width - (t.x + t.width) : t.x - logo.x).toBeCloseTo(px(1) + 0.5, 0);
       const score = await box(rows.first().getByTestId("score-top100-score"));
       expect(score.height).toBeLessThan(px(24));
+      // The pill stands 6 after its word, on the pill's start side in either direction.
+      const word = await box(rows.first().getByTestId("score-top100-score").locator("xpath=preceding-sibling::span[1]"));
+      expect(rtl ? word.x - (score.x + score.width) : score.x - (word.x + word.width)).toBeCloseTo(px(6), 0);
       // The figure reads before its word, left to right, in either direction.
       await expect(rows.first().getByTestId("score-top100-score")).toHaveText(wordedScore);
       expect(

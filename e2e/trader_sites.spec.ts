@@ -42,6 +42,25 @@ async function tourLineGaps(card: Locator): Promise<{ flagToName: number; nameTo
   return { flagToName: name!.left - flag!.right, nameToTime: time!.left - name!.right };
 }
 
+/**
+ * Opens the tour list of a broker and country with long names over a time of one line: the time
+ * keeps its own width on that line and the name wraps beside it; then goes back.
+ */
+async function expectTimeKeepsItsLine(page: Page): Promise<void> {
+  const trader = { traderCode: siteFixtureCodes.oddTours, shortName: "Extraordinarily Long Broker Name Holdings International" };
+  const tour = { countryName: "Saint Vincent and the Grenadines", vrUrl: "vrtour://office", showTime: "2025-08-11 15:01:10" };
+  await push(page, `/qor/trader-vr-list?json=${encodeURIComponent(JSON.stringify({ ...trader, extend: { vr: { items: [tour] } } }))}`);
+  const list = await settledOnTop(page, "/qor/trader-vr-list");
+  const card = list.getByTestId("vr-tour-card");
+  await restingBox(card);
+  const [name, time] = await Promise.all([designBox(card.getByTestId("vr-tour-name")), designBox(card.getByTestId("vr-tour-time"))]);
+  const oneLine = await card.getByTestId("vr-tour-time").evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.getClientRects().length === 1 && el.getBoundingClientRect().height < parseFloat(getComputedStyle(el).fontSize) * 2);
+  expect({ oneLine, nameWraps: name.height > time.height * 1.5 }).toEqual({ oneLine: true, nameWraps: true });
+  await expectPoints(page, await tourLineGaps(card), { flagToName: 4, nameToTime: 12 });
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(page.locator('[data-page-path="/qor/trader-vr-list"]')).toHaveCount(1);
+}
+
 /** Unfolds the website card and taps its foot arrow. */
 async function openSiteList(view: Locator): Promise<void> {
   const card = view.getByTestId("trader-website-card");
@@ -320,6 +339,7 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   // The flag, the name and the time stand 4 and 12 apart.
   await expectPoints(page, await tourLineGaps(list.getByTestId("vr-tour-card").first()), { flagToName: 4, nameToTime: 12 });
   await restingShot(page, "trader-sites-3-vr-list");
+  await expectTimeKeepsItsLine(page);
 
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
@@ -518,6 +538,7 @@ test.describe("right to left", () => {
     // The flag stands at the right, the name and the time to its left, 4 and 12 apart as in English.
     await expectPoints(page, await tourLineGaps(list.getByTestId("vr-tour-card").first()), { flagToName: 4, nameToTime: 12 });
     await restingShot(page, "trader-sites-ar-vr-list");
+    await expectTimeKeepsItsLine(page);
     // Right to left, the videos come in from the left: the finger moves towards the right.
     const pager = list.getByTestId("vr-list-pages");
     const box = (await pager.boundingBox())!;

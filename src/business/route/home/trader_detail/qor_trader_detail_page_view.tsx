@@ -91,6 +91,8 @@ export const hudHideMs = 3_000;
 /** The number of scroll slots of the ordinary layout. */
 export const traderDetailSlotCount = 32;
 /** The barrage strip's height and its distance from the content's foot, in logical pixels: not scaled, unlike the pill beside it. */
+/** The floating column's reach over the list's foot: its bottom inset, the pill, their gap and the top button, in design points. */
+const floatingReach = 24 + 44 + 12 + 44;
 const barrageStripHeight = 48;
 const barrageStripBottom = 24;
 /** The grades whose exposure strip never shows. */
@@ -555,6 +557,8 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
             <div ref={this._scrollController.attach} data-testid="trader-detail-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
               {this._slots()}
               <RefresherFooterSlot />
+              {/* Room under the last slot as tall as the floating column's reach, so the last lines can be scrolled clear of it. */}
+              <div data-role="trader-detail-list-end" style={{ height: px(floatingReach) }} />
             </div>
           </Refresher>
         )}

@@ -147,7 +147,8 @@ function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScore
       <div data-testid="score-header" style={{ position: "absolute", insetInline: 0, top: 0, height: threshold, background: cssColor(dark) }}>
         <KImage asset={`${dir}qor_trader_score_bg.webp`} width={px(140)} height={px(118)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />
         <div style={{ position: "absolute", inset: `${px(30)}px ${px(16)}px`, display: "flex", flexDirection: "column" }}>
-          <div style={{ display: "flex", alignItems: "flex-start" }}>
+          {/* The header is as tall as its title needs; a longer time pokes below it and never squeezes the rows' gaps. */}
+          <div style={{ display: "flex", alignItems: "flex-start", flexShrink: 0 }}>
             <KImage url={main?.ico ?? ""} width={px(20)} height={px(20)} borderRadius={px(4)} style={{ marginTop: wrapped ? px(1) : 0, flexShrink: 0 }} />
             <div
               data-testid="score-title"
@@ -157,8 +158,8 @@ function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScore
             </div>
             {isTop100 && <div style={{ width: px(88), flexShrink: 0 }} />}
           </div>
-          <div style={{ height: px(8) }} />
-          <div style={{ display: "flex", alignItems: "flex-end" }}>
+          <div style={{ height: px(8), flexShrink: 0 }} />
+          <div style={{ display: "flex", alignItems: "flex-end", flexShrink: 0 }}>
             <CountUp controller={rating} target={decimalOf(main?.total)} />
             {main && main.level !== "" && !isTop100 && (
               <span
@@ -178,8 +179,8 @@ function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScore
               </span>
             )}
           </div>
-          <div style={{ height: px(9) }} />
-          <div data-testid="score-time" style={{ fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>
+          <div style={{ height: px(9), flexShrink: 0 }} />
+          <div data-testid="score-time" style={{ flexShrink: 0, fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>
             {`${L.of().c23522}：`}
             <bdi dir="ltr">{main?.dateTime ?? ""}</bdi>
           </div>

@@ -88,7 +88,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
               {s.name}
             </KTextBox>
             <div data-testid="score-item-close" role="button" aria-label="close" onClick={close} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
-              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} />
+              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} color={0xff3d3d3d} />
             </div>
           </div>
           <div style={{ height: px(32) }} />

@@ -197,8 +197,10 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
           </div>
           <div style={{ marginTop: px(5), display: "flex", alignItems: "center" }}>
             <span style={{ fontSize: fs(14), fontWeight: 300, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{L.of().c29449}</span>
+            {/* The gap stands apart from the pill: a margin of the pill would take the pill's own direction and fall on its far side on an Arabic page. */}
+            <div style={{ width: px(6), flexShrink: 0 }} />
             {/* The back end's score is one isolated run in its own direction: "9.12 pts" keeps its order on an Arabic page. */}
-            <span data-testid="score-top100-score" style={{ marginInlineStart: px(6), flexShrink: 0, direction: textDirectionOf(e.score), unicodeBidi: "isolate", whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
+            <span data-testid="score-top100-score" style={{ flexShrink: 0, direction: textDirectionOf(e.score), unicodeBidi: "isolate", whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
               {e.score}
             </span>
           </div>

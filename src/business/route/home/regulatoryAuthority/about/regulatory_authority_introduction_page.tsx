@@ -5,6 +5,7 @@
 // bar or a retry: the user leaves with the system's back action.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -147,7 +148,8 @@ class RregulatoryAuthorityIntroductionPageViewState extends KState<RegulatoryAut
                         middle={
                           <div style={{ display: "inline-flex", alignItems: "center", gap: px(6), maxWidth: "100%" }}>
                             <KImage url={d.ico} size={px(20)} fit="contain" style={{ flexShrink: 0 }} />
-                            <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{`${d.countryName} ${d.shortName}`}</span>
+                            {/* One isolated run in its own direction: a Latin name on an Arabic page is cut at its own end, with its ellipsis. */}
+                            <span data-testid="introduction-bar-name" style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", direction: textDirectionOf(`${d.countryName} ${d.shortName}`), unicodeBidi: "isolate" }}>{`${d.countryName} ${d.shortName}`}</span>
                           </div>
                         }
                       />

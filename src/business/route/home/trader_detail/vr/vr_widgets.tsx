@@ -45,13 +45,14 @@ function TourCard({ tour, traderName, onTap }: { tour: TraderInfoExtendVrItem; t
         </div>
       </div>
       {/* The gaps are boxes of the row: a margin of a text would stand on the side its own script
-          starts, not the row's. A long time wraps within half the row, so the name keeps its room. */}
+          starts, not the row's. The time keeps its own width beside a long name, which wraps instead;
+          only a time longer than half the row wraps within that half, so the name keeps its room. */}
       <div data-role="vr-tour-line" style={{ display: "flex", alignItems: "flex-start", marginTop: px(12) }}>
         <KImage data-testid="vr-tour-flag" url={tour.countryFlag} width={px(24)} height={px(16)} fit="fill" style={{ flexShrink: 0 }} />
         <div style={{ width: px(4), flexShrink: 0 }} />
         <KTextBox testId="vr-tour-name" data={name} fontSize={fs(14)} color={0xffffffff} forceStrutHeight style={{ flex: "1 1 auto", minWidth: 0 }}>{name}</KTextBox>
         <div style={{ width: px(12), flexShrink: 0 }} />
-        <KTextBox testId="vr-tour-time" data={tour.showTime} fontSize={fs(12)} color={0xffffffff} style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "50%" }}>{tour.showTime}</KTextBox>
+        <KTextBox testId="vr-tour-time" data={tour.showTime} fontSize={fs(12)} color={0xffffffff} style={{ flex: "0 0 auto", minWidth: 0, maxWidth: "50%" }}>{tour.showTime}</KTextBox>
       </div>
     </div>
   );

@@ -24,7 +24,7 @@ export interface DetailItemProps {
 export function DetailItem({ icon, title, child, showTopBorder = false, tag, testId }: DetailItemProps): ReactNode {
   return (
     <div data-testid={testId} data-role="detail-item" data-tag={tag} style={{ background: "#fff", paddingTop: px(10), borderTop: showTopBorder ? `1px solid ${cssColor(0xfff2f3f5)}` : undefined, display: "flex", alignItems: "flex-start", minWidth: 0 }}>
-      {icon !== "" && <KImage asset={icon} size={px(16)} fit="contain" style={{ flexShrink: 0, marginInlineEnd: px(8) }} />}
+      {icon !== "" && <KImage asset={icon} size={px(16)} fit="contain" style={{ flexShrink: 0, marginTop: px(2), marginInlineEnd: px(8) }} />}
       <div style={{ display: "flex", flexDirection: "column", minWidth: 0, flex: "1 1 auto" }}>
         <KText data={title} fontSize={fs(14)} color={0xff999999} maxLines={1} overflow="ellipsis" />
         <div style={{ marginTop: px(10), minWidth: 0 }}>{child}</div>

@@ -195,14 +195,17 @@ function TraderBarLeading({ color, onBack }: { color: Argb; onBack: () => void }
   const size = traderAppBarHeight;
   if (!route?.canPop) return <div data-role="leading-space" style={{ width: size, height: size, flexShrink: 0 }} />;
   const icon = route.fullscreenDialog ? <AppBarClose /> : config.back;
+  // The slot keeps its size beside a title however long: the title is cut instead.
   return (
-    <KButton
-      effect="inkWell"
-      width={size}
-      height={size}
-      semanticLabel={route.fullscreenDialog ? "close" : "back"}
-      leading={<IconTheme data={{ color, size: 24 }}>{icon}</IconTheme>}
-      onTap={onBack}
-    />
+    <div style={{ flexShrink: 0, display: "flex" }}>
+      <KButton
+        effect="inkWell"
+        width={size}
+        height={size}
+        semanticLabel={route.fullscreenDialog ? "close" : "back"}
+        leading={<IconTheme data={{ color, size: 24 }}>{icon}</IconTheme>}
+        onTap={onBack}
+      />
+    </div>
   );
 }

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { createRef } from "react";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { createRef, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { px } from "@framework/widget/adapter";
 import { QorClipWidget as QorClipWidgetHolder } from "./qor_clip_widget";
-import { LabelText, TraderDefaultExpandedWidget, cardFoldMs, foldValue } from "./trader_default_expanded_widget";
+import { LabelText, ServerTextLines, TraderDefaultExpandedWidget, cardFoldMs, foldValue } from "./trader_default_expanded_widget";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout", "clearTimeout"] });
@@ -152,4 +152,20 @@ it.each([
   const { container } = render(<LabelText showLabel label="Regulation" text={text} />);
   const chip = container.querySelector("[data-role=label-chip]") as HTMLElement;
   expect([chip.style.marginInlineEnd, container.querySelector("[data-role=label-text]")!.textContent]).toEqual(["", whole]);
+});
+
+describe("a text's own direction, on a right-to-left page", () => {
+  beforeEach(() => void (document.documentElement.dir = "rtl"));
+  afterEach(() => void document.documentElement.removeAttribute("dir"));
+
+  // The run that carries the text: the label title's box, the server text's inner run.
+  it.each<[string, () => ReactNode, string, string]>([
+    ["a label title", () => <LabelText showLabel={false} label="" text="الوسيط غرّم" />, "[data-role=label-text]", "rtl"],
+    ["a Latin label title", () => <LabelText showLabel={false} label="" text="Broker fined" />, "[data-role=label-text]", "ltr"],
+    ["a server text", () => <ServerTextLines text="الوسيط غرّم" fontSize={14} color={0xff3d3d3d} maxLines={2} testId="t" />, "[data-testid=t] > span", "rtl"],
+    ["a Latin server text", () => <ServerTextLines text="Broker fined" fontSize={14} color={0xff3d3d3d} maxLines={2} testId="t" />, "[data-testid=t] > span", "ltr"],
+  ])("%s reads in the direction of its letters", (_, build, selector, direction) => {
+    const { container } = render(<>{build()}</>);
+    expect((container.querySelector(selector) as HTMLElement).style.direction).toBe(direction);
+  });
 });

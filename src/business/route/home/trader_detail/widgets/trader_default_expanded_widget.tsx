@@ -3,6 +3,7 @@
 // card that opens something when its row is tapped), closed by a hairline. And the two-line news
 // title that starts with a coloured label chip.
 import type { CSSProperties, ReactNode, Ref } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { useListenable } from "@framework/core/use_listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -10,9 +11,9 @@ import type { FontWeight } from "@framework/theme/theme_data";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText, kTextStyle, matchParentAlign } from "@framework/widget/k_text";
+import { KText, kTextStyle } from "@framework/widget/k_text";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
-import { textDirectionOf } from "@l10n/localizations";
+import { textDirectionOf as languageDirectionOf } from "@l10n/localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 
@@ -29,7 +30,7 @@ export const traderTextDark: Argb = 0xff3d3d3d;
 export const traderTextGrey: Argb = 0xff999999;
 /** Whether the app's language reads right to left. */
 export function isRtl(): boolean {
-  return textDirectionOf(LocaleSrv.instance.code.split("-")[0] ?? "") === "rtl";
+  return languageDirectionOf(LocaleSrv.instance.code.split("-")[0] ?? "") === "rtl";
 }
 
 /**
@@ -274,10 +275,14 @@ export function LabelText(p: LabelTextProps): ReactNode {
     WebkitLineClamp: 2,
     overflow: "hidden",
     overflowWrap: "break-word",
-    // The title reads and is cut in its own direction, its lines aligned as the page's.
+    // The title reads and is cut in its own direction, its lines aligned to its own start: lines
+    // aligned to their end push the ellipsis past the box. The box is as wide as its text, so a
+    // short title still stands at the page's start.
     direction: textDirectionOf(text),
     unicodeBidi: "isolate",
-    textAlign: matchParentAlign,
+    textAlign: "start",
+    width: "fit-content",
+    maxWidth: "100%",
     color: p.textColor === undefined ? undefined : cssColor(p.textColor),
     fontSize: p.textFontSize,
     fontWeight: p.textFontWeight,
