@@ -256,6 +256,50 @@ for (const locale of ["en-US", "ar-AE"]) {
   });
 }
 
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`an exposure row with long values in ${locale}`, () => {
+    test.use({ locale });
+
+    test("keeps its tag and its author line within its 16-point sides, cut with their ellipses, the time in view, and a short text at the page's start", async ({ page }) => {
+      await reshapeRecords(page, "kestcommunity$qornegativecommentpagelist", (r) => {
+        if (!("negativeType" in r)) return;
+        r["negativeType"] = "Withdrawal refused after the account was frozen for months";
+        r["country"] = "United Kingdom of Great Britain and Northern Ireland";
+        r["content"] = "Withdrawals were refused.";
+        const user = r["userInfo"] as Record<string, unknown> | undefined;
+        if (user) user["nickName"] = "A member with a very long nickname indeed";
+      });
+      await openAppAt(page);
+      const view = await openCentre(page);
+      const row = view.getByTestId("exposure-row").first();
+      await restingBox(view);
+      const figures = await row.evaluate((el) => {
+        const unit = Math.min(window.innerWidth / 375, 1.5);
+        const rtl = getComputedStyle(el).direction === "rtl";
+        const box = el.getBoundingClientRect();
+        const of = (id: string) => el.querySelector(`[data-testid='${id}']`)!.getBoundingClientRect();
+        const [tag, country, time] = [of("exposure-row-tag"), of("exposure-row-country"), of("exposure-row-time")];
+        const countryText = el.querySelector("[data-testid='exposure-row-country'] > *") as HTMLElement;
+        const body = [...el.querySelectorAll<HTMLElement>("span")].find((n) => n.textContent === "Withdrawals were refused." && n.children.length === 0)!;
+        const range = document.createRange();
+        range.selectNodeContents(body);
+        const line = range.getBoundingClientRect();
+        const column = body.parentElement!.getBoundingClientRect();
+        const round = (n: number) => Math.round((n / unit) * 10) / 10;
+        return {
+          tagInside: tag.left >= box.left + 16 * unit - 1 && tag.right <= box.right - 16 * unit + 1,
+          countryInside: country.left >= box.left + 16 * unit - 1 && country.right <= box.right - 16 * unit + 1,
+          timeInside: time.left >= box.left + 16 * unit - 1 && time.right <= box.right - 16 * unit + 1,
+          countryCut: countryText.scrollWidth > countryText.clientWidth,
+          bodyFromStart: round(rtl ? column.right - line.right : line.left - column.left),
+        };
+      });
+      expect(figures).toEqual({ tagInside: true, countryInside: true, timeInside: true, countryCut: true, bodyFromStart: 0 });
+      await shot(page, `complaints-row-long-${locale}`);
+    });
+  });
+}
+
 test("scrolling folds the Exposure label; from 800 down the back-to-top button returns the list to the top and the label opens", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
