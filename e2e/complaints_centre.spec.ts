@@ -463,6 +463,13 @@ test("six searches leave five terms, newest first, after a reload; blanks are tr
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "Confirm" }).click();
   await expect(view.getByTestId("exposure-search-history")).toHaveCount(0);
+  // A search that finds nothing shows the empty view's picture 80 below the list's top.
+  const box = view.getByTestId("exposure-search-input");
+  await box.fill("nothing matches this");
+  await box.press("Enter");
+  const empty = view.getByTestId("hint-view");
+  await expect(empty).toBeVisible();
+  expect(await empty.evaluate((el) => Math.round(el.firstElementChild!.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top))).toBe(80);
   expect(errors).toEqual([]);
 });
 
