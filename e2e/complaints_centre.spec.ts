@@ -628,6 +628,13 @@ test.describe("in Arabic", () => {
     await expect(picker.getByTestId("search-trade-item").first()).toBeVisible();
     await shot(page, "complaints-ar-4-black-platforms");
     const longName = "Small White International Trading Academy and Market Research Partners";
+    // Its cases come without categories and from a member of a long name.
+    await reshapeRecords(page, "kestqorforum$kestqorforum_traderappendlist", (r) => {
+      if (!("categories" in r)) return;
+      r["categories"] = [];
+      const user = r["user"] as Record<string, unknown> | undefined;
+      if (user) user["name"] = "A member whose name runs on well past the width of the row ".repeat(3);
+    });
     await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=${encodeURIComponent(longName)}&traderEnName=Small`);
     const list = await onTop(page, "/qor/trader_mediate_solved_list");
     await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
@@ -656,6 +663,15 @@ test.describe("in Arabic", () => {
     const first = list.getByTestId("trader-solved-row").first();
     await expect(first.getByTestId("trader-solved-category")).toContainText("الفئة");
     await expect(first.getByTestId("trader-solved-requirement")).toContainText("المطلب");
+    // The empty category keeps its value's line, as high as the requirement's; the time beside the long name is whole.
+    const [category, requirement] = [await designBox(first.getByTestId("trader-solved-category")), await designBox(first.getByTestId("trader-solved-requirement"))];
+    expect(Math.abs(category.height - requirement.height)).toBeLessThan(0.5);
+    const time = first.getByTestId("trader-solved-user").locator(":scope > :last-child");
+    expect(await time.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [el, ...el.querySelectorAll("*")].every((n) => n.scrollWidth <= n.clientWidth + 0.5) && range.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.5;
+    })).toBe(true);
     const stamp = await designBox(first.getByTestId("trader-solved-stamp").locator("img, svg, [role=img]").first());
     const details = await designBox(first.getByTestId("trader-solved-category"));
     await expectPoints(page, { width: stamp.width, height: stamp.height, left: stamp.left, top: stamp.top }, { width: 54, height: 54, left: 16, top: details.top });
