@@ -81,6 +81,18 @@ test.describe("the complainant's case from her review", () => {
       await expect(view.getByText("Safeguarding Rights Detail")).toBeVisible();
       await expect(view.getByTestId("mediate-status-tag")).toHaveText("In mediation");
       await expect(view.getByTestId("mediate-row-broker")).toContainText("Broker");
+      // A long status is cut with its ellipsis clear of the first row's label.
+      const clear = await view.getByTestId("mediate-header").evaluate((el) => {
+        const tag = el.querySelector<HTMLElement>("[data-testid='mediate-status-tag']")!;
+        const text = document.createTreeWalker(tag, NodeFilter.SHOW_TEXT).nextNode() as Text;
+        const shown = text.data;
+        text.data = "Waiting for the broker's reply to the mediation centre's second request";
+        const [own, label] = [tag.getBoundingClientRect(), el.querySelector("[data-testid='mediate-row-broker']")!.firstElementChild!.getBoundingClientRect()];
+        const result = { apart: own.left >= label.right || own.right <= label.left, cut: [...tag.querySelectorAll("*")].some((n) => n.scrollWidth > n.clientWidth) };
+        text.data = shown;
+        return result;
+      });
+      expect(clear).toEqual({ apart: true, cut: true });
       await expect(view.getByTestId("mediate-row-broker")).not.toContainText("[");
       await expect(view.getByTestId("mediate-amount")).toHaveText(/^\$ [\d,]+ USD$/);
       await expect(view.getByText("Mediation Progress")).toBeVisible();
