@@ -260,12 +260,12 @@ for (const locale of ["en-US", "ar-AE"]) {
   test.describe(`an exposure row with long values in ${locale}`, () => {
     test.use({ locale });
 
-    test("keeps its tag and its author line within its 16-point sides, cut with their ellipses, the time in view, and a short text at the page's start", async ({ page }) => {
+    test("keeps its tag and its author line within its 16-point sides, cut with their ellipses, the time in view, and its text's lines at the page's start", async ({ page }) => {
       await reshapeRecords(page, "kestcommunity$qornegativecommentpagelist", (r) => {
         if (!("negativeType" in r)) return;
         r["negativeType"] = "Withdrawal refused after the account was frozen for months";
         r["country"] = "United Kingdom of Great Britain and Northern Ireland";
-        r["content"] = "Withdrawals were refused.";
+        r["content"] = "Withdrawals were refused for weeks although I sent every document twice.";
         const user = r["userInfo"] as Record<string, unknown> | undefined;
         if (user) user["nickName"] = "A member with a very long nickname indeed";
       });
@@ -280,10 +280,12 @@ for (const locale of ["en-US", "ar-AE"]) {
         const of = (id: string) => el.querySelector(`[data-testid='${id}']`)!.getBoundingClientRect();
         const [tag, country, time] = [of("exposure-row-tag"), of("exposure-row-country"), of("exposure-row-time")];
         const countryText = el.querySelector("[data-testid='exposure-row-country'] > *") as HTMLElement;
-        const body = [...el.querySelectorAll<HTMLElement>("span")].find((n) => n.textContent === "Withdrawals were refused." && n.children.length === 0)!;
+        const body = [...el.querySelectorAll<HTMLElement>("span")].find((n) => (n.textContent ?? "").startsWith("Withdrawals were refused") && n.children.length === 0)!;
         const range = document.createRange();
         range.selectNodeContents(body);
-        const line = range.getBoundingClientRect();
+        // The text's last line, shorter than the column.
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const line = rects[rects.length - 1]!;
         const column = body.parentElement!.getBoundingClientRect();
         const round = (n: number) => Math.round((n / unit) * 10) / 10;
         return {
