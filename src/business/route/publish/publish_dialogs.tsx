@@ -141,7 +141,7 @@ export class TiaojieDialog extends BaseDialog {
         </div>
         <KImage svg="packages/biz_qor/assets/publish/tiaojie.svg" width={px(200)} height={px(150)} />
         <KText data={l.c41472} fontSize={fs(18)} fontWeight={600} color={dark} textAlign="center" />
-        <KText data={l.c41471} fontSize={fs(14)} color={grey} textAlign="center" height={1.5} maxLines={2} overflow="ellipsis" />
+        <KText data={l.c41471} fontSize={fs(14)} color={grey} textAlign="center" height={1.5} />
         <div style={{ height: px(24) }} />
         <div role="button" data-testid="publish-mediate-start" onClick={() => this.start()} style={{ width: "100%", height: px(44), borderRadius: px(8), background: cssColor(accent), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
           <KText data={l.c41473} fontSize={fs(16)} fontWeight={500} color={dark} />

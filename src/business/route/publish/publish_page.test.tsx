@@ -6,7 +6,6 @@ import { lEn } from "@l10n/l_en";
 import { renderInScope } from "../home/trader_detail/trader_detail_scope.testing";
 import { PublishPageView } from "./publish_page";
 import { PublishPageModel } from "./publish_page_ctr";
-import { TiaojieDialog } from "./publish_dialogs";
 
 afterEach(() => {
   cleanup();
@@ -23,17 +22,5 @@ describe("the review and exposure form", () => {
     m.state = state;
     const { container } = renderInScope(<PublishPageView model={m} dispatch={() => undefined} />);
     expect(container.querySelector("[data-role=app-bar]") !== null).toBe(bar);
-  });
-});
-
-describe("the offer to start a mediation", () => {
-  it("cuts its text at two lines with an ellipsis", () => {
-    KestLocalizations.current = lEn;
-    const dialog = new TiaojieDialog(() => undefined);
-    const Offer = () => dialog.build();
-    const { getByTestId } = renderInScope(<Offer />);
-    const text = [...getByTestId("publish-mediate-offer").querySelectorAll<HTMLElement>("*")].find((el) => el.textContent === lEn.c41471 && el.children.length === 0)!;
-    // The test DOM drops the line-clamp itself; what overflows the lines is hidden.
-    expect(text.getAttribute("style") ?? "").toMatch(/overflow:\s*hidden/);
   });
 });
