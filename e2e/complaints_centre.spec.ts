@@ -256,6 +256,52 @@ for (const locale of ["en-US", "ar-AE"]) {
   });
 }
 
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`an exposure row with long values in ${locale}`, () => {
+    test.use({ locale });
+
+    test("keeps its tag and its author line within its 16-point sides, cut with their ellipses, the time in view, and its text's lines at the page's start", async ({ page }) => {
+      await reshapeRecords(page, "kestcommunity$qornegativecommentpagelist", (r) => {
+        if (!("negativeType" in r)) return;
+        r["negativeType"] = "Withdrawal refused after the account was frozen for months";
+        r["country"] = "United Kingdom of Great Britain and Northern Ireland";
+        r["content"] = "Withdrawals were refused for weeks although I sent every document twice.";
+        const user = r["userInfo"] as Record<string, unknown> | undefined;
+        if (user) user["nickName"] = "A member with a very long nickname indeed";
+      });
+      await openAppAt(page);
+      const view = await openCentre(page);
+      const row = view.getByTestId("exposure-row").first();
+      await restingBox(view);
+      const figures = await row.evaluate((el) => {
+        const unit = Math.min(window.innerWidth / 375, 1.5);
+        const rtl = getComputedStyle(el).direction === "rtl";
+        const box = el.getBoundingClientRect();
+        const of = (id: string) => el.querySelector(`[data-testid='${id}']`)!.getBoundingClientRect();
+        const [tag, country, time] = [of("exposure-row-tag"), of("exposure-row-country"), of("exposure-row-time")];
+        const countryText = el.querySelector("[data-testid='exposure-row-country'] > *") as HTMLElement;
+        const body = [...el.querySelectorAll<HTMLElement>("span")].find((n) => (n.textContent ?? "").startsWith("Withdrawals were refused") && n.children.length === 0)!;
+        const range = document.createRange();
+        range.selectNodeContents(body);
+        // The text's last line, shorter than the column.
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const line = rects[rects.length - 1]!;
+        const column = body.parentElement!.getBoundingClientRect();
+        const round = (n: number) => Math.round((n / unit) * 10) / 10;
+        return {
+          tagInside: tag.left >= box.left + 16 * unit - 1 && tag.right <= box.right - 16 * unit + 1,
+          countryInside: country.left >= box.left + 16 * unit - 1 && country.right <= box.right - 16 * unit + 1,
+          timeInside: time.left >= box.left + 16 * unit - 1 && time.right <= box.right - 16 * unit + 1,
+          countryCut: countryText.scrollWidth > countryText.clientWidth,
+          bodyFromStart: round(rtl ? column.right - line.right : line.left - column.left),
+        };
+      });
+      expect(figures).toEqual({ tagInside: true, countryInside: true, timeInside: true, countryCut: true, bodyFromStart: 0 });
+      await shot(page, `complaints-row-long-${locale}`);
+    });
+  });
+}
+
 test("scrolling folds the Exposure label; from 800 down the back-to-top button returns the list to the top and the label opens", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -419,6 +465,13 @@ test("six searches leave five terms, newest first, after a reload; blanks are tr
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "Confirm" }).click();
   await expect(view.getByTestId("exposure-search-history")).toHaveCount(0);
+  // A search that finds nothing shows the empty view's picture 80 below the list's top.
+  const box = view.getByTestId("exposure-search-input");
+  await box.fill("nothing matches this");
+  await box.press("Enter");
+  const empty = view.getByTestId("hint-view");
+  await expect(empty).toBeVisible();
+  expect(await empty.evaluate((el) => Math.round(el.firstElementChild!.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top))).toBe(80);
   expect(errors).toEqual([]);
 });
 
@@ -577,6 +630,13 @@ test.describe("in Arabic", () => {
     await expect(picker.getByTestId("search-trade-item").first()).toBeVisible();
     await shot(page, "complaints-ar-4-black-platforms");
     const longName = "Small White International Trading Academy and Market Research Partners";
+    // Its cases come without categories and from a member of a long name.
+    await reshapeRecords(page, "kestqorforum$kestqorforum_traderappendlist", (r) => {
+      if (!("categories" in r)) return;
+      r["categories"] = [];
+      const user = r["user"] as Record<string, unknown> | undefined;
+      if (user) user["name"] = "A member whose name runs on well past the width of the row ".repeat(3);
+    });
     await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=${encodeURIComponent(longName)}&traderEnName=Small`);
     const list = await onTop(page, "/qor/trader_mediate_solved_list");
     await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
@@ -605,6 +665,15 @@ test.describe("in Arabic", () => {
     const first = list.getByTestId("trader-solved-row").first();
     await expect(first.getByTestId("trader-solved-category")).toContainText("الفئة");
     await expect(first.getByTestId("trader-solved-requirement")).toContainText("المطلب");
+    // The empty category keeps its value's line, as high as the requirement's; the time beside the long name is whole.
+    const [category, requirement] = [await designBox(first.getByTestId("trader-solved-category")), await designBox(first.getByTestId("trader-solved-requirement"))];
+    expect(Math.abs(category.height - requirement.height)).toBeLessThan(0.5);
+    const time = first.getByTestId("trader-solved-user").locator(":scope > :last-child");
+    expect(await time.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [el, ...el.querySelectorAll("*")].every((n) => n.scrollWidth <= n.clientWidth + 0.5) && range.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.5;
+    })).toBe(true);
     const stamp = await designBox(first.getByTestId("trader-solved-stamp").locator("img, svg, [role=img]").first());
     const details = await designBox(first.getByTestId("trader-solved-category"));
     await expectPoints(page, { width: stamp.width, height: stamp.height, left: stamp.left, top: stamp.top }, { width: 54, height: 54, left: 16, top: details.top });

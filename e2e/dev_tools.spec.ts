@@ -97,6 +97,17 @@ test.describe("in Arabic", () => {
     await expect(proxy).toHaveCSS("text-align", "right");
     await proxy.fill("10.0.0.1:8888");
     await expect(proxy).toHaveCSS("direction", "ltr");
+    // The switch map keeps its order: its opening brace and first key are its leftmost marks. The
+    // test back end blocks no points, so the row is given a map as the real one answers it.
+    const points = view.locator('[data-testid=dev-info-row][data-label="屏蔽点位"]').getByTestId("dev-info-value");
+    await expect(points).toHaveText("{}");
+    const order = await points.evaluate((el) => {
+      const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text;
+      node.data = "{2010: true, 2050: false}";
+      const x = (i: number) => { const r = document.createRange(); r.setStart(node, i); r.setEnd(node, i + 1); return r.getBoundingClientRect().x; };
+      return x(0) < x(1) && x(1) < x(2);
+    });
+    expect(order).toBe(true);
     await shot(page, "dev-page-ar");
   });
 });

@@ -3,7 +3,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, shot, topPath, restingBox, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, routeAnswers, shot, topPath, restingBox, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -194,6 +194,67 @@ test("a disclosure written in simplified Chinese shows its page in Chinese in th
   await expect.poll(() => topPath(page)).toBe("/qor/categoryListPage");
   expect(errors).toEqual([]);
 });
+
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`long values in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a long regulator label is cut within the card, a long tag badge within the red box beside its category, and the regulator's name starts at the page's start", async ({ page }) => {
+      const longLabel = "Authorised and regulated for investment business across the region";
+      const longTag = "Unauthorised firm operating without any licence in this country";
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("disclosureapi$info")) return route.fallback();
+        const response = await route.fetch();
+        const json = (await response.json()) as Record<string, unknown>;
+        const stack: unknown[] = [json];
+        while (stack.length > 0) {
+          const node = stack.pop();
+          if (node === null || typeof node !== "object") continue;
+          const o = node as Record<string, Record<string, unknown>>;
+          if (o["regInfo"] && o["tag"]) {
+            o["regInfo"]["labels"] = ["FCA", longLabel];
+            o["tag"]["tagName"] = longTag;
+            break;
+          }
+          stack.push(...Object.values(o));
+        }
+        return route.fulfill({ response, json });
+      });
+      const view = await openSingleDisclosure(page);
+      await restingBox(view);
+      const card = await designBox(view.getByTestId("pilu-regulator-card"));
+      const labels = view.locator("[data-role=pilu-regulator-label]");
+      await expect(labels).toHaveCount(2);
+      const [short, long] = [await designBox(labels.nth(0)), await designBox(labels.nth(1))];
+      // The name's last line, as drawn: its text's last line box.
+      const name = await view.getByTestId("pilu-regulator-name").evaluate((el) => {
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+        const last = lines[lines.length - 1]!;
+        return { left: last.left / scale, right: last.right / scale };
+      });
+      // The card's 16 of padding and its 1-point frame hold the label, cut at its end.
+      expect(long.left).toBeGreaterThanOrEqual(card.left + 16);
+      expect(long.right).toBeLessThanOrEqual(card.right - 16);
+      expect(await labels.nth(1).evaluate((el) => el.scrollWidth > el.clientWidth || [...el.querySelectorAll("*")].some((n) => n.scrollWidth > n.clientWidth))).toBe(true);
+      // The name's lines and the labels start on the same side, the page's.
+      const rtl = locale === "ar-AE";
+      if (rtl) expect(Math.abs(name.right - short.right)).toBeLessThan(1);
+      else expect(Math.abs(name.left - short.left)).toBeLessThan(1);
+      const box = await designBox(view.getByTestId("pilu-red-box"));
+      const badge = await designBox(view.getByTestId("pilu-tag"));
+      const category = await designBox(view.getByTestId("pilu-category"));
+      // The badge keeps to the box's 12 of padding, and the category keeps a share of the row.
+      expect(badge.left).toBeGreaterThanOrEqual(box.left + 12 - 0.5);
+      expect(badge.right).toBeLessThanOrEqual(box.right - 12 + 0.5);
+      expect(category.width).toBeGreaterThan(40);
+      await expect(view.getByTestId("pilu-category")).not.toHaveText("");
+      await shotLoaded(page, `disclosure-detail-long-${locale}`);
+    });
+  });
+}
 
 /** Opens the first disclosure category of the regulator 100 and gives its list once it shows rows. */
 async function openCategoryList(page: Page): Promise<Locator> {

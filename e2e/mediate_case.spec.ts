@@ -81,6 +81,18 @@ test.describe("the complainant's case from her review", () => {
       await expect(view.getByText("Safeguarding Rights Detail")).toBeVisible();
       await expect(view.getByTestId("mediate-status-tag")).toHaveText("In mediation");
       await expect(view.getByTestId("mediate-row-broker")).toContainText("Broker");
+      // A long status is cut with its ellipsis clear of the first row's label.
+      const clear = await view.getByTestId("mediate-header").evaluate((el) => {
+        const tag = el.querySelector<HTMLElement>("[data-testid='mediate-status-tag']")!;
+        const text = document.createTreeWalker(tag, NodeFilter.SHOW_TEXT).nextNode() as Text;
+        const shown = text.data;
+        text.data = "Waiting for the broker's reply to the mediation centre's second request";
+        const [own, label] = [tag.getBoundingClientRect(), el.querySelector("[data-testid='mediate-row-broker']")!.firstElementChild!.getBoundingClientRect()];
+        const result = { apart: own.left >= label.right || own.right <= label.left, cut: [...tag.querySelectorAll("*")].some((n) => n.scrollWidth > n.clientWidth) };
+        text.data = shown;
+        return result;
+      });
+      expect(clear).toEqual({ apart: true, cut: true });
       await expect(view.getByTestId("mediate-row-broker")).not.toContainText("[");
       await expect(view.getByTestId("mediate-amount")).toHaveText(/^\$ [\d,]+ USD$/);
       await expect(view.getByText("Mediation Progress")).toBeVisible();
@@ -176,6 +188,15 @@ test("Terminate: Cancel sends nothing, a tap beside the card closes it, Confirm 
   await expect(sheet.getByTestId("simple-custom-content")).toHaveText("Terminate the mediation?");
   await expect(sheet.getByTestId("simple-custom-cancel").locator("span").first()).toHaveCSS("color", "rgb(22, 119, 255)");
   await shot(page, "mediate-case-3-sheet");
+  // The message stands 24 in from the card's sides and 20 from its top and the hairline, its lines 1.6 times its size; the hairlines are CBCFD4.
+  const message = await sheet.getByTestId("simple-custom-content").evaluate((el) => {
+    const unit = Math.min(window.innerWidth / 375, 1.5);
+    const text = el.firstElementChild!;
+    const [box, line] = [el.getBoundingClientRect(), text.getBoundingClientRect()];
+    const round = (n: number) => Math.round((n / unit) * 10) / 10;
+    return { side: round(parseFloat(getComputedStyle(el).paddingLeft)), top: round(line.top - box.top), below: round(box.bottom - line.bottom), lineHeight: round(parseFloat(getComputedStyle(text).lineHeight)), hairline: getComputedStyle(el.nextElementSibling!).backgroundColor };
+  });
+  expect(message).toEqual({ side: 24, top: 20, below: 20, lineHeight: 25.6, hairline: "rgb(203, 207, 212)" });
   // A tap on the card itself keeps the sheet.
   await sheet.getByTestId("simple-custom-content").click();
   await expect.poll(() => topPath(page)).toBe(sheetPath);

@@ -76,6 +76,16 @@ test("signed in, the review button opens the form with its header, the third gra
   expect((await categories.first().boundingBox())!.y).toBeGreaterThan(gradesBottom.y + gradesBottom.height - 1);
   await standing(form);
   await shot(page, "publish-1-form");
+  // A tap on the bottom bar beside the sync line's text leaves the switch as it was; one on the text turns it.
+  const sync = form.getByTestId("publish-sync");
+  await expect(sync).toHaveAttribute("aria-checked", "true");
+  const [bar, line] = [(await form.getByTestId("publish-bottom").boundingBox())!, (await sync.boundingBox())!];
+  await page.mouse.click(bar.x + bar.width - 20, line.y + line.height / 2);
+  await expect(sync).toHaveAttribute("aria-checked", "true");
+  await form.getByTestId("publish-sync-label").click();
+  await expect(sync).toHaveAttribute("aria-checked", "false");
+  await form.getByTestId("publish-sync-label").click();
+  await expect(sync).toHaveAttribute("aria-checked", "true");
 
   const title = form.getByTestId("publish-title-input");
   await title.fill("A".repeat(50));

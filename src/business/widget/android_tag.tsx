@@ -1,5 +1,6 @@
 // The articles' small coloured chip with a white label: as wide as its label and padding while
-// that fits in 150, else exactly 150 wide with the label running through it.
+// that fits in its widest width (150 unless the caller gives its own), else exactly that wide with
+// the label running through it.
 import type { ReactNode } from "react";
 import { StringSize } from "@framework/base/string_size";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -24,15 +25,17 @@ export interface AndroidTagProps {
   text: string;
   fontSize: number;
   height: number;
+  /** The widest the chip grows; `androidTagMaxWidth` when not given. */
+  maxWidth?: number;
 }
 
 /**
  * The chip's width for a label `textWidth` wide, or null when the label must run in a chip of the
- * widest width: it fits only when strictly narrower than what the padding leaves of 150.
+ * widest width: it fits only when strictly narrower than what the padding leaves of `maxWidth`.
  */
-export function androidTagFitWidth(textWidth: number, padding: TagPadding): number | null {
+export function androidTagFitWidth(textWidth: number, padding: TagPadding, maxWidth: number = androidTagMaxWidth): number | null {
   const horizontal = padding.left + padding.right;
-  const available = Math.max(androidTagMaxWidth - horizontal, 0);
+  const available = Math.max(maxWidth - horizontal, 0);
   return textWidth < available ? Math.ceil(textWidth + horizontal) : null;
 }
 
@@ -40,7 +43,8 @@ export function androidTagFitWidth(textWidth: number, padding: TagPadding): numb
 export function AndroidTag(p: AndroidTagProps): ReactNode {
   const style = { color: labelColor, fontSize: p.fontSize };
   const measured = StringSize.getSize(p.text, { maxWidth: Adapter.screenW }, style).width;
-  const width = androidTagFitWidth(measured, p.padding);
+  const maxWidth = p.maxWidth ?? androidTagMaxWidth;
+  const width = androidTagFitWidth(measured, p.padding, maxWidth);
   const box = {
     height: p.height,
     background: cssColor(p.color),
@@ -60,7 +64,7 @@ export function AndroidTag(p: AndroidTagProps): ReactNode {
     );
   }
   return (
-    <span data-testid="android-tag" data-scrolls="true" style={{ ...box, width: androidTagMaxWidth, padding: `${p.padding.top ?? 0}px ${p.padding.right}px ${p.padding.bottom ?? 0}px ${p.padding.left}px` }}>
+    <span data-testid="android-tag" data-scrolls="true" style={{ ...box, width: maxWidth, padding: `${p.padding.top ?? 0}px ${p.padding.right}px ${p.padding.bottom ?? 0}px ${p.padding.left}px` }}>
       <Marquee text={p.text} style={{ ...style, fontWeight: 400 }} gap={px(40)} speed={px(40)} />
     </span>
   );

@@ -13,7 +13,7 @@ import { SimpleCustomDialogPageCtrBase, SimpleCustomDialogPageModel, type Simple
 
 /** The colour of both answers. */
 const answerBlue = 0xff1677ff;
-const hairline = cssColor(0xffe5e6eb);
+const hairline = cssColor(0xffcbcfd4);
 
 /** The dialog's controller as the page makes it. */
 export class SimpleCustomDialogPageCtr extends SimpleCustomDialogPageCtrBase {}
@@ -57,8 +57,8 @@ class _SimpleCustomDialogPageViewState extends KState<SimpleCustomDialogPageMode
           onClick={(e) => e.stopPropagation()}
           style={{ flex: "1 1 auto", minWidth: 0, background: "#ffffff", borderRadius: px(12), overflow: "hidden", display: "flex", flexDirection: "column" }}
         >
-          <div data-testid="simple-custom-content" style={{ padding: `${px(24)}px ${px(20)}px`, textAlign: "center" }}>
-            <KText data={m.content ?? ""} fontSize={fs(16)} height={1.5} color={0xff1d2129} fontFamily="PingFang SC" />
+          <div data-testid="simple-custom-content" style={{ padding: `${px(20)}px ${px(24)}px`, textAlign: "center" }}>
+            <KText data={m.content ?? ""} fontSize={fs(16)} height={1.6} color={0xff1d2129} fontFamily="PingFang SC" />
           </div>
           <div style={{ height: 0.5, background: hairline }} />
           <div style={{ display: "flex" }}>

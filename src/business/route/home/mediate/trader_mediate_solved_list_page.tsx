@@ -95,7 +95,8 @@ function Line({ label, value, testId, accent }: { label: string; value: string; 
     <div data-testid={testId} data-beside={short ? "true" : "false"} style={{ display: "flex", flexDirection: short ? "row" : "column", gap: short ? px(8) : px(2), minWidth: 0, alignItems: short ? "baseline" : "flex-start" }}>
       <KText data={bracketless(label)} fontSize={fs(14)} color={grey} />
       <span style={{ flex: "1 1 auto", minWidth: 0, maxWidth: "100%", display: "flex" }}>
-        <KText data={value} fontSize={fs(14)} color={accent ? 0xffff9f40 : 0xff1d2129} fontWeight={accent ? 600 : 400} maxLines={1} overflow="ellipsis" />
+        {/* An empty value keeps its line, as a record without categories shows an empty category. */}
+        <KText data={value === "" ? "\u00a0" : value} fontSize={fs(14)} color={accent ? 0xffff9f40 : 0xff1d2129} fontWeight={accent ? 600 : 400} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   );

@@ -98,7 +98,8 @@ function InfoRow({ label, value }: { label: string; value: string }): ReactNode 
     >
       <span style={{ fontSize: 16, color: "#000", flex: "0 0 auto" }}>{label}</span>
       <span data-testid="dev-info-value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", overflowWrap: "anywhere", fontSize: 14 }}>
-        {value}
+        {/* Codes, flags and maps read left to right also on a right-to-left page. */}
+        <bdi dir="ltr">{value}</bdi>
       </span>
     </div>
   );

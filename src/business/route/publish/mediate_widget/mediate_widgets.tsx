@@ -152,11 +152,12 @@ export class MedidateTypeDialog extends BaseDialog {
     const l = L.of();
     const card = { background: "#fff", borderRadius: px(12), overflow: "hidden" } as const;
     return (
-      <div data-testid="mediate-type-dialog" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-        <div data-testid="mediate-type-outside" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
-        <div style={{ padding: `0 ${px(10)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column", gap: px(8) }}>
-          <div style={card}>
-            <div style={{ height: px(48), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: `0.5px solid ${cssColor(rule)}` }}>
+      // A tap anywhere beside the cards, their margins and the gap between them too, closes the sheet.
+      <div data-testid="mediate-type-dialog" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        <div data-testid="mediate-type-outside" style={{ flex: "1 1 auto" }} />
+        <div data-testid="mediate-type-cards" style={{ padding: `0 ${px(10)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column", gap: px(8) }}>
+          <div data-testid="mediate-type-card" onClick={(e) => e.stopPropagation()} style={card}>
+            <div style={{ height: px(48), display: "flex", alignItems: "center", justifyContent: "center" }}>
               <KText data={l.c2080} fontSize={fs(14)} color={0xff86909c} />
             </div>
             {this.names.map((name, i) => (
@@ -164,7 +165,8 @@ export class MedidateTypeDialog extends BaseDialog {
                 key={`${name}-${i}`}
                 role="button"
                 data-testid="mediate-type-row"
-                onClick={() => {
+                onClick={(e) => {
+                  e.stopPropagation();
                   KRouter.instance.pop();
                   this.onSelected(this.names.indexOf(name));
                 }}
@@ -174,7 +176,10 @@ export class MedidateTypeDialog extends BaseDialog {
               </div>
             ))}
           </div>
-          <div role="button" data-testid="mediate-type-cancel" onClick={() => KRouter.instance.pop()} style={{ ...card, height: px(52), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+          <div role="button" data-testid="mediate-type-cancel" onClick={(e) => {
+              e.stopPropagation();
+              KRouter.instance.pop();
+            }} style={{ ...card, height: px(52), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
             <KText data={l.c2446} fontSize={fs(16)} fontWeight={500} color={dark} />
           </div>
         </div>

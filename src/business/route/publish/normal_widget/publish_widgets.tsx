@@ -417,10 +417,11 @@ export function PublishBottomView({ model: m, dispatch }: FormProps): ReactNode 
           setSelected(next);
           runInAction(() => (m.fbIsSyncToPosts = next));
         }}
-        style={{ display: "flex", alignItems: "center", gap: px(6), cursor: "pointer", minWidth: 0 }}
+        // As wide as its icon and text: a tap on the bar beside them does nothing.
+        style={{ display: "flex", alignItems: "center", gap: px(6), cursor: "pointer", minWidth: 0, alignSelf: "flex-start", maxWidth: "100%" }}
       >
         <KImage asset={isSelected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} width={px(16)} height={px(16)} />
-        <ScaleDown align="start" testId="publish-sync-label" style={{ flex: "1 1 auto", fontSize: fs(13), color: cssColor(0xff4e5969) }}>
+        <ScaleDown align="start" testId="publish-sync-label" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(13), color: cssColor(0xff4e5969) }}>
           {l.c41468}
         </ScaleDown>
       </div>

@@ -19,7 +19,6 @@ import type { ExposureTypeListEntityList } from "../../../../model/exposure/expo
 import { dlog } from "../../../../module/logger";
 import { uriEvaluateListDetailPageCom, uriNegativeSearchPageCom } from "../../../../module/route_helpers.g";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { ExposureMediatePageAction, ExposureMediatePageModelBase } from "../exposure_mediate_page_ctr";
 import { decimalOr0, thumbnailFit } from "../mediate_format";
@@ -66,8 +65,8 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
   const subject = row.aggData?.subject;
   const user = row.userInfo;
   const tag = (
-    <span data-testid="exposure-row-tag" style={{ flex: "0 0 auto", alignSelf: "flex-start", background: cssColor(0xff3d55cc), borderRadius: px(2), padding: `${px(1)}px ${px(4)}px` }}>
-      <KText data={names?.get(row.negativeType) ?? row.negativeType} fontSize={fs(12)} color={0xffffffff} maxLines={1} />
+    <span data-testid="exposure-row-tag" style={{ flex: "0 1 auto", alignSelf: "flex-start", display: "flex", boxSizing: "border-box", minWidth: 0, maxWidth: "100%", background: cssColor(0xff3d55cc), borderRadius: px(2), padding: `${px(1)}px ${px(4)}px` }}>
+      <KText data={names?.get(row.negativeType) ?? row.negativeType} fontSize={fs(12)} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );
   const title = (
@@ -86,7 +85,8 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
               {title}
             </div>
           )}
-          <KText data={row.content} fontSize={fs(14)} color={0xff4e5969} maxLines={row.images.length > 0 ? 2 : 3} overflow="ellipsis" {...cutTitleLayout(row.content)} />
+          {/* Its lines stand at the page's start as the title's and the broker's do, and at its own start only once cut. */}
+          <KText data={row.content} fontSize={fs(14)} color={0xff4e5969} maxLines={row.images.length > 0 ? 2 : 3} overflow="ellipsis" textAlign="start" />
           <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
             <KImage url={subject?.ico ?? ""} size={px(16)} fit="contain" />
             <KText data={subject?.showName ?? ""} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
@@ -100,12 +100,13 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
       </div>
       <div style={{ margin: `0 ${px(16)}px`, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, padding: `${px(10)}px 0`, display: "flex", alignItems: "center", gap: px(6) }}>
         <KImage url={user?.avatarAddress ?? ""} size={px(18)} fit="cover" borderRadius={px(9)} />
-        <span style={{ flex: "0 1 auto", minWidth: 0, display: "flex" }}>
+        {/* The nickname gives way first, then the country; the time keeps its width. */}
+        <span data-testid="exposure-row-nickname" style={{ flex: "0 10000 auto", minWidth: 0, display: "flex" }}>
           <KText data={user?.nickName ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
         <KText data="·" fontSize={fs(12)} color={grey} />
-        <span data-testid="exposure-row-country" style={{ flex: "0 0 auto", display: "flex" }}>
-          <KText data={row.country} fontSize={fs(12)} color={grey} maxLines={1} />
+        <span data-testid="exposure-row-country" style={{ flex: "0 1 auto", minWidth: 0, display: "flex" }}>
+          <KText data={row.country} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
         {/* 60 from the country: the row's own gap and the rest as a margin. */}
         <span data-testid="exposure-row-time" style={{ flex: "0 0 auto", display: "flex", marginInlineStart: px(60) - px(6) }}>

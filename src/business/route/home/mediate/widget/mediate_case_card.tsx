@@ -75,8 +75,9 @@ export function MediateCaseCard({ detail, hideTitle = false, actions }: MediateC
         {closed ? (
           <KImage data-testid="mediate-stamp" url={detail.stamp} size={px(54)} fit="contain" style={{ position: "absolute", top: 0, insetInlineEnd: 0 }} />
         ) : (
-          <span data-testid="mediate-status-tag" style={{ position: "absolute", top: 0, insetInlineEnd: 0, zIndex: 1, padding: `${px(2)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(colour, 0.1)), display: "flex" }}>
-            <KText data={detail.annoation} fontSize={fs(12)} color={colour} height={1.5} />
+          // Over the rows' end half only, cut there: a long status stays clear of the first row's label.
+          <span data-testid="mediate-status-tag" style={{ position: "absolute", top: 0, insetInlineEnd: 0, zIndex: 1, boxSizing: "border-box", maxWidth: "50%", padding: `${px(2)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(colour, 0.1)), display: "flex" }}>
+            <KText data={detail.annoation} fontSize={fs(12)} color={colour} height={1.5} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           </span>
         )}
         <HeaderRow testId="mediate-row-broker" label={detail.objectLabel}>

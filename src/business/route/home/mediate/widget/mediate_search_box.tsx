@@ -76,9 +76,10 @@ export function SearchPageFrame({ testId, state, topBar, body }: { testId: strin
   );
 }
 
-/** A list's error or empty view, 80 points below the list's top, on white when asked. */
+/** A list's error or empty view, its content 80 points below the list's top, on white when asked. */
 export function PlacedHint({ children, white = false }: { children: ReactNode; white?: boolean }): ReactNode {
-  return <div style={{ paddingTop: 80, display: "flex", justifyContent: "center", background: white ? "#fff" : undefined, flex: 1 }}>{children}</div>;
+  // Not stretched down the list: a view of the list's height would centre its content far lower.
+  return <div style={{ paddingTop: 80, display: "flex", alignItems: "flex-start", justifyContent: "center", background: white ? "#fff" : undefined, flex: 1 }}>{children}</div>;
 }
 
 /** The fields of a search page's model that its box keeps up to date. */

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { StringSize } from "@framework/base/string_size";
+import { Adapter, px } from "@framework/widget/adapter";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import type { RequestTask } from "@framework/request/request_task";
@@ -38,6 +40,21 @@ describe("RegulatoryReveakItemWidget", () => {
     expect(chips.map((c) => c.children.length)).toEqual([2, 2]);
     expect(container.textContent).not.toContain("FCA");
     expect(container.textContent).toContain("2026-03-04");
+  });
+
+  it("grows its tag chip to 150 in design size, scaled with the screen, before running the name", () => {
+    Adapter.debugReset({ screenW: 390, screenH: 844 });
+    try {
+      const tagged = RegulatoryAuthorityCategoryEntityData.from({ regId: "8", title: "Clone firm", tag: { tagName: "Unauthorised firm warning", color: "#E4393C" } });
+      // Past what 150 CSS pixels leave, within what 150 scaled leave.
+      vi.spyOn(StringSize, "getSize").mockReturnValue({ width: 145, height: 14 });
+      const { getByTestId } = renderInScope(<RegulatoryReveakItemWidget row={tagged} />);
+      const chip = getByTestId("android-tag");
+      expect(chip.dataset.scrolls).toBe("false");
+      expect(parseFloat(chip.style.width)).toBeCloseTo(Math.ceil(145 + px(8)), 5);
+    } finally {
+      Adapter.debugReset();
+    }
   });
 });
 

@@ -47,7 +47,7 @@ export function RegulatoryReveakItemWidget({ row, sideInset = px(16) }: { row: R
       <div data-role="disclosure-title" style={{ ...clampedServerText, alignSelf: "flex-start", maxWidth: "100%", direction: textDirectionOf(row.title), unicodeBidi: "isolate", fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
         {tag && tag.tagName !== "" && (
           <span data-role="disclosure-tag" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(6) }}>
-            <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={px(2)} text={tag.tagName} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />
+            <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={px(2)} text={tag.tagName} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} maxWidth={px(150)} />
           </span>
         )}
         {row.title}

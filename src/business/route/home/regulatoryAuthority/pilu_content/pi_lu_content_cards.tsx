@@ -182,8 +182,8 @@ function RedBox(p: PiLuContentCardsProps & { detail: PiluDetailEntityData }): Re
   const hasCategory = !TessaroUtil.isStringEmpty(d.categoryName);
   const showHeading = p.host === "detail" || isNotEmptyString(d.categoryName);
   const badge = (
-    <span data-testid="pilu-tag" style={{ display: "inline-flex", alignItems: "center", height: px(24), padding: `0 ${px(6)}px`, borderRadius: px(4), background: cssColor(color), flexShrink: 0, maxWidth: "100%" }}>
-      <KText data={tag.tagName} fontSize={fs(12)} fontWeight={500} color={0xffffffff} maxLines={1} overflow="ellipsis" fontFamily="Din-Medium" />
+    <span data-testid="pilu-tag" style={{ display: "inline-flex", alignItems: "center", height: px(24), padding: `0 ${px(6)}px`, borderRadius: px(4), background: cssColor(color), boxSizing: "border-box", flexShrink: 1, minWidth: 0, maxWidth: "100%" }}>
+      <KText data={tag.tagName} fontSize={fs(12)} fontWeight={500} color={0xffffffff} maxLines={1} overflow="ellipsis" fontFamily="Din-Medium" style={{ minWidth: 0 }} />
     </span>
   );
   const category = <KText data={d.categoryName} fontSize={fs(16)} fontWeight={500} color={color} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />;
@@ -198,7 +198,8 @@ function RedBox(p: PiLuContentCardsProps & { detail: PiluDetailEntityData }): Re
         ) : (
           <div style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0 }}>
             {badge}
-            <div data-testid="pilu-category" style={{ flex: 1, minWidth: 0 }}>{category}</div>
+            {/* A long badge gives way before the category is squeezed out of its row. */}
+            <div data-testid="pilu-category" style={{ flex: 1, minWidth: hasCategory ? "40%" : 0 }}>{category}</div>
           </div>
         ))}
       {showHeading && <div style={{ height: px(12) }} />}

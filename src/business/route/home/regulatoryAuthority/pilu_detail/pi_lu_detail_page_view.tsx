@@ -148,12 +148,13 @@ class _PiLuDetailPageViewState extends KState<PiLuDetailPageModelBase> {
           <KImage url={reg.logo} width={px(100)} height={px(62)} fit="contain" borderRadius={px(6)} style={{ flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div data-testid="pilu-regulator-name">
-              <KText data={`${reg.fullName}(${reg.shortName})`} fontSize={fs(16)} fontWeight={600} color={0xff141414} maxLines={2} overflow="ellipsis" />
+              {/* Its lines stand at the page's start as the labels under it do, and at its own start only once cut. */}
+              <KText data={`${reg.fullName}(${reg.shortName})`} fontSize={fs(16)} fontWeight={600} color={0xff141414} maxLines={2} overflow="ellipsis" textAlign="start" />
             </div>
             <div style={{ display: "flex", flexWrap: "wrap", gap: px(6), marginTop: px(6) }}>
               {reg.labels.map((label, i) => (
-                <span key={`${label}-${i}`} data-role="pilu-regulator-label" style={{ background: cssColor(0x0d000000), borderRadius: px(2), padding: `${px(2)}px ${px(4)}px` }}>
-                  <KText data={label} fontSize={fs(10)} color={0xff666666} maxLines={1} />
+                <span key={`${label}-${i}`} data-role="pilu-regulator-label" style={{ display: "flex", boxSizing: "border-box", maxWidth: "100%", minWidth: 0, background: cssColor(0x0d000000), borderRadius: px(2), padding: `${px(2)}px ${px(4)}px` }}>
+                  <KText data={label} fontSize={fs(10)} color={0xff666666} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                 </span>
               ))}
             </div>
