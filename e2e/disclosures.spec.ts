@@ -3,7 +3,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { disclosureRegulator, disclosureShapeOf, unregulatedDisclosureId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, routeAnswers, shot, topPath, restingBox, touchSwipe } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, livePage, onTop, openAppAt, reshapeRecords, shot, topPath, restingBox, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -202,23 +202,11 @@ for (const locale of ["en-US", "ar-AE"]) {
     test("a long regulator label is cut within the card, a long tag badge within the red box beside its category, and the regulator's name starts at the page's start", async ({ page }) => {
       const longLabel = "Authorised and regulated for investment business across the region";
       const longTag = "Unauthorised firm operating without any licence in this country";
-      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-        if (!(route.request().headers()["routes"] ?? "").includes("disclosureapi$info")) return route.fallback();
-        const response = await route.fetch();
-        const json = (await response.json()) as Record<string, unknown>;
-        const stack: unknown[] = [json];
-        while (stack.length > 0) {
-          const node = stack.pop();
-          if (node === null || typeof node !== "object") continue;
-          const o = node as Record<string, Record<string, unknown>>;
-          if (o["regInfo"] && o["tag"]) {
-            o["regInfo"]["labels"] = ["FCA", longLabel];
-            o["tag"]["tagName"] = longTag;
-            break;
-          }
-          stack.push(...Object.values(o));
-        }
-        return route.fulfill({ response, json });
+      await reshapeRecords(page, "disclosureapi$info", (o) => {
+        const record = o as Record<string, Record<string, unknown>>;
+        if (!record["regInfo"] || !record["tag"]) return;
+        record["regInfo"]["labels"] = ["FCA", longLabel];
+        record["tag"]["tagName"] = longTag;
       });
       const view = await openSingleDisclosure(page);
       await restingBox(view);
