@@ -14,6 +14,9 @@ const counterfeit = fixtureBrokerCodes.counterfeit;
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
 
+/** The broker page hides its indicator this long after its load starts, whatever showed it. */
+const brokerLoadHidesIndicatorMs = 3_000;
+
 async function openBroker(page: Page, code: string): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
   const view = pageView(page, "/qor/trader-detail");
@@ -144,8 +147,12 @@ test("a small-white broker shows Resolved with 7, two cases and the more arrow; 
 
 test("25 people shows the loading indicator, then a centred dialog whose chart draws the counts; empty counts open nothing; the employees card reads 37", async ({ page }) => {
   const errors = collectErrors(page);
+  // The clock flows with real time; it is moved on only past the broker load's own hiding of the
+  // page's indicator, which would otherwise hide a tap's indicator shown just before it.
+  await page.clock.install();
   await openAppAt(page);
   const view = await openBroker(page, goldBand);
+  await page.clock.fastForward(brokerLoadHidesIndicatorMs);
   const staffCard = view.getByTestId("trader-yuangong-card");
   await staffCard.scrollIntoViewIfNeeded();
   await expect(staffCard).toContainText("Company employee");
