@@ -62,6 +62,26 @@ async function holdSymbolRoute(page: Page, route: string, symbol: string): Promi
   return { held, release };
 }
 
+/**
+ * The trend chart's y-label column in design points: its width less its widest label's, and the
+ * gap between it and the chart, whose left side it stands at in either direction.
+ */
+async function trendYColumn(tab: Locator): Promise<{ spare: number; gap: number }> {
+  return tab.getByTestId("dc-ls-trend-y").evaluate((column) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const range = document.createRange();
+    const widest = Math.max(
+      ...[...column.children].map((label) => {
+        range.selectNodeContents(label);
+        return range.getBoundingClientRect().width;
+      }),
+    );
+    const box = column.getBoundingClientRect();
+    const chart = column.nextElementSibling!.getBoundingClientRect();
+    return { spare: (box.width - widest) / scale, gap: (chart.left - box.right) / scale };
+  });
+}
+
 /** Presses the canvas at (x, y) relative to its box. */
 async function pressAt(page: Page, canvas: Locator, x: number, y: number): Promise<void> {
   const box = (await canvas.boundingBox())!;
@@ -107,6 +127,9 @@ test.describe("signed in", () => {
     await tab.getByTestId("dc-ls-info").click();
     const dialog = page.getByTestId("exit-dialog-box");
     await expect(dialog).toContainText("Long-short position comparison of trading variety of each broker");
+    // Title and content in the dialog's own dark grey.
+    const colourOf = (text: string) => dialog.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+    expect([await colourOf("Ratio of Long-Short positions of the broker"), await colourOf("Long-short position comparison of trading variety of each broker")]).toEqual(["rgb(29, 33, 41)", "rgb(29, 33, 41)"]);
     await dialog.getByText("Close", { exact: true }).click();
     await expect(dialog).toHaveCount(0);
     // Once grown, the values read the answer's shares × 100.
@@ -129,6 +152,8 @@ test.describe("signed in", () => {
     await shot(page, "dc-long-short-trend");
     await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
     await expect(tab.getByTestId("dc-ls-trend-y").locator("span").first()).toBeVisible();
+    // The y labels' column is as wide as its widest label, the chart right after it.
+    await expectPoints(page, await trendYColumn(tab), { spare: 0, gap: 0 });
     await shot(page, "dc-long-short-trend-chart");
     expect(errors).toEqual([]);
   });
@@ -240,6 +265,11 @@ test.describe("signed in", () => {
     await expect(canvas).toHaveAttribute("data-tooltip", new RegExp(`^EURUSD ${lonely[2] === "buy" ? "Buy" : "Sell"}\\nTime：\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\nLot Size：[\\d.]+ Lots$`));
     await expect(canvas).toHaveAttribute("data-faded", lonely[2] === "buy" ? "sell" : "buy");
     await shot(page, "dc-tracking-plot-selected");
+    // The y labels stand in the right inset, outside the canvas: a press there keeps the selection.
+    const width = (await canvas.boundingBox())!.width;
+    await pressAt(page, canvas, width - 20, lonely[1]);
+    await expect(canvas).toHaveAttribute("data-faded", lonely[2] === "buy" ? "sell" : "buy");
+    await expect(canvas).not.toHaveAttribute("data-tooltip", "");
     // Empty canvas: the top left corner of the plot area.
     const empty = [...Array(20).keys()].map((k) => [20 + k * 10, 20] as const).find(([x, y]) => all.every(([ox, oy]) => Math.abs(ox - x) > 12 || Math.abs(oy - y) > 12))!;
     await pressAt(page, canvas, empty[0], empty[1]);
@@ -441,6 +471,7 @@ test.describe("in Arabic", () => {
     await shot(page, "dc-long-short-profit-ar");
     await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
     await expect(tab.getByTestId("dc-ls-trend-summary")).toContainText("-");
+    await expectPoints(page, await trendYColumn(tab), { spare: 0, gap: 0 });
     await shot(page, "dc-long-short-trend-ar");
 
     await ls.evaluate(() => window.__kest!.pop());

@@ -291,9 +291,7 @@ function BrokerRatioRow({ row }: { row: QorDataCenterLongShortRateEntityList }):
 function showRatioInfo(): void {
   const l = KestLocalizations.current;
   void new ExitDialog(l?.c24998 ?? "", {
-    titleColor: 0xff3d3d3d,
     content: l?.c25017 ?? "",
-    contentColor: 0xff86909c,
     btnContent1: l?.c12662 ?? "",
     btnContent1Color: 0xff0081ff,
     onTapBtn1: () => KRouter.instance.pop(),
@@ -505,7 +503,7 @@ function TrendSection({ list }: { list: readonly QorDataCenterMoreEmptyRateTrend
     <div data-testid="dc-ls-trend" data-points={points.length} style={{ padding: `${px(24)}px ${px(16)}px ${px(16)}px` }}>
       <div style={{ height: px(180), display: "flex", flexDirection: "column", background: "#fff" }}>
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: rtl ? "row-reverse" : "row" }}>
-          <div data-testid="dc-ls-trend-y" style={{ display: "flex", flexDirection: "column", flexShrink: 0, paddingRight: px(4) }}>
+          <div data-testid="dc-ls-trend-y" style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
             {[...labels].reverse().map((t, i) => (
               <span key={i} dir="ltr" style={{ ...numberText, flex: "1 1 0", minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center", unicodeBidi: "isolate" }}>
                 {t}

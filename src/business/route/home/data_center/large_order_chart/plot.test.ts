@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { QorDataCenterLargeOrderEntityBigTradeList } from "../../../../model/data_center/qor_data_center_large_order_entity";
-import { PlotPainter, isEmptyOrder, tapOnArea, tooltipSide, yValueText, type PlotLook } from "./plot";
+import { PlotPainter, isEmptyOrder, pressOnCanvas, tapOnArea, tooltipSide, yValueText, type PlotLook } from "./plot";
 
 const look: PlotLook = { china: false, zh: false, buy: "Buy", sell: "Sell", time: "Time", lotSize: "Lot Size", hundredMillion: "亿", tenThousand: "万" };
 const order = (ticket: string, ordertype: number, lots: string, opentime: string) => QorDataCenterLargeOrderEntityBigTradeList.from({ ticket, symbol: "EURUSD", ordertype, lots, opentime });
@@ -50,6 +50,18 @@ describe("large-order plot", () => {
     p.hitTest({ x: 160, y: 5 });
     expect(isEmptyOrder(p.currentPoint)).toBe(true);
     expect(isEmptyOrder(onPointTap.mock.calls.at(-1)![0].point)).toBe(true);
+  });
+
+  // The depth-tracing page's box: 390 × 250 with the insets 12, 12, 44 and 0.
+  it.each([
+    ["the canvas's top left corner", 12, 12, { x: 0, y: 0 }],
+    ["the middle of the plot", 200, 100, { x: 188, y: 88 }],
+    ["the canvas's bottom right corner", 346, 250, { x: 334, y: 238 }],
+    ["the y labels in the right inset", 360, 100, null],
+    ["the top inset", 200, 6, null],
+    ["the left inset", 6, 100, null],
+  ] as const)("takes a press on %s as %o on the canvas", (_, x, y, p) => {
+    expect(pressOnCanvas(x, y, 390, 250, [12, 12, 44, 0])).toEqual(p);
   });
 
   it("picks the earlier of two dots within reach", () => {

@@ -398,6 +398,17 @@ const inside = (r: Rect, p: { x: number; y: number }): boolean => p.x >= r.left 
 /** Whether a press is within reach of a dot: 9 (radius 6 plus 3) in x and in y. */
 export const tapOnArea = (dot: { x: number; y: number }, press: { x: number; y: number }): boolean => Math.abs(press.x - dot.x) <= 9 && Math.abs(press.y - dot.y) <= 9;
 
+/**
+ * The canvas point of a press at (x, y) in a box w × h around a canvas inset by `padding`; null
+ * for a press in the insets, which lie outside the canvas although the y labels are drawn there,
+ * so a press on them leaves the selection alone.
+ */
+export function pressOnCanvas(x: number, y: number, w: number, h: number, padding: readonly [number, number, number, number]): { x: number; y: number } | null {
+  const [l, t, r, b] = padding;
+  const p = { x: x - l, y: y - t };
+  return p.x >= 0 && p.y >= 0 && p.x <= w - l - r && p.y <= h - t - b ? p : null;
+}
+
 /** Properties of `Plot`. */
 export interface PlotProps {
   /** The orders in ascending open time; the plot filters a copy. */
@@ -474,7 +485,8 @@ export function Plot({ data, height, padding, showBuy, showSell, onLegendTap, on
         data-orders={painter.orders.length}
         onPointerDown={(e) => {
           const box = e.currentTarget.getBoundingClientRect();
-          painter.hitTest({ x: e.clientX - box.left - l, y: e.clientY - box.top - t });
+          const p = pressOnCanvas(e.clientX - box.left, e.clientY - box.top, box.width, box.height, padding);
+          if (p) painter.hitTest(p);
         }}
         style={{ display: "block", width: "100%", height: "100%", touchAction: "pan-y" }}
       />
