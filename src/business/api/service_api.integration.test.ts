@@ -96,13 +96,19 @@ describe("ServiceApi against the devserver", () => {
   });
 
   it.each([
-    ["getAttentionuser", () => ServiceApi.getAttentionuser("80000101")],
     ["getContactplaintext", () => ServiceApi.getContactplaintext("kc1.KzQ0IDIwIDEyMzQ1Njc4")],
-    ["getStatistics", () => ServiceApi.getStatistics(provider, "android;手机型号Pixel;手机厂商Google")],
     ["getUsercollectionadd", () => ServiceApi.getUsercollectionadd(provider, 5)],
   ] as const)("%s leaves nothing in the cache after it was sent", async (_, build) => {
     await build().resume();
     await expect(build().getCache()).resolves.toBeNull();
+  });
+
+  it.each([
+    ["getAttentionuser", () => ServiceApi.getAttentionuser("80000101")],
+    ["getStatistics", () => ServiceApi.getStatistics(provider, "android;手机型号Pixel;手机厂商Google")],
+  ] as const)("%s keeps its answer in the cache once it was sent", async (_, build) => {
+    const sent = await build().resume();
+    expect((await build().getCache())?.toMap()).toEqual(sent.toMap());
   });
 
   it("reads the author follow from the envelope's service map, so its record holds the follow route's answer", async () => {

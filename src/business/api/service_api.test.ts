@@ -98,10 +98,8 @@ describe("ServiceApi parameters", () => {
   });
 
   const neverCached: [string, () => { cache: { shouldCache(r: unknown): boolean }; request: unknown }][] = [
-    ["getAttentionuser", () => ServiceApi.getAttentionuser("8")],
     ["getConllectiondelete", () => ServiceApi.getConllectiondelete("P1")],
     ["getUsercollectionadd", () => ServiceApi.getUsercollectionadd("P1", 5)],
-    ["getStatistics", () => ServiceApi.getStatistics("P1", "x")],
     ["getJoinverifyv2", () => ServiceApi.getJoinverifyv2("E1")],
     ["getserviceStatus", () => ServiceApi.getserviceStatus("E1")],
     ["getYuangongListData", () => ServiceApi.getYuangongListData("E1", 1)],
@@ -118,5 +116,15 @@ describe("ServiceApi parameters", () => {
     for (const task of [ServiceApi.getTraderInfo("P1"), ServiceApi.getFlollowStatus("P1", 5), ServiceApi.getWebSiteUrlCue(), ServiceApi.getManageDrawerV2()]) {
       expect(task.cache.shouldCache(task.request)).toBe(true);
     }
+  });
+
+  // Their callers send them every time, so the stored copy never answers in place of the request.
+  it.each([
+    ["getAttentionuser", () => ServiceApi.getAttentionuser("8")],
+    ["getStatistics", () => ServiceApi.getStatistics("P1", "x")],
+  ] as const)("%s stores its answer, as the reading requests do", (_, build) => {
+    restore = setAppState({ user: "7" });
+    const task = build();
+    expect(task.cache.shouldCache(task.request)).toBe(true);
   });
 });

@@ -69,9 +69,9 @@ abstract class ServiceRequests extends ApiBase {
 
 /** The service-provider area's requests. */
 export class ServiceApi extends ServiceRequests {
-  /** Follows a column's author; the record reads the envelope's service map. Changes data, so never cached. */
+  /** Follows a column's author; the record reads the envelope's service map. Its caller always sends it, so a stored answer never stands in for a follow. */
   static getAttentionuser(attentionedUserId: string) {
-    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.base, NoCache);
+    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.base);
   }
 
   /** Unfollows a service provider. */
@@ -248,15 +248,16 @@ export class ServiceApi extends ServiceRequests {
     return this.sp("westaffmanage$staffnumv1", ServiceNumDetailEntity, { code, type: 1 });
   }
 
-  /** Records a visit to a provider's web link; a write, so never cached. */
+  /** Records a visit to a provider's web link. Its caller always sends it, so a stored answer never stands in for a visit. */
   static getStatistics(serviceProviderCode: string, equipinfo: string) {
-    return this.sp(
-      "serviceprovider$statistics",
-      ServicefuwuMaidianDataEntity,
-      { serviceProviderCode, point: 4, userId: userIdOrEmpty(), countryCode: Svc.countryCode(), languageCode: Svc.languageCode(), equipinfo },
-      Reply.route,
-      NoCache,
-    );
+    return this.sp("serviceprovider$statistics", ServicefuwuMaidianDataEntity, {
+      serviceProviderCode,
+      point: 4,
+      userId: userIdOrEmpty(),
+      countryCode: Svc.countryCode(),
+      languageCode: Svc.languageCode(),
+      equipinfo,
+    });
   }
 
   /** A provider's two newest months of archived website snapshots. */
