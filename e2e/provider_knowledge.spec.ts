@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, settled, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -256,6 +256,7 @@ test.describe("with its own agent", () => {
     await expect(course.getByTestId("kecheng-detail-page")).toHaveText("Course Details");
     await expect(course.getByTestId("public-net-error")).toHaveCount(0);
     await expect(course.getByTestId("kecheng-detail-chat")).toBeEnabled();
+    await settled(page, "kecheng-detail-page");
     await shot(page, "knowledge-course-failed");
     await push(page, `${coursePath}?forexCourseCode=${academy}C002`);
     await expect((await onTop(page, coursePath)).getByTestId("kecheng-detail-title")).toContainText("Risk management for leveraged accounts");

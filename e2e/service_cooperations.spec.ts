@@ -182,6 +182,7 @@ test.describe("with its own faults", () => {
     await expect(certificate.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
     await expect(certificate.getByTestId("cooperation-certificate-page")).toHaveText("Cooperative company");
     await expect(certificate.getByTestId("public-net-error")).toHaveCount(0);
+    await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-failed");
   });
 
