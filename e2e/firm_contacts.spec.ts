@@ -270,7 +270,7 @@ test.describe("the business contacts", () => {
     await expect(sheet.getByTestId("lianxi-more-chat")).toHaveCount(5);
     // Card type 1: the tag's pill and the role; its border white when the record leaves it blank.
     await expect(card(sheet, "880001").getByTestId("lianxi-more-badge")).toHaveText("Official");
-    await expect(card(sheet, "880001").getByTestId("lianxi-more-role")).toHaveText("\u2068Closedoor Markets\u2069 · \u2068Account manager\u2069");
+    await expect(card(sheet, "880001").getByTestId("lianxi-more-role")).toHaveText("\u2068Closedoor Markets\u2069·\u2068Account manager\u2069");
     expect(await card(sheet, "880003").getByTestId("lianxi-more-badge").evaluate((el) => getComputedStyle(el).borderTopColor)).toBe("rgb(255, 255, 255)");
     expect(await card(sheet, "880001").getByTestId("lianxi-more-badge").evaluate((el) => getComputedStyle(el).borderTopColor)).toBe("rgb(245, 194, 107)");
     // Type 2: the role alone; type 3: neither; type 4: the tag's picture alone.

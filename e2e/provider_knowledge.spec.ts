@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, settled, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -243,19 +243,23 @@ test.describe("with its own agent", () => {
 
   const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
 
-  test("a failed course detail shows the network-error view with the chat icon still usable; its retry loads the course", async ({ page, request }) => {
+  test("a failed course detail leaves the body empty under its app bar, with no loading indicator and nothing to retry, the chat icon still usable; the course opened again loads", async ({ page, request }) => {
     const errors = collectErrors(page);
     await withoutSwitches(page);
     await openShellPastAgreement(page);
     await failNext(request, "serviceprovider$showforexcoursedetail");
+    const failed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$showforexcoursedetail"));
     await push(page, `${coursePath}?forexCourseCode=${academy}C002`);
     const course = await onTop(page, coursePath);
-    await expect(course.getByTestId("public-net-error")).toBeVisible();
+    await failed;
+    await expect(course.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
+    await expect(course.getByTestId("kecheng-detail-page")).toHaveText("Course Details");
+    await expect(course.getByTestId("public-net-error")).toHaveCount(0);
     await expect(course.getByTestId("kecheng-detail-chat")).toBeEnabled();
+    await settled(page, "kecheng-detail-page");
     await shot(page, "knowledge-course-failed");
-    await course.getByText("Reload", { exact: true }).click();
-    await expect(course.getByTestId("kecheng-detail-title")).toContainText("Risk management for leveraged accounts");
-    await expect(course.getByTestId("kecheng-detail-chat")).toBeEnabled();
+    await push(page, `${coursePath}?forexCourseCode=${academy}C002`);
+    await expect((await onTop(page, coursePath)).getByTestId("kecheng-detail-title")).toContainText("Risk management for leveraged accounts");
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
 });

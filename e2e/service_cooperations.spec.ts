@@ -171,16 +171,19 @@ test.describe("with its own faults", () => {
   const mark = "cooperation-faults-mark";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  test("a refused certificate shows the network-error view, whose retry loads it", async ({ page, request }) => {
+  test("a refused certificate leaves the body empty under its app bar, with no loading indicator and nothing to retry", async ({ page, request }) => {
     await withoutSwitches(page);
     await openShellPastAgreement(page);
     await failNextRoute(request, "weenterprisecooperationservice$cooperationdetailinfo", mark);
+    const refused = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("weenterprisecooperationservice$cooperationdetailinfo"));
     await push(page, `${certificatePath}?code=${unrated}P2001`);
     const certificate = await onTop(page, certificatePath);
-    await expect(certificate.getByTestId("public-net-error")).toBeVisible();
+    await refused;
+    await expect(certificate.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
+    await expect(certificate.getByTestId("cooperation-certificate-page")).toHaveText("Cooperative company");
+    await expect(certificate.getByTestId("public-net-error")).toHaveCount(0);
+    await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-failed");
-    await certificate.getByText("Reload", { exact: true }).click();
-    await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Strategic partner");
   });
 
   test("a failed first screenshot load still readies the time machine, with the empty hint and the failure's message; a site choice then fills it", async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, shot, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, settled, shot, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -359,24 +359,23 @@ test.describe("with its own agent", () => {
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
 
-  test("a failed introducer detail shows the network-error view with its chat icon still usable; the retry shows the record and the chat opens", async ({ page, request }) => {
+  test("a refused introducer detail shows the empty record, score 0.0 and no terms, with no loading indicator and nothing to retry; the chat icon stays usable", async ({ page, request }) => {
     const errors = collectErrors(page);
     await withoutSwitches(page);
     await openShellPastAgreement(page);
-    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [lukas.login, lukas.password])).toEqual({ userId: lukas.userId });
     await failNext(request, "serviceprovider$showagentdetail");
+    const failed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$showagentdetail"));
     await push(page, `${agentPath}?agentInfoCode=${showcase}A001`);
     const agent = await onTop(page, agentPath);
-    await expect(agent.getByTestId("public-net-error")).toBeVisible();
+    await failed;
+    await expect(agent.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
+    await expect(agent.getByTestId("daili-summary")).toContainText("0.0");
+    await expect(agent.getByTestId("daili-detail-row")).toHaveCount(0);
+    await expect(agent.getByTestId("daili-detail-links")).toHaveCount(0);
+    await expect(agent.getByTestId("public-net-error")).toHaveCount(0);
     await expect(agent.getByTestId("daili-detail-chat")).toBeEnabled();
+    await settled(page, "daili-detail-page");
     await shot(page, "service-daili-detail-failed");
-    await agent.getByText("Reload", { exact: true }).click();
-    await expect(agent.getByTestId("daili-summary")).toBeVisible();
-    await expect(agent.getByTestId("daili-detail-row")).toHaveCount(10);
-    await expect(agent.getByTestId("daili-detail-chat")).toBeEnabled();
-    await pastTapGuards(page);
-    await agent.getByTestId("daili-detail-chat").click();
-    await expect.poll(() => topPath(page)).toBe("/im/route/chat/chatpage");
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
 });

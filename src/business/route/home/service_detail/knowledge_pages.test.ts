@@ -295,14 +295,15 @@ describe("the course page's load", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ["a reply with success", true, "done"],
-    ["a reply without success", false, "error"],
-  ])("counts %s as loaded: %s", async (_what, success, state) => {
-    vi.spyOn(ServiceApi, "getShowforexcoursedetail").mockReturnValue(new ScriptedTask(null, [{ value: ServicekechengDataEntity.from({ data: { title: "T", adminUserId: "8" }, success }) }]) as never);
+    ["a reply with success", "done", { value: ServicekechengDataEntity.from({ data: { title: "T", adminUserId: "8" }, success: true }) }, "T"],
+    ["a reply without success", "idle", { value: ServicekechengDataEntity.from({ data: { title: "T", adminUserId: "8" }, success: false }) }, null],
+    ["a failed request", "idle", { error: new RequestError("net", "-1", "offline") }, null],
+  ])("after %s the page is %s, its loading indicator gone", async (_what, state, reply, title) => {
+    vi.spyOn(ServiceApi, "getShowforexcoursedetail").mockReturnValue(new ScriptedTask(null, [reply as never]) as never);
     const com = new SerKechengDetailPageCom({ forexCourseCode: "5000062C001" });
+    expect(com.model.hud.value).not.toBeNull();
     await flush();
-    expect(com.model.state).toBe(state);
-    expect(com.model.data?.title ?? null).toBe(success ? "T" : null);
+    expect([com.model.state, com.model.data?.title ?? null, com.model.hud.value]).toEqual([state, title, null]);
     com.dispose();
   });
 });
@@ -311,13 +312,14 @@ describe("the lecturer page's load", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ["a reply without a record", { value: ServicejiangshiDataEntity.from({ success: false }) }, "done"],
-    ["a failed request", { error: new RequestError("net", "-1", "offline") }, "error"],
-  ])("after %s the page is %s", async (_what, reply, state) => {
+    ["a reply without a record", "done", { value: ServicejiangshiDataEntity.from({ success: false }) }],
+    ["a failed request", "idle", { error: new RequestError("net", "-1", "offline") }],
+  ])("after %s the page is %s, its loading indicator gone", async (_what, state, reply) => {
     vi.spyOn(ServiceApi, "getShowforexlecturerdetail").mockReturnValue(new ScriptedTask(null, [reply as never]) as never);
     const com = new SerJiangshiDetailPageCom({ forexLecturerCode: "5000062L001" });
+    expect(com.model.hud.value).not.toBeNull();
     await flush();
-    expect([com.model.state, com.model.data]).toEqual([state, null]);
+    expect([com.model.state, com.model.data, com.model.hud.value]).toEqual([state, null, null]);
     com.dispose();
   });
 });

@@ -4,7 +4,7 @@
 // address, the "Related Links" strip that opens it after the website risk tip.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action, comLoadName } from "@framework/component/action";
+import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
@@ -81,7 +81,7 @@ export class SerDailiDetailPageCtr extends KController<SerDailiDetailPageModel> 
     void this.initData();
   }
 
-  /** Loads the agent's record; a failure offers the retry. */
+  /** Loads the agent's record: any reply is shown as it is, one without a record as empty texts; a failed request leaves the page idle. */
   async initData(): Promise<void> {
     const m = this.model;
     const code = parseSerDailiDetailPageCom(this.param).agentInfoCode ?? "";
@@ -90,18 +90,10 @@ export class SerDailiDetailPageCtr extends KController<SerDailiDetailPageModel> 
     this.hud.showLoading();
     try {
       const answer = await ServiceApi.getShowagentdetail(code).resume();
-      // A refusal that brings no record counts as a failed load; any record is shown as it is.
-      if (!answer.success && answer.data === null) {
-        dlog(`agent detail refused: ${answer.message}`);
-        runInAction(() => {
-          this.hud.hide();
-          this.setError();
-        });
-        return;
-      }
       this.setSuccess(() => (m.data = answer.data));
     } catch (e) {
-      this.setFail(e);
+      dlog(`agent detail not loaded: ${String(e)}`);
+      this.hud.hide();
     }
   }
 
@@ -137,7 +129,7 @@ class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
         testId="daili-detail-page"
         bar={() => ({ title: L.of().c38979, actions: [this.chatIcon()] })}
         state={() => m.state}
-        onRetry={() => void this.dispatch(new Action(comLoadName))}
+        error={() => null}
         body={() => this.body(m.data)}
       />
     );

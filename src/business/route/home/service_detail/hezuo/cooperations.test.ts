@@ -1,5 +1,6 @@
 import { getAtom, isObservableProp } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { MyApi } from "../../../../api/my_api";
 import { ServiceApi } from "../../../../api/service_api";
@@ -85,6 +86,18 @@ describe("the certificate page's model", () => {
     await vi.waitFor(() => expect(com.model.state).toBe("done"));
     return com;
   };
+
+  it.each([
+    ["a refusal", () => Promise.resolve(HezuoAllDetailEntity.from({ success: false, message: "refused", data: { levelCode: 2 } }))],
+    ["a failed request", () => Promise.reject(new RequestError("net", "-1", "offline"))],
+  ])("after %s the page stays idle with no record, its loading indicator gone", async (_what, resume) => {
+    vi.spyOn(ServiceApi, "getzuoDetailsData").mockReturnValue({ resume, getCache: () => Promise.resolve(null) } as never);
+    const com = new SerViceAllHezuoPageCom({ code: "K1" });
+    expect(com.model.hud.value).not.toBeNull();
+    await vi.waitFor(() => expect(com.model.hud.value).toBeNull());
+    expect([com.model.state, com.model.entityData, com.model.bgimage]).toEqual(["idle", null, null]);
+    com.dispose();
+  });
 
   it("fills each card's four values and the background from the record", async () => {
     const com = await open({ project: 1, type: 1 });

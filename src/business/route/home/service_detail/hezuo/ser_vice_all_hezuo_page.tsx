@@ -3,7 +3,7 @@
 // issuer and the start date. The partner's card opens the partner's broker or provider page.
 import { createElement, isValidElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action, comLoadName } from "@framework/component/action";
+import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -21,7 +21,6 @@ import { parseSerViceAllHezuoPageCom } from "../../../../module/route_helpers.g"
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_rich_text";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
 import { ServiceUtil } from "../service_util";
@@ -132,13 +131,10 @@ export class SerViceAllHezuoPageCtr extends KController<SerViceAllHezuoPageModel
     try {
       const answer = await ServiceApi.getzuoDetailsData(m.code, m.category).resume();
       if (this.gone) return;
-      // A refusal shows the error view with its retry rather than an empty certificate.
+      // A refusal leaves the page idle under its bar, as a failed request does.
       if (!answer.success) {
         dlog(`cooperation ${m.code} refused: ${answer.message}`);
-        runInAction(() => {
-          this.hud.hide();
-          this.setError();
-        });
+        this.hud.hide();
         return;
       }
       this.setSuccess(() => {
@@ -146,7 +142,8 @@ export class SerViceAllHezuoPageCtr extends KController<SerViceAllHezuoPageModel
         this.setData();
       });
     } catch (e) {
-      if (!this.gone) this.setFail(e);
+      dlog(`cooperation ${m.code} not loaded: ${String(e)}`);
+      if (!this.gone) this.hud.hide();
     }
   }
 
@@ -204,7 +201,7 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
           <ComStateView
             state={() => m.state}
             idle={() => null}
-            error={() => <PublicNetError onRetry={() => void this.dispatch(new Action(comLoadName))} />}
+            error={() => <KText data="Error" />}
             done={() => <Obs builder={() => this.certificate()} />}
           />
         </div>

@@ -3,7 +3,6 @@
 // when there are more, and the full biography.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action, comLoadName } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
@@ -41,7 +40,7 @@ function push(uri: string): void {
   KRouter.instance.push(uri).catch((e: unknown) => dlog(`lecturer page link not opened: ${String(e)}`));
 }
 
-/** The page's controller: it loads the lecturer; a failed request offers the retry. */
+/** The page's controller: it loads the lecturer; a failed request leaves the page idle under its bar. */
 export class SerJiangshiDetailPageCtr extends KController<SerJiangshiDetailPageModel> {
   override load(): void {
     void this.initData();
@@ -58,7 +57,8 @@ export class SerJiangshiDetailPageCtr extends KController<SerJiangshiDetailPageM
       const answer = await ServiceApi.getShowforexlecturerdetail(code).resume();
       this.setSuccess(() => (m.data = answer.data));
     } catch (e) {
-      this.setFail(e);
+      dlog(`lecturer detail not loaded: ${String(e)}`);
+      this.hud.hide();
     }
   }
 }
@@ -77,7 +77,6 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
         testId="jiangshi-detail-page"
         bar={() => ({ title: L.of().c38245 })}
         state={() => m.state}
-        onRetry={() => void this.dispatch(new Action(comLoadName))}
         body={() => this.body(m.data)}
       />
     );

@@ -4,7 +4,7 @@
 // page of its own, the "Related Links" bar that opens it after the website risk tip.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action, comLoadName } from "@framework/component/action";
+import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
@@ -55,7 +55,7 @@ export class SerKechengDetailPageCtr extends KController<SerKechengDetailPageMod
     void this.initData();
   }
 
-  /** Loads the course; only a reply that reports success counts, anything else offers the retry. */
+  /** Loads the course; only a reply that reports success counts, anything else leaves the page idle under its bar. */
   async initData(): Promise<void> {
     const m = this.model;
     const code = parseSerKechengDetailPageCom(this.param).forexCourseCode ?? "";
@@ -65,15 +65,13 @@ export class SerKechengDetailPageCtr extends KController<SerKechengDetailPageMod
       const answer = await ServiceApi.getShowforexcoursedetail(code).resume();
       if (!answer.success) {
         dlog(`course detail refused: ${answer.message}`);
-        runInAction(() => {
-          this.hud.hide();
-          this.setError();
-        });
+        this.hud.hide();
         return;
       }
       this.setSuccess(() => (m.data = answer.data));
     } catch (e) {
-      this.setFail(e);
+      dlog(`course detail not loaded: ${String(e)}`);
+      this.hud.hide();
     }
   }
 
@@ -111,7 +109,6 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
         testId="kecheng-detail-page"
         bar={() => ({ title: L.of().c38251, actions: [this.chatIcon()] })}
         state={() => m.state}
-        onRetry={() => void this.dispatch(new Action(comLoadName))}
         body={() => this.body(m.data)}
       />
     );

@@ -76,6 +76,11 @@ export function contactHomeId(entry: ServiceLianxiDetailDataEntityDataUserInfoLi
   return blank(entry.enterpriseAccount) ? entry.userId : entry.enterpriseAccount;
 }
 
+/** The role line: the company, the middle dot and the position, run together; each name isolated so that it keeps its own direction. */
+export function contactRoleLine(user: Pick<ServiceMemberUserBlock, "enterpriseInfo" | "position">): string {
+  return `\u2068${user.enterpriseInfo?.enterpriseName ?? ""}\u2069·\u2068${user.position}\u2069`;
+}
+
 /** The badge after a name, by the card's type: 1 the tag's pill, 4 its picture alone, others none. */
 function CardBadge({ user }: { user: ServiceMemberUserBlock }): ReactNode {
   if (user.businessCardType === 4)
@@ -205,8 +210,7 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
           {name}
           <CardBadge user={user} />
         </div>
-        {/* The company and the position keep their own directions on either side of the dot. */}
-        {role ? small("lianxi-more-role", `\u2068${user.enterpriseInfo?.enterpriseName ?? ""}\u2069 · \u2068${user.position}\u2069`) : null}
+        {role ? small("lianxi-more-role", contactRoleLine(user)) : null}
       </>
     );
   }

@@ -5,9 +5,10 @@ import { KRouter } from "@framework/router/router";
 import { Hud } from "@framework/widget/hud";
 import { GongsiGaikuangPageCom, overviewItemText } from "../gongsi_gaikuang/gongsi_gaikuang_page";
 import { ServiceDetailEntityDataServiceProviderProfileProfileInfoItem } from "../entity/service_detail_entity";
+import { ServiceMemberUserBlock } from "../entity/service_blocks";
 import { ServiceLianxiDetailDataEntityDataUserInfoList } from "../entity/service_lianxi_detail_data_entity";
 import { LianXiDialogPageAction, LianXiDialogPageCom } from "./lianxi_dialog_page";
-import { contactHomeId, LianXiMorePageCom } from "./lianxi_more_page";
+import { contactHomeId, contactRoleLine, LianXiMorePageCom } from "./lianxi_more_page";
 import { LianxiQiyePageCom } from "./lianxi_qiye_page";
 
 const copyAnswer = vi.hoisted(() => ({ took: true, texts: [] as string[] }));
@@ -91,5 +92,15 @@ describe("what the pages show of a record", () => {
     [{ userId: "880008" }, "880008"],
   ])("a business card %j opens the home of %s", (entry, id) => {
     expect(contactHomeId(ServiceLianxiDetailDataEntityDataUserInfoList.from(entry))).toBe(id);
+  });
+
+  it.each([
+    [{ enterpriseInfo: { enterpriseName: "Closedoor Markets" }, position: "Account manager" }, "Closedoor Markets·Account manager"],
+    [{ position: "Account manager" }, "·Account manager"],
+    [{}, "·"],
+  ])("a business card %j has the role line %j, its names isolated", (user, seen) => {
+    const line = contactRoleLine(ServiceMemberUserBlock.from(user));
+    expect(line.replace(/[\u2068\u2069]/g, "")).toBe(seen);
+    expect(line.split("·").every((half) => half.startsWith("\u2068") && half.endsWith("\u2069"))).toBe(true);
   });
 });

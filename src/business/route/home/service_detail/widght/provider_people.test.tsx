@@ -12,8 +12,10 @@ import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { ServiceApi } from "../../../../api/service_api";
-import { dailiHeaderTags, dailiTradingRows } from "../daili/ser_daili_detail_page";
-import { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
+import { ComView } from "@framework/component/view";
+import { RequestError } from "@framework/request/request_error";
+import { dailiHeaderTags, dailiTradingRows, SerDailiDetailPageCom } from "../daili/ser_daili_detail_page";
+import { ServiceDailiDetailDataEntity, ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
 import { ServiceNewListDataEntity } from "../entity/service_new_list_data_entity";
 import { ServicejijingListDataEntityDataItemRealRelationShipLabel } from "../entity/servicejijing_list_data_entity";
 import { ServiceYuangongListDataEntity } from "../entity/service_yuangong_list_data_entity";
@@ -113,6 +115,26 @@ describe("the agent's detail", () => {
     ["without a label", { aggData: { subject: { labels: [{ data: [{ labelName: "Low spreads" }] }] } } }, ["", "Low spreads"]],
     ["without a subject", {}, [""]],
   ])("heads its tags %s", (_name, json, tags) => expect(dailiHeaderTags(ServiceDailiDetailDataEntityData.from(json))).toEqual(tags));
+});
+
+describe("the agent's detail page's load", () => {
+  it.each([
+    ["a record", "done", () => Promise.resolve(ServiceDailiDetailDataEntity.from({ success: true, data: { aggData: { subject: { showName: "Ember", score: "4.5" } } } })), "Ember"],
+    ["a refusal without a record", "done", () => Promise.resolve(ServiceDailiDetailDataEntity.from({ success: false, errorCode: 500, message: "refused" })), "0.0"],
+    ["a failed request", "idle", () => Promise.reject(new RequestError("net", "-1", "offline")), null],
+  ])("after %s the page is %s, its loading indicator gone, with nothing to retry", async (_what, state, resume, header) => {
+    vi.spyOn(ServiceApi, "getShowagentdetail").mockReturnValue({ resume, getCache: () => Promise.resolve(null) } as never);
+    const page = new SerDailiDetailPageCom({ agentInfoCode: "A1" });
+    const { container, getByTestId } = render(themed(<LContext value={lEn}><ComView component={page} /></LContext>));
+    await waitFor(() => expect(page.model.hud.value).toBeNull());
+    expect(page.model.state).toBe(state);
+    const scroll = container.querySelector("[data-testid=daili-detail-scroll]");
+    if (header === null) expect(scroll).toBeNull();
+    else expect(scroll?.textContent).toContain(header);
+    expect(container.querySelector("[data-testid=public-net-error]")).toBeNull();
+    expect(getByTestId("daili-detail-chat")).toBeTruthy();
+    page.dispose();
+  });
 });
 
 describe("the detail pages' chat icon", () => {

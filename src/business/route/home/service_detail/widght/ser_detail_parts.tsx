@@ -1,4 +1,5 @@
-// Parts that the provider's detail sub-pages share: their frame of app bar and load states, the chat icon of the app bar, which waits for
+// Parts that the provider's detail sub-pages share: their frame of app bar and load states (a load that fails leaves the
+// page idle under its bar, with nothing to retry), the chat icon of the app bar, which waits for
 // the record whose administrator it chats with; the disclaimer box; and the "Related Links" bar
 // pinned over the lower edge of the page, which leads to the record's website.
 import type { ReactNode } from "react";
@@ -12,7 +13,6 @@ import { KText } from "@framework/widget/k_text";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
-import { PublicNetError } from "../../../../widget/public_net_error";
 
 /** The bar's height without the bottom inset; the page's list keeps this much room at its end. */
 export const relatedLinksBarHeight = 64;
@@ -68,12 +68,13 @@ export interface ProviderDetailFrameProps {
   /** The app bar's title and actions, rebuilt as the record changes. */
   bar: () => { title: string; actions?: ReactNode[] };
   state: () => ComponentState;
-  onRetry: () => void;
+  /** The body in the error state, which none of the pages enters by itself; the plain "Error" when absent. */
+  error?: () => ReactNode;
   /** The page's content once loaded. */
   body: () => ReactNode;
 }
 
-/** A detail sub-page: its app bar over the content, or over the network-error view with its retry. */
+/** A detail sub-page: its app bar over the content once loaded, over an empty body until then. */
 export function ProviderDetailFrame(p: ProviderDetailFrameProps): ReactNode {
   return (
     <div data-testid={p.testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
@@ -84,7 +85,7 @@ export function ProviderDetailFrame(p: ProviderDetailFrameProps): ReactNode {
         }}
       />
       <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-        <ComStateView state={p.state} idle={() => null} error={() => <PublicNetError onRetry={p.onRetry} />} done={() => <Obs builder={p.body} />} />
+        <ComStateView state={p.state} idle={() => null} error={p.error ?? (() => <KText data="Error" />)} done={() => <Obs builder={p.body} />} />
       </div>
     </div>
   );
