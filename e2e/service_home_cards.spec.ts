@@ -322,7 +322,7 @@ test.describe("with its own agent", () => {
 
   const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
 
-  test("the website list shows every check, and after a failed load the network hint whose retry loads them; a failed first page of posts offers the retry too", async ({ page, request }) => {
+  test("the website list shows every check, and after a failed load stays empty with no error view; a failed first page of posts shows its text and leaves the type page empty", async ({ page, request }) => {
     const errors = collectErrors(page);
     let view = await openProvider(page, showcase);
     const website = view.getByTestId("service-home-tab").getByTestId("service-website-card");
@@ -337,23 +337,25 @@ test.describe("with its own agent", () => {
     await onTop(page, detailPath);
 
     await failNext(request, "serviceprovider$domaininfo");
+    const refused = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$domaininfo"));
     await website.getByTestId("service-website-more").click();
     list = await onTop(page, "/qor/guanwanglistpage");
-    await expect(list.getByTestId("public-net-error")).toBeVisible();
+    await refused;
+    await expect(page.getByTestId("hud-loading")).toHaveCount(0);
+    await expect(list.getByTestId("website-check-list")).toHaveCount(0);
+    await expect(list.getByTestId("public-net-error")).toHaveCount(0);
     await shot(page, "service-website-list-failed");
-    await list.getByText("Reload", { exact: true }).click();
-    await expect(list.getByTestId("website-check-item")).toHaveCount(5);
     await page.evaluate(() => window.__kest!.pop());
     view = await onTop(page, detailPath);
 
     await failNext(request, "kestcommunity$getenterpriseservicepagelistv3");
     await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
     const type = view.locator("[data-testid=service-type-page]:visible");
-    await expect(type.getByTestId("public-net-error")).toBeVisible();
     await expect(page.getByTestId("hud-fade").filter({ hasText: "refused" })).toBeVisible();
+    await expect(type.getByTestId("service-type-scroll")).toBeVisible();
+    await expect(type.getByTestId("public-net-error")).toHaveCount(0);
+    await expect(type.getByTestId("service-faxian-card")).toHaveCount(0);
     await shot(page, "service-business-failed");
-    await type.getByText("Reload", { exact: true }).click();
-    await expect(type.getByTestId("service-faxian-card").first()).toBeVisible();
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
 });

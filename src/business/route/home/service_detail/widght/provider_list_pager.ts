@@ -1,9 +1,9 @@
 // The paging of a provider's self-contained lists (agents, lecturers, courses, columns, news and
 // staff): page 1 replaces the list and later pages append. The page number counts a page only
 // once it has arrived. A pull-up asks for more only while the list is short of the answer's
-// total, and an empty later page ends the list, so a list short of its total never asks for the
-// same empty page again. Holding the total stops the pull-ups without marking the end: only the
-// news list's footer says "no more" then.
+// total. An empty later page appends nothing but still counts, so the next pull-up asks for the
+// page after it rather than the same empty page again. Holding the total stops the pull-ups
+// without marking the end: only the news list's footer says "no more" then.
 
 /** The part of a list answer the pager reads: its `data` block with total and items, or none. */
 export interface PagedAnswer<T> {
@@ -23,10 +23,6 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
   totalText: string | null = null;
   /** The entries of the pages so far, in page order. */
   items: readonly T[] = [];
-  /** A later page came back empty: the list has ended. */
-  noMore = false;
-  /** The first page failed with nothing on screen: the view offers the retry. */
-  failed = false;
   /** A later page failed; the next pull-up asks for it again. */
   laterFailed = false;
   /** What the latest failed load failed with; null after an applied one. */
@@ -47,7 +43,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
 
   /** Whether a pull-up may ask for the next page. */
   get hasMore(): boolean {
-    return !this.noMore && this.pageIndex > 0 && !this.atTotal;
+    return this.pageIndex > 0 && !this.atTotal;
   }
 
   /** What the view shows: nothing, the empty view, or the rows. */
@@ -65,21 +61,18 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     } catch (e) {
       if (this.closed || mine !== this.generation) return "dropped";
       this.lastError = e;
-      if (page === 1 && this.items.length === 0) this.failed = true;
-      else if (page > 1) this.laterFailed = true;
+      if (page > 1) this.laterFailed = true;
       return "failed";
     }
     if (this.closed || mine !== this.generation) return "dropped";
     const data = answer.data;
     this.last = answer;
     this.lastError = null;
-    this.failed = false;
     this.laterFailed = false;
     this.totalText = data ? String(data.total) : null;
     const items = data?.items ?? [];
     this.items = page === 1 ? [...items] : [...this.items, ...items];
     this.pageIndex = page;
-    this.noMore = page > 1 && items.length === 0;
     return "applied";
   }
 

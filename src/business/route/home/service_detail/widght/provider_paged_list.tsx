@@ -1,6 +1,7 @@
 // The frame of a provider's paged lists: it loads page 1 when made, pulls down to page 1 and up
 // to the next page, shows the app-wide loading indicator by the list's own rule, and shows the
-// rows, the list's empty view, or the network-error view when the first page failed.
+// rows or the list's empty view. A failed load changes nothing on screen, so a failed first page
+// leaves the view blank.
 import { createContext, use, useEffect, useReducer, useRef, type ReactNode } from "react";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { Hud } from "@framework/widget/hud";
@@ -9,7 +10,6 @@ import { Refresher, RefresherController, RefresherHeader } from "@framework/widg
 import { failureText } from "../../../../util/failure_text";
 import { dlog } from "../../../../util/logger";
 import type { NestState } from "../../../../widget/nested_scroll";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { ProviderListPager, type PagedAnswer } from "./provider_list_pager";
 
 /** An answer with the route's status: a refused one counts as a failed load. */
@@ -75,7 +75,7 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   height?: number;
   /** Space around the rows. */
   padding?: string;
-  /** A failed load shows its failure's text as a short message (the error view still stands for a failed first page). */
+  /** A failed load shows its failure's text as a short message. */
   toastsFailure?: boolean;
 }
 
@@ -88,7 +88,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   latest.current = p;
   const nest = use(ProviderListNest);
 
-  const ended = (): boolean => pager.noMore || (latest.current.endsAtTotal === true && pager.atTotal);
+  const ended = (): boolean => latest.current.endsAtTotal === true && pager.atTotal;
 
   const load = async (page: number, isRefresh: boolean): Promise<void> => {
     const shows = (latest.current.indicator ?? indicatorUnlessRefresh)(page, isRefresh);
@@ -132,13 +132,6 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   }, []);
 
   const box = { height: p.height ?? "100%", display: "flex", flexDirection: "column" as const, minHeight: 0 };
-  if (pager.failed) {
-    return (
-      <div data-testid={`${p.name}-failed`} style={box}>
-        <PublicNetError onRetry={() => void load(1, false)} />
-      </div>
-    );
-  }
   const shows = pager.shows;
   if (shows === "nothing") return <div data-testid={`${p.name}-blank`} style={box} />;
   if (shows === "empty") return <div data-testid={`${p.name}-empty`} style={box}>{p.empty}</div>;
