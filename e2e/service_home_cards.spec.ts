@@ -122,6 +122,9 @@ test("forex knowledge shows only the kinds with entries and its arrow opens the 
   await header(knowledge).click();
   await expect(knowledge.getByTestId("service-knowledge-chip")).toHaveText(["Forex Course", "Forex Column"]);
   await expect(knowledge.getByTestId("service-knowledge-course")).toHaveCount(2);
+  // The entries' box starts right under the chips; the 10 by 10 arrow row follows it 10 lower.
+  const [chipStrip, entries, arrowRow] = [await designBox(knowledge.getByRole("tablist")), await designBox(knowledge.getByTestId("service-knowledge-course").first().locator("..")), await designBox(knowledge.getByTestId("service-knowledge-more"))];
+  await expectPoints(page, { boxTop: entries.top, boxHeight: entries.height, arrowTop: arrowRow.top, arrowHeight: arrowRow.height }, { boxTop: chipStrip.bottom, boxHeight: 355, arrowTop: entries.bottom + 10, arrowHeight: 10 });
   await knowledge.getByTestId("service-knowledge-chip").nth(1).click();
   await expect(knowledge.getByTestId("service-knowledge-column")).toHaveCount(2);
   await shot(page, "service-home-knowledge");
@@ -181,6 +184,9 @@ test("the overview shows six of eight fact groups with the country's name; a new
   await news.scrollIntoViewIfNeeded();
   const row = news.getByTestId("service-news-row").first();
   await expect(row).toContainText("·");
+  // A news row keeps the shared row's own insets: 16 at the sides, 8 above.
+  const [newsRow, newsTexts] = [await designBox(row), await designBox(row.locator("[data-role=home-list-item-texts]"))];
+  await expectPoints(page, { start: newsTexts.left - newsRow.left, top: newsTexts.top - newsRow.top }, { start: 16, top: 8 });
   // Like the business card's, the news card's header has no divider under it.
   await expect(news.locator("[data-role=card-divider]")).toHaveCount(0);
   await shot(page, "service-home-news");
