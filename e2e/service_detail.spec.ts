@@ -58,6 +58,8 @@ test("a provider from the community ranking shows the loading picture, then its 
   const view = await onTop(page, detailPath);
   await held.held;
   await expect(view.getByTestId("service-detail-loading")).toBeVisible();
+  // The loading page holds only the picture, no controls over it.
+  await expect(view.getByTestId("service-detail-loading").getByRole("button")).toHaveCount(0);
   await shot(page, "service-detail-loading");
   held.release();
 
