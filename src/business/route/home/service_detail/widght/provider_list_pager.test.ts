@@ -48,6 +48,16 @@ describe("a provider list's paging", () => {
     expect([pager.items.length, pager.hasMore]).toEqual([60, true]);
   });
 
+  it("a list made to end at an empty later page stops there, short of its total", async () => {
+    const s = server(90, 30, { 2: [] });
+    const pager = new ProviderListPager<number>(true);
+    await walk(pager, s.fetch, 10);
+    expect(s.asked).toEqual([1, 2]);
+    expect([pager.items.length, pager.noMore, pager.hasMore]).toEqual([30, true, false]);
+    await pager.load(1, s.fetch);
+    expect([pager.noMore, pager.hasMore]).toEqual([false, true]);
+  });
+
   it("page 1 replaces the list and a later page appends to it", async () => {
     const s = server(120, 50);
     const pager = new ProviderListPager<number>();

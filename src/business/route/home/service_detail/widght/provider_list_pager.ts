@@ -2,8 +2,9 @@
 // staff): page 1 replaces the list and later pages append. The page number counts a page only
 // once it has arrived. A pull-up asks for more only while the list is short of the answer's
 // total. An empty later page appends nothing but still counts, so the next pull-up asks for the
-// page after it rather than the same empty page again. Holding the total stops the pull-ups
-// without marking the end: only the news list's footer says "no more" then.
+// page after it rather than the same empty page again; only a list made to end there (the staff)
+// stops at it. Holding the total stops the pull-ups without marking the end: only the news list's
+// footer says "no more" then.
 
 /** The part of a list answer the pager reads: its `data` block with total and items, or none. */
 export interface PagedAnswer<T> {
@@ -23,12 +24,17 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
   totalText: string | null = null;
   /** The entries of the pages so far, in page order. */
   items: readonly T[] = [];
+  /** A later page came back empty in a list that ends there: the list has ended. */
+  noMore = false;
   /** A later page failed; the next pull-up asks for it again. */
   laterFailed = false;
   /** What the latest failed load failed with; null after an applied one. */
   lastError: unknown = null;
   private generation = 0;
   private closed = false;
+
+  /** `endsAtEmptyPage`: an empty later page ends the list. */
+  constructor(private readonly endsAtEmptyPage = false) {}
 
   /** The total read as a number, 0 while none is known. */
   get total(): number {
@@ -43,7 +49,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
 
   /** Whether a pull-up may ask for the next page. */
   get hasMore(): boolean {
-    return this.pageIndex > 0 && !this.atTotal;
+    return !this.noMore && this.pageIndex > 0 && !this.atTotal;
   }
 
   /** What the view shows: nothing, the empty view, or the rows. */
@@ -73,6 +79,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     const items = data?.items ?? [];
     this.items = page === 1 ? [...items] : [...this.items, ...items];
     this.pageIndex = page;
+    this.noMore = this.endsAtEmptyPage && page > 1 && items.length === 0;
     return "applied";
   }
 

@@ -69,6 +69,8 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   footer?: ReactNode;
   /** The footer says "no more" as soon as the list holds its total, not only after an empty page. */
   endsAtTotal?: boolean;
+  /** An empty later page ends the list and its footer says "no more"; otherwise the next pull-up asks for the page after it. */
+  endsAtEmptyPage?: boolean;
   /** The footer follows rows that do not fill the list. */
   footerFollowsShortList?: boolean;
   /** The list's height; it fills its parent when absent. */
@@ -82,13 +84,13 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
 /** A provider's paged list. */
 export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>>(p: ProviderPagedListProps<T, A>): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const pager = useRef(new ProviderListPager<T, A>()).current;
+  const pager = useRef(new ProviderListPager<T, A>(p.endsAtEmptyPage === true)).current;
   const refresher = useRef(new RefresherController()).current;
   const latest = useRef(p);
   latest.current = p;
   const nest = use(ProviderListNest);
 
-  const ended = (): boolean => latest.current.endsAtTotal === true && pager.atTotal;
+  const ended = (): boolean => pager.noMore || (latest.current.endsAtTotal === true && pager.atTotal);
 
   const load = async (page: number, isRefresh: boolean): Promise<void> => {
     const shows = (latest.current.indicator ?? indicatorUnlessRefresh)(page, isRefresh);
