@@ -99,7 +99,7 @@ async function expectLineUnderContent(row: Locator): Promise<void> {
   expect(Math.round(line.height - 1)).toBe(Math.round(14 * (390 / 375)));
 }
 
-test("in Arabic the partner list runs right to left, each row's arrow at its end pointing onwards, its dashed line 14 under the content", async ({ page }) => {
+test("in Arabic the partner list runs right to left, each row's arrow at its end turned as in English, its dashed line 14 under the content", async ({ page }) => {
   const errors = collectErrors(page);
   await withoutSwitches(page);
   await openShellPastAgreement(page);
@@ -114,10 +114,11 @@ test("in Arabic the partner list runs right to left, each row's arrow at its end
   await settled(page, "hezuo-list-page");
   const [bar, listBox, icon] = [await designBox(appBar(listPage)), await designBox(list), await designBox(row.locator("img").first())];
   await expectPoints(page, { listTop: listBox.top, iconRight: icon.right, iconWidth: icon.width, rowHeight: (await designBox(row)).height }, { listTop: bar.bottom + 15, iconRight: 375 - 16, iconWidth: 38, rowHeight: 67 });
-  // The arrow is at the row's end, the left in Arabic, and points onwards there, to the left.
+  // The arrow is at the row's end, the left in Arabic, turned a quarter anticlockwise and not mirrored.
   const arrow = row.locator("[data-role=hezuo-row-content] > :last-child");
   expect((await arrow.boundingBox())!.x).toBeLessThan((await row.getByTestId("hezuo-level").boundingBox())!.x);
-  await expect(row.locator(".k-mirror")).toHaveCount(1);
+  await expect(row.locator(".k-mirror")).toHaveCount(0);
+  await expect(arrow).toHaveCSS("transform", "matrix(0, -1, 1, 0, 0, 0)");
   await shot(page, "cooperation-partner-list-ar");
   expect(errors).toEqual([]);
 });

@@ -58,6 +58,8 @@ test("a provider from the community ranking shows the loading picture, then its 
   const view = await onTop(page, detailPath);
   await held.held;
   await expect(view.getByTestId("service-detail-loading")).toBeVisible();
+  // The loading page holds only the picture, no controls over it.
+  await expect(view.getByTestId("service-detail-loading").getByRole("button")).toHaveCount(0);
   await shot(page, "service-detail-loading");
   held.release();
 
@@ -203,7 +205,7 @@ test.describe("with its own agent", () => {
   });
 });
 
-test("the website row opens the risk tip: its close icon keeps the page, Continue to the site opens the site; Join as a member of another firm shows the back end's message", async ({ page, context }) => {
+test("the website row opens the risk tip: its close icon keeps the page, its acknowledgement button opens the site; Join as a member of another firm shows the back end's message", async ({ page, context }) => {
   const errors = collectErrors(page);
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>provider site</title>" }));
   await openHome(page);
@@ -212,7 +214,7 @@ test("the website row opens the risk tip: its close icon keeps the page, Continu
   let tip = await onTop(page, "/qor/webtips");
   await expect(tip.getByTestId("web-tips-sheet")).toContainText("Risk warning");
   await expect(tip.getByTestId("web-tips-point")).toHaveCount(2);
-  await expect(tip.getByTestId("web-tips-confirm")).toHaveText("Continue to the site");
+  await expect(tip.getByTestId("web-tips-confirm")).toHaveText("Close");
   await shot(page, "service-detail-risk-tip");
   await tip.getByTestId("web-tips-close").click();
   await onTop(page, detailPath);

@@ -122,6 +122,9 @@ test("forex knowledge shows only the kinds with entries and its arrow opens the 
   await header(knowledge).click();
   await expect(knowledge.getByTestId("service-knowledge-chip")).toHaveText(["Forex Course", "Forex Column"]);
   await expect(knowledge.getByTestId("service-knowledge-course")).toHaveCount(2);
+  // The entries' box starts right under the chips; the 10 by 10 arrow row follows it 10 lower.
+  const [chipStrip, entries, arrowRow] = [await designBox(knowledge.getByRole("tablist")), await designBox(knowledge.getByTestId("service-knowledge-course").first().locator("..")), await designBox(knowledge.getByTestId("service-knowledge-more"))];
+  await expectPoints(page, { boxTop: entries.top, boxHeight: entries.height, arrowTop: arrowRow.top, arrowHeight: arrowRow.height }, { boxTop: chipStrip.bottom, boxHeight: 355, arrowTop: entries.bottom + 10, arrowHeight: 10 });
   await knowledge.getByTestId("service-knowledge-chip").nth(1).click();
   await expect(knowledge.getByTestId("service-knowledge-column")).toHaveCount(2);
   await shot(page, "service-home-knowledge");
@@ -135,7 +138,9 @@ test("forex knowledge shows only the kinds with entries and its arrow opens the 
   await header(machine).click();
   const months = machine.getByTestId("service-time-machine-month");
   await expect(months).toHaveCount(2);
-  await expect(months.first()).toContainText("March 2024");
+  // The month's label is built from its own text with the words of the app's language, in regular weight.
+  await expect(months.first()).toContainText("2024 years3 Month");
+  await expect(months.first().locator(":scope > *").first()).toHaveCSS("font-weight", "400");
   await expect(months.first().getByTestId("service-time-machine-thumbnail")).toHaveCount(3);
   await months.first().getByTestId("service-time-machine-thumbnail").first().scrollIntoViewIfNeeded();
   await shot(page, "service-home-time-machine");
@@ -181,6 +186,9 @@ test("the overview shows six of eight fact groups with the country's name; a new
   await news.scrollIntoViewIfNeeded();
   const row = news.getByTestId("service-news-row").first();
   await expect(row).toContainText("·");
+  // A news row keeps the shared row's own insets: 16 at the sides, 8 above.
+  const [newsRow, newsTexts] = [await designBox(row), await designBox(row.locator("[data-role=home-list-item-texts]"))];
+  await expectPoints(page, { start: newsTexts.left - newsRow.left, top: newsTexts.top - newsRow.top }, { start: 16, top: 8 });
   // Like the business card's, the news card's header has no divider under it.
   await expect(news.locator("[data-role=card-divider]")).toHaveCount(0);
   await shot(page, "service-home-news");
@@ -287,11 +295,11 @@ test.describe("in Arabic", () => {
     await home.getByTestId("service-news-card").scrollIntoViewIfNeeded();
     await expect(home.getByTestId("service-news-card").getByTestId("service-news-row").first()).toBeVisible();
     await shot(page, "service-home-news-ar");
-    // The time machine's month reads as Arabic writes it and stands at the right of its card.
+    // The time machine's month is built with the Arabic words and stands at the right of its card.
     const machine = home.getByTestId("service-time-machine-card");
     await header(machine).click();
     const month = machine.getByTestId("service-time-machine-month").first().locator(":scope > *").first();
-    await expect(month).toHaveText("مارس 2024");
+    await expect(month).toHaveText("2024 سنوات3 الشهر");
     await month.scrollIntoViewIfNeeded();
     const [monthBox, machineBox] = [(await month.boundingBox())!, (await machine.boundingBox())!];
     expect(machineBox.x + machineBox.width - (monthBox.x + monthBox.width)).toBeLessThan(machineBox.width / 4);
@@ -322,7 +330,7 @@ test.describe("with its own agent", () => {
 
   const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
 
-  test("the website list shows every check, and after a failed load the network hint whose retry loads them; a failed first page of posts offers the retry too", async ({ page, request }) => {
+  test("the website list shows every check, and after a failed load stays empty with no error view; a failed first page of posts shows its text and leaves the type page empty", async ({ page, request }) => {
     const errors = collectErrors(page);
     let view = await openProvider(page, showcase);
     const website = view.getByTestId("service-home-tab").getByTestId("service-website-card");
@@ -337,23 +345,25 @@ test.describe("with its own agent", () => {
     await onTop(page, detailPath);
 
     await failNext(request, "serviceprovider$domaininfo");
+    const refused = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$domaininfo"));
     await website.getByTestId("service-website-more").click();
     list = await onTop(page, "/qor/guanwanglistpage");
-    await expect(list.getByTestId("public-net-error")).toBeVisible();
+    await refused;
+    await expect(page.getByTestId("hud-loading")).toHaveCount(0);
+    await expect(list.getByTestId("website-check-list")).toHaveCount(0);
+    await expect(list.getByTestId("public-net-error")).toHaveCount(0);
     await shot(page, "service-website-list-failed");
-    await list.getByText("Reload", { exact: true }).click();
-    await expect(list.getByTestId("website-check-item")).toHaveCount(5);
     await page.evaluate(() => window.__kest!.pop());
     view = await onTop(page, detailPath);
 
     await failNext(request, "kestcommunity$getenterpriseservicepagelistv3");
     await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
     const type = view.locator("[data-testid=service-type-page]:visible");
-    await expect(type.getByTestId("public-net-error")).toBeVisible();
     await expect(page.getByTestId("hud-fade").filter({ hasText: "refused" })).toBeVisible();
+    await expect(type.getByTestId("service-type-scroll")).toBeVisible();
+    await expect(type.getByTestId("public-net-error")).toHaveCount(0);
+    await expect(type.getByTestId("service-faxian-card")).toHaveCount(0);
     await shot(page, "service-business-failed");
-    await type.getByText("Reload", { exact: true }).click();
-    await expect(type.getByTestId("service-faxian-card").first()).toBeVisible();
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
 });

@@ -326,16 +326,22 @@ test.describe("with its own agent", () => {
 
   const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
 
-  test("a failed first page of introducers shows the network-error view, whose retry fills the list; a failed later page leaves the rows and the next pull-up asks for it again", async ({ page, request }) => {
+  test("a failed first page of introducers leaves the page blank, with no error view; opened again it fills the list; a failed later page leaves the rows and the next pull-up asks for it again", async ({ page, request }) => {
     const errors = collectErrors(page);
     await withoutSwitches(page);
     await openShellPastAgreement(page);
+    const first = pagesAsked(page, "serviceprovider$showagentlist");
     await failNext(request, "serviceprovider$showagentlist");
     await push(page, `${listPath}?code=${showcase}`);
-    const listPage = await onTop(page, listPath);
-    await expect(listPage.getByTestId("public-net-error")).toBeVisible();
+    let listPage = await onTop(page, listPath);
+    await expect.poll(() => first).toEqual([1]);
+    await expect(page.getByTestId("hud-loading")).toHaveCount(0);
+    await expect(listPage.getByTestId("daili-list-blank")).toBeAttached();
+    await expect(listPage.getByTestId("public-net-error")).toHaveCount(0);
     await shot(page, "service-daili-list-failed");
-    await listPage.getByText("Reload", { exact: true }).click();
+    await page.evaluate(() => window.__kest!.pop());
+    await push(page, `${listPath}?code=${showcase}`);
+    listPage = await onTop(page, listPath);
     const list = listPage.getByTestId("daili-list-scroll");
     await expect(list).toHaveAttribute("data-rows", "50");
 

@@ -348,7 +348,7 @@ for (const locale of ["en-US", "ar-AE"]) {
       await bar.getByTestId("trader-bottom-website").tap();
       const tip = await onTop(page, "/qor/webtips");
       const sheet = tip.getByTestId("web-tips-sheet");
-      const words = lang === "ar" ? { title: "تحذير من المخاطر", point: "أنت تغادر التطبيق إلى موقع تابع لجهة خارجية.", button: "متابعة إلى الموقع" } : { title: "Risk warning", point: "You are leaving the app for a third-party site.", button: "Continue to the site" };
+      const words = lang === "ar" ? { title: "تحذير من المخاطر", point: "أنت تغادر التطبيق إلى موقع تابع لجهة خارجية.", button: "إغلاق" } : { title: "Risk warning", point: "You are leaving the app for a third-party site.", button: "Close" };
       await expect(sheet).toContainText(words.title);
       await expect(tip.getByTestId("web-tips-point").first()).toHaveText(words.point);
       const confirm = tip.getByTestId("web-tips-confirm");

@@ -19,6 +19,8 @@ import { ServiceShoucangAddDataEntity } from "./entity/service_shoucang_add_data
 import { ServiceShoucangDataEntity } from "./entity/service_shoucang_data_entity";
 import { ServiceSureyDetailEntity } from "./entity/service_surey_detail_entity";
 import { ServiceYuyueDataEntity } from "./entity/service_yuyue_data_entity";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnRefreshServiceData } from "../../../module/events";
 import { ServiceDetailPageCom } from "./service_detail_page";
 import { ServiceDetailPageAction } from "./service_detail_page_action";
 import { reviewTotal } from "./service_detail_page_ctr";
@@ -62,7 +64,7 @@ function answer(shape: Shape): void {
   vi.spyOn(ServiceApi, "getPostsrecommendlist").mockImplementation(note("posts", () => task(ServiceFaXianPageDongTaiEntity.from({ list: [{ postsInfo: { postsId: "1" } }, { postsInfo: { postsId: "2" } }, { postsInfo: { postsId: "3" } }], count: 3 }))));
   vi.spyOn(ServiceApi, "getServiceNewsListData").mockImplementation(note("news", () => task(ServiceNewListDataEntity.from(ok({ total: shape.news ?? 0, items: [{ code: "n1" }, { code: "n2" }, { code: "n3" }] })))));
   vi.spyOn(ServiceApi, "getStaffnum").mockImplementation(note("staff", () => task(ServiceNumDetailEntity.from(ok(shape.staff ?? { allCount: 0, showCount: 0 })))));
-  vi.spyOn(ServiceApi, "getServiceSurveyList").mockImplementation(note("surveys", () => task(ServiceSureyDetailEntity.from({}))));
+  vi.spyOn(ServiceApi, "getServiceSurveyList").mockImplementation(note("surveys", () => task(ServiceSureyDetailEntity.from(ok({ total: 1, items: [{}] })))));
   vi.spyOn(ServiceApi, "getServiceHezuoList").mockImplementation(note("official", () => task(ServiceHezuoDetailEntity.from(ok({ total: 0, items: [] })))));
   vi.spyOn(ServiceApi, "getTraSerHezuoList").mockImplementation(note("partners", () => task(HeZuoListDataEntity.from(ok({ total: 0, items: [] })))));
   vi.spyOn(ServiceApi, "getserviceStatus").mockImplementation(note("status", () => task(ServiceYuyueDataEntity.from({ isShow: true, adminUserId: "800" }))));
@@ -128,6 +130,37 @@ describe("the provider page's load", () => {
     await flush();
     expect([m.isshow_hezuo, m.pingjia_total]).toEqual(["1", 0]);
     com.dispose();
+  });
+
+  it("keeps the surveys' answer, and starts with the home tab expanded", async () => {
+    answer({});
+    const com = open();
+    expect(com.model.isExpant).toBe(true);
+    await flush();
+    expect(com.model.serveyList?.total).toBe(1);
+    com.dispose();
+  });
+
+  it.each([
+    ["a member", "880006", 1, true],
+    ["a guest", null, 0, false],
+  ])("on the follow-state refresh asks the follow state again for %s, until the page closes", async (_who, id, asks, followed) => {
+    user.signIn(id);
+    answer({ followed: false });
+    // Its own code tells its requests from those of pages other tests left open.
+    const com = new ServiceDetailPageCom({ serviceCode: "5000806" });
+    await flush();
+    const spy = vi.spyOn(ServiceApi, "getFlollowStatus").mockImplementation(() => task(ServiceShoucangDataEntity.from(ok(true))));
+    const mine = () => spy.mock.calls.filter(([code]) => code === "5000806");
+    await flush();
+    const before = mine().length;
+    eventBus.fire(new BusOnRefreshServiceData());
+    await flush();
+    expect(mine().slice(before)).toEqual(Array.from({ length: asks }, () => ["5000806", 5]));
+    expect(com.model.isShowYuyueFuwu).toBe(followed);
+    com.dispose();
+    eventBus.fire(new BusOnRefreshServiceData());
+    expect(mine()).toHaveLength(before + asks);
   });
 
   it("forgets the last member's follow and administrator in a load without one", async () => {

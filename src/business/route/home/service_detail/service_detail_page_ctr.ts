@@ -17,7 +17,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { ServiceApi } from "../../../api/service_api";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshPingjiaItem, BusOnRefreshService } from "../../../module/events";
+import { BusOnRefreshPingjiaItem, BusOnRefreshService, BusOnRefreshServiceData } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import { parseServiceDetailPageCom } from "../../../module/route_helpers.g";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
@@ -70,7 +70,8 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     // A login, a logout or a change of user loads the page again for whoever is signed in now.
     const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.initData());
     const reviews = eventBus.on(BusOnRefreshPingjiaItem).subscribe(() => void this.dispatch(ServiceDetailPageAction.upDataPingjia()));
-    this.autoDisposeAll([loginReaction, () => reviews.unsubscribe()]);
+    const followState = eventBus.on(BusOnRefreshServiceData).subscribe(() => this.refreshFollowState());
+    this.autoDisposeAll([loginReaction, () => reviews.unsubscribe(), () => followState.unsubscribe()]);
     super.init();
   }
 
@@ -142,8 +143,8 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
         m.staffCount = v.data?.allCount ?? 0;
         m.tabBarTitles = tabTitles(m.showBusinessTabBar, m.showNewsTabBar, (v.data?.showCount ?? 0) > 0);
       }),
-      // The surveys are asked for with the page; the page shows none of them.
-      optional(ServiceApi.getServiceSurveyList(code), () => {}),
+      // The surveys are kept with the page; no part of it shows them.
+      optional(ServiceApi.getServiceSurveyList(code), (v) => (m.serveyList = v?.data ?? null)),
       optional(ServiceApi.getServiceHezuoList(code, 1), (v) => (m.hezuoList = v?.data ?? null)),
       optional(ServiceApi.getTraSerHezuoList(code, 2), (v) => (m.traderHezuoList = v?.data ?? null)),
     ];
@@ -241,6 +242,24 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
       return;
     }
     this.changeFollow(true);
+  }
+
+  /** Asks again whether the signed-in user follows the provider. */
+  refreshFollowState(): void {
+    if (!logged()) return;
+    const m = this.model;
+    const followEpoch = this.followEpoch;
+    const asker = userId(UserSrv.instance);
+    ServiceApi.getFlollowStatus(m.serviceCode, 5)
+      .resume()
+      .then(
+        (v) => {
+          // A follow change made, or another user signed in, while the state was on its way is newer than it.
+          if (this.disposed || followEpoch !== this.followEpoch || userId(UserSrv.instance) !== asker) return;
+          runInAction(() => (m.isShowYuyueFuwu = v.data ?? false));
+        },
+        (e: unknown) => dlog(`follow state not refreshed: ${String(e)}`),
+      );
   }
 
   /** Unfollows the provider, the same way. */

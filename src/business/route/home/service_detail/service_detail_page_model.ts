@@ -12,6 +12,7 @@ import type { ServiceDetailEntityData } from "./entity/service_detail_entity";
 import type { ServiceHezuoDetailEntityData } from "./entity/service_hezuo_detail_entity";
 import type { ServiceJianDingDetailEntityData } from "./entity/service_jian_ding_detail_entity";
 import type { ServiceNewListDataEntityDataItem } from "./entity/service_new_list_data_entity";
+import type { ServiceSureyDetailEntityData } from "./entity/service_surey_detail_entity";
 import type { ServiceTimeMachineItemEntityData } from "./entity/service_time_machine_item_entity";
 import type { ServiceWaihuiListDataEntity } from "./entity/service_waihui_list_data_entity";
 import type { ServicejiangshiListDataEntity } from "./entity/servicejiangshi_list_data_entity";
@@ -63,6 +64,10 @@ export class ServiceDetailPageModelBase extends KModel {
   kechengNum = 0;
   jiangshiNum = 0;
   zhuanlanNum = 0;
+  /** The home tab's expansion flag; the home tab rebuilds when it changes. */
+  isExpant = true;
+  /** The provider's first field surveys. */
+  serveyList: ServiceSureyDetailEntityData | null = null;
   /** The first official cooperations. */
   hezuoList: ServiceHezuoDetailEntityData | null = null;
   /** The first partners that are brokers. */
@@ -110,6 +115,8 @@ export class ServiceDetailPageModelBase extends KModel {
         kechengNum: observableRef,
         jiangshiNum: observableRef,
         zhuanlanNum: observableRef,
+        isExpant: observableRef,
+        serveyList: observableRef,
         hezuoList: observableRef,
         traderHezuoList: observableRef,
         serviceHezuoList: observableRef,

@@ -98,9 +98,6 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
           idle={() => (
             <div data-testid="service-detail-loading" style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#fff" }}>
               <KImage asset={`${dir}qor_trader_loding.webp`} fit="fitWidth" style={{ width: "100%" }} />
-              <button type="button" data-testid="service-detail-loading-back" aria-label="back" onClick={() => void this.dispatch(ServiceDetailPageAction.back())} style={{ position: "absolute", top: Adapter.paddingTopH, insetInlineStart: 0, width: px(44), height: px(44), border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-                <KImage asset={`${dir}service_return.png`} size={px(24)} fit="contain" matchTextDirection />
-              </button>
             </div>
           )}
           error={() => <PublicNetError showBack onRetry={() => void this.dispatch(ServiceDetailPageAction.initData())} />}
@@ -322,32 +319,36 @@ function TabPage({ model: m, title, controller, height }: { model: ServiceDetail
     return (
       <>
         <Obs
-          builder={() => (
-            <NewServiceV3ZhuyeView
-              serDetail={m.serDetail}
-              serviceCode={m.serviceCode}
-              pingjiaTotal={m.pingjia_total}
-              evaluateListEntity={m.evaluateListEntity}
-              hezuoList={m.hezuoList}
-              traderHezuoList={m.traderHezuoList}
-              serviceHezuoList={m.serviceHezuoList}
-              dailiList={m.dailiList}
-              level={m.level}
-              jiandingList={m.jiandingList}
-              shiguangjiList={m.shiguangjiList}
-              waihuiList={m.waihuiList}
-              waihuiJiangshiList={m.waihuiJiangshiList}
-              waihuiZhuanlanList={m.waihuiZhuanlanList}
-              kechengNum={m.kechengNum}
-              jiangshiNum={m.jiangshiNum}
-              zhuanlanNum={m.zhuanlanNum}
-              businessCount={m.businessCount}
-              listShangYe={m.listShangYe}
-              newCount={m.newCount}
-              news={m.listNews}
-              tabController={controller}
-            />
-          )}
+          builder={() => {
+            // The home tab is also built again when its expansion flag changes.
+            void m.isExpant;
+            return (
+              <NewServiceV3ZhuyeView
+                serDetail={m.serDetail}
+                serviceCode={m.serviceCode}
+                pingjiaTotal={m.pingjia_total}
+                evaluateListEntity={m.evaluateListEntity}
+                hezuoList={m.hezuoList}
+                traderHezuoList={m.traderHezuoList}
+                serviceHezuoList={m.serviceHezuoList}
+                dailiList={m.dailiList}
+                level={m.level}
+                jiandingList={m.jiandingList}
+                shiguangjiList={m.shiguangjiList}
+                waihuiList={m.waihuiList}
+                waihuiJiangshiList={m.waihuiJiangshiList}
+                waihuiZhuanlanList={m.waihuiZhuanlanList}
+                kechengNum={m.kechengNum}
+                jiangshiNum={m.jiangshiNum}
+                zhuanlanNum={m.zhuanlanNum}
+                businessCount={m.businessCount}
+                listShangYe={m.listShangYe}
+                newCount={m.newCount}
+                news={m.listNews}
+                tabController={controller}
+              />
+            );
+          }}
         />
         <ListEndRoom />
       </>

@@ -22,9 +22,10 @@ describe("the website risk tip", () => {
   });
 
   it.each([
-    ["the tip's own words for it, which go on to the site", { bottonContent: "Continue to the site" }, "Continue to the site"],
-    ["the acknowledgement where the tip has no words for it", { bottonContent: " " }, "Close"],
-  ])("names its button with %s", (_, tip, text) => {
+    // The tip's own words for the button travel with it but are not shown.
+    ["a tip with its own words for the button", { bottonContent: "Continue to the site" }, "Close"],
+    ["a tip without them", { bottonContent: " " }, "Close"],
+  ])("names its button with the acknowledgement in the app's language, for %s", (_, tip, text) => {
     const com = new WebTipsPageCom({ json: JSON.stringify({ title: "Risk warning", ...tip }) });
     com.dispatch(comLoad);
     render(com.buildView());

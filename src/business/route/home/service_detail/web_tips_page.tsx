@@ -97,11 +97,6 @@ const backgroundAsset = "packages/biz_qor/assets/home/trader/website_tip_bg.webp
 /** The app's accent colour, the confirm button's fill. */
 export const webTipsAccent = 0xfffadc19;
 
-/** The words of the button that goes on to the site: the tip's own, else the acknowledgement. */
-export function confirmText(tip: TraderWebsiteTipEntity): string {
-  return tip.bottonContent.trim() !== "" ? tip.bottonContent : L.of().c2841;
-}
-
 class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
   buildContent(): ReactNode {
     return (
@@ -147,7 +142,7 @@ class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
             onClick={() => void this.dispatch(WebTipsPageAction.tapConfirm())}
             style={{ height: px(44), borderRadius: px(22), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(webTipsAccent), cursor: "pointer" }}
           >
-            <KText data={confirmText(tip)} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+            <KText data={L.of().c2841} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>

@@ -9,6 +9,7 @@ import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_confi
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
+import { Hud } from "@framework/widget/hud";
 import { ServiceApi } from "../../../../api/service_api";
 import { ServiceJiandingDetailDataEntity } from "../entity/service_jianding_detail_data_entity";
 import { GuanwangJiandingListView } from "./guanwang_jianding_list_view";
@@ -51,4 +52,18 @@ it("wraps a fact's label in full rather than cutting it to one line", async () =
     expect(label, text).toBeDefined();
     expect(label!.getAttribute("style") ?? "").not.toMatch(/line-clamp|overflow:\s*hidden|ellipsis|max-height/i);
   }
+});
+
+it.each([
+  ["fails", () => Promise.reject(new Error("offline"))],
+  ["is refused", () => Promise.resolve(ServiceJiandingDetailDataEntity.from({ success: false, message: "refused", data: null }))],
+])("a first load that %s leaves the list empty, with no error view and no indicator left", async (_name, resume) => {
+  const asked = vi.spyOn(ServiceApi, "getDomaininfo").mockReturnValue({ resume, getCache: () => Promise.resolve(null) } as never);
+  const { container } = render(themed(<GuanwangJiandingListView code="5000620" />));
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(container.querySelector("[data-testid=public-net-error]")).toBeNull();
+  expect(container.textContent).toBe("");
+  expect(container.querySelector("[data-testid=website-check-list]")).toBeNull();
+  expect(Hud.global.value).toBeNull();
 });

@@ -13,7 +13,6 @@ import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../util/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { cutTitleLayout } from "@framework/widget/cut_title_layout";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import type { ServiceJianDingDetailEntityDataItem } from "../entity/service_jian_ding_detail_entity";
 import type { ServiceJiandingDetailDataEntityDataItem } from "../entity/service_jianding_detail_data_entity";
 
@@ -103,8 +102,6 @@ export function GuanwangJiandingListView({ code: givenCode }: { code: string }):
   // The list is loaded for the code it was first given; a later code does not reload it.
   const [code] = useState(givenCode);
   const [entries, setEntries] = useState<readonly ServiceJiandingDetailDataEntityDataItem[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -115,27 +112,24 @@ export function GuanwangJiandingListView({ code: givenCode }: { code: string }):
         (answer) => {
           Hud.global.hide();
           if (!shown.current) return;
-          // The route's envelope comes back whatever it says; a refusal counts as a failed load.
+          // The route's envelope comes back whatever it says; a refusal counts as a failed load,
+          // which keeps the entries as they were.
           if (!answer.success) {
             dlog(`website checks refused: ${answer.message}`);
-            setFailed(true);
             return;
           }
-          setFailed(false);
           setEntries(answer.data?.items ?? []);
         },
         (e: unknown) => {
           Hud.global.hide();
+          // A failed load shows nothing: the list stays as it was, empty after a failed first load.
           dlog(`website checks: ${String(e)}`);
-          // A failed load offers the retry rather than an empty page.
-          if (shown.current) setFailed(true);
         },
       );
     return () => {
       shown.current = false;
     };
-  }, [code, attempt]);
-  if (failed && entries.length === 0) return <PublicNetError onRetry={() => setAttempt((n) => n + 1)} />;
+  }, [code]);
   if (entries.length === 0) return null;
   return (
     <div data-testid="website-check-list" style={{ height: "100%", display: "flex", flexDirection: "column", padding: `0 ${px(16)}px ${px(16)}px`, boxSizing: "border-box" }}>

@@ -49,7 +49,7 @@ function HezuoRow({ item, last }: { item: ServiceHezuoDataEntityDataItem; last: 
             </span>
           </div>
         </div>
-        <KImage asset={arrow} size={px(12)} fit="contain" style={{ marginInlineStart: px(10), transform: "rotate(-90deg)" }} matchTextDirection />
+        <KImage asset={arrow} size={px(12)} fit="contain" style={{ marginInlineStart: px(10), transform: "rotate(-90deg)" }} />
       </div>
       {!last && (
         <div data-testid="hezuo-row-line" style={{ paddingTop: px(14) }}>

@@ -23,21 +23,39 @@ async function walk(pager: ProviderListPager<number>, fetch: (p: number) => Prom
 
 describe("a provider list's paging", () => {
   it.each([
-    ["120 agents by 50", 120, 50, {}, [1, 2, 3], 120, false],
-    ["12 news in one page", 12, 30, {}, [1], 12, false],
+    ["120 agents by 50", 120, 50, [1, 2, 3], 120],
+    ["12 news in one page", 12, 30, [1], 12],
     // Holding the total only stops the pull-ups; the end is not marked.
-    ["45 staff by 30", 45, 30, {}, [1, 2], 45, false],
-    // An empty page short of the total ends the list instead of asking for it again and again.
-    ["an empty later page short of the total", 45, 30, { 2: [] as number[] }, [1, 2], 30, true],
-    ["no entries", 0, 50, {}, [1], 0, false],
-  ] as const)("%s: asks %j and ends with %i rows, the end marked: %s", async (_name, total, size, items, asked, rows, noMore) => {
-    const s = server(total, size, items);
+    ["45 staff by 30", 45, 30, [1, 2], 45],
+    ["no entries", 0, 50, [1], 0],
+  ] as const)("%s: asks %j and ends with %i rows", async (_name, total, size, asked, rows) => {
+    const s = server(total, size);
     const pager = new ProviderListPager<number>();
     await walk(pager, s.fetch, 10);
     expect(s.asked).toEqual(asked);
     expect(pager.items).toHaveLength(rows);
-    expect(pager.noMore).toBe(noMore);
     expect(pager.hasMore).toBe(false);
+  });
+
+  it("an empty later page short of the total leaves the list open: the next pull-up asks for the page after it", async () => {
+    const s = server(90, 30, { 2: [] });
+    const pager = new ProviderListPager<number>();
+    await pager.load(1, s.fetch);
+    expect(await pager.load(pager.nextPage, s.fetch)).toBe("applied");
+    expect([pager.items.length, pager.pageIndex, pager.hasMore]).toEqual([30, 2, true]);
+    await pager.load(pager.nextPage, s.fetch);
+    expect(s.asked).toEqual([1, 2, 3]);
+    expect([pager.items.length, pager.hasMore]).toEqual([60, true]);
+  });
+
+  it("a list made to end at an empty later page stops there, short of its total", async () => {
+    const s = server(90, 30, { 2: [] });
+    const pager = new ProviderListPager<number>(true);
+    await walk(pager, s.fetch, 10);
+    expect(s.asked).toEqual([1, 2]);
+    expect([pager.items.length, pager.noMore, pager.hasMore]).toEqual([30, true, false]);
+    await pager.load(1, s.fetch);
+    expect([pager.noMore, pager.hasMore]).toEqual([false, true]);
   });
 
   it("page 1 replaces the list and a later page appends to it", async () => {
@@ -46,7 +64,7 @@ describe("a provider list's paging", () => {
     await walk(pager, s.fetch, 1);
     expect([pager.items.length, pager.pageIndex]).toEqual([100, 2]);
     await pager.load(1, s.fetch);
-    expect([pager.items.length, pager.pageIndex, pager.noMore, pager.hasMore]).toEqual([50, 1, false, true]);
+    expect([pager.items.length, pager.pageIndex, pager.hasMore]).toEqual([50, 1, true]);
   });
 
   it("counts a page only once it has arrived: a failed later page is asked for again", async () => {
@@ -54,17 +72,17 @@ describe("a provider list's paging", () => {
     const pager = new ProviderListPager<number>();
     await pager.load(1, s.fetch);
     expect(await pager.load(pager.nextPage, s.fetch)).toBe("failed");
-    expect([pager.pageIndex, pager.items.length, pager.failed, pager.laterFailed, pager.hasMore]).toEqual([1, 50, false, true, true]);
+    expect([pager.pageIndex, pager.items.length, pager.laterFailed, pager.hasMore]).toEqual([1, 50, true, true]);
     expect(pager.nextPage).toBe(2);
   });
 
-  it("a failed first page asks for the retry; the retry fills the list", async () => {
+  it("a failed first page leaves the list blank with nothing to pull; a later load of page 1 fills it", async () => {
     const s = server(120, 50, { 1: "fail" });
     const pager = new ProviderListPager<number>();
     expect(await pager.load(1, s.fetch)).toBe("failed");
-    expect([pager.failed, pager.shows]).toEqual([true, "nothing"]);
+    expect([pager.shows, pager.pageIndex, pager.hasMore]).toEqual(["nothing", 0, false]);
     expect(await pager.load(1, server(120, 50).fetch)).toBe("applied");
-    expect([pager.failed, pager.shows, pager.items.length]).toEqual([false, "rows", 50]);
+    expect([pager.shows, pager.items.length]).toEqual(["rows", 50]);
   });
 
   it.each([

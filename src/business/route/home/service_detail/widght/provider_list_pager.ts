@@ -1,9 +1,10 @@
 // The paging of a provider's self-contained lists (agents, lecturers, courses, columns, news and
 // staff): page 1 replaces the list and later pages append. The page number counts a page only
 // once it has arrived. A pull-up asks for more only while the list is short of the answer's
-// total, and an empty later page ends the list, so a list short of its total never asks for the
-// same empty page again. Holding the total stops the pull-ups without marking the end: only the
-// news list's footer says "no more" then.
+// total. An empty later page appends nothing but still counts, so the next pull-up asks for the
+// page after it rather than the same empty page again; only a list made to end there (the staff)
+// stops at it. Holding the total stops the pull-ups without marking the end: only the news list's
+// footer says "no more" then.
 
 /** The part of a list answer the pager reads: its `data` block with total and items, or none. */
 export interface PagedAnswer<T> {
@@ -23,16 +24,17 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
   totalText: string | null = null;
   /** The entries of the pages so far, in page order. */
   items: readonly T[] = [];
-  /** A later page came back empty: the list has ended. */
+  /** A later page came back empty in a list that ends there: the list has ended. */
   noMore = false;
-  /** The first page failed with nothing on screen: the view offers the retry. */
-  failed = false;
   /** A later page failed; the next pull-up asks for it again. */
   laterFailed = false;
   /** What the latest failed load failed with; null after an applied one. */
   lastError: unknown = null;
   private generation = 0;
   private closed = false;
+
+  /** `endsAtEmptyPage`: an empty later page ends the list. */
+  constructor(private readonly endsAtEmptyPage = false) {}
 
   /** The total read as a number, 0 while none is known. */
   get total(): number {
@@ -65,21 +67,19 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     } catch (e) {
       if (this.closed || mine !== this.generation) return "dropped";
       this.lastError = e;
-      if (page === 1 && this.items.length === 0) this.failed = true;
-      else if (page > 1) this.laterFailed = true;
+      if (page > 1) this.laterFailed = true;
       return "failed";
     }
     if (this.closed || mine !== this.generation) return "dropped";
     const data = answer.data;
     this.last = answer;
     this.lastError = null;
-    this.failed = false;
     this.laterFailed = false;
     this.totalText = data ? String(data.total) : null;
     const items = data?.items ?? [];
     this.items = page === 1 ? [...items] : [...this.items, ...items];
     this.pageIndex = page;
-    this.noMore = page > 1 && items.length === 0;
+    this.noMore = this.endsAtEmptyPage && page > 1 && items.length === 0;
     return "applied";
   }
 

@@ -1,6 +1,7 @@
 // The frame of a provider's paged lists: it loads page 1 when made, pulls down to page 1 and up
 // to the next page, shows the app-wide loading indicator by the list's own rule, and shows the
-// rows, the list's empty view, or the network-error view when the first page failed.
+// rows or the list's empty view. A failed load changes nothing on screen, so a failed first page
+// leaves the view blank.
 import { createContext, use, useEffect, useReducer, useRef, type ReactNode } from "react";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { Hud } from "@framework/widget/hud";
@@ -9,7 +10,6 @@ import { Refresher, RefresherController, RefresherHeader } from "@framework/widg
 import { failureText } from "../../../../util/failure_text";
 import { dlog } from "../../../../util/logger";
 import type { NestState } from "../../../../widget/nested_scroll";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { ProviderListPager, type PagedAnswer } from "./provider_list_pager";
 
 /** An answer with the route's status: a refused one counts as a failed load. */
@@ -69,20 +69,22 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   footer?: ReactNode;
   /** The footer says "no more" as soon as the list holds its total, not only after an empty page. */
   endsAtTotal?: boolean;
+  /** An empty later page ends the list and its footer says "no more"; otherwise the next pull-up asks for the page after it. */
+  endsAtEmptyPage?: boolean;
   /** The footer follows rows that do not fill the list. */
   footerFollowsShortList?: boolean;
   /** The list's height; it fills its parent when absent. */
   height?: number;
   /** Space around the rows. */
   padding?: string;
-  /** A failed load shows its failure's text as a short message (the error view still stands for a failed first page). */
+  /** A failed load shows its failure's text as a short message. */
   toastsFailure?: boolean;
 }
 
 /** A provider's paged list. */
 export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>>(p: ProviderPagedListProps<T, A>): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const pager = useRef(new ProviderListPager<T, A>()).current;
+  const pager = useRef(new ProviderListPager<T, A>(p.endsAtEmptyPage === true)).current;
   const refresher = useRef(new RefresherController()).current;
   const latest = useRef(p);
   latest.current = p;
@@ -132,13 +134,6 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   }, []);
 
   const box = { height: p.height ?? "100%", display: "flex", flexDirection: "column" as const, minHeight: 0 };
-  if (pager.failed) {
-    return (
-      <div data-testid={`${p.name}-failed`} style={box}>
-        <PublicNetError onRetry={() => void load(1, false)} />
-      </div>
-    );
-  }
   const shows = pager.shows;
   if (shows === "nothing") return <div data-testid={`${p.name}-blank`} style={box} />;
   if (shows === "empty") return <div data-testid={`${p.name}-empty`} style={box}>{p.empty}</div>;

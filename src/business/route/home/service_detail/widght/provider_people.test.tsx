@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
@@ -59,10 +59,19 @@ describe("the empty tabs", () => {
     expect(container.textContent).toContain(KestLocalizations.current!.c28571);
   });
 
-  it("an answer the back end refuses shows the network-error view, not a blank tab", async () => {
-    vi.spyOn(ServiceApi, "getServiceNewsListData").mockReturnValue(task(ServiceNewListDataEntity.from({ data: null, success: false, message: "refused" })) as never);
+  it.each([
+    ["the back end refuses", () => task(ServiceNewListDataEntity.from({ data: null, success: false, message: "refused" }))],
+    ["fails", () => ({ resume: () => Promise.reject(new Error("offline")), getCache: () => Promise.resolve(null) })],
+  ])("a first page %s: the tab stays blank, with no error view to retry", async (_name, answer) => {
+    const asked = vi.spyOn(ServiceApi, "getServiceNewsListData").mockReturnValue(answer() as never);
     const { container } = render(themed(<FuWushangListView code="5000620" height={600} />));
-    await waitFor(() => expect(container.querySelector("[data-testid=public-net-error]")).not.toBeNull());
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(container.querySelector("[data-testid=public-net-error]")).toBeNull();
+    expect(container.querySelector("[data-testid=service-news-list-blank]")).not.toBeNull();
+    expect(container.textContent).toBe("");
   });
 });
 

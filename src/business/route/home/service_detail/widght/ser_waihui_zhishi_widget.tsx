@@ -111,7 +111,7 @@ export function SerWaihuiZhishiWidget(p: SerWaihuiZhishiWidgetProps): ReactNode 
       </div>
       {rows()}
       <div style={{ height: px(10) }} />
-      <div data-testid="service-knowledge-more" role="button" aria-label="more" onClick={more} style={{ width: "100%", display: "flex", justifyContent: "center", padding: `${px(4)}px 0 ${px(10)}px`, cursor: "pointer" }}>
+      <div data-testid="service-knowledge-more" role="button" aria-label="more" onClick={more} style={{ width: "100%", display: "flex", justifyContent: "center", cursor: "pointer" }}>
         <KImage asset="packages/biz_qor/assets/servicepage/xiala_tab.png" size={px(10)} fit="contain" />
       </div>
     </div>
@@ -119,7 +119,7 @@ export function SerWaihuiZhishiWidget(p: SerWaihuiZhishiWidgetProps): ReactNode 
 }
 
 function Box({ kind, count, rows }: { kind: WaihuiKind; count: number; rows: ReactNode }): ReactNode {
-  return <div style={{ height: px(waihuiBoxHeight(kind, count)), overflow: "hidden", marginTop: px(10) }}>{rows}</div>;
+  return <div style={{ height: px(waihuiBoxHeight(kind, count)), overflow: "hidden" }}>{rows}</div>;
 }
 
 function RowFrame({ testId, last, onTap, children }: { testId: string; last: boolean; onTap?: () => void; children: ReactNode }): ReactNode {

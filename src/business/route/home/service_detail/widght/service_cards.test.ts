@@ -12,7 +12,7 @@ import { columnTimeText, waihuiBoxHeight, waihuiKinds } from "./ser_waihui_zhish
 import { loadFailureText } from "./service_list_v3_page";
 import { blankLevelColor, levelColorOf } from "./service_partner_cards";
 import { dianZanSync } from "./service_post_cell";
-import { companyFactValue } from "./service_section_cards";
+import { companyFactValue, timeMachineMonthText } from "./service_section_cards";
 
 beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => void (KestLocalizations.current = null));
@@ -77,6 +77,17 @@ describe("the company overview", () => {
     [{ investType: 101, items: [{ contactWay: "Ember Ltd", aggData: { country: { name: "Singapore" } } }] }, "Ember Ltd"],
     [{ investType: 101, items: [] }, ""],
   ])("shows the fact %j as %j", (json, value) => expect(companyFactValue(ServiceDetailEntityDataServiceProviderProfileProfileInfo.from(json))).toBe(value));
+});
+
+describe("the time machine's month label", () => {
+  const chinese = { c2774: "年", c6219: "月" };
+  it.each([
+    ["English", "2024年3月", "2024 years3 Month", null],
+    ["Chinese", "2024年3月", "2024 年3 月", chinese],
+    ["English", "2024-03", "2024-03", null],
+  ])("in %s reads %j as %j", (_lang, monthDate, text, texts) => {
+    expect(timeMachineMonthText(monthDate, texts ?? KestLocalizations.current!)).toBe(text);
+  });
 });
 
 describe("the like sync", () => {

@@ -37,4 +37,15 @@ describe("a type page's first page", () => {
     await waitFor(() => expect(hidden).toHaveBeenCalled());
     expect(shown).toHaveBeenCalledTimes(1);
   });
+
+  it("a failed first page shows the failure's text and leaves the page empty, with no error view", async () => {
+    const text = vi.spyOn(Hud.global, "showText");
+    vi.spyOn(ServiceApi, "getPostsrecommendlist").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error("refused")) } as never);
+    const { container } = render(themed(<ServiceTabListSubPage serviceTypeCode="t1" code="5000837" />));
+    await waitFor(() => expect(text).toHaveBeenCalledWith("refused"));
+    expect(container.querySelector("[data-testid=public-net-error]")).toBeNull();
+    expect(container.querySelector("[data-testid=service-type-scroll]")).not.toBeNull();
+    expect(container.querySelector("[data-testid=service-faxian-card]")).toBeNull();
+    expect(container.textContent).not.toContain(KestLocalizations.current!.c2258);
+  });
 });

@@ -17,7 +17,6 @@ import { ServiceApi } from "../../../../api/service_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { dlog } from "../../../../util/logger";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { QorHintView } from "../../../../widget/qor_hint_view";
 import type { ServiceFaXianPageDongTaiEntity } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
@@ -147,7 +146,7 @@ function TypePages({ controller, types, code }: { controller: FaXianTabControlle
 /** The posts of one service type. */
 export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCode: string; code: string }): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ pageIndex: 1, items: [] as ServicePostHolder[], loaded: false, total: 0, failedFirst: false, shown: true }).current;
+  const state = useRef({ pageIndex: 1, items: [] as ServicePostHolder[], loaded: false, total: 0, shown: true }).current;
   const refresher = useRef(new RefresherController()).current;
   const nest = use(ProviderListNest);
 
@@ -161,7 +160,6 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
       state.loaded = true;
     }
     state.pageIndex = page;
-    state.failedFirst = false;
     refresher.controller.setFooterStatus(state.items.length < state.total ? "idle" : "noMore");
     rebuild();
   };
@@ -185,9 +183,9 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
       dlog(`service posts ${serviceTypeCode} page ${page}: ${String(e)}`);
       if (!isRefresh) Hud.global.hide();
       if (!state.shown) return;
-      // The failure's own text stays on the HUD for its time.
+      // The failure's own text stays on the HUD for its time; the posts stay as they were, so a
+      // failed first page leaves the type page empty.
       Hud.global.showText(loadFailureText(e));
-      if (page === 1 && state.items.length === 0) state.failedFirst = true;
       if (refresher.controller.footerStatus === "loading") refresher.controller.setFooterStatus("failed");
       rebuild();
     }
@@ -218,7 +216,6 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
   // The next page number counts only once that page has arrived.
   const onLoading = (): void => void getData(state.pageIndex + 1);
 
-  if (state.failedFirst) return <PublicNetError onRetry={() => void getData(1)} />;
   const items = state.items;
   return (
     <RefreshConfiguration settings={{ hideFooterWhenNotFull: false }}>

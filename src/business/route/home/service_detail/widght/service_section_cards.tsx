@@ -4,7 +4,6 @@
 import { useRef, type ReactNode } from "react";
 import { textDirectionOf } from "@framework/base/text_direction";
 import { KRouter } from "@framework/router/router";
-import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -14,7 +13,7 @@ import { uriGongsiGaikuangPageCom, uriSerGuanwangListPageCom } from "../../../..
 import { dlog } from "../../../../util/logger";
 import { MobAppletUtil } from "../../../../util/mob_applet_util";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
-import { monthBlockText, monthHeaderText } from "../../trader_detail/widgets/trader_cooperation_widgets";
+import { monthHeaderText } from "../../trader_detail/widgets/trader_cooperation_widgets";
 import type { ServiceDetailEntityData, ServiceDetailEntityDataServiceProviderProfileProfileInfo } from "../entity/service_detail_entity";
 import type { ServiceJianDingDetailEntityData } from "../entity/service_jian_ding_detail_entity";
 import type { ServiceTimeMachineItemEntityData } from "../entity/service_time_machine_item_entity";
@@ -29,6 +28,11 @@ const greyText = (text: string): ReactNode => <KText data={text} fontSize={fs(14
 
 function push(uri: string): void {
   KRouter.instance.push(uri).catch((e: unknown) => dlog(`provider page not opened: ${String(e)}`));
+}
+
+/** A month's label in the time machine: 2024年3月 reads "2024 years3 Month", the words in the app's language. */
+export function timeMachineMonthText(monthDate: string, l: Pick<L, "c2774" | "c6219">): string {
+  return monthDate.replaceAll("年", ` ${l.c2774}`).replaceAll("月", ` ${l.c6219}`);
 }
 
 /** The website time machine: the two newest months of snapshots and the arrow to the archive. */
@@ -47,7 +51,7 @@ export function ServiceTimeMachineWidget({ serviceCode, shiguangjiList, serviceS
         const large = month.urls.map((u) => u.bWIco);
         return (
           <div key={i} data-testid="service-time-machine-month" style={{ display: "flex", flexDirection: "column", gap: px(10), paddingTop: px(10) }}>
-            <KText data={monthBlockText(month.monthDate, LocaleSrv.instance.code)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
+            <KText data={timeMachineMonthText(month.monthDate, l)} fontSize={fs(15)} color={0xff292929} maxLines={1} overflow="ellipsis" />
             <div tabIndex={0} style={{ height: px(190), display: "flex", gap: px(21), overflowX: "auto", scrollbarWidth: "none" }}>
               {month.urls.map((u, k) => (
                 <div

@@ -105,7 +105,7 @@ export function ServiceNewsWidget(p: ServiceNewsWidgetProps): ReactNode {
         statisticsName=""
       />
       {p.news.map((item, i) => (
-        <ServiceNewsRow key={i} item={item} testId="service-news-row" inset={0} />
+        <ServiceNewsRow key={i} item={item} testId="service-news-row" />
       ))}
       {p.newCount > 2 && <MoreArrow testId="service-news-card-more" onTap={toTab} bottom={0} />}
     </div>
