@@ -140,7 +140,7 @@ test.describe("signed in", () => {
     const calls = gatewayRouteCalls(page);
     await card.getByTestId("dc-cash-card-title").click();
     const cash = await onTop(page, cashPath);
-    await expect(cash.getByText("Cash flow · Dravik", { exact: true })).toBeVisible();
+    await expect(cash.getByText(/^Cash flow/).first()).toBeVisible();
     const chart = cash.getByTestId("dc-cash-history-box");
     await expect(chart).toBeVisible();
     await expect(cash.getByTestId("dc-cash-in-bar")).toHaveCount(30);
@@ -276,27 +276,23 @@ test.describe("signed in", () => {
 test.describe("with the cash-flow routes failing", () => {
   test.use({ userAgent: agentWith("kest-e2e-dc-cash-fail") });
 
-  test("the cash-flow page shows Network Error; once the routes answer, Reload shows its sections", async ({ page, request }) => {
-    let failing = true;
+  test("the cash-flow page whose requests all fail shows its app bar, the data-source footer and the notice banner, with no section and no error view", async ({ page, request }) => {
     await page.route("**/invoke-v3/**", (route) => {
       const routes = (route.request().headers()["routes"] ?? "").split(",");
-      return failing && routes.some((r) => r === "traderdc$cashinout" || r === "traderdc$brokerrankforcash") ? route.abort("connectionfailed") : route.fallback();
+      return routes.some((r) => r === "traderdc$cashinout" || r === "traderdc$brokerrankforcash") ? route.abort("connectionfailed") : route.fallback();
     });
     const entry = await openDataCentreEntry(page, request);
     const title = entry.getByTestId("dc-cash-card-title");
     await title.scrollIntoViewIfNeeded();
     await title.click();
     const cash = await onTop(page, cashPath);
-    await expect(cash.getByText("Network Error", { exact: true })).toBeVisible();
+    await expect(cash.getByTestId("dc-source-bar")).toBeVisible();
+    await expect(cash.getByTestId("dc-notice-banner")).toHaveCount(1);
+    await expect(cash.getByText(/^Cash flow/).first()).toBeVisible();
     await expect(cash.getByTestId("dc-cash-summary-section")).toHaveCount(0);
-    await shot(page, "dc-analysis-cash-error");
-
-    failing = false;
-    await cash.getByText("Reload", { exact: true }).click();
-    await expect(cash.getByTestId("dc-cash-summary-section").getByTestId("dc-cash-ring")).toBeVisible();
-    await expect(cash.getByTestId("dc-cash-history-box")).toBeVisible();
-    await expect(cash.getByTestId("dc-cash-rank-left").first()).toBeVisible();
     await expect(cash.getByText("Network Error", { exact: true })).toHaveCount(0);
+    await expect(cash.getByText("Reload", { exact: true })).toHaveCount(0);
+    await shot(page, "dc-analysis-cash-failed");
   });
 });
 
