@@ -413,8 +413,10 @@ function LongShortBar({ long }: { long: number }): ReactNode {
         data-testid="dc-blew-split-part"
         data-side={side}
         style={{
-          flex: `${isLong ? s.long : s.short} 1 0`,
-          minWidth: 0,
+          // The shares are of the width less the gap; the label's insets and the border stay inside them.
+          flex: "none",
+          width: `calc((100% - ${px(2)}px) * ${(isLong ? s.long : s.short) / 100})`,
+          position: "relative",
           background: `linear-gradient(to ${document.documentElement.dir === "rtl" ? "left" : "right"}, ${from}, ${to})`,
           border: "0.5px solid rgba(0,0,0,0.2)",
           boxSizing: "border-box",
@@ -423,16 +425,14 @@ function LongShortBar({ long }: { long: number }): ReactNode {
           borderStartEndRadius: isLong ? 0 : r,
           borderEndEndRadius: isLong ? 0 : r,
           boxShadow: `0 1px 2px ${shadow}, 0 2px 4px ${shadow}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: isLong ? "flex-start" : "flex-end",
-          paddingInline: px(5),
         }}
       >
         {label !== null && (
-          <span data-testid="dc-blew-split-label" dir="ltr" style={{ fontSize: fs(12), fontWeight: 500, color: "rgba(255,255,255,0.9)", fontFamily: "Din-Medium, sans-serif" }}>
-            {label}
-          </span>
+          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: isLong ? "flex-start" : "flex-end", paddingInline: px(5) }}>
+            <span data-testid="dc-blew-split-label" dir="ltr" style={{ fontSize: fs(12), fontWeight: 500, color: "rgba(255,255,255,0.9)", fontFamily: "Din-Medium, sans-serif" }}>
+              {label}
+            </span>
+          </div>
         )}
       </div>
     );

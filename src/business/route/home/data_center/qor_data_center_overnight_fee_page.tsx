@@ -375,7 +375,7 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
   return (
     <div data-testid="dc-swap-card" style={{ background: "#fff" }}>
       <AnalysisCardHeader title={l?.c25734 ?? ""} testId="dc-swap-card-title" afType="隔夜费收入排行" uri={() => uriQorDataCenterOvernightFeePageCom()} />
-      <div data-testid="dc-swap-card-box" style={{ height: px(255), paddingInline: px(16), paddingTop: px(15), boxSizing: "border-box" }}>
+      <div data-testid="dc-swap-card-box" style={{ height: px(255), paddingInline: px(16), boxSizing: "border-box" }}>
         {rows && (
           <>
             <div style={{ display: "flex", alignItems: "center" }}>
