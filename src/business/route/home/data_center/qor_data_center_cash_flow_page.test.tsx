@@ -4,10 +4,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { AnimationController } from "@framework/widget/animation";
 import { DataCenterApi } from "../../../api/data_center_api";
+import { dlog } from "../../../module/logger";
 import { QorDataCenterCashFlowPageCom, useGrowthUntilDone } from "./qor_data_center_cash_flow_page";
+
+vi.mock("../../../module/logger", async (actual) => ({ ...(await actual<typeof import("../../../module/logger")>()), dlog: vi.fn() }));
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.mocked(dlog).mockClear();
 });
 
 /** Lets every pending answer and the steps after it run. */
@@ -58,7 +62,7 @@ describe("the standalone cash-flow page with nothing stored", () => {
     com.dispose();
   });
 
-  it("stays done with its empty body, never in the error view, when every request fails", async () => {
+  it("stays done with its empty body, never in the error view, and logs nothing when every request fails", async () => {
     const failing = () => ({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error("offline")) });
     vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation(failing as never);
     vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(failing as never);
@@ -66,6 +70,7 @@ describe("the standalone cash-flow page with nothing stored", () => {
     await settle();
     expect(com.model.state).toBe("done");
     expect(com.model.cashFlowEntity).toBeUndefined();
+    expect(dlog).not.toHaveBeenCalled();
     com.dispose();
   });
 
