@@ -252,6 +252,13 @@ test.describe("signed in", () => {
     expect(ranking.map((c) => c.route)).toEqual(["brustinfoapi$brokerrank"]);
     expect(ranking[0]!.body).toMatch(/"period":3\b/);
     expect(ranking[0]!.body).toMatch(/"sort":"spreadCost"/);
+
+    // Each change of tab is logged once, the tapped one and one the pages are swiped to alike.
+    const tabEvents = () => page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Data_Ranking_Tab_Click").map((t) => t.params));
+    expect((await tabEvents()).filter((p) => p.af_content === "6")).toHaveLength(1);
+    await board.getByTestId("dc-longhu-pages").evaluate((el) => el.scrollTo({ left: Math.sign(el.scrollLeft || 1) * 7 * el.clientWidth }));
+    await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
+    await expect.poll(tabEvents).toContainEqual({ af_type: await tabs.nth(7).innerText(), af_content: "7" });
     expect(errors).toEqual([]);
   });
 });

@@ -35,6 +35,23 @@ async function tapSlice(page: Page, ring: Locator, title: string, ringWidth: num
   await page.mouse.click(box.x + cx! + r * Math.cos(mid), box.y + cy! + r * Math.sin(mid));
 }
 
+/**
+ * The most uneven long/short bar of the symbol table: its two sides' widths in design points and
+ * what they should be, a : 100 − a of the 98-point box less the 2-point gap, and whether the long
+ * side stands at the left.
+ */
+async function unevenSplit(symbols: Locator): Promise<{ measured: Record<string, number>; wanted: Record<string, number>; longAtLeft: boolean }> {
+  const splits = symbols.getByTestId("dc-blew-split");
+  await expect(splits.first()).toBeVisible();
+  const shares = (await splits.evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-long"))))) as number[];
+  const i = shares.reduce((best, a, k) => (Math.abs(a - 50) > Math.abs(shares[best]! - 50) ? k : best), 0);
+  const a = shares[i]!;
+  expect(a).not.toBe(50);
+  const parts = splits.nth(i).getByTestId("dc-blew-split-part");
+  const [long, short] = await Promise.all([designBox(parts.nth(0)), designBox(parts.nth(1))]);
+  return { measured: { long: long.width, short: short.width }, wanted: { long: (96 * a) / 100, short: (96 * (100 - a)) / 100 }, longAtLeft: long.left < short.left };
+}
+
 test.describe("signed in", () => {
   test.use({ userAgent: agentWith("kest-e2e-dc-analysis") });
 
@@ -53,6 +70,9 @@ test.describe("signed in", () => {
     expect(labelGaps).toHaveLength(2);
     for (const g of await gaps(rows.first().getByTestId("dc-swap-card-share"))) expect(Math.abs(g - 2 * labelGaps[0]!)).toBeLessThan(0.5);
     expect(Math.abs(labelGaps[0]! - labelGaps[1]!)).toBeLessThan(0.5);
+    // The header line opens the content box, with no inset above it.
+    const [cardBox, symbolLabel] = await Promise.all([designBox(card.getByTestId("dc-swap-card-box")), designBox(card.getByTestId("dc-swap-card-symbol").first())]);
+    await expectPoints(page, { headerTop: symbolLabel.top - cardBox.top }, { headerTop: 0 });
     await shot(page, "dc-analysis-swap-card");
 
     await card.getByTestId("dc-swap-card-title").click();
@@ -140,7 +160,7 @@ test.describe("signed in", () => {
     const calls = gatewayRouteCalls(page);
     await card.getByTestId("dc-cash-card-title").click();
     const cash = await onTop(page, cashPath);
-    await expect(cash.getByText("Cash flow · Dravik", { exact: true })).toBeVisible();
+    await expect(cash.getByText(/^Cash flow/).first()).toBeVisible();
     const chart = cash.getByTestId("dc-cash-history-box");
     await expect(chart).toBeVisible();
     await expect(cash.getByTestId("dc-cash-in-bar")).toHaveCount(30);
@@ -220,6 +240,9 @@ test.describe("signed in", () => {
     // The two sides of a split stand 2 design points apart.
     const parts = await symbols.getByTestId("dc-blew-split").first().getByTestId("dc-blew-split-part").evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
     expect(parts[1]!.left - parts[0]!.right).toBeCloseTo(2 * Math.min(1.5, 390 / 375), 1);
+    const split = await unevenSplit(symbols);
+    await expectPoints(page, split.measured, split.wanted);
+    expect(split.longAtLeft).toBe(true);
     // The totals row is no symbol: the first symbol takes the second colour.
     const first = symbols.getByTestId("dc-blew-symbol-row").first();
     await expect(first.getByTestId("dc-dot")).toHaveAttribute("data-color", "#7A52CC");
@@ -276,27 +299,23 @@ test.describe("signed in", () => {
 test.describe("with the cash-flow routes failing", () => {
   test.use({ userAgent: agentWith("kest-e2e-dc-cash-fail") });
 
-  test("the cash-flow page shows Network Error; once the routes answer, Reload shows its sections", async ({ page, request }) => {
-    let failing = true;
+  test("the cash-flow page whose requests all fail shows its app bar, the data-source footer and the notice banner, with no section and no error view", async ({ page, request }) => {
     await page.route("**/invoke-v3/**", (route) => {
       const routes = (route.request().headers()["routes"] ?? "").split(",");
-      return failing && routes.some((r) => r === "traderdc$cashinout" || r === "traderdc$brokerrankforcash") ? route.abort("connectionfailed") : route.fallback();
+      return routes.some((r) => r === "traderdc$cashinout" || r === "traderdc$brokerrankforcash") ? route.abort("connectionfailed") : route.fallback();
     });
     const entry = await openDataCentreEntry(page, request);
     const title = entry.getByTestId("dc-cash-card-title");
     await title.scrollIntoViewIfNeeded();
     await title.click();
     const cash = await onTop(page, cashPath);
-    await expect(cash.getByText("Network Error", { exact: true })).toBeVisible();
-    await expect(cash.getByTestId("dc-cash-summary-section")).toHaveCount(0);
-    await shot(page, "dc-analysis-cash-error");
-
-    failing = false;
-    await cash.getByText("Reload", { exact: true }).click();
-    await expect(cash.getByTestId("dc-cash-summary-section").getByTestId("dc-cash-ring")).toBeVisible();
-    await expect(cash.getByTestId("dc-cash-history-box")).toBeVisible();
-    await expect(cash.getByTestId("dc-cash-rank-left").first()).toBeVisible();
+    await expect(cash.getByTestId("dc-source-bar")).toBeVisible();
+    await expect(cash.getByTestId("dc-notice-banner")).toHaveCount(1);
+    await expect(cash.getByText(/^Cash flow/).first()).toBeVisible();
+    for (const section of ["dc-cash-ring", "dc-cash-history-box", "dc-cash-rank-left"]) await expect(cash.getByTestId(section)).toHaveCount(0);
     await expect(cash.getByText("Network Error", { exact: true })).toHaveCount(0);
+    await expect(cash.getByText("Reload", { exact: true })).toHaveCount(0);
+    await shot(page, "dc-analysis-cash-failed");
   });
 });
 
@@ -341,6 +360,9 @@ test.describe("in Arabic", () => {
     await symbols.scrollIntoViewIfNeeded();
     const tabs = symbols.getByRole("tab");
     await expect(tabs).toHaveCount(3);
+    const split = await unevenSplit(symbols);
+    await expectPoints(page, split.measured, split.wanted);
+    expect(split.longAtLeft).toBe(false);
     const tabX = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
     expect(tabX[0]).toBeGreaterThan(tabX[1]!);
     expect(tabX[1]).toBeGreaterThan(tabX[2]!);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { clampedLines, collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, designBox, designLength, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe, wheelToEnd } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -91,10 +91,15 @@ test.describe("signed in", () => {
     await expect(board.getByTestId("dc-storm-period")).toHaveText(["Whole period", "Last week", "Past 30 days", "Past 90 days", "Last 1 year"]);
     await expect(board.getByTestId("dc-storm-pop")).toHaveAttribute("data-unrolled", "true");
     // The list stands 12 in from the end, as far below the body's top as the button's bottom is above it.
-    const [button, list, bodyTop] = await Promise.all([designBox(board.getByTestId("dc-storm-filter")), designBox(board.getByTestId("dc-storm-period").first().locator("xpath=..")), designBox(board.getByTestId("dc-storm-tabs")).then((b) => b.top)]);
+    const [button, list, bodyTop] = await Promise.all([designBox(board.getByTestId("dc-storm-filter")), designBox(board.getByTestId("dc-storm-period-list")), designBox(board.getByTestId("dc-storm-tabs")).then((b) => b.top)]);
     await expectPoints(page, { listTop: list.top - bodyTop, listRight: list.right }, { listTop: Math.abs(button.bottom - bodyTop), listRight: 363 });
     await shot(page, "ea-board-filter");
-    await board.getByTestId("dc-storm-period").nth(1).click();
+    // A press on an entry spreads the ink before the tap picks it.
+    const lastWeek = (await board.getByTestId("dc-storm-period").nth(1).boundingBox())!;
+    await page.mouse.move(lastWeek.x + lastWeek.width / 2, lastWeek.y + lastWeek.height / 2);
+    await page.mouse.down();
+    await expect(board.getByTestId("dc-storm-period-list").locator("[data-role=ripple]")).toHaveCount(1);
+    await page.mouse.up();
     await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
     await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Last week");
     await expect.poll(() => ranks.map((c) => [c.period, c.sort])).toEqual([
@@ -407,6 +412,15 @@ test.describe("in Arabic", () => {
     expect(broker.left).toBeCloseTo(broker.boxLeft, 0);
     expect(broker.right).toBeLessThanOrEqual(broker.boxRight + 0.5);
     await shot(page, "ea-board-ar");
+    // The filter keeps its design widths, and its list opens at the body's right edge, 12 in.
+    const filter = board.getByTestId("dc-storm-filter");
+    await filter.click();
+    await expect(board.getByTestId("dc-storm-pop")).toHaveAttribute("data-unrolled", "true");
+    const [list, arrow] = await Promise.all([designBox(board.getByTestId("dc-storm-period-list")), designBox(board.getByTestId("dc-storm-filter-arrow"))]);
+    await expectPoints(page, { listRight: list.right, arrow: arrow.width, maxWidth: await designLength(page, filter, "max-width") }, { listRight: 363, arrow: 14, maxWidth: 144 });
+    await shot(page, "ea-board-filter-ar");
+    await board.getByTestId("dc-storm-pop-backdrop").click({ position: { x: 20, y: 300 } });
+    await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
     const account = await openAccount(page, board, "CloseTradePL", manySymbols);
     await restingBox(account);
     for (const [id, text] of [

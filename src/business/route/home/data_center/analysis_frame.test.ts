@@ -27,6 +27,8 @@ class TestCtr extends AnalysisCtrBase<TestModel> {
   readonly calls: { key: string; cache: Deferred<string | null>; net: Deferred<string> }[] = [];
   sends = 0;
   requests = 1;
+  /** A failure ends the request at its step, leaving the page as it is. */
+  failureEnds = false;
 
   override load(): void {
     this.model.isMainPage = isMainPageOf(this.param);
@@ -34,8 +36,7 @@ class TestCtr extends AnalysisCtrBase<TestModel> {
   }
 
   getData(): void {
-    this.beginFirstLoad(this.requests);
-    for (let i = 0; i < this.requests; i++) void this.fetch(i === 0 ? "p" : `p${i}`, true, `s${i}`);
+    for (let i = 0; i < this.requests; i++) void this.fetch(i === 0 ? "p" : `p${i}`, `s${i}`);
   }
 
   task(key: string): AnalysisTask<string> {
@@ -50,16 +51,16 @@ class TestCtr extends AnalysisCtrBase<TestModel> {
     };
   }
 
-  fetch(period: string, first = false, section = "s0"): Promise<boolean> {
+  fetch(period: string, section = "s0"): Promise<boolean> {
     let made: AnalysisTask<string> | undefined;
     const task = () => (made ??= this.task(period));
-    return this.cachedFirst({ section, key: `r#${period}`, task, store: (v) => (this.model.record = v), first });
+    return this.cachedFirst({ section, key: `r#${period}`, task, store: (v) => (this.model.record = v), failureEnds: this.failureEnds });
   }
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function page(params: Record<string, string> = {}, requests = 1) {
+function page(params: Record<string, string> = {}, requests = 1, failureEnds = false) {
   let made: TestCtr | undefined;
   const com = new Component(
     () => new TestModel(),
@@ -67,6 +68,7 @@ function page(params: Record<string, string> = {}, requests = 1) {
     () => {
       made = new TestCtr();
       made.requests = requests;
+      made.failureEnds = failureEnds;
       return made;
     },
     params,
@@ -113,23 +115,44 @@ describe("the analysis frame", () => {
     expect(model.record).toBeUndefined();
   });
 
-  it("shows the error view when every request of the first load fails with nothing stored, and loads again on reload", async () => {
+  it("leaves a standalone page done and empty, not in the error view, when every request fails with nothing stored", async () => {
     const { ctr, model } = page({}, 2);
     for (const c of ctr.calls) {
       c.cache.resolve(null);
       c.net.reject(new Error("refused"));
     }
     await settle();
-    expect(model.state).toBe("error");
-    ctr.retry();
-    expect(model.state).toBe("idle");
-    const again = ctr.calls.slice(2);
-    again.forEach((c) => c.cache.resolve(null));
-    await settle();
-    again[0]!.net.resolve("back");
+    expect(model.state).toBe("done");
+    expect(model.record).toBeUndefined();
+  });
+
+  it.each([
+    ["the stored copy", "cache"],
+    ["the network", "net"],
+  ] as const)("marks the page done at a failure of %s while the other request is still under way", async (_, step) => {
+    const { ctr, model } = page({}, 2);
+    const [failing, waiting] = ctr.calls;
+    if (step === "cache") failing!.cache.reject(new Error("unreadable"));
+    else {
+      failing!.cache.resolve(null);
+      await settle();
+      failing!.net.reject(new Error("refused"));
+    }
+    waiting!.cache.resolve(null);
     await settle();
     expect(model.state).toBe("done");
-    expect(model.record).toBe("back");
+  });
+
+  it("ends a request at its failed step, sending nothing more and leaving the page idle, where failures end it", async () => {
+    const { ctr, model } = page({}, 2, true);
+    const [unreadable, refused] = ctr.calls;
+    unreadable!.cache.reject(new Error("unreadable"));
+    refused!.cache.resolve(null);
+    await settle();
+    refused!.net.reject(new Error("refused"));
+    await settle();
+    expect(ctr.sends).toBe(1);
+    expect(model.state).toBe("idle");
   });
 
   it.each([

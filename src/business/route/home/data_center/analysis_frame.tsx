@@ -4,9 +4,9 @@
 // banner, the section band and head with the period box, and the centre label of a ring.
 //
 // A section keeps only the answer of its latest request, whatever order answers come in, and a page
-// that is gone stores nothing. Two calls of one request that overlap share one trip. A standalone
-// page whose first load brings nothing at all shows the network-error view; its "Reload" runs the
-// first load again.
+// that is gone stores nothing. Two calls of one request that overlap share one trip. A failed request
+// keeps what the section held and still ends the page's loading: these pages never show the
+// network-error view for their own requests.
 import { useEffect, type CSSProperties, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { KController } from "@framework/component/component";
@@ -22,7 +22,6 @@ import { KImage } from "@framework/widget/k_image";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
-import { dlog } from "../../../module/logger";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { shareText } from "./analysis_figures";
 import { rankingPeriods, type PlainTextKey } from "./data_center_figures";
@@ -89,12 +88,12 @@ export interface SectionRequest<T> {
   readonly store: (record: T) => void;
   /** Shows the page's loading indicator for the time of the request. */
   readonly isRefresh?: boolean;
-  /** Part of the page's first load. */
-  readonly first?: boolean;
   /** Marks the page done at the stored-copy step even when no copy was found. */
   readonly doneOnMiss?: boolean;
   /** Runs after the network's record is stored (not the stored copy's). */
   readonly afterFresh?: () => void;
+  /** A failure ends the request at its step and leaves the page as it is (no network step after a failed stored-copy read). */
+  readonly failureEnds?: boolean;
 }
 
 const keyOf = <T,>(r: SectionRequest<T>): string => (typeof r.key === "function" ? r.key() : r.key);
@@ -103,9 +102,8 @@ const keyOf = <T,>(r: SectionRequest<T>): string => (typeof r.key === "function"
 export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KController<M> {
   private readonly latest = new Map<string, number>();
   private readonly inFlight = new Map<string, Promise<unknown>>();
-  private firstLoad: { pending: number; answered: boolean } | null = null;
 
-  /** Runs the page's first load; "Reload" of the error view runs it again. */
+  /** Runs the page's first load. */
   abstract getData(): unknown;
 
   /** A new request of `section`: the returned check holds while it is the section's latest and the page lives. */
@@ -130,61 +128,35 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     runInAction(() => this.setDone(fn));
   }
 
-  /** The first load is `count` requests from now on. */
-  protected beginFirstLoad(count: number): void {
-    this.firstLoad = { pending: count, answered: false };
-  }
-
-  /** One request of the first load has ended; when all have, none with a record, the standalone page shows the error view. */
-  protected firstLoadEnded(answered: boolean): void {
-    const f = this.firstLoad;
-    if (!f || this.disposed) return;
-    f.pending -= 1;
-    f.answered ||= answered;
-    if (f.pending > 0) return;
-    this.firstLoad = null;
-    if (f.answered) return;
-    if (this.model.isMainPage) this.markDone();
-    // Every failure was logged where it happened; a page that showed its empty body at a missed stored copy turns to the error view too.
-    else runInAction(() => this.setError(undefined, undefined, true));
-  }
-
-  /** "Reload" of the error view: back to the loading view, then the first load again. */
-  retry(): unknown {
-    this.setIdle();
-    return this.getData();
-  }
-
   /** The stored copy first, then the network's; resolves whether the network answered. */
   protected async cachedFirst<T>(r: SectionRequest<T>): Promise<boolean> {
     const latest = this.ticket(r.section);
-    let answered = false;
     if (r.isRefresh) this.hud.showLoading();
     try {
       const cached = await r.task().getCache();
       if (cached !== null && cached !== undefined) {
-        answered = true;
         if (latest()) this.markDone(() => r.store(cached));
       } else if (r.doneOnMiss && latest()) this.markDone();
-    } catch (error) {
-      dlog(`${keyOf(r)} (stored): ${String(error)}`);
-      if (r.doneOnMiss && latest()) this.markDone();
+    } catch {
+      if (r.failureEnds) {
+        if (r.isRefresh && !this.disposed) this.hud.hide();
+        return false;
+      }
+      this.markDone();
     }
     // The indicator covers the read of the stored copy only.
     if (r.isRefresh && !this.disposed) this.hud.hide();
-    let fresh = false;
     try {
       const record = await this.shared(keyOf(r), () => r.task().resume());
-      answered = fresh = true;
       if (latest()) {
         this.markDone(() => r.store(record));
         r.afterFresh?.();
       }
-    } catch (error) {
-      dlog(`${keyOf(r)}: ${String(error)}`);
+      return true;
+    } catch {
+      if (!r.failureEnds) this.markDone();
+      return false;
     }
-    if (r.first) this.firstLoadEnded(answered);
-    return fresh;
   }
 
   /** The network's answer alone; resolves whether it came. */
@@ -196,11 +168,11 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
       const record = await this.shared(keyOf(r), () => r.task().resume());
       answered = true;
       if (latest()) this.markDone(() => r.store(record));
-    } catch (error) {
-      dlog(`${keyOf(r)}: ${String(error)}`);
+    } catch {
+      // The section keeps what it held; the page leaves its loading all the same.
+      this.markDone();
     }
     if (r.isRefresh && !this.disposed) this.hud.hide();
-    if (r.first) this.firstLoadEnded(answered);
     return answered;
   }
 }

@@ -10,7 +10,7 @@ import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { Hud } from "@framework/widget/hud";
 import { DataCenterApi } from "../../../api/data_center_api";
 import { DataCenterStormBoardRank } from "../../../model/data_center/data_center_storm_board_rank";
-import { DataCenterStormBoardSubListPage } from "./data_center_storm_board_page";
+import { DataCenterStormBoardSubListPage, stormBoardTitleWidths } from "./data_center_storm_board_page";
 import { DataCenterStormBoardType } from "./util/data_center_util";
 
 afterEach(() => {
@@ -79,5 +79,16 @@ describe("a leaderboard tab", () => {
     view.rerender(page({ dateIndex: 1, isDateChanged: false, build: 5 }));
     await flush();
     expect(periods()).toEqual([2, 2, 1, 1]);
+  });
+});
+
+describe("the leaderboard's tab titles", () => {
+  it("are measured at the regular weight, as the scroll rule takes them", () => {
+    // A canvas whose letters are 8 wide at the regular weight and 10 at any heavier one.
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (this: HTMLCanvasElement) {
+      const ctx = { font: "", measureText: (text: string) => ({ width: text.length * (/^(400|normal) /.test(ctx.font) ? 8 : 10) }) };
+      return ctx as never;
+    });
+    expect(stormBoardTitleWidths(["ROI", "Total PnL"])).toEqual([24, 72]);
   });
 });

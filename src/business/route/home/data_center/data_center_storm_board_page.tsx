@@ -16,6 +16,7 @@ import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { KRawButton } from "@framework/widget/button";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
@@ -181,6 +182,11 @@ class _DataCenterStormBoardPageViewState extends KState<DataCenterStormBoardPage
   }
 }
 
+/** The tab titles' widths as the scroll rule takes them: each at 16 points and the regular weight, within the screen less 32. */
+export function stormBoardTitleWidths(titles: readonly string[]): number[] {
+  return titles.map((t) => Math.min(calculateTextWidth(t, fs(16), {}), Adapter.screenW - 32));
+}
+
 /** The tab bar over the tab pages, once the page is done. */
 const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _DataCenterStormBoardPageViewState; build: number }): ReactNode {
   const m = s.model;
@@ -189,8 +195,7 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
   if (m.state !== "done" || m.typeEntityList.length === 0) return null;
   const types = m.typeEntityList;
   const zh = isZh();
-  const widths = types.map((t) => Math.min(calculateTextWidth(t.title, fs(16), { fontWeight: 600 }), Adapter.screenW - 32));
-  const scrolls = stormBoardTabsScroll(widths, Adapter.screenW, zh);
+  const scrolls = stormBoardTabsScroll(stormBoardTitleWidths(types.map((t) => t.title)), Adapter.screenW, zh);
   return (
     <>
       <div role="tablist" data-testid="dc-storm-tabs" data-scrolls={scrolls ? "true" : "false"} style={{ display: "flex", flexShrink: 0, height: px(44), overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : "space-around", borderBottom: `0.5px solid ${cssColor(0xfff7f7f7)}` }}>
@@ -232,12 +237,12 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
 const FilterButton = observer(function FilterButton({ model: m, animation, onTap, buttonRef }: { model: DataCenterStormBoardPageModelBase; animation: AnimationController; onTap: () => void; buttonRef: RefObject<HTMLDivElement | null> }): ReactNode {
   useListenable(animation);
   return (
-    <div ref={buttonRef} role="button" data-testid="dc-storm-filter" onClick={onTap} style={{ maxWidth: isZh() ? 104 : 144, display: "flex", alignItems: "center", justifyContent: "center", gap: 4, background: "#fff", paddingInline: 4, height: 32, cursor: "pointer", minWidth: 0 }}>
+    <div ref={buttonRef} role="button" data-testid="dc-storm-filter" onClick={onTap} style={{ maxWidth: px(isZh() ? 104 : 144), display: "flex", alignItems: "center", justifyContent: "center", gap: px(4), background: "#fff", paddingInline: 4, height: 32, cursor: "pointer", minWidth: 0 }}>
       <span data-testid="dc-storm-filter-text" style={{ fontSize: fs(12), color: cssColor(0xff636974), textAlign: "center", whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>
         {m.shaiXuanList[m.shaiXuanPopAlertCurrentSelectIndex] ?? ""}
       </span>
-      <span style={{ display: "inline-flex", flexShrink: 0, transform: `rotate(${Math.PI * animation.value}rad)` }}>
-        <KImage asset="packages/biz_qor/assets/home/arrow_down.png" size={14} />
+      <span data-testid="dc-storm-filter-arrow" style={{ display: "inline-flex", flexShrink: 0, transform: `rotate(${Math.PI * animation.value}rad)` }}>
+        <KImage asset="packages/biz_qor/assets/home/arrow_down.png" size={px(14)} />
       </span>
     </div>
   );
@@ -265,12 +270,20 @@ const FilterPopUp = observer(function FilterPopUp({ model: m, animation, button,
       <div data-testid="dc-storm-pop-backdrop" onClick={onBackdrop} style={{ position: "absolute", inset: 0, background: "transparent" }} />
       <div
         ref={list}
-        style={{ position: "absolute", top, insetInlineEnd: px(12), background: "#fff", border: `1px solid ${cssColor(0xfff5f5f5)}`, borderRadius: 4, overflow: "hidden", height: full > 0 ? full * animation.value : undefined, boxSizing: "border-box" }}
+        data-testid="dc-storm-period-list"
+        // At the body's right edge in every language, as the period list always stands.
+        style={{ position: "absolute", top, right: px(12), background: "#fff", border: `1px solid ${cssColor(0xfff5f5f5)}`, borderRadius: 4, overflow: "hidden", height: full > 0 ? full * animation.value : undefined, boxSizing: "border-box" }}
       >
         {m.shaiXuanList.map((t, j) => (
-          <div key={j} role="button" data-testid="dc-storm-period" data-period={j} onClick={() => onPick(j)} style={{ fontSize: fs(12), color: cssColor(0xff636974), textAlign: "center", padding: `${px(10)}px ${px(16)}px`, whiteSpace: "pre", cursor: "pointer" }}>
-            {t}
-          </div>
+          <KRawButton
+            key={j}
+            onTap={() => onPick(j)}
+            child={
+              <div data-testid="dc-storm-period" data-period={j} style={{ flex: "1 1 auto", fontSize: fs(12), color: cssColor(0xff636974), textAlign: "center", padding: `${px(10)}px ${px(16)}px`, whiteSpace: "pre" }}>
+                {t}
+              </div>
+            }
+          />
         ))}
       </div>
     </div>

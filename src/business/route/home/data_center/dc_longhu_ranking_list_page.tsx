@@ -1,7 +1,7 @@
 // "/qor/dc-longhu-ranking-list": the twelve metric rankings under one scrollable tab bar. Opened by
 // its route it is a page of its own with the full rankings; with `isMainPage` it is the entry
 // page's card, whose tabs show each metric's trend chart and whose title opens the full page.
-import { createElement, useEffect, useState, type ReactNode } from "react";
+import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -125,7 +125,13 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
   useEffect(() => {
     TraceSrv.trace("af_Data_Ranking_Tab_Click", { af_type: titles[0]!.afType, af_content: "0" });
   }, [titles]);
-  const onTabChange = (i: number): void => TraceSrv.trace("af_Data_Ranking_Tab_Click", { af_type: titles[i]!.afType, af_content: String(i) });
+  // Every change of tab, tapped or swiped, is logged once: a tap notifies again as its move ends.
+  const logged = useRef(controller.index);
+  const onTabNotify = (i: number): void => {
+    if (i === logged.current) return;
+    logged.current = i;
+    TraceSrv.trace("af_Data_Ranking_Tab_Click", { af_type: titles[i]!.afType, af_content: String(i) });
+  };
   return (
     <>
       <div
@@ -145,7 +151,7 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
           );
         })}
       </div>
-      {m.coms.length > 0 && <PagerOf tabController={controller} pages={m.coms.map((c) => () => <ComView component={c} />)} keepAlive testId="dc-longhu-pages" onTabChange={onTabChange} />}
+      {m.coms.length > 0 && <PagerOf tabController={controller} pages={m.coms.map((c) => () => <ComView component={c} />)} keepAlive testId="dc-longhu-pages" onTabNotify={onTabNotify} />}
     </>
   );
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { runInAction } from "mobx";
 import { DataCenterApi } from "../../../api/data_center_api";
 import { QorDataCenterBlewUpPageCom } from "./qor_data_center_blew_up_page";
 
@@ -75,6 +76,52 @@ describe("the liquidation page's broker statistics requests", () => {
     void com.ctr.getDataCenterBrokerBrustInfo();
     await settle();
     expect(answers).toHaveLength(3);
+    com.dispose();
+  });
+});
+
+describe("the standalone liquidation page's failures", () => {
+  const names = ["dataCenterBrokerBrustInfo", "getDataCenterBlewUpData", "getDataCenterBlewUpDetailData"] as const;
+
+  it.each([
+    ["every network request fails", () => Promise.resolve(null), 3],
+    ["every stored copy is unreadable", () => Promise.reject(new Error("unreadable")), 0],
+  ])("stays idle with its empty body when %s, and sends nothing after a failed step", async (_, getCache, sent) => {
+    let sends = 0;
+    for (const name of names)
+      vi.spyOn(DataCenterApi, name).mockImplementation((() => ({
+        getCache,
+        resume: () => {
+          sends += 1;
+          return Promise.reject(new Error("offline"));
+        },
+      })) as never);
+    const com = new QorDataCenterBlewUpPageCom({});
+    await settle();
+    expect(com.model.state).toBe("idle");
+    expect(sends).toBe(sent);
+    com.dispose();
+  });
+
+  it("asks the network for the period picked while the stored copy was read", async () => {
+    const reads: (() => void)[] = [];
+    const asked: number[] = [];
+    vi.spyOn(DataCenterApi, "dataCenterBrokerBrustInfo").mockImplementation(((period: number) => ({
+      getCache: () => new Promise((resolve) => reads.push(() => resolve(null))),
+      resume: () => {
+        asked.push(period);
+        return new Promise<never>(() => {});
+      },
+    })) as never);
+    const silent = () => ({ getCache: () => Promise.resolve(null), resume: () => new Promise<never>(() => {}) });
+    vi.spyOn(DataCenterApi, "getDataCenterBlewUpData").mockImplementation(silent as never);
+    vi.spyOn(DataCenterApi, "getDataCenterBlewUpDetailData").mockImplementation(silent as never);
+    const com = new QorDataCenterBlewUpPageCom({});
+    await settle();
+    runInAction(() => (com.model.selectedDateModel = com.model.dateTypeList2[1]));
+    reads.splice(0).forEach((go) => go());
+    await settle();
+    expect(asked).toEqual([3]);
     com.dispose();
   });
 });

@@ -8,7 +8,7 @@ import { createElement, useEffect, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action, type Dispatch } from "@framework/component/action";
-import { Component, reduced, type Params } from "@framework/component/component";
+import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { isZh } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
@@ -22,7 +22,6 @@ import { DataCenterApi } from "../../../api/data_center_api";
 import type { DataCenterBrokerBrustInfo, DataCenterBrokerBrustInfoList } from "../../../model/data_center/data_center_broker_brust_info";
 import type { QorDataCenterBlewUpDetailEntity, QorDataCenterBlewUpDetailEntityBrustDetail } from "../../../model/data_center/qor_data_center_blew_up_detail_entity";
 import type { QorDataCenterBlewUpEntity } from "../../../model/data_center/qor_data_center_blew_up_entity";
-import { dlog } from "../../../module/logger";
 import { uriQorDataCenterBlewUpPageCom } from "../../../module/route_helpers.g";
 import { AppColor } from "../../../util/app_color";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
@@ -111,7 +110,6 @@ export class QorDataCenterBlewUpPageModel extends QorDataCenterBlewUpPageModelBa
 }
 
 export const QorDataCenterBlewUpPageAction = {
-  getData: () => new Action("QorDataCenterBlewUpPageAction.getData", []),
   getDataCenterBrokerBrustInfo: () => new Action("QorDataCenterBlewUpPageAction.getDataCenterBrokerBrustInfo", []),
   getDataCenterBlewUpData: () => new Action("QorDataCenterBlewUpPageAction.getDataCenterBlewUpData", []),
   getDetailData: () => new Action("QorDataCenterBlewUpPageAction.getDetailData", []),
@@ -132,12 +130,15 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
     else this.getData();
   }
 
-  /** The standalone page: all three records, without the loading indicator. */
+  /**
+   * The standalone page: all three records, without the loading indicator. A failed step ends its
+   * request there and leaves the page as it is, so a page whose requests all fail with nothing
+   * stored keeps its empty body.
+   */
   getData(): void {
-    this.beginFirstLoad(3);
-    void this.brokers(true);
-    void this.symbols(true);
-    void this.details(true);
+    void this.brokers();
+    void this.symbols();
+    void this.details();
   }
 
   /** Each operation sends its own request, even while another for the same period is under way. */
@@ -161,8 +162,7 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
       const cached = await DataCenterApi.dataCenterBrokerBrustInfo(m.selectedDateModel?.id ?? 0).getCache();
       hide();
       if (latest()) this.markDone(() => (m.dataCenterBrokerBrustInfo = cached ?? undefined));
-    } catch (error) {
-      dlog(`traderdc$brokerbrustinfo (stored): ${String(error)}`);
+    } catch {
       hide();
       this.markDone();
     }
@@ -174,8 +174,7 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
         runInAction(() => (m.brokerAnswers += 1));
       }
       return true;
-    } catch (error) {
-      dlog(`traderdc$brokerbrustinfo: ${String(error)}`);
+    } catch {
       hide();
       this.markDone();
       return false;
@@ -183,30 +182,31 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
   }
 
   getDataCenterBrokerBrustInfo(): Promise<boolean> {
-    return this.brokers(false);
+    return this.brokers();
   }
 
   getDataCenterBlewUpData(): Promise<boolean> {
-    return this.symbols(false);
+    return this.symbols();
   }
 
   getDetailData(): Promise<boolean> {
-    return this.details(false);
+    return this.details();
   }
 
-  private brokers(first: boolean): Promise<boolean> {
-    const period = this.model.selectedDateModel?.id ?? 0;
-    return this.cachedFirst({ section: "brokers", key: `traderdc$brokerbrustinfo#${period}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), first });
+  // Each step reads its period anew, so a pick made while the stored copy is read is what the network step asks for.
+  private brokers(): Promise<boolean> {
+    const period = (): number => this.model.selectedDateModel?.id ?? 0;
+    return this.cachedFirst({ section: "brokers", key: () => `traderdc$brokerbrustinfo#${period()}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period()), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), failureEnds: true });
   }
 
-  private symbols(first: boolean): Promise<boolean> {
-    const period = this.model.selectedDateModel2?.id ?? 0;
-    return this.cachedFirst({ section: "symbols", key: `brustinfoapi$brustdata#${period}`, task: () => DataCenterApi.getDataCenterBlewUpData(period), store: (v) => (this.model.blewUpEntity = v), first });
+  private symbols(): Promise<boolean> {
+    const period = (): number => this.model.selectedDateModel2?.id ?? 0;
+    return this.cachedFirst({ section: "symbols", key: () => `brustinfoapi$brustdata#${period()}`, task: () => DataCenterApi.getDataCenterBlewUpData(period()), store: (v) => (this.model.blewUpEntity = v), failureEnds: true });
   }
 
-  private details(first: boolean): Promise<boolean> {
-    const period = this.model.selectedDateModel2?.id ?? 0;
-    return this.cachedFirst({ section: "details", key: `brustinfoapi$brustdetailforall#${period}`, task: () => DataCenterApi.getDataCenterBlewUpDetailData(period), store: (v) => (this.model.blewUpDetailEntity = v), first });
+  private details(): Promise<boolean> {
+    const period = (): number => this.model.selectedDateModel2?.id ?? 0;
+    return this.cachedFirst({ section: "details", key: () => `brustinfoapi$brustdetailforall#${period()}`, task: () => DataCenterApi.getDataCenterBlewUpDetailData(period()), store: (v) => (this.model.blewUpDetailEntity = v), failureEnds: true });
   }
 }
 
@@ -215,7 +215,6 @@ export class QorDataCenterBlewUpPageCtr extends QorDataCenterBlewUpPageCtrBase {
     if (a.name === "QorDataCenterBlewUpPageAction.getDataCenterBrokerBrustInfo") return this.getDataCenterBrokerBrustInfo();
     if (a.name === "QorDataCenterBlewUpPageAction.getDataCenterBlewUpData") return this.getDataCenterBlewUpData();
     if (a.name === "QorDataCenterBlewUpPageAction.getDetailData") return this.getDetailData();
-    if (a.name === "QorDataCenterBlewUpPageAction.getData") return reduced(this.retry());
     return super.reducer(a);
   }
 }
@@ -252,7 +251,8 @@ class _QorDataCenterBlewUpPageViewState extends KState<QorDataCenterBlewUpPageMo
         title={KestLocalizations.current?.c24891 ?? ""}
         testId="dc-blew-page"
         banner={false}
-        onRetry={() => void this.dispatch(QorDataCenterBlewUpPageAction.getData())}
+        // The page never reaches the error state, and its error view has no reload of its own.
+        onRetry={() => {}}
         sections={() => (
           <>
             <SummaryCards model={m} />
@@ -413,8 +413,10 @@ function LongShortBar({ long }: { long: number }): ReactNode {
         data-testid="dc-blew-split-part"
         data-side={side}
         style={{
-          flex: `${isLong ? s.long : s.short} 1 0`,
-          minWidth: 0,
+          // The shares are of the width less the gap; the label's insets and the border stay inside them.
+          flex: "none",
+          width: `calc((100% - ${px(2)}px) * ${(isLong ? s.long : s.short) / 100})`,
+          position: "relative",
           background: `linear-gradient(to ${document.documentElement.dir === "rtl" ? "left" : "right"}, ${from}, ${to})`,
           border: "0.5px solid rgba(0,0,0,0.2)",
           boxSizing: "border-box",
@@ -423,16 +425,14 @@ function LongShortBar({ long }: { long: number }): ReactNode {
           borderStartEndRadius: isLong ? 0 : r,
           borderEndEndRadius: isLong ? 0 : r,
           boxShadow: `0 1px 2px ${shadow}, 0 2px 4px ${shadow}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: isLong ? "flex-start" : "flex-end",
-          paddingInline: px(5),
         }}
       >
         {label !== null && (
-          <span data-testid="dc-blew-split-label" dir="ltr" style={{ fontSize: fs(12), fontWeight: 500, color: "rgba(255,255,255,0.9)", fontFamily: "Din-Medium, sans-serif" }}>
-            {label}
-          </span>
+          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: isLong ? "flex-start" : "flex-end", paddingInline: px(5) }}>
+            <span data-testid="dc-blew-split-label" dir="ltr" style={{ fontSize: fs(12), fontWeight: 500, color: "rgba(255,255,255,0.9)", fontFamily: "Din-Medium, sans-serif" }}>
+              {label}
+            </span>
+          </div>
         )}
       </div>
     );

@@ -4,10 +4,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { AnimationController } from "@framework/widget/animation";
 import { DataCenterApi } from "../../../api/data_center_api";
+import { dlog } from "../../../module/logger";
 import { QorDataCenterCashFlowPageCom, useGrowthUntilDone } from "./qor_data_center_cash_flow_page";
+
+vi.mock("../../../module/logger", async (actual) => ({ ...(await actual<typeof import("../../../module/logger")>()), dlog: vi.fn() }));
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.mocked(dlog).mockClear();
 });
 
 /** Lets every pending answer and the steps after it run. */
@@ -58,13 +62,46 @@ describe("the standalone cash-flow page with nothing stored", () => {
     com.dispose();
   });
 
-  it("turns from its empty body to the error view when every first request fails", async () => {
+  it("stays done with its empty body, never in the error view, and logs nothing when every request fails", async () => {
     const failing = () => ({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error("offline")) });
     vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation(failing as never);
     vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(failing as never);
     const com = new QorDataCenterCashFlowPageCom({});
     await settle();
-    expect(com.model.state).toBe("error");
+    expect(com.model.state).toBe("done");
+    expect(com.model.cashFlowEntity).toBeUndefined();
+    expect(dlog).not.toHaveBeenCalled();
+    com.dispose();
+  });
+
+  it("starts no ranking reload from an unreadable stored copy, and one after the network's answer", async () => {
+    const rank = gated({ brokerRankForCash: [] });
+    let reads = 0;
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation((() => ({
+      getCache: () => (reads++ === 0 ? Promise.reject(new Error("unreadable")) : Promise.resolve(null)),
+      resume: () => Promise.resolve({ totalCashIn: "1", totalCashOut: "1", cashInOutHistoryData: [] }),
+    })) as never);
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(rank.task as never);
+    const com = new QorDataCenterCashFlowPageCom({});
+    await settle();
+    expect(com.model.state).toBe("done");
+    expect(rank.sent()).toBe(1);
+    com.dispose();
+  });
+
+  it("shows the days of the page's own answer when the ranking reload's history request fails", async () => {
+    const days = [{ date: "2026-12-01", deposit: "1", withdraw: "2" }];
+    let sends = 0;
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation((() => ({
+      getCache: () => Promise.resolve(null),
+      // The page's own ask answers; every history ask of a ranking reload fails.
+      resume: () => (sends++ === 0 ? Promise.resolve({ totalCashIn: "1", totalCashOut: "2", cashInOutHistoryData: days }) : Promise.reject(new Error("offline"))),
+    })) as never);
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(gated({ brokerRankForCash: [] }).task as never);
+    const com = new QorDataCenterCashFlowPageCom({});
+    await settle();
+    expect(sends).toBeGreaterThan(1);
+    expect(com.model.historyEntitys?.map((d) => d.date)).toEqual(["2026-12-01"]);
     com.dispose();
   });
 });

@@ -6,7 +6,7 @@ import { createElement, useEffect, useRef, useState, type PointerEvent, type Rea
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action, type Dispatch } from "@framework/component/action";
-import { Component, reduced, type Params } from "@framework/component/component";
+import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -19,7 +19,6 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { DataCenterApi } from "../../../api/data_center_api";
 import type { QorDataCenterCashFlowEntity, QorDataCenterCashFlowEntityCashinoutHistorydata } from "../../../model/data_center/qor_data_center_cash_flow_entity";
 import type { QorDataCenterCashFlowRankEntity } from "../../../model/data_center/qor_data_center_cash_flow_rank_entity";
-import { dlog } from "../../../module/logger";
 import { uriQorDataCenterCashFlowPageCom } from "../../../module/route_helpers.g";
 import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -156,43 +155,36 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
   /** The standalone page: the summary with the history, then the ranking after each answer. */
   async getData(): Promise<void> {
     const m = this.model;
-    this.beginFirstLoad(2);
     const summary = this.ticket("summary");
-    const history = this.ticket("history");
-    const store = (v: QorDataCenterCashFlowEntity): void => {
-      m.cashFlowEntity = v;
-      if (history()) m.historyEntitys = v.cashInOutHistoryData;
-    };
-    let answered = false;
     try {
       const cached = await DataCenterApi.getDataCenterCashFlow(this.cashFlowDays()).getCache();
-      if (cached) answered = true;
       // Nothing stored yet counts as a first answer too: the page leaves its empty body at once.
       if (summary())
         this.markDone(() => {
           m.cashFlowEntity = cached ?? undefined;
-          if (history()) m.historyEntitys = cached?.cashInOutHistoryData ?? [];
+          m.historyEntitys = cached?.cashInOutHistoryData ?? [];
         });
-    } catch (error) {
-      this.log(this.cashFlowKey(), error);
+      void this.reloadRankData();
+    } catch {
       this.markDone();
     }
-    void this.reloadRankData(false, true);
     const days = this.cashFlowDays();
     try {
-      const fresh = await this.shared(this.cashFlowKey(), () => DataCenterApi.getDataCenterCashFlow(days).resume());
-      answered = true;
-      if (summary()) this.markDone(() => store(fresh));
+      const fresh = await DataCenterApi.getDataCenterCashFlow(days).resume();
+      if (summary())
+        this.markDone(() => {
+          m.cashFlowEntity = fresh;
+          // Days of another history period picked meanwhile stay on the chart.
+          if (days === this.cashFlowDays()) m.historyEntitys = fresh.cashInOutHistoryData;
+        });
       void this.reloadRankData();
-    } catch (error) {
-      this.log(`traderdc$cashinout#${days}`, error);
+    } catch {
+      this.markDone();
     }
-    this.firstLoadEnded(answered);
   }
 
   /** The card: the summary alone. */
   getDataEntity(): Promise<boolean> {
-    this.beginFirstLoad(1);
     return this.cachedFirst({
       section: "summary",
       key: () => this.cashFlowKey(),
@@ -201,7 +193,6 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
         this.model.cashFlowEntity = v;
         this.model.historyEntitys = v.cashInOutHistoryData;
       },
-      first: true,
     });
   }
 
@@ -211,23 +202,19 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
   }
 
   /** The history again, then the ranking for the ranking's period (its id). */
-  async reloadRankData(isRefresh = false, first = false): Promise<boolean> {
+  async reloadRankData(isRefresh = false): Promise<boolean> {
     if (isRefresh) this.hud.showLoading();
     await this.reloadCashFlow();
     // The ranking's period is read anew for each step; the indicator ends with the stored-copy step.
     const period = (): number => this.model.chart2SelectedDateModel?.id ?? 30;
-    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforcash#${period()}`, task: () => DataCenterApi.getDataCenterCashFlowRank(period()), store: (v) => (this.model.rankEntity = v), first, isRefresh });
-  }
-
-  private log(key: string, error: unknown): void {
-    dlog(`${key}: ${String(error)}`);
+    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforcash#${period()}`, task: () => DataCenterApi.getDataCenterCashFlowRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh });
   }
 }
 
 export class QorDataCenterCashFlowPageCtr extends QorDataCenterCashFlowPageCtrBase {
   override reducer(a: Action<any>): unknown {
     const flag = (): boolean => (a.payload as [boolean] | undefined)?.[0] === true;
-    if (a.name === "QorDataCenterCashFlowPageAction.getData") return reduced(this.retry());
+    if (a.name === "QorDataCenterCashFlowPageAction.getData") return this.getData();
     if (a.name === "QorDataCenterCashFlowPageAction.reloadCashFlow") return this.reloadCashFlow(flag());
     if (a.name === "QorDataCenterCashFlowPageAction.reloadRankData") return this.reloadRankData(flag());
     return super.reducer(a);

@@ -115,36 +115,35 @@ export class QorDataCenterOvernightFeePageCtrBase extends AnalysisCtrBase<QorDat
   getData(): void {
     // Shown and hidden in one turn: the first load keeps no lasting indicator.
     this.hud.showLoading();
-    this.beginFirstLoad(3);
-    void this.fetchCashInOut(false, true);
-    void this.fetchCashRank(false, true);
-    void this.fetchCashCategory(false, true);
+    void this.fetchCashInOut();
+    void this.fetchCashRank();
+    void this.fetchCashCategory();
     this.hud.hide();
   }
 
   /** The summary, always over the last 30 days. */
-  fetchCashInOut(isRefresh = false, first = false): Promise<boolean> {
-    return this.networkOnly({ section: "summary", key: "traderdc$swap", task: () => DataCenterApi.getDataCenterOvernightFee(), store: (v) => (this.model.overnightFeeEntity = v), isRefresh, first });
+  fetchCashInOut(isRefresh = false): Promise<boolean> {
+    return this.networkOnly({ section: "summary", key: "traderdc$swap", task: () => DataCenterApi.getDataCenterOvernightFee(), store: (v) => (this.model.overnightFeeEntity = v), isRefresh });
   }
 
   /** The ranking for the ranking's period (its id), the stored copy first. */
-  fetchCashRank(isRefresh = false, first = false): Promise<boolean> {
+  fetchCashRank(isRefresh = false): Promise<boolean> {
     // Each step reads the period anew; a missed stored copy still marks the page done.
     const period = (): number => this.model.chart1SelectedDateModel?.id ?? 2;
-    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforswap#${period()}`, task: () => DataCenterApi.getDataCenterOvernightFeeRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh, first, doneOnMiss: true });
+    return this.cachedFirst({ section: "rank", key: () => `traderdc$brokerrankforswap#${period()}`, task: () => DataCenterApi.getDataCenterOvernightFeeRank(period()), store: (v) => (this.model.rankEntity = v), isRefresh, doneOnMiss: true });
   }
 
   /** The lots by symbol over the distribution's days. */
-  fetchCashCategory(isRefresh = false, first = false): Promise<boolean> {
+  fetchCashCategory(isRefresh = false): Promise<boolean> {
     const days = this.model.chart2SelectedDateModel?.days ?? 30;
-    return this.networkOnly({ section: "category", key: `traderdc$tradecodedistribution#${days}`, task: () => DataCenterApi.getDataCenterOvernightFeeCategory(days), store: (v) => (this.model.categoryEntity = v), isRefresh, first });
+    return this.networkOnly({ section: "category", key: `traderdc$tradecodedistribution#${days}`, task: () => DataCenterApi.getDataCenterOvernightFeeCategory(days), store: (v) => (this.model.categoryEntity = v), isRefresh });
   }
 }
 
 export class QorDataCenterOvernightFeePageCtr extends QorDataCenterOvernightFeePageCtrBase {
   override reducer(a: Action<any>): unknown {
     const flag = (): boolean => (a.payload as [boolean] | undefined)?.[0] === true;
-    if (a.name === "QorDataCenterOvernightFeePageAction.getData") return reduced(this.retry());
+    if (a.name === "QorDataCenterOvernightFeePageAction.getData") return reduced(this.getData());
     if (a.name === "QorDataCenterOvernightFeePageAction.fetchCashInOut") return this.fetchCashInOut(flag());
     if (a.name === "QorDataCenterOvernightFeePageAction.fetchCashRank") return this.fetchCashRank(flag());
     if (a.name === "QorDataCenterOvernightFeePageAction.fetchCashCategory") return this.fetchCashCategory(flag());
@@ -376,7 +375,7 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
   return (
     <div data-testid="dc-swap-card" style={{ background: "#fff" }}>
       <AnalysisCardHeader title={l?.c25734 ?? ""} testId="dc-swap-card-title" afType="隔夜费收入排行" uri={() => uriQorDataCenterOvernightFeePageCom()} />
-      <div data-testid="dc-swap-card-box" style={{ height: px(255), paddingInline: px(16), paddingTop: px(15), boxSizing: "border-box" }}>
+      <div data-testid="dc-swap-card-box" style={{ height: px(255), paddingInline: px(16), boxSizing: "border-box" }}>
         {rows && (
           <>
             <div style={{ display: "flex", alignItems: "center" }}>
