@@ -1,7 +1,7 @@
 // The article pages: an article opened from a broker's news in its packaged web page, collecting
 // it, the not-found view, the keyword list with its paging, and the imported article opened by a
 // web page through the bridge, with its Edit and its retry.
-import { expect as baseExpect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type FrameLocator, type Locator, type Page, type Route } from "@playwright/test";
 // The gateway first: the broker area's modules expect to be loaded through it.
 import "../devserver/gateway/handlers";
 import { articleFixtureCodes as fixtures, articleOf } from "../devserver/data/articles";
@@ -82,8 +82,15 @@ test("a broker's news opens its article: owner, time, title, body, brokers, keyw
 test("an article's script and handlers in its body never run", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // While its packaged page is still on its way, the white cover takes the taps that fall on the article.
+  const held = await holdAsset(page, "**/assets/biz_qor/newsDetails_fromTessaro/index.html*");
   // A related article of the fixture before it leads there, as a reader goes.
   await push(page, `${articlePath}?code=${String(Number(fixtures.scripted) - 2)}&languageId=en`);
+  await held.asked;
+  const cover = livePage(page, articlePath).getByTestId("article-web-cover");
+  await expect(cover).toBeVisible();
+  expect(await takesTapAtItsMiddle(cover)).toBe(true);
+  await held.release();
   await articleShown(page);
   const f = articleFrame(page);
   await f.locator(`[data-testid=article-related][data-code="${fixtures.scripted}"]`).click();
@@ -220,6 +227,35 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(articleFrame(page).getByTestId("article-title")).toHaveText(articleOf(relatedCode).title);
   expect(errors).toEqual([]);
 });
+
+/** Holds the page's requests for `url` until released; `asked` settles once one has come. */
+async function holdAsset(page: Page, url: string): Promise<{ asked: Promise<void>; release: () => Promise<void> }> {
+  let seen = (): void => undefined;
+  const asked = new Promise<void>((resolve) => (seen = resolve));
+  let free = (): void => undefined;
+  const freed = new Promise<void>((resolve) => (free = resolve));
+  const handler = async (route: Route): Promise<void> => {
+    seen();
+    await freed;
+    await route.fallback();
+  };
+  await page.route(url, handler);
+  return {
+    asked,
+    release: async () => {
+      free();
+      await page.unroute(url, handler);
+    },
+  };
+}
+
+/** Whether a tap at the middle of `target` lands on it rather than on anything under it. */
+function takesTapAtItsMiddle(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === el;
+  });
+}
 
 /**
  * The figures of the top article page, at rest: the web view fills the screen under the app bar
