@@ -1,7 +1,7 @@
 // The article pages: an article opened from a broker's news in its packaged web page, collecting
 // it, the not-found view, the keyword list with its paging, and the imported article opened by a
 // web page through the bridge, with its Edit and its retry.
-import { expect as baseExpect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type FrameLocator, type Locator, type Page, type Request, type Route } from "@playwright/test";
 // The gateway first: the broker area's modules expect to be loaded through it.
 import "../devserver/gateway/handlers";
 import { articleFixtureCodes as fixtures, articleOf } from "../devserver/data/articles";
@@ -82,8 +82,15 @@ test("a broker's news opens its article: owner, time, title, body, brokers, keyw
 test("an article's script and handlers in its body never run", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // While its packaged page is still on its way, the white cover takes the taps that fall on the article.
+  const held = await holdAsset(page, "**/assets/biz_qor/newsDetails_fromTessaro/index.html*");
   // A related article of the fixture before it leads there, as a reader goes.
   await push(page, `${articlePath}?code=${String(Number(fixtures.scripted) - 2)}&languageId=en`);
+  await held.asked;
+  const cover = livePage(page, articlePath).getByTestId("article-web-cover");
+  await expect(cover).toBeVisible();
+  expect(await takesTapAtItsMiddle(cover)).toBe(true);
+  await held.release();
   await articleShown(page);
   const f = articleFrame(page);
   await f.locator(`[data-testid=article-related][data-code="${fixtures.scripted}"]`).click();
@@ -172,7 +179,7 @@ test("an article the back end withholds shows the not-found view without icons; 
   expect(errors).toEqual([]);
 });
 
-test("the keyword gold lists the five articles tagged gold, newest first; a keyword of 23 articles pages 20 and 3 and ends with No more on an empty page; a row and a related article open their articles", async ({ page }) => {
+test("the keyword gold lists the five articles tagged gold, newest first; a keyword of 23 articles pages 20 and 3 and asks on past an empty page, never saying No more; a row and a related article open their articles", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await push(page, `${articlePath}?code=800001&languageId=en`);
@@ -187,7 +194,14 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expectRowFigures(page, rows.first(), "ltr");
   await shot(page, "article-5-keyword");
 
-  // A keyword that 23 articles hold: a full page, a short one, then the empty third ends the list.
+  // A keyword that 23 articles hold: a full page, a short one, then an empty third, after which
+  // the list has still no end: the next pull-up asks for the fourth.
+  const pagesAsked: unknown[] = [];
+  page.on("request", (req) => {
+    const call = keywordCall(req);
+    if (call?.["keyrowd"] === "trader") pagesAsked.push(call["pageindex"]);
+  });
+  const third = page.waitForResponse((r) => keywordCall(r.request())?.["pageindex"] === 3);
   await push(page, `${keywordPath}?keyWord=trader`);
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/key-word-article-list-page").length)).toBe(2);
   const more = livePage(page, keywordPath);
@@ -196,15 +210,17 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   const scroller = more.getByTestId("keyword-article-list");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(moreRows).toHaveCount(23);
-  await expect(scroller).toHaveAttribute("data-more", "true");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(more.getByTestId("keyword-article-no-more")).toHaveText("No more");
-  await expect(scroller).toHaveAttribute("data-more", "false");
-  // At the end the last row and "No more" stand above the screen's bottom.
+  await third;
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollTop - 200));
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 4]);
+  await expect(moreRows).toHaveCount(23);
+  await expect(more.getByText("No more")).toHaveCount(0);
+  // At the end the last row stands above the screen's bottom.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bottom = 844 / (await designScale(page));
   expect((await designBox(moreRows.last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
-  expect((await designBox(more.getByTestId("keyword-article-no-more"))).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await shot(page, "article-5-keyword-end");
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, keywordPath);
@@ -220,6 +236,43 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(articleFrame(page).getByTestId("article-title")).toHaveText(articleOf(relatedCode).title);
   expect(errors).toEqual([]);
 });
+
+/** Holds the page's requests for `url` until released; `asked` settles once one has come. */
+async function holdAsset(page: Page, url: string): Promise<{ asked: Promise<void>; release: () => Promise<void> }> {
+  let seen = (): void => undefined;
+  const asked = new Promise<void>((resolve) => (seen = resolve));
+  let free = (): void => undefined;
+  const freed = new Promise<void>((resolve) => (free = resolve));
+  const handler = async (route: Route): Promise<void> => {
+    seen();
+    await freed;
+    await route.fallback();
+  };
+  await page.route(url, handler);
+  return {
+    asked,
+    release: async () => {
+      free();
+      await page.unroute(url, handler);
+    },
+  };
+}
+
+/** Whether a tap at the middle of `target` lands on it rather than on anything under it. */
+function takesTapAtItsMiddle(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === el;
+  });
+}
+
+/** The parameters of a keyword list request; null for any other request. */
+function keywordCall(req: Request): Record<string, unknown> | null {
+  const route = "kestqorarticle$getarticlebykeyword";
+  if (!(req.headers()["routes"] ?? "").split(",").includes(route)) return null;
+  const body = req.postDataJSON() as Record<string, Record<string, unknown>> | null;
+  return body?.[route] ?? body;
+}
 
 /**
  * The figures of the top article page, at rest: the web view fills the screen under the app bar

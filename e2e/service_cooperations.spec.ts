@@ -258,6 +258,28 @@ async function openTimeMachine(page: Page): Promise<{ machine: Locator; shots: R
   return { machine, shots };
 }
 
+/**
+ * The width of a wheel row's text in design points: as drawn, as the Din-Medium face sets it and
+ * as the page's own face would.
+ */
+async function optionWidths(row: Locator): Promise<{ drawn: number; din: number; page: number }> {
+  const scale = await designScale(row.page());
+  const css = await row.locator("bdi").evaluate(async (el) => {
+    const din = "packages/kest_resource/Din-Medium";
+    await [...document.fonts].find((f) => f.family.replace(/^"|"$/g, "") === din)?.load();
+    const style = getComputedStyle(el);
+    const pen = document.createElement("canvas").getContext("2d")!;
+    const width = (family: string): number => {
+      pen.font = `${style.fontWeight} ${style.fontSize} ${family}`;
+      return pen.measureText(el.textContent ?? "").width;
+    };
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return { drawn: range.getBoundingClientRect().width, din: width(`"${din}"`), page: width(getComputedStyle(document.body).fontFamily) };
+  });
+  return { drawn: css.drawn / scale, din: css.din / scale, page: css.page / scale };
+}
+
 const panelOpen = (machine: Locator, open: "0" | "1"): Promise<void> => expect(machine.getByTestId("time-machine-panel")).toHaveAttribute("data-open", open);
 
 test("the time machine opens on every site and month; the website panel opens over the dimmed list, a tap there only closes it, and a chosen site reloads and refreshes the list, which reloads again", async ({ page }) => {
@@ -356,6 +378,15 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await expect(rows.nth(1)).toHaveCSS("color", "rgb(241, 85, 85)");
   await expect(rows.nth(1)).toHaveCSS("opacity", "1");
   await expect(rows.nth(0)).toHaveCSS("color", "rgb(39, 39, 41)");
+  // The options are drawn in the Din-Medium face: a row's text runs as wide as that face sets it, not as the page's own.
+  await expect
+    .poll(async () => {
+      const w = await optionWidths(rows.nth(0));
+      return Math.abs(w.drawn - w.din);
+    })
+    .toBeLessThan(0.5);
+  const widths = await optionWidths(rows.nth(0));
+  expect(Math.abs(widths.din - widths.page)).toBeGreaterThan(2);
   await shot(page, "time-machine-month-sheet");
   // A tap beside the panel closes the sheet and changes nothing.
   await sheet.getByTestId("month-sheet").click({ position: { x: 20, y: 40 } });

@@ -64,7 +64,8 @@ export function ArticleWebView(p: ArticleWebViewProps): ReactNode {
           if (controller.current) p.onLoaded(controller.current);
         }}
       />
-      {covered && <div data-testid={`${p.testId}-cover`} style={{ position: "absolute", inset: 0, background: "#fff", pointerEvents: "none" }} />}
+      {/* The cover takes the taps that fall on it: the page under it may already be fed, but the reader sees only white. */}
+      {covered && <div data-testid={`${p.testId}-cover`} style={{ position: "absolute", inset: 0, background: "#fff" }} />}
     </div>
   );
 }

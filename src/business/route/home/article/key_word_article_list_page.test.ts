@@ -1,11 +1,15 @@
+// @vitest-environment happy-dom
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { Component } from "@framework/component/component";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { lEn } from "@l10n/l_en";
 import { HomeApi } from "../../../api/home_api";
 import { HomeArticleListEntity } from "../entity/home_article_list_entity";
-import { KeyWordArticleListPageAction as A, KeyWordArticleListPageCtr, KeyWordArticleListPageModel } from "./key_word_article_list_page";
+import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
+import { KeyWordArticleListPageAction as A, KeyWordArticleListPageCom, KeyWordArticleListPageCtr, KeyWordArticleListPageModel } from "./key_word_article_list_page";
 
 /** A page of `n` rows. */
 const pageOf = (n: number) => HomeArticleListEntity.from({ data: { total: 45, items: Array.from({ length: n }, (_, i) => ({ code: `A${i}` })) } });
@@ -23,7 +27,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const open = async (keyWord = "gold") => {
   const com = new Component(() => new KeyWordArticleListPageModel(), () => createElement("div"), () => new KeyWordArticleListPageCtr(), { keyWord });
@@ -33,24 +40,38 @@ const open = async (keyWord = "gold") => {
 const down = () => new RequestError("net", "-999", "Network failed");
 
 describe("the keyword article list", () => {
-  it("asks page 1 of the keyword and moves the page number only when a page arrives; a short page pages on, an empty one ends the paging", async () => {
-    answers = [() => pageOf(20), () => down(), () => pageOf(20), () => pageOf(5), () => pageOf(0)];
+  it("asks page 1 of the keyword and moves the page number only when a page arrives; short and empty pages page on", async () => {
+    answers = [() => pageOf(20), () => down(), () => pageOf(20), () => pageOf(5), () => pageOf(0), () => pageOf(4)];
     const com = await open();
     const m = com.model;
-    expect([m.keyWord, m.items.length, m.pageNumber, m.noMore]).toEqual(["gold", 20, 1, false]);
+    expect([m.keyWord, m.items.length, m.pageNumber]).toEqual(["gold", 20, 1]);
     await com.dispatch(A.onLoadMore());
     // The failed page leaves the list and the page number as they were.
     expect([m.items.length, m.pageNumber, m.state]).toEqual([20, 1, "done"]);
     await com.dispatch(A.onLoadMore());
     await com.dispatch(A.onLoadMore());
-    expect([m.items.length, m.pageNumber, m.noMore]).toEqual([45, 3, false]);
+    expect([m.items.length, m.pageNumber]).toEqual([45, 3]);
     await com.dispatch(A.onLoadMore());
-    expect([m.items.length, m.pageNumber, m.noMore]).toEqual([45, 4, true]);
+    expect([m.items.length, m.pageNumber]).toEqual([45, 4]);
     await com.dispatch(A.onLoadMore());
-    expect(asked).toEqual([["gold", 1], ["gold", 2], ["gold", 2], ["gold", 3], ["gold", 4]]);
-    // A pull-down starts again from page 1 and opens the paging again.
+    expect([m.items.length, m.pageNumber]).toEqual([49, 5]);
+    expect(asked).toEqual([["gold", 1], ["gold", 2], ["gold", 2], ["gold", 3], ["gold", 4], ["gold", 5]]);
+    // A pull-down starts again from page 1.
     await com.dispatch(A.onRefresh());
-    expect([m.items.length, m.pageNumber, m.noMore, asked.at(-1)]).toEqual([20, 1, false, ["gold", 1]]);
+    expect([m.items.length, m.pageNumber, asked.at(-1)]).toEqual([20, 1, ["gold", 1]]);
+    com.dispose();
+  });
+
+  it("has no end: three pull-ups from page 1 ask for pages 2, 3 and 4 though page 2 is empty, and the footer never says there is no more", async () => {
+    answers = [() => pageOf(20), () => pageOf(0), () => pageOf(0), () => pageOf(3)];
+    const com = new KeyWordArticleListPageCom({ keyWord: "gold" });
+    render(com.buildView() as ReactElement);
+    await vi.waitFor(() => expect(com.model.state).toBe("done"));
+    for (let i = 0; i < 3; i++) {
+      await com.dispatch(A.onLoadMore());
+      expect(screen.queryByText(lEn.c41211)).toBeNull();
+    }
+    expect([asked.map(([, page]) => page), com.model.items.length, com.model.pageNumber]).toEqual([[1, 2, 3, 4], 23, 4]);
     com.dispose();
   });
 
@@ -65,12 +86,14 @@ describe("the keyword article list", () => {
     com.dispose();
   });
 
-  it("shows the error view when the first page fails, and its retry loads it", async () => {
-    answers = [() => down(), () => pageOf(3)];
-    const com = await open("");
-    expect([com.model.state, com.model.keyWord]).toEqual(["error", ""]);
-    await com.dispatch(A.keyWordArticleList(true));
-    expect([com.model.state, com.model.items.length, com.model.noMore]).toEqual(["done", 3, false]);
+  it("leaves the plain text Error under its title when the first page fails, with nothing to retry", async () => {
+    answers = [() => down()];
+    const com = new KeyWordArticleListPageCom({ keyWord: "gold" });
+    render(com.buildView() as ReactElement);
+    await vi.waitFor(() => expect(com.model.state).toBe("error"));
+    const page = screen.getByTestId("keyword-article-page");
+    const title = page.querySelector("header")!.textContent!;
+    expect([title, page.textContent!.slice(title.length), screen.queryAllByRole("button").length]).toEqual(["gold", "Error", 0]);
     com.dispose();
   });
 });

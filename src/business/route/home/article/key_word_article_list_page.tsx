@@ -1,8 +1,8 @@
 // "/qor/key-word-article-list-page": the articles that carry one keyword, 20 a page, titled with
 // the keyword. Pull-down starts again, pull-up asks for the next page; the page number moves only
-// once its page has arrived, only a page without rows ends the paging ("No more"), and a failure
-// ends both indicators. A first page that fails shows the network error with its retry. A row opens
-// its article in the app's language.
+// once its page has arrived, and the list has no end: a page without rows stops no later pull-up.
+// A failure ends both indicators; a first page that fails leaves the plain text "Error". A row
+// opens its article in the app's language.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -11,18 +11,16 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
-import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../api/home_api";
 import { dlog } from "../../../module/logger";
 import { parseKeyWordArticleListPageCom, uriHomeArticlePageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
 import { QorDateUtil } from "../../../util/qor_date_util";
-import { PublicNetError } from "../../../widget/public_net_error";
 import type { HomeArticleListEntity, HomeArticleListEntityDataItem } from "../entity/home_article_list_entity";
 import { HomeListItem } from "../widget/home_list_item";
 
@@ -44,8 +42,6 @@ export class KeyWordArticleListPageModelBase extends KModel {
   items: readonly HomeArticleListEntityDataItem[] = [];
   /** The last page that arrived. */
   pageNumber = 1;
-  /** A page without rows came: no pull-up until the next pull-down. */
-  noMore = false;
   readonly refresherController = new RefresherController();
 }
 
@@ -54,7 +50,7 @@ export class KeyWordArticleListPageModel extends KeyWordArticleListPageModelBase
     super();
     makeObservable<KeyWordArticleListPageModelBase>(
       this,
-      { keyWord: observable, homeArticleListEntity: observableRef, items: observableRef, pageNumber: observable, noMore: observable },
+      { keyWord: observable, homeArticleListEntity: observableRef, items: observableRef, pageNumber: observable },
       { name: "KeyWordArticleListPage" },
     );
   }
@@ -71,7 +67,7 @@ const N = KeyWordArticleListPageActionNames;
 export class KeyWordArticleListPageAction {
   private constructor() {}
 
-  /** The first page, with the loading indicator when `showLoading` (the error view's retry). */
+  /** The first page, with the loading indicator when `showLoading`. */
   static keyWordArticleList(showLoading = false): Action<[boolean]> {
     return new Action(N.keyWordArticleList, [showLoading]);
   }
@@ -109,10 +105,13 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
     return this.fetch(1, false);
   }
 
-  /** Pull-up: the page after the last that arrived; nothing while one is asked for or once paging has ended. */
+  /**
+   * Pull-up: the page after the last that arrived, also when that one was empty. Nothing while one
+   * is asked for: the page number has not moved yet, so it would ask for the same page twice.
+   */
   onLoadMore(): Promise<void> {
     const m = this.model;
-    if (this.loadingMore || m.noMore || m.state !== "done") {
+    if (this.loadingMore || m.state !== "done") {
       m.refresherController.loadComplete();
       return Promise.resolve();
     }
@@ -132,12 +131,11 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
         m.homeArticleListEntity = answer;
         m.pageNumber = page;
         m.items = page === 1 ? rows : [...m.items, ...rows];
-        m.noMore = rows.length === 0;
       });
     } catch (e) {
       if (this.disposed || generation !== this.generation) return;
       dlog(`keyword page ${page} not loaded: ${String(e)}`);
-      // A first page that fails with nothing shown gives the error view; otherwise the list stays.
+      // A first page that fails with nothing shown leaves the page in error; otherwise the list stays.
       if (m.state !== "done") this.setFail(e);
       else this.hud.hide();
     } finally {
@@ -188,17 +186,17 @@ class _KeyWordArticleListPageViewState extends KState<KeyWordArticleListPageMode
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
           <Obs
             builder={() => {
-              if (m.state === "error") return <PublicNetError onRetry={() => void this.dispatch(KeyWordArticleListPageAction.keyWordArticleList(true))} />;
+              if (m.state === "error") return <KText data="Error" />;
               if (m.state !== "done") return null;
               return (
                 <Refresher
                   controller={m.refresherController}
                   enablePullDown
-                  enablePullUp={!m.noMore}
+                  enablePullUp
                   onRefresh={() => void this.dispatch(KeyWordArticleListPageAction.onRefresh())}
                   onLoading={() => void this.dispatch(KeyWordArticleListPageAction.onLoadMore())}
                 >
-                  <div data-testid="keyword-article-list" tabIndex={0} data-rows={m.items.length} data-more={m.noMore ? "false" : "true"} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none" }}>
+                  <div data-testid="keyword-article-list" tabIndex={0} data-rows={m.items.length} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none" }}>
                     {m.items.map((item, i) => {
                       const tag = item.tags[0];
                       return (
@@ -217,13 +215,7 @@ class _KeyWordArticleListPageViewState extends KState<KeyWordArticleListPageMode
                         </div>
                       );
                     })}
-                    {m.noMore ? (
-                      <div data-testid="keyword-article-no-more" style={{ display: "flex", justifyContent: "center", padding: "12px 0" }}>
-                        <KText data={L.of().c41211} fontSize={fs(12)} color={0xffa3a3a3} />
-                      </div>
-                    ) : (
-                      <RefresherFooterSlot />
-                    )}
+                    <RefresherFooterSlot />
                     <div style={{ height: Adapter.paddingBottomH }} />
                   </div>
                 </Refresher>

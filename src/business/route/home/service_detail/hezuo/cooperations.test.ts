@@ -6,6 +6,7 @@ import { MyApi } from "../../../../api/my_api";
 import { ServiceApi } from "../../../../api/service_api";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { ServiceUtil } from "../service_util";
+import { TimeMatchCodeListEntity } from "../../../mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity } from "../../../mine/entity/time_match_list_entity";
 import { HezuoAllDetailEntity, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
 import { RenlingJiaruEntity } from "../entity/renling_jiaru_entity";
@@ -151,30 +152,47 @@ describe("the month sheet and its wheel", () => {
 describe("the time machine", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("applies only the latest load's answer when an earlier one comes later", async () => {
-    const block = (month: string) => TimeMatchListEntity.from({ MonthDate: month, Urls: [{ WIco: "w" }] });
-    const answers = [
-      { value: [block("first")], after: 5 },
-      { value: [block("slow")], after: 60 },
-      { value: [block("latest")], after: 10 },
-    ];
+  const block = (month: string) => TimeMatchListEntity.from({ MonthDate: month, Urls: [{ WIco: "w" }] });
+  const down = () => new RequestError("net", "-999", "Network failed");
+  type Load = { blocks?: string; fails?: true; after: number };
+  /** Opens the provider's time machine on the blocks "all"; the loads after the first answer as `loads` says. */
+  async function opened(loads: Load[]) {
+    const answers = [{ value: [block("all")] }, ...loads.map((l) => (l.fails ? { error: down(), after: l.after } : { value: [block(l.blocks!)], after: l.after }))];
     let n = 0;
     vi.spyOn(MyApi, "getSerWebsiteApp").mockImplementation(() => new ScriptedTask(null, [answers[n++]!]) as never);
     vi.spyOn(MyApi, "getMonthDate").mockImplementation(() => new ScriptedTask(null, [{ value: { data: [] } }]) as never);
-    vi.spyOn(MyApi, "getUrlByCode").mockImplementation(() => new ScriptedTask(null, [{ value: { data: [] } }]) as never);
+    const sites = TimeMatchCodeListEntity.from({ data: [{ OriginalUrl: "https://a.example" }, { OriginalUrl: "https://b.example" }] });
+    vi.spyOn(MyApi, "getUrlByCode").mockImplementation(() => new ScriptedTask(null, [{ value: sites }]) as never);
     const com = new QorTimeMatchinePageCom({ Code: "C", title: "T", enterpriseType: "1" });
-    const model = com.model;
-    const ctr = com.ctr as QorTimeMatchinePageCtr;
-    await new Promise((r) => setTimeout(r, 20));
-    expect(model.state).toBe("done");
-    void ctr.getData(true);
-    void ctr.getData(true);
-    await new Promise((r) => setTimeout(r, 120));
-    expect(model.dataList.map((b) => b.monthDate)).toEqual(["latest"]);
-    // The request takes no page: a pull-up ends at once as having no more, and asks for nothing.
+    await vi.waitFor(() => expect([com.model.state, com.model.websiteList.length, com.model.dataList.length]).toEqual(["done", 3, 1]));
+    return { com, ctr: com.ctr as QorTimeMatchinePageCtr, asked: () => n };
+  }
+
+  // "site" chooses a website, whose reload is the next load; "again" is a second clearing reload, as its refresh sends.
+  it.each([
+    ["the later answer of one choice wins, though its load went first", ["site 1", "again"], [{ blocks: "slow", after: 60 }, { blocks: "quick", after: 5 }], "https://a.example", ["slow"]],
+    ["a newer choice keeps its answer when the earlier choice's comes after it", ["site 1", "site 2"], [{ blocks: "a", after: 60 }, { blocks: "b", after: 5 }], "https://b.example", ["b"]],
+    ["an earlier choice's failure coming last changes nothing", ["site 1", "site 2"], [{ fails: true, after: 60 }, { blocks: "b", after: 5 }], "https://b.example", ["b"]],
+    ["a choice's refresh that fails after its reload came keeps the chosen blocks", ["site 1", "again"], [{ blocks: "a", after: 5 }, { fails: true, after: 30 }], "https://a.example", ["a"]],
+    ["a choice whose loads both fail shows none of the earlier choice's blocks", ["site 1", "again"], [{ fails: true, after: 5 }, { fails: true, after: 30 }], "https://a.example", []],
+    ["a failed refresh without a new choice keeps the blocks", ["again"], [{ fails: true, after: 5 }], "", ["all"]],
+  ] as const)("%s", async (_, steps, loads, site, shown) => {
+    const { com, ctr, asked } = await opened([...loads]);
+    for (const step of steps) {
+      if (step === "again") void ctr.getData(true);
+      else ctr.tapWebsiteItem(Number(step.split(" ")[1]));
+    }
+    await vi.waitFor(() => expect(asked()).toBe(1 + loads.length));
+    await new Promise((r) => setTimeout(r, 100));
+    expect([com.model.webUrl ?? "", com.model.dataList.map((b) => b.monthDate)]).toEqual([site, shown]);
+    com.dispose();
+  });
+
+  it("ends a pull-up at once as having no more, asking for nothing: the request takes no page", async () => {
+    const { com, ctr, asked } = await opened([]);
     ctr.onLoad();
-    expect(model.refreshController.controller.footerStatus).toBe("noMore");
-    expect(n).toBe(3);
+    expect(com.model.refreshController.controller.footerStatus).toBe("noMore");
+    expect(asked()).toBe(1);
     com.dispose();
   });
 });

@@ -3,12 +3,15 @@
 // the centre row, also while the wheel is still turning.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { themeOf } from "@framework/theme/theme_context";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 
 /** The wheel's height and its rows' height, in design units. */
 export const wheelHeight = 160;
 export const wheelRowHeight = 44;
+
+const wheelFont = cssFontFamily("packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif");
 
 /** The option colours of the user palette: the chosen text, and every other. */
 const wheelColors: Record<"light" | "dark", readonly [Argb, Argb]> = {
@@ -79,7 +82,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
               alignItems: "center",
               justifyContent: "center",
               scrollSnapAlign: "center",
-              fontFamily: "packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif",
+              fontFamily: wheelFont,
               fontSize: fs(18),
               color: cssColor(text === yearsList[selectedYearIndex] ? chosen : other),
               // Rows away from the centre are drawn narrower, as on a turning wheel.

@@ -1,7 +1,9 @@
 // The website time machine of a provider (firm kind 1) or a broker (any other kind): its model,
 // its loads and its actions. The month and website lists load beside the first screenshots; a
 // website or month choice reloads the screenshots and asks the list for a refresh, which reloads
-// them again; only the latest load's answer lands.
+// them again. Answers for the website and month on the buttons land in the order they come, the
+// later one winning; an answer for an earlier choice is dropped, and a failure for the current
+// choice takes away blocks that were still those of an earlier one.
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
@@ -146,10 +148,13 @@ export function preselectedMonth(options: readonly string[], dataTime: string | 
   return i < 0 ? 0 : i;
 }
 
+/** The website and month a screenshot load asks for, as one comparable key. */
+const filterOf = (m: QorTimeMatchinePageModel): string => JSON.stringify([m.webUrl ?? "", m.dataTime ?? ""]);
+
 /** The page's controller. */
 export class QorTimeMatchinePageCtr extends KController<QorTimeMatchinePageModel> {
-  /** Counts screenshot loads: only the latest one's answer is applied. */
-  private generation = 0;
+  /** The website and month whose blocks `dataList` holds. */
+  private shownFilter = JSON.stringify(["", ""]);
   private gone = false;
 
   override load(): void {
@@ -191,21 +196,28 @@ export class QorTimeMatchinePageCtr extends KController<QorTimeMatchinePageModel
   /** Loads the screenshots for the chosen website and month; a refresh replaces the list. */
   async getData(isRefresh = false, isfirst = false): Promise<void> {
     const m = this.model;
-    const mine = ++this.generation;
+    const filter = filterOf(m);
     this.hud.showLoading();
     try {
       const list = await this.requests.screenshots(m.Code ?? "", m.dataTime, m.webUrl).resume();
-      if (this.gone || mine !== this.generation) return;
+      // The buttons name another choice now: these blocks are not theirs.
+      if (this.gone || filter !== filterOf(m)) return;
       runInAction(() => {
         this.hud.hide();
-        m.dataList = isRefresh ? [...list] : [...m.dataList, ...list];
+        m.dataList = isRefresh || filter !== this.shownFilter ? [...list] : [...m.dataList, ...list];
+        this.shownFilter = filter;
       });
     } catch (e) {
-      if (this.gone || mine !== this.generation) return;
+      if (this.gone || filter !== filterOf(m)) return;
       dlog(`time machine screenshots: ${String(e)}`);
       runInAction(() => {
         this.hud.hide();
         this.hud.showText(failureText(e));
+        // Blocks of the earlier choice would stand under the new one's labels.
+        if (filter !== this.shownFilter) {
+          m.dataList = [];
+          this.shownFilter = filter;
+        }
       });
     } finally {
       if (!this.gone && isfirst) {
