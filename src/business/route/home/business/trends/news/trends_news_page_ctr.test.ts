@@ -422,12 +422,12 @@ describe("like, collect and follow", () => {
     void page.dispatch(A.of("onFollowClick"));
     expect([page.model.userDataModel?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);
     await settle();
-    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[KestLocalizations.current?.c6715 ?? ""], [networkText()]]]);
+    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[networkText()]]]);
     subs.forEach((s) => s.unsubscribe());
     page.dispose();
   });
 
-  it("says Followed as it is tapped and tells the other pages once the follow is answered", async () => {
+  it("says Followed and tells the other pages once the follow is answered", async () => {
     const page = openPage();
     await settle();
     const slow = held(FaXianAttentionResposeEntity.from({ success: true }));
@@ -438,7 +438,7 @@ describe("like, collect and follow", () => {
     const author = page.model.userDataModel;
     void page.dispatch(A.of("onFollowClick"));
     await settle();
-    expect([text.mock.calls, fired]).toEqual([[[KestLocalizations.current?.c6715 ?? ""]], []]);
+    expect([text.mock.calls, fired]).toEqual([[], []]);
     // The tap turns the flag in place and marks the follow as this page's; the author is published
     // anew only by the event of the answered follow.
     expect([author?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);

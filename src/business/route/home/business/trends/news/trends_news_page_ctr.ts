@@ -622,7 +622,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     }
   }
 
-  /** Follows or unfollows the author; the event waits for the answer, a failure turns it back. */
+  /** Follows or unfollows the author; the notice and the event wait for the answer, a failure turns it back. */
   async onFollowClick(): Promise<void> {
     if (!logged()) return this.login();
     const m = this.model;
@@ -635,15 +635,15 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       m.hasLocalPageFollow = true;
       if (u) u.isFollow = after;
     });
-    // The change is told as it is made; a failure turns it back and says so.
-    const texts = KestLocalizations.current;
-    this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     this.afBusinessStatus("关注");
     const id = this.authorId;
     try {
       const answer = await HomeApi.faxianAttentionUser(id).resume();
       if (this.disposed) return;
       if (!answer.success) throw new Error(answer.message || "follow refused");
+      // Told once the back end has taken it: a failure turns it back and says so instead.
+      const texts = KestLocalizations.current;
+      this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
       const entity = new FaXianStatusSyncEntity({ userId: id });
       eventBus.fire(after ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
     } catch (e) {
