@@ -151,6 +151,11 @@ test("the deleted post shows its notice without bottom bar or share; the shielde
   await expect(d.getByTestId("trends-bottom-bar")).toHaveCount(0);
   await expect(d.getByTestId("trends-share")).toHaveCount(0);
   await expect(d.getByTestId("trends-back")).toBeVisible();
+  // The notice stands in the whole body with the bar over its top: it centres on the page, not in
+  // the room under the bar.
+  await restingBox(d);
+  const [body, notice] = [await designBox(d.getByTestId("trends-news-page")), await designBox(d.getByTestId("post-deleted"))];
+  await expectPoints(page, { middle: (notice.top + notice.bottom) / 2 }, { middle: (body.top + body.bottom) / 2 });
   await shot(page, "trends-news-deleted");
   await d.getByTestId("trends-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
@@ -169,6 +174,9 @@ test("the deleted post shows its notice without bottom bar or share; the shielde
   await expect(s.getByTestId("trends-follow")).toHaveText("Follow");
   await expect(s.getByTestId("trends-share")).toBeVisible();
   await expect(s.getByTestId("trends-back")).toBeVisible();
+  await restingBox(s);
+  const [shieldBody, shield] = [await designBox(s.getByTestId("trends-news-page")), await designBox(s.getByTestId("trends-shield"))];
+  await expectPoints(page, { top: shield.top, bottom: shield.bottom }, { top: shieldBody.top, bottom: shieldBody.bottom });
   await shot(page, "trends-news-shielded");
   // Their taps open neither the share sheet nor the login: the back control is still the top's and pops it.
   await s.getByTestId("trends-share").click();

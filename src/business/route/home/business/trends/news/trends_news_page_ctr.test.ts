@@ -47,6 +47,16 @@ function held<T>(value: T): { make: Maker; release: () => void } {
   return { make: () => Object.assign(new ScriptedTask<T>(null, []), { resume: () => gate.then(() => value) }), release: () => release() };
 }
 
+/** A request that fails once `release` is called. */
+function heldFailure(): { make: Maker; release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  return {
+    make: () => Object.assign(new ScriptedTask<never>(null, []), { resume: () => gate.then(() => Promise.reject(new RequestError("net", "-999", "Network failed"))) }),
+    release: () => release(),
+  };
+}
+
 let user: FakeUser;
 const originalUser = UserSrv.instance;
 
@@ -157,6 +167,17 @@ describe("loading", () => {
     page.dispose();
   });
 
+  it("feeds the post's own title again on a pull-down while no article is cached, over the article shown", async () => {
+    const page = openPage();
+    await settle();
+    expect(page.model.ignore.webJson).toContain('"news_title":"Article title"');
+    answer("articleinfo", held(article()).make);
+    await page.dispatch(A.of("onRefresh"));
+    await settle();
+    expect(page.model.ignore.webJson).toContain('"news_title":"Card title"');
+    page.dispose();
+  });
+
   it("feeds no provisional article when one is cached: the cached article comes with its statement", async () => {
     answer("articleinfo", () => Object.assign(new ScriptedTask(article({ title: "Cached title" }), []), { resume: () => new Promise(() => {}) }));
     const page = openPage();
@@ -234,6 +255,39 @@ describe("comment pages", () => {
   });
 });
 
+describe("the first comment page", () => {
+  it.each([
+    [
+      "a login change with page 3 in force",
+      (page: ReturnType<typeof openPage>) => {
+        page.model.pageIndex = 3;
+        user.setProfile(null);
+      },
+    ],
+    [
+      "two pull-downs",
+      (page: ReturnType<typeof openPage>) => {
+        void page.dispatch(A.of("onRefresh"));
+        void page.dispatch(A.of("onRefresh"));
+      },
+    ],
+  ])("after %s, the page asked first and answered last starts the list, as the index then is 1", async (_, twoLoads) => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const late = held(comments(3, "3", 50));
+    const answers = [late.make, always(comments(2, "2", 60))];
+    answer("requestFaXianPostPingLunListsV2", (...args: unknown[]) => answers.shift()!(...args));
+    twoLoads(page);
+    await settle();
+    expect(m.pingLunList?.map((c) => c.replyId)).toEqual(["C60", "C61"]);
+    late.release();
+    await settle();
+    expect([m.pingLunList?.map((c) => c.replyId), m.pingLunListCopy.length, m.totalCount, m.pageIndex]).toEqual([["C50", "C51", "C52"], 3, "3", 1]);
+    page.dispose();
+  });
+});
+
 describe("writing", () => {
   function inputAnswers(...answers: unknown[]): ReturnType<typeof vi.spyOn> {
     return vi.spyOn(KRouter.instance, "push").mockImplementation(() => Promise.resolve(answers.shift()) as never);
@@ -262,6 +316,19 @@ describe("writing", () => {
     page.dispose();
   });
 
+  it.each([
+    ["files a posted comment without an id", { type: "1", reply: { content: "No id" } }, ["", "No id"], "13"],
+    ["files nothing for an answer without a posted comment", { replyId: "X1", content: "Bare" }, ["C0", "c0"], "12"],
+  ])("%s", async (_, posted, first, total) => {
+    const page = openPage();
+    await settle();
+    inputAnswers(posted);
+    await page.dispatch(A.of("onCommentClick"));
+    expect([page.model.pingLunList?.[0]?.replyId, page.model.pingLunList?.[0]?.content]).toEqual(first);
+    expect(page.model.totalCount).toBe(total);
+    page.dispose();
+  });
+
   it("changes nothing when the input closes without a post, and sends a visitor to the login", async () => {
     const page = openPage();
     await settle();
@@ -279,29 +346,34 @@ describe("like, collect and follow", () => {
   it.each([
     ["like", "onGiveUpClick", BusOnFaXianSyncDianZan, "isApplaud"],
     ["collect", "onCollectionClick", BusOnFaXianSyncShouCang, "isCollect"],
-  ] as const)("a %s shows at once, drops a tap while it is sent, and a failure turns it back with its event", async (_, action, event, field) => {
+  ] as const)("a %s shows at once and sends each tap past the guard, even while one is sent; a failure turns back only the tap still shown", async (_, action, event, field) => {
     const page = openPage();
     await settle();
     const text = vi.spyOn(page.model.hud, "showText");
-    const slow = held(true);
-    answer("applaudShareForPosts", slow.make);
+    const slowFailure = heldFailure();
+    const answers = [slowFailure.make, always(true), failing];
+    const sent = answer("applaudShareForPosts", (...args: unknown[]) => answers.shift()!(...args));
     const fired: (boolean | undefined)[] = [];
     const sub = eventBus.on(event).subscribe((e) => fired.push(e.entity.isApplaud ?? e.entity.isShouCang));
     await pastGuard();
     void page.dispatch(A.of(action));
     expect(page.model.postsDataModel?.[field]).toBe(true);
-    await pastGuard();
-    void page.dispatch(A.of(action));
-    expect(page.model.postsDataModel?.[field]).toBe(true);
-    slow.release();
-    await settle();
-    answer("applaudShareForPosts", failing);
+    // The second tap goes out while the first is under way, and is answered first.
     await pastGuard();
     void page.dispatch(A.of(action));
     await settle();
-    expect(page.model.postsDataModel?.[field]).toBe(true);
-    expect(fired).toEqual([true, false, true]);
-    expect(text.mock.calls).toEqual([[networkText()]]);
+    expect([page.model.postsDataModel?.[field], sent.mock.calls.length]).toEqual([false, 2]);
+    // The first one fails late: the post already shows the second tap, which stands.
+    slowFailure.release();
+    await settle();
+    expect([page.model.postsDataModel?.[field], text.mock.calls]).toEqual([false, [[networkText()]]]);
+    // A failure of the tap shown turns it back with its event.
+    await pastGuard();
+    void page.dispatch(A.of(action));
+    await settle();
+    expect(page.model.postsDataModel?.[field]).toBe(false);
+    expect(fired).toEqual([true, false, true, false]);
+    expect([sent.mock.calls.length, text.mock.calls]).toEqual([3, [[networkText()], [networkText()]]]);
     sub.unsubscribe();
     page.dispose();
   });
@@ -350,12 +422,12 @@ describe("like, collect and follow", () => {
     void page.dispatch(A.of("onFollowClick"));
     expect([page.model.userDataModel?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);
     await settle();
-    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[KestLocalizations.current?.c6715 ?? ""], [networkText()]]]);
+    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[networkText()]]]);
     subs.forEach((s) => s.unsubscribe());
     page.dispose();
   });
 
-  it("says Followed as it is tapped and tells the other pages once the follow is answered", async () => {
+  it("says Followed and tells the other pages once the follow is answered", async () => {
     const page = openPage();
     await settle();
     const slow = held(FaXianAttentionResposeEntity.from({ success: true }));
@@ -363,12 +435,19 @@ describe("like, collect and follow", () => {
     const text = vi.spyOn(page.model.hud, "showText");
     const fired: (string | undefined)[] = [];
     const sub = eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(e.entity.userId));
+    const author = page.model.userDataModel;
     void page.dispatch(A.of("onFollowClick"));
     await settle();
-    expect([text.mock.calls, fired]).toEqual([[[KestLocalizations.current?.c6715 ?? ""]], []]);
+    expect([text.mock.calls, fired]).toEqual([[], []]);
+    // The tap turns the flag in place and marks the follow as this page's; the author is published
+    // anew only by the event of the answered follow.
+    expect([author?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);
+    expect(page.model.userDataModel).toBe(author);
     slow.release();
     await settle();
     expect([text.mock.calls, fired]).toEqual([[[KestLocalizations.current?.c6715 ?? ""]], ["U7"]]);
+    expect(page.model.userDataModel).not.toBe(author);
+    expect(page.model.userDataModel?.isFollow).toBe(true);
     sub.unsubscribe();
     expect(traced.find(([n]) => n === "af_Business_Status")?.[1]).toMatchObject({ af_type: "关注", af_name: "是", af_kind2: "服务商" });
     page.dispose();

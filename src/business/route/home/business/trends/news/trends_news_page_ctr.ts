@@ -146,10 +146,6 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
   private webReady = false;
   /** The values of the last feeding, sent once the web page takes calls. */
   private webArgs: WebArgs | null = null;
-  /** The like or collect whose request is under way; a tap meanwhile is dropped. */
-  private readonly sending = { like: false, collect: false };
-  /** Counts the comment pages the loads ask for; an older load's late answer is dropped. */
-  private firstPageAsked = 0;
 
   override init(): void {
     super.init();
@@ -264,8 +260,8 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
   }
 
   /**
-   * Without a cached article the web page shows the post's own title and text meanwhile; a cached
-   * article comes through the request group instead.
+   * Without a cached article the web page shows the post's own title and text meanwhile, also over
+   * an article already shown; a cached article comes through the request group instead.
    */
   private async feedProvisional(): Promise<void> {
     let cached: HomeArticleEntity | null = null;
@@ -274,7 +270,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     } catch (e) {
       dlog(`no cached article: ${String(e)}`);
     }
-    if (this.disposed || this.model.articleDetail || cached) return;
+    if (this.disposed || cached) return;
     const posts = this.model.postsDataModel;
     this.feed(TrendsNewsModelUtil.webArgs(HomeArticleEntityData.from({ title: posts?.title ?? "", content: posts?.content ?? "" }), null));
   }
@@ -290,13 +286,12 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
 
   private async loadFirstCommentPage(): Promise<void> {
     const m = this.model;
-    const asked = ++this.firstPageAsked;
     const page = m.pageIndex;
     try {
       const answer = await HomeApi.requestFaXianPostPingLunListsV2(page, this.postsId, this.authorId).resume();
-      if (this.disposed || asked !== this.firstPageAsked) return;
+      if (this.disposed) return;
       runInAction(() => {
-        this.applyCommentPage(answer, page);
+        this.applyCommentPage(answer);
         this.republishPost();
       });
     } catch (e) {
@@ -471,7 +466,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       // new load may both be under way, and the one that lands last stands.
       const answer = await HomeApi.requestFaXianPostPingLunListsV2(page, this.postsId, this.authorId).resume();
       if (this.disposed) return;
-      runInAction(() => this.applyCommentPage(answer, page));
+      runInAction(() => this.applyCommentPage(answer));
     } catch (e) {
       dlog(`comment page ${page}: ${String(e)}`);
       if (this.disposed) return;
@@ -481,13 +476,16 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     }
   }
 
-  /** Takes in one comment page; page 1 starts the list and the post's state afresh. */
-  applyCommentPage(answer: FaXianPingLunEntity, page: number): void {
+  /**
+   * Takes in one comment page. Whether it starts the list and the post's state afresh is the index
+   * in force when it lands: after a reset to page 1 a page asked before it starts the list too.
+   */
+  applyCommentPage(answer: FaXianPingLunEntity): void {
     const m = this.model;
     const refresher = m.ignore.refreshController;
     refresher.setDone();
     this.hud.hide();
-    if (page === 1) {
+    if (m.pageIndex === 1) {
       const posts = m.postsDataModel;
       if (posts) {
         posts.total = answer.total;
@@ -533,7 +531,7 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
   async reply(postID: string | undefined, replyId: string | undefined, replyType: number, replyToUser: string | undefined, comment: FaXianPingLunEntityCommentInfo | undefined, hasLongTap: boolean): Promise<void> {
     const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ postID, replyId, replyType, replyToUser, ...this.inputParams() }), KBottomSheetRoute.builder());
     if (this.disposed) return;
-    const item = postedItemOf(result, replyType);
+    const item = postedItemOf(result, replyType, { asAnswered: true });
     if (!item) return;
     const m = this.model;
     runInAction(() => {
@@ -589,16 +587,19 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
   }
 
   /**
-   * Turns the like or collect over at once and tells the other pages; a failed request turns it
-   * back, tells them again and says so. A tap within the guard or while the request runs is dropped.
+   * Turns the like or collect over at once and tells the other pages; each tap past the guard sends
+   * its own request. A failed request turns it back and tells them again, but only while the post
+   * still shows that tap (a later tap has its own request), and says so.
    */
   private async toggle(kind: "like" | "collect"): Promise<void> {
     if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
     if (!logged()) return this.login();
     const posts = this.model.postsDataModel;
-    if (!posts || this.sending[kind]) return;
+    if (!posts) return;
     const isLike = kind === "like";
-    const before = (isLike ? posts.isApplaud : posts.isCollect) === true;
+    const shown = (): boolean | undefined => (isLike ? this.model.postsDataModel?.isApplaud : this.model.postsDataModel?.isCollect);
+    const before = shown() === true;
+    const tapped = !before;
     if (!isLike && posts.isCollect === false) FaXianUtil.shouShouCangToast();
     const postsId = this.postsId;
     const set = (on: boolean): void => {
@@ -610,17 +611,14 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       });
       eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId, isShouCang: on, type: newsCollectType })));
     };
-    set(!before);
-    this.sending[kind] = true;
+    set(tapped);
     try {
       await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, postsId, { objectType: 1, postsUserId: this.authorId }).resume();
     } catch (e) {
       dlog(`${kind} not sent: ${String(e)}`);
       if (this.disposed) return;
-      set(before);
+      if (shown() === tapped) set(before);
       this.hud.showText(networkFailureText());
-    } finally {
-      this.sending[kind] = false;
     }
   }
 
@@ -631,20 +629,21 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     const u = m.userDataModel;
     const before = u?.isFollow === true;
     const after = !before;
+    // The flag turns in place: the chip redraws for the first tap, which marks the follow as this
+    // page's, and otherwise with the author's event once the follow is answered.
     runInAction(() => {
       m.hasLocalPageFollow = true;
       if (u) u.isFollow = after;
-      this.republishUser();
     });
-    // The change is told as it is made; a failure turns it back and says so.
-    const texts = KestLocalizations.current;
-    this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     this.afBusinessStatus("关注");
     const id = this.authorId;
     try {
       const answer = await HomeApi.faxianAttentionUser(id).resume();
       if (this.disposed) return;
       if (!answer.success) throw new Error(answer.message || "follow refused");
+      // Told once the back end has taken it: a failure turns it back and says so instead.
+      const texts = KestLocalizations.current;
+      this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
       const entity = new FaXianStatusSyncEntity({ userId: id });
       eventBus.fire(after ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
     } catch (e) {

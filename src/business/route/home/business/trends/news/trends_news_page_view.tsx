@@ -1,7 +1,8 @@
 // The trends news page's screen: the author bar, then in one pulled list the article's packaged
 // web page (under a white cover until it has loaded far enough), the comment heading and the
 // comments; and the bottom bar for commenting, collecting and liking. A deleted post shows its
-// notice and a shielded one its shield notice, under the author bar without its controls.
+// notice and a shielded one its shield notice, centred in the page with the author bar over its
+// top, the bar without its controls.
 import { runInAction } from "mobx";
 import { useEffect, useRef, type ReactNode } from "react";
 import { withoutBidiControls } from "@framework/base/bidi_text";
@@ -79,11 +80,6 @@ class _TrendsNewsPageViewState extends KState<TrendsNewsPageModelBase> {
     return TrendsNewsPageModelBase;
   }
 
-  override initState(): void {
-    super.initState();
-    this.model.hud.showLoading();
-  }
-
   override dispose(): void {
     Hud.global.hide();
     super.dispose();
@@ -102,11 +98,15 @@ class _TrendsNewsPageViewState extends KState<TrendsNewsPageModelBase> {
                   {this.body()}
                 </>
               );
+            // The notice stands in the whole body, the bar over its top, so it centres on the screen
+            // rather than in the room the bar leaves.
             return (
-              <>
-                <TrendsNewsAppbarWidget model={m} />
-                <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{m.hasWhiteListProtect ? this.shieldNotice() : <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}><TrendsNewsDeleteWidget /></div>}</div>
-              </>
+              <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+                {m.hasWhiteListProtect ? this.shieldNotice() : <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}><TrendsNewsDeleteWidget /></div>}
+                <div style={{ position: "relative" }}>
+                  <TrendsNewsAppbarWidget model={m} />
+                </div>
+              </div>
             );
           }}
         />
@@ -186,7 +186,7 @@ export function TrendsNewsAppbarWidget(p: TrendsNewsAppbarProps): ReactNode {
             return (
               <div style={{ display: "flex", alignItems: "center", gap: px(8), flex: 1, minWidth: 0 }}>
                 <div role={p.onAvatarTap ? "link" : undefined} aria-label="author" data-testid="trends-avatar" onClick={() => p.onAvatarTap?.()} style={{ position: "relative", width: px(35), height: px(35), flexShrink: 0, cursor: p.onAvatarTap ? "pointer" : "default" }}>
-                  {!TessaroUtil.isStringEmpty(avatar) && <KImage url={avatar} size={px(35)} borderRadius={px(17.5)} borderWidth={0.5} borderColor={0xffeff0f2} />}
+                  {!TessaroUtil.isStringEmpty(avatar) && <KImage url={avatar} size={px(35)} borderRadius={px(17.5)} />}
                   {!TessaroUtil.isStringEmpty(u?.vipIcon) && <KImage url={u!.vipIcon!} size={px(14)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
                 </div>
                 <div style={{ flex: 1, minWidth: 0 }}>

@@ -111,16 +111,17 @@ function mapOf(value: unknown): Record<string, unknown> | null {
 /**
  * What the comment input posted, from what it closed with (its answer, whose `reply` is the
  * stored item): a comment record for reply type 0, a reply record for any other; null when it
- * closed without one or the item has no id.
+ * closed without one or the item has no id. `asAnswered` takes the answer's `reply` only, and
+ * as it stands, with or without an id.
  */
-export function postedItemOf(result: unknown, replyType: number): FaXianPingLunEntityCommentInfo | FaXianPingLunEntityCommentInfoReply | null {
+export function postedItemOf(result: unknown, replyType: number, { asAnswered = false }: { asAnswered?: boolean } = {}): FaXianPingLunEntityCommentInfo | FaXianPingLunEntityCommentInfoReply | null {
   const answer = mapOf(result);
   if (!answer) return null;
-  const reply = "reply" in answer ? mapOf(answer.reply) : answer;
+  const reply = "reply" in answer ? mapOf(answer.reply) : asAnswered ? null : answer;
   if (!reply) return null;
   try {
     const item = replyType === 0 ? FaXianPingLunEntityCommentInfo.from(reply) : FaXianPingLunEntityCommentInfoReply.from(reply);
-    return TessaroUtil.isStringEmpty(item.replyId) ? null : item;
+    return !asAnswered && TessaroUtil.isStringEmpty(item.replyId) ? null : item;
   } catch (e) {
     dlog(`posted item unreadable: ${String(e)}`);
     return null;
