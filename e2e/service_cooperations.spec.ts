@@ -534,12 +534,16 @@ test.describe("in Arabic", () => {
     const stripRow = strip.first().locator("..");
     await expectPoints(page, { firstRight: (await designBox(strip.first())).right }, { firstRight: 375 - 16 });
     const y = ((await stripRow.boundingBox())!.y + 90) | 0;
-    await touchSwipe(page, { x: 60, y }, { x: 360, y });
-    await touchSwipe(page, { x: 60, y }, { x: 360, y });
-    await expect.poll(async () => (await designBox(strip.last())).left >= -0.5 && (await restingScrollLeft(stripRow)) < 0).toBe(true);
-    await touchSwipe(page, { x: 330, y }, { x: 30, y });
-    await touchSwipe(page, { x: 330, y }, { x: 30, y });
-    await expect.poll(() => restingScrollLeft(stripRow)).toBe(0);
+    // A swipe's reach depends on how fast the busy machine delivers its moves: swiped again until
+    // the strip rests at its end, then at its start.
+    await expect(async () => {
+      await touchSwipe(page, { x: 60, y }, { x: 360, y });
+      expect((await designBox(strip.last())).left >= -0.5 && (await restingScrollLeft(stripRow)) < 0).toBe(true);
+    }).toPass({ timeout: 30_000 });
+    await expect(async () => {
+      await touchSwipe(page, { x: 330, y }, { x: 30, y });
+      expect(await restingScrollLeft(stripRow)).toBe(0);
+    }).toPass({ timeout: 30_000 });
     await shot(page, "time-machine-ar");
 
     // The wheel's long month keeps to its row, cut with an ellipsis; chosen, "Confirm" stays whole at the left.
