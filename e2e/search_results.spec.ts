@@ -167,8 +167,8 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   await openApp(page);
   let view = await search(page, "gold");
   await tab(view, "Content").click();
-  const content = view.getByTestId("search-content-tab");
-  const cards = content.getByTestId("search-content-card");
+  let content = view.getByTestId("search-content-tab");
+  let cards = content.getByTestId("search-content-card");
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBe(20);
   // The pull-down header is the app's own, its animation shown untinted.
@@ -182,19 +182,26 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
   await expect(page.getByText("Phone/ email/ account")).toHaveCount(0);
   await shot(page, "search-results-content");
+  const unnamedButtons = (found: Locator) => found.evaluateAll((els) => els.filter((el) => { const b = el.querySelector("[role=button]:not([aria-pressed])"); return (b?.getAttribute("aria-label") || b?.textContent || "").trim() === ""; }).length);
+  // Every card's button has a name, also a post without a title.
+  expect(await unnamedButtons(cards)).toBe(0);
 
-  // Paging to the end: the search finds the posts of every member, also those the run's other
-  // checks made, so the pages are many late in a run; each scroll asks for the next page as soon as
-  // the last one is in.
+  // Paging to the end, of words that only the cases' own titles hold: the members the run's other
+  // checks make hold the pool's words in their posts, so "gold" gives more pages the later it runs.
+  await page.evaluate(() => window.__kest!.pop());
+  view = await search(page, "has not");
+  await tab(view, "Content").click();
+  content = view.getByTestId("search-content-tab");
+  cards = content.getByTestId("search-content-card");
+  await expect(cards).toHaveCount(20);
   const footer = content.getByTestId("faxian-load-footer");
   await expect(async () => {
     await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(footer).not.toHaveAttribute("data-status", "loading", { timeout: 5000 });
     await expect(footer).toHaveText("It's already at the bottom~", { timeout: 100 });
-  }).toPass({ intervals: [0], timeout: 90_000 });
+  }).toPass({ intervals: [0], timeout: 30_000 });
   expect(await cards.count()).toBeGreaterThan(20);
-  // Every card's button has a name, also a post without a title.
-  expect(await cards.evaluateAll((els) => els.filter((el) => { const b = el.querySelector("[role=button]:not([aria-pressed])"); return (b?.getAttribute("aria-label") || b?.textContent || "").trim() === ""; }).length)).toBe(0);
+  expect(await unnamedButtons(cards)).toBe(0);
 
   // A pull-down at the top starts over from page 1, and the end is no longer reached.
   await content.evaluate((el) => el.scrollTo(0, 0));
