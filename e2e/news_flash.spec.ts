@@ -127,7 +127,7 @@ test.describe("from the home's advert", () => {
   test.use({ userAgent: agentWith(mark) });
   test.afterEach(async ({ request }) => void (await control(request, "homePopAdFor", { userAgentMark: mark, off: true })));
 
-  test("the advert opens 20 flashes with their times, important ones in red, and the day badge that follows the rows into an older day", async ({ page, request }) => {
+  test("the advert opens 20 flashes with their times, important ones in red on a grey timeline dot, and the day badge that follows the rows into an older day", async ({ page, request }) => {
     test.skip(!(await control(request, "homePopAdFor", { userAgentMark: mark, url: "https://promo.example/news?VELMORACode=82100023" })), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
     await openAppAt(page);
@@ -140,12 +140,14 @@ test.describe("from the home's advert", () => {
     expect(await important.count()).toBeGreaterThan(0);
     await expect(important.first().getByTestId("flash-text").locator("span")).toHaveCSS("color", "rgb(248, 85, 63)");
     await expect(rows(view).and(view.locator("[data-important='false']")).first().getByTestId("flash-text").locator("span")).not.toHaveCSS("color", "rgb(248, 85, 63)");
+    // Only the text is red: the timeline dot is the same grey on every row.
+    await expect(important.first().getByTestId("flash-dot")).toHaveCSS("background-color", "rgb(201, 205, 212)");
 
     const badge = view.getByTestId("flash-day-badge");
     const firstTime = Number(await rows(view).first().getAttribute("data-time"));
     await expect(badge).toHaveAttribute("data-day", await dayOf(page, firstTime));
-    // The month in the app language, not in Chinese.
-    await expect(badge).toHaveText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sept?|Oct|Nov|Dec)\d{2}$/);
+    // The two-digit month followed by "月" over the day, in every language.
+    await expect(badge).toHaveText(`${(await dayOf(page, firstTime)).replace("-", "月")}`);
     await settled(page, "flash-calendar-page");
     await shot(page, "news-flash-list");
 
@@ -515,7 +517,7 @@ test.describe("right to left", () => {
     await expect(rows(view).first().getByTestId("flash-text")).toHaveText(/[\u0600-\u06ff]/);
     // Measured once the page has slid in: its place against the screen edge is the one at rest.
     await restingBox(view);
-    await expect(view.getByTestId("flash-day-badge")).toHaveText(/^[\u0600-\u06ff]+\d{2}$/);
+    await expect(view.getByTestId("flash-day-badge")).toHaveText(/^\d{2}月\d{2}$/);
     const badge = (await view.getByTestId("flash-day-badge").boundingBox())!;
     expect(badge.x).toBeGreaterThan(195);
     // The text column keeps its margin from the left edge, as it does from the right in English.
