@@ -337,14 +337,17 @@ test("a flash opens the share dialog with its tag, full time and text over the f
   expect(errors).toEqual([]);
 });
 
-/** Has the back end answer the calendar with one release whose page is not out: its address empty. */
+/** Has the back end answer the calendar with one release whose page is not out (its address empty) and whose event name runs long. */
 async function oneReleaseWithoutPage(page: Page): Promise<void> {
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("economicdata$calendarv2")) return route.fallback();
     const response = await route.fetch();
-    const body = (await response.json()) as { data?: { economicdata?: { calendarv2?: { data?: { infoList?: { list: { Share: string }[] }[] } } } } };
+    const body = (await response.json()) as { data?: { economicdata?: { calendarv2?: { data?: { infoList?: { list: { Share: string; event: string }[] }[] } } } } };
     const release = body.data?.economicdata?.calendarv2?.data?.infoList?.findLast((d) => d.list.length > 1)?.list[1];
-    if (release) release.Share = "";
+    if (release) {
+      release.Share = "";
+      release.event = Array.from({ length: 6 }, () => release.event).join(" ");
+    }
     return route.fulfill({ response, body: JSON.stringify(body) });
   });
 }
@@ -397,6 +400,16 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   const pageless = release.and(calendar.locator("[data-has-page='false']"));
   await expect(pageless).toHaveCount(1);
   const pagelessEvent = (await pageless.getAttribute("data-event")) ?? "";
+  // A long event name is shown whole, over as many lines as it takes.
+  await pageless.scrollIntoViewIfNeeded();
+  const eventName = await pageless.getByTestId("calendar-event").evaluate((el) => {
+    const text = el.querySelector("span")!;
+    // In the font's own line height: three lines stand at least 3.3 font sizes high.
+    return { ems: text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).fontSize), whole: text.scrollHeight <= text.clientHeight + 1 };
+  });
+  expect(eventName.ems).toBeGreaterThan(3.3);
+  expect(eventName.whole).toBe(true);
+  await shot(page, "news-flash-calendar-long-event");
   await pageless.click();
   const empty = await onTop(page, "/qor/jump-webpage");
   await expect(empty.getByRole("heading")).toHaveText(`${pagelessEvent} · Dravik`);
