@@ -493,6 +493,11 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${time}\n${text}`);
   const download = page.waitForEvent("download");
   await view.getByRole("button", { name: "Save" }).click();
+  // The picture drawn is the poster with its back icon at the top start corner.
+  const drawn = view.getByTestId("flash-capture-layer");
+  await expect(drawn.getByTestId("flash-poster-back")).toBeAttached();
+  const [drawnPoster, drawnBack] = await Promise.all([drawn.getByTestId("flash-poster"), drawn.getByTestId("flash-poster-back")].map(designBox));
+  await expectPoints(page, { start: drawnBack.left - drawnPoster.left }, { start: 8 });
   const file = await download;
   const size = pngSize(readFileSync(await file.path()), 3);
   expect(size.width).toBe(390);
