@@ -463,6 +463,13 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(composer.getByTestId("flash-publish-content-counter")).toHaveText("(81/500)");
   await expectComposerFigures(page, composer, "ltr");
   await shot(page, "news-flash-composer");
+  // The content field grows with its lines rather than scrolling inside itself.
+  const content = composer.getByTestId("flash-publish-content");
+  await content.fill(Array.from({ length: 20 }, (_, i) => `Line ${i + 1}`).join("\n"));
+  const grown = await content.evaluate((el) => ({ lines: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight), inside: el.scrollHeight <= el.clientHeight + 1 }));
+  expect(grown.lines).toBeGreaterThanOrEqual(20);
+  expect(grown.inside).toBe(true);
+  await shot(page, "news-flash-composer-long");
 
   await composer.getByRole("button", { name: "Release" }).click();
   await expect.poll(() => topPath(page)).toBe(dialogName);
