@@ -146,8 +146,8 @@ export class PublicShareDialogPageView extends KStatefulWidget<PublicShareDialog
 }
 
 /**
- * The name of a shared picture file: the milliseconds since the epoch and ".png", the name the
- * share targets have always been handed, though the bytes are JPEG (the file's type says so).
+ * The name of a shared picture file: the milliseconds since the epoch and ".png", though the bytes
+ * are JPEG; the file's type says so to a target that reads it.
  */
 export const sharedPictureName = (nowMs: number = Date.now()): string => `${Math.trunc(nowMs)}.png`;
 
