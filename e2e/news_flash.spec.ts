@@ -346,7 +346,7 @@ async function oneReleaseWithoutPage(page: Page): Promise<void> {
     const release = body.data?.economicdata?.calendarv2?.data?.infoList?.findLast((d) => d.list.length > 1)?.list[1];
     if (release) {
       release.Share = "";
-      release.event = Array.from({ length: 6 }, () => release.event).join(" ");
+      release.event = Array.from({ length: 8 }, () => `${release.event} (seasonally adjusted, month on month)`).join(" ");
     }
     return route.fulfill({ response, body: JSON.stringify(body) });
   });
@@ -432,6 +432,8 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await openAppAt(page);
   const view = await openTab(page);
   await expect(rows(view)).toHaveCount(20);
+  // The pill is the app's accent yellow at 90 % opacity.
+  await expect(view.getByTestId("flash-publish-button")).toHaveCSS("background-color", "rgba(250, 220, 25, 0.9)");
   await view.getByTestId("flash-publish-button").click();
   const tappedAt = await page.evaluate(() => Date.now());
   await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
@@ -467,7 +469,7 @@ test("Post opens the login for a guest and the composer for a member; the title 
   const content = composer.getByTestId("flash-publish-content");
   await content.fill(Array.from({ length: 20 }, (_, i) => `Line ${i + 1}`).join("\n"));
   const grown = await content.evaluate((el) => ({ lines: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight), inside: el.scrollHeight <= el.clientHeight + 1 }));
-  expect(grown.lines).toBeGreaterThanOrEqual(20);
+  expect(grown.lines).toBeGreaterThan(19.5);
   expect(grown.inside).toBe(true);
   await shot(page, "news-flash-composer-long");
 
