@@ -24,6 +24,8 @@ async function expectFlashPostFigures(page: Page, d: Locator, dir: "ltr" | "rtl"
     { topWidth: top.width, scrollTop: scroll.top, scrollBottom: scroll.bottom, bottomEnd: bottom.bottom, bottomWidth: bottom.width, statementStart: dir === "ltr" ? statement.left : 375 - statement.right, statementEnd: dir === "ltr" ? 375 - statement.right : statement.left },
     { topWidth: 375, scrollTop: top.bottom, scrollBottom: bottom.top, bottomEnd: screenEnd, bottomWidth: 375, statementStart: 16, statementEnd: 16 },
   );
+  // The bottom bar alone draws a line; the header has none under it.
+  await expect(d.getByTestId("flash-post-header")).toHaveCSS("border-bottom-style", "none");
   const comments = d.getByTestId("flash-post-comment");
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await designBox(comments.last())).bottom).toBeLessThanOrEqual(bottom.top + 0.5);
@@ -188,7 +190,8 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await loadingGone(page);
     await shot(page, "flash-post-commented");
 
-    // The second page holds what is left after the first ten; the third, empty, ends the paging.
+    // The second page holds what is left after the first ten; the third, empty, adds nothing, and a
+    // pull-up after it asks the fourth.
     const asked: string[] = [];
     page.on("request", (r) => {
       if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$postsallcommentsv2")) asked.push(r.postData() ?? "");
@@ -203,12 +206,13 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => asked.length).toBe(2);
     expect(asked[1]).toContain('"pageIndex":3');
-    await expect(footer).toHaveAttribute("data-status", "noMore");
+    await expect(footer).toHaveAttribute("data-status", "idle");
     await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
     await scroll.evaluate((el) => el.scrollTo(0, 0));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => asked.length).toBe(3);
+    expect(asked[2]).toContain('"pageIndex":4');
     await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
-    expect(asked.length).toBe(2);
   });
 });
 

@@ -127,7 +127,7 @@ test.describe("from the home's advert", () => {
   test.use({ userAgent: agentWith(mark) });
   test.afterEach(async ({ request }) => void (await control(request, "homePopAdFor", { userAgentMark: mark, off: true })));
 
-  test("the advert opens 20 flashes with their times, important ones in red, and the day badge that follows the rows into an older day", async ({ page, request }) => {
+  test("the advert opens 20 flashes with their times, important ones in red on a grey timeline dot, and the day badge that follows the rows into an older day", async ({ page, request }) => {
     test.skip(!(await control(request, "homePopAdFor", { userAgentMark: mark, url: "https://promo.example/news?VELMORACode=82100023" })), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
     await openAppAt(page);
@@ -140,12 +140,14 @@ test.describe("from the home's advert", () => {
     expect(await important.count()).toBeGreaterThan(0);
     await expect(important.first().getByTestId("flash-text").locator("span")).toHaveCSS("color", "rgb(248, 85, 63)");
     await expect(rows(view).and(view.locator("[data-important='false']")).first().getByTestId("flash-text").locator("span")).not.toHaveCSS("color", "rgb(248, 85, 63)");
+    // Only the text is red: the timeline dot is the same grey on every row.
+    await expect(important.first().getByTestId("flash-dot")).toHaveCSS("background-color", "rgb(201, 205, 212)");
 
     const badge = view.getByTestId("flash-day-badge");
     const firstTime = Number(await rows(view).first().getAttribute("data-time"));
     await expect(badge).toHaveAttribute("data-day", await dayOf(page, firstTime));
-    // The month in the app language, not in Chinese.
-    await expect(badge).toHaveText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sept?|Oct|Nov|Dec)\d{2}$/);
+    // The two-digit month followed by "月" over the day, in every language.
+    await expect(badge).toHaveText(`${(await dayOf(page, firstTime)).replace("-", "月")}`);
     await settled(page, "flash-calendar-page");
     await shot(page, "news-flash-list");
 
@@ -335,14 +337,17 @@ test("a flash opens the share dialog with its tag, full time and text over the f
   expect(errors).toEqual([]);
 });
 
-/** Has the back end answer the calendar with one release whose page is not out: its address empty. */
+/** Has the back end answer the calendar with one release whose page is not out (its address empty) and whose event name runs long. */
 async function oneReleaseWithoutPage(page: Page): Promise<void> {
   await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("economicdata$calendarv2")) return route.fallback();
     const response = await route.fetch();
-    const body = (await response.json()) as { data?: { economicdata?: { calendarv2?: { data?: { infoList?: { list: { Share: string }[] }[] } } } } };
+    const body = (await response.json()) as { data?: { economicdata?: { calendarv2?: { data?: { infoList?: { list: { Share: string; event: string }[] }[] } } } } };
     const release = body.data?.economicdata?.calendarv2?.data?.infoList?.findLast((d) => d.list.length > 1)?.list[1];
-    if (release) release.Share = "";
+    if (release) {
+      release.Share = "";
+      release.event = Array.from({ length: 8 }, () => `${release.event} (seasonally adjusted, month on month)`).join(" ");
+    }
     return route.fulfill({ response, body: JSON.stringify(body) });
   });
 }
@@ -395,6 +400,16 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   const pageless = release.and(calendar.locator("[data-has-page='false']"));
   await expect(pageless).toHaveCount(1);
   const pagelessEvent = (await pageless.getAttribute("data-event")) ?? "";
+  // A long event name is shown whole, over as many lines as it takes.
+  await pageless.scrollIntoViewIfNeeded();
+  const eventName = await pageless.getByTestId("calendar-event").evaluate((el) => {
+    const text = el.querySelector("span")!;
+    // In the font's own line height: three lines stand at least 3.3 font sizes high.
+    return { ems: text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).fontSize), whole: text.scrollHeight <= text.clientHeight + 1 };
+  });
+  expect(eventName.ems).toBeGreaterThan(3.3);
+  expect(eventName.whole).toBe(true);
+  await shot(page, "news-flash-calendar-long-event");
   await pageless.click();
   const empty = await onTop(page, "/qor/jump-webpage");
   await expect(empty.getByRole("heading")).toHaveText(`${pagelessEvent} · Dravik`);
@@ -417,6 +432,8 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await openAppAt(page);
   const view = await openTab(page);
   await expect(rows(view)).toHaveCount(20);
+  // The pill is the app's accent yellow at 90 % opacity.
+  await expect(view.getByTestId("flash-publish-button")).toHaveCSS("background-color", "rgba(250, 220, 25, 0.9)");
   await view.getByTestId("flash-publish-button").click();
   const tappedAt = await page.evaluate(() => Date.now());
   await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
@@ -448,6 +465,13 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(composer.getByTestId("flash-publish-content-counter")).toHaveText("(81/500)");
   await expectComposerFigures(page, composer, "ltr");
   await shot(page, "news-flash-composer");
+  // The content field grows with its lines rather than scrolling inside itself.
+  const content = composer.getByTestId("flash-publish-content");
+  await content.fill(Array.from({ length: 20 }, (_, i) => `Line ${i + 1}`).join("\n"));
+  const grown = await content.evaluate((el) => ({ lines: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight), inside: el.scrollHeight <= el.clientHeight + 1 }));
+  expect(grown.lines).toBeGreaterThan(19.5);
+  expect(grown.inside).toBe(true);
+  await shot(page, "news-flash-composer-long");
 
   await composer.getByRole("button", { name: "Release" }).click();
   await expect.poll(() => topPath(page)).toBe(dialogName);
@@ -478,6 +502,11 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${time}\n${text}`);
   const download = page.waitForEvent("download");
   await view.getByRole("button", { name: "Save" }).click();
+  // The picture drawn is the poster with its back icon at the top start corner.
+  const drawn = view.getByTestId("flash-capture-layer");
+  await expect(drawn.getByTestId("flash-poster-back")).toBeAttached();
+  const [drawnPoster, drawnBack] = await Promise.all([drawn.getByTestId("flash-poster"), drawn.getByTestId("flash-poster-back")].map(designBox));
+  await expectPoints(page, { start: drawnBack.left - drawnPoster.left }, { start: 8 });
   const file = await download;
   const size = pngSize(readFileSync(await file.path()), 3);
   expect(size.width).toBe(390);
@@ -515,7 +544,7 @@ test.describe("right to left", () => {
     await expect(rows(view).first().getByTestId("flash-text")).toHaveText(/[\u0600-\u06ff]/);
     // Measured once the page has slid in: its place against the screen edge is the one at rest.
     await restingBox(view);
-    await expect(view.getByTestId("flash-day-badge")).toHaveText(/^[\u0600-\u06ff]+\d{2}$/);
+    await expect(view.getByTestId("flash-day-badge")).toHaveText(/^\d{2}月\d{2}$/);
     const badge = (await view.getByTestId("flash-day-badge").boundingBox())!;
     expect(badge.x).toBeGreaterThan(195);
     // The text column keeps its margin from the left edge, as it does from the right in English.

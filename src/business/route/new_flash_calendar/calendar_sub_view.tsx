@@ -69,7 +69,7 @@ function Release({ release }: { release: CalendarItemEntityDataInfoListList }): 
       <div style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(8) }}>
         <KImage url={release.flag} width={px(22)} height={px(15)} fit="cover" borderRadius={px(2)} />
         <span data-testid="calendar-event" style={{ flex: "1 1 auto", minWidth: 0 }}>
-          <KText data={release.event} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} textAlign="start" maxLines={2} overflow="ellipsis" />
+          <KText data={release.event} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} textAlign="start" />
         </span>
       </div>
       <div data-testid="calendar-values" style={{ display: "flex", gap: px(6), marginTop: px(8), paddingBottom: px(12), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>

@@ -48,10 +48,10 @@ describe("the flash composer", () => {
 });
 
 describe("the share dialog", () => {
-  it("shows the parts its Par carries, and names a shared picture as the JPEG it is", () => {
+  it("shows the parts its Par carries, and names a shared picture by the time with .png", () => {
     const com = new PublicShareDialogPageCom({ param: new Par({ centerWidget: "body" }) });
     expect([com.model.showTopWidget, com.model.showCenterWidget, com.model.showBottomWidget, com.model.showSaveImage]).toEqual([false, true, false, true]);
-    expect(sharedPictureName(1_766_000_000_123)).toBe("1766000000123.jpg");
+    expect(sharedPictureName(1_766_000_000_123)).toBe("1766000000123.png");
   });
 });
 

@@ -169,15 +169,18 @@ class _NewsFlashDetailPageViewState extends KState<NewsFlashDetailPageModelBase>
           builder={() => {
             if (m.state === "idle") return <div data-testid="flash-detail-idle" />;
             if (m.state === "error") return <div style={{ padding: px(16) }}>Error</div>;
-            this.bodyWidget = <FlashPoster newsTime={m.newsTime ?? 0} newsDescription={m.newsDescription ?? ""} />;
+            // The back icon is part of the poster, so the saved picture shows it too.
+            this.bodyWidget = (
+              <div style={{ position: "relative", flex: "0 0 auto" }}>
+                <FlashPoster newsTime={m.newsTime ?? 0} newsDescription={m.newsDescription ?? ""} />
+                <div data-testid="flash-poster-back" style={{ position: "absolute", insetInlineStart: px(8), top: `calc(${px(8)}px + env(safe-area-inset-top, 0px))` }}>
+                  <KRawButton semanticLabel="back" effect="opacity" onTap={() => KRouter.instance.pop()} child={<KImage asset="packages/biz_qor/assets/home/back.png" size={px(32)} matchTextDirection />} />
+                </div>
+              </div>
+            );
             return (
               <>
-                <div style={{ position: "relative", flex: "0 0 auto" }}>
-                  {this.bodyWidget}
-                  <div style={{ position: "absolute", insetInlineStart: px(8), top: `calc(${px(8)}px + env(safe-area-inset-top, 0px))` }}>
-                    <KRawButton semanticLabel="back" effect="opacity" onTap={() => KRouter.instance.pop()} child={<KImage asset="packages/biz_qor/assets/home/back.png" size={px(32)} matchTextDirection />} />
-                  </div>
-                </div>
+                {this.bodyWidget}
                 <div data-testid="flash-detail-bar" style={{ flex: "0 0 auto", height: px(barHeight) + Adapter.paddingBottomH, background: "#fff", display: "flex", justifyContent: "center", alignItems: "flex-start", gap: px(40), paddingTop: px(20), boxSizing: "border-box" }}>
                   <KRawButton
                     semanticLabel={l.c6229}

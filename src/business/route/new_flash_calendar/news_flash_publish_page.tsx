@@ -2,7 +2,7 @@
 // characters and a text of up to 500, and turns it into a long picture in the style of the app's
 // flashes, signed with their avatar and nickname, to save or share. Nothing is sent to the back
 // end; the page stays under the dialog with its text, to change and make the picture again.
-import { createElement, type ReactNode } from "react";
+import { createElement, type CSSProperties, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -178,6 +178,7 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
                 </div>
                 <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `0 ${px(16)}px` }} />
                 <div style={{ position: "relative", padding: `${px(14)}px ${px(16)}px ${px(28)}px`, minHeight: px(240) }}>
+                  {/* The field grows with its text, the page scrolling round it, up to 100 lines; past them it scrolls inside. */}
                   <textarea
                     ref={(el) => void (m.commentEditTextKey2.current = el)}
                     data-testid="flash-publish-content"
@@ -185,7 +186,7 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
                     rows={10}
                     onChange={(e) => edit(m.commentTextController2, e.currentTarget, contentLimit)}
                     onSelect={(e) => select(m.commentTextController2, e.currentTarget)}
-                    style={{ ...field, resize: "none", minHeight: px(200), lineHeight: 1.6 }}
+                    style={{ ...field, resize: "none", minHeight: px(200), lineHeight: 1.6, fieldSizing: "content", maxHeight: `${100 * 1.6}em`, overflowY: "auto" } as CSSProperties}
                   />
                   <Obs builder={() => (m.showHint2 ? <Hint text={l.c18131} top={px(14)} inset={px(16)} /> : null)} />
                   <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(8) }}>

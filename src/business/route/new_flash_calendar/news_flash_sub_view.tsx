@@ -2,9 +2,7 @@
 // shows the day of the first row laid out, pull-down for the newest and pull-up for older ones,
 // and the publish button. A row opens the share dialog with the flash as a picture.
 import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
-import { shortMonthText } from "@framework/base/month_year";
 import { KRouter } from "@framework/router/router";
-import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import { Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
@@ -72,7 +70,7 @@ function firstLaidOutIndex(scroller: HTMLElement): number {
   return found;
 }
 
-/** The calendar leaf: the month's short name in the app language on red over the day. */
+/** The calendar leaf: the two-digit month and "月" on red over the day, in every language. */
 function DayBadge({ item }: { item: NewsFlashItemEntity }): ReactNode {
   const ms = item.newsTime * 1000;
   const month = QorDateUtil.getNewsFlashShowTimeMM(ms);
@@ -80,7 +78,7 @@ function DayBadge({ item }: { item: NewsFlashItemEntity }): ReactNode {
   return (
     <div data-testid="flash-day-badge" data-day={`${month}-${day}`} style={{ position: "absolute", insetInlineStart: px(10), top: px(8), width: px(36), borderRadius: px(4), overflow: "hidden", background: "#fff", boxShadow: "0 1px 4px rgba(0,0,0,0.12)", zIndex: 2, pointerEvents: "none", textAlign: "center" }}>
       <div dir="ltr" style={{ background: cssColor(importantColor), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, fontWeight: 500 }}>
-        {shortMonthText(Number(month), LocaleSrv.instance.code)}
+        {`${month}月`}
       </div>
       <div dir="ltr" style={{ color: cssColor(textColor), fontSize: fs(17), lineHeight: `${px(24)}px`, fontWeight: 700 }}>
         {day}
@@ -96,7 +94,7 @@ function FlashRow({ item, index }: { item: NewsFlashItemEntity; index: number })
     <div data-flash-row="" data-testid="flash-row" data-index={index} data-news-id={item.newsId} data-time={item.newsTime} data-important={important} role="button" onClick={() => shareFlash(item)} style={{ display: "flex", background: "#fff", cursor: "pointer" }}>
       <div style={{ position: "relative", width: px(56), flex: "0 0 auto" }}>
         <div style={{ position: "absolute", insetInlineStart: px(27.5), top: 0, bottom: 0, borderInlineStart: `1px dashed ${cssColor(0xffd9d9d9)}` }} />
-        <div style={{ position: "absolute", insetInlineStart: px(24.5), top: px(17), width: px(7), height: px(7), borderRadius: "50%", background: cssColor(important ? importantColor : 0xffc9cdd4) }} />
+        <div data-testid="flash-dot" style={{ position: "absolute", insetInlineStart: px(24.5), top: px(17), width: px(7), height: px(7), borderRadius: "50%", background: cssColor(0xffc9cdd4) }} />
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, paddingBlock: `${px(12)}px ${px(10)}px`, paddingInline: `0 ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(6) }}>
         <span data-testid="flash-time">
@@ -142,7 +140,7 @@ function FlashList({ list, scroll }: { list: NewsFlashListState; scroll: ScrollC
         >
           <Obs
             builder={() => (
-              <div data-testid="flash-rows" data-rows={list.items.length} data-ended={list.noMore}>
+              <div data-testid="flash-rows" data-rows={list.items.length}>
                 {/* A flash may come twice (a later page repeats the one at its start time): rows are keyed by place. */}
                 {list.items.map((item, i) => (
                   <FlashRow key={i} item={item} index={i} />

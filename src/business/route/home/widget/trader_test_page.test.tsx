@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { ComponentContext } from "@framework/component/component";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { uriTraderTestPageCom } from "../../../module/route_helpers.g";
@@ -38,7 +39,11 @@ describe("the sample-broker notice", () => {
     expect(screen.getByTestId("trader-test-card").textContent).toBe("This broker is an exampleAll data are test dataI know");
   });
 
-  it("closes by the close icon, the button and a tap beside the card; taps on the card, its picture and texts do nothing", () => {
+  it("closes by the close icon, the button and a tap beside the card, dispatching no action; taps on the card, its picture and texts do nothing", () => {
+    const dispatched: string[] = [];
+    const kept = ComponentContext.main.middleAwares.length;
+    ComponentContext.main.middleAwares.push(() => (next) => (a) => (dispatched.push(a.name), next(a)));
+    onTestFinished(() => void ComponentContext.main.middleAwares.splice(kept));
     open(uriTraderTestPageCom({ text: "" }));
     for (const el of [screen.getByTestId("trader-test-card"), screen.getByTestId("trader-test-picture"), screen.getByText("This broker is an example"), screen.getByText("All data are test data")]) fireEvent.click(el);
     expect(pops).toBe(0);
@@ -46,6 +51,7 @@ describe("the sample-broker notice", () => {
     fireEvent.click(screen.getByTestId("trader-test-button"));
     fireEvent.click(screen.getByTestId("trader-test-page"));
     expect(pops).toBe(3);
+    expect(dispatched).toEqual([]);
   });
 
   it("reads its title and line from the kept text set, empty before one is loaded, and its button from the page's texts", () => {

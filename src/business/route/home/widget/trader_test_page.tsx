@@ -3,8 +3,7 @@
 // sheet; the close icon, the button and a tap beside the card close it, and nothing else happens.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "@framework/component/action";
-import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
@@ -41,19 +40,11 @@ export class TraderTestPageModel extends TraderTestPageModelBase {
   }
 }
 
-// Every control only closes the notice: no action class of its own, one close action.
-const closeName = "TraderTestPage.close";
-
 /** The notice's controller: no request, done at once. */
 export class TraderTestPageCtrBase extends KController<TraderTestPageModelBase> {
   override load(): void {
     this.model.text = parseTraderTestPageCom(this.param).text ?? "";
     this.setSuccess(() => {});
-  }
-
-  override reducer(action: Action<any>): unknown {
-    if (action.name === closeName) return reduced(KRouter.instance.pop());
-    return super.reducer(action);
   }
 }
 
@@ -75,7 +66,8 @@ class _TraderTestPageViewState extends KState<TraderTestPageModelBase> {
           const state = this.model.state;
           if (state === "idle") return null;
           if (state === "error") return <span>Error</span>;
-          return <TraderTestNotice close={() => void this.dispatch(new Action(closeName))} />;
+          // Every control only closes the notice: the page has no actions of its own.
+          return <TraderTestNotice close={() => KRouter.instance.pop()} />;
         }}
       />
     );

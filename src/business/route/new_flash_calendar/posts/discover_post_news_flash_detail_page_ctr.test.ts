@@ -6,6 +6,7 @@ import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
 import { NewsFlashCalendarApi } from "../../../api/news_flash_calendar_api";
@@ -115,11 +116,28 @@ describe("opening", () => {
     page.dispose();
   });
 
+  it("a flash that names no author keeps the follow state of the author record it was opened with", async () => {
+    answer("communityPostsUser", always(UserDetailByForPosts.from({ userId: "" })));
+    const header = answer("requestFaXianUserData", always(UserDetailByForPosts.from({ userId: "U9" })));
+    const page = openPage({ postId: "F1", jsonUserDataForPreView: JSON.stringify({ userId: "U7", nickName: "Ann", isFollow: true }) });
+    await settle();
+    await settle();
+    expect(header).not.toHaveBeenCalled();
+    expect([page.model.state, page.model.postsUserInfo?.nickName, page.model.isFollow, page.model.initFollow]).toEqual(["done", "Ann", true, true]);
+    page.dispose();
+  });
+
   it("a failed first load is the error state; a failed load after the preview leaves the preview", async () => {
     spy(NewsFlashCalendarApi, "flashnewsv1newsdetail", failing);
+    answer("requestFaXianPostPingLunListsV2", failing);
+    Hud.global.showText("Saved");
     const bare = openPage({ postId: "F1" });
+    expect(bare.model.hud.value).not.toBeNull();
     await settle();
     expect(bare.model.state).toBe("error");
+    // The page's own loading view goes; a message another page is showing stays.
+    expect([bare.model.hud.value, Hud.global.value !== null]).toEqual([null, true]);
+    Hud.global.hide();
     bare.dispose();
     const previewed = openPage();
     await settle();
@@ -129,31 +147,31 @@ describe("opening", () => {
 });
 
 describe("comments", () => {
-  it("pages on after the last page delivered, keeps the page on a failure, goes on after a short page and stops after an empty one", async () => {
+  it("pages on after the last page delivered, keeps the page on a failure, goes on after a short page and after an empty one", async () => {
     const pages = answer("requestFaXianPostPingLunListsV2", always(comments(10)));
     const page = openPage();
     await settle();
     const m = page.model;
     pages.mockImplementation(failing);
     await page.dispatch(A.requestpingLunList(true));
-    expect([m.pageIndex, m.pingLunList?.length, m.noMoreComments]).toEqual([1, 10, false]);
+    expect([m.pageIndex, m.pingLunList?.length]).toEqual([1, 10]);
     pages.mockImplementation(always(comments(2, "12", 10)));
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.at(-1)?.[0]).toBe(2);
-    expect([m.pageIndex, m.pingLunList?.length, m.pingLunListCopy.map((c) => c.replyId).slice(9), m.noMoreComments]).toEqual([2, 12, ["C9", "C10", "C11"], false]);
+    expect([m.pageIndex, m.pingLunList?.length, m.pingLunListCopy.map((c) => c.replyId).slice(9)]).toEqual([2, 12, ["C9", "C10", "C11"]]);
     pages.mockImplementation(always(comments(0)));
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.at(-1)?.[0]).toBe(3);
-    expect([m.pingLunList?.length, m.noMoreComments]).toEqual([12, true]);
-    const asked = pages.mock.calls.length;
+    expect([m.pingLunList?.length, m.refresherController.controller.footerStatus]).not.toContain("noMore");
+    expect(m.pingLunList?.length).toBe(12);
     await page.dispatch(A.requestpingLunList(true));
-    expect(pages.mock.calls.length).toBe(asked);
+    expect(pages.mock.calls.at(-1)?.[0]).toBe(4);
     page.dispose();
   });
 });
 
 describe("like, collect and follow", () => {
-  it("a like flips at once; a tap while it is sent is dropped; a failure turns it back and tells the other pages", async () => {
+  it("a like flips at once; two quick taps send two requests and tell the other pages twice; a failure turns it back and tells them", async () => {
     const page = openPage();
     await settle();
     const m = page.model;
@@ -163,15 +181,49 @@ describe("like, collect and follow", () => {
     const like = answer("applaudShareForPosts", slow.make);
     void page.dispatch(A.of("applaudAction"));
     void page.dispatch(A.of("applaudAction"));
-    expect([m.isApplaud, like.mock.calls.length]).toEqual([false, 1]);
-    expect(like.mock.calls[0]).toEqual([1, "F1", { objectType: 7, postsUserId: "U7" }]);
+    expect([m.isApplaud, like.mock.calls.length]).toEqual([true, 2]);
+    expect(like.mock.calls).toEqual([0, 1].map(() => [1, "F1", { objectType: 7, postsUserId: "U7" }]));
     slow.release();
     await settle();
+    expect([m.isApplaud, fired]).toEqual([true, [false, true]]);
     like.mockImplementation(failing);
     await page.dispatch(A.of("applaudAction"));
     await settle();
-    expect([m.isApplaud, fired]).toEqual([false, [false, true, false]]);
+    expect([m.isApplaud, fired]).toEqual([true, [false, true, false, true]]);
     sub.unsubscribe();
+    page.dispose();
+  });
+
+  // Each request toggles on the server: the flag ends where the server's state is, whichever of two quick taps failed.
+  it.each([
+    ["like", "first", "applaudAction", "applaudShareForPosts", (m: DiscoverPostNewsFlashDetailPageModel) => m.isApplaud],
+    ["like", "second", "applaudAction", "applaudShareForPosts", (m: DiscoverPostNewsFlashDetailPageModel) => m.isApplaud],
+    ["collect", "first", "collectAction", "applaudShareForPosts", (m: DiscoverPostNewsFlashDetailPageModel) => m.isCollect],
+    ["follow", "first", "attentionAction", "faxianAttentionUser", (m: DiscoverPostNewsFlashDetailPageModel) => m.isFollow],
+    ["follow", "second", "attentionAction", "faxianAttentionUser", (m: DiscoverPostNewsFlashDetailPageModel) => m.isFollow],
+  ] as const)("two quick %s taps whose %s fails end on the one toggle that reached the server", async (_, failed, action, method, flag) => {
+    const firstFails = failed === "first";
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const start = flag(m);
+    const gates: { ok: boolean; release: () => void }[] = [];
+    const sent = answer(method, () => {
+      let release = () => {};
+      const gate = new Promise<void>((r) => (release = r));
+      const ok = gates.length === 0 ? !firstFails : firstFails;
+      gates.push({ ok, release: () => release() });
+      const value = method === "faxianAttentionUser" ? FaXianAttentionResposeEntity.from({ success: true, data: !start }) : true;
+      return Object.assign(new ScriptedTask<unknown>(null, []), { resume: () => gate.then(() => (ok ? value : Promise.reject(new RequestError("net", "-999", "Network failed")))) });
+    });
+    void page.dispatch(A.of(action));
+    void page.dispatch(A.of(action));
+    expect([sent.mock.calls.length, flag(m)]).toEqual([2, start]);
+    gates[0]!.release();
+    await settle();
+    gates[1]!.release();
+    await settle();
+    expect(flag(m)).toBe(!start);
     page.dispose();
   });
 

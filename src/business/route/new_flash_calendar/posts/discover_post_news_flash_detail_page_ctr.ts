@@ -111,8 +111,8 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
   /** The class name that names the page's merged call (production builds minify class names). */
   static readonly ctrName: string = "DiscoverPostNewsFlashDetailPageCtr";
 
-  /** The like or collect whose request is under way; a tap meanwhile is dropped. */
-  private readonly sending = { like: false, collect: false, follow: false };
+  /** The follow requests sent and not yet answered; each toggles the server once more. */
+  private followsOnTheWay = 0;
   /** Counts the loads of the whole page; a later comment page of an older load is dropped. */
   private generation = 0;
 
@@ -197,7 +197,11 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
   /** The author found by the flash: their own header follows, after the group. */
   private async authorByFlash(found: UserDetailByForPosts | null, generation: number): Promise<void> {
     const id = found?.userId ?? "";
-    if (id === "") return;
+    if (id === "") {
+      // No author named: the follow state is the record the page already holds, or none.
+      runInAction(() => this.applyAuthor(null));
+      return;
+    }
     try {
       const v = await HomeApi.requestFaXianUserData(id).resume();
       if (this.disposed || generation !== this.generation) return;
@@ -238,11 +242,11 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
       ],
       {
         onData: (apply) => {
-          Hud.global.hide();
+          this.hud.hide();
           this.setSuccess(apply);
         },
         onError: (error, stack) => {
-          Hud.global.hide();
+          this.hud.hide();
           this.setFail(error, stack);
         },
         onDone: () => m.refresherController.setDone(),
@@ -256,7 +260,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     this.getEvaluatePostDetailData();
   }
 
-  /** Takes in a comment page; page 1 starts the list afresh. A page with no comments is the last. */
+  /** Takes in a comment page; page 1 starts the list afresh. A page with no comments adds nothing, and the next pull-up asks the page after it. */
   mergeCommentPage(answer: FaXianPingLunEntity | undefined, page: number): void {
     const m = this.model;
     m.refresherController.setDone();
@@ -273,18 +277,12 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     const delivered = (answer?.commentInfos ?? []).filter((c) => c.replyId === "" || !shown.has(c.replyId));
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const c of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
-    m.noMoreComments = !!answer && answer.commentInfos.length === 0;
-    if (m.noMoreComments) m.refresherController.controller.setFooterStatus("noMore");
-    else if (page === 1) m.refresherController.controller.setFooterStatus("idle");
+    if (page === 1) m.refresherController.controller.setFooterStatus("idle");
   }
 
   /** The comment page after the last one delivered; a failure leaves the page number for the next pull-up. */
   async requestpingLunList(noOverlay: boolean): Promise<void> {
     const m = this.model;
-    if (m.noMoreComments) {
-      m.refresherController.controller.setFooterStatus("noMore");
-      return;
-    }
     const page = m.pageIndex + 1;
     const generation = this.generation;
     if (!noOverlay) this.hud.showLoading();
@@ -307,7 +305,8 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     const m = this.model;
     if (userId === "" || userId !== this.authorId) return;
     runInAction(() => {
-      m.isFollow = on;
+      // A tap still on its way turns the server over once more: the flag shows where it will leave it.
+      m.isFollow = this.followsOnTheWay % 2 === 1 ? !on : on;
       if (!on) m.initFollow = false;
       else if (m.clickOwnAttentionButton) m.clickOwnAttentionButton = false;
       else m.initFollow = true;
@@ -340,51 +339,52 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
 
   /**
    * Turns the like or collect over at once, says so for a collect, and tells the other pages; then
-   * asks the back end. A failure turns it back, tells them again and says so. A tap while the
-   * request runs is dropped, so the back end never toggles twice for what shows once.
+   * asks the back end. Each tap sends its own request, and the back end toggles once for each that
+   * arrives: a failure turns the flag over once more, undoing its own turn whatever later taps did,
+   * tells the other pages again and says so.
    */
   private async toggle(kind: "like" | "collect"): Promise<void> {
     if (!logged()) return this.login();
-    if (this.sending[kind]) return;
     const m = this.model;
     const isLike = kind === "like";
-    const before = isLike ? m.isApplaud : m.isCollect;
+    const current = (): boolean => (isLike ? m.isApplaud : m.isCollect);
     const set = (on: boolean): void => {
       runInAction(() => (isLike ? (m.isApplaud = on) : (m.isCollect = on)));
       this.fire(kind, on);
     };
+    const before = current();
     runInAction(() => (isLike ? (m.isApplaud = !before) : (m.isCollect = !before)));
     this.afBusinessStatus(isLike ? "点赞" : "收藏");
     if (!isLike) this.hud.showText((before ? texts()?.c17443 : texts()?.c2910) ?? "");
     this.fire(kind, !before);
-    this.sending[kind] = true;
     try {
       await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, this.flashId, { objectType: flashObjectType, postsUserId: this.authorId }).resume();
     } catch (e) {
       dlog(`flash ${kind} not sent: ${String(e)}`);
       if (this.disposed) return;
-      set(before);
+      set(!current());
       this.hud.showText(networkFailureText());
-    } finally {
-      this.sending[kind] = false;
     }
   }
 
-  /** Follows or unfollows the author: shown and said at once, then the event of the answer; a failure or a refusal turns it back. */
+  /**
+   * Follows or unfollows the author: shown and said at once, then the event of the answer. Each tap
+   * sends its own request, which toggles on the server; a failure or a refusal turns the flag over
+   * once more, undoing its own turn.
+   */
   async attentionAction(): Promise<void> {
     const m = this.model;
     if (!logged()) {
       runInAction(() => (m.clickOwnAttentionButton = false));
       return this.login();
     }
-    if (this.sending.follow) return;
     const id = this.authorId;
     const before = m.isFollow;
     const after = !before;
     runInAction(() => (m.isFollow = after));
     this.afBusinessStatus("关注");
     this.hud.showText((after ? texts()?.c6715 : texts()?.c9918) ?? "");
-    this.sending.follow = true;
+    this.followsOnTheWay++;
     try {
       const answer = await HomeApi.faxianAttentionUser(id).resume();
       if (this.disposed) return;
@@ -395,12 +395,12 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
       dlog(`follow not sent: ${String(e)}`);
       if (this.disposed) return;
       runInAction(() => {
-        m.isFollow = before;
+        m.isFollow = !m.isFollow;
         m.clickOwnAttentionButton = false;
       });
       this.hud.showText(refusalOrNetworkText(e));
     } finally {
-      this.sending.follow = false;
+      this.followsOnTheWay--;
     }
   }
 

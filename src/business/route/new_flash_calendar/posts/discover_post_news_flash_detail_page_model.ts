@@ -34,8 +34,6 @@ export class DiscoverPostNewsFlashDetailPageModelBase extends KModelForPingLunIt
   /** The comment count the server gave, as decimal text. */
   totalCount: string | undefined = undefined;
   copyRight: HomeTipsEntityCopyrightStatement | undefined = undefined;
-  /** The last comment page came without comments: the footer shows no more, and pulling up asks nothing. */
-  noMoreComments = false;
 
   readonly refresherController = new RefresherController();
   readonly scrollController = new ScrollController();
@@ -68,7 +66,6 @@ export class DiscoverPostNewsFlashDetailPageModelBase extends KModelForPingLunIt
         pingLunList: observableRef,
         totalCount: observableRef,
         copyRight: observableRef,
-        noMoreComments: observableRef,
       },
       { name: discoverPostNewsFlashDetailPageName },
     );

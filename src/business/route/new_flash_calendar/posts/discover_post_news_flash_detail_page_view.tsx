@@ -3,6 +3,7 @@
 // the statement, and the comments; and the fixed bottom bar for commenting, collecting and liking.
 import type { ReactNode } from "react";
 import { withoutBidiControls } from "@framework/base/bidi_text";
+import { toColor } from "@framework/base/helpers";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
@@ -13,10 +14,8 @@ import { KText } from "@framework/widget/k_text";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
-import { ColorExtensionString } from "../../../util/color_util";
 import { QorDateUtil } from "../../../util/qor_date_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
-import { PublicNetError } from "../../../widget/public_net_error";
 import { DiscoverUtil } from "../../discover/discover_util";
 import type { FaXianPingLunEntityCommentInfo } from "../../home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianPingLunItem, pingLunItemInputs } from "../../home/developer_solen/faxian/littlewidget/listitem/faxian_ping_lun_item";
@@ -68,12 +67,9 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
             const state = this.model.state;
             if (state === "error")
               return (
-                <>
-                  {this._topHeader()}
-                  <div data-testid="flash-post-error" style={{ flex: 1, position: "relative" }}>
-                    <PublicNetError onRetry={() => void this.dispatch(A.of("getEvaluatePostDetailData"))} />
-                  </div>
-                </>
+                <div data-testid="flash-post-error" style={{ flex: 1 }}>
+                  <KText data="Error" />
+                </div>
               );
             if (state !== "done") return null;
             return this._buildBody();
@@ -113,7 +109,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
 
   private _topHeader(): ReactNode {
     return (
-      <div data-testid="flash-post-header" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+      <div data-testid="flash-post-header" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(8)}px ${px(16)}px ${px(8)}px ${px(12)}px`, minHeight: px(51) }}>
           <div role="button" aria-label="back" data-testid="flash-post-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", padding: px(4), margin: -px(4) }}>
             <KImage asset={flashPostAssets.back} size={px(24)} matchTextDirection />
@@ -146,7 +142,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
           <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
             <div data-testid="flash-post-author-name" style={{ minWidth: 0 }}>
               <bdi>
-                <KText data={withoutBidiControls(u?.nickName ?? "")} fontSize={fs(14)} fontWeight={600} color={u ? ColorExtensionString.color(u.nickNameColor) : 0xff3d3d3d} maxLines={1} overflow="ellipsis" />
+                <KText data={withoutBidiControls(u?.nickName ?? "")} fontSize={fs(14)} fontWeight={600} color={u ? toColor(u.nickNameColor) : 0xff3d3d3d} maxLines={1} overflow="ellipsis" />
               </bdi>
             </div>
             {u && u.identityIcons.length > 0 && u.official === "" && <KImage url={u.identityIcons[0]!} size={px(14)} />}

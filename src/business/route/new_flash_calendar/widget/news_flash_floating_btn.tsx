@@ -1,21 +1,21 @@
-// The publish button over the flash list: the member's avatar and "Post" on a yellow pill. While
+// The publish button over the flash list: the member's avatar and "Post" on a pill in the app's accent. While
 // the list is scrolled away from its top the label folds away in 200 ms and the pill closes into
 // a circle round the avatar; back at the top it unfolds. Repeated taps within the app-wide guard
 // are dropped.
 import { useEffect, useState, type ReactNode } from "react";
-import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
 import { fs, px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import type { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../util/tessaro_util";
+import { qorUserData } from "../../utils/qor_lock";
 
 /** The fold's duration. */
 export const foldMs = 200;
 
-const background = 0xffffd23c;
 const ink = 0xff3d2a00;
 
 /** Props of `NewsFlashFloatingBtnWidget`. */
@@ -47,8 +47,9 @@ function useFolded(given: ScrollController): boolean {
 /** The floating publish button. */
 export function NewsFlashFloatingBtnWidget({ onTap, scrollController }: NewsFlashFloatingBtnProps): ReactNode {
   const folded = useFolded(scrollController);
-  const avatar = (UserSrv.instance.profile as { readonly avatar?: unknown } | null)?.avatar;
-  const url = typeof avatar === "string" ? avatar : "";
+  // The member's record as it stands at this build: a record arriving later shows with the next build.
+  const url = qorUserData().user?.avatar ?? "";
+  const background = KTheme.of().appThemeColor;
   const ease = `${foldMs}ms ease-out`;
   return (
     <KRawButton

@@ -145,8 +145,11 @@ export class PublicShareDialogPageView extends KStatefulWidget<PublicShareDialog
   }
 }
 
-/** The name of a shared picture file: the milliseconds since the epoch and ".jpg", as its bytes are JPEG. */
-export const sharedPictureName = (nowMs: number = Date.now()): string => `${Math.trunc(nowMs)}.jpg`;
+/**
+ * The name of a shared picture file: the milliseconds since the epoch and ".png", though the bytes
+ * are JPEG; the file's type says so to a target that reads it.
+ */
+export const sharedPictureName = (nowMs: number = Date.now()): string => `${Math.trunc(nowMs)}.png`;
 
 class _PublicShareDialogPageViewState extends KState<PublicShareDialogPageModelBase> implements ShareImageHost {
   private readonly topKey: { current: HTMLDivElement | null } = { current: null };
