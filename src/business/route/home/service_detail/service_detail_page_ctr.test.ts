@@ -163,7 +163,7 @@ describe("the provider page's load", () => {
     expect(mine()).toHaveLength(before + asks);
   });
 
-  it("forgets the last member's follow and administrator in a load without one", async () => {
+  it("forgets the last member's follow in a load without one, and keeps the provider's administrator", async () => {
     user.signIn("880006");
     answer({ followed: true });
     const com = open();
@@ -171,11 +171,11 @@ describe("the provider page's load", () => {
     expect([com.model.isShowYuyueFuwu, com.model.adminUserId]).toEqual([true, "800"]);
     user.signIn(null);
     await flush();
-    expect([com.model.isShowYuyueFuwu, com.model.adminUserId]).toEqual([false, ""]);
+    expect([com.model.isShowYuyueFuwu, com.model.adminUserId]).toEqual([false, "800"]);
     com.dispose();
   });
 
-  it("drops the home tab's answers of a load that a later load or the page's closing has overtaken", async () => {
+  it("drops the home tab's answers of a load that a later load has overtaken, and writes those that arrive after the page's closing", async () => {
     // Each load's reviews wait until the test lets them answer.
     const held: ((total: string) => void)[] = [];
     answer({});
@@ -202,7 +202,7 @@ describe("the provider page's load", () => {
     com.dispose();
     held[2]!("9");
     await flush();
-    expect(com.model.pingjia_total).toBe(7);
+    expect(com.model.pingjia_total).toBe(9);
   });
 });
 
