@@ -207,7 +207,7 @@ describe("the provider page's load", () => {
 });
 
 describe("the header's follow", () => {
-  it("switches at once and says so before its request, ignoring taps while the request runs", async () => {
+  it("switches at once and says so once the back end has confirmed, ignoring taps while the request runs", async () => {
     user.signIn("880006");
     answer({});
     const com = open();
@@ -219,7 +219,7 @@ describe("the header's follow", () => {
     expect(com.model.isShowYuyueFuwu).toBe(true);
     com.dispatch(ServiceDetailPageAction.unfollow());
     expect(com.model.isShowYuyueFuwu).toBe(true);
-    expect(texts).toEqual(["Followed"]);
+    expect(texts).toEqual([]);
     await flush(10);
     expect(added).toHaveBeenCalledTimes(1);
     expect(texts).toEqual(["Followed"]);
@@ -246,7 +246,8 @@ describe("the header's follow", () => {
     await flush();
     expect(com.model.isShowYuyueFuwu).toBe(true);
     const failed = "Failed to connect the Network,please check the internet.";
-    expect(texts).toEqual(["Followed", failed, KestLocalizations.current!.c2743, failed]);
+    // Nothing speaks of a change before the back end has taken it.
+    expect(texts).toEqual([failed, failed]);
     com.dispose();
   });
 

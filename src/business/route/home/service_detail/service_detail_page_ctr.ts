@@ -271,22 +271,21 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     const code = m.serviceCode;
     this.followInFlight = true;
     this.followEpoch++;
-    const texts = KestLocalizations.current;
-    // The change is told as it is made; a failure turns it back and says so.
-    this.hud.showText(next ? (texts?.c6715 ?? "") : (texts?.c2743 ?? ""));
+    // The change shows at once; it is told when the back end has confirmed it, and a failure turns it back and says so.
     runInAction(() => (m.isShowYuyueFuwu = next));
     const task = next ? ServiceApi.getUsercollectionadd(code, 5) : ServiceApi.getConllectiondelete(code);
     const refused = (why: string): void => {
       dlog(`follow change refused: ${why}`);
       if (this.disposed) return;
       runInAction(() => (m.isShowYuyueFuwu = !next));
-      this.hud.showText(texts?.c5515 ?? "");
+      this.hud.showText(KestLocalizations.current?.c5515 ?? "");
     };
     task
       .resume()
       .then(
         (reply) => {
           if (reply.success !== true) return refused(reply.message);
+          if (!this.disposed) this.hud.showText(next ? (KestLocalizations.current?.c6715 ?? "") : (KestLocalizations.current?.c2743 ?? ""));
           eventBus.fire(new BusOnRefreshService());
         },
         (e: unknown) => refused(String(e)),
