@@ -40,6 +40,44 @@ async function openProvider(page: Page, code: string, extra = ""): Promise<Locat
   return view;
 }
 
+/**
+ * The header's figures, in design points from its start edge in either direction: the name row's
+ * offset from the top, the website row's icon and height against its tallest piece, the room
+ * between the staff image and its number, the Follow button's own inset across; and the website
+ * dividers' thickness in CSS pixels.
+ */
+async function headerFigures(header: Locator): Promise<Record<string, number>> {
+  return header.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const box = (e: Element): DOMRect => e.getBoundingClientRect();
+    const h = box(el);
+    const site = el.querySelector("[data-testid=service-header-website]")!;
+    const line = site.querySelector("[data-role=website-line]")!;
+    const icon = box(line.firstElementChild!);
+    const chip = el.querySelector("[data-role=chip]")!;
+    const [staff, number] = [box(chip.querySelector("[data-role=staff-image]")!), box(chip.lastElementChild!)];
+    const follow = getComputedStyle(el.querySelector("[data-testid=service-header-follow]")!);
+    return {
+      nameRowTop: (box(el.querySelector(".service-header-name")!.parentElement!).top - h.top) / scale,
+      iconFromStart: (rtl ? h.right - icon.right : icon.left - h.left) / scale,
+      lineOverTallest: (box(line).height - Math.max(...[...line.children].map((c) => box(c).height))) / scale,
+      staffToNumber: (rtl ? staff.left - number.right : number.left - staff.right) / scale,
+      followInset: (parseFloat(follow.paddingLeft) + parseFloat(follow.paddingRight)) / scale,
+      firstDividerPx: box(site.firstElementChild!).height,
+      lastDividerPx: box(site.lastElementChild!).height,
+    };
+  });
+}
+
+/** The header's figures as they should read in every direction. */
+const headerWanted = { nameRowTop: 0, iconFromStart: 4, lineOverTallest: 0, staffToNumber: 0, followInset: 0 };
+
+/** The website row's dividers are hairlines: one CSS pixel each. */
+function expectHairlines(figures: Record<string, number>): void {
+  expect([figures.firstDividerPx, figures.lastDividerPx]).toEqual([1, 1]);
+}
+
 const tabs = (view: Locator): Locator => view.getByTestId("service-tab-bar").getByRole("tab");
 const hud = (view: Locator): Locator => view.getByTestId("hud-fade");
 
@@ -76,6 +114,10 @@ test("a provider from the community ranking shows the loading picture, then its 
   await expect(tabs(view)).toHaveText(["Home", "Business 3", "News 12", "Staff 45"]);
   await expect(header.getByTestId("service-header-website")).toContainText("https://www.provider-5000620.example");
   await expect(view.getByTestId("service-bottom-review")).toHaveAttribute("data-color", "#F53F3F");
+  await restingBox(view);
+  const figures = await headerFigures(header);
+  await expectPoints(page, figures, headerWanted);
+  expectHairlines(figures);
   await shot(page, "service-detail-header");
 
   // Back to the ranking, whose first provider published nothing.
@@ -313,6 +355,9 @@ test.describe("in Arabic", () => {
     const tabBar = view.getByTestId("service-tab-bar");
     const [barBox, label, line] = [await designBox(tabBar), await designBox(tabs(view).first().locator("span").first()), await designBox(tabBar.locator("[data-role=tab-underline]"))];
     await expectPoints(page, { labelFromRight: barBox.right - label.right, lineLeft: line.left, lineWidth: line.width }, { labelFromRight: 12, lineLeft: label.left, lineWidth: label.width });
+    const figures = await headerFigures(header);
+    await expectPoints(page, figures, headerWanted);
+    expectHairlines(figures);
     // The provider's name keeps its own direction inside the mirrored header.
     expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");
     await shot(page, "service-detail-ar");

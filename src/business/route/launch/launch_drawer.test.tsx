@@ -344,6 +344,28 @@ it("the company data comes from the cached answer and then the fresh one; a fail
   l.dispose();
 });
 
+it.each([
+  ["a successful answer without an enterprise drops it", { success: true }, "none"],
+  ["a refused answer keeps it", { success: false, data: { enterpriseCode: "OTHER", enterpriseType: 1, functions: [] } }, "HELD"],
+  ["an answer without the route keeps it", null, "HELD"],
+])("the company data held: %s", async (_name, block, held) => {
+  user.set(true);
+  const held0 = { weenterprisemanage: { managehomefordravik: { success: true, data: { enterpriseCode: "HELD", enterpriseType: 1, functions: [] } } } };
+  let fresh: unknown = held0;
+  vi.mocked(ServiceApi.getManageDrawerV2).mockImplementation(() => ({ getCache: () => Promise.resolve(null), resume: () => Promise.resolve(fresh) }) as never);
+  const state = new LaunchDrawerState();
+  const seen: string[] = [];
+  const l = new LaunchDrawerLogic(state, () => seen.push(state.companyData?.enterpriseCode ?? "none"));
+  l.init();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(seen.at(-1)).toBe("HELD");
+  fresh = { weenterprisemanage: block === null ? null : { managehomefordravik: block } };
+  l.init();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(seen.at(-1)).toBe(held);
+  l.dispose();
+});
+
 it("asks for the company data and the message bar, which names the same keys, each in a call of its own", async () => {
   const sent: { name: string; routes: string }[] = [];
   const client = new (class extends NetClient {

@@ -253,9 +253,10 @@ export class LaunchDrawerLogic {
     if (!logged()) return;
     const task = ServiceApi.getManageDrawerV2();
     // The cached and the fresh answer may arrive in either order; each one applied replaces the data.
+    // A successful answer without an enterprise means the user has none (any more): the card goes.
     const apply = (reply: ServiceQiyeGunaliEntity | null): void => {
       const block = reply?.weenterprisemanage?.managehomefordravik;
-      if (block?.success === true && block.data) this.state.companyData = block.data;
+      if (block?.success === true) this.state.companyData = block.data ?? undefined;
       if (!this.disposed) this.rebuild();
     };
     void task.getCache().then((cached) => {

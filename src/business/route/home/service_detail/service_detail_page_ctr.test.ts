@@ -163,7 +163,7 @@ describe("the provider page's load", () => {
     expect(mine()).toHaveLength(before + asks);
   });
 
-  it("forgets the last member's follow and administrator in a load without one", async () => {
+  it("forgets the last member's follow in a load without one, and keeps the provider's administrator", async () => {
     user.signIn("880006");
     answer({ followed: true });
     const com = open();
@@ -171,11 +171,11 @@ describe("the provider page's load", () => {
     expect([com.model.isShowYuyueFuwu, com.model.adminUserId]).toEqual([true, "800"]);
     user.signIn(null);
     await flush();
-    expect([com.model.isShowYuyueFuwu, com.model.adminUserId]).toEqual([false, ""]);
+    expect([com.model.isShowYuyueFuwu, com.model.adminUserId]).toEqual([false, "800"]);
     com.dispose();
   });
 
-  it("drops the home tab's answers of a load that a later load or the page's closing has overtaken", async () => {
+  it("drops the home tab's answers of a load that a later load has overtaken, and writes those that arrive after the page's closing", async () => {
     // Each load's reviews wait until the test lets them answer.
     const held: ((total: string) => void)[] = [];
     answer({});
@@ -202,12 +202,12 @@ describe("the provider page's load", () => {
     com.dispose();
     held[2]!("9");
     await flush();
-    expect(com.model.pingjia_total).toBe(7);
+    expect(com.model.pingjia_total).toBe(9);
   });
 });
 
 describe("the header's follow", () => {
-  it("switches at once and says so before its request, ignoring taps while the request runs", async () => {
+  it("switches at once and says so once the back end has confirmed, ignoring taps while the request runs", async () => {
     user.signIn("880006");
     answer({});
     const com = open();
@@ -219,7 +219,7 @@ describe("the header's follow", () => {
     expect(com.model.isShowYuyueFuwu).toBe(true);
     com.dispatch(ServiceDetailPageAction.unfollow());
     expect(com.model.isShowYuyueFuwu).toBe(true);
-    expect(texts).toEqual(["Followed"]);
+    expect(texts).toEqual([]);
     await flush(10);
     expect(added).toHaveBeenCalledTimes(1);
     expect(texts).toEqual(["Followed"]);
@@ -246,7 +246,8 @@ describe("the header's follow", () => {
     await flush();
     expect(com.model.isShowYuyueFuwu).toBe(true);
     const failed = "Failed to connect the Network,please check the internet.";
-    expect(texts).toEqual(["Followed", failed, KestLocalizations.current!.c2743, failed]);
+    // Nothing speaks of a change before the back end has taken it.
+    expect(texts).toEqual([failed, failed]);
     com.dispose();
   });
 

@@ -55,7 +55,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
   /** The class name that names the page's merged call (production builds minify class names). */
   static readonly ctrName: string = "ServiceDetailPageCtr";
 
-  /** The number of the latest load; the home tab's answers of an older one are dropped. */
+  /** The number of the latest load; the home tab's answers of an older one are dropped (they may be another user's). */
   private loadSeq = 0;
   /** Counts the follow changes; a follow state asked for before the latest change is stale. */
   private followEpoch = 0;
@@ -100,11 +100,9 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
         onData: (apply) =>
           this.setSuccess(() => {
             apply();
-            // A guest follows nothing and chats with nobody: the page keeps nothing of the last user.
-            if (!signedIn) {
-              m.isShowYuyueFuwu = false;
-              m.adminUserId = "";
-            }
+            // A guest follows nothing: the page shows nothing of the last user's follow. The
+            // administrator is the provider's, whoever asks, and is kept.
+            if (!signedIn) m.isShowYuyueFuwu = false;
           }),
         onError: (error, stack) => this.setFail(error, stack),
         onDone: () => {
@@ -187,11 +185,11 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     TraceSrv.trace("af_Provider_Details", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "" });
   }
 
-  /** Sends `task` on its own; its answer is applied while its load is current. */
+  /** Sends `task` on its own; its answer is applied unless a later load has started, also after the page has closed. */
   private section<T>(seq: number, task: RequestTask<T>, apply: (value: T) => void): void {
     task.resume().then(
       (value) => {
-        if (this.current(seq)) runInAction(() => apply(value));
+        if (seq === this.loadSeq) runInAction(() => apply(value));
       },
       (e: unknown) => dlog(`provider section not loaded: ${String(e)}`),
     );
@@ -273,22 +271,21 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     const code = m.serviceCode;
     this.followInFlight = true;
     this.followEpoch++;
-    const texts = KestLocalizations.current;
-    // The change is told as it is made; a failure turns it back and says so.
-    this.hud.showText(next ? (texts?.c6715 ?? "") : (texts?.c2743 ?? ""));
+    // The change shows at once; it is told when the back end has confirmed it, and a failure turns it back and says so.
     runInAction(() => (m.isShowYuyueFuwu = next));
     const task = next ? ServiceApi.getUsercollectionadd(code, 5) : ServiceApi.getConllectiondelete(code);
     const refused = (why: string): void => {
       dlog(`follow change refused: ${why}`);
       if (this.disposed) return;
       runInAction(() => (m.isShowYuyueFuwu = !next));
-      this.hud.showText(texts?.c5515 ?? "");
+      this.hud.showText(KestLocalizations.current?.c5515 ?? "");
     };
     task
       .resume()
       .then(
         (reply) => {
           if (reply.success !== true) return refused(reply.message);
+          if (!this.disposed) this.hud.showText(next ? (KestLocalizations.current?.c6715 ?? "") : (KestLocalizations.current?.c2743 ?? ""));
           eventBus.fire(new BusOnRefreshService());
         },
         (e: unknown) => refused(String(e)),

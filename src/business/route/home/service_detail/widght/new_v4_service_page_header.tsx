@@ -92,7 +92,7 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
       <LogoCard logo={main?.logo ?? ""} annotation={main?.annotation ?? ""} annotationColor={main?.annotationColor ?? ""} />
       <div style={{ display: "flex" }}>
         <div style={{ width: px(145), flexShrink: 0 }} />
-        <div style={{ flex: "1 1 auto", minWidth: 0, paddingTop: px(8) }}>
+        <div style={{ flex: "1 1 auto", minWidth: 0 }}>
           <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
             <KText data={main?.serviceShowName ?? ""} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} className="service-header-name" />
             {!TessaroUtil.isStringEmpty(main?.authenticationImage) && <KImage url={main!.authenticationImage} size={px(24)} fit="contain" style={{ marginInlineStart: px(6), flexShrink: 0 }} />}
@@ -116,7 +116,7 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
           {chips.length > 0 && (
             <div data-testid="service-header-chips" style={{ marginTop: px(9), display: "flex", flexWrap: "wrap", columnGap: px(6), rowGap: px(8) }}>
               {chips.map((text, i) => (
-                <span key={i} data-role="chip" style={{ display: "inline-flex", alignItems: "center", gap: px(2), border: `0.5px solid ${cssColor(grey)}`, borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, minWidth: 0, maxWidth: "100%" }}>
+                <span key={i} data-role="chip" style={{ display: "inline-flex", alignItems: "center", border: `0.5px solid ${cssColor(grey)}`, borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, minWidth: 0, maxWidth: "100%" }}>
                   {i === 0 && p.staffCount > 0 && (
                     <span data-role="staff-image" style={{ display: "flex" }}>
                       <KImage asset={`${dir}ser_count_image.png`} size={px(12)} fit="contain" />
@@ -155,7 +155,7 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
   );
 }
 
-const wide = { flex: "1 1 auto", minWidth: 0, height: px(40), borderRadius: px(4), display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(8)}px`, cursor: "pointer" } as const;
+const wide = { flex: "1 1 auto", minWidth: 0, height: px(40), borderRadius: px(4), display: "flex", alignItems: "center", justifyContent: "center", padding: 0, cursor: "pointer" } as const;
 const square = { width: px(40), height: px(40), flexShrink: 0, borderRadius: px(4), background: "#fff", border: `0.5px solid ${cssColor(grey)}`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: 0 } as const;
 
 /** The logo card over the header's start, with the annotation tag on its top-end corner. */
@@ -185,12 +185,13 @@ function LogoCard({ logo, annotation, annotationColor }: { logo: string; annotat
 /** The first website, between two hairlines; the whole row opens the website's tip. */
 function WebsiteRow({ websites, onTap }: { websites: readonly string[]; onTap: () => void }): ReactNode {
   if (websites.length === 0) return null;
-  const divider = <div style={{ height: 0.5, background: cssColor(0x0d000000), marginInlineStart: px(14) }} />;
+  // A hairline: one CSS pixel, as the chips' and the buttons' borders are drawn.
+  const divider = <div style={{ height: 1, background: cssColor(0x0d000000), marginInlineStart: px(14) }} />;
   const more = websites.length > 1;
   return (
     <div data-testid="service-header-website" role="button" onClick={onTap} style={{ cursor: "pointer" }}>
       {divider}
-      <div style={{ display: "flex", alignItems: "center", height: px(40), paddingInlineStart: px(14), paddingInlineEnd: more ? 0 : px(10) }}>
+      <div data-role="website-line" style={{ display: "flex", alignItems: "center", paddingInlineEnd: more ? 0 : px(10) }}>
         <KImage asset={`${dir}qor_service_website_icon_v5.webp`} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
         <KText data={KestLocalizations.current?.c2405 ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} style={{ marginInlineStart: px(6), flexShrink: 0 }} />
         <div style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(10), display: "flex", justifyContent: "flex-end" }}>

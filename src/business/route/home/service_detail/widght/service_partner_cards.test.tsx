@@ -65,6 +65,17 @@ it.each([
   expect(taps(render(<WidgetsConfig data={new WidgetsConfigData({})}><LContext value={lEn}>{card()}</LContext></WidgetsConfig>), testId)).toEqual(routes);
 });
 
+it.each([
+  ["official partners", (total: number) => <NewQorV3ServiceGuanfangHezuo list={ServiceHezuoDetailEntityData.from({ total, items: [] })} serviceCode="5000620" serDetail={ember} />, "service-partners-official"],
+  ["partner brokers", (total: number) => <NewQorV3ServiceJiaoyishangHezuo list={HeZuoListDataEntityData.from({ total, items: [] })} serviceCode="5000620" serDetail={ember} />, "service-partners-brokers"],
+])("the %s card stands with its count and no rows when the page brings none", (_name, card, testId) => {
+  const { container } = render(<WidgetsConfig data={new WidgetsConfigData({})}><LContext value={lEn}>{card(4)}</LContext></WidgetsConfig>);
+  const shown = container.querySelector(`[data-testid=${testId}]`);
+  expect(shown?.textContent).toContain("4");
+  expect(container.querySelectorAll("[data-testid=service-partner-row]")).toHaveLength(0);
+  expect(container.querySelector(`[data-testid=${testId}-more]`)).toBeNull();
+});
+
 it("a row of the whole partner list opens its certificate with its code alone", async () => {
   const page = ServiceHezuoDataEntity.from({ success: true, data: { total: 1, items: [{ cooperationId: "C7", aggData: { subject: { showName: "Firm" } } }] } });
   vi.spyOn(ServiceApi, "getCooperationpartnerlist").mockReturnValue({ resume: () => Promise.resolve(page), getCache: () => Promise.resolve(null) } as never);

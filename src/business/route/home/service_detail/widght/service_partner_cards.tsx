@@ -95,7 +95,6 @@ function push(uri: string): void {
 }
 
 function PartnerCard({ kind, total, rows, serviceCode, serDetail }: { kind: PartnerCardKind; total: number; rows: readonly PartnerRow[]; serviceCode: string; serDetail: ServiceDetailEntityData | null }): ReactNode {
-  if (rows.length === 0) return null;
   const shown = rows.slice(0, 3);
   const main = serDetail?.serviceProviderMain;
   const more = (): void => push(partnerListUri(serviceCode, serDetail, kind.enterpriseType));
