@@ -115,6 +115,21 @@ export function securityHandlers(
     }
     refuse(passwordProofRefusal);
   };
+  // A member replacing a bound address proves it first: its code, answered in this session; a
+  // first address, what `firstBindingProof` asks; and the new address's checked code, its request
+  // id. Checks them all, spending none; answers how to spend the proofs once the binding stands.
+  const proofsOf = (me: Account, email: string, grant: string | undefined, requestId: unknown): (() => void) => {
+    const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
+    const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId, grant) : undefined;
+    const first = me.email === "" ? firstBindingProof(me, grant) : undefined;
+    mails.redeem(requestId, email, EmailType.upEmail, me.userId, grant, { spend: false });
+    return () => {
+      if (proof !== undefined) mails.spend(proof);
+      first?.();
+    };
+  };
+  // The members whose binding's new password is being digested.
+  const digesting = new Set<string>();
   return {
     "usercenter$verifypasswordv3": async (call) => {
       const me = member(call);
@@ -148,9 +163,18 @@ export function securityHandlers(
       if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);
       const refusal = passwordRefusal(password, me.phone);
       if (refusal !== undefined) refuse(refusal);
+      // Every proof is checked before the new password is digested, and a member's bindings are
+      // digested one at a time: the digest runs on the pool every password check shares.
+      proofsOf(me, email, call.grant, call.params.requestId);
+      if (digesting.has(me.userId)) refuse(UserCenterCode.tryLater);
+      digesting.add(me.userId);
       const held = me.passwordHash;
       const digest = hashPassword(password);
-      await digest;
+      try {
+        await digest;
+      } finally {
+        digesting.delete(me.userId);
+      }
       // From here on nothing waits: the address is read free, the proofs spent and the address
       // bound in one step, so that two sessions holding codes for one inbox bind it once. A reset
       // meanwhile (a new password, the other sessions ended) is not undone by this older request.
@@ -158,14 +182,9 @@ export function securityHandlers(
       if (!current) refuse(UserCenterCode.wrongPassword);
       me = current;
       taken();
-      // A member replacing a bound address proves it first: its code, answered in this
-      // session. Both proofs are spent once the binding stands.
-      const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
-      const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId, call.grant) : undefined;
-      const first = me.email === "" ? firstBindingProof(me, call.grant) : undefined;
+      const spend = proofsOf(me, email, call.grant, call.params.requestId);
       mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId, call.grant);
-      if (proof !== undefined) mails.spend(proof);
-      first?.();
+      spend();
       store.update(me.userId, { email, passwordHash: digest });
       logins.closeOthers(me.userId, call.grant);
       return null;
