@@ -62,6 +62,15 @@ export class Avatars {
     return this.pictures.add(owner, name, { type, bytes }) ? `${avatarBase}/${name}` : undefined;
   }
 
+  /**
+   * Notes that a member shows the picture at `shown` in place of the one at `before`: the shown
+   * one is in use, so that no other member's uploads push it out, and the one before no more.
+   */
+  show(shown: string | undefined, before = ""): void {
+    if (before.startsWith(`${avatarBase}/`) && before !== shown) this.pictures.release(before.slice(avatarBase.length + 1));
+    if (shown?.startsWith(`${avatarBase}/`) === true) this.pictures.use(shown.slice(avatarBase.length + 1));
+  }
+
   /** How many pictures are kept. */
   count(): number {
     return this.pictures.count();
@@ -243,6 +252,7 @@ export function securityHandlers(
       const avatar = pictures.add(type, bytes, me.userId);
       if (avatar === undefined) refuse(avatarRefusal);
       store.update(me.userId, { avatar, defaultProfile: false });
+      pictures.show(avatar, me.avatar);
       return null;
     },
     "usercenter$logout": (call) => {
@@ -253,6 +263,7 @@ export function securityHandlers(
       else refuse(deletionProofRefusal);
       logins.close(me.userId);
       store.remove(me.userId);
+      pictures.show(undefined, me.avatar);
       return deletionHint;
     },
   };
