@@ -1,7 +1,8 @@
 // Every loopback-only page answers a caller on a loopback address only when the call also names a
-// loopback host and, when its browser sends an Origin, comes from one of the app's own origins: a
-// web page whose name was made to resolve to 127.0.0.1 calls from loopback too, but under its own
-// Host and Origin, and must read no SMS code nor drive the control.
+// loopback host and, when its browser sends an Origin (a page's state-changing form must send
+// one), comes from one of the app's own origins: a web page whose name was made to resolve to
+// 127.0.0.1 calls from loopback too, but under its own Host and Origin, and must read no SMS code
+// nor drive the control.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import http from "node:http";
 import type { DevServer } from "./server";
@@ -76,10 +77,11 @@ const callers = (): [string, string, string, boolean][] => [
 ];
 
 describe("the loopback-only pages", () => {
+  // A page's state-changing form is sent only by a page that names one of the app's own origins.
   it.each(pages)("%s %s answers only its own names and the app's origins", async (method, path, headers, body, status) => {
     const answered: Record<string, number> = {};
     for (const [name, host, origin] of callers()) answered[name] = await statusOf(method, path, { ...headers, host, ...(origin === "" ? {} : { origin }) }, body);
-    expect(answered).toEqual(Object.fromEntries(callers().map(([name, , , own]) => [name, own ? status : 403])));
+    expect(answered).toEqual(Object.fromEntries(callers().map(([name, , origin, own]) => [name, own && (origin !== "" || headers !== form) ? status : 403])));
   });
 });
 
@@ -99,7 +101,7 @@ describe("the loopback-only pages in a frame", () => {
   // The pages a browser draws: the rest answer JSON for the tests and the tools.
   const drawn = pages.filter(([, path]) => ["/__devserver/sms", "/__devserver/review", "/__devserver/qrlogin", "/__devserver/expo/gate"].some((p) => path.startsWith(p)));
   it.each(drawn)("%s %s may be framed by a page of its own origin only", async (method, path, headers, body, status) => {
-    const answer = await answerOf(method, path, { ...headers, host: `127.0.0.1:${port}` }, body);
+    const answer = await answerOf(method, path, { ...headers, host: `127.0.0.1:${port}`, ...(headers === form ? { origin: `http://127.0.0.1:${port}` } : {}) }, body);
     expect(answer.status).toBe(status);
     expect([answer.headers["x-frame-options"], answer.headers["content-security-policy"]]).toEqual(["SAMEORIGIN", "frame-ancestors 'self'"]);
   });

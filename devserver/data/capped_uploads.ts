@@ -2,8 +2,8 @@
 // upload past the uploader's own cap makes room from the uploader's own oldest, those nothing
 // refers to first; past the overall caps of its kind (the uploads of all visitors, and of all
 // members, each), from the oldest of the uploaders who hold the most, more than the new upload's
-// own, never one that a post or a form refers to (see `use`). So each uploader keeps a fair share
-// and nobody's flood pushes out another's picture in use, nor shuts out an uploader who holds
+// own, never one that something kept refers to (a post, a form, a shown avatar, a chat message;
+// see `use`). So each uploader keeps a fair share and nobody's flood pushes out another's picture in use, nor shuts out an uploader who holds
 // less: only when every uploader of its kind who holds more has all theirs in use is an upload
 // refused. An upload that alone exceeds a cap is refused. An
 // upload is named by its uploader and its bytes together, so that two members' uploads of the same
@@ -86,9 +86,14 @@ export class CappedUploads<V extends { readonly bytes: Buffer }> {
     return true;
   }
 
-  /** Notes that something kept (a post, a feedback) refers to the upload `name`: no other uploader's upload takes its room. */
+  /** Notes that something kept (a post, a feedback, a shown avatar, a chat message) refers to the upload `name`: no other uploader's upload takes its room. */
   use(name: string): void {
     if (this.entries.has(name)) this.used.add(name);
+  }
+
+  /** Notes that nothing kept refers to the upload `name` any more (an avatar replaced): others' uploads may take its room again. */
+  release(name: string): void {
+    this.used.delete(name);
   }
 
   /**

@@ -102,6 +102,9 @@ export const storeCaps = {
   memberItems: scaled(5000),
   /** The posts, comments and replies one member reported. */
   reportsPerMember: scaled(1000),
+  /** The posts one member published during the run, and the comments and replies one member wrote under posts. */
+  postsPerMember: scaled(1000),
+  commentsPerMember: scaled(5000),
   /** The loopback page's web-login codes. */
   qrLogins: scaled(10_000),
   /** The payees in one member's book: far above any real use. */

@@ -4,7 +4,7 @@
 // loopback-only page, as a scanner at an exhibition's entrance would.
 import { ControlKind, type Control } from "../control";
 import type { Router } from "../router";
-import { loopbackOnly, openLoopbackPage } from "../loopback";
+import { loopbackOnly, openLoopbackPage, postFromOwnPage } from "../loopback";
 
 /** One ticket. */
 export interface ExpoTicket {
@@ -116,7 +116,7 @@ export function registerExpo(router: Router, control: Control, state: ExpoState 
     ctx.res.end(gatePage(ctx.query.get("userId") ?? "", state));
   });
   router.post("/__devserver/expo/gate", (ctx) => {
-    if (!openLoopbackPage(ctx)) return loopbackOnly;
+    if (!postFromOwnPage(ctx)) return loopbackOnly;
     const form = new URLSearchParams(ctx.rawBody.toString("utf8"));
     const userId = form.get("userId") ?? "";
     const medal = state.redeem(userId, form.get("ticketId") ?? "");

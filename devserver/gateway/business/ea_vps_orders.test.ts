@@ -5,6 +5,7 @@ import { VpsDetailDataEntityData } from "@business/route/mine/entity/vps_detail_
 import { VpsListDataEntityData } from "@business/route/mine/entity/vps_list_data_entity";
 import { VpsStatusDataEntityData } from "@business/route/mine/entity/vps_status_data_entity";
 import { RouteFailure, type GatewayCall } from "../route_failure";
+import { EaMails, eaMailDailyLimit, eaMailsPerDay, eaMailsPerMinute, eaMailTooFast } from "./ea_mails";
 import { eaShoppingHandlers, typeOfGoods } from "./ea_shopping";
 import { orderHandlers } from "./orders";
 import { vpsHandlers } from "./vps";
@@ -54,6 +55,44 @@ describe("the expert-adviser orders", () => {
     const got = failure(() => orderHandlers["eamallapi$sendemail"]!(call(who, { Language: "en", GoodsId: goodsId, UserId: who, Email: email })));
     expect(got?.errorCode).toBe(code);
     if (code !== undefined) expect(got!.message).not.toBe("");
+  });
+});
+
+describe("the adviser mails", () => {
+  const outcome = (run: () => void) => {
+    try {
+      run();
+      return "sent";
+    } catch (e) {
+      return (e as Error).message;
+    }
+  };
+
+  it("refuse the route past a member's minute of sends at once", () => {
+    const goodsId = eaOrders(alice)[0]!.goodsId;
+    const answers = Array.from({ length: eaMailsPerMinute + 1 }, () => failure(() => orderHandlers["eamallapi$sendemail"]!(call(alice, { Language: "en", GoodsId: goodsId, UserId: alice, Email: "victim@elsewhere.example" })))?.message);
+    // The sends above count among them.
+    expect(answers[0]).toBeUndefined();
+    expect(answers.at(-1)).toBe(eaMailTooFast);
+  });
+
+  it.each<[string, (mails: EaMails, i: number) => void, string[]]>([
+    ["one member to many addresses", (mails, i) => mails.admit("880001", `a${i}@elsewhere.example`), [eaMailDailyLimit]],
+    ["many members to one address", (mails, i) => mails.admit(`88${i}`, "Victim@Elsewhere.example "), [eaMailDailyLimit]],
+  ])("are bounded by the day for %s, one a minute", (_, send, past) => {
+    let now = 0;
+    const mails = new EaMails(() => now);
+    const answers = Array.from({ length: eaMailsPerDay + 1 }, (_, i) => ((now += 61_000), outcome(() => send(mails, i))));
+    expect(answers).toEqual([...Array<string>(eaMailsPerDay).fill("sent"), ...past]);
+  });
+
+  it("leave a member's sends to their own address to their own allowance, whatever others sent it", () => {
+    let now = 0;
+    const mails = new EaMails(() => now);
+    for (let i = 0; i < eaMailsPerDay; i++) mails.admit(`88${i}`, "alice.harper@mailbox.example");
+    now += 61_000;
+    expect(outcome(() => mails.admit("880001", "alice.harper@mailbox.example", "880001"))).toBe("sent");
+    expect(outcome(() => mails.admit("880002", "alice.harper@mailbox.example", "880001"))).toBe(eaMailDailyLimit);
   });
 });
 

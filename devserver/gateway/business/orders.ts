@@ -14,6 +14,7 @@ import { storeCaps } from "../../data/store_caps";
 import { brokers } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { robotName } from "./ea_robot_names";
+import { eaMails } from "./ea_mails";
 import { channel, messagingState } from "../messaging/state";
 import { ownOrigin } from "./trader_sites";
 
@@ -570,6 +571,7 @@ export const orderHandlers: Readonly<Record<string, GatewayHandler>> = {
     if (!orderBookOf(call.userId).ea.some((o) => o.goodsId === goodsId)) throw new RouteFailure(403, "This EA has not been purchased");
     // An address is at most 254 characters long.
     if (!isEmailFormat(textParam(call, "Email")) || textParam(call, "Email").length > 254) throw new RouteFailure(400, "Invaild Email Format");
+    eaMails.admit(call.userId!, textParam(call, "Email"), accounts.byEmail(textParam(call, "Email").trim())?.userId);
     // The sending is kept: the member's order reminders note where the adviser went.
     const order = orderBookOf(call.userId).ea.find((o) => o.goodsId === goodsId)!;
     messagingState.notify(call.userId!, channel.orders, "Expert adviser sent", `${robotName(goodsId)} (order ${order.orderId}) was sent to ${textParam(call, "Email")}.`, "EA", order.orderId);

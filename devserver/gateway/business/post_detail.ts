@@ -332,6 +332,7 @@ function postReply(call: GatewayCall): Record<string, unknown> {
   if (answered === "") {
     need(call, "postsId");
     const post = idParam(call, "postsId");
+    publishLimit.keep(member, "comment");
     const list = postedComments.get(post) ?? [];
     const id = `${post}-c${firstPostedComment + list.length}`;
     stored = { ...base, replyId: id, isAuthor: writer.userId === authorOf(post).userId, replyName: "", isShowOrginContent: false, isExpand: false, currentPageIndex: 0, userInfo: writerKeys(writer), replys: [] };
@@ -340,6 +341,7 @@ function postReply(call: GatewayCall): Record<string, unknown> {
     const comment = commentUnder(answered);
     if (comment === undefined) throw new RouteFailure(404, "the comment answered is gone");
     const post = comment.slice(0, comment.indexOf("-"));
+    publishLimit.keep(member, "comment");
     const list = postedReplies.get(comment) ?? [];
     const name = answered === comment ? "" : userOf(`comment-${answered}`).nickname;
     stored = { ...base, replyId: `${comment}-p${list.length}`, isAuthor: writer.userId === authorOf(post).userId, replyName: name, isShowOrginContent: false, userInfo: writerKeys(writer), replys: "" };

@@ -299,6 +299,7 @@ function insertPost(call: GatewayCall): Record<string, unknown> {
   const editing = textParam(call, "postsId");
   const before = editing === "" ? undefined : ownPost(member, editing);
   const postsId = before?.postsId ?? String(900_000_000 + ++serial);
+  if (!before) publishLimit.keep(member, "post");
   const post: KeptPost = { postsId, owner: member, kind: before?.kind ?? kind, title, content, images, serviceTypeCode, relationEnterpriseCode, publishedAt: before?.publishedAt ?? Date.now() };
   kept.set(postsId, post);
   keepCarried(images);

@@ -32,6 +32,15 @@ function isOwnUpload(address: string): boolean {
   return messagingState.pictures.has(path.slice(chatPictureBase.length + 1));
 }
 
+/** Notes the uploads an image message shows as in use: a message kept in a history refers to them. */
+export function markMessagePictures(type: string, body: Readonly<Record<string, unknown>>, attrs: Readonly<Record<string, unknown>>): void {
+  if (type !== "img") return;
+  for (const address of [attrs.uploadUrl, body.url]) {
+    const path = typeof address === "string" ? ownPath(address) : undefined;
+    if (path?.startsWith(`${chatPictureBase}/`) === true) messagingState.pictures.use(path.slice(chatPictureBase.length + 1));
+  }
+}
+
 /** Whether `address` is empty or one of this server's media. */
 function isOwnMediaOrEmpty(address: unknown): boolean {
   if (address === undefined || address === null || address === "") return true;

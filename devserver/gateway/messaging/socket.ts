@@ -14,7 +14,7 @@ import type { Router } from "../../router";
 import { nestedBeyond } from "../../http";
 import { fieldRefusal, frameFieldRefusal, maxFrameDepth, maxTextLength, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
-import { foreignPictureRefusal } from "./picture_check";
+import { foreignPictureRefusal, markMessagePictures } from "./picture_check";
 import { serviceEventRefusal } from "./system_events";
 import { users } from "../../data/world";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
@@ -841,6 +841,7 @@ export class ImSocket {
     }
     if (type !== "cmd") state.converse(own, to);
     const message = this.make(own, to, type, body, attrs, localId, own);
+    markMessagePictures(type, body, attrs);
     this.reply(client, { op: "sent", req, localId, ok: true, msgId: message.msgId, time: message.time });
     this.deliver(message, client);
   }

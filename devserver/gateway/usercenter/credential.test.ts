@@ -2,7 +2,7 @@
 // digest is still running when the password is reset, replaced by a binding or the account
 // deleted. The digest is held until the change is made, so the change lands between the
 // judgement and its mark every time.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { accounts } from "../../accounts";
 import { SessionStore } from "../../session";
 import { RouteFailure } from "../route_failure";
@@ -15,6 +15,13 @@ import { UserCenterCode } from "./refusal";
 import { originalPasswordCode } from "./security";
 import { SmsCodes } from "./sms";
 import { SocialAccounts, testProvider } from "./social";
+
+// The new passwords digested, counted as they start.
+const digests = vi.hoisted(() => ({ started: 0 }));
+vi.mock("../../data/passwords", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../data/passwords")>();
+  return { ...real, hashPassword: (password: string) => (digests.started++, real.hashPassword(password)) };
+});
 
 /** A throwaway e-mail account, its member's own session and the user centre on stores of the test's own. */
 function setup() {
@@ -176,5 +183,33 @@ describe("a binding's new password and a reset at once", () => {
     expect(await login(s.email, "Fresh#Pass9")).toEqual({});
     expect(await login(address, "Thief#Pass9")).toEqual({ refused: UserCenterCode.wrongPassword });
     expect(s.logins.memberOfGrant(copy)).toBeUndefined();
+  });
+});
+
+describe("a binding's new password", () => {
+  const bodyOf = (s: Setup, address: string, requestId: unknown) => ({ userId: s.userId, email: address, password: "Fresh#Pass9", passwordRepeat: "Fresh#Pass9", requestId });
+  it.each<[string, (s: Setup, address: string) => unknown, string]>([
+    ["a request id nobody was given", (s, address) => (s.checkedCode(s.email, EmailType.upEmail, s.own), bodyOf(s, address, "forged")), UserCenterCode.codeVoid],
+    ["another session's request id", (s, address) => (s.checkedCode(s.email, EmailType.upEmail, s.own), bodyOf(s, address, s.checkedCode(address, EmailType.upEmail, s.newGrant()))), UserCenterCode.codeVoid],
+    ["no proof of the address bound before", (s, address) => bodyOf(s, address, s.checkedCode(address, EmailType.upEmail, s.own)), UserCenterCode.codeVoid],
+  ])("is not digested with %s", async (_, make, refused) => {
+    const s = setup();
+    const body = make(s, `moved${s.userId}@mailbox.example`);
+    const before = digests.started;
+    expect(await outcome(s.call("usercenter$bindemailv3", s.own, body as Record<string, unknown>))).toEqual({ refused });
+    expect(digests.started - before).toBe(0);
+  });
+
+  it("is digested once for twenty bindings sent at once by one member: the first binds, the others wait for no digest", async () => {
+    const s = setup();
+    const address = `moved${s.userId}@mailbox.example`;
+    s.checkedCode(s.email, EmailType.upEmail, s.own);
+    const body = bodyOf(s, address, s.checkedCode(address, EmailType.upEmail, s.own));
+    const before = digests.started;
+    const answers = await Promise.all(Array.from({ length: 20 }, () => outcome(s.call("usercenter$bindemailv3", s.own, body))));
+    expect(digests.started - before).toBe(1);
+    expect(answers.filter((a) => a.refused === undefined)).toHaveLength(1);
+    expect(answers.filter((a) => a.refused === UserCenterCode.tryLater)).toHaveLength(19);
+    expect(accounts.byId(s.userId)?.email).toBe(address);
   });
 });

@@ -137,14 +137,15 @@ export class EmailCodes {
 
   /**
    * Spends a request id given for `email`'s code of `type`; refuses any other, a spent or a stale
-   * one, and, with `by`, one that another member or another session (`grant`) checked.
+   * one, and, with `by`, one that another member or another session (`grant`) checked. With
+   * `spend` false it is only checked, to be spent later by the step that uses it.
    */
-  redeem(requestId: unknown, email: string, type: number, by?: string, grant?: string): void {
+  redeem(requestId: unknown, email: string, type: number, by?: string, grant?: string, { spend = true }: { spend?: boolean } = {}): void {
     const id = typeof requestId === "string" ? requestId : "";
     const entry = this.checked.get(id);
     if (!entry || entry.email !== keyOf(email) || entry.type !== type || this.now() - entry.at > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
     if (by !== undefined && (entry.by !== by || entry.grant !== grant)) refuse(UserCenterCode.codeVoid);
-    this.checked.delete(id);
+    if (spend) this.checked.delete(id);
   }
 
   /**

@@ -18,7 +18,7 @@ import { emailHandlers } from "./email";
 import { emailCodes, type EmailCodes } from "./email_codes";
 import { currentDigest, stillHolding } from "./credential";
 import { graphCodes, type GraphCodes } from "./graph_code";
-import { loginThrottle } from "./login_throttle";
+import { loginThrottle, type Vouch } from "./login_throttle";
 import { qrLogins } from "./qr_codes";
 import { qrLoginHandlers } from "./qr_login";
 import { unionHandlers } from "./union";
@@ -74,9 +74,11 @@ export function userCenterHandlers(
   const phoneOf = (call: GatewayCall, areaKey: string, phoneKey: string) => ({ areaCode: textParam(call, areaKey).trim(), phone: textParam(call, phoneKey).trim() });
 
   // A new browser vouches for itself against the account's password lock by a code it answered or the slider it passed.
-  const vouched = (call: GatewayCall, account: Account | undefined): boolean =>
-    account !== undefined &&
-    (codes.answered(account.areaCode, account.phone, call.userId, call.grant) || (account.email !== "" && mails.answered(account.email, call.userId, call.grant)) || redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate));
+  const vouchOf = (call: GatewayCall, account: Account | undefined): Vouch | undefined => {
+    if (account === undefined) return undefined;
+    if (codes.answered(account.areaCode, account.phone, call.userId, call.grant) || (account.email !== "" && mails.answered(account.email, call.userId, call.grant))) return "code";
+    return redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate) ? "slider" : undefined;
+  };
 
   return {
     ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register, logins),
@@ -94,7 +96,7 @@ export function userCenterHandlers(
         account?.userId,
         call,
         () => (account ? loginPasswordMatches((judged = currentDigest(store, account.userId)), call.params.password) : noAccountMatches(call.params.password)),
-        vouched(call, account),
+        vouchOf(call, account),
       );
       if (!account || !right) refuse(UserCenterCode.wrongPassword);
       return logIn(call, account.userId, judged);

@@ -11,16 +11,27 @@
 // session at will, so the account's own count, over every session, is what bounds guessing; its
 // lock refuses the sessions and devices that never logged in to the account, and leaves the
 // member's own (those it logged in on before) their password, each with a count of its own; so
-// too a new browser that vouched for itself, by answering a code sent to the account's number or
-// address or by passing the slider with its try: strangers' wrong passwords lock their sessions,
-// never the owner out of the account. The
+// too a new browser that vouched for itself by answering a code sent to the account's number or
+// address: strangers' wrong passwords lock their sessions, never the owner out of the account. A
+// try that passed the slider is spared that lock too, but anyone can pass a slider, so such tries
+// have an account count of their own with a bound of its own: past it they meet the lock as well,
+// and only the member's own sessions and a code answered still reach the password. The owner's
+// own tries wait in a turn of their own, never behind strangers', and a turn holds a bounded queue:
+// past it a try is refused at once. The
 // registered-or-not lookups are limited per session and per member the same way.
 import { addNewest, keepNewest, maxDeviceIdLength, reportStoreSize, storeCaps } from "../../data/store_caps";
-import { deviceOfCall } from "../route_failure";
-import { refuse, UserCenterCode } from "./refusal";
+import { deviceOfCall, RouteFailure } from "../route_failure";
+import { refusalCode, refuse, UserCenterCode } from "./refusal";
 
 /** Wrong passwords of one account within the window before its password logins stop. */
 export const accountFailureLimit = 5;
+/**
+ * Wrong passwords of one account by tries that passed the slider, from sessions the member never
+ * used, within the window before such tries meet the account's lock as well.
+ */
+export const sliderFailureLimit = 10;
+/** Tries of one account in one turn (the owner's, or everyone else's) waiting to be judged before more are refused at once. */
+export const waitingTriesLimit = 64;
 /** Wrong passwords of one client within the window before its password logins stop. */
 export const clientFailureLimit = 20;
 /** The window of the failure counts. */
@@ -40,6 +51,12 @@ export const addressLookupLimit = 600;
  * session for every few lookups.
  */
 export const sparedLookups = 5;
+
+/**
+ * How a new browser vouched for itself with its try: a code sent to the account's number or
+ * address, answered; or a slider passed, which anyone can do.
+ */
+export type Vouch = "code" | "slider";
 
 /** Who sends a try: the call's OAuth2 grant, the member it is logged in as and its headers (the device id), when known. */
 export interface Caller {
@@ -110,8 +127,10 @@ export class LoginThrottle {
   private readonly lookups: Window;
   /** By account: the sessions and devices its member logged in on, newest last. */
   private readonly known = new Map<string, Set<string>>();
-  /** The last try of each account still being judged: the next one waits for it. */
+  /** The last try of each account's turn (its owner's, or everyone else's) still being judged: the next one waits for it. */
   private readonly turns = new Map<string, Promise<unknown>>();
+  /** How many tries of each turn wait or are being judged. */
+  private readonly waiting = new Map<string, number>();
 
   constructor(now: () => number = Date.now) {
     this.accountFailures = new Window(failureWindowMs, now);
@@ -121,47 +140,64 @@ export class LoginThrottle {
 
   /**
    * Counts a password try for `account` (when it exists) from `caller` as it arrives; refuses it
-   * while the session is locked, or the account is locked for it: unless `vouched` (see `judge`).
+   * while the session is locked, or the account is locked for it (see `judge`).
    */
-  admit(account: string | undefined, caller: Caller, vouched = false): void {
+  admit(account: string | undefined, caller: Caller, vouch?: Vouch): void {
     const own = this.keysOf(account, caller);
-    const spared = vouched || (account !== undefined && this.isKnown(account, caller));
-    const locked = own.some(([key, limit]) => this.failures.count(key) >= limit) || (account !== undefined && !spared && this.accountFailures.count(`a ${account}`) >= accountFailureLimit);
+    const stranger = account !== undefined && !this.owns(account, caller, vouch);
+    // A stranger's try that passed the slider is counted apart, against a bound of its own.
+    const [accountKey, accountLimit] = vouch === "slider" ? [`v ${account}`, sliderFailureLimit] : [`a ${account}`, accountFailureLimit];
+    const locked = own.some(([key, limit]) => this.failures.count(key) >= limit) || (stranger && this.accountFailures.count(accountKey) >= accountLimit);
     if (locked) refuse(lockedRefusal);
     for (const [key] of own) this.failures.add(key);
-    if (account !== undefined) this.accountFailures.add(`a ${account}`);
+    if (account !== undefined) this.accountFailures.add(stranger ? accountKey : `a ${account}`);
   }
 
   /**
    * Judges a password try for `account` (when it exists) from `caller` in its turn: counted, then
    * `matches` checks the password, and a right one takes its try back. Answers whether it was
-   * right; refuses while the session is locked, or the account is locked for it. `vouched`: the
-   * session answered a code sent to the account's number or address, or the try passed the
-   * slider; the account's lock spares it.
+   * right; refuses while the session is locked, or the account is locked for it. `vouch`: how a
+   * new session vouched for itself (see `Vouch`). The tries of the account's own sessions and
+   * devices, and of a code answered, wait in a turn apart from everyone else's; a turn already
+   * holding its bound of waiting tries refuses one more at once.
    */
-  judge(account: string | undefined, caller: Caller, matches: () => Promise<boolean>, vouched = false): Promise<boolean> {
+  judge(account: string | undefined, caller: Caller, matches: () => Promise<boolean>, vouch?: Vouch): Promise<boolean> {
     const run = async (): Promise<boolean> => {
-      this.admit(account, caller, vouched);
+      this.admit(account, caller, vouch);
       const right = await matches();
-      if (right && account !== undefined) this.passed(account, caller);
+      if (right && account !== undefined) this.passed(account, caller, vouch);
       return right;
     };
     if (account === undefined) return run();
-    const turn = (this.turns.get(account) ?? Promise.resolve()).then(run);
+    const key = `${this.owns(account, caller, vouch) ? "own" : "others"} ${account}`;
+    const waiting = this.waiting.get(key) ?? 0;
+    if (waiting >= waitingTriesLimit) return Promise.reject(new RouteFailure(refusalCode, UserCenterCode.tryLater));
+    this.waiting.set(key, waiting + 1);
+    const turn = (this.turns.get(key) ?? Promise.resolve()).then(run);
     const settled = turn.then(
       () => undefined,
       () => undefined,
     );
-    this.turns.set(account, settled);
-    void settled.then(() => this.turns.get(account) === settled && this.turns.delete(account));
+    this.turns.set(key, settled);
+    void settled.then(() => {
+      const left = (this.waiting.get(key) ?? 1) - 1;
+      if (left > 0) this.waiting.set(key, left);
+      else this.waiting.delete(key);
+      if (this.turns.get(key) === settled) this.turns.delete(key);
+    });
     return turn;
   }
 
-  /** A right password: its try is taken back and the account's counts start again. */
-  passed(account: string, caller: Caller): void {
+  /**
+   * A right password: its try is taken back and the account's counts start again, but for the
+   * count of strangers' slider-passed tries, which only its window ends: else every login of the
+   * owner would give a guesser a new allowance.
+   */
+  passed(account: string, caller: Caller, vouch?: Vouch): void {
     for (const [key] of this.keysOf(undefined, caller)) this.failures.takeBack(key);
     for (const [key] of this.keysOf(account, caller)) if (key.startsWith("p ")) this.failures.clear(key);
     this.accountFailures.clear(`a ${account}`);
+    if (vouch === "slider" && !this.owns(account, caller, vouch)) this.accountFailures.takeBack(`v ${account}`);
   }
 
   /** Notes that `account`'s member logged in on `caller`'s session and device: the account's lock leaves them their password. */
@@ -193,6 +229,11 @@ export class LoginThrottle {
   /** How many keys the password and the lookup limits count. */
   keyCount(): number {
     return this.failures.size() + this.lookups.size();
+  }
+
+  /** Whether `caller` is one of the account's own: a session or device its member logged in on, or one that answered a code of the account. */
+  private owns(account: string, caller: Caller, vouch: Vouch | undefined): boolean {
+    return vouch === "code" || this.isKnown(account, caller);
   }
 
   private isKnown(account: string, caller: Caller): boolean {

@@ -62,6 +62,15 @@ export class Avatars {
     return this.pictures.add(owner, name, { type, bytes }) ? `${avatarBase}/${name}` : undefined;
   }
 
+  /**
+   * Notes that a member shows the picture at `shown` in place of the one at `before`: the shown
+   * one is in use, so that no other member's uploads push it out, and the one before no more.
+   */
+  show(shown: string | undefined, before = ""): void {
+    if (before.startsWith(`${avatarBase}/`) && before !== shown) this.pictures.release(before.slice(avatarBase.length + 1));
+    if (shown?.startsWith(`${avatarBase}/`) === true) this.pictures.use(shown.slice(avatarBase.length + 1));
+  }
+
   /** How many pictures are kept. */
   count(): number {
     return this.pictures.count();
@@ -115,6 +124,21 @@ export function securityHandlers(
     }
     refuse(passwordProofRefusal);
   };
+  // A member replacing a bound address proves it first: its code, answered in this session; a
+  // first address, what `firstBindingProof` asks; and the new address's checked code, its request
+  // id. Checks them all, spending none; answers how to spend the proofs once the binding stands.
+  const proofsOf = (me: Account, email: string, grant: string | undefined, requestId: unknown): (() => void) => {
+    const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
+    const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId, grant) : undefined;
+    const first = me.email === "" ? firstBindingProof(me, grant) : undefined;
+    mails.redeem(requestId, email, EmailType.upEmail, me.userId, grant, { spend: false });
+    return () => {
+      if (proof !== undefined) mails.spend(proof);
+      first?.();
+    };
+  };
+  // The members whose binding's new password is being digested.
+  const digesting = new Set<string>();
   return {
     "usercenter$verifypasswordv3": async (call) => {
       const me = member(call);
@@ -148,9 +172,18 @@ export function securityHandlers(
       if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);
       const refusal = passwordRefusal(password, me.phone);
       if (refusal !== undefined) refuse(refusal);
+      // Every proof is checked before the new password is digested, and a member's bindings are
+      // digested one at a time: the digest runs on the pool every password check shares.
+      proofsOf(me, email, call.grant, call.params.requestId);
+      if (digesting.has(me.userId)) refuse(UserCenterCode.tryLater);
+      digesting.add(me.userId);
       const held = me.passwordHash;
       const digest = hashPassword(password);
-      await digest;
+      try {
+        await digest;
+      } finally {
+        digesting.delete(me.userId);
+      }
       // From here on nothing waits: the address is read free, the proofs spent and the address
       // bound in one step, so that two sessions holding codes for one inbox bind it once. A reset
       // meanwhile (a new password, the other sessions ended) is not undone by this older request.
@@ -158,14 +191,9 @@ export function securityHandlers(
       if (!current) refuse(UserCenterCode.wrongPassword);
       me = current;
       taken();
-      // A member replacing a bound address proves it first: its code, answered in this
-      // session. Both proofs are spent once the binding stands.
-      const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
-      const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId, call.grant) : undefined;
-      const first = me.email === "" ? firstBindingProof(me, call.grant) : undefined;
+      const spend = proofsOf(me, email, call.grant, call.params.requestId);
       mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId, call.grant);
-      if (proof !== undefined) mails.spend(proof);
-      first?.();
+      spend();
       store.update(me.userId, { email, passwordHash: digest });
       logins.closeOthers(me.userId, call.grant);
       return null;
@@ -224,6 +252,7 @@ export function securityHandlers(
       const avatar = pictures.add(type, bytes, me.userId);
       if (avatar === undefined) refuse(avatarRefusal);
       store.update(me.userId, { avatar, defaultProfile: false });
+      pictures.show(avatar, me.avatar);
       return null;
     },
     "usercenter$logout": (call) => {
@@ -234,6 +263,7 @@ export function securityHandlers(
       else refuse(deletionProofRefusal);
       logins.close(me.userId);
       store.remove(me.userId);
+      pictures.show(undefined, me.avatar);
       return deletionHint;
     },
   };

@@ -3,7 +3,9 @@
 // session keep their password.
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "../../gateway_client.testing";
-import { accountFailureLimit, lockedRefusal } from "./login_throttle";
+import { accountFailureLimit, lockedRefusal, LoginThrottle, sliderFailureLimit, waitingTriesLimit } from "./login_throttle";
+import { RouteFailure } from "../route_failure";
+import { UserCenterCode } from "./refusal";
 
 const gateway = withTestGateway();
 
@@ -103,5 +105,50 @@ describe("the account's lock against a visitor's guesses", () => {
     const tries = [];
     for (let i = 0; i <= accountFailureLimit; i++) tries.push((await gateway.route(token, "usercenter$newusercenterloginv2", { account: member.login, password: i === accountFailureLimit ? member.password : `x${i}` }, basicData("own-device"))).message);
     expect(tries).toEqual([...Array<string>(accountFailureLimit).fill("_S000001"), lockedRefusal]);
+  });
+});
+
+describe("the account's lock against guesses that passed the slider", () => {
+  const basicData = (device: string) => ({ basicdata: `1,33,2,100,0,${device},0` });
+  const withSlider = async (account: string, password: string, headers: Record<string, string> = {}) => {
+    const passed = (await gateway.control("passCaptcha")) as { challenge: string; validate: string };
+    return gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account, password, GeetestChallenge: passed.challenge, GeetestValidate: passed.validate }, headers);
+  };
+
+  it("judges a stranger's slider-passed guesses only up to their own bound, then refuses the right password with a pass too, while the member's device logs in", async () => {
+    const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
+    expect((await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, basicData("member-device"))).success).toBe(true);
+    // Plain guesses first: they lock the account for strangers without a pass.
+    for (let i = 0; i < accountFailureLimit; i++) expect((await passwordLogin(member.login, `${member.password}p${i}`)).message).toBe("_S000001");
+    const guesses = [];
+    for (let i = 0; i < sliderFailureLimit + 5; i++) guesses.push((await withSlider(member.login, `${member.password}${i}`)).message);
+    expect(guesses).toEqual([...Array<string>(sliderFailureLimit).fill("_S000001"), ...Array<string>(5).fill(lockedRefusal)]);
+    expect((await withSlider(member.login, member.password)).message).toBe(lockedRefusal);
+    expect((await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account: member.login, password: member.password }, basicData("member-device"))).success).toBe(true);
+  });
+});
+
+describe("the turns of one account's tries", () => {
+  const deferred = () => {
+    let resolve!: (right: boolean) => void;
+    return { promise: new Promise<boolean>((r) => (resolve = r)), resolve };
+  };
+  const refusalOf = (e: unknown) => (e instanceof RouteFailure ? e.message : String(e));
+
+  it("judges the owner's try on a session they logged in on while strangers' tries still wait, and refuses strangers' tries past the waiting bound at once", async () => {
+    const throttle = new LoginThrottle();
+    throttle.loggedIn("880100", { grant: "owner" });
+    const held = deferred();
+    const strangers = Array.from({ length: waitingTriesLimit }, (_, i) => throttle.judge("880100", { grant: `stranger ${i}` }, () => held.promise, "slider").catch(refusalOf));
+    // One more is refused without waiting.
+    await expect(throttle.judge("880100", { grant: "one too many" }, () => Promise.resolve(false), "slider")).rejects.toThrow(UserCenterCode.tryLater);
+    // The owner's own try is judged at once, the strangers' first still undecided.
+    expect(await throttle.judge("880100", { grant: "owner" }, () => Promise.resolve(true))).toBe(true);
+    held.resolve(false);
+    const answers = await Promise.all(strangers);
+    expect(answers.filter((a) => a === false)).toHaveLength(sliderFailureLimit);
+    expect(answers.filter((a) => a === lockedRefusal)).toHaveLength(waitingTriesLimit - sliderFailureLimit);
+    // The turn drained: a new try waits again for nothing.
+    expect(await throttle.judge("880100", { grant: "owner" }, () => Promise.resolve(true))).toBe(true);
   });
 });

@@ -20,7 +20,7 @@ import type { SmsCodes } from "./sms";
 import { verificationState } from "./user_record";
 import { faceChecks, type FaceChecks } from "./face_checks";
 import type { Identity } from "../../accounts";
-import { loopbackFrameHeaders, loopbackOnly, openLoopbackPage } from "../../loopback";
+import { loopbackFrameHeaders, loopbackOnly, openLoopbackPage, postFromOwnPage } from "../../loopback";
 
 /** The refusal of a document number that another account has verified. */
 export const numberTakenCode = "_S000035";
@@ -238,7 +238,7 @@ export function registerVerification(router: Router, control: Control, store: Ac
     );
   });
   router.post("/__devserver/review/decide", (ctx) => {
-    if (!openLoopbackPage(ctx)) return loopbackOnly;
+    if (!postFromOwnPage(ctx)) return loopbackOnly;
     const form = new URLSearchParams(ctx.rawBody.toString("utf8"));
     decideReview(store, form.get("userId") ?? "", form.get("decision") === "approve", form.get("reason") ?? "");
     ctx.res.writeHead(303, { location: "/__devserver/review", "cache-control": "no-store" });
