@@ -8,32 +8,21 @@
 // calls) and the chat pictures and wallet tokens stay at their caps the same way,
 // and a read of a user that a caller names keeps no state of that user's. The caps are scaled down
 // alike, so that ten times each is quick to send.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { withInProcessServer } from "./in_process.testing";
 import WebSocket from "ws";
-import type { DevServer } from "./server";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
 process.env.KEST_DEVSERVER_CONTROL = "1";
 
-const { createDevServer } = await import("./server");
 const { storeCaps } = await import("./data/store_caps");
 const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 const { imSocketPath } = await import("./gateway/messaging/socket");
 
-let server: DevServer;
-let base = "";
-
-beforeAll(async () => {
-  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  base = await server.start();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const base = withInProcessServer();
 
 async function post(path: string, body: string, headers: Record<string, string>): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${base}${path}`, { method: "POST", headers, body });
+  const answer = await fetch(`${base()}${path}`, { method: "POST", headers, body });
   return (await answer.json()) as Record<string, unknown>;
 }
 
@@ -104,7 +93,7 @@ describe("stores under a flood", () => {
 
     // The outsiders' stores.
     await flood(10 * storeCaps.probeDevices, 10, (i) => post("/web/probe/diagnostics", JSON.stringify({ UDID: `device-${i}-${"d".repeat(100)}` }), { "content-type": "application/json" }));
-    const longDevice = await fetch(`${base}/web/probe/diagnostics`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ UDID: megabyteText }) });
+    const longDevice = await fetch(`${base()}/web/probe/diagnostics`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ UDID: megabyteText }) });
     expect(longDevice.status).toBe(400);
     // Challenges of visitors, each of a session of its own: one caller's flood stops at its own quota.
     await flood(10 * storeCaps.captchaChallenges, 10, async () => route(await visitorToken(), "usercenter$geetestregister", {}));
@@ -234,7 +223,7 @@ describe("stores a visitor fills", () => {
     // Wallet tokens a member asks for again and again, and wallet calls of a visitor without keys, each of a long path.
     const holder = await control("signIn", { account: (await control("addAccount", { kind: "email" })).account, token: visitors[3]! });
     await flood(5 * storeCaps.walletTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
-    await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
+    await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base()}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
 
     // Last, as their new grants push out this address's older visitors' own: picture codes, e-mail
     // codes and registered-or-not lookups from a new client each time, and one grant's tokens
@@ -275,7 +264,7 @@ describe("stores a visitor fills", () => {
 
 /** Sends 20 messages of each type whose body or attributes hold 900 KB; answers the refusals. */
 async function chatFlood(userId: string, token: string, to: string): Promise<string[]> {
-  const socket = new WebSocket(base.replace("http", "ws") + imSocketPath);
+  const socket = new WebSocket(base().replace("http", "ws") + imSocketPath);
   await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
   const answers = new Map<string, (frame: Record<string, unknown>) => void>();
   socket.on("message", (data) => {

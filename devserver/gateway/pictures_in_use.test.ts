@@ -3,30 +3,19 @@
 // makes room from others' pictures that nothing refers to, and refuses an upload once all it keeps
 // are in use. The caps are scaled down so that a few
 // members of one upload each fill a store.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
+import { withInProcessServer } from "../in_process.testing";
 import WebSocket from "ws";
-import type { DevServer } from "../server";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.01";
 
-const { createDevServer } = await import("../server");
 const { storeCaps } = await import("../data/store_caps");
 const { sessions } = await import("../session");
 const { accounts } = await import("../accounts");
 const { gatewayHandlers } = await import("./handlers");
 const { imSocketPath, recordImToken } = await import("./messaging/socket");
 
-let server: DevServer;
-let base = "";
-
-beforeAll(async () => {
-  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  base = await server.start();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const base = withInProcessServer();
 
 /** A new member, logged in on a grant of its own. */
 function newMember(): { userId: string; grant: string } {
@@ -43,7 +32,7 @@ const png = (size: number, seed: number) => Buffer.concat([Buffer.from([0x89, 0x
 /** Sends one message over the member's own socket and answers the reply. */
 async function send(m: { userId: string; grant: string }, frame: Record<string, unknown>): Promise<Record<string, unknown>> {
   recordImToken(`token-${m.userId}`, m.userId, m.grant);
-  const socket = new WebSocket(base.replace("http", "ws") + imSocketPath);
+  const socket = new WebSocket(base().replace("http", "ws") + imSocketPath);
   const replies: Record<string, unknown>[] = [];
   const next = () => new Promise<Record<string, unknown>>((resolve) => socket.once("message", (data) => resolve(JSON.parse(data.toString()) as Record<string, unknown>)));
   await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
@@ -80,10 +69,10 @@ it.each(kinds)("keeps %s, larger than each other member's and the oldest, while 
   const owner = newMember();
   const own = await upload(owner, png(Math.floor(caps.bytes / 12), 1));
   await show(owner, own);
-  expect((await fetch(base + own)).status).toBe(200);
+  expect((await fetch(base() + own)).status).toBe(200);
   // Past the store's count and its bytes, each other member within their own caps.
   const others = caps.total + 5;
   // Once every picture kept is in use, another member's upload is refused rather than pushing one out.
   for (let i = 0; i < others; i++) await upload(newMember(), png(Math.floor(caps.bytes / (caps.total + 2)), i + 2)).catch(() => undefined);
-  expect((await fetch(base + own)).status).toBe(200);
+  expect((await fetch(base() + own)).status).toBe(200);
 });

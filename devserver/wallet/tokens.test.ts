@@ -1,38 +1,27 @@
 // One member asking for wallet tokens without end voids only their own oldest, never another
 // member's; past the tokens of all members together a new one is refused. The caps are scaled
 // down as in the stores' test, so that a flood past them is quick to send.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../server";
+import { describe, expect, it } from "vitest";
+import { withInProcessServer } from "../in_process.testing";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
 process.env.KEST_DEVSERVER_CONTROL = "1";
 const scale = 0.002;
 
-const { createDevServer } = await import("../server");
 const { storeCaps } = await import("../data/store_caps");
 const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
 const { devPayApiKeys } = await import("@biz_pay_interface/request/dev_pay_credentials");
 const { WalletCode } = await import("./rest");
 
-let server: DevServer;
-let base = "";
-
-beforeAll(async () => {
-  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  base = await server.start();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const base = withInProcessServer();
 
 async function control(kind: string, payload?: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ kind, payload }) });
+  const answer = await fetch(`${base()}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ kind, payload }) });
   return (await answer.json()) as Record<string, unknown>;
 }
 
 async function form(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${base}${path}`, { method: "POST", headers: { "content-type": "application/x-www-form-urlencoded" }, body: new URLSearchParams(fields).toString() });
+  const answer = await fetch(`${base()}${path}`, { method: "POST", headers: { "content-type": "application/x-www-form-urlencoded" }, body: new URLSearchParams(fields).toString() });
   return (await answer.json()) as Record<string, unknown>;
 }
 
@@ -49,14 +38,14 @@ async function member(): Promise<{ access: string; userId: string; mdp: string }
 
 /** The member's `usercenter$gettoken`: the wallet token, or the refusal's message. */
 async function walletToken(who: { access: string; userId: string; mdp: string }): Promise<{ token?: string; message: string }> {
-  const answer = await fetch(`${base}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "usercenter$gettoken", authorization: who.access }, body: JSON.stringify({ userid: who.userId, mdp: who.mdp }) });
+  const answer = await fetch(`${base()}/kestqorapp-v1/invoke-v3/flood`, { method: "POST", headers: { "content-type": "application/json", routes: "usercenter$gettoken", authorization: who.access }, body: JSON.stringify({ userid: who.userId, mdp: who.mdp }) });
   const result = ((await answer.json()) as { data: { usercenter: { gettoken: { success: boolean; message: string; data: { token?: string } | null } } } }).data.usercenter.gettoken;
   return { token: result.data?.token, message: result.message };
 }
 
 /** The wallet's answer code to a call of the member with `token`. */
 async function walletCode(userId: string, token: string | undefined): Promise<number> {
-  const answer = await fetch(`${base}/wallet/api/v1/wallet/address/find?userId=${userId}&coin=BTC`, { headers: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token ?? "", "x-userid": userId } });
+  const answer = await fetch(`${base()}/wallet/api/v1/wallet/address/find?userId=${userId}&coin=BTC`, { headers: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token ?? "", "x-userid": userId } });
   return ((await answer.json()) as { code: number }).code;
 }
 
