@@ -3,6 +3,7 @@
 // the centre row, also while the wheel is still turning.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { themeOf } from "@framework/theme/theme_context";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 
@@ -79,7 +80,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
               alignItems: "center",
               justifyContent: "center",
               scrollSnapAlign: "center",
-              fontFamily: "packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif",
+              fontFamily: cssFontFamily("packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif"),
               fontSize: fs(18),
               color: cssColor(text === yearsList[selectedYearIndex] ? chosen : other),
               // Rows away from the centre are drawn narrower, as on a turning wheel.
