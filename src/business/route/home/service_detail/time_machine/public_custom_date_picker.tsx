@@ -11,6 +11,8 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 export const wheelHeight = 160;
 export const wheelRowHeight = 44;
 
+const wheelFont = cssFontFamily("packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif");
+
 /** The option colours of the user palette: the chosen text, and every other. */
 const wheelColors: Record<"light" | "dark", readonly [Argb, Argb]> = {
   light: [0xff272729, 0xfff15555],
@@ -80,7 +82,7 @@ export function PublicCustomDatePicker({ items, initialIndex, onChanged }: Publi
               alignItems: "center",
               justifyContent: "center",
               scrollSnapAlign: "center",
-              fontFamily: cssFontFamily("packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif"),
+              fontFamily: wheelFont,
               fontSize: fs(18),
               color: cssColor(text === yearsList[selectedYearIndex] ? chosen : other),
               // Rows away from the centre are drawn narrower, as on a turning wheel.
