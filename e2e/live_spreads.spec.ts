@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectDrawnIn, expectPoints, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers, restingBox } from "./support";
 
 // The live spread comparison as a user reaches it, from the home's spread advert: its symbol tabs
 // ordered by broker score, the feed's pushes tinting the prices, a lost feed and one that stays
@@ -158,6 +158,8 @@ withMark("in China", "kest-e2e-spreads-cn", (mark) => {
     expect(new Set(cut)).toEqual(new Set(["ellipsis"]));
     // The spread is a tenth of the feed's points, cut to two decimals.
     for (const text of await eurusd.getByTestId("spread-value").allInnerTexts()) expect(text).toMatch(/^\d+\.\d{1,2}$/);
+    // The prices and spreads are drawn in the figures' face, not the app's font around them.
+    await expectDrawnIn(eurusd.first().getByTestId("spread-buy").locator("span"), "packages/kest_resource/Din-Medium");
 
     // Within 5 s a push tints a price of the tab on screen: red for a rise here, green for a fall.
     const tinted = tab(view, "EURUSD").locator("[data-trend=rise], [data-trend=fall]").first();
@@ -317,6 +319,7 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     // Mirrored insets: the name's icon 16 from the right edge, the spread cell 16 from the left.
     const [rowBox, name, spreadCell] = await Promise.all([designBox(first), designBox(first.getByTestId("spread-name")), designBox(first.getByTestId("spread-value"))]);
     await expectPoints(page, { rowEnd: rowBox.right, spreadStart: spreadCell.left, nameEnd: name.right }, { rowEnd: 375, spreadStart: 16 + 0.5, nameEnd: 375 - 16 - 18 - 6 });
+    await expectDrawnIn(first.getByTestId("spread-buy").locator("span"), "packages/kest_resource/Din-Medium");
     await shot(page, "spread-comparison-ar");
 
     // A Latin broker name heads the quote sheet from the right, where the line begins.

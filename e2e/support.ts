@@ -111,8 +111,9 @@ export const gapFromPicture = async (picture: Locator, text: Locator): Promise<n
 /**
  * How far, in pixels, the text under `el` that can be seen reaches past the sides of `el`'s box (0
  * when it stays inside). Text that a box inside `el` hides by its overflow (a line cut with an
- * ellipsis) is measured to that box's sides. Layout places boxes at fractions of a pixel: less
- * than a hundredth is no overflow.
+ * ellipsis) is measured to that box's sides; blanks draw nothing, and one that hangs past the end
+ * of a line that keeps its spaces is not measured. Layout places boxes at fractions of a pixel:
+ * less than a hundredth is no overflow.
  */
 export const textPastSides = (el: Locator): Promise<number> =>
   el.evaluate((root) => {
@@ -128,12 +129,15 @@ export const textPastSides = (el: Locator): Promise<number> =>
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
       }
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const r of range.getClientRects()) {
-        const [from, to] = [Math.max(r.left, left), Math.min(r.right, right)];
-        if (to <= from) continue;
-        past = Math.max(past, box.left - from, to - box.right);
+      for (const word of (node.textContent ?? "").matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const r of range.getClientRects()) {
+          const [from, to] = [Math.max(r.left, left), Math.min(r.right, right)];
+          if (to <= from) continue;
+          past = Math.max(past, box.left - from, to - box.right);
+        }
       }
     }
     return past < 0.01 ? 0 : past;
@@ -1165,6 +1169,47 @@ export async function expectPoints(page: Page, measured: Readonly<Record<string,
 export async function designLength(page: Page, element: Locator, property: string): Promise<number> {
   const scale = await designScale(page);
   return (await element.evaluate((el, name) => parseFloat(getComputedStyle(el).getPropertyValue(name)), property)) / scale;
+}
+
+/**
+ * The face `text` is drawn in: the first family it names, the status of the face the page declares
+ * under that name ("none" when it declares none), and the width of its words as drawn, as drawn in
+ * that face alone and as drawn in the app's own font (where a dropped or unknown family falls back
+ * to), all in CSS pixels.
+ */
+export function drawnFace(text: Locator): Promise<{ family: string; face: string; drawn: number; inFace: number; inAppFont: number }> {
+  return text.evaluate(async (el) => {
+    const style = getComputedStyle(el);
+    const family = style.fontFamily.split(",")[0]!.trim().replace(/^["']|["']$/g, "");
+    const face = [...document.fonts].find((f) => f.family.replace(/^["']|["']$/g, "") === family);
+    if (face) await face.load().catch(() => undefined);
+    const widthIn = (fontFamily: string): number => {
+      const probe = document.createElement("span");
+      probe.textContent = el.textContent;
+      probe.style.cssText = "position: absolute; visibility: hidden; white-space: pre;";
+      probe.style.font = style.font;
+      probe.style.letterSpacing = style.letterSpacing;
+      probe.style.fontFamily = fontFamily;
+      document.body.appendChild(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    };
+    const words = document.createRange();
+    words.selectNodeContents(el);
+    return { family, face: face?.status ?? "none", drawn: words.getBoundingClientRect().width, inFace: widthIn(`"${family}"`), inAppFont: widthIn(getComputedStyle(document.body).fontFamily) };
+  });
+}
+
+/**
+ * Asserts that `text` is drawn in the face the page declares as `family`: its words as wide as in
+ * that face, which draws them to another width than the app's own font.
+ */
+export async function expectDrawnIn(text: Locator, family: string): Promise<void> {
+  const drawn = await drawnFace(text);
+  expect({ family: drawn.family, face: drawn.face }).toEqual({ family, face: "loaded" });
+  expect(Math.abs(drawn.drawn - drawn.inFace)).toBeLessThan(0.5);
+  expect(Math.abs(drawn.inFace - drawn.inAppFont)).toBeGreaterThan(1);
 }
 
 /**

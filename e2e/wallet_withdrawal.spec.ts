@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, designBox, designLength, designScale, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, watchToast, wheelToEnd, glyphBox } from "./support";
+import { collectErrors, controlAction, designBox, designLength, designScale, expectDrawnIn, expectPoints, livePage, logInPhoneWalletMember, restingBox, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, topPath, watchShownTexts, watchToast, wheelToEnd, glyphBox } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -126,7 +126,7 @@ test("from the home, Withdrawal and USDT open the page with TRC20's rules once, 
   const heightOf = (id: string) => withdraw.getByTestId(id).evaluate((el) => el.getBoundingClientRect().height);
   const [row, button] = [await heightOf("withdraw-coin-row"), await heightOf("withdraw-submit")];
   expect(button / row).toBeCloseTo(50 / 48, 2);
-  expect(await withdraw.getByTestId("withdraw-arrival").evaluate((el) => getComputedStyle(el).fontFamily)).toContain("Din-Medium");
+  await expectDrawnIn(withdraw.getByTestId("withdraw-arrival"), "Din-Medium");
   // The two chains stand side by side within the page's margins.
   const tiles = await withdraw.locator("[data-role=chain-tile]").evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ top: r.top, left: r.left, right: r.right })));
   expect(tiles).toHaveLength(2);

@@ -4,6 +4,7 @@
 import { Fragment, useState, type ReactNode } from "react";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText, matchParentAlign } from "@framework/widget/k_text";
@@ -15,7 +16,7 @@ import type { JianGuanEntity, JianGuanEntityDataSummary, JianGuanEntityDataTrade
 import { figurePieces, placeholderPieces } from "./myregulatory/placeholder_text";
 
 const orange = 0xffff6600;
-const dinMedium = "packages/kest_resource/Din-Medium";
+const dinMedium = cssFontFamily("packages/kest_resource/Din-Medium");
 /** A figure of exactly "0" is drawn light: nothing happened there. */
 export const zeroFigureColor = 0xffe5e5e5;
 export const figureColor = 0xff3d3d3d;

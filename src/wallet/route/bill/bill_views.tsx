@@ -15,6 +15,7 @@ import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -44,7 +45,7 @@ export function CoinsAware({ children }: { children: () => ReactNode }): ReactEl
   useListenable(PaySrv.instance);
   return <>{children()}</>;
 }
-const din = "packages/kest_resource/Din-Medium";
+const din = cssFontFamily("packages/kest_resource/Din-Medium");
 
 /** Props of `TransactionItem`. */
 export interface TransactionItemProps {

@@ -10,6 +10,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -166,7 +167,7 @@ function Balance({ model }: { model: ChargeWithdrawRecordsPageModel }): ReactEle
   return (
     <div data-testid="coin-balance" style={{ padding: "20px 16px 8px", display: "flex", flexDirection: "column", gap: 6 }}>
       <KText data={t.c11768} fontSize={fs(12)} color={0xffa3a3a3} />
-      <bdi data-testid="coin-available" style={{ fontSize: fs(26), fontWeight: 600, color: "#1b1f29", fontFamily: "packages/kest_resource/Din-Medium" }}>{`${exactAmount(model.adapter.available, p)} ${coin}`}</bdi>
+      <bdi data-testid="coin-available" style={{ fontSize: fs(26), fontWeight: 600, color: "#1b1f29", fontFamily: cssFontFamily("packages/kest_resource/Din-Medium") }}>{`${exactAmount(model.adapter.available, p)} ${coin}`}</bdi>
       <div style={{ alignSelf: "flex-start", padding: "6px 10px", borderRadius: 4, background: cssColor(0xfff5f6f8), display: "flex", gap: 6, fontSize: fs(12), color: "#7a7a7a" }}>
         <span>{t.c11670}</span>
         <bdi data-testid="coin-frozen">{`${exactAmount(model.adapter.frozen, p)} ${coin}`}</bdi>

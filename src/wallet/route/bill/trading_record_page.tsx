@@ -14,6 +14,7 @@ import { KBottomSheetRoute } from "@framework/router/routes";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -252,7 +253,7 @@ function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: (
         {title}
         <bdi data-role="record-time" style={{ fontSize: fs(12), color: "#a3a3a3" }}>{time}</bdi>
       </div>
-      <bdi data-role="record-amount" style={{ flexShrink: 0, fontSize: fs(15), fontWeight: 500, color: "#1b1f29", fontFamily: "packages/kest_resource/Din-Medium" }}>
+      <bdi data-role="record-amount" style={{ flexShrink: 0, fontSize: fs(15), fontWeight: 500, color: "#1b1f29", fontFamily: cssFontFamily("packages/kest_resource/Din-Medium") }}>
         {`${rowAmount(item.amount, PaySrv.instance.getPrecision(item.coin))} ${item.coin}`}
       </bdi>
     </div>

@@ -21,6 +21,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { AnimationController } from "@framework/widget/animation";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -66,7 +67,7 @@ import { walletBrand } from "../../widget/wallet_colors";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const badgeColor = 0xffff4e33;
-const din = "packages/kest_resource/Din-Medium";
+const din = cssFontFamily("packages/kest_resource/Din-Medium");
 
 /** The count-up of the total: its length and its ease-out exponential curve. */
 export const countUpMs = 1200;

@@ -12,6 +12,7 @@ import { ViewCaptureController, ViewCaptureLayer } from "@framework/platform/vie
 import { KRouter } from "@framework/router/router";
 import { KDialogRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
@@ -29,7 +30,7 @@ import { walletBrand } from "../../widget/wallet_colors";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 /** The figures' font of the copied phone number and Kest ID. */
-export const dinFont = "packages/kest_resource/Din-Medium";
+export const dinFont = cssFontFamily("packages/kest_resource/Din-Medium");
 
 const names = {
   tapSave: "ProceedsCodePageAction.tapSave",

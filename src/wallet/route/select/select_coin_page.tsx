@@ -9,6 +9,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { CurrencySrv, type Currency } from "@framework/service/currency_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -20,7 +21,7 @@ import { amountOf, coinValueLine, cutAmount } from "../../util/amount_text";
 import { ButtonState } from "../../util/pay_enums";
 import { FButton } from "../../widget/f_button";
 
-const din = "packages/kest_resource/Din-Medium";
+const din = cssFontFamily("packages/kest_resource/Din-Medium");
 const tapItem = "SelectCoinAction.tapItem";
 const tapCancel = "SelectCoinAction.tapCancel";
 

@@ -3,6 +3,7 @@
 // each cell is its column's heading.
 import { createContext, memo, type CSSProperties, type ReactNode } from "react";
 import { cssColor, withOpacity } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -13,7 +14,7 @@ export const spreadTintCurve = "cubic-bezier(0.4, 0, 0.2, 1)";
 /** How long a change of colour takes, in milliseconds. */
 export const spreadTintMs = 1500;
 
-const figures = "packages/kest_resource/Din-Medium";
+const figures = cssFontFamily("packages/kest_resource/Din-Medium");
 const headingColor = 0xff86909c;
 const valueColor = 0xff1d2129;
 const heading: CSSProperties = { fontSize: fs(12), color: cssColor(headingColor), fontWeight: 400 };

@@ -12,6 +12,7 @@ import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KRouter } from "@framework/router/router";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { ErrorHintView } from "@framework/widget/hint_view";
@@ -222,7 +223,7 @@ class _EaDetailPageViewState extends KState<EaDetailPageModelBase> {
           <span style={{ fontSize: fs(12), color: cssColor(grey) }}>{l.c5849}</span>
           <bdi data-testid="ea-purchase-price" style={{ color: cssColor(mt4Orange), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", fontSize: fs(13) }}>
             {price?.code ?? ""}
-            <span style={{ fontSize: fs(22), fontFamily: "packages/kest_resource/Din-Medium, sans-serif" }}>{price?.price ?? ""}</span>
+            <span style={{ fontSize: fs(22), fontFamily: cssFontFamily("packages/kest_resource/Din-Medium, sans-serif") }}>{price?.price ?? ""}</span>
           </bdi>
         </div>
         <div style={{ flex: "1 1 0", minWidth: 0, padding: `0 ${px(16)}px` }}>

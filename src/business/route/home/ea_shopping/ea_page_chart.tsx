@@ -3,6 +3,7 @@
 // a list without a usable scale keeps the last one drawn, or shows an empty area.
 import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
@@ -41,7 +42,7 @@ export function EaPageChart({ trendList, markerColor }: EaPageChartProps): React
   );
 }
 
-const labelFont = "packages/kest_resource/Din-Light, sans-serif";
+const labelFont = cssFontFamily("packages/kest_resource/Din-Light, sans-serif");
 
 /**
  * Five equal bands, each a divider with its label under it. The dividers lie under the line; the

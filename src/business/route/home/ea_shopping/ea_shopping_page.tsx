@@ -13,6 +13,7 @@ import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KRouter } from "@framework/router/router";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
@@ -310,7 +311,7 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
         <div style={{ marginTop: "auto", display: "flex", alignItems: "baseline", gap: px(4), minWidth: 0, whiteSpace: "nowrap" }}>
           <bdi data-testid="ea-price" style={{ flex: "0 0 auto", maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(orange), fontSize: fs(11) }}>
             {price?.code ?? ""}
-            <span style={{ fontSize: fs(17), fontFamily: "packages/kest_resource/Din-Medium, sans-serif" }}>{price?.price ?? ""}</span>
+            <span style={{ fontSize: fs(17), fontFamily: cssFontFamily("packages/kest_resource/Din-Medium, sans-serif") }}>{price?.price ?? ""}</span>
           </bdi>
           <bdi data-testid="ea-price-original" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", color: cssColor(0xffc9cdd4), fontSize: fs(10), textDecoration: "line-through" }}>
             {`${price?.code ?? ""}${price?.priceOriginal ?? ""}`}

@@ -4,6 +4,7 @@
 import { createContext, use, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -145,7 +146,7 @@ function ScoreListItem({ row, classWord, onTap, onClose, onOpen }: { row: Velmor
           {score.name !== undefined && (
             <div data-testid="env-headline" style={{ display: "flex", alignItems: "center", gap: px(5), minWidth: 0, maxWidth: "100%" }}>
               <KText data={score.name} fontSize={fs(13)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
-              <span data-testid="env-headline-value" dir="auto" style={{ flexShrink: 0, background: cssColor(0xfffadc19), borderRadius: 2, padding: `0 ${px(4)}px`, fontSize: fs(12), color: cssColor(0xff330f15), fontFamily: "packages/kest_resource/Din-Bold", whiteSpace: "pre", unicodeBidi: "isolate" }}>
+              <span data-testid="env-headline-value" dir="auto" style={{ flexShrink: 0, background: cssColor(0xfffadc19), borderRadius: 2, padding: `0 ${px(4)}px`, fontSize: fs(12), color: cssColor(0xff330f15), fontFamily: cssFontFamily("packages/kest_resource/Din-Bold"), whiteSpace: "pre", unicodeBidi: "isolate" }}>
                 {score.value}
               </span>
             </div>
@@ -216,7 +217,7 @@ export function TradeEnvPageListEntryView({ category }: { category: HomeEntryEnt
             <span style={{ width: px(6) }} />
             <KText data={displayName(row)} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ maxWidth: px(220) }} />
           </div>
-          <span dir="auto" style={{ border: `0.5px solid ${cssColor(0xfffadc19)}`, background: cssColor(0xfffadc19), borderRadius: 2, padding: `0 ${px(4)}px`, fontSize: fs(12), color: cssColor(0xff330f15), fontFamily: "packages/kest_resource/Din-Bold", whiteSpace: "pre" }}>
+          <span dir="auto" style={{ border: `0.5px solid ${cssColor(0xfffadc19)}`, background: cssColor(0xfffadc19), borderRadius: 2, padding: `0 ${px(4)}px`, fontSize: fs(12), color: cssColor(0xff330f15), fontFamily: cssFontFamily("packages/kest_resource/Din-Bold"), whiteSpace: "pre" }}>
             {scoreLines(row, classWord).value ?? ""}
           </span>
         </div>

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { com } from "@framework/component/view";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
@@ -227,7 +228,7 @@ function Badge({ item, index, unranked, black }: { item: BangDanItemEntity; inde
             fontSize: fs(14),
             fontWeight: 500,
             color: cssColor(0xffa3a3a3),
-            fontFamily: "packages/kest_resource/Din-Medium",
+            fontFamily: cssFontFamily("packages/kest_resource/Din-Medium"),
           }}
         >
           {badge.text}

@@ -7,6 +7,7 @@ import { KModel } from "@framework/component/model";
 import { KStatelessWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
@@ -101,7 +102,7 @@ export class TraderRiskManagementItemDialogPageView extends KStatelessWidget<Tra
                 <div style={{ flex: "1 1 auto", minWidth: 0, paddingTop: px(10) }}>
                   <div style={{ height: px(20), display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: 600, color: cssColor(0xffd5494a), whiteSpace: "nowrap" }}><span data-role="rating-value" style={lineValue}>{d.rating}</span></div>
                   <div style={{ height: px(5) }} />
-                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff3d3d3d) }}><span style={lineValue}>{`${d.proportion}%`}</span></div>
+                  <div style={{ height: px(20), display: "flex", alignItems: "center", fontFamily: cssFontFamily("packages/kest_resource/Din-Medium"), fontSize: fs(14), color: cssColor(0xff3d3d3d) }}><span style={lineValue}>{`${d.proportion}%`}</span></div>
                   <div style={{ height: px(5) }} />
                   {d.ratingAgency.map((name, k) => (
                     <div key={k} data-role="rating-institution">

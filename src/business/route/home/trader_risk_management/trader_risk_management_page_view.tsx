@@ -5,6 +5,7 @@
 import { useRef, type ReactNode } from "react";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -214,12 +215,12 @@ function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementI
           <div style={{ display: "flex", alignItems: "flex-start" }}>
             <div style={{ flex: "5 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Light", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={cellValue}>{i === 0 ? group.reportDate : ""}</span></span>
+                <span style={{ ...tableFont, fontFamily: cssFontFamily("packages/kest_resource/Din-Light"), fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={cellValue}>{i === 0 ? group.reportDate : ""}</span></span>
               ))}
             </div>
             <div style={{ flex: "4 1 0", minWidth: 0 }}>
               {lines(group, (i) => (
-                <span style={{ ...tableFont, fontFamily: "packages/kest_resource/Din-Medium", fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={cellValue}>{`${group.ratingDetailInfo[i]!.proportion}%`}</span></span>
+                <span style={{ ...tableFont, fontFamily: cssFontFamily("packages/kest_resource/Din-Medium"), fontSize: fs(14), color: cssColor(0xff7a7a7a) }}><span style={cellValue}>{`${group.ratingDetailInfo[i]!.proportion}%`}</span></span>
               ))}
             </div>
             <div style={{ flex: "3 1 0", minWidth: 0 }}>

@@ -4,11 +4,12 @@
 // where each label, its pill and its triangle stand is the chart's drawing, the same in every language.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { AnimationController } from "@framework/widget/animation";
 import type { TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
 
-const dinMedium = "packages/kest_resource/Din-Medium";
+const dinMedium = cssFontFamily("packages/kest_resource/Din-Medium");
 /** The radar always has this many axes. */
 export const radarAxes = 5;
 /** The outermost ring's share of the full vertex. */

@@ -6,6 +6,7 @@ import { runInAction } from "mobx";
 import { Obs, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { cssColor, withOpacity } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { themeOf } from "@framework/theme/theme_context";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -40,7 +41,7 @@ import {
 } from "./trader_score_detail_page_model";
 
 const dir = "packages/biz_qor/assets/home/trader/";
-const dinMedium = "packages/kest_resource/Din-Medium";
+const dinMedium = cssFontFamily("packages/kest_resource/Din-Medium");
 const dark = 0xff1e1f26;
 
 /** A decimal text read as a number, 0 when it does not read. */

@@ -6,6 +6,7 @@ import { KModel } from "@framework/component/model";
 import { KStatelessWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText, KTextBox } from "@framework/widget/k_text";
@@ -106,7 +107,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
             <div style={{ flex: "1 1 auto" }}>
               <QorTradeDataProgress progress={scoreFraction(s.total)} trackColor={0xffe5e6eb} height={px(15)} />
             </div>
-            <span data-testid="score-item-total" dir="ltr" style={{ unicodeBidi: "isolate", minWidth: 0, fontFamily: "packages/kest_resource/Din-Medium", fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+            <span data-testid="score-item-total" dir="ltr" style={{ unicodeBidi: "isolate", minWidth: 0, fontFamily: cssFontFamily("packages/kest_resource/Din-Medium"), fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
               <span style={{ fontSize: fs(18) }}>{s.total}</span>
               <span style={{ fontSize: fs(12) }}>/10</span>
             </span>

@@ -9,6 +9,7 @@ import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
@@ -200,7 +201,7 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
             {/* The gap stands apart from the pill: a margin of the pill would take the pill's own direction and fall on its far side on an Arabic page. */}
             <div style={{ width: px(6), flexShrink: 0 }} />
             {/* The back end's score is one isolated run in its own direction: "9.12 pts" keeps its order on an Arabic page. */}
-            <span data-testid="score-top100-score" style={{ flexShrink: 0, direction: textDirectionOf(e.score), unicodeBidi: "isolate", whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
+            <span data-testid="score-top100-score" style={{ flexShrink: 0, direction: textDirectionOf(e.score), unicodeBidi: "isolate", whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: cssFontFamily("packages/kest_resource/Din-Medium"), padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
               {e.score}
             </span>
           </div>
@@ -212,7 +213,7 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
         ) : (
           <div style={{ position: "relative", width: px(28), height: px(29) }}>
             <KImage asset={`${dir}score_top_bg.webp`} fit="cover" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
-            <span style={{ position: "absolute", left: -px(3), right: 0, top: px(5), textAlign: "center", color: "#fff", fontSize: fs(15), fontFamily: "packages/kest_resource/Din-Medium" }}>{rankText(index)}</span>
+            <span style={{ position: "absolute", left: -px(3), right: 0, top: px(5), textAlign: "center", color: "#fff", fontSize: fs(15), fontFamily: cssFontFamily("packages/kest_resource/Din-Medium") }}>{rankText(index)}</span>
           </div>
         )}
       </div>

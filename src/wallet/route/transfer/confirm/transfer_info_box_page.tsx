@@ -12,6 +12,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -22,7 +23,7 @@ import { ButtonState, TransferAccountsType } from "../../../util/pay_enums";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 
-const din = "packages/kest_resource/Din-Medium";
+const din = cssFontFamily("packages/kest_resource/Din-Medium");
 
 /** A member of `TransferAccountsType`. */
 export type TransferType = (typeof TransferAccountsType)["personage"];

@@ -21,6 +21,7 @@ import { KBottomSheetRoute } from "@framework/router/routes";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -61,7 +62,7 @@ import { amountText, checkAmount, cutToPrecision, typedDecimal } from "./transfe
 import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
-const din = "packages/kest_resource/Din-Medium";
+const din = cssFontFamily("packages/kest_resource/Din-Medium");
 const zero = Decimal.of(0n);
 
 const names = {

@@ -11,6 +11,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { StatusBarStyled } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -27,7 +28,7 @@ import { NetError } from "../../../widget/small_views";
 import { TransactionItem } from "../../bill/bill_views";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
-const din = "packages/kest_resource/Din-Medium";
+const din = cssFontFamily("packages/kest_resource/Din-Medium");
 
 const names = { transferRecordDetail: "SuccessPageAction.transferRecordDetail", tapAffirm: "SuccessPageAction.tapAffirm" } as const;
 

@@ -2,6 +2,7 @@
 // radar and three comparisons with the industry average, all drawn from the record in each pass.
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KeepAliveWrapper } from "@framework/widget/keep_alive";
@@ -57,7 +58,7 @@ function Report({ caiwuFenxiEntity: e, shortName }: QorTraderFenxiBaogaoPageProp
             {lead !== null && <span style={{ color: cssColor(0xff3d3d3d) }}>{lead}</span>}
             <span data-role="value" style={{ color: cssColor(0xff3d3d3d), fontWeight: 600 }}>{`${lastEntry.value}${block.unitOfString}`}</span>
             <ArrowUpDown text={lastEntry.yoy} />
-            <span data-role="yoy" style={{ color: cssColor(riseFallColor(lastEntry.yoy)), fontFamily: "packages/kest_resource/Din-Medium" }}>
+            <span data-role="yoy" style={{ color: cssColor(riseFallColor(lastEntry.yoy)), fontFamily: cssFontFamily("packages/kest_resource/Din-Medium") }}>
               <bdi dir="ltr">{lastEntry.yoy}</bdi>
             </span>
           </div>

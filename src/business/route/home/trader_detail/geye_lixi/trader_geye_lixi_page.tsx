@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssFontFamily } from "@framework/theme/font_family";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
@@ -15,7 +16,7 @@ import { TraderInfo } from "../entity/trader_info";
 import { recordListFromJson } from "../route_json";
 import { TraderUtil } from "../trader_util";
 
-const din = "packages/kest_resource/Din-Medium";
+const din = cssFontFamily("packages/kest_resource/Din-Medium");
 /** The columns' shares of the width: symbol, buy interest, sell interest. */
 const columns = [148, 80, 100] as const;
 
