@@ -59,6 +59,32 @@ async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number,
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/**
+ * How far, in design points, the figures of the first broker row and of the first long price step
+ * stand from their cells' sides as the page reads: lots, 24-hour change and quantity from the
+ * end, the price range from the start; 0 where each stands under its heading.
+ */
+async function figuresOffTheirSides(tab: Locator): Promise<Record<string, number>> {
+  const step = tab.locator("[data-testid=dc-hold-steps][data-side=buy]").getByTestId("dc-hold-step").first();
+  const row = tab.getByTestId("dc-hold-row").first();
+  const cells = { lots: row.getByTestId("dc-hold-lots"), change: row.getByTestId("dc-hold-change"), range: step.locator(":scope > *").nth(0), quantity: step.locator(":scope > *").nth(2) };
+  const ends = { lots: "end", change: "end", range: "start", quantity: "end" } as const;
+  const off: Record<string, number> = {};
+  for (const [key, cell] of Object.entries(cells)) {
+    const { box, glyphs, rtl } = await cell.evaluate((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      const b = el.getBoundingClientRect();
+      return { box: { left: b.left / scale, right: b.right / scale }, glyphs: { left: Math.min(...rects.map((r) => r.left)) / scale, right: Math.max(...rects.map((r) => r.right)) / scale }, rtl: getComputedStyle(el.parentElement!).direction === "rtl" };
+    });
+    const atRight = (ends[key as keyof typeof ends] === "end") !== rtl;
+    off[key] = atRight ? box.right - glyphs.right : glyphs.left - box.left;
+  }
+  return off;
+}
+
 const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
 
 test.describe("signed in", () => {
@@ -327,6 +353,7 @@ test.describe("with the hold distribution's requests failing", () => {
     const [brokerRow, icon] = await Promise.all([designBox(rows.nth(1)), designBox(rows.nth(1).locator("img").first())]);
     const [stepBox, range, stepBar] = await Promise.all([designBox(step), designBox(step.locator("span").first()), designBox(step.locator(":scope > *").nth(4))]);
     await expectPoints(page, { rowHeight: brokerRow.height, iconLeft: icon.left - brokerRow.left, iconWidth: icon.width, stepHeight: stepBox.height, rangeLeft: range.left, rangeWidth: range.width, barWidth: stepBar.width, barRight: stepBar.right }, { rowHeight: 50, iconLeft: 16, iconWidth: 24, stepHeight: 44, rangeLeft: 26, rangeWidth: 132, barWidth: 88, barRight: 349 });
+    await expectPoints(page, await figuresOffTheirSides(tab), { lots: 0, change: 0, range: 0, quantity: 0 });
     await shot(page, "dc-hold-distribution");
     await rows.nth(1).hover();
     await wheelToEnd(page, tab.getByTestId("dc-hold-scroll"));
@@ -444,6 +471,19 @@ test.describe("in Arabic", () => {
     const [barBox, labelBox, line] = await Promise.all([designBox(bar), designBox(label), designBox(row.locator("xpath=following-sibling::*[1]"))]);
     await expectPoints(page, { barToLabel: barBox.left - labelBox.right, lineLeft: line.left, lineRight: line.right }, { barToLabel: 6, lineLeft: 26, lineRight: 349 });
     await shot(page, "dc-net-positions-ar");
+
+    // The hold distribution's figures read left to right and stand under their headings: lots,
+    // change and quantity at the left, where the line ends, the price range at the right.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, entryPath);
+    await entry.getByTestId("dc-hold-card-title").click();
+    const hold = await onTop(page, holdPath);
+    const holdTab = hold.locator("[data-testid=dc-hold-tab][data-symbol=EURUSD]");
+    const firstStep = holdTab.locator("[data-testid=dc-hold-steps][data-side=buy]").getByTestId("dc-hold-step").first();
+    await expect(firstStep).toBeVisible();
+    await restingBox(firstStep);
+    await expectPoints(page, await figuresOffTheirSides(holdTab), { lots: 0, change: 0, range: 0, quantity: 0 });
+    await shot(page, "dc-hold-distribution-ar");
     expect(errors).toEqual([]);
   });
 });

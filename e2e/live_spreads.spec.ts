@@ -95,6 +95,37 @@ async function longValuesKeepInside(page: Page): Promise<void> {
   expect(first.right).toBeLessThanOrEqual(line.right + 1);
 }
 
+/**
+ * Opens the broker page for a broker whose name is longer than the title's line, and checks that
+ * the name is cut at its own end: its first letter stands where its shown part begins, and the
+ * words after it are whole.
+ */
+async function longBrokerNameCutAtItsEnd(page: Page): Promise<void> {
+  const broker = { BrokerId: "9", BrokerName: "Extraordinarily Long Named International Markets Holdings Limited", BrokerIcon: "", BrokerScore: "9", CountryCode: "156" };
+  await push(page, `${brokerPath}?jsonString=${encodeURIComponent(JSON.stringify(broker))}`);
+  const view = await onTop(page, brokerPath);
+  const title = view.getByTestId("spread-trader-title");
+  await expect(title).toContainText(broker.BrokerName);
+  await restingBox(title);
+  const cut = await title.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const name = el.querySelector("bdi")!;
+    // The nearest box that hides the name's overflow is the part of it in sight.
+    let shown: HTMLElement = name.parentElement!;
+    while (getComputedStyle(shown).overflowX === "visible") shown = shown.parentElement!;
+    const r = document.createRange();
+    r.setStart(name.firstChild!, 0);
+    r.setEnd(name.firstChild!, 1);
+    const letter = r.getBoundingClientRect();
+    const box = shown.getBoundingClientRect();
+    const after = name.parentElement === shown ? shown.nextElementSibling : null;
+    return { cut: shown.scrollWidth > shown.clientWidth, letterStart: (letter.left - box.left) / scale, afterCut: after === null || after.scrollWidth > after.clientWidth };
+  });
+  expect(cut.cut).toBe(true);
+  await expectPoints(page, { letterStart: cut.letterStart }, { letterStart: 0 });
+  expect(cut.afterCut).toBe(false);
+}
+
 /** The Buy texts of a tab's rows. */
 const buyTexts = (view: Locator, symbol: string): Promise<string[]> => rows(view, symbol).getByTestId("spread-buy").allInnerTexts();
 
@@ -257,6 +288,8 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
     await onTop(page, brokerPath);
     await longValuesKeepInside(page);
     await shot(page, "spread-sheet-long");
+    await longBrokerNameCutAtItsEnd(page);
+    await shot(page, "spread-broker-long");
     expect(errors).toEqual([]);
   });
 });
@@ -346,5 +379,7 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     await shot(page, "spread-sheet-ar");
     await longValuesKeepInside(page);
     await shot(page, "spread-sheet-long-ar");
+    await longBrokerNameCutAtItsEnd(page);
+    await shot(page, "spread-broker-long-ar");
   });
 }, "ar-AE");

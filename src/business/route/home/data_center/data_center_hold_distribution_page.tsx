@@ -10,7 +10,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { cssColor } from "@framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
@@ -226,6 +226,14 @@ function openBroker(row: DataCenterHoldpositionList, index: number, symbol: stri
 
 const cellText = { fontSize: fs(14), fontWeight: 400, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
+/**
+ * A figure of a cell on one line, cut with an ellipsis: it reads left to right in either
+ * direction, and stands at its column's start or end as the page reads, under its heading.
+ */
+function CellFigure({ text, align, color = 0xff3d3d3d, style }: { text: string; align: "start" | "end"; color?: Argb; style?: CSSProperties }): ReactNode {
+  return <KText data={text} textDirection="ltr" textAlign={align} fontSize={fs(14)} color={color} maxLines={1} overflow="ellipsis" style={style} />;
+}
+
 function BrokerRow({ row: r, index, symbol, progress }: { row: DataCenterHoldpositionList; index: number; symbol: string; progress: AnimationController }): ReactNode {
   const change = change24h(r.rate24h);
   return (
@@ -250,12 +258,12 @@ function BrokerRow({ row: r, index, symbol, progress }: { row: DataCenterHoldpos
           <FluidProgressBar controller={progress} ratio={rateFill(r.rate)} />
         </div>
       </div>
-      <span data-testid="dc-hold-lots" dir="ltr" style={{ ...cellText, flex: "88 1 0", minWidth: 0, textAlign: "end", unicodeBidi: "isolate" }}>
-        {holdLotsText(r.lots)}
-      </span>
-      <span data-testid="dc-hold-change" data-color={change.color.toString(16)} dir="ltr" style={{ ...cellText, flex: "88 1 0", minWidth: 0, textAlign: "end", color: cssColor(change.color), unicodeBidi: "isolate" }}>
-        {change.text}
-      </span>
+      <div data-testid="dc-hold-lots" style={{ flex: "88 1 0", minWidth: 0 }}>
+        <CellFigure text={holdLotsText(r.lots)} align="end" />
+      </div>
+      <div data-testid="dc-hold-change" data-color={change.color.toString(16)} style={{ flex: "88 1 0", minWidth: 0 }}>
+        <CellFigure text={change.text} align="end" color={change.color} />
+      </div>
     </div>
   );
 }
@@ -278,11 +286,9 @@ function StepSection({ title, side, steps, total, progress }: { title: string; s
       </div>
       {steps.map((s, j) => (
         <div key={j} data-testid="dc-hold-step" style={{ position: "relative", height: px(44), boxSizing: "border-box", display: "flex", alignItems: "center", padding: `${px(12)}px ${px(26)}px` }}>
-          <span dir="ltr" style={{ ...cellText, width: px(132), textAlign: "start", unicodeBidi: "isolate" }}>{`${priceText(s.low)}-${priceText(s.high)}`}</span>
+          <CellFigure text={`${priceText(s.low)}-${priceText(s.high)}`} align="start" style={{ width: px(132) }} />
           <span style={{ flex: "1 1 auto" }} />
-          <span dir="ltr" style={{ ...cellText, width: px(51), textAlign: "end" }}>
-            {s.num}
-          </span>
+          <CellFigure text={String(s.num)} align="end" style={{ width: px(51) }} />
           <span style={{ width: px(26) }} />
           <DataCenterProgressBar controller={progress} width={px(88)} ratio={stepFill(s.num, total)} />
           {j < steps.length - 1 && <div style={{ position: "absolute", bottom: 0, insetInline: px(16), height: px(0.5), background: cssColor(0xfff5f5f5) }} />}

@@ -210,10 +210,12 @@ function SpreadTraderTitle({ broker }: { broker: BrokerInfoListEntityBrokerList 
     <div data-testid="spread-trader-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
       {broker && <KImage url={broker.brokerIcon} size={px(20)} borderRadius={px(20)} style={{ flexShrink: 0 }} />}
       {broker && <span style={{ width: px(8), flexShrink: 0 }} />}
-      <span style={{ fontSize: fs(18), color: "#1d2129", fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }}>
-        <bdi>{broker?.brokerName ?? ""}</bdi>
-        {" · "}
-        {KestLocalizations.current?.c22325 ?? ""}
+      <span style={{ display: "flex", fontSize: fs(18), color: "#1d2129", fontWeight: 500, whiteSpace: "nowrap", minWidth: 0 }}>
+        {/* The name runs in its own direction, so a long one is cut at its end, before the words after it. */}
+        <span data-testid="spread-trader-name" dir="auto" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>
+          <bdi>{broker?.brokerName ?? ""}</bdi>
+        </span>
+        <span style={{ flex: "0 0 auto", maxWidth: "100%", whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{` · ${KestLocalizations.current?.c22325 ?? ""}`}</span>
       </span>
     </div>
   );
