@@ -1,6 +1,7 @@
 // Request and response plumbing shared by the devserver's handlers: the error envelope, JSON
 // replies and the bounded body reader.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Duplex } from "node:stream";
 
 /** Largest request body the devserver accepts, in bytes. */
 export const maxBodyBytes = 1024 * 1024;
@@ -57,6 +58,24 @@ export function rawErrorResponse(status: number, reason: string, message: string
     "Connection: close\r\n\r\n" +
     text
   );
+}
+
+/**
+ * How long a refused connection is given to read its answer before it is closed anyway: the answer
+ * is a few hundred bytes, which any caller still listening has read long before.
+ */
+export const refusedConnectionMs = 5_000;
+
+/**
+ * Answers a connection with `response` and closes it: once the answer is out, and past
+ * `refusedConnectionMs` whether or not it is, so that a caller who never closes its end holds no
+ * descriptor for a refusal.
+ */
+export function endRefused(socket: Duplex, response: string): void {
+  const close = () => socket.destroy();
+  socket.once("finish", close);
+  setTimeout(close, refusedConnectionMs).unref();
+  socket.end(response);
 }
 
 /** Whether the request announces a body at all. */

@@ -4,7 +4,7 @@
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
-import { ClientGone, HttpError, hasBody, isJsonType, maxBodyBytes, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
+import { ClientGone, HttpError, endRefused, hasBody, isJsonType, maxBodyBytes, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
 
 // How much of a refused upload is read away before the refusal is answered.
 const maxDrainBytes = 64 * 1024 * 1024;
@@ -213,8 +213,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const started = performance.now();
     const { path } = splitUrl(req.url);
     socket.on("error", () => socket.destroy());
+    // A refused upgrade leaves the server's counts at once: nothing but the close bounds its descriptor.
     const reject = (status: number, reason: string, message: string) => {
-      socket.end(rawErrorResponse(status, reason, message));
+      endRefused(socket, rawErrorResponse(status, reason, message));
       logRequest("UPGRADE", path || "?", status, started, false);
     };
     const handler = path ? router.matchUpgrade(path) : undefined;
@@ -224,8 +225,6 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     if (upgraded.size >= socketCap) {
       reject(503, "Service Unavailable", "too many connections");
-      // A flood past the cap holds no descriptor once its answer is out, whether or not it closes its end.
-      socket.once("finish", () => socket.destroy());
       return;
     }
     upgraded.add(socket);

@@ -9,6 +9,7 @@ import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { type Control, ControlKind } from "../control";
 import type { Router } from "../router";
+import { endRefused } from "../http";
 import { Market, pushFrame, quotedBrokers, spreadBrokerList, type QuoteRow } from "./market";
 
 /** Path of the quote feed (below "/quote", which the app's dev and test servers proxy to the devserver). */
@@ -251,7 +252,7 @@ export class QuoteFeed {
   private accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const userAgent = req.headers["user-agent"] ?? "";
     if (this.isDown(userAgent)) {
-      socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      endRefused(socket, "HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
     const own = [...this.connections].filter((conn) => conn.userAgent === userAgent);
