@@ -178,6 +178,22 @@ describe("a hostile caller of the feed", () => {
     await stillServes();
   });
 
+  // Pongs nobody asked for, five seconds' worth of frames at once, with nothing read back.
+  it.each([
+    ["before it subscribes", 0],
+    ["once it subscribed", 1],
+  ])("cuts off a connection sending more pongs than the frames of a second %s, and keeps serving", async (_name, subscriptions) => {
+    const feed = await openFeed();
+    for (let k = 0; k < subscriptions; k++) {
+      feed.socket.send(subscribeNone);
+      await feed.next();
+    }
+    const closed = Promise.race([feed.closed.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 2000))]);
+    for (let i = 0; i < 5 * quoteFramesPerSecond; i++) feed.socket.pong();
+    expect(await closed).toBe(true);
+    await stillServes();
+  });
+
   it("takes a frame at the limit", async () => {
     const feed = await openFeed();
     const frame = `{"Action":"initData","brokerid":"all","symbol":"all","pad":"${"x".repeat(maxQuoteFrameBytes - 64)}"}`;

@@ -69,8 +69,9 @@ export const quoteIdleClose = 4002;
 export const maxUnreadQuoteBytes = 1024 * 1024;
 
 /**
- * Frames one connection may send within a second: a page sends two as it opens and one at each
- * change of its filter. One sending faster is cut off before the feed reads more of it.
+ * Frames one connection may send within a second, pings and pongs among them: a page sends two as
+ * it opens and one at each change of its filter. One sending faster is cut off before the feed
+ * reads more of it.
  */
 export const quoteFramesPerSecond = 20;
 /**
@@ -298,6 +299,10 @@ export class QuoteFeed {
         console.error(`devserver: quote frame failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
       }
     });
+    // Control frames are parsed as a message is: they count against the same rate, or a flood of
+    // them that reads nothing back would hold the process.
+    socket.on("ping", () => this.tooFast(conn));
+    socket.on("pong", () => this.tooFast(conn));
     socket.on("error", () => socket.terminate());
     socket.on("close", () => {
       clearTimeout(conn.deadline);

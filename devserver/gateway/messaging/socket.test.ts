@@ -537,6 +537,18 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
+  // Pongs nobody asked for, five seconds' worth of frames at once, with nothing read back.
+  it.each<[string, string | undefined]>([
+    ["without a login", undefined],
+    ["of a logged-in member", "880002"],
+  ])("cuts off a socket %s sending more pongs than the frames of a second, and keeps serving", async (_name, member) => {
+    const s = member === undefined ? await open() : await loggedIn(member, "token-b");
+    const closed = Promise.race([closeOf(s.socket).then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 2000))]);
+    for (let i = 0; i < 5 * framesPerSecond; i++) s.socket.pong();
+    expect(await closed).toBe(true);
+    await stillServes();
+  });
+
   it("answers a frame whose handling faults with an error on its socket, and keeps serving", async () => {
     const faults = vi.spyOn(console, "error").mockImplementation(() => {});
     const partners = vi.spyOn(messagingState, "partners").mockImplementation(() => {

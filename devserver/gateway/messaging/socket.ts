@@ -107,8 +107,8 @@ export const maxUnreadBytesInAll = 4 * maxUnreadBytes;
  */
 export const pingIntervalMs = 30_000;
 /**
- * Frames one socket may send within a second: far past a chat's typing notices and a burst of
- * sends. A socket sending faster is cut off before the service reads more of what it sends.
+ * Frames one socket may send within a second, pings and pongs among them: far past a chat's typing
+ * notices and a burst of sends. A socket sending faster is cut off before the service reads more of what it sends.
  */
 export const framesPerSecond = 200;
 /**
@@ -419,7 +419,12 @@ export class ImSocket {
       else this.onText(client, String(data));
     });
     socket.on("error", () => socket.terminate());
-    socket.on("pong", () => (client.pingUnanswered = false));
+    // Control frames are parsed as a message is: they count against the same rate, or a flood of
+    // them that reads nothing back would hold the process.
+    socket.on("ping", () => this.tooFast(client));
+    socket.on("pong", () => {
+      if (!this.tooFast(client)) client.pingUnanswered = false;
+    });
     socket.on("close", () => {
       this.clients.delete(client);
       this.stopAwaiting(client);
