@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { connect, type Socket } from "node:net";
 import WebSocket from "ws";
 import { createDevServer, type DevServer } from "../../server";
 import { control, ControlKind } from "../../control";
@@ -20,7 +21,7 @@ import {
   maxUnreadBytes,
   loginFirstClose,
   loginAttempts,
-  awaitingLoginBytesPerSecond,
+  maxLoginFrameBytes,
   memberFrameBytesPerSecond,
   maxUnreadBytesPerMember,
   maxUnreadBytesInAll,
@@ -549,6 +550,51 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
+  /** A socket upgraded by hand, for frames the client library would not send: resolves once the server's answer is in. */
+  const rawUpgrade = () =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect(Number(new URL(base).port), "127.0.0.1", () =>
+        socket.write(`GET ${imSocketPath} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n`),
+      );
+      socket.once("data", (chunk) => (String(chunk).startsWith("HTTP/1.1 101") ? resolve(socket) : reject(new Error(String(chunk)))));
+      socket.on("error", () => {});
+    });
+  /** The head of a masked text frame of `length` bytes. */
+  const frameHead = (length: number) => {
+    const head = Buffer.alloc(14);
+    head[0] = 0x81;
+    head[1] = 0x80 | 127;
+    head.writeBigUInt64BE(BigInt(length), 2);
+    return head;
+  };
+
+  // Each frame never finished: the server would hold what came of it until the login deadline.
+  it.each<[string, number, number, number]>([
+    ["a megabyte's frame, all but its last byte", 1024 * 1024, 1024 * 1024 - 1, 14],
+    ["a frame one byte larger than a login, all but its last byte", maxLoginFrameBytes + 1, maxLoginFrameBytes, 14],
+    ["a frame larger than a login, its head a byte at a time", 64 * 1024, 16 * 1024, 1],
+  ])("closes a socket without a login sending %s long before the login deadline, and keeps serving", async (_name, length, sent, pieces) => {
+    const socket = await rawUpgrade();
+    const closed = Promise.race([new Promise((resolve) => socket.once("close", () => resolve(true))), new Promise((resolve) => setTimeout(() => resolve(false), 2000))]);
+    const head = frameHead(length);
+    for (let at = 0; at < head.length; at += pieces) {
+      socket.write(head.subarray(at, at + pieces));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    socket.write(Buffer.alloc(sent, 0x20));
+    expect(await closed).toBe(true);
+    await stillServes();
+  });
+
+  it("reads a login of the most bytes a login may take as the first frame of a socket", async () => {
+    const s = await open();
+    const pad = "x".repeat(maxLoginFrameBytes - JSON.stringify({ op: "login", req: "r1", userId: "880002", token: "token-b", pad: "" }).length);
+    s.socket.send(JSON.stringify({ op: "login", req: "r0", userId: "880002", token: "wrong", pad }));
+    expect(await s.until((f) => f.req === "r0")).toMatchObject({ ok: false });
+    s.socket.send(JSON.stringify({ op: "login", req: "r1", userId: "880002", token: "token-b", pad }));
+    expect(await s.until((f) => f.req === "r1")).toMatchObject({ ok: true });
+  });
+
   it("answers a frame whose handling faults with an error on its socket, and keeps serving", async () => {
     const faults = vi.spyOn(console, "error").mockImplementation(() => {});
     const partners = vi.spyOn(messagingState, "partners").mockImplementation(() => {
@@ -814,22 +860,25 @@ describe("a hostile caller of the socket", () => {
       },
     ],
     [
-      "the logins of all sockets past the bytes of a second",
+      // Megabytes within the second: none of it is another socket's to spend.
+      "the logins of many sockets, each within its own attempts",
       600,
       2,
       (answers, closes) => {
-        expect(answers).toBeLessThanOrEqual(Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
-        expect(closes.length).toBeGreaterThanOrEqual(600 - Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
-        expect(new Set(closes)).toEqual(new Set([loginDeadlineClose]));
+        expect(600 * loginAttempts * paddedLogin.length).toBeGreaterThan(2 * 1024 * 1024);
+        expect(answers).toBe(600 * loginAttempts);
+        expect(closes).toEqual([]);
       },
     ],
-  ])("closes a visitor's socket on %s, reading none past it, and keeps serving", async (_name, count, each, check) => {
+  ])("answers a visitor's sockets on %s, reading none past each one's attempts, logs a member in within the same second, and keeps serving", async (_name, count, each, check) => {
     let now = Date.now();
     const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
     try {
       const flood = await openWaiting(count);
       const { answers, closes } = await floodOf(flood, Array<string>(each).fill(paddedLogin), Math.min(each, loginAttempts));
       check(answers, closes);
+      // A member's login on a new socket, with its valid token, is read whatever the visitors sent.
+      await loggedIn("880003", "token-c");
       now += 1000;
       await stillServes();
     } finally {
