@@ -8,6 +8,7 @@ import { sessions } from "../../session";
 import { appPort } from "../../settings";
 import { storeSizes } from "../../data/store_caps";
 import { maxFrameDepth } from "./body_limits";
+import { maxBodyKeys } from "../../http";
 import {
   imSocketPath,
   issueImToken,
@@ -593,6 +594,32 @@ describe("a hostile caller of the socket", () => {
     expect(await s.until((f) => f.req === "r0")).toMatchObject({ ok: false });
     s.socket.send(JSON.stringify({ op: "login", req: "r1", userId: "880002", token: "token-b", pad }));
     expect(await s.until((f) => f.req === "r1")).toMatchObject({ ok: true });
+  });
+
+  // Frames of many keys, just under a megabyte, each four times at once on one member's socket.
+  const keyed = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, 0]));
+  it.each<[string, string]>([
+    ["a list of 60,000 objects of a key each", JSON.stringify({ op: "send", to: "880003", type: "custom", body: { event: "x", params: { a: Array.from({ length: 60_000 }, (_, i) => ({ [`k${i}`]: 0 })) } } })],
+    ["an object of 80,000 keys", JSON.stringify({ op: "send", to: "880003", type: "custom", body: { event: "x", params: keyed(80_000) } })],
+  ])("answers a member's frame of %s with an error before parsing it, and keeps serving", async (_name, frame) => {
+    const s = await loggedIn("880002", "token-b");
+    const before = s.frames.length;
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      for (let i = 0; i < 4; i++) s.socket.send(frame);
+      await s.until(() => s.frames.length - before === 4);
+      expect(parse.mock.calls.filter(([text]) => String(text).length > 100_000)).toEqual([]);
+    } finally {
+      parse.mockRestore();
+    }
+    expect(s.frames.slice(before)).toEqual(Array(4).fill({ op: "error", req: "", error: `A request can hold at most ${maxBodyKeys} keys.` }));
+    await stillServes();
+  });
+
+  it("takes a member's frame of as many keys as a body may hold", async () => {
+    const s = await loggedIn("880002", "token-b");
+    const params = Object.fromEntries(Array.from({ length: maxBodyKeys - 20 }, (_, i) => [`k${i}`, 0]));
+    expect(await s.ask({ op: "send", to: "880001", type: "custom", body: { event: "note", params } })).toMatchObject({ op: "sent" });
   });
 
   it("answers a frame whose handling faults with an error on its socket, and keeps serving", async () => {

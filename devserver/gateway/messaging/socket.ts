@@ -11,7 +11,7 @@ import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
-import { nestedBeyond } from "../../http";
+import { keysBeyond, maxBodyKeys, nestedBeyond } from "../../http";
 import { fieldRefusal, frameFieldRefusal, maxFrameDepth, maxTextLength, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { foreignPictureRefusal } from "./picture_check";
@@ -667,6 +667,12 @@ export class ImSocket {
     if (nestedBeyond(data, maxFrameDepth)) {
       if (visitor) this.closeAtOnce(client, loginFirstClose, "log in first");
       else this.reply(client, { op: "error", req: "", error: `A request can nest at most ${maxFrameDepth} levels.` });
+      return;
+    }
+    // Counted before parsing, as a body's are: parsing many keys costs many times the same bytes in one text.
+    if (keysBeyond(data, maxBodyKeys)) {
+      if (visitor) this.closeAtOnce(client, loginFirstClose, "log in first");
+      else this.reply(client, { op: "error", req: "", error: `A request can hold at most ${maxBodyKeys} keys.` });
       return;
     }
     let frame: Record<string, unknown>;
