@@ -140,6 +140,12 @@ const renewedSubscriptions = 3;
 export const quoteSubscribedGraceMs = 5_000;
 
 /**
+ * Connections that just subscribed past which a burst is under way: pages come to a full feed a
+ * few at a time, not by the dozen.
+ */
+export const quoteBurstConnections = 5;
+
+/**
  * The connection that makes way among `held` (oldest first) when the feed is full: a new one is
  * always taken, so that no caller's flood holds the feed. The connections that never subscribed go
  * first, then those that subscribed again and again to keep their places, then the oldest of the
@@ -149,7 +155,8 @@ export const quoteSubscribedGraceMs = 5_000;
  * asks for its snapshot before it subscribes: of the connections that did nothing but subscribe
  * once, the newest goes, so that neither a page subscribed before such a flood nor one after it
  * makes way; and among pages alike, the newest past its first moments, never one that just
- * subscribed.
+ * subscribed, unless more than a few just subscribed: a burst is under way, and its oldest goes,
+ * so that the pages subscribed before it keep their places, as do those that come after it.
  */
 function makingWay(held: readonly Connection[], now: number): Connection | undefined {
   const idle = held.find((conn) => !conn.subscribed);
@@ -167,6 +174,8 @@ function makingWay(held: readonly Connection[], now: number): Connection | undef
   if (most.length > 1) return most[0];
   const subscribedOnly = held.findLast((conn) => conn.snapshots === 0 && conn.subscriptions === 1);
   if (subscribedOnly !== undefined) return subscribedOnly;
+  const fresh = held.filter((conn) => now - conn.subscribedAt < quoteSubscribedGraceMs);
+  if (fresh.length > quoteBurstConnections) return fresh[0];
   return held.findLast((conn) => now - conn.subscribedAt >= quoteSubscribedGraceMs) ?? held[0];
 }
 
@@ -256,10 +265,13 @@ export class QuoteFeed {
       endRefused(socket, "HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
-    const own = [...this.connections].filter((conn) => conn.userAgent === userAgent);
-    if (own.length >= maxQuoteConnectionsPerCaller) this.makeWay(makingWay(own, Date.now()));
-    else if (this.connections.size >= maxQuoteConnections) this.makeWay(makingWay([...this.connections], Date.now()));
-    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, userAgent));
+    this.server.handleUpgrade(req, socket, head, (ws) => {
+      // Only a connection whose handshake holds takes a place: one refused by it dismisses nobody.
+      const own = [...this.connections].filter((conn) => conn.userAgent === userAgent);
+      if (own.length >= maxQuoteConnectionsPerCaller) this.makeWay(makingWay(own, Date.now()));
+      else if (this.connections.size >= maxQuoteConnections) this.makeWay(makingWay([...this.connections], Date.now()));
+      this.open(ws, socket, userAgent);
+    });
   }
 
   /** Closes `conn` for a newer connection; it leaves the count at once. */
