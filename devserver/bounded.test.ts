@@ -875,6 +875,8 @@ describe("connections", () => {
 describe("parameters of a kind no route takes", () => {
   const unreadable = { toString: 1 };
   const longId = "8".repeat(900_000);
+  const order = { type: "1", cy_code: "x", rea: "a@b.example", products: '[{"pid":"x"}]' };
+  const manyObjects = "[" + Array.from({ length: 65_000 }, (_, i) => `{"k${i}":0}`).join(",") + "]";
   // Each a parameter that made a route fault, or do work and answer in proportion to its length.
   const cases: readonly [string, string, Record<string, unknown>][] = [
     ["kestqor$traderranklistv2", "size", { code: "82100010", countryCode: "156", size: unreadable }],
@@ -889,6 +891,9 @@ describe("parameters of a kind no route takes", () => {
     ["kestcommunity$qorgradepagelist", "code", { code: longId, pageIndex: 1, pageSize: 10 }],
     ["kestcommunity$postscommentsv2", "postsId", { postsId: longId }],
     ["kestcommunity$postsallcommentsv2", "postsId", { postsId: longId }],
+    // JSON texts of a list of small objects, each with a key of its own: a few keys of the body, tens of thousands once parsed.
+    ["orderapi$orderv2", "manifests", { ...order, manifests: manyObjects }],
+    ["orderapi$orderv2", "products", { ...order, products: manyObjects, manifests: "[{}]" }],
   ];
 
   it.each(cases)("refuses %s with a %s of a kind no route takes or longer than any id, at once, and the health check answers meanwhile", async (route, key, params) => {
