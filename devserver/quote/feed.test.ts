@@ -380,7 +380,7 @@ describe("a hostile caller of the feed", () => {
       const pages = await Promise.all(Array.from({ length: 50 }, (_, i) => pageOf(`Mozilla/5.0 (iPhone) settled ${i}`)));
       now += quoteSubscribedGraceMs + 1000;
       // A burst of a browser each, past the feed's places, each subscribed as the pages did before the next comes.
-      const burst = [];
+      const burst: Awaited<ReturnType<typeof openFeed>>[] = [];
       for (let i = 0; i < maxQuoteConnections; i++) {
         const feed = await openFeed(`Mozilla/5.0 (Linux) burst ${i}`);
         feed.socket.send(initData);
