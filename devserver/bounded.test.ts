@@ -19,7 +19,7 @@ import { FaceChecks } from "./gateway/usercenter/face_checks";
 import { UnionTokens } from "./gateway/usercenter/union_tokens";
 import { connectionTimeouts, createDevServer } from "./server";
 import { quoteFeedPath } from "./quote/feed";
-import { maxBodyKeys } from "./http";
+import { maxBodyBytes, maxBodyKeys } from "./http";
 import { maxSilentHolds, probePingPrefix, silentHoldMs, silentProbeHost } from "./handlers/probe";
 import { WalletSeeds } from "./wallet/seeds";
 import { WalletCode, walletState } from "./wallet/operations";
@@ -257,6 +257,57 @@ describe("bodies of a caller nobody identified", () => {
       expect(parse.mock.calls.filter(([text]) => String(text).length > 100_000)).toEqual([]);
     } finally {
       parse.mockRestore();
+      await server.stop();
+    }
+  });
+});
+
+describe("bodies held while they arrive", () => {
+  // Scaled down: 4 MB of bodies at once, 1 MB of them of callers without a token.
+  const inFlight = { all: 4 * 1024 * 1024, tokenless: 1024 * 1024 };
+  const bodySize = 512 * 1024;
+  /** A body of `bodySize` sent but for its last byte, and held: resolves with the status answered, 0 once closed unanswered. */
+  const heldBody = (port: number, path: string, headers: Record<string, string>) =>
+    new Promise<number>((resolve) => {
+      const head = [`POST ${path} HTTP/1.1`, "Host: 127.0.0.1", "Content-Type: application/json", `Content-Length: ${bodySize}`, ...Object.entries(headers).map(([k, v]) => `${k}: ${v}`)];
+      const socket = connect(port, "127.0.0.1", () => socket.write(`${head.join("\r\n")}\r\n\r\n${" ".repeat(bodySize - 1)}`));
+      socket.once("data", (chunk) => {
+        resolve(Number(String(chunk).split(" ")[1]));
+        socket.destroy();
+      });
+      socket.on("error", () => {});
+      socket.once("close", () => resolve(0));
+      held.add(socket);
+    });
+  const held = new Set<Socket>();
+
+  it.each<[string, string, Record<string, string>, number]>([
+    ["callers without a token", "/oauth2/token", {}, inFlight.tokenless],
+    ["one member", "/test/held", { authorization: "alice" }, inFlight.all],
+  ])("refuses the oldest bodies of %s holding the most of the bytes in flight, and reads another member's body meanwhile", async (_name, path, headers, bound) => {
+    const server = createDevServer({
+      port: 0,
+      log: () => {},
+      logError: () => {},
+      bodyBytesInFlight: inFlight,
+      // A route that knows its callers by their tokens, as the gateway's and the wallet's do.
+      configure: (router) => router.prefix("POST", "/test/held", (ctx) => ({ body: { bytes: ctx.rawBody.length } }), () => maxBodyBytes),
+    });
+    const port = Number(new URL(await server.start()).port);
+    try {
+      const flood = 12;
+      let answered = 0;
+      const answers = Array.from({ length: flood }, () => heldBody(port, path, headers).then((status) => (answered++, status)));
+      // Those past the bound are refused as the bytes come, the rest held.
+      const refused = flood - Math.floor(bound / bodySize);
+      await expect.poll(() => answered, { timeout: 3000 }).toBeGreaterThanOrEqual(refused);
+      const bob = await fetch(`${server.url}/test/held`, { method: "POST", headers: { "content-type": "application/octet-stream", authorization: "bob" }, body: " ".repeat(2 * bodySize) });
+      expect([bob.status, await bob.json()]).toEqual([200, { bytes: 2 * bodySize }]);
+      for (const socket of held) socket.destroy();
+      expect((await Promise.all(answers)).filter((status) => status === 503).length).toBeGreaterThanOrEqual(refused);
+    } finally {
+      for (const socket of held) socket.destroy();
+      held.clear();
       await server.stop();
     }
   });
@@ -824,6 +875,8 @@ describe("connections", () => {
 describe("parameters of a kind no route takes", () => {
   const unreadable = { toString: 1 };
   const longId = "8".repeat(900_000);
+  const order = { type: "1", cy_code: "x", rea: "a@b.example", products: '[{"pid":"x"}]' };
+  const manyObjects = "[" + Array.from({ length: 65_000 }, (_, i) => `{"k${i}":0}`).join(",") + "]";
   // Each a parameter that made a route fault, or do work and answer in proportion to its length.
   const cases: readonly [string, string, Record<string, unknown>][] = [
     ["kestqor$traderranklistv2", "size", { code: "82100010", countryCode: "156", size: unreadable }],
@@ -838,6 +891,9 @@ describe("parameters of a kind no route takes", () => {
     ["kestcommunity$qorgradepagelist", "code", { code: longId, pageIndex: 1, pageSize: 10 }],
     ["kestcommunity$postscommentsv2", "postsId", { postsId: longId }],
     ["kestcommunity$postsallcommentsv2", "postsId", { postsId: longId }],
+    // JSON texts of a list of small objects, each with a key of its own: a few keys of the body, tens of thousands once parsed.
+    ["orderapi$orderv2", "manifests", { ...order, manifests: manyObjects }],
+    ["orderapi$orderv2", "products", { ...order, products: manyObjects, manifests: "[{}]" }],
   ];
 
   it.each(cases)("refuses %s with a %s of a kind no route takes or longer than any id, at once, and the health check answers meanwhile", async (route, key, params) => {

@@ -1,6 +1,7 @@
 // Request and response plumbing shared by the devserver's handlers: the error envelope, JSON
 // replies and the bounded body reader.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Duplex } from "node:stream";
 
 /** Largest request body the devserver accepts, in bytes. */
 export const maxBodyBytes = 1024 * 1024;
@@ -59,6 +60,24 @@ export function rawErrorResponse(status: number, reason: string, message: string
   );
 }
 
+/**
+ * How long a refused connection is given to read its answer before it is closed anyway: the answer
+ * is a few hundred bytes, which any caller still listening has read long before.
+ */
+export const refusedConnectionMs = 5_000;
+
+/**
+ * Answers a connection with `response` and closes it: once the answer is out, and past
+ * `refusedConnectionMs` whether or not it is, so that a caller who never closes its end holds no
+ * descriptor for a refusal.
+ */
+export function endRefused(socket: Duplex, response: string): void {
+  const close = () => socket.destroy();
+  socket.once("finish", close);
+  setTimeout(close, refusedConnectionMs).unref();
+  socket.end(response);
+}
+
 /** Whether the request announces a body at all. */
 export function hasBody(req: IncomingMessage): boolean {
   const length = req.headers["content-length"];
@@ -66,10 +85,90 @@ export function hasBody(req: IncomingMessage): boolean {
 }
 
 /**
- * Reads the whole body, at most `limit` bytes. Rejects with HttpError 413 as soon as the
- * declared or the received size exceeds the limit; the rest of the body is then discarded.
+ * Bytes of request bodies held at once while they arrive, of every caller together: many times
+ * what the app's calls in flight and the browser tests beside each other send, while a flood of
+ * connections each sending almost the usual limit pins no more than this. (Past the usual limit,
+ * the document photo's allowance bounds the rest of its body.)
  */
-export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
+export const maxBodyBytesInFlight = 64 * 1024 * 1024;
+/** Of those, the bodies of the callers no route knows by a token, all of them together. */
+export const maxTokenlessBodyBytesInFlight = 16 * 1024 * 1024;
+
+/** The message of a body refused because others' bodies hold the bytes of every body in flight. */
+export const bodiesInFlightRefusal = "too many request bodies at once";
+
+interface BodyRead {
+  /** The token the route knew the caller by; undefined for a caller without one. */
+  readonly caller: string | undefined;
+  bytes: number;
+  readonly refuse: () => void;
+}
+
+/**
+ * The bodies being read and their bytes so far. Past a bound, the caller holding the most of it
+ * has its oldest body refused, until the rest fit: the bodies of callers without a token count as
+ * one caller's, under a bound of their own, so that a flood of them, however many its connections,
+ * takes no member's place, and a member's flood refuses their own bodies first.
+ */
+export class BodiesInFlight {
+  private readonly reads = new Set<BodyRead>();
+  private readonly byCaller = new Map<string | undefined, number>();
+  private total = 0;
+
+  constructor(
+    private readonly cap = maxBodyBytesInFlight,
+    private readonly tokenlessCap = maxTokenlessBodyBytesInFlight,
+  ) {}
+
+  open(caller: string | undefined, refuse: () => void): BodyRead {
+    const read: BodyRead = { caller, bytes: 0, refuse };
+    this.reads.add(read);
+    return read;
+  }
+
+  /** Counts `bytes` more of `read`, refusing bodies (`read` among them) until every bound holds. */
+  take(read: BodyRead, bytes: number): void {
+    if (!this.reads.has(read)) return;
+    read.bytes += bytes;
+    this.total += bytes;
+    this.byCaller.set(read.caller, (this.byCaller.get(read.caller) ?? 0) + bytes);
+    while ((this.byCaller.get(undefined) ?? 0) > this.tokenlessCap && this.refuseOldestOf(undefined));
+    while (this.total > this.cap) {
+      let most: string | undefined;
+      let held = -1;
+      for (const [caller, bytes] of this.byCaller) if (bytes > held) [most, held] = [caller, bytes];
+      if (!this.refuseOldestOf(most)) return;
+    }
+  }
+
+  /** Ends `read`, which no longer holds its bytes. */
+  close(read: BodyRead): void {
+    if (!this.reads.delete(read)) return;
+    this.total -= read.bytes;
+    const left = (this.byCaller.get(read.caller) ?? 0) - read.bytes;
+    if (left > 0) this.byCaller.set(read.caller, left);
+    else this.byCaller.delete(read.caller);
+  }
+
+  /** Refuses the oldest body of `caller`; answers whether there was one. */
+  private refuseOldestOf(caller: string | undefined): boolean {
+    for (const read of this.reads) {
+      if (read.caller !== caller) continue;
+      this.close(read);
+      read.refuse();
+      return true;
+    }
+    return false;
+  }
+}
+
+/**
+ * Reads the whole body, at most `limit` bytes. Rejects with HttpError 413 as soon as the
+ * declared or the received size exceeds the limit; the rest of the body is then discarded. With
+ * `inFlight`, the bytes held count against the bodies being read of every caller (up to the usual
+ * limit of each), and a body those refuse rejects with HttpError 503.
+ */
+export function readBody(req: IncomingMessage, limit = maxBodyBytes, inFlight?: { bodies: BodiesInFlight; caller: string | undefined }): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers["content-length"]);
     if (Number.isFinite(declared) && declared > limit) {
@@ -80,26 +179,37 @@ export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Bu
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
+    const read = inFlight?.bodies.open(inFlight.caller, () => {
+      if (done) return;
+      done = true;
+      chunks.length = 0;
+      reject(new HttpError(503, bodiesInFlightRefusal));
+    });
+    const finish = () => {
+      done = true;
+      if (read) inFlight!.bodies.close(read);
+    };
     req.on("data", (chunk: Buffer) => {
       if (done) return;
       size += chunk.length;
       if (size > limit) {
-        done = true;
+        finish();
         chunks.length = 0;
         reject(new HttpError(413, "request body too large"));
         return;
       }
       chunks.push(chunk);
+      if (read) inFlight!.bodies.take(read, Math.min(chunk.length, Math.max(0, maxBodyBytes - (size - chunk.length))));
     });
     req.on("end", () => {
       if (done) return;
-      done = true;
+      finish();
       resolve(Buffer.concat(chunks));
     });
     // A client that closes before it sent the body it announced has gone: nothing is left to answer.
     const gone = () => {
       if (done) return;
-      done = true;
+      finish();
       chunks.length = 0;
       reject(new ClientGone());
     };

@@ -7,6 +7,7 @@ import { maxQuoteConnections, quoteFeedPath } from "./quote/feed";
 import { sessions } from "./session";
 import { accounts } from "./accounts";
 import { createDevServer, type DevServer } from "./server";
+import { control, ControlKind } from "./control";
 
 let server: DevServer;
 let base: string;
@@ -193,6 +194,50 @@ describe("devserver", () => {
     expect(answer).toMatch(/^HTTP\/1\.1 404 /);
     expect(answer).toContain('{"code":404,');
     await expectHealthy();
+  });
+
+  // Upgrades refused by the server, each on a connection whose caller never closes its own end.
+  const upgradeOf = (path: string, agent = "refused") =>
+    `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nUser-Agent: ${agent}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
+    "Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n";
+  it.each<[string, () => Promise<{ url: string; text: string; stop?: () => Promise<void> }>, number]>([
+    ["to a path with no endpoint", async () => ({ url: base, text: upgradeOf("/nothing") }), 404],
+    [
+      "past the cap of every endpoint",
+      async () => {
+        const capped = createDevServer({ port: 0, log: () => {}, logError: () => {}, maxUpgradedSockets: 0 });
+        return { url: await capped.start(), text: upgradeOf(quoteFeedPath), stop: () => capped.stop() };
+      },
+      503,
+    ],
+    [
+      "to the quote feed a test keeps down",
+      async () => {
+        control.action(ControlKind.quoteFeedDown)!({ userAgentMark: "mark-refused-down", ms: 60_000 });
+        return { url: base, text: upgradeOf(quoteFeedPath, "mark-refused-down") };
+      },
+      503,
+    ],
+  ])("closes an upgrade %s once its refusal is out, though its caller never closes its end", async (_name, setUp, status) => {
+    const { url, text, stop } = await setUp();
+    try {
+      const socket = net.connect({ port: Number(new URL(url).port), host: "127.0.0.1", allowHalfOpen: true }, () => socket.write(text));
+      let answer = "";
+      socket.on("data", (chunk) => (answer += chunk));
+      socket.on("error", () => {});
+      // Past the server's end of the answer, only a write tells whether the server still holds its own side.
+      const writes = setInterval(() => socket.readyState !== "closed" && socket.write("x"), 100);
+      const closed = await new Promise<boolean>((resolve) => {
+        socket.once("close", () => resolve(true));
+        setTimeout(() => resolve(false), 2000);
+      });
+      clearInterval(writes);
+      socket.destroy();
+      expect([answer.split(" ")[1], closed]).toEqual([String(status), true]);
+      await expectHealthy();
+    } finally {
+      await stop?.();
+    }
   });
 
   it("notes no fault for a caller that went away before its answer", async () => {

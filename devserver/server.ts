@@ -4,7 +4,7 @@
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
-import { ClientGone, HttpError, hasBody, isJsonType, maxBodyBytes, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
+import { BodiesInFlight, ClientGone, HttpError, bodiesInFlightRefusal, endRefused, hasBody, isJsonType, maxBodyBytes, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
 
 // How much of a refused upload is read away before the refusal is answered.
 const maxDrainBytes = 64 * 1024 * 1024;
@@ -27,6 +27,8 @@ export interface DevServerOptions {
   maxHttpConnections?: number;
   /** How long a handler may take to finish its answer; `maxAnswerMs` by default. */
   maxAnswerMs?: number;
+  /** Bytes of request bodies held at once, of everyone and of the callers without a token; `maxBodyBytesInFlight` and `maxTokenlessBodyBytesInFlight` by default. */
+  bodyBytesInFlight?: { all: number; tokenless: number };
 }
 
 /**
@@ -100,6 +102,16 @@ function decodable(path: string): boolean {
   }
 }
 
+/** The token a request carries: the gateway's access token or the wallet's token. */
+function tokenOf(req: IncomingMessage): string | undefined {
+  for (const name of ["authorization", "x-token"]) {
+    const value = req.headers[name];
+    const token = Array.isArray(value) ? value[0] : value;
+    if (token) return token;
+  }
+  return undefined;
+}
+
 function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchParams } {
   try {
     const url = new URL(rawUrl ?? "/", "http://devserver.invalid");
@@ -120,6 +132,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   const upgraded = new Set<Duplex>();
   const socketCap = options.maxUpgradedSockets ?? maxUpgradedSockets;
   const answerBound = options.maxAnswerMs ?? maxAnswerMs;
+  const bodies = new BodiesInFlight(options.bodyBytesInFlight?.all, options.bodyBytesInFlight?.tokenless);
   let baseUrl: string | undefined;
 
   function logRequest(method: string, path: string, status: number, started: number, aborted: boolean): void {
@@ -146,7 +159,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
       else sendJson(res, limit.status ?? 200, limit.body, limit.headers);
       return;
     }
-    const rawBody = hasBody(req) ? await readBody(req, limit) : Buffer.alloc(0);
+    // A route with a limit of its own refused every call whose token it does not know: its callers are known by their tokens.
+    const caller = match.bodyLimit ? tokenOf(req) : undefined;
+    const rawBody = hasBody(req) ? await readBody(req, limit, { bodies, caller }) : Buffer.alloc(0);
     const body = isJsonType(req.headers["content-type"]) ? parseJsonBody(rawBody) : undefined;
     const ctx: RequestContext = { req, res, method, path, query, rawBody, body };
     const reply = await match.handler(ctx);
@@ -200,6 +215,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
         // once the rest of the upload is in (up to a bound), so that a proxy in front still reads
         // the answer instead of a reset connection.
         if (error.status === 413) void drained(req).then(() => sendError(res, 413, error.message, { connection: "close" }));
+        // One refused for others' bodies is not read on: its caller may try again in a moment.
+        else if (error.message === bodiesInFlightRefusal) sendError(res, error.status, error.message, { connection: "close" });
         else sendError(res, error.status, error.message);
         return;
       }
@@ -213,8 +230,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const started = performance.now();
     const { path } = splitUrl(req.url);
     socket.on("error", () => socket.destroy());
+    // A refused upgrade leaves the server's counts at once: nothing but the close bounds its descriptor.
     const reject = (status: number, reason: string, message: string) => {
-      socket.end(rawErrorResponse(status, reason, message));
+      endRefused(socket, rawErrorResponse(status, reason, message));
       logRequest("UPGRADE", path || "?", status, started, false);
     };
     const handler = path ? router.matchUpgrade(path) : undefined;
@@ -224,8 +242,6 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     if (upgraded.size >= socketCap) {
       reject(503, "Service Unavailable", "too many connections");
-      // A flood past the cap holds no descriptor once its answer is out, whether or not it closes its end.
-      socket.once("finish", () => socket.destroy());
       return;
     }
     upgraded.add(socket);

@@ -1,7 +1,7 @@
 // Reading a gateway call's parameters as the back end does: a missing required one is the route's
 // own failure, not a crash of the devserver.
 import { RouteFailure, type GatewayCall } from "../gateway/route_failure";
-import { nestedBeyond } from "../http";
+import { keysBeyond, maxBodyKeys, nestedBeyond } from "../http";
 
 /** The back end's per-route code for a missing or malformed parameter. */
 export const badParameterCode = 400;
@@ -138,8 +138,9 @@ export function jsonParam(call: GatewayCall, key: string): unknown {
   const raw = call.params[key];
   let value: unknown = raw;
   if (typeof raw === "string") {
-    // Measured on the text, as the call's own parameters are: nothing nested deeper is parsed or walked.
-    if (nestedBeyond(raw, maxParamDepth)) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
+    // Measured on the text, as the call's own parameters are: nothing nested deeper, or of more
+    // keys than a whole body may hold, is parsed or walked.
+    if (nestedBeyond(raw, maxParamDepth) || keysBeyond(raw, maxBodyKeys)) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
     try {
       value = JSON.parse(raw);
     } catch {

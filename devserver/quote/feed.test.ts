@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { connect } from "node:net";
 import WebSocket from "ws";
 import { control, ControlKind } from "../control";
 import { createDevServer, type DevServer } from "../server";
-import { maxQuoteConnections, maxQuoteConnectionsPerCaller, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteMadeWayClose, quoteIdleClose, quoteIdleMs, quoteImageHost, quoteRequestDeadlineMs, quoteFramesPerSecond, snapshotIntervalMs } from "./feed";
+import { maxQuoteConnections, maxQuoteConnectionsPerCaller, maxQuoteFrameBytes, maxUnreadQuoteBytes, noteSpreadCaller, quoteFeedPath, quoteMadeWayClose, quoteIdleClose, quoteIdleMs, quoteImageHost, quoteRequestDeadlineMs, quoteFramesPerSecond, quoteSubscribedGraceMs, snapshotIntervalMs } from "./feed";
 import { Market, quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
 
 let server: DevServer;
@@ -178,6 +179,22 @@ describe("a hostile caller of the feed", () => {
     await stillServes();
   });
 
+  // Pongs nobody asked for, five seconds' worth of frames at once, with nothing read back.
+  it.each([
+    ["before it subscribes", 0],
+    ["once it subscribed", 1],
+  ])("cuts off a connection sending more pongs than the frames of a second %s, and keeps serving", async (_name, subscriptions) => {
+    const feed = await openFeed();
+    for (let k = 0; k < subscriptions; k++) {
+      feed.socket.send(subscribeNone);
+      await feed.next();
+    }
+    const closed = Promise.race([feed.closed.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 2000))]);
+    for (let i = 0; i < 5 * quoteFramesPerSecond; i++) feed.socket.pong();
+    expect(await closed).toBe(true);
+    await stillServes();
+  });
+
   it("takes a frame at the limit", async () => {
     const feed = await openFeed();
     const frame = `{"Action":"initData","brokerid":"all","symbol":"all","pad":"${"x".repeat(maxQuoteFrameBytes - 64)}"}`;
@@ -345,6 +362,60 @@ describe("a hostile caller of the feed", () => {
     const still = await Promise.all(pages.map(async (page) => (page.socket.send(initData), await Promise.race([page.next().then(() => "open"), page.closed]))));
     expect(still).toEqual(["open", "open", "open"]);
     expect(flood.sockets.filter((socket) => socket.readyState !== WebSocket.OPEN)).toHaveLength(3);
+  });
+
+  /** Opens a page as the app's does: its snapshot, then its subscription; resolves once both are answered. */
+  async function pageOf(agent: string) {
+    const page = await openFeed(agent);
+    page.socket.send(initData);
+    page.socket.send(subscribeNone);
+    await page.next(2);
+    return page;
+  }
+
+  it("keeps the pages subscribed before a burst of new browsers that each open as a page does, the burst making way", async () => {
+    let now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
+    try {
+      const pages = await Promise.all(Array.from({ length: 50 }, (_, i) => pageOf(`Mozilla/5.0 (iPhone) settled ${i}`)));
+      now += quoteSubscribedGraceMs + 1000;
+      // A burst of a browser each, past the feed's places, each subscribed as the pages did before the next comes.
+      const burst: Awaited<ReturnType<typeof openFeed>>[] = [];
+      for (let i = 0; i < maxQuoteConnections; i++) {
+        const feed = await openFeed(`Mozilla/5.0 (Linux) burst ${i}`);
+        feed.socket.send(initData);
+        feed.socket.send(subscribeNone);
+        await Promise.race([feed.next(2), feed.closed]);
+        burst.push(feed);
+      }
+      expect(pages.filter((page) => page.socket.readyState !== WebSocket.OPEN)).toHaveLength(0);
+      await expect.poll(() => burst.filter((feed) => feed.socket.readyState !== WebSocket.OPEN).length).toBe(50);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it("dismisses no connection of a full feed for upgrades whose handshake it refuses", async () => {
+    const held = await Promise.all(Array.from({ length: maxQuoteConnections }, (_, i) => pageOf(`Mozilla/5.0 (iPhone) held ${i}`)));
+    const port = Number(new URL(base).port);
+    const refused = await Promise.all(
+      Array.from(
+        { length: 20 },
+        () =>
+          new Promise<string>((resolve) => {
+            const socket = connect(port, "127.0.0.1", () =>
+              socket.write(`GET ${quoteFeedPath} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: not-a-key\r\n\r\n`),
+            );
+            socket.once("data", (chunk) => resolve(String(chunk).split(" ")[1]!));
+            socket.on("error", () => resolve("error"));
+          }),
+      ),
+    );
+    expect(new Set(refused)).toEqual(new Set(["400"]));
+    // Each held page is answered again, or has been dismissed by now.
+    const still = await Promise.all(held.map((page) => (page.socket.send(initData), Promise.race([page.next().then(() => "open"), page.closed.then(() => "dismissed")]))));
+    expect(still.filter((state) => state !== "open")).toEqual([]);
+    await stillServes();
   });
 
   it("closes a connection that does not subscribe within the deadline, and keeps one that did", async () => {

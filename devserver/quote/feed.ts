@@ -9,6 +9,7 @@ import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { type Control, ControlKind } from "../control";
 import type { Router } from "../router";
+import { endRefused } from "../http";
 import { Market, pushFrame, quotedBrokers, spreadBrokerList, type QuoteRow } from "./market";
 
 /** Path of the quote feed (below "/quote", which the app's dev and test servers proxy to the devserver). */
@@ -68,8 +69,9 @@ export const quoteIdleClose = 4002;
 export const maxUnreadQuoteBytes = 1024 * 1024;
 
 /**
- * Frames one connection may send within a second: a page sends two as it opens and one at each
- * change of its filter. One sending faster is cut off before the feed reads more of it.
+ * Frames one connection may send within a second, pings and pongs among them: a page sends two as
+ * it opens and one at each change of its filter. One sending faster is cut off before the feed
+ * reads more of it.
  */
 export const quoteFramesPerSecond = 20;
 /**
@@ -138,6 +140,12 @@ const renewedSubscriptions = 3;
 export const quoteSubscribedGraceMs = 5_000;
 
 /**
+ * Connections that just subscribed past which a burst is under way: pages come to a full feed a
+ * few at a time, not by the dozen.
+ */
+export const quoteBurstConnections = 5;
+
+/**
  * The connection that makes way among `held` (oldest first) when the feed is full: a new one is
  * always taken, so that no caller's flood holds the feed. The connections that never subscribed go
  * first, then those that subscribed again and again to keep their places, then the oldest of the
@@ -147,7 +155,8 @@ export const quoteSubscribedGraceMs = 5_000;
  * asks for its snapshot before it subscribes: of the connections that did nothing but subscribe
  * once, the newest goes, so that neither a page subscribed before such a flood nor one after it
  * makes way; and among pages alike, the newest past its first moments, never one that just
- * subscribed.
+ * subscribed, unless more than a few just subscribed: a burst is under way, and its oldest goes,
+ * so that the pages subscribed before it keep their places, as do those that come after it.
  */
 function makingWay(held: readonly Connection[], now: number): Connection | undefined {
   const idle = held.find((conn) => !conn.subscribed);
@@ -165,6 +174,8 @@ function makingWay(held: readonly Connection[], now: number): Connection | undef
   if (most.length > 1) return most[0];
   const subscribedOnly = held.findLast((conn) => conn.snapshots === 0 && conn.subscriptions === 1);
   if (subscribedOnly !== undefined) return subscribedOnly;
+  const fresh = held.filter((conn) => now - conn.subscribedAt < quoteSubscribedGraceMs);
+  if (fresh.length > quoteBurstConnections) return fresh[0];
   return held.findLast((conn) => now - conn.subscribedAt >= quoteSubscribedGraceMs) ?? held[0];
 }
 
@@ -251,13 +262,16 @@ export class QuoteFeed {
   private accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const userAgent = req.headers["user-agent"] ?? "";
     if (this.isDown(userAgent)) {
-      socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      endRefused(socket, "HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
-    const own = [...this.connections].filter((conn) => conn.userAgent === userAgent);
-    if (own.length >= maxQuoteConnectionsPerCaller) this.makeWay(makingWay(own, Date.now()));
-    else if (this.connections.size >= maxQuoteConnections) this.makeWay(makingWay([...this.connections], Date.now()));
-    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, socket, userAgent));
+    this.server.handleUpgrade(req, socket, head, (ws) => {
+      // Only a connection whose handshake holds takes a place: one refused by it dismisses nobody.
+      const own = [...this.connections].filter((conn) => conn.userAgent === userAgent);
+      if (own.length >= maxQuoteConnectionsPerCaller) this.makeWay(makingWay(own, Date.now()));
+      else if (this.connections.size >= maxQuoteConnections) this.makeWay(makingWay([...this.connections], Date.now()));
+      this.open(ws, socket, userAgent);
+    });
   }
 
   /** Closes `conn` for a newer connection; it leaves the count at once. */
@@ -297,6 +311,10 @@ export class QuoteFeed {
         console.error(`devserver: quote frame failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
       }
     });
+    // Control frames are parsed as a message is: they count against the same rate, or a flood of
+    // them that reads nothing back would hold the process.
+    socket.on("ping", () => this.tooFast(conn));
+    socket.on("pong", () => this.tooFast(conn));
     socket.on("error", () => socket.terminate());
     socket.on("close", () => {
       clearTimeout(conn.deadline);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { connect, type Socket } from "node:net";
 import WebSocket from "ws";
 import { createDevServer, type DevServer } from "../../server";
 import { control, ControlKind } from "../../control";
@@ -7,6 +8,7 @@ import { sessions } from "../../session";
 import { appPort } from "../../settings";
 import { storeSizes } from "../../data/store_caps";
 import { maxFrameDepth } from "./body_limits";
+import { maxBodyKeys } from "../../http";
 import {
   imSocketPath,
   issueImToken,
@@ -20,7 +22,7 @@ import {
   maxUnreadBytes,
   loginFirstClose,
   loginAttempts,
-  awaitingLoginBytesPerSecond,
+  maxLoginFrameBytes,
   memberFrameBytesPerSecond,
   maxUnreadBytesPerMember,
   maxUnreadBytesInAll,
@@ -537,6 +539,89 @@ describe("a hostile caller of the socket", () => {
     await stillServes();
   });
 
+  // Pongs nobody asked for, five seconds' worth of frames at once, with nothing read back.
+  it.each<[string, string | undefined]>([
+    ["without a login", undefined],
+    ["of a logged-in member", "880002"],
+  ])("cuts off a socket %s sending more pongs than the frames of a second, and keeps serving", async (_name, member) => {
+    const s = member === undefined ? await open() : await loggedIn(member, "token-b");
+    const closed = Promise.race([closeOf(s.socket).then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 2000))]);
+    for (let i = 0; i < 5 * framesPerSecond; i++) s.socket.pong();
+    expect(await closed).toBe(true);
+    await stillServes();
+  });
+
+  /** A socket upgraded by hand, for frames the client library would not send: resolves once the server's answer is in. */
+  const rawUpgrade = () =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect(Number(new URL(base).port), "127.0.0.1", () =>
+        socket.write(`GET ${imSocketPath} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n`),
+      );
+      socket.once("data", (chunk) => (String(chunk).startsWith("HTTP/1.1 101") ? resolve(socket) : reject(new Error(String(chunk)))));
+      socket.on("error", () => {});
+    });
+  /** The head of a masked text frame of `length` bytes. */
+  const frameHead = (length: number) => {
+    const head = Buffer.alloc(14);
+    head[0] = 0x81;
+    head[1] = 0x80 | 127;
+    head.writeBigUInt64BE(BigInt(length), 2);
+    return head;
+  };
+
+  // Each frame never finished: the server would hold what came of it until the login deadline.
+  it.each<[string, number, number, number]>([
+    ["a megabyte's frame, all but its last byte", 1024 * 1024, 1024 * 1024 - 1, 14],
+    ["a frame one byte larger than a login, all but its last byte", maxLoginFrameBytes + 1, maxLoginFrameBytes, 14],
+    ["a frame larger than a login, its head a byte at a time", 64 * 1024, 16 * 1024, 1],
+  ])("closes a socket without a login sending %s long before the login deadline, and keeps serving", async (_name, length, sent, pieces) => {
+    const socket = await rawUpgrade();
+    const closed = Promise.race([new Promise((resolve) => socket.once("close", () => resolve(true))), new Promise((resolve) => setTimeout(() => resolve(false), 2000))]);
+    const head = frameHead(length);
+    for (let at = 0; at < head.length; at += pieces) {
+      socket.write(head.subarray(at, at + pieces));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    socket.write(Buffer.alloc(sent, 0x20));
+    expect(await closed).toBe(true);
+    await stillServes();
+  });
+
+  it("reads a login of the most bytes a login may take as the first frame of a socket", async () => {
+    const s = await open();
+    const pad = "x".repeat(maxLoginFrameBytes - JSON.stringify({ op: "login", req: "r1", userId: "880002", token: "token-b", pad: "" }).length);
+    s.socket.send(JSON.stringify({ op: "login", req: "r0", userId: "880002", token: "wrong", pad }));
+    expect(await s.until((f) => f.req === "r0")).toMatchObject({ ok: false });
+    s.socket.send(JSON.stringify({ op: "login", req: "r1", userId: "880002", token: "token-b", pad }));
+    expect(await s.until((f) => f.req === "r1")).toMatchObject({ ok: true });
+  });
+
+  // Frames of many keys, just under a megabyte, each four times at once on one member's socket.
+  const keyed = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, 0]));
+  it.each<[string, string]>([
+    ["a list of 60,000 objects of a key each", JSON.stringify({ op: "send", to: "880003", type: "custom", body: { event: "x", params: { a: Array.from({ length: 60_000 }, (_, i) => ({ [`k${i}`]: 0 })) } } })],
+    ["an object of 80,000 keys", JSON.stringify({ op: "send", to: "880003", type: "custom", body: { event: "x", params: keyed(80_000) } })],
+  ])("answers a member's frame of %s with an error before parsing it, and keeps serving", async (_name, frame) => {
+    const s = await loggedIn("880002", "token-b");
+    const before = s.frames.length;
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      for (let i = 0; i < 4; i++) s.socket.send(frame);
+      await s.until(() => s.frames.length - before === 4);
+      expect(parse.mock.calls.filter(([text]) => String(text).length > 100_000)).toEqual([]);
+    } finally {
+      parse.mockRestore();
+    }
+    expect(s.frames.slice(before)).toEqual(Array(4).fill({ op: "error", req: "", error: `A request can hold at most ${maxBodyKeys} keys.` }));
+    await stillServes();
+  });
+
+  it("takes a member's frame of as many keys as a body may hold", async () => {
+    const s = await loggedIn("880002", "token-b");
+    const params = Object.fromEntries(Array.from({ length: maxBodyKeys - 20 }, (_, i) => [`k${i}`, 0]));
+    expect(await s.ask({ op: "send", to: "880001", type: "custom", body: { event: "note", params } })).toMatchObject({ op: "sent" });
+  });
+
   it("answers a frame whose handling faults with an error on its socket, and keeps serving", async () => {
     const faults = vi.spyOn(console, "error").mockImplementation(() => {});
     const partners = vi.spyOn(messagingState, "partners").mockImplementation(() => {
@@ -802,22 +887,25 @@ describe("a hostile caller of the socket", () => {
       },
     ],
     [
-      "the logins of all sockets past the bytes of a second",
+      // Megabytes within the second: none of it is another socket's to spend.
+      "the logins of many sockets, each within its own attempts",
       600,
       2,
       (answers, closes) => {
-        expect(answers).toBeLessThanOrEqual(Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
-        expect(closes.length).toBeGreaterThanOrEqual(600 - Math.floor(awaitingLoginBytesPerSecond / paddedLogin.length));
-        expect(new Set(closes)).toEqual(new Set([loginDeadlineClose]));
+        expect(600 * loginAttempts * paddedLogin.length).toBeGreaterThan(2 * 1024 * 1024);
+        expect(answers).toBe(600 * loginAttempts);
+        expect(closes).toEqual([]);
       },
     ],
-  ])("closes a visitor's socket on %s, reading none past it, and keeps serving", async (_name, count, each, check) => {
+  ])("answers a visitor's sockets on %s, reading none past each one's attempts, logs a member in within the same second, and keeps serving", async (_name, count, each, check) => {
     let now = Date.now();
     const clock = vi.spyOn(Date, "now").mockImplementation(() => now);
     try {
       const flood = await openWaiting(count);
       const { answers, closes } = await floodOf(flood, Array<string>(each).fill(paddedLogin), Math.min(each, loginAttempts));
       check(answers, closes);
+      // A member's login on a new socket, with its valid token, is read whatever the visitors sent.
+      await loggedIn("880003", "token-c");
       now += 1000;
       await stillServes();
     } finally {

@@ -11,7 +11,7 @@ import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
-import { nestedBeyond } from "../../http";
+import { keysBeyond, maxBodyKeys, nestedBeyond } from "../../http";
 import { fieldRefusal, frameFieldRefusal, maxFrameDepth, maxTextLength, oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { foreignPictureRefusal, markMessagePictures } from "./picture_check";
@@ -107,8 +107,8 @@ export const maxUnreadBytesInAll = 4 * maxUnreadBytes;
  */
 export const pingIntervalMs = 30_000;
 /**
- * Frames one socket may send within a second: far past a chat's typing notices and a burst of
- * sends. A socket sending faster is cut off before the service reads more of what it sends.
+ * Frames one socket may send within a second, pings and pongs among them: far past a chat's typing
+ * notices and a burst of sends. A socket sending faster is cut off before the service reads more of what it sends.
  */
 export const framesPerSecond = 200;
 /**
@@ -138,12 +138,50 @@ export const memberFrameBytesPerSecond = 8 * maxFrameBytes;
  * after a refused token. A further frame closes it unread.
  */
 export const loginAttempts = 2;
-/**
- * The frame bytes every socket without a logged-in member may send together within a second:
- * thousands of logins, whatever their number or their callers. A socket sending past it is closed
- * unread, and its caller may come back a moment later.
- */
-export const awaitingLoginBytesPerSecond = 1024 * 1024;
+
+/** Reads the heads of the frames of a stream of WebSocket bytes, chunk by chunk, without holding any of their payloads. */
+export class FrameHeads {
+  /** The bytes of the head under way, and the payload bytes left of the frame under way. */
+  private head: number[] = [];
+  private payloadLeft = 0;
+
+  /** The longest payload a frame whose head ends in `chunk` announces; 0 when none does. */
+  longest(chunk: Buffer): number {
+    let longest = 0;
+    let at = 0;
+    while (at < chunk.length) {
+      if (this.payloadLeft > 0) {
+        const skipped = Math.min(this.payloadLeft, chunk.length - at);
+        this.payloadLeft -= skipped;
+        at += skipped;
+        continue;
+      }
+      this.head.push(chunk[at++]!);
+      const length = this.payloadOf(this.head);
+      if (length === undefined) continue;
+      this.head = [];
+      this.payloadLeft = length;
+      longest = Math.max(longest, length);
+    }
+    return longest;
+  }
+
+  /** A whole head's payload length, or undefined while the head is still short of its bytes. */
+  private payloadOf(head: readonly number[]): number | undefined {
+    if (head.length < 2) return undefined;
+    const short = head[1]! & 0x7f;
+    const extended = short === 126 ? 2 : short === 127 ? 8 : 0;
+    const masked = (head[1]! & 0x80) !== 0 ? 4 : 0;
+    if (head.length < 2 + extended + masked) return undefined;
+    let length = short;
+    if (extended > 0) {
+      length = 0;
+      // (A length past what a number holds exactly is past every limit all the same.)
+      for (let i = 0; i < extended; i++) length = length * 256 + head[2 + i]!;
+    }
+    return length;
+  }
+}
 
 // Everyone a message may go to: the members, the community's users and customer service.
 const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
@@ -302,10 +340,9 @@ export class ImSocket {
   private readonly recentCommands = new Map<string, number[]>();
   /** Each member's costly requests within the last second, over all their sockets. */
   private readonly recentCostly = new Map<string, number[]>();
-  /** The second frame bytes are counted in, the bytes each member sent in it over all their sockets, and those of every socket without a member. */
+  /** The second frame bytes are counted in, and the bytes each member sent in it over all their sockets. */
   private bytesSecond = 0;
   private readonly memberBytes = new Map<string, number>();
-  private visitorBytes = 0;
   /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
   private failNext?: string;
 
@@ -413,13 +450,38 @@ export class ImSocket {
     const client: Client = { socket, raw, agent, second: 0, frames: 0, waitingSince: Date.now(), sentWhileWaiting: false, loginsWhileWaiting: 0 };
     this.clients.add(client);
     this.awaitLogin(client);
+    // A frame is read whole before the socket sees it: until a member logs in, the length each
+    // frame announces is read as it arrives, and a socket announcing one larger than a login is
+    // closed before more of it is held. (A login read from the same bytes lets what follows it in.)
+    const heads = new FrameHeads();
+    let oversized = false;
+    const readHeads = (chunk: Buffer) => {
+      if (heads.longest(chunk) > maxLoginFrameBytes) oversized = true;
+    };
+    const afterRead = () => {
+      if (client.everLoggedIn) {
+        raw.off("data", readHeads);
+        raw.off("data", afterRead);
+      } else if (oversized) {
+        raw.off("data", readHeads);
+        raw.off("data", afterRead);
+        this.closeAtOnce(client, loginFirstClose, "log in first");
+      }
+    };
+    raw.prependListener("data", readHeads);
+    raw.on("data", afterRead);
     socket.on("message", (data, isBinary) => {
       if (isBinary) return;
       if (client.deferred !== undefined) client.deferred.push(String(data));
       else this.onText(client, String(data));
     });
     socket.on("error", () => socket.terminate());
-    socket.on("pong", () => (client.pingUnanswered = false));
+    // Control frames are parsed as a message is: they count against the same rate, or a flood of
+    // them that reads nothing back would hold the process.
+    socket.on("ping", () => this.tooFast(client));
+    socket.on("pong", () => {
+      if (!this.tooFast(client)) client.pingUnanswered = false;
+    });
     socket.on("close", () => {
       this.clients.delete(client);
       this.stopAwaiting(client);
@@ -547,17 +609,17 @@ export class ImSocket {
 
   /**
    * Counts a frame's bytes against the allowance of a second of the socket's member (its last one
-   * once logged out), or of every socket without one together; answers whether it is past it.
+   * once logged out); answers whether it is past it. A socket nobody logged in on yet has only its
+   * own few logins to send, which spend nobody else's allowance.
    */
   private overBytes(client: Client, bytes: number): boolean {
     const second = Math.floor(Date.now() / 1000);
     if (this.bytesSecond !== second) {
       this.bytesSecond = second;
       this.memberBytes.clear();
-      this.visitorBytes = 0;
     }
     const member = client.userId ?? client.lastMember;
-    if (member === undefined) return (this.visitorBytes += bytes) > awaitingLoginBytesPerSecond;
+    if (member === undefined) return false;
     const spent = (this.memberBytes.get(member) ?? 0) + bytes;
     this.memberBytes.set(member, spent);
     return spent > memberFrameBytesPerSecond;
@@ -597,8 +659,7 @@ export class ImSocket {
       return;
     }
     if (this.overBytes(client, data.length)) {
-      if (client.userId === undefined && client.lastMember === undefined) this.closeAtOnce(client, loginDeadlineClose, "too many logins");
-      else this.defer(client, data);
+      this.defer(client, data);
       return;
     }
     // Measured on the text, before anything walks the value: a value nested thousands deep would
@@ -606,6 +667,12 @@ export class ImSocket {
     if (nestedBeyond(data, maxFrameDepth)) {
       if (visitor) this.closeAtOnce(client, loginFirstClose, "log in first");
       else this.reply(client, { op: "error", req: "", error: `A request can nest at most ${maxFrameDepth} levels.` });
+      return;
+    }
+    // Counted before parsing, as a body's are: parsing many keys costs many times the same bytes in one text.
+    if (keysBeyond(data, maxBodyKeys)) {
+      if (visitor) this.closeAtOnce(client, loginFirstClose, "log in first");
+      else this.reply(client, { op: "error", req: "", error: `A request can hold at most ${maxBodyKeys} keys.` });
       return;
     }
     let frame: Record<string, unknown>;
