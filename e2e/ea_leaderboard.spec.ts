@@ -48,6 +48,23 @@ async function expectCutAtItsEnd(box: Locator, name: string): Promise<void> {
   expect(await box.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 }
 
+/**
+ * The tab bar's figures in design points: the bar's width, each tab's width, and how much of each
+ * title its label leaves out (0 where the title is whole).
+ */
+async function tabFigures(board: Locator): Promise<{ bar: number; tabs: number[]; cut: number[] }> {
+  await expect(board.getByTestId("dc-storm-tabs").getByRole("tab")).toHaveCount(4);
+  return board.getByTestId("dc-storm-tabs").evaluate((bar) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const tabs = [...bar.querySelectorAll<HTMLElement>("[role=tab]")];
+    const labels = tabs.map((t) => t.firstElementChild as HTMLElement);
+    return { bar: bar.getBoundingClientRect().width / scale, tabs: tabs.map((t) => t.getBoundingClientRect().width / scale), cut: labels.map((l) => (l.scrollWidth - l.clientWidth) / scale) };
+  });
+}
+
+/** Figures keyed by their name and position, for `expectPoints`. */
+const keyed = (name: string, values: readonly number[]): Record<string, number> => Object.fromEntries(values.map((v, i) => [`${name} ${i}`, v]));
+
 /** The list of the tab sorted by `code`. */
 const listOf = (board: Locator, code: string) => board.locator(`[data-testid=dc-storm-list][data-code=${code}]`);
 
@@ -69,6 +86,9 @@ test.describe("signed in", () => {
     await expect(board.getByText("EA Ranking · Dravik", { exact: true })).toBeVisible();
     await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Past 30 days");
     await expect(board.getByTestId("dc-storm-tabs").getByRole("tab")).toHaveText(["Total PnL", "Asset", "WP", "ROI"]);
+    // Titles that fit their shares: four tabs of a quarter of the bar, each title whole.
+    const tabs = await tabFigures(board);
+    await expectPoints(page, { ...keyed("tab", tabs.tabs), ...keyed("cut", tabs.cut) }, { ...keyed("tab", tabs.tabs.map(() => tabs.bar / 4)), ...keyed("cut", [0, 0, 0, 0]) });
     const pnl = listOf(board, "CloseTradePL");
     const rows = pnl.getByTestId("dc-storm-row");
     await expect(rows.nth(3)).toBeVisible();
@@ -412,6 +432,12 @@ test.describe("in Arabic", () => {
     expect(broker.left).toBeCloseTo(broker.boxLeft, 0);
     expect(broker.right).toBeLessThanOrEqual(broker.boxRight + 0.5);
     await shot(page, "ea-board-ar");
+    // The first title is wider than a quarter of the bar: its tab takes the room it needs from
+    // the others, which share the rest, and no title is cut.
+    const tabs = await tabFigures(board);
+    const rest = (tabs.bar - tabs.tabs[0]!) / 3;
+    expect(tabs.tabs[0]).toBeGreaterThan(tabs.bar / 4);
+    await expectPoints(page, { ...keyed("tab", tabs.tabs.slice(1)), ...keyed("cut", tabs.cut) }, { ...keyed("tab", [rest, rest, rest]), ...keyed("cut", [0, 0, 0, 0]) });
     // The filter keeps its design widths, and its list opens at the body's right edge, 12 in.
     const filter = board.getByTestId("dc-storm-filter");
     await filter.click();
