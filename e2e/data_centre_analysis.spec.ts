@@ -52,6 +52,30 @@ async function unevenSplit(symbols: Locator): Promise<{ measured: Record<string,
   return { measured: { long: long.width, short: short.width }, wanted: { long: (96 * a) / 100, short: (96 * (100 - a)) / 100 }, longAtLeft: long.left < short.left };
 }
 
+/**
+ * How far the drawn text of each of `cells` stands from its cell's end, in design points, the
+ * widest of them: the end is the right, or the left in a right-to-left page.
+ */
+async function widestEndGap(cells: Locator): Promise<number> {
+  await expect(cells.first()).toBeVisible();
+  const gaps = await cells.evaluateAll((els) =>
+    els.map((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const cell = el.getBoundingClientRect();
+      return Math.abs(getComputedStyle(document.documentElement).direction === "rtl" ? text.left - cell.left : cell.right - text.right) / scale;
+    }),
+  );
+  return Math.max(...gaps);
+}
+
+/** The liquidation page's end-aligned figures: the widest gap to their cells' end of its details, symbols' amounts and brokers' amounts. */
+async function figureEndGaps(blew: Locator): Promise<Record<string, number>> {
+  return { details: await widestEndGap(blew.getByTestId("dc-blew-detail-value")), symbols: await widestEndGap(blew.getByTestId("dc-blew-symbol-amount")), brokers: await widestEndGap(blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-amount")) };
+}
+
 test.describe("signed in", () => {
   test.use({ userAgent: agentWith("kest-e2e-dc-analysis") });
 
@@ -251,6 +275,8 @@ test.describe("signed in", () => {
     await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
     await expect(blew.getByTestId("dc-blew-detail-row").nth(1)).toContainText("Liquidation amount($)");
     await shot(page, "dc-analysis-blew-page");
+    // Measured once the page has slid in.
+    await restingBox(blew);
     // Three summary cards 70 high, 14 in from the sides and 10 under the app bar, 8 apart in widths
     // of 124 : 103 : 103; a broker row 50 high, its logo 24, its amount 136 wide 16 from the end.
     const summaryCards = await Promise.all([0, 1, 2].map((i) => designBox(blew.getByTestId("dc-blew-summary-card").nth(i))));
@@ -268,6 +294,8 @@ test.describe("signed in", () => {
     await shot(page, "dc-analysis-blew-symbols");
     await blew.getByTestId("dc-blew-details").scrollIntoViewIfNeeded();
     await shot(page, "dc-analysis-blew-details");
+    // The details' values, the symbols' amounts and the brokers' amounts end at their cells' end.
+    await expectPoints(page, await figureEndGaps(blew), { details: 0, symbols: 0, brokers: 0 });
     // A tapped symbol stays in the centre across measures; a new symbol period goes back to the first.
     const names = await symbols.getByTestId("dc-blew-symbol-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-symbol")!));
     await tapSlice(page, blew.getByTestId("dc-blew-ring"), names[2]!, 50 * Math.min(1.5, 390 / 375));
@@ -355,6 +383,11 @@ test.describe("in Arabic", () => {
     const blew = await onTop(page, blewPath);
     await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
     await shot(page, "dc-analysis-blew-page-ar");
+    // Each figure an isolated run at its cell's end, the left: the details' values, the symbols' and the brokers' amounts.
+    await expectPoints(page, await figureEndGaps(blew), { details: 0, symbols: 0, brokers: 0 });
+    await expect(blew.getByTestId("dc-blew-detail-figure").first()).toHaveCSS("unicode-bidi", "isolate");
+    await blew.getByTestId("dc-blew-details").scrollIntoViewIfNeeded();
+    await shot(page, "dc-analysis-blew-details-ar");
     // The measure tabs run from the right, the white indicator under the chosen one.
     const symbols = blew.getByTestId("dc-blew-symbols");
     await symbols.scrollIntoViewIfNeeded();

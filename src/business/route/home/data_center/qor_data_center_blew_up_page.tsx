@@ -335,9 +335,10 @@ function BrokerRow({ row: r, anim }: { row: DataCenterBrokerBrustInfoList; anim:
         </div>
         <FluidProgressBar controller={anim} ratio={rate.fill} />
       </div>
-      <Figure testId="dc-blew-broker-amount" style={{ ...dcText.cell, ...line, width: px(136), flexShrink: 0, textAlign: "end" }}>
-        {toStringAsFormatted(numberOr0(r.brustAmount), 2)}
-      </Figure>
+      {/* The column ends where the page's direction ends; a figure too long for it is cut at its own end. */}
+      <div data-testid="dc-blew-broker-amount" style={{ width: px(136), flexShrink: 0, display: "flex", justifyContent: "flex-end" }}>
+        <Figure style={{ ...dcText.cell, ...line, minWidth: 0 }}>{toStringAsFormatted(numberOr0(r.brustAmount), 2)}</Figure>
+      </div>
     </div>
   );
 }
@@ -519,7 +520,12 @@ const SymbolSection = observer(function SymbolSection({ model: m, dispatch, meas
                       {r.symbol}
                     </span>
                   </div>
-                  <Figure style={{ ...dcText.figure, flex: "4 1 0", minWidth: 0, textAlign: "end" }}>{r.burstMoney}</Figure>
+                  {/* The cell aligns in the page's direction, the figure inside it in its own. */}
+                  <span data-testid="dc-blew-symbol-amount" style={{ flex: "4 1 0", minWidth: 0, textAlign: "end" }}>
+                    <Figure testId="dc-blew-symbol-amount-value" style={dcText.figure}>
+                      {r.burstMoney}
+                    </Figure>
+                  </span>
                   <div style={{ flex: "4 1 0", minWidth: 0, display: "flex" }}>
                     <LongShortBar long={wholeShare(r.moreMoneyRate)} />
                   </div>
@@ -564,7 +570,11 @@ const Details = observer(function Details({ model: m }: Props): ReactNode {
         {detailRows.map((d) => (
           <div key={d.key} data-testid="dc-blew-detail-row" data-key={d.key} style={{ display: "flex", alignItems: "center", paddingBlock: px(12) }}>
             <span style={{ ...dcText.cell, color: cssColor(0xffa3a3a3), minWidth: px(40), maxWidth: px(255) }}>{d.label(l)}</span>
-            <Figure style={{ ...dcText.figure, flex: "1 1 auto", textAlign: "end" }}>{String(detail[d.key])}</Figure>
+            <span data-testid="dc-blew-detail-value" style={{ flex: "1 1 auto", textAlign: "end" }}>
+              <Figure testId="dc-blew-detail-figure" style={dcText.figure}>
+                {String(detail[d.key])}
+              </Figure>
+            </span>
           </div>
         ))}
       </div>
