@@ -161,12 +161,13 @@ test("the community's advert opens All services with three cards; a regulator ti
 test("black platforms: adverts and the exposure row lead without a rank, then the black medals and 4; the banner starts with ※; a row opens its broker", async ({ page }) => {
   const errors = collectErrors(page);
   const longName = "Sterling Bay Markets International Brokerage Group";
-  // The first advert with a long name; the second with a slogan of blanks and a line break.
+  // The black platforms carry no adverts of their own: two are put in front of them, the first
+  // with a long name, the second with a slogan of blanks and a line break.
   await reshapeRecords(page, "kestqor$traderrankingv3", (r) => {
-    if (!Array.isArray(r.traderRank)) return;
-    const [first, second] = r.traderRank as Record<string, unknown>[];
-    first!.showName = longName;
-    second!.slogan = " \n ";
+    if (!Array.isArray(r.traderRank) || typeof r.desc !== "string" || !r.desc.startsWith("Platforms without any valid licence")) return;
+    const rows = r.traderRank as Record<string, unknown>[];
+    const advert = (code: string, showName: string, slogan: string) => ({ ...rows[rows.length - 1]!, traderCode: code, showName, slogan, isAdv: true, exposureDesc: "" });
+    r.traderRank = [advert("990000001", longName, "Sponsored"), advert("990000002", "Northgate Markets", " \n "), ...rows];
   });
   await openShell(page);
   const hub = await openHubFromCommunity(page);

@@ -104,8 +104,8 @@ test("a provider from the community ranking shows the loading picture, then its 
   const header = view.getByTestId("service-header");
   await expect(header.locator(".service-header-name")).toHaveText(showcase.name);
   await expect(header.getByTestId("service-header-logo").locator("img").first()).toBeVisible();
-  // Fourth of its ranking, as the ranking lists it.
-  await expect(header.getByTestId("service-header-annotation")).toHaveText("Top 4");
+  // Its place in the ranking of Education, the one service type it publishes under.
+  await expect(header.getByTestId("service-header-annotation")).toHaveText("Top 6");
   expect(await header.getByTestId("service-header-stars").locator("[data-star]").evaluateAll((els) => els.map((e) => e.getAttribute("data-star")))).toEqual(["full", "full", "full", "half", "empty"]);
   await expect(header.getByTestId("service-header-ratings")).toHaveText("3 ratings");
   const chips = header.getByTestId("service-header-chips").locator("[data-role=chip]");

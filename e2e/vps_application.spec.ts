@@ -40,7 +40,7 @@ test("a guest's VPS link opens the application page with its offer; back returns
   const apply = await onTop(page, "/qor/vpsshenqingpage");
   await expect(apply.getByText("Select the EA VPS·Dravik", { exact: true })).toBeVisible();
   await expect(apply.getByTestId("vps-apply-now")).toHaveText("Apply now");
-  await expect(apply.getByTestId("vps-apply-badge")).toHaveText("From $9.90/month");
+  await expect(apply.getByTestId("vps-apply-badge")).toHaveText("Free, or from $9.90/month");
   await expect(apply.getByTestId("vps-apply-slogan")).toHaveText("Tailored EA Platform For Traders");
   await expect(apply.getByTestId("vps-apply-function")).toHaveCount(5);
   await expect(apply.getByTestId("vps-apply-strength")).toHaveCount(6);
@@ -69,7 +69,7 @@ test("before the offer has answered, the badge over Apply now is an empty orange
   expect(box !== null && box.width > 8 && box.height > 8).toBe(true);
   await shot(page, "vps-apply-badge-empty");
   offer.release();
-  await expect(badge).toHaveText("From $9.90/month");
+  await expect(badge).toHaveText("Free, or from $9.90/month");
 });
 
 test.describe("in Arabic", () => {

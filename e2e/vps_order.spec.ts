@@ -344,7 +344,7 @@ test("the broker without resources: Open Now offers VPS Standard, and Apply now 
   await expect(sheet.getByTestId("vps-ziyuan-special")).toContainText("VPS Special");
   await expect(sheet.getByTestId("vps-ziyuan-standard")).toContainText("VPS Standard");
   await expect(sheet.getByTestId("vps-ziyuan-percent")).toHaveText(Array(4).fill("100%"));
-  await expect(sheet.getByTestId("vps-ziyuan-note")).toHaveText("From $9.90/month");
+  await expect(sheet.getByTestId("vps-ziyuan-note")).toHaveText("Free, or from $9.90/month");
   await shot(page, "vps-resources-sheet");
   await sheet.getByTestId("vps-ziyuan-apply").tap();
   await onTop(page, "/qor/vpsselectpage");

@@ -2,6 +2,8 @@
 // and tag, so a list row, a collection and the article's page show the same article.
 import type { Faker } from "@faker-js/faker";
 import { timeText } from "./generate";
+import { labelIn } from "./labels";
+import type { AppLanguage } from "./languages";
 import { rngOf } from "./rng";
 import { colours, instruments, nickname } from "./vocabulary";
 
@@ -107,6 +109,11 @@ export function articleBody(a: Pick<WorldArticle, "title" | "summary">): string[
 }
 
 const tagNames = ["Forex", "Regulation", "Market news", "Brokers", "Analysis", "Central banks", "Gold", "Crypto"] as const;
+
+/** An article's tags as a reader in `language` sees them: the categories are the service's own words, named in that language. */
+export function articleTagsIn(a: Pick<WorldArticle, "tags">, language: AppLanguage): ArticleTag[] {
+  return a.tags.map((t) => ({ ...t, tagname: labelIn(t.tagname, language) }));
+}
 
 /** A tag's colour as the back end writes it: "#RRGGBB", or the opaque ARGB value as a decimal number. */
 function colourText(hex: string, decimal: boolean): string {

@@ -237,6 +237,11 @@ const table: Readonly<Record<string, Translations>> = {
   "Research": { ar: "الأبحاث", "zh-CN": "研究", zh: "研究" },
   "Webinars": { ar: "ندوات عبر الإنترنت", "zh-CN": "网络研讨会", zh: "網路研討會" },
   "Analysis": { ar: "تحليل", "zh-CN": "分析", zh: "分析" },
+  // The categories of the world's articles.
+  "Market news": { ar: "أخبار السوق", "zh-CN": "市场新闻", zh: "市場新聞", ja: "マーケットニュース", ko: "시장 뉴스", de: "Marktnachrichten", es: "Noticias del mercado", fr: "Actualités du marché" },
+  "Central banks": { ar: "البنوك المركزية", "zh-CN": "央行", zh: "央行", ja: "中央銀行", ko: "중앙은행", de: "Zentralbanken", es: "Bancos centrales", fr: "Banques centrales" },
+  "Gold": { ar: "الذهب", "zh-CN": "黄金", zh: "黃金", ja: "金", ko: "금", de: "Gold", es: "Oro", fr: "Or" },
+  "Regulatory warning: offshore brokers without a licence": { ar: "تحذير رقابي: وسطاء خارجيون بلا ترخيص", "zh-CN": "监管警示：无牌照的离岸交易商", zh: "監管警示：無牌照的離岸交易商" },
   "Announcement": { ar: "إعلان", "zh-CN": "公告", zh: "公告" },
   "Webinar": { ar: "ندوة عبر الإنترنت", "zh-CN": "网络研讨会", zh: "網路研討會" },
   "Weekly": { ar: "أسبوعيًا", "zh-CN": "每周", zh: "每週" },

@@ -13,8 +13,9 @@ import {
   HomeArticleEntityDataCommunityShareImage,
   HomeArticleEntityDataLinkData,
 } from "@business/route/home/entity/home_article_entity";
-import { articleBody, articleFixtureCodes, articleOf, type ArticleTag } from "../../data/articles";
+import { articleBody, articleFixtureCodes, articleOf, articleTagsIn, type ArticleTag } from "../../data/articles";
 import { generateMap, mediaBase } from "../../data/generate";
+import { languageOf } from "../../data/languages";
 import { idParam, intParam, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokers, providerOf, providers, type WorldBroker, type WorldProvider } from "../../data/world";
@@ -207,7 +208,7 @@ export function articleDetail(route: string, call: GatewayCall): Record<string, 
     eventwebsite: rng.datatype.boolean({ probability: 0.3 }) ? "https://expo.kestqor.example/2027" : "",
     linkData: linked.map((c) => {
       const a = articleOf(c);
-      return generateMap(HomeArticleEntityDataLinkData, rngOf(`link#${c}`), { code: c, title: a.title, summary: a.summary, banner: a.image, link: "", kest_timestamp: utcMillis(a.time), tags: a.tags });
+      return generateMap(HomeArticleEntityDataLinkData, rngOf(`link#${c}`), { code: c, title: a.title, summary: a.summary, banner: a.image, link: "", kest_timestamp: utcMillis(a.time), tags: articleTagsIn(a, languageOf(call)) });
     }),
     isCollect: isCollected(call, code),
     ...newsKeys,
@@ -227,7 +228,7 @@ export function relatedArticles(call: GatewayCall): Record<string, unknown> {
       showtime: a.time,
       kest_timestamp: utcMillis(a.time),
       showname: a.author,
-      tags: a.tags,
+      tags: articleTagsIn(a, languageOf(call)),
       traderCode: brokerOf(c).code,
       logo: brokerOf(c).logo,
     });

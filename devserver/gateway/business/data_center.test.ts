@@ -186,6 +186,21 @@ describe("data-centre answers", () => {
     expect(answer("traderdc$bigtrade", { ...orders, apiLanguage: "en" })).toEqual(answer("traderdc$bigtrade", { ...orders, apiLanguage: "ar" }));
   });
 
+  it("adds up an account's daily profits of the last 30 days to the P&L its ranking row and summary show, its balance above zero", () => {
+    const day = (before: number) => new Date(Math.floor(Date.now() / 1_200_000) * 1_200_000 - before * 86_400_000).toISOString().slice(0, 10);
+    const rows = (answer("cloudvpsapi$mtrank", { sort: "CloseTradePL", period: 2, direct: "DESC" }).rankData as Record<string, string | number>[]).slice(0, 8);
+    for (const row of rows) {
+      const window = { mtId: row.MTId, startDay: day(30), endDay: day(0) };
+      const profits = answer("cloudvpsapi$profitforday", window) as unknown as { Profit: number }[];
+      expect(profits).toHaveLength(30);
+      const cents = profits.reduce((sum, p) => sum + Math.round(p.Profit * 100), 0);
+      expect(cents, String(row.NickName)).toBe(Math.round(Number(row.CloseTradePL) * 100));
+      const balances = (answer("cloudvpsapi$balancetrend", { ...window, startDay: day(180) }).BalanceTrend as { Balance: string }[]).map((b) => Number(b.Balance));
+      expect(balances.filter((b) => !(b > 0))).toEqual([]);
+      expect(balances.at(-1)).toBe(Number(row.Balance));
+    }
+  });
+
   it("dates an account's daily profits up to the data centre's today, each what the day added to the balance chart", () => {
     const today = new Date(Math.floor(Date.now() / 1_200_000) * 1_200_000).toISOString().slice(0, 10);
     for (const mtId of [7_100_013, 7_100_200]) {

@@ -79,7 +79,9 @@ function accountOf(mtId: number): TrackedAccount {
 function accountFigures(acc: TrackedAccount): Record<string, unknown> {
   const rng = rngOf(`account-figures-${acc.mtId}`);
   const balance = rng.number.float({ min: 2_000, max: 250_000, fractionDigits: 2 });
-  const closed = rng.number.float({ min: -0.3, max: 1.2, fractionDigits: 4 }) * balance;
+  // The profit closed in the last 30 days, less than the balance the account ends them with, so
+  // that the balance it started them with is above zero.
+  const closed = rng.number.float({ min: -0.3, max: 0.9, fractionDigits: 4 }) * balance;
   return {
     BrokerId: acc.broker.code,
     dealerName: acc.broker.name,
@@ -94,18 +96,31 @@ function accountFigures(acc: TrackedAccount): Record<string, unknown> {
   };
 }
 
+/** The days whose closed profit the account's figures give: its ranking's "Past 30 days". */
+const closedDays = 30;
+
 /**
  * A tracked account's balance at the end of each of the last `days` days and of the day before
- * them, oldest first: a walk back from today's balance, so the last is the balance the summary shows.
+ * them, oldest first, to the cent: the last is the balance the summary shows and, `closedDays` days
+ * before it, the balance less the profit closed since, so that the days' profits of the daily
+ * profit chart add up to the account's P&L. Between the two the balance wavers about the straight
+ * way, never below zero; before them it walks back by up to 3% a day.
  */
 function balanceWalk(acc: TrackedAccount, days: number): number[] {
   const rng = rngOf(`balancewalk-${acc.mtId}`);
-  let balance = num(accountFigures(acc).Balance);
-  return Array.from({ length: days + 1 }, () => {
-    const point = balance;
-    balance = Math.max(100, balance * (1 + rng.number.float({ min: -0.03, max: 0.03 })));
-    return point;
-  }).reverse();
+  const figures = accountFigures(acc);
+  const end = num(figures.Balance);
+  const start = Math.round((end - num(figures.CloseTradePL)) * 100) / 100;
+  // Balances by the days before today, today first.
+  const back: number[] = [end];
+  const sway = 0.4 * Math.min(start, end, Math.abs(end - start) / 10 + end / 100);
+  for (let k = 1; k < closedDays; k++) {
+    const straight = end + ((start - end) * k) / closedDays;
+    back.push(Math.round((straight + sway * rng.number.float({ min: -1, max: 1 })) * 100) / 100);
+  }
+  back.push(start);
+  while (back.length <= days) back.push(Math.round(Math.max(100, back.at(-1)! * (1 + rng.number.float({ min: -0.03, max: 0.03 }))) * 100) / 100);
+  return back.slice(0, days + 1).reverse();
 }
 
 /** A tracked account's date window: its charts and orders go back three years (1 to 1095 days; 30 when unreadable). */

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { articleBody, articleOf } from "../../data/articles";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { homeHandlers } from "./home";
+import { businessHandlers } from "./index";
+import { labelIn } from "../../data/labels";
 
 const call = (params: Record<string, unknown>): GatewayCall => ({ params, headers: {} });
 
@@ -73,5 +75,25 @@ describe("the keyword article search", () => {
   it("pages its hits 20 at a time, page 0 as page 1", () => {
     expect([1, 2, 3].map((p) => search("trader", p).items.length)).toEqual([20, 3, 0]);
     expect(search("trader", 0)).toEqual(search("trader", 1));
+  });
+});
+
+describe("the article lists' tags", () => {
+  type Tagged = { tags?: { tagname: string }[]; Tags?: { tagname: string }[] };
+  const inLanguage = (languagecode: string, userId?: string) => ({ headers: { languagecode }, userId });
+  // Each list of articles a reader meets, with the rows it answers.
+  const lists: [string, (languagecode: string) => Tagged[]][] = [
+    ["the keyword list", (l) => (homeHandlers["kestqorarticle$getarticlebykeyword"]!({ params: { keyrowd: "", pageindex: 1, pagesize: 45 }, ...inLanguage(l) }) as { items: Tagged[] }).items],
+    ["a member's collection", (l) => (businessHandlers["kestqorarticle$getlistcollection"]!({ params: { userid: "880001", pageindex: 1, pagesize: 30 }, ...inLanguage(l, "880001") }) as { Item: Tagged[] }).Item],
+    ["the related articles", (l) => (homeHandlers["kestqorarticle$getrelationarticlebycode"]!({ params: { code: "800003", pagesize: 10 }, ...inLanguage(l) }) as { items: Tagged[] }).items],
+  ];
+  const tagsOf = (rows: Tagged[]) => rows.flatMap((r) => (r.tags ?? r.Tags ?? []).map((t) => t.tagname));
+  it.each(lists)("name the categories of %s in the reader's language", (_, rowsIn) => {
+    const english = tagsOf(rowsIn("en"));
+    const arabic = tagsOf(rowsIn("ar"));
+    expect(english.length).toBeGreaterThan(0);
+    expect(arabic).toHaveLength(english.length);
+    expect(arabic.filter((t) => !/[\u0600-\u06ff]/.test(t))).toEqual([]);
+    expect(arabic).toEqual(english.map((t) => labelIn(t, "ar")));
   });
 });

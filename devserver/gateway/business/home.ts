@@ -7,6 +7,7 @@ import type { Faker } from "@faker-js/faker";
 import { TrendsDetailStatementEntity } from "@business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
 import { articleHits, searchParam } from "./search";
+import { articleTagsIn } from "../../data/articles";
 import { noteValidated } from "./captcha";
 import { UserDetailByForPosts } from "@business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "@business/model/mine/my_browse_entity";
@@ -337,7 +338,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
         imgurl: a.image,
         showname: a.author,
         kest_timestamp: Date.parse(`${a.time.replace(" ", "T")}Z`),
-        tags: a.tags,
+        tags: articleTagsIn(a, languageOf(call)),
       }),
     );
     return { total, items, categorycode: "", refreshtotal: 0 };

@@ -26,7 +26,7 @@ import { actingMember } from "../member";
 import { growthRules } from "./growth_rules";
 import { monitoringList } from "./monitoring";
 import { collectedArticles } from "./article_collection";
-import { articleOf } from "../../data/articles";
+import { articleOf, articleTagsIn } from "../../data/articles";
 import { regulatorCell } from "./regulator";
 
 /** A generator seeded by the route and the call's parameters. */
@@ -153,7 +153,7 @@ const handlers: Record<string, GatewayHandler> = {
         Images: a.image,
         ShowTime: a.time,
         ShowName: a.author,
-        Tags: a.tags,
+        Tags: articleTagsIn(a, languageOf(call)),
         kest_timestamp: Date.parse(`${a.time.replace(" ", "T")}Z`),
       });
     });

@@ -55,6 +55,26 @@ describe("the calendar", () => {
   });
 });
 
+describe("the calendar's week", () => {
+  // The week the calendar page asks for on a Sunday afternoon: the seven days up to that moment.
+  const end = Date.UTC(2027, 0, 3, 12, 30) / 1000;
+  const days = CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: end - 604_800, endTime: end, important: 0 }, { host: "localhost:1" }))).infoList;
+  it("ends with the releases of the day it ends on, and leaves out only its Saturday", () => {
+    const dateOf = (d: { date: number }) => new Date(d.date * 1000).toISOString().slice(0, 10);
+    expect(days.map((d) => [dateOf(d), d.list.length])).toEqual([
+      ["2026-12-27", 4],
+      ["2026-12-28", 4],
+      ["2026-12-29", 4],
+      ["2026-12-30", 4],
+      ["2026-12-31", 4],
+      ["2027-01-01", 4],
+      ["2027-01-02", 0],
+      ["2027-01-03", 4],
+    ]);
+    expect(days.at(-1)!.list.every((r) => r.tdate === "2027-01-03")).toBe(true);
+  });
+});
+
 describe("the calendar's days", () => {
   const daysOf = (start: number, end: number) => CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: start, endTime: end, important: 0 }, { host: "localhost:1" }))).infoList;
   it.each([

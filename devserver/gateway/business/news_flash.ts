@@ -140,8 +140,11 @@ const calendarEvents: readonly { name: Texts; country: string; unit: string; lev
   { name: { en: "US Initial Jobless Claims", "zh-CN": "美国初请失业金人数", ar: "طلبات إعانة البطالة الأولية الأمريكية" }, country: "us", unit: "K", level: 220 },
 ];
 
-/** The weekday (0 Sunday to 6 Saturday, UTC) on which the calendar has no release. */
-const quietWeekday = 0;
+/**
+ * The weekday (0 Sunday to 6 Saturday, UTC) on which the calendar has no release: a Saturday, so
+ * that the week before a Sunday, which the calendar page asks for, ends with that day's releases.
+ */
+const quietWeekday = 6;
 const releasesPerDay = 4;
 
 /**

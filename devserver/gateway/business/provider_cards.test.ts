@@ -19,9 +19,9 @@ describe("the provider page's labels in the reader's language", () => {
   type Row = Record<string, unknown>;
   const items = (route: string, params: Record<string, unknown>, languagecode: string) => (answer(route, params, { languagecode }) as { items: Row[] }).items;
   it.each([
-    ["en", ["Strategic partner", "Core member", "Member"], ["Weekly", "Daily", "Monthly", "Real-time"], "Top 4", ["Education", "Since 2012"]],
-    ["ar", ["شريك استراتيجي", "عضو أساسي", "عضو"], ["أسبوعيًا", "يوميًا", "شهريًا", "فوري"], "الأفضل 4", ["التعليم", "منذ 2012"]],
-    ["zh-CN", ["战略合作伙伴", "核心成员", "成员"], ["每周", "每日", "每月", "实时"], "第 4 名", ["教育培训", "始于2012年"]],
+    ["en", ["Strategic partner", "Core member", "Member"], ["Weekly", "Daily", "Monthly", "Real-time"], "Top 6", ["Education", "Since 2012"]],
+    ["ar", ["شريك استراتيجي", "عضو أساسي", "عضو"], ["أسبوعيًا", "يوميًا", "شهريًا", "فوري"], "الأفضل 6", ["التعليم", "منذ 2012"]],
+    ["zh-CN", ["战略合作伙伴", "核心成员", "成员"], ["每周", "每日", "每月", "实时"], "第 6 名", ["教育培训", "始于2012年"]],
   ])("in %s names the cooperation levels, the rebate cycles, the annotation and the chips", (language, levels, cycles, annotation, chips) => {
     const officials = items("weenterprisecooperationservice$officialcooperationlist", { code: c.showcase, pageIndex: 1, pageSize: 10 }, language);
     expect(new Set(officials.map((r) => r.levelName))).toEqual(new Set(levels));

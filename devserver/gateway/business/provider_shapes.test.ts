@@ -5,7 +5,7 @@ import { RouteFailure, type GatewayCall } from "../route_failure";
 import { businessHandlers } from "./index";
 import { providerFixtureCodes } from "./provider_shapes";
 import { setUserState } from "./favorites";
-import { rankingOf } from "./service_community";
+import { providerServiceTypesOf, rankingOf } from "./service_community";
 
 const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: { host: "127.0.0.1:8710" }, userId });
 const answer = <T,>(route: string, params: Record<string, unknown>, userId?: string): T => businessHandlers[route]!(call(params, userId)) as T;
@@ -22,7 +22,7 @@ describe("the providers of a fixed shape", () => {
   });
 
   it.each([
-    [showcase, "3.5", "Top 4", "#F53F3F", 2, 1, false],
+    [showcase, "3.5", "Top 6", "#F53F3F", 2, 1, false],
     [quiet, "4.9", "Education", "", 8, 3, true],
     [plain, "0", "", "#1E6FFF", 1, 0, false],
     [unrated, undefined, "New", "#7A4CFF", 0, 1, false],
@@ -32,8 +32,13 @@ describe("the providers of a fixed shape", () => {
     expect("scoreLevel" in m).toBe(level !== undefined);
   });
 
-  // Where a provider is annotated with a place, that place is the one the rankings give it.
-  const places = (code: string): number[] => ["600", "601", "602", "603", "604", "700", "701", "702", "703", "704"].map((type) => rankingOf(type).findIndex((p) => p.code === code)).filter((i) => i >= 0);
+  // Where a provider is annotated with a place, that place is the one the rankings of its own
+  // service types (those it publishes under) give it, or, when none of those ranks it, the best of all.
+  const placesIn = (code: string, types: readonly string[]): number[] => types.map((type) => rankingOf(type).findIndex((p) => p.code === code)).filter((i) => i >= 0);
+  const places = (code: string): number[] => {
+    const own = placesIn(code, providerServiceTypesOf(providers.find((p) => p.code === code)!).map(([type]) => type));
+    return own.length > 0 ? own : placesIn(code, ["600", "601", "602", "603", "604", "700", "701", "702", "703", "704"]);
+  };
   type Hit = { code: string; annotation: string };
   const hitOf = (code: string, language: string): string => {
     const name = providers.find((p) => p.code === code)!.name;
@@ -50,8 +55,9 @@ describe("the providers of a fixed shape", () => {
     ["its page", pageOf],
     ["its search hit", hitOf],
     ["its row among a member's follows", followedOf],
-  ])("name on %s the place the rankings give it: the showcase, fourth, is Top 4, the quiet keeps its own word", (_where, annotationOf) => {
-    expect([annotationOf(showcase, "en"), annotationOf(showcase, "ar"), annotationOf(showcase, "zh-CN")]).toEqual(["Top 4", "الأفضل 4", "第 4 名"]);
+  ])("name on %s the place the rankings give it: the showcase, sixth in Education, its only service type, is Top 6, the quiet keeps its own word", (_where, annotationOf) => {
+    expect(rankingOf("600").findIndex((p) => p.code === showcase)).toBe(5);
+    expect([annotationOf(showcase, "en"), annotationOf(showcase, "ar"), annotationOf(showcase, "zh-CN")]).toEqual(["Top 6", "الأفضل 6", "第 6 名"]);
     expect(annotationOf(quiet, "en")).toBe("Education");
     for (const p of providers) {
       const top = /^Top (\d+)$/.exec(annotationOf(p.code, "en"));

@@ -40,7 +40,7 @@ export interface ProviderKnowledgeCounts {
 export interface ProviderShape {
   /** Its own annotation; "" for none. Unused where `annotatesPlace` is set. */
   readonly annotation: string;
-  /** Its annotation names its place in the rankings ("Top 4"), which the rankings decide. */
+  /** Its annotation names its place in the rankings of its own service types ("Top 6"), which the rankings decide. */
   readonly annotatesPlace?: boolean;
   /** "#RRGGBB", or "" for none. */
   readonly annotationColor: string;

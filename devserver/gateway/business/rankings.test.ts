@@ -62,9 +62,10 @@ describe("the rankings", () => {
     expect(rows.map((r) => Number(r.score))).toEqual(rows.map((r) => brokerOf(r.traderCode).score).map((n) => Number(n.toFixed(2))));
   });
 
-  it("list only unlicensed brokers among the black platforms, and one category without a description", () => {
-    const black = (rankingOf(blackPlatformCode, "en", "Singapore").traderRank as Row[]).filter((r) => !r.isAdv);
+  it("list only unlicensed brokers among the black platforms, adverts and all, and one category without a description", () => {
+    const black = rankingOf(blackPlatformCode, "en", "Singapore").traderRank as Row[];
     expect(black.length).toBeGreaterThan(5);
+    expect(black.filter((r) => r.isAdv)).toEqual([]);
     expect(black.every((r) => brokerOf(r.traderCode).regulatorCode === "")).toBe(true);
     expect(rankingOf(undescribedRankingCode, "en", "Singapore").desc).toBe("");
   });

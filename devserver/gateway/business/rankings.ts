@@ -1,7 +1,7 @@
 // Answers of the broker rankings and of the all-services hub. The five ranking categories come
-// named in the request's language; a ranking leads with two adverts (one without a slogan) and a
-// broker under an exposure notice, then about thirty world brokers with their annotations, VR
-// tours and tag groups. The black-platform category lists the unlicensed brokers, and the onshore
+// named in the request's language; a ranking leads with two adverts (one without a slogan; none
+// among the black platforms) and a broker under an exposure notice, then about thirty world
+// brokers with their annotations, VR tours and tag groups. The black-platform category lists the unlicensed brokers, and the onshore
 // one the brokers licensed in the caller's country (none in a country without a licensed broker).
 // The hub's groups carry the app's real entry codes and the regulators.
 import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "@business/route/home/entity/all_service_item_entity";
@@ -121,10 +121,14 @@ export function rankingOf(code: string, language: AppLanguage, country: string):
     return { traderRank: onshore.map((b, i) => row(code, b, i, language, {})), desc };
   }
   const list = members(code);
-  // Advertisers are licensed brokers outside the ranking itself.
-  const advertisers = rngOf(`ranking-ads#${code}`)
-    .helpers.shuffle(brokers.filter((b) => b.regulatorCode !== "" && !list.includes(b)))
-    .slice(0, 2);
+  // Advertisers are licensed brokers outside the ranking itself; the black platforms, a list of the
+  // unlicensed alone, carry none, so that no licensed broker leads it.
+  const advertisers =
+    code === blackPlatformCode
+      ? []
+      : rngOf(`ranking-ads#${code}`)
+          .helpers.shuffle(brokers.filter((b) => b.regulatorCode !== "" && !list.includes(b)))
+          .slice(0, 2);
   // The member the complaints centre holds the newest withdrawal complaint about leads under the
   // notice that says so, out of the places; without one, none does.
   const complained = withdrawalComplaintTimes();

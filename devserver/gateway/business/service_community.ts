@@ -79,16 +79,22 @@ export function rankingOf(code: string): WorldProvider[] {
   return chosen.sort((a, b) => starsOf(b) - starsOf(a));
 }
 
-/** The provider's best place (from 0) over the rankings of every service type; undefined when none ranks it. */
+/**
+ * The provider's best place (from 0) in the rankings of the service types it publishes under,
+ * which its cards name as its own; over every service type's ranking when none of those ranks it;
+ * undefined when none ranks it at all.
+ */
 export function bestPlaceOf(p: WorldProvider): number | undefined {
-  const places = serviceTypes.map(([code]) => rankingOf(code).findIndex((x) => x.code === p.code)).filter((place) => place >= 0);
+  const placesIn = (codes: readonly string[]) => codes.map((code) => rankingOf(code).findIndex((x) => x.code === p.code)).filter((place) => place >= 0);
+  const own = placesIn(providerServiceTypesOf(p).map(([code]) => code));
+  const places = own.length > 0 ? own : placesIn(serviceTypes.map(([code]) => code));
   return places.length === 0 ? undefined : Math.min(...places);
 }
 
 /**
  * The annotation a provider's page, its search hit and its row among a member's follows show, in
  * `language`: its shape's own, or, for a shape that names its place, "Top n" of its best place in
- * the rankings, so that it never claims a place its ranking does not give it.
+ * the rankings of its own service types, so that it never claims a place its ranking does not give it.
  */
 export function providerAnnotation(p: WorldProvider, language: AppLanguage): string {
   const shape = providerShape(p);

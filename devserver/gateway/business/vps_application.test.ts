@@ -42,7 +42,9 @@ describe("the way into a VPS application", () => {
 
   it("offers the badge in the call's language and a help page it serves", () => {
     const en = vpsPriceInfo(call("1", "en")) as { priceInfo: { text: string }; urlForBind: string };
-    expect(en.priceInfo.text).toBe("From $9.90/month");
+    // The offer holds free plans, and its cheapest paid one is the Standard plan at 9.9 a month.
+    expect(en.priceInfo.text).toBe("Free, or from $9.90/month");
+    expect((vpsPriceInfo(call("1", "ar")) as { priceInfo: { text: string } }).priceInfo.text).toBe("مجانًا، أو ابتداءً من \u200e$9.90\u200e شهريًا");
     expect(en.urlForBind).toMatch(/\/web\/vps\/help\?lang=en$/);
     expect(vpsHelpPage("en")).toContain("VPS Help Center");
     expect(vpsHelpPage("<script>")).not.toContain("<script>");

@@ -10,6 +10,8 @@ import { userState } from "../../data/user_state";
 import type { GatewayCall } from "../route_failure";
 import { ownOrigin } from "./trader_sites";
 import { setDeployment } from "./vps_creation";
+import { vpsPlanList } from "./vps_offers";
+import { TraderVpsInfoEntity } from "@business/route/home/trader_detail/entity/trader_vps_info_entity";
 
 /** The help page of VPS hosting, in the language of its `lang` query. */
 export const vpsHelpPath = "/web/vps/help";
@@ -122,19 +124,40 @@ export function freeHostRefusal(call: GatewayCall, member: string): string | und
   return undefined;
 }
 
-const badges: Readonly<Partial<Record<AppLanguage, string>>> = {
-  en: "From $9.90/month",
-  "zh-CN": "低至 $9.90/月",
-  zh: "低至 $9.90/月",
-  ar: "ابتداءً من ‎$9.90‎ شهريًا",
-  ja: "月額 $9.90 から",
+// The badge over "Apply now" tells the offer's lowest price: its free plans first, then the
+// cheapest paid plan's monthly price, so that a visitor who came for a free host is not told the
+// service starts at a price.
+const paidBadges: Readonly<Partial<Record<AppLanguage, string>>> = {
+  en: "From {price}/month",
+  "zh-CN": "低至 {price}/月",
+  zh: "低至 {price}/月",
+  ar: "ابتداءً من \u200e{price}\u200e شهريًا",
+  ja: "月額 {price} から",
 };
+
+const freeBadges: Readonly<Partial<Record<AppLanguage, string>>> = {
+  en: "Free, or from {price}/month",
+  "zh-CN": "免费，或低至 {price}/月",
+  zh: "免費，或低至 {price}/月",
+  ar: "مجانًا، أو ابتداءً من \u200e{price}\u200e شهريًا",
+  ja: "無料、または月額 {price} から",
+};
+
+/** The badge of the offer in `language`: whether a plan is free, and the cheapest paid plan's price. */
+function offerBadge(language: AppLanguage): string {
+  const plans = TraderVpsInfoEntity.from(vpsPlanList()).typeList;
+  const free = plans.some((p) => p.thisVersionIsFree);
+  const prices = plans.filter((p) => !p.thisVersionIsFree && p.priceInfo !== undefined && p.priceInfo !== null).map((p) => Number(p.priceInfo!.amount)).filter((n) => Number.isFinite(n) && n > 0);
+  const price = `$${Math.min(...prices).toFixed(2)}`;
+  const texts = free ? freeBadges : paidBadges;
+  return (texts[language] ?? texts.en!).replace("{price}", price);
+}
 
 /** "cloudvpsapi$priceinfo": the badge of the application page and its help page, in the call's language. */
 export function vpsPriceInfo(call: GatewayCall): Record<string, unknown> {
   const language = languageOf(call);
   return {
-    priceInfo: { text: badges[language] ?? badges.en!, backgroundColor: "#FF7D00" },
+    priceInfo: { text: offerBadge(language), backgroundColor: "#FF7D00" },
     urlForBind: `${ownOrigin(call.headers.host)}${vpsHelpPath}?lang=${encodeURIComponent(language)}`,
   };
 }
