@@ -336,6 +336,15 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   await openAppAt(page);
   const view = await openCentre(page);
   await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab", { name: "Rights Protection Center" }).click();
+  // Chosen, the centre's title shows whole and the other gives way, cut with its ellipsis.
+  const topCut = () =>
+    view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
+      tabs.map((t) => {
+        const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
+        return text.scrollWidth > text.clientWidth + 1 ? getComputedStyle(text).textOverflow : "whole";
+      }),
+    );
+  await expect.poll(topCut).toEqual(["ellipsis", "whole"]);
   const count = centreStatistics().count;
   const centre = view.getByTestId("mediate-centre-tab");
   await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
