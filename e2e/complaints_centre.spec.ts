@@ -229,18 +229,23 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expect(view.getByTestId("exposure-category-tabs-indicator")).toBeVisible();
       // 38-point bars; the category labels centred in the 28 points above their 10-point inset.
       expect(await barGeometry(view)).toEqual({ gaps: [0, 0], rowHeight: 38, indicatorAboveBottom: 0, labelCentre: 14 });
-      // The top tabs scroll within their box, clear of the search icon, each label whole: none is cut.
-      const labels = await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
-        tabs.map((t) => {
+      // The top tabs keep within their box, clear of the search icon: the selected title whole, a
+      // title that does not fit beside it cut with its ellipsis (English), both whole where they fit (Arabic).
+      const labels = await view.getByTestId("exposure-mediate-top-tabs").evaluate((bar) => {
+        const outer = bar.getBoundingClientRect();
+        return [...bar.querySelectorAll("[role=tab]")].map((t) => {
           const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
-          return { cut: text.scrollWidth > text.clientWidth + 1, ellipsis: getComputedStyle(text).textOverflow === "ellipsis" };
-        }),
-      );
+          const own = text.getBoundingClientRect();
+          const cut = text.scrollWidth > text.clientWidth + 1;
+          return { inside: own.left >= outer.left - 0.5 && own.right <= outer.right + 0.5, cut, cutWithEllipsis: !cut || getComputedStyle(text).textOverflow === "ellipsis" };
+        });
+      });
+      const english = locale.startsWith("en");
       expect(labels).toEqual([
-        { cut: false, ellipsis: false },
-        { cut: false, ellipsis: false },
+        { inside: true, cut: false, cutWithEllipsis: true },
+        { inside: true, cut: english, cutWithEllipsis: true },
       ]);
-      expect(await view.getByTestId("exposure-mediate-top-tabs").evaluate((el) => getComputedStyle(el).overflowX)).toBe("auto");
+      expect(await view.getByTestId("exposure-mediate-top-tabs").evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
       // The statistics card's arrow follows its title and amount directly, pointing the same way in both directions.
       const arrow = await view.evaluate((root) => {
         const card = root.querySelector("[data-testid='exposure-header']")!;
@@ -331,6 +336,15 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   await openAppAt(page);
   const view = await openCentre(page);
   await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab", { name: "Rights Protection Center" }).click();
+  // Chosen, the centre's title shows whole and the other gives way, cut with its ellipsis.
+  const topCut = () =>
+    view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
+      tabs.map((t) => {
+        const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
+        return text.scrollWidth > text.clientWidth + 1 ? getComputedStyle(text).textOverflow : "whole";
+      }),
+    );
+  await expect.poll(topCut).toEqual(["ellipsis", "whole"]);
   const count = centreStatistics().count;
   const centre = view.getByTestId("mediate-centre-tab");
   await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");

@@ -360,6 +360,20 @@ test.describe("in Arabic", () => {
     expectHairlines(figures);
     // The provider's name keeps its own direction inside the mirrored header.
     expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");
+    // The unfolded pill holds its whole label on its one line: no letter of it wraps out of sight
+    // and every letter lies inside the pill's label box.
+    const pill = view.getByTestId("service-cooperation-pill");
+    await expect(pill).toHaveAttribute("data-folded", "false");
+    const pillLabel = pill.getByText("التعاون");
+    const pillLines = () =>
+      pillLabel.evaluate((el) => {
+        const room = el.closest("button > span:last-child")!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        return { lines: new Set(rects.map((r) => Math.round(r.top))).size, inside: rects.every((r) => r.left >= room.left - 0.5 && r.right <= room.right + 0.5) };
+      });
+    await expect.poll(pillLines).toEqual({ lines: 1, inside: true });
     await shot(page, "service-detail-ar");
 
     // The risk tip rises to the bottom edge, its close image at the left, its button 20 in from both sides.

@@ -1,7 +1,7 @@
 // The short time labels beside messages, comments and notices, and beside the materials of a
 // mediation case. Labels compare elapsed time, not calendar days: 30 and 47 hours ago are both
 // "Yesterday".
-import { isZh } from "@framework/service/locale_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { Logger } from "@framework/logger/logger";
@@ -37,9 +37,9 @@ export class TimeUtil {
       const m = Math.trunc(d / minute);
       const h = Math.trunc(d / hour);
       const n = Math.trunc(d / day);
-      // Only a Chinese app language reads its own texts; every other language shows the short
-      // English-style labels, so that one time reads alike in all of them.
-      const own = isZh();
+      // Every app language reads its own texts from its table; English keeps the short labels its
+      // pages were laid out for.
+      const own = LocaleSrv.instance.code !== "en";
       const t = (KestLocalizations.current ?? lEn);
       if (m >= 0 && m <= 10) return own ? t.c2261 : `${m === 0 ? 1 : m}m`;
       if (m >= 11 && m <= 59) return own ? t.c6391(String(m)) : `${m}m`;

@@ -149,7 +149,18 @@ export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }:
     scrollController.addListener(onScroll);
     return () => scrollController.removeListener(onScroll);
   }, [scrollController, fold]);
-  useLayoutEffect(() => setLabelWidth(label.current?.scrollWidth ?? 0), []);
+  // The fold runs over the label's own width, read unrounded (a whole-pixel width a hair short
+  // wraps its last letter out of sight) and read again whenever the label's width changes.
+  useLayoutEffect(() => {
+    const el = label.current;
+    if (!el) return;
+    const measure = (): void => setLabelWidth(el.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const t = Curves.easeOut(fold.value);
   const face = pillFace(color);
   const gap = px(pillGap(t));
@@ -181,7 +192,8 @@ export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }:
           <KImage asset="packages/biz_qor/assets/vps/vps_hezuo_image.png" width={px(28)} height={px(21.6)} fit="contain" />
         </span>
         <span style={{ width: labelWidth === 0 ? undefined : labelWidth * (1 - t), height: px(48), overflow: "hidden", display: "flex", alignItems: "center" }}>
-          <span ref={label} style={{ paddingInlineStart: px(6), whiteSpace: "nowrap" }}>
+          {/* The label keeps its width while the box around it folds, so the fold only hides it. */}
+          <span ref={label} style={{ paddingInlineStart: px(6), whiteSpace: "nowrap", flexShrink: 0 }}>
             <KText data={L.of().c26336} fontSize={fs(16)} color={0xff6b3a00} maxLines={1} style={{ lineHeight: 1.12 }} />
           </span>
         </span>
