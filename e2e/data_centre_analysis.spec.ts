@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, restingBox, shot, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -34,6 +34,13 @@ async function tapSlice(page: Page, ring: Locator, title: string, ringWidth: num
   const r = outer - ringWidth / 2;
   await page.mouse.click(box.x + cx! + r * Math.cos(mid), box.y + cy! + r * Math.sin(mid));
 }
+
+/** Whether the one-line text of `text` is cut at its box with an ellipsis rather than drawn past it. */
+const cutInItsBox = (text: Locator): Promise<boolean> =>
+  text.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return e.scrollWidth > e.clientWidth + 1 && style.overflowX !== "visible" && style.textOverflow === "ellipsis";
+  });
 
 /**
  * The most uneven long/short bar of the symbol table: its two sides' widths in design points and
@@ -411,12 +418,26 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the overnight-fee ranking runs from the right: names beside their logos, bars from the right edge over an axis with 0% at the right", async ({ page, request }) => {
+  test("the overnight-fee ranking runs from the right: names beside their logos, the card's symbols and bars from the right edge over an axis with 0% at the right; a long symbol and lots keep to their columns and the ring's hole", async ({ page, request }) => {
     const errors = collectErrors(page);
+    const longSymbol = "XAUUSD.PRO.LONGSYMBOLNAME.EXTENDED";
+    await reshapeRecords(page, "traderdc$tradecodedistribution", (r) => {
+      const first = (r.tradeCodeDistribution as Record<string, unknown>[] | undefined)?.[0];
+      if (first) Object.assign(first, { symbol: longSymbol, lots: "123456789012.345" });
+    });
     const entry = await openDataCentreEntry(page, request);
     const title = entry.getByTestId("dc-swap-card-title");
     await title.scrollIntoViewIfNeeded();
     await expect(entry.getByTestId("dc-swap-card-row")).toHaveCount(5);
+    // The card's symbol columns read from the right, EURUSD first, as the page's bars and legend do.
+    const lefts = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+    const card = entry.getByTestId("dc-swap-card");
+    await expect(card.getByTestId("dc-swap-card-symbol")).toHaveText(["EURUSD", "GBPUSD", "XAUUSD"]);
+    for (const columns of [card.getByTestId("dc-swap-card-symbol"), card.getByTestId("dc-swap-card-row").first().getByTestId("dc-swap-card-share")]) {
+      const [eur, gbp, xau] = await lefts(columns);
+      expect(eur!).toBeGreaterThan(gbp!);
+      expect(gbp!).toBeGreaterThan(xau!);
+    }
     await shot(page, "dc-analysis-swap-card-ar");
     await title.click();
     const swap = await onTop(page, swapPath);
@@ -445,6 +466,21 @@ test.describe("in Arabic", () => {
     const ring = swap.getByTestId("dc-swap-category-ring");
     await ring.scrollIntoViewIfNeeded();
     await expect(ring.locator("[data-role=doughnut-slice]").first()).toBeVisible();
+    // The long symbol as the ring's title keeps to the square inside the 255-high box's hole (ring
+    // 50 wide, 12 in): 131 across, 92.6 on a side. In the table each value keeps to its column, the
+    // symbol's the start one, and both are cut with an ellipsis.
+    const centreTitle = swap.getByTestId("dc-swap-category-centre-title");
+    await expect(centreTitle).toHaveText(longSymbol);
+    const [ringBox, titleBox] = await Promise.all([designBox(ring), designBox(centreTitle)]);
+    expect(titleBox.width).toBeLessThanOrEqual(((255 - 24 - 100) / Math.SQRT2) + 0.5);
+    await expectPoints(page, { titleMiddle: titleBox.left + titleBox.width / 2 }, { titleMiddle: ringBox.left + ringBox.width / 2 });
+    const longRow = swap.getByTestId("dc-swap-category-row").first();
+    const [symbolCell, lotsCell, rateCell] = await Promise.all(["dc-swap-category-title", "dc-swap-category-lots", "dc-swap-category-rate"].map((id) => designBox(longRow.getByTestId(id))));
+    expect(symbolCell!.right).toBeLessThanOrEqual(359 + 0.5);
+    expect(symbolCell!.left).toBeGreaterThanOrEqual(lotsCell!.right + 6 - 0.5);
+    expect(lotsCell!.left).toBeGreaterThanOrEqual(rateCell!.right + 6 - 0.5);
+    expect(rateCell!.left).toBeGreaterThanOrEqual(16 - 0.5);
+    for (const cut of [centreTitle, longRow.getByTestId("dc-swap-category-title"), longRow.getByTestId("dc-swap-category-lots")]) expect(await cutInItsBox(cut)).toBe(true);
     await shot(page, "dc-analysis-swap-ring-ar");
     await swap.getByTestId("dc-swap-category-period").click();
     await expect(page.getByTestId("dc-date-option")).toHaveCount(3);

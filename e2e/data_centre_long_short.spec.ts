@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot, restingBox, wheelToEnd } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, reshapeRecords, shot, restingBox, wheelToEnd } from "./support";
 
 // The long/short split and the depth tracing of the data centre as a signed-in member reaches
 // them: the entry page's long/short card and the full page its head opens, and the "Tracking"
@@ -38,6 +38,32 @@ async function openTracking(page: Page, entry: Locator): Promise<Locator> {
   await entry.getByTestId("dc-entry-card").nth(2).click();
   return onTop(page, trackingPath);
 }
+
+/** The lines `text` is drawn on, each with its words, and whether a word was broken across two. */
+const linesOf = (text: Locator): Promise<string[]> =>
+  text.evaluate((e) => {
+    const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lines = new Map<number, string>();
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        const top = Math.round(r.top);
+        lines.set(top, (lines.get(top) ?? "") + node.data[i]);
+      }
+    }
+    return [...lines.values()].map((l) => l.trim());
+  });
+
+/** Whether the one-line text of `text` is cut at its box with an ellipsis rather than drawn past it. */
+const cutInItsBox = (text: Locator): Promise<boolean> =>
+  text.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return e.scrollWidth > e.clientWidth + 1 && style.overflowX !== "visible" && style.textOverflow === "ellipsis";
+  });
 
 /** The dots the plot drew: canvas-relative centre and side. */
 async function dots(canvas: Locator): Promise<[number, number, "buy" | "sell"][]> {
@@ -228,6 +254,13 @@ test.describe("signed in", () => {
     await expectPoints(page, { barHeight: lb.height, longToCentre: desc.left - lb.right, centreToShort: sb.left - desc.right, longLabel: lb.left - lv.right, shortLabel: sv.left - sb.right }, { barHeight: 16, longToCentre: 0, centreToShort: 0, longLabel: 8, shortLabel: 8 });
     expect(desc.width).toBeGreaterThanOrEqual(60 - 0.5);
     expect(desc.width).toBeLessThanOrEqual(88 + 0.5);
+    // A class name wraps only between its words: a one-word name wider than the column is cut at its
+    // end on one line ("Institution" in the 40-point text area), never broken inside the word.
+    for (const name of await flow.getByTestId("dc-lsw-desc").locator(":scope > span").all()) {
+      const lines = await linesOf(name);
+      expect(lines.length).toBeLessThanOrEqual((await name.textContent())!.split(" ").length);
+      for (const line of lines) expect((await name.textContent())!.split(" ")).toEqual(expect.arrayContaining(line.split(" ")));
+    }
     await lastRow.hover();
     await wheelToEnd(page, tab.getByTestId("dc-track-scroll"));
     expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
@@ -474,12 +507,25 @@ test.describe("in Arabic", () => {
     await expectPoints(page, await trendYColumn(tab), { spare: 0, gap: 0 });
     await shot(page, "dc-long-short-trend-ar");
 
+    // The first class's lots and percentage too long for their columns.
+    await reshapeRecords(page, "traderdc$fundsmovement", (r) => {
+      const first = (r.FundsMovement as Record<string, unknown>[] | undefined)?.[0];
+      if (first) Object.assign(first, { lots: "12345678901234567.345", rate: "99.99999999%" });
+    });
     await ls.evaluate(() => window.__kest!.pop());
     const back = await onTop(page, "/qor/dc-entry-page");
     const tracking = await openTracking(page, back);
     const track = tabPage(tracking, "dc-track-tab", "EURUSD");
     await expect(track.getByTestId("dc-plot-canvas")).toBeVisible();
     await expect(track.getByTestId("dc-track-class")).toHaveCount(4);
+    // Each keeps to its column of the 3 : 4 : 2 table, 6 apart, cut with an ellipsis: from the right,
+    // the class, the lots and the percentage, which ends 16 in from the screen's left.
+    const firstRow = track.getByTestId("dc-track-table-row").first();
+    await firstRow.scrollIntoViewIfNeeded();
+    await expect(firstRow.getByTestId("dc-track-rate")).toHaveText("99.99999999%");
+    const [classCell, lotsCell, rateCell] = await Promise.all([designBox(firstRow.locator(":scope > span").first()), designBox(firstRow.getByTestId("dc-track-lots")), designBox(firstRow.getByTestId("dc-track-rate"))]);
+    await expectPoints(page, { rateLeft: rateCell.left, classRight: classCell.right, lotsGap: classCell.left - lotsCell.right, rateGap: lotsCell.left - rateCell.right }, { rateLeft: 16, classRight: 375 - 16, lotsGap: 6, rateGap: 6 });
+    for (const cut of [firstRow.getByTestId("dc-track-lots"), firstRow.getByTestId("dc-track-rate")]) expect(await cutInItsBox(cut)).toBe(true);
     await shot(page, "dc-tracking-page-ar");
     await track.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
     await expect(track.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");

@@ -88,8 +88,76 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   // Nothing opens: the certificate stays on top, its name still shown.
   await expect(official.getByTestId("cooperation-party-current-name")).toHaveText("Ember Trading Academy");
   expect(await topPath(page)).toBe(certificatePath);
+  await expectLongCertificateHolds(page, "cooperation-certificate-long");
   expect(errors).toEqual([]);
 });
+
+/**
+ * Opens the showcase's first certificate with a level of three lines' length and a current party
+ * whose name takes the statement past its three lines: the level is cut on one line, the statement
+ * at its third with its ellipsis drawn, every line centred, and the three rows stay on the
+ * certificate, above the seal's foot.
+ */
+async function expectLongCertificateHolds(page: Page, mark: string): Promise<void> {
+  const longName = "Meridian Bay International Capital Markets Holdings Group Limited";
+  await reshapeRecords(page, "weenterprisecooperationservice$cooperationdetailinfo", (r) => {
+    if (typeof r.levelName === "string") r.levelName = "Strategic global cooperation partner of the year 2026 Platinum";
+    const current = r.currentInfo as { aggData?: { subject?: Record<string, unknown> }; officialInfo?: Record<string, unknown> } | undefined;
+    if (current?.aggData?.subject) current.aggData.subject.showName = longName;
+    if (current?.officialInfo) current.officialInfo.officialName = longName;
+  });
+  // The certificate on top gives way to the one with the long texts.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(page.getByTestId("cooperation-certificate-page")).toHaveCount(0);
+  await push(page, `${certificatePath}?code=${showcase}P2001`);
+  const certificate = await onTop(page, certificatePath);
+  const statement = certificate.getByTestId("cooperation-certificate-statement");
+  await expect(statement).toContainText("Meridian Bay International");
+  await settled(page, "cooperation-certificate-page");
+  const level = certificate.getByTestId("cooperation-certificate-level").locator(":scope > span");
+  expect(await level.evaluate((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow === "ellipsis")).toBe(true);
+  const scale = await designScale(page);
+  const lines = await statement.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const rows = new Map<number, { left: number; right: number }>();
+    // Letter by letter: the blank that ends a wrapped line takes no part in its centring.
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        if (/\s/.test(node.data[i]!)) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 || r.bottom > box.bottom + 1) continue;
+        const row = rows.get(Math.round(r.top)) ?? { left: r.left, right: r.right };
+        rows.set(Math.round(r.top), { left: Math.min(row.left, r.left), right: Math.max(row.right, r.right) });
+      }
+    }
+    return [...rows.values()].map((r) => ({ before: r.left - box.left, after: box.right - r.right }));
+  });
+  await shot(page, mark);
+  expect(lines).toHaveLength(3);
+  // The lines before the cut one stand centred: as much room before as after.
+  for (const line of lines.slice(0, 2)) expect(Math.abs(line.before - line.after) / scale).toBeLessThan(1.5);
+  // The ellipsis shows at the cut line's end side, within 16 of the box's edge: the room the box
+  // lets it take at its sides.
+  const strip = await statement.evaluate((el, rtl) => {
+    const box = el.getBoundingClientRect();
+    const room = 16 * Math.min(window.innerWidth / 375, 1.5);
+    const line = parseFloat(getComputedStyle(el).lineHeight);
+    return { x: rtl ? box.left - room : box.right - room, y: box.bottom - line, width: 2 * room, height: line };
+  }, mark.endsWith("-ar"));
+  const withText = await page.screenshot({ clip: strip });
+  await statement.evaluate((el) => (el.style.visibility = "hidden"));
+  const withoutText = await page.screenshot({ clip: strip });
+  await statement.evaluate((el) => (el.style.visibility = ""));
+  expect(withText.equals(withoutText)).toBe(false);
+  const [block, seal, start] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start"))];
+  expect(start.bottom).toBeLessThanOrEqual(seal.bottom);
+  expect(seal.bottom).toBeLessThanOrEqual(block.bottom - 40 + 0.5);
+  await shot(page, mark);
+}
 
 /** A partner row's dashed line stands 14 under the row's content; the row stays 67 high. */
 async function expectLineUnderContent(row: Locator): Promise<void> {
@@ -104,11 +172,18 @@ test("in Arabic the partner list runs right to left, each row's arrow at its end
   await withoutSwitches(page);
   await openShellPastAgreement(page);
   await switchToArabic(page);
+  // The second partner's level is far longer than its row.
+  const longLevel = "Strategic global cooperation partner of the year";
+  await reshapeRecords(page, "weenterprisecooperationservice$cooperationpartnerlistv1", (r) => {
+    const second = (r.items as Record<string, unknown>[] | undefined)?.[1];
+    if (second) second.level = longLevel;
+  });
   await push(page, `${partnersPath}?code=${unrated}&enterpriseType=2`);
   const listPage = await onTop(page, partnersPath);
   const list = listPage.getByTestId("hezuo-list-scroll");
   await expect(list).toHaveAttribute("data-rows", "20");
   const row = list.getByTestId("hezuo-row").first();
+  const long = list.locator(`[data-testid=hezuo-row]:has-text("${longLevel}")`);
   await expectLineUnderContent(row);
   // The list 15 under the app bar, the 38-point icon 16 in from the right.
   await settled(page, "hezuo-list-page");
@@ -120,6 +195,17 @@ test("in Arabic the partner list runs right to left, each row's arrow at its end
   await expect(row.locator(".k-mirror")).toHaveCount(0);
   await expect(arrow).toHaveCSS("transform", "matrix(0, -1, 1, 0, 0, 0)");
   await shot(page, "cooperation-partner-list-ar");
+  // A level too long for the row gives way, cut with an ellipsis: "Start date:" and the date stay
+  // whole, 5 beyond the chip, and the arrow 10 beyond the date.
+  await expect(long.getByTestId("hezuo-level")).toHaveText(longLevel);
+  const [chip, label, date, longArrow] = [await designBox(long.getByTestId("hezuo-level")), await designBox(long.getByTestId("hezuo-date-label")), await designBox(long.getByTestId("hezuo-date")), await designBox(long.locator("[data-role=hezuo-row-content] > :last-child"))];
+  expect(await long.getByTestId("hezuo-level").locator(":scope > span").evaluate((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow === "ellipsis")).toBe(true);
+  const whole = (l: Locator) => l.locator(":scope > span").evaluate((e) => e.scrollWidth <= e.clientWidth + 1);
+  expect(await whole(long.getByTestId("hezuo-date-label"))).toBe(true);
+  expect(await whole(long.getByTestId("hezuo-date"))).toBe(true);
+  await expect(long.getByTestId("hezuo-date")).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await expectPoints(page, { chipToLabel: chip.left - label.right, labelToDate: label.left - date.right, dateToArrow: date.left - longArrow.right }, { chipToLabel: 5, labelToDate: 0, dateToArrow: 10 });
+  await shot(page, "cooperation-partner-list-long-ar");
   expect(errors).toEqual([]);
 });
 
@@ -490,6 +576,7 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { sealEnd: seal.left - block.left, sealBottom: block.bottom - seal.bottom, rowStart: block.right - label.right }, { sealEnd: 40, sealBottom: 40, rowStart: 10 + 35 });
     await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-ar");
+    await expectLongCertificateHolds(page, "cooperation-certificate-long-ar");
 
     // A long Latin name and a month text longer than the wheel.
     const name = "Ember Trading Academy of Singapore and the Straits Settlements";

@@ -229,11 +229,15 @@ export function AnalysisCardHeader({ title, testId, afType, uri }: { title: stri
   );
 }
 
-/** The label over a ring's hole: the slice's title above its share; touches pass through to the ring. */
-export function RingCentre({ title, share, titleSize, shareSize, testId }: { title: string; share: string; titleSize: number; shareSize: number; testId: string }): ReactNode {
+/**
+ * The label over a ring's hole: the slice's title above its share; touches pass through to the ring.
+ * With `titleWidth` (the hole's, for titles from the back end) a longer title is cut with an ellipsis.
+ */
+export function RingCentre({ title, share, titleSize, shareSize, testId, titleWidth }: { title: string; share: string; titleSize: number; shareSize: number; testId: string; titleWidth?: number }): ReactNode {
+  const cut = titleWidth === undefined ? {} : ({ maxWidth: titleWidth, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const);
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", pointerEvents: "none", padding: `${px(8)}px ${px(12)}px`, boxSizing: "border-box" }}>
-      <bdi data-testid={`${testId}-title`} style={{ fontSize: fs(titleSize), color: cssColor(0xffa3a3a3), fontWeight: 400, textAlign: "center" }}>
+      <bdi data-testid={`${testId}-title`} style={{ fontSize: fs(titleSize), color: cssColor(0xffa3a3a3), fontWeight: 400, textAlign: "center", ...cut }}>
         {title}
       </bdi>
       <span data-testid={`${testId}-share`} dir="ltr" style={{ fontSize: fs(shareSize), fontWeight: 500, color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", unicodeBidi: "isolate" }}>

@@ -381,7 +381,7 @@ function BottomView({ s, actions }: { s: SubPageState; actions: SubPageActions }
   const chosen = s.pieSelectedItem!;
   const total = slices.reduce((sum, it) => sum + it.value, 0);
   const head = { fontSize: fs(12), color: cssColor(0xffa3a3a3) } as const;
-  const value = { flex: "2 1 0", minWidth: 0, textAlign: "end", fontSize: fs(16), fontWeight: 500, color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", unicodeBidi: "isolate" } as const;
+  const value = { flex: "2 1 0", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "end", fontSize: fs(16), fontWeight: 500, color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", unicodeBidi: "isolate" } as const;
   const line = <div style={{ height: 0.5, background: cssColor(0xfff5f5f5) }} />;
   return (
     <div data-testid="dc-track-flow" style={{ background: "#fff" }}>
@@ -412,10 +412,10 @@ function BottomView({ s, actions }: { s: SubPageState; actions: SubPageActions }
                   {slices[i]!.title}
                 </bdi>
               </span>
-              <span dir="ltr" style={{ ...value, flex: "4 1 0" }}>
+              <span dir="ltr" data-testid="dc-track-lots" style={{ ...value, flex: "4 1 0" }}>
                 {r.lots}
               </span>
-              <span dir="ltr" style={value}>
+              <span dir="ltr" data-testid="dc-track-rate" style={value}>
                 {r.rate}
               </span>
             </div>

@@ -41,7 +41,7 @@ import {
 } from "./analysis_frame";
 import { distributionSlice, easeInOut, numberOr0, percentAxis, shareText, swapParts, swapShareTexts, swapSymbols } from "./analysis_figures";
 import { rankingPalette } from "./data_center_figures";
-import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
+import { BrnDoughnutChart, BrnDoughnutDataItem, doughnutGeometry } from "./widgets/brn_doughnut_chart";
 import { useBoxWidth } from "./widgets/data_center_views";
 
 /** The component of "/qor/QorDataCenterOvernightFeePage" (`isMainPage`). */
@@ -321,8 +321,13 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
   const total = slices.reduce((s, it) => s + it.value, 0);
   const selected = chosenSlice(slices, m.categoryPieSelectedItem);
   useFirstSlice(slices[0], m.categoryPieSelectedItem, (it) => (m.categoryPieSelectedItem = it));
+  const ringBox = useRef<HTMLDivElement>(null);
+  const ringWidth = useBoxWidth(ringBox, cat);
+  // A symbol from the back end keeps to the square inside the hole, off the slices.
+  const hole = doughnutGeometry(Math.max(0, ringWidth - 2 * px(12)), px(255) - 2 * px(12), px(50)).inner * Math.SQRT2;
   if (!cat) return null;
   const head = { ...dcText.head, minWidth: 0 } as const;
+  const cut = { minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
   return (
     <div data-testid="dc-swap-distribution">
       <SectionBand />
@@ -339,9 +344,9 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
           />
         </SectionHeader>
         <div style={{ height: px(20) }} />
-        <div style={{ position: "relative", height: px(255) }}>
+        <div ref={ringBox} style={{ position: "relative", height: px(255) }}>
           <BrnDoughnutChart testId="dc-swap-category-ring" padding={px(12)} ringWidth={px(50)} data={slices} selectedItem={selected ?? null} selectCallback={(it) => it && runInAction(() => (m.categoryPieSelectedItem = it))} />
-          {selected && <RingCentre testId="dc-swap-category-centre" title={selected.title} share={shareText(selected.value, total)} titleSize={14} shareSize={28} />}
+          {selected && <RingCentre testId="dc-swap-category-centre" title={selected.title} share={shareText(selected.value, total)} titleSize={14} shareSize={28} titleWidth={hole} />}
         </div>
         <div style={{ display: "flex", gap: px(6), paddingBlock: px(9) }}>
           <span style={{ ...head, flex: "4 1 0" }}>{l?.c6358 ?? ""}</span>
@@ -354,10 +359,10 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
             <div style={{ display: "flex", alignItems: "center", gap: px(6), paddingBlock: px(12) }}>
               <div style={{ flex: "4 1 0", minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>
                 <span data-testid="dc-dot" data-color={looks[i]!.color} style={{ width: px(6), height: px(6), borderRadius: px(3), background: looks[i]!.color, flexShrink: 0 }} />
-                <bdi style={dcText.cell}>{looks[i]!.title}</bdi>
+                <bdi data-testid="dc-swap-category-title" style={{ ...dcText.cell, ...cut }}>{looks[i]!.title}</bdi>
               </div>
-              <Figure style={{ ...dcText.figure, flex: "4 1 0", textAlign: "end" }}>{r.lots}</Figure>
-              <Figure style={{ ...dcText.figure, flex: "3 1 0", textAlign: "end" }}>{r.rate}</Figure>
+              <Figure testId="dc-swap-category-lots" style={{ ...dcText.figure, ...cut, flex: "4 1 0", textAlign: "end" }}>{r.lots}</Figure>
+              <Figure testId="dc-swap-category-rate" style={{ ...dcText.figure, ...cut, flex: "3 1 0", textAlign: "end" }}>{r.rate}</Figure>
             </div>
             <div style={{ height: 0.5, background: cssColor(0xfff5f5f5) }} />
           </div>
@@ -380,7 +385,7 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
           <>
             <div style={{ display: "flex", alignItems: "center" }}>
               <span style={{ ...head, flex: "1 1 auto" }}>{l?.c6036 ?? ""}</span>
-              <div dir="ltr" style={{ display: "flex", gap: px(26) }}>
+              <div style={{ display: "flex", gap: px(26) }}>
                 {swapSymbols.map((s) => (
                   <span key={s.label} data-testid="dc-swap-card-symbol" style={head}>
                     {s.label}
@@ -393,7 +398,7 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
               <div key={i} data-testid="dc-swap-card-row" style={{ height: px(44), display: "flex", alignItems: "center", gap: px(6) }}>
                 <KImage url={r.brokerIcon} size={px(20)} />
                 <bdi style={{ ...dcText.cell, flex: "1 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{r.brokerName}</bdi>
-                <div dir="ltr" style={{ display: "flex", flexShrink: 0, gap: px(52) }}>
+                <div style={{ display: "flex", flexShrink: 0, gap: px(52) }}>
                   {swapShareTexts(r).map((t, k) => (
                     <span key={k} data-testid="dc-swap-card-share" style={{ ...dcText.cell, fontFamily: "Din-Medium, sans-serif" }}>
                       {t}

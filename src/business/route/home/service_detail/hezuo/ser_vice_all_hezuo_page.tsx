@@ -13,7 +13,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
-import { KText, KTextBox } from "@framework/widget/k_text";
+import { KText, kTextStyle } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
@@ -235,13 +235,15 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
           </div>
           <div style={{ gridArea: "1 / 1", position: "relative", zIndex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(60)}px ${px(10)}px ${px(20)}px`, boxSizing: "border-box", minWidth: 0 }}>
             <KImage url={d?.topImage ?? ""} width={px(85)} height={px(98)} fit="contain" />
-            <span data-testid="cooperation-certificate-level">
-              <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" />
+            <span data-testid="cooperation-certificate-level" style={{ maxWidth: "100%" }}>
+              {/* The frame holds one line of the level above the three lines of the statement: a longer level is cut. */}
+              <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" maxLines={1} overflow="ellipsis" />
             </span>
             <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
-            <KTextBox testId="cooperation-certificate-statement" data={statementText} height={1.4} maxLines={3} overflow="ellipsis" textAlign="center" style={{ margin: `${px(12)}px 0` }}>
+            {/* Chromium draws a centred cut line's ellipsis as if the line had none, at times past the box: the box lets it show at its sides and still cuts at its third line. */}
+            <span data-testid="cooperation-certificate-statement" style={{ ...kTextStyle({ data: statementText, height: 1.4, maxLines: 3, overflow: "ellipsis", textAlign: "center" }), margin: `${px(12)}px 0`, overflow: "clip", overflowClipMargin: "1em", clipPath: "inset(0 -1em)" }}>
               {isolateMarked(statement)}
-            </KTextBox>
+            </span>
             <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
               <PartyCard testId="cooperation-party-current" image={m.left_image} text={m.left_text} />
               <div style={{ height: px(48.5), display: "flex", alignItems: "center" }}>

@@ -38,13 +38,16 @@ function HezuoRow({ item, last }: { item: ServiceHezuoDataEntityDataItem; last: 
             <span
               data-testid="hezuo-level"
               data-color={cssColor(level)}
-              style={{ flexShrink: 0, display: "inline-flex", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}` }}
+              style={{ flex: "0 1 auto", minWidth: 0, display: "inline-flex", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}` }}
             >
-              <KText data={item.level} fontSize={fs(12)} color={level} maxLines={1} />
+              <KText data={item.level} fontSize={fs(12)} color={level} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
             </span>
             <div style={{ width: px(5), flexShrink: 0 }} />
-            <KText data={L.of().c38260} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
-            <span data-testid="hezuo-date">
+            {/* A long level gives way: the label and the date stay whole. */}
+            <span data-testid="hezuo-date-label" style={{ flexShrink: 0 }}>
+              <KText data={L.of().c38260} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
+            </span>
+            <span data-testid="hezuo-date" style={{ flexShrink: 0 }}>
               <KText data={QorDateUtil.getYearMonthDay(item.kestTimestamp)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
             </span>
           </div>
