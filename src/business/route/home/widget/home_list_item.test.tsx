@@ -53,9 +53,33 @@ describe("HomeListItem", () => {
     expect([given.style.paddingInlineStart, given.style.paddingTop, given.style.paddingInlineEnd, given.style.paddingBottom]).toEqual(["3px", "4px", "5px", "6px"]);
   });
 
-  it("keeps the meta line to one line of the kit's text, clipped without an ellipsis", () => {
+  it("keeps the meta line to one line of the kit's text, a long source cut at its end with an ellipsis and the separator and time kept whole", () => {
     const meta = row({ source: "A source whose name runs far wider than any phone" }).querySelector<HTMLElement>("[data-role=home-list-item-meta]")!;
-    expect([meta.style.fontSize, meta.style.overflow, meta.style.maxHeight, meta.style.textOverflow]).toEqual([`${fs(11)}px`, "hidden", "1lh", ""]);
+    expect([meta.style.fontSize, meta.style.overflow, meta.style.maxHeight, meta.style.display, meta.style.whiteSpace]).toEqual([`${fs(11)}px`, "hidden", "1lh", "flex", "pre"]);
+    const source = meta.querySelector<HTMLElement>("[data-role=home-list-item-source]")!;
+    expect([source.textContent, source.style.minWidth, source.style.overflow, source.style.textOverflow, source.style.unicodeBidi]).toEqual(["A source whose name runs far wider than any phone", "0", "hidden", "ellipsis", "isolate"]);
+    const rest = source.nextElementSibling as HTMLElement;
+    expect([rest.textContent, rest.style.flexShrink]).toEqual([" · 2 hours ago", "0"]);
+  });
+
+  describe("directions", () => {
+    afterEach(() => document.documentElement.removeAttribute("dir"));
+
+    // The line reads as the page; the source, and the title with its chip, each in its own.
+    it.each([
+      ["ltr", "Market Desk", "Central banks hold rates", "Forex", { line: "ltr", source: "ltr", title: "ltr" }],
+      ["rtl", "Market Desk", "Central banks hold rates", "Forex", { line: "rtl", source: "ltr", title: "ltr" }],
+      ["rtl", "مكتب السوق", "Supercalifragilisticexpialidocious", "", { line: "rtl", source: "rtl", title: "ltr" }],
+      ["rtl", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "فوركس", { line: "rtl", source: "rtl", title: "rtl" }],
+      ["ltr", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "Forex", { line: "ltr", source: "rtl", title: "rtl" }],
+    ] as const)("on a %s page, source %s, title %s, tag %s", (page, source, title, tagText, want) => {
+      document.documentElement.dir = page;
+      const el = row({ source, title, tagText });
+      const meta = el.querySelector<HTMLElement>("[data-role=home-list-item-meta]")!;
+      const titleBox = el.querySelector<HTMLElement>("[data-role=home-list-item-title]")!;
+      expect({ line: meta.style.direction, source: el.querySelector<HTMLElement>("[data-role=home-list-item-source]")!.style.direction, title: titleBox.style.direction }).toEqual(want);
+      expect(titleBox.style.unicodeBidi).toBe("isolate");
+    });
   });
 
   it("is one tap target", () => {
