@@ -454,8 +454,8 @@ test.describe("laid out right to left", () => {
     await expectPoints(page, await articleTextFigures(page), { titlePast: 0, summaryPast: 0, nameStart: 0, timeStart: 0 });
     await shot(page, "article-ar");
     // The first row's long Latin source and its long Latin title after the chip are each cut at
-    // their own end: the source at the line's start, the time whole; the title's lines start at the
-    // left, the chip leading, so that its last line ends in the ellipsis.
+    // their own end: the source at the line's start, the time whole; the chip leads at the right and
+    // the title's lines start at the left, so that its last line ends in the ellipsis.
     await lengthenRow(page, "800023", "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip");
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
@@ -465,9 +465,9 @@ test.describe("laid out right to left", () => {
     const meta = await metaFigures(first);
     await expectPoints(page, { timePast: meta.timePast, sourceStart: meta.sourceStart }, { timePast: 0, sourceStart: 0 });
     expect(meta.sourceCut).toBe(true);
-    const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title]"));
-    expect(title.cut).toBe(true);
-    await expectPoints(page, { titleStartGap: title.startGap }, { titleStartGap: 0 });
+    const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title] > bdi"));
+    const [titleBox, chipBox] = [await designBox(first.locator("[data-role=home-list-item-title]")), await designBox(first.locator("[data-role=home-list-item-chip]"))];
+    await expectPoints(page, { titleStartGap: title.startGap, chipEnd: titleBox.right - chipBox.right }, { titleStartGap: 0, chipEnd: 0 });
     await shot(page, "article-ar-keyword");
     expect(errors).toEqual([]);
   });

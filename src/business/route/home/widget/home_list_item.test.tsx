@@ -63,21 +63,26 @@ describe("HomeListItem", () => {
   });
 
   describe("directions", () => {
+    // The test document keeps a box's float only in its style attribute.
+    const floatOf = (el: HTMLElement): string => /float: (\w+)/.exec(el.getAttribute("style") ?? "")?.[1] ?? "";
+
     afterEach(() => document.documentElement.removeAttribute("dir"));
 
-    // The line reads as the page; the source, and the title with its chip, each in its own.
+    // The line reads as the page; the source, and the title, each in its own; the chip leads at the
+    // page's start side, floated there beside a title of the other direction.
     it.each([
-      ["ltr", "Market Desk", "Central banks hold rates", "Forex", { line: "ltr", source: "ltr", title: "ltr" }],
-      ["rtl", "Market Desk", "Central banks hold rates", "Forex", { line: "rtl", source: "ltr", title: "ltr" }],
-      ["rtl", "مكتب السوق", "Supercalifragilisticexpialidocious", "", { line: "rtl", source: "rtl", title: "ltr" }],
-      ["rtl", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "فوركس", { line: "rtl", source: "rtl", title: "rtl" }],
-      ["ltr", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "Forex", { line: "ltr", source: "rtl", title: "rtl" }],
+      ["ltr", "Market Desk", "Central banks hold rates", "Forex", { line: "ltr", source: "ltr", title: "ltr", chip: "" }],
+      ["rtl", "Market Desk", "Central banks hold rates", "Forex", { line: "rtl", source: "ltr", title: "ltr", chip: "right" }],
+      ["rtl", "مكتب السوق", "Supercalifragilisticexpialidocious", "", { line: "rtl", source: "rtl", title: "ltr", chip: undefined }],
+      ["rtl", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "فوركس", { line: "rtl", source: "rtl", title: "rtl", chip: "" }],
+      ["ltr", "مكتب السوق", "البنوك المركزية تثبت الفائدة", "Forex", { line: "ltr", source: "rtl", title: "rtl", chip: "left" }],
     ] as const)("on a %s page, source %s, title %s, tag %s", (page, source, title, tagText, want) => {
       document.documentElement.dir = page;
       const el = row({ source, title, tagText });
       const meta = el.querySelector<HTMLElement>("[data-role=home-list-item-meta]")!;
       const titleBox = el.querySelector<HTMLElement>("[data-role=home-list-item-title]")!;
-      expect({ line: meta.style.direction, source: el.querySelector<HTMLElement>("[data-role=home-list-item-source]")!.style.direction, title: titleBox.style.direction }).toEqual(want);
+      const chip = el.querySelector<HTMLElement>("[data-role=home-list-item-chip]");
+      expect({ line: meta.style.direction, source: el.querySelector<HTMLElement>("[data-role=home-list-item-source]")!.style.direction, title: titleBox.style.direction, chip: chip === null ? undefined : floatOf(chip) }).toEqual(want);
       expect(titleBox.style.unicodeBidi).toBe("isolate");
     });
   });

@@ -63,10 +63,10 @@ function Title(p: HomeListItemProps): ReactElement {
     fontWeight: p.titleWeight ?? 400,
     color: cssColor(titleColor),
     overflowWrap: "anywhere",
-    // A two-line title is cut at its own end: the block reads in the title's direction, a chip
-    // leading the title in that reading order. Its lines stand at the title's own start, in a box as
-    // wide as its longest line at the start of the row: a cut line aligned to its far end loses its
-    // ellipsis, as a Latin title's does on a right-to-left page.
+    // A two-line title is cut at its own end: the block reads in the title's direction. Its lines
+    // stand at the title's own start, in a box as wide as its longest line at the start of the row:
+    // a cut line aligned to its far end loses its ellipsis, as a Latin title's does on a
+    // right-to-left page.
     direction,
     unicodeBidi: "isolate",
     textAlign: direction === "rtl" ? "right" : "left",
@@ -76,13 +76,21 @@ function Title(p: HomeListItemProps): ReactElement {
   return (
     <div data-role="home-list-item-title" style={box}>
       {p.tagText !== "" && (
-        <span data-role="home-list-item-chip" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(4), marginBottom: 2 }}>
+        <span data-role="home-list-item-chip" style={chipPlace(direction)}>
           <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
         </span>
       )}
       <bdi>{p.title}</bdi>
     </div>
   );
+}
+
+// The chip leads the title's first line at the page's start side. A title of the other direction
+// reads on beside it from its own start, so the chip floats there, centred on the first line.
+function chipPlace(title: "ltr" | "rtl"): CSSProperties {
+  const page = pageDirection();
+  if (title === page) return { display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(4), marginBottom: 2 };
+  return { display: "inline-flex", float: page === "rtl" ? "right" : "left", marginInlineStart: px(4), marginTop: (fs(16) * 1.4 - px(19)) / 2, marginBottom: 2 };
 }
 
 // Always "source · time", also when one is empty, as one line of the kit's text in the page's
