@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, restingBox, shot, textPastSides, topPath, watchShownTexts } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, reshapeRecords, restingBox, shot, textPastSides, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -182,8 +182,14 @@ test("an article the back end withholds shows the not-found view without icons; 
 test("the keyword gold lists the five articles tagged gold, newest first; a keyword of 23 articles pages 20 and 3 and asks on past an empty page, never saying No more; a row and a related article open their articles", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // A title and a summary of one long word each wrap inside the screen; the owner and the time start at the start.
+  await lengthenArticle(page, "800001");
   await push(page, `${articlePath}?code=800001&languageId=en`);
   await articleShown(page);
+  await expect(articleFrame(page).getByTestId("article-title")).toContainText("Title_xxx");
+  await expectPoints(page, await articleTextFigures(page), { titlePast: 0, summaryPast: 0, nameStart: 0, timeStart: 0 });
+  await shot(page, "article-long-words");
+  await lengthenRow(page, "800023");
   await articleFrame(page).getByTestId("article-keyword").filter({ hasText: /^gold$/ }).click();
   const list = await onTop(page, keywordPath);
   await expect(list.locator("header")).toContainText("gold");
@@ -192,6 +198,11 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(rows).toHaveCount(5);
   for (const [i, code] of ["800023", "800009", "800028", "800003", "800017"].entries()) await expect(rows.nth(i)).toContainText(articleOf(code).title);
   await expectRowFigures(page, rows.first(), "ltr");
+  // A long source is cut at its end on the one line, and the time after it stays whole.
+  await expect(rows.first().locator("[data-role=home-list-item-meta] > :first-child")).toHaveText(longSource);
+  const meta = await metaFigures(rows.first());
+  await expectPoints(page, { timePast: meta.timePast, sourceStart: meta.sourceStart }, { timePast: 0, sourceStart: 0 });
+  expect(meta.sourceCut).toBe(true);
   await shot(page, "article-5-keyword");
 
   // A keyword that 23 articles hold: a full page, a short one, then an empty third, after which
@@ -272,6 +283,78 @@ function keywordCall(req: Request): Record<string, unknown> | null {
   if (!(req.headers()["routes"] ?? "").split(",").includes(route)) return null;
   const body = req.postDataJSON() as Record<string, Record<string, unknown>> | null;
   return body?.[route] ?? body;
+}
+
+const longSource = "An extremely long source name of a column writer that runs far past the row";
+
+/** Gives the keyword list's row of article `code` a source far longer than its line, and `title` when given. */
+async function lengthenRow(page: Page, code: string, title?: string): Promise<void> {
+  await reshapeRecords(page, "kestqorarticle$getarticlebykeyword", (o) => {
+    if (o["code"] !== code || !("showname" in o)) return;
+    o["showname"] = longSource;
+    if (title !== undefined) o["title"] = title;
+  });
+}
+
+/**
+ * The meta line of `row` in design points: how far the time reaches past the line (to a side or
+ * below it, onto a hidden second line) and how far the source starts from the line's start side;
+ * and whether the source is cut.
+ */
+function metaFigures(row: Locator): Promise<{ timePast: number; sourceStart: number; sourceCut: boolean }> {
+  return row.locator("[data-role=home-list-item-meta]").evaluate((meta) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const line = meta.getBoundingClientRect();
+    const source = meta.firstElementChild as HTMLElement;
+    const time = [...meta.querySelectorAll("bdi")].at(-1)!.getBoundingClientRect();
+    const from = source.getBoundingClientRect();
+    const rtl = getComputedStyle(meta).direction === "rtl";
+    return {
+      timePast: Math.max(0, line.left - time.left, time.right - line.right, time.bottom - line.bottom) / scale,
+      sourceStart: (rtl ? line.right - from.right : from.left - line.left) / scale,
+      sourceCut: source.scrollWidth > source.clientWidth,
+    };
+  });
+}
+
+/** Gives article `code` a title and a summary of one unbroken word each, far wider than a phone. */
+async function lengthenArticle(page: Page, code: string): Promise<void> {
+  await reshapeRecords(page, "kestqorarticle$articleinfo", (o) => {
+    if (o["code"] !== code || !("content" in o)) return;
+    o["title"] = `Title_${"x".repeat(90)}`;
+    o["summary"] = `Summary_${"y".repeat(120)}`;
+  });
+}
+
+/**
+ * The texts of the top article's web page, in design points: how far the title's and the
+ * summary's letters reach past the screen's sides, and how far the owner's name and the time
+ * under it start from their column's start side.
+ */
+async function articleTextFigures(page: Page): Promise<Record<string, number>> {
+  return articleFrame(page)
+    .locator("html")
+    .evaluate((html) => {
+      const doc = html.ownerDocument;
+      const view = doc.defaultView!;
+      const scale = Math.min(view.innerWidth / 375, 1.5);
+      const rtl = html.getAttribute("dir") === "rtl";
+      const textRect = (el: Element): DOMRect => {
+        const range = doc.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      const past = (id: string): number => {
+        const r = textRect(doc.getElementById(id)!);
+        return Math.max(0, -r.left, r.right - view.innerWidth) / scale;
+      };
+      const who = doc.getElementById("ownerName")!.parentElement!.getBoundingClientRect();
+      const fromStart = (id: string): number => {
+        const r = textRect(doc.getElementById(id)!);
+        return (rtl ? who.right - r.right : r.left - who.left) / scale;
+      };
+      return { titlePast: past("title"), summaryPast: past("summaryBox"), nameStart: fromStart("ownerName"), timeStart: fromStart("ownerTime") };
+    });
 }
 
 /**
@@ -360,15 +443,31 @@ test.describe("laid out right to left", () => {
   test("ar: the article page and the keyword list", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
+    await lengthenArticle(page, "800001");
     await push(page, `${articlePath}?code=800001&languageId=ar`);
     await articleShown(page);
     await expect(articleFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
     await expectArticleFigures(page, "rtl");
+    // The long words wrap inside the screen here too; a Latin owner's name stands at the right, above the time.
+    await expect(articleFrame(page).getByTestId("article-title")).toContainText("Title_xxx");
+    await expect(articleFrame(page).getByTestId("article-owner-name")).toHaveText(/^[A-Za-z]/);
+    await expectPoints(page, await articleTextFigures(page), { titlePast: 0, summaryPast: 0, nameStart: 0, timeStart: 0 });
     await shot(page, "article-ar");
+    // The first row's long Latin source and its long Latin title after the chip are each cut at
+    // their own end: the source at the line's start, the time whole; the chip leads at the right and
+    // the title's lines start at the left, so that its last line ends in the ellipsis.
+    await lengthenRow(page, "800023", "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip");
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
     await expect(list.getByTestId("keyword-article-row")).toHaveCount(5);
-    await expectRowFigures(page, list.getByTestId("keyword-article-row").first(), "rtl");
+    const first = list.getByTestId("keyword-article-row").first();
+    await expectRowFigures(page, first, "rtl");
+    const meta = await metaFigures(first);
+    await expectPoints(page, { timePast: meta.timePast, sourceStart: meta.sourceStart }, { timePast: 0, sourceStart: 0 });
+    expect(meta.sourceCut).toBe(true);
+    const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title] > bdi"));
+    const [titleBox, chipBox] = [await designBox(first.locator("[data-role=home-list-item-title]")), await designBox(first.locator("[data-role=home-list-item-chip]"))];
+    await expectPoints(page, { titleStartGap: title.startGap, chipEnd: titleBox.right - chipBox.right }, { titleStartGap: 0, chipEnd: 0 });
     await shot(page, "article-ar-keyword");
     expect(errors).toEqual([]);
   });

@@ -34,6 +34,21 @@ function callsOf(page: Page, route: string): Record<string, unknown>[] {
 const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
 const appBar = (view: Locator): Locator => view.locator("[data-role=app-bar]");
 
+/** A one-finger drag down by real touch events at a finger's pace, released without a fling. */
+async function slowTouchDrag(page: Page, x: number, fromY: number, toY: number, steps = 30): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function back(page: Page, path: string): Promise<Locator> {
   await page.evaluate(() => window.__kest!.pop());
   return onTop(page, path);
@@ -503,6 +518,20 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await page.keyboard.press("Escape").catch(() => undefined);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, machinePath);
+
+  // A slow drag from the handle over 0.6 of the panel's height (a fifth of the screen's) closes
+  // the sheet without an answer: the button keeps its month.
+  await month.click();
+  const fourth = await onTop(page, sheetPath);
+  const fourthPanel = fourth.getByTestId("month-sheet-panel");
+  await expect.poll(() => fourthPanel.evaluate((el) => Math.round(window.innerHeight - el.getBoundingClientRect().bottom))).toBe(0);
+  const dragged = (await fourthPanel.boundingBox())!;
+  expect(dragged.height).toBeLessThan(844 / 3);
+  await slowTouchDrag(page, 195, dragged.y + 10, dragged.y + 10 + dragged.height * 0.6);
+  await onTop(page, machinePath);
+  await expect(page.getByTestId("month-sheet")).toHaveCount(0);
+  await expect(month).toContainText("2024年3月");
+  expect(shots).toHaveLength(3);
 
   await machine.getByTestId("time-machine-shot").nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");

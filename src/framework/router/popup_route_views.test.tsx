@@ -176,3 +176,50 @@ describe("a sheet opened by a press still held", () => {
     }
   });
 });
+
+describe("a card at the foot of a full-screen sheet dragged down", () => {
+  // The prompt's frame and every box around it span the screen; the card stands at its foot.
+  const screenRect = new DOMRect(0, 0, 375, 812);
+  const cardRect = new DOMRect(0, 612, 375, 200);
+  const spansScreen = (el: Element): boolean => el.matches("[data-testid=route-barrier]") || el.contains(document.querySelector("[data-full]"));
+
+  it.each([
+    ["past half the card's height, slowly, closes the sheet without a result", 120, 1000, true],
+    ["by less than half the card's height, slowly, keeps it", 80, 1000, false],
+    ["by a little, flung, closes it", 40, 20, true],
+  ] as const)("%s", async (_, distance, ms, closes) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return spansScreen(this) ? screenRect : cardRect;
+    });
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    try {
+      const router = mount();
+      let result!: Promise<unknown>;
+      act(() => void (result = router.push("/own-frame", KBottomSheetRoute.builder())));
+      const card = await screen.findByTestId("card");
+      await act(async () => {
+        await import("./route_gestures");
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      let settled = false;
+      void result.then(() => (settled = true));
+      act(() => {
+        fireEvent.mouseDown(card, { button: 0, clientX: 180, clientY: 700 });
+        for (let i = 1; i <= 10; i++) {
+          now = (ms * i) / 10;
+          fireEvent.mouseMove(window, { clientX: 180, clientY: 700 + (distance * i) / 10 });
+        }
+        fireEvent.mouseUp(window, { clientX: 180, clientY: 700 + distance });
+      });
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(settled).toBe(closes);
+      if (closes) expect(await result).toBeUndefined();
+      expect(shown()).toEqual(closes ? ["/launch"] : ["/launch", "/own-frame"]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -70,6 +70,22 @@ export function isBesideSheet(target: EventTarget | null, sheet: HTMLElement, ba
   return false;
 }
 
+/**
+ * How far the panel pressed at `target` moves to leave the screen: from its top to the sheet's
+ * foot. A sheet whose content fills the screen and places its panel itself (a card at the foot of
+ * a clear full-screen frame) is dragged by that panel, not by the frame, which paints nothing.
+ * Answers 0 where the press is on no panel of its own.
+ */
+export function sheetPanelTravel(target: EventTarget | null, sheet: HTMLElement, barrier: HTMLElement): number {
+  let top: number | undefined;
+  for (let el = target instanceof HTMLElement ? target : null; el; el = el.parentElement) {
+    if (isBackdropTap(el, barrier)) break;
+    top = el.getBoundingClientRect().top;
+    if (el === sheet) break;
+  }
+  return top === undefined ? 0 : Math.max(0, sheet.getBoundingClientRect().bottom - top);
+}
+
 /** The view of a bottom-sheet route: its barrier, and the sheet rising from the bottom edge. */
 export function BottomSheetRouteView({ route: sheetRoute, host, barrierColor, dismissible, sheet: o = sheetDefaults }: PopupRouteViewProps): ReactElement {
   const barrier = useRef<HTMLDivElement>(null);
@@ -87,7 +103,7 @@ export function BottomSheetRouteView({ route: sheetRoute, host, barrierColor, di
   useLayoutEffect(() => {
     if (!o.enableDrag) return;
     const el = sheet.current!;
-    return attachRouteDrag(sheetRoute, host, (gestures) => gestures.attachSheetDrag(el, sheetRoute, host));
+    return attachRouteDrag(sheetRoute, host, (gestures) => gestures.attachSheetDrag(el, sheetRoute, host, (target) => sheetPanelTravel(target, el, barrier.current!)));
   }, [sheetRoute, host, o.enableDrag]);
   const c = o.constraints;
   const content = sheetRoute.content();

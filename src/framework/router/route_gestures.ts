@@ -45,23 +45,35 @@ export function attachBackSwipe(el: HTMLElement, route: KRoute<any>, host: Route
   });
 }
 
-/** The bottom sheet's drag down on `el`, which closes it past half its height or when flung. Returns the detacher. */
-export function attachSheetDrag(el: HTMLElement, sheetRoute: KRoute<unknown>, host: RouteHost): () => void {
+/**
+ * The bottom sheet's drag down on `el`, which closes it once the panel under the finger is dragged
+ * past half its way off the screen, or when flung. `panelTravel` answers how far the panel pressed
+ * at a target moves to leave the screen (0: the whole sheet's height). Returns the detacher.
+ */
+export function attachSheetDrag(el: HTMLElement, sheetRoute: KRoute<unknown>, host: RouteHost, panelTravel: (target: EventTarget | null) => number): () => void {
   let height = 1;
+  let travel = 1;
+  let pressed: EventTarget | null = null;
   return attachDrag(el, {
-    accept: (_x, _y, target) => host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el),
+    accept: (_x, _y, target) => {
+      pressed = target;
+      return host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el);
+    },
     claim: (dx, dy) => dy > 0 && Math.abs(dy) > Math.abs(dx),
     onStart: () => {
       height = el.getBoundingClientRect().height || 1;
+      travel = panelTravel(pressed) || height;
       sheetRoute.animation.value = sheetRoute.drawn();
       sheetRoute.linearDrawing = true;
     },
     onUpdate: (_dx, dy) => {
+      // The whole sheet moves with the finger, so the panel does.
       sheetRoute.animation.value = 1 - Math.max(0, dy) / height;
     },
     onEnd: (_vx, vy) => {
       const v = sheetRoute.animation.value;
-      const close = vy > sheetFlingVelocity || (vy >= -sheetFlingVelocity && v < sheetCloseShare);
+      const dragged = ((1 - v) * height) / travel;
+      const close = vy > sheetFlingVelocity || (vy >= -sheetFlingVelocity && dragged > sheetCloseShare);
       if (close) {
         sheetRoute.exitRun = { duration: Math.max(1, Math.floor(sheetRoute.reverseTransitionDuration * v)), timing: Curves.linear };
         host.dismiss(sheetRoute);

@@ -1,13 +1,13 @@
 // The row of the news and article lists: an optional coloured tag chip in front of a two-line
 // title, "source · time" under it and the article's picture at the end; the whole row is one tap.
 import type { CSSProperties, ReactElement } from "react";
-import { textDirectionOf } from "@framework/base/text_direction";
+import { pageDirection, textDirectionOf } from "@framework/base/text_direction";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { insetsCss } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
-import { kTextStyle, matchParentAlign } from "@framework/widget/k_text";
+import { kTextStyle } from "@framework/widget/k_text";
 import { AndroidTag } from "../../../widget/android_tag";
 
 /** The row's outer padding when given: start and end follow the text direction. */
@@ -52,6 +52,7 @@ const lineColor: Argb = 0xffe5e5e5;
 const hairline = (): string => `${1 / (globalThis.devicePixelRatio || 1)}px solid ${cssColor(lineColor)}`;
 
 function Title(p: HomeListItemProps): ReactElement {
+  const direction = textDirectionOf(p.title);
   const box: CSSProperties = {
     display: "-webkit-box",
     WebkitLineClamp: 2,
@@ -62,14 +63,20 @@ function Title(p: HomeListItemProps): ReactElement {
     fontWeight: p.titleWeight ?? 400,
     color: cssColor(titleColor),
     overflowWrap: "anywhere",
-    // A two-line title is cut at its own end: the block reads in the title's direction, aligned as
-    // the page. A row led by a chip keeps the page's direction, so that the chip leads its line.
-    ...(p.tagText === "" ? { direction: textDirectionOf(p.title), unicodeBidi: "isolate", textAlign: matchParentAlign } : {}),
+    // A two-line title is cut at its own end: the block reads in the title's direction. Its lines
+    // stand at the title's own start, in a box as wide as its longest line at the start of the row:
+    // a cut line aligned to its far end loses its ellipsis, as a Latin title's does on a
+    // right-to-left page.
+    direction,
+    unicodeBidi: "isolate",
+    textAlign: direction === "rtl" ? "right" : "left",
+    width: "fit-content",
+    maxWidth: "100%",
   };
   return (
     <div data-role="home-list-item-title" style={box}>
       {p.tagText !== "" && (
-        <span data-role="home-list-item-chip" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(4), marginBottom: 2 }}>
+        <span data-role="home-list-item-chip" style={chipPlace(direction)}>
           <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
         </span>
       )}
@@ -78,17 +85,29 @@ function Title(p: HomeListItemProps): ReactElement {
   );
 }
 
-// Always "source · time", also when one is empty, as one line of the kit's text: what does not
-// fit on the line is clipped, as a `KText` of one line is. The source and the time are each their
-// own run, so either keeps its order in a line of the other direction.
+// The chip leads the title's first line at the page's start side. A title of the other direction
+// reads on beside it from its own start, so the chip floats there, centred on the first line.
+function chipPlace(title: "ltr" | "rtl"): CSSProperties {
+  const page = pageDirection();
+  if (title === page) return { display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(4), marginBottom: 2 };
+  return { display: "inline-flex", float: page === "rtl" ? "right" : "left", marginInlineStart: px(4), marginTop: (fs(16) * 1.4 - px(19)) / 2, marginBottom: 2 };
+}
+
+// Always "source · time", also when one is empty, as one line of the kit's text in the page's
+// direction. A source too long for the line is its own run cut at its end with an ellipsis, so the
+// separator and the time always show; the time is its own run too.
 function Meta({ source, time }: { source: string; time: string }): ReactElement {
-  const text = kTextStyle({ data: `${source} · ${time}`, fontSize: fs(11), color: metaColor, fontWeight: 400, maxLines: 1 });
+  const text = kTextStyle({ data: `${source} · ${time}`, textDirection: pageDirection(), fontSize: fs(11), color: metaColor, fontWeight: 400, maxLines: 1 });
   return (
     <div style={{ padding: `${px(10)}px 0` }}>
-      <span data-role="home-list-item-meta" style={text}>
-        <bdi>{source}</bdi>
-        {" · "}
-        <bdi>{time}</bdi>
+      <span data-role="home-list-item-meta" style={{ ...text, display: "flex", whiteSpace: "pre" }}>
+        <span data-role="home-list-item-source" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", direction: textDirectionOf(source), unicodeBidi: "isolate" }}>
+          {source}
+        </span>
+        <span style={{ flexShrink: 0 }}>
+          {" · "}
+          <bdi>{time}</bdi>
+        </span>
       </span>
     </div>
   );
