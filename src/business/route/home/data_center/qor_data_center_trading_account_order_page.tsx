@@ -1,7 +1,8 @@
 // The "Order" and "Positions" tabs of the trading-account page: the account's closed orders of the
 // last 30 days and its open positions, each the stored copy first and then the network's, pulled
 // down to load again. A row opens the order detail page with the row as JSON.
-import { use, useEffect, useRef, useState, type ReactNode } from "react";
+import { use, useRef, useState, type ReactNode } from "react";
+import { useMountedOnce } from "@framework/core/use_mounted_once";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs } from "@framework/widget/adapter";
@@ -40,13 +41,13 @@ function useTabRows<T>(request: () => ListRequest<{ data: readonly T[] }>): { ro
       dlog(`account list: ${String(error)}`);
     }
   }).current;
-  useEffect(() => {
+  useMountedOnce(() => {
     live.current = true;
     void reload();
     return () => {
       live.current = false;
     };
-  }, [reload]);
+  });
   return { rows, reload };
 }
 
