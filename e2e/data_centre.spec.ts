@@ -127,6 +127,12 @@ test.describe("signed in", () => {
     // A finger drawn leftwards across the section's brokers takes the next category.
     await swipeEnvironment(page, environment, 300, 40);
     await expect(environment.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+    // The ranking card's trend: the value labels at the chart's left, the dates running rightwards.
+    const trend = entry.getByTestId("dc-longhu-card").getByTestId("dc-trend-chart").first();
+    await trend.scrollIntoViewIfNeeded();
+    const sides = await trendChartSides(trend);
+    await expectPoints(page, { labelsLeft: sides.labelsLeft }, { labelsLeft: 0 });
+    expect(sides.firstDate).toBeLessThan(sides.lastDate);
 
     // The two fixed adverts lead and stay; within three turns of the strip another place changes.
     const first = await codesAt(strip);
@@ -197,10 +203,6 @@ test.describe("signed in", () => {
     const card = entry.getByTestId("dc-longhu-card");
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByTestId("dc-trend-chart").first()).toBeVisible();
-    // Left to right the value labels stand at the chart's left and the dates run rightwards.
-    const sides = await trendChartSides(card.getByTestId("dc-trend-chart").first());
-    await expectPoints(page, { labelsLeft: sides.labelsLeft }, { labelsLeft: 0 });
-    expect(sides.firstDate).toBeLessThan(sides.lastDate);
     // At most 368 design points, scaled to the screen's width over the 375-point design.
     const scale = Math.min(1.5, page.viewportSize()!.width / 375);
     expect((await card.getByTestId("dc-longhu-card-box").boundingBox())!.height).toBeLessThanOrEqual(368 * scale + 0.5);
