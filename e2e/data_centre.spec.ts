@@ -127,6 +127,12 @@ test.describe("signed in", () => {
     // A finger drawn leftwards across the section's brokers takes the next category.
     await swipeEnvironment(page, environment, 300, 40);
     await expect(environment.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+    // The ranking card's trend: the value labels at the chart's left, the dates running rightwards.
+    const trend = entry.getByTestId("dc-longhu-card").getByTestId("dc-trend-chart").first();
+    await trend.scrollIntoViewIfNeeded();
+    const sides = await trendChartSides(trend);
+    await expectPoints(page, { labelsLeft: sides.labelsLeft }, { labelsLeft: 0 });
+    expect(sides.firstDate).toBeLessThan(sides.lastDate);
 
     // The two fixed adverts lead and stay; within three turns of the strip another place changes.
     const first = await codesAt(strip);
@@ -454,6 +460,13 @@ test.describe("in Arabic", () => {
     // Right to left the next category lies to the left: a finger drawn rightwards takes it.
     await swipeEnvironment(page, environment, 40, 300);
     await expect(environment.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+    // The ranking card's trend: the value labels at the chart's right, the dates running leftwards.
+    const trend = entry.getByTestId("dc-longhu-card").getByTestId("dc-trend-chart").first();
+    await trend.scrollIntoViewIfNeeded();
+    const sides = await trendChartSides(trend);
+    await expectPoints(page, { labelsRight: sides.labelsRight }, { labelsRight: 0 });
+    expect(sides.firstDate).toBeGreaterThan(sides.lastDate);
+    await shot(page, "dc-ranking-card-ar");
 
     await entry.getByTestId("dc-entry-card").nth(1).click();
     const net = await onTop(page, netPath);
@@ -487,6 +500,14 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Where a trend chart's value labels stand against its block, and the first and last dates' left edges, in design points. */
+async function trendChartSides(chart: Locator): Promise<{ labelsLeft: number; labelsRight: number; firstDate: number; lastDate: number }> {
+  await restingBox(chart);
+  const dates = chart.getByTestId("dc-x-labels").locator("span");
+  const [block, labels, first, last] = await Promise.all([designBox(chart), designBox(chart.getByTestId("dc-y-labels")), designBox(dates.first()), designBox(dates.last())]);
+  return { labelsLeft: labels.left - block.left, labelsRight: block.right - labels.right, firstDate: first.left, lastDate: last.left };
+}
 
 /** Draws a finger sideways across the first broker of the data centre's environment section, from `fromX` to `toX`. */
 async function swipeEnvironment(page: Page, environment: Locator, fromX: number, toX: number): Promise<void> {

@@ -351,6 +351,11 @@ test.describe("signed in", () => {
     const quietTabs = quiet.getByTestId("dc-account-tabs").getByRole("tab");
     await quietTabs.nth(1).click();
     await expect(quiet.locator("[data-testid=dc-account-orders][data-state=empty]")).toContainText("No data");
+    // The hint's text stands in view on arrival, above the footer.
+    const noData = quiet.locator("[data-testid=dc-account-orders][data-state=empty]").getByText("No data");
+    await restingBox(noData);
+    const [noDataBox, footerBox] = await Promise.all([designBox(noData), designBox(quiet.getByTestId("dc-source-bar"))]);
+    expect(noDataBox.bottom).toBeLessThanOrEqual(footerBox.top);
     await quietTabs.nth(2).click();
     await expect(quiet.locator("[data-testid=dc-account-holds][data-state=empty]")).toContainText("No data");
     await expect(quiet.locator("[data-testid=dc-account-holds] [data-refresher-header-content]")).toHaveCount(0);

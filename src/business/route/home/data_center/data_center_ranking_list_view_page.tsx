@@ -273,10 +273,11 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
   return (
     <div data-testid="dc-trend-chart" data-points={s.labels.length} data-series={s.names.length}>
       <div style={{ height: px(180), display: "flex", flexDirection: "column", marginTop: px(12) }}>
-        <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: rtl ? "row-reverse" : "row" }}>
+        {/* The reading way itself puts the labels at its start and runs the dates from there. */}
+        <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", direction: rtl ? "rtl" : "ltr" }}>
           <div data-testid="dc-y-labels" style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
             {[...yLabels].reverse().map((t, i) => (
-              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingRight: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
+              <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingInlineEnd: px(6), fontSize: fs(10), color: cssColor(0xff86909c), whiteSpace: "nowrap" }}>
                 <span dir="ltr">{t}</span>
               </div>
             ))}
@@ -285,7 +286,7 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
             <ChartView key={`${s.labels.join()}:${scale.niceMax}:${scale.niceMin}`} model={model} maxValue={scale.niceMax} minValue={scale.niceMin} />
           </div>
         </div>
-        <div data-testid="dc-x-labels" style={{ height: px(25), display: "flex", flexDirection: rtl ? "row-reverse" : "row", flexShrink: 0 }}>
+        <div data-testid="dc-x-labels" style={{ height: px(25), display: "flex", direction: rtl ? "rtl" : "ltr", flexShrink: 0 }}>
           {xLabels.map((t, i) => (
             <span key={i} dir="ltr" style={{ flex: "1 1 0", textAlign: "center", fontSize: fs(10), color: cssColor(0xff86909c), alignSelf: "center", whiteSpace: "nowrap", overflow: "hidden" }}>
               {t}

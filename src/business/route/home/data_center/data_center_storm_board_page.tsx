@@ -5,6 +5,7 @@
 import { createElement, createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useMountedOnce } from "@framework/core/use_mounted_once";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
@@ -365,13 +366,13 @@ export function DataCenterStormBoardSubListPage({ isDateChanged, dateIndex, type
     }
   }).current;
 
-  useEffect(() => {
+  useMountedOnce(() => {
     live.current = true;
     void requestData();
     return () => {
       live.current = false;
     };
-  }, [requestData]);
+  });
 
   // The reload rule: the first build after a change arms the page, the second starts the reload.
   const firstBuild = useRef(true);

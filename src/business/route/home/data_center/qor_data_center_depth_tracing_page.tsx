@@ -3,7 +3,8 @@
 // positions), the large-order plot, and the capital flow of four trader classes (ring, table and
 // butterfly bars). The two charts have their own period; a period change reloads its chart from
 // the network, and only the answer of the latest choice is stored.
-import { createElement, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { createElement, useReducer, useRef, useState, type ReactNode } from "react";
+import { useMountedOnce } from "@framework/core/use_mounted_once";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -197,7 +198,8 @@ export function QorDataCenterDepthTracingSubPage({ tabBarData }: { tabBarData: Q
     return { getData, getPriceData, getBigTradeData, getCashInfoData };
   }
   ops.current ??= makeOps();
-  useEffect(() => {
+  // Loads once, when the sub page is first shown.
+  useMountedOnce(() => {
     s.live = true;
     s.periodOptions = trackingPeriods();
     s.chart1SelectedDateModel = s.periodOptions.at(-1)!;
@@ -207,8 +209,7 @@ export function QorDataCenterDepthTracingSubPage({ tabBarData }: { tabBarData: Q
     return () => {
       s.live = false;
     };
-    // Loads once, when the sub page is first shown.
-  }, []);
+  });
   if (!s.chart1SelectedDateModel) return null;
   const o = ops.current;
   const actions: SubPageActions = {

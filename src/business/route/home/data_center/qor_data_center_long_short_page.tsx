@@ -7,6 +7,7 @@ import { createElement, useEffect, useRef, useState, type ReactNode } from "reac
 import { KController, type Params, Component } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
+import { useMountedOnce } from "@framework/core/use_mounted_once";
 import { useOwned } from "@framework/core/use_owned";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -169,7 +170,8 @@ export function QorDataCenterLongShortSubPage({ tab, entry }: { tab: QorDataCent
     void l.getDataCenterEmotionDetail();
     void l.getDataCenterMoreEmptyRateTrend();
   };
-  useEffect(() => {
+  // Loads once, when the sub page is first shown.
+  useMountedOnce(() => {
     const l = subPageLoader(tab.title, hud, (patch) => setRecords((r) => ({ ...r, ...patch, builds: r.builds + 1 })));
     loader.current = l;
     if (entry) void l.getDataCenterLongShortRate();
@@ -179,8 +181,7 @@ export function QorDataCenterLongShortSubPage({ tab, entry }: { tab: QorDataCent
       hud.hide();
       barAnimationController.stop();
     };
-    // Loads once, when the sub page is first shown.
-  }, []);
+  });
 
   if (entry) return <LongShortCard rate={records.rate} />;
   const onRefresh = (): void => {

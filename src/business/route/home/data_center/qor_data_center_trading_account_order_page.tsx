@@ -1,10 +1,11 @@
 // The "Order" and "Positions" tabs of the trading-account page: the account's closed orders of the
 // last 30 days and its open positions, each the stored copy first and then the network's, pulled
 // down to load again. A row opens the order detail page with the row as JSON.
-import { use, useEffect, useRef, useState, type ReactNode } from "react";
+import { use, useRef, useState, type ReactNode } from "react";
+import { useMountedOnce } from "@framework/core/use_mounted_once";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -40,13 +41,13 @@ function useTabRows<T>(request: () => ListRequest<{ data: readonly T[] }>): { ro
       dlog(`account list: ${String(error)}`);
     }
   }).current;
-  useEffect(() => {
+  useMountedOnce(() => {
     live.current = true;
     void reload();
     return () => {
       live.current = false;
     };
-  }, [reload]);
+  });
   return { rows, reload };
 }
 
@@ -57,8 +58,10 @@ function TabList<T>({ rows, reload, flexes, header, cells, open, testId }: { row
   if (!rows) return <div data-testid={testId} data-state="idle" style={{ position: "absolute", inset: 0 }} />;
   if (rows.length === 0)
     return (
-      <div data-testid={testId} data-state="empty" style={{ position: "absolute", inset: 0 }}>
-        <EmptyHintView />
+      // The tab's page reaches below the footer by the header's height until the header has scrolled
+      // away: the hint stands near its top, in view on arrival, rather than at its middle.
+      <div data-testid={testId} data-state="empty" style={{ position: "absolute", inset: 0, paddingTop: px(40) }}>
+        <EmptyHintView shrinkWrap />
       </div>
     );
   const line = (content: readonly ReactNode[], key: string, onTap?: () => void) => (

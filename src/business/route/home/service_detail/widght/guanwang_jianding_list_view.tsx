@@ -2,7 +2,8 @@
 // (the first three entries that name one) over one block per domain with its name, website,
 // effective date, registration number, company and server address. The list view loads one page
 // of 30; the home tab's card shows the first three of the detail page's entries.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
+import { useMountedOnce } from "@framework/core/use_mounted_once";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
@@ -103,7 +104,7 @@ export function GuanwangJiandingListView({ code: givenCode }: { code: string }):
   const [code] = useState(givenCode);
   const [entries, setEntries] = useState<readonly ServiceJiandingDetailDataEntityDataItem[]>([]);
   const shown = useRef(true);
-  useEffect(() => {
+  useMountedOnce(() => {
     shown.current = true;
     Hud.global.showLoading();
     ServiceApi.getDomaininfo(code)
@@ -129,7 +130,7 @@ export function GuanwangJiandingListView({ code: givenCode }: { code: string }):
     return () => {
       shown.current = false;
     };
-  }, [code]);
+  });
   if (entries.length === 0) return null;
   return (
     <div data-testid="website-check-list" style={{ height: "100%", display: "flex", flexDirection: "column", padding: `0 ${px(16)}px ${px(16)}px`, boxSizing: "border-box" }}>

@@ -2,7 +2,8 @@
 // to the next page, shows the app-wide loading indicator by the list's own rule, and shows the
 // rows or the list's empty view. A failed load changes nothing on screen, so a failed first page
 // leaves the view blank.
-import { createContext, use, useEffect, useReducer, useRef, type ReactNode } from "react";
+import { createContext, use, useReducer, useRef, type ReactNode } from "react";
+import { useMountedOnce } from "@framework/core/use_mounted_once";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { Hud } from "@framework/widget/hud";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
@@ -125,13 +126,13 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
     await load(pager.nextPage, false);
   };
 
-  useEffect(() => {
+  // The list loads its first page once, when it is made.
+  useMountedOnce(() => {
     pager.open();
     if (latest.current.startsWithRefresh) void load(1, true);
     else void load(1, false);
     return () => pager.close();
-    // The list loads its first page once, when it is made.
-  }, []);
+  });
 
   const box = { height: p.height ?? "100%", display: "flex", flexDirection: "column" as const, minHeight: 0 };
   const shows = pager.shows;
