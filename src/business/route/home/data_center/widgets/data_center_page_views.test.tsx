@@ -41,6 +41,28 @@ describe("the data centre's page views", () => {
     expect(tabs.index).toBe(1);
   });
 
+  it("a tab tap's move whose frames come late takes the pages it passes for no swipe, and ends when the view rests on the tapped page", async () => {
+    const tabs = new DcTabController(3);
+    render(<QorPageView tabController={tabs} pages={pages} />);
+    const pager = screen.getByTestId("qor-page-view");
+    // A busy machine: the view stands still while the move's time runs out.
+    let shown = 0;
+    Object.defineProperty(pager, "scrollLeft", { configurable: true, get: () => shown, set: () => undefined });
+    act(() => tabs.animateTo(2));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    shown = pageWidth;
+    fireEvent.scroll(pager);
+    expect([tabs.index, tabs.indexIsChanging]).toEqual([2, true]);
+    shown = 2 * pageWidth;
+    fireEvent.scroll(pager);
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect([tabs.index, tabs.indexIsChanging]).toEqual([2, false]);
+    // Then swipes count again.
+    shown = pageWidth;
+    fireEvent.scroll(pager);
+    expect(tabs.index).toBe(1);
+  });
+
   it("QorPageView writes every notice of its tab controller and every page it comes to", async () => {
     const debug = vi.spyOn(log, "debug");
     const tabs = new DcTabController(3);

@@ -239,10 +239,20 @@ export function PagerOf({
       changeEnabled.current = false;
       pageController.animateTo(i * pageController.viewportDimension, pageMoveMs, Curves.ease);
       clearTimeout(settle);
-      settle = setTimeout(() => {
+      // The move ends when the view rests on the tapped page: on a busy machine its frames come
+      // late, and a view taken for settled while it still passes the pages before would take
+      // each of them for a swipe.
+      const ended = (): void => {
+        const el = pager.current;
+        if (el && el.clientWidth > 0 && Math.abs(Math.abs(el.scrollLeft) - i * el.clientWidth) >= 2 && tries++ < 20) {
+          settle = setTimeout(ended, 50);
+          return;
+        }
         changeEnabled.current = true;
         tabController.settle();
-      }, pageMoveMs);
+      };
+      let tries = 0;
+      settle = setTimeout(ended, pageMoveMs);
     };
     tabController.addListener(follow);
     return () => {
