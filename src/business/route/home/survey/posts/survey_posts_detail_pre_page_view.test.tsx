@@ -86,3 +86,12 @@ describe("the survey page in its error state", () => {
     expect(sent).toEqual([["SurveyPostsDetailPrePageAction.requestData", [true]]]);
   });
 });
+
+describe("the survey page before its record arrives", () => {
+  it("builds its body with an empty carousel and the survey web view", () => {
+    const m = new SurveyPostsDetailPrePageModel();
+    m.state = "done";
+    renderInScope(<SurveyPostsDetailPrePageView model={m} dispatch={() => undefined} />);
+    expect([screen.queryByTestId("survey-carousel") !== null, screen.queryAllByTestId("survey-picture").length, screen.queryByTestId("survey-web") !== null]).toEqual([true, 0, true]);
+  });
+});

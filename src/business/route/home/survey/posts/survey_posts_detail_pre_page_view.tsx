@@ -56,9 +56,9 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
                 <ErrorHintView onRetry={() => void this.dispatch(A.requestData(true))} />
               ) : m.isShielded ? (
                 this.shield()
-              ) : m.detailEntity ? (
+              ) : (
                 <SurveyContentView model={m} dispatch={this.dispatch} />
-              ) : null
+              )
             }
           />
         </div>
