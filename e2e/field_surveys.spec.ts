@@ -413,7 +413,9 @@ test.describe("a survey that does not load", () => {
         await expect(page.locator(".kest-hud [role=progressbar]")).toHaveCount(0);
         await expect(d.getByTestId("survey-like")).toBeVisible();
         await expect(d.getByTestId("public-net-error")).toHaveCount(0);
-        await expect(d.getByTestId("survey-body")).toHaveCount(0);
+        // Without a record the body stands with an empty carousel.
+        await expect(d.getByTestId("survey-carousel")).toHaveCount(1);
+        await expect(d.getByTestId("survey-picture")).toHaveCount(0);
         await shot(page, `survey-failed-${route.split("$")[1]}`);
         await d.getByTestId("survey-back").click();
         await expect.poll(() => topPath(page)).not.toBe(detailPath);

@@ -107,8 +107,6 @@ class _PublishPageViewState extends KState<PublishPageModelBase> {
       const own = this.model.formPage;
       if (own !== undefined && KRouter.instance.pages.includes(own as never)) KRouter.instance.removeRoute((p) => p === own);
     });
-    // The app-wide HUD is left as it is when the form goes: it may carry "Saved", and a send under
-    // way hides its own loading indicator when it ends.
     this.autoDispose(() => sub.unsubscribe());
   }
 

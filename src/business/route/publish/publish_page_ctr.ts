@@ -344,6 +344,13 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     });
   }
 
+  // A send under way when the form goes leaves its loading indicator on the app-wide HUD; a text
+  // such as "Saved", shown as the form closes, stays.
+  override dispose(): void {
+    Hud.global.hideLoading();
+    super.dispose();
+  }
+
   override reducer(action: Action<any>): unknown {
     const A = PublishPageAction;
     switch (action.name) {

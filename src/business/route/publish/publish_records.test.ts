@@ -7,6 +7,7 @@ import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing"
 import type { AggRequest } from "@framework/request/agg_request";
 import type { RequestTask } from "@framework/request/request_task";
 import { MemoryKvStore } from "@framework/storage/kv_store";
+import { Hud } from "@framework/widget/hud";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -212,5 +213,25 @@ describe("the complaint form's checks", () => {
     ["a", true],
   ])("%j counts as filled: %s", (text, filled) => {
     expect(notSpecial(text)).toBe(filled);
+  });
+});
+
+describe("the review form going away", () => {
+  it.each([
+    ["hides the loading indicator of a send still on its way", () => void 0, true],
+    ['keeps a text such as "Saved"', () => Hud.global.showText("Saved"), false],
+  ])("%s", async (_, after, hidden) => {
+    vi.spyOn(PublishApi, "getPublish").mockImplementation(() => new ScriptedTask(null, [{ value: PublishTempleEntity.from({}) }]) as never);
+    vi.spyOn(PublishApi, "publish").mockImplementation((() => ({ resume: () => new Promise(() => undefined) })) as never);
+    const page = new Component(() => new PublishPageModel(), () => createElement("div"), () => new PublishPageCtr(), { publishType: "comment", code: "B1", objectType: "0" });
+    runInAction(() => (page.model.imagesEntity = [{ bytes: new Uint8Array([1]) }]));
+    void page.dispatch({ name: PublishPageAction.publishName, payload: [true] } as never);
+    await Promise.resolve();
+    expect(Hud.global.value).not.toBeNull();
+    after();
+    page.dispose();
+    expect(Hud.global.value === null).toBe(hidden);
+    Hud.global.hide();
+    vi.restoreAllMocks();
   });
 });

@@ -86,7 +86,7 @@ export function PublishTitleView({ title, icon, labelsJson }: { title: string; i
 export function PublishMediateTitleView({ title, icon }: { title: string; icon: string }): ReactNode {
   return (
     <div data-testid="mediate-title-card" style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(12)}px ${px(16)}px` }}>
-      {icon !== "" ? <KImage url={icon} width={px(20)} height={px(20)} fit="cover" borderRadius={px(4)} /> : null}
+      <KImage url={icon} width={px(20)} height={px(20)} fit="cover" borderRadius={px(4)} />
       <bdi style={{ display: "inline-block", minWidth: 0, maxWidth: "100%" }}>
         <KText data={title} fontSize={fs(15)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" />
       </bdi>

@@ -131,7 +131,17 @@ describe("the case as a post", () => {
     expect({ showsFollow: page.model.showsFollow, isFollow: page.model.isFollow }).toEqual(want);
   });
 
-  it("a like and a collect tapped while the flags are on their way are not taken back by their answer", async () => {
+  it.each([
+    ["a signed-in reader", "m1", true],
+    ["a guest", "", false],
+  ] as const)("a preview without its author shows the follow button to %s while no header arrives", async (_name, reader, shown) => {
+    vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? reader : undefined));
+    author = () => Promise.reject(new Error("offline"));
+    const page = await opened({ postId: "B1-3", jsonDataForPreView: JSON.stringify({ ...feedItem, userInfo: undefined }) });
+    expect([page.model.postsUserInfo?.userId, page.model.showsFollow]).toEqual([undefined, shown]);
+  });
+
+  it("a like and a collect tapped while the flags are on their way give way to their answer", async () => {
     let answerFlags!: () => void;
     vi.spyOn(HomeApi, "requestFaXianPostPingLunListsV2").mockImplementation((() => ({
       resume: () => new Promise((resolve) => (answerFlags = () => resolve(FaXianPingLunEntity.from({ isApplaud: false, isCollect: false })))),
@@ -143,25 +153,23 @@ describe("the case as a post", () => {
     await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.collectAction", payload: [] } as never);
     answerFlags();
     await settle();
-    expect([page.model.isApplaud, page.model.isCollect, page.model.state]).toEqual([true, true, "done"]);
+    expect([page.model.isApplaud, page.model.isCollect, page.model.state]).toEqual([false, false, "done"]);
   });
 
-  it("flags asked while a collect is still on its way, by a page delivered after the tap, do not take it back", async () => {
+  it("flags of a page delivered while a collect is still on its way decide the collect flag", async () => {
     vi.spyOn(HomeApi, "requestFaXianPostPingLunListsV2").mockImplementation((() => ({ resume: () => Promise.resolve(FaXianPingLunEntity.from({ isApplaud: false, isCollect: false })) })) as never);
     const page = await opened({ postId: "B1-3" });
     expect(page.model.isCollect).toBe(false);
     let answerCollect!: () => void;
     likeAnswer = () => new Promise((resolve) => (answerCollect = () => resolve(true)));
     const collected = page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.collectAction", payload: [] } as never);
-    // The list delivers again while the collect has not reached the back end: its flags still say no.
+    expect(page.model.isCollect).toBe(true);
+    // The list delivers again while the collect has not reached the back end: its flags say no.
     await page.model.listAdapter!.refresh();
     await settle();
-    expect(page.model.isCollect).toBe(true);
+    expect(page.model.isCollect).toBe(false);
     answerCollect();
     await collected;
-    // Once the collect has ended, a later delivery's flags stand.
-    await page.model.listAdapter!.refresh();
-    await settle();
     expect(page.model.isCollect).toBe(false);
   });
 

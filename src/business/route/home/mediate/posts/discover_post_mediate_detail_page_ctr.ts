@@ -25,7 +25,6 @@ import { parseDiscoverPostMediateDetailPageCom, uriFaXianJuBaoDialogPageCom } fr
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { applyFollowEvent, followFromButton } from "../../developer_solen/faxian/detail/post_author_follow";
-import { PostFlagTaps } from "../../developer_solen/faxian/detail/post_flag_taps";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { afterLoginTry } from "../../survey/posts/condition_util";
@@ -170,8 +169,7 @@ export class DiscoverPostMediateDetailPageModelBase extends KModel {
 
   /** Whether the follow button shows: the author not followed at loading (or unfollowed since), and not the reader. */
   get showsFollow(): boolean {
-    const author = this.postsUserInfo?.userId ?? "";
-    return !this.initFollow && author !== "" && author !== (currentUserId() ?? "");
+    return !this.initFollow && (this.postsUserInfo?.userId ?? "") !== (currentUserId() ?? "");
   }
 
   /** Whether the signed-in reader brought the case. */
@@ -247,7 +245,6 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     this.getDetailData();
   }
 
-  private readonly flagTaps = new PostFlagTaps();
 
   /** The preview: the feed item's author, flags, language and case, shown at once. */
   parsePreviewData(item: FaXianPageDongTaiEntityList): void {
@@ -302,16 +299,15 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     const broker = record.trader?.code ?? "";
     if (broker !== "") void TraderUtil.cacheGetData([broker]).catch((e: unknown) => dlog(`broker prefetch: ${String(e)}`));
     this.afBusinessUpdate();
-    // A like or collect the reader taps while the flags are on their way wins over their answer.
-    const taps = this.flagTaps.mark();
     try {
       await this.getUserInfo();
       if (this.disposed) return;
       const flags = await HomeApi.requestFaXianPostPingLunListsV2(1, m.postsId, m.postsUserInfo?.userId ?? "").resume();
       if (this.disposed) return;
       runInAction(() => {
-        if (this.flagTaps.fresh(taps, "like")) m.isApplaud = flags.isApplaud;
-        if (this.flagTaps.fresh(taps, "collect")) m.isCollect = flags.isCollect;
+        // The delivery that finishes last decides the flags, also over a tap made meanwhile.
+        m.isApplaud = flags.isApplaud;
+        m.isCollect = flags.isCollect;
       });
     } catch (e) {
       // The delivery ends here: the page stays as it was (blank under the loading view without a
@@ -396,7 +392,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     // The collect says what it did before its request leaves.
     if (!isLike) this.hud.showText((on ? KestLocalizations.current?.c2910 : KestLocalizations.current?.c17443) ?? "");
     try {
-      await this.flagTaps.send(kind, () => HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId }).resume());
+      await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId }).resume();
     } catch (e) {
       dlog(`${kind} not sent: ${String(e)}`);
       if (this.disposed) return;

@@ -78,3 +78,15 @@ describe("the disclosure post page done without any data", () => {
     expect([screen.queryByTestId("pilu-post-scroll") !== null, screen.queryByTestId("pilu-post-bottom-bar") !== null]).toEqual([true, true]);
   });
 });
+
+describe("the disclosure post page's comment header", () => {
+  it("keeps a long count line on one line cut with an ellipsis", () => {
+    KestLocalizations.current = lEn;
+    const m = new PiLuPostsDetailPrePageModel();
+    m.pingLunList = [FaXianPingLunEntityCommentInfo.from({ replyId: "R1" })];
+    m.totalCount = "123456789012345678901234567890";
+    render(<PiLuPostsDetailPrePageView model={m} dispatch={() => undefined} />);
+    const line = screen.getByTestId("pilu-post-comment-header").firstElementChild as HTMLElement;
+    expect([line.style.whiteSpace, line.style.textOverflow, line.style.overflow, line.style.fontWeight]).toEqual(["nowrap", "ellipsis", "hidden", "600"]);
+  });
+});

@@ -281,7 +281,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     const shown = list && list.length > 0;
     return (
       <div ref={this.attachHeader} data-testid="pilu-post-comment-header" style={{ padding: shown ? `0 ${px(16)}px` : 0 }}>
-        {shown && <KText data={commentHeaderText(m.totalCount, (n) => L.of().c39272(n), appTexts()?.c2695 ?? "")} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />}
+        {shown && <KText data={commentHeaderText(m.totalCount, (n) => L.of().c39272(n), appTexts()?.c2695 ?? "")} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />}
       </div>
     );
   }

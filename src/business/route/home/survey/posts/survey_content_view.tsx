@@ -52,9 +52,12 @@ export function tapOf(text: string): { kind: string; arg: string } {
 
 /** The survey's body. */
 export const SurveyContentView = observer(function SurveyContentView({ model: m, dispatch }: { model: SurveyPostsDetailPrePageModelBase; dispatch: Dispatch }): ReactNode {
-  const e = m.detailEntity!;
-  const isVr = isNotEmptyString(e.vrm?.cover);
-  const pictures = isVr ? [e.vrm!.cover, ...e.images] : [...e.images];
+  // Built before the record arrives too: the web view and its first feed's timer start with the
+  // body, and the carousel stays empty until a record brings pictures.
+  const e = m.detailEntity;
+  const tour = e?.vrm?.cover ?? "";
+  const isVr = isNotEmptyString(tour);
+  const pictures = isVr ? [tour, ...(e?.images ?? [])] : [...(e?.images ?? [])];
   const [ready, setReady] = useState(false);
   const height = m.htmlHeight;
   const setHeight = (h: number): void => {
@@ -110,14 +113,16 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     if (text === "isexhibition") return;
     if (text === mapTapText) return openMap();
     const { kind, arg } = tapOf(text);
+    // The page's taps come through a channel made once, with the web view: read the record of now.
+    const record = m.detailEntity;
     if (kind === "Video") {
       traceSurveyBrowse(m, "视频");
-      void new MyVideoPlayerDialog(e.vurl, e.vcover).show(150);
+      void new MyVideoPlayerDialog(record?.vurl ?? "", record?.vcover ?? "").show(150);
       return;
     }
     if (kind === "trader") {
       const code = m.traderModel?.code ?? "";
-      if (e.type === 4) {
+      if (record?.type === 4) {
         traceServiceProvider(m, m.traderModel?.localName ?? "", code);
         ServiceUtil.pushServiceDetailPage(code);
       } else void TraderUtil.pushNewTraderDetailPage(code, m.postId ?? "");

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
@@ -14,6 +14,8 @@ import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { renderInScope } from "../../trader_detail/trader_detail_scope.testing";
 import { SurveyPostsDetailPrePageCom } from "./survey_posts_detail_pre_page";
+import { SurveyPostsDetailPrePageModel } from "./survey_posts_detail_pre_page_model";
+import { SurveyPostsDetailPrePageView } from "./survey_posts_detail_pre_page_view";
 
 const ok = <T,>(value: T) => () => new ScriptedTask<T>(null, [{ value }]) as never;
 const failing = () => new ScriptedTask<never>(null, [{ error: new RequestError("net", "-999", "Network failed") }]) as never;
@@ -68,5 +70,28 @@ describe("the survey page", () => {
     expect([com.model.state, com.model.detailEntity, screen.queryByTestId("public-net-error")]).toEqual(["done", null, null]);
     expect(screen.getByTestId("survey-like")).toBeTruthy();
     com.dispose();
+  });
+});
+
+describe("the survey page in its error state", () => {
+  it("shows only the network-error hint under the back arrow, whose Reload asks again with the loading view", () => {
+    const m = new SurveyPostsDetailPrePageModel();
+    m.postsUserInfo = UserDetailByForPosts.from({ userId: "U7", nickName: "Mara" });
+    m.detailEntity = SurveyDetailEntity.from({ sid: "latest-9", title: "Visit" });
+    m.state = "error";
+    const sent: unknown[] = [];
+    renderInScope(<SurveyPostsDetailPrePageView model={m} dispatch={(a) => void sent.push([a.name, a.payload])} />);
+    expect([screen.queryByTestId("survey-back") !== null, screen.queryByTestId("survey-author-bar"), screen.queryByTestId("survey-collect")]).toEqual([true, null, null]);
+    fireEvent.click(screen.getByText("Reload"));
+    expect(sent).toEqual([["SurveyPostsDetailPrePageAction.requestData", [true]]]);
+  });
+});
+
+describe("the survey page before its record arrives", () => {
+  it("builds its body with an empty carousel and the survey web view", () => {
+    const m = new SurveyPostsDetailPrePageModel();
+    m.state = "done";
+    renderInScope(<SurveyPostsDetailPrePageView model={m} dispatch={() => undefined} />);
+    expect([screen.queryByTestId("survey-carousel") !== null, screen.queryAllByTestId("survey-picture").length, screen.queryByTestId("survey-web") !== null]).toEqual([true, 0, true]);
   });
 });

@@ -1,12 +1,13 @@
 // The survey page's screen: the top bar with the author, the follow button and the share icon; the
 // survey's body; the bottom bar with favourite and like. A withheld survey shows only its notice;
-// a survey that could not load leaves the page as it stands, without a message.
+// a page in its error state only the network-error hint under the back arrow.
 import type { ReactNode } from "react";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KRouter } from "@framework/router/router";
 import { KAppBar } from "@framework/widget/app_bar";
+import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { withoutBidiControls } from "@framework/base/bidi_text";
@@ -43,7 +44,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
               </div>
               <div style={{ width: px(8), flexShrink: 0 }} />
               <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-                <Obs builder={() => (m.isShielded ? null : this.header())} />
+                <Obs builder={() => (m.isShielded || m.state === "error" ? null : this.header())} />
               </div>
             </div>
           )}
@@ -51,15 +52,17 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() =>
-              m.isShielded ? (
+              m.state === "error" ? (
+                <ErrorHintView onRetry={() => void this.dispatch(A.requestData(true))} />
+              ) : m.isShielded ? (
                 this.shield()
-              ) : m.detailEntity ? (
+              ) : (
                 <SurveyContentView model={m} dispatch={this.dispatch} />
-              ) : null
+              )
             }
           />
         </div>
-        <Obs builder={() => (m.isShielded ? null : this.bottomBar())} />
+        <Obs builder={() => (m.isShielded || m.state === "error" ? null : this.bottomBar())} />
       </div>
     );
   }
