@@ -11,6 +11,13 @@ const settle = async (): Promise<void> => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
+/** The symbol and detail sections ask and never hear back. */
+function silenceTheOtherSections(): void {
+  const silent = () => ({ getCache: () => Promise.resolve(null), resume: () => new Promise<never>(() => {}) });
+  vi.spyOn(DataCenterApi, "getDataCenterBlewUpData").mockImplementation(silent as never);
+  vi.spyOn(DataCenterApi, "getDataCenterBlewUpDetailData").mockImplementation(silent as never);
+}
+
 const info = { brustAmount: 1, brustNum: 1, brustRate: "1%", list: [{ brokers: "ALL", brokerIcon: "", brokerName: "", brustAmount: "1", rate: "1" }] };
 
 describe("the standalone liquidation page", () => {
@@ -20,9 +27,7 @@ describe("the standalone liquidation page", () => {
       getCache: () => Promise.resolve(info),
       resume: () => new Promise((resolve) => answers.push(() => resolve(info))),
     })) as never);
-    const silent = () => ({ getCache: () => Promise.resolve(null), resume: () => new Promise<never>(() => {}) });
-    vi.spyOn(DataCenterApi, "getDataCenterBlewUpData").mockImplementation(silent as never);
-    vi.spyOn(DataCenterApi, "getDataCenterBlewUpDetailData").mockImplementation(silent as never);
+    silenceTheOtherSections();
     const com = new QorDataCenterBlewUpPageCom({});
     await settle();
     expect(com.model.dataCenterBrokerBrustInfo).toBe(info);
@@ -48,9 +53,7 @@ describe("the liquidation page's broker statistics requests", () => {
       getCache: () => Promise.resolve(null),
       resume: () => new Promise((resolve) => answers.push(() => resolve(info))),
     })) as never);
-    const silent = () => ({ getCache: () => Promise.resolve(null), resume: () => new Promise<never>(() => {}) });
-    vi.spyOn(DataCenterApi, "getDataCenterBlewUpData").mockImplementation(silent as never);
-    vi.spyOn(DataCenterApi, "getDataCenterBlewUpDetailData").mockImplementation(silent as never);
+    silenceTheOtherSections();
     return answers;
   }
 
@@ -113,9 +116,7 @@ describe("the standalone liquidation page's failures", () => {
         return new Promise<never>(() => {});
       },
     })) as never);
-    const silent = () => ({ getCache: () => Promise.resolve(null), resume: () => new Promise<never>(() => {}) });
-    vi.spyOn(DataCenterApi, "getDataCenterBlewUpData").mockImplementation(silent as never);
-    vi.spyOn(DataCenterApi, "getDataCenterBlewUpDetailData").mockImplementation(silent as never);
+    silenceTheOtherSections();
     const com = new QorDataCenterBlewUpPageCom({});
     await settle();
     runInAction(() => (com.model.selectedDateModel = com.model.dateTypeList2[1]));
