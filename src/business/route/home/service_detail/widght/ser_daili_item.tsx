@@ -57,9 +57,11 @@ export function SerDailiItem(p: SerDailiItemProps): ReactNode {
   const l = L.of();
   // The three terms stand 2 apart, the first 2 below the name lines.
   const term = (label: string, value: string, role: string, first = false): ReactNode => (
-    <div data-role={role} style={{ display: "flex", gap: px(5), minWidth: 0, marginTop: first ? 0 : px(2) }}>
-      <KText data={label} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
-      <KText data={value} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ flex: "0 0 auto", maxWidth: "100%" }} />
+    // The line spans the column, so a long value cannot widen it past the card's margin; the
+    // label's far larger shrink makes it give way all but wholly before the value is cut.
+    <div data-role={role} style={{ display: "flex", gap: px(5), alignSelf: "stretch", minWidth: 0, marginTop: first ? 0 : px(2) }}>
+      <KText data={label} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ flex: "0 100000 auto", minWidth: 0 }} />
+      <KText data={value} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
     </div>
   );
   return (
