@@ -171,7 +171,7 @@ export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], t
           <>
             <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} {...cutLayout(entry.title)} />
             <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow={cut} {...cutLayout(entry.introduction)} />
-            <KText data={entry.priceShow} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} />
+            <KText data={entry.priceShow} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow={cut} />
           </>
         }
       />
