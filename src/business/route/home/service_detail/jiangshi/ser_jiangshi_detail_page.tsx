@@ -18,7 +18,7 @@ import { parseSerJiangshiDetailPageCom, uriSerWaihuiJiangshiListPageCom } from "
 import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import type { ServicejiangshiDataEntityData, ServicejiangshiDataEntityDataCourseListInfoItem } from "../entity/servicejiangshi_data_entity";
 import { ProviderDetailFrame } from "../widght/ser_detail_parts";
-import { CourseRow, PictureRow, separator } from "../widght/ser_waihui_zhishi_widget";
+import { CourseRow, lineLayout, PictureRow, separator } from "../widght/ser_waihui_zhishi_widget";
 
 /** The page's model: the lecturer's code and record. */
 export class SerJiangshiDetailPageModel extends KModel {
@@ -106,8 +106,8 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
                 <div data-testid="jiangshi-detail-name">
                   <KText data={data?.name ?? ""} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={8} overflow="ellipsis" {...cutTitleLayout(data?.name ?? "")} />
                 </div>
-                <KText data={data?.position ?? ""} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...cutTitleLayout(data?.position ?? "")} />
-                <KText data={data?.introduction ?? ""} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...cutTitleLayout(data?.introduction ?? "")} />
+                <KText data={data?.position ?? ""} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />
+                <KText data={data?.introduction ?? ""} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />
               </>
             }
           />

@@ -155,11 +155,14 @@ export interface CourseRowProps {
   gap?: number;
 }
 
+/** The grey lines of a row: at the column's start while they fit, at their own start once cut. */
+export const lineLayout = { textAlign: "start" } as const;
+
 /** A course: cover, title, introduction and price; it opens the course. */
 export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course", gap }: CourseRowProps): ReactNode {
   const cut = clip ? "clip" : "ellipsis";
-  // A text cut with its ellipsis stands at its own start; a clipped one needs no mark.
-  const cutLayout = (text: string) => (clip ? {} : cutTitleLayout(text));
+  // A text that fits stands at the column's start; the text moves a cut one to its own start, where its ellipsis fits.
+  const cutLayout = () => (clip ? {} : lineLayout);
   return (
     <RowFrame testId={testId} last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
       <PictureRow
@@ -169,8 +172,8 @@ export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], t
         gap={gap}
         lines={
           <>
-            <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} {...cutLayout(entry.title)} />
-            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow={cut} {...cutLayout(entry.introduction)} />
+            <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} {...cutLayout()} />
+            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow={cut} {...cutLayout()} />
             <KText data={entry.priceShow} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow={cut} />
           </>
         }
@@ -190,8 +193,8 @@ export function LecturerRow({ entry, last }: { entry: ServicejiangshiListDataEnt
         lines={
           <>
             <KText data={entry.name} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" {...cutTitleLayout(entry.name)} />
-            <KText data={entry.position} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...cutTitleLayout(entry.position)} />
-            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...cutTitleLayout(entry.introduction)} />
+            <KText data={entry.position} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />
+            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" {...lineLayout} />
           </>
         }
       />
