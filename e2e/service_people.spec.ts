@@ -63,6 +63,27 @@ async function openPlainIntroducers(page: Page): Promise<Locator> {
   return cards;
 }
 
+const longTerm = "1,000,000,000,000,000 USD minimum deposit for every account";
+
+/** Gives the plain provider's first introducer a minimum deposit far wider than its card. */
+async function withLongDeposit(page: Page): Promise<void> {
+  await reshapeRecords(page, "serviceprovider$showagentlist", (o) => {
+    if (typeof o.amountMinShow === "string") o.amountMinShow = longTerm;
+  });
+}
+
+/** The long deposit stays inside the card's 14 margin, cut (its ellipsis drawn by the box), its label given way first. */
+async function expectLongDepositInCard(page: Page, card: Locator, rtl: boolean): Promise<void> {
+  const deposit = card.locator("[data-role=deposit]");
+  const [labelText, valueText] = [deposit.locator(":scope > *").nth(0), deposit.locator(":scope > *").nth(1)];
+  await expect(valueText).toHaveText(longTerm);
+  await restingBox(card);
+  const [label, value] = [await designBox(labelText), await designBox(valueText)];
+  await expectPoints(page, { valueEnd: rtl ? value.left : value.right }, { valueEnd: rtl ? 14 : 375 - 14 });
+  expect(label.width).toBeLessThan(2);
+  expect(await valueText.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+}
+
 const tab = (view: Locator, name: RegExp): Locator => view.getByTestId("service-tab-bar").getByRole("tab", { name });
 const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
 
@@ -147,7 +168,9 @@ test("an introducer opens its details: header, trading rows with the methods twi
     o.software = unbroken;
     o.introduction = `${o.introduction as string} ${unbroken}${unbroken}`;
   });
+  await withLongDeposit(page);
   const cards = await openPlainIntroducers(page);
+  await expectLongDepositInCard(page, cards.first(), false);
   await cards.first().click();
   const agent = await onTop(page, agentPath);
   await expect(agent.locator("[data-role=app-bar]")).toContainText("Introducing Details");
@@ -414,7 +437,9 @@ test.describe("in Arabic", () => {
 
   test("the introducer cards and the detail's tag row read right to left", async ({ page }) => {
     const errors = collectErrors(page);
+    await withLongDeposit(page);
     const cards = await openPlainIntroducers(page);
+    await expectLongDepositInCard(page, cards.first(), true);
     // The logo stands at the right of the name.
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(cards.first());
