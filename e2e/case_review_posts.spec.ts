@@ -357,10 +357,14 @@ test.describe("in Arabic", () => {
     expect(await mirrored(post.getByTestId("mediate-post-broker-arrow"))).toBe(true);
     // The list's end, the broker card, comes above the bottom bar, whose two halves share its width
     // with the favourite at the start (the right).
-    await post.locator("[data-adapted-list]").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await restingBox(broker);
-    const [card, bar, collect, like] = await Promise.all(["mediate-post-broker", "mediate-post-bottom-bar", "mediate-post-collect", "mediate-post-like"].map((id) => designBox(post.getByTestId(id))));
-    expect(card!.bottom).toBeLessThanOrEqual(bar!.top + 0.5);
+    // Scrolled again until the end stands: the list may still grow under the first scroll.
+    await expect(async () => {
+      await post.locator("[data-adapted-list]").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await restingBox(broker);
+      const [card, bar] = await Promise.all([designBox(broker), designBox(post.getByTestId("mediate-post-bottom-bar"))]);
+      expect(card.bottom).toBeLessThanOrEqual(bar.top + 0.5);
+    }).toPass({ timeout: 20_000 });
+    const [collect, like] = await Promise.all(["mediate-post-collect", "mediate-post-like"].map((id) => designBox(post.getByTestId(id))));
     await expectPoints(page, { collectRight: collect!.right, halves: collect!.width - like!.width, likeLeft: like!.left }, { collectRight: 375, halves: 0, likeLeft: 0 });
     await shot(page, "case-post-ar-broker");
   });
