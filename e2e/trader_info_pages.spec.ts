@@ -412,7 +412,9 @@ test.describe("the official cooperation list when its first page fails", () => {
     // pulls again once it has come: pull until the next page goes out, and only that one.
     await expect
       .poll(async () => {
-        if (sent.length === 2) await pullUp(coop.getByTestId("gw-hezuo-list"));
+        // The page's requests reach the check late on a busy machine: a list that already holds
+        // the next page is not pulled again.
+        if (sent.length === 2 && (await items.count()) === 10) await pullUp(coop.getByTestId("gw-hezuo-list"));
         return sent;
       }, { intervals: [250] })
       .toEqual([1, 1, 2]);
