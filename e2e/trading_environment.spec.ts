@@ -127,6 +127,10 @@ test.describe("in English", () => {
     await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
     // The pinned bar's indicator under the selected label is 1.5 points, not the 1 a border draws.
     expect((await designBox(tabs.nth(1).getByTestId("env-tab-indicator"))).height).toBeCloseTo(1.5, 1);
+    // The underline lies on the tab's bottom edge, as wide as its label, over the bar's light bottom line.
+    const [underline, selectedTab] = await Promise.all([designBox(tabs.nth(1).getByTestId("env-tab-indicator")), designBox(tabs.nth(1))]);
+    await expectPoints(page, { underlineEnd: underline.bottom }, { underlineEnd: selectedTab.bottom });
+    expect(await bar.evaluate((el) => getComputedStyle(el.firstElementChild!).borderBottomColor)).toBe("rgb(247, 247, 247)");
     // A finger drawn across a broker's name takes the next category, and drawn back the one before.
     const named = view.locator('[data-testid=env-list][data-code="83000002"]').getByTestId("env-row").first();
     const name = (await named.boundingBox())!;

@@ -36,7 +36,7 @@ export class StickyTabBarDelegate {
       display: "flex",
       ...placement[this.alignment],
       background: cssColor(this.color),
-      borderBottom: this.borderWidth > 0 ? `${px(this.borderWidth)}px solid ${cssColor(0xfff2f3f5)}` : undefined,
+      borderBottom: this.borderWidth > 0 ? `${px(this.borderWidth)}px solid ${cssColor(0xfff7f7f7)}` : undefined,
       boxSizing: "border-box",
     };
     return <div style={box}>{this.tabBar}</div>;

@@ -436,12 +436,12 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
             aria-selected={selected}
             data-code={c.code}
             onClick={() => onSelect(i)}
-            style={{ flex: scrolls ? "0 0 auto" : "1 1 0", padding: `${px(10)}px ${px(16)}px ${px(8)}px`, display: "flex", justifyContent: "center", cursor: "pointer", minWidth: 0 }}
+            style={{ flex: scrolls ? "0 0 auto" : "1 1 0", padding: `${px(10)}px ${px(16)}px 0`, display: "flex", justifyContent: "center", cursor: "pointer", minWidth: 0 }}
           >
             <span dir="auto" style={{ display: "inline-flex", flexDirection: "column", fontSize: fs(16), fontWeight: selected ? 600 : 400, color: cssColor(selected ? 0xff3d3d3d : 0xffa3a3a3), whiteSpace: "nowrap" }}>
               {c.name}
-              {/* A box, not a border: a border of 1.5 is drawn 1 wide. */}
-              <span data-testid="env-tab-indicator" style={{ height: px(compact ? 1 : 1.5), marginTop: 2, background: selected ? cssColor(0xff3d3d3d) : "transparent" }} />
+              {/* A box, not a border: a border of 1.5 is drawn 1 wide. The underline lies on the tab's bottom edge. */}
+              <span data-testid="env-tab-indicator" style={{ height: px(compact ? 1 : 1.5), marginTop: 2 + px(8), background: selected ? cssColor(0xff3d3d3d) : "transparent" }} />
             </span>
           </div>
         );
