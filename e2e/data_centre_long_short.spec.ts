@@ -205,6 +205,11 @@ test.describe("signed in", () => {
     await expect(ls.locator("[role=tab][data-symbol=EURUSD]")).toHaveAttribute("aria-selected", "true");
     await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-ratios")).toBeInViewport();
     expect(calls.slice(before).filter((c) => longShortRoutes.includes(c.route))).toEqual([]);
+    // The symbol bar is 40 high with its line inside; the selected label's underline lies on the bar's bottom edge, as wide as the label.
+    const selected = ls.locator("[role=tab][data-symbol=EURUSD]");
+    const [symbolBar, underline, label] = await Promise.all([designBox(ls.getByTestId("dc-tab-bar")), designBox(selected.getByTestId("dc-tab-indicator")), designBox(selected.getByTestId("dc-tab-label"))]);
+    expect(symbolBar.height).toBeCloseTo(40, 1);
+    await expectPoints(page, { underlineEnd: underline.bottom, underlineWidth: underline.width }, { underlineEnd: symbolBar.bottom, underlineWidth: label.width });
     expect(errors).toEqual([]);
   });
 

@@ -319,14 +319,17 @@ export function DcTabBarView({ isMainPage = false, tabs, itemBuilder, eventName 
   const inset = Math.max(0, dcTabInset(Adapter.screenW, px));
   return (
     <div data-testid="dc-tab-bar-view" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ position: "relative", height: px(40), flexShrink: 0, borderBottom: `1px solid ${isMainPage ? "#fff" : cssColor(0x1f000000)}` }}>
+      <div data-testid="dc-tab-bar" style={{ position: "relative", height: px(40), flexShrink: 0 }}>
+        {/* The line lies inside the bar, under the selected label's underline. */}
+        <div style={{ position: "absolute", insetInline: 0, bottom: 0, height: 1, background: isMainPage ? "#fff" : cssColor(0x1f000000) }} />
         <div role="tablist" tabIndex={0} style={{ display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", height: "100%" }}>
           {tabs.map((t, i) => {
             const on = i === controller.index;
             return (
               <div key={t} role="tab" aria-selected={on} data-symbol={t} onClick={() => controller.animateTo(i)} style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInline: inset, cursor: "pointer" }}>
-                <span dir="ltr" style={{ fontSize: fs(14), fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff3d3d3d : 0xff86909c), borderBottom: `1px solid ${on ? cssColor(0xff3d3d3d) : "transparent"}`, paddingBlock: 6, whiteSpace: "nowrap" }}>
+                <span data-testid="dc-tab-label" dir="ltr" style={{ position: "relative", alignSelf: "stretch", display: "flex", alignItems: "center", fontSize: fs(14), fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff3d3d3d : 0xff86909c), whiteSpace: "nowrap" }}>
                   {t}
+                  <span data-testid="dc-tab-indicator" style={{ position: "absolute", insetInline: 0, bottom: 0, height: 1, background: on ? cssColor(0xff3d3d3d) : "transparent" }} />
                 </span>
               </div>
             );
