@@ -505,6 +505,10 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   for (const i of [0, 1, 2]) expect(Math.max(...(await lineColourShown(page, rows.nth(i).getByTestId("search-trade-divider"))))).toBeLessThan(245);
   // The labels' arrow unfolds them and opens nothing.
   const folding = rows.filter({ has: page.getByTestId("rank-tags-tap") }).first();
+  // Folded, the row is as high as its arrow's box (2 above it, then 6, the 12 of the arrow and 14) with 6 above and 14 below.
+  const foldedTags = folding.getByTestId("rank-tags");
+  const [foldedRow, arrowBox] = await Promise.all([designBox(foldedTags), designBox(foldedTags.getByRole("button", { name: "unfold tags" }))]);
+  await expectPoints(page, { row: foldedRow.height, arrow: arrowBox.height }, { row: 54, arrow: 32 });
   await folding.getByTestId("rank-tags-tap").tap();
   await expect(folding.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "true");
   expect(await topPath(page)).toBe("/qor/negative_search");

@@ -371,6 +371,9 @@ test("with the score switch off no row shows the score label and rows keep their
   const folding = list.getByTestId("rank-tags").filter({ has: page.getByTestId("rank-tags-tap") }).first();
   await folding.scrollIntoViewIfNeeded();
   await expect(folding).toHaveAttribute("data-expanded", "false");
+  // Folded, the row is as high as its chips: the arrow's box (3.5 above the 12 of the arrow) is lower.
+  const [foldedRow, foldedChip] = [await designBox(folding), await designBox(folding.locator("[data-tag]").first())];
+  await expectPoints(page, { row: foldedRow.height }, { row: Math.max(foldedChip.height, 3.5 + 12) });
   const lines = (): Promise<number> => folding.locator("[data-tag]").evaluateAll((els) => new Set(els.filter((e) => e.getBoundingClientRect().height > 0).map((e) => Math.round(e.getBoundingClientRect().top))).size);
   expect(await lines()).toBe(1);
   await folding.getByTestId("rank-tags-tap").click();

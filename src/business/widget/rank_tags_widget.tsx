@@ -153,7 +153,7 @@ function ListTagsRow({ tags, onClose, onOpen, availableWidth }: RankTagsWidgetPr
           tags.slice(0, folded.count).map((t, i) => chip(t, i, { color: unfoldedColor, height: 1.22, margin: folded.margins[i], shrinks: i === folded.count - 1 }))
         )}
       </div>
-      <div role="button" aria-label={expanded ? "fold tags" : "unfold tags"} onClick={toggle} style={{ flex: "0 0 auto", marginTop: px(2), paddingTop: px(6), paddingInlineStart: px(6), paddingInlineEnd: px(12), paddingBottom: px(14), cursor: "pointer" }}>
+      <div role="button" aria-label={expanded ? "fold tags" : "unfold tags"} onClick={toggle} style={{ flex: "0 0 auto", display: "flex", marginTop: px(2), paddingTop: px(6), paddingInlineStart: px(6), paddingInlineEnd: px(12), paddingBottom: px(14), cursor: "pointer" }}>
         <KImage asset={expanded ? "packages/biz_qor/assets/index/arrow_up.webp" : "packages/biz_qor/assets/index/arrow_down.png"} width={px(12)} height={px(12)} fit="cover" />
       </div>
       <span
@@ -203,7 +203,7 @@ function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon
           {tags.map((t, i) => chip(t, i))}
         </ShrinkWrap>
       </div>
-      <div style={{ position: "relative", flex: "0 0 auto", padding: `${px(3.5)}px ${px(7)}px 0` }}>
+      <div style={{ position: "relative", flex: "0 0 auto", display: "flex", padding: `${px(3.5)}px ${px(7)}px 0` }}>
         <KImage asset={expanded ? "packages/biz_qor/assets/home/arrow_up.png" : "packages/biz_qor/assets/home/arrow_down.png"} width={px(12)} height={px(12)} fit="cover" />
         {/* The arrow's tap area reaches past it on every side without moving anything. */}
         <span
