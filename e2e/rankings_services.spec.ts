@@ -355,6 +355,15 @@ test.describe("with the ranking request failing", () => {
 
 test("with the score switch off no row shows the score label and rows keep their height; the arrow unfolds a row's tags and folds them again", async ({ page }) => {
   const errors = collectErrors(page);
+  // The ranking's first eight rows, then exposure rows up to the 100th entry, a broker: exposure
+  // rows take no place, so that broker is ranked in one digit.
+  await reshapeRecords(page, rankingRoute, (r) => {
+    if (!Array.isArray(r.traderRank)) return;
+    const rows = (r.traderRank as Record<string, unknown>[]).slice(0, 8);
+    const broker = rows.find((row) => row.isAdv !== true && (row.exposureDesc ?? "") === "")!;
+    const exposed = Array.from({ length: 99 - rows.length }, (_, i) => ({ ...broker, traderCode: `99100${String(i).padStart(4, "0")}`, exposureDesc: "Withdrawals held for months" }));
+    r.traderRank = [...rows, ...exposed, { ...broker, traderCode: "991009999" }];
+  });
   await openShell(page, { "81002": "0" });
   const hub = await openHubFromCommunity(page);
   await hub.locator('[data-testid=all-service-tile][data-code="82100016"]').click();
@@ -384,6 +393,17 @@ test("with the score switch off no row shows the score label and rows keep their
   await folding.getByTestId("rank-tags-tap").click();
   await expect(folding).toHaveAttribute("data-expanded", "false");
   expect(await lines()).toBe(1);
+  // The 100th entry's box is as wide as its number and 2 on each side, though the number has one digit.
+  const hundredth = list.getByTestId("bang-dan-row").nth(99);
+  await hundredth.scrollIntoViewIfNeeded();
+  const place = hundredth.getByTestId("bang-dan-rank");
+  await expect(place).toHaveText(/^\d$/);
+  const digits = await place.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().width;
+  });
+  await expectPoints(page, { width: (await designBox(place)).width }, { width: digits / (await designScale(page)) + 4 });
   expect(errors).toEqual([]);
 });
 

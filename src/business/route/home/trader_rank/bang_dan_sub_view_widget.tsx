@@ -216,7 +216,6 @@ function Badge({ item, index, unranked, black }: { item: BangDanItemEntity; inde
           style={{
             margin: px(3),
             height: px(20),
-            minWidth: px(20),
             width: badge.wide ? undefined : px(20),
             padding: badge.wide ? `0 ${px(2)}px` : 0,
             boxSizing: "border-box",
