@@ -162,9 +162,12 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   const errors = collectErrors(page);
   const longName = "Sterling Bay Markets International Brokerage Group";
   // The black platforms carry no adverts of their own: two are put in front of them, the first
-  // with a long name, the second with a slogan of blanks and a line break.
+  // with a long name, the second with a slogan of blanks and a line break. The second answer
+  // brings a blank description, the later ones the description again.
+  let answers = 0;
   await reshapeRecords(page, "kestqor$traderrankingv3", (r) => {
     if (!Array.isArray(r.traderRank) || typeof r.desc !== "string" || !r.desc.startsWith("Platforms without any valid licence")) return;
+    if (++answers === 2) r.desc = " ";
     const rows = r.traderRank as Record<string, unknown>[];
     const advert = (code: string, showName: string, slogan: string) => ({ ...rows[rows.length - 1]!, traderCode: code, showName, slogan, isAdv: true, exposureDesc: "" });
     r.traderRank = [advert("990000001", longName, "Sponsored"), advert("990000002", "Northgate Markets", " \n "), ...rows];
@@ -195,6 +198,25 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   await expect(banner).toHaveAttribute("data-open", "true");
   expect((await banner.innerText()).trim().startsWith("※")).toBe(true);
   await shot(page, "ranking-black-platforms");
+  // A pull-down whose answer has a blank description takes the banner away; the next one's brings
+  // it back at its full height, without growing it again.
+  await list.evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { bannerOpenAtStart: string[] }).bannerOpenAtStart = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if (n instanceof HTMLElement) for (const b of [n, ...n.querySelectorAll<HTMLElement>("[data-testid=bang-dan-desc]")]) if (b.dataset.testid === "bang-dan-desc") seen.push(b.dataset.open ?? "");
+    }).observe(el, { childList: true, subtree: true });
+  });
+  const pullDown = async (): Promise<void> => {
+    const at = (await list.getByTestId("bang-dan-list").boundingBox())!;
+    await touchSwipe(page, { x: at.x + at.width / 2, y: at.y + 20 }, { x: at.x + at.width / 2, y: at.y + 300 });
+  };
+  await pullDown();
+  await expect(banner).toHaveCount(0);
+  await expect(list.locator("[data-refresher-header-content]")).toHaveAttribute("data-status", "idle");
+  await pullDown();
+  await expect(banner).toHaveAttribute("data-open", "true");
+  expect(await page.evaluate(() => (window as unknown as { bannerOpenAtStart: string[] }).bannerOpenAtStart)).toEqual(["true"]);
   // The onshore category ranks the brokers licensed in the app's country: the United States until
   // a country is chosen.
   await rankTab(view, onshore).click();

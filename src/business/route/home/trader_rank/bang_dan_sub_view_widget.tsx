@@ -44,6 +44,8 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
   const rowsOf = useRef<BangDanRows | null>(null);
   const rows = (rowsOf.current ??= new BangDanRows());
   const [grown, setGrown] = useState(false);
+  // Whether the banner has grown once: a banner shown again after a blank description does not grow again.
+  const bannerOpened = useRef(false);
   const [, setRevision] = useState(0);
   const rebuild = (): void => setRevision((r) => r + 1);
   const hud = useMemo(() => HudController(), []);
@@ -106,7 +108,7 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
       <Refresher controller={refresher} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={() => void requestData(false)}>
         {/* The arrows' tap areas reach past the rows' end: they must not make the list scroll sideways, which would keep the pages' swipe from it. */}
         <div data-testid="bang-dan-list" tabIndex={0} style={{ height: "100%", overflowX: "hidden", overflowY: "auto", overscrollBehavior: "contain" }}>
-          {!TessaroUtil.isStringEmpty(desc) && <DescBanner desc={desc!} grown={grown} />}
+          {!TessaroUtil.isStringEmpty(desc) && <DescBanner desc={desc!} grown={grown} opened={bannerOpened} />}
           <div style={{ background: "#fff", padding: `0 ${px(16)}px` }}>
             {items.map((item, i) => (
               <div key={`${item.traderCode}-${i}`} data-testid="bang-dan-row" data-code={item.traderCode} style={{ position: "relative", background: "#fff" }}>
@@ -156,15 +158,18 @@ function Centred({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** The ranking's description: a "※" line that scrolls when too wide, grown from no height once. */
-function DescBanner({ desc, grown }: { desc: string; grown: boolean }): ReactNode {
+function DescBanner({ desc, grown, opened }: { desc: string; grown: boolean; opened: { current: boolean } }): ReactNode {
   const width = Adapter.screenW - 2 * px(16);
   const mark = "※ ";
   const measured = layoutSize(width, mark, { fontSize: fs(19) }, 1, 1).width + layoutSize(Number.MAX_SAFE_INTEGER, desc, { fontSize: fs(14) }, 1, 1).width;
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(opened.current);
   // The first frame lays the banner out at no height, so the growth shows.
   useEffect(() => {
-    if (!grown) return;
-    const frame = requestAnimationFrame(() => setOpen(true));
+    if (!grown || open) return;
+    const frame = requestAnimationFrame(() => {
+      opened.current = true;
+      setOpen(true);
+    });
     return () => cancelAnimationFrame(frame);
   }, [grown]);
   const line = (
