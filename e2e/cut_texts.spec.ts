@@ -3,7 +3,7 @@
 // review form without an inner scroll, and the environment ranking's figures with their height.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, push, shot } from "./support";
+import { designBox, expectPoints, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, push, shot } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -82,9 +82,12 @@ for (const [code, locale, sentence] of [
       }
       expect(await drawnWhole(complaint.getByTestId("mediate-type")), "mediate-type").toBe(true);
       await shot(page, `cut-${code}-complaint-form`);
-      // A typed name takes the hint's place.
+      // A typed name takes the hint's place, and the form below it stays where it stood.
+      const accountTop = async (): Promise<number> => (await designBox(complaint.getByTestId("mediate-account"))).top;
+      const accountBefore = await accountTop();
       await complaint.getByTestId("mediate-name").fill("Lin Wei");
       await expect(complaint.getByTestId("mediate-name-hint")).toHaveCount(0);
+      await expectPoints(page, { accountTop: await accountTop() }, { accountTop: accountBefore });
     });
 
     test(`${code}: the environment ranking's three figures stand at their full height`, async ({ page }) => {

@@ -43,13 +43,12 @@ function Field({ controller, hint, testId, numeric, digits, onChanged, end }: { 
   const c = useListenable(controller);
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: px(48), borderBottom: `1px dashed ${cssColor(0xffe5e6eb)}`, flex: "1 1 auto", minWidth: 0 }}>
-      {/* The hints are whole sentences longer than a phone's line: an empty field shows its hint wrapped, where an input's placeholder would be cut. */}
+      {/* The hints are whole sentences longer than a phone's line: an empty field shows its hint wrapped, where an input's placeholder would be cut.
+          Typed text hides the hint but keeps its room, so that the form under the field does not move. */}
       <div style={{ display: "grid", flex: "1 1 auto", minWidth: 0, alignItems: "center" }}>
-        {c.text === "" && (
-          <span data-testid={`${testId}-hint`} aria-hidden style={{ gridArea: "1 / 1", fontSize: fs(15), lineHeight: 1.4, color: cssColor(hintColor), pointerEvents: "none", paddingBlock: px(6), overflowWrap: "anywhere" }}>
-            {hint}
-          </span>
-        )}
+        <span data-testid={c.text === "" ? `${testId}-hint` : undefined} aria-hidden style={{ gridArea: "1 / 1", fontSize: fs(15), lineHeight: 1.4, color: cssColor(hintColor), pointerEvents: "none", paddingBlock: px(6), overflowWrap: "anywhere", visibility: c.text === "" ? undefined : "hidden" }}>
+          {hint}
+        </span>
         <input
           data-testid={testId}
           dir={c.text === "" ? undefined : "auto"}
