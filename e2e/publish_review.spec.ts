@@ -88,6 +88,17 @@ test("signed in, the review button opens the form with its header, the third gra
   await expect(sync).toHaveAttribute("aria-checked", "true");
 
   const title = form.getByTestId("publish-title-input");
+  // Past 18 characters the title grows with its text, a line of 22.5 at a time, up to three lines.
+  for (const [text, lines] of [
+    ["Slow withdrawal fee", 1],
+    ["A".repeat(40), 2],
+    ["Line one\nLine two\nLine three\nLine four", 3],
+  ] as const) {
+    await title.fill(text);
+    await expect(form.getByTestId("publish-title-counter")).toHaveText(`${text.length}/50`);
+    await expectPoints(page, { height: (await designBox(title)).height }, { height: lines * 22.5 });
+  }
+  await shot(page, "publish-1-title-lines");
   await title.fill("A".repeat(50));
   await expect(form.getByTestId("publish-title-counter")).toHaveText("50/50");
   const tooLong = shown(page, "Exceeded the maximum number of characters");

@@ -56,6 +56,13 @@ class TestCtr extends AnalysisCtrBase<TestModel> {
     const task = () => (made ??= this.task(period));
     return this.cachedFirst({ section, key: `r#${period}`, task, store: (v) => (this.model.record = v), failureEnds: this.failureEnds });
   }
+
+  /** A network-only reload of its own section under the loading indicator. */
+  reload(period: string): Promise<boolean> {
+    let made: AnalysisTask<string> | undefined;
+    const task = () => (made ??= this.task(period));
+    return this.networkOnly({ section: "reload", key: `n#${period}`, task, store: (v) => (this.model.record = v), isRefresh: true });
+  }
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -167,6 +174,23 @@ describe("the analysis frame", () => {
     else ctr.calls[1]!.net.resolve("fresh");
     await settle();
     expect(model.state).toBe("done");
+  });
+
+  it.each([
+    ["answers", true],
+    ["fails", false],
+  ])("hides the loading indicator of a reload when another request of the page %s and marks it done", async (_, answers) => {
+    const { ctr, model } = page();
+    const other = ctr.calls[0]!;
+    other.cache.resolve(null);
+    await settle();
+    void ctr.reload("p");
+    expect(model.hud.value).not.toBeNull();
+    if (answers) other.net.resolve("fresh");
+    else other.net.reject(new Error("refused"));
+    await settle();
+    expect(model.state).toBe("done");
+    expect(model.hud.value).toBeNull();
   });
 
   it("leaves a card done and empty when all its requests fail", async () => {

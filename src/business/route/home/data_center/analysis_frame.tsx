@@ -122,10 +122,10 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     return trip;
   }
 
-  /** Marks the page done and runs `fn`, leaving the loading indicator to its own request. */
+  /** Hides the page's HUD, marks the page done and runs `fn`, as one change. */
   protected markDone(fn: () => void = () => {}): void {
     if (this.disposed) return;
-    runInAction(() => this.setDone(fn));
+    this.setSuccess(fn);
   }
 
   /** The stored copy first, then the network's; resolves whether the network answered. */

@@ -11,6 +11,9 @@ import { setCanGoogleMap } from "../../launch/can_google_map";
 import { setSoftwareTraderCode } from "../../home/software/software_trader_code";
 import { ServiceUtil } from "../../home/service_detail/service_util";
 import { qorUserData } from "../../utils/qor_lock";
+import { ServiceApi } from "../../../api/service_api";
+import { WebJump } from "../../../util/web_jump_util";
+import { ServiceShenqingDataEntity } from "../../home/service_detail/entity/service_shenqing_data_entity";
 import { bridgeHandlers, JsBridgeUtil, setCurrentRegisterType } from "./js_bridge_util";
 
 function routeOf(target: unknown): { path: string; query: Record<string, string> } {
@@ -203,6 +206,25 @@ describe("effects and answers", () => {
     await call("push", '{"routeName":"other"}');
     expect(loading).not.toHaveBeenCalled();
     expect(pushes).toEqual([]);
+  });
+
+  it.each([
+    ["a record with tagType 1", { success: true, data: { enterpriseCode: "E1", tagType: 1 } }, "E1", 7],
+    ["a record with another tagType", { success: true, data: { enterpriseCode: "E2", tagType: 2 } }, "E2", undefined],
+    ["an answer without a record", { success: false }, null, undefined],
+    ["a failed request", new Error("offline"), null, undefined],
+  ])("callingAuthentication opens the enterprise application for %s", async (_, answer, code, type) => {
+    vi.spyOn(ServiceApi, "getUserhomemessagebar").mockReturnValue({
+      resume: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(ServiceShenqingDataEntity.from(answer))),
+    } as never);
+    const open = vi.spyOn(WebJump, "jumpWebQiYe").mockResolvedValue(undefined);
+    expect(await call("callingAuthentication")).toEqual({ ok: true, value: "" });
+    expect(open).toHaveBeenCalledTimes(1);
+    const [json, options] = open.mock.calls[0]!;
+    const handed = JSON.parse(json) as { enterpriseCode: string } | null;
+    expect(handed === null ? null : handed.enterpriseCode).toBe(code);
+    expect(options).toEqual({ type });
+    expect(Hud.global.hide).toHaveBeenCalledTimes(1);
   });
 
   it.each(["reisterPop", "isReisterSwitchIdentitySuccess"])("%s opens the registration continuation with the type the service page received last, without waiting for the record", async (name) => {

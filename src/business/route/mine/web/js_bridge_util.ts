@@ -371,19 +371,19 @@ export class JsBridgeUtil {
     void WebJump.onTapWebWithWarningTips(website);
   }
 
-  /** The enterprise application with the member's message-bar record; answers once it has opened (or failed). */
+  /**
+   * The enterprise application with the member's message-bar record, fetched afresh; without a
+   * record (the request failed too) the page still opens with null and shows the state itself.
+   */
   static async callingAuthentication(): Promise<string> {
     Hud.global.showLoading();
-    let reply;
+    let data;
     try {
-      reply = await ServiceApi.getUserhomemessagebar().resume();
+      data = (await ServiceApi.getUserhomemessagebar().resume()).data;
     } catch (error) {
       dlog(error);
-      Hud.global.hide();
-      return "";
     }
     Hud.global.hide();
-    const data = reply.data;
     await WebJump.jumpWebQiYe(JSON.stringify(data ? data.toMap() : null), { type: data?.tagType === 1 ? 7 : undefined });
     return "";
   }

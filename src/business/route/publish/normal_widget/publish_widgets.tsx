@@ -265,16 +265,25 @@ export function PublishTextView({ model: m, dispatch }: FormProps): ReactNode {
   const [contentCount, setContentCount] = useState(() => (m.fbContent ?? "").length);
   const l = L.of();
   const multi = titleCount > 18;
+  // One line up to 18 characters; beyond, the field grows with its text up to three lines, then scrolls.
+  const titleLine = fs(15) * 1.5;
+  const fitTitle = (el: HTMLTextAreaElement | null) => {
+    guardCappedField(el, titleMax);
+    if (!el) return;
+    el.style.height = "auto";
+    const lines = Math.max(1, Math.round(el.scrollHeight / titleLine));
+    el.style.height = `${Math.min(lines, multi ? 3 : 1) * titleLine}px`;
+  };
   return (
     <div data-testid="publish-text" onScroll={(e) => e.stopPropagation()}>
       <div style={{ minHeight: px(34), padding: `${px(10)}px ${px(16)}px ${px(4)}px`, display: "flex", flexDirection: "column" }}>
         <textarea
-          ref={(el) => guardCappedField(el, titleMax)}
+          ref={fitTitle}
           data-testid="publish-title-input"
           dir={title === "" ? undefined : "auto"}
           aria-label={l.c2619}
           placeholder={l.c2619}
-          rows={multi ? 3 : 1}
+          rows={1}
           enterKeyHint={multi ? "enter" : "next"}
           value={title}
           onKeyDown={(e) => {
@@ -286,7 +295,7 @@ export function PublishTextView({ model: m, dispatch }: FormProps): ReactNode {
             setTitleCount(r.count);
             if (r.shown.length <= titleMax) void dispatch(PublishPageAction.updateFaBu());
           }}
-          style={{ ...fieldStyle, fontWeight: 600, lineHeight: 1.5 }}
+          style={{ ...fieldStyle, fontWeight: 600, lineHeight: `${titleLine}px` }}
         />
         <div style={{ alignSelf: "flex-end" }}>
           <Counter count={titleCount} max={titleMax} testId="publish-title-counter" />
