@@ -175,6 +175,24 @@ describe("the provider page's load", () => {
     com.dispose();
   });
 
+  it("shows the error view for a profile refused on a first visit, and the provider once the retry brings it", async () => {
+    answer({ news: 3 });
+    const profile = vi.spyOn(ServiceApi, "getTraderInfo").mockReturnValue(task(ServiceDetailEntity.from({ success: false, errorCode: 500, data: null, message: "busy" })));
+    const com = open();
+    await flush();
+    expect(com.model.state).toBe("error");
+    profile.mockReturnValue(task(ServiceDetailEntity.from(ok({ serviceProviderMain: { serviceShowName: "Ember" } }))));
+    com.dispatch(ServiceDetailPageAction.initData());
+    await flush();
+    expect([com.model.state, com.model.serDetail?.serviceProviderMain?.serviceShowName]).toEqual(["done", "Ember"]);
+    // Once the provider is shown, a later refusal keeps it.
+    profile.mockReturnValue(task(ServiceDetailEntity.from({ success: false, errorCode: 500, data: null, message: "busy" })));
+    await com.ctr.initData();
+    await flush();
+    expect([com.model.state, com.model.serDetail?.serviceProviderMain?.serviceShowName]).toEqual(["done", "Ember"]);
+    com.dispose();
+  });
+
   it("drops the home tab's answers of a load that a later load has overtaken, and writes those that arrive after the page's closing", async () => {
     // Each load's reviews wait until the test lets them answer.
     const held: ((total: string) => void)[] = [];

@@ -98,11 +98,15 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     try {
       AggGroupExt.aggGroup(this, () => this.tasks(signedIn, followEpoch), {
         onData: (apply) =>
-          this.setSuccess(() => {
+          runInAction(() => {
             apply();
             // A guest follows nothing: the page shows nothing of the last user's follow. The
             // administrator is the provider's, whoever asks, and is kept.
             if (!signedIn) m.isShowYuyueFuwu = false;
+            // A refused profile with none held from before leaves a page without its provider:
+            // the load has failed, and the error view offers to load again.
+            if (m.serDetail === null) this.setFail(new Error("provider profile refused"));
+            else this.setSuccess(() => {});
           }),
         onError: (error, stack) => this.setFail(error, stack),
         onDone: () => {
