@@ -59,8 +59,6 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
   private loadSeq = 0;
   /** Counts the follow changes; a follow state asked for before the latest change is stale. */
   private followEpoch = 0;
-  /** A follow or unfollow is on its way; taps meanwhile are ignored. */
-  followInFlight = false;
   /** A website's risk tip is being fetched or shown; a second tap waits for it. */
   private websiteRunning = false;
   /** The scroll listener is added once per page. */
@@ -269,32 +267,32 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     this.changeFollow(false);
   }
 
+  /**
+   * The change shows at once; it is told when the back end has confirmed it, and a failure turns
+   * it back and says so. A tap while a request runs sends the opposite request; only the answer
+   * to the latest tap shows a text or undoes its change.
+   */
   private changeFollow(next: boolean): void {
-    if (this.followInFlight) return;
     const m = this.model;
     const code = m.serviceCode;
-    this.followInFlight = true;
-    this.followEpoch++;
-    // The change shows at once; it is told when the back end has confirmed it, and a failure turns it back and says so.
+    const epoch = ++this.followEpoch;
     runInAction(() => (m.isShowYuyueFuwu = next));
     const task = next ? ServiceApi.getUsercollectionadd(code, 5) : ServiceApi.getConllectiondelete(code);
+    const latest = (): boolean => epoch === this.followEpoch && !this.disposed;
     const refused = (why: string): void => {
       dlog(`follow change refused: ${why}`);
-      if (this.disposed) return;
+      if (!latest()) return;
       runInAction(() => (m.isShowYuyueFuwu = !next));
       this.hud.showText(KestLocalizations.current?.c5515 ?? "");
     };
-    task
-      .resume()
-      .then(
-        (reply) => {
-          if (reply.success !== true) return refused(reply.message);
-          if (!this.disposed) this.hud.showText(next ? (KestLocalizations.current?.c6715 ?? "") : (KestLocalizations.current?.c2743 ?? ""));
-          eventBus.fire(new BusOnRefreshService());
-        },
-        (e: unknown) => refused(String(e)),
-      )
-      .finally(() => (this.followInFlight = false));
+    task.resume().then(
+      (reply) => {
+        if (reply.success !== true) return refused(reply.message);
+        if (latest()) this.hud.showText(next ? (KestLocalizations.current?.c6715 ?? "") : (KestLocalizations.current?.c2743 ?? ""));
+        eventBus.fire(new BusOnRefreshService());
+      },
+      (e: unknown) => refused(String(e)),
+    );
   }
 
   /** The share sheet with the provider's card. */
