@@ -126,7 +126,7 @@ export function FuWushangZhuanlanListView({ code }: { code: string }): ReactNode
       name="zhuanlan-list"
       indicator={indicatorAlways}
       request={(page) => ServiceApi.getShowforexcolumndetail(code, page, 50)}
-      rows={(items: readonly ServicewaihuizhuanlanListDataEntityDataItem[]) => items.map((e, i) => <ColumnRow key={i} entry={e} last={i === items.length - 1} />)}
+      rows={(items: readonly ServicewaihuizhuanlanListDataEntityDataItem[]) => items.map((e, i) => <ColumnRow key={i} entry={e} />)}
       empty={<GreyEmpty />}
       padding={`0 ${px(16)}px`}
     />
