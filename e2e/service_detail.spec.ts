@@ -44,7 +44,7 @@ async function openProvider(page: Page, code: string, extra = ""): Promise<Locat
  * The header's figures, in design points from its start edge in either direction: the name row's
  * offset from the top, the website row's icon and height against its tallest piece, the room
  * between the staff image and its number, the Follow button's own inset across; and the website
- * dividers' thickness in CSS pixels.
+ * dividers' thickness.
  */
 async function headerFigures(header: Locator): Promise<Record<string, number>> {
   return header.evaluate((el) => {
@@ -64,8 +64,8 @@ async function headerFigures(header: Locator): Promise<Record<string, number>> {
       lineOverTallest: (box(line).height - Math.max(...[...line.children].map((c) => box(c).height))) / scale,
       staffToNumber: (rtl ? staff.left - number.right : number.left - staff.right) / scale,
       followInset: (parseFloat(follow.paddingLeft) + parseFloat(follow.paddingRight)) / scale,
-      firstDividerPx: box(site.firstElementChild!).height,
-      lastDividerPx: box(site.lastElementChild!).height,
+      firstDivider: box(site.firstElementChild!).height / scale,
+      lastDivider: box(site.lastElementChild!).height / scale,
     };
   });
 }
@@ -73,9 +73,9 @@ async function headerFigures(header: Locator): Promise<Record<string, number>> {
 /** The header's figures as they should read in every direction. */
 const headerWanted = { nameRowTop: 0, iconFromStart: 4, lineOverTallest: 0, staffToNumber: 0, followInset: 0 };
 
-/** The website row's dividers are hairlines: one CSS pixel each. */
+/** The website row's dividers are half a point each, finer than the one-pixel tolerance of the other figures. */
 function expectHairlines(figures: Record<string, number>): void {
-  expect([figures.firstDividerPx, figures.lastDividerPx]).toEqual([1, 1]);
+  expect([figures.firstDivider, figures.lastDivider].map((d) => Math.round(d! * 100) / 100)).toEqual([0.5, 0.5]);
 }
 
 const tabs = (view: Locator): Locator => view.getByTestId("service-tab-bar").getByRole("tab");
