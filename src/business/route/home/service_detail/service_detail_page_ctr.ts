@@ -8,6 +8,7 @@ import { AggGroupExt } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import { Pkg } from "@framework/pkg/pkg";
 import { RequestTaskGroupedExt, type GroupedRequestTask } from "@framework/request/grouped_request_task";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -50,6 +51,12 @@ export function reviewTotal(showTotal: string | undefined): number {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
+/** The failure of a load whose profile the back end refused, with the back end's code and message. */
+function profileRefusal(answer: ServiceDetailEntity | null): RequestError {
+  const why = answer?.message ?? "";
+  return new RequestError(RequestErrorType.service, String(answer?.errorCode ?? ""), `serviceprovider$serviceproviderinfoall refused${why === "" ? "" : `: ${why}`}`);
+}
+
 /** The service-provider detail page's controller. */
 export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModelBase> {
   /** The class name that names the page's merged call (production builds minify class names). */
@@ -63,6 +70,8 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
   private websiteRunning = false;
   /** The scroll listener is added once per page. */
   private scrollWatched = false;
+  /** The profile answer of the pass being applied. */
+  private lastProfile: ServiceDetailEntity | null = null;
 
   override init(): void {
     // A login, a logout or a change of user loads the page again for whoever is signed in now.
@@ -103,7 +112,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
             if (!signedIn) m.isShowYuyueFuwu = false;
             // A refused profile with none held from before leaves a page without its provider:
             // the load has failed, and the error view offers to load again.
-            if (m.serDetail === null) this.setFail(new Error("provider profile refused"));
+            if (m.serDetail === null) this.setFail(profileRefusal(this.lastProfile));
             else this.setSuccess(() => {});
           }),
         onError: (error, stack) => this.setFail(error, stack),
@@ -172,6 +181,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
 
   private applyProfile(v: ServiceDetailEntity): void {
     const m = this.model;
+    this.lastProfile = v;
     if (v.success && v.data) m.serDetail = v.data;
     if (!this.scrollWatched) {
       this.scrollWatched = true;
