@@ -171,6 +171,8 @@ test("the column list opens a column in its page: title, author, content and dis
   const list = await onTop(page, "/qor/serzhuanlanlistpage");
   await expect(list.locator("[data-role=app-bar]")).toContainText("Columns");
   await expect(list.getByTestId("service-knowledge-column")).toHaveCount(3);
+  // The news row's own hairline parts the column rows: no dashed line under any of them.
+  await expect(list.locator("[data-role=dashed-line]")).toHaveCount(0);
   await shot(page, "knowledge-column-list");
   await list.getByTestId("service-knowledge-column").first().click();
   const view = await onTop(page, columnPath);

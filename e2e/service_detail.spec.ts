@@ -44,7 +44,7 @@ async function openProvider(page: Page, code: string, extra = ""): Promise<Locat
  * The header's figures, in design points from its start edge in either direction: the name row's
  * offset from the top, the website row's icon and height against its tallest piece, the room
  * between the staff image and its number, the Follow button's own inset across; and the website
- * dividers' thickness in CSS pixels.
+ * dividers' thickness.
  */
 async function headerFigures(header: Locator): Promise<Record<string, number>> {
   return header.evaluate((el) => {
@@ -64,8 +64,8 @@ async function headerFigures(header: Locator): Promise<Record<string, number>> {
       lineOverTallest: (box(line).height - Math.max(...[...line.children].map((c) => box(c).height))) / scale,
       staffToNumber: (rtl ? staff.left - number.right : number.left - staff.right) / scale,
       followInset: (parseFloat(follow.paddingLeft) + parseFloat(follow.paddingRight)) / scale,
-      firstDividerPx: box(site.firstElementChild!).height,
-      lastDividerPx: box(site.lastElementChild!).height,
+      firstDivider: box(site.firstElementChild!).height / scale,
+      lastDivider: box(site.lastElementChild!).height / scale,
     };
   });
 }
@@ -73,9 +73,9 @@ async function headerFigures(header: Locator): Promise<Record<string, number>> {
 /** The header's figures as they should read in every direction. */
 const headerWanted = { nameRowTop: 0, iconFromStart: 4, lineOverTallest: 0, staffToNumber: 0, followInset: 0 };
 
-/** The website row's dividers are hairlines: one CSS pixel each. */
+/** The website row's dividers are half a point each, finer than the one-pixel tolerance of the other figures. */
 function expectHairlines(figures: Record<string, number>): void {
-  expect([figures.firstDividerPx, figures.lastDividerPx]).toEqual([1, 1]);
+  expect([figures.firstDivider, figures.lastDivider].map((d) => Math.round(d! * 100) / 100)).toEqual([0.5, 0.5]);
 }
 
 const tabs = (view: Locator): Locator => view.getByTestId("service-tab-bar").getByRole("tab");
@@ -306,9 +306,28 @@ test("the home tab's reviews: three give User comment 3, their rows and View 3 c
   expect(errors).toEqual([]);
 });
 
-test("a failing first profile shows the network-error view, whose retry loads the page; with iseco_jiaru back returns to the first page", async ({ page }) => {
+test("a failing or refused first profile shows the network-error view, whose retry loads the page; with iseco_jiaru back returns to the first page", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
+  // The back end refuses the profile of a provider never opened before: no nameless page, the error view.
+  let refusing = true;
+  await page.route("**/invoke-v3/**", async (r) => {
+    if (!refusing || !(r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$serviceproviderinfoall")) return r.fallback();
+    const response = await r.fetch();
+    const body = (await response.json()) as { data: { serviceprovider: Record<string, unknown> } };
+    body.data.serviceprovider.serviceproviderinfoall = { errorCode: 500, success: false, data: null, message: "busy" };
+    return r.fulfill({ response, body: JSON.stringify(body) });
+  });
+  await push(page, `${detailPath}?serviceCode=${quiet.code}`);
+  const refused = await onTop(page, detailPath);
+  await expect(refused.getByTestId("public-net-error")).toBeVisible({ timeout: 15_000 });
+  await expect(refused.getByTestId("service-header")).toHaveCount(0);
+  refusing = false;
+  await refused.getByText("Reload", { exact: true }).click();
+  await expect(refused.getByTestId("service-header").locator(".service-header-name")).toHaveText(quiet.name);
+  await refused.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+
   let failing = true;
   await page.route("**/invoke-v3/**", (r) => (failing && (r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$serviceproviderinfoall") ? r.abort("connectionfailed") : r.fallback()));
   await push(page, `${detailPath}?serviceCode=${showcase.code}`);
@@ -328,7 +347,7 @@ test("a failing first profile shows the network-error view, whose retry loads th
   const flagged = await openProvider(page, showcase.code, "&iseco_jiaru=true");
   await flagged.getByTestId("service-app-bar-back").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual([first]);
-  expect(errors.filter((e) => !e.includes("ERR_FAILED") && !e.includes("Failed to load resource"))).toEqual([]);
+  expect(errors.filter((e) => !e.includes("ERR_FAILED") && !e.includes("Failed to load resource") && !e.includes("serviceprovider$serviceproviderinfoall refused: busy"))).toEqual([]);
 });
 
 test.describe("in Arabic", () => {

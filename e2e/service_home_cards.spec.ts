@@ -127,6 +127,7 @@ test("forex knowledge shows only the kinds with entries and its arrow opens the 
   await expectPoints(page, { boxTop: entries.top, boxHeight: entries.height, arrowTop: arrowRow.top, arrowHeight: arrowRow.height }, { boxTop: chipStrip.bottom, boxHeight: 355, arrowTop: entries.bottom + 10, arrowHeight: 10 });
   await knowledge.getByTestId("service-knowledge-chip").nth(1).click();
   await expect(knowledge.getByTestId("service-knowledge-column")).toHaveCount(2);
+  await expect(knowledge.getByTestId("service-knowledge-column").locator("[data-role=dashed-line]")).toHaveCount(0);
   await shot(page, "service-home-knowledge");
   await knowledge.getByTestId("service-knowledge-chip").first().click();
   await knowledge.getByTestId("service-knowledge-more").click();

@@ -50,21 +50,21 @@ describe("DataCenterApi parameters", () => {
   it.each([
     // Summer time began on 31 March 2024 in Berlin and on 10 March 2024 in New York: half an hour
     // after midnight 7 × 24 hours back is still the evening before the date seven days back.
-    ["Europe/Berlin", "2024-04-01T00:30:00+02:00", 7, "2024-03-25", "2024-04-01"],
+    ["Europe/Berlin", "2024-04-01T00:30:00+02:00", 7, "2024-03-24", "2024-04-01"],
     ["Europe/Berlin", "2024-03-31T03:30:00+02:00", 7, "2024-03-24", "2024-03-31"],
     ["Europe/Berlin", "2024-04-01T12:00:00+02:00", 30, "2024-03-02", "2024-04-01"],
-    ["America/New_York", "2024-03-12T00:30:00-04:00", 7, "2024-03-05", "2024-03-12"],
+    ["America/New_York", "2024-03-12T00:30:00-04:00", 7, "2024-03-04", "2024-03-12"],
     ["America/New_York", "2024-03-10T03:30:00-04:00", 1, "2024-03-09", "2024-03-10"],
     // Summer time ended on 27 October 2024 in Berlin and on 3 November 2024 in New York: late in
     // the evening 7 × 24 hours back is already the day after the date seven days back.
-    ["Europe/Berlin", "2024-10-28T23:30:00+01:00", 7, "2024-10-21", "2024-10-28"],
-    ["America/New_York", "2024-11-05T23:30:00-05:00", 7, "2024-10-29", "2024-11-05"],
-    ["America/New_York", "2024-11-05T23:30:00-05:00", 30, "2024-10-06", "2024-11-05"],
+    ["Europe/Berlin", "2024-10-28T23:30:00+01:00", 7, "2024-10-22", "2024-10-28"],
+    ["America/New_York", "2024-11-05T23:30:00-05:00", 7, "2024-10-30", "2024-11-05"],
+    ["America/New_York", "2024-11-05T23:30:00-05:00", 30, "2024-10-07", "2024-11-05"],
     // Across a month's and a year's end, and no day at all.
     ["Europe/Berlin", "2024-03-05T10:00:00+01:00", 7, "2024-02-27", "2024-03-05"],
     ["America/New_York", "2025-01-03T08:00:00-05:00", 30, "2024-12-04", "2025-01-03"],
     ["Europe/Berlin", "2024-04-01T00:30:00+02:00", 0, "2024-04-01", "2024-04-01"],
-  ])("in %s at %s, the last %i days run from %s to %s by the calendar", (zone, now, days, start, end) => {
+  ])("in %s at %s, the last %i days, counted in 24-hour steps, run from %s to %s", (zone, now, days, start, end) => {
     const before = process.env.TZ;
     process.env.TZ = zone;
     try {

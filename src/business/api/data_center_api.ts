@@ -32,22 +32,25 @@ import { QorDataCenterTrendOfVarietyEntity } from "../model/data_center/qor_data
 import { VpsHoldEntity } from "../model/data_center/vps_hold_entity";
 import { ApiBase, MP, Reply, Svc, constRequest, one, type Decodes, type Params } from "./api_base";
 
+const dayMillis = 24 * 60 * 60 * 1000;
+
 const two = (n: number) => String(n).padStart(2, "0");
 
-/** A local date as "yyyy-MM-dd". */
-function localDate(d: Date): string {
+/** The local date of an instant as "yyyy-MM-dd". */
+function localDate(millis: number): string {
+  const d = new Date(millis);
   return `${String(d.getFullYear()).padStart(4, "0")}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 /**
  * The date window of the last `days` days, read from the clock when the method is called: the
- * start is the calendar date `days` days before today's local date, the end is today's. Counted
- * in calendar days, as a span of 24-hour steps lands on the wrong date near a summer-time change.
+ * start is the local date of the instant `days` × 24 hours ago, the end is today's local date.
+ * Near a summer-time change inside the window the start is thus a calendar day earlier or later
+ * than `days` dates back.
  */
 export function dateWindow(days: number): { start: string; end: string } {
-  const today = new Date(Date.now());
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-  return { start: localDate(start), end: localDate(today) };
+  const now = Date.now();
+  return { start: localDate(now - days * dayMillis), end: localDate(now) };
 }
 
 const dayCard = constRequest("traderdc$datacenter");

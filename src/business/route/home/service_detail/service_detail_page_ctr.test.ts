@@ -175,6 +175,24 @@ describe("the provider page's load", () => {
     com.dispose();
   });
 
+  it("shows the error view for a profile refused on a first visit, and the provider once the retry brings it", async () => {
+    answer({ news: 3 });
+    const profile = vi.spyOn(ServiceApi, "getTraderInfo").mockReturnValue(task(ServiceDetailEntity.from({ success: false, errorCode: 500, data: null, message: "busy" })));
+    const com = open();
+    await flush();
+    expect(com.model.state).toBe("error");
+    profile.mockReturnValue(task(ServiceDetailEntity.from(ok({ serviceProviderMain: { serviceShowName: "Ember" } }))));
+    com.dispatch(ServiceDetailPageAction.initData());
+    await flush();
+    expect([com.model.state, com.model.serDetail?.serviceProviderMain?.serviceShowName]).toEqual(["done", "Ember"]);
+    // Once the provider is shown, a later refusal keeps it.
+    profile.mockReturnValue(task(ServiceDetailEntity.from({ success: false, errorCode: 500, data: null, message: "busy" })));
+    await com.ctr.initData();
+    await flush();
+    expect([com.model.state, com.model.serDetail?.serviceProviderMain?.serviceShowName]).toEqual(["done", "Ember"]);
+    com.dispose();
+  });
+
   it("drops the home tab's answers of a load that a later load has overtaken, and writes those that arrive after the page's closing", async () => {
     // Each load's reviews wait until the test lets them answer.
     const held: ((total: string) => void)[] = [];
@@ -207,7 +225,7 @@ describe("the provider page's load", () => {
 });
 
 describe("the header's follow", () => {
-  it("switches at once and says so once the back end has confirmed, ignoring taps while the request runs", async () => {
+  it("switches at once and says so once the back end has confirmed", async () => {
     user.signIn("880006");
     answer({});
     const com = open();
@@ -217,12 +235,34 @@ describe("the header's follow", () => {
     vi.spyOn(com.model.hud, "showText").mockImplementation((t: string) => void texts.push(t));
     com.dispatch(ServiceDetailPageAction.follow());
     expect(com.model.isShowYuyueFuwu).toBe(true);
-    com.dispatch(ServiceDetailPageAction.unfollow());
-    expect(com.model.isShowYuyueFuwu).toBe(true);
     expect(texts).toEqual([]);
     await flush(10);
     expect(added).toHaveBeenCalledTimes(1);
     expect(texts).toEqual(["Followed"]);
+    com.dispose();
+  });
+
+  it.each([
+    // The unfollow taken back by the back end leaves the follow the first tap made.
+    ["the unfollow is refused", ok("true"), { success: false, errorCode: 500, message: "refused" }, true, ["Failed to connect the Network,please check the internet."]],
+    // The follow's refusal speaks of a state no longer shown, and the unfollow stands.
+    ["the follow is refused", { success: false, errorCode: 500, message: "refused" }, ok("true"), false, ["Unfollow"]],
+  ])("sends an unfollow tapped while the follow runs, and lets the latest tap's answer speak, when %s", async (_when, followReply, unfollowReply, followed, said) => {
+    user.signIn("880006");
+    answer({});
+    const com = open();
+    await flush();
+    const added = vi.spyOn(ServiceApi, "getUsercollectionadd").mockReturnValue(task(ServiceShoucangAddDataEntity.from(followReply), 20));
+    const deleted = vi.spyOn(ServiceApi, "getConllectiondelete").mockReturnValue(task(ServiceShoucangAddDataEntity.from(unfollowReply), 10));
+    const texts: string[] = [];
+    vi.spyOn(com.model.hud, "showText").mockImplementation((t: string) => void texts.push(t));
+    com.dispatch(ServiceDetailPageAction.follow());
+    com.dispatch(ServiceDetailPageAction.unfollow());
+    expect(com.model.isShowYuyueFuwu).toBe(false);
+    await flush(10);
+    expect([added.mock.calls.length, deleted.mock.calls.length]).toEqual([1, 1]);
+    expect(com.model.isShowYuyueFuwu).toBe(followed);
+    expect(texts).toEqual(said);
     com.dispose();
   });
 

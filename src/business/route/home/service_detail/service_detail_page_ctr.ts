@@ -8,6 +8,7 @@ import { AggGroupExt } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import { Pkg } from "@framework/pkg/pkg";
 import { RequestTaskGroupedExt, type GroupedRequestTask } from "@framework/request/grouped_request_task";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -50,6 +51,12 @@ export function reviewTotal(showTotal: string | undefined): number {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
+/** The failure of a load whose profile the back end refused, with the back end's code and message. */
+function profileRefusal(answer: ServiceDetailEntity | null): RequestError {
+  const why = answer?.message ?? "";
+  return new RequestError(RequestErrorType.service, String(answer?.errorCode ?? ""), `serviceprovider$serviceproviderinfoall refused${why === "" ? "" : `: ${why}`}`);
+}
+
 /** The service-provider detail page's controller. */
 export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModelBase> {
   /** The class name that names the page's merged call (production builds minify class names). */
@@ -59,12 +66,12 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
   private loadSeq = 0;
   /** Counts the follow changes; a follow state asked for before the latest change is stale. */
   private followEpoch = 0;
-  /** A follow or unfollow is on its way; taps meanwhile are ignored. */
-  followInFlight = false;
   /** A website's risk tip is being fetched or shown; a second tap waits for it. */
   private websiteRunning = false;
   /** The scroll listener is added once per page. */
   private scrollWatched = false;
+  /** The profile answer of the pass being applied. */
+  private lastProfile: ServiceDetailEntity | null = null;
 
   override init(): void {
     // A login, a logout or a change of user loads the page again for whoever is signed in now.
@@ -98,11 +105,15 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     try {
       AggGroupExt.aggGroup(this, () => this.tasks(signedIn, followEpoch), {
         onData: (apply) =>
-          this.setSuccess(() => {
+          runInAction(() => {
             apply();
             // A guest follows nothing: the page shows nothing of the last user's follow. The
             // administrator is the provider's, whoever asks, and is kept.
             if (!signedIn) m.isShowYuyueFuwu = false;
+            // A refused profile with none held from before leaves a page without its provider:
+            // the load has failed, and the error view offers to load again.
+            if (m.serDetail === null) this.setFail(profileRefusal(this.lastProfile));
+            else this.setSuccess(() => {});
           }),
         onError: (error, stack) => this.setFail(error, stack),
         onDone: () => {
@@ -170,6 +181,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
 
   private applyProfile(v: ServiceDetailEntity): void {
     const m = this.model;
+    this.lastProfile = v;
     if (v.success && v.data) m.serDetail = v.data;
     if (!this.scrollWatched) {
       this.scrollWatched = true;
@@ -265,32 +277,32 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     this.changeFollow(false);
   }
 
+  /**
+   * The change shows at once; it is told when the back end has confirmed it, and a failure turns
+   * it back and says so. A tap while a request runs sends the opposite request; only the answer
+   * to the latest tap shows a text or undoes its change.
+   */
   private changeFollow(next: boolean): void {
-    if (this.followInFlight) return;
     const m = this.model;
     const code = m.serviceCode;
-    this.followInFlight = true;
-    this.followEpoch++;
-    // The change shows at once; it is told when the back end has confirmed it, and a failure turns it back and says so.
+    const epoch = ++this.followEpoch;
     runInAction(() => (m.isShowYuyueFuwu = next));
     const task = next ? ServiceApi.getUsercollectionadd(code, 5) : ServiceApi.getConllectiondelete(code);
+    const latest = (): boolean => epoch === this.followEpoch && !this.disposed;
     const refused = (why: string): void => {
       dlog(`follow change refused: ${why}`);
-      if (this.disposed) return;
+      if (!latest()) return;
       runInAction(() => (m.isShowYuyueFuwu = !next));
       this.hud.showText(KestLocalizations.current?.c5515 ?? "");
     };
-    task
-      .resume()
-      .then(
-        (reply) => {
-          if (reply.success !== true) return refused(reply.message);
-          if (!this.disposed) this.hud.showText(next ? (KestLocalizations.current?.c6715 ?? "") : (KestLocalizations.current?.c2743 ?? ""));
-          eventBus.fire(new BusOnRefreshService());
-        },
-        (e: unknown) => refused(String(e)),
-      )
-      .finally(() => (this.followInFlight = false));
+    task.resume().then(
+      (reply) => {
+        if (reply.success !== true) return refused(reply.message);
+        if (latest()) this.hud.showText(next ? (KestLocalizations.current?.c6715 ?? "") : (KestLocalizations.current?.c2743 ?? ""));
+        eventBus.fire(new BusOnRefreshService());
+      },
+      (e: unknown) => refused(String(e)),
+    );
   }
 
   /** The share sheet with the provider's card. */

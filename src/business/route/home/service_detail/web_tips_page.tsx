@@ -1,8 +1,8 @@
 // "/qor/webtips": the risk tip shown before a web site opens, as a bottom sheet: the tip's title,
-// its points (an icon and a text each) and one button, which goes on to the site: it reads the
-// tip's own words for it, in the reader's language, and an acknowledgement only where the tip has
-// none. The button closes the sheet with true, the close image with false, a tap above it, a drag
-// down or back with nothing; the opener opens the site only on true.
+// its points (an icon and a text each) and one button, which goes on to the site: it always reads
+// the app's own acknowledgement text in the reader's language, whatever the tip says. The button
+// closes the sheet with true, the close image with false, a tap above it, a drag down or back with
+// nothing; the opener opens the site only on true.
 import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";

@@ -15,6 +15,7 @@ import { MyUtil } from "../../../../util/my_util";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { QorHintView } from "../../../../widget/qor_hint_view";
 import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
+import { PublicRefreshHeader } from "../../../mine/widget/refresh_header";
 import { HomeListItem } from "../../widget/home_list_item";
 import type { ServiceNewListDataEntityDataItem } from "../entity/service_new_list_data_entity";
 import type { ServiceWaihuiListDataEntityDataItem } from "../entity/service_waihui_list_data_entity";
@@ -125,7 +126,7 @@ export function FuWushangZhuanlanListView({ code }: { code: string }): ReactNode
       name="zhuanlan-list"
       indicator={indicatorAlways}
       request={(page) => ServiceApi.getShowforexcolumndetail(code, page, 50)}
-      rows={(items: readonly ServicewaihuizhuanlanListDataEntityDataItem[]) => items.map((e, i) => <ColumnRow key={i} entry={e} last={i === items.length - 1} />)}
+      rows={(items: readonly ServicewaihuizhuanlanListDataEntityDataItem[]) => items.map((e, i) => <ColumnRow key={i} entry={e} />)}
       empty={<GreyEmpty />}
       padding={`0 ${px(16)}px`}
     />
@@ -172,6 +173,8 @@ export function FuWushangListView({ code, height }: { code: string; height?: num
       request={(page) => ServiceApi.getServiceNewsListData(code, { pageindex: page })}
       indicator={indicatorForLaterPages}
       startsWithRefresh
+      header={<PublicRefreshHeader />}
+      completesPullUpAtOnce
       rows={(items: readonly ServiceNewListDataEntityDataItem[]) => (
         <div style={{ paddingTop: px(5) }}>
           {items.map((e, i) => (

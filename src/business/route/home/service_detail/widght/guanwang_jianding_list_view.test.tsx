@@ -54,6 +54,22 @@ it("wraps a fact's label in full rather than cutting it to one line", async () =
   }
 });
 
+it("shows the domain whole in the title bar and cuts a long value at its fourth line with no ellipsis", async () => {
+  const domain = `ember-${"long".repeat(20)}.example`;
+  const company = "Ember Holdings ".repeat(12).trim();
+  const answer = ServiceJiandingDetailDataEntity.from({ success: true, data: { total: 1, items: [{ domain, companyName: company }] } });
+  vi.spyOn(ServiceApi, "getDomaininfo").mockReturnValue({ resume: () => Promise.resolve(answer), getCache: () => Promise.resolve(null) } as never);
+  const { container } = render(themed(<GuanwangJiandingListView code="5000620" />));
+  await waitFor(() => expect(container.querySelectorAll("[data-testid=website-check-item]")).toHaveLength(1));
+  const item = container.querySelector("[data-testid=website-check-item]")!;
+  const title = [...item.firstElementChild!.querySelectorAll<HTMLElement>("*")].find((e) => e.textContent === domain)!;
+  expect(title.getAttribute("style") ?? "").not.toMatch(/line-clamp|overflow:\s*hidden|ellipsis|max-height|nowrap/i);
+  const value = [...item.querySelectorAll<HTMLElement>("[data-role=company] *")].find((e) => e.textContent === company)!;
+  const style = value.getAttribute("style") ?? "";
+  expect(style).toMatch(/max-height:\s*4lh/);
+  expect(style).not.toMatch(/line-clamp|ellipsis/i);
+});
+
 it.each([
   ["fails", () => Promise.reject(new Error("offline"))],
   ["is refused", () => Promise.resolve(ServiceJiandingDetailDataEntity.from({ success: false, message: "refused", data: null }))],

@@ -182,11 +182,10 @@ function LogoCard({ logo, annotation, annotationColor }: { logo: string; annotat
   );
 }
 
-/** The first website, between two hairlines; the whole row opens the website's tip. */
+/** The first website, between two half-point dividers; the whole row opens the website's tip. */
 function WebsiteRow({ websites, onTap }: { websites: readonly string[]; onTap: () => void }): ReactNode {
   if (websites.length === 0) return null;
-  // A hairline: one CSS pixel, as the chips' and the buttons' borders are drawn.
-  const divider = <div style={{ height: 1, background: cssColor(0x0d000000), marginInlineStart: px(14) }} />;
+  const divider = <div style={{ height: px(0.5), background: cssColor(0x0d000000), marginInlineStart: px(14) }} />;
   const more = websites.length > 1;
   return (
     <div data-testid="service-header-website" role="button" onClick={onTap} style={{ cursor: "pointer" }}>

@@ -66,8 +66,15 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   rows: (items: readonly T[], last: A | null) => ReactNode;
   /** The view for a total of 0. */
   empty: ReactNode;
+  /** The pull-down header; the kit's default when absent. */
+  header?: ReactNode;
   /** The load footer; the kit's default when absent. */
   footer?: ReactNode;
+  /**
+   * A pull-up puts the footer back to rest as soon as it asks for the next page, and the indicator
+   * alone shows the load; a pull-up while that page is on its way asks for nothing.
+   */
+  completesPullUpAtOnce?: boolean;
   /** The footer says "no more" as soon as the list holds its total, not only after an empty page. */
   endsAtTotal?: boolean;
   /** An empty later page ends the list and its footer says "no more"; otherwise the next pull-up asks for the page after it. */
@@ -90,6 +97,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   const latest = useRef(p);
   latest.current = p;
   const nest = use(ProviderListNest);
+  const pullingUp = useRef(false);
 
   const ended = (): boolean => pager.noMore || (latest.current.endsAtTotal === true && pager.atTotal);
 
@@ -123,7 +131,15 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
       refresher.controller.setFooterStatus(ended() ? "noMore" : "idle");
       return;
     }
-    await load(pager.nextPage, false);
+    if (!latest.current.completesPullUpAtOnce) return load(pager.nextPage, false);
+    refresher.controller.loadComplete();
+    if (pullingUp.current) return;
+    pullingUp.current = true;
+    try {
+      await load(pager.nextPage, false);
+    } finally {
+      pullingUp.current = false;
+    }
   };
 
   // The list loads its first page once, when it is made.
@@ -143,7 +159,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
       controller={refresher}
       enablePullDown={nest?.atTop ?? true}
       enablePullUp
-      header={<RefresherHeader />}
+      header={p.header ?? <RefresherHeader />}
       footer={p.footer}
       onRefresh={() => void onRefresh()}
       onLoading={() => void onLoading()}

@@ -27,6 +27,9 @@ import { Adapter, px } from "@framework/widget/adapter";
 import { StringSize } from "@framework/base/string_size";
 import { DailiTagsWidget, logoTagRadius, SerDailiItem, SerDailiItemWidget } from "./ser_daili_item";
 import { ProviderChatIcon } from "./ser_detail_parts";
+import { Hud } from "@framework/widget/hud";
+import { assetUrl } from "@framework/widget/k_image";
+import { refreshHeaderAnimationPath } from "../../../mine/widget/refresh_header";
 
 beforeEach(() => void KestLocalizations._load("en", true));
 afterEach(() => {
@@ -75,6 +78,40 @@ describe("the empty tabs", () => {
   });
 });
 
+describe("the news list's pulls", () => {
+  const page = (n: number, total: number) => ServiceNewListDataEntity.from({ success: true, data: { total, items: Array.from({ length: n }, (_, i) => ({ code: `n${i}`, title: `News ${i}` })) } });
+
+  it("pulls down with the package's animated header, and a pull-up's footer rests at once while the indicator shows the next page", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal("fetch", (url: string) => {
+      fetched.push(String(url));
+      return new Promise(() => {});
+    });
+    let second: (v: ServiceNewListDataEntity) => void = () => {};
+    const asked = vi.spyOn(ServiceApi, "getServiceNewsListData").mockImplementation(((_code: string, o?: { pageindex?: number }) =>
+      (o?.pageindex ?? 1) === 1 ? task(page(30, 40)) : { resume: () => new Promise((r) => (second = r)), getCache: () => Promise.resolve(null) }) as never);
+    const shows = vi.spyOn(Hud.global, "showLoading");
+    try {
+      const { container } = render(themed(<FuWushangListView code="5000620" height={600} />));
+      await waitFor(() => expect(container.querySelectorAll("[data-testid=service-news-list-row]")).toHaveLength(30));
+      expect(fetched).toEqual([assetUrl(refreshHeaderAnimationPath)]);
+      const footer = () => container.querySelector("[data-testid=faxian-load-footer]")!.getAttribute("data-status");
+      fireEvent.scroll(container.querySelector("[data-testid=service-news-list-scroll]")!);
+      await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+      expect(asked.mock.calls[1]![1]).toMatchObject({ pageindex: 2 });
+      expect([footer(), shows.mock.calls.length]).toEqual(["idle", 1]);
+      // A pull-up while the page is on its way asks for nothing more.
+      fireEvent.scroll(container.querySelector("[data-testid=service-news-list-scroll]")!);
+      expect(asked).toHaveBeenCalledTimes(2);
+      await act(async () => second(page(10, 40)));
+      await waitFor(() => expect(container.querySelectorAll("[data-testid=service-news-list-row]")).toHaveLength(40));
+      expect(footer()).toBe("noMore");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe("the agent list before its total", () => {
   it.each([
     ["a total of 0", { total: 0, items: [] }, "daili-list-empty"],
@@ -101,6 +138,19 @@ describe("the staff rows' business card line", () => {
     [1, "", "", "·"],
   ])("card type %i with %j and %j reads %j", (businessCardType, enterpriseName, position, line) => {
     expect(staffCardLine({ businessCardType, position, enterpriseInfo: { enterpriseName } })).toBe(line);
+  });
+
+  it("keeps a long line to one line, cut with no ellipsis", async () => {
+    const line = `${"Westbridge Trading Academy ".repeat(3)}·Senior Analyst`;
+    const answer = ServiceYuangongListDataEntity.from({ success: true, data: { total: 1, tips: "", items: [{ userId: "7", aggData: { user: { nickName: "Ada", businessCardType: 1, position: "Senior Analyst", enterpriseInfo: { enterpriseName: "Westbridge Trading Academy ".repeat(3) } } } }] } });
+    vi.spyOn(ServiceApi, "getYuangongListData").mockReturnValue(task(answer) as never);
+    const { container } = render(themed(<FuWuyuangongListView code="5000620" height={600} />));
+    await waitFor(() => expect(container.querySelector("[data-testid=staff-card-line]")).not.toBeNull());
+    const text = container.querySelector("[data-testid=staff-card-line]")!.firstElementChild!;
+    expect(text.textContent).toBe(line);
+    const style = text.getAttribute("style") ?? "";
+    expect(style).toMatch(/max-height:\s*1lh/);
+    expect(style).not.toMatch(/ellipsis|line-clamp/i);
   });
 });
 

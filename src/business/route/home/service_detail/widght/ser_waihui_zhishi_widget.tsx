@@ -80,7 +80,7 @@ export function SerWaihuiZhishiWidget(p: SerWaihuiZhishiWidgetProps): ReactNode 
     }
     if (kind === "column") {
       const items = p.waihuiZhuanlanList?.data?.items ?? [];
-      return items.length > 0 && <Box kind={kind} count={items.length} rows={items.map((e, i) => <ColumnRow key={i} entry={e} last={i === items.length - 1} />)} />;
+      return items.length > 0 && <Box kind={kind} count={items.length} rows={items.map((e, i) => <ColumnRow key={i} entry={e} />)} />;
     }
     return null;
   };
@@ -202,13 +202,13 @@ export function LecturerRow({ entry, last }: { entry: ServicejiangshiListDataEnt
   );
 }
 
-/** A column: the news row with "KestQor" as its source. */
-export function ColumnRow({ entry, last }: { entry: ServicewaihuizhuanlanListDataEntityDataItem; last: boolean }): ReactNode {
+/** A column: the news row with "KestQor" as its source; the news row's own hairline parts the rows, with no dashed line. */
+export function ColumnRow({ entry }: { entry: ServicewaihuizhuanlanListDataEntityDataItem }): ReactNode {
   const open = (): void => push(uriSerZhuanLanPageCom({ forexColumnCode: entry.forexColumnCode }));
   return (
-    <RowFrame testId="service-knowledge-column" last={last}>
+    <div data-testid="service-knowledge-column">
       <HomeListItem tagText="" tagColor={0} title={entry.title} titleWeight={600} time={columnTimeText(entry.kestTimestamp)} source="KestQor" imageUrl={entry.cover} imageGap={px(14)} padding={{ start: 0, top: px(8), end: 0, bottom: px(8) }} topPadding={8} startPadding={0} onTap={open} />
-    </RowFrame>
+    </div>
   );
 }
 

@@ -110,3 +110,27 @@ it("each row of the whole partner list but the last has its dashed line 14 under
   expect(lines[0]!.previousElementSibling?.getAttribute("data-role")).toBe("hezuo-row-content");
   expect(rows.map((row) => row.style.height)).toEqual(Array(3).fill(`${px(67)}px`));
 });
+
+it("an empty later page of the whole partner list ends it: the footer says no more and a pull-up asks for nothing", async () => {
+  const items = Array.from({ length: 20 }, (_, i) => ({ cooperationId: `C${i}`, aggData: { subject: { showName: "Firm" } } }));
+  const first = ServiceHezuoDataEntity.from({ success: true, data: { total: 25, items } });
+  const empty = ServiceHezuoDataEntity.from({ success: true, data: { total: 25, items: [] } });
+  const asked = vi.spyOn(ServiceApi, "getCooperationpartnerlist").mockImplementation(((_code: string, page: number) => ({ resume: () => Promise.resolve(page === 1 ? first : empty), getCache: () => Promise.resolve(null) })) as never);
+  const list = render(
+    <WidgetsConfig data={new WidgetsConfigData({})}>
+      <LContext value={lEn}>
+        <HezuoListView code="5000620" enterpriseType={2} />
+      </LContext>
+    </WidgetsConfig>,
+  );
+  await waitFor(() => expect(list.container.querySelectorAll("[data-testid=hezuo-row]")).toHaveLength(20));
+  // The rows fill the list and it stands at their end.
+  const scroll = list.container.querySelector<HTMLElement>("[data-testid=hezuo-list-scroll]")!;
+  Object.defineProperties(scroll, { scrollHeight: { value: 1400 }, clientHeight: { value: 700 }, scrollTop: { value: 700, writable: true } });
+  const footer = () => list.container.querySelector("[data-refresher-footer-content]")?.getAttribute("data-status");
+  fireEvent.scroll(scroll);
+  await waitFor(() => expect(footer()).toBe("noMore"));
+  expect(asked.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
+  fireEvent.scroll(scroll);
+  expect(asked).toHaveBeenCalledTimes(2);
+});
