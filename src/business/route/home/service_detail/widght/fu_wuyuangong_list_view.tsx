@@ -81,7 +81,7 @@ export function StaffRow({ item, last, tips }: { item: ServiceYuangongListDataEn
           </div>
           {line !== null && (
             <span data-testid="staff-card-line" style={{ marginTop: px(4), display: "flex", minWidth: 0 }}>
-              <KText data={line} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
+              <KText data={line} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </span>
           )}
         </div>

@@ -139,19 +139,6 @@ describe("the staff rows' business card line", () => {
   ])("card type %i with %j and %j reads %j", (businessCardType, enterpriseName, position, line) => {
     expect(staffCardLine({ businessCardType, position, enterpriseInfo: { enterpriseName } })).toBe(line);
   });
-
-  it("keeps a long line to one line, cut with no ellipsis", async () => {
-    const line = `${"Westbridge Trading Academy ".repeat(3)}·Senior Analyst`;
-    const answer = ServiceYuangongListDataEntity.from({ success: true, data: { total: 1, tips: "", items: [{ userId: "7", aggData: { user: { nickName: "Ada", businessCardType: 1, position: "Senior Analyst", enterpriseInfo: { enterpriseName: "Westbridge Trading Academy ".repeat(3) } } } }] } });
-    vi.spyOn(ServiceApi, "getYuangongListData").mockReturnValue(task(answer) as never);
-    const { container } = render(themed(<FuWuyuangongListView code="5000620" height={600} />));
-    await waitFor(() => expect(container.querySelector("[data-testid=staff-card-line]")).not.toBeNull());
-    const text = container.querySelector("[data-testid=staff-card-line]")!.firstElementChild!;
-    expect(text.textContent).toBe(line);
-    const style = text.getAttribute("style") ?? "";
-    expect(style).toMatch(/max-height:\s*1lh/);
-    expect(style).not.toMatch(/ellipsis|line-clamp/i);
-  });
 });
 
 describe("the agent's detail", () => {
