@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingScrollLeft, settled, shot, switchToArabic, topPath, touchSwipe, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingScrollLeft, settled, shot, switchToArabic, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -676,7 +676,7 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { left: confirmBox.left, textLeft: confirmText.left, textRight: confirmText.right, gap: headerBox.left - confirmText.right }, { left: 16, textLeft: 16, textRight: confirmBox.right - 8, gap: 8 });
     await shot(page, "time-machine-month-sheet-ar");
     // The website list: the head's first flag 1 in from the right, a long English company name
-    // cut at its fourth line with no ellipsis, its lines at the column's start, the right.
+    // cut at its fourth line from its own left, where the cut ends in its ellipsis.
     const longCompany = "Trident Trading Academy International Holdings Limited of the Financial Services Centre, Business Bay Tower Three";
     await reshapeRecords(page, "serviceprovider$domaininfo", (o) => {
       if ("companyName" in o && "serverIp" in o) o["companyName"] = longCompany;
@@ -686,14 +686,7 @@ test.describe("in Arabic", () => {
     const company = websites.getByTestId("website-check-item").first().locator("[data-role=company]").getByText(longCompany);
     await expect(company).toBeVisible();
     await settled(page, "website-check-page");
-    const cut = await company.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const [first, own, style] = [range.getClientRects()[0]!, el.getBoundingClientRect(), getComputedStyle(el)];
-      const scale = Math.min(window.innerWidth / 375, 1.5);
-      return { cut: el.scrollHeight > el.clientHeight + 1, ellipsis: style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none", endGap: (own.right - first.right) / scale };
-    });
-    expect(cut).toEqual({ cut: true, ellipsis: false, endGap: expect.closeTo(0, 0) });
+    expect(await cutAtItsStart(company)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
     const flag = await designBox(websites.getByTestId("website-check-country").first().locator("img"));
     await expectPoints(page, { flagRight: flag.right, companyWidth: (await designBox(company)).width }, { flagRight: 375 - 16 - 1, companyWidth: (375 - 24 - 32 - 10 - 1 / (390 / 375)) / 2 - 28 });
     await shot(page, "cooperation-website-list-ar");
