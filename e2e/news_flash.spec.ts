@@ -434,6 +434,9 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(rows(view)).toHaveCount(20);
   // The pill is the app's accent yellow at 90 % opacity.
   await expect(view.getByTestId("flash-publish-button")).toHaveCSS("background-color", "rgba(250, 220, 25, 0.9)");
+  // Signed out, the tinted icon fills the 34-point box the avatar takes.
+  const icon = await designBox(view.getByTestId("flash-publish-button").locator(":scope > div > span").first());
+  await expectPoints(page, { width: icon.width, height: icon.height }, { width: 34, height: 34 });
   await view.getByTestId("flash-publish-button").click();
   const tappedAt = await page.evaluate(() => Date.now());
   await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
