@@ -475,11 +475,21 @@ test("Post opens the login for a guest and the composer for a member; the title 
   expect(grown.lines).toBeGreaterThan(19.5);
   expect(grown.inside).toBe(true);
   await shot(page, "news-flash-composer-long");
+  // A hundred lines make a body taller than the screen.
+  await content.fill(Array.from({ length: 100 }, (_, i) => String(i % 10)).join("\n"));
 
   await composer.getByRole("button", { name: "Release" }).click();
   await expect.poll(() => topPath(page)).toBe(dialogName);
   const dialog = livePage(page, dialogName);
   await expect(dialog.getByTestId("flash-preview")).toContainText(typed.slice(0, 50));
+  // The tall body scrolls inside the card; the panel with its title, close and Save stays on screen.
+  await expectShareDialogFigures(page, dialog, "ltr");
+  for (const control of [dialog.getByText("Share to"), dialog.getByRole("button", { name: "close" }), dialog.getByRole("button", { name: "Save" })]) await expect(control).toBeInViewport({ ratio: 1 });
+  const body = dialog.getByTestId("public-share-body");
+  expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(100);
+  const across = (await body.boundingBox())!;
+  await touchSwipe(page, { x: across.x + across.width / 2, y: across.y + across.height * 0.8 }, { x: across.x + across.width / 2, y: across.y + across.height * 0.2 });
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await expect(dialog.getByTestId("flash-preview-publisher")).toContainText(" 发布");
   await expect(dialog.getByTestId("flash-preview-nick")).toHaveText(`Member ${userId.slice(-4)}`);
   await shot(page, "news-flash-composer-dialog");
