@@ -453,6 +453,9 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(composer.getByText("News Flash · Dravik")).toBeVisible();
   await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "false");
   await expect(composer.getByText("Please enter a title")).toBeVisible();
+  // The title's hint stands on the line typed text takes.
+  const [hint, field] = await Promise.all([composer.getByTestId("flash-publish-hint").first(), composer.getByTestId("flash-publish-title")].map(designBox));
+  await expectPoints(page, { hintMiddle: (hint.top + hint.bottom) / 2 }, { hintMiddle: (field.top + field.bottom) / 2 });
 
   const shown = await watchShownTexts(page, ["Exceeded the maximum number of characters"]);
   const title = composer.getByTestId("flash-publish-title");
@@ -478,7 +481,19 @@ test("Post opens the login for a guest and the composer for a member; the title 
   // A hundred lines make a body taller than the screen.
   await content.fill(Array.from({ length: 100 }, (_, i) => String(i % 10)).join("\n"));
 
+  // The content field had the focus: the dialog waits the 400 ms the keyboard takes to close.
+  const opened = page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        let pressed = 0;
+        addEventListener("pointerdown", () => (pressed = performance.now()), { capture: true, once: true });
+        const look = (): void => void (pressed > 0 && window.__kest!.paths().at(-1) === name ? resolve(performance.now() - pressed) : requestAnimationFrame(look));
+        look();
+      }),
+    dialogName,
+  );
   await composer.getByRole("button", { name: "Release" }).click();
+  expect(await opened).toBeGreaterThanOrEqual(400);
   await expect.poll(() => topPath(page)).toBe(dialogName);
   const dialog = livePage(page, dialogName);
   await expect(dialog.getByTestId("flash-preview")).toContainText(typed.slice(0, 50));
