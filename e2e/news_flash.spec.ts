@@ -117,6 +117,25 @@ async function expectLongBarLabels(page: Page, view: Locator, dir: "ltr" | "rtl"
 }
 
 /** The PNG's size in CSS pixels at the page's pixel ratio. */
+/** Whether two PNG files hold the same pixels, as the browser decodes them. */
+function samePicture(page: Page, a: Buffer, b: Buffer): Promise<boolean> {
+  return page.evaluate(async (files) => {
+    const [one, two] = await Promise.all(
+      files.map(async (data) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+        const context = canvas.getContext("2d")!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      }),
+    );
+    return one!.length === two!.length && one!.every((v, i) => v === two![i]);
+  }, [a.toString("base64"), b.toString("base64")]);
+}
+
 function pngSize(bytes: Buffer, ratio: number): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
   return { width: bytes.readUInt32BE(16) / ratio, height: bytes.readUInt32BE(20) / ratio };
@@ -331,9 +350,13 @@ test("a flash opens the share dialog with its tag, full time and text over the f
   expect(Math.abs(size.height - parts.height)).toBeLessThanOrEqual(1);
   expect(downloads).toHaveLength(1);
 
-  // A tap on the header closes it.
+  // A tap on the header closes it; a Save tapped just before still saves the same picture.
+  const late = page.waitForEvent("download", { timeout: 15_000 });
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog.getByTestId("flash-capture-layer").getByTestId("share-picture")).toBeAttached();
   await dialog.getByTestId("public-share-top").click();
   await expect.poll(() => topPath(page)).toBe(tabPath);
+  expect(await samePicture(page, readFileSync(await (await late).path()), readFileSync(await file.path()))).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -536,12 +559,18 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   const [drawnPoster, drawnBack] = await Promise.all([drawn.getByTestId("flash-poster"), drawn.getByTestId("flash-poster-back")].map(designBox));
   await expectPoints(page, { start: drawnBack.left - drawnPoster.left }, { start: 8 });
   const file = await download;
-  const size = pngSize(readFileSync(await file.path()), 3);
+  const picture = readFileSync(await file.path());
+  const size = pngSize(picture, 3);
   expect(size.width).toBe(390);
   await expect(view.getByText("Saved")).toBeVisible();
   await expectLongBarLabels(page, view, "ltr");
+  // A Save tapped just before going back still saves the poster, drawn as it was on the page.
+  const late = page.waitForEvent("download", { timeout: 15_000 });
+  await view.getByRole("button", { name: "Save" }).click();
+  await expect(drawn.getByTestId("flash-poster-back")).toBeAttached();
   await view.getByRole("button", { name: "back" }).click();
   await expect.poll(() => topPath(page)).not.toBe(posterPath);
+  expect(await samePicture(page, readFileSync(await (await late).path()), picture)).toBe(true);
 
   // A text longer than the card ends with an ellipsis at the lines the card holds; nothing scrolls.
   await push(page, `${posterPath}?newsTime=${newsTime}&newsDescription=${encodeURIComponent(Array.from({ length: 30 }, () => text).join(" "))}`);
