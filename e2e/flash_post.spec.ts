@@ -179,6 +179,10 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await d.getByTestId("flash-post-comment-icon").click();
     await expect(header).toBeInViewport();
     expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    // The comment header comes to rest whole, right under the author bar.
+    await restingBox(header);
+    const [bar, landed] = await Promise.all([d.getByTestId("flash-post-header"), header].map(designBox));
+    await expectPoints(page, { headerTop: landed.top }, { headerTop: bar.bottom });
     await d.getByTestId("flash-post-comment-icon").click();
     const input = await onTop(page, "/qor/faxian-pinglun-input");
     const text = `Flash comment ${Date.now()}`;

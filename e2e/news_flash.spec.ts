@@ -117,6 +117,25 @@ async function expectLongBarLabels(page: Page, view: Locator, dir: "ltr" | "rtl"
 }
 
 /** The PNG's size in CSS pixels at the page's pixel ratio. */
+/** Whether two PNG files hold the same pixels, as the browser decodes them. */
+function samePicture(page: Page, a: Buffer, b: Buffer): Promise<boolean> {
+  return page.evaluate(async (files) => {
+    const [one, two] = await Promise.all(
+      files.map(async (data) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+        const context = canvas.getContext("2d")!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      }),
+    );
+    return one!.length === two!.length && one!.every((v, i) => v === two![i]);
+  }, [a.toString("base64"), b.toString("base64")]);
+}
+
 function pngSize(bytes: Buffer, ratio: number): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
   return { width: bytes.readUInt32BE(16) / ratio, height: bytes.readUInt32BE(20) / ratio };
@@ -331,9 +350,13 @@ test("a flash opens the share dialog with its tag, full time and text over the f
   expect(Math.abs(size.height - parts.height)).toBeLessThanOrEqual(1);
   expect(downloads).toHaveLength(1);
 
-  // A tap on the header closes it.
+  // A tap on the header closes it; a Save tapped just before still saves the same picture.
+  const late = page.waitForEvent("download", { timeout: 15_000 });
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog.getByTestId("flash-capture-layer").getByTestId("share-picture")).toBeAttached();
   await dialog.getByTestId("public-share-top").click();
   await expect.poll(() => topPath(page)).toBe(tabPath);
+  expect(await samePicture(page, readFileSync(await (await late).path()), readFileSync(await file.path()))).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -434,6 +457,9 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(rows(view)).toHaveCount(20);
   // The pill is the app's accent yellow at 90 % opacity.
   await expect(view.getByTestId("flash-publish-button")).toHaveCSS("background-color", "rgba(250, 220, 25, 0.9)");
+  // Signed out, the tinted icon fills the 34-point box the avatar takes.
+  const icon = await designBox(view.getByTestId("flash-publish-button").locator(":scope > div > span").first());
+  await expectPoints(page, { width: icon.width, height: icon.height }, { width: 34, height: 34 });
   await view.getByTestId("flash-publish-button").click();
   const tappedAt = await page.evaluate(() => Date.now());
   await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
@@ -450,6 +476,9 @@ test("Post opens the login for a guest and the composer for a member; the title 
   await expect(composer.getByText("News Flash · Dravik")).toBeVisible();
   await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "false");
   await expect(composer.getByText("Please enter a title")).toBeVisible();
+  // The title's hint stands on the line typed text takes.
+  const [hint, field] = await Promise.all([composer.getByTestId("flash-publish-hint").first(), composer.getByTestId("flash-publish-title")].map(designBox));
+  await expectPoints(page, { hintMiddle: (hint.top + hint.bottom) / 2 }, { hintMiddle: (field.top + field.bottom) / 2 });
 
   const shown = await watchShownTexts(page, ["Exceeded the maximum number of characters"]);
   const title = composer.getByTestId("flash-publish-title");
@@ -472,11 +501,33 @@ test("Post opens the login for a guest and the composer for a member; the title 
   expect(grown.lines).toBeGreaterThan(19.5);
   expect(grown.inside).toBe(true);
   await shot(page, "news-flash-composer-long");
+  // A hundred lines make a body taller than the screen.
+  await content.fill(Array.from({ length: 100 }, (_, i) => String(i % 10)).join("\n"));
 
+  // The content field had the focus: the dialog waits the 400 ms the keyboard takes to close.
+  const opened = page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        let pressed = 0;
+        addEventListener("pointerdown", () => (pressed = performance.now()), { capture: true, once: true });
+        const look = (): void => void (pressed > 0 && window.__kest!.paths().at(-1) === name ? resolve(performance.now() - pressed) : requestAnimationFrame(look));
+        look();
+      }),
+    dialogName,
+  );
   await composer.getByRole("button", { name: "Release" }).click();
+  expect(await opened).toBeGreaterThanOrEqual(400);
   await expect.poll(() => topPath(page)).toBe(dialogName);
   const dialog = livePage(page, dialogName);
   await expect(dialog.getByTestId("flash-preview")).toContainText(typed.slice(0, 50));
+  // The tall body scrolls inside the card; the panel with its title, close and Save stays on screen.
+  await expectShareDialogFigures(page, dialog, "ltr");
+  for (const control of [dialog.getByText("Share to"), dialog.getByRole("button", { name: "close" }), dialog.getByRole("button", { name: "Save" })]) await expect(control).toBeInViewport({ ratio: 1 });
+  const body = dialog.getByTestId("public-share-body");
+  expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(100);
+  const across = (await body.boundingBox())!;
+  await touchSwipe(page, { x: across.x + across.width / 2, y: across.y + across.height * 0.8 }, { x: across.x + across.width / 2, y: across.y + across.height * 0.2 });
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await expect(dialog.getByTestId("flash-preview-publisher")).toContainText(" 发布");
   await expect(dialog.getByTestId("flash-preview-nick")).toHaveText(`Member ${userId.slice(-4)}`);
   await shot(page, "news-flash-composer-dialog");
@@ -508,12 +559,18 @@ test("the poster shows the flash's time and text; Copy URL copies them, Save dow
   const [drawnPoster, drawnBack] = await Promise.all([drawn.getByTestId("flash-poster"), drawn.getByTestId("flash-poster-back")].map(designBox));
   await expectPoints(page, { start: drawnBack.left - drawnPoster.left }, { start: 8 });
   const file = await download;
-  const size = pngSize(readFileSync(await file.path()), 3);
+  const picture = readFileSync(await file.path());
+  const size = pngSize(picture, 3);
   expect(size.width).toBe(390);
   await expect(view.getByText("Saved")).toBeVisible();
   await expectLongBarLabels(page, view, "ltr");
+  // A Save tapped just before going back still saves the poster, drawn as it was on the page.
+  const late = page.waitForEvent("download", { timeout: 15_000 });
+  await view.getByRole("button", { name: "Save" }).click();
+  await expect(drawn.getByTestId("flash-poster-back")).toBeAttached();
   await view.getByRole("button", { name: "back" }).click();
   await expect.poll(() => topPath(page)).not.toBe(posterPath);
+  expect(await samePicture(page, readFileSync(await (await late).path()), picture)).toBe(true);
 
   // A text longer than the card ends with an ellipsis at the lines the card holds; nothing scrolls.
   await push(page, `${posterPath}?newsTime=${newsTime}&newsDescription=${encodeURIComponent(Array.from({ length: 30 }, () => text).join(" "))}`);

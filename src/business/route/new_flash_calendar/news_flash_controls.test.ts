@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { NewsFlashPublishPageCom, cutToLimit } from "./news_flash_publish_page";
 import { Par, PublicShareDialogPageCom, sharedPictureName } from "./widget/public_share_dialog_page";
 import { guardedTap } from "./widget/news_flash_floating_btn";
+import { FlashCaptureController, saveCapturedView } from "./widget/flash_capture";
+import { QorLongPicUtil } from "../home/trader_detail/long_pic/qor_long_pic_util";
+import { HudController } from "@framework/widget/hud_controller";
 
 function composer() {
   const com = new NewsFlashPublishPageCom();
@@ -69,6 +72,27 @@ describe("the publish button", () => {
       expect(tap).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe("saving a flash picture", () => {
+  it.each([
+    ["the page still open", false, "text"],
+    ["the page gone before the picture was drawn", true, null],
+  ])("with %s saves the picture; only an open page's HUD says so", async (_, gone, shown) => {
+    const capture = new FlashCaptureController();
+    const png = new Blob(["png"], { type: "image/png" });
+    vi.spyOn(capture, "capture").mockResolvedValue({ toBlob: (done: BlobCallback) => done(png) } as unknown as HTMLCanvasElement);
+    const saved = vi.spyOn(QorLongPicUtil, "saveImage").mockResolvedValue(true);
+    const hud = HudController();
+    const text = vi.spyOn(hud, "showText");
+    try {
+      await saveCapturedView(capture, "poster", hud, () => gone);
+      expect(saved).toHaveBeenCalledWith(png);
+      expect(text.mock.calls.length === 1 ? "text" : null).toBe(shown);
+    } finally {
+      saved.mockRestore();
     }
   });
 });

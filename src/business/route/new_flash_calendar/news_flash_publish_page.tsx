@@ -101,9 +101,18 @@ export class NewsFlashPublishPageCtrBase extends KController<NewsFlashPublishPag
   }
 }
 
-/** The button: the keyboard closes, then the dialog opens with the picture of what was typed. */
-export async function releaseFlash(m: NewsFlashPublishPageModelBase): Promise<void> {
-  const focused = [m.commentEditTextKey1.current, m.commentEditTextKey2.current].some((el) => el !== null && el === document.activeElement);
+/** Whether one of the two fields holds the focus. */
+export function fieldFocused(m: NewsFlashPublishPageModelBase): boolean {
+  return [m.commentEditTextKey1.current, m.commentEditTextKey2.current].some((el) => el !== null && el === document.activeElement);
+}
+
+/**
+ * The button: the keyboard closes, then the dialog opens with the picture of what was typed.
+ * `focusedAtPress` is what `fieldFocused` said when the finger came down: by the tap the press has
+ * moved the focus to the button.
+ */
+export async function releaseFlash(m: NewsFlashPublishPageModelBase, focusedAtPress?: boolean): Promise<void> {
+  const focused = focusedAtPress ?? fieldFocused(m);
   m.commentEditTextKey1.current?.blur();
   m.commentEditTextKey2.current?.blur();
   if (focused) await new Promise<void>((resolve) => setTimeout(resolve, blurWaitMs));
@@ -141,6 +150,15 @@ function Counter({ size, limit, testId }: { size: number; limit: number; testId:
 }
 
 class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBase> {
+  /** Whether a field had the focus when the button was last pressed; none for a tap from the keyboard. */
+  private focusedAtPress: boolean | undefined;
+
+  private release(): void {
+    const focused = this.focusedAtPress;
+    this.focusedAtPress = undefined;
+    void releaseFlash(this.model, focused);
+  }
+
   buildContent(): ReactNode {
     const m = this.model;
     const l = L.of();
@@ -172,7 +190,7 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
                       onSelect={(e) => select(m.commentTextController1, e.currentTarget)}
                       style={{ ...field, fontWeight: 600 }}
                     />
-                    <Obs builder={() => (m.showHint1 ? <Hint text={l.c18130} /> : null)} />
+                    <Obs builder={() => (m.showHint1 ? <Hint text={l.c18130} lineHeight="normal" /> : null)} />
                   </div>
                   <Obs builder={() => <Counter size={m.inpuntSize1} limit={titleLimit} testId="flash-publish-title-counter" />} />
                 </div>
@@ -194,13 +212,13 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
                   </div>
                 </div>
                 <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
-                <div style={{ display: "flex", justifyContent: "center", padding: `${px(24)}px 0 calc(${px(24)}px + env(safe-area-inset-bottom, 0px))` }}>
+                <div onPointerDownCapture={() => (this.focusedAtPress = fieldFocused(m))} style={{ display: "flex", justifyContent: "center", padding: `${px(24)}px 0 calc(${px(24)}px + env(safe-area-inset-bottom, 0px))` }}>
                   <Obs
                     builder={() => (
                       <KRawButton
                         semanticLabel={l.c2128}
                         effect="opacity"
-                        onTap={() => void releaseFlash(m)}
+                        onTap={() => this.release()}
                         child={
                           <div data-testid="flash-publish-release" data-ready={m.isCommit} style={{ width: Adapter.screenW - px(48), height: px(44), borderRadius: px(22), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(m.isCommit ? 0xff323947 : 0xffe6e6e6), color: "#fff", fontSize: fs(16), fontWeight: 600 }}>
                             {l.c2128}
@@ -219,9 +237,10 @@ class _NewsFlashPublishPageViewState extends KState<NewsFlashPublishPageModelBas
   }
 }
 
-function Hint({ text, top = 0, inset = 0 }: { text: string; top?: number; inset?: number }): ReactNode {
+/** A field's hint, on the line typed text takes: `lineHeight` is the field's. */
+function Hint({ text, top = 0, inset = 0, lineHeight = 1.6 }: { text: string; top?: number; inset?: number; lineHeight?: number | "normal" }): ReactNode {
   return (
-    <span aria-hidden="true" style={{ position: "absolute", insetInlineStart: inset, top, pointerEvents: "none", fontSize: fs(15), lineHeight: 1.6, color: cssColor(hintColor), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>
+    <span data-testid="flash-publish-hint" aria-hidden="true" style={{ position: "absolute", insetInlineStart: inset, top, pointerEvents: "none", fontSize: fs(15), lineHeight, color: cssColor(hintColor), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>
       {text}
     </span>
   );

@@ -52,6 +52,8 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
 
   /** The comment header: where the comment icon scrolls to. */
   private readonly pingLunHeader = { current: null as HTMLDivElement | null };
+  /** The author bar over the post: the comment icon brings the comment header out from under it. */
+  private readonly topBar = { current: null as HTMLDivElement | null };
   private visibility?: IntersectionObserver;
 
   override initState(): void {
@@ -110,7 +112,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
   private _topHeader(): ReactNode {
     return (
       <div data-testid="flash-post-header" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH }}>
-        <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(8)}px ${px(16)}px ${px(8)}px ${px(12)}px`, minHeight: px(51) }}>
+        <div ref={(el) => void (this.topBar.current = el)} style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(8)}px ${px(16)}px ${px(8)}px ${px(12)}px`, minHeight: px(51) }}>
           <div role="button" aria-label="back" data-testid="flash-post-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", padding: px(4), margin: -px(4) }}>
             <KImage asset={flashPostAssets.back} size={px(24)} matchTextDirection />
           </div>
@@ -285,8 +287,10 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
     const m = this.model;
     const el = m.scrollController.element;
     const header = this.pingLunHeader.current;
-    if ((m.pingLunList?.length ?? 0) === 0 || m.pingLunVisible || !el || !header) return void this.dispatch(A.of("commentAction"));
-    const distance = Math.min(header.getBoundingClientRect().top - Adapter.paddingTopH - px(55), el.scrollHeight - el.clientHeight - el.scrollTop);
+    const bar = this.topBar.current;
+    if ((m.pingLunList?.length ?? 0) === 0 || m.pingLunVisible || !el || !header || !bar) return void this.dispatch(A.of("commentAction"));
+    // The header lands right under the author bar, whose height stands where a bar of 55 would.
+    const distance = Math.min(header.getBoundingClientRect().top - Adapter.paddingTopH - bar.getBoundingClientRect().height, el.scrollHeight - el.clientHeight - el.scrollTop);
     if (distance > 0) void m.scrollController.animateTo(m.scrollController.offset + distance, { duration: 200, curve: easeInOut });
   }
 

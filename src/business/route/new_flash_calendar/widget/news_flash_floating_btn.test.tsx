@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
@@ -61,6 +61,18 @@ describe("the publish button's fold", () => {
 });
 
 describe("the publish button's face", () => {
+  it("fills the 34-point box with the tinted icon when signed out, and a press leaves the pill as it is", () => {
+    render(button(new ScrollController()));
+    const pill = screen.getByTestId("flash-publish-button");
+    const box = pill.firstElementChild as HTMLElement;
+    const icon = box.firstElementChild as HTMLElement;
+    expect([icon.style.width, icon.style.height]).toEqual([box.style.width, box.style.height]);
+    const press = pill.closest("[data-effect]")!;
+    fireEvent.pointerDown(press, { pointerId: 1, clientX: 5, clientY: 5 });
+    expect(press.getAttribute("data-effect")).toBe("none");
+    expect([...press.querySelectorAll<HTMLElement>("*")].every((el) => el.style.opacity === "" || el.style.opacity === "1")).toBe(true);
+  });
+
   it("fills the pill with the app's accent at 90 % opacity (0xE6)", () => {
     render(button(new ScrollController()));
     const [r, g, b] = [(KTheme.internalAppThemeColor >> 16) & 0xff, (KTheme.internalAppThemeColor >> 8) & 0xff, KTheme.internalAppThemeColor & 0xff];

@@ -54,7 +54,7 @@ export function NewsFlashFloatingBtnWidget({ onTap, scrollController }: NewsFlas
   return (
     <KRawButton
       semanticLabel={L.of().c2713}
-      effect="opacity"
+      effect="none"
       onTap={() => guardedTap(onTap)}
       child={
         <div
@@ -73,7 +73,7 @@ export function NewsFlashFloatingBtnWidget({ onTap, scrollController }: NewsFlas
           }}
         >
           <div style={{ width: px(34), height: px(34), flex: "0 0 auto", display: "flex", alignItems: "center", justifyContent: "center" }}>
-            {url !== "" ? <KImage url={url} size={px(34)} borderRadius={px(17)} fit="cover" /> : <KImage asset="packages/biz_qor/assets/home/home_share_icon.svg" size={px(26)} color={ink} />}
+            {url !== "" ? <KImage url={url} size={px(34)} borderRadius={px(17)} fit="cover" /> : <KImage asset="packages/biz_qor/assets/home/home_share_icon.svg" size={px(34)} color={ink} />}
           </div>
           <div data-testid="flash-publish-label" style={{ display: "grid", gridTemplateColumns: folded ? "0fr" : "1fr", transition: `grid-template-columns ${ease}`, overflow: "hidden" }}>
             {/* The gap before the label folds away with it, so the folded button is a circle around the avatar. */}

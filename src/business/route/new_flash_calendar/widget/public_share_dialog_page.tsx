@@ -211,7 +211,8 @@ class _PublicShareDialogPageViewState extends KState<PublicShareDialogPageModelB
     const m = this.model;
     const l = L.of();
     return (
-      <div data-testid="public-share-dialog" style={{ display: "flex", flexDirection: "column", height: "100%", justifyContent: "flex-end" }}>
+      // As high as the screen, so that the card stops at the space above the panel and a tall body scrolls inside it.
+      <div data-testid="public-share-dialog" style={{ display: "flex", flexDirection: "column", height: Adapter.screenH, justifyContent: "flex-end" }}>
         <Obs
           builder={() =>
             m.showCenterWidget ? (
