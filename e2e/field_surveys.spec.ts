@@ -568,7 +568,15 @@ test("a withheld survey shows only its notice", async ({ page }) => {
   await expect(d.getByTestId("survey-shield")).toContainText("withheld here at the request of the local authority");
   await expect(d.getByTestId("survey-body")).toHaveCount(0);
   await expect(d.getByTestId("survey-like")).toHaveCount(0);
+  // The framework's own bar: its back button, no title, no author and no line under it.
+  const bar = d.locator("header[data-role=app-bar]");
+  await expect(bar).toHaveCSS("box-shadow", "none");
+  await expect(d.getByTestId("survey-back")).toHaveCount(0);
+  await expect(d.getByTestId("survey-author-bar")).toHaveCount(0);
   await shot(page, "survey-withheld");
+  const paths = await page.evaluate(() => window.__kest!.paths().length);
+  await bar.getByRole("button", { name: "back" }).click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(paths - 1);
   expect(errors).toEqual([]);
 });
 

@@ -89,6 +89,12 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
     { left: 16, right: 375 - 16, top: bar.bottom + 16, sealW: 90, sealH: 90, sealEnd: 40, sealBottom: 40, logoW: 86, logoH: 48.5, rowStart: 10 + 35 },
   );
   expect(name.width).toBeLessThanOrEqual(120.5);
+  // A common certificate's background keeps its picture's shape: the room a long level keeps under
+  // the rows does not lengthen it.
+  const picture = certificate.getByTestId("cooperation-certificate-background").locator("img");
+  const shape = await picture.evaluate((img: HTMLImageElement) => ({ drawn: img.getBoundingClientRect().height / img.getBoundingClientRect().width, own: img.naturalHeight / img.naturalWidth }));
+  expect(Math.abs(shape.drawn - shape.own)).toBeLessThan(0.005);
+  expect(Math.abs(block.height - (await designBox(picture)).height)).toBeLessThan(0.5);
   await shot(page, "cooperation-certificate");
   await certificate.getByTestId("cooperation-party-partner").click();
   await onTop(page, "/qor/trader-detail");
@@ -107,32 +113,9 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
   expect(errors).toEqual([]);
 });
 
-/**
- * Opens the showcase's first certificate with a level of three lines' length and a current party
- * whose name takes the statement past its three lines: the level is cut on one line, the statement
- * at its third with its ellipsis drawn, every line centred, and the three rows stay on the
- * certificate, above the seal's foot.
- */
-async function expectLongCertificateHolds(page: Page, mark: string): Promise<void> {
-  const longName = "Meridian Bay International Capital Markets Holdings Group Limited";
-  await reshapeRecords(page, "weenterprisecooperationservice$cooperationdetailinfo", (r) => {
-    if (typeof r.levelName === "string") r.levelName = "Strategic global cooperation partner of the year 2026 Platinum";
-    const current = r.currentInfo as { aggData?: { subject?: Record<string, unknown> }; officialInfo?: Record<string, unknown> } | undefined;
-    if (current?.aggData?.subject) current.aggData.subject.showName = longName;
-    if (current?.officialInfo) current.officialInfo.officialName = longName;
-  });
-  // The certificate on top gives way to the one with the long texts.
-  await page.evaluate(() => window.__kest!.pop());
-  await expect(page.getByTestId("cooperation-certificate-page")).toHaveCount(0);
-  await push(page, `${certificatePath}?code=${showcase}P2001`);
-  const certificate = await onTop(page, certificatePath);
-  const statement = certificate.getByTestId("cooperation-certificate-statement");
-  await expect(statement).toContainText("Meridian Bay International");
-  await settled(page, "cooperation-certificate-page");
-  const level = certificate.getByTestId("cooperation-certificate-level").locator(":scope > span");
-  expect(await level.evaluate((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow === "ellipsis")).toBe(true);
-  const scale = await designScale(page);
-  const lines = await statement.evaluate((el) => {
+/** Each drawn line of `text`'s box: the room before its first letter and after its last. */
+function linesOf(text: Locator): Promise<{ before: number; after: number }[]> {
+  return text.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
@@ -151,6 +134,36 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
     }
     return [...rows.values()].map((r) => ({ before: r.left - box.left, after: box.right - r.right }));
   });
+}
+
+/**
+ * Opens the showcase's first certificate with a level of three lines' length and a current party
+ * whose name takes the statement past its three lines: the level wraps whole, each line centred,
+ * the statement is cut at its third with its ellipsis drawn, every line centred, and the three
+ * rows stay on the certificate, above the seal's foot.
+ */
+async function expectLongCertificateHolds(page: Page, mark: string): Promise<void> {
+  const longName = "Meridian Bay International Capital Markets Holdings Group Limited";
+  await reshapeRecords(page, "weenterprisecooperationservice$cooperationdetailinfo", (r) => {
+    if (typeof r.levelName === "string") r.levelName = "Strategic global cooperation partner of the year 2026 Platinum";
+    const current = r.currentInfo as { aggData?: { subject?: Record<string, unknown> }; officialInfo?: Record<string, unknown> } | undefined;
+    if (current?.aggData?.subject) current.aggData.subject.showName = longName;
+    if (current?.officialInfo) current.officialInfo.officialName = longName;
+  });
+  // The certificate on top gives way to the one with the long texts.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(page.getByTestId("cooperation-certificate-page")).toHaveCount(0);
+  await push(page, `${certificatePath}?code=${showcase}P2001`);
+  const certificate = await onTop(page, certificatePath);
+  const statement = certificate.getByTestId("cooperation-certificate-statement");
+  await expect(statement).toContainText("Meridian Bay International");
+  await settled(page, "cooperation-certificate-page");
+  const scale = await designScale(page);
+  const lines = await linesOf(statement);
+  const levelLines = await linesOf(certificate.getByTestId("cooperation-certificate-level"));
+  await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Strategic global cooperation partner of the year 2026 Platinum");
+  expect(levelLines.length).toBeGreaterThan(1);
+  for (const line of levelLines) expect(Math.abs(line.before - line.after) / scale).toBeLessThan(1.5);
   await shot(page, mark);
   expect(lines).toHaveLength(3);
   // The lines before the cut one stand centred: as much room before as after.
@@ -171,6 +184,8 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   const [block, seal, start] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-start"))];
   expect(start.bottom).toBeLessThanOrEqual(seal.bottom);
   expect(seal.bottom).toBeLessThanOrEqual(block.bottom - 40 + 0.5);
+  // The background reaches the block's foot, so the rows stand inside its frame.
+  expect(Math.abs((await designBox(certificate.getByTestId("cooperation-certificate-background"))).bottom - block.bottom)).toBeLessThan(0.5);
   await shot(page, mark);
 }
 

@@ -47,7 +47,8 @@ export function attachBackSwipe(el: HTMLElement, route: KRoute<any>, host: Route
 
 /**
  * The bottom sheet's drag down on `el`, which closes it once the panel under the finger is dragged
- * past half its way off the screen, or when flung. `panelTravel` answers how far the panel pressed
+ * past half its way off the screen, or when flung. A drag that starts inside content scrolled away
+ * from its top, or on a wheel, moves that content instead. `panelTravel` answers how far the panel pressed
  * at a target moves to leave the screen (0: the whole sheet's height). Returns the detacher.
  */
 export function attachSheetDrag(el: HTMLElement, sheetRoute: KRoute<unknown>, host: RouteHost, panelTravel: (target: EventTarget | null) => number): () => void {
@@ -57,7 +58,7 @@ export function attachSheetDrag(el: HTMLElement, sheetRoute: KRoute<unknown>, ho
   return attachDrag(el, {
     accept: (_x, _y, target) => {
       pressed = target;
-      return host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el);
+      return host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el) && !onWheel(target, el);
     },
     claim: (dx, dy) => dy > 0 && Math.abs(dy) > Math.abs(dx),
     onStart: () => {
@@ -100,6 +101,17 @@ function drawWithCurveOnceSettled(route: KRoute<any>): void {
 function insideScrolledArea(target: EventTarget | null, sheet: HTMLElement): boolean {
   for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
     if (el.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+// A wheel (a vertical scroller that snaps its rows to a place) turns under every drag on it, also
+// one down from its first row, where it has nowhere to scroll: that drag does not pull the sheet.
+function onWheel(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
+    if (!(el instanceof HTMLElement) || el.scrollHeight <= el.clientHeight) continue;
+    const style = getComputedStyle(el);
+    if ((style.overflowY === "auto" || style.overflowY === "scroll") && /\b(y|block|both)\b/.test(style.scrollSnapType)) return true;
   }
   return false;
 }

@@ -229,15 +229,15 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
     return (
       <div data-testid="cooperation-certificate-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
         <div data-testid="cooperation-certificate" data-level={d?.levelCode ?? 0} style={{ position: "relative", margin: px(16), width: Adapter.screenW - px(32), display: "grid" }}>
-          <KImage data-testid="cooperation-certificate-background" asset={m.bgimage ?? undefined} width={Adapter.screenW - px(32)} fit="fitWidth" style={{ gridArea: "1 / 1", alignSelf: "start" }} />
+          {/* The width decides the background's height; only a content taller than that stretches it, so that the frame still holds the rows. */}
+          <KImage data-testid="cooperation-certificate-background" asset={m.bgimage ?? undefined} width={Adapter.screenW - px(32)} fit="fill" style={{ gridArea: "1 / 1", alignSelf: "stretch" }} />
           <div data-testid="cooperation-certificate-seal" style={{ position: "absolute", insetInlineEnd: px(40), bottom: px(zh ? 55 : 40), zIndex: 0 }}>
             <KImage url={d?.sealImage ?? ""} width={px(90)} height={px(90)} fit="cover" />
           </div>
           <div style={{ gridArea: "1 / 1", position: "relative", zIndex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(60)}px ${px(10)}px ${px(20)}px`, boxSizing: "border-box", minWidth: 0 }}>
             <KImage url={d?.topImage ?? ""} width={px(85)} height={px(98)} fit="contain" />
             <span data-testid="cooperation-certificate-level" style={{ maxWidth: "100%" }}>
-              {/* The frame holds one line of the level above the three lines of the statement: a longer level is cut. */}
-              <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" maxLines={1} overflow="ellipsis" />
+              <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ overflowWrap: "anywhere" }} />
             </span>
             <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
             {/* Chromium draws a centred cut line's ellipsis as if the line had none, at times past the box: the box lets it show at its sides and still cuts at its third line. */}
@@ -257,6 +257,8 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
               {row("cooperation-certificate-agency", l.c40696, d?.agency ?? "")}
               {row("cooperation-certificate-start", `${l.c38260} `, QorDateUtil.getYearMonthDay(d?.kestTimestamp ?? 0))}
             </div>
+            {/* Where the content is the taller layer the block ends 20 under the rows; outside Chinese they end above the seal's foot on a common certificate, and keep there. In Chinese the seal stands higher and the rows end below its foot on every certificate. */}
+            {!zh && <div style={{ height: px(40 - 20), flexShrink: 0 }} />}
           </div>
         </div>
       </div>

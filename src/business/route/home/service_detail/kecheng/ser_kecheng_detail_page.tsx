@@ -154,7 +154,7 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
             </div>
             <div data-testid="kecheng-detail-price" style={{ marginTop: px(8) }}>
               <bdi>
-                <KText data={data?.priceShow ?? ""} fontSize={fs(18)} fontWeight={600} color={0xfff53f3f} maxLines={1} />
+                <KText data={data?.priceShow ?? ""} fontSize={fs(18)} fontWeight={600} color={0xfff53f3f} style={{ overflowWrap: "anywhere" }} />
               </bdi>
             </div>
           </div>

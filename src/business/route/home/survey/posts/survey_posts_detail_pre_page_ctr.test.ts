@@ -19,7 +19,7 @@ import { SurveyApi } from "../../../../api/survey_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
@@ -242,6 +242,73 @@ describe("the survey page's actions", () => {
     expect(traces.map(([name]) => name)).toEqual("error" in reply ? [] : ["af_Business_Status"]);
     expect(text).not.toHaveBeenCalled();
     sub.unsubscribe();
+  });
+
+  it.each([
+    ["an answer", { value: FaXianAttentionResposeEntity.from({ success: true }) }, true, ["on U7"], ["af_Business_Status"]],
+    ["a failure", { error: new RequestError("net", "-999", "Network failed") }, false, ["off U7"], []],
+  ] as const)("closed before its follow's %s arrives, still settles the author, tells the other pages and traces it, with no message", async (_name, reply, followed, events, traced) => {
+    const com = openPage();
+    await settle();
+    let arrive!: () => void;
+    const asked = new Promise<void>((resolve) => (arrive = resolve));
+    answer(HomeApi, "faxianAttentionUser", () => ({ resume: () => asked.then(() => ("error" in reply ? Promise.reject(reply.error) : reply.value)) }) as never);
+    const fired: string[] = [];
+    const subs = [eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(`on ${e.entity.userId}`)), eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => fired.push(`off ${e.entity.userId}`))];
+    const text = vi.spyOn(Hud.global, "showText");
+    await com.dispatch(A.of("onFollow"));
+    expect(com.model.isFollow).toBe(true);
+    com.dispose();
+    traces = [];
+    arrive();
+    await settle();
+    expect([com.model.isFollow, com.model.postsUserInfo?.isFollow, fired, traces.map(([name]) => name)]).toEqual([followed, followed, events, traced]);
+    expect(text).not.toHaveBeenCalled();
+    for (const sub of subs) sub.unsubscribe();
+  });
+
+  it.each([
+    ["like", "the later tap's answer first", "onGood", "isDianZan", [1, 0], true],
+    ["like", "in the order of the taps", "onGood", "isDianZan", [0, 1], false],
+    ["favourite", "the later tap's answer first", "onCollect", "isShouCang", [1, 0], true],
+    ["favourite", "in the order of the taps", "onCollect", "isShouCang", [0, 1], false],
+  ] as const)("of two %s taps on their way, answered %s, keeps the answer that came last", async (_kind, _order, action, flag, order, last) => {
+    const com = openPage();
+    await settle();
+    // The first tap's request answers true, the second's false.
+    const replies = [true, false];
+    const arrivals: (() => void)[] = [];
+    answer(HomeApi, "applaudShareForPosts", () => {
+      const reply = replies[arrivals.length]!;
+      let arrive!: () => void;
+      const asked = new Promise<void>((resolve) => (arrive = resolve));
+      arrivals.push(arrive);
+      return { resume: () => asked.then(() => reply) } as never;
+    });
+    await pastTapGuard();
+    void com.dispatch(A.of(action));
+    await pastTapGuard();
+    void com.dispatch(A.of(action));
+    await settle();
+    expect(arrivals).toHaveLength(2);
+    for (const i of order) {
+      arrivals[i]!();
+      await settle();
+    }
+    expect(com.model[flag]).toBe(last);
+    com.dispose();
+  });
+
+  it("takes no follow event to be about its author before the author's record has come", async () => {
+    answer(HomeApi, "requestFaXianUserData", () => ({ resume: () => new Promise(() => undefined) }) as never);
+    const com = openPage();
+    await settle();
+    expect([com.model.userId, com.model.postsUserInfo]).toEqual(["U7", null]);
+    const before = com.model.isFollow;
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "U7" })));
+    await settle();
+    expect(com.model.isFollow).toBe(before);
+    com.dispose();
   });
 
   it("answers its country lookup action with a lookup done at once", async () => {

@@ -332,7 +332,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
 
   private focusUser(userId: string, on: boolean): void {
     const m = this.model;
-    if (userId === "" || userId !== (m.postsUserInfo?.userId ?? m.userId)) return;
+    if (userId === "" || userId !== (m.postsUserInfo?.userId ?? "")) return;
     runInAction(() => {
       if (m.postsUserInfo) m.postsUserInfo.isFollow = on;
       m.isFollow = on;
@@ -393,7 +393,8 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     // The request outlives the page: a late answer still settles the model, the other pages and the statistics.
     try {
       const answer = await HomeApi.applaudShareForPosts(kind === "like" ? likeOperation : collectOperation, m.postId ?? "", { objectType: surveyObjectType, postsUserId: m.userId ?? "" }).resume();
-      if (typeof answer === "boolean" && current() === after) set(answer);
+      // Each answer is stored as it arrives, so of two taps on their way the answer that comes last decides.
+      if (typeof answer === "boolean") set(answer);
       this.surveyTrackerStatus(kind === "like" ? "点赞" : "收藏", answer === true);
     } catch (e) {
       dlog(`survey ${kind} not sent: ${String(e)}`);
@@ -418,7 +419,8 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     const userId = m.postsUserInfo?.userId ?? "";
     if (userId === "") return;
     const before = m.isFollow === true;
-    const ended = await toggleAuthorFollow(m, userId, before, () => this.disposed);
+    // The request outlives the page: a late answer still settles the author, the other pages and the statistics.
+    const ended = await toggleAuthorFollow(m, userId, before, () => this.disposed, true);
     if (ended !== undefined && ended !== before) this.surveyTrackerStatus("关注", ended);
   }
 

@@ -87,6 +87,34 @@ describe("the survey page in its error state", () => {
   });
 });
 
+describe("the survey page's bars", () => {
+  const pictures = (testId: string): string[] => [...screen.getByTestId(testId).querySelectorAll("img")].map((img) => img.getAttribute("src") ?? "");
+
+  it.each([
+    ["a withheld survey has the framework's bar without its line and nothing more", true, false],
+    ["an open survey has its own bar over the line", false, true],
+  ])("%s", (_name, shielded, own) => {
+    const m = new SurveyPostsDetailPrePageModel();
+    m.postsUserInfo = UserDetailByForPosts.from({ userId: "U7", nickName: "Mara" });
+    m.isShielded = shielded;
+    m.state = "done";
+    renderInScope(<SurveyPostsDetailPrePageView model={m} dispatch={() => undefined} />);
+    const bar = document.querySelector<HTMLElement>("header[data-role=app-bar]")!;
+    expect([screen.queryByTestId("survey-back") !== null, screen.queryByTestId("survey-author-bar") !== null, bar.style.boxShadow !== "" && bar.style.boxShadow !== "none"]).toEqual([own, own, own]);
+    expect(screen.queryByTestId("survey-shield") !== null).toBe(shielded);
+  });
+
+  it("draws the back arrow, the share icon and the favourite with the app's pictures", () => {
+    const m = new SurveyPostsDetailPrePageModel();
+    m.postsUserInfo = UserDetailByForPosts.from({ userId: "U7", nickName: "Mara" });
+    m.state = "done";
+    renderInScope(<SurveyPostsDetailPrePageView model={m} dispatch={() => undefined} />);
+    expect([pictures("survey-back"), pictures("survey-share"), pictures("survey-collect")].map((s) => s.map((src) => src.split("/assets/")[1]))).toEqual([["biz_qor/home/back.png"], ["biz_qor/faxian/faxian_postdetail_share.png"], ["biz_qor/faxian/faxian_noshoucang.png"]]);
+    act(() => (m.isShouCang = true));
+    expect(pictures("survey-collect")[0]).toMatch(/\/faxian_shoucang\.png$/);
+  });
+});
+
 describe("the survey page before its record arrives", () => {
   it("builds its body with an empty carousel and the survey web view", () => {
     const m = new SurveyPostsDetailPrePageModel();

@@ -14,12 +14,19 @@ import { withoutBidiControls } from "@framework/base/bidi_text";
 import { L } from "@l10n/generated_l";
 import { EmptyQorHintView } from "../../../../widget/qor_hint_view";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
-import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { isEmptyString, isNotEmptyString } from "./condition_util";
 import { SurveyContentView } from "./survey_content_view";
 import { followState } from "./survey_posts_detail_pre_page_ctr";
 import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
+
+/** The pictures of the top and bottom bars. */
+export const surveyAssets = {
+  back: "packages/biz_qor/assets/home/back.png",
+  share: "packages/biz_qor/assets/faxian/faxian_postdetail_share.png",
+  shouCang: "packages/biz_qor/assets/faxian/faxian_shoucang.png",
+  noShouCang: "packages/biz_qor/assets/faxian/faxian_noshoucang.png",
+} as const;
 
 /** The date of the top bar: the survey's date with every "T" shown as a blank. */
 export const topBarDate = (date: string): string => date.replaceAll("T", " ");
@@ -35,20 +42,8 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
     const m = this.model;
     return (
       <div data-testid="survey-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar
-          showBottomLine
-          toolbar={() => (
-            <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", paddingInlineStart: px(12), boxSizing: "border-box" }}>
-              <div role="button" aria-label="back" data-testid="survey-back" onClick={() => void KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
-                <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
-              </div>
-              <div style={{ width: px(8), flexShrink: 0 }} />
-              <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-                <Obs builder={() => (m.isShielded || m.state === "error" ? null : this.header())} />
-              </div>
-            </div>
-          )}
-        />
+        {/* A withheld survey has the framework's plain bar: its back button and no title. */}
+        <Obs builder={() => (m.isShielded && m.state !== "error" ? <KAppBar title="" /> : this.navBar())} />
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() =>
@@ -64,6 +59,27 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
         </div>
         <Obs builder={() => (m.isShielded || m.state === "error" ? null : this.bottomBar())} />
       </div>
+    );
+  }
+
+  /** The top bar: the back arrow and the author area over a thin line. */
+  private navBar(): ReactNode {
+    const m = this.model;
+    return (
+      <KAppBar
+        showBottomLine
+        toolbar={() => (
+          <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", paddingInlineStart: px(12), boxSizing: "border-box" }}>
+            <div role="button" aria-label="back" data-testid="survey-back" onClick={() => void KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
+              <KImage asset={surveyAssets.back} size={px(24)} matchTextDirection />
+            </div>
+            <div style={{ width: px(8), flexShrink: 0 }} />
+            <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+              <Obs builder={() => (m.state === "error" ? null : this.header())} />
+            </div>
+          </div>
+        )}
+      />
     );
   }
 
@@ -95,7 +111,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
         </div>
         {this.followButton()}
         <div role="button" aria-label="share" data-testid="survey-share" onClick={() => void this.dispatch(A.of("onShare"))} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
-          <KImage svg={postDetailAssets.share} size={px(24)} />
+          <KImage asset={surveyAssets.share} size={px(24)} />
         </div>
       </div>
     );
@@ -132,7 +148,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
     const t = L.of();
     return (
       <div style={{ flexShrink: 0, height: px(50), display: "flex", alignItems: "center", boxShadow: "0 -1px 4px rgba(0,0,0,0.06)", paddingBottom: "env(safe-area-inset-bottom)" }}>
-        {this.toggleHalf("survey-collect", m.isShouCang === true, t.c2908, "onCollect", (on) => <KImage svg={on ? postDetailAssets.shouCang : postDetailAssets.noShouCang} size={px(22)} />)}
+        {this.toggleHalf("survey-collect", m.isShouCang === true, t.c2908, "onCollect", (on) => <KImage asset={on ? surveyAssets.shouCang : surveyAssets.noShouCang} size={px(22)} />)}
         <div style={{ width: 1, height: px(16), background: cssColor(0xffe5e6eb) }} />
         {this.toggleHalf("survey-like", m.isDianZan === true, t.c31152, "onGood", (on) => <KImage asset={on ? dianZanAsset : noDianZanAsset} size={px(22)} />)}
       </div>

@@ -25,9 +25,11 @@ export function refusalOrNetworkText(e: unknown): string {
 
 /**
  * Turns the follow of `userId` from `before` to its opposite on `m`, as described above. Answers
- * the state the change ended in, or undefined when the page went (`gone`) before the answer.
+ * the state the change ended in, or undefined when the page went (`gone`) before the answer. With
+ * `settlesLate` an answer after the page went still settles the model and fires the follow event,
+ * and the state is answered; only the text is left out, as no page of its own is there to say it.
  */
-export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, before: boolean, gone: () => boolean): Promise<boolean | undefined> {
+export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, before: boolean, gone: () => boolean, settlesLate = false): Promise<boolean | undefined> {
   const after = !before;
   const set = (on: boolean): void =>
     runInAction(() => {
@@ -41,18 +43,18 @@ export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, b
   set(after);
   try {
     const answer = await HomeApi.faxianAttentionUser(userId).resume();
-    if (gone()) return undefined;
+    if (gone() && !settlesLate) return undefined;
     if (!answer.success) throw new Error(answer.message);
     const texts = KestLocalizations.current;
-    Hud.global.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
+    if (!gone()) Hud.global.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     fire(after);
     return after;
   } catch (e) {
     dlog(`author follow not sent: ${String(e)}`);
-    if (gone()) return undefined;
+    if (gone() && !settlesLate) return undefined;
     set(before);
     fire(before);
-    Hud.global.showText(refusalOrNetworkText(e));
+    if (!gone()) Hud.global.showText(refusalOrNetworkText(e));
     return before;
   }
 }
