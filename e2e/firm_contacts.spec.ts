@@ -2,7 +2,7 @@
 // arrangement opens (the company's channels, its business contacts, a chat or nothing), a chosen
 // channel revealed and dialled or copied, and the provider's whole company overview.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, restingBox, textPastSides, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, routeAnswers, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, glyphBox, restingBox, tapAtMiddle, textPastSides, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, routeAnswers, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
 
 // Each walk opens the broker page and a sheet or two; a loaded machine gets the time it needs.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -283,6 +283,12 @@ test.describe("the business contacts", () => {
     await expect(card(sheet, "880006").getByTestId("lianxi-more-staff-tag")).toHaveText("Head of partnerships");
     await expect(card(sheet, "880006").locator("[data-testid=lianxi-more-badge], [data-testid=lianxi-more-role]")).toHaveCount(0);
     await shot(page, "firm-contacts-business-contacts");
+    // The title starts where the cards do; the close image, over the title row, closes the sheet at a finger's tap.
+    const [title, firstCard] = [await glyphBox(sheet.getByTestId("lianxi-more-title")), await designBox(sheet.getByTestId("lianxi-more-card").first())];
+    await expectPoints(page, { titleStart: title.left }, { titleStart: firstCard.left });
+    await tapAtMiddle(page, sheet.getByTestId("lianxi-more-close"));
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    sheet = await reopenList(page);
 
     await card(sheet, "880002").getByTestId("lianxi-more-name").click();
     await expect((await onTop(page, homePath)).getByTestId("user-home-id")).toHaveText("ID：KQ880002");
@@ -396,8 +402,11 @@ test.describe("right to left", () => {
     expect(chatBox.right).toBeLessThan(avatarBox.left);
     expect(cardBox.right - avatarBox.right).toBeLessThan(cardBox.width / 4);
     for (const c of await more.getByTestId("lianxi-more-card").all()) expect(await textPastSides(c)).toBe(0);
+    // The title starts at the right, where the cards do.
+    await expectPoints(page, { titleStart: (await glyphBox(more.getByTestId("lianxi-more-title"))).right }, { titleStart: cardBox.right });
     await shot(page, "firm-contacts-business-contacts-ar");
-    await page.evaluate(() => window.__kest!.pop());
+    await tapAtMiddle(page, more.getByTestId("lianxi-more-close"));
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
     await page.evaluate(() => window.__kest!.pop());
 
     const overview = await openOverview(page);
