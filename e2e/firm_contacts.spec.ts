@@ -82,6 +82,25 @@ function countPlainTexts(page: Page): () => number {
 
 const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
 
+/** Where the shown introduction's lines stand, in design points: the first line's sides and the last one's, from its glyphs. */
+const introLines = (text: Locator): Promise<{ firstLeft: number; firstRight: number; lastLeft: number; lastRight: number }> =>
+  text.locator("[data-role=expanded-text-run]").evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    // A line may come in pieces (a run of digits or of punctuation): each line is its pieces together.
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue;
+      const key = Math.round(r.top + r.height / 2);
+      const line = lines.get(key);
+      lines.set(key, line ? { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) } : { left: r.left, right: r.right });
+    }
+    const sorted = [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line);
+    const [first, last] = [sorted[0]!, sorted.at(-1)!];
+    return { firstLeft: first.left / scale, firstRight: first.right / scale, lastLeft: last.left / scale, lastRight: last.right / scale };
+  });
+
 test("four channels open the company's sheet standing still, five scroll; the close image answers nothing", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -319,6 +338,8 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   await expect(text).toHaveAttribute("data-expanded", "false");
   await expect(text).toHaveAttribute("data-exceeded", "true");
   await expect(text.getByText("…")).toBeVisible();
+  // Its lines start at the page's left, 16 in.
+  await expectPoints(page, { start: (await introLines(text)).firstLeft }, { start: 16 });
   const folded = (await text.boundingBox())!.height;
   // Ten lines of 16 at a line height of 1.5.
   expect(Math.round(folded)).toBe(scaled(10 * 16 * 1.5));
@@ -352,6 +373,25 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   await expect(text).toHaveAttribute("data-expanded", "false");
   await overview.getByRole("button", { name: "back" }).click();
   await expect.poll(() => topPath(page)).toBe("/qor/servicedetail");
+
+  // A country item without its country keeps its line, empty, as high as a one-line item.
+  const record = {
+    serviceProviderProfile: {
+      introduction: "",
+      profileInfo: [
+        { investType: 1, investTypeDes: "Registered country", items: [{ investType: 103, contactWay: "" }] },
+        { investType: 2, investTypeDes: "Company name", items: [{ investType: 2, contactWay: "Ember Trading Academy Ltd" }] },
+      ],
+    },
+  };
+  await push(page, `/qor/gongsigaikuang?json=${encodeURIComponent(JSON.stringify(record))}`);
+  const items = (await onTop(page, "/qor/gongsigaikuang")).getByTestId("gongsi-gaikuang-item");
+  await expect(items).toHaveCount(2);
+  await expect(items.last()).toHaveText("Ember Trading Academy Ltd");
+  const [empty, named] = [await designBox(items.first()), await designBox(items.last())];
+  expect(named.height).toBeGreaterThan(14);
+  await expectPoints(page, { empty: empty.height }, { empty: named.height });
+  await shot(page, "firm-contacts-overview-empty-country");
   expect(errors).toEqual([]);
 });
 
@@ -411,8 +451,24 @@ test.describe("right to left", () => {
 
     const overview = await openOverview(page);
     await expect(overview.getByTestId("gongsi-gaikuang-group")).toHaveCount(8);
-    // The English introduction runs left to right with its fold mark at its end; the facts stand at the right.
-    await expect(overview.getByTestId("gongsi-gaikuang-intro")).toHaveAttribute("dir", "ltr");
+    // The English introduction keeps its own order in lines that start at the right, as the page's
+    // do; its "…" and arrow come at the left end of the tenth line, and unfolded its last line
+    // starts at the right too. The facts stand at the right.
+    const text = overview.getByTestId("expanded-text");
+    await expect(text).toHaveAttribute("data-exceeded", "true");
+    await restingBox(text);
+    await shot(page, "firm-contacts-overview-folded-ar");
+    const [folded, dots, toggle] = [await introLines(text), await designBox(text.getByText("…")), await designBox(text.getByTestId("expanded-text-toggle"))];
+    await expectPoints(page, { start: folded.firstRight }, { start: 375 - 16 });
+    expect(toggle.left).toBeGreaterThanOrEqual(16 - 0.5);
+    expect(toggle.right).toBeLessThanOrEqual(dots.left + 0.5);
+    expect(dots.right).toBeLessThanOrEqual(folded.lastLeft + 0.5);
+    expect(toggle.right).toBeLessThan(375 / 2);
+    await text.getByText("…").click();
+    await expect(text).toHaveAttribute("data-expanded", "true");
+    const whole = await introLines(text);
+    await expectPoints(page, { start: whole.firstRight, lastStart: whole.lastRight }, { start: 375 - 16, lastStart: 375 - 16 });
+    await shot(page, "firm-contacts-overview-unfolded-ar");
     const gapToStart = await overview.getByTestId("gongsi-gaikuang-item").nth(1).locator("span").evaluate((el) => {
       const text = document.createRange();
       text.selectNodeContents(el);
