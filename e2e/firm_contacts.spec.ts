@@ -2,7 +2,7 @@
 // arrangement opens (the company's channels, its business contacts, a chat or nothing), a chosen
 // channel revealed and dialled or copied, and the provider's whole company overview.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, restingBox, textPastSides, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, routeAnswers, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, glyphBox, restingBox, tapAtMiddle, textPastSides, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, routeAnswers, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
 
 // Each walk opens the broker page and a sheet or two; a loaded machine gets the time it needs.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -81,6 +81,25 @@ function countPlainTexts(page: Page): () => number {
 }
 
 const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
+
+/** Where the shown introduction's lines stand, in design points: the first line's sides and the last one's, from its glyphs. */
+const introLines = (text: Locator): Promise<{ firstLeft: number; firstRight: number; lastLeft: number; lastRight: number }> =>
+  text.locator("[data-role=expanded-text-run]").evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    // A line may come in pieces (a run of digits or of punctuation): each line is its pieces together.
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue;
+      const key = Math.round(r.top + r.height / 2);
+      const line = lines.get(key);
+      lines.set(key, line ? { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) } : { left: r.left, right: r.right });
+    }
+    const sorted = [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line);
+    const [first, last] = [sorted[0]!, sorted.at(-1)!];
+    return { firstLeft: first.left / scale, firstRight: first.right / scale, lastLeft: last.left / scale, lastRight: last.right / scale };
+  });
 
 test("four channels open the company's sheet standing still, five scroll; the close image answers nothing", async ({ page }) => {
   const errors = collectErrors(page);
@@ -283,6 +302,12 @@ test.describe("the business contacts", () => {
     await expect(card(sheet, "880006").getByTestId("lianxi-more-staff-tag")).toHaveText("Head of partnerships");
     await expect(card(sheet, "880006").locator("[data-testid=lianxi-more-badge], [data-testid=lianxi-more-role]")).toHaveCount(0);
     await shot(page, "firm-contacts-business-contacts");
+    // The title starts where the cards do; the close image, over the title row, closes the sheet at a finger's tap.
+    const [title, firstCard] = [await glyphBox(sheet.getByTestId("lianxi-more-title")), await designBox(sheet.getByTestId("lianxi-more-card").first())];
+    await expectPoints(page, { titleStart: title.left }, { titleStart: firstCard.left });
+    await tapAtMiddle(page, sheet.getByTestId("lianxi-more-close"));
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    sheet = await reopenList(page);
 
     await card(sheet, "880002").getByTestId("lianxi-more-name").click();
     await expect((await onTop(page, homePath)).getByTestId("user-home-id")).toHaveText("ID：KQ880002");
@@ -313,6 +338,8 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   await expect(text).toHaveAttribute("data-expanded", "false");
   await expect(text).toHaveAttribute("data-exceeded", "true");
   await expect(text.getByText("…")).toBeVisible();
+  // Its lines start at the page's left, 16 in.
+  await expectPoints(page, { start: (await introLines(text)).firstLeft }, { start: 16 });
   const folded = (await text.boundingBox())!.height;
   // Ten lines of 16 at a line height of 1.5.
   expect(Math.round(folded)).toBe(scaled(10 * 16 * 1.5));
@@ -346,6 +373,25 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   await expect(text).toHaveAttribute("data-expanded", "false");
   await overview.getByRole("button", { name: "back" }).click();
   await expect.poll(() => topPath(page)).toBe("/qor/servicedetail");
+
+  // A country item without its country keeps its line, empty, as high as a one-line item.
+  const record = {
+    serviceProviderProfile: {
+      introduction: "",
+      profileInfo: [
+        { investType: 1, investTypeDes: "Registered country", items: [{ investType: 103, contactWay: "" }] },
+        { investType: 2, investTypeDes: "Company name", items: [{ investType: 2, contactWay: "Ember Trading Academy Ltd" }] },
+      ],
+    },
+  };
+  await push(page, `/qor/gongsigaikuang?json=${encodeURIComponent(JSON.stringify(record))}`);
+  const items = (await onTop(page, "/qor/gongsigaikuang")).getByTestId("gongsi-gaikuang-item");
+  await expect(items).toHaveCount(2);
+  await expect(items.last()).toHaveText("Ember Trading Academy Ltd");
+  const [empty, named] = [await designBox(items.first()), await designBox(items.last())];
+  expect(named.height).toBeGreaterThan(14);
+  await expectPoints(page, { empty: empty.height }, { empty: named.height });
+  await shot(page, "firm-contacts-overview-empty-country");
   expect(errors).toEqual([]);
 });
 
@@ -396,14 +442,33 @@ test.describe("right to left", () => {
     expect(chatBox.right).toBeLessThan(avatarBox.left);
     expect(cardBox.right - avatarBox.right).toBeLessThan(cardBox.width / 4);
     for (const c of await more.getByTestId("lianxi-more-card").all()) expect(await textPastSides(c)).toBe(0);
+    // The title starts at the right, where the cards do.
+    await expectPoints(page, { titleStart: (await glyphBox(more.getByTestId("lianxi-more-title"))).right }, { titleStart: cardBox.right });
     await shot(page, "firm-contacts-business-contacts-ar");
-    await page.evaluate(() => window.__kest!.pop());
+    await tapAtMiddle(page, more.getByTestId("lianxi-more-close"));
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
     await page.evaluate(() => window.__kest!.pop());
 
     const overview = await openOverview(page);
     await expect(overview.getByTestId("gongsi-gaikuang-group")).toHaveCount(8);
-    // The English introduction runs left to right with its fold mark at its end; the facts stand at the right.
-    await expect(overview.getByTestId("gongsi-gaikuang-intro")).toHaveAttribute("dir", "ltr");
+    // The English introduction keeps its own order in lines that start at the right, as the page's
+    // do; its "…" and arrow come at the left end of the tenth line, and unfolded its last line
+    // starts at the right too. The facts stand at the right.
+    const text = overview.getByTestId("expanded-text");
+    await expect(text).toHaveAttribute("data-exceeded", "true");
+    await restingBox(text);
+    await shot(page, "firm-contacts-overview-folded-ar");
+    const [folded, dots, toggle] = [await introLines(text), await designBox(text.getByText("…")), await designBox(text.getByTestId("expanded-text-toggle"))];
+    await expectPoints(page, { start: folded.firstRight }, { start: 375 - 16 });
+    expect(toggle.left).toBeGreaterThanOrEqual(16 - 0.5);
+    expect(toggle.right).toBeLessThanOrEqual(dots.left + 0.5);
+    expect(dots.right).toBeLessThanOrEqual(folded.lastLeft + 0.5);
+    expect(toggle.right).toBeLessThan(375 / 2);
+    await text.getByText("…").click();
+    await expect(text).toHaveAttribute("data-expanded", "true");
+    const whole = await introLines(text);
+    await expectPoints(page, { start: whole.firstRight, lastStart: whole.lastRight }, { start: 375 - 16, lastStart: 375 - 16 });
+    await shot(page, "firm-contacts-overview-unfolded-ar");
     const gapToStart = await overview.getByTestId("gongsi-gaikuang-item").nth(1).locator("span").evaluate((el) => {
       const text = document.createRange();
       text.selectNodeContents(el);

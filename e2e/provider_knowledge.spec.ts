@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, settled, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, textPastSides, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, reshapeRecords, settled, shot, topPath, withoutSwitches, restingBox, cutAtItsStart, lastLineEllipsisDrawn } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -326,3 +326,29 @@ test.describe("in Arabic", () => {
     expect(errors.filter((e) => !e.includes("404"))).toEqual([]);
   });
 });
+
+for (const locale of ["en-GB", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a lecturer's long course price keeps to its one line and ends in its ellipsis", async ({ page }) => {
+      const errors = collectErrors(page);
+      const long = "USD 1,250,000.00 per seat including every optional module and the certificate";
+      await reshapeRecords(page, "serviceprovider$forexlecturercourselist", (o) => {
+        if (typeof o.priceShow === "string") o.priceShow = long;
+      });
+      await withoutSwitches(page);
+      await openShellPastAgreement(page);
+      await push(page, `/qor/serjiangshipage?forexLecturerCode=${academy}L001`);
+      const courses = await onTop(page, "/qor/serjiangshipage");
+      const price = courses.getByTestId("service-knowledge-course").first().getByText(long);
+      await expect(price).toBeVisible();
+      await restingBox(courses);
+      // One line of 16, running on past its box's end, where the ellipsis cuts it.
+      expect((await designBox(price)).height).toBeLessThan(16 * 2);
+      expect(await price.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth + 1, overflow: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, overflow: "ellipsis" });
+      await shot(page, `knowledge-lecturer-courses-long-price-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, settled, shot, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, glyphBox, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, settled, shot, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -178,6 +178,9 @@ test("an introducer opens its details: header, trading rows with the methods twi
   await expect(summary.getByTestId("daili-score")).toHaveText(/^\d+\.\d+$/);
   await expect(summary).toContainText("Score");
   await expect(summary.locator("[data-tag]").first()).toContainText("Official IB");
+  // The name starts beside the logo, 12 after it.
+  await restingBox(summary);
+  await expectPoints(page, { nameStart: (await glyphBox(summary.getByTestId("daili-summary-name"))).left }, { nameStart: (await designBox(summary.getByTestId("daili-logo"))).right + 12 });
   await expect(agent.getByText("Trading Details", { exact: true })).toBeVisible();
   const rows = agent.getByTestId("daili-detail-row");
   await expect(rows).toHaveCount(10);
@@ -400,6 +403,9 @@ test.describe("with its own agent", () => {
     await expect(agent.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
     await expect(agent.getByTestId("daili-summary")).toContainText("0.0");
     await expect(agent.getByTestId("daili-detail-row")).toHaveCount(0);
+    // Without rows nothing is drawn for them: no frame of two borders under the heading.
+    const frames = await agent.getByTestId("daili-detail-rows").evaluateAll((els) => els.reduce((h, el) => h + el.getBoundingClientRect().height, 0) / Math.min(window.innerWidth / 375, 1.5));
+    await expectPoints(page, { frames }, { frames: 0 });
     await expect(agent.getByTestId("daili-detail-links")).toHaveCount(0);
     await expect(agent.getByTestId("public-net-error")).toHaveCount(0);
     await expect(agent.getByTestId("daili-detail-chat")).toBeEnabled();
@@ -438,6 +444,11 @@ test.describe("in Arabic", () => {
   test("the introducer cards and the detail's tag row read right to left", async ({ page }) => {
     const errors = collectErrors(page);
     await withLongDeposit(page);
+    // A Latin name of two lines, not cut.
+    const twoLines = "Northbridge Capital Introducing Partners";
+    await reshapeRecords(page, "serviceprovider$showagentdetail", (o) => {
+      if (typeof o.showName === "string") o.showName = twoLines;
+    });
     const cards = await openPlainIntroducers(page);
     await expectLongDepositInCard(page, cards.first(), true);
     // The logo stands at the right of the name.
@@ -454,6 +465,20 @@ test.describe("in Arabic", () => {
     await restingBox(agent);
     const [a, b] = [await tags.nth(0).boundingBox(), await tags.nth(1).boundingBox()];
     expect(a!.x).toBeGreaterThan(b!.x);
+    // The name's lines start at the right beside the logo, 12 from it, in their own order, with 40 kept free at their end (the left).
+    const nameBox = agent.getByTestId("daili-summary-name");
+    await expect(nameBox).toHaveText(twoLines);
+    const [nameGlyphs, agentLogo] = [await glyphBox(nameBox), await designBox(agent.getByTestId("daili-summary").getByTestId("daili-logo"))];
+    expect(nameGlyphs.height).toBeGreaterThan(16 * 1.5);
+    expect(await nameBox.locator(":scope > span").evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(false);
+    // Read on the last line: the first one's closing space hangs past its start.
+    const lastLineEnd = await nameBox.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()].filter((r) => r.width > 0).at(-1)!.right / Math.min(window.innerWidth / 375, 1.5);
+    });
+    await expectPoints(page, { nameStart: lastLineEnd }, { nameStart: agentLogo.left - 12 });
+    expect(nameGlyphs.left).toBeGreaterThanOrEqual(16 + 40 - 0.5);
     // The 120-wide label cell leads each row at the right, 16 in; the values keep inside their cells.
     const row = agent.getByTestId("daili-detail-row").first();
     await restingBox(row);

@@ -165,18 +165,21 @@ class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
           <div style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
             <KText data={l.c38980} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} />
           </div>
-          <div data-testid="daili-detail-rows" style={{ margin: `${px(12)}px ${px(16)}px 0`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden" }}>
-            {rows.map(([label, value], i) => (
-              <div key={i} data-testid="daili-detail-row" style={{ display: "flex", alignItems: "stretch", minHeight: px(40), borderTop: i === 0 ? "none" : `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
-                <div data-role="label" style={{ width: px(120), flexShrink: 0, background: cssColor(0xfff7f8fa), display: "flex", alignItems: "center", padding: `${px(8)}px ${px(12)}px`, boxSizing: "border-box" }}>
-                  <KText data={label} fontSize={fs(13)} color={0xff86909c} />
+          {/* Without a row the frame would draw its two borders as one thick rule. */}
+          {rows.length > 0 && (
+            <div data-testid="daili-detail-rows" style={{ margin: `${px(12)}px ${px(16)}px 0`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden" }}>
+              {rows.map(([label, value], i) => (
+                <div key={i} data-testid="daili-detail-row" style={{ display: "flex", alignItems: "stretch", minHeight: px(40), borderTop: i === 0 ? "none" : `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+                  <div data-role="label" style={{ width: px(120), flexShrink: 0, background: cssColor(0xfff7f8fa), display: "flex", alignItems: "center", padding: `${px(8)}px ${px(12)}px`, boxSizing: "border-box" }}>
+                    <KText data={label} fontSize={fs(13)} color={0xff86909c} />
+                  </div>
+                  <div data-role="value" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", padding: `${px(8)}px ${px(12)}px`, boxSizing: "border-box" }}>
+                    <KText data={value} fontSize={fs(13)} color={0xff1d2129} style={{ overflowWrap: "anywhere", whiteSpace: "pre-wrap" }} />
+                  </div>
                 </div>
-                <div data-role="value" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", padding: `${px(8)}px ${px(12)}px`, boxSizing: "border-box" }}>
-                  <KText data={value} fontSize={fs(13)} color={0xff1d2129} style={{ overflowWrap: "anywhere", whiteSpace: "pre-wrap" }} />
-                </div>
-              </div>
-            ))}
-          </div>
+              ))}
+            </div>
+          )}
           <div data-testid="daili-detail-introduction" style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
             <KText data={data?.introduction ?? ""} fontSize={fs(14)} color={0xff4e5969} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
           </div>

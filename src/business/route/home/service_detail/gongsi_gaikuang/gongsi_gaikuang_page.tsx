@@ -4,7 +4,6 @@
 import { createElement, type ReactNode } from "react";
 import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { textDirectionOf } from "@framework/base/text_direction";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -96,8 +95,7 @@ class _GongsiGaikuangPageViewState extends KState<GongsiGaikuangPageModelBase> {
     const profile = data.serviceProviderProfile;
     return (
       <div style={{ padding: `${px(12)}px ${px(16)}px calc(${px(24)}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column", gap: px(16) }}>
-        {/* The introduction runs in its own direction, its fold mark at its own end. */}
-        <div data-testid="gongsi-gaikuang-intro" dir={textDirectionOf(profile?.introduction ?? "")}>
+        <div data-testid="gongsi-gaikuang-intro">
           <QorExpandedText
             text={profile?.introduction ?? ""}
             textStyle={{ fontSize: fs(16), color: cssColor(0xff525252), lineHeight: 1.5 }}
@@ -114,7 +112,8 @@ class _GongsiGaikuangPageViewState extends KState<GongsiGaikuangPageModelBase> {
               <KText data={group.investTypeDes} fontSize={fs(13)} color={lightGrey} textAlign="start" />
               {group.items.map((item, k) => (
                 <div key={k} data-testid="gongsi-gaikuang-item">
-                  <KText data={overviewItemText(item)} fontSize={fs(14)} color={0xff3d3d3d} textAlign="start" style={{ overflowWrap: "anywhere" }} />
+                  {/* A country item without its country keeps its line, empty. */}
+                  <KText data={overviewItemText(item)} fontSize={fs(14)} color={0xff3d3d3d} textAlign="start" style={{ overflowWrap: "anywhere", minHeight: "1lh" }} />
                 </div>
               ))}
             </div>

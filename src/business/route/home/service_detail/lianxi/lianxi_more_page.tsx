@@ -135,10 +135,11 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
         <div style={{ position: "relative", display: "flex", justifyContent: "center", paddingTop: px(8) }}>
           <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffc9cdd4) }} />
         </div>
-        <div data-testid="lianxi-more-close" role="button" aria-label="close" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", top: px(14), insetInlineEnd: px(14), display: "flex", cursor: "pointer" }}>
+        {/* Laid over the title row, which stands above the background picture too. */}
+        <div data-testid="lianxi-more-close" role="button" aria-label="close" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", zIndex: 1, top: px(14), insetInlineEnd: px(14), display: "flex", cursor: "pointer" }}>
           <KImage asset={`${dir}webtips_close.png`} size={px(22)} fit="contain" />
         </div>
-        <div style={{ position: "relative", padding: `${px(14)}px ${px(48)}px ${px(14)}px ${px(16)}px` }}>
+        <div data-testid="lianxi-more-title" style={{ position: "relative", padding: `${px(14)}px 0`, paddingInlineStart: px(16), paddingInlineEnd: px(48) }}>
           <KText data={L.of().c38261} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
         </div>
         <div data-testid="lianxi-more-list" style={{ position: "relative", flex: "0 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", gap: px(10), padding: `0 ${px(16)}px`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>

@@ -154,7 +154,10 @@ function SummaryRow(p: SerDailiItemWidgetProps): ReactNode {
     <div data-testid="daili-summary" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: px(12), alignItems: "flex-start", padding: `${px(16)}px ${px(16)}px` }}>
       <DailiLogo logo={p.logo} tag={p.logoTag} tagColor={p.logoTagColor} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <KText data={p.name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={{ paddingInlineEnd: px(40) }} />
+        {/* The 40 kept free lies at the page's end side, whatever the name's own direction. */}
+        <div data-testid="daili-summary-name" style={{ maxWidth: "100%", boxSizing: "border-box", paddingInlineEnd: px(40) }}>
+          <KText data={p.name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" textAlign="start" />
+        </div>
         <div style={{ display: "flex", alignItems: "flex-end", gap: px(4), margin: `${px(6)}px 0` }}>
           <span data-testid="daili-score" style={{ position: "relative", display: "inline-block" }}>
             <span style={{ position: "absolute", insetInline: 0, bottom: px(2), height: px(6), background: cssColor(0xfffadc19) }} />

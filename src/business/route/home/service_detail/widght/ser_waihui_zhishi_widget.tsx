@@ -174,7 +174,8 @@ export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], t
           <>
             <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} {...cutLayout()} />
             <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow={cut} {...cutLayout()} />
-            <KText data={entry.priceShow} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow={cut} />
+            {/* A price is never cut unmarked: it keeps to its line with an ellipsis in every list. */}
+            <KText data={entry.priceShow} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </>
         }
       />

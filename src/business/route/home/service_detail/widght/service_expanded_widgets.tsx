@@ -7,6 +7,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { AnimationController, cubic } from "@framework/widget/animation";
 import { useListenable } from "@framework/core/use_listenable";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -255,7 +256,10 @@ function measureFold(box: HTMLElement, maxLines: number, need: number): FoldCut 
 
 /**
  * A long text folded to `maxLines`: when it needs more, the folded form keeps what fits before a
- * "…" and the arrow, and a tap on either unfolds the whole text, whose arrow folds it again.
+ * "…" and the arrow, and a tap on either unfolds the whole text, whose arrow folds it again. The
+ * lines start at the start edge of the surrounding text, and the "…" and the arrow follow at its
+ * end; the text itself is an isolated run in its own direction, so that a Latin text on a
+ * right-to-left page keeps its order.
  */
 export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
   // The text and its styles are read once, as the state is made.
@@ -279,6 +283,12 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
     return () => watch.disconnect();
   }, [expanded, first.maxLines]);
   if (first.text === "") return null;
+  const run = textDirectionOf(first.text);
+  const own = (shown: string): ReactNode => (
+    <span data-role="expanded-text-run" style={{ direction: run, unicodeBidi: "isolate" }}>
+      {shown}
+    </span>
+  );
   const arrow = (
     <span data-testid="expanded-text-toggle" role="button" onClick={() => setExpanded(!expanded)} style={{ cursor: "pointer", whiteSpace: "nowrap", paddingInlineStart: px(4) }}>
       <span style={first.markStyle}>{first.markText}</span>
@@ -296,7 +306,7 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
   if (expanded) {
     return (
       <div data-testid="expanded-text" data-expanded="true" style={text}>
-        {first.text}
+        {own(first.text)}
         {arrow}
       </div>
     );
@@ -304,9 +314,10 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
   const exceeded = fold?.exceeded === true;
   return (
     <div data-testid="expanded-text" data-expanded="false" data-exceeded={exceeded ? "true" : "false"} style={{ position: "relative", overflow: "hidden" }}>
-      {/* The whole text laid out unclamped, unseen, to find where the folded lines end. */}
+      {/* The whole text laid out unclamped, unseen, to find where the folded lines end: in the run's
+          own direction, where its lines break as they do inside the shown paragraph. */}
       <div aria-hidden style={{ position: "absolute", insetInline: 0, top: 0, visibility: "hidden", pointerEvents: "none" }}>
-        <div ref={measuring} style={text}>
+        <div ref={measuring} dir={run} style={text}>
           {first.text}
         </div>
         <span ref={mark} style={{ ...first.markStyle, whiteSpace: "pre" }}>
@@ -315,7 +326,7 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
       </div>
       {exceeded ? (
         <div style={text}>
-          {first.text.slice(0, fold.cut)}
+          {own(first.text.slice(0, fold.cut))}
           <span role="button" onClick={() => setExpanded(true)} style={{ cursor: "pointer" }}>
             …
           </span>
@@ -323,7 +334,7 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
         </div>
       ) : (
         // Until the lines are measured, and for a text that fits, the text shows whole up to its line limit.
-        <div style={{ ...text, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: first.maxLines, overflow: "hidden" }}>{first.text}</div>
+        <div style={{ ...text, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: first.maxLines, overflow: "hidden" }}>{own(first.text)}</div>
       )}
     </div>
   );
