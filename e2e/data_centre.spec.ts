@@ -270,6 +270,10 @@ test.describe("signed in", () => {
     await expect(first.getByTestId("dc-rank")).toHaveText("1");
     await expect(first.getByTestId("dc-value")).not.toContainText("%");
     await expect(first.getByTestId("dc-value")).toHaveText(/pips$/);
+    // The picture waits for the pages to stand still on the tapped one: a full-page picture taken
+    // while they still slide leaves the view one page on once they stop, which reads as a swipe.
+    await expect.poll(async () => Math.abs((await designBox(spread)).left)).toBeLessThan(0.5);
+    await restingBox(spread);
     await shot(page, "dc-ranking-spread");
 
     const calls = gatewayCalls(page);

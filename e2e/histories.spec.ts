@@ -40,10 +40,16 @@ test("History opens Tracks; a tall cover is cut at 4/3; a like of the post in bo
   expect(tall).toBeDefined();
   expect(Math.abs(tall!.height - Math.floor((Math.ceil((390 - 15) / 2) + 0.5) * (4 / 3)))).toBeLessThanOrEqual(1);
   await shot(page, "history-business");
-  // Scrolled to its end, the grid shows the bottom of its lowest card above the screen's end.
-  await business.getByTestId("post-list-history-business-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
+  // Scrolled to its end, the grid shows the bottom of its lowest card above the screen's end. The
+  // end brings the list's next page, which grows the grid below the view: each look scrolls to
+  // the end the grid has then.
   await expect
-    .poll(() => business.getByTestId("post-card").evaluateAll((cards) => Math.max(...cards.map((c) => c.getBoundingClientRect().bottom)) <= innerHeight + 0.5))
+    .poll(() =>
+      business.getByTestId("post-list-history-business-scroll").evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return Math.max(...[...el.querySelectorAll("[data-testid=post-card]")].map((c) => c.getBoundingClientRect().bottom)) <= innerHeight + 0.5;
+      }),
+    )
     .toBe(true);
 
   // The newest post of the history was seen from both tabs.

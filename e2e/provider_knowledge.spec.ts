@@ -38,6 +38,74 @@ const backTo = async (page: Page, path: string): Promise<Locator> => {
   return onTop(page, path);
 };
 
+const longPrice = "HK$ 1,234,567,890.00 a seat for every lesson of the course";
+const shortIntroduction = "Teaches risk and price action to traders in twelve countries.";
+
+/**
+ * Gives the lecturers' courses a price far wider than its row, and the lecturer list's first
+ * lecturer an introduction that wraps within its three lines without being cut.
+ */
+async function withLongLines(page: Page): Promise<void> {
+  await reshapeRecords(page, "serviceprovider$showforexlecturerdetail", (o) => {
+    if (typeof o.priceShow === "string") o.priceShow = longPrice;
+  });
+  await reshapeRecords(page, "serviceprovider$showforexlecturerlist", (o) => {
+    if (o.forexLecturerCode === `${academy}L001`) o.introduction = shortIntroduction;
+  });
+}
+
+/**
+ * A text's lines in design points from the start of its column (its parent's box), the right on a
+ * right-to-left page, and whether the text is a run isolated in its own direction.
+ */
+const linesFromColumnStart = (text: Locator): Promise<{ gaps: number[]; isolated: boolean; direction: string }> =>
+  text.evaluate((el) => {
+    const column = el.parentElement!;
+    const [box, edge] = [el.getBoundingClientRect(), column.getBoundingClientRect()];
+    const rtl = getComputedStyle(column).direction === "rtl";
+    // The letters' boxes: the space that ends a wrapped line hangs past the column's edge.
+    const range = document.createRange();
+    const rects: DOMRect[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.data.length; i++) {
+        if (/\s/.test(node.data[i]!)) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.bottom <= box.bottom + 1));
+      }
+    }
+    const tops = [...new Set(rects.map((r) => Math.round(r.top)))];
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const gaps = tops.map((top) => {
+      const line = rects.filter((r) => Math.round(r.top) === top);
+      return (rtl ? edge.right - Math.max(...line.map((r) => r.right)) : Math.min(...line.map((r) => r.left)) - edge.left) / scale;
+    });
+    return { gaps, isolated: getComputedStyle(el).unicodeBidi === "isolate", direction: getComputedStyle(el).direction };
+  });
+
+/** Each line of a Latin text that wraps uncut stands at its column's start, in an isolated left-to-right run. */
+async function expectLinesAtColumnStart(text: Locator): Promise<void> {
+  const { gaps, isolated, direction } = await linesFromColumnStart(text);
+  expect(gaps.length).toBeGreaterThan(1);
+  expect({ isolated, direction, gaps: gaps.map((g) => Math.round(g)) }).toEqual({ isolated: true, direction: "ltr", gaps: gaps.map(() => 0) });
+}
+
+/** A course row's long price stays on its one line, cut at the row's end with its ellipsis. */
+async function expectPriceCut(row: Locator): Promise<void> {
+  const price = row.getByText(longPrice, { exact: true });
+  const [box, cut] = await Promise.all([
+    designBox(price),
+    price.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { cut: el.scrollWidth > el.clientWidth + 1, ellipsis: getComputedStyle(el).textOverflow, lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size };
+    }),
+  ]);
+  expect(cut).toEqual({ cut: true, ellipsis: "ellipsis", lines: 1 });
+  expect(box.height).toBeLessThan(16 * 1.5);
+}
+
 /** The column's packaged page, once it shows the column. */
 async function columnFrame(view: Locator): Promise<Frame> {
   const frame = (await view.getByTestId("zhuanlan-web").elementHandle())!;
@@ -107,6 +175,7 @@ test("a course of the knowledge card shows its sections and red price; Related L
 
 test("a lecturer of five courses shows two rows and the arrow to all five; a lecturer without courses has no Course heading", async ({ page }) => {
   const errors = collectErrors(page);
+  await withLongLines(page);
   const card = await knowledgeCard(page, 1);
   await card.getByTestId("service-knowledge-lecturer").first().click();
   const lecturer = await onTop(page, lecturerPath);
@@ -118,6 +187,10 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   await expect(rows.nth(1).locator("[data-role=dashed-line]")).toHaveCount(1);
   await expect(lecturer.getByTestId("jiangshi-detail-biography-heading")).toHaveText("Lecturer's Biography");
   await expect(lecturer.getByTestId("jiangshi-detail-biography")).toContainText("years");
+  // The position wraps at the column's start; a long price stays on its one line, ending in its ellipsis.
+  await restingBox(lecturer);
+  await expectLinesAtColumnStart(lecturer.getByTestId("jiangshi-detail-card").getByText(/^Head of Education at /));
+  await expectPriceCut(rows.first());
   // The photo is stretched to its 99 by 124; the arrow's row spans the whole screen.
   await expect(lecturer.getByTestId("jiangshi-detail-card").locator("img").first()).toHaveCSS("object-fit", "fill");
   const more = await lecturer.getByTestId("jiangshi-detail-more").evaluate((row) => {
@@ -155,6 +228,8 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   await expectPoints(page, { left: firstRow.left, right: firstRow.right }, { left: 20, right: 375 - 20 });
   expect(lastRow.bottom).toBeLessThanOrEqual(844 / (await designScale(page)));
   for (const row of await lecturers.all()) expect(await textPastSides(row)).toBe(0);
+  await expectLinesAtColumnStart(lecturers.first().getByText(/^Head of Education at /));
+  await expectLinesAtColumnStart(lecturers.first().getByText(shortIntroduction, { exact: true }));
   await list.getByTestId("service-knowledge-lecturer").nth(2).click();
   const idle = await onTop(page, lecturerPath);
   await expect(idle.getByTestId("jiangshi-detail-biography")).toBeVisible();
@@ -271,6 +346,7 @@ test.describe("in Arabic", () => {
 
   test("the course, the lecturer and the column read right to left with the back end's texts kept whole", async ({ page }) => {
     const errors = collectErrors(page);
+    await withLongLines(page);
     const card = await knowledgeCard(page, 0);
     await card.getByTestId("service-knowledge-course").first().click();
     const course = await onTop(page, coursePath);
@@ -298,10 +374,20 @@ test.describe("in Arabic", () => {
     await shot(page, "knowledge-course-list-ar");
     await backTo(page, detailPath);
     await card.getByTestId("service-knowledge-chip").nth(1).click();
+    // The lecturer list's English position and introduction wrap at the column's start, the right.
+    await card.getByTestId("service-knowledge-more").click();
+    const lecturers = (await onTop(page, "/qor/serjiangshilistpage")).getByTestId("service-knowledge-lecturer");
+    await expect(lecturers).toHaveCount(3);
+    await restingBox(lecturers.first());
+    await expectLinesAtColumnStart(lecturers.first().getByText(/^Head of Education at /));
+    await expectLinesAtColumnStart(lecturers.first().getByText(shortIntroduction, { exact: true }));
+    await backTo(page, detailPath);
     await card.getByTestId("service-knowledge-lecturer").first().click();
     const lecturer = await onTop(page, lecturerPath);
     await expect(lecturer.getByTestId("jiangshi-detail-course")).toHaveCount(2);
     await restingBox(lecturer);
+    await expectLinesAtColumnStart(lecturer.getByTestId("jiangshi-detail-card").getByText(/^Head of Education at /));
+    await expectPriceCut(lecturer.getByTestId("jiangshi-detail-course").first());
     // The card's English introduction, cut at its third line, starts at its own left, where the cut ends in its ellipsis.
     expect(await cutAtItsStart(lecturer.getByTestId("jiangshi-detail-card").getByText(/has traded currencies/))).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
     await shot(page, "knowledge-lecturer-ar");
