@@ -3,7 +3,7 @@
 // token still tells a replay afterwards. The caps are scaled down as in the stores' test, so that
 // a flood past them is quick to send.
 import { request } from "node:http";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { DevServer } from "../server";
 
 process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
@@ -142,6 +142,14 @@ describe("OAuth2 quotas", () => {
   });
 
   it("counts visitors per address: another address keeps its code and grant, and past everyone's bound a new visitor is served", async () => {
+    // The server's clock stands still: a grant never presented may make room once it is a few
+    // seconds old, and on a busy machine the floods below take that long. Its state reads the clock
+    // it was made with, so the server starts again on the still one.
+    await server.stop();
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    onTestFinished(() => void vi.useRealTimers());
+    server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+    base = await server.start();
     const other = await grant("127.0.0.2");
     const otherCode = await code("127.0.0.2");
     await flood(10 * Math.round(50_000 * scale), 10, () => grant());
