@@ -84,6 +84,7 @@ describe("thinBorderCss", () => {
     ["a thin side along the text's start", { borderInlineStart: "0.5px solid #ccc" }],
     ["a thin left beside padding by the text's direction", { borderLeft: "0.5px solid #ccc", paddingInlineStart: 4 }],
     ["a colour given apart", { border: "0.5px solid", borderColor: "red" }],
+    ["a positioned box, whose absolute children the padding would move", { position: "relative", border: "0.5px solid #ccc" }],
   ])("leaves alone %s", (_, style) => {
     expect(thinBorderCss(style)).toBe(style);
   });

@@ -282,7 +282,8 @@ function growByPixel(value: string | number | undefined): string | number {
  * `style` with its solid borders thinner than a pixel drawn as `borderCss` draws them: each such side
  * becomes an inset line at its width, after any shadow of the style's own, and its padding grows by
  * the whole pixel the browser gave the border, so the box keeps its size. Other borders stay as they
- * are; so does a style whose thin side runs along the text's start or end, which this cannot place.
+ * are; so does a style whose thin side runs along the text's start or end, which this cannot place,
+ * and a positioned box.
  */
 export function thinBorderCss(style: CSSProperties): CSSProperties {
   const entries = Object.entries(style) as Array<[string, unknown]>;
@@ -298,6 +299,9 @@ export function thinBorderCss(style: CSSProperties): CSSProperties {
   }
   const thin = (["top", "right", "bottom", "left"] as const).filter((side) => line[side]);
   if (thin.length === 0) return style;
+  // A positioned box places its absolute children against its padding box, which grown padding would
+  // widen over the line: such children would move and hide it.
+  if (style.position !== undefined && style.position !== "static") return style;
 
   // The padding of each side as the style leaves it, the inline sides physical or by the text's direction.
   type Length = string | number | undefined;
