@@ -80,7 +80,10 @@ for (const [locale, sideBySide, changeLabel] of [
       const tops = await Promise.all(["mc-header-followers", "mc-header-likes", "mc-header-comments"].map(async (id) => Math.round((await tab.getByTestId(id).boundingBox())!.y)));
       if (sideBySide) expect(new Set(tops).size).toBe(1);
       else expect(tops[0]! < tops[1]! && tops[1]! < tops[2]!).toBe(true);
-      const divider = await tab.getByTestId("mc-header").evaluate((el) => parseFloat(getComputedStyle(el).borderBottomWidth));
+      // The divider is a hairline drawn as an inset shadow along the header's foot.
+      const divider = await tab.getByTestId("mc-header").evaluate((el) =>
+        Math.max(0, ...[...getComputedStyle(el).boxShadow.replace(/rgba?\([^)]*\)/g, "").matchAll(/0px (-[\d.]+)px 0px 0px inset/g)].map((m) => -Number(m[1]))),
+      );
       expect(divider > 0).toBe(sideBySide);
       const refresh = tab.getByTestId("mc-recommended-refresh");
       await expect(refresh).toBeVisible();

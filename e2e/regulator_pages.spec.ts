@@ -173,7 +173,9 @@ test.describe("organisation detail", () => {
     await expect(view.getByTestId("organization-members")).toContainText("Total number of members");
     await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
     // Hairlines part the five rows: none runs under the last.
-    const hairline = (id: string) => view.getByTestId(id).evaluate((el) => parseFloat(getComputedStyle(el).borderBottomWidth) || 0);
+    // A hairline is drawn as an inset shadow along the row's foot.
+    const hairline = (id: string) =>
+      view.getByTestId(id).evaluate((el) => Math.max(0, ...[...getComputedStyle(el).boxShadow.replace(/rgba?\([^)]*\)/g, "").matchAll(/0px (-[\d.]+)px 0px 0px inset/g)].map((m) => -Number(m[1]))));
     const hairlines = await Promise.all(["organization-address", "organization-phone", "organization-email", "organization-website", "organization-members"].map(hairline));
     expect(hairlines.map((w) => w > 0 && w <= 1)).toEqual([true, true, true, true, false]);
     // The bar's row lies below the status bar and is 44 design points high, scaled to the screen.

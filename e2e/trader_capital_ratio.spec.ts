@@ -666,7 +666,9 @@ for (const [code, locale] of [
       const scale = Math.min(390 / 375, 1.5);
       const pads = await badge.evaluate((el) => {
         const s = getComputedStyle(el);
-        return [s.paddingTop, s.paddingInlineStart, s.paddingBottom, s.paddingInlineEnd].map((v) => parseFloat(v));
+        // The hairline round it is an inset ring in the pixel its border took, kept in the padding.
+        const ring = /0px 0px 0px [\d.]+px inset/.test(s.boxShadow.replace(/rgba?\([^)]*\)/g, "")) ? 1 : 0;
+        return [s.paddingTop, s.paddingInlineStart, s.paddingBottom, s.paddingInlineEnd].map((v) => parseFloat(v) - ring);
       });
       pads.forEach((v, i) => expect(v).toBeCloseTo((i % 2 === 0 ? 1 : 5) * scale, 1));
       // The badge follows the ratio in the reading direction.

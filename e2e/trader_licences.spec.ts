@@ -278,9 +278,14 @@ for (const rtl of [false, true]) {
       await docs.last().scrollIntoViewIfNeeded();
       const archived = docs.filter({ hasText: "Archived scan" });
       const served = docs.filter({ hasText: "Licence certificate" });
-      const look = (chip: Locator) => chip.evaluate((el) => ({ border: getComputedStyle(el).borderTopStyle, marks: el.querySelectorAll("svg, img, [style*=mask]").length }));
-      expect(await look(archived)).toEqual({ border: "none", marks: 0 });
-      expect((await look(served)).border).toBe("solid");
+      // The chip's outline is a hairline drawn as an inset ring: the spread of its shadow.
+      const look = (chip: Locator) =>
+        chip.evaluate((el) => ({
+          border: Number(/0px 0px 0px ([\d.]+)px inset/.exec(getComputedStyle(el).boxShadow.replace(/rgba?\([^)]*\)/g, ""))?.[1] ?? 0),
+          marks: el.querySelectorAll("svg, img, [style*=mask]").length,
+        }));
+      expect(await look(archived)).toEqual({ border: 0, marks: 0 });
+      expect((await look(served)).border).toBe(0.5);
       expect((await look(served)).marks).toBeGreaterThan(0);
       await shot(page, rtl ? "licence-long-values-documents-ar" : "licence-long-values-documents");
       expect(errors).toEqual([]);

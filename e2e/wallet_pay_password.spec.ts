@@ -184,7 +184,13 @@ test.describe("opening a wallet and the pay password", () => {
     const settings = await onTop(page, "/pay/setting/safety");
     await expect(settings.locator("[role=button][data-testid^=safety-setting-]")).toHaveText(["Change payment password", "Forget payment password"]);
     // Each row is 60 high with 16 inside on every side.
-    await expect(settings.getByTestId("safety-setting-reset")).toHaveCSS("padding", "16px");
+    // Its hairline is an inset line along its foot, in the pixel its border took, kept in the padding.
+    const inside = await settings.getByTestId("safety-setting-reset").evaluate((el) => {
+      const s = getComputedStyle(el);
+      const foot = /0px -[\d.]+px 0px 0px inset/.test(s.boxShadow.replace(/rgba?\([^)]*\)/g, "")) ? 1 : 0;
+      return [s.paddingTop, s.paddingRight, parseFloat(s.paddingBottom) - foot, s.paddingLeft].map((v) => parseFloat(String(v)));
+    });
+    expect(inside).toEqual([16, 16, 16, 16]);
     await expect(settings.getByTestId("safety-setting-reset")).toHaveCSS("height", "60px");
     await pageShot(page, "wallet-safety-settings");
     await settings.getByTestId("safety-setting-reset").tap();

@@ -231,8 +231,14 @@ test("Alice's month shows the title, this month's line, totals that are the sums
   await expectPoints(page, { listBottom: listBox.bottom, month: (await designBox(view.getByTestId("record-month-line"))).top, listTop: (await designBox(list)).top }, { listBottom: 844 / scale, month: monthAt.top, listTop: listBox.top });
   expect((await designBox(lastRow)).bottom).toBeLessThanOrEqual(listBox.bottom + 1 / scale);
   // Every row, the first and the last too, ends in a hairline and has none above it.
-  const lines = await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => [getComputedStyle(r).borderTopStyle, getComputedStyle(r).borderBottomStyle, parseFloat(getComputedStyle(r).borderBottomWidth) > 0]));
-  expect(new Set(lines.map((l) => JSON.stringify(l)))).toEqual(new Set([JSON.stringify(["none", "solid", true])]));
+  // A hairline is drawn as an inset shadow: along the top its offset is down, along the foot up.
+  const lines = await view.locator("[data-testid=record-row]").evaluateAll((rs) =>
+    rs.map((r) => {
+      const offsets = [...getComputedStyle(r).boxShadow.replace(/rgba?\([^)]*\)/g, "").matchAll(/0px (-?[\d.]+)px 0px 0px inset/g)].map((m) => Number(m[1]));
+      return [getComputedStyle(r).borderTopStyle, Math.max(0, ...offsets), Math.max(0, ...offsets.map((y) => -y))];
+    }),
+  );
+  expect(new Set(lines.map((l) => JSON.stringify(l)))).toEqual(new Set([JSON.stringify(["none", 0, 0.5])]));
   await shot(page, "wallet-records-month-end");
   const times = await view.locator("[data-testid=record-row] [data-role=record-time]").allTextContents();
   expect(times.length).toBeGreaterThan(0);

@@ -8,12 +8,49 @@
 //   feature X   -> framework, l10n, interface packages, feature X itself
 //   app         -> everything under src/
 //   devserver   -> devserver, and non-UI modules of src/ (no .tsx, no UI libraries)
+//
+// It also reports a raw solid CSS border thinner than one pixel in app code: a browser rounds it up to
+// a whole pixel, so such a style goes through thinBorderCss (framework/widget/box), which draws it at
+// its width.
 import path from "node:path";
 import { aliasTarget } from "./path_aliases.js";
 
 const features = new Set(["locale", "business", "account", "messaging", "wallet"]);
 const interfaces = new Set(["biz_qor_interface", "biz_im_interface", "biz_bill_locale", "biz_pay_interface"]);
 const uiPackages = new Set(["react", "react-dom", "mobx-react-lite", "lottie-web", "echarts", "dompurify"]);
+
+const thinBorderFn = "thinBorderCss";
+
+// The text of a style value with `${px(n)}` read as n; other holes read as a word.
+function styleText(node) {
+  if (node.type === "Literal") return typeof node.value === "string" ? node.value : undefined;
+  if (node.type !== "TemplateLiteral") return undefined;
+  let out = node.quasis[0].value.cooked ?? "";
+  node.expressions.forEach((e, i) => {
+    const scaled = e.type === "CallExpression" && e.callee.type === "Identifier" && e.callee.name === "px"
+      && e.arguments.length === 1 && e.arguments[0].type === "Literal" && typeof e.arguments[0].value === "number";
+    out += (scaled ? String(e.arguments[0].value) : "x") + (node.quasis[i + 1].value.cooked ?? "");
+  });
+  return out;
+}
+
+/** Whether `text`, a border shorthand, draws a solid line thinner than a pixel. */
+function isThinSolidBorder(text) {
+  const tokens = text.trim().split(/\s+/);
+  const width = tokens.map((t) => /^(\d*\.?\d+)px$/.exec(t)).find(Boolean);
+  return !!width && Number(width[1]) > 0 && Number(width[1]) < 1 && tokens.includes("solid");
+}
+
+// Whether the object holding `property` is what thinBorderCss is given.
+function passedToThinBorder(property) {
+  let node = property.parent;
+  while (node.parent && (node.parent.type === "TSAsExpression" || node.parent.type === "TSSatisfiesExpression")) node = node.parent;
+  const call = node.parent;
+  if (!call || call.type !== "CallExpression" || !call.arguments.includes(node)) return false;
+  const callee = call.callee;
+  return (callee.type === "Identifier" && callee.name === thinBorderFn)
+    || (callee.type === "MemberExpression" && callee.property.type === "Identifier" && callee.property.name === thinBorderFn);
+}
 
 /** The layer of a file, from its path relative to the project root; undefined for unchecked files. */
 export function layerOf(relPath) {
@@ -66,7 +103,10 @@ const rule = {
     type: "problem",
     docs: { description: "keep the package layers apart" },
     schema: [],
-    messages: { layer: "Import of '{{source}}' crosses layers: {{why}}." },
+    messages: {
+      layer: "Import of '{{source}}' crosses layers: {{why}}.",
+      hairline: "A solid border under one pixel is drawn a whole pixel thick: pass this style through thinBorderCss.",
+    },
   },
   create(context) {
     const root = context.cwd;
@@ -89,7 +129,26 @@ const rule = {
       }
       if (why) context.report({ node, messageId: "layer", data: { source, why } });
     }
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    function checkBorder(node) {
+      const key = node.key.type === "Identifier" ? node.key.name : node.key.type === "Literal" ? String(node.key.value) : "";
+      if (!/^(border|outline)/.test(key) || /Radius/.test(key)) return;
+      const choices = (v) => (v.type === "ConditionalExpression" ? [...choices(v.consequent), ...choices(v.alternate)]
+        : v.type === "LogicalExpression" ? [...choices(v.left), ...choices(v.right)] : [v]);
+      const thin = choices(node.value).some((v) => {
+        const text = styleText(v);
+        return text !== undefined && isThinSolidBorder(text);
+      });
+      if (!thin || passedToThinBorder(node)) return;
+      context.report({ node, messageId: "hairline" });
+    }
+    const appCode = /^src[\\/]/.test(file) && !/\.test\.tsx?$/.test(file);
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+      ...(appCode ? { Property: checkBorder } : {}),
+    };
   },
 };
 

@@ -13,7 +13,7 @@ function lint(file: string, code: string): string[] {
       {
         files: ["**/*.ts", "**/*.tsx"],
         plugins: { kest: layers },
-        languageOptions: { sourceType: "module" },
+        languageOptions: { sourceType: "module", parserOptions: { ecmaFeatures: { jsx: true } } },
         rules: { "kest/layers": "error" },
       },
     ],
@@ -44,6 +44,29 @@ describe("layer rule", () => {
     ["devserver/a.ts", "import x from '../src/framework/widget/k_text.tsx';", true],
     ["devserver/a.ts", "import x from '../src/business/model/keys';", false],
     ["src/framework/core/a.ts", "import x from '../../../devserver/x';", true],
+  ])("%s: %s -> reported %s", (file, code, reported) => {
+    expect(lint(file, code).length > 0).toBe(reported);
+  });
+});
+
+describe("thin border rule", () => {
+  it.each([
+    ["src/business/route/a.tsx", "const s = { border: '0.5px solid #eee' };", true],
+    ["src/business/route/a.tsx", "const s = { borderBottom: `0.5px solid ${c}` };", true],
+    ["src/business/route/a.tsx", "const s = { borderTop: `${px(0.5)}px solid ${c}` };", true],
+    ["src/business/route/a.tsx", "const s = { outline: '.5px solid red' };", true],
+    ["src/business/route/a.tsx", "const s = <div style={{ padding: 4, border: '0.5px solid #eee' }} />;", true],
+    ["src/business/route/a.tsx", "const s = <div style={thinBorderCss({ padding: 4, border: '0.5px solid #eee' })} />;", false],
+    ["src/business/route/a.tsx", "const s = thinBorderCss({ border: `0.5px solid ${c}` });", false],
+    ["src/business/route/a.tsx", "const s = { borderTop: first ? undefined : `0.5px solid ${c}` };", true],
+    ["src/business/route/a.tsx", "const s = thinBorderCss({ borderTop: first ? 'none' : `0.5px solid ${c}` });", false],
+    ["src/business/route/a.tsx", "const s = { border: '1px solid #eee' };", false],
+    ["src/business/route/a.tsx", "const s = { border: `${px(1)}px solid #eee` };", false],
+    ["src/business/route/a.tsx", "const s = { border: '0.5px dashed #eee' };", false],
+    ["src/business/route/a.tsx", "const s = { borderRadius: '0.5px' };", false],
+    ["src/business/route/a.tsx", "const s = { border: `${w}px solid #eee` };", false],
+    ["src/business/route/a.test.tsx", "const s = { border: '0.5px solid #eee' };", false],
+    ["devserver/a.ts", "const s = { border: '0.5px solid #eee' };", false],
   ])("%s: %s -> reported %s", (file, code, reported) => {
     expect(lint(file, code).length > 0).toBe(reported);
   });

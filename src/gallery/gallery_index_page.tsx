@@ -6,6 +6,7 @@ import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KText } from "@framework/widget/k_text";
 import { galleryPages } from "./gallery_pages";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Lists the gallery's demo pages. */
 export class GalleryIndexPageCom extends Component<KModel, Controller<KModel>> {
@@ -32,7 +33,7 @@ function GalleryIndexBody(): ReactNode {
     <div data-testid="gallery-index" style={{ height: "100%", background: cssColor(kt.pageBackground), padding: 16, boxSizing: "border-box" }}>
       <KText data="Gallery" fontSize={18} color={kt.text1} fontWeight={500} />
       {galleryPages.map((p) => (
-        <div key={p.path} style={{ padding: "12px 0", borderBottom: `0.5px solid ${cssColor(kt.divider)}` }}>
+        <div key={p.path} style={thinBorderCss({ padding: "12px 0", borderBottom: `0.5px solid ${cssColor(kt.divider)}` })}>
           <a href={`#${p.path}`} onClick={(e) => (e.preventDefault(), void window.__kest?.push(p.path))} style={{ textDecoration: "none" }}>
             <KText data={p.title} fontSize={15} color={kt.text1} />
           </a>

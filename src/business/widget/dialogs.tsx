@@ -12,6 +12,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { BaseDialog } from "./base_dialog";
 import { MultiAttriRichText, QorMASub } from "./multi_attri_rich_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 const stop = (e: MouseEvent): void => e.stopPropagation();
 
@@ -91,7 +92,7 @@ export class ExitDialog extends BaseDialog {
             {o.content ? <KText data={o.content} fontSize={fs(14)} fontWeight={400} color={o.contentColor ?? 0xff1d2129} textAlign="center" /> : null}
           </div>
           {buttons.length > 0 ? (
-            <div style={{ borderTop: `0.5px solid ${cssColor(divider)}`, display: "flex", alignItems: "center" }}>{buttons}</div>
+            <div style={thinBorderCss({ borderTop: `0.5px solid ${cssColor(divider)}`, display: "flex", alignItems: "center" })}>{buttons}</div>
           ) : null}
         </div>
       </Backdrop>
@@ -222,7 +223,7 @@ function VantopayDialogBody({ dialog }: { dialog: VantopayDialog }): ReactNode {
             <KText data={download ? l.c42765 : l.c2562} fontSize={fs(16)} fontWeight={400} color={0xffffffff} textAlign="center" />
           </button>
           {download ? (
-            <button type="button" onClick={() => dialog.guarded(dialog.onAcknowledge)} style={{ ...wide, flexShrink: 0, marginTop: px(16), border: `${px(0.5)}px solid ${cssColor(withOpacity(0xff000000, 0.1))}`, background: "#fff" }}>
+            <button type="button" onClick={() => dialog.guarded(dialog.onAcknowledge)} style={thinBorderCss({ ...wide, flexShrink: 0, marginTop: px(16), border: `${px(0.5)}px solid ${cssColor(withOpacity(0xff000000, 0.1))}`, background: "#fff" })}>
               <KText data={l.c2562} fontSize={fs(16)} fontWeight={400} color={0xff7a7a7a} textAlign="center" />
             </button>
           ) : null}

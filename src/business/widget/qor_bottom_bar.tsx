@@ -13,6 +13,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { eventBus } from "../module/event_bus";
 import { BusOnFaXianPageBottomBarFenLeiDoubleClick, BusOnRefreshMessageCount } from "../module/events";
 import { QorIndexType } from "../module/qor_index_type";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A home-shell tab: a bottom-bar item with the tab it stands for. */
 export interface QORKBottomBarItem extends KBottomBarItem {
@@ -100,7 +101,7 @@ export function QORBottomBar({ currentIndex, onTabTap, onPublish, items }: QORBo
   return (
     <nav
       data-testid="qor-bottom-bar"
-      style={{ background: cssColor(0xffffffff), borderTop: `0.5px solid ${cssColor(0xffededed)}`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
+      style={thinBorderCss({ background: cssColor(0xffffffff), borderTop: `0.5px solid ${cssColor(0xffededed)}`, paddingBottom: "env(safe-area-inset-bottom, 0px)" })}
     >
       <div style={{ height: 49, display: "flex" }}>
         <div role="tablist" style={{ display: "contents" }}>{cells.slice(0, at)}</div>

@@ -10,6 +10,7 @@ import { KText } from "@framework/widget/k_text";
 import { MyUtil } from "../util/my_util";
 import { TextUtil } from "../util/text_util";
 import { ShrinkWrap } from "./shrink_wrap";
+import { thinBorderCss } from "@framework/widget/box";
 
 /**
  * A row's fold: starts as `open` says, and a toggle tells `onOpen` or `onClose` before it turns.
@@ -125,7 +126,7 @@ function ListTagsRow({ tags, onClose, onOpen, availableWidth }: RankTagsWidgetPr
   const widths = tags.map((t) => TextUtil.computeTextSize({}, 1000, t, measureStyle()).width);
   // The last folded chip may give way to the arrow: its label is then cut with an ellipsis.
   const chip = (t: string, i: number, look: { color: number; height?: number; margin?: number; shrinks?: boolean }) => (
-    <div key={i} data-tag="" style={{ padding: `${px(2.5)}px ${px(4)}px`, border: chipBorder(), borderRadius: px(2), boxSizing: "border-box", flex: look.shrinks ? "0 1 auto" : "0 0 auto", maxWidth: "100%", minWidth: 0, marginInlineEnd: look.margin }}>
+    <div key={i} data-tag="" style={thinBorderCss({ padding: `${px(2.5)}px ${px(4)}px`, border: chipBorder(), borderRadius: px(2), boxSizing: "border-box", flex: look.shrinks ? "0 1 auto" : "0 0 auto", maxWidth: "100%", minWidth: 0, marginInlineEnd: look.margin })}>
       <KText data={t} fontSize={fs(11)} color={look.color} fontWeight={400} maxLines={1} overflow="ellipsis" height={look.height} />
     </div>
   );
@@ -175,7 +176,7 @@ function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon
   // The measuring tool scales its allowance itself, so the 2 points given already scaled count twice.
   const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: allowance ?? px(2) }).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
-  const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0, ...(chipLook ? { height: chipLook.height, overflow: "hidden" } : {}) };
+  const chipBox = thinBorderCss({ padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0, ...(chipLook ? { height: chipLook.height, overflow: "hidden" } : {}) });
   // A row given a first-tag icon shows it even when its address is blank: the picture's placeholder stands in.
   const icon = firstIcon !== undefined;
   const chip = (t: string, i: number, margin?: number) => (

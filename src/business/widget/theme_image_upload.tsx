@@ -10,6 +10,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import type { ThemeImageEntity } from "../route/discover/publish/theme_image_entity";
 import { BytesImage, entriesOf } from "../route/discover/publish/theme_image_upload_v2";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Props of `ThemeImageUpload`. */
 export interface ThemeImageUploadProps {
@@ -93,7 +94,7 @@ export function ThemeImageUpload(p: ThemeImageUploadProps): ReactNode {
         <div data-testid={`${t}-source`} onClick={() => setChoosing(false)} style={{ position: "fixed", inset: 0, zIndex: 20, background: "rgba(0,0,0,0.4)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
           <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
             {([["album", l.c6179], ["camera", l.c12335]] as const).map(([which, label]) => (
-              <div key={which} role="button" data-testid={`${t}-${which}`} onClick={() => pick(which)} style={{ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: "0.5px solid #E5E6EB", cursor: "pointer" }}>
+              <div key={which} role="button" data-testid={`${t}-${which}`} onClick={() => pick(which)} style={thinBorderCss({ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: "0.5px solid #E5E6EB", cursor: "pointer" })}>
                 <KText data={label} fontSize={fs(16)} color={0xff1d2129} />
               </div>
             ))}

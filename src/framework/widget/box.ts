@@ -181,9 +181,13 @@ const lineOffsets: Record<SideName | "all", (w: number) => string> = {
  * too thick; a shadow keeps the fraction and lands on device pixels.
  */
 export function insetLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; width: number; color: Argb }>): string | undefined {
+  return cssLineShadow(lines.map((l) => ({ side: l.side, width: l.width, color: cssColor(l.color) })));
+}
+
+function cssLineShadow(lines: ReadonlyArray<{ side: SideName | "all"; width: number; color: string }>): string | undefined {
   const drawn = lines.filter((l) => l.width > 0);
   if (drawn.length === 0) return undefined;
-  return drawn.map((l) => `inset ${lineOffsets[l.side](l.width)} ${cssColor(l.color)}`).join(", ");
+  return drawn.map((l) => `inset ${lineOffsets[l.side](l.width)} ${l.color}`).join(", ");
 }
 
 /** The CSS of `border`. */
@@ -212,6 +216,151 @@ export function borderCss(border: Border | undefined): CSSProperties {
   const shadow = insetLineShadow(thin);
   if (shadow) out.boxShadow = shadow;
   return out;
+}
+
+// A CSS value's space-separated tokens; a function's arguments stay in their token.
+function cssTokens(value: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let token = "";
+  for (const ch of value.trim()) {
+    if (ch === "(") depth++;
+    else if (ch === ")") depth--;
+    if (depth === 0 && /\s/.test(ch)) {
+      if (token) out.push(token);
+      token = "";
+    } else token += ch;
+  }
+  if (token) out.push(token);
+  return out;
+}
+
+const borderStyles = new Set(["none", "hidden", "dotted", "dashed", "solid", "double", "groove", "ridge", "inset", "outset"]);
+
+// The line of a border shorthand when it is solid and thinner than a pixel.
+function thinSolidLine(value: unknown): { width: number; color: string } | undefined {
+  if (typeof value !== "string") return undefined;
+  let width: number | undefined;
+  let style: string | undefined;
+  let color: string | undefined;
+  for (const token of cssTokens(value)) {
+    const length = /^(\d*\.?\d+)px$/.exec(token);
+    if (length && width === undefined) width = Number(length[1]);
+    else if (style === undefined && borderStyles.has(token.toLowerCase())) style = token.toLowerCase();
+    else if (color === undefined) color = token;
+    else return undefined;
+  }
+  if (style !== "solid" || width === undefined || !(width > 0 && width < 1)) return undefined;
+  return { width, color: color ?? "currentColor" };
+}
+
+const borderSides: Partial<Record<string, readonly SideName[]>> = {
+  border: ["top", "right", "bottom", "left"],
+  borderTop: ["top"],
+  borderBottom: ["bottom"],
+  borderLeft: ["left"],
+  borderRight: ["right"],
+  borderBlock: ["top", "bottom"],
+  borderBlockStart: ["top"],
+  borderBlockEnd: ["bottom"],
+  borderInline: ["left", "right"],
+};
+
+const paddingKeys = new Set([
+  "padding", "paddingTop", "paddingBottom", "paddingLeft", "paddingRight", "paddingBlock", "paddingBlockStart",
+  "paddingBlockEnd", "paddingInline", "paddingInlineStart", "paddingInlineEnd",
+]);
+
+function growByPixel(value: string | number | undefined): string | number {
+  if (value === undefined || value === 0 || value === "0") return 1;
+  if (typeof value === "number") return value + 1;
+  const length = /^(-?\d*\.?\d+)px$/.exec(value.trim());
+  return length ? Number(length[1]) + 1 : `calc(${value} + 1px)`;
+}
+
+/**
+ * `style` with its solid borders thinner than a pixel drawn as `borderCss` draws them: each such side
+ * becomes an inset line at its width, after any shadow of the style's own, and its padding grows by
+ * the whole pixel the browser gave the border, so the box keeps its size. Other borders stay as they
+ * are; so does a style whose thin side runs along the text's start or end, which this cannot place,
+ * and a positioned box.
+ */
+export function thinBorderCss(style: CSSProperties): CSSProperties {
+  const entries = Object.entries(style) as Array<[string, unknown]>;
+  const line: Partial<Record<SideName, { width: number; color: string } | undefined>> = {};
+  for (const [key, value] of entries) {
+    if (key === "borderInlineStart" || key === "borderInlineEnd") {
+      if (thinSolidLine(value)) return style;
+      continue;
+    }
+    if (/^border(Top|Bottom|Left|Right|Block|Inline)?(Start|End)?(Width|Style|Color)$/.test(key)) return style;
+    const sides = borderSides[key];
+    if (sides) for (const side of sides) line[side] = thinSolidLine(value);
+  }
+  const thin = (["top", "right", "bottom", "left"] as const).filter((side) => line[side]);
+  if (thin.length === 0) return style;
+  // A positioned box places its absolute children against its padding box, which grown padding would
+  // widen over the line: such children would move and hide it.
+  if (style.position !== undefined && style.position !== "static") return style;
+
+  // The padding of each side as the style leaves it, the inline sides physical or by the text's direction.
+  type Length = string | number | undefined;
+  const pad: Record<"top" | "bottom" | "left" | "right" | "start" | "end", Length> = {
+    top: undefined, bottom: undefined, left: undefined, right: undefined, start: undefined, end: undefined,
+  };
+  let physical = false;
+  let logical = false;
+  for (const [key, raw] of entries) {
+    if (!paddingKeys.has(key) || raw === undefined) continue;
+    const value = raw as string | number;
+    const tokens = typeof value === "number" ? [value] : cssTokens(value);
+    switch (key) {
+      case "padding": {
+        const [t, r = t, b = t, l = r] = tokens;
+        Object.assign(pad, { top: t, right: r, bottom: b, left: l, start: undefined, end: undefined });
+        physical = true;
+        logical = false;
+        break;
+      }
+      case "paddingTop": case "paddingBlockStart": pad.top = value; break;
+      case "paddingBottom": case "paddingBlockEnd": pad.bottom = value; break;
+      case "paddingBlock": pad.top = tokens[0]; pad.bottom = tokens[1] ?? tokens[0]; break;
+      case "paddingLeft": pad.left = value; physical = true; break;
+      case "paddingRight": pad.right = value; physical = true; break;
+      case "paddingInlineStart": pad.start = value; logical = true; break;
+      case "paddingInlineEnd": pad.end = value; logical = true; break;
+      case "paddingInline": {
+        Object.assign(pad, { start: tokens[0], end: tokens[1] ?? tokens[0], left: undefined, right: undefined });
+        logical = true;
+        physical = false;
+        break;
+      }
+    }
+  }
+  const inlineThin = { left: !!line.left, right: !!line.right };
+  if (logical && (physical || inlineThin.left !== inlineThin.right)) return style;
+
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of entries) {
+    if (paddingKeys.has(key)) continue;
+    out[key] = borderSides[key] && thinSolidLine(value) ? "none" : value;
+  }
+  const grown = (value: Length, isThin: boolean): Length => (isThin ? growByPixel(value) : value);
+  const padding: Record<string, Length> = {
+    paddingTop: grown(pad.top, !!line.top),
+    paddingBottom: grown(pad.bottom, !!line.bottom),
+    ...(logical
+      ? { paddingInlineStart: grown(pad.start, inlineThin.left), paddingInlineEnd: grown(pad.end, inlineThin.right) }
+      : { paddingLeft: grown(pad.left, inlineThin.left), paddingRight: grown(pad.right, inlineThin.right) }),
+  };
+  for (const [key, value] of Object.entries(padding)) if (value !== undefined) out[key] = value;
+
+  const [first] = thin.map((side) => line[side]!);
+  const around = thin.length === 4 && thin.every((side) => line[side]!.width === first.width && line[side]!.color === first.color);
+  const lines = cssLineShadow(around ? [{ side: "all", ...first }] : thin.map((side) => ({ side, ...line[side]! })));
+  const own = typeof style.boxShadow === "string" && style.boxShadow.trim() !== "none" ? style.boxShadow : undefined;
+  out.boxShadow = own ? `${own}, ${lines}` : lines;
+  return out as CSSProperties;
 }
 
 /** The CSS of `decoration`. */

@@ -10,6 +10,7 @@ import { KTheme, kThemeColorNames } from "@framework/theme/k_theme";
 import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
 import { countDisposed } from "../probe";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Demo of the page pattern: toast, HUD loading, the two palettes and disposal on close. */
 export class GalleryFrameworkPageCom extends Component<GalleryFrameworkPageModelBase, GalleryFrameworkPageCtrBase> {
@@ -141,11 +142,11 @@ function GalleryFrameworkBody({ model, dispatch }: { model: GalleryFrameworkPage
 
 function Palette({ title, palette }: { title: string; palette: KTheme }): ReactNode {
   return (
-    <div style={{ flex: 1, borderRadius: 8, padding: 8, background: cssColor(palette.background1), border: `0.5px solid ${cssColor(palette.divider)}` }}>
+    <div style={thinBorderCss({ flex: 1, borderRadius: 8, padding: 8, background: cssColor(palette.background1), border: `0.5px solid ${cssColor(palette.divider)}` })}>
       <KText data={title} fontSize={14} color={palette.text1} fontWeight={500} />
       {kThemeColorNames.map((name) => (
         <div key={name} style={{ display: "flex", alignItems: "center", gap: 6, marginTop: 4 }}>
-          <span style={{ width: 14, height: 14, borderRadius: 3, background: cssColor(palette[name]), border: `0.5px solid ${cssColor(palette.border)}` }} />
+          <span style={thinBorderCss({ width: 14, height: 14, borderRadius: 3, background: cssColor(palette[name]), border: `0.5px solid ${cssColor(palette.border)}` })} />
           <KText data={name} fontSize={11} color={palette.text2} />
         </div>
       ))}

@@ -8,7 +8,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Border } from "@framework/widget/box";
+import { Border, thinBorderCss } from "@framework/widget/box";
 import { KButton } from "@framework/widget/button";
 import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
 import { EmptyHintView, ErrorHintView, LoadingHintView, TipView, TrendsNewsDeleteWidget } from "@framework/widget/hint_view";
@@ -237,7 +237,7 @@ function HintDemo(): ReactNode {
     const timer = setTimeout(() => setLoading(false), 800);
     return () => clearTimeout(timer);
   }, [loading]);
-  const box = { height: 300, border: `0.5px solid ${cssColor(kt.divider)}`, borderRadius: 6, overflow: "hidden" } as const;
+  const box = thinBorderCss({ height: 300, border: `0.5px solid ${cssColor(kt.divider)}`, borderRadius: 6, overflow: "hidden" } as const);
   return (
     <>
       <KText data={`Retries: ${retries}`} fontSize={13} color={kt.text2} />

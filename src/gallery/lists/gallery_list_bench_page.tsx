@@ -4,6 +4,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { AllRowsAdapter, demoRow, type DemoRow } from "./scripted_rows";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** What the timing page reports to the benchmark script. */
 export interface ListBenchReport {
@@ -86,7 +87,7 @@ class _GalleryListBenchPageViewState extends KState<GalleryListBenchPageModel> {
 
 function Row({ row }: { row: DemoRow }): ReactNode {
   return (
-    <div style={{ height: 64, boxSizing: "border-box", padding: "10px 16px", borderBottom: "0.5px solid #eee", fontSize: 15 }}>
+    <div style={thinBorderCss({ height: 64, boxSizing: "border-box", padding: "10px 16px", borderBottom: "0.5px solid #eee", fontSize: 15 })}>
       <div style={{ fontWeight: 500 }}>{row.title}</div>
       <div style={{ fontSize: 12, color: "#888", marginTop: 4 }}>{row.subtitle}</div>
     </div>

@@ -14,6 +14,7 @@ import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KText } from "@framework/widget/k_text";
 import { ScriptedRowsAdapter, type DemoRow, type ListScenario } from "./scripted_rows";
+import { thinBorderCss } from "@framework/widget/box";
 
 /**
  * Demo of a paged list over a scripted back end: pull to refresh, load more at the end,
@@ -127,7 +128,7 @@ class _GalleryListsPageViewState extends KState<GalleryListsPageModelBase> {
 function TabBar({ index, titles, onSelect }: { index: number; titles: string[]; onSelect: (i: number) => void }): ReactNode {
   const kt = KTheme.of();
   return (
-    <div role="tablist" style={{ display: "flex", background: cssColor(kt.background1), borderBottom: `0.5px solid ${cssColor(kt.divider)}` }}>
+    <div role="tablist" style={thinBorderCss({ display: "flex", background: cssColor(kt.background1), borderBottom: `0.5px solid ${cssColor(kt.divider)}` })}>
       {titles.map((title, i) => (
         <button
           key={title}
@@ -172,7 +173,7 @@ function BrokerList({ adapter }: { adapter: ScriptedRowsAdapter }): ReactNode {
       enablePullUp
       estimatedRowHeight={64}
       itemBuilder={(_, row) => (
-        <div data-row={row.id} style={{ height: 64, boxSizing: "border-box", padding: "10px 16px", borderBottom: `0.5px solid ${cssColor(kt.divider)}` }}>
+        <div data-row={row.id} style={thinBorderCss({ height: 64, boxSizing: "border-box", padding: "10px 16px", borderBottom: `0.5px solid ${cssColor(kt.divider)}` })}>
           <KText data={row.title} fontSize={15} color={kt.text1} fontWeight={500} />
           <div style={{ height: 4 }} />
           <KText data={row.subtitle} fontSize={12} color={kt.text3} />
@@ -197,7 +198,7 @@ function NotesForm(): ReactNode {
           value={text}
           onChange={(e) => setText(e.target.value)}
           placeholder="Write a note"
-          style={{ height: 40, padding: "0 12px", fontSize: 15, border: `0.5px solid ${cssColor(kt.border)}`, borderRadius: 8 }}
+          style={thinBorderCss({ height: 40, padding: "0 12px", fontSize: 15, border: `0.5px solid ${cssColor(kt.border)}`, borderRadius: 8 })}
         />
         <button
           type="button"

@@ -8,7 +8,7 @@ import { ModalRouteContext, type ModalRouteInfo } from "@framework/router/modal_
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Alignment } from "@framework/widget/box";
+import { Alignment, thinBorderCss } from "@framework/widget/box";
 import { KButton, KRawButton, type KButtonEffect } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { Loading } from "@framework/widget/loading";
@@ -236,7 +236,7 @@ function DemoBar({ label, info, children }: { label: string; info: ModalRouteInf
   return (
     <div data-testid={`demo-bar-${label}`}>
       <KText data={label} fontSize={12} color={kt.text3} style={{ marginBottom: 4 }} />
-      <div style={{ border: `0.5px solid ${cssColor(kt.divider)}`, borderRadius: 6, overflow: "hidden", background: cssColor(kt.background1) }}>
+      <div style={thinBorderCss({ border: `0.5px solid ${cssColor(kt.divider)}`, borderRadius: 6, overflow: "hidden", background: cssColor(kt.background1) })}>
         <ModalRouteContext value={info}>{children}</ModalRouteContext>
       </div>
     </div>

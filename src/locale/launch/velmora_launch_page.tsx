@@ -23,6 +23,7 @@ import { LaunchApi } from "./launch_api";
 import { isBlank, LaunchPaths, LaunchSlots, launchLogLabel, launchLogModule } from "./launch_keys";
 import type { LaunchAdEntityData } from "./launch_records";
 import { quietLaunchAsked } from "./quiet_launch";
+import { thinBorderCss } from "@framework/widget/box";
 
 const log = new Logger(launchLogModule, launchLogLabel);
 
@@ -379,7 +380,7 @@ class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
           type="button"
           data-testid="launch-skip"
           onClick={() => void this.dispatch(VelmoraLaunchPageAction.enterHome())}
-          style={{
+          style={thinBorderCss({
             position: "absolute",
             top: px(40),
             right: px(10),
@@ -392,7 +393,7 @@ class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
             fontSize: fs(14),
             fontFamily: "Din-Medium, sans-serif",
             cursor: "pointer",
-          }}
+          })}
         >
           {`${model.leftTime} ${L.of().c2269}`}
         </button>

@@ -4,6 +4,7 @@ import { cssColor, type Argb } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Props of `BottomSelectBox`. */
 export interface BottomSelectBoxProps {
@@ -37,12 +38,12 @@ export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
         <div style={{ display: "flex", justifyContent: "center", padding: "8px 0" }}>
           <div style={{ width: 40, height: 4, borderRadius: 2, background: cssColor(kt.divider) }} />
         </div>
-        <div style={{ borderTop: hairline }} />
+        <div style={thinBorderCss({ borderTop: hairline })} />
         {p.options.map((option, i) => {
           const text = <KText data={option} fontSize={p.fontSize} color={kt.text1} textAlign="center" />;
           return (
             <Fragment key={i}>
-              {i > 0 && <div data-role="bottom-select-separator" style={{ borderTop: hairline }} />}
+              {i > 0 && <div data-role="bottom-select-separator" style={thinBorderCss({ borderTop: hairline })} />}
               <button type="button" data-role="bottom-select-row" onClick={() => p.onSelect?.(i)} style={{ display: "block", width: "100%", border: 0, background: "transparent", padding: p.rowPadding ?? "16px 0", cursor: "pointer" }}>
                 {p.rowBuilder ? p.rowBuilder(i, text, option) : text}
               </button>

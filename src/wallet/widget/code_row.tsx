@@ -8,6 +8,7 @@ import { KText } from "@framework/widget/k_text";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { ControllerInput, type ControllerInputProps } from "./controller_input";
 import { walletBrand } from "./wallet_colors";
+import { thinBorderCss } from "@framework/widget/box";
 
 export interface CodeRowProps {
   readonly testId: string;
@@ -30,7 +31,7 @@ const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
 export function CodeRow(p: CodeRowProps): ReactElement {
   const input = <ControllerInput controller={p.controller} testId={`${p.testId}-code`} inputMode="numeric" dir={p.dir} placeholder={p.placeholder} format={p.format} />;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}`, ...p.style }}>
+    <div style={thinBorderCss({ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}`, ...p.style })}>
       {p.stopTaps === true ? (
         <div onClick={stop} style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
           {input}

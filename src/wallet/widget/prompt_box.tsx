@@ -6,6 +6,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { PromptBoxStyle, type PromptBoxStyleMember } from "../util/pay_enums";
 import { walletBrand } from "./wallet_colors";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Props of `PromptBox`. */
 export interface PromptBoxProps {
@@ -52,13 +53,13 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
         {p.title !== undefined && <KText data={p.title} fontSize={fs(17)} fontWeight={700} color={0xff1a1a1a} style={{ marginBottom: 12 }} />}
         <KText data={p.content ?? ""} fontSize={p.contentFontSize ?? fs(14)} color={p.contentColor ?? 0xff7a7a7a} fontWeight={p.contentWeight ?? 400} />
       </div>
-      <div style={{ display: "flex", borderTop: hairline }}>
+      <div style={thinBorderCss({ display: "flex", borderTop: hairline })}>
         {two && (
           <>
             <button type="button" data-testid="prompt-box-cancel" onClick={p.onCancel} style={{ flex: 1, minHeight: 55, padding: "6px 8px", border: 0, background: "#fff", cursor: "pointer" }}>
               <KText data={p.cancelText ?? L.of().c2446} fontSize={17} color={0xffa3a3a3} />
             </button>
-            <div style={{ width: 0, borderInlineStart: hairline }} />
+            <div style={thinBorderCss({ width: 0, borderInlineStart: hairline })} />
           </>
         )}
         {confirm}

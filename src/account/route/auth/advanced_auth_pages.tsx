@@ -29,6 +29,7 @@ import { image2Base64 } from "../../uc_util";
 import { pickImage } from "../setting/avatar_image";
 import { UButton } from "../widgets/uc_widgets";
 import { AuthAddIcon, AuthCardSample, authBlue } from "./auth_icons";
+import { thinBorderCss } from "@framework/widget/box";
 
 type Dispatch = (a: Action<any>) => unknown;
 const errorView = () => <KText data="Error" fontSize={14} textAlign="center" />;
@@ -150,7 +151,7 @@ const ConfirmBody = observer(function ConfirmBody({ model, dispatch }: { model: 
       </div>
       <div style={{ padding: "8px 16px 0" }}>
         {rows.map(([id, label, value]) => (
-          <div key={id} data-testid={`advanced-${id}`} style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 52, borderBottom: `0.5px solid ${cssColor(k.divider)}` }}>
+          <div key={id} data-testid={`advanced-${id}`} style={thinBorderCss({ display: "flex", alignItems: "center", gap: 12, minHeight: 52, borderBottom: `0.5px solid ${cssColor(k.divider)}` })}>
             {/* The label keeps its width; a long value wraps and is cut beside it. */}
             <div data-testid="advanced-label" style={{ flexShrink: 0 }}>
               <KText data={label} fontSize={14} color={k.text2} maxLines={1} />
@@ -333,7 +334,7 @@ const UploadBody = observer(function UploadBody({ model, dispatch }: { model: Ad
         <div style={box}>
           <AuthCardSample />
         </div>
-        <div data-testid="advanced-photo-slot" data-chosen={image !== undefined} style={{ ...box, position: "relative", border: `0.5px solid ${cssColor(k.border)}`, boxSizing: "border-box" }}>
+        <div data-testid="advanced-photo-slot" data-chosen={image !== undefined} style={thinBorderCss({ ...box, position: "relative", border: `0.5px solid ${cssColor(k.border)}`, boxSizing: "border-box" })}>
           <KRawButton
             effect="inkWell"
             semanticLabel={t.c11741}

@@ -16,6 +16,7 @@ import { L } from "@l10n/generated_l";
 import { parsePapersSelectCom } from "../../module/route_builders";
 import { authBlue } from "./auth_icons";
 import { certificateTexts, markedRow } from "./auth_documents";
+import { thinBorderCss } from "@framework/widget/box";
 
 const errorView = () => <KText data="Error" fontSize={14} textAlign="center" />;
 
@@ -101,7 +102,7 @@ const PapersPanels = observer(function PapersPanels({ model }: { model: PapersSe
               key={i}
               data-testid={`papers-row-${i}`}
               data-marked={on}
-              style={{ borderTop: `0.5px solid ${cssColor(k.divider)}`, background: on ? cssColor(markedBackground) : "transparent", borderRadius: i === list.length - 1 ? `0 0 ${px(12)}px ${px(12)}px` : undefined }}
+              style={thinBorderCss({ borderTop: `0.5px solid ${cssColor(k.divider)}`, background: on ? cssColor(markedBackground) : "transparent", borderRadius: i === list.length - 1 ? `0 0 ${px(12)}px ${px(12)}px` : undefined })}
             >
               <KRawButton
                 effect="inkWell"

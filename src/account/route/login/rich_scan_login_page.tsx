@@ -21,6 +21,7 @@ import { parseRichScanLoginCom } from "../../module/route_builders";
 import { RequestErrorUtil } from "../../request_error_util";
 import { ScanBadge, WebScanPicture } from "../widgets/uc_icons";
 import { UButton } from "../widgets/uc_widgets";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Milliseconds between "Log in Successfully" and the close. */
 export const confirmedCloseMs = 1000;
@@ -173,7 +174,7 @@ const RichScanBody = observer(function RichScanBody({ model, dispatch }: { model
   const t = L.of();
   return (
     <div data-testid="rich-scan-login-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(k.background1) }}>
-      <div style={{ borderBottom: `0.5px solid ${cssColor(k.divider)}` }}>
+      <div style={thinBorderCss({ borderBottom: `0.5px solid ${cssColor(k.divider)}` })}>
         <KAppBar title={t.c35787} />
       </div>
       <ComStateView

@@ -23,6 +23,7 @@ import { RequestErrorUtil } from "../../request_error_util";
 import { emailHide } from "../../uc_util";
 import { userSrvImp } from "../../user_srv_imp";
 import { ChevronEndIcon } from "../widgets/uc_icons";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The blacklist's route in the chat area. */
 const blackListPath = "/im/im_black_list";
@@ -170,7 +171,7 @@ function SecurityRow(p: { testId: string; label: string; value: string; valueCol
   const [top, bottom] = [p.first ? px(10) : 0, p.last ? px(10) : 0];
   const radius = `${top}px ${top}px ${bottom}px ${bottom}px`;
   return (
-    <div data-testid={p.testId} style={{ borderTop: p.first ? undefined : `0.5px solid ${cssColor(k.divider)}`, borderRadius: radius, overflow: "hidden" }}>
+    <div data-testid={p.testId} style={thinBorderCss({ borderTop: p.first ? undefined : `0.5px solid ${cssColor(k.divider)}`, borderRadius: radius, overflow: "hidden" })}>
       <KRawButton
         effect="inkWell"
         onTap={p.onTap}

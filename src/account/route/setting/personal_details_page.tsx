@@ -28,6 +28,7 @@ import { RequestErrorUtil } from "../../request_error_util";
 import { userSrvImp } from "../../user_srv_imp";
 import { CameraIcon, ChevronEndIcon, FemaleIcon, MaleIcon } from "../widgets/uc_icons";
 import { base64Of, centredSquare, compressJpeg, cropToJpeg, decodeImage, maxAvatarBytes, movedSquare, pickImage, type CropSquare } from "./avatar_image";
+import { thinBorderCss } from "@framework/widget/box";
 
 const errorView = () => <KText data="Error" fontSize={14} textAlign="center" />;
 type Dispatch = (a: Action<any>) => unknown;
@@ -245,7 +246,7 @@ function DetailsBody({ dispatch }: { dispatch: Dispatch }): ReactNode {
 function DetailsRow(p: { testId: string; label: string; value: string; icon?: ReactNode; onTap: () => void }): ReactNode {
   const k = KTheme.of();
   return (
-    <div data-testid={p.testId} style={{ borderTop: `0.5px solid ${cssColor(k.divider)}` }}>
+    <div data-testid={p.testId} style={thinBorderCss({ borderTop: `0.5px solid ${cssColor(k.divider)}` })}>
       <KRawButton
         effect="inkWell"
         onTap={p.onTap}

@@ -36,6 +36,7 @@ import { RequestErrorUtil } from "../../request_error_util";
 import { getAppName, isDoubleClick, popUserPage, UcValues } from "../../uc_util";
 import { TextFieldBorder } from "../widgets/text_fields";
 import { GradientBackground, PromptBox, UButton } from "../widgets/uc_widgets";
+import { thinBorderCss } from "@framework/widget/box";
 
 const texts = (): L | undefined => KestLocalizations.current ?? undefined;
 
@@ -194,7 +195,7 @@ function BindingRow({ row, first, last, dispatch }: { row: ThirdPartyBindingData
         data-testid="binding-row"
         data-code={row.thirdcode}
         data-bound={String(row.isbind)}
-        style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 64, padding: "0 16px", background: cssColor(k.background1), borderRadius: radius, borderBottom: last ? undefined : `0.5px solid ${cssColor(k.divider)}`, boxSizing: "border-box" }}
+        style={thinBorderCss({ display: "flex", alignItems: "center", gap: 12, minHeight: 64, padding: "0 16px", background: cssColor(k.background1), borderRadius: radius, borderBottom: last ? undefined : `0.5px solid ${cssColor(k.divider)}`, boxSizing: "border-box" })}
       >
         <KImage url={row.icon} size={32} borderRadius={8} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>

@@ -17,6 +17,7 @@ import { ut } from "../../module/user_theme_data";
 import { userSrvImp } from "../../user_srv_imp";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { joinWords, listOf } from "@framework/base/word_join";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Props of `UButton`. */
 export interface UButtonProps {
@@ -93,7 +94,7 @@ export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
         {p.options.map((option, i) => {
           const label = <KText data={option} fontSize={size} color={p.optionColor ?? k.text1} textAlign="center" />;
           return (
-            <div key={i} data-option={i} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${divider}` }}>
+            <div key={i} data-option={i} style={thinBorderCss({ borderTop: i === 0 ? undefined : `0.5px solid ${divider}` })}>
               <KRawButton
                 effect="inkWell"
                 semanticLabel={option}
@@ -137,7 +138,7 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
   const divider = cssColor(k.divider);
   return (
     <div data-testid="prompt-box" style={{ height: "100%", display: "flex", alignItems: "center", padding: "0 24px" }}>
-      <div style={{ flex: "1 1 auto", background: cssColor(k.background1), borderRadius: 16, border: `0.5px solid ${divider}`, overflow: "hidden" }}>
+      <div style={thinBorderCss({ flex: "1 1 auto", background: cssColor(k.background1), borderRadius: 16, border: `0.5px solid ${divider}`, overflow: "hidden" })}>
         <div style={{ height: 24 }} />
         <KText data={p.title} fontSize={fs(17)} fontWeight={600} color={k.text1} textAlign="center" style={{ padding: "0 24px" }} />
         {p.content !== undefined && <KText data={p.content} fontSize={fs(14)} color={k.text3} textAlign="center" style={{ padding: "16px 24px 0" }} />}

@@ -4,6 +4,7 @@ import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { BaseDialog } from "../../widget/base_dialog";
 import type { PopViewEntityData } from "./entity/pop_view_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The advert dialog, with the picture's tap and the close button's callbacks. */
 export class HomeAdDialog extends BaseDialog {
@@ -40,7 +41,7 @@ export function HomeAdContent({ image, onTap, onClose }: { image: string; onTap:
         data-testid="home-ad-close"
         aria-label="Close"
         onClick={onClose}
-        style={{ width: px(36), height: px(36), borderRadius: px(18), padding: 0, background: "rgba(255, 255, 255, 0.1)", border: "0.5px solid #fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        style={thinBorderCss({ width: px(36), height: px(36), borderRadius: px(18), padding: 0, background: "rgba(255, 255, 255, 0.1)", border: "0.5px solid #fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" })}
       >
         <KImage svg="packages/biz_qor/assets/mypage/version_close.svg" width={px(20)} height={px(20)} />
       </button>

@@ -14,6 +14,7 @@ import { QorDateUtil } from "../../util/qor_date_util";
 import { CalendarListState, importanceStars, isAnnounced, shownValue, starAsset } from "./calendar_list";
 import type { CalendarItemEntityDataInfoList, CalendarItemEntityDataInfoListList } from "./entity/calendar_item_entity";
 import { ListDisplayView } from "./widget/list_display_view";
+import { thinBorderCss } from "@framework/widget/box";
 
 const grey = 0xff86909c;
 const blue = 0xff2f7cf6;
@@ -28,7 +29,7 @@ function StatusTag({ announced }: { announced: boolean }): ReactNode {
   const label = texts ? (announced ? texts.c2725 : texts.c10389) : "";
   const colour = announced ? grey : blue;
   return (
-    <span data-testid="calendar-status" data-announced={announced} style={{ border: `0.5px solid ${cssColor(colour)}`, borderRadius: px(3), padding: `0 ${px(4)}px`, lineHeight: `${px(16)}px`, fontSize: fs(10), color: cssColor(colour), whiteSpace: "nowrap" }}>
+    <span data-testid="calendar-status" data-announced={announced} style={thinBorderCss({ border: `0.5px solid ${cssColor(colour)}`, borderRadius: px(3), padding: `0 ${px(4)}px`, lineHeight: `${px(16)}px`, fontSize: fs(10), color: cssColor(colour), whiteSpace: "nowrap" })}>
       {label}
     </span>
   );
@@ -72,7 +73,7 @@ function Release({ release }: { release: CalendarItemEntityDataInfoListList }): 
           <KText data={release.event} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} textAlign="start" />
         </span>
       </div>
-      <div data-testid="calendar-values" style={{ display: "flex", gap: px(6), marginTop: px(8), paddingBottom: px(12), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+      <div data-testid="calendar-values" style={thinBorderCss({ display: "flex", gap: px(6), marginTop: px(8), paddingBottom: px(12), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
         <ValueCell label={texts?.c10392 ?? ""} value={release.previous} align="start" />
         <ValueCell label={texts?.c10391 ?? ""} value={release.forecast} align="center" />
         <ValueCell label={texts?.c10390 ?? ""} value={release.actual} align="end" />

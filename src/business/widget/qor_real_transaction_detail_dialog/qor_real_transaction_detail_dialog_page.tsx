@@ -20,6 +20,7 @@ import { QorDateUtil } from "../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../util/tessaro_util";
 import { toStringAsFormatted } from "../charts/utils/num_format_ext";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of the real-trading detail dialog. */
 export class QorRealTransactionDetailDialogPageCom extends Component<QorRealTransactionDetailDialogPageModelBase, QorRealTransactionDetailDialogPageCtrBase> {
@@ -125,7 +126,7 @@ function Badge({ text }: { text: string }): ReactNode {
   return (
     <span
       data-testid="account-type-badge"
-      style={{ display: "inline-flex", paddingInline: px(2), borderRadius: px(2), border: `${px(0.5)}px solid ${cssColor(withOpacity(green, 0.5))}`, background: cssColor(withOpacity(green, 0.07)), flex: "0 0 auto" }}
+      style={thinBorderCss({ display: "inline-flex", paddingInline: px(2), borderRadius: px(2), border: `${px(0.5)}px solid ${cssColor(withOpacity(green, 0.5))}`, background: cssColor(withOpacity(green, 0.07)), flex: "0 0 auto" })}
     >
       <KText data={text} fontSize={fs(10)} fontWeight={400} color={green} fontFamily={font} />
     </span>
@@ -238,7 +239,7 @@ function AccountList({ accounts }: { accounts: readonly ShipanListEntityDataAcco
   return (
     <div data-testid="account-list" style={{ paddingInlineEnd: px(4) }}>
       {accounts.map((a, i) => (
-        <div key={i} data-testid="account-card" style={{ borderTop: i > 0 ? `${px(0.5)}px solid ${cssColor(withOpacity(0xff232323, 0.05))}` : undefined }}>
+        <div key={i} data-testid="account-card" style={thinBorderCss({ borderTop: i > 0 ? `${px(0.5)}px solid ${cssColor(withOpacity(0xff232323, 0.05))}` : undefined })}>
           <div style={{ marginTop: px(12), display: "flex", alignItems: "center", minWidth: 0 }}>
             <KImage url={a.icon} width={px(16)} height={px(16)} fit="cover" />
             <div style={{ width: px(6), flex: "none" }} />

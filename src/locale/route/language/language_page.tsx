@@ -18,6 +18,7 @@ import { brandedTitle, LanguagePageFrame, localizedName } from "./language_parts
 import { LanguageHeading } from "./language_row";
 import { preferredLanguagePath } from "./preferred_language_page";
 import { uriSelectLanguagePage } from "./select_language_page";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The language page's route path. */
 export const languagePath = "/locale/language";
@@ -128,7 +129,7 @@ function LanguageBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): 
   const texts = L.of();
   const theme = lt();
   const list = shownPreferred(srv.preferred, srv.code);
-  const box = { margin: "0 16px", border: `0.5px solid ${cssColor(theme.border)}`, borderRadius: 4, overflow: "hidden" };
+  const box = thinBorderCss({ margin: "0 16px", border: `0.5px solid ${cssColor(theme.border)}`, borderRadius: 4, overflow: "hidden" });
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", paddingBottom: 24 }}>
       <LanguageHeading text={texts.c24814} />
@@ -154,7 +155,7 @@ function LanguageBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): 
             key={code}
             data-testid="preferred-row"
             data-code={code}
-            style={{ height: 48, padding: "0 12px", display: "flex", alignItems: "center", borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(theme.divider)}` }}
+            style={thinBorderCss({ height: 48, padding: "0 12px", display: "flex", alignItems: "center", borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(theme.divider)}` })}
           >
             <KText data={localizedName(code)} fontSize={15} color={theme.textPrimary} style={{ flex: "1 1 auto" }} />
             {code !== srv.code && list.length >= 2 && (

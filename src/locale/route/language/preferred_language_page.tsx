@@ -18,6 +18,7 @@ import { Tick } from "../../widget/tick";
 import { LButton } from "../../widget/l_button";
 import { lt } from "../../widget/l_theme";
 import { brandedTitle, holdBackOfTop, LanguagePageFrame, localeText, localizedName, popIfTop } from "./language_parts";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The preferred page's route path. */
 export const preferredLanguagePath = "/locale/language/preferred";
@@ -184,7 +185,7 @@ const PreferredBody = observer(function PreferredBody({ model, dispatch }: { mod
           const picked = model.preferredList.includes(code);
           const locked = picked && code === current;
           return (
-            <div key={code} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(theme.divider)}`, margin: "0 16px" }}>
+            <div key={code} style={thinBorderCss({ borderTop: i === 0 ? undefined : `0.5px solid ${cssColor(theme.divider)}`, margin: "0 16px" })}>
               <KRawButton
                 effect="inkWell"
                 onTap={locked ? undefined : () => void dispatch(PreferredLanguagePageAction.tapAddLanguage(code))}
@@ -204,7 +205,7 @@ const PreferredBody = observer(function PreferredBody({ model, dispatch }: { mod
           );
         })}
       </div>
-      <div data-testid="preferred-bottom-bar" style={{ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom, 0px))", borderTop: `0.5px solid ${cssColor(theme.divider)}` }}>
+      <div data-testid="preferred-bottom-bar" style={thinBorderCss({ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom, 0px))", borderTop: `0.5px solid ${cssColor(theme.divider)}` })}>
         {model.isShouSkip && (
           <div style={{ flex: "1 1 0", minWidth: 0 }}>
           {/* Built as "Next" is, so that the two buttons of the bar stand equally high. */}

@@ -18,6 +18,7 @@ import type { IMOfficialCustomerEntity } from "../../api/entity/small_entities";
 import { ChatManager } from "../../manager/chat_manager";
 import { dlog } from "../../module/logger";
 import { ImClient } from "../../sdk/im_client";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The identifier of the page's handler on the messaging client. */
 export const customerListHandlerId = "customer_list";
@@ -155,7 +156,7 @@ export function IMCustomerListItem({ entity, unread }: { entity: IMOfficialCusto
         </div>
         <div style={{ display: "flex", flexWrap: "wrap", columnGap: px(5), rowGap: px(3) }}>
           {entity.lang.map((lang, i) => (
-            <span key={`${lang}-${i}`} data-testid="im-customer-lang" style={{ border: "0.5px solid #dddddd", borderRadius: px(2), padding: `0 ${px(4)}px` }}>
+            <span key={`${lang}-${i}`} data-testid="im-customer-lang" style={thinBorderCss({ border: "0.5px solid #dddddd", borderRadius: px(2), padding: `0 ${px(4)}px` })}>
               <KText data={lang} fontSize={fs(12)} color={0xff999999} />
             </span>
           ))}

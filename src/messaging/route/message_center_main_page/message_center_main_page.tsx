@@ -48,6 +48,7 @@ import { IMStorage } from "../../util/im_storage";
 import { autorun } from "@framework/core/listenable_observer";
 import { ConversationPageShimmer, MessageCenterConversationItem, MessageCenterMainItem } from "./message_center_items";
 import { conversationNumberType, isImAppType, MessageNotificationMainListAdapter, placeholderNumberType } from "./message_notification_main_list_adapter";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The three count entries of the header. */
 export enum MessageJumpType {
@@ -792,7 +793,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     return (
       <Obs
         builder={() => (
-          <div data-testid="mc-header" style={{ display: "flex", flexDirection: short ? "row" : "column", background: "#fff", borderBottom: short ? `0.5px solid ${cssColor(0xffeff0f2)}` : undefined }}>
+          <div data-testid="mc-header" style={thinBorderCss({ display: "flex", flexDirection: short ? "row" : "column", background: "#fff", borderBottom: short ? `0.5px solid ${cssColor(0xffeff0f2)}` : undefined })}>
             {headerEntries.map((h) => {
               const count = h.count(this.model);
               // The badge keeps to the icon's top-right corner in either direction.

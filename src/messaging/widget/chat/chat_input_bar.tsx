@@ -17,6 +17,7 @@ import { longInsertionCutter } from "@framework/widget/long_insertion";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The most characters a message holds: the messaging service takes no more, and a paste is cut there. */
 export const maxChatCharacters = 5000;
@@ -80,7 +81,7 @@ export function ChatInputBarWidget(p: ChatInputBarProps): ReactElement {
     <div
       data-testid="chat-input-bar"
       onClick={(e) => e.stopPropagation()}
-      style={{ display: "flex", alignItems: "flex-end", gap: px(10), padding: `${px(6)}px ${px(12)}px`, background: "#ffffff", borderTop: "0.5px solid rgba(0,0,0,0.06)" }}
+      style={thinBorderCss({ display: "flex", alignItems: "flex-end", gap: px(10), padding: `${px(6)}px ${px(12)}px`, background: "#ffffff", borderTop: "0.5px solid rgba(0,0,0,0.06)" })}
     >
       <div
         ref={(el) => {

@@ -4,6 +4,7 @@ import { useState, type ReactElement } from "react";
 import { cssColor } from "@framework/theme/color";
 import { px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A tag's text: 11 at line height 1.0, in grey. */
 const tagFontSize = (): number => px(11);
@@ -68,7 +69,7 @@ export interface IMChatTagsProps {
 /** One tag's height: its text at line height 1.0, the inner space above and below and the border. */
 const tagHeight = (): number => tagFontSize() + 2 * px(2.5) + 1;
 
-const tagBox = (): React.CSSProperties => ({
+const tagBox = (): React.CSSProperties => (thinBorderCss({
   height: tagHeight(),
   padding: `${px(2.5)}px ${px(4)}px`,
   border: `0.5px solid ${cssColor(0xffc9cdd4)}`,
@@ -79,7 +80,7 @@ const tagBox = (): React.CSSProperties => ({
   minWidth: 0,
   display: "flex",
   alignItems: "center",
-});
+}));
 
 /** The arrow's tap area reaches 22 past it on every side. */
 const arrowTapMargin = 22;

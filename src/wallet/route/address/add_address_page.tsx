@@ -37,6 +37,7 @@ import { profilePhone } from "../pwd/forget_password_page";
 import { CodeCountdown } from "../../util/code_countdown";
 import { sendSmsCode } from "../../util/code_send";
 import { CoinsAware, ensureCoinInfo } from "../bill/bill_views";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -219,7 +220,7 @@ export function AddressErrorRow({ onClear, testId }: { onClear: () => void; test
   );
 }
 
-const field = { display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const;
+const field = thinBorderCss({ display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const);
 
 function AddBody({ model, dispatch }: { model: AddAddressPageModelBase; dispatch: (a: Action<any>) => unknown }): ReactElement {
   const t = L.of();
@@ -401,7 +402,7 @@ class _PhoneVerifyPageViewState extends KState<PhoneVerifyModelBase> {
               </div>
               <div style={{ padding: "20px 24px", display: "flex", flexDirection: "column", gap: 20 }}>
                 <bdi dir="ltr" data-testid="address-code-phone" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: matchParentAlign }}>{`${phone.areaCode} ${phone.phone}`}</bdi>
-                <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` }}>
+                <div style={thinBorderCss({ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` })}>
                   <ControllerInput controller={this.codeController} testId="address-code-input" inputMode="numeric" placeholder={t.c11681} format={(_, typed) => typed.replace(/[^0-9]/g, "")} />
                   <Obs
                     builder={() =>

@@ -32,6 +32,7 @@ import { PromptBox } from "../../widget/prompt_box";
 import { NetError, NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { ensureCoinInfo, CoinsAware } from "../bill/bill_views";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -182,7 +183,7 @@ function AddressRow({ item, select, dispatch }: { item: AddressListEntity; selec
     </>
   );
   return (
-    <div data-testid="address-row" data-address={item.address} style={{ display: "flex", alignItems: "center", gap: 10, padding: "14px 16px", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+    <div data-testid="address-row" data-address={item.address} style={thinBorderCss({ display: "flex", alignItems: "center", gap: 10, padding: "14px 16px", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
       {select ? (
         <button type="button" data-role="address-pick" onClick={() => void dispatch(AddressListPageAction.tapItem(item.address))} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: 10, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
           {body}
@@ -434,7 +435,7 @@ class _AddressClassifyListPageViewState extends KState<AddressClassifyListPageMo
                 {() => (
                   <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
                     {m.list.map((e) => (
-                      <button key={e.name} type="button" data-testid="address-coin-row" onClick={() => void this.dispatch(AddressClassifyListPageAction.tapItem(e.name))} style={{ flexShrink: 0, display: "flex", alignItems: "center", gap: 10, height: 56, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer" }}>
+                      <button key={e.name} type="button" data-testid="address-coin-row" onClick={() => void this.dispatch(AddressClassifyListPageAction.tapItem(e.name))} style={thinBorderCss({ flexShrink: 0, display: "flex", alignItems: "center", gap: 10, height: 56, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer" })}>
                         <KImage url={PaySrv.instance.getCoinInfo(e.name)?.icon ?? ""} width={24} height={24} borderRadius={12} />
                         <bdi style={{ fontSize: fs(16), fontWeight: 600, color: "#1a1a1a" }}>{e.name}</bdi>
                         <span style={{ flex: 1 }} />

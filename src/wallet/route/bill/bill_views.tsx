@@ -28,6 +28,7 @@ import { RequestErrorUtil } from "../../util/request_error_util";
 import { NetError } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { rowAmount } from "./record_texts";
+import { thinBorderCss } from "@framework/widget/box";
 
 export const billAsset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -131,7 +132,7 @@ export function MultiSelectChip(p: MultiSelectChipProps): ReactElement {
               setSelection(next);
               p.onChange(next, i);
             }}
-            style={{ WebkitTapHighlightColor: "transparent", minWidth: width, boxSizing: "border-box", padding: `${px(8)}px 0`, borderRadius: 4, background: cssColor(on ? p.selectedFill : 0xfff5f5f5), border: on ? `0.5px solid ${cssColor(walletBrand)}` : "0.5px solid transparent", cursor: "pointer" }}
+            style={thinBorderCss({ WebkitTapHighlightColor: "transparent", minWidth: width, boxSizing: "border-box", padding: `${px(8)}px 0`, borderRadius: 4, background: cssColor(on ? p.selectedFill : 0xfff5f5f5), border: on ? `0.5px solid ${cssColor(walletBrand)}` : "0.5px solid transparent", cursor: "pointer" })}
           >
             <bdi style={{ fontSize: 14, color: on ? cssColor(walletBrand) : "rgba(0,0,0,0.38)" }}>{label}</bdi>
           </button>

@@ -31,6 +31,7 @@ import { NetError, NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { billAsset, CoinsAware, ensureCoinInfo } from "./bill_views";
 import { exactAmount, recordState } from "./record_texts";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A coin's deposits and withdrawals with its balance. */
 export class ChargeWithdrawRecordsAdapter extends ListAdapter<ChargeWithdrawRecordsEntityTransaction> {
@@ -179,7 +180,7 @@ function Balance({ model }: { model: ChargeWithdrawRecordsPageModel }): ReactEle
 function Row({ item, first, coin, onTap }: { item: ChargeWithdrawRecordsEntityTransaction; first: boolean; coin: string; onTap: () => void }): ReactElement {
   const state = recordState(item.type, item.status, L.of());
   return (
-    <div role="button" tabIndex={0} data-testid="coin-record-row" data-id={item.id} data-type={item.type} data-status={item.status} onClick={onTap} style={{ padding: "14px 16px", borderTop: first ? undefined : `0.5px solid ${cssColor(0xffeceef1)}`, display: "flex", flexDirection: "column", gap: 6, cursor: "pointer" }}>
+    <div role="button" tabIndex={0} data-testid="coin-record-row" data-id={item.id} data-type={item.type} data-status={item.status} onClick={onTap} style={thinBorderCss({ padding: "14px 16px", borderTop: first ? undefined : `0.5px solid ${cssColor(0xffeceef1)}`, display: "flex", flexDirection: "column", gap: 6, cursor: "pointer" })}>
       <div style={{ display: "flex", gap: 6, alignItems: "baseline" }}>
         <span data-role="coin-record-state" data-color={state.color.toString(16)} style={{ fontSize: fs(14), color: cssColor(state.color) }}>
           {state.text}
@@ -241,7 +242,7 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
             )}
           </CoinsAware>
         </div>
-        <div style={{ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))", borderTop: "0.5px solid rgba(0,0,0,0.06)" }}>
+        <div style={thinBorderCss({ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))", borderTop: "0.5px solid rgba(0,0,0,0.06)" })}>
           {/* Two equal halves: each button fills its own, its border inside it. */}
           <div style={{ flex: "1 1 0", minWidth: 0 }}>
             <button type="button" data-testid="coin-records-withdraw" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapWithdrawCoin())} style={{ width: "100%", height: px(44), boxSizing: "border-box", padding: 0, borderRadius: 6, border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer" }}>

@@ -25,6 +25,7 @@ import { NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { billAsset, ReceiptFrame, ReceiptLayout, ReceiptPicture, ReceiptNameLine, RecordDetailCtr, TransactionItem } from "./bill_views";
 import { nameJoint } from "./record_texts";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The names of a receipt page's actions. */
 interface ReceiptNames {
@@ -454,14 +455,14 @@ class _BusinessDetailsViewState extends KState<RecordModel<BusinessInfoEntity | 
                 <KImage data-testid="business-icon" url={b.companyIco} width={px(40)} height={px(40)} borderRadius={px(8)} />
                 <div style={{ display: "flex", flexDirection: "column", gap: 4, alignItems: "flex-start" }}>
                   <bdi data-testid="business-name" style={{ fontSize: fs(16), fontWeight: 600, color: "#3d3d3d" }}>{b.companyName}</bdi>
-                  <span style={{ border: "0.5px solid rgba(0,0,0,0.1)", borderRadius: 2, padding: "0 4px" }}>
+                  <span style={thinBorderCss({ border: "0.5px solid rgba(0,0,0,0.1)", borderRadius: 2, padding: "0 4px" })}>
                     <KText data={t.c9973} fontSize={fs(10)} color={walletBrand} />
                   </span>
                 </div>
               </div>
               <div data-testid="business-band" style={{ height: px(10), marginTop: px(10), background: "rgba(0,0,0,0.06)" }} />
               {rows.map(([label, value], i) => (
-                <div key={label} style={{ padding: `${px(10)}px ${px(24)}px`, borderTop: i > 0 ? "0.5px solid rgba(0,0,0,0.06)" : undefined }}>
+                <div key={label} style={thinBorderCss({ padding: `${px(10)}px ${px(24)}px`, borderTop: i > 0 ? "0.5px solid rgba(0,0,0,0.06)" : undefined })}>
                   <TransactionItem testId="business-row" label={label} value={value} copy onTap={() => void this.dispatch(BusinessDetailsAction.tapCopy(value))} />
                 </div>
               ))}

@@ -24,6 +24,7 @@ import { FButton } from "../../widget/f_button";
 import { NetError } from "../../widget/small_views";
 import { MultiSelectChip } from "./bill_views";
 import type { ScreenResult } from "./trading_record_page";
+import { thinBorderCss } from "@framework/widget/box";
 
 const names = {
   getData: "ScreenPageAction.getData",
@@ -171,7 +172,7 @@ class _ScreenPageViewState extends KState<ScreenPageModel> {
           <div style={{ height: px(14) }} />
           <MultiSelectChip testId="k-msc-selectType" values={m.uniqueList} labels={m.listDescription} initial={initialType} reset={m.controllerType} resetToNone selectedFill={selectedFill} onChange={(_, i) => void this.dispatch(ScreenPageAction.setType(i))} />
         </div>
-        <div style={{ borderTop: "0.5px solid rgba(0,0,0,0.1)", padding: `${px(16)}px ${px(16)}px ${px(40)}px`, display: "flex", gap: px(16) }}>
+        <div style={thinBorderCss({ borderTop: "0.5px solid rgba(0,0,0,0.1)", padding: `${px(16)}px ${px(16)}px ${px(40)}px`, display: "flex", gap: px(16) })}>
           <div style={{ flex: "1 1 0" }}>
             <FButton testId="screen-reset" title={t.c16816} state={ButtonState.disable} tapWhenDisabled onTap={() => void this.dispatch(ScreenPageAction.tapReset())} />
           </div>

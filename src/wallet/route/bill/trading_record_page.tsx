@@ -32,6 +32,7 @@ import { Loading } from "../../widget/loading";
 import { NetError, NoData } from "../../widget/small_views";
 import { billAsset, CoinsAware, ensureCoinInfo } from "./bill_views";
 import { dateRecordOf, formatAsReasonable, monthHeading, rowAmount, totalText, type DateRecord } from "./record_texts";
+import { thinBorderCss } from "@framework/widget/box";
 
 const grey = 0xfff5f6f8;
 
@@ -245,8 +246,8 @@ function Row({ item, onTap }: { item: TransactionListEntityTransaction; onTap: (
   );
   const time = formatAsReasonable(item.createAt, Date.now(), ["zh-CN", "zh"].includes(LocaleSrv.instance.code), L.of()) || L.of().c2261;
   return (
-    <div role="button" tabIndex={0} data-testid="record-row" data-type={item.type} data-order={item.orderNumber} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 12, padding: "14px 16px", borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer", background: "#fff" }}>
-      <span style={{ width: 38, height: 38, borderRadius: 19, border: `0.5px solid ${cssColor(0x1a000000)}`, display: "flex", alignItems: "center", justifyContent: "center", flexShrink: 0 }}>
+    <div role="button" tabIndex={0} data-testid="record-row" data-type={item.type} data-order={item.orderNumber} onClick={onTap} style={thinBorderCss({ display: "flex", alignItems: "center", gap: 12, padding: "14px 16px", borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer", background: "#fff" })}>
+      <span style={thinBorderCss({ width: 38, height: 38, borderRadius: 19, border: `0.5px solid ${cssColor(0x1a000000)}`, display: "flex", alignItems: "center", justifyContent: "center", flexShrink: 0 })}>
         <KImage url={image} width={34} height={34} borderRadius={17} />
       </span>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>

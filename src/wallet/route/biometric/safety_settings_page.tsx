@@ -30,6 +30,7 @@ import { InputPwdController } from "../../widget/number_keyboard";
 import { PayPwdSheetState } from "../../widget/pay_pwd_panel";
 import { WalletPageFrame } from "../../widget/wallet_page_frame";
 import { PwdChecker } from "../pwd/pwd_check";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** After a switch-off prompt, the lock stays suspended this long (the return from the prompt must not lock). */
 export const switchOffSuspensionMs = 500;
@@ -262,7 +263,7 @@ function SettingsRow({ testId, title, value, onTap }: { testId: string; title: s
       role={onTap ? "button" : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{ display: "flex", alignItems: "center", gap: 8, minHeight: 60, padding: "0 16px", boxSizing: "border-box", borderBottom: "0.5px solid #eceef1", cursor: onTap ? "pointer" : "default" }}
+      style={thinBorderCss({ display: "flex", alignItems: "center", gap: 8, minHeight: 60, padding: "0 16px", boxSizing: "border-box", borderBottom: "0.5px solid #eceef1", cursor: onTap ? "pointer" : "default" })}
     >
       <KText data={title} fontSize={16} color={0xff333333} style={{ flex: "1 1 auto", minWidth: 0 }} />
       {value}

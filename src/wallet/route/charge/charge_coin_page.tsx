@@ -34,6 +34,7 @@ import { CoinNetwork, initialChainToken, walletChainsOf } from "../../widget/coi
 import { NetError, TextCaution } from "../../widget/small_views";
 import { saveCapturedPicture } from "../../widget/payment_code";
 import { walletBrand } from "../../widget/wallet_colors";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 /** The deposit-account notice opens this long after its chain was chosen. */
@@ -237,7 +238,7 @@ function Notes({ info, color, highlight }: { info: CoinInfoEntityTokenInfo | nul
 function AddressCode({ address, chainIcon }: { address: string; chainIcon: string }): ReactElement {
   const side = Adapter.screenW / 2.4;
   return (
-    <div style={{ position: "relative", width: side, height: side, padding: px(10), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: px(4), background: "#fff" }}>
+    <div style={thinBorderCss({ position: "relative", width: side, height: side, padding: px(10), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: px(4), background: "#fff" })}>
       <QrCodeView text={address} size={side - px(20)} color="#333" quiet={0} testId="charge-code" />
       <div data-testid="charge-code-badge" style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", width: px(22), height: px(22), padding: px(2), boxSizing: "border-box", borderRadius: px(3), background: "#fff" }}>
         <KImage asset={asset("logo.svg")} width={px(18)} height={px(18)} />
@@ -282,7 +283,7 @@ function ChargeBody({ model, dispatch }: { model: ChargeCoinPageModelBase; dispa
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `16px ${px(24)}px 32px`, display: "flex", flexDirection: "column", gap: 20 }}>
       <Obs
         builder={() => (
-          <button type="button" data-testid="charge-coin-row" onClick={() => void dispatch(ChargeCoinPageAction.tapSelectCoin())} style={{ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: px(6), background: "#fff", cursor: "pointer" }}>
+          <button type="button" data-testid="charge-coin-row" onClick={() => void dispatch(ChargeCoinPageAction.tapSelectCoin())} style={thinBorderCss({ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: px(6), background: "#fff", cursor: "pointer" })}>
             {model.tokenInfo?.icon ? <img src={model.tokenInfo.icon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
             <KText data={model.coinName ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto", textAlign: "start" }} />
             <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />

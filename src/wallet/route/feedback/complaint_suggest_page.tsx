@@ -29,6 +29,7 @@ import { AddImageView, type PickedImage } from "../../widget/add_image_view";
 import { CentredPrompt, PromptBox } from "../../widget/prompt_box";
 import { dlog } from "../../module/logger";
 import { dismissKeyboard, dismissKeyboardOutsideControls, extensionOf, jpegBase64 } from "./form_pictures";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -174,7 +175,9 @@ export class ComplaintSuggestCtrBase extends KController<ComplaintSuggestModelBa
 
 export class ComplaintSuggestCtr extends ComplaintSuggestCtrBase {}
 
-const inputStyle = { width: "100%", boxSizing: "border-box", height: 44, padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, font: "inherit", fontSize: fs(14), background: "#fff", outline: "none" } as const;
+// A function, so that a field's own padding is grown for its hairline too.
+const inputStyle = (own: CSSProperties = {}): CSSProperties =>
+  thinBorderCss({ width: "100%", boxSizing: "border-box", height: 44, padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, font: "inherit", fontSize: fs(14), background: "#fff", outline: "none", ...own });
 
 function Label({ text, required }: { text: string; required?: boolean }): ReactElement {
   return (
@@ -204,7 +207,7 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
       onChange={(e) => set(key, extra.digits ? e.currentTarget.value.replace(/[^0-9]/g, "") : e.currentTarget.value)}
       // A phone field keeps its digits left to right (the browser's own for it) but stands them, and
       // its hint, at the page's start beside the country prefix, as the other fields do.
-      style={extra.type === "tel" ? { ...inputStyle, textAlign: "var(--k-start, start)" as CSSProperties["textAlign"] } : inputStyle}
+      style={extra.type === "tel" ? inputStyle({ textAlign: "var(--k-start, start)" as CSSProperties["textAlign"] }) : inputStyle()}
     />
   );
   const tiles: { type: ContactType; title: string; icon: string; id: string }[] = [
@@ -223,7 +226,7 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
       <Label text={t.c20550} />
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         {tiles.map((x) => (
-          <button key={x.id} type="button" data-testid={`complaint-tile-${x.id}`} onClick={() => void dispatch(ComplaintSuggestAction.tapSelectContact(x.type))} style={{ width: tile, height: tile, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 6, border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer", padding: 4 }}>
+          <button key={x.id} type="button" data-testid={`complaint-tile-${x.id}`} onClick={() => void dispatch(ComplaintSuggestAction.tapSelectContact(x.type))} style={thinBorderCss({ width: tile, height: tile, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 6, border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 8, background: "#fff", cursor: "pointer", padding: 4 })}>
             <KImage asset={asset(x.icon)} width={26} height={26} />
             <KText data={x.title} fontSize={fs(11)} color={0xff333333} textAlign="center" />
           </button>
@@ -264,7 +267,7 @@ function ComplaintBody({ model, dispatch }: { model: ComplaintSuggestModelBase; 
         />
       </div>
       <Label text={t.c20405} />
-      <textarea data-testid="complaint-content" value={texts.content} maxLength={500} placeholder={t.c23296} onChange={(e) => set("content", e.currentTarget.value)} style={{ ...inputStyle, height: 120, padding: 12, resize: "none" }} />
+      <textarea data-testid="complaint-content" value={texts.content} maxLength={500} placeholder={t.c23296} onChange={(e) => set("content", e.currentTarget.value)} style={inputStyle({ height: 120, padding: 12, resize: "none" })} />
       <Obs
         builder={() => (
           <div role="button" tabIndex={0} data-testid="complaint-pictures-title" onClick={() => void dispatch(ComplaintSuggestAction.tapSelectImage())} style={{ cursor: "pointer" }}>

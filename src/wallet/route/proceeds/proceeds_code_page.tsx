@@ -27,6 +27,7 @@ import { ButtonState } from "../../util/pay_enums";
 import { FButton } from "../../widget/f_button";
 import { PaymentCodeView, paymentCodePayload, payProfile, saveCapturedPicture } from "../../widget/payment_code";
 import { walletBrand } from "../../widget/wallet_colors";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 /** The figures' font of the copied phone number and Kest ID. */
@@ -145,7 +146,7 @@ export function SavedCodeLayout({ payload }: { payload: string }): ReactElement 
 
 function CopyRow({ testId, icon, label, onTap }: { testId: string; icon: string; label: string; onTap: () => void }): ReactElement {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ height: px(56), display: "flex", alignItems: "center", gap: 10, width: "100%", padding: 0, border: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "transparent", cursor: "pointer" }}>
+    <button type="button" data-testid={testId} onClick={onTap} style={thinBorderCss({ height: px(56), display: "flex", alignItems: "center", gap: 10, width: "100%", padding: 0, border: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "transparent", cursor: "pointer" })}>
       <KImage asset={asset(icon)} width={20} height={20} />
       <KText data={label} fontSize={fs(15)} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "start" }} />
       <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />

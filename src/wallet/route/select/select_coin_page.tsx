@@ -20,6 +20,7 @@ import { parseSelectCoinCom } from "../../module/route_helpers.g";
 import { amountOf, coinValueLine, cutAmount } from "../../util/amount_text";
 import { ButtonState } from "../../util/pay_enums";
 import { FButton } from "../../widget/f_button";
+import { thinBorderCss } from "@framework/widget/box";
 
 const din = cssFontFamily("packages/kest_resource/Din-Medium");
 const tapItem = "SelectCoinAction.tapItem";
@@ -146,7 +147,7 @@ class _SelectCoinViewState extends KState<SelectCoinModelBase> {
             data-testid="select-coin-row"
             data-coin={coin.name}
             onClick={() => void this.dispatch(SelectCoinAction.tapItem(coin))}
-            style={{ display: "flex", alignItems: "center", gap: 10, minHeight: px(64), boxSizing: "border-box", borderBottom: i < coins.length - 1 ? `0.5px solid ${cssColor(0xffeceef1)}` : undefined, cursor: "pointer" }}
+            style={thinBorderCss({ display: "flex", alignItems: "center", gap: 10, minHeight: px(64), boxSizing: "border-box", borderBottom: i < coins.length - 1 ? `0.5px solid ${cssColor(0xffeceef1)}` : undefined, cursor: "pointer" })}
           >
             <KImage url={coin.icon} width={px(28)} height={px(28)} borderRadius={px(14)} />
             <bdi style={{ flex: "1 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontWeight: 700, fontSize: 15, color: "#1b1f29" }}>{coin.name}</bdi>

@@ -12,6 +12,7 @@ import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { uriForgetPasswordPage, uriResetPasswordPage } from "../../module/route_helpers.g";
 import { WalletPageFrame } from "../../widget/wallet_page_frame";
+import { thinBorderCss } from "@framework/widget/box";
 
 const tapResetPwd = "SafetySettingPageAction.tapResetPwd";
 const tapForgetPwd = "SafetySettingPageAction.tapForgetPwd";
@@ -47,7 +48,7 @@ export class SafetySettingPageView extends KStatefulWidget<SafetySettingPageMode
 
 function SettingRow({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }): ReactElement {
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 8, height: 60, padding: 16, boxSizing: "border-box", borderBottom: "0.5px solid #eceef1", cursor: "pointer" }}>
+    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={thinBorderCss({ display: "flex", alignItems: "center", gap: 8, height: 60, padding: 16, boxSizing: "border-box", borderBottom: "0.5px solid #eceef1", cursor: "pointer" })}>
       <KText data={label} fontSize={16} color={0xff333333} style={{ flex: "1 1 auto", minWidth: 0 }} />
       <KImage asset="packages/biz_pay/assets/chevron.svg" width={20} height={20} matchTextDirection />
     </div>

@@ -61,6 +61,7 @@ import { CoinsAware, ensureCoinInfo } from "../bill/bill_views";
 import { canWithdraw, formatAmount, typedAmount } from "./withdraw_amount";
 import type { VerifiedPair } from "./withdraw_verify_sheets";
 import { OrderUnknownNotice } from "../../widget/order_unknown_notice";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const din = "Din-Medium, sans-serif";
@@ -514,7 +515,7 @@ export function withdrawalNotes(l: L, info: CoinInfoEntityTokenInfo): { text: st
 }
 
 const label = (text: string) => <KText data={text} fontSize={fs(15)} color={0xff333333} />;
-const box = { flexShrink: 0, display: "flex", alignItems: "center", gap: 8, height: px(48), padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const;
+const box = thinBorderCss({ flexShrink: 0, display: "flex", alignItems: "center", gap: 8, height: px(48), padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const);
 
 function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispatch: (a: Action<any>) => unknown }): ReactElement {
   const t = L.of();
@@ -532,7 +533,7 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
           <button type="button" data-testid="withdraw-coin-row" onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               void dispatch(WithdrawCoinAction.tapSwitchCoin());
-            }} style={{ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, background: "#fff", cursor: "pointer" }}>
+            }} style={thinBorderCss({ flexShrink: 0, height: px(48), display: "flex", alignItems: "center", gap: 10, padding: "0 14px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6, background: "#fff", cursor: "pointer" })}>
             {model.coinIcon ? <img src={model.coinIcon} alt="" width={px(20)} height={px(20)} style={{ borderRadius: "50%" }} /> : null}
             <bdi style={{ flex: "1 1 auto", textAlign: "start", fontSize: fs(17), fontWeight: 600, color: "#1a1a1a" }}>{model.coinName ?? ""}</bdi>
             <KImage asset={asset("chevron.svg")} width={16} height={16} matchTextDirection />
@@ -633,7 +634,7 @@ const iconButton = { flex: "none", width: 28, height: 28, padding: 0, border: 0,
 function BottomBar({ model, dispatch }: { model: WithdrawCoinModelBase; dispatch: (a: Action<any>) => unknown }): ReactElement {
   const t = L.of();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 16, padding: `10px ${px(24)}px calc(10px + env(safe-area-inset-bottom))`, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+    <div style={thinBorderCss({ display: "flex", alignItems: "center", gap: 16, padding: `10px ${px(24)}px calc(10px + env(safe-area-inset-bottom))`, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
       <Obs
         builder={() => {
           const unit = model.tokenInfo?.name ?? "USDT";

@@ -27,6 +27,7 @@ import { CodeRow } from "../../widget/code_row";
 import { FButton } from "../../widget/f_button";
 import { encryptUnderSeed } from "../pwd/pwd_cipher";
 import { profilePhone } from "../pwd/forget_password_page";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -193,7 +194,7 @@ abstract class VerifySheetState<M extends VerifySheetModel> extends KState<M> {
                   <KImage asset={asset("close.svg")} width={px(24)} height={px(24)} />
                 </button>
               </div>
-              <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` }}>
+              <div style={thinBorderCss({ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` })}>
                 <Obs builder={() => <ControllerInput controller={this.pwdController} testId="withdraw-sheet-password" type={m.obscureText ? "password" : "text"} inputMode="numeric" placeholder={t.c11651} format={digits} />} />
                 <button type="button" data-testid="withdraw-sheet-eye" aria-label="show" onClick={() => void this.dispatch(acts.tapShowPassword())} style={{ flex: "none", width: px(20), height: px(20), padding: 0, border: 0, background: "transparent", cursor: "pointer" }}>
                   <Obs builder={() => <KImage asset={asset(m.obscureText ? "icon_pro_invisible.svg" : "icon_pro_show.svg")} width={px(20)} height={px(20)} />} />

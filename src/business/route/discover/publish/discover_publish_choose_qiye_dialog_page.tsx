@@ -19,6 +19,7 @@ import { DiscoverApi } from "../../../api/discover_api";
 import { parseDiscoverPublishChooseQiyeDialogPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import type { QorEnterpriseSearchEntityData } from "../entity/qor_enterprise_search_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The wait after a change of the keyword before it is searched. */
 export const searchDelayMs = 300;
@@ -145,7 +146,7 @@ class _DiscoverPublishChooseQiyeDialogPageViewState extends KState<DiscoverPubli
                 <SearchBox model={m} onSearch={() => void this.dispatch(DiscoverPublishChooseQiyeDialogPageAction.tapSearchBtn())} hint={l.c38552} />
                 <div data-testid="publish-qiye-list" style={{ height: "60vh", overflowY: "auto" }}>
                   {m.searchResultData.map((e, i) => (
-                    <div key={`${e.code}-${i}`} role="button" data-testid="publish-qiye-row" onClick={() => KRouter.instance.pop(JSON.stringify(e.toMap()))} style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), padding: `0 ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}`, cursor: "pointer" }}>
+                    <div key={`${e.code}-${i}`} role="button" data-testid="publish-qiye-row" onClick={() => KRouter.instance.pop(JSON.stringify(e.toMap()))} style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), padding: `0 ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}`, cursor: "pointer" })}>
                       <KImage url={e.ico} size={px(32)} borderRadius={px(4)} />
                       <KText data={e.showName} fontSize={fs(14)} color={0xff1d2129} style={{ flex: 1 }} />
                     </div>

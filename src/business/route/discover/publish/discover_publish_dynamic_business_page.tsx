@@ -25,6 +25,7 @@ import {
   DiscoverPublishDynamicBusinessPageModelBase,
 } from "./discover_publish_dynamic_business_page_ctr";
 import { ThemeImageUploadV2 } from "./theme_image_upload_v2";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/discover/";
 /** The most lines the content field grows to. */
@@ -108,7 +109,7 @@ function TitleCounter({ model: m }: { model: DiscoverPublishDynamicBusinessPageM
 /** One choosing row of the form: icon, label or value, arrow. */
 function FormRow({ icon, testId, onTap, children }: { icon: string; testId: string; onTap: () => void; children: ReactNode }): ReactNode {
   return (
-    <div role="button" data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: px(52), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}>
+    <div role="button" data-testid={testId} onClick={onTap} style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(8), minHeight: px(52), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}>
       <KImage svg={icon} size={px(20)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(8), flexWrap: "wrap", padding: `${px(8)}px 0` }}>{children}</div>
       <KImage svg={`${dir}arrow_right_bold.svg`} size={px(16)} matchTextDirection />

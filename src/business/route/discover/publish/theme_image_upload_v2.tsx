@@ -16,6 +16,7 @@ import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { ImgCropHandoff } from "../img_crop/img_crop_handoff";
 import { isHistoryPicture, maxPostPictures, type ThemeImageEntity } from "./theme_image_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 const tile = 84;
 const inset = 5;
@@ -204,7 +205,7 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
         <div data-testid="publish-picture-source" onClick={() => setChoosing(false)} style={{ position: "fixed", inset: 0, zIndex: 20, background: "rgba(0,0,0,0.4)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
           <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
             {sources.map(([which, label]) => (
-              <div key={which} role="button" data-testid={`publish-picture-${which}`} onClick={() => pick(which)} style={{ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: "0.5px solid #E5E6EB", cursor: "pointer" }}>
+              <div key={which} role="button" data-testid={`publish-picture-${which}`} onClick={() => pick(which)} style={thinBorderCss({ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: "0.5px solid #E5E6EB", cursor: "pointer" })}>
                 <KText data={label} fontSize={fs(16)} color={0xff1d2129} />
               </div>
             ))}

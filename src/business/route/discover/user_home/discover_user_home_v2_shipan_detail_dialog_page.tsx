@@ -18,6 +18,7 @@ import { dlog } from "../../../module/logger";
 import { parseDiscoverUserHomeV2ShipanDetailDialogPageCom } from "../../../module/route_helpers.g";
 import { ShipanListEntityDataAccount } from "../entity/shipan_list_entity";
 import { BreathingLight, statusChipColours } from "./user_home_dialog_parts";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The account number as the sheet shows it: "#", its first three digits and five stars. */
 export function maskedAccountNumber(mtUserNumber: number): string {
@@ -123,7 +124,7 @@ function TypeChip({ realType, inRow }: { realType: string; inRow: boolean }): Re
     <span
       data-testid="account-type-chip"
       data-type={realType}
-      style={{ display: "inline-flex", alignItems: "center", verticalAlign: "middle", padding: `0 ${px(4)}px`, borderRadius: px(2), border: `0.5px solid color-mix(in srgb, ${colour} 50%, transparent)`, background: `color-mix(in srgb, ${colour} 7%, transparent)` }}
+      style={thinBorderCss({ display: "inline-flex", alignItems: "center", verticalAlign: "middle", padding: `0 ${px(4)}px`, borderRadius: px(2), border: `0.5px solid color-mix(in srgb, ${colour} 50%, transparent)`, background: `color-mix(in srgb, ${colour} 7%, transparent)` })}
     >
       <KText data={realType} fontSize={fs(10)} color={accountTypeColour(realType, inRow)} />
     </span>
@@ -180,7 +181,7 @@ function AccountCard({ account }: { account: ShipanListEntityDataAccount }): Rea
 
 function AccountRow({ account }: { account: ShipanListEntityDataAccount }): ReactNode {
   return (
-    <div data-testid="shipan-account-row" style={{ padding: `${px(12)}px 0`, borderBottom: "0.5px solid rgba(35,35,35,0.08)", display: "flex", flexDirection: "column", gap: px(8) }}>
+    <div data-testid="shipan-account-row" style={thinBorderCss({ padding: `${px(12)}px 0`, borderBottom: "0.5px solid rgba(35,35,35,0.08)", display: "flex", flexDirection: "column", gap: px(8) })}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(6) }}>
         <KImage url={account.icon} width={px(18)} height={px(18)} fit="cover" borderRadius={px(2)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", fontSize: fs(14), fontWeight: 600, color: cssColor(dark), lineHeight: 1.4 }}>

@@ -8,12 +8,15 @@ import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_mo
 
 afterEach(cleanup);
 
+// The tag's hairline is drawn as an inset ring: its colour ends the shadow.
+const ringColour = (el: HTMLElement): string => /^inset 0 0 0 [\d.]+px (.+)$/.exec(el.style.boxShadow)?.[1] ?? "";
+
 function header(profile: Record<string, unknown>) {
   const p = DiscoverUserHomeInfoEntityData.from({ accountType: 2, nickName: "Harbour FX", enterpriseNumberTag: "Broker", ...profile });
   render(<OfficialHeader model={new DiscoverUserHomeV2PageModelBase()} dispatch={() => undefined} profile={p} official topBarHeight={0} />);
   const name = screen.getByTestId("user-home-name").firstElementChild as HTMLElement;
   const tag = screen.getByTestId("user-home-tag");
-  return { name: name.style.color, tagText: (tag.firstElementChild as HTMLElement).style.color, tagBorder: tag.style.borderColor };
+  return { name: name.style.color, tagText: (tag.firstElementChild as HTMLElement).style.color, tagBorder: ringColour(tag) };
 }
 
 describe("the official header's colours", () => {

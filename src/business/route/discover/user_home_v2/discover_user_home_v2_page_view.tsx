@@ -38,6 +38,7 @@ import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_botto
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
 import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, untrimmedColorOf, userHomeAssets, WebsiteLine } from "./user_home_parts";
 import { FaXianRoundUnderlineTabIndicator } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A scroll of the content by more than this moves the floating bar (CSS pixels). */
 export const floatingScrollThreshold = 10;
@@ -319,7 +320,7 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
               height={tabBarHeight}
               pinned
               child={
-                <div data-testid="user-home-tab-bar" role="tablist" style={{ height: tabBarHeight, boxSizing: "border-box", display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" }}>
+                <div data-testid="user-home-tab-bar" role="tablist" style={thinBorderCss({ height: tabBarHeight, boxSizing: "border-box", display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" })}>
                   {tabs.map((tab, i) => (
                     <div
                       key={tab.type}
@@ -464,12 +465,12 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
         {!TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
           <span
             data-testid="user-home-tag"
-            style={{
+            style={thinBorderCss({
               border: `0.5px solid ${css(untrimmedColorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
               background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(untrimmedColorOf(p.enterpriseNumberBgColor, 0xff999999)),
               borderRadius: px(3),
               padding: `0 ${px(4)}px`,
-            }}
+            })}
           >
             <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={untrimmedColorOf(p.enterpriseNumberTagColor, 0xff999999)} />
           </span>

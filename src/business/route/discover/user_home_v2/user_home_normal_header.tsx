@@ -34,6 +34,7 @@ import {
 } from "./user_home_parts";
 import { UserHomeVpsRow } from "./user_home_vps_row";
 import { withoutBidiControls } from "@framework/base/bidi_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A text kept in its own direction inside a line of the other (a duration in Latin digits in Arabic). */
 const isolated = (text: string): string => (text === "" ? "" : `\u2068${text}\u2069`);
@@ -71,7 +72,7 @@ function IdentityTag({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactElement
   if (TessaroUtil.isStringEmpty(p.identityDesc)) return null;
   const colour = colorOf(p.identityDescColor, 0xff999999);
   return (
-    <span data-testid="user-home-identity-tag" style={{ border: `0.5px solid ${css(((colour & 0xffffff) | 0x4d000000) >>> 0)}`, borderRadius: px(3), padding: `0 ${px(4)}px`, marginInlineEnd: px(4), display: "inline-flex" }}>
+    <span data-testid="user-home-identity-tag" style={thinBorderCss({ border: `0.5px solid ${css(((colour & 0xffffff) | 0x4d000000) >>> 0)}`, borderRadius: px(3), padding: `0 ${px(4)}px`, marginInlineEnd: px(4), display: "inline-flex" })}>
       <KText data={p.identityDesc} fontSize={fs(11)} color={colour} />
     </span>
   );

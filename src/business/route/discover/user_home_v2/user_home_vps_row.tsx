@@ -20,6 +20,7 @@ import { vpsEditionWord } from "../user_home/discover_user_home_v2_vps_dialog_pa
 import { BreathingLight, statusChipColours } from "../user_home/user_home_dialog_parts";
 import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { userHomeAssets } from "./user_home_parts";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The host as the sheet's route carries it: every key but the host's password, which the sheet never needs. */
 export function vpsDetailJsonOf(host: VpsZhujiListEntityData): string {
@@ -54,7 +55,7 @@ function VpsRow({ host, userId }: { host: VpsZhujiListEntityData; userId: string
       data-testid="user-home-vps-row"
       data-running={running ? "true" : "false"}
       onClick={() => openUserHomeVps(host, userId)}
-      style={{ display: "flex", alignItems: "center", gap: px(6), marginTop: px(8), paddingBlock: px(10), borderBottom: "0.5px solid #E5E6EB", cursor: "pointer", minWidth: 0 }}
+      style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(6), marginTop: px(8), paddingBlock: px(10), borderBottom: "0.5px solid #E5E6EB", cursor: "pointer", minWidth: 0 })}
     >
       <KImage svg={userHomeAssets.vps} size={px(16)} style={{ flexShrink: 0 }} />
       <KText data="VPS" fontSize={fs(14)} fontWeight={600} color={0xff1d2129} style={{ flexShrink: 0 }} />

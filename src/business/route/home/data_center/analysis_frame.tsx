@@ -29,6 +29,7 @@ import { BrnDoughnutChart, type BrnDoughnutDataItem } from "./widgets/brn_doughn
 import { DataCenterNoticeBanner, DcCardHeader } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 import { QorDataCenterSelectDateDialog, type QorDataCenterSelectDateModel } from "./widgets/qor_data_center_select_date_dialog";
+import { thinBorderCss } from "@framework/widget/box";
 
 export type { QorDataCenterSelectDateModel };
 
@@ -197,7 +198,7 @@ export function PeriodBox({ option, options, onPick, testId }: { option: QorData
       data-testid={testId}
       data-id={option?.id}
       onClick={() => void new QorDataCenterSelectDateDialog(options, onPick).showDialog()}
-      style={{ flexShrink: 0, height: px(32), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), paddingInline: px(12), display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}
+      style={thinBorderCss({ flexShrink: 0, height: px(32), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), paddingInline: px(12), display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" })}
     >
       <KImage asset="packages/biz_qor/assets/home/dc/qor_data_center_select_date_icon.svg" size={px(16)} />
       <span style={{ fontSize: fs(14), fontWeight: 400, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>{option?.label ?? ""}</span>

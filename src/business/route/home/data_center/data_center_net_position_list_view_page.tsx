@@ -26,6 +26,7 @@ import { netBarWidth, netPosition } from "./data_center_figures";
 import { useBoxWidth } from "./widgets/data_center_views";
 // The net positions close with the trading-environment form of the data-source footer.
 import { DataCenterSourceBottomBar } from "../trade_env/widgets/data_center_source_bottom_bar";
+import { thinBorderCss } from "@framework/widget/box";
 
 const iconImageHost: string | undefined = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_ICON_IMAGE_HOST || undefined;
 
@@ -113,7 +114,7 @@ function NetBar({ long, width, height }: { long: boolean; width?: number; height
     <span
       data-testid="dc-net-bar"
       data-side={long ? "long" : "short"}
-      style={{
+      style={thinBorderCss({
         display: "inline-block",
         flexShrink: 0,
         width: width ?? 20,
@@ -123,7 +124,7 @@ function NetBar({ long, width, height }: { long: boolean; width?: number; height
         boxSizing: "border-box",
         background: long ? "linear-gradient(to right, #CC2944, #E55C73)" : "linear-gradient(to left, #36B289, #1F9970)",
         boxShadow: `0 1px 3px ${long ? "rgba(204, 41, 68, 0.35)" : "rgba(31, 153, 112, 0.35)"}`,
-      }}
+      })}
     />
   );
 }
@@ -248,7 +249,7 @@ function NetRow(p: { symbol: string; net: { net: number; long: boolean }; maxNet
       data-net={p.net.net}
       data-side={p.net.long ? "long" : "short"}
       onPointerDown={p.onPress}
-      style={{ height: px(58), display: "flex", alignItems: "center", gap: px(8), marginInline: px(26), borderBottom: `0.5px solid ${cssColor(0xfff5f5f5)}`, cursor: "pointer", userSelect: "none" }}
+      style={thinBorderCss({ height: px(58), display: "flex", alignItems: "center", gap: px(8), marginInline: px(26), borderBottom: `0.5px solid ${cssColor(0xfff5f5f5)}`, cursor: "pointer", userSelect: "none" })}
     >
       <KImage url={symbolIconUrl(p.symbol)} size={20} />
       <span dir="ltr" data-testid="dc-net-symbol" style={{ maxWidth: px(88), flexShrink: 0, fontSize: fs(16), color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", textAlign: "start", unicodeBidi: "isolate" }}>

@@ -36,6 +36,7 @@ import { changeCell, chartSeries, rankCell, rankingMetricOf, rankingPalette, ran
 import { FluidProgressBar } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 import { QorDataCenterSelectDateDialog, type QorDataCenterSelectDateModel } from "./widgets/qor_data_center_select_date_dialog";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/DataCenterRankingListViewPage" (`dataCenterRankingType`, `isMainPage`). */
 export class DataCenterRankingListViewPageCom extends Component<DataCenterRankingListViewPageModelBase, DataCenterRankingListViewPageCtrBase> {
@@ -219,7 +220,7 @@ const PeriodChoice = observer(function PeriodChoice({ model: m, chart, dispatch 
       data-testid={`dc-period-${chart}`}
       data-id={selected.id}
       onClick={() => void new QorDataCenterSelectDateDialog(m.periodOptions, (o) => choosePeriod(m, chart, o, dispatch)).showDialog()}
-      style={{ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), paddingInline: px(8), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" }}
+      style={thinBorderCss({ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), paddingInline: px(8), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" })}
     >
       <KImage asset={icon} size={px(14)} />
       <span style={{ fontSize: fs(12), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>{selected.label}</span>

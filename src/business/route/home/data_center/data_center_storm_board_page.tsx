@@ -35,6 +35,7 @@ import { DataCenterTimeAppBar, dataCentreBrand } from "../trader_env_rank/data_c
 import { rankBadge, stormBoardFirstPeriod, stormBoardPeriods, stormBoardTabsScroll, stormBoardTypeEntities, stormBoardValue, type DataCenterStormBoardTypeEntity } from "./util/data_center_util";
 import { DcTabController, PagerOf } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/data_center_storm_board_page". */
 export class DataCenterStormBoardPageCom extends Component<DataCenterStormBoardPageModelBase, DataCenterStormBoardPageCtrBase> {
@@ -216,7 +217,7 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
   const whole = stormBoardWholeTitles(widths, Adapter.screenW, 2 * px(8));
   return (
     <>
-      <div role="tablist" data-testid="dc-storm-tabs" data-scrolls={scrolls ? "true" : "false"} style={{ display: "flex", flexShrink: 0, height: px(44), overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : "space-around", borderBottom: `0.5px solid ${cssColor(0xfff7f7f7)}` }}>
+      <div role="tablist" data-testid="dc-storm-tabs" data-scrolls={scrolls ? "true" : "false"} style={thinBorderCss({ display: "flex", flexShrink: 0, height: px(44), overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : "space-around", borderBottom: `0.5px solid ${cssColor(0xfff7f7f7)}` })}>
         {types.map((t, i) => {
           const on = i === s.tabController.index;
           return (

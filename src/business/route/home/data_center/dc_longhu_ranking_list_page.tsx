@@ -19,6 +19,7 @@ import { parseDcLonghuRankingListPageCom, uriDataCenterRankingListViewPageCom, u
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { DataCenterRankingType } from "./data_center_figures";
 import { DcCardHeader, DcTabController, PagerOf } from "./widgets/data_center_views";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/dc-longhu-ranking-list" (`isMainPage`). */
 export class DcLonghuRankingListPageCom extends Component<DcLonghuRankingListPageModelBase, DcLonghuRankingListPageCtrBase> {
@@ -138,7 +139,7 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
         role="tablist"
         tabIndex={0}
         data-testid="dc-longhu-tabs"
-        style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none", flexShrink: 0, height: px(40), borderBottom: compact ? "0.1px solid transparent" : `${px(0.5)}px solid ${cssColor(0xffededed)}` }}
+        style={thinBorderCss({ display: "flex", overflowX: "auto", scrollbarWidth: "none", flexShrink: 0, height: px(40), borderBottom: compact ? "0.1px solid transparent" : `${px(0.5)}px solid ${cssColor(0xffededed)}` })}
       >
         {titles.map((t, i) => {
           const on = i === controller.index;

@@ -45,6 +45,7 @@ import { blewUpSlices, brustAmountText, brustRate, longShortSplit, numberOr0, sh
 import { rankingPalette, rankingPeriods } from "./data_center_figures";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { DataCenterSliderTab, FluidProgressBar } from "./widgets/data_center_views";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The symbol section's periods: the standard three, then "All" (id 0). */
 const symbolPeriods = [...rankingPeriods, { id: 0, label: "c5857", days: 1095 }] as const;
@@ -413,7 +414,7 @@ function LongShortBar({ long }: { long: number }): ReactNode {
       <div
         data-testid="dc-blew-split-part"
         data-side={side}
-        style={{
+        style={thinBorderCss({
           // The shares are of the width less the gap; the label's insets and the border stay inside them.
           flex: "none",
           width: `calc((100% - ${px(2)}px) * ${(isLong ? s.long : s.short) / 100})`,
@@ -426,7 +427,7 @@ function LongShortBar({ long }: { long: number }): ReactNode {
           borderStartEndRadius: isLong ? 0 : r,
           borderEndEndRadius: isLong ? 0 : r,
           boxShadow: `0 1px 2px ${shadow}, 0 2px 4px ${shadow}`,
-        }}
+        })}
       >
         {label !== null && (
           <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: isLong ? "flex-start" : "flex-end", paddingInline: px(5) }}>

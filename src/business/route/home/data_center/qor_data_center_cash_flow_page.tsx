@@ -55,6 +55,7 @@ import {
 import { BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { Dash } from "./widgets/dash";
 import { useBoxWidth } from "./widgets/data_center_views";
+import { thinBorderCss } from "@framework/widget/box";
 
 /**
  * Starts the growth from 0 whenever the caller renders (or, with `deps`, whenever they change) while
@@ -497,7 +498,7 @@ function RankBar({ type, length }: { type: QorDataCenterCashFlowRankType; length
     <div
       data-testid="dc-cash-rank-bar"
       data-type={type}
-      style={{ width: length, height: px(14), boxSizing: "border-box", background: `linear-gradient(to right, ${look.from}, ${look.to})`, border: "0.5px solid rgba(0,0,0,0.2)", boxShadow: `0 1px 2px ${look.shadow}` }}
+      style={thinBorderCss({ width: length, height: px(14), boxSizing: "border-box", background: `linear-gradient(to right, ${look.from}, ${look.to})`, border: "0.5px solid rgba(0,0,0,0.2)", boxShadow: `0 1px 2px ${look.shadow}` })}
     />
   );
 }

@@ -40,6 +40,7 @@ import { Dash } from "./widgets/dash";
 import { DcCardHeader, DcTabBarView, useBoxWidth } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 import { MultiAttriRichText } from "./widgets/dc_rich_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 const red = 0xffc7344c;
 const green = 0xff2e9987;
@@ -463,7 +464,7 @@ function ProfitChart({ columns, anim, builds }: { columns: ReturnType<typeof pro
 function SentimentRow({ title, longValue = "", shortValue = "" }: { title: string; longValue?: string; shortValue?: string }): ReactNode {
   const value = { flex: "1 1 0", minWidth: 0, textAlign: "end", fontSize: fs(14), fontFamily: numeric, unicodeBidi: "isolate" } as const;
   return (
-    <div data-testid="dc-ls-sentiment-row" style={{ display: "flex", alignItems: "center", paddingBlock: px(12), paddingInline: px(12), borderBottom: `0.5px solid ${cssColor(0xfff5f5f5)}` }}>
+    <div data-testid="dc-ls-sentiment-row" style={thinBorderCss({ display: "flex", alignItems: "center", paddingBlock: px(12), paddingInline: px(12), borderBottom: `0.5px solid ${cssColor(0xfff5f5f5)}` })}>
       <span style={{ flex: "2 1 0", minWidth: 0, fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{title}</span>
       <span dir="ltr" style={{ ...value, color: cssColor(red) }}>
         {longValue}

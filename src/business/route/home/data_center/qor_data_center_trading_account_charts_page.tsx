@@ -22,6 +22,7 @@ import { AccountHeaderCollapsed, blankSlice, QorDataCenterTradingAccountPageActi
 import { balanceValue, centreShare, profitTouchText, shownSymbols, sliceValue, type AccountPeriod } from "./util/data_center_util";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { QorDataCenterSelectDateDialog } from "./widgets/qor_data_center_select_date_dialog";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The three charts of the tab, with the flag each sets when its period changes. */
 export enum QorDataCenterTradingAccountChartsPageAction {
@@ -96,7 +97,7 @@ const TitleRow = observer(function TitleRow({ model: m, kind, choose }: { model:
         data-chart={kind}
         data-id={period?.id ?? ""}
         onClick={() => void new QorDataCenterSelectDateDialog(m.dateTypeList, (o) => choose(kind, o)).showDialog()}
-        style={{ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(8), paddingInline: px(12), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" }}
+        style={thinBorderCss({ height: px(32), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(8), paddingInline: px(12), border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(4), flexShrink: 0, cursor: "pointer" })}
       >
         <KImage asset="packages/biz_qor/assets/home/dc/qor_data_center_select_date_icon.svg" size={px(16)} />
         <span style={{ fontSize: fs(14), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>{period?.label ?? ""}</span>

@@ -32,6 +32,7 @@ import { AccountHeaderCollapsed, blankSlice, QorDataCenterTradingAccountPageActi
 import { DcTabController, TessaroPageView } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 import { FixedHeightSliverPersistentHeader } from "../../../widget/fixed_height_sliver_persistent_header";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/QorDataCenterTradingAccountPage" (`MTId`). */
 export class QorDataCenterTradingAccountPageCom extends Component<QorDataCenterTradingAccountPageModelBase, QorDataCenterTradingAccountPageCtrBase> {
@@ -213,7 +214,7 @@ function AccountTabBar({ tabController, titles }: { tabController: DcTabControll
   useListenable(tabController);
   const zh = isZh();
   return (
-    <div role="tablist" data-testid="dc-account-tabs" style={{ height: "100%", boxSizing: "border-box", display: "flex", background: "#fff", overflowX: zh ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: zh ? "flex-start" : "stretch", borderBottom: `0.5px solid ${cssColor(0xffededed)}` }}>
+    <div role="tablist" data-testid="dc-account-tabs" style={thinBorderCss({ height: "100%", boxSizing: "border-box", display: "flex", background: "#fff", overflowX: zh ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: zh ? "flex-start" : "stretch", borderBottom: `0.5px solid ${cssColor(0xffededed)}` })}>
       {titles.map((t, i) => {
         const on = i === tabController.index;
         return (

@@ -17,6 +17,7 @@ import { dateLabels } from "./ea_chart_scale";
 import { EaPageChart } from "./ea_page_chart";
 import { mt4Orange, platformOf } from "./ea_texts";
 import type { EaDetailEntityData, EaDetailEntityDataEaStat } from "./entity/ea_detail_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dark = 0xff1d2129;
 const grey = 0xff86909c;
@@ -231,7 +232,7 @@ function Statistics({ data }: { data: EaDetailEntityData }): ReactNode {
   return (
     <div>
       {title(L.of().c12486)}
-      <div data-testid="ea-statistics" style={{ ...box, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+      <div data-testid="ea-statistics" style={thinBorderCss({ ...box, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
         {rows.map(([label, value, color], i) => (
           <div key={i} data-testid="ea-stat-row" style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(12)}px`, background: i % 2 === 0 ? cssColor(0xfff7f8fa) : "#fff" }}>
             <span style={{ minWidth: px(100), maxWidth: px(220), fontSize: fs(12), color: cssColor(grey), display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{label}</span>

@@ -16,6 +16,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { ImageCheckWidget, type PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { pictureFit } from "../search/widgets/evaluate_all_review_list_item";
 import { EvaluateListDetailPageAction, type EvaluateListDetailPageCtrBase, type EvaluateListDetailPageModelBase } from "./evaluate_list_detail_page_ctr";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dark = 0xff1d2129;
 const grey = 0xff86909c;
@@ -78,7 +79,7 @@ export function TransTitle({ detail }: { detail: EvaluateListDetailEntity }): Re
 
 function Chip({ text, color, testId }: { text: string; color: Argb; testId: string }): ReactNode {
   return (
-    <span data-testid={testId} style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "100%", boxSizing: "border-box", padding: `0 ${px(4)}px`, background: cssColor(withOpacity(color, 0.08)), border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), display: "flex" }}>
+    <span data-testid={testId} style={thinBorderCss({ flex: "0 1 auto", minWidth: 0, maxWidth: "100%", boxSizing: "border-box", padding: `0 ${px(4)}px`, background: cssColor(withOpacity(color, 0.08)), border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), display: "flex" })}>
       <KText data={text} fontSize={fs(10)} color={color} maxLines={1} overflow="ellipsis" height={1.5} style={{ minWidth: 0 }} />
     </span>
   );

@@ -23,6 +23,7 @@ import { QorDateUtil } from "../../../util/qor_date_util";
 import { ExitDialog } from "../../../widget/dialogs";
 import type { LcsDeleteResultEntity } from "./entity/lcs_delete_result_entity";
 import type { LcsListEntity, LcsListEntityData } from "./entity/lcs_list_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The scheme's information icon, which opens its description. */
 export const lcsDescIcon = "packages/biz_qor/assets/mypage/qor_lcs_desc_icon.svg";
@@ -186,7 +187,7 @@ function SchemeSwitch({ on, onChange }: { on: boolean; onChange: (on: boolean) =
 function LcsRow({ entry, onDelete }: { entry: LcsListEntityData; onDelete: () => void }): ReactNode {
   const subject = entry.aggData?.subject;
   return (
-    <div data-testid="lcs-management-row" data-code={entry.code} style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(14)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeff0f2)}` }}>
+    <div data-testid="lcs-management-row" data-code={entry.code} style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(12), padding: `${px(14)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeff0f2)}` })}>
       <KImage url={subject?.ico ?? ""} width={px(40)} height={px(40)} fit="cover" borderRadius={px(8)} borderWidth={0} borderColor={0xffe5e6eb} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <KText data={subject?.showName ?? ""} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" style={{ unicodeBidi: "isolate" }} />

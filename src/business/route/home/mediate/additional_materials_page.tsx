@@ -27,6 +27,7 @@ import {
   type AdditionalMaterialsPageCtrBase,
   type AdditionalMaterialsPageModelBase,
 } from "./additional_materials_page_ctr";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dark = 0xff1d2129;
 const grey = 0xff86909c;
@@ -182,7 +183,7 @@ class _AdditionalMaterialsPageViewState extends KState<AdditionalMaterialsPageMo
                     void this.dispatch(AdditionalMaterialsPageAction.addPictures(files));
                   }}
                 />
-                <div style={{ padding: `${px(8)}px ${px(16)}px calc(${px(8)}px + env(safe-area-inset-bottom, 0px))`, borderTop: `0.5px solid ${cssColor(0xfff2f3f5)}` }}>
+                <div style={thinBorderCss({ padding: `${px(8)}px ${px(16)}px calc(${px(8)}px + env(safe-area-inset-bottom, 0px))`, borderTop: `0.5px solid ${cssColor(0xfff2f3f5)}` })}>
                   <Obs
                     builder={() => (
                       <div

@@ -27,6 +27,7 @@ import { bracketless, mediateAmountText } from "../trader_detail/widgets/trader_
 import { translatedOr } from "./mediate_format";
 import { MyMediateListShimmer, useTranslateSwitch } from "./widget/mediate_lists";
 import { listKey } from "./widget/list_key";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The case status whose row closes with the time the case took. */
 const closedStatus = 200;
@@ -112,7 +113,7 @@ export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: 
   return (
     <div data-testid="trader-solved-row" data-code={item.code} role="button" tabIndex={0} onClick={onTap} style={{ background: "#fff", padding: `${px(16)}px ${px(16)}px 0`, cursor: "pointer" }}>
       {!hideTitle && (
-        <div data-testid="trader-solved-title" style={{ display: "flex", flexDirection: "column", gap: px(4), paddingBottom: px(10), borderBottom: `0.5px solid ${cssColor(0xffeaeaea)}`, marginBottom: px(10) }}>
+        <div data-testid="trader-solved-title" style={thinBorderCss({ display: "flex", flexDirection: "column", gap: px(4), paddingBottom: px(10), borderBottom: `0.5px solid ${cssColor(0xffeaeaea)}`, marginBottom: px(10) })}>
           <KText data={translatedOr(translate, item.translateTitle, item.originalTitle)} fontSize={fs(16)} color={0xff1d2129} />
           <KText data={time} fontSize={fs(12)} color={grey} />
         </div>

@@ -22,6 +22,7 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import { PiluTabbarViewSubView } from "./pilu/pilu_tabbar_view_sub_view";
 import { regulatorBlue, regulatorDivider } from "./regulatory_assets";
 import { currentText } from "./regulator_texts";
+import { thinBorderCss } from "@framework/widget/box";
 
 const getClassName = "CategoryListPageAction.getRegulatoryAuthorityCategoryClass";
 
@@ -140,7 +141,7 @@ function CategoryTabs({ model }: { model: CategoryListPageModelBase }): ReactNod
   };
   return (
     <>
-      <div role="tablist" data-testid="category-tabs" style={{ display: "flex", overflowX: "auto", flexShrink: 0, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, padding: `0 ${px(8)}px`, scrollbarWidth: "none" }}>
+      <div role="tablist" data-testid="category-tabs" style={thinBorderCss({ display: "flex", overflowX: "auto", flexShrink: 0, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, padding: `0 ${px(8)}px`, scrollbarWidth: "none" })}>
         <Obs
           builder={() => (
             <>

@@ -44,6 +44,7 @@ import { RegulatoryAuthorityCellWidget } from "./widgets/regulatory_authority_ce
 import { RegulatoryAuthorityHeaderWidget } from "./widgets/regulatory_authority_header_widget";
 import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
 import { clampedServerText } from "./widgets/server_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** From this scroll offset the app bar shows the regulator's name. */
 export const titleOffset = 10;
@@ -464,7 +465,7 @@ export function BrokerBottomBarWidget({ onOfficialWebsiteTap, onLicenseTap }: { 
     </div>
   );
   return (
-    <div data-testid="regulator-bottom-bar" style={{ height: px(50), flexShrink: 0, display: "flex", borderTop: `0.5px solid ${cssColor(0xffeeeeee)}` }}>
+    <div data-testid="regulator-bottom-bar" style={thinBorderCss({ height: px(50), flexShrink: 0, display: "flex", borderTop: `0.5px solid ${cssColor(0xffeeeeee)}` })}>
       {button("regulator-bottom-website", texts.c5327, { svg: regulatorAssets.officialWebsite }, 0xffeaf1f8, onOfficialWebsiteTap)}
       {button("regulator-bottom-license", texts.c36602, { asset: regulatorAssets.license }, 0xffffffff, onLicenseTap)}
     </div>

@@ -23,6 +23,7 @@ import { SearchStatus, VelmoraHomeSearchPageModelBase } from "./velmora_home_sea
 import { SearchHistoryTagsWidget } from "./widgets/search_history_tags_widget";
 import { brandZonePicture, SearchResultWidget } from "./widgets/search_result_widget";
 import { DiscoverUtil } from "../../discover/discover_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dark = 0xff1d2129;
 const grey = 0xff86909c;
@@ -312,7 +313,7 @@ function Chip({ children, maxWidth, onTap }: { children: ReactNode; maxWidth: nu
 
 function Card({ testId, width, title, flame = false, children }: { testId: string; width: number; title: string; flame?: boolean; children: ReactNode }): ReactNode {
   return (
-    <div data-testid={testId} style={{ flex: "0 0 auto", width, borderRadius: px(10), background: "linear-gradient(to bottom, #FFF4EE, #FFFFFF 72px)", border: `0.5px solid ${cssColor(0xfff2f3f5)}`, padding: `${px(12)}px ${px(12)}px ${px(4)}px`, boxSizing: "border-box" }}>
+    <div data-testid={testId} style={thinBorderCss({ flex: "0 0 auto", width, borderRadius: px(10), background: "linear-gradient(to bottom, #FFF4EE, #FFFFFF 72px)", border: `0.5px solid ${cssColor(0xfff2f3f5)}`, padding: `${px(12)}px ${px(12)}px ${px(4)}px`, boxSizing: "border-box" })}>
       <div style={{ display: "flex", alignItems: "center", gap: px(4), marginBottom: px(8) }}>
         {flame && <KImage asset="packages/biz_qor/assets/home/search_flame_icon.png" size={px(16)} fit="contain" />}
         <KText data={title} fontSize={fs(15)} fontWeight={600} color={dark} />
@@ -352,7 +353,7 @@ const IntellisenseSearchListWidget = observer(function IntellisenseSearchListWid
               TraceSrv.trace("af_Search_Related", { af_code: "", af_content: model.searchStr, af_kind: afKind() });
               void dispatch(A.tapHistory(model.context, item.keyword));
             }}
-            style={{ width: "100%", display: "flex", alignItems: "center", gap: px(8), border: "none", background: "#fff", padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}`, cursor: "pointer", textAlign: "start" }}
+            style={thinBorderCss({ width: "100%", display: "flex", alignItems: "center", gap: px(8), border: "none", background: "#fff", padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}`, cursor: "pointer", textAlign: "start" })}
           >
             <KImage asset="packages/biz_qor/assets/home/intellisense_search_icon.png" size={px(16)} fit="contain" style={{ flex: "0 0 auto" }} />
             <p data-testid="search-suggestion-text" style={{ margin: 0, fontSize: fs(14), color: cssColor(dark), overflowWrap: "anywhere", minWidth: 0 }}>

@@ -22,6 +22,7 @@ import { Logo, type AnnotationLook } from "../trader_rank/widgets/bang_dan_item_
 import type { VelmoraEnvironmentRank } from "./entity/velmora_environment_rank";
 import { decodeEnvRows, encodeEnvRows, envBadges, envRowsSlot, EnvRows, displayName, scoreLines, type EnvBadge } from "./trade_env_rows";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
+import { thinBorderCss } from "@framework/widget/box";
 
 /**
  * Where the page's scroll stands above a full list: `atTop` while the figures are wholly in
@@ -217,7 +218,7 @@ export function TradeEnvPageListEntryView({ category }: { category: HomeEntryEnt
             <span style={{ width: px(6) }} />
             <KText data={displayName(row)} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ maxWidth: px(220) }} />
           </div>
-          <span dir="auto" style={{ border: `0.5px solid ${cssColor(0xfffadc19)}`, background: cssColor(0xfffadc19), borderRadius: 2, padding: `0 ${px(4)}px`, fontSize: fs(12), color: cssColor(0xff330f15), fontFamily: cssFontFamily("packages/kest_resource/Din-Bold"), whiteSpace: "pre" }}>
+          <span dir="auto" style={thinBorderCss({ border: `0.5px solid ${cssColor(0xfffadc19)}`, background: cssColor(0xfffadc19), borderRadius: 2, padding: `0 ${px(4)}px`, fontSize: fs(12), color: cssColor(0xff330f15), fontFamily: cssFontFamily("packages/kest_resource/Din-Bold"), whiteSpace: "pre" })}>
             {scoreLines(row, classWord).value ?? ""}
           </span>
         </div>

@@ -29,6 +29,7 @@ import { TraderUtil } from "./trader_util";
 import { ScaleText } from "./widgets/scale_text";
 import { traderTextDark, traderTextGrey } from "./widgets/trader_default_expanded_widget";
 import { TraderRegulatoryWidget } from "./widgets/trader_regulatory_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 const { required, optional } = RequestTaskGroupedExt;
 
@@ -266,7 +267,7 @@ class _TraderPopDetailPageViewState extends KState<TraderPopDetailPageModelBase>
           role="button"
           data-testid="trader-pop-logo"
           onClick={() => void TraderPopDetailSheet.tapLogo(m)}
-          style={{ position: "relative", width: px(logoBox), height: px(logoBox), flexShrink: 0, borderRadius: px(8), border: `0.5px solid ${cssColor(0xffe5e5e5)}`, overflow: "hidden", cursor: "pointer", boxSizing: "border-box" }}
+          style={thinBorderCss({ position: "relative", width: px(logoBox), height: px(logoBox), flexShrink: 0, borderRadius: px(8), border: `0.5px solid ${cssColor(0xffe5e5e5)}`, overflow: "hidden", cursor: "pointer", boxSizing: "border-box" })}
         >
           <div style={{ position: "absolute", inset }}>
             <KImage url={summary.basic?.logo ?? ""} width={px(logoBox) - 2 * inset} height={px(logoBox) - 2 * inset} fit="fill" />

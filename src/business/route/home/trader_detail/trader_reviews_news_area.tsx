@@ -33,6 +33,7 @@ import { TraderUtil } from "./trader_util";
 import { DashBorder, DashBorderBox } from "./widgets/dash_border";
 import { traderTextDark } from "./widgets/trader_default_expanded_widget";
 import { TraderNewsItemWidget } from "./widgets/trader_news_item_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 /** The row arrow of the tab bar and the title rows. */
@@ -217,7 +218,7 @@ export function ReviewsTabBar({ model, tabs, actions }: { model: QorTraderDetail
   const l = L.of();
   const labels = [`${l.c31202} ${model.commentTotal}`, `${l.c5269} ${model.newsTotal}`];
   return (
-    <div data-testid="trader-reviews-tabs" style={{ height: px(reviewsTabBarHeight), boxSizing: "border-box", background: "#fff", display: "flex", alignItems: "stretch", borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`, paddingInline: px(16) }}>
+    <div data-testid="trader-reviews-tabs" style={thinBorderCss({ height: px(reviewsTabBarHeight), boxSizing: "border-box", background: "#fff", display: "flex", alignItems: "stretch", borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`, paddingInline: px(16) })}>
       <div role="tablist" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: px(24), overflowX: "auto" }}>
         {labels.map((label, i) => {
           const selected = tabs.index === i;

@@ -39,6 +39,7 @@ import {
   type ScoreChartSeries,
   type TraderScoreDetailPageModelBase,
 } from "./trader_score_detail_page_model";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 const dinMedium = cssFontFamily("packages/kest_resource/Din-Medium");
@@ -165,7 +166,7 @@ function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScore
             {main && main.level !== "" && !isTop100 && (
               <span
                 data-testid="score-level"
-                style={{
+                style={thinBorderCss({
                   marginInlineStart: px(7),
                   marginBottom: px(4),
                   padding: `${px(1)}px ${px(6)}px`,
@@ -174,7 +175,7 @@ function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScore
                   background: cssColor(TessaroUtil.parseColor(main.bgColor)),
                   color: "#fff",
                   fontSize: fs(12),
-                }}
+                })}
               >
                 {main.level}
               </span>

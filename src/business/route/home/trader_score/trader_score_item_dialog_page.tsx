@@ -19,6 +19,7 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
 import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
 import { decimalOrUndefined } from "../../../util/math_extension";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/trader-score-item-dialog". */
 export class TraderScoreItemDialogPageCom extends Component<TraderScoreItemDialogPageModelBase, TraderScoreItemDialogPageCtrBase> {
@@ -98,7 +99,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
             <BrokerLine text={`${main?.name ?? ""} ${s.name}`} />
             <span
               data-testid="score-item-level"
-              style={{ flexShrink: 0, fontSize: fs(12), color: "#fff", padding: `${px(1)}px ${px(6)}px`, background: cssColor(badge), border: `0.5px solid ${cssColor(((badge & 0xffffff) | 0x66000000) >>> 0)}`, borderRadius: px(4) }}
+              style={thinBorderCss({ flexShrink: 0, fontSize: fs(12), color: "#fff", padding: `${px(1)}px ${px(6)}px`, background: cssColor(badge), border: `0.5px solid ${cssColor(((badge & 0xffffff) | 0x66000000) >>> 0)}`, borderRadius: px(4) })}
             >
               {s.level}
             </span>

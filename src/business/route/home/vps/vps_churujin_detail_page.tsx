@@ -22,6 +22,7 @@ import type { VpsChurujinDataEntityData } from "../../mine/entity/vps_churujin_d
 import type { VpsZhanghuEntityDataAccount } from "../../mine/entity/vps_zhanghu_entity";
 import { accountOfJson } from "./vps_zhanghao_all_page";
 import { calendarDate, dateText, VPSDatePickerPage } from "./vps_inout_detail_date_picker";
+import { thinBorderCss } from "@framework/widget/box";
 
 const path = "/qor/vpschurujindetail";
 
@@ -213,9 +214,9 @@ class _VpsChuruJinPageViewState extends KState<VpsChuruJinPageModelBase> {
       </div>
     );
     return (
-      <div style={{ border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(8) }}>
+      <div style={thinBorderCss({ border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(8) })}>
         {rows.map((r, i) => (
-          <div key={i} data-testid="vps-churujin-row" style={{ display: "flex", gap: px(8), padding: `${px(12)}px ${px(12)}px`, borderTop: i > 0 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined }}>
+          <div key={i} data-testid="vps-churujin-row" style={thinBorderCss({ display: "flex", gap: px(8), padding: `${px(12)}px ${px(12)}px`, borderTop: i > 0 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined })}>
             {cell(movementDate(r.time), "start", true)}
             {cell(r.type, "end")}
             {cell(r.money, "end", true)}

@@ -16,6 +16,7 @@ import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { parseVpsDetailTopDialogPageCom } from "../../../module/route_helpers.g";
 import { BaseDialog } from "../../../widget/base_dialog";
+import { thinBorderCss } from "@framework/widget/box";
 
 const names = { tapClickIndex: "VpsDetailTopDialogPageAction.tapClickIndex" } as const;
 
@@ -120,7 +121,7 @@ export class QorVpsTopDialog extends BaseDialog {
                   TraceSrv.trace("af_VPS_Moremenu", { af_content: item.title });
                   this.onTap(item.index);
                 }}
-                style={{ height: px(54), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", borderBottom: i < items.length - 1 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined }}
+                style={thinBorderCss({ height: px(54), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", borderBottom: i < items.length - 1 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined })}
               >
                 <KText data={item.title} fontSize={fs(16)} color={0xff1d2129} textAlign="center" maxLines={1} />
               </div>

@@ -17,7 +17,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Border } from "@framework/widget/box";
+import { Border, thinBorderCss } from "@framework/widget/box";
 import { KButton, KButtonEffect } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -448,7 +448,7 @@ class _VpsDetailsPageViewState extends KState<VpsDetailsPageModelBase> {
     const arabic = LocaleSrv.instance.code === "ar";
     const kind = o.type;
     return (
-      <div key={id} data-testid={`vps-details-row-${id}`} style={{ display: "flex", alignItems: "center", minHeight: px(46), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, gap: px(8) }}>
+      <div key={id} data-testid={`vps-details-row-${id}`} style={thinBorderCss({ display: "flex", alignItems: "center", minHeight: px(46), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, gap: px(8) })}>
         <div style={{ flex: `${o.left_flex ?? 1} 1 0`, minWidth: 0 }}>
           <KText data={label} fontSize={fs(13)} color={0xff86909c} maxLines={2} />
         </div>

@@ -28,6 +28,7 @@ import { qorUserData } from "../../utils/qor_lock";
 import type { VpsXufeiListEntityData } from "../../mine/entity/vps_xufei_list_entity";
 import { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
 import { OneInFlight } from "./vps_host_operation";
+import { thinBorderCss } from "@framework/widget/box";
 
 const vpsAsset = (name: string) => `packages/biz_qor/assets/vps/${name}`;
 const names = { onClickPay: "VpsXufeiPageAction.onClickPay" } as const;
@@ -211,7 +212,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
   /** One row of the host's card; with `rightWhole` the right side keeps its width and the left one gives way. */
   private row(id: string, left: ReactNode, right: ReactNode, last = false, rightWhole = false): ReactNode {
     return (
-      <div data-testid={`vps-xufei-${id}`} style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(10), minHeight: px(46), borderBottom: last ? undefined : `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+      <div data-testid={`vps-xufei-${id}`} style={thinBorderCss({ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(10), minHeight: px(46), borderBottom: last ? undefined : `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0 }}>{left}</div>
         <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0, flexShrink: rightWhole ? 0 : undefined, unicodeBidi: "isolate" }}>{right}</div>
       </div>
@@ -265,7 +266,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
             key={i}
             data-testid="vps-xufei-condition"
             data-met={c.meetCondition ? "true" : "false"}
-            style={{ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(10)}px 0`, borderBottom: i < list.length - 1 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined }}
+            style={thinBorderCss({ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(10)}px 0`, borderBottom: i < list.length - 1 ? `0.5px solid ${cssColor(0xffe5e6eb)}` : undefined })}
           >
             <KImage svg={vpsAsset(c.meetCondition ? "vps_xufei_check.svg" : "vps_close.svg")} size={px(18)} fit="contain" />
             <KText data={c.text} fontSize={fs(13)} color={c.meetCondition ? 0xff4e5969 : 0xfff53f3f} maxLines={5} overflow="ellipsis" />

@@ -17,6 +17,7 @@ import type { PinPaiEntityItem } from "../entity/pin_pai_entity";
 import { PublicRefreshFooter } from "../widget/refresh_footer";
 import { PublicRefreshHeader } from "../widget/refresh_header";
 import { PagedListCtr, PagedListModel } from "./paged_list";
+import { thinBorderCss } from "@framework/widget/box";
 
 const names = { onTapRefresh: "AboutUsAction.onTapRefresh", onTapload: "AboutUsAction.onTapload" } as const;
 
@@ -91,7 +92,7 @@ function BrandEvent({ item, last }: { item: PinPaiEntityItem; last: boolean }): 
           <KImage asset="packages/biz_qor/assets/mypage/bofang.svg" width={px(44)} height={px(44)} />
         </div>
       </div>
-      <div style={{ width, boxSizing: "border-box", padding: `${px(12)}px ${px(12)}px`, background: "#fff", border: "0.5px solid #EDEDED", borderTop: "none", borderRadius: `0 0 ${px(10)}px ${px(10)}px`, boxShadow: "0 2px 8px rgba(0, 0, 0, 0.06)" }}>
+      <div style={thinBorderCss({ width, boxSizing: "border-box", padding: `${px(12)}px ${px(12)}px`, background: "#fff", border: "0.5px solid #EDEDED", borderTop: "none", borderRadius: `0 0 ${px(10)}px ${px(10)}px`, boxShadow: "0 2px 8px rgba(0, 0, 0, 0.06)" })}>
         <KText data={item.title} fontSize={fs(15)} fontWeight={600} color={0xff525252} />
       </div>
     </div>

@@ -16,6 +16,7 @@ import { L } from "@l10n/generated_l";
 import { parseBaoGaoTabPageCom } from "../../../module/route_helpers.g";
 import { overRankIndicator, RankTabIndicator } from "../../../widget/tag_chips";
 import { XinyongListView, YanjiuListView } from "./report_order_lists";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The picture under the selected tab: mirrored when the app speaks Arabic. */
 export function baoGaoIndicatorAsset(languageCode: string): string {
@@ -64,7 +65,7 @@ function BaogaoTabBar({ labels, index, image, onSelect }: { labels: readonly str
     if (tab) setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
   }, [index, labels]);
   return (
-    <div ref={bar} role="tablist" data-testid="baogao-tabs" style={{ position: "relative", flex: "0 0 auto", height: tabBarHeight, display: "flex", justifyContent: "flex-start", gap: px(24), padding: `0 ${px(16)}px`, overflowX: "auto", scrollbarWidth: "none", background: "#fff", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+    <div ref={bar} role="tablist" data-testid="baogao-tabs" style={thinBorderCss({ position: "relative", flex: "0 0 auto", height: tabBarHeight, display: "flex", justifyContent: "flex-start", gap: px(24), padding: `0 ${px(16)}px`, overflowX: "auto", scrollbarWidth: "none", background: "#fff", borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
       <style>{tabCss}</style>
       {/* The picture lies under the labels: drawn first, with the tabs stacked over it. */}
       {box && image !== "" && <RankTabIndicator image={image} scale={3} tabLeft={box.left} tabWidth={box.width} tabHeight={tabBarHeight} />}

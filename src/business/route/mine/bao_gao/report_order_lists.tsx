@@ -22,6 +22,7 @@ import type { YanjiuDataEntityDataItem } from "../entity/yanjiu_data_entity";
 import { shortestDecimal, twoDecimals, wholePart } from "../order_common/order_format";
 import { OrderPaging } from "../order_common/order_paging";
 import { PublicNetError } from "../../../widget/public_net_error";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** One row of either list; the two records share their keys. */
 export type ReportOrderItem = XinyongYanjiuDataEntityDataItem | YanjiuDataEntityDataItem;
@@ -162,7 +163,7 @@ function RowFrame({ icon, onTap, item, testId, children, end }: { icon: string; 
       data-order-id={item.orderId}
       data-opens={onTap !== undefined}
       onClick={onTap}
-      style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(14)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: onTap ? "pointer" : "default" }}
+      style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(10), padding: `${px(14)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: onTap ? "pointer" : "default" })}
     >
       <KImage asset={icon} width={px(36)} height={px(36)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>{children}</div>

@@ -17,6 +17,7 @@ import { dlog } from "../../../util/logger";
 import { qorUserData } from "../../utils/qor_lock";
 import type { EaDetailDataEntityData } from "../entity/ea_detail_data_entity";
 import { AmountValue, CompletedValue, PlainValue, SelectableValue, purchaseTime } from "../order_common/order_rows";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The page's model. */
 export class EaDetailsPageModelBase extends KModel {
@@ -80,7 +81,7 @@ export class EaDetailsPageView extends KStatefulWidget<EaDetailsPageModelBase> {
 
 function Entry({ label, testId, children }: { label: string; testId: string; children: ReactNode }): ReactNode {
   return (
-    <div data-testid={testId} style={{ padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` }}>
+    <div data-testid={testId} style={thinBorderCss({ padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` })}>
       <KText data={label} fontSize={fs(13)} color={0xff86909c} />
       <div data-testid={`${testId}-value`} style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", marginTop: px(6), textAlign: "end" }}>
         {children}

@@ -9,6 +9,7 @@ import { ColorUtil } from "../../../util/color_util";
 import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import { RankTagsWidget } from "../../../widget/rank_tags_widget";
 import { starSlots, type StarSlot } from "./collect_rules";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The picture of each kind of star slot. */
 export const starAssets: Readonly<Record<StarSlot, string>> = {
@@ -41,7 +42,7 @@ export function ShoucangResultServiceItem(p: ShoucangResultServiceItemProps): Re
   return (
     <div data-testid="shoucang-service-item" role="button" onClick={p.onTap} style={{ cursor: "pointer", background: "#fff", padding: `${px(14)}px ${px(16)}px 0` }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
-        <div style={{ position: "relative", flex: "0 0 auto", width: logoWidth(), height: px(60), border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden", boxSizing: "border-box" }}>
+        <div style={thinBorderCss({ position: "relative", flex: "0 0 auto", width: logoWidth(), height: px(60), border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden", boxSizing: "border-box" })}>
           <KImage url={p.logo} width={logoWidth()} height={px(60)} fit="contain" />
           {p.annotation !== "" && (
             <div data-testid="shoucang-service-annotation" style={{ position: "absolute", top: 0, insetInlineEnd: 0, maxWidth: logoWidth(), padding: `0 ${px(5)}px`, height: px(18), display: "flex", alignItems: "center", boxSizing: "border-box", borderEndStartRadius: px(4), background: cssColor(ColorUtil.hexToColor(p.annotationColor)) }}>

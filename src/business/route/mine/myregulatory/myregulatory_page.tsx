@@ -22,6 +22,7 @@ import { FirmListBody } from "../../home/regulatoryAuthority/members/firm_list_v
 import type { RegulatoryEntityDataItem, RegulatoryEntityDataItemDetail } from "../entity/regulatory_entity";
 import { PageLoader } from "../my_apply_list/page_loader";
 import { factDate, messageColor, placeholderPieces } from "./placeholder_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The tag colour of a message without its own. */
 export const untypedTagColor = 0xffff6600;
@@ -195,7 +196,7 @@ function MessageRow({ item, onTap }: { item: RegulatoryEntityDataItem; onTap: ()
           <div
             data-role="regulatory-tag"
             data-bg={tagBg.toString(16)}
-            style={{ flex: "0 0 auto", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(4), background: cssColor(tagBg), border: `0.5px solid ${cssColor(tagBorder)}` }}
+            style={thinBorderCss({ flex: "0 0 auto", padding: `${px(2)}px ${px(6)}px`, borderRadius: px(4), background: cssColor(tagBg), border: `0.5px solid ${cssColor(tagBorder)}` })}
           >
             <KText data={tag?.type ?? ""} fontSize={fs(11)} color={tagText} maxLines={1} />
           </div>
@@ -239,7 +240,7 @@ function factValue(d: RegulatoryEntityDataItemDetail, zh: boolean): ReactNode {
   if (d.isScore) {
     if (d.replacecontent.length !== 1) return null;
     return (
-      <div data-role="fact-score" style={{ display: "inline-block", padding: `${px(1)}px ${px(6)}px`, borderRadius: px(4), background: cssColor(messageColor(d.contentBGColor)), border: `0.5px solid ${cssColor(messageColor(d.contentBBColor))}` }}>
+      <div data-role="fact-score" style={thinBorderCss({ display: "inline-block", padding: `${px(1)}px ${px(6)}px`, borderRadius: px(4), background: cssColor(messageColor(d.contentBGColor)), border: `0.5px solid ${cssColor(messageColor(d.contentBBColor))}` })}>
         <KText data={d.replacecontent[0]!} fontSize={fs(14)} fontFamily="packages/kest_resource/Din-Bold" color={0xff1d2129} />
       </div>
     );

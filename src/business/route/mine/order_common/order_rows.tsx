@@ -7,6 +7,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { QorDateUtil } from "../../../util/qor_date_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 const grey = 0xff86909c;
 const dark = 0xff4e5969;
@@ -71,7 +72,7 @@ export function OrderCard({ icon, title, testId, orderId, onTap, children }: { i
       data-testid={testId}
       data-order-id={orderId}
       onClick={onTap}
-      style={{ margin: `${px(12)}px ${px(16)}px 0`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}
+      style={thinBorderCss({ margin: `${px(12)}px ${px(16)}px 0`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}
     >
       <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingBottom: px(10) }}>
         <KImage asset={icon} width={px(22)} height={px(22)} />

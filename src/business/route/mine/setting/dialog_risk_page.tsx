@@ -11,6 +11,7 @@ import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { parseDialogRiskPageCom } from "../../../module/route_helpers.g";
 import { BaseDialog } from "../../../widget/base_dialog";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/dialogRisk". */
 export class DialogRiskPageCom extends Component<DialogRiskPageModelBase, DialogRiskPageCtrBase> {
@@ -111,7 +112,7 @@ export function Upgrade({ url, onClose }: { url: string | undefined; onClose: ()
         data-testid="dialog-risk-close"
         aria-label="Close"
         onClick={onClose}
-        style={{ width: px(28), height: px(28), borderRadius: px(14), marginInlineEnd: px(40), padding: 0, background: "rgba(255, 255, 255, 0.1)", border: "0.5px solid #fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        style={thinBorderCss({ width: px(28), height: px(28), borderRadius: px(14), marginInlineEnd: px(40), padding: 0, background: "rgba(255, 255, 255, 0.1)", border: "0.5px solid #fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" })}
       >
         <KImage svg="packages/biz_qor/assets/mypage/version_close.svg" width={px(16)} height={px(16)} borderRadius={px(8)} />
       </button>

@@ -23,6 +23,7 @@ import { LcsUtil } from "../../../util/lcs_util";
 import { qorUserData } from "../../utils/qor_lock";
 import { switchCountry } from "./country_switch";
 import { SelectListTextPage } from "./select_list_text_page";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** 0 (or nothing, or not a number) means automatic translation is on; any other number means off. */
 export const translateSwitchSlot = new StorageAccess("int", "storage_key_biz_qor_index_exposureTranslateSwitch", "", "1");
@@ -240,7 +241,7 @@ class _SetingPageViewState extends KState<SetingPageModelBase> {
                 type="button"
                 data-testid="seting-logout"
                 onClick={() => this.dispatch(SetingPageAction.tapClickexitlogin())}
-                style={{ width: "100%", height: 44, marginTop: 24, borderRadius: 22, border: `0.5px solid ${cssColor(0xffd9dce1)}`, background: "#fff", cursor: "pointer" }}
+                style={thinBorderCss({ width: "100%", height: 44, marginTop: 24, borderRadius: 22, border: `0.5px solid ${cssColor(0xffd9dce1)}`, background: "#fff", cursor: "pointer" })}
               >
                 <KText data={l.c5597} fontSize={15} color={0xff1d2129} textAlign="center" />
               </button>

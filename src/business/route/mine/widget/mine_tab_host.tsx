@@ -7,6 +7,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { KText } from "@framework/widget/k_text";
 import { useTabSwipe } from "../../../widget/tab_swipe";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Props of `MineTabHost`. */
 export interface MineTabHostProps {
@@ -34,7 +35,7 @@ export function MineTabHost(p: MineTabHostProps): ReactNode {
   }, [index, p.titles]);
   return (
     <div data-testid={`${p.name}-tabs`} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-      <div ref={bar} role="tablist" style={{ position: "relative", flexShrink: 0, display: "flex", overflowX: "auto", scrollbarWidth: "none", height: px(44), alignItems: "center", borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` }}>
+      <div ref={bar} role="tablist" style={thinBorderCss({ position: "relative", flexShrink: 0, display: "flex", overflowX: "auto", scrollbarWidth: "none", height: px(44), alignItems: "center", borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` })}>
         {p.titles.map((title, i) => (
           <div key={i} role="tab" aria-selected={i === index} data-testid={`${p.name}-tab-${i}`} onClick={() => setIndex(i)} style={{ flex: "0 0 auto", padding: `0 ${px(12)}px`, height: "100%", display: "flex", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}>
             <span data-tab-label="" style={{ display: "inline-block" }}>

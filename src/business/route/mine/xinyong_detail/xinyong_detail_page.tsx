@@ -19,6 +19,7 @@ import { dlog } from "../../../util/logger";
 import { QorDateUtil } from "../../../util/qor_date_util";
 import type { XinyongYanjiuDetailDataEntityData } from "../entity/xinyong_yanjiu_detail_data_entity";
 import { shortestDecimal } from "../order_common/order_format";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The page's model. */
 export class XinyongDetailPageModelBase extends KModel {
@@ -95,7 +96,7 @@ const dark = 0xff4e5969;
 
 function DetailRow({ label, testId, children }: { label: string; testId: string; children: ReactNode }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between", gap: px(16), padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` }}>
+    <div data-testid={testId} style={thinBorderCss({ display: "flex", alignItems: "flex-start", justifyContent: "space-between", gap: px(16), padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` })}>
       <KText data={label} fontSize={fs(14)} color={0xff86909c} style={{ flex: "0 0 auto" }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "flex-end", alignItems: "center", textAlign: "end" }}>{children}</div>
     </div>

@@ -22,6 +22,7 @@ import { FaXianPingLunItem, pingLunItemInputs } from "../../home/developer_solen
 import { DiscoverPostNewsFlashDetailPageAction as A } from "./discover_post_news_flash_detail_page_action";
 import { pictureBoxHeight } from "./discover_post_news_flash_detail_page_ctr";
 import { DiscoverPostNewsFlashDetailPageModelBase } from "./discover_post_news_flash_detail_page_model";
+import { thinBorderCss } from "@framework/widget/box";
 
 const faxian = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
@@ -164,7 +165,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
     if (m.initFollow) return null;
     if (m.isFollow)
       return (
-        <div role="button" data-testid="flash-post-follow" onClick={() => void this.dispatch(A.of("attentionAction"))} style={{ flexShrink: 0, background: "#fff", border: "0.5px solid #E5E5E5", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" }}>
+        <div role="button" data-testid="flash-post-follow" onClick={() => void this.dispatch(A.of("attentionAction"))} style={thinBorderCss({ flexShrink: 0, background: "#fff", border: "0.5px solid #E5E5E5", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" })}>
           <KText data={L.of().c1987} fontSize={fs(12)} color={0xff86909c} />
         </div>
       );
@@ -300,7 +301,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
         builder={() => {
           const m = this.model;
           return (
-            <div data-testid="flash-post-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
+            <div data-testid="flash-post-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH })}>
               <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(16) }}>
                 <div role="button" data-testid="flash-post-comment-field" onClick={() => void this.dispatch(A.of("commentAction"))} style={{ minWidth: px(150), background: "#F2F2F2", borderRadius: px(18), padding: `${px(8)}px ${px(14)}px`, cursor: "pointer" }}>
                   <KText data={L.of().c40235} fontSize={fs(13)} color={0xff919191} />

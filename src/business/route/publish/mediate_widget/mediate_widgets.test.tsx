@@ -29,7 +29,7 @@ describe("the sheet of the types of rights protection", () => {
     const heading = getByTestId("mediate-type-card").firstElementChild as HTMLElement;
     expect(heading.textContent).toBe(lEn.c2080);
     expect(heading.style.borderBottom).toBe("");
-    expect(getAllByTestId("mediate-type-row").map((r) => r.style.borderBottomStyle === "solid")).toEqual([true, false]);
+    expect(getAllByTestId("mediate-type-row").map((r) => /inset 0 -[\d.]+px 0 0/.test(r.style.boxShadow))).toEqual([true, false]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { BaseDialog } from "../../../widget/base_dialog";
 import { ThemeImageUpload, ThemeScrollBar } from "../../../widget/theme_image_upload";
 import { cappedEdit, guardCappedField, titleMax } from "../normal_widget/publish_widgets";
 import { PublishMediatePageAction, type PublishMediatePageModelBase } from "../publish_mediate_page_ctr";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The longest description the complaint form takes. */
 export const descriptionMax = 200;
@@ -125,7 +126,7 @@ export function MedidateBottomView({ model: m, dispatch }: Props): ReactNode {
   const enabled = useListenable(m.faBuListenable).value;
   const l = L.of();
   return (
-    <div style={{ padding: `${px(8)}px ${px(16)}px calc(${px(8)}px + env(safe-area-inset-bottom, 0px))`, background: "#fff", borderTop: `0.5px solid ${cssColor(0xfff2f3f5)}` }}>
+    <div style={thinBorderCss({ padding: `${px(8)}px ${px(16)}px calc(${px(8)}px + env(safe-area-inset-bottom, 0px))`, background: "#fff", borderTop: `0.5px solid ${cssColor(0xfff2f3f5)}` })}>
       <div
         role="button"
         data-testid="mediate-submit"
@@ -170,7 +171,7 @@ export class MedidateTypeDialog extends BaseDialog {
                   KRouter.instance.pop();
                   this.onSelected(this.names.indexOf(name));
                 }}
-                style={{ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: i < this.names.length - 1 ? `0.5px solid ${cssColor(rule)}` : "none", cursor: "pointer" }}
+                style={thinBorderCss({ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: i < this.names.length - 1 ? `0.5px solid ${cssColor(rule)}` : "none", cursor: "pointer" })}
               >
                 <KText data={name} fontSize={fs(16)} color={dark} />
               </div>

@@ -9,6 +9,7 @@ import { L } from "@l10n/generated_l";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { TimeUtil } from "../../../util/time_util";
 import { noticeDarkMode } from "./notification_frame";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Props of `MessageNotificationItem`. */
 export interface MessageNotificationItemProps {
@@ -30,7 +31,7 @@ export function MessageNotificationItem({ notice, contentView, clickEnable, onTa
   return (
     <div data-testid="notice-plain" role={onTap ? "button" : undefined} onClick={onTap} style={{ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(16)}px ${px(16)}px 0` }}>
       <KImage url={notice.logo} size={px(28)} />
-      <div style={{ flex: "1 1 auto", minWidth: 0, borderRadius: px(6), background: cssColor(dark ? 0xff121620 : 0xffffffff), border: "0.5px solid rgba(0,0,0,0.05)", padding: px(12) }}>
+      <div style={thinBorderCss({ flex: "1 1 auto", minWidth: 0, borderRadius: px(6), background: cssColor(dark ? 0xff121620 : 0xffffffff), border: "0.5px solid rgba(0,0,0,0.05)", padding: px(12) })}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), marginBottom: px(6) }}>
           <div data-testid="notice-plain-title" dir="auto" style={{ flex: "1 1 auto", minWidth: 0 }}>
             <KText data={notice.title} fontSize={fs(14)} fontWeight={600} color={dark ? 0xffe5e6eb : 0xff1d2129} maxLines={1} overflow="ellipsis" />

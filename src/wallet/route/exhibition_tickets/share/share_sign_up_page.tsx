@@ -24,6 +24,7 @@ import { ExhibitionTicketShareEntity } from "../entity/exhibition_records";
 import { dlog } from "../../../module/logger";
 import { parseShareSignUpCom } from "../../../module/route_helpers.g";
 import { SaveSucceedBox } from "../../../widget/small_views";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A share target of the sheet. */
 export interface ShareTarget {
@@ -192,7 +193,7 @@ class _ShareSignUpComViewState extends KState<ShareSignUpModelBase> {
                         </button>
                       ))}
                     </div>
-                    {r < rows.length - 1 ? <div style={{ borderTop: `0.5px solid ${cssColor(kt.divider)}` }} /> : null}
+                    {r < rows.length - 1 ? <div style={thinBorderCss({ borderTop: `0.5px solid ${cssColor(kt.divider)}` })} /> : null}
                   </Fragment>
                 ))}
               </div>

@@ -18,6 +18,7 @@ import { cutAmount } from "../../../util/amount_text";
 import { ButtonState } from "../../../util/pay_enums";
 import { FButton } from "../../../widget/f_button";
 import { AtFoot } from "../sheet_foot";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -103,7 +104,7 @@ class _RemittanceInfoBoxPageViewState extends KState<RemittanceInfoBoxPageModel>
     return (
       <AtFoot>
         <div data-testid="remittance-info-box" style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: `0 ${px(20)}px calc(20px + env(safe-area-inset-bottom))` }}>
-          <div style={{ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+          <div style={thinBorderCss({ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
             <span style={{ width: 30 }} />
             <KText data={t.c22262} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} textAlign="center" style={{ flex: "1 1 auto" }} />
             <button type="button" data-testid="remittance-info-close" aria-label="close" onClick={() => void this.dispatch(RemittanceInfoBoxPageAction.tapClose())} style={{ width: 30, height: 30, padding: 3, border: 0, background: "transparent", cursor: "pointer" }}>

@@ -19,6 +19,7 @@ import { L } from "@l10n/generated_l";
 import { PayKeys } from "../../../module/pay_storage";
 import { parsePayeeInfoMismatchingCom } from "../../../module/route_helpers.g";
 import { walletBrand } from "../../../widget/wallet_colors";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const hairline = `0.5px solid ${cssColor(0xffe5e6eb)}`;
@@ -29,7 +30,7 @@ function NoticeCard({ testId, children, onConfirm }: { testId: string; children:
     <div data-testid={testId} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
       <div onClick={(e) => e.stopPropagation()} style={{ pointerEvents: "auto", width: `calc(100% - ${px(48)}px)`, background: "#fff", borderRadius: 16, overflow: "hidden" }}>
         <div style={{ padding: "24px 20px 18px", display: "flex", flexDirection: "column", alignItems: "center", gap: 14 }}>{children}</div>
-        <div style={{ borderTop: hairline }}>
+        <div style={thinBorderCss({ borderTop: hairline })}>
           <button type="button" data-testid={`${testId}-confirm`} onClick={onConfirm} style={{ width: "100%", height: 55, border: 0, background: "#fff", cursor: "pointer" }}>
             <KText data={L.of().c2755} fontSize={fs(17)} fontWeight={600} color={walletBrand} />
           </button>

@@ -30,6 +30,7 @@ import { FButton } from "../../../widget/f_button";
 import { NetError, NoData } from "../../../widget/small_views";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { peopleListColors } from "../../transfer/friend/people_list";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -184,7 +185,7 @@ function PayeeRow({ entry, index, dispatch }: { entry: PayeeModel; index: number
         { label: t.c2761, color: 0xffee3856, onAction: () => void dispatch(PayeeListAction.tapDelete(p.id)) },
       ]}
     >
-      <div role="button" tabIndex={0} data-testid="payee-row" data-key={`k-lv-item${index}`} data-number={p.kestNumber} onClick={() => void dispatch(PayeeListAction.tapItem(p.kestRealName, p.kestNumber))} style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer" }}>
+      <div role="button" tabIndex={0} data-testid="payee-row" data-key={`k-lv-item${index}`} data-number={p.kestNumber} onClick={() => void dispatch(PayeeListAction.tapItem(p.kestRealName, p.kestNumber))} style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer" })}>
         <KImage url={p.avatar} width={px(40)} height={px(40)} borderRadius={px(20)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4, textAlign: "start" }}>
           <bdi data-role="payee-name" style={{ fontSize: fs(15), fontWeight: 500, color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>

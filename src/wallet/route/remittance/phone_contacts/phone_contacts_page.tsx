@@ -25,6 +25,7 @@ import { FButton } from "../../../widget/f_button";
 import { NetError } from "../../../widget/small_views";
 import { PeopleList } from "../../transfer/friend/people_list";
 import { readPhoneBook } from "../../transfer/friend/read_phone_book";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** One contact filed under the initial of its name. */
 export class PhoneContactsEntity implements Indexed {
@@ -114,7 +115,7 @@ export class PhoneContactsCtr extends PhoneContactsCtrBase {}
 
 function ContactRow({ entry, onTap }: { entry: PhoneContactsEntity; onTap: () => void }): ReactElement {
   return (
-    <div role="button" tabIndex={0} data-testid="phone-contact-row" data-number={entry.contact.phoneNumber} onClick={onTap} style={{ display: "flex", alignItems: "center", minHeight: px(52), padding: `0 ${px(28)}px 0 ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer" }}>
+    <div role="button" tabIndex={0} data-testid="phone-contact-row" data-number={entry.contact.phoneNumber} onClick={onTap} style={thinBorderCss({ display: "flex", alignItems: "center", minHeight: px(52), padding: `0 ${px(28)}px 0 ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer" })}>
       <bdi style={{ fontSize: fs(15), color: "#1a1a1a", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{entry.contact.nickName}</bdi>
     </div>
   );

@@ -50,6 +50,7 @@ import { FButton } from "../../../widget/f_button";
 import { UnansweredOrder, earlierOrderText, orderFields } from "../../../util/unanswered_order";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const zero = Decimal.of(0n);
@@ -431,7 +432,7 @@ function RemittanceForm({ model, dispatch }: { model: RemittanceModelBase; dispa
     >
       <SectionTitle text={t.c36469} />
       <div style={card} data-testid="remittance-payee-card">
-        <div style={{ ...row, borderBottom: hairline }}>
+        <div style={thinBorderCss({ ...row, borderBottom: hairline })}>
           <Label text={t.c9079} others={payeeLabels} />
           <ControllerInput controller={model.payeeNumberController} testId="remittance-account" inputMode="numeric" dir="ltr" placeholder={t.c36461} format={(_, typed) => typed.slice(0, 10)} />
         </div>
@@ -445,7 +446,7 @@ function RemittanceForm({ model, dispatch }: { model: RemittanceModelBase; dispa
       </div>
       <SectionTitle text={t.c36470} />
       <div style={card}>
-        <div style={{ ...row, borderBottom: hairline }}>
+        <div style={thinBorderCss({ ...row, borderBottom: hairline })}>
           <Label text={t.c5849} others={amountLabels} />
           <Obs
             builder={() => {

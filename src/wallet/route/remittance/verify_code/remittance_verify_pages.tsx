@@ -35,6 +35,7 @@ import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { AtFoot } from "../sheet_foot";
 import { profilePhone } from "../../pwd/forget_password_page";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The settings page of the wallet's own app flavour. */
 const flavourSettings = "/payindex/mine/setting";
@@ -283,7 +284,7 @@ abstract class CodeSheetState<M extends CodeSheetModel> extends KState<M> {
             </button>
           </div>
           <div style={{ padding: `0 ${px(24)}px calc(24px + env(safe-area-inset-bottom))`, display: "flex", flexDirection: "column", gap: 18 }}>
-            <div style={{ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+            <div style={thinBorderCss({ display: "flex", alignItems: "center", height: 52, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
               <KText data={phone ? t.c11652 : t.c11786} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
               <button type="button" data-testid="remittance-sheet-cancel" onClick={() => void this.dispatch(acts.tapCancel())} style={{ flex: "none", border: 0, padding: "6px 0", background: "transparent", cursor: "pointer" }}>
                 <KText data={t.c2446} fontSize={fs(15)} color={0xff7a7a7a} />

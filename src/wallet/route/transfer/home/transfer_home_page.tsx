@@ -40,6 +40,7 @@ import { FButton } from "../../../widget/f_button";
 import { NetError, NoData } from "../../../widget/small_views";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { searchQuery } from "./search_query";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -408,9 +409,9 @@ function PayeeRow({ item, merchant, onTap }: { item: TransferRecordListEntity; m
     <button type="button" data-role="transfer-latest-row" onClick={onTap} style={{ width: "100%", display: "flex", alignItems: "center", gap: 12, padding: "12px 16px", border: 0, background: "#fff", cursor: "pointer", textAlign: "start" }}>
       <div style={{ position: "relative", flex: "none", width: px(40), height: px(40) }}>
         {item.avatar !== "" ? (
-          <img src={item.avatar} alt="" width={px(40)} height={px(40)} style={{ borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", objectFit: "cover" }} />
+          <img src={item.avatar} alt="" width={px(40)} height={px(40)} style={thinBorderCss({ borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", objectFit: "cover" })} />
         ) : (
-          <div style={{ width: px(40), height: px(40), borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", background: "#e5e6eb" }} />
+          <div style={thinBorderCss({ width: px(40), height: px(40), borderRadius: "50%", boxSizing: "border-box", border: "0.5px solid rgba(0,0,0,0.1)", background: "#e5e6eb" })} />
         )}
         {merchant ? (
           <span data-role="transfer-merchant-badge" style={{ position: "absolute", top: -4, insetInlineEnd: -6 }}>

@@ -60,6 +60,7 @@ import { walletBrand } from "../../../widget/wallet_colors";
 import { faceAuthPath } from "../hint/transfer_hint_pages";
 import { amountText, checkAmount, cutToPrecision, typedDecimal } from "./transfer_amount";
 import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
+import { thinBorderCss } from "@framework/widget/box";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const din = cssFontFamily("packages/kest_resource/Din-Medium");
@@ -490,7 +491,7 @@ function MerchantCard({ model, dispatch }: { model: InputSumPageModelBase; dispa
         const b = model.businessInfo;
         if (!b) return null;
         return (
-          <div data-testid="transfer-merchant-card" style={{ margin: "20px 16px 0", borderRadius: 10, overflow: "hidden", border: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+          <div data-testid="transfer-merchant-card" style={thinBorderCss({ margin: "20px 16px 0", borderRadius: 10, overflow: "hidden", border: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
             <div style={{ display: "flex", gap: 12, alignItems: "center", padding: "18px 16px", background: cssColor(walletBrand), color: "#fff" }}>
               <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
                 <div style={{ fontSize: fs(18), fontWeight: 700 }}>
@@ -557,7 +558,7 @@ function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBas
           // The hint shows in the text size; typed digits large.
           const empty = amountEmpty;
           return (
-            <div style={{ display: "flex", alignItems: "center", gap: 8, borderBottom: line, padding: "6px 0" }}>
+            <div style={thinBorderCss({ display: "flex", alignItems: "center", gap: 8, borderBottom: line, padding: "6px 0" })}>
               <ControllerInput
                 controller={model.amountController}
                 testId="transfer-amount"
@@ -590,7 +591,7 @@ function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBas
           );
         }}
       />
-      <div style={{ display: "flex", borderBottom: line, padding: "10px 0" }}>
+      <div style={thinBorderCss({ display: "flex", borderBottom: line, padding: "10px 0" })}>
         <ControllerInput controller={comment} testId="transfer-comment" placeholder={t.c17319} />
       </div>
       <OrderUnknownNotice model={model} testId="transfer-order-unknown" />

@@ -36,6 +36,7 @@ import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { profilePhone } from "../../pwd/forget_password_page";
+import { thinBorderCss } from "@framework/widget/box";
 
 
 /** Only the digits of what was typed or pasted. */
@@ -256,7 +257,7 @@ abstract class TransferVerifySheetState<M extends TransferVerifySheetModel> exte
                     <KImage asset="packages/biz_pay/assets/close.svg" width={24} height={24} />
                   </button>
                 </div>
-                <div style={{ display: "flex", alignItems: "center", padding: "14px 0 10px", borderBottom: hairline }}>
+                <div style={thinBorderCss({ display: "flex", alignItems: "center", padding: "14px 0 10px", borderBottom: hairline })}>
                   <KText data={phone ? t.c11652 : t.c11786} fontSize={fs(17)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
                   <button type="button" data-testid={`${id}-cancel`} onClick={(e) => (stop(e), void this.dispatch(acts.tapCancel()))} style={{ border: 0, background: "transparent", paddingBlock: 4, paddingInline: "8px 0", cursor: "pointer" }}>
                     <KText data={t.c2446} fontSize={fs(15)} color={0xff7a7a7a} />

@@ -22,6 +22,7 @@ import { dlog } from "../../../module/logger";
 import { parseVerifyNameBoxPage, uriTransferHintBoxPage } from "../../../module/route_helpers.g";
 import { ControllerInput } from "../../../widget/controller_input";
 import { walletBrand } from "../../../widget/wallet_colors";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A match closes the sheet this long after "Verification Success". */
 export const matchCloseMs = 2000;
@@ -149,7 +150,7 @@ class _VerifyNameBoxPageViewState extends KState<VerifyNameBoxPageModelBase> {
                   </bdi>
                 </div>
               </div>
-              <div style={{ display: "flex", borderTop: hairline }}>
+              <div style={thinBorderCss({ display: "flex", borderTop: hairline })}>
                 <button
                   type="button"
                   data-testid="transfer-verify-name-cancel"
@@ -161,7 +162,7 @@ class _VerifyNameBoxPageViewState extends KState<VerifyNameBoxPageModelBase> {
                 >
                   <KText data={t.c2446} fontSize={17} color={0xffa3a3a3} />
                 </button>
-                <div style={{ width: 0, borderInlineStart: hairline }} />
+                <div style={thinBorderCss({ width: 0, borderInlineStart: hairline })} />
                 <button
                   type="button"
                   data-testid="transfer-verify-name-confirm"

@@ -17,6 +17,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { MyUtil } from "../../../../util/my_util";
 import type { HomeAdEntity } from "../../entity/home_ad_entity";
 import { adPlaces, dcTabInset, pickStreamAds } from "../data_center_figures";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The rotation period of the advert strip. */
 export const adRotationMs = 5000;
@@ -70,7 +71,7 @@ function LargeItem({ ad }: { ad: HomeAdEntity }): ReactNode {
     return () => c.dispose();
   }, [ad]);
   return (
-    <div data-testid="dc-ad-item" data-code={ad.code} data-fixed={ad.fixed ? "true" : "false"} style={{ position: "relative", height: "100%", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), overflow: "hidden", boxSizing: "border-box" }}>
+    <div data-testid="dc-ad-item" data-code={ad.code} data-fixed={ad.fixed ? "true" : "false"} style={thinBorderCss({ position: "relative", height: "100%", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), overflow: "hidden", boxSizing: "border-box" })}>
       <div style={{ position: "absolute", inset: 0, clipPath: `inset(${(1 - grown) * 50}% 0 ${(1 - grown) * 50}% 0)` }}>
         <KImage url={ad.image} fit="fill" borderRadius={px(2)} style={{ width: "100%", height: "100%" }} />
       </div>

@@ -14,6 +14,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { TanZhenGathering, TanZhenModelFields, hostLabel, loadProbe, type Fact } from "./tanzhen_probe";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/qortanzhenpage". */
 export class QorTanZhenPageCom extends Component<QorTanZhenPageModelBase, QorTanZhenPageCtrBase> {
@@ -62,7 +63,7 @@ export class QorTanZhenPageView extends KStatefulWidget<QorTanZhenPageModelBase>
 /** One fact row: the label, and the value that a tap copies. */
 export function FactRow({ label, value, onCopy }: { label: string; value: string; onCopy?: () => void }): ReactElement {
   return (
-    <div data-testid="tanzhen-row" data-label={label} style={{ display: "flex", alignItems: "baseline", gap: 8, padding: "8px 15px", borderBottom: "0.5px solid #E5E5E5", color: "#8E8E93" }}>
+    <div data-testid="tanzhen-row" data-label={label} style={thinBorderCss({ display: "flex", alignItems: "baseline", gap: 8, padding: "8px 15px", borderBottom: "0.5px solid #E5E5E5", color: "#8E8E93" })}>
       <span data-role="label" style={{ flex: "0 0 auto", fontSize: fs(15) }}>
         {label}
       </span>

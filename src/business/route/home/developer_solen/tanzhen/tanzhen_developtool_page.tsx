@@ -20,6 +20,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
 import { rebuildOf } from "./qor_tanzhen_page";
 import { TanZhenGathering, TanZhenModelFields, loadProbe } from "./tanzhen_probe";
+import { thinBorderCss } from "@framework/widget/box";
 
 const signAsset = "packages/biz_qor/assets/faxian/qrSign.svg";
 const downAsset = "packages/biz_qor/assets/faxian/qrDown.svg";
@@ -261,7 +262,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <div ref={this.card} data-testid="tanzhen-qr-card" style={{ margin: `${px(60)}px ${px(45)}px 0`, width, borderRadius: px(20), overflow: "hidden", background: "#FFCC33", padding: `${px(2)}px ${px(2)}px 0`, boxSizing: "border-box" }}>
           <div style={{ background: "#fff", borderRadius: px(20), padding: `${px(30)}px 0`, display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <div style={{ margin: `0 ${px(70)}px`, border: "0.5px solid #DDD", borderRadius: px(10), overflow: "hidden", lineHeight: 0 }}>
+            <div style={thinBorderCss({ margin: `0 ${px(70)}px`, border: "0.5px solid #DDD", borderRadius: px(10), overflow: "hidden", lineHeight: 0 })}>
               <QrCode text={text} size={width - 2 * px(2) - 2 * px(70)} />
             </div>
             <div style={{ height: px(12) }} />
@@ -286,7 +287,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
           type="button"
           data-testid="tanzhen-save"
           onClick={() => void this.saveImages()}
-          style={{ display: "flex", alignItems: "center", gap: px(10), background: "#fff", border: "0.5px solid #DDD", borderRadius: px(6), padding: `${px(9)}px ${px(32)}px`, cursor: "pointer" }}
+          style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(10), background: "#fff", border: "0.5px solid #DDD", borderRadius: px(6), padding: `${px(9)}px ${px(32)}px`, cursor: "pointer" })}
         >
           <KImage asset={downAsset} width={px(18)} height={px(18)} />
           <span style={{ fontSize: fs(17), color: "#333" }}>{L.of().c2438}</span>

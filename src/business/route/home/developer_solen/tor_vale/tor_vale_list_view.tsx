@@ -20,6 +20,7 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 import type { TorValeListItemEntity } from "../entity/tor_vale_list_item_entity";
 import type { TorValeMainPageModelBase } from "./tor_vale_main_page_ctr";
 import { isPullDown } from "./tor_vale_rules";
+import { thinBorderCss } from "@framework/widget/box";
 
 
 const faxian = "packages/biz_qor/assets/faxian/";
@@ -159,7 +160,7 @@ export function TorValeListItem({ item, position }: { item: TorValeListItemEntit
   return (
     <div data-testid="tor-vale-row" style={{ position: "relative", background: "#fff", borderRadius: px(8), marginTop: px(4) }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(10), padding: `${px(12)}px ${px(12)}px ${px(10)}px` }}>
-        <div style={{ position: "relative", flex: "0 0 auto", width: px(106), height: px(64), background: "#fff", border: "0.5px solid #E5E5E5", borderRadius: px(4), overflow: "hidden", boxSizing: "border-box" }}>
+        <div style={thinBorderCss({ position: "relative", flex: "0 0 auto", width: px(106), height: px(64), background: "#fff", border: "0.5px solid #E5E5E5", borderRadius: px(4), overflow: "hidden", boxSizing: "border-box" })}>
           {basic && basic.logo !== "" ? <KImage url={basic.logo} fit="contain" style={{ width: "100%", height: "100%" }} /> : null}
           {item.cornerPicture.trim() !== "" ? (
             <KImage data-testid="tor-vale-corner" url={item.cornerPicture} width={px(69)} height={px(16)} fit="cover" style={{ position: "absolute", top: px(2), insetInlineStart: px(2) }} />

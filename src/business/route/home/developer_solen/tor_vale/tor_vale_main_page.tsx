@@ -23,6 +23,7 @@ import { useNestFollow } from "../../../../widget/nested_scroll";
 import { TorValeListNest, TorValeListView } from "./tor_vale_list_view";
 import { TorValeMainPageAction, TorValeMainPageCtr, TorValeMainPageCtrBase, TorValeMainPageModel, TorValeMainPageModelBase, TorValeTabController, firstTab } from "./tor_vale_main_page_ctr";
 import { brandStoryUrl, detailOpacity, headerRelease, pullProgress, rgba, scrollRatio, showsTitle, tabBarGradient, type Box } from "./tor_vale_rules";
+import { thinBorderCss } from "@framework/widget/box";
 
 const faxian = "packages/biz_qor/assets/faxian/";
 const assets = {
@@ -551,7 +552,7 @@ const DetailsButton = observer(function DetailsButton({ model, onTap }: { model:
       data-testid="tor-vale-details"
       data-opacity={a.toFixed(2)}
       onClick={onTap}
-      style={{
+      style={thinBorderCss({
         position: "absolute",
         top: Adapter.paddingTopH + 44,
         insetInlineEnd: -px(1),
@@ -567,7 +568,7 @@ const DetailsButton = observer(function DetailsButton({ model, onTap }: { model:
         color: "#FBE3C2",
         fontSize: fs(12),
         cursor: "pointer",
-      }}
+      })}
     >
       {L.of().c1989}
     </button>

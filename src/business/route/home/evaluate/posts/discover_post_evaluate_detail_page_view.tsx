@@ -33,6 +33,7 @@ import { decimalOr0 } from "../../mediate/mediate_format";
 import { afterLoginTry } from "../../survey/posts/condition_util";
 import { DiscoverPostEvaluateDetailPageAction as A, DiscoverPostEvaluateDetailPageModelBase } from "./discover_post_evaluate_detail_page_ctr";
 import { OfficialReplyTitle } from "../../../../widget/official_reply_title";
+import { thinBorderCss } from "@framework/widget/box";
 
 const grey = 0xff86909c;
 const dark = 0xff1d2129;
@@ -74,7 +75,7 @@ type Props = { model: DiscoverPostEvaluateDetailPageModelBase; dispatch: Dispatc
 function TopBar({ model: m, dispatch }: Props): ReactNode {
   const textOf = (v: unknown): string => (typeof v === "string" ? v : "");
   return (
-    <div data-testid="evaluate-post-topbar" style={{ flexShrink: 0, background: "#fff", borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+    <div data-testid="evaluate-post-topbar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderBottom: `0.5px solid ${cssColor(0x1a000000)}` })}>
       <div style={{ display: "flex", alignItems: "center", minHeight: px(55), paddingInlineStart: px(12), paddingInlineEnd: px(16), gap: px(8) }}>
         <div role="button" aria-label="back" data-testid="evaluate-post-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex" }}>
           <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
@@ -293,7 +294,7 @@ function InteractionBar({ model: m, dispatch, onCommentIcon }: Props & { onComme
       builder={() => {
         const icon = { cursor: "pointer", display: "flex", padding: px(6), margin: -px(6) } as const;
         return (
-          <div data-testid="evaluate-post-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
+          <div data-testid="evaluate-post-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH })}>
             <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(18) }}>
               <div role="button" data-testid="evaluate-post-comment-field" onClick={() => void dispatch(A.of("comment"))} style={{ flex: 1, minWidth: 0, background: "#F2F2F2", borderRadius: px(18), padding: `${px(8)}px ${px(14)}px`, cursor: "pointer" }}>
                 <KText data={L.of().c40235} fontSize={fs(13)} color={0xff919191} maxLines={1} />

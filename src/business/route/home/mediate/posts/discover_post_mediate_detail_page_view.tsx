@@ -27,6 +27,7 @@ import { listKey } from "../widget/list_key";
 import { MediateCaseCard, MediateContactBlock, MediateStatement } from "../widget/mediate_case_card";
 import { MediateMaterialRow } from "../widget/mediate_material_row";
 import { DiscoverPostMediateDetailPageAction as A, DiscoverPostMediateDetailPageModelBase, type DiscoverPostMediateDetailPageCtrBase } from "./discover_post_mediate_detail_page_ctr";
+import { thinBorderCss } from "@framework/widget/box";
 
 const grey = 0xff86909c;
 const dark = 0xff1d2129;
@@ -45,7 +46,7 @@ export function casePictures(detail: MediateDetailEntity): { images: FaXianPosts
 /** The author bar: back, avatar with its badge, name and the case's time, the follow button and share. */
 function TopBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPageModelBase; dispatch: Dispatch }): ReactNode {
   return (
-    <div data-testid="mediate-post-topbar" style={{ flexShrink: 0, background: "#fff", borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+    <div data-testid="mediate-post-topbar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderBottom: `0.5px solid ${cssColor(0x1a000000)}` })}>
       <div style={{ display: "flex", alignItems: "center", minHeight: px(55), paddingInlineStart: px(12), paddingInlineEnd: px(16), gap: px(8) }}>
         <div role="button" aria-label="back" data-testid="mediate-post-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex" }}>
           <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
@@ -115,7 +116,7 @@ function BottomBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPag
   return (
     <Obs
       builder={() => (
-        <div data-testid="mediate-post-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH, display: "flex", alignItems: "center" }}>
+        <div data-testid="mediate-post-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH, display: "flex", alignItems: "center" })}>
           {half("mediate-post-collect", m.isCollect, <KImage svg={m.isCollect ? postDetailAssets.shouCang : postDetailAssets.noShouCang} size={px(22)} />, t.c2908, () => void dispatch(A.of("collectAction")))}
           <div style={{ width: 0.5, height: px(20), background: cssColor(0xffe5e6eb) }} />
           {half("mediate-post-like", m.isApplaud, <KImage asset={m.isApplaud ? dianZanAsset : noDianZanAsset} size={px(22)} />, t.c31152, () => void dispatch(A.of("applaudAction")))}

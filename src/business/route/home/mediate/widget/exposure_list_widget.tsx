@@ -23,6 +23,7 @@ import { SearchResultContentListShimmer } from "../../search/widgets/search_resu
 import { ExposureMediatePageAction, ExposureMediatePageModelBase } from "../exposure_mediate_page_ctr";
 import { decimalOr0, thumbnailFit } from "../mediate_format";
 import { BackTopButton, ExposureFloatingButton } from "./floating_buttons";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The exposures of a category (code "0" every category) matching `keyword`, ten a page; page 1 also from the cache. */
 /** When an exposure was published, as the short label messages use (5m, 3h, Yesterday, …); unreadable seconds count as 0. */
@@ -98,7 +99,7 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
           </span>
         )}
       </div>
-      <div style={{ margin: `0 ${px(16)}px`, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, padding: `${px(10)}px 0`, display: "flex", alignItems: "center", gap: px(6) }}>
+      <div style={thinBorderCss({ margin: `0 ${px(16)}px`, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, padding: `${px(10)}px 0`, display: "flex", alignItems: "center", gap: px(6) })}>
         <KImage url={user?.avatarAddress ?? ""} size={px(18)} fit="cover" borderRadius={px(9)} />
         {/* The nickname gives way first, then the country; the time keeps its width. */}
         <span data-testid="exposure-row-nickname" style={{ flex: "0 10000 auto", minWidth: 0, display: "flex" }}>

@@ -19,6 +19,7 @@ import { parseOrganizationDetailedPageCom } from "../../../../module/route_helpe
 import { currentText } from "../regulator_texts";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
 import { serverText } from "../widgets/server_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 const getDataName = "OrganizationDetailedPageAction.getData";
 /** The header picture of the organisation pages. */
@@ -90,7 +91,7 @@ export class OrganizationDetailedPageView extends KStatefulWidget<OrganizationDe
 /** A caption over a plain-text value; `divider` draws the hairline that parts it from the next row. */
 export function CaptionRow({ caption, value, testId, divider = true }: { caption: string; value: string; testId?: string; divider?: boolean }): ReactNode {
   return (
-    <div data-testid={testId} data-divider={divider ? "true" : "false"} style={{ padding: `${px(14)}px 0`, borderBottom: divider ? "0.5px solid #EEEEEE" : undefined }}>
+    <div data-testid={testId} data-divider={divider ? "true" : "false"} style={thinBorderCss({ padding: `${px(14)}px 0`, borderBottom: divider ? "0.5px solid #EEEEEE" : undefined })}>
       <div style={{ fontSize: fs(12), color: "#999999" }}>{caption}</div>
       <div data-testid={testId ? `${testId}-value` : undefined} style={{ ...serverText, width: "fit-content", maxWidth: "100%", marginTop: px(6), fontSize: fs(14), color: "#333333", minHeight: fs(14) * 1.4, lineHeight: 1.4, overflowWrap: "anywhere" }}>
         {value}

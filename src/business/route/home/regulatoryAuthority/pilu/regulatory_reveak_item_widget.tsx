@@ -17,6 +17,7 @@ import { regulatorDivider, regulatorTextDark, regulatorTextGrey } from "../regul
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { clampedServerText } from "../widgets/server_text";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The date a disclosure row shows: the part of its time text before the first "T". */
 export function disclosureDate(row: RegulatoryAuthorityCategoryEntityData): string {
@@ -39,7 +40,7 @@ export function RegulatoryReveakItemWidget({ row, sideInset = px(16) }: { row: R
         e.stopPropagation();
         void KRouter.instance.push(uriPiLuDetailPageCom({ regId: row.regId }));
       }}
-      style={{ padding: `${px(12)}px ${sideInset}px`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, display: "flex", flexDirection: "column", gap: px(6), cursor: "pointer", background: "#fff" }}
+      style={thinBorderCss({ padding: `${px(12)}px ${sideInset}px`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, display: "flex", flexDirection: "column", gap: px(6), cursor: "pointer", background: "#fff" })}
     >
       {/* The title reads in its own direction, and the chip before it with it: the chip's gap
           faces the title on a page of either direction. Its lines start at its own start, where

@@ -25,6 +25,7 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 import type { PiluDetailEntityData, PiluDetailEntityDataTrader } from "../entity/pilu_detail_entity";
 import { MyExpandableText } from "../widgets/my_expandable_text";
 import { QorUnderlineText } from "../widgets/qor_underline_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Which page draws the cards. */
 export type PiLuCardsHost = "detail" | "post";
@@ -188,7 +189,7 @@ function RedBox(p: PiLuContentCardsProps & { detail: PiluDetailEntityData }): Re
   );
   const category = <KText data={d.categoryName} fontSize={fs(16)} fontWeight={500} color={color} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />;
   return (
-    <div data-testid="pilu-red-box" style={{ background: "#FAF2F3", border: `0.5px solid ${cssColor(0x4db2243c)}`, borderRadius: px(6), padding: px(12) }}>
+    <div data-testid="pilu-red-box" style={thinBorderCss({ background: "#FAF2F3", border: `0.5px solid ${cssColor(0x4db2243c)}`, borderRadius: px(6), padding: px(12) })}>
       {showHeading &&
         (long ? (
           <div>
@@ -415,7 +416,7 @@ function Screenshots(p: PiLuContentCardsProps): ReactNode {
           role="button"
           data-role="pilu-screenshot"
           onClick={() => void p.dispatch(p.actions.photo(i))}
-          style={{ aspectRatio: String(screenshotTileAspect), boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), background: cssColor(0x082e5299), border: `0.5px solid ${cssColor(0x4d2e5299)}`, borderRadius: px(4), cursor: "pointer" }}
+          style={thinBorderCss({ aspectRatio: String(screenshotTileAspect), boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), background: cssColor(0x082e5299), border: `0.5px solid ${cssColor(0x4d2e5299)}`, borderRadius: px(4), cursor: "pointer" })}
         >
           <KImage svg={assets.screenshot} size={px(18)} />
           <KText data={L.of().c24197(String(i + 1))} fontSize={fs(14)} color={linkBlue} maxLines={1} />

@@ -31,6 +31,7 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 import { PiLuContentCards, type PiLuCardsActions } from "../pilu_content/pi_lu_content_cards";
 import { PiLuPostsDetailPrePageAction as A } from "./pi_lu_posts_detail_pre_page_action";
 import { PiLuPostsDetailPrePageModelBase } from "./pi_lu_posts_detail_pre_page_model";
+import { thinBorderCss } from "@framework/widget/box";
 
 const cardActions: PiLuCardsActions = {
   setExpanded1: A.setExpanded1,
@@ -125,7 +126,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
 
   private navBar(): ReactNode {
     return (
-      <div data-testid="pilu-post-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+      <div data-testid="pilu-post-nav-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` })}>
         <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(12), minHeight: px(55) }}>
           <div role="button" aria-label="back" data-testid="pilu-post-back" onClick={() => void KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex" }}>
             <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
@@ -183,7 +184,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
         );
       else if (m.isUserOperationClickGuanZHu === true)
         follow = (
-          <div role="button" data-testid="pilu-post-followed" onClick={() => void this.dispatch(A.onFollow)} style={{ height: px(27), display: "flex", alignItems: "center", background: "#fff", border: "0.5px solid #E5E5E5", borderRadius: px(4), padding: `0 ${px(12)}px`, cursor: "pointer" }}>
+          <div role="button" data-testid="pilu-post-followed" onClick={() => void this.dispatch(A.onFollow)} style={thinBorderCss({ height: px(27), display: "flex", alignItems: "center", background: "#fff", border: "0.5px solid #E5E5E5", borderRadius: px(4), padding: `0 ${px(12)}px`, cursor: "pointer" })}>
             <KText data={texts?.c1987 ?? ""} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} />
           </div>
         );
@@ -385,7 +386,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     const texts = appTexts();
     const consult = m.dataEntity !== undefined && m.dataEntity.postsInfo?.releaseType === "1" && (u?.userId ?? "") !== userId() && u?.isSelf !== true;
     return (
-      <div data-testid="pilu-post-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
+      <div data-testid="pilu-post-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH })}>
         <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(16) }}>
           {consult ? (
             <div role="button" data-testid="pilu-post-consult" onClick={() => void this.dispatch(A.onConsultAtOnce)} style={{ height: px(36), display: "flex", alignItems: "center", gap: px(6), background: "#FADC19", borderRadius: px(100), padding: `0 ${px(16)}px`, cursor: "pointer" }}>

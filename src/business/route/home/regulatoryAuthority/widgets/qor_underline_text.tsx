@@ -7,6 +7,7 @@ import type { TextStyle } from "@framework/theme/theme_data";
 import { px } from "@framework/widget/adapter";
 import { textStyleCss } from "@framework/widget/text_style_css";
 import { MyUtil } from "../../../../util/my_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A title with a highlight bar under it that follows its width. */
 export function QorUnderlineText(props: { text?: string; style: TextStyle; highlightColor: Argb }): ReactNode {
@@ -28,7 +29,7 @@ export function QorUnderlineText(props: { text?: string; style: TextStyle; highl
   const color = cssColor(props.highlightColor);
   return (
     <div ref={outer} data-testid="underline-text" style={{ position: "relative", width, height: measured.height, maxWidth: "100%" }}>
-      <div data-testid="underline-bar" style={{ position: "absolute", insetInlineStart: 0, bottom: px(1), width: Math.max(0, width - 10), height: px(6), background: color, border: `0.5px solid ${color}`, borderRadius: px(3), boxSizing: "border-box" }} />
+      <div data-testid="underline-bar" style={thinBorderCss({ position: "absolute", insetInlineStart: 0, bottom: px(1), width: Math.max(0, width - 10), height: px(6), background: color, border: `0.5px solid ${color}`, borderRadius: px(3), boxSizing: "border-box" })} />
       <div style={{ position: "relative", display: "flex", width: "max-content", maxWidth: "100%" }}>
         <span data-testid="underline-title" style={{ ...textStyleCss(style), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
           {text}

@@ -21,6 +21,7 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 import { HeightFactor, serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 import { RegulatoryReveakItemWidget } from "../pilu/regulatory_reveak_item_widget";
 import { regulatorAssets, regulatorDivider, regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The fold and unfold time of a section. */
 export const regulatorFoldMs = 500;
@@ -224,7 +225,7 @@ function SectionTitle({ icon, title }: { icon: string; title: string }): ReactNo
 /** A simple row: icon, title and an arrow; a tap opens its sub-page. */
 export function RegulatoryDefaultSliverWidget({ action, icon, title, testId }: { action: () => void; icon: string; title: string; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ background: "#fff", borderBottom: `0.5px solid ${cssColor(regulatorDivider)}` }}>
+    <div data-testid={testId} style={thinBorderCss({ background: "#fff", borderBottom: `0.5px solid ${cssColor(regulatorDivider)}` })}>
       <KRawButton
         onTap={action}
         child={
@@ -276,7 +277,7 @@ export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name:
         e.stopPropagation();
         onTap?.();
       }}
-      style={{ display: "flex", alignItems: "flex-start", gap: px(8), aspectRatio: "2", minHeight: 0, overflow: "hidden", boxSizing: "border-box", padding: `${px(8)}px 0`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, cursor: "pointer", minWidth: 0 }}
+      style={thinBorderCss({ display: "flex", alignItems: "flex-start", gap: px(8), aspectRatio: "2", minHeight: 0, overflow: "hidden", boxSizing: "border-box", padding: `${px(8)}px 0`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, cursor: "pointer", minWidth: 0 })}
     >
       <KImage url={logo} width={px(52)} height={px(36)} fit="contain" borderRadius={px(4)} borderWidth={0} borderColor={0xffeeeeee} style={{ flexShrink: 0, background: "#fff" }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(3) }}>
@@ -298,7 +299,7 @@ export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name:
 /** One tag chip of a firm: small grey text in a thin outline; an empty text still gives a chip. */
 export function tgsItem(text: string, key: number): ReactNode {
   return (
-    <span key={key} data-role="firm-tag" style={{ border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 2, padding: `0 ${px(3)}px`, minHeight: px(14), minWidth: px(8), maxWidth: "100%", boxSizing: "border-box", display: "inline-flex", alignItems: "center" }}>
+    <span key={key} data-role="firm-tag" style={thinBorderCss({ border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 2, padding: `0 ${px(3)}px`, minHeight: px(14), minWidth: px(8), maxWidth: "100%", boxSizing: "border-box", display: "inline-flex", alignItems: "center" })}>
       <KText data={text} fontSize={fs(9)} color={regulatorTextGrey} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );

@@ -9,6 +9,7 @@ import { L } from "@l10n/generated_l";
 import type { RegulatoryAuthorityListEntityRegulator } from "../../../../model/regulatoryAuthority/regulatory_authority_list_entity";
 import { regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
 import { clampedServerText } from "./server_text";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A member count as the card shows it: "30+" above 30. */
 export function getBlackListCountString(count: number): string {
@@ -46,7 +47,7 @@ export function RegulatoryListCellWidget({ onTap, data }: RegulatoryListCellWidg
           <KText data={data.showName} fontSize={fs(15)} fontWeight={600} color={regulatorTextDark} maxLines={2} overflow="ellipsis" style={{ ...clampedServerText, alignSelf: "flex-start", maxWidth: "100%" }} />
           <div style={{ display: "flex", flexWrap: "wrap", gap: px(4) }}>
             {cellChips(data).map((t, i) => (
-              <span key={i} data-role="regulator-chip" style={{ border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 2, padding: `0 ${px(4)}px`, lineHeight: `${px(16)}px`, maxWidth: "100%", boxSizing: "border-box", display: "inline-flex" }}>
+              <span key={i} data-role="regulator-chip" style={thinBorderCss({ border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: 2, padding: `0 ${px(4)}px`, lineHeight: `${px(16)}px`, maxWidth: "100%", boxSizing: "border-box", display: "inline-flex" })}>
                 <KText data={t} fontSize={fs(10)} color={regulatorTextGrey} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
               </span>
             ))}

@@ -8,6 +8,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { BaseDialog } from "../../../../widget/base_dialog";
+import { thinBorderCss } from "@framework/widget/box";
 
 const stop = (e: MouseEvent): void => e.stopPropagation();
 
@@ -52,7 +53,7 @@ function ReportReasonBody({ dialog }: { dialog: DialogSelectReportReason }): Rea
             type="button"
             data-testid="report-reason"
             onClick={() => dialog.select(i)}
-            style={{ display: "block", width: "100%", border: "none", borderBottom: i < dialog.reasons.length - 1 ? line : "none", background: "transparent", padding: `${px(15)}px ${px(12)}px`, cursor: "pointer" }}
+            style={thinBorderCss({ display: "block", width: "100%", border: "none", borderBottom: i < dialog.reasons.length - 1 ? line : "none", background: "transparent", padding: `${px(15)}px ${px(12)}px`, cursor: "pointer" })}
           >
             <KText data={reason} fontSize={fs(16)} color={0xff1d2129} textAlign="center" />
           </button>

@@ -20,6 +20,7 @@ import { uriEvaluateBottomInputDialogPageCom } from "../../../../module/route_he
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { LabelText } from "../../trader_detail/widgets/trader_default_expanded_widget";
 import { OfficialReplyTitle } from "../../../../widget/official_reply_title";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A picture of a review row. */
 export interface ReviewImage {
@@ -138,7 +139,7 @@ const blank = (t: string | undefined): boolean => TessaroUtil.isStringEmpty(t ??
 function AuthorTag({ text, color }: { text: string; color: number }): ReactNode {
   return (
     // A long tag from the server gives way first, cut with its ellipsis: the name beside it stays readable.
-    <span style={{ flex: "0 4 auto", minWidth: 0, display: "flex", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 }}>
+    <span style={thinBorderCss({ flex: "0 4 auto", minWidth: 0, display: "flex", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 })}>
       <KText data={text} fontSize={fs(10)} color={color} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );

@@ -17,6 +17,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../widget/tag_chips";
 import { TraderUtil } from "../../trader_detail/trader_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -45,7 +46,7 @@ export function FakeListWarningWidget({ numText }: { numText: string }): ReactNo
   return (
     <div
       data-testid="fake-list-warning"
-      style={{ position: "relative", margin: `${px(12)}px ${px(16)}px`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#FFF7E8", border: "0.5px solid #FFE4BA", display: "flex", gap: px(10), alignItems: "center" }}
+      style={thinBorderCss({ position: "relative", margin: `${px(12)}px ${px(16)}px`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#FFF7E8", border: "0.5px solid #FFE4BA", display: "flex", gap: px(10), alignItems: "center" })}
     >
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
         <KText data={L.of().c11776} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />
@@ -92,7 +93,7 @@ export function SearchAllFakeListItem(p: SearchAllFakeListItemProps): ReactNode 
   return (
     <div data-testid="fake-list-item" data-code={p.code ?? ""} role="button" tabIndex={0} onClick={p.onTap} style={{ cursor: "pointer", background: "#fff", boxShadow: `inset 0 -0.5px 0 ${cssColor(0xffe5e6eb)}`, padding: `${px(14)}px ${px(16)}px 0` }}>
       <div style={{ display: "flex", gap: px(12), alignItems: "flex-start", paddingBottom: px(14) }}>
-        <div style={{ position: "relative", flex: "0 0 auto", width: px(90), height: px(60), boxSizing: "border-box", overflow: "hidden", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4) }}>
+        <div style={thinBorderCss({ position: "relative", flex: "0 0 auto", width: px(90), height: px(60), boxSizing: "border-box", overflow: "hidden", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4) })}>
           <KImage url={p.logo} width={px(90)} height={px(60)} fit="contain" />
           {p.annotation !== "" && (
             <div data-testid="fake-list-annotation" style={{ position: "absolute", top: 0, left: 0, direction: "ltr" }}>

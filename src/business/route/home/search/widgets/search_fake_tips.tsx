@@ -11,6 +11,7 @@ import type { HomeSearchResultEntity, HomeSearchResultEntityCompoundData } from 
 import { PointUtil } from "../../../../util/point_util";
 import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_rich_text";
 import { SearchResultTradeItem } from "./search_result_trade_item";
+import { thinBorderCss } from "@framework/widget/box";
 
 const orange = 0xffff7d00;
 const grey = 0xff86909c;
@@ -26,7 +27,7 @@ export function FakeWarningWidget({ text }: { text: string }): ReactNode {
   return (
     <div
       data-testid="fake-warning"
-      style={{ margin: `${px(12)}px ${px(16)}px`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#FFF7E8", border: "0.5px solid #FFE4BA", display: "flex", gap: px(10), alignItems: "flex-start" }}
+      style={thinBorderCss({ margin: `${px(12)}px ${px(16)}px`, padding: `${px(12)}px ${px(14)}px`, borderRadius: px(8), background: "#FFF7E8", border: "0.5px solid #FFE4BA", display: "flex", gap: px(10), alignItems: "flex-start" })}
     >
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <KText data={L.of().c11776} fontSize={fs(15)} fontWeight={600} color={0xffd25f00} />

@@ -20,6 +20,7 @@ import { hitLabels } from "./search_fake_tips";
 import { SearchResultTradeListShimmer } from "./search_result_trade_item";
 import { useSearchRowsScroll } from "./search_result_nest";
 import { brokerList } from "./search_result_trade_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The share of the rating bar a score level out of five fills, within 0 and 1. */
 export const ratingFill = (scoreLevel: number): number => Math.min(1, Math.max(0, scoreLevel / 5));
@@ -31,7 +32,7 @@ export function SearchResultServiceItem({ data, onTap, isLast }: { data: HomeSea
   return (
     <div data-testid="search-service-item" data-code={data.code} data-score-level={data.scoreLevel} role="button" tabIndex={0} onClick={onTap} style={{ cursor: "pointer", background: "#fff", padding: `${px(14)}px ${px(16)}px 0` }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12), paddingBottom: px(14) }}>
-        <div style={{ position: "relative", flex: "0 0 auto", width: px(90), height: px(60), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden" }}>
+        <div style={thinBorderCss({ position: "relative", flex: "0 0 auto", width: px(90), height: px(60), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden" })}>
           <KImage url={data.logo} width={px(90)} height={px(60)} fit="contain" />
           {data.annotation !== "" && (
             <div style={{ position: "absolute", top: 0, insetInlineEnd: 0, maxWidth: px(88), height: px(19), padding: `0 ${px(5)}px`, boxSizing: "border-box", display: "flex", alignItems: "center", background: cssColor(ColorUtil.hexToColor(data.color)), borderStartEndRadius: px(4), borderEndStartRadius: px(4) }}>

@@ -14,6 +14,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { recentBrowseSlot } from "../search_storage";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Inputs of `SearchResultTradeItem`. */
 export interface SearchResultTradeItemProps {
@@ -109,7 +110,7 @@ export function SearchResultTradeItem(p: SearchResultTradeItemProps): ReactNode 
       }}
     >
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
-        <div style={{ ...logoBox, width: px(90), height: px(60), border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4) }}>
+        <div style={thinBorderCss({ ...logoBox, width: px(90), height: px(60), border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4) })}>
           <KImage url={p.logo} width={px(90)} height={px(60)} fit="contain" />
           {p.annotation !== "" && (
             <div

@@ -28,6 +28,7 @@ import { afKind } from "../velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { SearchResultTradeListShimmer } from "./search_result_trade_item";
 import { useSearchRowsScroll } from "./search_result_nest";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** User pages hold 20 hits. */
 export const searchUserPageSize = 20;
@@ -145,7 +146,7 @@ export function SearchResultUserItem(p: SearchResultUserItemProps): ReactNode {
             type="button"
             data-testid="search-user-follow"
             onClick={() => void follow()}
-            style={{
+            style={thinBorderCss({
               flex: "0 0 auto",
               minWidth: px(72),
               height: px(28),
@@ -153,7 +154,7 @@ export function SearchResultUserItem(p: SearchResultUserItemProps): ReactNode {
               cursor: "pointer",
               border: followed ? `0.5px solid ${cssColor(0xffc9cdd4)}` : "none",
               background: followed ? "#fff" : cssColor(KTheme.of().appThemeColor),
-            }}
+            })}
           >
             <KText data={followed ? L.of().c1987 : L.of().c2001} fontSize={fs(13)} color={followed ? 0xff86909c : 0xff1d2129} textAlign="center" />
           </button>

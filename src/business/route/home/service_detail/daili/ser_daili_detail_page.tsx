@@ -23,6 +23,7 @@ import type { ServiceDailiDetailDataEntityData } from "../entity/service_daili_d
 import { SerDailiItemWidget } from "../widght/ser_daili_item";
 import { DisclaimerBox, ProviderChatIcon, ProviderDetailFrame, RelatedLinksBar, relatedLinksRoom } from "../widght/ser_detail_parts";
 import { openWebsiteAfterTip } from "../website_tip";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The page's actions. */
 export class SerDailiDetailPageAction {
@@ -167,9 +168,9 @@ class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
           </div>
           {/* Without a row the frame would draw its two borders as one thick rule. */}
           {rows.length > 0 && (
-            <div data-testid="daili-detail-rows" style={{ margin: `${px(12)}px ${px(16)}px 0`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden" }}>
+            <div data-testid="daili-detail-rows" style={thinBorderCss({ margin: `${px(12)}px ${px(16)}px 0`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), overflow: "hidden" })}>
               {rows.map(([label, value], i) => (
-                <div key={i} data-testid="daili-detail-row" style={{ display: "flex", alignItems: "stretch", minHeight: px(40), borderTop: i === 0 ? "none" : `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+                <div key={i} data-testid="daili-detail-row" style={thinBorderCss({ display: "flex", alignItems: "stretch", minHeight: px(40), borderTop: i === 0 ? "none" : `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
                   <div data-role="label" style={{ width: px(120), flexShrink: 0, background: cssColor(0xfff7f8fa), display: "flex", alignItems: "center", padding: `${px(8)}px ${px(12)}px`, boxSizing: "border-box" }}>
                     <KText data={label} fontSize={fs(13)} color={0xff86909c} />
                   </div>

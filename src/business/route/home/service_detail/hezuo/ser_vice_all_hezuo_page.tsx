@@ -24,6 +24,7 @@ import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_ric
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
 import { ServiceUtil } from "../service_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 
@@ -269,7 +270,7 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
 function PartyCard({ testId, image, text, onTap }: { testId: string; image: string | null; text: string | null; onTap?: () => void }): ReactNode {
   return (
     <div data-testid={testId} role={onTap ? "link" : undefined} onClick={onTap} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(6), cursor: onTap ? "pointer" : "default" }}>
-      <div style={{ width: px(86), height: px(48.5), background: "#fff", border: `0.5px solid ${cssColor(0xffebebeb)}`, borderRadius: px(6), overflow: "hidden", boxSizing: "border-box" }}>
+      <div style={thinBorderCss({ width: px(86), height: px(48.5), background: "#fff", border: `0.5px solid ${cssColor(0xffebebeb)}`, borderRadius: px(6), overflow: "hidden", boxSizing: "border-box" })}>
         <KImage url={image ?? ""} width={px(86)} height={px(48.5)} fit="cover" />
       </div>
       <div data-testid={`${testId}-name`} style={{ maxWidth: px(120) }}>

@@ -18,6 +18,7 @@ import { L } from "@l10n/generated_l";
 import { ImageCheckWidget } from "../../../../widget/broker_image_check_widget";
 import type { TimeMatchListEntity } from "../../../mine/entity/time_match_list_entity";
 import { isBlankLabel, QorTimeMatchinePageAction as A, QorTimeMatchinePageCtr, QorTimeMatchinePageModel } from "./qor_time_matchine_page_ctr";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 const arrowDown = "packages/biz_qor/assets/vps/vps_arrowdown.webp";
@@ -199,7 +200,7 @@ function FilterButton({ testId, icon, label, value, onTap }: { testId: string; i
       data-testid={testId}
       role="button"
       onClick={onTap}
-      style={{ flex: "1 1 0", minWidth: 0, height: px(45), display: "flex", alignItems: "center", gap: px(6), padding: `0 ${px(12)}px`, boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: `rgba(242,243,245,${value})`, cursor: "pointer" }}
+      style={thinBorderCss({ flex: "1 1 0", minWidth: 0, height: px(45), display: "flex", alignItems: "center", gap: px(6), padding: `0 ${px(12)}px`, boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: `rgba(242,243,245,${value})`, cursor: "pointer" })}
     >
       <KImage asset={icon} size={px(16)} fit="contain" />
       <div data-testid={`${testId}-label`} style={{ flex: "1 1 auto", minWidth: 0 }}>

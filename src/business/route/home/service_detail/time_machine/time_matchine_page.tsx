@@ -13,6 +13,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTimeMatchinePageCom } from "../../../../module/route_helpers.g";
 import { PublicCustomDatePicker, wheelHeight } from "./public_custom_date_picker";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** What a tap beside "Confirm" answers. */
 export const monthSheetTappedBeside = -2;
@@ -96,7 +97,7 @@ class _TimeMatchinePageViewState extends KState<TimeMatchinePageModel> {
           <div style={{ position: "relative", height: px(wheelHeight) }}>
             <div
               data-testid="month-sheet-band"
-              style={{ position: "absolute", insetInline: px(16), top: (px(wheelHeight) - px(45)) / 2, height: px(45), boxSizing: "border-box", borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, pointerEvents: "none" }}
+              style={thinBorderCss({ position: "absolute", insetInline: px(16), top: (px(wheelHeight) - px(45)) / 2, height: px(45), boxSizing: "border-box", borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, pointerEvents: "none" })}
             />
             <PublicCustomDatePicker items={m.list} initialIndex={m.clcikindex} onChanged={(i) => runInAction(() => (m.clcikindex = i))} />
           </div>

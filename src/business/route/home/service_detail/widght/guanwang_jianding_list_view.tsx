@@ -16,6 +16,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import type { ServiceJianDingDetailEntityDataItem } from "../entity/service_jian_ding_detail_entity";
 import type { ServiceJiandingDetailDataEntityDataItem } from "../entity/service_jianding_detail_data_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 
@@ -79,7 +80,7 @@ export function WebsiteCheckItem({ entry }: { entry: WebsiteCheck }): ReactNode 
   return (
     <div data-testid="website-check-item">
       {/* The domain is shown whole: a long one wraps and the bar grows with it. */}
-      <div style={{ minHeight: px(40), display: "flex", alignItems: "center", gap: px(8), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+      <div style={thinBorderCss({ minHeight: px(40), display: "flex", alignItems: "center", gap: px(8), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
         <KImage asset={`${dir}jianding_image.png`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} />
         <KText data={entry.domain} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} style={{ minWidth: 0, overflowWrap: "anywhere" }} />
       </div>

@@ -16,6 +16,7 @@ import { DashedLine } from "../../../../widget/dashed_line";
 import type { ServiceHezuoDataEntityDataItem } from "../entity/service_hezuo_data_entity";
 import { indicatorAlways, ProviderPagedList } from "./provider_paged_list";
 import { certificateUri, levelColorOf } from "./service_partner_cards";
+import { thinBorderCss } from "@framework/widget/box";
 
 const arrow = "packages/biz_qor/assets/servicepage/xiala_tab.png";
 
@@ -38,7 +39,7 @@ function HezuoRow({ item, last }: { item: ServiceHezuoDataEntityDataItem; last: 
             <span
               data-testid="hezuo-level"
               data-color={cssColor(level)}
-              style={{ flex: "0 1 auto", minWidth: 0, display: "inline-flex", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}` }}
+              style={thinBorderCss({ flex: "0 1 auto", minWidth: 0, display: "inline-flex", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}` })}
             >
               <KText data={item.level} fontSize={fs(12)} color={level} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
             </span>

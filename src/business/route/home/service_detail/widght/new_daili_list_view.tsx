@@ -14,6 +14,7 @@ import { dlog } from "../../../../util/logger";
 import type { ServiceDetailEntityData } from "../entity/service_detail_entity";
 import type { ServicejijingListDataEntityData, ServicejijingListDataEntityDataItem } from "../entity/servicejijing_list_data_entity";
 import { ServiceDefaultExpandedWidget } from "./service_expanded_widgets";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 /** A card's width. */
@@ -49,7 +50,7 @@ function AccountItem({ item }: { item: ServicejijingListDataEntityDataItem }): R
       data-testid="daili-strip-card"
       role="link"
       onClick={() => push(uriSerDailiDetailPageCom({ agentInfoCode: item.agentInfoCode }))}
-      style={{ width: px(dailiCardWidth), flexShrink: 0, background: cssColor(0xfff7f8fa), border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(8), overflow: "hidden", boxSizing: "border-box", cursor: "pointer" }}
+      style={thinBorderCss({ width: px(dailiCardWidth), flexShrink: 0, background: cssColor(0xfff7f8fa), border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(8), overflow: "hidden", boxSizing: "border-box", cursor: "pointer" })}
     >
       <KImage url={s?.logo ?? ""} width={px(dailiCardWidth)} height={px(82.5)} fit="fill" />
       <div style={{ padding: `${px(5)}px ${px(8)}px` }}>

@@ -14,6 +14,7 @@ import { dlog } from "../../../../module/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { Tag } from "../../../../widget/tag_chips";
 import type { ServiceDetailEntityData } from "../entity/service_detail_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 
@@ -116,7 +117,7 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
           {chips.length > 0 && (
             <div data-testid="service-header-chips" style={{ marginTop: px(9), display: "flex", flexWrap: "wrap", columnGap: px(6), rowGap: px(8) }}>
               {chips.map((text, i) => (
-                <span key={i} data-role="chip" style={{ display: "inline-flex", alignItems: "center", border: `0.5px solid ${cssColor(grey)}`, borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, minWidth: 0, maxWidth: "100%" }}>
+                <span key={i} data-role="chip" style={thinBorderCss({ display: "inline-flex", alignItems: "center", border: `0.5px solid ${cssColor(grey)}`, borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, minWidth: 0, maxWidth: "100%" })}>
                   {i === 0 && p.staffCount > 0 && (
                     <span data-role="staff-image" style={{ display: "flex" }}>
                       <KImage asset={`${dir}ser_count_image.png`} size={px(12)} fit="contain" />
@@ -133,7 +134,7 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
       <WebsiteRow websites={main?.websites ?? []} onTap={p.onWebsite} />
       {p.isShowYuyueFuwu ? (
         <div data-testid="service-header-followed" style={{ display: "flex", gap: px(10), paddingInlineStart: px(10), marginTop: px(12) }}>
-          <button type="button" data-testid="service-header-message" onClick={() => chat(p.adminUserId, false)} style={{ ...wide, background: "#fff", border: `0.5px solid ${cssColor(grey)}` }}>
+          <button type="button" data-testid="service-header-message" onClick={() => chat(p.adminUserId, false)} style={thinBorderCss({ ...wide, background: "#fff", border: `0.5px solid ${cssColor(grey)}` })}>
             <KText data={L.of().c31153} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" height={1.2} />
           </button>
           <button type="button" data-testid="service-header-unfollow" aria-label={L.of().c2743} onClick={p.onUnfollow} style={square}>
@@ -156,7 +157,7 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
 }
 
 const wide = { flex: "1 1 auto", minWidth: 0, height: px(40), borderRadius: px(4), display: "flex", alignItems: "center", justifyContent: "center", padding: 0, cursor: "pointer" } as const;
-const square = { width: px(40), height: px(40), flexShrink: 0, borderRadius: px(4), background: "#fff", border: `0.5px solid ${cssColor(grey)}`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: 0 } as const;
+const square = thinBorderCss({ width: px(40), height: px(40), flexShrink: 0, borderRadius: px(4), background: "#fff", border: `0.5px solid ${cssColor(grey)}`, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", padding: 0 } as const);
 
 /** The logo card over the header's start, with the annotation tag on its top-end corner. */
 function LogoCard({ logo, annotation, annotationColor }: { logo: string; annotation: string; annotationColor: string }): ReactNode {

@@ -15,6 +15,7 @@ import { ColorUtil } from "../../../../util/color_util";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { qorUserData } from "../../../utils/qor_lock";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 
@@ -48,7 +49,7 @@ export function QorServiceBottomBarV5(p: QorServiceBottomBarV5Props): ReactNode 
   return (
     <div
       data-testid="service-bottom-bar"
-      style={{ position: "absolute", insetInline: 0, bottom: 0, zIndex: 4, height: `calc(${px(bottomBarHeight)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: "env(safe-area-inset-bottom, 0px)", boxSizing: "border-box", background: "#fff", borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, boxShadow: "0 -2px 8px rgba(0,0,0,0.04)", display: "flex", alignItems: "center", paddingInline: px(8) }}
+      style={thinBorderCss({ position: "absolute", insetInline: 0, bottom: 0, zIndex: 4, height: `calc(${px(bottomBarHeight)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: "env(safe-area-inset-bottom, 0px)", boxSizing: "border-box", background: "#fff", borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, boxShadow: "0 -2px 8px rgba(0,0,0,0.04)", display: "flex", alignItems: "center", paddingInline: px(8) })}
     >
       {control("service-bottom-website", "qor_service_website_icon_v5.webp", l.c5308, p.onWebsite)}
       {control("service-bottom-join", "qor_service_apply_icon_v5.webp", l.c26350, p.onJoin)}

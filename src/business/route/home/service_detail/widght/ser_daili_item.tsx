@@ -14,6 +14,7 @@ import { DashedLine } from "../../../../widget/dashed_line";
 import { RankTagsWidget, type TagChipLook } from "../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../widget/tag_chips";
 import type { ServicejijingListDataEntityDataItemRealRelationShipLabel } from "../entity/servicejijing_list_data_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 const logoWidth = 90;
 const logoHeight = 60;
@@ -26,7 +27,7 @@ export function logoTagRadius(short: boolean, r: number): string {
 /** The logo box: the logo fitted in a bordered 90 by 60 box, its tag over the top start corner. */
 export function DailiLogo({ logo, tag, tagColor }: { logo: string; tag: string; tagColor: Argb }): ReactNode {
   return (
-    <div data-testid="daili-logo" style={{ position: "relative", width: px(logoWidth), height: px(logoHeight), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(8), boxSizing: "border-box" }}>
+    <div data-testid="daili-logo" style={thinBorderCss({ position: "relative", width: px(logoWidth), height: px(logoHeight), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(8), boxSizing: "border-box" })}>
       <KImage url={logo} width={px(logoWidth) - 1} height={px(logoHeight) - 1} fit="contain" borderRadius={px(4)} />
       {tag !== "" && (
         <div data-testid="daili-logo-tag" style={{ position: "absolute", insetInlineStart: 1, top: 1, borderRadius: logoTagRadius(TessaroUtil.isShort(), px(3)), overflow: "hidden", maxWidth: px(logoWidth) - 2 }}>
@@ -71,7 +72,7 @@ export function SerDailiItem(p: SerDailiItemProps): ReactNode {
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           <KText data={p.name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={{ marginBottom: px(6) }} />
           {p.label && (
-            <span data-testid="daili-relation" style={{ display: "inline-flex", alignItems: "center", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), padding: `${px(1.5)}px ${px(5)}px`, maxWidth: "100%", boxSizing: "border-box" }}>
+            <span data-testid="daili-relation" style={thinBorderCss({ display: "inline-flex", alignItems: "center", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), padding: `${px(1.5)}px ${px(5)}px`, maxWidth: "100%", boxSizing: "border-box" })}>
               <KImage url={p.label.icon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />
               <KText data={p.label.content} fontSize={fs(11)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </span>

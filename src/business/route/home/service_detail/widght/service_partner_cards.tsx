@@ -19,6 +19,7 @@ import type { HeZuoListDataEntityData, HeZuoListDataEntityDataItem } from "../en
 import type { ServiceDetailEntityData } from "../entity/service_detail_entity";
 import type { ServiceHezuoDetailEntityData, ServiceHezuoDetailEntityDataItem } from "../entity/service_hezuo_detail_entity";
 import { ServiceDefaultExpandedWidget } from "./service_expanded_widgets";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 const arrow = `${dir}xiala_tab.png`;
@@ -138,7 +139,7 @@ function PartnerRowView({ row, last, onTap }: { row: PartnerRow; last: boolean; 
               <span
                 data-testid="service-partner-level"
                 data-color={cssColor(level)}
-                style={{ flexShrink: 0, padding: `0 ${px(4)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}`, display: "inline-flex" }}
+                style={thinBorderCss({ flexShrink: 0, padding: `0 ${px(4)}px`, borderRadius: px(2), background: cssColor(withOpacity(level, 0.1)), border: `0.5px solid ${cssColor(withOpacity(level, 0.4))}`, display: "inline-flex" })}
               >
                 <KText data={row.level} fontSize={fs(11)} color={level} maxLines={1} />
               </span>

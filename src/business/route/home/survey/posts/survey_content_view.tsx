@@ -26,6 +26,7 @@ import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_p
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
 import { JsBridgeUtil } from "../../../mine/web/js_bridge_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The survey's local page. */
 export const surveyPageAsset = "/assets/biz_qor/home/survey/survey_h5_page/SurveyDetail/survey.html";
@@ -228,7 +229,7 @@ function Carousel({ pictures, isVr, index, onIndex, onTap }: { pictures: readonl
             <KImage url={url} fit="cover" style={{ width: "100%", height: "100%" }} />
             {isVr && i === 0 && (
               <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-                <div data-testid="survey-vr-mark" style={{ width: px(82), height: px(82), borderRadius: "50%", border: "0.5px solid #fff", boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center" }}>
+                <div data-testid="survey-vr-mark" style={thinBorderCss({ width: px(82), height: px(82), borderRadius: "50%", border: "0.5px solid #fff", boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center" })}>
                   <div className="k-survey-vr-spin" style={{ width: 52, height: 52 }}>
                     <KImage asset={vrMarkFrames[0]!} width={52} height={52} fit="contain" color={0xffffffff} />
                   </div>

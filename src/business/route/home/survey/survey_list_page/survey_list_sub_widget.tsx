@@ -21,6 +21,7 @@ import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import type { SurveyCategoryEntity } from "../entity/survey_category_entity";
 import type { SurveyListEntityItem } from "../entity/survey_list_entity";
 import { SurveyUtil } from "../survey_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** Rows a page holds. */
 export const surveyPageSize = 30;
@@ -158,7 +159,7 @@ export function SurveyListItemWidget({ item, onTap }: { item: SurveyListEntityIt
         <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
           {item.evaluate !== "" && (
             // A long rating gives way with its ellipsis beside the country, which is cut the same way.
-            <span data-testid="survey-row-rating" data-colour={cssColor(rating)} style={{ flex: "0 1 auto", minWidth: 0, display: "flex", border: `0.5px solid ${cssColor(rating)}`, borderRadius: px(2), padding: `0 ${px(4)}px` }}>
+            <span data-testid="survey-row-rating" data-colour={cssColor(rating)} style={thinBorderCss({ flex: "0 1 auto", minWidth: 0, display: "flex", border: `0.5px solid ${cssColor(rating)}`, borderRadius: px(2), padding: `0 ${px(4)}px` })}>
               <KText data={item.evaluate} fontSize={fs(10)} color={rating} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
             </span>
           )}

@@ -21,6 +21,7 @@ import { PublicNetError } from "../../../../widget/public_net_error";
 import type { TraderAccountTypeListItemEntity } from "../entity/trader_account_type_list_item_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 const foldMs = 200;
@@ -173,7 +174,7 @@ function AccountTypeItem({ entity, only, index, stored }: { entity: TraderAccoun
   return (
     <div data-testid="account-type-item" data-open={open ? "true" : "false"}>
       <div style={{ height: px(10) }} />
-      <div role="button" data-role="account-type-head" onClick={toggle} style={{ background: "#fff", display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`, cursor: only ? "default" : "pointer" }}>
+      <div role="button" data-role="account-type-head" onClick={toggle} style={thinBorderCss({ background: "#fff", display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`, cursor: only ? "default" : "pointer" })}>
         <KImage asset={`${dir}account_type_account_icon.webp`} size={px(20)} fit="contain" />
         <KText data={entity.accountName} fontSize={fs(15)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
         {!only && (

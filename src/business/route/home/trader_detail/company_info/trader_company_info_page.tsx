@@ -27,6 +27,7 @@ import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderCompanyInfoEntity, TraderCompanyInfoEntityLabel, TraderCompanyInfoEntityLabelContent } from "../entity/trader_company_info_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { openVrTour } from "../vr/vr_tour";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 // The icon of each fact the page shows, by label type; the other social accounts (105 to 199) have none.
@@ -327,7 +328,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
                       role="button"
                       data-role="certificate-chip"
                       onClick={() => void this.dispatch(TraderCompanyInfoPageAction.tapAttachment(c.content, c.path))}
-                      style={{ display: "inline-flex", alignItems: "center", gap: px(4), padding: `${px(4)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(blue, 0.06)), border: `0.5px solid ${cssColor(withOpacity(blue, 0.3))}`, cursor: "pointer", boxSizing: "border-box", maxWidth: "100%" }}
+                      style={thinBorderCss({ display: "inline-flex", alignItems: "center", gap: px(4), padding: `${px(4)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(blue, 0.06)), border: `0.5px solid ${cssColor(withOpacity(blue, 0.3))}`, cursor: "pointer", boxSizing: "border-box", maxWidth: "100%" })}
                     >
                       <KImage asset={`${dir}gsgk_attachment.webp`} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
                       {/* A long name is cut inside the chip, the chip inside the card. */}
@@ -371,7 +372,7 @@ function LogoTile({ info, onTap }: { info: TraderInfo; onTap: () => void }): Rea
   const vr = (info.extend?.vr?.items ?? []).length > 0;
   const seal = info.seal !== "";
   return (
-    <div data-testid="company-logo-tile" role={vr ? "button" : undefined} onClick={vr ? onTap : undefined} style={{ position: "relative", flexShrink: 0, width: px(120), height: px(72), boxSizing: "border-box", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(6), cursor: vr ? "pointer" : "default" }}>
+    <div data-testid="company-logo-tile" role={vr ? "button" : undefined} onClick={vr ? onTap : undefined} style={thinBorderCss({ position: "relative", flexShrink: 0, width: px(120), height: px(72), boxSizing: "border-box", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(6), cursor: vr ? "pointer" : "default" })}>
       {/* The thin border lies inside the tile's 120 by 72; the logo fills what it leaves. */}
       <KImage url={info.logo} fit="fill" style={{ width: "100%", height: "100%", borderRadius: px(6) }} />
       {!TessaroUtil.isStringEmpty(info.annotation) && (

@@ -25,6 +25,7 @@ import { itemEntityWithTraderCode, maxColumns, TraderCompareDetailPageAction, Tr
 import { CompareAddBox, compareTitle, keptText } from "./widgets/compare_candidate_row";
 import { accountSection, basicSection, environmentSection, ratingSection, titleCellWidth, valueCellWidth, type SectionsHost } from "./widgets/compare_sections";
 import { LinkedScrollGroup, type LinkedScrollController } from "./widgets/linked_scroll_group";
+import { thinBorderCss } from "@framework/widget/box";
 
 export { TraderCompareDetailPageAction, TraderCompareDetailPageCtr, TraderCompareDetailPageCtrBase, TraderCompareDetailPageModel } from "./trader_compare_detail_page_ctr";
 export type { TraderCompareDetailPageModelBase } from "./trader_compare_detail_page_ctr";
@@ -68,7 +69,7 @@ export function QorCompareTraderInfoWidget({ column, item, onPin, onClose, onWeb
       </div>
     );
   return (
-    <div data-testid="compare-header-column" data-code={column.traderCode} style={{ width: valueCellWidth, height: headerHeight, flex: "0 0 auto", boxSizing: "border-box", borderInlineEnd: line, borderBottom: line, display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div data-testid="compare-header-column" data-code={column.traderCode} style={thinBorderCss({ width: valueCellWidth, height: headerHeight, flex: "0 0 auto", boxSizing: "border-box", borderInlineEnd: line, borderBottom: line, display: "flex", flexDirection: "column", background: "#fff" })}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: `${px(6)}px ${px(6)}px 0`, gap: px(4) }}>
         {badge}
         <div role="button" aria-label="remove" data-testid="compare-close" onClick={onClose} style={{ flex: "0 0 auto", display: "flex", cursor: "pointer" }}>
@@ -79,7 +80,7 @@ export function QorCompareTraderInfoWidget({ column, item, onPin, onClose, onWeb
         <KImage url={item.icon} size={42} fit="contain" borderRadius={6} />
         <KText data={item.shortName} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%" }} />
       </div>
-      <div style={{ borderTop: line, margin: `0 ${px(8)}px` }} />
+      <div style={thinBorderCss({ borderTop: line, margin: `0 ${px(8)}px` })} />
       <div role="button" data-testid="compare-header-website" onClick={onWebsite} style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
         <KText data={l.c31974} fontSize={fs(12)} color={0xff326efa} maxLines={1} overflow="ellipsis" />
       </div>
@@ -239,8 +240,8 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
     const count = String(this.columns.length);
     const countText = L.of().c5694(count);
     return (
-      <div data-testid="compare-header" style={{ display: "flex", height: headerHeight, flex: "0 0 auto", background: "#fff", borderTop: line }}>
-        <div data-testid="compare-label-cell" style={{ width: titleCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: "0 12px", borderInlineEnd: line, borderBottom: line, display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "flex-start", gap: px(8) }}>
+      <div data-testid="compare-header" style={thinBorderCss({ display: "flex", height: headerHeight, flex: "0 0 auto", background: "#fff", borderTop: line })}>
+        <div data-testid="compare-label-cell" style={thinBorderCss({ width: titleCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: "0 12px", borderInlineEnd: line, borderBottom: line, display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "flex-start", gap: px(8) })}>
           <span data-testid="compare-count" style={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", fontSize: fs(13) }}>
             {KMultiAttriRichText.handleSubs(countText, { fontSize: fs(13), fontWeight: 600, color: 0xff1d2129 }, [{ text: count, style: { fontSize: fs(13), fontWeight: 600, color: 0xffde7032 } }])}
           </span>
@@ -285,7 +286,7 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
         {this.model.compareItemList.length > 0 && list.length > 0 && rect && (v > 0 || this.showAccountView) && (
           <div
             data-testid="compare-account-picker"
-            style={{
+            style={thinBorderCss({
               position: "absolute",
               insetInlineStart: rect.start,
               top: rect.top,
@@ -298,14 +299,14 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
               overflow: "hidden",
               clipPath: `inset(0 0 ${(1 - v) * 100}% 0)`,
               pointerEvents: this.showAccountView ? "auto" : "none",
-            }}
+            })}
           >
             {list.map((a, i) => (
               <KRawButton
                 key={i}
                 onTap={() => this.selectedAccount(i)}
                 child={
-                  <div data-testid="compare-account-option" style={{ flex: "1 1 auto", minWidth: 0, padding: "10px 12px", borderBottom: i < list.length - 1 ? line : undefined }}>
+                  <div data-testid="compare-account-option" style={thinBorderCss({ flex: "1 1 auto", minWidth: 0, padding: "10px 12px", borderBottom: i < list.length - 1 ? line : undefined })}>
                     <KText data={a.accountName} fontSize={12} height={1.4} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
                   </div>
                 }

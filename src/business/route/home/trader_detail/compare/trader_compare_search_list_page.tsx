@@ -23,6 +23,7 @@ import type { TraderCompareDefaultTraderListItemEntity } from "./entity/trader_c
 import type { TraderCompareSearchTraderListEntityItem } from "./entity/trader_compare_search_trader_list_entity";
 import { VirtualRows } from "../widgets/virtual_rows";
 import { CandidateLogoBox, CandidateTextColumn, compareTitle } from "./widgets/compare_candidate_row";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The search page's model. */
 export class TraderCompareSearchListPageModelBase extends KModel {
@@ -266,7 +267,7 @@ function SearchRow({ item, isvr, onTap }: { item: TraderCompareDefaultTraderList
         if (TessaroUtil.isDoubleClick()) return;
         onTap();
       }}
-      style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}
+      style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px 0`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}
     >
       <CandidateLogoBox item={item} isvr={isvr} />
       <CandidateTextColumn item={item} emptyScore="" besides={px(16) * 2} onTags={(open) => (item.isExpanded = open)} />

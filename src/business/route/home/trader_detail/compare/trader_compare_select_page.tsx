@@ -25,6 +25,7 @@ import { VirtualRows } from "../widgets/virtual_rows";
 import { candidateFromTraderInfo } from "./entity/compare_candidate";
 import { TraderCompareSelectItemEntity } from "./entity/trader_compare_select_item_entity";
 import { CandidateLogoBox, CandidateTextColumn, CompareAddBox, compareTitle, keptText } from "./widgets/compare_candidate_row";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The most brokers one comparison sets side by side. */
 export const maxCompared = 3;
@@ -308,7 +309,7 @@ class _TraderCompareSelectPageViewState extends KState<TraderCompareSelectPageMo
     const count = m.selectedCount;
     const enabled = count >= 2;
     return (
-      <div style={{ flex: "0 0 auto", padding: `${px(8)}px ${px(16)}px`, paddingBottom: px(8) + Adapter.paddingBottomH, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "#fff" }}>
+      <div style={thinBorderCss({ flex: "0 0 auto", padding: `${px(8)}px ${px(16)}px`, paddingBottom: px(8) + Adapter.paddingBottomH, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "#fff" })}>
         {/* A new key at every redraw: the button cross-fades from its last form. */}
         <div data-testid="compare-start-switcher" style={{ position: "relative", height: px(44) }}>
           <AnimatedSwitcher
@@ -365,7 +366,7 @@ export function TraderCompareSelectListItemWidget({ row, canChange, onOpen, onTi
   };
   const on = row.isSelected;
   return (
-    <div data-testid="compare-select-row" data-hot={row.isHot} data-selected={on} style={{ display: "flex", alignItems: "center", gap: px(10), padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
+    <div data-testid="compare-select-row" data-hot={row.isHot} data-selected={on} style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(10), padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` })}>
       <div role="checkbox" aria-checked={on} data-testid="compare-select-tick" onClick={tap} style={{ position: "relative", width: px(18), height: px(18), flex: "0 0 auto", cursor: "pointer" }}>
         <KImage asset="packages/biz_qor/assets/home/trader/compare/checkbox_off.webp" size={px(18)} fit="contain" style={{ position: "absolute", inset: 0, opacity: on ? 0 : 1, transition: "opacity 300ms" }} />
         <KImage asset="packages/biz_qor/assets/home/trader/compare/checkbox_on.webp" size={px(18)} fit="contain" style={{ position: "absolute", inset: 0, opacity: on ? 1 : 0, transition: "opacity 300ms" }} />

@@ -24,6 +24,7 @@ import { TraderInfo } from "../entity/trader_info";
 import { reviewLabelNames } from "../qor_trader_detail_page_ctr";
 import { TraderUtil } from "../trader_util";
 import { traderTextDark } from "../widgets/trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The row arrow. */
 export const exposureTypeArrowAsset = "packages/biz_qor/assets/home/trader/arrow_right.webp";
@@ -194,7 +195,7 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
           data-testid="trader-exposure-type-cancel"
           role="button"
           onClick={cancel}
-          style={{ height: px(43), boxSizing: "border-box", flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", border: `${px(0.5)}px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), cursor: "pointer" }}
+          style={thinBorderCss({ height: px(43), boxSizing: "border-box", flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", border: `${px(0.5)}px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), cursor: "pointer" })}
         >
           <KText data={L.of().c2446} fontSize={fs(15)} color={traderTextDark} />
         </div>

@@ -20,6 +20,7 @@ import { parseTraderMoreWebsiteDialogPageCom } from "../../../../module/route_he
 import { TraderInfoAllsite } from "../entity/trader_info";
 import { websiteText } from "../widgets/trader_header_widget";
 import { traderTextDark } from "../widgets/trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 
@@ -158,7 +159,7 @@ class _TraderMoreWebsiteDialogPageViewState extends KState<TraderMoreWebsiteDial
 
 function SiteRow({ site, onOpen, onCopy }: { site: TraderInfoAllsite; onOpen: () => void; onCopy: () => void }): ReactNode {
   return (
-    <div data-testid="trader-more-website-row" data-legal={site.isLegal ? "true" : "false"} style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(48), borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}` }}>
+    <div data-testid="trader-more-website-row" data-legal={site.isLegal ? "true" : "false"} style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(10), minHeight: px(48), borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}` })}>
       {/* Only the address and its arrow open the site: the row's blank space before the copy image does nothing. */}
       <div role="button" onClick={onOpen} style={{ flex: "0 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(4), cursor: "pointer" }}>
         {/* An address reads left to right in every language. */}

@@ -31,6 +31,7 @@ import { OrderPaging } from "../../../mine/order_common/order_paging";
 import { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { recordListFromJson } from "../route_json";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The level tag's colour: orange without a colour text, else the text as read, grey when it does not read. */
 export function gwHezuoLevelColor(text: string): Argb {
@@ -233,7 +234,7 @@ function LevelTag({ text, color }: { text: string; color: Argb }): ReactNode {
       // The back end's level in its own direction, so that a long one is cut at its own end; it gives
       // up width with the date rather than running out of the row.
       dir="auto"
-      style={{
+      style={thinBorderCss({
         flex: "0 1 auto",
         minWidth: 0,
         overflow: "hidden",
@@ -246,7 +247,7 @@ function LevelTag({ text, color }: { text: string; color: Argb }): ReactNode {
         border: `${px(0.25)}px solid ${cssColor(withOpacity(color, 0.4))}`,
         borderRadius: px(2),
         padding: `${px(2)}px ${px(6)}px ${px(1)}px`,
-      }}
+      })}
     >
       {text}
     </span>

@@ -14,6 +14,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../widget/tag_chips";
 import type { TraderJiamaoItemEntity } from "../entity/trader_jiamao_item_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A clone's display name: the short name, with a differing local short name after a blank. */
 export function jiamaoName(e: Pick<TraderJiamaoItemEntity, "shortName" | "localShortName">): string {
@@ -40,7 +41,7 @@ export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEn
   return (
     <div data-testid="jiamao-item" role="button" onClick={() => !TessaroUtil.isDoubleClick() && onTap()} style={{ padding: `0 ${px(16)}px`, cursor: "pointer" }}>
       <div style={{ display: "flex", padding: `${px(14)}px 0` }}>
-        <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, marginInlineEnd: px(12), background: "#fff", border: `${px(0.5)}px solid ${cssColor(0xffe5e5e5)}`, borderRadius: px(4), boxSizing: "border-box" }}>
+        <div style={thinBorderCss({ position: "relative", width: px(96), height: px(60), flexShrink: 0, marginInlineEnd: px(12), background: "#fff", border: `${px(0.5)}px solid ${cssColor(0xffe5e5e5)}`, borderRadius: px(4), boxSizing: "border-box" })}>
           {entity.logo !== "" && <KImage url={entity.logo} fit="contain" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />}
           {entity.annotation !== "" && (
             <div style={{ position: "absolute", top: px(1), insetInlineStart: px(1) }}>

@@ -36,6 +36,7 @@ import { numberOf } from "./strategy_numbers";
 import { recordOf } from "../route_json";
 import { DataSourceFooter } from "./trader_market_stra_detail_page";
 import { loadGeoJson, WorldMapView } from "./world_map";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/trader-exhibition". */
 export class TraderExhibitionPageCom extends Component<TraderExhibitionPageModelBase, TraderExhibitionPageCtrBase> {
@@ -197,7 +198,7 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
           showBottomLine={false}
           actions={[share]}
         />
-        <div ref={(el) => void (this.tabBarKey.current = el)} data-testid="exhibition-tabs" role="tablist" style={{ display: "flex", flexShrink: 0, gap: px(24), padding: `0 ${px(16)}px`, background: "#fff", overflowX: "auto", borderBottom: "0.5px solid rgba(0,0,0,0.08)" }}>
+        <div ref={(el) => void (this.tabBarKey.current = el)} data-testid="exhibition-tabs" role="tablist" style={thinBorderCss({ display: "flex", flexShrink: 0, gap: px(24), padding: `0 ${px(16)}px`, background: "#fff", overflowX: "auto", borderBottom: "0.5px solid rgba(0,0,0,0.08)" })}>
           {this.tabTitles.map((t, i) => (
             <div key={i} role="tab" aria-selected={i === this.selected} onClick={() => this.selectTab(i)} style={{ padding: `${px(12)}px 0 ${px(8)}px`, fontSize: fs(15), fontWeight: i === this.selected ? 600 : 400, color: i === this.selected ? "#1d2129" : "#86909c", borderBottom: `2px solid ${i === this.selected ? "#3b76f6" : "transparent"}`, whiteSpace: "nowrap", cursor: "pointer" }}>
               {t}
@@ -257,7 +258,7 @@ function _Rate({ flagUrl, title, valueText, rate, isCurrent, position }: { flagU
     <div
       data-testid="exhibition-rate"
       data-current={isCurrent ? "true" : "false"}
-      style={{ height: px(54), boxSizing: "border-box", borderTop: "0.5px solid rgba(0,0,0,0.08)", padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", animation: isCurrent ? "qor-exhibition-pulse 2s ease-in infinite alternate" : undefined }}
+      style={thinBorderCss({ height: px(54), boxSizing: "border-box", borderTop: "0.5px solid rgba(0,0,0,0.08)", padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", animation: isCurrent ? "qor-exhibition-pulse 2s ease-in infinite alternate" : undefined })}
     >
       <style>{pulseKeyframes}</style>
       <div data-role="rank" style={{ width: px(24), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", fontFamily: "Din-Medium, sans-serif", fontSize: fs(15), fontWeight: 600, color: cssColor(position < 3 ? 0xff3d3d3d : 0xffa3a3a3) }}>

@@ -30,6 +30,7 @@ import { QorEChartLoadingWidget } from "./qor_echart_loading_widget";
 import { numberOf } from "./strategy_numbers";
 import { recordOf } from "../route_json";
 import { QorTraderMarketStrategyPageAction as S } from "./strategy_route";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The component of "/qor/trader-market-stra-detail". */
 export class TraderMarketStraDetailPageCom extends Component<TraderMarketStraDetailPageModelBase, TraderMarketStraDetailPageCtrBase> {
@@ -394,7 +395,7 @@ function DetailLegend({ entries, spacing }: { entries: readonly LegendEntry[]; s
 function DetailItem({ row }: { row: DetailRow }): ReactNode {
   const barWidth = QorLocaleSrvExt.isQorDefaultLong() ? px(134) : px(64);
   return (
-    <div data-testid="market-stra-detail-row" style={{ height: px(54), boxSizing: "border-box", borderTop: `${px(0.5)}px solid rgba(0,0,0,0.1)`, padding: `0 ${px(16)}px`, display: "flex", alignItems: "center" }}>
+    <div data-testid="market-stra-detail-row" style={thinBorderCss({ height: px(54), boxSizing: "border-box", borderTop: `${px(0.5)}px solid rgba(0,0,0,0.1)`, padding: `0 ${px(16)}px`, display: "flex", alignItems: "center" })}>
       {/* In its own direction, so that a name of the other script is cut at its own end. */}
       <KText data={row.name} fontSize={fs(14)} color={textDark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
       <span data-role="row-value" style={{ marginInlineStart: px(8), fontSize: fs(18), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap" }}>{`${row.index}%`}</span>

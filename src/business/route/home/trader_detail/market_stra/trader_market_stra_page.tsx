@@ -36,6 +36,7 @@ import { QorChartFrame } from "../widgets/qor_chart_frame";
 import { QorEChartLoadingWidget } from "./qor_echart_loading_widget";
 import { AnimationController, Curves } from "@framework/widget/animation";
 import { useListenable } from "@framework/core/use_listenable";
+import { thinBorderCss } from "@framework/widget/box";
 
 export { materialChange, numberOf, QorTraderMarketStrategyPageAction };
 
@@ -283,7 +284,7 @@ function NewsView({ chart, onTap }: { chart: SectionChart & { latest: [string, s
   const look = { showGridVertical: false, showXAxis: false, showTouchView: false, paintStrokeWidth: px(2), everyMonth: false, monthRowHeight: px(15) };
   return (
     <div data-testid="market-stra-news" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(20)}px`, display: "flex", gap: px(10) }}>
-      <div role="button" tabIndex={0} data-testid="market-stra-news-box" onClick={onTap} style={{ width: px(171), height: px(130), flexShrink: 0, background: "#fff", border: "0.5px solid rgba(0, 0, 0, 0.1)", borderRadius: px(4), boxSizing: "border-box", display: "flex", flexDirection: "column", overflow: "hidden", cursor: "pointer" }}>
+      <div role="button" tabIndex={0} data-testid="market-stra-news-box" onClick={onTap} style={thinBorderCss({ width: px(171), height: px(130), flexShrink: 0, background: "#fff", border: "0.5px solid rgba(0, 0, 0, 0.1)", borderRadius: px(4), boxSizing: "border-box", display: "flex", flexDirection: "column", overflow: "hidden", cursor: "pointer" })}>
         <div style={{ flex: "1 1 auto", minHeight: 0 }}>
           <StraChart testId="market-stra-news-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={niceAxis(series.values)} look={look} height="100%" padding={`${px(6)}px ${px(4)}px 0`} />
         </div>
@@ -480,7 +481,7 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
         const change = materialChange(d);
         const colour = change?.rise ? riseColour : fallColour;
         return (
-          <div key={i} data-testid="market-stra-material-tile" style={{ aspectRatio: "166.5 / 67", maxWidth: Adapter.screenW / 2, border: "0.5px solid rgba(51, 51, 51, 0.1)", borderRadius: px(4), padding: px(12), boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 }}>
+          <div key={i} data-testid="market-stra-material-tile" style={thinBorderCss({ aspectRatio: "166.5 / 67", maxWidth: Adapter.screenW / 2, border: "0.5px solid rgba(51, 51, 51, 0.1)", borderRadius: px(4), padding: px(12), boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 })}>
             <KText data={d.name} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
             <div style={{ display: "flex", alignItems: "flex-end", whiteSpace: "nowrap", overflow: "hidden" }}>
               {/* An overlong share gives way, so that its change and arrow stay whole inside the tile. */}

@@ -12,6 +12,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../widget/tag_chips";
 import type { TraderInfoRegulatorSharetrader } from "../entity/trader_info";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A sharing broker as a row shows it: the broker and whether its labels are unfolded. */
 export class TraderInfoRegulatorShareTraderExpandedEntity {
@@ -61,7 +62,7 @@ export function TraderRegulatorShareTradersListItemWidget({ item, onTap, isLast 
       style={{ cursor: "pointer", background: "#fff", borderBottom: isLast ? undefined : `1px solid ${cssColor(0xfff5f5f5)}` }}
     >
       <div style={{ display: "flex", alignItems: "flex-start", padding: `${px(14)}px 0` }}>
-        <div style={{ position: "relative", flexShrink: 0, width: logoWidth(), height: logoHeight(), boxSizing: "border-box", background: "#fff", border: `0.5px solid ${cssColor(0xffdddddd)}`, borderRadius: px(4), overflow: "hidden" }}>
+        <div style={thinBorderCss({ position: "relative", flexShrink: 0, width: logoWidth(), height: logoHeight(), boxSizing: "border-box", background: "#fff", border: `0.5px solid ${cssColor(0xffdddddd)}`, borderRadius: px(4), overflow: "hidden" })}>
           {t.logo !== "" && <KImage url={t.logo} width={logoWidth() - 1} height={logoHeight() - 1} fit="contain" />}
           {t.annotation !== "" && (
             <div data-testid="share-trader-tag" style={{ position: "absolute", top: 1, insetInlineStart: 1, borderRadius: short ? `${tagRadius}px 0 ${tagRadius}px 0` : `${tagRadius}px ${tagRadius}px 0 0`, overflow: "hidden" }}>

@@ -35,6 +35,7 @@ import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader, type T
 import { TraderUtil } from "../trader_util";
 import { isRtl, serverTextStyle, ServerTextLines } from "../widgets/trader_default_expanded_widget";
 import { DetailItem } from "../widgets/detail_item";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 const grey: Argb = 0xff999999;
@@ -188,7 +189,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                 data-testid="regulator-logo"
                 role="button"
                 onClick={() => void this.dispatch(TraderRegulatorDetailPageAction.tapRegulatorLogo())}
-                style={{ flexShrink: 0, width: px(80), height: px(50), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffd9b873)}`, borderRadius: px(4), background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+                style={thinBorderCss({ flexShrink: 0, width: px(80), height: px(50), boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffd9b873)}`, borderRadius: px(4), background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" })}
               >
                 <KImage url={r.logo} width={px(76)} height={px(46)} fit="contain" />
               </div>
@@ -294,7 +295,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                     data-opens={opens}
                     role={opens ? "button" : undefined}
                     onClick={opens ? () => void openSupportingDocument(a) : undefined}
-                    style={{
+                    style={thinBorderCss({
                       height: px(28),
                       boxSizing: "border-box",
                       display: "inline-flex",
@@ -307,7 +308,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                       border: opens ? "0.5px solid rgba(71,125,178,0.3)" : undefined,
                       borderRadius: px(2),
                       cursor: opens ? "pointer" : "default",
-                    }}
+                    })}
                   >
                     {opens && <KImage icon={linkIcon} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
                     <KText data={a.name} fontSize={fs(12)} color={opens ? linkBlue : grey} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />

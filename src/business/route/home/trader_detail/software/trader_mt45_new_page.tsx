@@ -32,6 +32,7 @@ import { TraderInfo } from "../entity/trader_info";
 import { IdentityResultAllServerListWidget } from "./identity_result_list";
 import { countryRowOf, mapWebAddress, pointsOf, serversOfTab } from "./mt45_identity_logic";
 import { identityColor, serverTextStyle } from "./mt45_sheet_parts";
+import { thinBorderCss } from "@framework/widget/box";
 
 const pingFang = "PingFang SC";
 const din = "DIN";
@@ -292,7 +293,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
         {row.entries.map((c, i) => (
           <div key={i} data-testid="mt45-country" style={{ width: itemW, marginInlineEnd: px(8), flexShrink: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
             {count(c.totalCount)}
-            <div style={{ border: "0.5px solid rgba(255,255,255,0.4)", borderRadius: px(6), padding: `${px(3)}px ${px(8)}px`, display: "flex", alignItems: "center", justifyContent: "center", gap: px(4), minWidth: 0 }}>
+            <div style={thinBorderCss({ border: "0.5px solid rgba(255,255,255,0.4)", borderRadius: px(6), padding: `${px(3)}px ${px(8)}px`, display: "flex", alignItems: "center", justifyContent: "center", gap: px(4), minWidth: 0 })}>
               <KImage url={c.flag} width={px(20)} height={px(13)} fit="cover" />
               <KText data={chinese ? c.countryName : c.twoCharCountryCode} fontSize={fs(11)} color={0xffffffff} maxLines={1} overflow="ellipsis" textAlign="center" style={{ fontFamily: pingFang, minWidth: 0 }} />
             </div>
@@ -301,7 +302,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
         {row.others !== null ? (
           <div data-testid="mt45-country-others" style={{ width: itemW, flexShrink: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
             {count(row.others)}
-            <div style={{ border: "0.5px solid rgba(255,255,255,0.4)", borderRadius: px(6), padding: `${px(3)}px 0`, textAlign: "center" }}>
+            <div style={thinBorderCss({ border: "0.5px solid rgba(255,255,255,0.4)", borderRadius: px(6), padding: `${px(3)}px 0`, textAlign: "center" })}>
               <KText data={l.c2046} fontSize={fs(11)} color={0xffffffff} textAlign="center" style={{ fontFamily: pingFang }} />
             </div>
           </div>

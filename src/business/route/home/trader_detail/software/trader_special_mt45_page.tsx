@@ -25,6 +25,7 @@ import type { TraderInfo } from "../entity/trader_info";
 import type { TraderMt45Entity, TraderMt45EntityServer } from "../entity/trader_mt45_entity";
 import { TraderUtil } from "../trader_util";
 import { copyDownloadUrl, DownLoad, longWordsBreak, openDownloadUrl, PingjiTable, traderOf } from "./software_blocks";
+import { thinBorderCss } from "@framework/widget/box";
 
 const { required, optional } = RequestTaskGroupedExt;
 const assets = "packages/biz_qor/assets/home/";
@@ -179,7 +180,7 @@ function Mt45Content({ model }: { model: TraderSpecialMt45PageModelBase }): Reac
               <KImage svg={`${assets}trader_mt45_head.svg`} width={px(151)} height={px(30)} fit="contain" />
               <span style={{ fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{l.c6579}</span>
             </div>
-            <div data-testid="mt45-verdict" style={{ marginTop: px(8), maxWidth: px(260), height: px(28), boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(13), fontWeight: 600, color: cssColor(0xff338066), background: cssColor(withOpacity(0xff338066, 0.05)), border: `0.5px solid ${cssColor(0xff338066)}`, borderRadius: px(4) }}>
+            <div data-testid="mt45-verdict" style={thinBorderCss({ marginTop: px(8), maxWidth: px(260), height: px(28), boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(13), fontWeight: 600, color: cssColor(0xff338066), background: cssColor(withOpacity(0xff338066, 0.05)), border: `0.5px solid ${cssColor(0xff338066)}`, borderRadius: px(4) })}>
               {v?.annotation ?? ""}
             </div>
           </div>
@@ -210,7 +211,7 @@ function ServerCard({ server }: { server: TraderMt45EntityServer }): ReactNode {
   return (
     <div data-testid="mt45-server">
       <div style={{ height: px(10), background: cssColor(0xfff7f7f7) }} />
-      <div style={{ height: px(40), margin: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(8), borderBottom: `0.5px solid ${cssColor(0xffe5e5e5)}` }}>
+      <div style={thinBorderCss({ height: px(40), margin: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(8), borderBottom: `0.5px solid ${cssColor(0xffe5e5e5)}` })}>
         <KImage asset={`${assets}trader/guanwang_jianding_item_icon.webp`} size={px(20)} fit="contain" />
         <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{server.name}</span>
         <span data-testid="mt45-badge" data-color={badge.color.toString(16)} style={{ width: px(32), height: px(20), borderRadius: px(2), background: cssColor(badge.color), color: "#fff", fontSize: fs(11), display: "flex", alignItems: "center", justifyContent: "center", flexShrink: 0 }}>

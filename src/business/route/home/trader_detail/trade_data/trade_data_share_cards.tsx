@@ -16,6 +16,7 @@ import type { TraderBaocangpinzhongEntity } from "../entity/trader_baocangpinzho
 import type { TraderChurujinEntity } from "../entity/trader_churujin_entity";
 import { ChartsLabel } from "./trade_data_kit";
 import { brokerColor, cardSymbolSlices, chartAxis, industryColor, monthShare, percentText, type ChartAxis, type ShareSlice } from "./trade_data_numbers";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A ring's selected slice. */
 export type SliceSelection = BrnDoughnutDataItem;
@@ -146,7 +147,7 @@ export function DepositsCard({ entity, header, selected, onSelect, wrap, animate
       {header}
       <div style={{ background: "#fff", padding: `${px(20)}px ${px(16)}px`, display: "flex", gap: px(10) }}>
         <TurnedBars months={months} animate={animate} />
-        <div style={{ flex: "1 1 0", minWidth: 0, height: px(188), boxSizing: "border-box", border: `0.5px solid ${cssColor(0x1a000000)}`, borderRadius: px(4), background: "#fff", position: "relative" }}>
+        <div style={thinBorderCss({ flex: "1 1 0", minWidth: 0, height: px(188), boxSizing: "border-box", border: `0.5px solid ${cssColor(0x1a000000)}`, borderRadius: px(4), background: "#fff", position: "relative" })}>
           <div data-testid="trade-data-crj-ring-month" style={{ position: "absolute", insetInlineStart: px(12), insetInlineEnd: px(12), top: px(8), height: px(20) }}>
             <KText data={first.month} fontSize={fs(10)} color={0xff7a7a7a} maxLines={1} overflow="ellipsis" />
           </div>
@@ -184,7 +185,7 @@ function TurnedBars({ months, animate }: { months: TraderChurujinEntity["cashInO
   const w = px(180);
   const h = px(110);
   return (
-    <div data-testid="trade-data-crj-bars" dir="ltr" style={{ flex: "1 1 0", minWidth: 0, height: px(188), boxSizing: "border-box", border: `0.5px solid ${cssColor(0x1a000000)}`, borderRadius: px(4), position: "relative", overflow: "hidden" }}>
+    <div data-testid="trade-data-crj-bars" dir="ltr" style={thinBorderCss({ flex: "1 1 0", minWidth: 0, height: px(188), boxSizing: "border-box", border: `0.5px solid ${cssColor(0x1a000000)}`, borderRadius: px(4), position: "relative", overflow: "hidden" })}>
       <div style={{ position: "absolute", top: `calc(50% - ${h / 2}px)`, right: -px(30), width: w, height: h, transform: "rotate(90deg)", padding: px(6), boxSizing: "border-box" }}>
         <ChartView model={model} maxValue={axis.max} minValue={axis.min} />
       </div>

@@ -7,6 +7,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KTextBox } from "@framework/widget/k_text";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import type { TraderInfoExtendVideo, TraderInfoExtendVrItem } from "../entity/trader_info";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The 17 pictures of the VR mark, in order. */
 export const vrMarkFrames: readonly string[] = Array.from({ length: 17 }, (_, n) => `packages/biz_qor/assets/home/blueVR/old_blue_vr_${n}.webp`);
@@ -77,7 +78,7 @@ export function QORSurveyLoadingIndicator({ progress }: { progress: number }): R
   return (
     <div data-testid="vr-loading-indicator" data-progress={String(progress)} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ position: "relative", width: px(75), height: px(75), display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <div style={{ position: "absolute", width: 75, height: 75, borderRadius: "50%", background: "rgba(0,0,0,0.3)", border: `${px(0.5)}px solid #fff`, boxSizing: "border-box" }} />
+        <div style={thinBorderCss({ position: "absolute", width: 75, height: 75, borderRadius: "50%", background: "rgba(0,0,0,0.3)", border: `${px(0.5)}px solid #fff`, boxSizing: "border-box" })} />
         <AnimatedImage assets={vrMarkFrames} duration={vrMarkCycleMs} width={px(30)} height={px(30)} />
       </div>
       {/* The fill grows from the left edge in either direction. */}

@@ -12,6 +12,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import type { TraderInfo } from "../entity/trader_info";
 import { traderTextDark } from "./trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 
@@ -35,7 +36,7 @@ export function NewTraderBottomBarWidget({ traderInfo, isJumpToSystemBrowser, on
   if (!traderInfo) return null;
   const texts = KestLocalizations.current;
   return (
-    <div data-testid="trader-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0xffeeeeee)}`, paddingBottom: "env(safe-area-inset-bottom)" }}>
+    <div data-testid="trader-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0xffeeeeee)}`, paddingBottom: "env(safe-area-inset-bottom)" })}>
       <div style={{ position: "relative", height: 50, overflow: "hidden" }}>
         <KImage asset={`${dir}newtrader_webbg.png`} fit="fill" style={{ position: "absolute", top: 0, bottom: 0, insetInlineStart: 0, width: "54%", height: "100%" }} />
         <KImage asset={`${dir}newtrader_commetbg.png`} fit="fill" style={{ position: "absolute", top: 0, bottom: 0, insetInlineEnd: 0, width: "54%", height: "100%" }} />

@@ -19,6 +19,7 @@ import { badgeText } from "../../../../widget/qor_bottom_bar";
 import type { TraderInfo } from "../entity/trader_info";
 import { serverTextStyle, traderTextDark } from "./trader_default_expanded_widget";
 import { TraderUtil } from "../trader_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 const assets = "packages/biz_qor/assets/home/trader/";
 
@@ -92,7 +93,7 @@ export function TraderAppBarWidget(p: TraderAppBarWidgetProps): ReactNode {
             <div data-testid="trader-app-bar-broker" data-opacity={opacity.toFixed(3)} style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0, opacity, visibility: opacity === 0 ? "hidden" : undefined }}>
               <KImage url={info.ico} size={px(24)} borderRadius={px(4)} />
               <KText data={TraderUtil.getTraderName(info)} fontSize={fs(15)} fontWeight={600} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0, flex: "0 1 auto", display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }} />
-              <span style={{ flexShrink: 0, display: "inline-flex", alignItems: "center", height: px(18), padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(3), boxSizing: "border-box" }}>
+              <span style={thinBorderCss({ flexShrink: 0, display: "inline-flex", alignItems: "center", height: px(18), padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(3), boxSizing: "border-box" })}>
                 <KText data={LcsUtil.getLcsTraderScore(info.traderCode, info.score)} fontSize={fs(12)} fontFamily="Din-Medium, sans-serif" color={traderTextDark} maxLines={1} />
               </span>
             </div>

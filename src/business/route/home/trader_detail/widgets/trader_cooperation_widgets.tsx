@@ -21,6 +21,7 @@ import type { TraderInfo } from "../entity/trader_info";
 import type { TraderTimeMachineItemEntity } from "../entity/trader_time_machine_item_entity";
 import { cardArrowGrey, TraderDefaultExpandedWidget, traderArrowDown, traderArrowRight } from "./trader_default_expanded_widget";
 import { EmptyCard, HeaderText, switchOn, traderCardAssets } from "./trader_link_cards";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The chip colour of a cooperation level: its own colour, or orange when it has none. */
 export function levelColorOf(text: string): Argb {
@@ -45,7 +46,7 @@ function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
   return (
     <span
       data-role="level-chip"
-      style={{
+      style={thinBorderCss({
         flexShrink: 0,
         whiteSpace: "nowrap",
         fontSize: fs(12),
@@ -55,7 +56,7 @@ function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
         border: `${px(0.25)}px solid ${cssColor(withOpacity(color, 0.4))}`,
         borderRadius: px(2),
         padding: `${px(2)}px ${px(6)}px ${px(1)}px`,
-      }}
+      })}
     >
       {text}
     </span>

@@ -25,6 +25,7 @@ import { TorValeGuangWidget } from "../../developer_solen/tor_vale_guang_widget"
 import { isRtl, serverTextStyle, ServerTextLines, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 import { TraderUtil } from "../trader_util";
 import { TraderHeaderCenter, type TraderHeaderCenterHandlers } from "./trader_header_center_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The label type that shows as plain text, first in the marks row. */
 export const plainLabelType = 101;
@@ -230,7 +231,7 @@ function WebsiteRow({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps 
   const address = websiteText(info.allsites[0]!.url);
   const rtl = isRtl();
   return (
-    <div data-testid="trader-header-website" style={{ display: "flex", alignItems: "center", gap: px(6), height: px(36), marginTop: px(8), borderTop: `0.5px solid ${cssColor(0xfff2f2f2)}` }}>
+    <div data-testid="trader-header-website" style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(6), height: px(36), marginTop: px(8), borderTop: `0.5px solid ${cssColor(0xfff2f2f2)}` })}>
       <KImage asset="packages/biz_qor/assets/home/trader/website.webp" size={px(14)} fit="contain" />
       <KText data={L.of().c2405} fontSize={fs(13)} color={traderTextGrey} maxLines={1} style={{ flexShrink: 0, whiteSpace: "nowrap" }} />
       <div role="button" onClick={p.onTapWebsite} style={{ flex: "1 1 auto", minWidth: 0, cursor: "pointer" }}>

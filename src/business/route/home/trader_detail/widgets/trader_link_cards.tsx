@@ -24,6 +24,7 @@ import type { TraderRelatedSoftwareEntity } from "../entity/trader_related_softw
 import type { TraderRiskManagementInfoEntity } from "../entity/trader_risk_management_info_entity";
 import type { TraderTradeDataEntity } from "../entity/trader_trade_data_entity";
 import { TraderDefaultExpandedWidget, traderTextGrey } from "./trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The folder of the cards' icons. */
 export const traderCardAssets = "packages/biz_qor/assets/home/trader/";
@@ -153,7 +154,7 @@ export function GoodBadWidget({ text, color }: { text: string; color: Argb }): R
   return (
     <span
       data-testid="good-bad"
-      style={{
+      style={thinBorderCss({
         display: "inline-block",
         whiteSpace: "nowrap",
         textAlign: "center",
@@ -164,7 +165,7 @@ export function GoodBadWidget({ text, color }: { text: string; color: Argb }): R
         padding: `${px(1)}px ${px(5)}px`,
         fontSize: fs(12),
         lineHeight: 1.4,
-      }}
+      })}
     >
       {text}
     </span>

@@ -22,6 +22,7 @@ import { TextUtil } from "../../../../util/text_util";
 import type { TraderInfo, TraderInfoRegulator } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { Hairline, HeightFactor, serverTextStyle, traderArrowDown, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 const assets = "packages/biz_qor/assets/home/trader/";
 
@@ -309,7 +310,7 @@ export function StatusBadge({ text, color }: { text: string; color: Argb }): Rea
   return (
     <span
       data-role="status-badge"
-      style={{
+      style={thinBorderCss({
         flexShrink: 0,
         display: "inline-flex",
         alignItems: "center",
@@ -320,7 +321,7 @@ export function StatusBadge({ text, color }: { text: string; color: Argb }): Rea
         border: `0.5px solid ${cssColor(withOpacity(color, 0.2))}`,
         boxSizing: "border-box",
         maxWidth: px(120),
-      }}
+      })}
     >
       <KText data={text} fontSize={fs(11)} color={color} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), whiteSpace: "nowrap" }} />
     </span>

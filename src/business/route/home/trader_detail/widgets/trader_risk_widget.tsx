@@ -12,6 +12,7 @@ import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import type { TraderInfo } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { traderArrowRight } from "./trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The amber of a level-2 risk. */
 export const riskAmber: Argb = 0xffd8a638;
@@ -97,7 +98,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
       <div
         data-testid="trader-risk-banner"
         data-level-color={cssColor(color)}
-        style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(12)}px`, borderRadius: px(8), background: cssColor(withOpacity(color, 0.05)), border: `0.5px solid ${cssColor(withOpacity(color, 0.3))}` }}
+        style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(12)}px`, borderRadius: px(8), background: cssColor(withOpacity(color, 0.05)), border: `0.5px solid ${cssColor(withOpacity(color, 0.3))}` })}
       >
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
           <span data-testid="trader-risk-title" style={{ fontSize: fs(15), fontWeight: 700, color: cssColor(color), overflowWrap: "break-word" }}>

@@ -14,6 +14,7 @@ import { L } from "@l10n/generated_l";
 import type { TraderInfo } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { traderTextDark } from "./trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 /** One spin of the refresh icon, in ms. */
@@ -61,7 +62,7 @@ function Pill({ testId, onTap, icon, text, state, spin, cue = false }: { testId:
       data-state={state}
       role={cue ? undefined : "button"}
       onClick={onTap}
-      style={{
+      style={thinBorderCss({
         flex: "1 1 0",
         minWidth: 0,
         height: px(34),
@@ -74,7 +75,7 @@ function Pill({ testId, onTap, icon, text, state, spin, cue = false }: { testId:
         border: `0.5px solid ${cssColor(0xffdddddd)}`,
         borderRadius: px(17),
         cursor: cue ? "default" : "pointer",
-      }}
+      })}
     >
       {icon ? (
         <span style={{ display: "flex", flexShrink: 0, transform: spin ? `rotate(${spin}rad)` : undefined }}>

@@ -25,6 +25,7 @@ import type { TraderYuangongEntity } from "../entity/trader_yuangong_entity";
 import type { CaptureKey } from "./qor_clip_widget";
 import { isRtl, TraderDefaultExpandedWidget } from "./trader_default_expanded_widget";
 import { EmptyCard, HeaderText, traderCardAssets } from "./trader_link_cards";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** A count as a badge writes it: "99+" from 100 on. */
 export function badgeCount(n: number): string {
@@ -79,16 +80,16 @@ function PiluFeatured({ item, onTap }: { item: TraderJianguanPiluItemEntity; onT
   const reg = item.regInfo;
   const css = cssColor(color);
   return (
-    <div data-testid="trader-pilu-featured" role="button" onClick={onTap} style={{ margin: `0 ${px(16)}px ${px(16)}px`, borderTop: `${px(0.5)}px solid ${cssColor(0xffeff2f5)}`, paddingTop: px(24), cursor: "pointer" }}>
+    <div data-testid="trader-pilu-featured" role="button" onClick={onTap} style={thinBorderCss({ margin: `0 ${px(16)}px ${px(16)}px`, borderTop: `${px(0.5)}px solid ${cssColor(0xffeff2f5)}`, paddingTop: px(24), cursor: "pointer" })}>
       <div
         data-role="pilu-box"
-        style={{
+        style={thinBorderCss({
           position: "relative",
           padding: px(16),
           borderRadius: px(8),
           border: `${px(0.5)}px solid ${cssColor(withOpacity(color, 0.3))}`,
           background: `linear-gradient(to ${isRtl() ? "left" : "right"}, ${cssColor(withOpacity(color, 0))}, ${cssColor(withOpacity(color, 0.1))})`,
-        }}
+        })}
       >
         {item.tag?.logo ? (
           <div style={{ position: "absolute", insetInlineEnd: px(8), bottom: px(8), width: px(60), height: px(60), pointerEvents: "none" }}>

@@ -13,6 +13,7 @@ import { L } from "@l10n/generated_l";
 import type { TraderInfo } from "../entity/trader_info";
 import type { TraderWebsiteEntity } from "../entity/trader_website_entity";
 import { TraderDefaultExpandedWidget, traderArrowDown, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 
@@ -112,7 +113,7 @@ function SiteBlock({ site }: { site: TraderWebsiteEntity }): ReactNode {
   );
   return (
     <div data-role="website-block" style={{ marginBottom: px(8) }}>
-      <div style={{ height: px(40), display: "flex", alignItems: "center", gap: px(6), borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}` }}>
+      <div style={thinBorderCss({ height: px(40), display: "flex", alignItems: "center", gap: px(6), borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}` })}>
         <KImage asset={`${dir}guanwang_jianding_item_icon.webp`} size={px(16)} fit="contain" />
         <KText data={site.domain} fontSize={fs(14)} fontWeight={700} color={traderTextDark} maxLines={1} overflow="ellipsis" />
       </div>

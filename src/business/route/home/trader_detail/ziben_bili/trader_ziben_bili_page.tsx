@@ -27,6 +27,7 @@ import { TraderInfo } from "../entity/trader_info";
 import { TraderZibenBiliEntityAttachment, type TraderZibenBiliEntity, type TraderZibenBiliEntityAssociation } from "../entity/trader_ziben_bili_entity";
 import { TraderUtil } from "../trader_util";
 import { ZibenbiliProgressView } from "./ziben_bili_progress_view";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dark: Argb = 0xff3d3d3d;
 const grey: Argb = 0xffa3a3a3;
@@ -239,7 +240,7 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
           <span
             data-testid="ziben-status"
             data-colour={colour.toString(16)}
-            style={{
+            style={thinBorderCss({
               minWidth: 0,
               overflow: "hidden",
               textOverflow: "ellipsis",
@@ -252,7 +253,7 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
               border: `0.5px solid ${cssColor(withOpacity(colour, 0.15))}`,
               borderRadius: px(4),
               padding: `${px(2)}px ${px(6)}px`,
-            }}
+            })}
           >
             {r.status?.content ?? ""}
           </span>

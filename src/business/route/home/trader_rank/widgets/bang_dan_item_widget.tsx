@@ -16,6 +16,7 @@ import { FuckTag } from "../../../../widget/fuck_tag";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The switch that shows the score line of the ranking row. */
 export const rankScoreSwitch = "81002";
@@ -129,7 +130,7 @@ export const rankingAnnotationLook = (): AnnotationLook => ({ fontSize: fs(12), 
 export function Logo({ logo, annotation, annotationColor, isvr, width = px(90), look = rankingAnnotationLook() }: { logo: string; annotation: string; annotationColor: Argb; isvr: boolean; width?: number; look?: AnnotationLook }): ReactNode {
   const r = px(4);
   return (
-    <div style={{ position: "relative", width, height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: r, boxSizing: "border-box", overflow: "hidden" }}>
+    <div style={thinBorderCss({ position: "relative", width, height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: r, boxSizing: "border-box", overflow: "hidden" })}>
       <KImage url={logo} fit="contain" borderRadius={r} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
       {annotation !== "" && (
         <div data-role="bang-dan-badge" data-color={cssColor(annotationColor)} style={{ position: "absolute", top: 1, insetInlineStart: 1 }}>

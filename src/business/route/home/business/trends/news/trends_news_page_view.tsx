@@ -28,6 +28,7 @@ import { dianZanAsset, noDianZanAsset } from "../../../developer_solen/faxian/li
 import { FaXianPingLunItem, pingLunItemInputs } from "../../../developer_solen/faxian/littlewidget/listitem/faxian_ping_lun_item";
 import { TrendsNewsPageAction as A } from "./trends_news_page_action";
 import { TrendsNewsPageModelBase } from "./trends_news_page_model";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The packaged news page. */
 export const trendsNewsPageAsset = "/assets/biz_qor/local_web/trends/news/index.html";
@@ -174,7 +175,7 @@ const nameColor = (text: string | null | undefined): number => ColorExtensionStr
 export function TrendsNewsAppbarWidget(p: TrendsNewsAppbarProps): ReactNode {
   const m = p.model;
   return (
-    <div data-testid="trends-appbar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+    <div data-testid="trends-appbar" style={thinBorderCss({ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` })}>
       <div style={{ display: "flex", alignItems: "center", minHeight: px(55), paddingInlineStart: px(12), paddingInlineEnd: px(16), gap: px(8) }}>
         <div role="button" aria-label="back" data-testid="trends-back" onClick={() => KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex" }}>
           <KImage asset={trendsBarAssets.back} size={px(24)} matchTextDirection />
@@ -271,7 +272,7 @@ export function TrendsNewsNavbarWidget(p: TrendsNewsNavbarProps): ReactNode {
         const liked = posts?.isApplaud === true;
         const icon = { cursor: "pointer", display: "flex", padding: px(6), margin: -px(6) } as const;
         return (
-          <div data-testid="trends-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH, paddingInline: "env(safe-area-inset-left, 0px) env(safe-area-inset-right, 0px)" }}>
+          <div data-testid="trends-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH, paddingInline: "env(safe-area-inset-left, 0px) env(safe-area-inset-right, 0px)" })}>
             <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(18) }}>
               <div role="button" data-testid="trends-comment-field" onClick={p.onCommentTap} style={{ flex: 1, minWidth: 0, background: "#F2F2F2", borderRadius: px(18), padding: `${px(8)}px ${px(14)}px`, cursor: "pointer" }}>
                 <KText data={L.of().c40235} fontSize={fs(13)} color={0xff919191} maxLines={1} />

@@ -37,6 +37,7 @@ import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model
 import { withoutBidiControls } from "@framework/base/bidi_text";
 import { safeInt } from "@framework/base/safe_convert";
 import { FaXianItemClickAction } from "../faxian_item_click_action";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
@@ -204,7 +205,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private navBar(): ReactNode {
     return (
-      <div data-testid="post-detail-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `${px(0.5)}px solid ${cssColor(0x1a000000)}` }}>
+      <div data-testid="post-detail-nav-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `${px(0.5)}px solid ${cssColor(0x1a000000)}` })}>
         <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(12) }}>
           <div role="button" aria-label="back" data-testid="post-detail-back" onClick={() => this._popStrongly()} style={{ cursor: "pointer", display: "flex" }}>
             <KImage asset={navBarAssets.back} size={px(24)} matchTextDirection />
@@ -235,7 +236,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
             <div data-testid="post-detail-author-name" style={{ minWidth: 0, maxWidth: "60%", flexShrink: 0 }}><KText data={u ? withoutBidiControls(u.nickName) : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
             {u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(u.official) && <KImage url={u.identityIcons[0]!} size={px(14)} />}
             {u && !TessaroUtil.isStringEmpty(u.official) && (
-              <span style={{ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>
+              <span style={thinBorderCss({ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" })}>
                 <KText data={u.official} fontSize={fs(10)} color={ColorUtil.hexToColor(u.officialColor)} />
               </span>
             )}
@@ -566,7 +567,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           const me = userId();
           const consult = !!d && d.postsInfo?.releaseType === 1 && (u?.userId ?? "") !== me && u?.isSelf !== true;
           return (
-            <div data-testid="post-detail-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `${px(0.5)}px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
+            <div data-testid="post-detail-bottom-bar" style={thinBorderCss({ flexShrink: 0, background: "#fff", borderTop: `${px(0.5)}px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH })}>
               <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(16) }}>
                 {consult ? (
                   <div role="button" data-testid="post-detail-consult" onClick={() => void this.dispatch(A.consultAtOnce())} style={{ display: "flex", alignItems: "center", gap: px(6), background: "#FADC19", borderRadius: px(18), padding: `${px(8)}px ${px(16)}px`, cursor: "pointer" }}>

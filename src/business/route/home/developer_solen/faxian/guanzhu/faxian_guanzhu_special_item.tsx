@@ -35,6 +35,7 @@ import { FaXianEntryPageAction } from "../faxian_entry_page_ctr";
 import { FaXianUtil } from "../faxian_util";
 import { FaXianContentReadMoreWidget } from "../littlewidget/faxian_content_read_more_widget";
 import { dianZanAsset, noDianZanAsset } from "../littlewidget/listitem/faxian_card_item";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The card's own pictures. */
@@ -380,7 +381,7 @@ function AuthorRow({ item }: { item: FaXianPageDongTaiEntityList }): ReactElemen
       <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>
         <KText data={user?.nickName ?? "--"} fontSize={fs(15)} fontWeight={500} color={ColorUtil.hexToColor(user?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
         {!TessaroUtil.isStringEmpty(user?.official) && (
-          <span data-testid="faxian-guanzhu-official" style={{ flexShrink: 0, fontSize: fs(10), lineHeight: 1.3, padding: `0 ${px(4)}px`, borderRadius: 2, border: `0.5px solid ${cssColor(ColorUtil.hexToColor(user?.officialColor ?? ""))}`, color: cssColor(ColorUtil.hexToColor(user?.officialColor ?? "")) }}>
+          <span data-testid="faxian-guanzhu-official" style={thinBorderCss({ flexShrink: 0, fontSize: fs(10), lineHeight: 1.3, padding: `0 ${px(4)}px`, borderRadius: 2, border: `0.5px solid ${cssColor(ColorUtil.hexToColor(user?.officialColor ?? ""))}`, color: cssColor(ColorUtil.hexToColor(user?.officialColor ?? "")) })}>
             {user?.official}
           </span>
         )}

@@ -22,6 +22,7 @@ import { FaXianEntryPageAction } from "../faxian_entry_page_ctr";
 import { FaXianEntryPageModelBase } from "../faxian_entry_page_model";
 import { FaXianPageItemProvider } from "../faxian_page_item_provider";
 import { FaXianItemClickAction } from "../faxian_item_click_action";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The mask over a card's background picture. */
 export const mengBanAsset = "packages/biz_qor/assets/faxian/faxian_mengban.svg";
@@ -230,7 +231,7 @@ function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardP
       data-testid="faxian-recommend-card"
       data-user-id={record.userId}
       data-index={index}
-      style={{ position: "relative", width: page, borderRadius: px(12), border: `0.5px solid ${cssColor(0xffeff0f2)}`, overflow: "hidden", background: "#fff", boxSizing: "border-box" }}
+      style={thinBorderCss({ position: "relative", width: page, borderRadius: px(12), border: `0.5px solid ${cssColor(0xffeff0f2)}`, overflow: "hidden", background: "#fff", boxSizing: "border-box" })}
     >
       {!TessaroUtil.isStringEmpty(record.bgImage) && (
         <KImage data-testid="faxian-recommend-bg" url={record.bgImage} width={page} height={backgroundRatio * page} fit="cover" style={{ position: "absolute", top: 0, insetInlineStart: 0 }} />
@@ -262,7 +263,7 @@ function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardP
           data-testid="faxian-recommend-follow"
           aria-pressed={followed}
           onClick={follow}
-          style={{
+          style={thinBorderCss({
             height: px(42),
             marginInline: px(20),
             borderRadius: px(4),
@@ -272,7 +273,7 @@ function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardP
             fontSize: fs(15),
             fontWeight: 500,
             cursor: "pointer",
-          }}
+          })}
         >
           {followed ? l.c1987 : l.c39074}
         </button>

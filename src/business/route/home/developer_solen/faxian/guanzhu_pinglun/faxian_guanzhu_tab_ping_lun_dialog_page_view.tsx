@@ -21,6 +21,7 @@ import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } f
 import { FaXianPingLunItem, pingLunItemInputs } from "../littlewidget/listitem/faxian_ping_lun_item";
 import { FaXianGuanZhuTabPingLunDialogPageAction as A } from "./faxian_guanzhu_tab_ping_lun_dialog_page_action";
 import { FaXianGuanZhuTabPingLunDialogPageModelBase } from "./faxian_guanzhu_tab_ping_lun_dialog_page_model";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The sheet's pictures. */
@@ -189,7 +190,7 @@ function BottomBar({ onTap }: { onTap: () => void }): ReactNode {
   const user = useListenable(qorUserData()).user;
   const badge = user && !TessaroUtil.isStringEmpty(user.enterpriseVIcon2) && (user.userStatus === 1 || user.userStatus === 2) ? user.enterpriseVIcon2 : "";
   return (
-    <div data-testid="guanzhu-pinglun-bottom-bar" style={{ flexShrink: 0, display: "flex", alignItems: "center", gap: px(10), padding: `${px(10)}px ${px(16)}px`, paddingBottom: `calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, borderTop: `0.5px solid ${cssColor(0x1a000000)}` }}>
+    <div data-testid="guanzhu-pinglun-bottom-bar" style={thinBorderCss({ flexShrink: 0, display: "flex", alignItems: "center", gap: px(10), padding: `${px(10)}px ${px(16)}px`, paddingBottom: `calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, borderTop: `0.5px solid ${cssColor(0x1a000000)}` })}>
       <div data-testid="guanzhu-pinglun-avatar" style={{ position: "relative", flexShrink: 0 }}>
         <KImage url={user?.showAvataraddress ?? ""} size={px(32)} borderRadius={px(16)} borderWidth={0.5} borderColor={0xffe5e6eb} />
         {badge !== "" && <KImage url={badge} size={px(14)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}

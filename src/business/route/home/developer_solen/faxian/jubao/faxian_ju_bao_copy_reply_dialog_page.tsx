@@ -17,6 +17,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { parseFaXianJuBaoCopyReplyDialogPageCom, uriFaXianJuBaoDialogPageCom } from "../../../../../module/route_helpers.g";
 import { FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The sheet's pictures. */
@@ -91,7 +92,7 @@ class _FaXianJuBaoCopyReplyDialogPageViewState extends KState<FaXianJuBaoCopyRep
   /** One row of the card; hairlines stand between the rows, none below the last. */
   private row(testId: string, icon: string, label: string, color: number, onTap: () => void, last = false): ReactNode {
     return (
-      <div role="button" data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(12), height: px(54), padding: `0 ${px(20)}px`, borderBottom: last ? undefined : `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}>
+      <div role="button" data-testid={testId} onClick={onTap} style={thinBorderCss({ display: "flex", alignItems: "center", gap: px(12), height: px(54), padding: `0 ${px(20)}px`, borderBottom: last ? undefined : `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}>
         <KImage svg={icon} size={px(22)} />
         <KText data={label} fontSize={fs(16)} color={color} />
       </div>

@@ -20,6 +20,7 @@ import { parseFaXianJuBaoDialogPageCom } from "../../../../../module/route_helpe
 import { dlog } from "../../../../../util/logger";
 import { FaXianJuBaoReasonEntity } from "../entity/fa_xian_ju_bao_reason_entity";
 import { FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/faxian/";
 const closeAsset = `${dir}faxian_close_dialog.png`;
@@ -194,7 +195,7 @@ class _FaXianJuBaoDialogPageViewState extends KState<FaXianJuBaoDialogPageModelB
                         e.stopPropagation();
                         void this.dispatch(FaXianJuBaoDialogPageAction.choose(i));
                       }}
-                      style={{ display: "flex", alignItems: "center", minHeight: px(52), margin: `0 ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}
+                      style={thinBorderCss({ display: "flex", alignItems: "center", minHeight: px(52), margin: `0 ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" })}
                     >
                       <KText data={text} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1 }} />
                       {m.currentSelect === i && <KImage svg={selectAsset} size={px(20)} />}

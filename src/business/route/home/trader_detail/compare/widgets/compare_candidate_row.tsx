@@ -14,6 +14,7 @@ import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../../widget/tag_chips";
 import { candidateNameParts, candidateTags } from "../entity/compare_candidate";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** What a candidate row shows of its broker. */
 export interface CandidateView {
@@ -36,7 +37,7 @@ export function CandidateLogoBox({ item, isvr }: { item: CandidateView; isvr: bo
   // The tag's rounded corners: top-start and bottom-end in the compact languages, else the two top ones.
   const radius = short ? `${r}px 0 ${r}px 0` : `${r}px ${r}px 0 0`;
   return (
-    <div data-testid="candidate-logo" style={{ position: "relative", width: px(logoW), height: px(logoH), flex: "0 0 auto", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), boxSizing: "border-box", overflow: "hidden" }}>
+    <div data-testid="candidate-logo" style={thinBorderCss({ position: "relative", width: px(logoW), height: px(logoH), flex: "0 0 auto", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), boxSizing: "border-box", overflow: "hidden" })}>
       <KImage url={item.logo} width={px(logoW) - 2} height={px(logoH) - 2} fit="contain" />
       {item.annotation !== "" && (
         <div data-testid="candidate-tag" style={{ position: "absolute", insetInlineStart: 0, top: 0, borderRadius: radius, overflow: "hidden", direction: "inherit" }}>

@@ -20,6 +20,7 @@ import { TraderCompareBaoguangCountItemEntity } from "../entity/trader_compare_b
 import { TraderCompareJiaoyiHuanjingItemEntity } from "../entity/trader_compare_jiaoyi_huanjing_item_entity";
 import { TraderCompareSurveyEntityItem } from "../entity/trader_compare_survey_entity";
 import type { LinkedScrollController } from "./linked_scroll_group";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The title cell's width. */
 export const titleCellWidth = 105;
@@ -126,15 +127,15 @@ export function shownAccount(host: Pick<SectionsHost, "items">, column: QorCompa
 /** A row: the fixed title cell and the linked strip of value cells. */
 function Row({ controller, title, height, cells, cellTaps, testId }: { controller: LinkedScrollController; title: string; height: number; cells: ReactNode[]; cellTaps?: ((() => void) | null)[]; testId: string }): ReactNode {
   return (
-    <div data-testid="compare-row" data-row={testId} style={{ display: "flex", height, borderBottom: line }}>
-      <div style={{ width: titleCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: `${cellPadV}px ${cellPadH}px`, borderInlineEnd: line, display: "flex", alignItems: "center", background: "#fff" }}>
+    <div data-testid="compare-row" data-row={testId} style={thinBorderCss({ display: "flex", height, borderBottom: line })}>
+      <div style={thinBorderCss({ width: titleCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: `${cellPadV}px ${cellPadH}px`, borderInlineEnd: line, display: "flex", alignItems: "center", background: "#fff" })}>
         <KText data={title} fontSize={fs(12)} height={1.4} color={0xff4e5969} maxLines={100} />
       </div>
       <div ref={controller.attach} data-testid="compare-strip" className="kest-compare-strip" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none" }}>
         {cells.map((cell, i) => {
           const onTap = cellTaps?.[i] ?? undefined;
           return (
-            <div key={i} data-testid="compare-cell" role={onTap ? "button" : undefined} onClick={onTap} style={{ width: valueCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: `${cellPadV}px ${cellPadH}px`, borderInlineEnd: line, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", cursor: onTap ? "pointer" : undefined }}>
+            <div key={i} data-testid="compare-cell" role={onTap ? "button" : undefined} onClick={onTap} style={thinBorderCss({ width: valueCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: `${cellPadV}px ${cellPadH}px`, borderInlineEnd: line, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", cursor: onTap ? "pointer" : undefined })}>
               {cell}
             </div>
           );
@@ -221,7 +222,7 @@ function accountRow(host: SectionsHost, controller: LinkedScrollController, titl
       <div
         ref={host.accountKeys[i]}
         data-testid="compare-account-box"
-        style={{ width: "100%", boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffc9cdd4)}`, borderRadius: 4, padding: "4px 6px", display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}
+        style={thinBorderCss({ width: "100%", boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffc9cdd4)}`, borderRadius: 4, padding: "4px 6px", display: "flex", alignItems: "center", gap: 8, cursor: "pointer" })}
       >
         <KText data={a.accountName} fontSize={fs(12)} height={1.4} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
         <KImage asset="packages/biz_qor/assets/home/arrow_down.png" size={12} fit="contain" style={{ flex: "0 0 auto" }} />
@@ -402,7 +403,7 @@ class _QorCompareExpandedWidgetState extends State<ExpandedProps> {
             </>
           )}
         </div>
-        <div style={{ borderTop: line }} />
+        <div style={thinBorderCss({ borderTop: line })} />
         <FoldBox factor={v}>{children}</FoldBox>
       </section>
     );

@@ -20,6 +20,7 @@ import { ImageDialog } from "../image_dialog";
 import { BaoGaoApi } from "../request/baogao_api";
 import { LanguageSelectorSelectWidget, initialLanguageIndex } from "./common/language_selector";
 import { VpsEditTextSearchInput } from "./common/vps_edittext";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The edition the product requests name: the version without its dots, at most three characters (2.9.1 → 291, 10.2.3 → 102). */
 export function editionOf(version: string): string {
@@ -194,7 +195,7 @@ export function ReportOrderPanel({ cishuInfo, traderRecord, research }: ReportPa
         )}
       </div>
       {!isFree && (
-        <div data-testid="report-bottom-bar" style={{ flexShrink: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, padding: `${px(10)}px ${px(16)}px`, display: "flex", flexDirection: research ? "column" : "row", alignItems: research ? "stretch" : "center", gap: px(10) }}>
+        <div data-testid="report-bottom-bar" style={thinBorderCss({ flexShrink: 0, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, padding: `${px(10)}px ${px(16)}px`, display: "flex", flexDirection: research ? "column" : "row", alignItems: research ? "stretch" : "center", gap: px(10) })}>
           <div style={{ flex: research ? undefined : "1 1 auto", display: "flex", justifyContent: "space-between", alignItems: "baseline", gap: px(6) }}>
             <span style={{ fontSize: fs(13), color: cssColor(grey) }}>{l.c2716}</span>
             <span style={{ fontSize: fs(18), fontWeight: 700, color: cssColor(0xffc7344c) }}>{`${product.showSymbol}${money(product.price)}`}</span>

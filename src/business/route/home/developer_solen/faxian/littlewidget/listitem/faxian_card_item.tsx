@@ -29,6 +29,7 @@ import {
   type FaXianPageDongTaiEntityListPostsInfoImage,
 } from "../../entity/fa_xian_page_dong_tai_entity";
 import { FaXianUtil } from "../../faxian_util";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The liked heart. */
 export const dianZanAsset = "packages/biz_qor/assets/faxian/faxian_dianzan.png";
@@ -279,7 +280,7 @@ function AdCard(p: FaXianCardItemProps): ReactElement {
       role="link"
       aria-label={ad && !TessaroUtil.isStringEmpty(ad.title) ? [ad.title, ad.slogan].filter((t) => !TessaroUtil.isStringEmpty(t)).join(" ") : undefined}
       onClick={tap}
-      style={{ position: "relative", background: "#fff", border: "0.5px solid #fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" }}
+      style={thinBorderCss({ position: "relative", background: "#fff", border: "0.5px solid #fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" })}
     >
       {height > 0 && <KImage url={address} width={cardWidth} height={height} fit="cover" style={{ maxWidth: "100%" }} />}
       {ad && !TessaroUtil.isStringEmpty(ad.slogan) && (

@@ -27,6 +27,7 @@ import { TessaroUtil } from "../../../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../../../discover/discover_util";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../../entity/fa_xian_ping_lun_entity";
 import type { KModelForPingLunItem } from "../../k_model_for_ping_lun_item";
+import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The row's pictures. */
@@ -376,7 +377,7 @@ class PingLunRowState extends State<RowProps> {
           <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
             <KText data={p.nickName} fontSize={fs(13)} color={ColorUtil.hexToColor(p.nickNameColor)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flexShrink: 1, ...ownDirection }} />
             {p.isAuthor ? (
-              <span data-testid="pinglun-author-tag" style={{ flexShrink: 0, border: "0.5px solid #86909C", borderRadius: 2, padding: `0 ${px(3)}px`, lineHeight: 1.3 }}>
+              <span data-testid="pinglun-author-tag" style={thinBorderCss({ flexShrink: 0, border: "0.5px solid #86909C", borderRadius: 2, padding: `0 ${px(3)}px`, lineHeight: 1.3 })}>
                 <KText data={t.c33722} fontSize={fs(10)} color={0xff86909c} />
               </span>
             ) : (

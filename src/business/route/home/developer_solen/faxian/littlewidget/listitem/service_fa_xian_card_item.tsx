@@ -13,6 +13,7 @@ import { ColorUtil } from "../../../../../../util/color_util";
 import { TessaroUtil } from "../../../../../../util/tessaro_util";
 import { ServiceFaXianPageDongTaiEntityList, type ServiceFaXianPageDongTaiEntityListAdInfo, type ServiceFaXianPageDongTaiEntityListPostsInfoImage } from "../../entity/service_fa_xian_page_dong_tai_entity";
 import { DetailPageOf, dianZanAsset, faXianCardWidth, noDianZanAsset, tagBackground } from "./faxian_card_item";
+import { thinBorderCss } from "@framework/widget/box";
 
 /** The picture size of an advert that gives none. */
 const adFallbackWidth = 182;
@@ -161,7 +162,7 @@ function AdCard(p: ServiceFaXianCardItemProps): ReactElement {
     TraceSrv.trace("af_Business_Ads", { af_code: ad?.code ?? "", af_type: ad ? String(ad.activityType) : "" });
   };
   return (
-    <div data-testid="service-faxian-ad-card" role="link" onClick={tap} style={{ position: "relative", background: "#fff", border: "0.5px solid #fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" }}>
+    <div data-testid="service-faxian-ad-card" role="link" onClick={tap} style={thinBorderCss({ position: "relative", background: "#fff", border: "0.5px solid #fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" })}>
       <KImage url={ad?.image ?? ""} width={cardWidth} height={cardWidth * serviceAdRatio(ad)} fit="cover" style={{ maxWidth: "100%" }} />
       {ad && !TessaroUtil.isStringEmpty(ad.slogan) && (
         <div style={{ position: "absolute", insetInlineEnd: 0, bottom: 0, background: "rgba(0,0,0,0.2)", padding: `${px(1)}px ${px(4)}px` }}>

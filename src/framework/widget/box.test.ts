@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import type { CSSProperties } from "react";
+import { thinBorderCss } from "./box";
+
+describe("thinBorderCss", () => {
+  it.each<[string, CSSProperties, CSSProperties]>([
+    [
+      "a hairline all round becomes one ring, every side padded",
+      { border: "0.5px solid #E5E6EB", borderRadius: 4 },
+      { border: "none", borderRadius: 4, paddingTop: 1, paddingBottom: 1, paddingLeft: 1, paddingRight: 1, boxShadow: "inset 0 0 0 0.5px #E5E6EB" },
+    ],
+    [
+      "one side keeps the others' padding",
+      { height: 52, padding: 16, borderBottom: "0.5px solid rgba(0, 0, 0, 0.1)" },
+      { height: 52, borderBottom: "none", paddingTop: 16, paddingBottom: 17, paddingLeft: 16, paddingRight: 16, boxShadow: "inset 0 -0.5px 0 0 rgba(0, 0, 0, 0.1)" },
+    ],
+    [
+      "two tokens of padding",
+      { padding: "12px 0", borderTop: "0.5px solid #eee" },
+      { borderTop: "none", paddingTop: 13, paddingBottom: "12px", paddingLeft: "0", paddingRight: "0", boxShadow: "inset 0 0.5px 0 0 #eee" },
+    ],
+    [
+      "three tokens, one a calc with spaces",
+      { padding: "8px 16px calc(8px + env(safe-area-inset-bottom, 0px))", borderBottom: "0.5px solid #ddd" },
+      {
+        borderBottom: "none",
+        paddingTop: "8px",
+        paddingBottom: "calc(calc(8px + env(safe-area-inset-bottom, 0px)) + 1px)",
+        paddingLeft: "16px",
+        paddingRight: "16px",
+        boxShadow: "inset 0 -0.5px 0 0 #ddd",
+      },
+    ],
+    [
+      "four tokens and a later side of its own",
+      { padding: "1px 2px 3px 4px", paddingLeft: 10, border: "0.3px solid red" },
+      { border: "none", paddingTop: 2, paddingBottom: 4, paddingLeft: 11, paddingRight: 3, boxShadow: "inset 0 0 0 0.3px red" },
+    ],
+    [
+      "a style's own shadow stays, the lines after it",
+      { boxShadow: "0 2px 4px rgba(0,0,0,0.1)", borderTop: "0.5px solid #fff", borderBottom: "0.5px solid #000" },
+      {
+        boxShadow: "0 2px 4px rgba(0,0,0,0.1), inset 0 0.5px 0 0 #fff, inset 0 -0.5px 0 0 #000",
+        borderTop: "none",
+        borderBottom: "none",
+        paddingTop: 1,
+        paddingBottom: 1,
+      },
+    ],
+    [
+      "a side the shorthand's hairline does not reach is left as given",
+      { border: "0.5px solid #EDEDED", borderTop: "none", paddingBlock: "4px 6px", paddingInline: 8 },
+      {
+        border: "none",
+        borderTop: "none",
+        paddingTop: "4px",
+        paddingBottom: 7,
+        paddingInlineStart: 9,
+        paddingInlineEnd: 9,
+        boxShadow: "inset -0.5px 0 0 0 #EDEDED, inset 0 -0.5px 0 0 #EDEDED, inset 0.5px 0 0 0 #EDEDED",
+      },
+    ],
+    [
+      "sides that differ draw one line each",
+      { border: "0.5px solid #aaa", borderBottom: "0.5px solid #bbb" },
+      {
+        border: "none",
+        borderBottom: "none",
+        paddingTop: 1,
+        paddingBottom: 1,
+        paddingLeft: 1,
+        paddingRight: 1,
+        boxShadow: "inset 0 0.5px 0 0 #aaa, inset -0.5px 0 0 0 #aaa, inset 0 -0.5px 0 0 #bbb, inset 0.5px 0 0 0 #aaa",
+      },
+    ],
+  ])("%s", (_, style, expected) => {
+    expect(thinBorderCss(style)).toEqual(expected);
+  });
+
+  it.each<[string, CSSProperties]>([
+    ["dashed", { border: "0.5px dashed #ccc", padding: 4 }],
+    ["a whole pixel", { borderBottom: "1px solid #ccc", padding: 4 }],
+    ["no border", { padding: 4, boxShadow: "0 0 2px #000" }],
+    ["a thin side along the text's start", { borderInlineStart: "0.5px solid #ccc" }],
+    ["a thin left beside padding by the text's direction", { borderLeft: "0.5px solid #ccc", paddingInlineStart: 4 }],
+    ["a colour given apart", { border: "0.5px solid", borderColor: "red" }],
+    ["a positioned box, whose absolute children the padding would move", { position: "relative", border: "0.5px solid #ccc" }],
+  ])("leaves alone %s", (_, style) => {
+    expect(thinBorderCss(style)).toBe(style);
+  });
+});
