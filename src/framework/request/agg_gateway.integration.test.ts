@@ -226,8 +226,12 @@ describe("renewal on 401", () => {
     const tokenSpy = client.token as AggTokenProvider;
     (tokenSpy as unknown as { refresh?: string }).refresh = "not-a-refresh-token";
     const results = await Promise.allSettled(Array.from({ length: 5 }, (_, i) => echo(client, { i }).resume()));
-    expect(results[0]!.status === "rejected" && results[0]!.reason).toMatchObject({ type: "net", code: "401" });
-    expect(results.slice(1).map((r) => r.status === "fulfilled" && r.value.params.i)).toEqual([1, 2, 3, 4]);
+    // The request whose 401 came back first carries the renewal and fails with it: on a busy
+    // machine that need not be the first one sent.
+    const failed = results.flatMap((r, i) => (r.status === "rejected" ? [{ i, reason: r.reason as unknown }] : []));
+    expect(failed).toHaveLength(1);
+    expect(failed[0]!.reason).toMatchObject({ type: "net", code: "401" });
+    expect(results.flatMap((r) => (r.status === "fulfilled" ? [r.value.params.i] : []))).toEqual([0, 1, 2, 3, 4].filter((i) => i !== failed[0]!.i));
     const after = await stats();
     // three attempts of the one renewal, all refused; then one code grant that the others share
     expect(after.oauth.refused - before.oauth.refused).toBe(3);
