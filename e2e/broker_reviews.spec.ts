@@ -686,6 +686,7 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   }, dir === "rtl");
   expect(replyStarts).toHaveLength(2);
   await expectPoints(page, { firstLine: replyStarts[0]!, secondLine: replyStarts[1]! }, { firstLine: 26, secondLine: 26 });
+  await shot(page, `reviews-${dir}-long-list`);
 
   const view = await openDetail(page, `${gold}-1`);
   await expect(view.getByTestId("evaluate-addition")).toBeVisible();

@@ -195,8 +195,8 @@ test("a disclosure written in Arabic reads right to left in the English app: its
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   expect(await view.getByTestId("pilu-detail-page").evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
   expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(true);
-  await shotLoaded(page, "disclosure-detail-ar-in-en");
   await measureDisclosure(page, view, true);
+  await shotLoaded(page, "disclosure-detail-ar-in-en");
 });
 
 test("a disclosure written in simplified Chinese shows its page in Chinese in the English app", async ({ page }) => {
@@ -335,8 +335,8 @@ test.describe("in Arabic", () => {
     expect(await view.getByTestId("pilu-detail-page").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
     expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(false);
     expect(await mirrored(view.locator("[data-role=pilu-cloned-firm]").first().getByTestId("pilu-chevron"))).toBe(false);
-    await shotLoaded(page, "disclosure-detail-en-in-ar");
     await measureDisclosure(page, view, false);
+    await shotLoaded(page, "disclosure-detail-en-in-ar");
   });
 
   test("the back arrow and the cloned firms' chevrons are mirrored", async ({ page }) => {
