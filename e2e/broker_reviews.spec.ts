@@ -591,8 +591,14 @@ async function answerLongValues(page: Page): Promise<void> {
   const rewrite: Record<string, (data: Record<string, any>) => void> = {
     "kestcommunity$qorgradepagelist": (d) => {
       for (const row of d["list"] ?? []) Object.assign(row.userInfo, { shiMing: "Real name verified by passport at the branch", shiPan: "Live account at three brokers since 2019" });
-      const first = d["list"]?.[0]?.tokenGradeCommentInfo;
-      if (first) Object.assign(first, { translateTitle: "Fast payout", translateContent: latin });
+      const first = d["list"]?.[0];
+      if (first) {
+        Object.assign(first.tokenGradeCommentInfo, { translateTitle: "Fast payout", translateContent: latin });
+        // Two lines within the reply's three, the first the shorter: wrapped, not cut.
+        Object.assign(first, { isHaveOfficialReply: true, officialReply: { officialReplyContentTrans: "Thank you.\nWe are glad the payout reached you so soon.", officialReplyIcon: "", officialVicon: "" } });
+      }
+      const second = d["list"]?.[1];
+      if (second) Object.assign(second.userInfo, { nickName: "Alexandra Konstantinopoulou-Smith of the Northern Investors Club", shiMing: "Verified", shiPan: "Live account" });
     },
     "kestcommunity$qorgradedetial": (d) => {
       Object.assign(d["userInfo"], { registerLong: "Registered for more than twelve years", shiMing: "Real name verified by passport", shiPan: "Live account at three brokers" });
@@ -634,12 +640,19 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   const row = list.getByTestId("review-item").first();
   await expect(row).toContainText("The withdrawal arrived in two days");
   await restingBox(list);
-  const author = await row.evaluate((el) => {
-    const scale = Math.min(window.innerWidth / 375, 1.5);
-    const names = [...el.querySelectorAll("span")].find((s) => s.textContent === "Real name verified by passport at the branch")!.parentElement!;
-    const box = (e: Element) => { const r = e.getBoundingClientRect(); return { left: r.left / scale, right: r.right / scale }; };
-    return { line: box(names), parts: [...names.children].map(box) };
-  });
+  // The author's name and tags, each with whether its text is cut.
+  const authorLine = (item: Locator, tag: string) =>
+    item.evaluate((el, tagText) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const names = [...el.querySelectorAll("span")].find((s) => s.textContent === tagText)!.parentElement!;
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        const text = e.children.length > 0 ? e.lastElementChild! : e;
+        return { left: r.left / scale, right: r.right / scale, width: r.width / scale, cut: text.scrollWidth > text.clientWidth + 1 };
+      };
+      return { line: box(names), parts: [...names.children].map(box) };
+    }, tag);
+  const author = await authorLine(row, "Real name verified by passport at the branch");
   const [name, ...tags] = author.parts;
   expect(name!.right - name!.left).toBeGreaterThan(20);
   for (const part of author.parts) {
@@ -647,6 +660,13 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
     expect(part.right).toBeLessThanOrEqual(author.line.right + 0.5);
   }
   expect(tags).toHaveLength(2);
+  // A tag too long by itself is cut at its share of the line, 35 %.
+  await expectPoints(page, { firstTag: tags[0]!.width, secondTag: tags[1]!.width }, { firstTag: author.line.width * 0.35, secondTag: author.line.width * 0.35 });
+  // A long name beside short tags gives way first: the tags keep their whole texts.
+  const crowded = await authorLine(list.getByTestId("review-item").nth(1), "Verified");
+  expect(crowded.parts.map((p) => p.cut)).toEqual([true, false, false]);
+  expect(crowded.parts[1]!.width).toBeGreaterThan(30);
+  expect(crowded.parts[2]!.width).toBeGreaterThan(50);
   const startOf = (text: Locator) =>
     text.evaluate((el, rtl) => {
       const scale = Math.min(window.innerWidth / 375, 1.5);
@@ -656,6 +676,17 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
       return rtl ? 375 - line.right / scale : line.left / scale;
     }, dir === "rtl");
   await expectPoints(page, { textStart: await startOf(row.locator(":scope > span").first()) }, { textStart: 16 });
+  // The official reply's Latin lines, wrapped within their limit, each start at the page's start,
+  // inside the panel's 10 of padding.
+  const replyStarts = await row.getByTestId("review-official-reply").locator(":scope > span").evaluate((el, rtl) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].filter((r) => r.width > 1).map((r) => (rtl ? 375 - r.right / scale : r.left / scale));
+  }, dir === "rtl");
+  expect(replyStarts).toHaveLength(2);
+  await expectPoints(page, { firstLine: replyStarts[0]!, secondLine: replyStarts[1]! }, { firstLine: 26, secondLine: 26 });
+  await shot(page, `reviews-${dir}-long-list`);
 
   const view = await openDetail(page, `${gold}-1`);
   await expect(view.getByTestId("evaluate-addition")).toBeVisible();
@@ -663,6 +694,10 @@ async function expectLongValuesGiveWay(page: Page, dir: "ltr" | "rtl"): Promise<
   const [chips, badge, progress, addition] = await Promise.all([view.getByTestId("evaluate-author-chips"), view.getByTestId("evaluate-grade-badge"), view.getByTestId("evaluate-mediation-progress"), view.getByTestId("evaluate-addition")].map(designBox));
   if (dir === "ltr") expect(chips!.right).toBeLessThanOrEqual(badge!.left);
   else expect(badge!.right).toBeLessThanOrEqual(chips!.left);
+  // The long grade name keeps the badge at its limit, 45 % of the row inside the margins; the
+  // author's column, with its name, takes the rest.
+  const column = await view.getByTestId("evaluate-author").locator(":scope > div").nth(1).evaluate((el) => el.getBoundingClientRect().width / Math.min(window.innerWidth / 375, 1.5));
+  await expectPoints(page, { badge: badge!.width, column }, { badge: (375 - 32) * 0.45, column: 375 - 32 - 36 - 10 - 10 - (375 - 32) * 0.45 });
   const under = await view.getByTestId("evaluate-under-text").evaluate((el) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);
     const texts = [...el.querySelectorAll("span")].filter((s) => s.children.length === 0);

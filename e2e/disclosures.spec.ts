@@ -178,6 +178,27 @@ test("with the disclosure's request failing the page shows Network Error under i
   await expect(view.getByTestId("pilu-detail-title")).toHaveText("Disclosure · Dravik");
 });
 
+/** Answers the single disclosure as written in Arabic. */
+async function answerInArabic(page: Page): Promise<void> {
+  await reshapeRecords(page, "disclosureapi$info", (o) => {
+    if ("planguage" in o) o["planguage"] = "ar";
+  });
+}
+
+/** Whether the picture under `target` (or its mask) is flipped by the writing direction. */
+const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
+
+test("a disclosure written in Arabic reads right to left in the English app: its back arrow at the right, mirrored", async ({ page }) => {
+  await answerInArabic(page);
+  const view = await openSingleDisclosure(page);
+  await expect(view.getByTestId("pilu-detail-title")).toHaveText("الإفصاح · Dravik");
+  await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+  expect(await view.getByTestId("pilu-detail-page").evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+  expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(true);
+  await measureDisclosure(page, view, true);
+  await shotLoaded(page, "disclosure-detail-ar-in-en");
+});
+
 test("a disclosure written in simplified Chinese shows its page in Chinese in the English app", async ({ page }) => {
   const errors = collectErrors(page);
   const list = await openCategoryList(page);
@@ -227,10 +248,9 @@ for (const locale of ["en-US", "ar-AE"]) {
       expect(long.left).toBeGreaterThanOrEqual(card.left + 16);
       expect(long.right).toBeLessThanOrEqual(card.right - 16);
       expect(await labels.nth(1).evaluate((el) => el.scrollWidth > el.clientWidth || [...el.querySelectorAll("*")].some((n) => n.scrollWidth > n.clientWidth))).toBe(true);
-      // The name's lines and the labels start on the same side, the page's.
-      const rtl = locale === "ar-AE";
-      if (rtl) expect(Math.abs(name.right - short.right)).toBeLessThan(1);
-      else expect(Math.abs(name.left - short.left)).toBeLessThan(1);
+      // The name's lines and the labels start on the same side, the page's: the disclosure is
+      // written in English, so its page reads left to right in either app.
+      expect(Math.abs(name.left - short.left)).toBeLessThan(1);
       const box = await designBox(view.getByTestId("pilu-red-box"));
       const badge = await designBox(view.getByTestId("pilu-tag"));
       const category = await designBox(view.getByTestId("pilu-category"));
@@ -308,13 +328,25 @@ test.describe("in Arabic", () => {
     await expect(list).toBeInViewport({ ratio: 1 });
   });
 
-  test("the back arrow and the cloned firms' chevrons are mirrored", async ({ page }) => {
+  test("a disclosure written in English reads left to right in the Arabic app: its back arrow at the left, nothing mirrored", async ({ page }) => {
     const view = await openSingleDisclosure(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    // The disclosure is written in English: its page's texts are English, its layout the app's.
     await expect(view.getByTestId("pilu-detail-title")).toHaveText("Disclosure · Dravik");
+    expect(await view.getByTestId("pilu-detail-page").evaluate((el) => getComputedStyle(el).direction)).toBe("ltr");
+    expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(false);
+    expect(await mirrored(view.locator("[data-role=pilu-cloned-firm]").first().getByTestId("pilu-chevron"))).toBe(false);
+    await measureDisclosure(page, view, false);
+    await shotLoaded(page, "disclosure-detail-en-in-ar");
+  });
+
+  test("the back arrow and the cloned firms' chevrons are mirrored", async ({ page }) => {
+    await answerInArabic(page);
+    const view = await openSingleDisclosure(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    // The disclosure is written in Arabic: its page's texts and its layout are Arabic, its details
+    // (the devserver's English) a run of their own.
+    await expect(view.getByTestId("pilu-detail-title")).toHaveText("الإفصاح · Dravik");
     // Drawn mirrored: the picture (or its mask) is flipped by the writing direction.
-    const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
     expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(true);
     const chevron = view.locator("[data-role=pilu-cloned-firm]").first().getByTestId("pilu-chevron");
     expect(await mirrored(chevron)).toBe(true);

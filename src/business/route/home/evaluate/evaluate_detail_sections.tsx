@@ -94,8 +94,9 @@ export function GradeBadge({ grade, name }: { grade: number; name: string }): Re
     <span
       data-testid="evaluate-grade-badge"
       data-grade={grade}
-      // A long grade name gives way with its ellipsis: the author's column keeps at least half the row.
-      style={{ flex: "0 1 auto", minWidth: 0, maxWidth: "45%", boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), padding: `${px(3)}px ${px(8)}px`, borderRadius: look.pill ? px(999) : px(2), background }}
+      // The badge is as wide as its name up to its share of the row, where a longer name is cut with
+      // its ellipsis; the author's column takes the rest and gives way first.
+      style={{ flex: "0 0 auto", minWidth: 0, maxWidth: "45%", boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(4), padding: `${px(3)}px ${px(8)}px`, borderRadius: look.pill ? px(999) : px(2), background }}
     >
       {look.icon && <KImage svg={look.icon} size={px(14)} style={{ flexShrink: 0 }} />}
       <KText data={name} fontSize={fs(12)} fontWeight={500} color={look.color ?? dark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />

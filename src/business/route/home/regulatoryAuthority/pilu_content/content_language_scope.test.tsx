@@ -10,7 +10,7 @@ import { lZhHK } from "@l10n/l_zh_HK";
 import { ContentLanguageScope } from "./content_language_scope";
 
 beforeAll(async () => {
-  await Promise.all(["de", "pt", "zh_CN", "zh_HK"].map((l) => KestLocalizations.ensureLoaded(l)));
+  await Promise.all(["ar", "de", "pt", "zh_CN", "zh_HK"].map((l) => KestLocalizations.ensureLoaded(l)));
 });
 
 /** The text set that a disclosure's pages read under the scope of its language code. */
@@ -44,5 +44,23 @@ describe("a disclosure's own texts", () => {
     ["  ", lZhCN],
   ])("in the language %s are that language's single set", (code, texts) => {
     expect(textsUnder(code)).toBe(texts);
+  });
+});
+
+describe("a disclosure's own direction", () => {
+  it.each<[string | null, string, "ltr" | "rtl"]>([
+    ["ar", "ar", "rtl"],
+    ["ar-AE", "ar-AE", "rtl"],
+    ["en", "en", "ltr"],
+    ["de", "de", "ltr"],
+    // A set not fetched yet: the app's language stands in, its direction with its texts.
+    ["ja", "zh-CN", "ltr"],
+  ])("under the code %s the page reads as %s, %s", (code, lang, dir) => {
+    const html = renderToString(
+      <ContentLanguageScope code={code}>
+        <p>text</p>
+      </ContentLanguageScope>,
+    );
+    expect(html).toContain(`lang="${lang}" dir="${dir}"`);
   });
 });

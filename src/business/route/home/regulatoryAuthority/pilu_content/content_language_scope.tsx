@@ -4,7 +4,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations, type LocaleParts } from "@l10n/kest_localizations";
-import { Localizations, localDelegate } from "@l10n/localizations";
+import { Localizations, localDelegate, textDirectionOf } from "@l10n/localizations";
 import { dlog } from "../../../../module/logger";
 
 /** A locale's language and country, read from a content language code. */
@@ -32,9 +32,10 @@ export function contentLocaleOf(code: string | null | undefined, appCode: string
 const loaderLocale = (l: ContentLocale): LocaleParts => ({ language: l.language, region: l.country });
 
 /**
- * Renders `children` under the texts of the content language `code`. A text set not fetched yet
- * is fetched first; until it is there the texts of the app's language stand in, so a fetch that
- * fails leaves the page readable.
+ * Renders `children` under the texts of the content language `code`, laid out in that language's
+ * direction: an English disclosure reads left to right in the Arabic app, an Arabic one right to
+ * left in any other. A text set not fetched yet is fetched first; until it is there the texts and
+ * the direction of the app's language stand in, so a fetch that fails leaves the page readable.
  */
 export function ContentLanguageScope({ code, children }: { code: string | null | undefined; children?: ReactNode }): ReactNode {
   const { language, country } = contentLocaleOf(code);
@@ -51,9 +52,14 @@ export function ContentLanguageScope({ code, children }: { code: string | null |
       live = false;
     };
   }, [language, country, loaded]);
+  const shown = loaded ? { language, country } : contentLocaleOf(null);
+  // The root scope sets the document's direction; this one marks its own subtree, which the kit's
+  // start and end sides and its mirrored pictures read as they read the document's.
   return (
-    <Localizations locale={loaderLocale(loaded ? { language, country } : contentLocaleOf(null))} delegate={localDelegate}>
-      {children}
+    <Localizations locale={loaderLocale(shown)} delegate={localDelegate}>
+      <div lang={shown.country === undefined ? shown.language : `${shown.language}-${shown.country}`} dir={textDirectionOf(shown.language)} style={{ display: "contents" }}>
+        {children}
+      </div>
     </Localizations>
   );
 }

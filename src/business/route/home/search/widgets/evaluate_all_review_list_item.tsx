@@ -138,8 +138,9 @@ const blank = (t: string | undefined): boolean => TessaroUtil.isStringEmpty(t ??
 
 function AuthorTag({ text, color }: { text: string; color: number }): ReactNode {
   return (
-    // A long tag from the server gives way first, cut with its ellipsis: the name beside it stays readable.
-    <span style={thinBorderCss({ flex: "0 4 auto", minWidth: 0, display: "flex", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 })}>
+    // A tag keeps its width and the name beside it gives way first; only a tag too long by itself
+    // for its share of the line is cut, with its ellipsis.
+    <span style={thinBorderCss({ flex: "0 0 auto", minWidth: 0, maxWidth: "35%", boxSizing: "border-box", display: "flex", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 })}>
       <KText data={text} fontSize={fs(10)} color={color} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </span>
   );
@@ -234,7 +235,7 @@ export function EvaluateAllReviewListItem(p: EvaluateAllReviewListItemProps): Re
             <OfficialReplyTitle l={L.of()} name={p.evaluateName ?? ""} fontSize={fs(13)} fontWeight={500} color={0xff1d2129} style={{ flex: "0 1 auto", minWidth: 0 }} />
             <KImage svg="packages/biz_qor/assets/home/evaluate_office_reply_icon.svg" size={px(14)} style={{ flex: "0 0 auto" }} />
           </div>
-          <KText data={reply.officialReplyContentTrans} fontSize={fs(13)} color={0xff4e5969} maxLines={3} overflow="ellipsis" />
+          <KText data={reply.officialReplyContentTrans} fontSize={fs(13)} color={0xff4e5969} maxLines={3} overflow="ellipsis" textAlign="start" />
         </div>
       )}
       <div style={{ height: 1, overflow: "hidden" }}>
