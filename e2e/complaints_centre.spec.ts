@@ -229,23 +229,32 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expect(view.getByTestId("exposure-category-tabs-indicator")).toBeVisible();
       // 38-point bars; the category labels centred in the 28 points above their 10-point inset.
       expect(await barGeometry(view)).toEqual({ gaps: [0, 0], rowHeight: 38, indicatorAboveBottom: 0, labelCentre: 14 });
-      // The top tabs keep within their box, clear of the search icon: the selected title whole, a
-      // title that does not fit beside it cut with its ellipsis (English), both whole where they fit (Arabic).
-      const labels = await view.getByTestId("exposure-mediate-top-tabs").evaluate((bar) => {
-        const outer = bar.getBoundingClientRect();
-        return [...bar.querySelectorAll("[role=tab]")].map((t) => {
-          const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
-          const own = text.getBoundingClientRect();
-          const cut = text.scrollWidth > text.clientWidth + 1;
-          return { inside: own.left >= outer.left - 0.5 && own.right <= outer.right + 0.5, cut, cutWithEllipsis: !cut || getComputedStyle(text).textOverflow === "ellipsis" };
+      // The top tabs scroll within their box, clear of the search icon: each tab as wide as its
+      // whole title and its insets (12 and 20, unscaled), none cut. The English titles run past the
+      // box and scroll; the Arabic ones fit.
+      const topTabs = view.getByTestId("exposure-mediate-top-tabs");
+      const readTabs = () =>
+        topTabs.evaluate((bar) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const outer = bar.getBoundingClientRect();
+          return {
+            scrolls: bar.scrollWidth > bar.clientWidth + 1,
+            tabs: [...bar.querySelectorAll("[role=tab]")].map((t) => {
+              const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
+              const own = t.getBoundingClientRect();
+              return { cut: text.scrollWidth > text.clientWidth + 1, insets: (own.width - text.getBoundingClientRect().width) / scale, inside: own.left >= outer.left - 0.5 && own.right <= outer.right + 0.5 };
+            }),
+          };
         });
-      });
       const english = locale.startsWith("en");
-      expect(labels).toEqual([
-        { inside: true, cut: false, cutWithEllipsis: true },
-        { inside: true, cut: english, cutWithEllipsis: true },
-      ]);
-      expect(await view.getByTestId("exposure-mediate-top-tabs").evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      const shown = await readTabs();
+      expect(shown.scrolls).toBe(english);
+      expect(shown.tabs.map((t) => t.cut)).toEqual([false, false]);
+      for (const [i, t] of shown.tabs.entries()) await expectPoints(page, { [`insets${i}`]: t.insets }, { [`insets${i}`]: 32 / (390 / 375) });
+      // Scrolled to its end, the last title stands whole inside the box.
+      await topTabs.evaluate((bar) => bar.scrollTo({ left: getComputedStyle(bar).direction === "rtl" ? -bar.scrollWidth : bar.scrollWidth, behavior: "instant" }));
+      expect((await readTabs()).tabs.at(-1)!.inside).toBe(true);
+      await topTabs.evaluate((bar) => bar.scrollTo({ left: 0, behavior: "instant" }));
       // The statistics card's arrow follows its title and amount directly, pointing the same way in both directions.
       const arrow = await view.evaluate((root) => {
         const card = root.querySelector("[data-testid='exposure-header']")!;
@@ -336,15 +345,20 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   await openAppAt(page);
   const view = await openCentre(page);
   await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab", { name: "Rights Protection Center" }).click();
-  // Chosen, the centre's title shows whole and the other gives way, cut with its ellipsis.
-  const topCut = () =>
-    view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
-      tabs.map((t) => {
+  // Chosen, the centre's title is scrolled into the bar's box, whole; the other stays whole, scrolled partly out of sight.
+  const topTitles = () =>
+    view.getByTestId("exposure-mediate-top-tabs").evaluate((bar) => {
+      const outer = bar.getBoundingClientRect();
+      return [...bar.querySelectorAll("[role=tab]")].map((t) => {
         const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
-        return text.scrollWidth > text.clientWidth + 1 ? getComputedStyle(text).textOverflow : "whole";
-      }),
-    );
-  await expect.poll(topCut).toEqual(["ellipsis", "whole"]);
+        const label = text.getBoundingClientRect();
+        return { whole: text.scrollWidth <= text.clientWidth + 1, inside: label.left >= outer.left - 0.5 && label.right <= outer.right + 0.5 };
+      });
+    });
+  await expect.poll(topTitles).toEqual([
+    { whole: true, inside: false },
+    { whole: true, inside: true },
+  ]);
   const count = centreStatistics().count;
   const centre = view.getByTestId("mediate-centre-tab");
   await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
