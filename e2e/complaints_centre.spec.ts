@@ -283,6 +283,9 @@ for (const locale of ["en-US", "ar-AE"]) {
         const user = r["userInfo"] as Record<string, unknown> | undefined;
         if (user) user["nickName"] = "A member with a very long nickname indeed";
       });
+      await reshapeRecords(page, "kestqorforum$kestqorforum_safeguardlist", (r) => {
+        if ("countryName" in r) r["countryName"] = "United Kingdom of Great Britain and Northern Ireland";
+      });
       await openAppAt(page);
       const view = await openCentre(page);
       const row = view.getByTestId("exposure-row").first();
@@ -312,6 +315,45 @@ for (const locale of ["en-US", "ar-AE"]) {
       });
       expect(figures).toEqual({ tagInside: true, countryInside: true, timeInside: true, countryCut: true, bodyFromStart: 0 });
       await shot(page, `complaints-row-long-${locale}`);
+      // A solved case of that country keeps its line under the name: the country cut with its
+      // ellipsis, then a space and the time, whole and in sight on the same line.
+      await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
+      const solved = view.getByTestId("mediate-solve-row").first();
+      await expect(solved).toBeVisible();
+      await restingBox(solved);
+      const line = await solved.getByTestId("mediate-solve-author-line").evaluate((el) => {
+        const unit = Math.min(window.innerWidth / 375, 1.5);
+        const rtl = getComputedStyle(el).direction === "rtl";
+        const texts: Text[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? "").trim() !== "") texts.push(n as Text);
+        const [country, time] = [texts[0]!, texts.at(-1)!];
+        const rects = (node: Text) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()].filter((r) => r.width > 0);
+        };
+        const timeLines = rects(time);
+        const own = el.getBoundingClientRect();
+        const row = el.closest("[data-testid='mediate-solve-row']")!.getBoundingClientRect();
+        // The country's box: the part of it in sight.
+        const cut = country.parentElement!;
+        const shown = cut.getBoundingClientRect();
+        const round = (n: number) => Math.round((n / unit) * 10) / 10;
+        return {
+          countryCut: cut.scrollWidth > cut.clientWidth && getComputedStyle(cut).textOverflow === "ellipsis",
+          timeLines: timeLines.length,
+          timeInLine: timeLines.every((r) => r.top >= own.top - 0.5 && r.bottom <= own.bottom + 0.5 && Math.abs(r.top - shown.top) < 1),
+          // From the country's end to the time: the space between them.
+          spaceBeforeTime: round(rtl ? shown.left - timeLines[0]!.right : timeLines[0]!.left - shown.right),
+          timeEndInset: round(rtl ? timeLines[0]!.left - row.left : row.right - timeLines[0]!.right),
+        };
+      });
+      expect(line).toMatchObject({ countryCut: true, timeLines: 1, timeInLine: true });
+      expect(line.spaceBeforeTime).toBeGreaterThan(2);
+      expect(line.spaceBeforeTime).toBeLessThan(5);
+      expect(line.timeEndInset).toBeGreaterThanOrEqual(16);
+      await shot(page, `complaints-solved-long-country-${locale}`);
     });
   });
 }
