@@ -104,6 +104,30 @@ async function expectCutAtStart(rows: Locator): Promise<void> {
   for (const c of cut) expect(c).toEqual({ firstLine: expect.closeTo(0, 0), fromParentStart: expect.closeTo(0, 0) });
 }
 
+/**
+ * The hint drawn over the empty search box `input`: whether it is cut with its ellipsis, how many
+ * lines it shows, and how far (design points) it stands from the box's start and end sides.
+ */
+const searchHint = (input: Locator) =>
+  input.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const text = el.parentElement!.querySelector(`[data-testid='${el.dataset.testid}-hint'] > *`) as HTMLElement | null;
+    if (!text) return null;
+    const field = el.getBoundingClientRect();
+    const own = text.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    return {
+      cutWithEllipsis: text.scrollWidth > text.clientWidth ? getComputedStyle(text).textOverflow === "ellipsis" : null,
+      lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      inside: own.left >= field.left - 0.5 && own.right <= field.right + 0.5 && own.top >= field.top - 0.5 && own.bottom <= field.bottom + 0.5,
+      // The words' own start side.
+      fromStart: (rtl ? field.right - Math.max(...rects.map((r) => r.right)) : Math.min(...rects.map((r) => r.left)) - field.left) / scale,
+    };
+  });
+
 /** The parameters of each `event` traced so far. */
 const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
 
@@ -516,13 +540,19 @@ test("six searches leave five terms, newest first, after a reload; blanks are tr
   await centre.getByTestId("exposure-mediate-search").click();
   let view = await onTop(page, "/qor/exposure_search");
   const input = view.getByTestId("exposure-search-input");
-  // The hint, longer than the box, ends in an ellipsis.
+  // The hint, longer than the box, ends in an ellipsis on its one line from the box's start: on
+  // opening, and in the focused box emptied after a search.
   expect(await placeholderFit(input)).toEqual({ longer: true, ellipsis: true });
+  expect(await searchHint(input)).toEqual({ cutWithEllipsis: true, lines: 1, inside: true, fromStart: expect.closeTo(0, 0) });
   for (const term of ["withdraw", "scam", "frozen", "bonus", "other", " slippage "]) {
     await input.fill(term);
     await input.press("Enter");
     await expect(view.getByTestId("exposure-row").first().or(view.locator("[data-list-state=done]"))).toBeVisible();
   }
+  await input.fill("");
+  await expect(input).toBeFocused();
+  expect(await searchHint(input)).toEqual({ cutWithEllipsis: true, lines: 1, inside: true, fromStart: expect.closeTo(0, 0) });
+  await shot(page, "complaints-4-search-emptied");
   await shot(page, "complaints-4-search-results");
   await page.reload();
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
@@ -684,6 +714,10 @@ test.describe("in Arabic", () => {
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(0).click();
     await view.getByTestId("exposure-mediate-search").click();
     const search = await onTop(page, "/qor/exposure_search");
+    // The hint stands over the box from its right, on one line, cut with its ellipsis where it is cut.
+    await restingBox(search.getByTestId("exposure-search-input"));
+    expect(await searchHint(search.getByTestId("exposure-search-input"))).toMatchObject({ lines: 1, inside: true, fromStart: expect.closeTo(0, 0) });
+    expect((await searchHint(search.getByTestId("exposure-search-input")))!.cutWithEllipsis).not.toBe(false);
     await search.getByTestId("exposure-search-input").fill("withdraw");
     await search.getByTestId("exposure-search-input").press("Enter");
     await expect(search.getByTestId("exposure-row").first()).toBeVisible();
