@@ -843,8 +843,9 @@ test.describe("texts in Arabic", () => {
 });
 
 /**
- * A broker's solved case: the user's name takes the free width and stands 16 design points from
- * the time; the stamp lies over the details, which reach the row's end inset.
+ * A broker's solved case whose user has a long name: the name takes the free width, cut with its
+ * ellipsis, and stands 16 design points from the time, which stands whole on one line at the row's
+ * end inset; the stamp lies over the details, which reach the row's end inset.
  */
 async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void> {
   const k = 390 / 375;
@@ -855,6 +856,19 @@ async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void>
   const name = (await user.locator(":scope > *").nth(2).boundingBox())!;
   expect(rtl ? name.x - (time.x + time.width) : time.x - (name.x + name.width)).toBeCloseTo(16 * k, 0);
   const rowBox = (await row.boundingBox())!;
+  expect(rtl ? time.x - rowBox.x : rowBox.x + rowBox.width - (time.x + time.width)).toBeCloseTo(16 * k, 0);
+  const [nameCut, timeLines] = await Promise.all([
+    user.locator(":scope > *").nth(2).evaluate((el) => {
+      const text = el.firstElementChild as HTMLElement;
+      return text.scrollWidth > text.clientWidth && getComputedStyle(text).textOverflow === "ellipsis";
+    }),
+    user.locator(":scope > *").last().evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    }),
+  ]);
+  expect({ nameCut, timeLines }).toEqual({ nameCut: true, timeLines: 1 });
   const details = (await row.getByTestId("trader-solved-category").boundingBox())!;
   expect(rtl ? details.x - rowBox.x : rowBox.x + rowBox.width - (details.x + details.width)).toBeCloseTo(16 * k, 0);
 }
@@ -886,6 +900,11 @@ test("while a broker's solved cases load, twelve skeleton cards stand 16 points 
 test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // Its first case comes from a member of a long name.
+  await reshapeRecords(page, "kestqorforum$kestqorforum_traderappendlist", (r) => {
+    const user = r["user"] as Record<string, unknown> | undefined;
+    if (user) user["name"] = "A member whose name runs on well past the width of the row ".repeat(3);
+  });
   await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small%20White&traderEnName=Small`);
   const list = await onTop(page, "/qor/trader_mediate_solved_list");
   await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
