@@ -104,6 +104,30 @@ async function expectCutAtStart(rows: Locator): Promise<void> {
   for (const c of cut) expect(c).toEqual({ firstLine: expect.closeTo(0, 0), fromParentStart: expect.closeTo(0, 0) });
 }
 
+/**
+ * The hint drawn over the empty search box `input`: whether it is cut with its ellipsis, how many
+ * lines it shows, and how far (design points) it stands from the box's start and end sides.
+ */
+const searchHint = (input: Locator) =>
+  input.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const text = el.parentElement!.querySelector(`[data-testid='${el.dataset.testid}-hint'] > *`) as HTMLElement | null;
+    if (!text) return null;
+    const field = el.getBoundingClientRect();
+    const own = text.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    return {
+      cutWithEllipsis: text.scrollWidth > text.clientWidth ? getComputedStyle(text).textOverflow === "ellipsis" : null,
+      lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      inside: own.left >= field.left - 0.5 && own.right <= field.right + 0.5 && own.top >= field.top - 0.5 && own.bottom <= field.bottom + 0.5,
+      // The words' own start side.
+      fromStart: (rtl ? field.right - Math.max(...rects.map((r) => r.right)) : Math.min(...rects.map((r) => r.left)) - field.left) / scale,
+    };
+  });
+
 /** The parameters of each `event` traced so far. */
 const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
 
@@ -229,23 +253,32 @@ for (const locale of ["en-US", "ar-AE"]) {
       await expect(view.getByTestId("exposure-category-tabs-indicator")).toBeVisible();
       // 38-point bars; the category labels centred in the 28 points above their 10-point inset.
       expect(await barGeometry(view)).toEqual({ gaps: [0, 0], rowHeight: 38, indicatorAboveBottom: 0, labelCentre: 14 });
-      // The top tabs keep within their box, clear of the search icon: the selected title whole, a
-      // title that does not fit beside it cut with its ellipsis (English), both whole where they fit (Arabic).
-      const labels = await view.getByTestId("exposure-mediate-top-tabs").evaluate((bar) => {
-        const outer = bar.getBoundingClientRect();
-        return [...bar.querySelectorAll("[role=tab]")].map((t) => {
-          const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
-          const own = text.getBoundingClientRect();
-          const cut = text.scrollWidth > text.clientWidth + 1;
-          return { inside: own.left >= outer.left - 0.5 && own.right <= outer.right + 0.5, cut, cutWithEllipsis: !cut || getComputedStyle(text).textOverflow === "ellipsis" };
+      // The top tabs scroll within their box, clear of the search icon: each tab as wide as its
+      // whole title and its insets (12 and 20, unscaled), none cut. The English titles run past the
+      // box and scroll; the Arabic ones fit.
+      const topTabs = view.getByTestId("exposure-mediate-top-tabs");
+      const readTabs = () =>
+        topTabs.evaluate((bar) => {
+          const scale = Math.min(window.innerWidth / 375, 1.5);
+          const outer = bar.getBoundingClientRect();
+          return {
+            scrolls: bar.scrollWidth > bar.clientWidth + 1,
+            tabs: [...bar.querySelectorAll("[role=tab]")].map((t) => {
+              const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
+              const own = t.getBoundingClientRect();
+              return { cut: text.scrollWidth > text.clientWidth + 1, insets: (own.width - text.getBoundingClientRect().width) / scale, inside: own.left >= outer.left - 0.5 && own.right <= outer.right + 0.5 };
+            }),
+          };
         });
-      });
       const english = locale.startsWith("en");
-      expect(labels).toEqual([
-        { inside: true, cut: false, cutWithEllipsis: true },
-        { inside: true, cut: english, cutWithEllipsis: true },
-      ]);
-      expect(await view.getByTestId("exposure-mediate-top-tabs").evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      const shown = await readTabs();
+      expect(shown.scrolls).toBe(english);
+      expect(shown.tabs.map((t) => t.cut)).toEqual([false, false]);
+      for (const [i, t] of shown.tabs.entries()) await expectPoints(page, { [`insets${i}`]: t.insets }, { [`insets${i}`]: 32 / (390 / 375) });
+      // Scrolled to its end, the last title stands whole inside the box.
+      await topTabs.evaluate((bar) => bar.scrollTo({ left: getComputedStyle(bar).direction === "rtl" ? -bar.scrollWidth : bar.scrollWidth, behavior: "instant" }));
+      expect((await readTabs()).tabs.at(-1)!.inside).toBe(true);
+      await topTabs.evaluate((bar) => bar.scrollTo({ left: 0, behavior: "instant" }));
       // The statistics card's arrow follows its title and amount directly, pointing the same way in both directions.
       const arrow = await view.evaluate((root) => {
         const card = root.querySelector("[data-testid='exposure-header']")!;
@@ -273,6 +306,9 @@ for (const locale of ["en-US", "ar-AE"]) {
         r["content"] = "Withdrawals were refused for weeks although I sent every document twice.";
         const user = r["userInfo"] as Record<string, unknown> | undefined;
         if (user) user["nickName"] = "A member with a very long nickname indeed";
+      });
+      await reshapeRecords(page, "kestqorforum$kestqorforum_safeguardlist", (r) => {
+        if ("countryName" in r) r["countryName"] = "United Kingdom of Great Britain and Northern Ireland";
       });
       await openAppAt(page);
       const view = await openCentre(page);
@@ -303,6 +339,45 @@ for (const locale of ["en-US", "ar-AE"]) {
       });
       expect(figures).toEqual({ tagInside: true, countryInside: true, timeInside: true, countryCut: true, bodyFromStart: 0 });
       await shot(page, `complaints-row-long-${locale}`);
+      // A solved case of that country keeps its line under the name: the country cut with its
+      // ellipsis, then a space and the time, whole and in sight on the same line.
+      await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
+      const solved = view.getByTestId("mediate-solve-row").first();
+      await expect(solved).toBeVisible();
+      await restingBox(solved);
+      const line = await solved.getByTestId("mediate-solve-author-line").evaluate((el) => {
+        const unit = Math.min(window.innerWidth / 375, 1.5);
+        const rtl = getComputedStyle(el).direction === "rtl";
+        const texts: Text[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? "").trim() !== "") texts.push(n as Text);
+        const [country, time] = [texts[0]!, texts.at(-1)!];
+        const rects = (node: Text) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()].filter((r) => r.width > 0);
+        };
+        const timeLines = rects(time);
+        const own = el.getBoundingClientRect();
+        const row = el.closest("[data-testid='mediate-solve-row']")!.getBoundingClientRect();
+        // The country's box: the part of it in sight.
+        const cut = country.parentElement!;
+        const shown = cut.getBoundingClientRect();
+        const round = (n: number) => Math.round((n / unit) * 10) / 10;
+        return {
+          countryCut: cut.scrollWidth > cut.clientWidth && getComputedStyle(cut).textOverflow === "ellipsis",
+          timeLines: timeLines.length,
+          timeInLine: timeLines.every((r) => r.top >= own.top - 0.5 && r.bottom <= own.bottom + 0.5 && Math.abs(r.top - shown.top) < 1),
+          // From the country's end to the time: the space between them.
+          spaceBeforeTime: round(rtl ? shown.left - timeLines[0]!.right : timeLines[0]!.left - shown.right),
+          timeEndInset: round(rtl ? timeLines[0]!.left - row.left : row.right - timeLines[0]!.right),
+        };
+      });
+      expect(line).toMatchObject({ countryCut: true, timeLines: 1, timeInLine: true });
+      expect(line.spaceBeforeTime).toBeGreaterThan(2);
+      expect(line.spaceBeforeTime).toBeLessThan(5);
+      expect(line.timeEndInset).toBeGreaterThanOrEqual(16);
+      await shot(page, `complaints-solved-long-country-${locale}`);
     });
   });
 }
@@ -336,15 +411,20 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   await openAppAt(page);
   const view = await openCentre(page);
   await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab", { name: "Rights Protection Center" }).click();
-  // Chosen, the centre's title shows whole and the other gives way, cut with its ellipsis.
-  const topCut = () =>
-    view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").evaluateAll((tabs) =>
-      tabs.map((t) => {
+  // Chosen, the centre's title is scrolled into the bar's box, whole; the other stays whole, scrolled partly out of sight.
+  const topTitles = () =>
+    view.getByTestId("exposure-mediate-top-tabs").evaluate((bar) => {
+      const outer = bar.getBoundingClientRect();
+      return [...bar.querySelectorAll("[role=tab]")].map((t) => {
         const text = t.querySelector(":scope > span > :first-child") as HTMLElement;
-        return text.scrollWidth > text.clientWidth + 1 ? getComputedStyle(text).textOverflow : "whole";
-      }),
-    );
-  await expect.poll(topCut).toEqual(["ellipsis", "whole"]);
+        const label = text.getBoundingClientRect();
+        return { whole: text.scrollWidth <= text.clientWidth + 1, inside: label.left >= outer.left - 0.5 && label.right <= outer.right + 0.5 };
+      });
+    });
+  await expect.poll(topTitles).toEqual([
+    { whole: true, inside: false },
+    { whole: true, inside: true },
+  ]);
   const count = centreStatistics().count;
   const centre = view.getByTestId("mediate-centre-tab");
   await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
@@ -460,13 +540,19 @@ test("six searches leave five terms, newest first, after a reload; blanks are tr
   await centre.getByTestId("exposure-mediate-search").click();
   let view = await onTop(page, "/qor/exposure_search");
   const input = view.getByTestId("exposure-search-input");
-  // The hint, longer than the box, ends in an ellipsis.
+  // The hint, longer than the box, ends in an ellipsis on its one line from the box's start: on
+  // opening, and in the focused box emptied after a search.
   expect(await placeholderFit(input)).toEqual({ longer: true, ellipsis: true });
+  expect(await searchHint(input)).toEqual({ cutWithEllipsis: true, lines: 1, inside: true, fromStart: expect.closeTo(0, 0) });
   for (const term of ["withdraw", "scam", "frozen", "bonus", "other", " slippage "]) {
     await input.fill(term);
     await input.press("Enter");
     await expect(view.getByTestId("exposure-row").first().or(view.locator("[data-list-state=done]"))).toBeVisible();
   }
+  await input.fill("");
+  await expect(input).toBeFocused();
+  expect(await searchHint(input)).toEqual({ cutWithEllipsis: true, lines: 1, inside: true, fromStart: expect.closeTo(0, 0) });
+  await shot(page, "complaints-4-search-emptied");
   await shot(page, "complaints-4-search-results");
   await page.reload();
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
@@ -628,6 +714,10 @@ test.describe("in Arabic", () => {
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(0).click();
     await view.getByTestId("exposure-mediate-search").click();
     const search = await onTop(page, "/qor/exposure_search");
+    // The hint stands over the box from its right, on one line, cut with its ellipsis where it is cut.
+    await restingBox(search.getByTestId("exposure-search-input"));
+    expect(await searchHint(search.getByTestId("exposure-search-input"))).toMatchObject({ lines: 1, inside: true, fromStart: expect.closeTo(0, 0) });
+    expect((await searchHint(search.getByTestId("exposure-search-input")))!.cutWithEllipsis).not.toBe(false);
     await search.getByTestId("exposure-search-input").fill("withdraw");
     await search.getByTestId("exposure-search-input").press("Enter");
     await expect(search.getByTestId("exposure-row").first()).toBeVisible();
@@ -753,8 +843,9 @@ test.describe("texts in Arabic", () => {
 });
 
 /**
- * A broker's solved case: the user's name takes the free width and stands 16 design points from
- * the time; the stamp lies over the details, which reach the row's end inset.
+ * A broker's solved case whose user has a long name: the name takes the free width, cut with its
+ * ellipsis, and stands 16 design points from the time, which stands whole on one line at the row's
+ * end inset; the stamp lies over the details, which reach the row's end inset.
  */
 async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void> {
   const k = 390 / 375;
@@ -765,6 +856,19 @@ async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void>
   const name = (await user.locator(":scope > *").nth(2).boundingBox())!;
   expect(rtl ? name.x - (time.x + time.width) : time.x - (name.x + name.width)).toBeCloseTo(16 * k, 0);
   const rowBox = (await row.boundingBox())!;
+  expect(rtl ? time.x - rowBox.x : rowBox.x + rowBox.width - (time.x + time.width)).toBeCloseTo(16 * k, 0);
+  const [nameCut, timeLines] = await Promise.all([
+    user.locator(":scope > *").nth(2).evaluate((el) => {
+      const text = el.firstElementChild as HTMLElement;
+      return text.scrollWidth > text.clientWidth && getComputedStyle(text).textOverflow === "ellipsis";
+    }),
+    user.locator(":scope > *").last().evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    }),
+  ]);
+  expect({ nameCut, timeLines }).toEqual({ nameCut: true, timeLines: 1 });
   const details = (await row.getByTestId("trader-solved-category").boundingBox())!;
   expect(rtl ? details.x - rowBox.x : rowBox.x + rowBox.width - (details.x + details.width)).toBeCloseTo(16 * k, 0);
 }
@@ -796,6 +900,11 @@ test("while a broker's solved cases load, twelve skeleton cards stand 16 points 
 test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // Its first case comes from a member of a long name.
+  await reshapeRecords(page, "kestqorforum$kestqorforum_traderappendlist", (r) => {
+    const user = r["user"] as Record<string, unknown> | undefined;
+    if (user) user["name"] = "A member whose name runs on well past the width of the row ".repeat(3);
+  });
   await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small%20White&traderEnName=Small`);
   const list = await onTop(page, "/qor/trader_mediate_solved_list");
   await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();

@@ -98,7 +98,7 @@ async function longValuesKeepInside(page: Page): Promise<void> {
 /**
  * Opens the broker page for a broker whose name is longer than the title's line, and checks that
  * the name is cut at its own end: its first letter stands where its shown part begins, and the
- * words after it are whole.
+ * words after it are whole; the title's row ends 16 points in from the bar's end, as the rows do.
  */
 async function longBrokerNameCutAtItsEnd(page: Page): Promise<void> {
   const broker = { BrokerId: "9", BrokerName: "Extraordinarily Long Named International Markets Holdings Limited", BrokerIcon: "", BrokerScore: "9", CountryCode: "156" };
@@ -124,6 +124,9 @@ async function longBrokerNameCutAtItsEnd(page: Page): Promise<void> {
   expect(cut.cut).toBe(true);
   await expectPoints(page, { letterStart: cut.letterStart }, { letterStart: 0 });
   expect(cut.afterCut).toBe(false);
+  const [row, bar] = await Promise.all([designBox(title), designBox(view.locator("[data-role=app-bar]"))]);
+  const rtl = await title.evaluate((el) => getComputedStyle(el).direction === "rtl");
+  await expectPoints(page, { endInset: rtl ? row.left - bar.left : bar.right - row.right }, { endInset: 16 });
 }
 
 /** The Buy texts of a tab's rows. */

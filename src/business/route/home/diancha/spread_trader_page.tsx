@@ -151,12 +151,21 @@ export class SpreadTraderPageCtr extends SpreadTraderPageCtrBase {
   }
 }
 
+/** The bar's room on either side of the title. */
+const titleGap = 10;
+
 class SpreadTraderPageView extends KStatelessWidget<SpreadTraderPageModelBase> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
       <div data-testid="spread-trader-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar showBottomLine={false} titleBuilder={() => <Obs builder={() => <SpreadTraderTitle broker={m.brokerInfo} />} />} />
+        <KAppBar
+          showBottomLine={false}
+          titleSpacing={titleGap}
+          titleBuilder={() => <Obs builder={() => <SpreadTraderTitle broker={m.brokerInfo} />} />}
+          // A title that has to be cut ends where the rows below do, 16 in from the bar's end.
+          trailing={<span style={{ width: px(16) - titleGap, flexShrink: 0 }} />}
+        />
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() => {

@@ -102,8 +102,6 @@ const TopBar = observer(function TopBar(): ReactNode {
             labelBottomInset={0}
             indicatorWeight={2}
             fontSize={17}
-            // The titles share the room between the arrow and the search icon rather than scroll under the icon.
-            fitted
             onTap={traceTopTab}
           />
         </div>

@@ -136,7 +136,10 @@ export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: 
           <KText data={item.user?.name ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
         <span data-testid="trader-solved-user-gap" style={{ width: px(16), flexShrink: 0 }} />
-        <KText data={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestampMs })} fontSize={fs(12)} color={grey} maxLines={1} />
+        {/* The time keeps its whole width: the name gives way. */}
+        <span data-testid="trader-solved-time" style={{ flex: "0 0 auto", display: "flex" }}>
+          <KText data={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestampMs })} fontSize={fs(12)} color={grey} maxLines={1} />
+        </span>
       </div>
       <div style={{ marginTop: px(16), borderTop: `1px dashed ${cssColor(0xffededed)}` }} />
     </div>

@@ -148,9 +148,16 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
           </span>
           <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
             <KText data={item.user?.name ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
-            <KTextBox testId="mediate-solve-author-line" data={`${item.countryName} ${time}`} fontSize={fs(12)} color={grey} maxLines={1} textDirection={isRtl() ? "rtl" : "ltr"}>
-              <span style={runOf(item.countryName)}>{item.countryName}</span> {time}
-            </KTextBox>
+            {/* One line: a long country gives way with its ellipsis, the space and the time stay whole. */}
+            <div data-testid="mediate-solve-author-line" style={{ display: "flex", alignItems: "baseline", minWidth: 0 }}>
+              <span data-testid="mediate-solve-country" style={{ flex: "0 1 auto", minWidth: 0, display: "flex" }}>
+                <KText data={item.countryName} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
+              </span>
+              <KTextBox testId="mediate-solve-time" data={` ${time}`} fontSize={fs(12)} color={grey} maxLines={1} textDirection={isRtl() ? "rtl" : "ltr"} style={{ flex: "0 0 auto" }}>
+                {" "}
+                <span style={runOf(time)}>{time}</span>
+              </KTextBox>
+            </div>
           </div>
         </div>
         <span data-testid="mediate-solve-title" style={{ display: "flex", minWidth: 0 }}>

@@ -9,7 +9,11 @@ import { ComStateView } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
+
+/** The grey the browser draws a field's hint in. */
+const hintColour = 0xff757575;
 
 /** Props of `MediateSearchBox`. */
 export interface MediateSearchBoxProps {
@@ -32,19 +36,30 @@ export const MediateSearchBox = observer(function MediateSearchBox({ controller,
       style={{ flex: "1 1 auto", minWidth: 0, height: px(34), borderRadius: px(17), background: cssColor(0xfff2f3f5), display: "flex", alignItems: "center", padding: `0 ${px(10)}px`, gap: px(6), margin: 0 }}
     >
       <KImage asset="packages/biz_qor/assets/index/search.png" size={px(16)} fit="contain" style={{ flex: "0 0 auto" }} />
-      <input
-        data-testid={testId}
-        type="search"
-        className="k-own-clear"
-        enterKeyHint="search"
-        maxLength={100}
-        value={text}
-        placeholder={placeholder}
-        aria-label={placeholder}
-        onChange={(e) => controller.setValue(e.target.value, { baseOffset: e.target.selectionStart ?? e.target.value.length, extentOffset: e.target.selectionEnd ?? e.target.value.length })}
-        // A hint longer than the field ends in an ellipsis, as a one-line text does.
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%", textOverflow: "ellipsis" }}
-      />
+      {/* The hint stands over the empty box as a text of its own, so that one too long for the box
+          ends in an ellipsis also while the box has the focus (the box's own placeholder, kept for
+          its name, is drawn clear). */}
+      <span style={{ position: "relative", flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex" }}>
+        <input
+          data-testid={testId}
+          type="search"
+          className="k-own-clear mediate-search-input"
+          enterKeyHint="search"
+          maxLength={100}
+          value={text}
+          placeholder={placeholder}
+          aria-label={placeholder}
+          onChange={(e) => controller.setValue(e.target.value, { baseOffset: e.target.selectionStart ?? e.target.value.length, extentOffset: e.target.selectionEnd ?? e.target.value.length })}
+          // A text longer than the box ends in an ellipsis while the box is not focused, as a one-line text does.
+          style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(0xff1d2129), padding: 0, height: "100%", textOverflow: "ellipsis" }}
+        />
+        {text === "" && (
+          <span aria-hidden data-testid={`${testId}-hint`} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", pointerEvents: "none" }}>
+            <KText data={placeholder} fontSize={fs(14)} color={hintColour} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "1 1 auto", minWidth: 0 }} />
+          </span>
+        )}
+        <style>{".mediate-search-input::placeholder{color:transparent}"}</style>
+      </span>
       {text !== "" && (
         <button type="button" data-testid={`${testId}-clear`} aria-label="clear" onClick={() => controller.clear()} style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, display: "flex", cursor: "pointer" }}>
           <svg viewBox="0 0 16 16" width={px(16)} height={px(16)} aria-hidden="true">

@@ -29,8 +29,6 @@ export interface ExposureMediateTabBarWidgetProps {
   fontSize?: number;
   /** Spread the labels over the width instead of scrolling them. */
   fixed?: boolean;
-  /** Keep the labels within the width instead of scrolling them: the selected one whole, the others cut with an ellipsis when they do not fit. */
-  fitted?: boolean;
   /** Label insets at the start and the end. */
   labelInsets?: readonly [number, number];
   onTap: (index: number) => void;
@@ -54,7 +52,7 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
   // A sideways swipe that finds the bar at its end has nothing left to scroll, and the browser
   // would take it as its own: rightwards (onwards in a right-to-left bar) as the history back,
   // which closes the page. The bar cancels the moves of such a swipe; one that scrolls stays native.
-  const scrolls = !p.fixed && !p.fitted;
+  const scrolls = !p.fixed;
   useEffect(() => {
     const box = bar.current;
     if (!box || !scrolls) return;
@@ -114,8 +112,7 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
             p.onTap(i);
           }}
           style={{
-            flex: p.fixed ? "1 1 0" : p.fitted && i !== selected ? "0 1 auto" : "0 0 auto",
-            minWidth: p.fitted ? 0 : undefined,
+            flex: p.fixed ? "1 1 0" : "0 0 auto",
             border: "none",
             background: "transparent",
             padding: 0,
@@ -128,8 +125,8 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
           }}
         >
           {/* The label stands centred above its bottom inset; the underline, as wide as the label, at the tab's bottom edge. */}
-          <span style={{ position: "relative", display: "flex", alignItems: "center", paddingBottom: p.labelBottomInset, boxSizing: "border-box", minWidth: p.fitted ? 0 : undefined }}>
-            <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} overflow={p.fitted ? "ellipsis" : undefined} />
+          <span style={{ position: "relative", display: "flex", alignItems: "center", paddingBottom: p.labelBottomInset, boxSizing: "border-box" }}>
+            <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} />
             {i === selected && (
               <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor), borderRadius: p.indicatorWeight }} />
             )}
