@@ -133,6 +133,8 @@ test.describe("signed in", () => {
     const sides = await trendChartSides(trend);
     await expectPoints(page, { labelsLeft: sides.labelsLeft }, { labelsLeft: 0 });
     expect(sides.firstDate).toBeLessThan(sides.lastDate);
+    // A tap at the plot's left end names the first date, which stands there.
+    expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);
 
     // The two fixed adverts lead and stay; within three turns of the strip another place changes.
     const first = await codesAt(strip);
@@ -470,6 +472,8 @@ test.describe("in Arabic", () => {
     const sides = await trendChartSides(trend);
     await expectPoints(page, { labelsRight: sides.labelsRight }, { labelsRight: 0 });
     expect(sides.firstDate).toBeGreaterThan(sides.lastDate);
+    // The plot runs leftwards with its dates: a tap at its right end names the first date, which stands there.
+    expect(await daysFromFirstDate(page, trend, trend.getByTestId("dc-x-labels"))).toBeLessThanOrEqual(1);
     await shot(page, "dc-ranking-card-ar");
 
     await entry.getByTestId("dc-entry-card").nth(1).click();
@@ -504,6 +508,27 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * How many days lie between a trend chart's first date and the date its own tooltip names for a
+ * tap just inside the plot's edge on that date's side (the left in left-to-right text, the right in
+ * right-to-left): a few at most when the plot runs the way its dates do.
+ */
+async function daysFromFirstDate(page: Page, chart: Locator, dates: Locator): Promise<number> {
+  const labels = dates.locator(":scope > span");
+  const edges = (l: Locator) => l.evaluate((e) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right }; });
+  const [first, last] = [await edges(labels.first()), await edges(labels.last())];
+  const plot = (await chart.getByTestId("chart-view").boundingBox())!;
+  await page.touchscreen.tap(first.left > last.left ? plot.x + plot.width - 1 : plot.x + 1, plot.y + plot.height / 2);
+  const tip = chart.getByTestId("chart-tooltip");
+  await expect(tip).toBeVisible();
+  const day = (text: string | null) => Date.parse(/\d{4}-\d{2}-\d{2}/.exec(text ?? "")?.[0] ?? "") / 86_400_000;
+  const days = Math.abs(day(await tip.textContent()) - day(await labels.first().textContent()));
+  // A second tap takes the tooltip away again.
+  await page.touchscreen.tap(plot.x + plot.width / 2, plot.y + plot.height / 2);
+  await expect(tip).toHaveCount(0);
+  return days;
+}
 
 /** Where a trend chart's value labels stand against its block, and the first and last dates' left edges, in design points. */
 async function trendChartSides(chart: Locator): Promise<{ labelsLeft: number; labelsRight: number; firstDate: number; lastDate: number }> {

@@ -65,6 +65,45 @@ const cutInItsBox = (text: Locator): Promise<boolean> =>
     return e.scrollWidth > e.clientWidth + 1 && style.overflowX !== "visible" && style.textOverflow === "ellipsis";
   });
 
+/** Sentiment values longer than their cells: a price, a profit and a count. */
+async function longSentiment(page: Page): Promise<void> {
+  await reshapeRecords(page, "cloudvpsapi$emotiondetail", (r) => {
+    if ("moreAvgPrice" in r) Object.assign(r, { moreNum: 123456789012, moreAvgPrice: "1234567890.123456789", emptyAvgProfit: "-98765432109876.54321" });
+  });
+}
+
+/**
+ * The sentiment table in design points: how far each value's end stands from its header's end
+ * (0 when both keep to their cell's end, whichever side that is) and the most any value reaches
+ * past its cell; and whether the long price, profit and count are cut with their ellipsis.
+ */
+async function sentimentFit(tab: Locator): Promise<{ offHeader: number; pastCell: number; cut: boolean[] }> {
+  const values = tab.getByTestId("dc-ls-sentiment-value");
+  await expect(values).toHaveCount(10);
+  await values.first().scrollIntoViewIfNeeded();
+  await restingBox(values.first());
+  const fit = await tab.evaluate((root) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = getComputedStyle(root).direction === "rtl";
+    const heads = [...root.querySelectorAll("[data-testid=dc-ls-sentiment-head]")].map((e) => e.getBoundingClientRect());
+    const end = (r: DOMRect) => (rtl ? -r.left : r.right);
+    let offHeader = 0;
+    let pastCell = 0;
+    root.querySelectorAll("[data-testid=dc-ls-sentiment-row]").forEach((row) => {
+      row.querySelectorAll("[data-testid=dc-ls-sentiment-cell]").forEach((cell, i) => {
+        const c = cell.getBoundingClientRect();
+        const v = cell.querySelector("[data-testid=dc-ls-sentiment-value]")!.getBoundingClientRect();
+        offHeader = Math.max(offHeader, Math.abs(end(v) - end(heads[i]!)) / scale);
+        pastCell = Math.max(pastCell, (v.right - c.right) / scale, (c.left - v.left) / scale);
+      });
+    });
+    return { offHeader, pastCell };
+  });
+  // Row 1 long (the count), row 3 long (the price), row 4 short (the profit).
+  const cut = await Promise.all([values.nth(0), values.nth(4), values.nth(7)].map((v) => cutInItsBox(v)));
+  return { ...fit, cut };
+}
+
 /** The dots the plot drew: canvas-relative centre and side. */
 async function dots(canvas: Locator): Promise<[number, number, "buy" | "sell"][]> {
   return JSON.parse((await canvas.getAttribute("data-points")) ?? "[]");
@@ -129,6 +168,7 @@ test.describe("signed in", () => {
     await expect(rows.first().getByTestId("dc-ls-row-name")).toHaveText("ALL");
     await shot(page, "dc-long-short-card");
 
+    await longSentiment(page);
     const calls = gatewayRouteCalls(page);
     const ls = await openLongShort(page, entry);
     await expect(ls.getByText("Long-Short Ratio · Dravik", { exact: true })).toBeVisible();
@@ -143,6 +183,11 @@ test.describe("signed in", () => {
     await expect(tab.getByTestId("dc-ls-profit-column")).toHaveCount(8);
     await expect(tab.getByTestId("dc-ls-profit-label")).toHaveText(["＜-100", "-100-0", "0-100", "＞100", "＞100", "0-100", "-100-0", "＜-100"]);
     await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    // Each value at its cell's end under its header's end; the long ones cut there.
+    const fit = await sentimentFit(tab);
+    await expectPoints(page, { offHeader: fit.offHeader, pastCell: fit.pastCell }, { offHeader: 0, pastCell: 0 });
+    expect(fit.cut).toEqual([true, true, true]);
+    await shot(page, "dc-long-short-sentiment");
     const summary = tab.getByTestId("dc-ls-trend-summary");
     await summary.scrollIntoViewIfNeeded();
     await expect(summary).toHaveText(/^Rise up to \d+ pips on the next day {2}Drop up to -\d+ pips$/);
@@ -491,6 +536,7 @@ test.describe("in Arabic", () => {
     await expect(bar).toBeVisible();
     expect(await x(bar.locator("[data-side=long]"))).toBeGreaterThan(await x(bar.locator("[data-side=short]")));
     await shot(page, "dc-long-short-card-ar");
+    await longSentiment(page);
     const ls = await openLongShort(page, entry);
     const tab = tabPage(ls, "dc-ls-tab", "EURUSD");
     const pageBar = tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-bar").nth(1);
@@ -500,6 +546,11 @@ test.describe("in Arabic", () => {
     expect(await x(pageBar.locator("[data-side=long]"))).toBeGreaterThan(await x(pageBar.locator("[data-side=short]")));
     await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
     await shot(page, "dc-long-short-page-ar");
+    // Right to left too each value ends where its header does, at the cell's left.
+    const fit = await sentimentFit(tab);
+    await expectPoints(page, { offHeader: fit.offHeader, pastCell: fit.pastCell }, { offHeader: 0, pastCell: 0 });
+    expect(fit.cut).toEqual([true, true, true]);
+    await shot(page, "dc-long-short-sentiment-ar");
     // The profit columns follow the text direction: the long side's first range at the right.
     const columns = tab.getByTestId("dc-ls-profit-column");
     await columns.first().scrollIntoViewIfNeeded();

@@ -68,6 +68,27 @@ const keyed = (name: string, values: readonly number[]): Record<string, number> 
 /** The list of the tab sorted by `code`. */
 const listOf = (board: Locator, code: string) => board.locator(`[data-testid=dc-storm-list][data-code=${code}]`);
 
+/**
+ * How many days lie between a trend chart's first date and the date its own tooltip names for a
+ * tap just inside the plot's edge on that date's side (the left in left-to-right text, the right in
+ * right-to-left): a few at most when the plot runs the way its dates do.
+ */
+async function daysFromFirstDate(page: Page, chart: Locator, dates: Locator): Promise<number> {
+  const labels = dates.locator(":scope > span");
+  const edges = (l: Locator) => l.evaluate((e) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right }; });
+  const [first, last] = [await edges(labels.first()), await edges(labels.last())];
+  const plot = (await chart.getByTestId("chart-view").boundingBox())!;
+  await page.touchscreen.tap(first.left > last.left ? plot.x + plot.width - 1 : plot.x + 1, plot.y + plot.height / 2);
+  const tip = chart.getByTestId("chart-tooltip");
+  await expect(tip).toBeVisible();
+  const day = (text: string | null) => Date.parse(/\d{4}-\d{2}-\d{2}/.exec(text ?? "")?.[0] ?? "") / 86_400_000;
+  const days = Math.abs(day(await tip.textContent()) - day(await labels.first().textContent()));
+  // A second tap takes the tooltip away again.
+  await page.touchscreen.tap(plot.x + plot.width / 2, plot.y + plot.height / 2);
+  await expect(tip).toHaveCount(0);
+  return days;
+}
+
 /** Opens the account `mtId` from the open leaderboard tab `code`. */
 async function openAccount(page: Page, board: Locator, code: string, mtId: string): Promise<Locator> {
   await listOf(board, code).locator(`[data-testid=dc-storm-row][data-mtid="${mtId}"]`).click();
@@ -183,6 +204,9 @@ test.describe("signed in", () => {
     expect(average.width).toBeGreaterThanOrEqual(40 - 0.5);
     expect(average.width).toBeLessThanOrEqual(100 + 0.5);
     await shot(page, "ea-account");
+    // A tap at the plot's left end names a day by the first date, which stands there.
+    const profit = charts.getByTestId("dc-account-profit-chart");
+    expect(await daysFromFirstDate(page, profit, profit.getByTestId("dc-account-x-labels"))).toBeLessThanOrEqual(7);
     await charts.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();
     await expect(charts.getByTestId("dc-account-holding-time")).toBeInViewport();
     // Scrolled past the header, the tab bar stays pinned at the scroll's top, 50 design points high.
@@ -464,6 +488,20 @@ test.describe("in Arabic", () => {
     // Turned half a turn: the matrix's first and fourth entries are -1.
     const turn = await account.getByTestId("dc-account-broker-arrow").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform));
     expect([turn.a, turn.d].map((v) => Math.round(v))).toEqual([-1, -1]);
+    // The plot runs leftwards with its dates: a tap at its right end names a day by the first
+    // date, which stands at the right, at its share's left edge as the whole row mirrors.
+    const profit = account.getByTestId("dc-account-profit-chart");
+    await profit.scrollIntoViewIfNeeded();
+    const dates = profit.getByTestId("dc-account-x-labels");
+    const [firstShare, lastShare] = await Promise.all([designBox(dates.locator(":scope > span").first()), designBox(dates.locator(":scope > span").last())]);
+    const textLeft = await dates.locator(":scope > span").first().evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return range.getBoundingClientRect().left / Math.min(window.innerWidth / 375, 1.5);
+    });
+    expect(firstShare.left).toBeGreaterThan(lastShare.left);
+    await expectPoints(page, { firstDateInset: textLeft - firstShare.left }, { firstDateInset: 0 });
+    expect(await daysFromFirstDate(page, profit, dates)).toBeLessThanOrEqual(7);
     await expect(account.getByTestId("dc-account-legend-row").first()).toBeAttached();
     await shot(page, "ea-account-ar");
     await account.getByTestId("dc-account-holding-time").scrollIntoViewIfNeeded();

@@ -189,6 +189,9 @@ async function expectLongCertificateHolds(page: Page, mark: string): Promise<voi
   await shot(page, mark);
 }
 
+/** Which way a row arrow points across the screen: 1 right, -1 left (its picture points down). */
+const pointsTo = (arrow: Locator): Promise<number> => arrow.evaluate((el) => Math.sign(new DOMMatrix(getComputedStyle(el).transform).transformPoint({ x: 0, y: 1 }).x));
+
 /** A partner row's dashed line stands 14 under the row's content; the row stays 67 high. */
 async function expectLineUnderContent(row: Locator): Promise<void> {
   const content = (await row.locator("[data-role=hezuo-row-content]").boundingBox())!;
@@ -197,7 +200,7 @@ async function expectLineUnderContent(row: Locator): Promise<void> {
   expect(Math.round(line.height - 1)).toBe(Math.round(14 * (390 / 375)));
 }
 
-test("in Arabic the partner list runs right to left, each row's arrow at its end turned as in English, its dashed line 14 under the content", async ({ page }) => {
+test("in Arabic the partner list runs right to left, each row's arrow at its end pointing the reading way, leftwards, its dashed line 14 under the content", async ({ page }) => {
   const errors = collectErrors(page);
   await withoutSwitches(page);
   await openShellPastAgreement(page);
@@ -219,16 +222,18 @@ test("in Arabic the partner list runs right to left, each row's arrow at its end
   await settled(page, "hezuo-list-page");
   const [bar, listBox, icon] = [await designBox(appBar(listPage)), await designBox(list), await designBox(row.locator("img").first())];
   await expectPoints(page, { listTop: listBox.top, iconRight: icon.right, iconWidth: icon.width, rowHeight: (await designBox(row)).height }, { listTop: bar.bottom + 15, iconRight: 375 - 16, iconWidth: 38, rowHeight: 67 });
-  // The arrow is at the row's end, the left in Arabic, turned a quarter anticlockwise and not mirrored.
-  const arrow = row.locator("[data-role=hezuo-row-content] > :last-child");
-  expect((await arrow.boundingBox())!.x).toBeLessThan((await row.getByTestId("hezuo-level").boundingBox())!.x);
-  await expect(row.locator(".k-mirror")).toHaveCount(0);
-  await expect(arrow).toHaveCSS("transform", "matrix(0, -1, 1, 0, 0, 0)");
+  // The arrow is at the row's end, the left in Arabic, 12 wide and 16 in, and points the reading
+  // way: the picture's downward point turned to the left.
+  const arrow = row.getByTestId("hezuo-arrow");
+  const arrowBox = await designBox(arrow);
+  expect(arrowBox.left).toBeLessThan((await designBox(row.getByTestId("hezuo-level"))).left);
+  await expectPoints(page, { arrowLeft: arrowBox.left, arrowWidth: arrowBox.width }, { arrowLeft: 16, arrowWidth: 12 });
+  expect(await pointsTo(arrow)).toBe(-1);
   await shot(page, "cooperation-partner-list-ar");
   // A level too long for the row gives way, cut with an ellipsis: "Start date:" and the date stay
   // whole, 5 beyond the chip, and the arrow 10 beyond the date.
   await expect(long.getByTestId("hezuo-level")).toHaveText(longLevel);
-  const [chip, label, date, longArrow] = [await designBox(long.getByTestId("hezuo-level")), await designBox(long.getByTestId("hezuo-date-label")), await designBox(long.getByTestId("hezuo-date")), await designBox(long.locator("[data-role=hezuo-row-content] > :last-child"))];
+  const [chip, label, date, longArrow] = [await designBox(long.getByTestId("hezuo-level")), await designBox(long.getByTestId("hezuo-date-label")), await designBox(long.getByTestId("hezuo-date")), await designBox(long.getByTestId("hezuo-arrow"))];
   expect(await long.getByTestId("hezuo-level").locator(":scope > span").evaluate((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).textOverflow === "ellipsis")).toBe(true);
   const whole = (l: Locator) => l.locator(":scope > span").evaluate((e) => e.scrollWidth <= e.clientWidth + 1);
   expect(await whole(long.getByTestId("hezuo-date-label"))).toBe(true);
@@ -256,6 +261,8 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   await expect(rows.first().getByTestId("hezuo-date")).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   expect(Math.round((await rows.first().boundingBox())!.height)).toBe(Math.round(67 * (390 / 375)));
   await expectLineUnderContent(rows.first());
+  // Left to right the arrow points right, the reading way.
+  expect(await pointsTo(rows.first().getByTestId("hezuo-arrow"))).toBe(1);
   await shot(page, "cooperation-partner-list");
   for (const n of [40, 45]) {
     await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));

@@ -181,6 +181,14 @@ export function chartSeries(history: readonly { name: string; value: readonly { 
   };
 }
 
+/**
+ * A trend chart's positions as drawn: right to left the plot runs from the right like its date
+ * row, so it is drawn from its last position and each date stays over its own points.
+ */
+export function plotInReadingOrder<T>(positions: readonly T[], rtl: boolean): T[] {
+  return rtl ? [...positions].reverse() : [...positions];
+}
+
 // ---- net positions ----
 
 /** A symbol's net position: |trunc(long) − trunc(short)|, long when the untruncated difference is not negative. */

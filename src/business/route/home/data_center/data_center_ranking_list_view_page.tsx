@@ -32,7 +32,8 @@ import { ExitDialog } from "../../../widget/dialogs";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderUtil } from "../trader_detail/trader_util";
 import { AppColor } from "../../../util/app_color";
-import { changeCell, chartSeries, rankCell, rankingMetricOf, rankingPalette, rankingPeriods, rankRateFill, summaryRowJson, type RankingMetric } from "./data_center_figures";
+import { changeCell, chartSeries, plotInReadingOrder, rankCell, rankingMetricOf, rankingPalette, rankingPeriods, rankRateFill, summaryRowJson, type RankingMetric } from "./data_center_figures";
+import { readsRightToLeft } from "./analysis_frame";
 import { FluidProgressBar } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 import { QorDataCenterSelectDateDialog, type QorDataCenterSelectDateModel } from "./widgets/qor_data_center_select_date_dialog";
@@ -259,14 +260,14 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
   const [lower, upper] = ChartView.handleMinMaxValue(s.values);
   const scale = new NiceScale(upper, lower, { maxTicks: 6 });
   const yLabels = niceScaleLabels(scale).map((v) => TessaroUtil.chartNumFormat(v));
-  const model = new ChartDataModel(colors, s.names, s.names.map(() => ObjectType.curve), s.texts, s.names.map((_, i) => i === 0), s.labels, s.values, {
+  const step = TessaroUtil.getChartXLabelStep(s.labels);
+  const xLabels = s.labels.filter((_, i) => i % step === 0);
+  const rtl = readsRightToLeft();
+  const model = new ChartDataModel(colors, s.names, s.names.map(() => ObjectType.curve), s.texts.map((t) => plotInReadingOrder(t, rtl)), s.names.map((_, i) => i === 0), plotInReadingOrder(s.labels, rtl), s.values.map((v) => plotInReadingOrder(v, rtl)), {
     showGridVertical: true,
     gridHorizontalCount: yLabels.length,
     paintStrokeWidth: px(2),
   });
-  const step = TessaroUtil.getChartXLabelStep(s.labels);
-  const xLabels = s.labels.filter((_, i) => i % step === 0);
-  const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
   const legend: { name: string; color: number }[] = [];
   s.names.forEach((n, i) => {
     if (!legend.some((e) => e.name === n)) legend.push({ name: n, color: colors[i]! });
@@ -274,7 +275,7 @@ function TrendChart({ history }: { history: readonly DataCenterHistoryDataListHi
   return (
     <div data-testid="dc-trend-chart" data-points={s.labels.length} data-series={s.names.length}>
       <div style={{ height: px(180), display: "flex", flexDirection: "column", marginTop: px(12) }}>
-        {/* The reading way itself puts the labels at its start and runs the dates from there. */}
+        {/* The reading way puts the value labels at its start and runs the plot and its dates from there. */}
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", direction: rtl ? "rtl" : "ltr" }}>
           <div data-testid="dc-y-labels" style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
             {[...yLabels].reverse().map((t, i) => (

@@ -373,8 +373,12 @@ function CentreView({ records, anim }: { records: SubPageRecords; anim: Animatio
       </div>
       <div style={{ margin: `${px(20)}px ${px(16)}px 0`, padding: `${px(8)}px ${px(12)}px`, display: "flex", background: cssColor(0xfff7f8fa) }}>
         <span style={{ flex: "2 1 0" }} />
-        <span style={head}>{l?.c16801 ?? ""}</span>
-        <span style={head}>{l?.c16802 ?? ""}</span>
+        <span data-testid="dc-ls-sentiment-head" style={head}>
+          {l?.c16801 ?? ""}
+        </span>
+        <span data-testid="dc-ls-sentiment-head" style={head}>
+          {l?.c16802 ?? ""}
+        </span>
       </div>
       {emotion && (
         <div data-testid="dc-ls-sentiment" style={{ paddingInline: px(16) }}>
@@ -460,17 +464,26 @@ function ProfitChart({ columns, anim, builds }: { columns: ReturnType<typeof pro
   );
 }
 
-/** One sentiment row: its title in double width, the long value red and the short value green, then a hairline. */
+/**
+ * One sentiment row: its title in double width, the long value red and the short value green, then
+ * a hairline. A value stands at its cell's end like its header and reads left to right in every
+ * language; one longer than its cell is cut at its own end with an ellipsis.
+ */
 function SentimentRow({ title, longValue = "", shortValue = "" }: { title: string; longValue?: string; shortValue?: string }): ReactNode {
-  const value = { flex: "1 1 0", minWidth: 0, textAlign: "end", fontSize: fs(14), fontFamily: numeric, unicodeBidi: "isolate" } as const;
+  const cell = { flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "flex-end" } as const;
+  const value = { minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: fs(14), fontFamily: numeric, unicodeBidi: "isolate" } as const;
   return (
     <div data-testid="dc-ls-sentiment-row" style={thinBorderCss({ display: "flex", alignItems: "center", paddingBlock: px(12), paddingInline: px(12), borderBottom: `0.5px solid ${cssColor(0xfff5f5f5)}` })}>
       <span style={{ flex: "2 1 0", minWidth: 0, fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{title}</span>
-      <span dir="ltr" style={{ ...value, color: cssColor(red) }}>
-        {longValue}
+      <span data-testid="dc-ls-sentiment-cell" style={cell}>
+        <span data-testid="dc-ls-sentiment-value" dir="ltr" style={{ ...value, color: cssColor(red) }}>
+          {longValue}
+        </span>
       </span>
-      <span dir="ltr" style={{ ...value, color: cssColor(green) }}>
-        {shortValue}
+      <span data-testid="dc-ls-sentiment-cell" style={cell}>
+        <span data-testid="dc-ls-sentiment-value" dir="ltr" style={{ ...value, color: cssColor(green) }}>
+          {shortValue}
+        </span>
       </span>
     </div>
   );

@@ -17,7 +17,8 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { ChartView } from "../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_data_model";
 import { NiceScale, niceScaleLabels } from "../../../widget/charts/utils/nice_scale";
-import { rankingPalette } from "./data_center_figures";
+import { readsRightToLeft } from "./analysis_frame";
+import { plotInReadingOrder, rankingPalette } from "./data_center_figures";
 import { AccountHeaderCollapsed, blankSlice, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
 import { balanceValue, centreShare, profitTouchText, shownSymbols, sliceValue, type AccountPeriod } from "./util/data_center_util";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
@@ -181,7 +182,8 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
   const [lower, upper] = ChartView.handleMinMaxValue([values]);
   const scale = new NiceScale(upper, lower, { maxTicks: 6 });
   const yLabels = niceScaleLabels(scale).map((v) => TessaroUtil.chartNumFormat(v));
-  const model = new ChartDataModel([0xff3b76f6], [""], [ObjectType.curve], [texts], [true], labels, [values], {
+  const rtl = readsRightToLeft();
+  const model = new ChartDataModel([0xff3b76f6], [""], [ObjectType.curve], [plotInReadingOrder(texts, rtl)], [true], plotInReadingOrder(labels, rtl), [plotInReadingOrder(values, rtl)], {
     gridHorizontalCount: yLabels.length,
     showGridVertical: false,
     showXAxis: true,
@@ -195,7 +197,7 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
   const xLabels = labels.filter((_, i) => i % step === 0);
   return (
     <div data-testid={testId} data-points={labels.length} data-animated={animate ? "true" : "false"} style={{ height: px(180), display: "flex", flexDirection: "column", background: "#fff" }}>
-      {/* The value labels stand at the start side; the plot and the dates run left to right in either direction, as the data does. */}
+      {/* The value labels stand at the start side; the plot and its dates run from there together, each date over its own points. */}
       <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <div style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
           {[...yLabels].reverse().map((t, i) => (
@@ -209,9 +211,9 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
           <ChartView key={++chartBuilds} model={model} maxValue={scale.niceMax} minValue={scale.niceMin} />
         </div>
       </div>
-      <div data-testid="dc-account-x-labels" style={{ height: px(25), display: "flex", direction: "ltr", flexShrink: 0 }}>
+      <div data-testid="dc-account-x-labels" style={{ height: px(25), display: "flex", direction: rtl ? "rtl" : "ltr", flexShrink: 0 }}>
         {xLabels.map((t, i) => (
-          <span key={i} dir="ltr" style={{ flex: "1 1 0", minWidth: 0, textAlign: "right", alignSelf: "center", fontSize: px(10), color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap", overflow: "hidden" }}>
+          <span key={i} dir="ltr" style={{ flex: "1 1 0", minWidth: 0, textAlign: rtl ? "left" : "right", alignSelf: "center", fontSize: px(10), color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap", overflow: "hidden" }}>
             {t}
           </span>
         ))}

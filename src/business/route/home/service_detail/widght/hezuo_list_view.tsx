@@ -53,7 +53,8 @@ function HezuoRow({ item, last }: { item: ServiceHezuoDataEntityDataItem; last: 
             </span>
           </div>
         </div>
-        <KImage asset={arrow} size={px(12)} fit="contain" style={{ marginInlineStart: px(10), transform: "rotate(-90deg)" }} />
+        {/* The quarter turn points it forwards; right to left it is mirrored to point the reading way. */}
+        <KImage data-testid="hezuo-arrow" asset={arrow} size={px(12)} fit="contain" style={{ marginInlineStart: px(10), transform: "scaleX(var(--k-mirror, 1)) rotate(-90deg)" }} />
       </div>
       {!last && (
         <div data-testid="hezuo-row-line" style={{ paddingTop: px(14) }}>
