@@ -133,6 +133,9 @@ test.describe("signed in", () => {
     await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, ringHeight: ring.height, amountLeft: amount.left, amountRight: amount.right, periodHeight: period.height, periodRight: period.right, categoryRing: categoryRing.height }, { ringLeft: 16, ringWidth: 120, ringHeight: 120, amountLeft: 166, amountRight: 359, periodHeight: 32, periodRight: 359, categoryRing: 255 });
     await other.hover();
     await wheelToEnd(page, swap.getByTestId("dc-analysis-scroll"));
+    // The distribution's lots and percentages end at their cells' ends, under their headings.
+    const figureGaps = { lots: await widestEndGap(swap.getByTestId("dc-swap-category-lots")), rate: await widestEndGap(swap.getByTestId("dc-swap-category-rate")) };
+    await expectPoints(page, figureGaps, { lots: 0, rate: 0 });
     expect((await designBox(swap.getByTestId("dc-swap-category-row").last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 
@@ -481,6 +484,10 @@ test.describe("in Arabic", () => {
     expect(lotsCell!.left).toBeGreaterThanOrEqual(rateCell!.right + 6 - 0.5);
     expect(rateCell!.left).toBeGreaterThanOrEqual(16 - 0.5);
     for (const cut of [centreTitle, longRow.getByTestId("dc-swap-category-title"), longRow.getByTestId("dc-swap-category-lots")]) expect(await cutInItsBox(cut)).toBe(true);
+    // The other rows' lots and every percentage end at their cells' left, where their headings end;
+    // the first row's lots, too long, start there.
+    const figureGaps = { lots: await widestEndGap(swap.getByTestId("dc-swap-category-lots")), rate: await widestEndGap(swap.getByTestId("dc-swap-category-rate")) };
+    await expectPoints(page, figureGaps, { lots: 0, rate: 0 });
     await shot(page, "dc-analysis-swap-ring-ar");
     await swap.getByTestId("dc-swap-category-period").click();
     await expect(page.getByTestId("dc-date-option")).toHaveCount(3);

@@ -65,6 +65,25 @@ const cutInItsBox = (text: Locator): Promise<boolean> =>
     return e.scrollWidth > e.clientWidth + 1 && style.overflowX !== "visible" && style.textOverflow === "ellipsis";
   });
 
+/**
+ * How far the drawn text of each of `cells` stands from its cell's end, in design points, the
+ * widest of them: the end is the right, or the left in a right-to-left page.
+ */
+async function widestEndGap(cells: Locator): Promise<number> {
+  await expect(cells.first()).toBeVisible();
+  const gaps = await cells.evaluateAll((els) =>
+    els.map((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const cell = el.getBoundingClientRect();
+      return Math.abs(getComputedStyle(document.documentElement).direction === "rtl" ? text.left - cell.left : cell.right - text.right) / scale;
+    }),
+  );
+  return Math.max(...gaps);
+}
+
 /** The dots the plot drew: canvas-relative centre and side. */
 async function dots(canvas: Locator): Promise<[number, number, "buy" | "sell"][]> {
   return JSON.parse((await canvas.getAttribute("data-points")) ?? "[]");
@@ -238,9 +257,11 @@ test.describe("signed in", () => {
     await expect(flow.getByTestId("dc-track-centre-title")).toHaveText("Institution");
     await expect(flow.getByTestId("dc-track-centre-share")).toHaveText(/^\d+\.\d\d%$/);
     // The ring's share of the chosen class is the percentage its row of the table shows.
-    const percentages = flow.getByTestId("dc-track-table-row").locator(":scope > span[dir=ltr]:last-child");
+    const percentages = flow.getByTestId("dc-track-table-row").getByTestId("dc-track-rate");
     await expect(percentages).toHaveText(Array.from({ length: 4 }, () => /^\d+\.\d\d$/));
     await expect(flow.getByTestId("dc-track-centre-share")).toHaveText(`${(await percentages.first().textContent())!}%`);
+    // The lots and percentages end at their cells' ends, under their headings.
+    await expectPoints(page, { lots: await widestEndGap(flow.getByTestId("dc-track-lots")), rate: await widestEndGap(percentages) }, { lots: 0, rate: 0 });
     await expect(flow.getByText("Detailed distribution", { exact: true })).toBeVisible();
     await expect(flow.getByTestId("dc-lsw-desc")).toHaveText(["Institution", "Large", "Medium", "Retail"]);
     await expect(flow.getByTestId("dc-lsw-value").first()).toHaveText(/^\d+(\.\d+)?$/);
@@ -531,6 +552,9 @@ test.describe("in Arabic", () => {
     const [classCell, lotsCell, rateCell] = await Promise.all([designBox(firstRow.locator(":scope > span").first()), designBox(firstRow.getByTestId("dc-track-lots")), designBox(firstRow.getByTestId("dc-track-rate"))]);
     await expectPoints(page, { rateLeft: rateCell.left, classRight: classCell.right, lotsGap: classCell.left - lotsCell.right, rateGap: lotsCell.left - rateCell.right }, { rateLeft: 16, classRight: 375 - 16, lotsGap: 6, rateGap: 6 });
     for (const cut of [firstRow.getByTestId("dc-track-lots"), firstRow.getByTestId("dc-track-rate")]) expect(await cutInItsBox(cut)).toBe(true);
+    // The figures stand at their cells' left, where their headings end: the first row's, too long,
+    // start there.
+    await expectPoints(page, { lots: await widestEndGap(track.getByTestId("dc-track-lots")), rate: await widestEndGap(track.getByTestId("dc-track-rate")) }, { lots: 0, rate: 0 });
     await shot(page, "dc-tracking-page-ar");
     await track.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
     await expect(track.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");
