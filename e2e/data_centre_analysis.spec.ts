@@ -78,6 +78,32 @@ async function widestEndGap(cells: Locator): Promise<number> {
   return Math.max(...gaps);
 }
 
+/**
+ * The date line of the app bar on `screen`, in design points: the gap between the clock and the
+ * date's first digit as drawn, and the width of the blank that the line puts before the date.
+ */
+async function dateLineGap(screen: Locator): Promise<{ gap: number; blank: number }> {
+  return screen.getByTestId("dc-update-line").evaluate((line) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const icon = line.querySelector("[data-testid=dc-update-icon]")!.getBoundingClientRect();
+    const walker = document.createTreeWalker(line.querySelector("[data-testid=dc-update-date]")!, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let blank = 0;
+    const digits: DOMRect[] = [];
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        if (/\s/.test(node.data[i]!)) blank += range.getBoundingClientRect().width;
+        else digits.push(range.getBoundingClientRect());
+      }
+    }
+    const rtl = getComputedStyle(line).direction === "rtl";
+    const gap = rtl ? icon.left - Math.max(...digits.map((r) => r.right)) : Math.min(...digits.map((r) => r.left)) - icon.right;
+    return { gap: gap / scale, blank: blank / scale };
+  });
+}
+
 /** The liquidation page's end-aligned figures: the widest gap to their cells' end of its details, symbols' amounts and brokers' amounts. */
 async function figureEndGaps(blew: Locator): Promise<Record<string, number>> {
   return { details: await widestEndGap(blew.getByTestId("dc-blew-detail-value")), symbols: await widestEndGap(blew.getByTestId("dc-blew-symbol-amount")), brokers: await widestEndGap(blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-amount")) };
@@ -126,6 +152,10 @@ test.describe("signed in", () => {
     await expect(other).toContainText("Other");
     await expect(other.getByTestId("dc-dot")).toHaveAttribute("data-color", "#CCCCCC");
     await shot(page, "dc-analysis-swap-page");
+    // The blank of the date line stands between the clock and the date.
+    const dateLine = await dateLineGap(swap);
+    expect(dateLine.blank).toBeGreaterThan(2);
+    await expectPoints(page, { gap: dateLine.gap }, { gap: dateLine.blank });
     // The summary's 120-point ring 16 in, its amount cards 30 beyond it; the distribution's period
     // box 32 high at the end of its header and its ring box 255 high; its last row comes above the
     // screen's end once the page is scrolled down.
@@ -488,6 +518,10 @@ test.describe("in Arabic", () => {
     // the first row's lots, too long, start there.
     const figureGaps = { lots: await widestEndGap(swap.getByTestId("dc-swap-category-lots")), rate: await widestEndGap(swap.getByTestId("dc-swap-category-rate")) };
     await expectPoints(page, figureGaps, { lots: 0, rate: 0 });
+    // The blank of the date line stands between the clock, at the right, and the date.
+    const dateLine = await dateLineGap(swap);
+    expect(dateLine.blank).toBeGreaterThan(2);
+    await expectPoints(page, { gap: dateLine.gap }, { gap: dateLine.blank });
     await shot(page, "dc-analysis-swap-ring-ar");
     await swap.getByTestId("dc-swap-category-period").click();
     await expect(page.getByTestId("dc-date-option")).toHaveCount(3);
