@@ -84,6 +84,43 @@ async function widestEndGap(cells: Locator): Promise<number> {
   return Math.max(...gaps);
 }
 
+/**
+ * Each class name of the distribution's centre column, in design points: the room left between
+ * its letters and the column's sides, and whether its box cuts it.
+ */
+const classNameRoom = (flow: Locator): Promise<{ name: string; start: number; end: number; cut: boolean }[]> =>
+  flow.getByTestId("dc-lsw-desc").evaluateAll((columns) =>
+    columns.map((column) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const text = column.firstElementChild as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const letters = [...range.getClientRects()].filter((r) => r.width > 0);
+      const box = column.getBoundingClientRect();
+      return {
+        name: text.textContent ?? "",
+        start: (Math.min(...letters.map((r) => r.left)) - box.left) / scale,
+        end: (box.right - Math.max(...letters.map((r) => r.right))) / scale,
+        cut: text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+      };
+    }),
+  );
+
+/** Expects every class name whole in its column: not cut, every letter drawn, 10 in from both sides, on at most 10 lines; returns each one's lines. */
+async function expectClassNamesWhole(flow: Locator): Promise<string[][]> {
+  const names = flow.getByTestId("dc-lsw-desc").locator(":scope > span");
+  const lines: string[][] = [];
+  for (const [i, n] of (await classNameRoom(flow)).entries()) {
+    const drawn = await linesOf(names.nth(i));
+    expect({ name: n.name, cut: n.cut, drawn: drawn.join("").replace(/\s/g, "") }).toEqual({ name: n.name, cut: false, drawn: n.name.replace(/\s/g, "") });
+    expect(n.start, n.name).toBeGreaterThanOrEqual(10 - 0.5);
+    expect(n.end, n.name).toBeGreaterThanOrEqual(10 - 0.5);
+    expect(drawn.length, n.name).toBeLessThanOrEqual(10);
+    lines.push(drawn);
+  }
+  return lines;
+}
+
 /** The dots the plot drew: canvas-relative centre and side. */
 async function dots(canvas: Locator): Promise<[number, number, "buy" | "sell"][]> {
   return JSON.parse((await canvas.getAttribute("data-points")) ?? "[]");
@@ -280,13 +317,9 @@ test.describe("signed in", () => {
     await expectPoints(page, { barHeight: lb.height, longToCentre: desc.left - lb.right, centreToShort: sb.left - desc.right, longLabel: lb.left - lv.right, shortLabel: sv.left - sb.right }, { barHeight: 16, longToCentre: 0, centreToShort: 0, longLabel: 8, shortLabel: 8 });
     expect(desc.width).toBeGreaterThanOrEqual(60 - 0.5);
     expect(desc.width).toBeLessThanOrEqual(88 + 0.5);
-    // A class name wraps only between its words: a one-word name wider than the column is cut at its
-    // end on one line ("Institution" in the 40-point text area), never broken inside the word.
-    for (const name of await flow.getByTestId("dc-lsw-desc").locator(":scope > span").all()) {
-      const lines = await linesOf(name);
-      expect(lines.length).toBeLessThanOrEqual((await name.textContent())!.split(" ").length);
-      for (const line of lines) expect((await name.textContent())!.split(" ")).toEqual(expect.arrayContaining(line.split(" ")));
-    }
+    // Each class name is read whole: a one-word name wider than the 40-point text area
+    // ("Institution") goes on over a second line, 10 in from the column's sides.
+    expect((await expectClassNamesWhole(flow))[0]).toHaveLength(2);
     await lastRow.hover();
     await wheelToEnd(page, tab.getByTestId("dc-track-scroll"));
     expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
@@ -558,6 +591,7 @@ test.describe("in Arabic", () => {
     await shot(page, "dc-tracking-page-ar");
     await track.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
     await expect(track.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");
+    await expectClassNamesWhole(track.getByTestId("dc-track-flow"));
     await shot(page, "dc-tracking-flow-ar");
     expect(errors).toEqual([]);
   });
