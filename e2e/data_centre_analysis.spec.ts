@@ -78,6 +78,32 @@ async function widestEndGap(cells: Locator): Promise<number> {
   return Math.max(...gaps);
 }
 
+/**
+ * The date line of the app bar on `screen`, in design points: the gap between the clock and the
+ * date's first digit as drawn, and the width of the blank that the line puts before the date.
+ */
+async function dateLineGap(screen: Locator): Promise<{ gap: number; blank: number }> {
+  return screen.getByTestId("dc-update-line").evaluate((line) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const icon = line.querySelector("[data-testid=dc-update-icon]")!.getBoundingClientRect();
+    const walker = document.createTreeWalker(line.querySelector("[data-testid=dc-update-date]")!, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let blank = 0;
+    const digits: DOMRect[] = [];
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        if (/\s/.test(node.data[i]!)) blank += range.getBoundingClientRect().width;
+        else digits.push(range.getBoundingClientRect());
+      }
+    }
+    const rtl = getComputedStyle(line).direction === "rtl";
+    const gap = rtl ? icon.left - Math.max(...digits.map((r) => r.right)) : Math.min(...digits.map((r) => r.left)) - icon.right;
+    return { gap: gap / scale, blank: blank / scale };
+  });
+}
+
 /** The liquidation page's end-aligned figures: the widest gap to their cells' end of its details, symbols' amounts and brokers' amounts. */
 async function figureEndGaps(blew: Locator): Promise<Record<string, number>> {
   return { details: await widestEndGap(blew.getByTestId("dc-blew-detail-value")), symbols: await widestEndGap(blew.getByTestId("dc-blew-symbol-amount")), brokers: await widestEndGap(blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-amount")) };
@@ -126,6 +152,10 @@ test.describe("signed in", () => {
     await expect(other).toContainText("Other");
     await expect(other.getByTestId("dc-dot")).toHaveAttribute("data-color", "#CCCCCC");
     await shot(page, "dc-analysis-swap-page");
+    // The blank of the date line stands between the clock and the date.
+    const dateLine = await dateLineGap(swap);
+    expect(dateLine.blank).toBeGreaterThan(2);
+    await expectPoints(page, { gap: dateLine.gap }, { gap: dateLine.blank });
     // The summary's 120-point ring 16 in, its amount cards 30 beyond it; the distribution's period
     // box 32 high at the end of its header and its ring box 255 high; its last row comes above the
     // screen's end once the page is scrolled down.
@@ -133,6 +163,9 @@ test.describe("signed in", () => {
     await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, ringHeight: ring.height, amountLeft: amount.left, amountRight: amount.right, periodHeight: period.height, periodRight: period.right, categoryRing: categoryRing.height }, { ringLeft: 16, ringWidth: 120, ringHeight: 120, amountLeft: 166, amountRight: 359, periodHeight: 32, periodRight: 359, categoryRing: 255 });
     await other.hover();
     await wheelToEnd(page, swap.getByTestId("dc-analysis-scroll"));
+    // The distribution's lots and percentages end at their cells' ends, under their headings.
+    const figureGaps = { lots: await widestEndGap(swap.getByTestId("dc-swap-category-lots")), rate: await widestEndGap(swap.getByTestId("dc-swap-category-rate")) };
+    await expectPoints(page, figureGaps, { lots: 0, rate: 0 });
     expect((await designBox(swap.getByTestId("dc-swap-category-row").last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 
@@ -481,6 +514,14 @@ test.describe("in Arabic", () => {
     expect(lotsCell!.left).toBeGreaterThanOrEqual(rateCell!.right + 6 - 0.5);
     expect(rateCell!.left).toBeGreaterThanOrEqual(16 - 0.5);
     for (const cut of [centreTitle, longRow.getByTestId("dc-swap-category-title"), longRow.getByTestId("dc-swap-category-lots")]) expect(await cutInItsBox(cut)).toBe(true);
+    // The other rows' lots and every percentage end at their cells' left, where their headings end;
+    // the first row's lots, too long, start there.
+    const figureGaps = { lots: await widestEndGap(swap.getByTestId("dc-swap-category-lots")), rate: await widestEndGap(swap.getByTestId("dc-swap-category-rate")) };
+    await expectPoints(page, figureGaps, { lots: 0, rate: 0 });
+    // The blank of the date line stands between the clock, at the right, and the date.
+    const dateLine = await dateLineGap(swap);
+    expect(dateLine.blank).toBeGreaterThan(2);
+    await expectPoints(page, { gap: dateLine.gap }, { gap: dateLine.blank });
     await shot(page, "dc-analysis-swap-ring-ar");
     await swap.getByTestId("dc-swap-category-period").click();
     await expect(page.getByTestId("dc-date-option")).toHaveCount(3);

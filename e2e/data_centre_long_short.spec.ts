@@ -104,6 +104,62 @@ async function sentimentFit(tab: Locator): Promise<{ offHeader: number; pastCell
   return { ...fit, cut };
 }
 
+/**
+ * How far the drawn text of each of `cells` stands from its cell's end, in design points, the
+ * widest of them: the end is the right, or the left in a right-to-left page.
+ */
+async function widestEndGap(cells: Locator): Promise<number> {
+  await expect(cells.first()).toBeVisible();
+  const gaps = await cells.evaluateAll((els) =>
+    els.map((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const cell = el.getBoundingClientRect();
+      return Math.abs(getComputedStyle(document.documentElement).direction === "rtl" ? text.left - cell.left : cell.right - text.right) / scale;
+    }),
+  );
+  return Math.max(...gaps);
+}
+
+/**
+ * Each class name of the distribution's centre column, in design points: the room left between
+ * its letters and the column's sides, and whether its box cuts it.
+ */
+const classNameRoom = (flow: Locator): Promise<{ name: string; start: number; end: number; cut: boolean }[]> =>
+  flow.getByTestId("dc-lsw-desc").evaluateAll((columns) =>
+    columns.map((column) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const text = column.firstElementChild as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const letters = [...range.getClientRects()].filter((r) => r.width > 0);
+      const box = column.getBoundingClientRect();
+      return {
+        name: text.textContent ?? "",
+        start: (Math.min(...letters.map((r) => r.left)) - box.left) / scale,
+        end: (box.right - Math.max(...letters.map((r) => r.right))) / scale,
+        cut: text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+      };
+    }),
+  );
+
+/** Expects every class name whole in its column: not cut, every letter drawn, 10 in from both sides, on at most 10 lines; returns each one's lines. */
+async function expectClassNamesWhole(flow: Locator): Promise<string[][]> {
+  const names = flow.getByTestId("dc-lsw-desc").locator(":scope > span");
+  const lines: string[][] = [];
+  for (const [i, n] of (await classNameRoom(flow)).entries()) {
+    const drawn = await linesOf(names.nth(i));
+    expect({ name: n.name, cut: n.cut, drawn: drawn.join("").replace(/\s/g, "") }).toEqual({ name: n.name, cut: false, drawn: n.name.replace(/\s/g, "") });
+    expect(n.start, n.name).toBeGreaterThanOrEqual(10 - 0.5);
+    expect(n.end, n.name).toBeGreaterThanOrEqual(10 - 0.5);
+    expect(drawn.length, n.name).toBeLessThanOrEqual(10);
+    lines.push(drawn);
+  }
+  return lines;
+}
+
 /** The dots the plot drew: canvas-relative centre and side. */
 async function dots(canvas: Locator): Promise<[number, number, "buy" | "sell"][]> {
   return JSON.parse((await canvas.getAttribute("data-points")) ?? "[]");
@@ -283,9 +339,11 @@ test.describe("signed in", () => {
     await expect(flow.getByTestId("dc-track-centre-title")).toHaveText("Institution");
     await expect(flow.getByTestId("dc-track-centre-share")).toHaveText(/^\d+\.\d\d%$/);
     // The ring's share of the chosen class is the percentage its row of the table shows.
-    const percentages = flow.getByTestId("dc-track-table-row").locator(":scope > span[dir=ltr]:last-child");
+    const percentages = flow.getByTestId("dc-track-table-row").getByTestId("dc-track-rate");
     await expect(percentages).toHaveText(Array.from({ length: 4 }, () => /^\d+\.\d\d$/));
     await expect(flow.getByTestId("dc-track-centre-share")).toHaveText(`${(await percentages.first().textContent())!}%`);
+    // The lots and percentages end at their cells' ends, under their headings.
+    await expectPoints(page, { lots: await widestEndGap(flow.getByTestId("dc-track-lots")), rate: await widestEndGap(percentages) }, { lots: 0, rate: 0 });
     await expect(flow.getByText("Detailed distribution", { exact: true })).toBeVisible();
     await expect(flow.getByTestId("dc-lsw-desc")).toHaveText(["Institution", "Large", "Medium", "Retail"]);
     await expect(flow.getByTestId("dc-lsw-value").first()).toHaveText(/^\d+(\.\d+)?$/);
@@ -304,13 +362,9 @@ test.describe("signed in", () => {
     await expectPoints(page, { barHeight: lb.height, longToCentre: desc.left - lb.right, centreToShort: sb.left - desc.right, longLabel: lb.left - lv.right, shortLabel: sv.left - sb.right }, { barHeight: 16, longToCentre: 0, centreToShort: 0, longLabel: 8, shortLabel: 8 });
     expect(desc.width).toBeGreaterThanOrEqual(60 - 0.5);
     expect(desc.width).toBeLessThanOrEqual(88 + 0.5);
-    // A class name wraps only between its words: a one-word name wider than the column is cut at its
-    // end on one line ("Institution" in the 40-point text area), never broken inside the word.
-    for (const name of await flow.getByTestId("dc-lsw-desc").locator(":scope > span").all()) {
-      const lines = await linesOf(name);
-      expect(lines.length).toBeLessThanOrEqual((await name.textContent())!.split(" ").length);
-      for (const line of lines) expect((await name.textContent())!.split(" ")).toEqual(expect.arrayContaining(line.split(" ")));
-    }
+    // Each class name is read whole: a one-word name wider than the 40-point text area
+    // ("Institution") goes on over a second line, 10 in from the column's sides.
+    expect((await expectClassNamesWhole(flow))[0]).toHaveLength(2);
     await lastRow.hover();
     await wheelToEnd(page, tab.getByTestId("dc-track-scroll"));
     expect((await designBox(tab.getByTestId("dc-source-bar"))).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
@@ -582,9 +636,13 @@ test.describe("in Arabic", () => {
     const [classCell, lotsCell, rateCell] = await Promise.all([designBox(firstRow.locator(":scope > span").first()), designBox(firstRow.getByTestId("dc-track-lots")), designBox(firstRow.getByTestId("dc-track-rate"))]);
     await expectPoints(page, { rateLeft: rateCell.left, classRight: classCell.right, lotsGap: classCell.left - lotsCell.right, rateGap: lotsCell.left - rateCell.right }, { rateLeft: 16, classRight: 375 - 16, lotsGap: 6, rateGap: 6 });
     for (const cut of [firstRow.getByTestId("dc-track-lots"), firstRow.getByTestId("dc-track-rate")]) expect(await cutInItsBox(cut)).toBe(true);
+    // The figures stand at their cells' left, where their headings end: the first row's, too long,
+    // start there.
+    await expectPoints(page, { lots: await widestEndGap(track.getByTestId("dc-track-lots")), rate: await widestEndGap(track.getByTestId("dc-track-rate")) }, { lots: 0, rate: 0 });
     await shot(page, "dc-tracking-page-ar");
     await track.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
     await expect(track.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");
+    await expectClassNamesWhole(track.getByTestId("dc-track-flow"));
     await shot(page, "dc-tracking-flow-ar");
     expect(errors).toEqual([]);
   });

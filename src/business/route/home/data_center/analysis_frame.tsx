@@ -19,6 +19,7 @@ import { cssColor } from "@framework/theme/color";
 import type { AnimationController } from "@framework/widget/animation";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { KTextBox } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
@@ -315,6 +316,14 @@ export function Figure({ children, style, testId }: { children: ReactNode; style
       {children}
     </span>
   );
+}
+
+/**
+ * A table's figure on one line, cut with an ellipsis: it reads left to right in either direction
+ * and stands at its column's end as the page reads, under its end-aligned heading.
+ */
+export function TableFigure({ text, flex, testId }: { text: string; flex: string; testId: string }): ReactNode {
+  return <KTextBox testId={testId} data={text} textDirection="ltr" textAlign="end" maxLines={1} overflow="ellipsis" style={{ ...dcText.figure, flex, minWidth: 0 }}>{text}</KTextBox>;
 }
 
 /** The legend of a chart: a 10 × 2 bar of each colour with its text, centred, wrapping. */

@@ -27,7 +27,7 @@ import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_d
 import { NiceScale } from "../../../widget/charts/utils/nice_scale";
 import { ExitDialog } from "../../../widget/dialogs";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
-import { ChartLegend, PeriodBox, RingCentre, SectionHeader, periodOptions, readsRightToLeft, type QorDataCenterSelectDateModel } from "./analysis_frame";
+import { ChartLegend, PeriodBox, RingCentre, SectionHeader, TableFigure, periodOptions, readsRightToLeft, type QorDataCenterSelectDateModel } from "./analysis_frame";
 import { numberOr0, shareText } from "./analysis_figures";
 import { Plot, emptyOrder } from "./large_order_chart/plot";
 import { pieColors, tabBarTitles, tickValues, trackedSymbols, valueLineLabel, type QorDataCenterTabBarDataModel } from "./long_short_figures";
@@ -382,7 +382,6 @@ function BottomView({ s, actions }: { s: SubPageState; actions: SubPageActions }
   const chosen = s.pieSelectedItem!;
   const total = slices.reduce((sum, it) => sum + it.value, 0);
   const head = { fontSize: fs(12), color: cssColor(0xffa3a3a3) } as const;
-  const value = { flex: "2 1 0", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "end", fontSize: fs(16), fontWeight: 500, color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", unicodeBidi: "isolate" } as const;
   const line = <div style={{ height: 0.5, background: cssColor(0xfff5f5f5) }} />;
   return (
     <div data-testid="dc-track-flow" style={{ background: "#fff" }}>
@@ -413,12 +412,8 @@ function BottomView({ s, actions }: { s: SubPageState; actions: SubPageActions }
                   {slices[i]!.title}
                 </bdi>
               </span>
-              <span dir="ltr" data-testid="dc-track-lots" style={{ ...value, flex: "4 1 0" }}>
-                {r.lots}
-              </span>
-              <span dir="ltr" data-testid="dc-track-rate" style={value}>
-                {r.rate}
-              </span>
+              <TableFigure testId="dc-track-lots" text={r.lots} flex="4 1 0" />
+              <TableFigure testId="dc-track-rate" text={r.rate} flex="2 1 0" />
             </div>
             {line}
           </div>

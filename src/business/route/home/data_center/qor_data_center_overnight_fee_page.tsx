@@ -27,7 +27,7 @@ import {
   AnalysisPage,
   ChartLegend,
   chosenSlice,
-  Figure,
+  TableFigure,
   PeriodBox,
   RingCentre,
   RingSummary,
@@ -361,8 +361,8 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
                 <span data-testid="dc-dot" data-color={looks[i]!.color} style={{ width: px(6), height: px(6), borderRadius: px(3), background: looks[i]!.color, flexShrink: 0 }} />
                 <bdi data-testid="dc-swap-category-title" style={{ ...dcText.cell, ...cut }}>{looks[i]!.title}</bdi>
               </div>
-              <Figure testId="dc-swap-category-lots" style={{ ...dcText.figure, ...cut, flex: "4 1 0", textAlign: "end" }}>{r.lots}</Figure>
-              <Figure testId="dc-swap-category-rate" style={{ ...dcText.figure, ...cut, flex: "3 1 0", textAlign: "end" }}>{r.rate}</Figure>
+              <TableFigure testId="dc-swap-category-lots" text={r.lots} flex="4 1 0" />
+              <TableFigure testId="dc-swap-category-rate" text={r.rate} flex="3 1 0" />
             </div>
             <div style={{ height: 0.5, background: cssColor(0xfff5f5f5) }} />
           </div>

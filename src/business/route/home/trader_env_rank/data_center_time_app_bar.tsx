@@ -37,7 +37,11 @@ export function DataCenterTimeAppBar({ title }: { title: string }): ReactNode {
         ) : (
           <KImage asset="packages/biz_qor/assets/home/date_center_update_time_icon.svg" size={10} data-testid="dc-update-icon" />
         )}
-        <span data-testid="dc-update-date" dir="ltr" style={{ whiteSpace: "pre", unicodeBidi: "isolate" }}>{` ${shownUpdateDate(updateTime)}`}</span>
+        {/* The blank stands outside the date's own run, so that it parts the date from the lead in either direction. */}
+        <span data-testid="dc-update-date" style={{ whiteSpace: "pre" }}>
+          {" "}
+          <bdi dir="ltr">{shownUpdateDate(updateTime)}</bdi>
+        </span>
       </div>
     </div>
   );

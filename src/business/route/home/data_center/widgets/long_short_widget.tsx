@@ -100,9 +100,9 @@ function LongShortView({ list, controller }: { list: readonly QorDataCenterDepth
         {rows.map((r, i) => (
           <div key={i} data-testid="dc-lsw-row" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: px(12) }}>
             {side(r.long, true)}
-            {/* The column keeps its measured width: a name wraps between words, and a word wider than the column is cut at its end. */}
+            {/* The column keeps its clamped width: a name wraps between words, and a word wider than the column breaks inside it, so the name is read whole. */}
             <bdi data-testid="dc-lsw-desc" style={{ width: centre, flexShrink: 0, boxSizing: "border-box", paddingInline: px(10) }}>
-              <KText data={r.description} fontSize={fs(12)} color={0xff3d3d3d} maxLines={10} overflow="ellipsis" textAlign="center" style={{ overflowWrap: "normal", textOverflow: "ellipsis" }} />
+              <KText data={r.description} fontSize={fs(12)} color={0xff3d3d3d} maxLines={10} overflow="ellipsis" textAlign="center" />
             </bdi>
             {side(r.short, false)}
           </div>
