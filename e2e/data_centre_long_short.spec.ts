@@ -628,6 +628,19 @@ test.describe("in Arabic", () => {
     const track = tabPage(tracking, "dc-track-tab", "EURUSD");
     await expect(track.getByTestId("dc-plot-canvas")).toBeVisible();
     await expect(track.getByTestId("dc-track-class")).toHaveCount(4);
+    // The value line's dates run from the right, and its plot with them: a tap at the plot's right
+    // end names the first date, which stands there.
+    const valueLine = track.getByTestId("dc-track-value-line");
+    await valueLine.scrollIntoViewIfNeeded();
+    await restingBox(valueLine);
+    const dates = valueLine.getByTestId("dc-track-price-dates").locator(":scope > span");
+    const [firstDate, lastDate] = await Promise.all([designBox(dates.first()), designBox(dates.last())]);
+    expect(firstDate.left).toBeGreaterThan(lastDate.left);
+    const plot = (await valueLine.getByTestId("chart-view").boundingBox())!;
+    await page.touchscreen.tap(plot.x + plot.width - 1, plot.y + plot.height / 2);
+    await expect(valueLine.getByTestId("chart-tooltip")).toContainText((await dates.first().textContent())!);
+    await page.touchscreen.tap(plot.x + plot.width / 2, plot.y + plot.height / 2);
+    await expect(valueLine.getByTestId("chart-tooltip")).toHaveCount(0);
     // Each keeps to its column of the 3 : 4 : 2 table, 6 apart, cut with an ellipsis: from the right,
     // the class, the lots and the percentage, which ends 16 in from the screen's left.
     const firstRow = track.getByTestId("dc-track-table-row").first();

@@ -29,6 +29,7 @@ import { ExitDialog } from "../../../widget/dialogs";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { ChartLegend, PeriodBox, RingCentre, SectionHeader, TableFigure, periodOptions, readsRightToLeft, type QorDataCenterSelectDateModel } from "./analysis_frame";
 import { numberOr0, shareText } from "./analysis_figures";
+import { plotInReadingOrder } from "./data_center_figures";
 import { Plot, emptyOrder } from "./large_order_chart/plot";
 import { pieColors, tabBarTitles, tickValues, trackedSymbols, valueLineLabel, type QorDataCenterTabBarDataModel } from "./long_short_figures";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
@@ -301,10 +302,21 @@ function TopView({ s, symbol, actions }: { s: SubPageState; symbol: string; acti
   const hi = lo === 0 && highest === 0 ? 1 : highest;
   const scale = new NiceScale(hi, lo, { maxTicks: 6 });
   const ticks = tickValues(scale.niceMin, scale.niceMax, scale.tickSpacing);
-  const model = new ChartDataModel([...seriesColors], ["", "", ""], [ObjectType.curve, ObjectType.curve, ObjectType.curve], texts, [true, false, false], labels, values, { gridHorizontalCount: ticks.length, showGridVertical: false });
+  // Right to left the date row runs from the right (the row follows the page), and the plot runs
+  // with it, drawn from its last position, so that each date stays under its own points.
+  const rtl = readsRightToLeft();
+  const model = new ChartDataModel(
+    [...seriesColors],
+    ["", "", ""],
+    [ObjectType.curve, ObjectType.curve, ObjectType.curve],
+    texts.map((t) => plotInReadingOrder(t, rtl)),
+    [true, false, false],
+    plotInReadingOrder(labels, rtl),
+    values.map((v) => plotInReadingOrder(v, rtl)),
+    { gridHorizontalCount: ticks.length, showGridVertical: false },
+  );
   const step = TessaroUtil.getChartXLabelStep(labels);
-  const shown = labels.map((t, i) => ({ t, i })).filter(({ i }) => i % step === 0);
-  const row = readsRightToLeft() ? [...shown].reverse() : shown;
+  const row = labels.map((t, i) => ({ t, i })).filter(({ i }) => i % step === 0);
   return (
     <div data-testid="dc-track-value-line" style={{ background: "#fff" }}>
       {sectionDivider}
