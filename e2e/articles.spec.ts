@@ -189,7 +189,7 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(articleFrame(page).getByTestId("article-title")).toContainText("Title_xxx");
   await expectPoints(page, await articleTextFigures(page), { titlePast: 0, summaryPast: 0, nameStart: 0, timeStart: 0 });
   await shot(page, "article-long-words");
-  await lengthenRow(page, "800023");
+  await lengthenRow(page, "800023", undefined, { code: "800009", title: `${"الاستثمار".repeat(12)} ${articleOf("800009").title}` });
   await articleFrame(page).getByTestId("article-keyword").filter({ hasText: /^gold$/ }).click();
   const list = await onTop(page, keywordPath);
   await expect(list.locator("header")).toContainText("gold");
@@ -198,6 +198,11 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(rows).toHaveCount(5);
   for (const [i, code] of ["800023", "800009", "800028", "800003", "800017"].entries()) await expect(rows.nth(i)).toContainText(articleOf(code).title);
   await expectRowFigures(page, rows.first(), "ltr");
+  // An unbroken Arabic title beside the widest chip fills both its lines and ends in its ellipsis.
+  await expect(rows.nth(1).getByTestId("android-tag")).toHaveAttribute("data-scrolls", "true");
+  const wideEn = await titleSecondLine(rows.nth(1));
+  expect(wideEn.lines).toBe(2);
+  expect(wideEn.shortOfEnd).toBeLessThan(30);
   // A long source is cut at its end on the one line, and the time after it stays whole.
   await expect(rows.first().locator("[data-role=home-list-item-meta] > :first-child")).toHaveText(longSource);
   const meta = await metaFigures(rows.first());
@@ -287,12 +292,52 @@ function keywordCall(req: Request): Record<string, unknown> | null {
 
 const longSource = "An extremely long source name of a column writer that runs far past the row";
 
-/** Gives the keyword list's row of article `code` a source far longer than its line, and `title` when given. */
-async function lengthenRow(page: Page, code: string, title?: string): Promise<void> {
+/** A tag label long enough that its chip is the widest the row draws, a scrolling one. */
+const longTag = "A tag label of fifty letters that scrolls in place";
+
+/**
+ * Gives the keyword list's row of article `code` a source far longer than its line, and `title`
+ * when given; the row `wide.code` gets the title `wide.title` after a chip of the longest label.
+ */
+async function lengthenRow(page: Page, code: string, title?: string, wide?: { code: string; title: string }): Promise<void> {
   await reshapeRecords(page, "kestqorarticle$getarticlebykeyword", (o) => {
-    if (o["code"] !== code || !("showname" in o)) return;
+    if (!("showname" in o)) return;
+    if (wide && o["code"] === wide.code) {
+      o["title"] = wide.title;
+      o["tags"] = [{ tagname: longTag, tagcolor: "#F5A623" }];
+    }
+    if (o["code"] !== code) return;
     o["showname"] = longSource;
     if (title !== undefined) o["title"] = title;
+  });
+}
+
+/** How many device pixels thick the bottom line under `row`'s texts is drawn (a border's, else an inset shadow's). */
+function hairlineDevicePixels(row: Locator): Promise<number> {
+  return row.locator("[data-role=home-list-item-texts]").evaluate((el) => {
+    const style = getComputedStyle(el);
+    const border = parseFloat(style.borderBottomWidth);
+    const shadow = /inset/.test(style.boxShadow) ? Math.abs(parseFloat(style.boxShadow.replace(/^.*?\)\s*/, "").split(/\s+/)[1] ?? "0")) : 0;
+    return Math.round((border + shadow) * devicePixelRatio * 100) / 100;
+  });
+}
+
+/**
+ * How far, in design points, the title's second line stops short of its column's far side (the
+ * ellipsis and the part of a letter that did not fit lie there), and how many lines it shows.
+ */
+function titleSecondLine(row: Locator): Promise<{ shortOfEnd: number; lines: number }> {
+  return row.locator("[data-role=home-list-item-title]").evaluate((title) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const column = title.parentElement!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(title.querySelector("bdi")!);
+    const shown = [...range.getClientRects()].filter((r) => r.width > 0 && r.top < title.getBoundingClientRect().bottom - 1);
+    const tops = [...new Set(shown.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
+    const second = shown.filter((r) => Math.round(r.top) === tops[1]);
+    const rtl = getComputedStyle(title).direction === "rtl";
+    const end = rtl ? Math.min(...second.map((r) => r.left)) - column.left : column.right - Math.max(...second.map((r) => r.right));
+    return { shortOfEnd: end / scale, lines: tops.length };
   });
 }
 
@@ -408,6 +453,13 @@ test.describe("the imported article", () => {
     const view = await onTop(page, editPath);
     await expect(view.getByTestId("edit-article-error")).toBeVisible();
     await shot(page, "article-6-imported-error");
+    // The retry's related articles are then refused by their route: the placeholder again.
+    await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqorarticle$getrelationarticlebycode", userAgentMark: mark, errorCode: 500, message: "down" } } });
+    const refused = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqorarticle$getrelationarticlebycode"));
+    await view.getByTestId("edit-article-error").getByRole("button").click();
+    await refused;
+    await expect(view.getByTestId("edit-article-error")).toBeVisible();
+    await expect(view.getByTestId("edit-article-web")).toHaveCount(0);
     await view.getByTestId("edit-article-error").getByRole("button").click();
     await expect(view.getByTestId("edit-article-web-cover")).toHaveCount(0);
     const f = frameOf(page, editPath, "edit-article-web");
@@ -437,14 +489,25 @@ test.describe("the imported article", () => {
   });
 });
 
-test.describe("laid out right to left", () => {
-  test.use({ locale: "ar-AE" });
+// The Arabic article is refused once for this file's callers only.
+const rtlMark = "kest-articles-rtl";
 
-  test("ar: the article page and the keyword list", async ({ page }) => {
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE", userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${rtlMark}` });
+
+  test("ar: the article page and the keyword list", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // An article refused by its route is a failure, not an article that is gone: the error view, whose retry loads it.
+    const refusing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqorarticle$articleinfo", userAgentMark: rtlMark, errorCode: 500, message: "down" } } });
+    test.skip(!refusing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     await openAppAt(page);
     await lengthenArticle(page, "800001");
     await push(page, `${articlePath}?code=800001&languageId=ar`);
+    const refusedView = await onTop(page, articlePath);
+    await expect(refusedView.getByTestId("public-net-error")).toBeVisible();
+    await expect(refusedView.getByTestId("article-not-found")).toHaveCount(0);
+    await shot(page, "article-ar-refused");
+    await refusedView.getByTestId("public-net-error").getByRole("button").click();
     await articleShown(page);
     await expect(articleFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
     await expectArticleFigures(page, "rtl");
@@ -456,7 +519,10 @@ test.describe("laid out right to left", () => {
     // The first row's long Latin source and its long Latin title after the chip are each cut at
     // their own end: the source at the line's start, the time whole; the chip leads at the right and
     // the title's lines start at the left, so that its last line ends in the ellipsis.
-    await lengthenRow(page, "800023", "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip");
+    await lengthenRow(page, "800023", "Why a long Latin headline on an Arabic page keeps its ellipsis at the end of its own last line, after the chip", {
+      code: "800009",
+      title: `Pneumonoultramicroscopic${"silicovolcanoconiosis".repeat(4)}`,
+    });
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
     await expect(list.getByTestId("keyword-article-row")).toHaveCount(5);
@@ -468,6 +534,14 @@ test.describe("laid out right to left", () => {
     const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title] > bdi"));
     const [titleBox, chipBox] = [await designBox(first.locator("[data-role=home-list-item-title]")), await designBox(first.locator("[data-role=home-list-item-chip]"))];
     await expectPoints(page, { titleStartGap: title.startGap, chipEnd: titleBox.right - chipBox.right }, { titleStartGap: 0, chipEnd: 0 });
+    // An unbroken Latin title beside the widest chip fills its second line too, up to its ellipsis.
+    const wide = list.getByTestId("keyword-article-row").nth(1);
+    await expect(wide.getByTestId("android-tag")).toHaveAttribute("data-scrolls", "true");
+    const wideAr = await titleSecondLine(wide);
+    expect(wideAr.lines).toBe(2);
+    expect(wideAr.shortOfEnd).toBeLessThan(30);
+    // The row's bottom line is a hairline: one device pixel, no border rounded up to a CSS pixel.
+    expect(await hairlineDevicePixels(wide)).toBe(1);
     await shot(page, "article-ar-keyword");
     expect(errors).toEqual([]);
   });

@@ -7,6 +7,7 @@
 import { runInAction } from "mobx";
 import type { KController } from "@framework/component/component";
 import type { GroupCallbacks } from "@framework/component/request_group";
+import { ParseError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import type { WebViewController } from "@framework/platform/web_view";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -191,6 +192,22 @@ export class ArticleWebBridge {
     if (subject.project === 1) void TraderUtil.pushTraderDetailPage(subject.code, this.host.hud());
     else if (subject.project === 3) ServiceUtil.pushServiceDetailPage(subject.code);
   }
+}
+
+/** A route's record as its answer carries it, with the route's own status. */
+export interface RouteRecord {
+  readonly errorCode: number;
+  readonly success: boolean;
+}
+
+/**
+ * The failure of a load whose answers came but one of whose routes refused (errorCode other than
+ * 200, or success not true); null when every route answered. A refused article carries no data,
+ * which must not read as an article that is gone.
+ */
+export function routeRefusal(records: readonly RouteRecord[]): ParseError | null {
+  const refused = records.find((r) => r.errorCode !== 200 || r.success !== true);
+  return refused ? new ParseError(String(refused.errorCode), "route refused") : null;
 }
 
 /**

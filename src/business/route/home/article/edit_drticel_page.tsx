@@ -1,7 +1,7 @@
 // "/qor/editdrticelpage": an imported article in the article's packaged web page, with "Edit" to
 // open the article at its source. It asks for the imported article and its related articles (two
-// calls, as their parameters clash) as one result, cached answers first on the first load, and
-// hands them to the page with the owner never followed. Everything the page says back is handled
+// calls, as their parameters clash) as one result, cached answers first on the first load (a failed
+// or refused request gives the error placeholder with its reload), and hands them to the page with the owner never followed. Everything the page says back is handled
 // as on the article page.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
@@ -26,7 +26,7 @@ import { HomeApi } from "../../../api/home_api";
 import { parseEditDrticelPageCom, uriJumpWebviewCom } from "../../../module/route_helpers.g";
 import type { H5GetRelationArts } from "../entity/h5_get_relation_arts";
 import type { HomeArticleEntity, HomeArticleEntityData } from "../entity/home_article_entity";
-import { ArticleWebBridge, articleGroupCallbacks } from "./article_web_bridge";
+import { ArticleWebBridge, articleGroupCallbacks, routeRefusal } from "./article_web_bridge";
 import { articleTraceValues, articleWebArgs } from "./article_web_args";
 import { ArticleWebView } from "./article_web_view";
 
@@ -125,14 +125,17 @@ export class EditDrticelPageCtrBase extends KController<EditDrticelPageModelBase
     const code = m.code ?? "";
     const language = m.languageId ?? "";
     const country = m.countryCode ?? "";
+    const callbacks = articleGroupCallbacks(this, `imported article ${code}`);
     AggGroupExt.aggGroup(
       this,
       () => [
-        RecordedRequestTaskGroupedExt2.required([HomeApi.editArticleInfo(code, country, language), HomeApi.getrelationarticlebycode(code, country, language)] as const, ([article, related]) =>
-          this.handleResult(article, related),
-        ),
+        RecordedRequestTaskGroupedExt2.required([HomeApi.editArticleInfo(code, country, language), HomeApi.getrelationarticlebycode(code, country, language)] as const, ([article, related]) => {
+          const refused = routeRefusal([article, related]);
+          if (refused) return callbacks.onError(refused);
+          this.handleResult(article, related);
+        }),
       ],
-      articleGroupCallbacks(this, `imported article ${code}`),
+      callbacks,
     );
   }
 

@@ -40,8 +40,12 @@ const always = <T>(value: T): Maker => () => new ScriptedTask<T>(null, [net(valu
 const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
 const answer = (api: object, method: string, make: Maker) => vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
 
+/** The status with which a route answers. */
+const served = { errorCode: 200, success: true };
+
 const article = (over: Record<string, unknown> = {}) =>
   HomeArticleEntity.from({
+    ...served,
     data: {
       code: "800001",
       title: "Gold rises",
@@ -83,8 +87,8 @@ beforeEach(() => {
   KestLocalizations.current = lEn;
   answer(HomeApi, "articleinfo", always(article()));
   answer(HomeApi, "editArticleInfo", always(article()));
-  answer(HomeApi, "getrelationarticlebycode", always(H5GetRelationArts.from({ data: { items: [{ code: "800002" }] } })));
-  answer(HomeApi, "kestQorArticleCollectionIsCollection", always(HomeArticleFollowEntity.from({ data: { IsCollection: false } })));
+  answer(HomeApi, "getrelationarticlebycode", always(H5GetRelationArts.from({ ...served, data: { items: [{ code: "800002" }] } })));
+  answer(HomeApi, "kestQorArticleCollectionIsCollection", always(HomeArticleFollowEntity.from({ ...served, data: { IsCollection: false } })));
   answer(ServiceApi, "getFlollowStatus", always(ServiceShoucangDataEntity.from({ data: true })));
 });
 
@@ -181,7 +185,7 @@ describe("the article page's loading", () => {
   });
 
   it.each([
-    ["without data", HomeArticleEntity.from({ data: null }), 0],
+    ["without data", HomeArticleEntity.from({ ...served, data: null }), 0],
     ["withheld", article({ ishow: false }), 1],
   ])("shows the not-found view for an article %s", async (_, answerWith, feedings) => {
     answer(HomeApi, "articleinfo", always(answerWith));
@@ -194,10 +198,54 @@ describe("the article page's loading", () => {
     answer(HomeApi, "getrelationarticlebycode", failing);
     const { com, web } = await openLoaded();
     expect(com.model.state).toBe("error");
-    answer(HomeApi, "getrelationarticlebycode", always(H5GetRelationArts.from({})));
+    answer(HomeApi, "getrelationarticlebycode", always(H5GetRelationArts.from(served)));
     await com.dispatch(A.of("refresh"));
     await untilFed();
     expect([com.model.state, fed(web).length]).toEqual(["done", 1]);
+    com.dispose();
+  });
+});
+
+describe("a route that refuses", () => {
+  const refused = { errorCode: 500, success: false, message: "server error" };
+  const openEdit = (params: Params) => new Component(() => new EditDrticelPageModel(), () => createElement("div"), () => new EditDrticelPageCtr(), params);
+  const pages = {
+    article: { open: openPage, actions: A, served: { articleinfo: article(), getrelationarticlebycode: H5GetRelationArts.from(served), kestQorArticleCollectionIsCollection: HomeArticleFollowEntity.from(served) } },
+    imported: { open: openEdit, actions: EditDrticelPageAction, served: { editArticleInfo: article(), getrelationarticlebycode: H5GetRelationArts.from(served) } },
+  } as const;
+  const refusals = {
+    articleinfo: HomeArticleEntity.from(refused),
+    editArticleInfo: HomeArticleEntity.from(refused),
+    getrelationarticlebycode: H5GetRelationArts.from(refused),
+    kestQorArticleCollectionIsCollection: HomeArticleFollowEntity.from(refused),
+  } as const;
+
+  it.each([
+    ["article", "articleinfo", false],
+    ["article", "getrelationarticlebycode", false],
+    ["article", "kestQorArticleCollectionIsCollection", false],
+    ["article", "articleinfo", true],
+    ["imported", "editArticleInfo", false],
+    ["imported", "getrelationarticlebycode", false],
+    ["imported", "editArticleInfo", true],
+  ] as const)("the %s page with %s refused (over a cached article: %s) shows the error view, whose retry loads the article", async (page, method, cached) => {
+    const p = pages[page];
+    for (const [m, value] of Object.entries(p.served)) {
+      const refusing = m === method;
+      answer(HomeApi, m, () => new ScriptedTask<unknown>(cached ? value : null, [{ value: refusing ? refusals[method] : value, after: 50 }]));
+    }
+    const com = (p.open as (params: Params) => ReturnType<typeof openPage>)({ code: "800001", languageId: "en" });
+    const web = fakeWebView();
+    await com.dispatch(p.actions.setWebController(web as unknown as WebViewController));
+    await com.dispatch(p.actions.webPageLoaded(web as unknown as WebViewController));
+    await vi.advanceTimersByTimeAsync(2000);
+    const model = com.model as { state: string; show404Page?: boolean };
+    const before = fed(web).length;
+    expect([model.state, model.show404Page ?? false, before > 0]).toEqual(["error", false, cached]);
+    for (const [m, value] of Object.entries(p.served)) answer(HomeApi, m, always(value));
+    await com.dispatch(p.actions.of("refresh"));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([model.state, fed(web).length > before]).toEqual(["done", true]);
     com.dispose();
   });
 });
@@ -207,8 +255,8 @@ describe("marking the article page done", () => {
   const cachedThenFailing = () => {
     for (const [method, value] of [
       ["articleinfo", article()],
-      ["getrelationarticlebycode", H5GetRelationArts.from({})],
-      ["kestQorArticleCollectionIsCollection", HomeArticleFollowEntity.from({})],
+      ["getrelationarticlebycode", H5GetRelationArts.from(served)],
+      ["kestQorArticleCollectionIsCollection", HomeArticleFollowEntity.from(served)],
     ] as const) {
       answer(HomeApi, method, () => new ScriptedTask<unknown>(value, [{ error: new RequestError("net", "-999", "Network failed"), after: 50 }]));
     }
@@ -223,7 +271,7 @@ describe("marking the article page done", () => {
       hiddenBy99: false,
       state: "done",
     },
-    { with: "an article without data", setUp: () => answer(HomeApi, "articleinfo", always(HomeArticleEntity.from({ data: null }))), hiddenBy99: true, state: "done" },
+    { with: "an article without data", setUp: () => answer(HomeApi, "articleinfo", always(HomeArticleEntity.from({ ...served, data: null }))), hiddenBy99: true, state: "done" },
     // The failure hides the HUD itself, and its error view stays.
     { with: "a cached article whose network answer fails at 50 ms", setUp: cachedThenFailing, hiddenBy99: true, state: "error" },
   ])("with $with, the HUD is gone 100 ms after the result and the page ends $state", async ({ setUp, hiddenBy99, state }) => {
@@ -281,14 +329,14 @@ describe("collecting an article", () => {
     user.profile = { userId: "M1" };
     const { com } = await openLoaded();
     // The login's reload: the collection is read at once, the related articles come 500 ms later.
-    answer(HomeApi, "getrelationarticlebycode", () => new ScriptedTask<unknown>(null, [{ value: H5GetRelationArts.from({}), after: 500 }]));
+    answer(HomeApi, "getrelationarticlebycode", () => new ScriptedTask<unknown>(null, [{ value: H5GetRelationArts.from(served), after: 500 }]));
     await com.dispatch(A.of("getArticleDetail"));
     await settle();
     await com.dispatch(A.collectStateChange("800001", true));
     await vi.advanceTimersByTimeAsync(500);
     expect([com.model.articleDetail?.code, com.model.isCollect]).toEqual(["800001", true]);
     // Removed elsewhere since, as the next load reads it.
-    answer(HomeApi, "kestQorArticleCollectionIsCollection", always(HomeArticleFollowEntity.from({ data: { IsCollection: false } })));
+    answer(HomeApi, "kestQorArticleCollectionIsCollection", always(HomeArticleFollowEntity.from({ ...served, data: { IsCollection: false } })));
     await com.dispatch(A.of("getArticleDetail"));
     await vi.advanceTimersByTimeAsync(500);
     expect(com.model.isCollect).toBe(false);
@@ -310,7 +358,7 @@ describe("the owner's follow changes", () => {
   it.each([
     ["the article's owner", "P9", [[true]], article()],
     ["another broker", "B1", [], article()],
-    ["the empty code, with no article", "", [], HomeArticleEntity.from({ data: null })],
+    ["the empty code, with no article", "", [], HomeArticleEntity.from({ ...served, data: null })],
   ] as const)("an event for %s (%j) calls setCollectionStatus with %j", async (_, code, calls, answerWith) => {
     answer(HomeApi, "articleinfo", always(answerWith));
     const { com, web } = await openLoaded();

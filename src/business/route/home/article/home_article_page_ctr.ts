@@ -1,7 +1,7 @@
 // The article page's controller. The page shows at once; one request group brings the article
 // with the reader's collection of it in one call and its related articles in a second, cached
-// answers first on the first load. An article that may not be shown gives the not-found view; any
-// other is handed to the packaged web page with the reader's follow of its owner. The reader
+// answers first on the first load; a request that fails or whose route refuses gives the error view
+// with its retry. An article that may not be shown gives the not-found view; any other is handed to the packaged web page with the reader's follow of its owner. The reader
 // collects, removes and shares the article; signing in loads it again.
 import { runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -24,7 +24,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import type { H5GetRelationArts } from "../entity/h5_get_relation_arts";
 import type { HomeArticleEntity, HomeArticleEntityData } from "../entity/home_article_entity";
 import type { HomeArticleFollowEntity } from "../entity/home_article_follow_entity";
-import { ArticleWebBridge, articleGroupCallbacks } from "./article_web_bridge";
+import { ArticleWebBridge, articleGroupCallbacks, routeRefusal } from "./article_web_bridge";
 import { articleTraceValues, articleWebArgs } from "./article_web_args";
 import { HomeArticlePageActionNames as N } from "./home_article_page_action";
 import type { HomeArticlePageModelBase } from "./home_article_page_model";
@@ -115,15 +115,20 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     const language = m.languageId ?? "";
     const country = m.countryCode ?? "";
     const changes = this.collectionChanges;
+    const callbacks = this.countingFailures(articleGroupCallbacks(this, `article ${code}`));
     AggGroupExt.aggGroup(
       this,
       () => [
         RecordedRequestTaskGroupedExt3.required(
           [HomeApi.articleinfo({ code, languageCode: language, countryCode: country }), HomeApi.getrelationarticlebycode(code, country, language), HomeApi.kestQorArticleCollectionIsCollection(code, language)] as const,
-          ([article, related, collection]) => void this.handleResult(article, related, this.collectionChanges === changes ? collection : undefined),
+          ([article, related, collection]) => {
+            const refused = routeRefusal([article, related, collection]);
+            if (refused) return callbacks.onError(refused);
+            void this.handleResult(article, related, this.collectionChanges === changes ? collection : undefined);
+          },
         ),
       ],
-      this.countingFailures(articleGroupCallbacks(this, `article ${code}`)),
+      callbacks,
     );
   }
 

@@ -5,7 +5,7 @@ import { pageDirection, textDirectionOf } from "@framework/base/text_direction";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
-import { insetsCss } from "@framework/widget/box";
+import { devicePixel, insetLineShadow, insetsCss } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
 import { kTextStyle } from "@framework/widget/k_text";
 import { AndroidTag } from "../../../widget/android_tag";
@@ -48,8 +48,9 @@ const titleColor: Argb = 0xff292929;
 const metaColor: Argb = 0xffa3a3a3;
 const lineColor: Argb = 0xffe5e5e5;
 
-// Width 0 of a border is the thinnest line the screen draws: one device pixel.
-const hairline = (): string => `${1 / (globalThis.devicePixelRatio || 1)}px solid ${cssColor(lineColor)}`;
+// Width 0 of a border is the thinnest line the screen draws: one device pixel, which only an inset
+// shadow keeps (a border under a CSS pixel is drawn as a whole one).
+const hairline = (): CSSProperties => ({ boxShadow: insetLineShadow([{ side: "bottom", width: devicePixel(), color: lineColor }]) });
 
 function Title(p: HomeListItemProps): ReactElement {
   const direction = textDirectionOf(p.title);
@@ -86,11 +87,13 @@ function Title(p: HomeListItemProps): ReactElement {
 }
 
 // The chip leads the title's first line at the page's start side. A title of the other direction
-// reads on beside it from its own start, so the chip floats there, centred on the first line.
+// reads on beside it from its own start, so the chip floats there, centred on the first line. The
+// float stands within that line: reaching below it, it would narrow the second line as well.
 function chipPlace(title: "ltr" | "rtl"): CSSProperties {
   const page = pageDirection();
   if (title === page) return { display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(4), marginBottom: 2 };
-  return { display: "inline-flex", float: page === "rtl" ? "right" : "left", marginInlineStart: px(4), marginTop: (fs(16) * 1.4 - px(19)) / 2, marginBottom: 2 };
+  const line = fs(16) * 1.4;
+  return { display: "inline-flex", float: page === "rtl" ? "right" : "left", marginInlineStart: px(4), marginTop: (line - px(19)) / 2 };
 }
 
 // Always "source · time", also when one is empty, as one line of the kit's text in the page's
@@ -121,7 +124,7 @@ export function HomeListItem(p: HomeListItemProps): ReactElement {
     <div data-testid="home-list-item" data-layout={picture ? "picture" : "stacked"} role="button" onClick={p.onTap} style={{ ...insetsCss(padding, "padding"), cursor: "pointer", background: "#fff" }}>
       {picture ? (
         <div style={{ display: "flex", alignItems: "stretch" }}>
-          <div data-role="home-list-item-texts" style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-between", borderBottom: hairline() }}>
+          <div data-role="home-list-item-texts" style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-between", ...hairline() }}>
             <Title {...p} />
             <Meta source={p.source} time={p.time} />
           </div>
@@ -129,7 +132,7 @@ export function HomeListItem(p: HomeListItemProps): ReactElement {
           <KImage data-testid="home-list-item-picture" url={p.imageUrl} width={px(120)} height={px(78)} fit="cover" borderRadius={px(4)} style={{ alignSelf: "flex-start" }} />
         </div>
       ) : (
-        <div data-role="home-list-item-texts" style={{ display: "flex", flexDirection: "column", borderBottom: hairline() }}>
+        <div data-role="home-list-item-texts" style={{ display: "flex", flexDirection: "column", ...hairline() }}>
           <Title {...p} />
           <div style={{ height: px(10) }} />
           <Meta source={p.source} time={p.time} />
