@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, daysFromFirstDate, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
 // entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
@@ -508,27 +508,6 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
-
-/**
- * How many days lie between a trend chart's first date and the date its own tooltip names for a
- * tap just inside the plot's edge on that date's side (the left in left-to-right text, the right in
- * right-to-left): a few at most when the plot runs the way its dates do.
- */
-async function daysFromFirstDate(page: Page, chart: Locator, dates: Locator): Promise<number> {
-  const labels = dates.locator(":scope > span");
-  const edges = (l: Locator) => l.evaluate((e) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right }; });
-  const [first, last] = [await edges(labels.first()), await edges(labels.last())];
-  const plot = (await chart.getByTestId("chart-view").boundingBox())!;
-  await page.touchscreen.tap(first.left > last.left ? plot.x + plot.width - 1 : plot.x + 1, plot.y + plot.height / 2);
-  const tip = chart.getByTestId("chart-tooltip");
-  await expect(tip).toBeVisible();
-  const day = (text: string | null) => Date.parse(/\d{4}-\d{2}-\d{2}/.exec(text ?? "")?.[0] ?? "") / 86_400_000;
-  const days = Math.abs(day(await tip.textContent()) - day(await labels.first().textContent()));
-  // A second tap takes the tooltip away again.
-  await page.touchscreen.tap(plot.x + plot.width / 2, plot.y + plot.height / 2);
-  await expect(tip).toHaveCount(0);
-  return days;
-}
 
 /** Where a trend chart's value labels stand against its block, and the first and last dates' left edges, in design points. */
 async function trendChartSides(chart: Locator): Promise<{ labelsLeft: number; labelsRight: number; firstDate: number; lastDate: number }> {

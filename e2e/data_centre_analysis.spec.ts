@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd } from "./support";
+import { collectErrors, widestEndGap, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -57,25 +57,6 @@ async function unevenSplit(symbols: Locator): Promise<{ measured: Record<string,
   const parts = splits.nth(i).getByTestId("dc-blew-split-part");
   const [long, short] = await Promise.all([designBox(parts.nth(0)), designBox(parts.nth(1))]);
   return { measured: { long: long.width, short: short.width }, wanted: { long: (96 * a) / 100, short: (96 * (100 - a)) / 100 }, longAtLeft: long.left < short.left };
-}
-
-/**
- * How far the drawn text of each of `cells` stands from its cell's end, in design points, the
- * widest of them: the end is the right, or the left in a right-to-left page.
- */
-async function widestEndGap(cells: Locator): Promise<number> {
-  await expect(cells.first()).toBeVisible();
-  const gaps = await cells.evaluateAll((els) =>
-    els.map((el) => {
-      const scale = Math.min(window.innerWidth / 375, 1.5);
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const text = range.getBoundingClientRect();
-      const cell = el.getBoundingClientRect();
-      return Math.abs(getComputedStyle(document.documentElement).direction === "rtl" ? text.left - cell.left : cell.right - text.right) / scale;
-    }),
-  );
-  return Math.max(...gaps);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, reshapeRecords, shot, restingBox, wheelToEnd } from "./support";
+import { collectErrors, widestEndGap, designBox, designScale, expectPoints, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, reshapeRecords, shot, restingBox, wheelToEnd } from "./support";
 
 // The long/short split and the depth tracing of the data centre as a signed-in member reaches
 // them: the entry page's long/short card and the full page its head opens, and the "Tracking"
@@ -102,25 +102,6 @@ async function sentimentFit(tab: Locator): Promise<{ offHeader: number; pastCell
   // Row 1 long (the count), row 3 long (the price), row 4 short (the profit).
   const cut = await Promise.all([values.nth(0), values.nth(4), values.nth(7)].map((v) => cutInItsBox(v)));
   return { ...fit, cut };
-}
-
-/**
- * How far the drawn text of each of `cells` stands from its cell's end, in design points, the
- * widest of them: the end is the right, or the left in a right-to-left page.
- */
-async function widestEndGap(cells: Locator): Promise<number> {
-  await expect(cells.first()).toBeVisible();
-  const gaps = await cells.evaluateAll((els) =>
-    els.map((el) => {
-      const scale = Math.min(window.innerWidth / 375, 1.5);
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const text = range.getBoundingClientRect();
-      const cell = el.getBoundingClientRect();
-      return Math.abs(getComputedStyle(document.documentElement).direction === "rtl" ? text.left - cell.left : cell.right - text.right) / scale;
-    }),
-  );
-  return Math.max(...gaps);
 }
 
 /**

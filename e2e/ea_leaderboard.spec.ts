@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { clampedLines, collectErrors, designBox, designLength, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe, wheelToEnd } from "./support";
+import { clampedLines, collectErrors, daysFromFirstDate, designBox, designLength, designScale, expectPoints, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, settled, shot, restingBox, textStartShown, touchSwipe, wheelToEnd } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -67,27 +67,6 @@ const keyed = (name: string, values: readonly number[]): Record<string, number> 
 
 /** The list of the tab sorted by `code`. */
 const listOf = (board: Locator, code: string) => board.locator(`[data-testid=dc-storm-list][data-code=${code}]`);
-
-/**
- * How many days lie between a trend chart's first date and the date its own tooltip names for a
- * tap just inside the plot's edge on that date's side (the left in left-to-right text, the right in
- * right-to-left): a few at most when the plot runs the way its dates do.
- */
-async function daysFromFirstDate(page: Page, chart: Locator, dates: Locator): Promise<number> {
-  const labels = dates.locator(":scope > span");
-  const edges = (l: Locator) => l.evaluate((e) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right }; });
-  const [first, last] = [await edges(labels.first()), await edges(labels.last())];
-  const plot = (await chart.getByTestId("chart-view").boundingBox())!;
-  await page.touchscreen.tap(first.left > last.left ? plot.x + plot.width - 1 : plot.x + 1, plot.y + plot.height / 2);
-  const tip = chart.getByTestId("chart-tooltip");
-  await expect(tip).toBeVisible();
-  const day = (text: string | null) => Date.parse(/\d{4}-\d{2}-\d{2}/.exec(text ?? "")?.[0] ?? "") / 86_400_000;
-  const days = Math.abs(day(await tip.textContent()) - day(await labels.first().textContent()));
-  // A second tap takes the tooltip away again.
-  await page.touchscreen.tap(plot.x + plot.width / 2, plot.y + plot.height / 2);
-  await expect(tip).toHaveCount(0);
-  return days;
-}
 
 /** Opens the account `mtId` from the open leaderboard tab `code`. */
 async function openAccount(page: Page, board: Locator, code: string, mtId: string): Promise<Locator> {

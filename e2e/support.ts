@@ -1613,3 +1613,43 @@ export async function visitorToken(request: APIRequestContext): Promise<string> 
   const code = new URL(authorised.redirect_uri).searchParams.get("code") ?? "";
   return String(((await (await request.post("/oauth2/token", { form: { grant_type: "authorization_code", client_id: id, client_secret: secret, code } })).json()) as { access_token: string }).access_token);
 }
+
+/**
+ * How many days lie between a trend chart's first date and the date its own tooltip names for a
+ * tap just inside the plot's edge on that date's side (the left in left-to-right text, the right in
+ * right-to-left): a few at most when the plot runs the way its dates do.
+ */
+export async function daysFromFirstDate(page: Page, chart: Locator, dates: Locator): Promise<number> {
+  const labels = dates.locator(":scope > span");
+  const edges = (l: Locator) => l.evaluate((e) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right }; });
+  const [first, last] = [await edges(labels.first()), await edges(labels.last())];
+  const plot = (await chart.getByTestId("chart-view").boundingBox())!;
+  await page.touchscreen.tap(first.left > last.left ? plot.x + plot.width - 1 : plot.x + 1, plot.y + plot.height / 2);
+  const tip = chart.getByTestId("chart-tooltip");
+  await expect(tip).toBeVisible();
+  const day = (text: string | null) => Date.parse(/\d{4}-\d{2}-\d{2}/.exec(text ?? "")?.[0] ?? "") / 86_400_000;
+  const days = Math.abs(day(await tip.textContent()) - day(await labels.first().textContent()));
+  // A second tap takes the tooltip away again.
+  await page.touchscreen.tap(plot.x + plot.width / 2, plot.y + plot.height / 2);
+  await expect(tip).toHaveCount(0);
+  return days;
+}
+
+/**
+ * How far the drawn text of each of `cells` stands from its cell's end, in design points, the
+ * widest of them: the end is the right, or the left in a right-to-left page.
+ */
+export async function widestEndGap(cells: Locator): Promise<number> {
+  await expect(cells.first()).toBeVisible();
+  const gaps = await cells.evaluateAll((els) =>
+    els.map((el) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const cell = el.getBoundingClientRect();
+      return Math.abs(getComputedStyle(document.documentElement).direction === "rtl" ? text.left - cell.left : cell.right - text.right) / scale;
+    }),
+  );
+  return Math.max(...gaps);
+}
