@@ -54,6 +54,39 @@ const cutLatinTexts = (rows: Locator) =>
     ),
   );
 
+const longBrokerName = "Extraordinarily Long Broker Name International Holdings Limited";
+
+/** Gives the case's broker a name longer than the banner's line. */
+const longBrokerInCase = (page: Page) =>
+  reshapeRecords(page, "kestqorforum$kestqorforum_safeguuarddetail", (r) => {
+    const trader = r.trader as Record<string, unknown> | undefined;
+    if (trader && typeof trader === "object") trader.name = longBrokerName;
+  });
+
+/**
+ * The banner with a long broker name: the name, its own run, is cut at its end with its ellipsis,
+ * its first letter at its box's start edge (design points), and the page's words after it are whole.
+ */
+async function expectBannerNameCutAtItsEnd(page: Page, view: Locator): Promise<void> {
+  const banner = view.getByTestId("mediate-banner");
+  await expect(banner).toContainText(longBrokerName);
+  await restingBox(banner);
+  const cut = await banner.getByTestId("mediate-banner-name").evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const name = el.querySelector("bdi")!;
+    const r = document.createRange();
+    r.setStart(name.firstChild!, 0);
+    r.setEnd(name.firstChild!, 1);
+    const letter = r.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    const words = el.nextElementSibling as HTMLElement;
+    return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, letterStart: (letter.left - box.left) / scale, wordsWhole: words.scrollWidth <= words.clientWidth, words: words.textContent!.trim() };
+  });
+  expect(cut).toMatchObject({ cut: true, ellipsis: "ellipsis", wordsWhole: true });
+  expect(cut.words).not.toBe("");
+  await expectPoints(page, { letterStart: cut.letterStart }, { letterStart: 0 });
+}
+
 /** Counts the page's requests that carry the grouped route `name`. */
 function countRoute(page: Page, name: string): () => number {
   let n = 0;
@@ -321,14 +354,17 @@ test.describe("in Korean", () => {
   });
 });
 
-test("in English the label stands above its value", async ({ page }) => {
+test("in English the label stands above its value; a long broker name in the banner is cut at its end before its words", async ({ page }) => {
   await openAppAt(page);
+  await longBrokerInCase(page);
   await push(page, `${casePath}?mediateCode=${broker}-3`);
   const view = await onTop(page, casePath);
   const row = view.getByTestId("mediate-row-category");
   await expect(row).toHaveAttribute("data-beside", "false", { timeout: 15_000 });
   const [label, value] = await row.locator(":scope > *").evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
   expect(value!.top).toBeGreaterThanOrEqual(label!.bottom - 1);
+  await expectBannerNameCutAtItsEnd(page, view);
+  await expect(view.getByTestId("mediate-banner")).toContainText("Users with live account");
 });
 
 test.describe("in Arabic", () => {
@@ -344,10 +380,14 @@ test.describe("in Arabic", () => {
       if (typeof r.requirement === "string") r.requirement = "Release of the withdrawal of the whole balance and the bonus credited in March";
       if (r.is_visible === false) r.origin = r.translate = "I have traded with them for about a year and withdrawals have always arrived within two days, until this one.";
       if (r.is_visible === true) r.name = "Member 1002 of the Westbridge International Trading Academy and Market Research Partners";
+      const trader = r.trader as Record<string, unknown> | undefined;
+      if (trader && typeof trader === "object") trader.name = longBrokerName;
     });
     const view = await openReviewCase(page, 7);
     await expect(view.getByTestId("mediate-confirm")).toBeVisible();
     await restingBox(view);
+    // A long Latin broker name in the banner keeps its start; the Arabic words after it stay whole.
+    await expectBannerNameCutAtItsEnd(page, view);
     // The requirement keeps to its line inside the card's margins, cut with its ellipsis.
     const requirement = view.getByTestId("mediate-row-requirement").locator("span span");
     expect(await requirement.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, ellipsis: "ellipsis" });
