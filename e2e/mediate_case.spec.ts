@@ -71,17 +71,25 @@ async function expectBannerNameCutAtItsEnd(page: Page, view: Locator): Promise<v
   const banner = view.getByTestId("mediate-banner");
   await expect(banner).toContainText(longBrokerName);
   await restingBox(banner);
-  const cut = await banner.getByTestId("mediate-banner-name").evaluate((el) => {
+  const cut = await banner.evaluate((el, name) => {
     const scale = Math.min(window.innerWidth / 375, 1.5);
-    const name = el.querySelector("bdi")!;
+    const texts: Text[] = [];
+    for (let walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT), n = walk.nextNode(); n; n = walk.nextNode()) if ((n as Text).data.trim() !== "") texts.push(n as Text);
+    const nameText = texts.find((t) => t.data.includes(name))!;
+    // The nearest box that hides the name's overflow is the part of it in sight.
+    let shown = nameText.parentElement!;
+    while (getComputedStyle(shown).overflowX === "visible") shown = shown.parentElement!;
     const r = document.createRange();
-    r.setStart(name.firstChild!, 0);
-    r.setEnd(name.firstChild!, 1);
+    r.setStart(nameText, nameText.data.indexOf(name));
+    r.setEnd(nameText, nameText.data.indexOf(name) + 1);
     const letter = r.getBoundingClientRect();
-    const box = el.getBoundingClientRect();
-    const words = el.nextElementSibling as HTMLElement;
-    return { cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow, letterStart: (letter.left - box.left) / scale, wordsWhole: words.scrollWidth <= words.clientWidth, words: words.textContent!.trim() };
-  });
+    const box = shown.getBoundingClientRect();
+    // The page's words, the banner's last text, in a box of their own that shows them whole.
+    const words = texts.at(-1)!;
+    let wordsBox = words.parentElement!;
+    while (getComputedStyle(wordsBox).overflowX === "visible") wordsBox = wordsBox.parentElement!;
+    return { cut: shown.scrollWidth > shown.clientWidth, ellipsis: getComputedStyle(shown).textOverflow, letterStart: (letter.left - box.left) / scale, wordsWhole: wordsBox !== shown && wordsBox.scrollWidth <= wordsBox.clientWidth, words: words.data.replace(name, "").trim() };
+  }, longBrokerName);
   expect(cut).toMatchObject({ cut: true, ellipsis: "ellipsis", wordsWhole: true });
   expect(cut.words).not.toBe("");
   await expectPoints(page, { letterStart: cut.letterStart }, { letterStart: 0 });
