@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, designBox, expectPoints, gatewayRouteCalls, homePopAdvert, lineColourShown, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, placeholderFit, push, reshapeRecords, restingBox, restingScrollLeft, routeAnswers, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -578,11 +578,44 @@ test("six searches leave five terms, newest first, after a reload; blanks are tr
 test("the Exposure button opens the black platforms: a guest's tap opens the login, a member's the exposure form; Cancel closes", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // The black platforms' first page fails, and so does the first search: each list stays blank,
+  // and a pull on it asks again.
+  const failing = new Set(["black", "search"]);
+  await routeAnswers(page, "**/*", async (route) => {
+    const req = route.request();
+    const routes = (req.headers()["routes"] ?? "").split(",");
+    const which = routes.includes("kestqor$traderrankingv2") && (req.postData() ?? "").includes("82300010") ? "black" : routes.includes("search$searchv4") ? "search" : null;
+    if (which !== null && failing.delete(which)) return route.abort();
+    return route.fallback();
+  });
+  const calls = gatewayRouteCalls(page);
+  const asked = (route: string) => () => calls.filter((c) => c.route === route).length;
+  const pullOn = async (list: Locator): Promise<void> => {
+    const box = (await list.boundingBox())!;
+    await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: box.x + box.width / 2, y: box.y + 400 }, 20);
+  };
   let view = await openCentre(page);
   await view.getByTestId("exposure-floating-button").first().click();
   let picker = await onTop(page, "/qor/negative_search");
   const rows = picker.getByTestId("search-trade-item");
+  const blackList = picker.getByTestId("k-lv-search-blackList");
+  await expect(blackList.locator("[data-list-state=error]")).toBeAttached();
+  expect(failing.has("black")).toBe(false);
+  const blackAsked = asked("kestqor$traderrankingv2")();
+  await pullOn(blackList);
   await expect(rows.first()).toBeVisible();
+  expect(asked("kestqor$traderrankingv2")()).toBeGreaterThan(blackAsked);
+  const searchBox = picker.getByTestId("negative-search-input");
+  await searchBox.fill("Markets");
+  await searchBox.press("Enter");
+  const results = picker.getByTestId("k-lv-search-exposure");
+  await expect(results.locator("[data-list-state=error]")).toBeAttached();
+  const searchAsked = asked("search$searchv4")();
+  await pullOn(results);
+  await expect(results.getByTestId("search-trade-item").first()).toBeVisible();
+  expect(asked("search$searchv4")()).toBeGreaterThan(searchAsked);
+  await searchBox.fill("");
+  await expect(blackList.getByTestId("search-trade-item").first()).toBeVisible();
   // The brokers without a licence, with a revoked one and the counterfeit one come first.
   await expect(rows.nth(2)).toBeVisible();
   expect(await rows.evaluateAll((els) => els.slice(0, 3).map((el) => el.getAttribute("data-code")))).toEqual([fixtureBrokerCodes.noLicence, fixtureBrokerCodes.revokedLicence, fixtureBrokerCodes.counterfeit]);
@@ -625,7 +658,8 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   await picker.getByTestId("negative-search-cancel").click();
   view = await onTop(page, centrePath);
   await expect(view).toBeVisible();
-  expect(errors).toEqual([]);
+  // The two requests this check broke are the only ones that failed.
+  expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
 });
 
 test.describe("in Japanese", () => {

@@ -81,6 +81,25 @@ for (const [code, locale, sentence] of [
         expect(await drawnWhole(complaint.getByTestId(hint)), hint).toBe(true);
       }
       expect(await drawnWhole(complaint.getByTestId("mediate-type")), "mediate-type").toBe(true);
+      // "USD" at the amount's end stands whole on one line (14 points high, "USD" about 28 wide);
+      // the hint, and a long amount typed, give way to it.
+      const currency = async (): Promise<{ width: number; height: number; lines: number }> => {
+        const box = await designBox(complaint.getByTestId("mediate-amount-currency"));
+        const lines = await complaint.getByTestId("mediate-amount-currency").evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!);
+          return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+        });
+        return { width: box.width, height: box.height, lines };
+      };
+      for (const amount of ["", "123456789012345678901234567890123456789012345678901234567890"]) {
+        await complaint.getByTestId("mediate-amount").fill(amount);
+        const usd = await currency();
+        expect(usd.lines, `"${amount}"`).toBe(1);
+        expect(usd.height, `"${amount}"`).toBeLessThan(22);
+        expect(usd.width, `"${amount}"`).toBeGreaterThan(26);
+      }
+      await complaint.getByTestId("mediate-amount").fill("");
       await shot(page, `cut-${code}-complaint-form`);
       // A typed name takes the hint's place, and the form below it stays where it stood.
       const accountTop = async (): Promise<number> => (await designBox(complaint.getByTestId("mediate-account"))).top;

@@ -54,6 +54,47 @@ const cutLatinTexts = (rows: Locator) =>
     ),
   );
 
+const longBrokerName = "Extraordinarily Long Broker Name International Holdings Limited";
+
+/** Gives the case's broker a name longer than the banner's line. */
+const longBrokerInCase = (page: Page) =>
+  reshapeRecords(page, "kestqorforum$kestqorforum_safeguuarddetail", (r) => {
+    const trader = r.trader as Record<string, unknown> | undefined;
+    if (trader && typeof trader === "object") trader.name = longBrokerName;
+  });
+
+/**
+ * The banner with a long broker name: the name, its own run, is cut at its end with its ellipsis,
+ * its first letter at its box's start edge (design points), and the page's words after it are whole.
+ */
+async function expectBannerNameCutAtItsEnd(page: Page, view: Locator): Promise<void> {
+  const banner = view.getByTestId("mediate-banner");
+  await expect(banner).toContainText(longBrokerName);
+  await restingBox(banner);
+  const cut = await banner.evaluate((el, name) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const texts: Text[] = [];
+    for (let walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT), n = walk.nextNode(); n; n = walk.nextNode()) if ((n as Text).data.trim() !== "") texts.push(n as Text);
+    const nameText = texts.find((t) => t.data.includes(name))!;
+    // The nearest box that hides the name's overflow is the part of it in sight.
+    let shown = nameText.parentElement!;
+    while (getComputedStyle(shown).overflowX === "visible") shown = shown.parentElement!;
+    const r = document.createRange();
+    r.setStart(nameText, nameText.data.indexOf(name));
+    r.setEnd(nameText, nameText.data.indexOf(name) + 1);
+    const letter = r.getBoundingClientRect();
+    const box = shown.getBoundingClientRect();
+    // The page's words, the banner's last text, in a box of their own that shows them whole.
+    const words = texts.at(-1)!;
+    let wordsBox = words.parentElement!;
+    while (getComputedStyle(wordsBox).overflowX === "visible") wordsBox = wordsBox.parentElement!;
+    return { cut: shown.scrollWidth > shown.clientWidth, ellipsis: getComputedStyle(shown).textOverflow, letterStart: (letter.left - box.left) / scale, wordsWhole: wordsBox !== shown && wordsBox.scrollWidth <= wordsBox.clientWidth, words: words.data.replace(name, "").trim() };
+  }, longBrokerName);
+  expect(cut).toMatchObject({ cut: true, ellipsis: "ellipsis", wordsWhole: true });
+  expect(cut.words).not.toBe("");
+  await expectPoints(page, { letterStart: cut.letterStart }, { letterStart: 0 });
+}
+
 /** Counts the page's requests that carry the grouped route `name`. */
 function countRoute(page: Page, name: string): () => number {
   let n = 0;
@@ -321,14 +362,17 @@ test.describe("in Korean", () => {
   });
 });
 
-test("in English the label stands above its value", async ({ page }) => {
+test("in English the label stands above its value; a long broker name in the banner is cut at its end before its words", async ({ page }) => {
   await openAppAt(page);
+  await longBrokerInCase(page);
   await push(page, `${casePath}?mediateCode=${broker}-3`);
   const view = await onTop(page, casePath);
   const row = view.getByTestId("mediate-row-category");
   await expect(row).toHaveAttribute("data-beside", "false", { timeout: 15_000 });
   const [label, value] = await row.locator(":scope > *").evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
   expect(value!.top).toBeGreaterThanOrEqual(label!.bottom - 1);
+  await expectBannerNameCutAtItsEnd(page, view);
+  await expect(view.getByTestId("mediate-banner")).toContainText("Users with live account");
 });
 
 test.describe("in Arabic", () => {
@@ -344,10 +388,14 @@ test.describe("in Arabic", () => {
       if (typeof r.requirement === "string") r.requirement = "Release of the withdrawal of the whole balance and the bonus credited in March";
       if (r.is_visible === false) r.origin = r.translate = "I have traded with them for about a year and withdrawals have always arrived within two days, until this one.";
       if (r.is_visible === true) r.name = "Member 1002 of the Westbridge International Trading Academy and Market Research Partners";
+      const trader = r.trader as Record<string, unknown> | undefined;
+      if (trader && typeof trader === "object") trader.name = longBrokerName;
     });
     const view = await openReviewCase(page, 7);
     await expect(view.getByTestId("mediate-confirm")).toBeVisible();
     await restingBox(view);
+    // A long Latin broker name in the banner keeps its start; the Arabic words after it stay whole.
+    await expectBannerNameCutAtItsEnd(page, view);
     // The requirement keeps to its line inside the card's margins, cut with its ellipsis.
     const requirement = view.getByTestId("mediate-row-requirement").locator("span span");
     expect(await requirement.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, ellipsis: "ellipsis" });

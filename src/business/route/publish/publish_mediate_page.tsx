@@ -157,7 +157,20 @@ class _PublishMediatePageViewState extends KState<PublishMediatePageModelBase> {
                       </div>
                       <Field controller={m.textEditingController2} hint={l.c42670} testId="mediate-account" numeric onChanged={this.update} />
                       <Obs builder={() => <PickField text={m.mediateTypesEntityItem?.value ?? ""} hint={l.c42671} testId="mediate-type" onTap={() => this.pickType()} end={<KImage svg="packages/biz_qor/assets/home/arrow_right.svg" size={px(14)} />} />} />
-                      <Field controller={m.textEditingController4} hint={l.c42672} testId="mediate-amount" numeric digits onChanged={this.update} end={<KText data="USD" fontSize={fs(14)} color={0xff86909c} />} />
+                      <Field
+                        controller={m.textEditingController4}
+                        hint={l.c42672}
+                        testId="mediate-amount"
+                        numeric
+                        digits
+                        onChanged={this.update}
+                        end={
+                          // The currency is one word: the hint or the amount gives way to it.
+                          <span data-testid="mediate-amount-currency" style={{ flexShrink: 0, whiteSpace: "nowrap" }}>
+                            <KText data="USD" fontSize={fs(14)} color={0xff86909c} />
+                          </span>
+                        }
+                      />
                       <div style={{ display: "flex", gap: px(10) }}>
                         <div style={{ maxWidth: px(80), flex: "0 0 auto" }}>
                           <Obs

@@ -68,7 +68,13 @@ function Banner({ model, dispatch, pinned }: { model: MediateDetailPageModelBase
       style={{ height: px(40), display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(16)}px`, background: cssColor(0xfffefae7), cursor: "pointer" }}
     >
       <KImage url={trader?.ico ?? ""} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
-      <KText data={`${trader?.name ?? ""} ${L.of().c42883}`} fontSize={fs(13)} color={dark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+      <span data-testid="mediate-banner-text" style={{ flex: "1 1 auto", display: "flex", fontSize: fs(13), color: cssColor(dark), whiteSpace: "nowrap", minWidth: 0 }}>
+        {/* The name runs in its own direction, so a long one is cut at its end, before the words after it. */}
+        <span data-testid="mediate-banner-name" dir="auto" style={{ flex: "0 1 auto", minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>
+          <bdi>{trader?.name ?? ""}</bdi>
+        </span>
+        <span style={{ flex: "0 0 auto", maxWidth: "100%", whiteSpace: "pre", overflow: "hidden", textOverflow: "ellipsis" }}>{` ${L.of().c42883}`}</span>
+      </span>
       <KImage asset="packages/biz_qor/assets/home/trader/arrow_right.webp" size={px(14)} matchTextDirection style={{ flexShrink: 0 }} />
     </div>
   );

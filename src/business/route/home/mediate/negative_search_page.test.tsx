@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 describe("the blacklist search page", () => {
-  it("leaves the list blank, without an error view, when its first page fails", async () => {
+  it("leaves the list blank, without an error view, when its first page fails, and offers the pull-down that asks again", async () => {
     KestLocalizations.current = lEn;
     vi.spyOn(EvaluateApi, "getCompareSelectTraderList").mockImplementation((() => {
       const task = new ScriptedTask(null, [{ error: new RequestError("net", "-999", "offline") }]);
@@ -29,5 +29,6 @@ describe("the blacklist search page", () => {
     });
     expect(container.querySelector('[data-list-state="error"]')).not.toBeNull();
     expect(screen.queryByText("Reload")).toBeNull();
+    expect(container.querySelector("[data-refresher-header]")).not.toBeNull();
   });
 });

@@ -14,10 +14,12 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { useListenable } from "@framework/core/use_listenable";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KText } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
+import { Refresher } from "@framework/widget/refresher";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { EvaluateApi } from "../../../api/evaluate_api";
@@ -224,44 +226,55 @@ interface BrokerRow {
 /** One of the two lists, its rows the shared broker row. */
 function BrokerList<T>({ adapter, prefix, rowOf }: { adapter: ListAdapterTaskImp<T>; prefix: string; rowOf: (item: T) => BrokerRow }): ReactNode {
   const [, dispatch] = com(NegativeSearchPageModelBase);
+  useListenable(adapter);
   const showScore = PointUtil.getPoint("81003") === "1";
+  // The list's own pull-down waits for a first page; with no error view here, a first page that
+  // failed leaves the list blank, and the pull is the only way to ask again.
+  const failedFirst = adapter.state === "error" && adapter.data.length === 0;
   return (
-    <AdaptedListView
+    <Refresher
       key={listKey(prefix, adapter)}
-      adapter={adapter}
-      enablePullDown
-      enablePullUp
-      backgroundColor={0xfff7f8fa}
-      estimatedRowHeight={px(104)}
-      loadingBuilder={() => <SearchInitShimmer />}
-      // A first page that fails leaves the list blank; a pull-down asks again.
-      emptyBuilder={() => (
-        <PlacedHint white>
-          <EmptyHintView shrinkWrap />
-        </PlacedHint>
-      )}
-      itemBuilder={(i, item) => {
-        const row = rowOf(item);
-        return (
-          <SearchResultTradeItem
-            onTap={() => void dispatch(NegativeSearchPageAction.tapSearchItem(row.code, row.name, row.ico, labelsJsonOf(row.labels)))}
-            isLast={i + 1 === adapter.data.length}
-            traderCode={row.code}
-            labels={hitLabels(row.labels)}
-            showName={row.name}
-            scoreText={row.score}
-            logo={row.logo}
-            annotation={row.annotation}
-            annotationColor={row.color}
-            showVr={false}
-            isOfficial={row.official}
-            officialColor={row.officialColor}
-            officialTip={row.officialTip}
-            showScore={showScore}
-          />
-        );
-      }}
-    />
+      controller={adapter.controller}
+      enablePullDown={adapter.loaded || failedFirst}
+      enablePullUp={adapter.hasMore}
+      onRefresh={() => void adapter.refresh().catch(() => {})}
+      onLoading={() => void adapter.loadMore().catch(() => {})}
+    >
+      <AdaptedListView
+        adapter={adapter}
+        enablePullDown={false}
+        enablePullUp={false}
+        backgroundColor={0xfff7f8fa}
+        estimatedRowHeight={px(104)}
+        loadingBuilder={() => <SearchInitShimmer />}
+        emptyBuilder={() => (
+          <PlacedHint white>
+            <EmptyHintView shrinkWrap />
+          </PlacedHint>
+        )}
+        itemBuilder={(i, item) => {
+          const row = rowOf(item);
+          return (
+            <SearchResultTradeItem
+              onTap={() => void dispatch(NegativeSearchPageAction.tapSearchItem(row.code, row.name, row.ico, labelsJsonOf(row.labels)))}
+              isLast={i + 1 === adapter.data.length}
+              traderCode={row.code}
+              labels={hitLabels(row.labels)}
+              showName={row.name}
+              scoreText={row.score}
+              logo={row.logo}
+              annotation={row.annotation}
+              annotationColor={row.color}
+              showVr={false}
+              isOfficial={row.official}
+              officialColor={row.officialColor}
+              officialTip={row.officialTip}
+              showScore={showScore}
+            />
+          );
+        }}
+      />
+    </Refresher>
   );
 }
 
