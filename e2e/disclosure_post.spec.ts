@@ -2,7 +2,7 @@
 // preview, in the language the card reads in; a member's like, collect, follow and comment.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, restingBox, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, logInNewMember, onTop, restingBox, openShellPastAgreement, push, routeAnswers, shot, topPath, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -210,6 +210,13 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("the post's back arrow and its row arrows are mirrored", async ({ page }) => {
+    // The post reads in its content's direction: the feed names its English disclosures Arabic, so
+    // that the page, its English details inside, reads right to left as an Arabic post does.
+    await routeAnswers(page, "**/invoke-v3/**", async (r) => {
+      const response = await r.fetch();
+      const text = await response.text();
+      return r.fulfill({ response, body: text.replaceAll('"contentLanguage":"en"', '"contentLanguage":"ar"') });
+    });
     await openHome(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const post = await openDisclosureCard(page);
