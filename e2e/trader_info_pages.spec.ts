@@ -415,11 +415,13 @@ test.describe("the official cooperation list when its first page fails", () => {
         // The page's requests reach the check late on a busy machine: a list that already holds
         // the next page is not pulled again.
         if (sent.length === 2 && (await items.count()) === 10) await pullUp(coop.getByTestId("gw-hezuo-list"));
-        return sent;
+        return sent.slice(0, 3);
       }, { intervals: [250] })
       .toEqual([1, 1, 2]);
     await expect(items).toHaveCount(20);
-    expect(sent).toEqual([1, 1, 2]);
+    // Page 2 went out once. A pull whose gesture was still under way when page 2 came in may go on
+    // to page 3, as a user's would: that asks the page after, never one already held.
+    expect(sent.slice(3)).toEqual(sent.slice(3).map((_, i) => 3 + i));
   });
 });
 
