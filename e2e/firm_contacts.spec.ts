@@ -452,18 +452,23 @@ test.describe("right to left", () => {
     const overview = await openOverview(page);
     await expect(overview.getByTestId("gongsi-gaikuang-group")).toHaveCount(8);
     // The English introduction keeps its own order in lines that start at the right, as the page's
-    // do; its "…" and arrow come at the left end of the tenth line, and unfolded its last line
-    // starts at the right too. The facts stand at the right.
+    // do; its "…" and arrow follow the kept text where its tenth line ends, inside the margins, and
+    // unfolded its last line starts at the right too. The facts stand at the right.
     const text = overview.getByTestId("expanded-text");
     await expect(text).toHaveAttribute("data-exceeded", "true");
     await restingBox(text);
     await shot(page, "firm-contacts-overview-folded-ar");
     const [folded, dots, toggle] = [await introLines(text), await designBox(text.getByText("…")), await designBox(text.getByTestId("expanded-text-toggle"))];
-    await expectPoints(page, { start: folded.firstRight }, { start: 375 - 16 });
-    expect(toggle.left).toBeGreaterThanOrEqual(16 - 0.5);
-    expect(toggle.right).toBeLessThanOrEqual(dots.left + 0.5);
-    expect(dots.right).toBeLessThanOrEqual(folded.lastLeft + 0.5);
-    expect(toggle.right).toBeLessThan(375 / 2);
+    const keptEnd = await text.locator("[data-role=expanded-text-run]").evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el.firstChild!);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      return rects.at(-1)!.right / Math.min(window.innerWidth / 375, 1.5);
+    });
+    await expectPoints(page, { start: folded.firstRight, dotsAfterCut: dots.left - keptEnd }, { start: 375 - 16, dotsAfterCut: 0 });
+    expect(toggle.left).toBeGreaterThanOrEqual(dots.right - 0.5);
+    expect(toggle.right).toBeLessThanOrEqual(375 - 16 + 0.5);
+    expect(folded.lastLeft).toBeGreaterThanOrEqual(16 - 0.5);
     await text.getByText("…").click();
     await expect(text).toHaveAttribute("data-expanded", "true");
     const whole = await introLines(text);

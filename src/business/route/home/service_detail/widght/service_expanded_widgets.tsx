@@ -284,7 +284,7 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
   }, [expanded, first.maxLines]);
   if (first.text === "") return null;
   const run = textDirectionOf(first.text);
-  const own = (shown: string): ReactNode => (
+  const own = (shown: ReactNode): ReactNode => (
     <span data-role="expanded-text-run" style={{ direction: run, unicodeBidi: "isolate" }}>
       {shown}
     </span>
@@ -325,12 +325,18 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
         </span>
       </div>
       {exceeded ? (
+        // The "…" and the arrow stand inside the run, where its cut ends: outside it, a Latin text's
+        // cut on a right-to-left page would end at one side of the line and its "…" at the other.
         <div style={text}>
-          {own(first.text.slice(0, fold.cut))}
-          <span role="button" onClick={() => setExpanded(true)} style={{ cursor: "pointer" }}>
-            …
-          </span>
-          {arrow}
+          {own(
+            <>
+              {first.text.slice(0, fold.cut)}
+              <span role="button" onClick={() => setExpanded(true)} style={{ cursor: "pointer" }}>
+                …
+              </span>
+              {arrow}
+            </>,
+          )}
         </div>
       ) : (
         // Until the lines are measured, and for a text that fits, the text shows whole up to its line limit.
