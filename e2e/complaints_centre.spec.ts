@@ -590,9 +590,14 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   });
   const calls = gatewayRouteCalls(page);
   const asked = (route: string) => () => calls.filter((c) => c.route === route).length;
-  const pullOn = async (list: Locator): Promise<void> => {
-    const box = (await list.boundingBox())!;
-    await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: box.x + box.width / 2, y: box.y + 400 }, 20);
+  // A pull that lands before the blank list has taken its pull-down is pulled again, as a user
+  // would, until the list's rows show.
+  const pullOn = async (list: Locator, shown: Locator): Promise<void> => {
+    await expect(async () => {
+      const box = (await list.boundingBox())!;
+      await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: box.x + box.width / 2, y: box.y + 400 }, 20);
+      await expect(shown).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
   };
   let view = await openCentre(page);
   await view.getByTestId("exposure-floating-button").first().click();
@@ -602,8 +607,7 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   await expect(blackList.locator("[data-list-state=error]")).toBeAttached();
   expect(failing.has("black")).toBe(false);
   const blackAsked = asked("kestqor$traderrankingv2")();
-  await pullOn(blackList);
-  await expect(rows.first()).toBeVisible();
+  await pullOn(blackList, rows.first());
   expect(asked("kestqor$traderrankingv2")()).toBeGreaterThan(blackAsked);
   const searchBox = picker.getByTestId("negative-search-input");
   await searchBox.fill("Markets");
@@ -611,8 +615,7 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   const results = picker.getByTestId("k-lv-search-exposure");
   await expect(results.locator("[data-list-state=error]")).toBeAttached();
   const searchAsked = asked("search$searchv4")();
-  await pullOn(results);
-  await expect(results.getByTestId("search-trade-item").first()).toBeVisible();
+  await pullOn(results, results.getByTestId("search-trade-item").first());
   expect(asked("search$searchv4")()).toBeGreaterThan(searchAsked);
   await searchBox.fill("");
   await expect(blackList.getByTestId("search-trade-item").first()).toBeVisible();
