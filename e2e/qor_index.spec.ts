@@ -64,6 +64,8 @@ const scrollOf = (page: Page, type: string) =>
 // middle of its cell, and the publish box 47 by 34; the tab's page ends where the bar begins.
 // In right to left the cells run from the right: home stands at the right edge.
 async function expectBarDrawn(page: Page, rtl: boolean): Promise<void> {
+  // Read once the shell has come to rest, each cell against the bar as it stands.
+  await restingBox(page.getByTestId("qor-bottom-bar"));
   const bar = await designBox(page.getByTestId("qor-bottom-bar"));
   const k = 390 / 375;
   await expectPoints(page, { bottom: bar.bottom, height: bar.height * k, width: bar.width }, { bottom: 844 / k, height: 49.5, width: 375 });

@@ -240,7 +240,8 @@ for (const rtl of [false, true]) {
       await push(page, `/qor/trader-regulator-detail?traderInfoJson=${trader}&regulatorInfoJson=${licenceJson}`);
       const licence = await onTop(page, "/qor/trader-regulator-detail");
       await expect(licence.getByTestId("regulator-principal")).toBeVisible();
-      // The logo box and the name 8 apart, at the page's start side.
+      // The logo box and the name 8 apart, at the page's start side, read once the page has come to rest.
+      await restingBox(licence);
       const [logo, fullName] = await Promise.all([designBox(licence.getByTestId("regulator-logo")), designBox(licence.getByTestId("regulator-full-name"))]);
       await expectPoints(page, { gap: rtl ? logo.left - fullName.right : fullName.left - logo.right }, { gap: 8 });
       // In Arabic the institution's Latin name, cut at its second line, ends it with the ellipsis inside its box, at the left.
