@@ -2,7 +2,7 @@
 // returns to the shell: the app's own pages by their app bar, the maker's web pages (feedback
 // and the three contact tabs) by the header the stand-in pages draw, through the bridge.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, unrelatedToLaunch, pastTapGuards, restingBox } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, unrelatedToLaunch, pastTapGuards, restingBox, chevronPointsTo } from "./support";
 
 async function openShellSignedIn(page: Page, request: Parameters<typeof logInNewMember>[1]): Promise<void> {
   await page.goto("/");
@@ -122,6 +122,8 @@ for (const [code, locale] of [
         await expect(view.getByTestId("ser-back-bar")).toHaveCount(0);
         await expect(view.getByTestId("web-cover")).toHaveCount(0);
         await shot(page, `drawer-web-${i}-${code}`);
+        // The back points the reading way: the glyph is one the text mirrors by itself in right to left.
+        if (i === 0) expect(await chevronPointsTo(page, frame.getByTestId("stand-in-back"))).toBe(code === "en" ? -1 : 1);
         await frame.getByTestId("stand-in-back").click();
         await expect.poll(() => topPath(page)).toBe("/qor/index");
         await expect(livePage(page, "/qor/index")).toBeVisible();

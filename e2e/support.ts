@@ -1557,6 +1557,31 @@ export async function clipPixels(page: Page, clip: { x: number; y: number; width
   }, png);
 }
 
+/**
+ * Which way a drawn chevron points, read from its pixels: -1 left, 1 right. A chevron's arms spread
+ * at its open side and meet at its tip, so the dark pixels of its tip's columns span fewer rows.
+ */
+export async function chevronPointsTo(page: Page, glyph: Locator): Promise<number> {
+  const box = await glyph.boundingBox();
+  if (!box) throw new Error("the chevron is not on screen");
+  const clip = { x: Math.floor(box.x), y: Math.floor(box.y), width: Math.ceil(box.width), height: Math.ceil(box.height) };
+  const px = await clipPixels(page, clip);
+  const dark: Array<[number, number]> = [];
+  for (let y = 0; y < clip.height; y++) for (let x = 0; x < clip.width; x++) {
+    const i = (y * clip.width + x) * 4;
+    if (px[i]! + px[i + 1]! + px[i + 2]! < 300) dark.push([x, y]);
+  }
+  if (dark.length === 0) throw new Error("the chevron draws nothing");
+  const xs = dark.map(([x]) => x);
+  const [left, right] = [Math.min(...xs), Math.max(...xs)];
+  const third = (right - left) / 3;
+  const span = (inside: (x: number) => boolean): number => {
+    const ys = dark.filter(([x]) => inside(x)).map(([, y]) => y);
+    return ys.length === 0 ? 0 : Math.max(...ys) - Math.min(...ys);
+  };
+  return span((x) => x <= left + third) < span((x) => x >= right - third) ? -1 : 1;
+}
+
 /** The colours of the device-pixel rows of a one-pixel-wide column of the screen, read from a screenshot. */
 export async function deviceRows(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number[][]> {
   const png = (await page.screenshot({ clip, scale: "device" })).toString("base64");
