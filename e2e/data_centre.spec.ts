@@ -85,6 +85,13 @@ async function figuresOffTheirSides(tab: Locator): Promise<Record<string, number
   return off;
 }
 
+/** The room, in design points, between a hold row's broker name and its share, as the page reads. */
+async function nameToRate(row: Locator): Promise<number> {
+  const [name, rate] = await Promise.all([designBox(row.getByTestId("dc-hold-broker")), designBox(row.getByTestId("dc-hold-rate"))]);
+  const rtl = await row.evaluate((el) => getComputedStyle(el).direction === "rtl");
+  return rtl ? name.left - rate.right : rate.left - name.right;
+}
+
 const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
 
 test.describe("signed in", () => {
@@ -241,6 +248,8 @@ test.describe("signed in", () => {
     // A row 51 high: 16 in, the 18-wide rank, 14, the 24-point logo, 14, the name, and the 92-wide change 16 from the end.
     const ranked = rows.nth(1);
     const [rowBox, rankBox, logoBox, nameBox, changeBox] = await Promise.all([designBox(ranked), designBox(ranked.getByTestId("dc-rank")), designBox(ranked.locator("img").first()), designBox(ranked.getByTestId("dc-broker-name")), designBox(ranked.getByTestId("dc-change"))]);
+    // The name in bold, the summary row's as every broker's.
+    for (const row of [all, ranked]) await expect(row.getByTestId("dc-broker-name")).toHaveCSS("font-weight", "700");
     await expectPoints(page, { height: rowBox.height, rankLeft: rankBox.left, rankWidth: rankBox.width, logoLeft: logoBox.left, logoWidth: logoBox.width, nameLeft: nameBox.left, changeWidth: changeBox.width, changeRight: changeBox.right }, { height: 51, rankLeft: 16, rankWidth: 18, logoLeft: 48, logoWidth: 24, nameLeft: 86, changeWidth: 92, changeRight: 359 });
     // The tab bar stays as the list scrolls to its end, which comes above the screen's bottom.
     const tabBar = await designBox(board.getByTestId("dc-longhu-tabs"));
@@ -366,6 +375,8 @@ test.describe("with the hold distribution's requests failing", () => {
     const [stepBox, range, stepBar] = await Promise.all([designBox(step), designBox(step.locator("span").first()), designBox(step.locator(":scope > *").nth(4))]);
     await expectPoints(page, { rowHeight: brokerRow.height, iconLeft: icon.left - brokerRow.left, iconWidth: icon.width, stepHeight: stepBox.height, rangeLeft: range.left, rangeWidth: range.width, barWidth: stepBar.width, barRight: stepBar.right }, { rowHeight: 50, iconLeft: 16, iconWidth: 24, stepHeight: 44, rangeLeft: 26, rangeWidth: 132, barWidth: 88, barRight: 349 });
     await expectPoints(page, await figuresOffTheirSides(tab), { lots: 0, change: 0, range: 0, quantity: 0 });
+    // The share follows the name directly, which takes the rest of the line.
+    await expectPoints(page, { nameToRate: await nameToRate(rows.nth(1)) }, { nameToRate: 0 });
     await shot(page, "dc-hold-distribution");
     await rows.nth(1).hover();
     await wheelToEnd(page, tab.getByTestId("dc-hold-scroll"));
@@ -504,6 +515,7 @@ test.describe("in Arabic", () => {
     await expect(firstStep).toBeVisible();
     await restingBox(firstStep);
     await expectPoints(page, await figuresOffTheirSides(holdTab), { lots: 0, change: 0, range: 0, quantity: 0 });
+    await expectPoints(page, { nameToRate: await nameToRate(holdTab.getByTestId("dc-hold-row").nth(1)) }, { nameToRate: 0 });
     await shot(page, "dc-hold-distribution-ar");
     expect(errors).toEqual([]);
   });

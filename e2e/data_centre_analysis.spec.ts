@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, widestEndGap, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd } from "./support";
+import { collectErrors, widestEndGap, designBox, designScale, expectPoints, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, reshapeRecords, restingBox, shot, wheelToEnd, type DesignBox } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -12,6 +12,20 @@ const swapPath = "/qor/QorDataCenterOvernightFeePage";
 const cashPath = "/qor/QorDataCenterCashFlowPage";
 const blewPath = "/qor/QorDataCenterBlewUpPage";
 const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+/**
+ * The overnight-fee distribution table's columns in design points: the widths of its three
+ * headings, and where the first row's lots and percentage cells start and end as the page reads.
+ */
+async function distributionColumns(swap: Locator): Promise<Record<string, number>> {
+  const heads = swap.getByTestId("dc-swap-category-head").locator(":scope > span");
+  const row = swap.getByTestId("dc-swap-category-row").first();
+  const [symbol, lots, rate, lotsCell, rateCell] = await Promise.all([designBox(heads.nth(0)), designBox(heads.nth(1)), designBox(heads.nth(2)), designBox(row.getByTestId("dc-swap-category-lots")), designBox(row.getByTestId("dc-swap-category-rate"))]);
+  const rtl = await row.evaluate((el) => getComputedStyle(el).direction === "rtl");
+  const start = (b: DesignBox) => (rtl ? b.right : b.left);
+  const end = (b: DesignBox) => (rtl ? b.left : b.right);
+  return { symbolWidth: symbol.width, lotsWidth: lots.width, rateWidth: rate.width, lotsStart: start(lotsCell), lotsEnd: end(lotsCell), rateStart: start(rateCell), rateEnd: end(rateCell) };
+}
 
 /** Taps the ring of `ring` on the slice titled `title`, half-way through its sweep and the ring's width. */
 async function tapSlice(page: Page, ring: Locator, title: string, ringWidth: number): Promise<void> {
@@ -139,7 +153,9 @@ test.describe("signed in", () => {
     await expectPoints(page, { gap: dateLine.gap }, { gap: dateLine.blank });
     // The summary's 120-point ring 16 in, its amount cards 30 beyond it; the distribution's period
     // box 32 high at the end of its header and its ring box 255 high; its last row comes above the
-    // screen's end once the page is scrolled down.
+    // screen's end once the page is scrolled down. Read once the page has slid in: the boxes are
+    // read one after another.
+    await restingBox(swap);
     const [ring, amount, period, categoryRing] = await Promise.all([designBox(swap.getByTestId("dc-swap-ring")), designBox(summary.locator("[style*='background: rgb(247, 248, 250)']").first()), designBox(swap.getByTestId("dc-swap-category-period")), designBox(swap.getByTestId("dc-swap-category-ring"))]);
     await expectPoints(page, { ringLeft: ring.left, ringWidth: ring.width, ringHeight: ring.height, amountLeft: amount.left, amountRight: amount.right, periodHeight: period.height, periodRight: period.right, categoryRing: categoryRing.height }, { ringLeft: 16, ringWidth: 120, ringHeight: 120, amountLeft: 166, amountRight: 359, periodHeight: 32, periodRight: 359, categoryRing: 255 });
     await other.hover();
@@ -147,6 +163,8 @@ test.describe("signed in", () => {
     // The distribution's lots and percentages end at their cells' ends, under their headings.
     const figureGaps = { lots: await widestEndGap(swap.getByTestId("dc-swap-category-lots")), rate: await widestEndGap(swap.getByTestId("dc-swap-category-rate")) };
     await expectPoints(page, figureGaps, { lots: 0, rate: 0 });
+    // The table's three columns share its whole width, 343, as 4 : 4 : 3.
+    await expectPoints(page, await distributionColumns(swap), { symbolWidth: (343 * 4) / 11, lotsWidth: (343 * 4) / 11, rateWidth: (343 * 3) / 11, lotsStart: 16 + (343 * 4) / 11, lotsEnd: 16 + (343 * 8) / 11, rateStart: 16 + (343 * 8) / 11, rateEnd: 359 });
     expect((await designBox(swap.getByTestId("dc-swap-category-row").last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / (await designScale(page)));
     await swap.getByTestId("dc-analysis-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
 
@@ -491,9 +509,11 @@ test.describe("in Arabic", () => {
     const longRow = swap.getByTestId("dc-swap-category-row").first();
     const [symbolCell, lotsCell, rateCell] = await Promise.all(["dc-swap-category-title", "dc-swap-category-lots", "dc-swap-category-rate"].map((id) => designBox(longRow.getByTestId(id))));
     expect(symbolCell!.right).toBeLessThanOrEqual(359 + 0.5);
-    expect(symbolCell!.left).toBeGreaterThanOrEqual(lotsCell!.right + 6 - 0.5);
-    expect(lotsCell!.left).toBeGreaterThanOrEqual(rateCell!.right + 6 - 0.5);
+    expect(symbolCell!.left).toBeGreaterThanOrEqual(lotsCell!.right - 0.5);
+    expect(lotsCell!.left).toBeGreaterThanOrEqual(rateCell!.right - 0.5);
     expect(rateCell!.left).toBeGreaterThanOrEqual(16 - 0.5);
+    // Right to left the columns run from the right over the whole width, 4 : 4 : 3.
+    await expectPoints(page, await distributionColumns(swap), { symbolWidth: (343 * 4) / 11, lotsWidth: (343 * 4) / 11, rateWidth: (343 * 3) / 11, lotsStart: 359 - (343 * 4) / 11, lotsEnd: 359 - (343 * 8) / 11, rateStart: 359 - (343 * 8) / 11, rateEnd: 16 });
     for (const cut of [centreTitle, longRow.getByTestId("dc-swap-category-title"), longRow.getByTestId("dc-swap-category-lots")]) expect(await cutInItsBox(cut)).toBe(true);
     // The other rows' lots and every percentage end at their cells' left, where their headings end;
     // the first row's lots, too long, start there.

@@ -247,11 +247,11 @@ function BrokerRow({ row: r, index, symbol, progress }: { row: DataCenterHoldpos
       <div style={{ flex: "140 1 0", minWidth: 0, display: "flex", gap: px(8) }}>
         <KImage url={r.brokerIcon} size={px(24)} fit="fill" borderRadius={px(4)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
-          <div style={{ display: "flex", gap: px(4) }}>
+          <div style={{ display: "flex" }}>
             <bdi data-testid="dc-hold-broker" style={{ ...cellText, flex: "1 1 auto", minWidth: 0, fontWeight: 600 }}>
               {r.brokerName}
             </bdi>
-            <span dir="ltr" style={{ ...cellText, flexShrink: 0, overflow: "visible", unicodeBidi: "isolate" }}>
+            <span data-testid="dc-hold-rate" dir="ltr" style={{ ...cellText, flexShrink: 0, overflow: "visible", unicodeBidi: "isolate" }}>
               {r.rate}
             </span>
           </div>

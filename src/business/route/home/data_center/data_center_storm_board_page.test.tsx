@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { WidgetsConfig } from "@framework/theme/widgets_config";
@@ -70,8 +70,8 @@ describe("a leaderboard tab", () => {
     view.rerender(page({ dateIndex: 1, isDateChanged: true, build: 2 }));
     await flush();
     expect(periods()).toEqual([2, 2, 1, 1]);
-    // Further builds while the page has not yet taken in the load do not start another.
-    view.rerender(page({ dateIndex: 1, isDateChanged: true, build: 3 }));
+    // Once the page has taken in the load, it no longer flags a change and further builds load nothing.
+    view.rerender(page({ dateIndex: 1, isDateChanged: false, build: 3 }));
     await flush();
     expect(periods()).toEqual([2, 2, 1, 1]);
     // The same period as the last load: no change, no load.
@@ -79,6 +79,34 @@ describe("a leaderboard tab", () => {
     view.rerender(page({ dateIndex: 1, isDateChanged: false, build: 5 }));
     await flush();
     expect(periods()).toEqual([2, 2, 1, 1]);
+  });
+
+  // The tab page's own builds count too: the answer of a load that brought no rows builds it while
+  // the period still differs, which arms it, so the next pick reloads at the page's first build.
+  it.each([
+    ["a failed reload", [{ value: ranking(3) }, { error: new Error("refused") }], false],
+    ["a reload with an empty ranking", [{ value: ranking(3) }, { value: ranking(0) }], false],
+    ["a first load that failed on a tab first built after a pick", [{ error: new Error("refused") }], true],
+  ] as const)("after %s, the next pick reloads at its first build", async (_, answers, builtAfterPick) => {
+    const queue: ScriptedAnswer<DataCenterStormBoardRank>[] = [...answers, { value: ranking(2) }];
+    const asked = vi.spyOn(DataCenterApi, "requestMtRank").mockImplementation(() => new ScriptedTask(null, [queue.length > 1 ? queue.shift()! : queue[0]!]) as never);
+    const periods = () => asked.mock.calls.filter((_c, i) => i % 2 === 1).map((c) => c[0]);
+    const view = render(page(builtAfterPick ? { dateIndex: 1, isDateChanged: true, build: 2 } : { dateIndex: 2, isDateChanged: false, build: 0 }));
+    await flush();
+    if (!builtAfterPick) {
+      view.rerender(page({ dateIndex: 1, isDateChanged: true, build: 1 }));
+      view.rerender(page({ dateIndex: 1, isDateChanged: true, build: 2 }));
+      await flush();
+      expect(periods()).toEqual([2, 1]);
+    }
+    const before = periods().length;
+    view.rerender(page({ dateIndex: 3, isDateChanged: true, build: 3 }));
+    await flush();
+    expect(periods().slice(before)).toEqual([3]);
+    // That reload's own answer does not start another.
+    view.rerender(page({ dateIndex: 3, isDateChanged: false, build: 4 }));
+    await flush();
+    expect(periods().slice(before)).toEqual([3]);
   });
 });
 

@@ -328,6 +328,8 @@ export function DataCenterStormBoardSubListPage({ isDateChanged, dateIndex, type
   const [rows, setRows] = useState<DataCenterStormBoardRankRankData[]>([]);
   const [stackIndex, setStackIndex] = useState<Layer>(0);
   const [refresher] = useState(() => new RefresherController());
+  // Counts the tab page's own builds: every answer builds it again, even one that leaves its layer as it was.
+  const [ownBuilds, setOwnBuilds] = useState(0);
   const needReload = useRef(false);
   const shown = useRef<DataCenterStormBoardRankRankData[]>([]);
   const live = useRef(true);
@@ -344,11 +346,13 @@ export function DataCenterStormBoardSubListPage({ isDateChanged, dateIndex, type
         shown.current = [DataCenterStormBoardRankRankData.from({}), ...ranking.rankData];
         setRows(shown.current);
         setStackIndex(1);
+        setOwnBuilds((n) => n + 1);
         props.current.onLoaded(period);
       } else {
         shown.current = [];
         setRows([]);
         setStackIndex(3);
+        setOwnBuilds((n) => n + 1);
       }
     };
     try {
@@ -363,6 +367,7 @@ export function DataCenterStormBoardSubListPage({ isDateChanged, dateIndex, type
       dlog(`leaderboard: ${String(error)}`);
       if (!live.current) return;
       setStackIndex(shown.current.length === 0 ? 2 : 1);
+      setOwnBuilds((n) => n + 1);
       Hud.global.showText(KestLocalizations.current?.c5515 ?? "");
     }
   }).current;
@@ -375,20 +380,22 @@ export function DataCenterStormBoardSubListPage({ isDateChanged, dateIndex, type
     };
   });
 
-  // The reload rule: the first build after a change arms the page, the second starts the reload.
-  const firstBuild = useRef(true);
+  // The reload rule, on every build of the tab page, its first and its own included: the first
+  // build after a change arms the page, the second starts the reload. A failed reload's answer
+  // builds the page again and so arms it, and the next pick reloads at its first build.
+  const lastBuild = useRef("");
   useEffect(() => {
-    if (firstBuild.current) {
-      firstBuild.current = false;
-      return;
-    }
+    // One build, one turn of the rule, also where React's development check runs the effect twice.
+    const thisBuild = `${build}/${ownBuilds}/${dateIndex}/${isDateChanged}`;
+    if (thisBuild === lastBuild.current) return;
+    lastBuild.current = thisBuild;
     if (needReload.current && isDateChanged) {
       needReload.current = false;
       void requestData();
     } else {
       needReload.current = isDateChanged;
     }
-  }, [build, dateIndex, isDateChanged, requestData]);
+  }, [build, dateIndex, isDateChanged, ownBuilds, requestData]);
 
   const onRefresh = (): void => {
     void requestData().finally(() => refresher.refreshComplete());

@@ -348,7 +348,8 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
           <BrnDoughnutChart testId="dc-swap-category-ring" padding={px(12)} ringWidth={px(50)} data={slices} selectedItem={selected ?? null} selectCallback={(it) => it && runInAction(() => (m.categoryPieSelectedItem = it))} />
           {selected && <RingCentre testId="dc-swap-category-centre" title={selected.title} share={shareText(selected.value, total)} titleSize={14} shareSize={28} titleWidth={hole} />}
         </div>
-        <div style={{ display: "flex", gap: px(6), paddingBlock: px(9) }}>
+        {/* The three columns share the table's whole width, 4 : 4 : 3, with no room between them. */}
+        <div data-testid="dc-swap-category-head" style={{ display: "flex", paddingBlock: px(9) }}>
           <span style={{ ...head, flex: "4 1 0" }}>{l?.c6358 ?? ""}</span>
           <span style={{ ...head, flex: "4 1 0", textAlign: "end" }}>{`${l?.c6356 ?? ""}(Lots)`}</span>
           <span style={{ ...head, flex: "3 1 0", textAlign: "end" }}>{l?.c24832 ?? ""}</span>
@@ -356,7 +357,7 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
         <div style={{ height: 0.5, background: cssColor(0xfff5f5f5) }} />
         {rows.map((r, i) => (
           <div key={i} data-testid="dc-swap-category-row" data-symbol={r.symbol}>
-            <div style={{ display: "flex", alignItems: "center", gap: px(6), paddingBlock: px(12) }}>
+            <div style={{ display: "flex", alignItems: "center", paddingBlock: px(12) }}>
               <div style={{ flex: "4 1 0", minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>
                 <span data-testid="dc-dot" data-color={looks[i]!.color} style={{ width: px(6), height: px(6), borderRadius: px(3), background: looks[i]!.color, flexShrink: 0 }} />
                 <bdi data-testid="dc-swap-category-title" style={{ ...dcText.cell, ...cut }}>{looks[i]!.title}</bdi>
