@@ -156,15 +156,15 @@ test("a case's card opens its post at once; a member's like and favourite surviv
   await expect(post.getByTestId("mediate-post-collect")).toHaveAttribute("aria-pressed", "false");
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "true");
-  const shown = await watchShownTexts(page, ["Added to favorite successfully"]);
+  const shown = await watchShownTexts(page, ["Added to favorite successfully", "Remove the favorite"]);
   await collect.click();
   await expect(collect).toHaveAttribute("aria-pressed", "true");
   const follow = post.getByTestId("mediate-post-follow");
   await follow.click();
   await expect(follow).toHaveText("Followed");
   await expect(follow).toHaveAttribute("data-followed", "true");
-  // A case's favourite tells on the HUD that it was added.
-  expect(await shown()).toEqual(["Added to favorite successfully"]);
+  // A case's favourite that the back end takes says nothing on the HUD.
+  expect(await shown()).toEqual([]);
   await shot(page, "case-post-member");
 
   await back(page, post, "mediate-post-back");

@@ -39,6 +39,31 @@ async function countAppearances(page: Page, text: string): Promise<() => Promise
 
 const failureText = "Failed to connect the Network,please check the internet.";
 
+/** Narrows the room of every source line from now on, so that its text no longer fits beside the icon. */
+async function narrowSourceLines(page: Page): Promise<void> {
+  await page.addStyleTag({ content: "[data-testid=env-source-bar] { padding-inline: 120px !important; }" });
+}
+
+/**
+ * The source line in a room narrower than its text: the text is drawn smaller and whole (no cut,
+ * no ellipsis), 6 after its icon and inside its row, whichever way the page reads.
+ */
+async function expectSourceFitted(page: Page, list: Locator, rtl: boolean): Promise<void> {
+  const f = await list.getByTestId("env-source-bar").evaluate((bar, rtl) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const row = bar.firstElementChild as HTMLElement;
+    const icon = row.firstElementChild as HTMLElement;
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT, { acceptNode: (n) => ((n.textContent ?? "").trim() === "" ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT) });
+    const text = walker.nextNode()!.parentElement!;
+    const [r, i, t] = [row, icon, text].map((el) => el.getBoundingClientRect());
+    return { wide: text.scrollWidth > r!.width - i!.width, cut: text.scrollWidth > text.clientWidth + 1, ellipsis: getComputedStyle(text).textOverflow, start: (rtl ? i!.left - t!.right : t!.left - i!.right) / scale, left: (t!.left - r!.left) / scale, right: (r!.right - t!.right) / scale };
+  }, rtl);
+  expect(f.wide).toBe(true);
+  expect([f.cut, f.ellipsis]).toEqual([false, "clip"]);
+  await expectPoints(page, { gap: f.start }, { gap: 6 });
+  expect(Math.min(f.left, f.right)).toBeGreaterThanOrEqual(-0.5);
+}
+
 test.describe("in English", () => {
   const mark = "kest-e2e-environment-en";
   test.use({ userAgent: agentWith(mark) });
@@ -170,6 +195,7 @@ for (const [locale, layout, name] of [
     test(`the figures stand ${layout === "column" ? "one under another" : "side by side"}`, async ({ page }) => {
       // The hub's tile opens the ranking, here with the hub opened by its path.
       await openAppAt(page);
+      await narrowSourceLines(page);
       await push(page, "/qor/all-service");
       const hub = await onTop(page, "/qor/all-service");
       await hub.locator('[data-testid=all-service-tile][data-code="92100025"]').click();
@@ -179,10 +205,12 @@ for (const [locale, layout, name] of [
       const boxes = await figures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), width: Math.round(r.width) })));
       expect(boxes[1]!.top).toBeGreaterThan(boxes[0]!.top);
       expect(boxes[2]!.top).toBeGreaterThan(boxes[1]!.top);
-      const rows = view.locator('[data-testid=env-list][data-code="83000001"]').getByTestId("env-row");
+      const list = view.locator('[data-testid=env-list][data-code="83000001"]');
+      const rows = list.getByTestId("env-row");
       await expect(rows.first()).toBeVisible();
       await restingBox(rows.first());
       await shot(page, name);
+      await expectSourceFitted(page, list, locale === "ar-AE");
       // Full-width figures 16 in from both sides; a wheel over the list takes them away and pins the
       // tab bar under the title bar, whichever way the page reads.
       const figure = await designBox(figures.first());

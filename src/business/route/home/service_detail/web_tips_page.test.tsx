@@ -1,13 +1,18 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { getObserverTree, isObservableProp, runInAction } from "mobx";
 import { createElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { comLoad } from "@framework/component/action";
+import { KRouter } from "@framework/router/router";
 import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
+import { TraderWebsiteTipEntity } from "../trader_detail/entity/trader_website_tip_entity";
 import { WebTipsPageCom, WebTipsPageModel, WebTipsPageView } from "./web_tips_page";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const tipJson = JSON.stringify({ title: "Risk warning", details: [{ ico: "", content: "Check the licence" }] });
 
@@ -30,6 +35,23 @@ describe("the website risk tip", () => {
     com.dispatch(comLoad);
     render(com.buildView());
     expect(screen.getByTestId("web-tips-confirm").textContent).toBe(text);
+  });
+
+  it.each([
+    ["the button", true, "web-tips-confirm"],
+    ["the close image", false, "web-tips-close"],
+  ] as const)("%s closes the sheet with %s by itself, nothing dispatched", (_, result, testId) => {
+    const pops: unknown[] = [];
+    vi.spyOn(KRouter.instance, "pop").mockImplementation((r?: unknown) => void pops.push(r));
+    const model = new WebTipsPageModel();
+    runInAction(() => {
+      model.data = TraderWebsiteTipEntity.from(JSON.parse(tipJson));
+      model.state = "done";
+    });
+    const dispatched: unknown[] = [];
+    render(createElement(WebTipsPageView, { model, dispatch: (a: unknown) => void dispatched.push(a) }));
+    fireEvent.click(screen.getByTestId(testId));
+    expect([pops, dispatched]).toEqual([[result], []]);
   });
 
   it.each([

@@ -5,8 +5,7 @@
 // nothing; the opener opens the site only on true.
 import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { Action } from "@framework/component/action";
-import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
@@ -53,39 +52,18 @@ export function decodeTip(json: string | undefined): TraderWebsiteTipEntity {
   }
 }
 
-/** The sheet's actions. */
-export class WebTipsPageAction {
-  static readonly tapConfirmName = "WebTipsPageAction.tapConfirm";
-  static readonly tapCloseName = "WebTipsPageAction.tapClose";
-
-  /** The button: go on to the site. */
-  static tapConfirm(): Action {
-    return new Action(this.tapConfirmName);
-  }
-  /** The close image: not now. */
-  static tapClose(): Action {
-    return new Action(this.tapCloseName);
-  }
-}
-
 /** The sheet's controller. */
 export class WebTipsPageCtrBase extends KController<WebTipsPageModelBase> {
   override load(): void {
     const tip = decodeTip(parseWebTipsPageCom(this.param).json);
     this.setSuccess(() => (this.model.data = tip));
   }
-
-  override reducer(action: Action<any>): unknown {
-    if (action.name === WebTipsPageAction.tapConfirmName) return reduced(KRouter.instance.pop(true));
-    if (action.name === WebTipsPageAction.tapCloseName) return reduced(KRouter.instance.pop(false));
-    return super.reducer(action);
-  }
 }
 
 /** The sheet's controller as the page makes it. */
 export class WebTipsPageCtr extends WebTipsPageCtrBase {}
 
-/** The sheet's view. */
+/** The sheet's view: its two taps close it with their answer themselves, the page has no actions. */
 export class WebTipsPageView extends KStatefulWidget<WebTipsPageModelBase> {
   createState() {
     return new _WebTipsPageViewState();
@@ -123,7 +101,7 @@ class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
         </div>
         <div style={{ position: "relative", display: "flex", alignItems: "flex-start", gap: px(12), padding: `${px(16)}px ${px(20)}px 0` }}>
           <KText data={tip.title} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} style={{ flex: "1 1 auto", minWidth: 0 }} />
-          <div data-testid="web-tips-close" role="button" aria-label="close" onClick={() => void this.dispatch(WebTipsPageAction.tapClose())} style={{ display: "flex", cursor: "pointer", flexShrink: 0 }}>
+          <div data-testid="web-tips-close" role="button" aria-label="close" onClick={() => KRouter.instance.pop(false)} style={{ display: "flex", cursor: "pointer", flexShrink: 0 }}>
             <KImage asset={closeAsset} size={px(24)} fit="contain" />
           </div>
         </div>
@@ -139,7 +117,7 @@ class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
           <div
             data-testid="web-tips-confirm"
             role="button"
-            onClick={() => void this.dispatch(WebTipsPageAction.tapConfirm())}
+            onClick={() => KRouter.instance.pop(true)}
             style={{ height: px(44), borderRadius: px(22), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(webTipsAccent), cursor: "pointer" }}
           >
             <KText data={L.of().c2841} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />

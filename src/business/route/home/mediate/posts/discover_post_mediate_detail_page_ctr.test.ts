@@ -196,9 +196,9 @@ describe("the case as a post", () => {
 
 describe("the case post's like and collect", () => {
   it.each([
-    ["like", "applaudAction", BusOnFaXianSyncDianZan, "B1-3", []],
-    ["collect", "collectAction", BusOnFaXianSyncShouCang, "C-7", [["Remove the favorite"]]],
-  ] as const)("a %s shows its text before its answer and names the post by its own key", async (_kind, action, event, named, texts) => {
+    ["like", "applaudAction", BusOnFaXianSyncDianZan, "B1-3"],
+    ["collect", "collectAction", BusOnFaXianSyncShouCang, "C-7"],
+  ] as const)("a %s shows no text while its answer is on its way and names the post by its own key", async (_kind, action, event, named) => {
     likeAnswer = () => new Promise(() => undefined);
     caseAnswers = [{ value: MediateDetailEntity.from({ code: "C-7", translate_title: "Server", appends: [{ origin: "first" }] }) }];
     const page = await opened({ postId: "B1-3" });
@@ -208,7 +208,20 @@ describe("the case post's like and collect", () => {
     void page.ctr.dispatch({ name: `DiscoverPostMediateDetailPageAction.${action}`, payload: [] } as never);
     await settle();
     sub.unsubscribe();
-    expect([seen, told.mock.calls]).toEqual([[named], texts]);
+    expect([seen, told.mock.calls]).toEqual([[named], []]);
+  });
+
+  it.each([
+    ["is answered keeps the uncollect and says nothing", () => Promise.resolve(true), false, []],
+    ["fails takes the uncollect back and says so after the answer", () => Promise.reject(new Error("offline")), true, [["Failed to connect the Network,please check the internet."]]],
+  ] as const)("a collect that %s", async (_name, answer, collected, texts) => {
+    const page = await opened({ postId: "B1-3" });
+    expect(page.model.isCollect).toBe(true);
+    const told = vi.spyOn(page.model.hud, "showText");
+    likeAnswer = answer;
+    await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.collectAction", payload: [] } as never);
+    await settle();
+    expect([page.model.isCollect, told.mock.calls]).toEqual([collected, texts]);
   });
   it("a collect before the case is there names no case", async () => {
     const page = open({ postId: "B1-3" });

@@ -369,7 +369,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     return this.toggle("like");
   }
 
-  /** The collect: shown at once, told on the HUD, announced, sent; a failure takes it back, announces that and says so. */
+  /** The collect: shown at once, announced, sent; a failure takes it back, announces that and says so. */
   collectAction(): Promise<void> {
     return this.toggle("collect");
   }
@@ -389,8 +389,6 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     };
     set(on);
     this.afBusinessStatus(isLike ? "点赞" : "收藏");
-    // The collect says what it did before its request leaves.
-    if (!isLike) this.hud.showText((on ? KestLocalizations.current?.c2910 : KestLocalizations.current?.c17443) ?? "");
     try {
       await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId }).resume();
     } catch (e) {

@@ -3,7 +3,7 @@
 // names and the comments; and the bottom bar for commenting or consulting, collecting and liking.
 // Texts read through `L.of()` come in the disclosure's language, those of the app-wide set
 // (`KestLocalizations.current`) in the app's.
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
@@ -251,12 +251,15 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     const m = this.model;
     const traders = m.detail?.traders ?? [];
     if (traders.length === 0) return null;
+    // Each gap is a block of its own: a margin after the last row would fall out of the content
+    // block, and with it out of the saved long picture.
     return (
       <div>
         {traders.map((t, i) => (
-          <div key={`${t.code}-${i}`} style={{ marginBottom: px(12) }}>
+          <Fragment key={`${t.code}-${i}`}>
             {this.rowCard("pilu-post-broker", t.ico, t.showName, () => void TraderUtil.pushNewTraderDetailPage(t.code, m.postId), t.code)}
-          </div>
+            <div style={{ height: px(12) }} />
+          </Fragment>
         ))}
       </div>
     );
