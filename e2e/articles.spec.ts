@@ -9,7 +9,7 @@ import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_re
 import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
 import { brokerOf } from "../devserver/data/world";
 import { startHome } from "./country_pages";
-import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, reshapeRecords, restingBox, shot, textPastSides, topPath, watchShownTexts } from "./support";
+import { collectErrors, cutAtItsStart, designBox, designScale, expectPoints, holdRoute, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, reshapeRecords, restingBox, shot, textPastSides, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -233,6 +233,17 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 4]);
   await expect(moreRows).toHaveCount(23);
   await expect(more.getByText("No more")).toHaveCount(0);
+  // Resting at its end, the list scrolls nothing under a finger's pull-up, and each one still asks
+  // for the next page.
+  const footer = more.locator("[data-refresher-footer-content]");
+  for (const next of [5, 6]) {
+    await expect(footer).toHaveAttribute("data-status", "idle");
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const box = (await scroller.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await touchSwipe(page, { x, y: box.y + box.height - 120 }, { x, y: box.y + box.height - 320 });
+    await expect.poll(() => pagesAsked).toEqual(Array.from({ length: next }, (_, i) => i + 1));
+  }
   // At the end the last row stands above the screen's bottom.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bottom = 844 / (await designScale(page));

@@ -3,7 +3,7 @@
 // review form without an inner scroll, and the environment ranking's figures with their height.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { designBox, expectPoints, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, push, shot } from "./support";
+import { clipPixels, designBox, designScale, expectPoints, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, push, shot } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -14,6 +14,32 @@ const drawnWhole = (el: Locator): Promise<boolean> =>
     const clipped = [box, ...box.querySelectorAll<HTMLElement>("*")].some((n) => n.scrollHeight > n.clientHeight + 1 || n.scrollWidth > n.clientWidth + 1);
     return box.getBoundingClientRect().height > 0 && !clipped;
   });
+
+/**
+ * Where the value typed in `field` is drawn, read from its pixels with the caret put away: the
+ * gaps of its ink from the field's start and end sides (the right and the left on an Arabic page),
+ * in design points.
+ */
+async function valueInk(page: Page, field: Locator, rtl: boolean): Promise<{ start: number; end: number }> {
+  await field.evaluate((el) => (el as HTMLElement).blur());
+  await field.scrollIntoViewIfNeeded();
+  const box = (await field.boundingBox())!;
+  const clip = { x: Math.ceil(box.x), y: Math.ceil(box.y), width: Math.floor(box.width) - 1, height: Math.floor(box.height) - 1 };
+  const pixels = await clipPixels(page, clip);
+  const inked: number[] = [];
+  for (let x = 0; x < clip.width; x++)
+    for (let y = 0; y < clip.height; y++) {
+      const i = (y * clip.width + x) * 4;
+      if (Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!) < 160) {
+        inked.push(x);
+        break;
+      }
+    }
+  expect(inked.length, "the value's ink").toBeGreaterThan(0);
+  const s = await designScale(page);
+  const [fromLeft, fromRight] = [(clip.x - box.x + inked[0]!) / s, (box.x + box.width - clip.x - inked.at(-1)! - 1) / s];
+  return rtl ? { start: fromRight, end: fromLeft } : { start: fromLeft, end: fromRight };
+}
 
 /** Waits until `view` stands over the whole phone screen. */
 async function standing(view: Locator): Promise<void> {
@@ -107,6 +133,21 @@ for (const [code, locale, sentence] of [
       await complaint.getByTestId("mediate-name").fill("Lin Wei");
       await expect(complaint.getByTestId("mediate-name-hint")).toHaveCount(0);
       await expectPoints(page, { accountTop: await accountTop() }, { accountTop: accountBefore });
+      // Every typed Latin or digit value stands at its field's start, the right in Arabic, where its
+      // hint stood; the type's arrow stands at the row's end and points the reading way.
+      const rtl = code === "ar";
+      const typed = { "mediate-account": "80012345", "mediate-amount": "1250", "mediate-phone": "12345678", "mediate-email": "lin@example.com", "mediate-title-input": "Withdrawal held", "mediate-content-input": "My withdrawal of 1200 USD is pending." };
+      for (const [field, value] of Object.entries(typed)) await complaint.getByTestId(field).fill(value);
+      for (const field of ["mediate-name", ...Object.keys(typed)]) {
+        const ink = await valueInk(page, complaint.getByTestId(field), rtl);
+        expect(ink.start, `${field} from its start`).toBeLessThan(2.5);
+        expect(ink.end, `${field} from its end`).toBeGreaterThan(30);
+      }
+      const [typeRow, arrow] = [await designBox(complaint.getByTestId("mediate-type")), await designBox(complaint.getByTestId("mediate-type-arrow"))];
+      await expectPoints(page, { arrowFromEnd: rtl ? arrow.left - typeRow.left : typeRow.right - arrow.right }, { arrowFromEnd: 0 });
+      const turn = await complaint.getByTestId("mediate-type-arrow").evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
+      expect(turn, "the arrow turned").toBe(rtl);
+      await shot(page, `cut-${code}-complaint-typed`);
     });
 
     test(`${code}: the environment ranking's three figures stand at their full height`, async ({ page }) => {

@@ -36,3 +36,58 @@ describe("load-more", () => {
     expect(controller.footerStatus).toBe("loading");
   });
 });
+
+/** A one-finger or mouse gesture on `el` from (x, y) by (dx, dy), in small steps. */
+function drag(el: HTMLElement, by: "touch" | "mouse", [x, y]: [number, number], [dx, dy]: [number, number]): void {
+  const at = (type: string, px: number, py: number): Event =>
+    by === "touch"
+      ? Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: type === "touchend" ? [] : [{ clientX: px, clientY: py }] })
+      : new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, clientX: px, clientY: py });
+  const [down, moveName, up] = by === "touch" ? ["touchstart", "touchmove", "touchend"] : ["mousedown", "mousemove", "mouseup"];
+  const target: EventTarget = by === "touch" ? el : window;
+  act(() => {
+    el.dispatchEvent(at(down, x, y));
+    for (let i = 1; i <= 5; i++) target.dispatchEvent(at(moveName, x + (dx * i) / 5, y + (dy * i) / 5));
+    target.dispatchEvent(at(up, x + dx, y + dy));
+  });
+}
+
+describe("pull-up", () => {
+  const mount = () => {
+    const onLoading = vi.fn();
+    const controller = new PullRefreshController();
+    const view = render(
+      <PullToRefresh controller={controller} header={null} footer={null} enablePullDown enablePullUp onLoading={onLoading}>
+        <div data-testid="scroll" style={{ height: 300, overflowY: "auto" }} />
+      </PullToRefresh>,
+    );
+    return { onLoading, controller, scroll: view.getByTestId("scroll") };
+  };
+
+  it.each(["touch", "mouse"] as const)("asks for more on every %s pull-up while the list rests at its end, which scrolls nothing", (by) => {
+    const { onLoading, controller, scroll } = mount();
+    sized(scroll, 700);
+    act(() => void scroll.dispatchEvent(new Event("scroll")));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    for (let n = 2; n <= 4; n++) {
+      act(() => controller.loadComplete());
+      drag(scroll, by, [100, 250], [0, -120]);
+      expect([onLoading.mock.calls.length, controller.footerStatus]).toEqual([n, "loading"]);
+    }
+    // One that comes while a load is on its way asks nothing more.
+    drag(scroll, by, [100, 250], [0, -120]);
+    expect(onLoading).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ["a pull-up away from the end", 100, [0, -120]],
+    ["a drag downward at the end", 700, [0, 120]],
+    ["a sideways swipe at the end", 700, [-120, -40]],
+    ["a tap at the end", 700, [0, -4]],
+  ] as const)("asks nothing on %s", (_, top, by) => {
+    const { onLoading, scroll } = mount();
+    sized(scroll, top);
+    drag(scroll, "touch", [200, 250], [...by]);
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+});

@@ -1,8 +1,9 @@
 // The pull-to-refresh scroll wrapper: drags its scroll view down at the top to refresh, and asks
-// for more when the scroll view reaches its end. It owns the status machine of both ends;
-// header and footer indicators only read it (`usePullIndicator`).
+// for more when the scroll view reaches its end or is pulled up there. It owns the status machine
+// of both ends; header and footer indicators only read it (`usePullIndicator`).
 import { createContext, use, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { ChangeNotifier } from "../core/listenable";
+import { sidewaysDrag } from "./sideways_drag";
 
 /** Status of the pull-down end. */
 export type RefreshStatus = "idle" | "canRefresh" | "refreshing" | "completed";
@@ -142,7 +143,7 @@ export interface PullToRefreshProps {
   enablePullUp: boolean;
   /** Called once when a pull is released past the trigger distance. */
   onRefresh?: (() => void) | null;
-  /** Called once when the scroll view comes to its end. */
+  /** Called once when the scroll view comes to its end, and on each pull-up while it rests there. */
   onLoading?: (() => void) | null;
   /** The scroll view: its root element is the element that scrolls. */
   children: ReactNode;
@@ -171,6 +172,9 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
   const settingsRef = useRef(settings);
   const [full, setFull] = useState(false);
   const dragState = useRef({ active: false, startY: 0, baseY: 0, tracking: false, animateBack: undefined as (() => void) | undefined });
+  // A pull-up at the end scrolls nothing, so no scroll event tells of it: the gesture itself does.
+  const pullUp = useRef({ armed: false, x: 0, y: 0 });
+  const footerState = useRef<{ el: HTMLElement | null; check?: (mayLoad: boolean) => void; detach?: () => void }>({ el: null });
   useLayoutEffect(() => {
     latest.current = props;
     settingsRef.current = settings;
@@ -246,13 +250,25 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
       for (let n = root.parentElement; n; n = n.parentElement) if (n.scrollTop > 0) return false;
       return true;
     };
-    const begin = (y: number): void => {
+    const begin = (x: number, y: number): void => {
+      pullUp.current = { armed: true, x, y };
       // Only a gesture that starts at the very top can pull; one that starts lower scrolls.
       drag.tracking = controller.headerStatus === "idle" && latest.current.enablePullDown && (scrollEl()?.scrollTop ?? 0) <= 0 && pageAtTop();
       drag.active = false;
       drag.startY = y;
     };
-    const move = (y: number, cancel: () => void): void => {
+    // Once per gesture, the first movement past the slop that runs upward asks for more when the
+    // scroll view is at its end; the load-more check itself decides, as it does for a scroll.
+    const pullingUp = (x: number, y: number): void => {
+      const up = pullUp.current;
+      if (!up.armed) return;
+      const sideways = sidewaysDrag(x - up.x, y - up.y);
+      if (sideways === null) return;
+      up.armed = false;
+      if (!sideways && y < up.y) footerState.current.check?.(true);
+    };
+    const move = (x: number, y: number, cancel: () => void): void => {
+      pullingUp(x, y);
       if (!drag.tracking) return;
       const el = scrollEl();
       if (!drag.active) {
@@ -286,20 +302,20 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
     };
 
     const onTouchStart = (e: TouchEvent): void => {
-      if (e.touches.length === 1) begin(e.touches[0]!.clientY);
-      else drag.tracking = false;
+      if (e.touches.length === 1) begin(e.touches[0]!.clientX, e.touches[0]!.clientY);
+      else drag.tracking = pullUp.current.armed = false;
     };
     const onTouchMove = (e: TouchEvent): void => {
       if (e.touches.length !== 1) return;
-      move(e.touches[0]!.clientY, () => {
+      move(e.touches[0]!.clientX, e.touches[0]!.clientY, () => {
         if (e.cancelable) e.preventDefault();
       });
     };
     // A mouse drag pulls as a finger does, for desktop browsers.
     const onMouseDown = (e: MouseEvent): void => {
       if (e.button !== 0) return;
-      begin(e.clientY);
-      const onMouseMove = (ev: MouseEvent): void => move(ev.clientY, () => ev.preventDefault());
+      begin(e.clientX, e.clientY);
+      const onMouseMove = (ev: MouseEvent): void => move(ev.clientX, ev.clientY, () => ev.preventDefault());
       const onMouseUp = (): void => {
         window.removeEventListener("mousemove", onMouseMove);
         window.removeEventListener("mouseup", onMouseUp);
@@ -323,7 +339,6 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
   }, [controller]);
 
   // Load-more: the scroll view coming within the trigger distance of its end.
-  const footerState = useRef<{ el: HTMLElement | null; check?: (mayLoad: boolean) => void; detach?: () => void }>({ el: null });
   useEffect(() => {
     const el = (contentRef.current?.firstElementChild as HTMLElement | null) ?? null;
     const state = footerState.current;
@@ -334,8 +349,8 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
       if (el) attachLoadMore(el, state);
     }
     // The content may have changed with this render (a page appended, the list emptied): only
-    // note whether it fills the viewport. Loading starts from the user's scrolling alone, so a
-    // load that failed at the end is not asked again until the user scrolls there again.
+    // note whether it fills the viewport. Loading starts from the user's scrolling or pulling up
+    // alone, so a load that failed at the end is not asked again until the user moves the list.
     state.check?.(false);
   });
   // Taken down, the view forgets its scroll view, so that one shown again (React's development

@@ -15,7 +15,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { TipView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
@@ -49,6 +49,8 @@ function Field({ controller, hint, testId, numeric, digits, onChanged, end }: { 
         <span data-testid={c.text === "" ? `${testId}-hint` : undefined} aria-hidden style={{ gridArea: "1 / 1", fontSize: fs(15), lineHeight: 1.4, color: cssColor(hintColor), pointerEvents: "none", paddingBlock: px(6), overflowWrap: "anywhere", visibility: c.text === "" ? undefined : "hidden" }}>
           {hint}
         </span>
+        {/* A typed value reads in its own direction (a Latin name or a number keeps its order on an
+            Arabic page) and still stands at the row's start, where the hint stood. */}
         <input
           data-testid={testId}
           dir={c.text === "" ? undefined : "auto"}
@@ -61,7 +63,7 @@ function Field({ controller, hint, testId, numeric, digits, onChanged, end }: { 
             c.setValue(text, { baseOffset: text.length, extentOffset: text.length });
             onChanged();
           }}
-          style={{ gridArea: "1 / 1", alignSelf: "stretch", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(15), color: cssColor(dark), padding: 0, fontFamily: "inherit" }}
+          style={{ gridArea: "1 / 1", alignSelf: "stretch", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(15), color: cssColor(dark), padding: 0, fontFamily: "inherit", textAlign: matchParentAlign }}
         />
       </div>
       {end}
@@ -156,7 +158,7 @@ class _PublishMediatePageViewState extends KState<PublishMediatePageModelBase> {
                         <KText data={l.c42669} fontSize={fs(12)} color={0xffff7d00} maxLines={1} overflow="ellipsis" />
                       </div>
                       <Field controller={m.textEditingController2} hint={l.c42670} testId="mediate-account" numeric onChanged={this.update} />
-                      <Obs builder={() => <PickField text={m.mediateTypesEntityItem?.value ?? ""} hint={l.c42671} testId="mediate-type" onTap={() => this.pickType()} end={<KImage svg="packages/biz_qor/assets/home/arrow_right.svg" size={px(14)} />} />} />
+                      <Obs builder={() => <PickField text={m.mediateTypesEntityItem?.value ?? ""} hint={l.c42671} testId="mediate-type" onTap={() => this.pickType()} end={<KImage data-testid="mediate-type-arrow" svg="packages/biz_qor/assets/home/arrow_right.svg" size={px(14)} matchTextDirection />} />} />
                       <Field
                         controller={m.textEditingController4}
                         hint={l.c42672}

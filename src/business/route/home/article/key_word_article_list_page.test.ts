@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement, type ReactElement } from "react";
 import { Component } from "@framework/component/component";
@@ -38,6 +38,16 @@ const open = async (keyWord = "gold") => {
   return com;
 };
 const down = () => new RequestError("net", "-999", "Network failed");
+
+/** A finger's pull down from the top of `el`, released past the refresh trigger. */
+const pullDown = (el: HTMLElement) => {
+  const touch = (type: string, y: number) => Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: type === "touchend" ? [] : [{ clientX: 100, clientY: y }] });
+  act(() => {
+    el.dispatchEvent(touch("touchstart", 100));
+    for (let y = 140; y <= 500; y += 40) el.dispatchEvent(touch("touchmove", y));
+    el.dispatchEvent(touch("touchend", 500));
+  });
+};
 
 describe("the keyword article list", () => {
   it("asks page 1 of the keyword and moves the page number only when a page arrives; short and empty pages page on", async () => {
@@ -86,14 +96,23 @@ describe("the keyword article list", () => {
     com.dispose();
   });
 
-  it("leaves the plain text Error under its title when the first page fails, with nothing to retry", async () => {
-    answers = [() => down()];
+  it("leaves the plain text Error under its title when the first page fails, and a pull-down on it asks page 1 again", async () => {
+    answers = [() => down(), () => down(), () => pageOf(3)];
     const com = new KeyWordArticleListPageCom({ keyWord: "gold" });
     render(com.buildView() as ReactElement);
     await vi.waitFor(() => expect(com.model.state).toBe("error"));
     const page = screen.getByTestId("keyword-article-page");
     const title = page.querySelector("header")!.textContent!;
     expect([title, page.textContent!.slice(title.length), screen.queryAllByRole("button").length]).toEqual(["gold", "Error", 0]);
+    // A pull-down that fails again leaves the same text, still pullable; the next one shows the rows.
+    pullDown(screen.getByTestId("keyword-article-error"));
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    // The header shows its completion and closes before it can be pulled again.
+    await vi.waitFor(() => expect(com.model.refresherController.controller.headerStatus).toBe("idle"), { timeout: 3000 });
+    expect([com.model.state, page.textContent!.slice(title.length)]).toEqual(["error", "Error"]);
+    pullDown(screen.getByTestId("keyword-article-error"));
+    await vi.waitFor(() => expect(screen.getAllByTestId("keyword-article-row")).toHaveLength(3));
+    expect(asked).toEqual([["gold", 1], ["gold", 1], ["gold", 1]]);
     com.dispose();
   });
 });

@@ -1,8 +1,8 @@
 // "/qor/key-word-article-list-page": the articles that carry one keyword, 20 a page, titled with
 // the keyword. Pull-down starts again, pull-up asks for the next page; the page number moves only
 // once its page has arrived, and the list has no end: a page without rows stops no later pull-up.
-// A failure ends both indicators; a first page that fails leaves the plain text "Error". A row
-// opens its article in the app's language.
+// A failure ends both indicators; a first page that fails leaves the plain text "Error", which a
+// pull-down asks again. A row opens its article in the app's language.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -186,38 +186,45 @@ class _KeyWordArticleListPageViewState extends KState<KeyWordArticleListPageMode
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
           <Obs
             builder={() => {
-              if (m.state === "error") return <KText data="Error" />;
-              if (m.state !== "done") return null;
+              if (m.state !== "done" && m.state !== "error") return null;
+              // With no error view here, a first page that failed keeps the list's pull-down around
+              // its bare text: the pull is the only way to ask again.
               return (
                 <Refresher
                   controller={m.refresherController}
                   enablePullDown
-                  enablePullUp
+                  enablePullUp={m.state === "done"}
                   onRefresh={() => void this.dispatch(KeyWordArticleListPageAction.onRefresh())}
                   onLoading={() => void this.dispatch(KeyWordArticleListPageAction.onLoadMore())}
                 >
-                  <div data-testid="keyword-article-list" tabIndex={0} data-rows={m.items.length} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none" }}>
-                    {m.items.map((item, i) => {
-                      const tag = item.tags[0];
-                      return (
-                        <div key={`${item.code}-${i}`} data-testid="keyword-article-row" data-code={item.code}>
-                          <HomeListItem
-                            tagText={tag?.tagname ?? ""}
-                            tagColor={MyUtil.parseColor(tag?.tagcolor ?? "")}
-                            title={item.title}
-                            time={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })}
-                            source={item.showname}
-                            imageUrl={item.imgurl}
-                            startPadding={16}
-                            topPadding={8}
-                            onTap={() => void this.dispatch(KeyWordArticleListPageAction.openArticle(item.code))}
-                          />
-                        </div>
-                      );
-                    })}
-                    <RefresherFooterSlot />
-                    <div style={{ height: Adapter.paddingBottomH }} />
-                  </div>
+                  {m.state === "error" ? (
+                    <div data-testid="keyword-article-error" style={{ height: "100%" }}>
+                      <KText data="Error" />
+                    </div>
+                  ) : (
+                    <div data-testid="keyword-article-list" tabIndex={0} data-rows={m.items.length} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none" }}>
+                      {m.items.map((item, i) => {
+                        const tag = item.tags[0];
+                        return (
+                          <div key={`${item.code}-${i}`} data-testid="keyword-article-row" data-code={item.code}>
+                            <HomeListItem
+                              tagText={tag?.tagname ?? ""}
+                              tagColor={MyUtil.parseColor(tag?.tagcolor ?? "")}
+                              title={item.title}
+                              time={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })}
+                              source={item.showname}
+                              imageUrl={item.imgurl}
+                              startPadding={16}
+                              topPadding={8}
+                              onTap={() => void this.dispatch(KeyWordArticleListPageAction.openArticle(item.code))}
+                            />
+                          </div>
+                        );
+                      })}
+                      <RefresherFooterSlot />
+                      <div style={{ height: Adapter.paddingBottomH }} />
+                    </div>
+                  )}
                 </Refresher>
               );
             }}

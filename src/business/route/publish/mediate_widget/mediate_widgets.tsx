@@ -7,7 +7,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { BaseDialog } from "../../../widget/base_dialog";
 import { ThemeImageUpload, ThemeScrollBar } from "../../../widget/theme_image_upload";
@@ -34,7 +34,8 @@ function Counter({ count, max, testId }: { count: number; max: number; testId: s
   );
 }
 
-const fieldStyle = { border: "none", outline: "none", background: "transparent", width: "100%", fontSize: fs(15), color: cssColor(dark), padding: 0, fontFamily: "inherit", resize: "none", lineHeight: 1.5 } as const;
+// A typed text reads in its own direction and still stands at the start of the page's.
+const fieldStyle = { border: "none", outline: "none", background: "transparent", width: "100%", fontSize: fs(15), color: cssColor(dark), padding: 0, fontFamily: "inherit", resize: "none", lineHeight: 1.5, textAlign: matchParentAlign } as const;
 
 /** The complaint's title and description, starting from the route's texts. */
 export function PublishMediateTextView({ model: m, dispatch }: Props): ReactNode {
