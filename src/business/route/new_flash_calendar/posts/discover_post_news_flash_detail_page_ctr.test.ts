@@ -252,6 +252,28 @@ describe("like, collect and follow", () => {
     page.dispose();
   });
 
+  it("asks and traces by the route's flash id, and tells the other pages the record's own id", async () => {
+    spy(NewsFlashCalendarApi, "flashnewsv1newsdetail", always(V1newsdetailEntity.from({ data: { ...flash.data!.toMap(), id: "D9" } })));
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const fired: (string | undefined)[] = [];
+    const subs = [eventBus.on(BusOnFaXianSyncDianZan), eventBus.on(BusOnFaXianSyncShouCang)].map((o) => o.subscribe((e) => fired.push(e.entity.postsId)));
+    const sent = answer("applaudShareForPosts", always(true));
+    await page.dispatch(A.of("applaudAction"));
+    await page.dispatch(A.of("collectAction"));
+    await settle();
+    expect(sent.mock.calls.map((c) => c[1])).toEqual(["F1", "F1"]);
+    expect(fired).toEqual(["D9", "D9"]);
+    expect(traced.filter(([name]) => name === "af_Business_Status").map(([, p]) => p.af_code)).toEqual(["F1", "F1"]);
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "D9", isApplaud: false })));
+    eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: "F1", isShouCang: false })));
+    await settle();
+    expect([m.isApplaud, m.isCollect]).toEqual([false, false]);
+    subs.forEach((s) => s.unsubscribe());
+    page.dispose();
+  });
+
   it("events of this flash and its author apply; those of others do not", async () => {
     const page = openPage();
     await settle();

@@ -88,7 +88,7 @@ export function pictureBoxHeight(screenWidth: number, imageWidth: number, imageH
 
 /** The card of a shared flash, which reopens the page from a chat. */
 export function flashShareCard(m: Pick<DiscoverPostNewsFlashDetailPageModelBase, "commentGradeId" | "detail" | "postsUserInfo">, version: string): Record<string, unknown> {
-  const id = m.detail?.id || m.commentGradeId;
+  const id = m.commentGradeId;
   return {
     code: id,
     title: m.postsUserInfo?.nickName ?? "",
@@ -165,8 +165,9 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     return true;
   }
 
+  /** The flash id of every request, trace and card: the route's. */
   private get flashId(): string {
-    return this.model.detail?.id || this.model.commentGradeId;
+    return this.model.commentGradeId;
   }
 
   private get authorId(): string {
@@ -315,15 +316,17 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
 
   /** A like or collect of this flash on another page. */
   onSync(e: FaXianStatusSyncEntity, kind: "like" | "collect"): void {
-    if ((e.postsId ?? "") !== this.flashId) return;
+    const id = e.postsId ?? "";
+    if (id === "" || (id !== this.flashId && id !== this.model.detail?.id)) return;
     runInAction(() => {
       if (kind === "like") this.model.isApplaud = e.isApplaud ?? false;
       else this.model.isCollect = e.isShouCang ?? false;
     });
   }
 
+  // The other pages know the flash by its record's id, which it has only once its detail came.
   private fire(kind: "like" | "collect", on: boolean): void {
-    const postsId = this.flashId;
+    const postsId = this.model.detail?.id ?? "";
     eventBus.fire(kind === "like" ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId, isShouCang: on, type: flashCollectType })));
   }
 
