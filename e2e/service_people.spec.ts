@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, glyphBox, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, settled, shot, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, glyphBox, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, reshapeRecords, routeVisits, settled, shot, tapAtMiddle, textPastSides, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -84,6 +84,49 @@ async function expectLongDepositInCard(page: Page, card: Locator, rtl: boolean):
   expect(await valueText.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
 }
 
+// The second introducer's relationship label takes two lines in its chip beside the arrow; the
+// third's, its only tag, is wider than the row.
+const twoLineLabel = "Official introducing broker of the whole firm";
+const widerLabel = "Official introducing partner of Westbridge Bay Markets Europe";
+
+/** Gives the plain provider's second and third introducers their long relationship labels (a detail record's `reshape`). */
+function withLongRelationLabels(o: Record<string, unknown>): void {
+  const label = { icon: "", ...(o.realRelationShipLabel as Record<string, unknown> | null) };
+  if (o.agentInfoCode === `${plain}A002`) o.realRelationShipLabel = { ...label, content: twoLineLabel };
+  if (o.agentInfoCode !== `${plain}A003`) return;
+  o.realRelationShipLabel = { ...label, content: widerLabel };
+  ((o.aggData as Record<string, Record<string, unknown>>).subject!).labels = [];
+}
+
+/**
+ * The chips of an agent's tag row hold their labels whole: each at least 20 high, and `long`'s
+ * two lines inside its border, the chip's 2.5 and its border above and below them.
+ */
+async function expectChipsHoldLabels(page: Page, row: Locator, long: string): Promise<void> {
+  await restingBox(row);
+  const chips = row.locator("[data-tag]");
+  for (const chip of await chips.all()) expect((await designBox(chip)).height).toBeGreaterThanOrEqual(20 - 0.5);
+  const chip = chips.filter({ hasText: long });
+  const label = chip.locator(":scope > :last-child");
+  await expect(label).toHaveText(long);
+  const [box, text, glyphs] = [await designBox(chip), await designBox(label), await glyphBox(label)];
+  await expectPoints(page, { lines: text.height, above: text.top - box.top, below: box.bottom - text.bottom }, { lines: 2 * 11 * 1.15, above: 3, below: 3 });
+  // No letter is cut: the label's glyphs stand inside the chip, and nothing of it is hidden.
+  expect(glyphs.top).toBeGreaterThanOrEqual(box.top);
+  expect(glyphs.bottom).toBeLessThanOrEqual(box.bottom);
+  expect(await label.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+}
+
+/** How far, in design points, the agent page's content reaches past the screen's sides: the room a sideways drag would slide it. */
+const sidewaysRoom = (agent: Locator): Promise<number> =>
+  agent.getByTestId("daili-detail-scroll").evaluate((el) => (el.scrollWidth - el.clientWidth) / Math.min(window.innerWidth / 375, 1.5));
+
+/** The tag row's arrow, stands 7 inside the row's end (16 from the screen's), and the page is no wider than the screen. */
+async function expectArrowInPage(page: Page, agent: Locator, rtl: boolean): Promise<void> {
+  const arrow = await designBox(agent.getByTestId("rank-tags-tap").locator("xpath=..").locator("img"));
+  await expectPoints(page, { arrowEnd: rtl ? arrow.left : arrow.right, sideways: await sidewaysRoom(agent) }, { arrowEnd: rtl ? 16 + 7 : 375 - 16 - 7, sideways: 0 });
+}
+
 const tab = (view: Locator, name: RegExp): Locator => view.getByTestId("service-tab-bar").getByRole("tab", { name });
 const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
 
@@ -163,6 +206,7 @@ test("an introducer opens its details: header, trading rows with the methods twi
   const unbroken = "MetaTrader4MetaTrader5cTraderTradingViewWebTraderMobileTraderDesktopTrader";
   let reshaped = false;
   await reshapeRecords(page, "serviceprovider$showagentdetail", (o) => {
+    withLongRelationLabels(o);
     if (reshaped || typeof o.software !== "string") return;
     reshaped = true;
     o.software = unbroken;
@@ -236,6 +280,12 @@ test("an introducer opens its details: header, trading rows with the methods twi
   expect((await visits()).some((v) => v.route === "/qor/trader-detail" && v.args.traderCode !== "")).toBe(true);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, agentPath);
+  // The chips have no tap of their own: a finger's tap on one is the header's.
+  await pastTapGuards(page);
+  await tapAtMiddle(page, summary.locator("[data-tag]").nth(1));
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, agentPath);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, listPath);
 
@@ -245,11 +295,17 @@ test("an introducer opens its details: header, trading rows with the methods twi
   await expect(other.getByTestId("daili-detail-row")).toHaveCount(8);
   await expect(other.getByText("Depositing Method", { exact: true })).toHaveCount(0);
   // Its four tags do not fit one line: the arrow unfolds them and folds them again.
+  // Folded and unfolded, its chips hold the two lines of the first; the arrow's tap area does not
+  // make the page wider than the screen.
   const row = other.getByTestId("daili-tags").getByTestId("rank-tags");
   await expect(row).toHaveAttribute("data-expanded", "false");
+  await expectChipsHoldLabels(page, row, twoLineLabel);
+  await expectArrowInPage(page, other, false);
   await other.locator("[data-key=k-b-clickJianTouOpen]").click();
   await expect(row).toHaveAttribute("data-expanded", "true");
   await expect(other.getByTestId("daili-summary")).toBeVisible();
+  await expectChipsHoldLabels(page, row, twoLineLabel);
+  await expectArrowInPage(page, other, false);
   await shot(page, "service-daili-detail-tags-open");
   await other.locator("[data-key=k-b-clickJianTouClose]").click();
   await expect(row).toHaveAttribute("data-expanded", "false");
@@ -260,6 +316,10 @@ test("an introducer opens its details: header, trading rows with the methods twi
   other = await onTop(page, agentPath);
   await expect(other.getByTestId("daili-detail-disclaimer")).toBeVisible();
   await expect(other.getByTestId("daili-detail-links")).toHaveCount(0);
+  // Its one tag, wider than the row, is one chip of two lines, with no arrow.
+  await expect(other.getByTestId("daili-tags").locator("[data-tag]")).toHaveCount(1);
+  await expect(other.getByTestId("rank-tags-tap")).toHaveCount(0);
+  await expectChipsHoldLabels(page, other.getByTestId("daili-tags"), widerLabel);
   await shot(page, "service-daili-detail-no-links");
   expect(errors).toEqual([]);
 });
@@ -441,12 +501,13 @@ test.describe("in Simplified Chinese", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the introducer cards and the detail's tag row read right to left", async ({ page }) => {
+  test("the introducer cards and the detail's tag row read right to left, its chips holding their two lines and its arrow inside the page", async ({ page }) => {
     const errors = collectErrors(page);
     await withLongDeposit(page);
     // A Latin name of two lines, not cut.
     const twoLines = "Northbridge Capital Introducing Partners";
     await reshapeRecords(page, "serviceprovider$showagentdetail", (o) => {
+      withLongRelationLabels(o);
       if (typeof o.showName === "string") o.showName = twoLines;
     });
     const cards = await openPlainIntroducers(page);
@@ -486,6 +547,21 @@ test.describe("in Arabic", () => {
     await expectPoints(page, { labelRight: label.right, labelWidth: label.width, valueRight: value.right, valueLeft: value.left }, { labelRight: 375 - 16, labelWidth: 120, valueRight: label.left, valueLeft: 16 });
     for (const cell of await agent.locator("[data-testid=daili-detail-row] [data-role=value]").all()) expect(await textPastSides(cell)).toBe(0);
     await shot(page, "service-daili-detail-ar");
+    // The second's chips hold the two lines of its first, the arrow at the left inside the page;
+    // the third's one tag, wider than the row, is one chip of two lines.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, listPath);
+    await cards.nth(1).click();
+    let other = await onTop(page, agentPath);
+    await expectChipsHoldLabels(page, other.getByTestId("daili-tags"), twoLineLabel);
+    await expectArrowInPage(page, other, true);
+    await shot(page, "service-daili-detail-tags-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, listPath);
+    await cards.nth(2).click();
+    other = await onTop(page, agentPath);
+    await expect(other.getByTestId("rank-tags-tap")).toHaveCount(0);
+    await expectChipsHoldLabels(page, other.getByTestId("daili-tags"), widerLabel);
     expect(errors).toEqual([]);
   });
 

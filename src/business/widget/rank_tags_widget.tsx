@@ -96,8 +96,9 @@ export interface RankTagsWidgetProps {
   chipLook?: TagChipLook;
 }
 
-/** A chip's fixed height, its label's line height and line limit, and the arrow's tap reach. */
+/** A chip's height, its label's line height and line limit, and the arrow's tap reach. */
 export interface TagChipLook {
+  /** The chip's height for a label of one line; more lines make it taller. */
   height: number;
   lineHeight: number;
   maxLines: number;
@@ -176,14 +177,15 @@ function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon
   // The measuring tool scales its allowance itself, so the 2 points given already scaled count twice.
   const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: allowance ?? px(2) }).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
-  const chipBox = thinBorderCss({ padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0, ...(chipLook ? { height: chipLook.height, overflow: "hidden" } : {}) });
+  const chipBox = thinBorderCss({ padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0, ...(chipLook ? { minHeight: chipLook.height } : {}) });
   // A row given a first-tag icon shows it even when its address is blank: the picture's placeholder stands in.
   const icon = firstIcon !== undefined;
   const chip = (t: string, i: number, margin?: number) => (
     <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin, ...(icon && i === 0 ? { display: "flex", alignItems: "center" } : {}) }}>
       {icon && i === 0 && <KImage url={firstIcon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
       {chipLook ? (
-        <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={chipLook.maxLines} height={chipLook.lineHeight} />
+        // Lines taller than the chip's own height grow it: a label is held whole, its cut marked.
+        <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={chipLook.maxLines} overflow="ellipsis" height={chipLook.lineHeight} />
       ) : (
         <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={1.0} />
       )}

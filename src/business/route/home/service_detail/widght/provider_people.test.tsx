@@ -197,9 +197,25 @@ describe("the detail pages' chat icon", () => {
 });
 
 describe("the agent's summary row", () => {
-  const row = (onTap?: () => void) => (
-    <SerDailiItemWidget onTap={onTap} logo="" logoTag="" logoTagColor={0xff999999} name="Dravik IB" score="8.6" tags={[]} onClose={() => {}} onOpen={() => {}} firstIcon="" />
+  const row = (onTap?: () => void, tags: string[] = []) => (
+    <SerDailiItemWidget onTap={onTap} logo="" logoTag="" logoTagColor={0xff999999} name="Dravik IB" score="8.6" tags={tags} onClose={() => {}} onOpen={() => {}} firstIcon="" />
   );
+
+  // A real tap's click lands on the chip's label, or on the arrow's tap area.
+  it.each([
+    ["a chip of tags that all fit", ["Official IB"], (c: HTMLElement) => c.querySelector("[data-tag] > :last-child")!, 1, "false"],
+    ["a chip beside the arrow", Array.from({ length: 12 }, (_, i) => `Regulated in region ${i}`), (c: HTMLElement) => c.querySelector("[data-tag] > :last-child")!, 1, "false"],
+    ["the arrow", Array.from({ length: 12 }, (_, i) => `Regulated in region ${i}`), (c: HTMLElement) => c.querySelector("[data-testid=rank-tags-tap]")!, 0, "true"],
+  ])("a tap on %s opens what the row opens unless it is the arrow, which only unfolds", (_name, tags, target, opened, expanded) => {
+    // Every label lays out 100 wide: one fits the row, twelve do not.
+    vi.spyOn(StringSize, "getSize").mockReturnValue({ width: 100, height: 11 });
+    const taps: number[] = [];
+    const { container } = render(themed(<LContext value={lEn}>{row(() => taps.push(1), tags)}</LContext>));
+    expect(container.querySelector("[data-testid=rank-tags-tap]") !== null).toBe(tags.length > 1);
+    fireEvent.click(target(container));
+    expect(taps).toHaveLength(opened);
+    expect(container.querySelector("[data-testid=rank-tags]")!.getAttribute("data-expanded")).toBe(expanded);
+  });
 
   it("turns light grey while pressed, spreads no visible ripple, and taps once over its whole area", () => {
     const taps: number[] = [];
@@ -285,7 +301,7 @@ describe("the agent card and its tag row", () => {
   it.each([
     ["folded", false],
     ["unfolded", true],
-  ])("%s, the agent's chips are 20 high with labels of up to two lines at line height 1.15, and the arrow takes taps 22 around it", (_name, unfold) => {
+  ])("%s, the agent's chips are 20 high and grow for labels of up to two lines at line height 1.15, cut with an ellipsis, and the arrow takes taps 22 around it", (_name, unfold) => {
     const tags = ["Official IB", "Regulated partner", "Fast rebates", "Multi-broker"];
     const { container } = render(themed(<DailiTagsWidget tags={tags} onOpen={() => undefined} onClose={() => undefined} availableWidth={60} firstIcon="" />));
     const tap = container.querySelector("[data-testid=rank-tags-tap]") as HTMLElement;
@@ -293,10 +309,11 @@ describe("the agent card and its tag row", () => {
     const chips = [...container.querySelectorAll<HTMLElement>("[data-tag]")];
     expect(chips).toHaveLength(tags.length);
     for (const chip of chips) {
-      expect(chip.style.height).toBe(`${px(20)}px`);
+      expect([chip.style.minHeight, chip.style.height, chip.style.overflow]).toEqual([`${px(20)}px`, "", ""]);
       const label = chip.lastElementChild as HTMLElement;
       expect(label.style.lineHeight).toBe("1.15");
-      expect(label.style.maxHeight).toBe("2lh");
+      // Clamped with its ellipsis (which this DOM does not keep), the glyphs past the tight lines left whole.
+      expect([label.style.maxHeight, label.style.overflow, label.style.getPropertyValue("overflow-clip-margin")]).toEqual(["", "clip", "0.6em"]);
     }
     expect((container.querySelector("[data-testid=rank-tags-tap]") as HTMLElement).getAttribute("style")).toContain(`inset: ${-px(22)}px`);
   });

@@ -104,8 +104,8 @@ export interface DailiTagsWidgetProps {
 }
 
 /**
- * The agent's chips: 20 high, their label up to two lines at line height 1.15; the arrow takes
- * taps 22 around it. Its labels are measured with an allowance of 2 that the measuring scales again.
+ * The agent's chips: 20 high, taller for a label of two lines at line height 1.15, which the 20
+ * cannot hold; the arrow takes taps 22 around it. Its labels are measured with an allowance of 2 that the measuring scales again.
  */
 export const dailiTagChip = (): TagChipLook => ({ height: px(20), lineHeight: 1.15, maxLines: 2, tapMargin: px(22), widthAllowance: px(2) });
 
@@ -152,7 +152,9 @@ export function SerDailiItemWidget(p: SerDailiItemWidgetProps): ReactNode {
 
 function SummaryRow(p: SerDailiItemWidgetProps): ReactNode {
   return (
-    <div data-testid="daili-summary" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: px(12), alignItems: "flex-start", padding: `${px(16)}px ${px(16)}px` }}>
+    // The arrow's tap area reaches past the screen's edge at the row's end; cut there, it cannot
+    // make the page wider than the screen and let a sideways drag slide it.
+    <div data-testid="daili-summary" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: px(12), alignItems: "flex-start", padding: `${px(16)}px ${px(16)}px`, overflowX: "clip" }}>
       <DailiLogo logo={p.logo} tag={p.logoTag} tagColor={p.logoTagColor} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
         {/* The 40 kept free lies at the page's end side, whatever the name's own direction. */}
@@ -167,7 +169,8 @@ function SummaryRow(p: SerDailiItemWidgetProps): ReactNode {
           <KText data={L.of().c2395} fontSize={fs(12)} color={0xff86909c} maxLines={1} style={{ marginBottom: px(3) }} />
         </div>
         {p.tags.length > 0 && (
-          <div data-testid="daili-tags" onClick={(e) => e.stopPropagation()}>
+          // The chips have no tap of their own: a tap on them is the row's; only the arrow folds.
+          <div data-testid="daili-tags">
             <DailiTagsWidget tags={p.tags} onClose={p.onClose} onOpen={p.onOpen} availableWidth={dailiTagsWidth()} firstIcon={p.firstIcon} />
           </div>
         )}
