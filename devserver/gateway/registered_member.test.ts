@@ -19,7 +19,7 @@ function ownLists(userId: string) {
   const hosts = vpsHandlers["cloudvpsapi$uhostlist"]!(call({ UserId: userId }, userId)) as Row[];
   const channels = messaging["messagecenter$platformnumberlist"]!(call({}, userId)) as Row[];
   const titles = channels.flatMap((c) => (messaging["messagecenter$messagelist"]!(call({ id: c.id, pageIndex: 1, pageSize: 50 }, userId)) as Row[]).map((n) => String(n.title)));
-  return { registerLong: home.registerLong, likes: home.applaudCount, posts: [counts.businessCount, counts.dynamicCount], hosts: hosts.length, titles };
+  return { registerLong: home.registerLong, likes: home.applaudCount, posts: [counts.businessCount, counts.dynamicCount], hosts: hosts.length, titles, profile: [home.intro, home.webSite] };
 }
 
 const registered = (): string => accounts.registerPhone("0044", accounts.freshPhone("0044"), "")!.userId;
@@ -30,6 +30,11 @@ describe("a member's own lists at the start", () => {
     const lists = ownLists(registered());
     expect([lists.registerLong, lists.likes, lists.posts, lists.hosts]).toEqual(["1 minute", "0", ["0", "0"], 0]);
     expect(lists.titles.sort()).toEqual(["Dravik live replay", "Licence update", "Webinar recording", "Weekly digest", "Welcome"]);
+  });
+
+  it("of members registered in the run: no intro and no site, which none of them has written", () => {
+    const profiles = Array.from({ length: 8 }, () => ownLists(registered()).profile);
+    expect(profiles).toEqual(profiles.map(() => ["", ""]));
   });
 
   it.each([

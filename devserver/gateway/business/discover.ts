@@ -174,8 +174,10 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
   const e = kind.enterprise;
   const isOfficial = kind.accountType !== 1;
   const rng = rngOf(`user-home#${owner.userId}`);
-  const worldIntro = seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
-  const worldSite = isOfficial || seedOf(`site#${owner.userId}`) % 3 === 0 ? `https://www.kestqor.example/u/${owner.userId}` : "";
+  // A member registered in the run has written no intro and named no site of its own yet.
+  const fresh = accounts.registeredInRun(owner.userId);
+  const worldIntro = fresh || seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
+  const worldSite = !fresh && (isOfficial || seedOf(`site#${owner.userId}`) % 3 === 0) ? `https://www.kestqor.example/u/${owner.userId}` : "";
   const { intro, webSite } = shownHomeSettings(owner.userId, call.userId, { intro: worldIntro, webSite: worldSite });
   return generateMap(DiscoverUserHomeInfoEntityData, rng, {
     ...userFields(owner),
