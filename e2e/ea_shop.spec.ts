@@ -238,7 +238,7 @@ test("a bought robot offers Acquire EA, which opens Send EA; unticked it is grey
   const errors = collectErrors(page);
   await openApp(page, alice);
   const detail = await openDetail(page, 104);
-  await expect(detail.getByText(/ · Dravik$/).first()).toHaveText(/^\w+ EA 104 · Dravik$/);
+  await expect(detail.getByText(/ · Dravik$/).first()).toHaveText("Kestrel Trend EA · Dravik");
   const send = detail.getByTestId("ea-send-button");
   await expect(send).toHaveText("Acquire EA");
   await expect(detail.getByTestId("ea-purchase-bar")).toHaveCount(0);

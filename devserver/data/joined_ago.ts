@@ -25,7 +25,7 @@ const joined: Translated = {
 const intlLocale: Partial<Record<AppLanguage, string>> = { "zh-CN": "zh-Hans", zh: "zh-Hant" };
 
 /** "Joined 2 years ago" (or "Joined 3 hours ago" in the unit given) in `language`. */
-export function joinedYearsAgo(years: number, language: AppLanguage, unit: "year" | "day" | "hour" = "year"): string {
+export function joinedYearsAgo(years: number, language: AppLanguage, unit: "year" | "day" | "hour" | "minute" = "year"): string {
   const ago = new Intl.RelativeTimeFormat(intlLocale[language] ?? language, { numeric: "always" }).format(-years, unit);
   return joined[language].replace("{ago}", ago);
 }

@@ -299,6 +299,8 @@ const table: Readonly<Record<string, Translations>> = {
   "1 day": { ar: "يوم واحد", "zh-CN": "1 天", zh: "1 天", ja: "1 日", ko: "1일", de: "1 Tag", es: "1 día", fr: "1 jour" },
   "{n} hours": { ar: "{n} ساعة", "zh-CN": "{n} 小时", zh: "{n} 小時", ja: "{n} 時間", ko: "{n}시간", de: "{n} Stunden", es: "{n} horas", fr: "{n} heures" },
   "1 hour": { ar: "ساعة واحدة", "zh-CN": "1 小时", zh: "1 小時", ja: "1 時間", ko: "1시간", de: "1 Stunde", es: "1 hora", fr: "1 heure" },
+  "{n} minutes": { ar: "{n} دقيقة", "zh-CN": "{n} 分钟", zh: "{n} 分鐘", ja: "{n} 分", ko: "{n}분", de: "{n} Minuten", es: "{n} minutos", fr: "{n} minutes" },
+  "1 minute": { ar: "دقيقة واحدة", "zh-CN": "1 分钟", zh: "1 分鐘", ja: "1 分", ko: "1분", de: "1 Minute", es: "1 minuto", fr: "1 minute" },
   ", ": { ar: "، ", "zh-CN": "、", zh: "、", ja: "、" },
   // A review's grade, as its badge and the review list's tags name it.
   "Good": { ar: "إيجابي", "zh-CN": "好评", zh: "好評", ja: "好評", ko: "긍정", es: "Positivo", fr: "Positif", de: "Positiv" },
@@ -574,6 +576,7 @@ export function lineFilledIn(english: string, values: Readonly<Record<string, st
 const countForms: Readonly<Record<string, Partial<Record<AppLanguage, Partial<Record<Intl.LDMLPluralRule, string>>>>>> = {
   "{n} days": { ar: { zero: "{n} يوم", two: "يومان", few: "{n} أيام", many: "{n} يومًا", other: "{n} يوم" } },
   "{n} hours": { ar: { zero: "{n} ساعة", two: "ساعتان", few: "{n} ساعات", many: "{n} ساعة", other: "{n} ساعة" } },
+  "{n} minutes": { ar: { zero: "{n} دقيقة", two: "دقيقتان", few: "{n} دقائق", many: "{n} دقيقة", other: "{n} دقيقة" } },
   "{n} years": { ar: { zero: "{n} سنة", two: "سنتان", few: "{n} سنوات", many: "{n} سنة", other: "{n} سنة" } },
 };
 
@@ -592,6 +595,9 @@ export const daysText = (n: number, language: AppLanguage): string => countText(
 
 /** "1 hour" or "{n} hours" in `language`, the number a run of its own. */
 export const hoursText = (n: number, language: AppLanguage): string => countText(n, "1 hour", "{n} hours", language);
+
+/** "1 minute" or "{n} minutes" in `language`, the number a run of its own. */
+export const minutesText = (n: number, language: AppLanguage): string => countText(n, "1 minute", "{n} minutes", language);
 
 /** The label `english` in `language`: the table's translation, else the English text. */
 export function labelIn(english: string, language: AppLanguage): string {

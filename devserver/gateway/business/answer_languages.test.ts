@@ -34,6 +34,12 @@ describe("labels of the back end in the request's language", () => {
     expect([c.header.headerTitle, c.header.headerAnnotation]).toEqual([kind, state]);
   });
 
+  it.each(["en", "ar"])("%s: the broker's risk tips say what its score page's risk items say, one for one", (language) => {
+    const tips = (record(language).VelmoraRisk.items as Record<string, string>[]).map((x) => x.content);
+    expect(tips).toHaveLength(3);
+    expect(tips).toEqual(score(language).risk.details.map((x: Record<string, string>) => x.content));
+  });
+
   it("gives Arabic no English word in the score page's labels, levels, ranges, detections and chart names", () => {
     const s = score("ar");
     const texts = [

@@ -13,7 +13,7 @@ import {
   FaXianPageDongTaiEntityListUserInfo,
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, timeMillis } from "../../data/generate";
-import { daysText, filledIn, hoursText, yearsText } from "../../data/labels";
+import { daysText, filledIn, hoursText, minutesText, yearsText } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
@@ -134,27 +134,29 @@ function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<st
 /** A time a member has been registered, in its largest whole unit. */
 export interface RegisteredFor {
   readonly n: number;
-  readonly unit: "year" | "day" | "hour";
+  readonly unit: "year" | "day" | "hour" | "minute";
 }
 
 /**
  * How long a member has been registered: the world's members some years; a member registered in
- * the run the time since its registration, an hour at least. The home and every list of members
+ * the run the time since its registration, a minute at least. The home and every list of members
  * agree on it.
  */
 export function registeredFor(id: string): RegisteredFor {
   const at = accounts.byId(id)?.registeredAt;
   if (at === undefined) return { n: 1 + (seedOf(`registered#${id}`) % 8), unit: "year" };
-  const hours = Math.max(1, Math.floor((Date.now() - at) / 3_600_000));
+  const minutes = Math.max(1, Math.floor((Date.now() - at) / 60_000));
+  if (minutes < 60) return { n: minutes, unit: "minute" };
+  const hours = Math.floor(minutes / 60);
   if (hours < 24) return { n: hours, unit: "hour" };
   const days = Math.floor(hours / 24);
   return days < 365 ? { n: days, unit: "day" } : { n: Math.floor(days / 365), unit: "year" };
 }
 
-/** `registeredFor` as the back end writes it ("5 years", "1 hour") in `language`. */
+/** `registeredFor` as the back end writes it ("5 years", "1 minute") in `language`. */
 function registeredText(id: string, language: AppLanguage): string {
   const { n, unit } = registeredFor(id);
-  return (unit === "year" ? yearsText : unit === "day" ? daysText : hoursText)(n, language);
+  return ({ year: yearsText, day: daysText, hour: hoursText, minute: minutesText })[unit](n, language);
 }
 
 /**
@@ -172,8 +174,10 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
   const e = kind.enterprise;
   const isOfficial = kind.accountType !== 1;
   const rng = rngOf(`user-home#${owner.userId}`);
-  const worldIntro = seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
-  const worldSite = isOfficial || seedOf(`site#${owner.userId}`) % 3 === 0 ? `https://www.kestqor.example/u/${owner.userId}` : "";
+  // A member registered in the run has written no intro and named no site of its own yet.
+  const fresh = accounts.registeredInRun(owner.userId);
+  const worldIntro = fresh || seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
+  const worldSite = !fresh && (isOfficial || seedOf(`site#${owner.userId}`) % 3 === 0) ? `https://www.kestqor.example/u/${owner.userId}` : "";
   const { intro, webSite } = shownHomeSettings(owner.userId, call.userId, { intro: worldIntro, webSite: worldSite });
   return generateMap(DiscoverUserHomeInfoEntityData, rng, {
     ...userFields(owner),

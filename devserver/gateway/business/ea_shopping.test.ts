@@ -31,6 +31,13 @@ describe("the shop's answers", () => {
     }
   });
 
+  it("name each robot as a vendor brands one, by its kind of trading, no two alike", () => {
+    const goods = allGoods();
+    const kind: Record<string, string> = { Trend: "Trend EA", Scalping: "Scalper EA", Grid: "Grid EA", Portfolio: "Portfolio EA" };
+    for (const g of goods) expect(g.name, String(g.goodsId)).toMatch(g.goodsId === 51 ? /^[A-Z][a-z]+ EA$/ : new RegExp(`^[A-Z][a-z]+ ${kind[g.type]!}$`));
+    expect(new Set(goods.map((g) => g.name)).size).toBe(goods.length);
+  });
+
   it("price in yuan for mainland China and in dollars elsewhere", () => {
     const [china, elsewhere] = [detail(51, undefined, "156")!.eaDetail!, detail(51)!.eaDetail!];
     expect(china.priceInfoForSpecificCountry?.price).toBe(china.price);

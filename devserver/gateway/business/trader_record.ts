@@ -29,7 +29,7 @@ import { need, textParam } from "../../data/params";
 import { countryNamed } from "../../data/vocabulary";
 import { userState } from "../../data/user_state";
 import { brokerOf, fixtureOf, listedBrokers, providerOf, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
-import { scoreTopSize } from "./trader_score";
+import { riskItemTexts, scoreTopSize } from "./trader_score";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { isSmallWhite } from "./trader_warnings";
 import { shapedTourCount, shapedVideos, tourUrl } from "./trader_sites";
@@ -160,7 +160,7 @@ function riskBlock(b: WorldBroker, rng: Faker, language: AppLanguage): Record<st
     level,
     title: labelIn(total === 0 ? "No risk found" : "Risk alert", language),
     detectedAt: "2026-12-18 09:30:00",
-    items: generateMaps(TraderInfoVelmoraRiskItem, rng, total, () => ({ level })),
+    items: generateMaps(TraderInfoVelmoraRiskItem, rng, total, (i) => ({ level, content: riskItemTexts(b, language)[i]! })),
   });
 }
 

@@ -88,21 +88,27 @@ function subScores(b: WorldBroker, rng: Faker, language: AppLanguage): Record<st
   });
 }
 
+const riskContents = [
+  "The broker's licence has been revoked or has expired in one of its regions.",
+  "Clients reported that withdrawals were delayed for more than 30 days.",
+  "The broker's website was registered less than a year ago.",
+  "The broker operates beyond the business scope its licence allows.",
+];
+
+/** What each of a broker's risk items says, in `language`: the same on its score page and in its record's risk tips. */
+export function riskItemTexts(b: WorldBroker, language: AppLanguage): string[] {
+  return Array.from({ length: traitsOf(b).risk.total }, (_, i) => labelIn(riskContents[i % riskContents.length]!, language));
+}
+
 /** The risk block: the broker's risk items, with their details. */
 function riskOf(b: WorldBroker, rng: Faker, language: AppLanguage): Record<string, unknown> {
   const { total } = traitsOf(b).risk;
-  const contents = [
-    "The broker's licence has been revoked or has expired in one of its regions.",
-    "Clients reported that withdrawals were delayed for more than 30 days.",
-    "The broker's website was registered less than a year ago.",
-    "The broker operates beyond the business scope its licence allows.",
-  ];
   return {
     total,
     // The count is a run of its own, so that it keeps its place in a sentence of either direction.
     title: total === 0 ? labelIn("No risk found in the latest check", language) : filledIn("{n} risk items found in the latest check", { n: String(total) }, language),
     color: total === 0 ? "#2BB351" : "#E57373",
-    details: Array.from({ length: total }, (_, i) => ({ icon: pictureUrl(rng, "risk"), content: labelIn(contents[i % contents.length]!, language) })),
+    details: riskItemTexts(b, language).map((content) => ({ icon: pictureUrl(rng, "risk"), content })),
   };
 }
 

@@ -230,6 +230,20 @@ describe("the phone registration", () => {
     expect((await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account: to.phone, password: "" })).message).toBe("_S000001");
   });
 
+  it.each([
+    ["AE", "United Arab Emirates"],
+    ["UK", "United Kingdom"],
+  ])("places a member registered from the app's country %s in %s on its home, before it has published anything", async (countrycode, country) => {
+    const token = await gateway.visitorToken();
+    const to = { ...(await freshPhone()), token };
+    await sendCode(to, SmsBusinessType.register);
+    const { code } = await lastCode(to);
+    const user = (await gateway.route(token, "usercenter$phoneregisterv3", { areaCode: to.areaCode, areaFlag: "", phone: to.phone, msgCode: code }, { countrycode })).data as { userId: string };
+    // Read from elsewhere, as any reader of the home reads it.
+    const home = await gateway.route(await gateway.visitorToken(), "kestcommunity$userhomeinfov2", { dataId: user.userId }, { countrycode: "SG" });
+    expect((home.data as { countryName: string }).countryName).toBe(country);
+  });
+
   it.each<[string, (to: Phone) => Promise<string>, string]>([
     ["a wrong code", async (to) => (await sendCode(to, SmsBusinessType.register), otherCode((await lastCode(to)).code)), "_S000023"],
     ["a code when none was sent", () => Promise.resolve("0000"), "_S000012"],

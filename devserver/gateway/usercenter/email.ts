@@ -10,6 +10,7 @@ import { ownerOf } from "../../data/store_caps";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { sessions, type SessionStore } from "../../session";
 import { UserCenterCode, refuse } from "./refusal";
+import { noteMemberCountry } from "../business/member_country";
 import { emailCodes, type EmailCodes } from "./email_codes";
 import { loginThrottle } from "./login_throttle";
 import type { SmsCodes } from "./sms";
@@ -118,6 +119,7 @@ export function emailHandlers(
       sms.check(areaCode, phone, registerSms, call.params.msgCode, undefined, call.userId, call.grant);
       const account = store.registerEmail(email, areaCode, phone, textParam(call, "areaFlag"), hashPassword(password));
       if (!account) refuse(takenEmailRefusal);
+      noteMemberCountry(account.userId, call);
       await account.passwordHash;
       return logIn(call, account.userId);
     },

@@ -14,6 +14,7 @@ import { passedChallenge, redeemPassed } from "../business/captcha";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
+import { noteMemberCountry } from "../business/member_country";
 import { emailHandlers } from "./email";
 import { emailCodes, type EmailCodes } from "./email_codes";
 import { currentDigest, stillHolding } from "./credential";
@@ -120,6 +121,7 @@ export function userCenterHandlers(
       codes.check(areaCode, phone, SmsBusinessType.register, call.params.msgCode, undefined, call.userId, call.grant);
       const account = store.registerPhone(areaCode, phone, textParam(call, "areaFlag"));
       if (!account) refuse(UserCenterCode.phoneTaken);
+      noteMemberCountry(account.userId, call);
       return logIn(call, account.userId);
     },
     "usercenter$newusercenterphoneisregisterv2": (call) => {

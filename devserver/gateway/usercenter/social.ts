@@ -8,6 +8,7 @@
 import type { Account, AccountStore } from "../../accounts";
 import { loginPasswordMatches, hashPassword } from "../../data/passwords";
 import { currentDigest, stillHolding } from "./credential";
+import { noteMemberCountry } from "../business/member_country";
 import { loginThrottle } from "./login_throttle";
 import { intParam, textParam } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
@@ -204,6 +205,7 @@ export function socialHandlers(
       sms.check(areaCode, phone, codeTypes.thirdSms, call.params.msgCode, undefined, call.userId, call.grant);
       const account = known ?? store.registerPhone(areaCode, phone, textParam(call, "areaFlag"));
       if (!account) refuse(UserCenterCode.phoneTaken);
+      if (!known) noteMemberCountry(account.userId, call);
       return bindAndLogIn(call, identity, account);
     },
     "usercenter$thirdemialregisterv3": async (call) => {
@@ -237,6 +239,7 @@ export function socialHandlers(
       sms.check(areaCode, phone, codeTypes.registerSms, call.params.msgCode, undefined, call.userId, call.grant);
       const account = store.registerEmail(email, areaCode, phone, textParam(call, "areaFlag"), hashPassword(password));
       if (!account) refuse(takenEmailRefusal);
+      noteMemberCountry(account.userId, call);
       await account.passwordHash;
       return bindAndLogIn(call, identity, account);
     },
