@@ -80,6 +80,24 @@ function countPlainTexts(page: Page): () => number {
   return () => sent;
 }
 
+/** Has the back end's business contacts changed by `edit`, which gets each contact's member block by its user id. */
+async function editContacts(page: Page, edit: (userId: string, user: Record<string, unknown>) => void): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!routesOf(route.request().headers()).includes(contactRoute)) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as unknown;
+    const visit = (v: unknown): void => {
+      if (Array.isArray(v)) return v.forEach(visit);
+      if (v === null || typeof v !== "object") return;
+      const o = v as Record<string, unknown>;
+      if (typeof o["userId"] === "string" && typeof o["nickName"] === "string") edit(o["userId"], o);
+      Object.values(o).forEach(visit);
+    };
+    visit(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
 const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
 
 /** Where the shown introduction's lines stand, in design points: the first line's sides and the last one's, from its glyphs. */
@@ -248,21 +266,13 @@ test.describe("the business contacts", () => {
 
   const card = (sheet: Locator, userId: string): Locator => sheet.locator(`[data-testid=lianxi-more-card][data-user="${userId}"]`);
 
-  test("a verified account's long name keeps to one line by shrinking to its room, in full", async ({ page }) => {
+  test("a verified account's long name keeps to one line by shrinking to its room, in full, and blank pictures draw nothing", async ({ page }) => {
     const long = "Maximilian Alexander Oberhausen-Whitfield";
-    await routeAnswers(page, "**/invoke-v3/**", async (route) => {
-      if (!(route.request().headers()["routes"] ?? "").split(",").includes("westaffmanage$detailcontact")) return route.fallback();
-      const response = await route.fetch();
-      const body = (await response.json()) as unknown;
-      const rename = (v: unknown): void => {
-        if (Array.isArray(v)) return v.forEach(rename);
-        if (v === null || typeof v !== "object") return;
-        const o = v as Record<string, unknown>;
-        if (o["userId"] === "880006" && typeof o["nickName"] === "string") o["nickName"] = long;
-        Object.values(o).forEach(rename);
-      };
-      rename(body);
-      return route.fulfill({ response, body: JSON.stringify(body) });
+    await editContacts(page, (id, user) => {
+      if (id === "880006") user["nickName"] = long;
+      // Pictures the record leaves blank.
+      if (id === "880007") user["avatarAddress"] = "";
+      if (id === "880008") user["tagIcon"] = "";
     });
     const sheet = await openList(page);
     const fit = card(sheet, "880006").getByTestId("lianxi-more-name-fit");
@@ -272,6 +282,14 @@ test.describe("the business contacts", () => {
     expect(shown).toBeLessThanOrEqual(room + 0.5);
     expect(await fit.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThan(30);
     await shot(page, "firm-contacts-long-verified-name");
+
+    // Blank pictures draw nothing: the avatar's 40-point room and the type-4 tag's 39.83 x 19 stay, empty.
+    const [avatar, tag] = [card(sheet, "880007").getByTestId("lianxi-more-avatar"), card(sheet, "880008").getByTestId("lianxi-more-tag-icon")];
+    await expect(avatar.locator("img, div")).toHaveCount(0);
+    await expect(tag.locator("img, div")).toHaveCount(0);
+    const [avatarBox, tagBox] = [await designBox(avatar), await designBox(tag)];
+    await expectPoints(page, { avatarW: avatarBox.width, avatarH: avatarBox.height, tagW: tagBox.width, tagH: tagBox.height }, { avatarW: 40, avatarH: 40, tagW: 39.83, tagH: 19 });
+    await shot(page, "firm-contacts-blank-pictures");
   });
 
   test("badges and roles follow the card type, the member's own card has no chat image; a card opens the member's home, the chat image the chat", async ({ page }) => {
@@ -429,6 +447,9 @@ test.describe("right to left", () => {
     await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 
     await logInSeeded(page, "alice");
+    await editContacts(page, (id, user) => {
+      if (id === "880006") user["IdentityIcons"] = [""];
+    });
     const view = await openBroker(page, contactList);
     await tapContact(page, view);
     const more = (await onTop(page, morePath)).getByTestId("lianxi-more-sheet");
@@ -445,6 +466,8 @@ test.describe("right to left", () => {
     // The title starts at the right, where the cards do.
     await expectPoints(page, { titleStart: (await glyphBox(more.getByTestId("lianxi-more-title"))).right }, { titleStart: cardBox.right });
     await shot(page, "firm-contacts-business-contacts-ar");
+    // A blank identity picture after a verified name draws nothing.
+    await expect(more.locator("[data-testid=lianxi-more-card][data-user='880006']").getByTestId("lianxi-more-name").locator("img")).toHaveCount(0);
     await tapAtMiddle(page, more.getByTestId("lianxi-more-close"));
     await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
     await page.evaluate(() => window.__kest!.pop());

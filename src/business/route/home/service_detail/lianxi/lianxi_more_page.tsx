@@ -85,8 +85,8 @@ export function contactRoleLine(user: Pick<ServiceMemberUserBlock, "enterpriseIn
 function CardBadge({ user }: { user: ServiceMemberUserBlock }): ReactNode {
   if (user.businessCardType === 4)
     return (
-      <span data-testid="lianxi-more-tag-icon" style={{ display: "flex", flexShrink: 0 }}>
-        <KImage url={user.tagIcon} width={px(39.83)} height={px(19)} fit="contain" />
+      <span data-testid="lianxi-more-tag-icon" style={{ display: "flex", flexShrink: 0, width: px(39.83), height: px(19) }}>
+        {blank(user.tagIcon) ? null : <KImage url={user.tagIcon} width={px(39.83)} height={px(19)} fit="contain" />}
       </span>
     );
   if (user.businessCardType !== 1) return null;
@@ -155,8 +155,9 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
                 onClick={() => this.openHome(entry)}
                 style={{ flexShrink: 0, height: px(82), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(10), padding: `0 ${px(12)}px`, border: `1px solid ${cssColor(0xffd9e6ff)}`, borderRadius: px(10), background: "#fff", cursor: "pointer" }}
               >
-                <div style={{ position: "relative", width: px(40), height: px(40), flexShrink: 0 }}>
-                  <KImage url={user?.avatarAddress ?? ""} size={px(40)} fit="cover" borderRadius={px(20)} />
+                {/* Absent pictures draw nothing: the avatar's room stays, empty. */}
+                <div data-testid="lianxi-more-avatar" style={{ position: "relative", width: px(40), height: px(40), flexShrink: 0 }}>
+                  {blank(user?.avatarAddress) ? null : <KImage url={user!.avatarAddress} size={px(40)} fit="cover" borderRadius={px(20)} />}
                   {blank(user?.vipIcon2) ? null : <KImage url={user!.vipIcon2} size={px(14)} fit="contain" style={{ position: "absolute", bottom: 0, insetInlineEnd: 0 }} />}
                 </div>
                 <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(4) }}>{user ? this.textColumn(user) : <KText data="--" fontSize={fs(15)} color={0xff1d2129} />}</div>
@@ -198,7 +199,7 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
             <ScaleDown align="start" testId="lianxi-more-name-fit" style={{ flex: "0 1 auto" }}>
               <KText data={user.nickName === "" ? "--" : user.nickName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} textAlign="start" />
             </ScaleDown>
-            {icon === undefined ? null : <KImage url={icon} size={px(16)} fit="contain" style={{ flexShrink: 0 }} />}
+            {blank(icon) ? null : <KImage url={icon!} size={px(16)} fit="contain" style={{ flexShrink: 0 }} />}
           </div>
           {blank(user.staffTag) ? null : small("lianxi-more-staff-tag", user.staffTag)}
         </>
