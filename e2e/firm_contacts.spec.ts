@@ -98,6 +98,44 @@ async function editContacts(page: Page, edit: (userId: string, user: Record<stri
   });
 }
 
+/** Puts `company` and `position` on the role line of the member `userId`. */
+const roleOf = (userId: string, company: string, position: string) => (id: string, user: Record<string, unknown>): void => {
+  if (id !== userId) return;
+  user["enterpriseInfo"] = { ...(user["enterpriseInfo"] as object), enterpriseName: company };
+  user["position"] = position;
+};
+
+/**
+ * Where a role line's text stands, in design points: its box, the sides of its drawn glyphs, those
+ * of its "…" (none when it is whole) and its text.
+ */
+const roleLine = (role: Locator): Promise<{ box: { left: number; right: number }; left: number; right: number; dots: { left: number; right: number } | null; text: string }> =>
+  role.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const glyphs: DOMRect[] = [];
+    let dots: DOMRect | null = null;
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        glyphs.push(r);
+        if (node.data[i] === "\u2026") dots = r;
+      }
+    }
+    const box = el.getBoundingClientRect();
+    return {
+      box: { left: box.left / scale, right: box.right / scale },
+      left: Math.min(...glyphs.map((r) => r.left)) / scale,
+      right: Math.max(...glyphs.map((r) => r.right)) / scale,
+      dots: dots && { left: dots.left / scale, right: dots.right / scale },
+      text: el.textContent ?? "",
+    };
+  });
+
 const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
 
 /** Where the shown introduction's lines stand, in design points: the first line's sides and the last one's, from its glyphs. */
@@ -266,10 +304,13 @@ test.describe("the business contacts", () => {
 
   const card = (sheet: Locator, userId: string): Locator => sheet.locator(`[data-testid=lianxi-more-card][data-user="${userId}"]`);
 
-  test("a verified account's long name keeps to one line by shrinking to its room, in full, and blank pictures draw nothing", async ({ page }) => {
+  test("a verified account's long name keeps to one line by shrinking to its room, in full; a long role line is cut at its end, and blank pictures draw nothing", async ({ page }) => {
     const long = "Maximilian Alexander Oberhausen-Whitfield";
+    const longPosition = "مدير أول لشراكات المؤسسات الدولية والإقليمية في الشرق الأوسط";
+    const withLongRole = roleOf("880002", "Closedoor Markets", longPosition);
     await editContacts(page, (id, user) => {
       if (id === "880006") user["nickName"] = long;
+      withLongRole(id, user);
       // Pictures the record leaves blank.
       if (id === "880007") user["avatarAddress"] = "";
       if (id === "880008") user["tagIcon"] = "";
@@ -283,13 +324,21 @@ test.describe("the business contacts", () => {
     expect(await fit.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThan(30);
     await shot(page, "firm-contacts-long-verified-name");
 
+    // A long Arabic position after the company is cut at the line's end, the right: the company
+    // and the position's own start stay, the "…" ends the line inside its box.
+    const role = await roleLine(card(sheet, "880002").getByTestId("lianxi-more-role"));
+    expect(role.text).toMatch(/^\u2068Closedoor Markets\u2069·\u2068مدير أول.*\u2069…$/);
+    expect(longPosition.startsWith(role.text.split("\u2068")[2]!.replace(/\u2069…$/, ""))).toBe(true);
+    await expectPoints(page, { start: role.left, dotsEnd: role.dots?.right ?? Number.NaN }, { start: role.box.left, dotsEnd: role.right });
+    expect(role.right).toBeLessThanOrEqual(role.box.right + 0.5);
+
     // Blank pictures draw nothing: the avatar's 40-point room and the type-4 tag's 39.83 x 19 stay, empty.
     const [avatar, tag] = [card(sheet, "880007").getByTestId("lianxi-more-avatar"), card(sheet, "880008").getByTestId("lianxi-more-tag-icon")];
     await expect(avatar.locator("img, div")).toHaveCount(0);
     await expect(tag.locator("img, div")).toHaveCount(0);
     const [avatarBox, tagBox] = [await designBox(avatar), await designBox(tag)];
     await expectPoints(page, { avatarW: avatarBox.width, avatarH: avatarBox.height, tagW: tagBox.width, tagH: tagBox.height }, { avatarW: 40, avatarH: 40, tagW: 39.83, tagH: 19 });
-    await shot(page, "firm-contacts-blank-pictures");
+    await shot(page, "firm-contacts-long-role-blank-pictures");
   });
 
   test("badges and roles follow the card type, the member's own card has no chat image; a card opens the member's home, the chat image the chat", async ({ page }) => {
@@ -312,7 +361,8 @@ test.describe("the business contacts", () => {
     expect(await card(sheet, "880001").getByTestId("lianxi-more-badge").evaluate((el) => getComputedStyle(el).borderTopColor)).toBe("rgb(245, 194, 107)");
     // Type 2: the role alone; type 3: neither; type 4: the tag's picture alone.
     await expect(card(sheet, "880002").getByTestId("lianxi-more-badge")).toHaveCount(0);
-    await expect(card(sheet, "880002").getByTestId("lianxi-more-role")).toContainText("Business development");
+    // Its line holds the whole role, or its start cut with the ellipsis where it does not fit.
+    await expect(card(sheet, "880002").getByTestId("lianxi-more-role")).toHaveText(/^\u2068Closedoor Markets\u2069·\u2068Business develop(ment\u2069|[a-z]*\u2069…)$/);
     await expect(card(sheet, "880007").locator("[data-testid=lianxi-more-badge], [data-testid=lianxi-more-role], [data-testid=lianxi-more-tag-icon]")).toHaveCount(0);
     await expect(card(sheet, "880008").getByTestId("lianxi-more-tag-icon")).toHaveCount(1);
     await expect(card(sheet, "880008").getByTestId("lianxi-more-role")).toHaveCount(0);
@@ -448,6 +498,7 @@ test.describe("right to left", () => {
 
     await logInSeeded(page, "alice");
     await editContacts(page, (id, user) => {
+      roleOf("880002", "Closedoor Markets International Holdings Limited", "مدير أول لشراكات المؤسسات الدولية والإقليمية")(id, user);
       if (id === "880006") user["IdentityIcons"] = [""];
     });
     const view = await openBroker(page, contactList);
@@ -466,6 +517,12 @@ test.describe("right to left", () => {
     // The title starts at the right, where the cards do.
     await expectPoints(page, { titleStart: (await glyphBox(more.getByTestId("lianxi-more-title"))).right }, { titleStart: cardBox.right });
     await shot(page, "firm-contacts-business-contacts-ar");
+    // A long Latin company before an Arabic position: the line, in the page's direction, starts
+    // with the company's own start at the right and ends in its "…" at the left, inside its box.
+    const role = await roleLine(carol.getByTestId("lianxi-more-role"));
+    expect(role.text).toMatch(/^\u2068Closedoor Markets Int[^\u2069]*\u2069…$/);
+    await expectPoints(page, { start: role.right, dotsAtEnd: role.dots?.left ?? Number.NaN }, { start: role.box.right, dotsAtEnd: role.left });
+    expect(role.left).toBeGreaterThanOrEqual(role.box.left - 0.5);
     // A blank identity picture after a verified name draws nothing.
     await expect(more.locator("[data-testid=lianxi-more-card][data-user='880006']").getByTestId("lianxi-more-name").locator("img")).toHaveCount(0);
     await tapAtMiddle(page, more.getByTestId("lianxi-more-close"));

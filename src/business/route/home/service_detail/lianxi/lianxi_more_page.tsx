@@ -2,7 +2,10 @@
 // avatar, name, badge and role. The sheet sends nothing; a card closes it and opens the person's
 // community home (the company's own account when the card names one), the chat image closes it
 // and opens the chat. A member never sees the chat image on their own card.
-import { createElement, type ReactNode } from "react";
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { characterCount, firstCharacters } from "@framework/base/characters";
+import { StringSize } from "@framework/base/string_size";
+import { pageDirection } from "@framework/base/text_direction";
 import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
@@ -10,7 +13,7 @@ import { userId } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, KTextBox } from "@framework/widget/k_text";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
@@ -79,6 +82,59 @@ export function contactHomeId(entry: ServiceLianxiDetailDataEntityDataUserInfoLi
 /** The role line: the company, the middle dot and the position, run together; each name isolated so that it keeps its own direction. */
 export function contactRoleLine(user: Pick<ServiceMemberUserBlock, "enterpriseInfo" | "position">): string {
   return `\u2068${user.enterpriseInfo?.enterpriseName ?? ""}\u2069·\u2068${user.position}\u2069`;
+}
+
+/**
+ * The role line as its one line shows it: whole when `fits` takes it, else its longest beginning
+ * that fits with the "…" after it. A cut inside a name closes that name's isolation before the
+ * "…", so the "…" ends the line in the page's direction, not at the name's own end.
+ */
+export function cutRoleLine(line: string, fits: (shown: string) => boolean): string {
+  if (fits(line)) return line;
+  const cut = (n: number): string => {
+    const head = firstCharacters(line, n).trimEnd();
+    const open = head.split("\u2068").length - head.split("\u2069").length;
+    return `${head}${"\u2069".repeat(Math.max(0, open))}…`;
+  };
+  let [lo, hi] = [0, characterCount(line) - 1];
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (fits(cut(mid))) lo = mid;
+    else hi = mid - 1;
+  }
+  return cut(lo);
+}
+
+/**
+ * The role line, one text on one line in the page's direction. It is cut where its words run in
+ * the line, not where they stand on the screen: the screen's cut at the line's far side would take
+ * the start of a name of the other direction, as a Latin company's on an Arabic page.
+ */
+function RoleLine({ line }: { line: string }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(line);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = (): void => {
+      // The laid-out width, whatever transform the sheet rises or grows with.
+      const { width, fontFamily } = getComputedStyle(el);
+      const room = parseFloat(width);
+      setShown(cutRoleLine(line, (text) => StringSize.getSize(text, { maxWidth: Number.POSITIVE_INFINITY }, { fontSize: fs(12), fontWeight: 400, fontFamily }).width <= room + 0.01));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [line]);
+  return (
+    <div ref={box} data-testid="lianxi-more-role" style={{ maxWidth: "100%" }}>
+      <KTextBox data={shown} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" textAlign="start" textDirection={pageDirection()}>
+        {shown}
+      </KTextBox>
+    </div>
+  );
 }
 
 /** The badge after a name, by the card's type: 1 the tag's pill, 4 its picture alone, others none. */
@@ -212,7 +268,7 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
           {name}
           <CardBadge user={user} />
         </div>
-        {role ? small("lianxi-more-role", contactRoleLine(user)) : null}
+        {role ? <RoleLine line={contactRoleLine(user)} /> : null}
       </>
     );
   }

@@ -8,7 +8,7 @@ import { ServiceDetailEntityDataServiceProviderProfileProfileInfoItem } from "..
 import { ServiceMemberUserBlock } from "../entity/service_blocks";
 import { ServiceLianxiDetailDataEntityDataUserInfoList } from "../entity/service_lianxi_detail_data_entity";
 import { LianXiDialogPageAction, LianXiDialogPageCom } from "./lianxi_dialog_page";
-import { contactHomeId, contactRoleLine, LianXiMorePageCom } from "./lianxi_more_page";
+import { contactHomeId, contactRoleLine, cutRoleLine, LianXiMorePageCom } from "./lianxi_more_page";
 import { LianxiQiyePageCom } from "./lianxi_qiye_page";
 
 const copyAnswer = vi.hoisted(() => ({ took: true, texts: [] as string[] }));
@@ -102,5 +102,19 @@ describe("what the pages show of a record", () => {
     const line = contactRoleLine(ServiceMemberUserBlock.from(user));
     expect(line.replace(/[\u2068\u2069]/g, "")).toBe(seen);
     expect(line.split("·").every((half) => half.startsWith("\u2068") && half.endsWith("\u2069"))).toBe(true);
+  });
+
+  // A room counted in code points, the isolation marks taking none.
+  const roomOf = (room: number) => (shown: string) => [...shown.replace(/[\u2068\u2069]/g, "")].length <= room;
+  const role = (company: string, position: string) => contactRoleLine(ServiceMemberUserBlock.from({ enterpriseInfo: { enterpriseName: company }, position }));
+  it.each([
+    ["a line that fits stays whole", role("Closedoor", "مدير"), 14, role("Closedoor", "مدير")],
+    ["a long company keeps its own start, the \u2026 after its closed run", role("Closedoor Markets International", "مدير أول"), 12, "\u2068Closedoor M\u2069…"],
+    ["a cut at a space drops the space", role("Closedoor Markets International", "مدير أول"), 11, "\u2068Closedoor\u2069…"],
+    ["a long position keeps the company and its own start", role("Acme", "مدير أول للشراكات"), 12, "\u2068Acme\u2069·\u2068مدير أ\u2069…"],
+    ["a letter keeps its mark", role("Cafe\u0301 Noir", ""), 5, "\u2068Caf\u2069…"],
+    ["no room leaves the \u2026 alone", role("Closedoor", "مدير"), 0, "…"],
+  ])("the role line cut to its room: %s", (_, line, room, shown) => {
+    expect(cutRoleLine(line, roomOf(room))).toBe(shown);
   });
 });
