@@ -179,7 +179,7 @@ test("an article the back end withholds shows the not-found view without icons; 
   expect(errors).toEqual([]);
 });
 
-test("the keyword gold lists the five articles tagged gold, newest first; a keyword of 23 articles pages 20 and 3 and asks on past an empty page, never saying No more; a row and a related article open their articles", async ({ page }) => {
+test("the keyword gold lists the five articles tagged gold, newest first; a keyword of 23 articles pages 20 and 3, asks a refused page again on a pull-up at rest and ends at the empty page until a pull-down; a row and a related article open their articles", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   // A title and a summary of one long word each wrap inside the screen; the owner and the time start at the start.
@@ -210,12 +210,19 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   expect(meta.sourceCut).toBe(true);
   await shot(page, "article-5-keyword");
 
-  // A keyword that 23 articles hold: a full page, a short one, then an empty third, after which
-  // the list has still no end: the next pull-up asks for the fourth.
+  // A keyword that 23 articles hold: a full page, a short one, then an empty third, which ends the
+  // paging. The third is refused once, and the list then rests at its end.
   const pagesAsked: unknown[] = [];
   page.on("request", (req) => {
     const call = keywordCall(req);
     if (call?.["keyrowd"] === "trader") pagesAsked.push(call["pageindex"]);
+  });
+  let refused = false;
+  await page.route("**/invoke-v3/**", (route) => {
+    const call = keywordCall(route.request());
+    if (refused || call?.["keyrowd"] !== "trader" || call["pageindex"] !== 3) return route.fallback();
+    refused = true;
+    return route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { kestqorarticle: { getarticlebykeyword: { errorCode: 500, success: false, data: null, message: "refused" } } } }) });
   });
   const third = page.waitForResponse((r) => keywordCall(r.request())?.["pageindex"] === 3);
   await push(page, `${keywordPath}?keyWord=trader`);
@@ -228,27 +235,43 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   await expect(moreRows).toHaveCount(23);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await third;
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollTop - 200));
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 4]);
-  await expect(moreRows).toHaveCount(23);
-  await expect(more.getByText("No more")).toHaveCount(0);
-  // Resting at its end, the list scrolls nothing under a finger's pull-up, and each one still asks
-  // for the next page.
   const footer = more.locator("[data-refresher-footer-content]");
-  for (const next of [5, 6]) {
-    await expect(footer).toHaveAttribute("data-status", "idle");
+  await expect(footer).toHaveAttribute("data-status", "idle");
+  expect(pagesAsked).toEqual([1, 2, 3]);
+  // Resting at its end, the list scrolls nothing under a finger's pull-up, which still asks the
+  // refused page again; it comes empty and the footer says there is no more.
+  const pullUp = async (): Promise<void> => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const box = (await scroller.boundingBox())!;
     const x = box.x + box.width / 2;
     await touchSwipe(page, { x, y: box.y + box.height - 120 }, { x, y: box.y + box.height - 320 });
-    await expect.poll(() => pagesAsked).toEqual(Array.from({ length: next }, (_, i) => i + 1));
+  };
+  await pullUp();
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  expect(pagesAsked).toEqual([1, 2, 3, 3]);
+  // Pull-ups and scrolls at the end then ask nothing: the pull-down's first page is the next ask.
+  for (let i = 0; i < 2; i++) {
+    await pullUp();
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   }
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  await expect(moreRows).toHaveCount(23);
   // At the end the last row stands above the screen's bottom.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bottom = 844 / (await designScale(page));
   expect((await designBox(moreRows.last())).bottom).toBeLessThanOrEqual(bottom + 0.5);
   await shot(page, "article-5-keyword-end");
+  // A pull-down asks the first page again, and the paging starts over.
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  const top = (await scroller.boundingBox())!;
+  await touchSwipe(page, { x: top.x + top.width / 2, y: top.y + 40 }, { x: top.x + top.width / 2, y: top.y + 400 }, 24);
+  await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 3, 1]);
+  await expect(moreRows).toHaveCount(20);
+  await expect(footer).toHaveAttribute("data-status", "idle");
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 3, 1, 2]);
+  await expect(moreRows).toHaveCount(23);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, keywordPath);
 

@@ -128,22 +128,27 @@ test.describe("the survey list", () => {
     await expect(tab).toHaveAttribute("data-rows", "60");
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(tab).toHaveAttribute("data-rows", "67");
-    // The tab has no end: after the short page, and after the empty one that follows, a pull asks for the next page.
+    // After the short page a pull asks for the next; that one comes empty and ends the paging.
     const pages: number[] = [];
     page.on("request", (r) => {
       if (!(r.headers()["routes"] ?? "").split(",").includes("velmorasurvey$surveylist")) return;
       const body = r.postDataJSON() as (Record<string, { index?: number }> & { index?: number }) | null;
       pages.push(Number((body?.["velmorasurvey$surveylist"] ?? body)?.index ?? 0));
     });
-    for (const next of [4, 5]) {
-      await expect(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 120));
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        expect(pages).toContain(next);
-      }).toPass({ timeout: 15_000 });
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 120));
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      expect(pages).toContain(4);
+    }).toPass({ timeout: 15_000 });
+    const footer = tab.locator("[data-refresher-footer-content]");
+    await expect(footer).toHaveAttribute("data-status", "noMore");
+    for (let i = 0; i < 2; i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 120));
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     }
+    await expect(footer).toHaveAttribute("data-status", "noMore");
     await expect(tab).toHaveAttribute("data-rows", "67");
-    expect(pages.slice(0, 2)).toEqual([4, 5]);
+    expect(pages).toEqual([4]);
     await measureSurveyRows(page, list, false);
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await vrRow.tap();

@@ -194,8 +194,8 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await loadingGone(page);
     await shot(page, "flash-post-commented");
 
-    // The second page holds what is left after the first ten; the third, empty, adds nothing, and a
-    // pull-up after it asks the fourth.
+    // The second page holds what is left after the first ten; the third, empty, ends the paging
+    // until a pull-down starts it again.
     const asked: string[] = [];
     page.on("request", (r) => {
       if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$postsallcommentsv2")) asked.push(r.postData() ?? "");
@@ -210,13 +210,26 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => asked.length).toBe(2);
     expect(asked[1]).toContain('"pageIndex":3');
-    await expect(footer).toHaveAttribute("data-status", "idle");
+    await expect(footer).toHaveAttribute("data-status", "noMore");
     await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
     await scroll.evaluate((el) => el.scrollTo(0, 0));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(footer).toHaveAttribute("data-status", "noMore");
+    // The pull-down's first page is the next ask, and the paging goes on from it.
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+    await page.mouse.up();
     await expect.poll(() => asked.length).toBe(3);
-    expect(asked[2]).toContain('"pageIndex":4');
+    expect(asked[2]).toContain('"pageIndex":1');
+    await expect(back.getByTestId("flash-post-comment")).toHaveCount(10);
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => asked.length).toBe(4);
+    expect(asked[3]).toContain('"pageIndex":2');
     await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
+    await expect(footer).toHaveAttribute("data-status", "idle");
   });
 });
 

@@ -288,7 +288,7 @@ test.describe("following a regulator", () => {
   });
 });
 
-test("Members opens ten rows with the licence line, ten more on each pull-up and a further page asked after a short one; a row opens its broker; an empty black list shows No data", async ({ page }) => {
+test("Members opens ten rows with the licence line, ten more on each pull-up, a further page asked after a short one and the end at the empty page; a row opens its broker; an empty black list shows No data", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const regulator = await openRegulator(page, manyMembers);
@@ -307,7 +307,8 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await expect(rows).toHaveCount(31);
   // Firms of the register without a published number.
   await expect(rows.last().locator("[data-role=licence-line]")).toHaveText("No valid regulatory information");
-  // The short page ends nothing: the end of the list asks for the fifth page, which adds no rows.
+  // The short page ends nothing: the end of the list asks for the fifth page, which adds no rows
+  // and ends the paging.
   const asked: number[] = [];
   page.on("request", (r) => {
     if (!(r.headers()["routes"] ?? "").includes("kestqoragg$regulatormembers")) return;
@@ -317,8 +318,13 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await pullUp(list);
   await expect.poll(() => asked).toContain(5);
   await expect(rows).toHaveCount(31);
-  // The last row comes whole above the screen's end.
+  const footer = list.locator("[data-refresher-footer-content]");
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  // The last row comes whole above the screen's end; the pull-up there asks nothing more.
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 200));
   await pullUp(list);
+  await expect(footer).toHaveAttribute("data-status", "noMore");
+  expect(asked).toEqual([5]);
   const scale = await designScale(page);
   expect((await designBox(rows.last())).bottom).toBeLessThanOrEqual(page.viewportSize()!.height / scale);
   await shotLoaded(page, "regulator-members-end");

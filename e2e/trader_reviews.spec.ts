@@ -115,7 +115,7 @@ test("ten reviews and fifty news: scrolling the first news row up to the bar sel
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
 });
 
-test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer shows only while a load runs, a third asks once more and gets nothing, a further one asks for that page again, a pull-down starts again", async ({ page }) => {
+test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer shows only while a load runs, a third asks once more and gets nothing, a further one asks nothing, a pull-down starts again", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = reviewPagesAsked(page);
   await openAppAt(page);
@@ -142,7 +142,7 @@ test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer s
   await toEnd(view);
   await expect(rows).toHaveCount(45);
   expect(asked.filter((p) => p > 1)).toEqual([2, 3]);
-  // The reached total changes the footer only: every later pull-up still asks for the next page.
+  // The reached total changes the footer only: the next pull-up still asks, and its empty page ends paging.
   await toEnd(view);
   await expect.poll(() => asked.filter((p) => p > 1)).toEqual([2, 3, 4]);
   await expect(rows).toHaveCount(45);
@@ -152,7 +152,6 @@ test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer s
   await shot(page, "trader-reviews-2-end");
   await scrollTo(view, 0);
   await toEnd(view);
-  await expect.poll(() => asked.filter((p) => p > 1)).toEqual([2, 3, 4, 4]);
   await expect(footer).toHaveAttribute("data-state", "hidden");
   await expect(rows).toHaveCount(45);
 
@@ -166,7 +165,8 @@ test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer s
   await expect.poll(() => asked.at(-1)).toBe(1);
   await toEnd(view);
   await expect(rows).toHaveCount(40);
-  expect(asked.filter((p) => p > 1)).toEqual([2, 3, 4, 4, 2]);
+  // Nothing was asked between the empty page and the pull-down's first page.
+  expect(asked.filter((p) => p > 1)).toEqual([2, 3, 4, 2]);
   expect(errors).toEqual([]);
 });
 

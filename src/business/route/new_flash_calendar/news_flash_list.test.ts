@@ -41,31 +41,33 @@ describe("NewsFlashListState", () => {
     expect(s.asked).toEqual([nowS, nowS - 20]);
     expect(list.items.map((f) => f.newsId)).toEqual([3, 2, 2, 1]);
     expect(list.timeCursor).toBe(nowS - 30);
+    expect(list.noMore).toBe(false);
   });
 
   it.each([
-    ["a later page of flashes already listed goes on paging from its last row", [2], [3, 2, 2]],
-    ["an empty later page keeps the rows, and the next pull-up asks the same again", [], [3, 2]],
-  ])("%s", async (_, ids, rows) => {
+    ["a later page of flashes already listed goes on paging", [2], { rows: [3, 2, 2], noMore: false, asked: 3 }],
+    ["an empty later page keeps the rows and ends the paging", [], { rows: [3, 2], noMore: true, asked: 2 }],
+  ])("%s", async (_, ids, want) => {
     const { s, list } = await started([flash(3, nowS - 10), flash(2, nowS - 20)]);
     const more = list.loadMore();
     s.pending[1]!.resolve(ids.map((id) => flash(id, nowS - 20)));
     await more;
-    expect([list.items.map((f) => f.newsId), list.display, list.timeCursor]).toEqual([rows, ListDisplay.list, nowS - 20]);
-    expect(list.refresher.controller.footerStatus).toBe("idle");
+    expect([list.items.map((f) => f.newsId), list.display, list.timeCursor, list.noMore]).toEqual([want.rows, ListDisplay.list, nowS - 20, want.noMore]);
+    expect(list.refresher.controller.footerStatus).toBe(want.noMore ? "noMore" : "idle");
     void list.loadMore();
-    expect(s.asked).toEqual([nowS, nowS - 20, nowS - 20]);
+    expect(s.asked).toHaveLength(want.asked);
   });
 
-  it("a failed refresh after an empty later page: a pull-up asks from the refresh's time and appends after the old rows", async () => {
+  it("a refresh starts the paging over: after an ended paging and a failed refresh, a pull-up asks from the refresh's time and appends after the old rows", async () => {
     const { s, list } = await started([flash(3, nowS - 10), flash(2, nowS - 20)]);
     const more = list.loadMore();
     s.pending[1]!.resolve([]);
     await more;
+    expect(list.noMore).toBe(true);
     const again = list.refresh();
     s.pending[2]!.reject(new Error("down"));
     await again;
-    expect([list.pageNumber, list.timeCursor]).toEqual([1, nowS]);
+    expect([list.pageNumber, list.timeCursor, list.noMore]).toEqual([1, nowS, false]);
     const older = list.loadMore();
     s.pending[3]!.resolve([flash(4, nowS - 5)]);
     await older;

@@ -1,9 +1,8 @@
 // The news-flash list's state: the flashes shown, the time cursor of the next page, the display
 // state and the day badge. Pages are asked by time: the first from now, each later one from the
 // time of the last flash shown. Every flash of an answer is appended as it comes, a later page
-// that brings nothing leaves the list as it was (the next pull-up asks the same again: newer
-// flashes may have been filed meanwhile), and a refresh drops the answer of a later page still
-// running.
+// that brings nothing ends the paging until a refresh, and a refresh drops the answer of a later
+// page still running.
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { HudController } from "@framework/widget/hud_controller";
 import { RefresherController } from "@framework/widget/refresher";
@@ -33,6 +32,8 @@ export class NewsFlashListState {
   timeCursor = 0;
   /** What the list shows. */
   display: ListDisplay = ListDisplay.nothing;
+  /** A later page brought nothing: paging has ended until a refresh. */
+  noMore = false;
   /** The flash whose day the badge shows. */
   badgeItem: NewsFlashItemEntity | null = null;
   /** The smallest row index laid out at the last look. */
@@ -56,6 +57,7 @@ export class NewsFlashListState {
     makeObservable<NewsFlashListState, "apply" | "fail">(this, {
       items: observableRef,
       display: observable,
+      noMore: observable,
       badgeItem: observableRef,
       apply: action,
       fail: action,
@@ -81,13 +83,18 @@ export class NewsFlashListState {
     this.loadingMore = false;
     this.pageNumber = 1;
     this.timeCursor = 0;
+    // The newest flashes are asked again, so the older ones may be paged to again, also after a
+    // refresh that fails and leaves the old rows under the new cursor.
+    this.noMore = false;
+    this.refresher.controller.setFooterStatus("idle");
     return this.requestData();
   }
 
-  /** Pull up: the flashes older than the last one shown, unless a page is on its way. */
+  /** Pull up: the flashes older than the last one shown, unless paging has ended or a page is on its way. */
   async loadMore(): Promise<void> {
-    if (this.loadingMore || this.display !== ListDisplay.list) {
+    if (this.noMore || this.loadingMore || this.display !== ListDisplay.list) {
       this.refresher.loadComplete();
+      if (this.noMore) this.refresher.controller.setFooterStatus("noMore");
       return;
     }
     this.loadingMore = true;
@@ -142,6 +149,9 @@ export class NewsFlashListState {
     } else {
       this.display = ListDisplay.empty;
     }
+    // A later page with no flashes is the end: asking again would bring nothing again.
+    this.noMore = !first && answer.length === 0;
+    this.refresher.controller.setFooterStatus(this.noMore ? "noMore" : "idle");
     if (this.display === ListDisplay.list && this.badgeItem === null) this.badgeItem = kept[0]!;
   }
 

@@ -5,14 +5,15 @@ import { createElement, type ReactElement } from "react";
 import { Component } from "@framework/component/component";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
-import { lEn } from "@l10n/l_en";
 import { HomeApi } from "../../../api/home_api";
 import { HomeArticleListEntity } from "../entity/home_article_list_entity";
 import { renderInScope as render } from "../trader_detail/trader_detail_scope.testing";
 import { KeyWordArticleListPageAction as A, KeyWordArticleListPageCom, KeyWordArticleListPageCtr, KeyWordArticleListPageModel } from "./key_word_article_list_page";
 
 /** A page of `n` rows. */
-const pageOf = (n: number) => HomeArticleListEntity.from({ data: { total: 45, items: Array.from({ length: n }, (_, i) => ({ code: `A${i}` })) } });
+const pageOf = (n: number) => HomeArticleListEntity.from({ errorCode: 200, success: true, data: { total: 45, items: Array.from({ length: n }, (_, i) => ({ code: `A${i}` })) } });
+/** The route's record of a refused page. */
+const refused = () => HomeArticleListEntity.from({ errorCode: 500, success: false, data: null, message: "refused" });
 
 let answers: ((page: number) => HomeArticleListEntity | Error)[];
 let asked: [string, number][];
@@ -50,7 +51,7 @@ const pullDown = (el: HTMLElement) => {
 };
 
 describe("the keyword article list", () => {
-  it("asks page 1 of the keyword and moves the page number only when a page arrives; short and empty pages page on", async () => {
+  it("asks page 1 of the keyword and moves the page number only when a page arrives; a short page pages on, an empty one ends the paging", async () => {
     answers = [() => pageOf(20), () => down(), () => pageOf(20), () => pageOf(5), () => pageOf(0), () => pageOf(4)];
     const com = await open();
     const m = com.model;
@@ -64,24 +65,31 @@ describe("the keyword article list", () => {
     await com.dispatch(A.onLoadMore());
     expect([m.items.length, m.pageNumber]).toEqual([45, 4]);
     await com.dispatch(A.onLoadMore());
-    expect([m.items.length, m.pageNumber]).toEqual([49, 5]);
-    expect(asked).toEqual([["gold", 1], ["gold", 2], ["gold", 2], ["gold", 3], ["gold", 4], ["gold", 5]]);
+    expect([m.items.length, m.pageNumber]).toEqual([45, 4]);
+    expect(asked).toEqual([["gold", 1], ["gold", 2], ["gold", 2], ["gold", 3], ["gold", 4]]);
     // A pull-down starts again from page 1.
     await com.dispatch(A.onRefresh());
-    expect([m.items.length, m.pageNumber, asked.at(-1)]).toEqual([20, 1, ["gold", 1]]);
+    expect([m.items.length, m.pageNumber, asked.at(-1)]).toEqual([4, 1, ["gold", 1]]);
     com.dispose();
   });
 
-  it("has no end: three pull-ups from page 1 ask for pages 2, 3 and 4 though page 2 is empty, and the footer never says there is no more", async () => {
-    answers = [() => pageOf(20), () => pageOf(0), () => pageOf(0), () => pageOf(3)];
+  it.each<[string, ((page: number) => HomeArticleListEntity | Error)[], number[]]>([
+    ["an empty page 2", [() => pageOf(20), () => pageOf(0)], [1, 2]],
+    ["a short page and then an empty one", [() => pageOf(20), () => pageOf(3), () => pageOf(0)], [1, 2, 3]],
+    ["a failed page asked again, then empty", [() => pageOf(20), () => down(), () => pageOf(0)], [1, 2, 2]],
+    ["a refused page asked again, then empty", [() => pageOf(20), () => refused(), () => pageOf(0)], [1, 2, 2]],
+  ])("after %s the footer says there is no more and pull-ups ask nothing, until a pull-down starts paging again", async (_, pages, pagesAsked) => {
+    answers = [...pages, () => pageOf(20), () => pageOf(20)];
     const com = new KeyWordArticleListPageCom({ keyWord: "gold" });
     render(com.buildView() as ReactElement);
     await vi.waitFor(() => expect(com.model.state).toBe("done"));
-    for (let i = 0; i < 3; i++) {
-      await com.dispatch(A.onLoadMore());
-      expect(screen.queryByText(lEn.c41211)).toBeNull();
-    }
-    expect([asked.map(([, page]) => page), com.model.items.length, com.model.pageNumber]).toEqual([[1, 2, 3, 4], 23, 4]);
+    const footer = com.model.refresherController.controller;
+    for (let i = 0; i < 4; i++) await com.dispatch(A.onLoadMore());
+    expect([asked.map(([, page]) => page), footer.footerStatus]).toEqual([pagesAsked, "noMore"]);
+    await com.dispatch(A.onRefresh());
+    expect(footer.footerStatus).toBe("idle");
+    await com.dispatch(A.onLoadMore());
+    expect(asked.map(([, page]) => page)).toEqual([...pagesAsked, 1, 2]);
     com.dispose();
   });
 
@@ -97,7 +105,7 @@ describe("the keyword article list", () => {
   });
 
   it("leaves the plain text Error under its title when the first page fails, and a pull-down on it asks page 1 again", async () => {
-    answers = [() => down(), () => down(), () => pageOf(3)];
+    answers = [() => refused(), () => down(), () => pageOf(3)];
     const com = new KeyWordArticleListPageCom({ keyWord: "gold" });
     render(com.buildView() as ReactElement);
     await vi.waitFor(() => expect(com.model.state).toBe("error"));

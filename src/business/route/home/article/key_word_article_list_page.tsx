@@ -1,6 +1,7 @@
 // "/qor/key-word-article-list-page": the articles that carry one keyword, 20 a page, titled with
 // the keyword. Pull-down starts again, pull-up asks for the next page; the page number moves only
-// once its page has arrived, and the list has no end: a page without rows stops no later pull-up.
+// once its page has arrived, and a page without rows ends the paging (the footer says so) until a
+// first page arrives again.
 // A failure ends both indicators; a first page that fails leaves the plain text "Error", which a
 // pull-down asks again. A row opens its article in the app's language.
 import { createElement, type ReactNode } from "react";
@@ -89,6 +90,8 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
   /** The load under way: a newer one overtakes it and its answer is dropped. */
   private generation = 0;
   private loadingMore = false;
+  /** A page without rows arrived: pull-ups ask nothing until the next first page. */
+  private ended = false;
 
   override load(): void {
     runInAction(() => (this.model.keyWord = parseKeyWordArticleListPageCom(this.param).keyWord ?? ""));
@@ -106,13 +109,14 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
   }
 
   /**
-   * Pull-up: the page after the last that arrived, also when that one was empty. Nothing while one
-   * is asked for: the page number has not moved yet, so it would ask for the same page twice.
+   * Pull-up: the page after the last that arrived. Nothing while one is asked for (the page number
+   * has not moved yet, so it would ask for the same page twice), nor once a page came without rows.
    */
   onLoadMore(): Promise<void> {
     const m = this.model;
-    if (this.loadingMore || m.state !== "done") {
+    if (this.loadingMore || this.ended || m.state !== "done") {
       m.refresherController.loadComplete();
+      if (this.ended) m.refresherController.controller.setFooterStatus("noMore");
       return Promise.resolve();
     }
     return this.fetch(m.pageNumber + 1, false);
@@ -126,12 +130,15 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
     try {
       const answer = await HomeApi.keyWordArticleList(m.keyWord ?? "", page).resume();
       if (this.disposed || generation !== this.generation) return;
+      // The route's whole record comes back: a refused one is a failed page, not one without rows.
+      if (!answer.success) throw new Error(`refused: ${answer.message}`);
       const rows = answer.data?.items ?? [];
       this.setSuccess(() => {
         m.homeArticleListEntity = answer;
         m.pageNumber = page;
         m.items = page === 1 ? rows : [...m.items, ...rows];
       });
+      this.ended = rows.length === 0;
     } catch (e) {
       if (this.disposed || generation !== this.generation) return;
       dlog(`keyword page ${page} not loaded: ${String(e)}`);
@@ -143,6 +150,7 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
       if (!this.disposed) {
         m.refresherController.refreshComplete();
         m.refresherController.loadComplete();
+        if (generation === this.generation) m.refresherController.controller.setFooterStatus(this.ended ? "noMore" : "idle");
       }
     }
   }

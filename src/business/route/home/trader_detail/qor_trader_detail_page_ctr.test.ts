@@ -399,12 +399,12 @@ describe("paging", () => {
 
   // Per pull-up: the items shown and the end flag after it; the first entry is the load's own.
   it.each([
-    ["reviews", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4", "4"]],
-    ["reviews", 20, [[20, false], [20, true], [20, true]], ["2", "2"]],
-    ["reviews", 3, [[3, false], [3, true], [3, true]], ["2", "2"]],
-    ["news", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4", "4"]],
-    ["news", 20, [[20, false], [20, true], [20, true]], ["2", "2"]],
-  ] as const)("%s of a broker with %i: a reached total shows the end, and every later pull-up still asks for the next page", async (list, total, steps, asked) => {
+    ["reviews", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4"]],
+    ["reviews", 20, [[20, false], [20, true], [20, true]], ["2"]],
+    ["reviews", 3, [[3, false], [3, true], [3, true]], ["2"]],
+    ["news", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4"]],
+    ["news", 20, [[20, false], [20, true], [20, true]], ["2"]],
+  ] as const)("%s of a broker with %i: a reached total shows the end, the next pull-up still asks, and its empty page ends paging", async (list, total, steps, asked) => {
     const pageOf = (page: number) => Math.max(0, Math.min(20, total - (page - 1) * 20));
     if (list === "reviews") pagedReviews(total);
     else answer(TraderApi, "getAllNewsDataList", (_c: string, p: number) => new Task(null, [net(newsPage(pageOf(p), total, (p - 1) * 20), 10)]));
@@ -427,9 +427,8 @@ describe("paging", () => {
     page.dispose();
   });
 
-  // A total the shown list has not reached: an empty page leaves the end text off, and a page that
-  // has appeared since is fetched by the next pull-up.
-  it.each(["reviews", "news"] as const)("an empty %s page short of the total shows no end and the next pull-up asks for that page again", async (list) => {
+  // A total the shown list has not reached: an empty page ends the paging all the same.
+  it.each(["reviews", "news"] as const)("an empty %s page short of the total shows the end and the next pull-up asks nothing", async (list) => {
     let second = 0;
     answer(EvaluateApi, "getEvaluateList", (_c: string, p: number) => new Task(null, [net(p === 1 ? reviews(20, 25) : reviews(second++ === 0 ? 0 : 5, 25, 20), 10)]));
     answer(TraderApi, "getAllNewsDataList", (_c: string, p: number) => new Task(null, [net(p === 1 ? newsPage(20, 25) : newsPage(second++ === 0 ? 0 : 5, 25, 20), 10)]));
@@ -440,11 +439,11 @@ describe("paging", () => {
     const shown = () => (list === "reviews" ? [page.model.commentsList.length, page.model.isNoMoreComments] : [page.model.newsEntityList.length, page.model.isNoMoreNews]);
     pullUp();
     await vi.advanceTimersByTimeAsync(20);
-    expect(shown()).toEqual([20, false]);
+    expect(shown()).toEqual([20, true]);
     pullUp();
     await vi.advanceTimersByTimeAsync(20);
-    expect(shown()).toEqual([25, true]);
-    expect(called(list === "reviews" ? "getEvaluateList" : "getAllNewsDataList").map((c) => c.split(",")[1]!.replace(")", ""))).toEqual(["1", "2", "2"]);
+    expect(shown()).toEqual([20, true]);
+    expect(called(list === "reviews" ? "getEvaluateList" : "getAllNewsDataList").map((c) => c.split(",")[1]!.replace(")", ""))).toEqual(["1", "2"]);
     page.dispose();
   });
 

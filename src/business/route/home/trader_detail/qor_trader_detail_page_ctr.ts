@@ -168,6 +168,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   private loadSeq = 0;
   private commentRun: PagingRun | undefined;
   private newsRun: PagingRun | undefined;
+  /** A review page came back empty: no pull-up asks again until the next load. */
+  private commentsEnded = false;
+  /** A news page came back empty: no pull-up asks again until the next load. */
+  private newsEnded = false;
 
   private routeRead = false;
 
@@ -206,6 +210,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     // A paging run of an older load must not append to the lists of this one.
     this.commentRun = undefined;
     this.newsRun = undefined;
+    this.commentsEnded = false;
+    this.newsEnded = false;
     try {
       await platformAggEnv.getBasicData();
     } catch (e) {
@@ -430,14 +436,18 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     return entity ? JSON.stringify(entity.toMap()) : "";
   }
 
-  // Paging. One run per list at a time, so two pull-ups never append the same page twice; the page
-  // number moves only when a page arrived. A reached total only switches the footer to its end
-  // text: a later pull-up still asks for the next page, as the list may have grown meanwhile.
+  // Paging. One run per list at a time; the page number moves only when a page arrived. A reached
+  // total switches the footer to its end text, but only an empty page ends paging until the next
+  // load starts the lists again.
 
   /** Loads the next review page; `refresh` always hears the end of the load. */
   loadMoreComment(refresh: QorLoadMoreController): void {
     if (this.commentRun) {
       if (this.commentRun.controller !== refresh) refresh.loadComplete();
+      return;
+    }
+    if (this.commentsEnded) {
+      refresh.loadComplete();
       return;
     }
     const run: PagingRun = { controller: refresh };
@@ -451,10 +461,13 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           if (!this.current(seq) || this.commentRun !== run) return;
           const model = this.model;
           runInAction(() => {
-            if (reply.list.length > 0) {
-              this.commentPage = page;
-              model.commentsList = [...model.commentsList, ...reply.list];
+            if (reply.list.length === 0) {
+              this.commentsEnded = true;
+              model.isNoMoreComments = true;
+              return;
             }
+            this.commentPage = page;
+            model.commentsList = [...model.commentsList, ...reply.list];
             if (reply.total === model.commentsList.length) model.isNoMoreComments = true;
           });
         },
@@ -472,6 +485,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       if (this.newsRun.controller !== refresh) refresh.loadComplete();
       return;
     }
+    if (this.newsEnded) {
+      refresh.loadComplete();
+      return;
+    }
     const run: PagingRun = { controller: refresh };
     this.newsRun = run;
     const seq = this.loadSeq;
@@ -484,10 +501,13 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           const model = this.model;
           const items = reply?.items ?? [];
           runInAction(() => {
-            if (items.length > 0) {
-              this.newsPage = page;
-              model.newsEntityList = [...model.newsEntityList, ...items];
+            if (items.length === 0) {
+              this.newsEnded = true;
+              model.isNoMoreNews = true;
+              return;
             }
+            this.newsPage = page;
+            model.newsEntityList = [...model.newsEntityList, ...items];
             if ((reply?.total ?? 0) === model.newsEntityList.length) model.isNoMoreNews = true;
           });
         },

@@ -147,7 +147,7 @@ describe("opening", () => {
 });
 
 describe("comments", () => {
-  it("pages on after the last page delivered, keeps the page on a failure, goes on after a short page and after an empty one", async () => {
+  it("pages on after the last page delivered, keeps the page on a failure, goes on after a short page and ends at an empty one until a pull-down", async () => {
     const pages = answer("requestFaXianPostPingLunListsV2", always(comments(10)));
     const page = openPage();
     await settle();
@@ -162,10 +162,38 @@ describe("comments", () => {
     pages.mockImplementation(always(comments(0)));
     await page.dispatch(A.requestpingLunList(true));
     expect(pages.mock.calls.at(-1)?.[0]).toBe(3);
-    expect([m.pingLunList?.length, m.refresherController.controller.footerStatus]).not.toContain("noMore");
-    expect(m.pingLunList?.length).toBe(12);
+    expect([m.pingLunList?.length, m.refresherController.controller.footerStatus]).toEqual([12, "noMore"]);
+    pages.mockClear();
     await page.dispatch(A.requestpingLunList(true));
-    expect(pages.mock.calls.at(-1)?.[0]).toBe(4);
+    await page.dispatch(A.requestpingLunList(true));
+    expect([pages.mock.calls.length, m.refresherController.controller.footerStatus]).toEqual([0, "noMore"]);
+    // A pull-down's first page starts the paging again.
+    pages.mockImplementation(always(comments(10)));
+    await page.dispatch(A.of("getEvaluatePostDetailData"));
+    await settle();
+    expect(m.refresherController.controller.footerStatus).toBe("idle");
+    await page.dispatch(A.requestpingLunList(true));
+    expect(pages.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 2]);
+    page.dispose();
+  });
+
+  it("asks a comment page once while it is on its way, and goes on after a page whose comments were all shown already", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const slow = held(comments(10, "12"));
+    const pages = answer("requestFaXianPostPingLunListsV2", slow.make);
+    pages.mockClear();
+    void page.dispatch(A.requestpingLunList(true));
+    void page.dispatch(A.requestpingLunList(true));
+    expect(pages.mock.calls.map((c: unknown[]) => c[0])).toEqual([2]);
+    slow.release();
+    await settle();
+    // Page 2 brought the ten comments page 1 showed (a comment posted meanwhile pushed them over).
+    expect([m.pageIndex, m.pingLunList?.length, m.refresherController.controller.footerStatus]).toEqual([2, 10, "idle"]);
+    pages.mockImplementation(always(comments(2, "12", 10)));
+    await page.dispatch(A.requestpingLunList(true));
+    expect(pages.mock.calls.map((c: unknown[]) => c[0])).toEqual([2, 3]);
     page.dispose();
   });
 });

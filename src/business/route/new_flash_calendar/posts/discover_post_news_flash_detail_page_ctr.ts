@@ -115,6 +115,10 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
   private followsOnTheWay = 0;
   /** Counts the loads of the whole page; a later comment page of an older load is dropped. */
   private generation = 0;
+  /** The load whose later comment page is on its way: a second pull-up would ask that page again. */
+  private commentPageOf: number | undefined;
+  /** A comment page came without comments: pull-ups ask nothing until a first page comes again. */
+  private commentsEnded = false;
 
   override load(): void {
     const p = parseDiscoverPostNewsFlashDetailPageCom(this.param);
@@ -261,7 +265,7 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     this.getEvaluatePostDetailData();
   }
 
-  /** Takes in a comment page; page 1 starts the list afresh. A page with no comments adds nothing, and the next pull-up asks the page after it. */
+  /** Takes in a comment page; page 1 starts the list afresh. A page that brings no comments is the last, until a first page brings some. */
   mergeCommentPage(answer: FaXianPingLunEntity | undefined, page: number): void {
     const m = this.model;
     m.refresherController.setDone();
@@ -278,14 +282,25 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
     const delivered = (answer?.commentInfos ?? []).filter((c) => c.replyId === "" || !shown.has(c.replyId));
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const c of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
-    if (page === 1) m.refresherController.controller.setFooterStatus("idle");
+    // Only the server's own page counts: one whose comments were all shown already still goes on.
+    this.commentsEnded = answer !== undefined && (answer.commentInfos ?? []).length === 0;
+    m.refresherController.controller.setFooterStatus(this.commentsEnded ? "noMore" : "idle");
   }
 
-  /** The comment page after the last one delivered; a failure leaves the page number for the next pull-up. */
+  /**
+   * The comment page after the last one delivered; a failure leaves the page number for the next
+   * pull-up. Nothing while that page is on its way, nor after a page without comments.
+   */
   async requestpingLunList(noOverlay: boolean): Promise<void> {
     const m = this.model;
     const page = m.pageIndex + 1;
     const generation = this.generation;
+    if (this.commentsEnded || this.commentPageOf === generation) {
+      m.refresherController.loadComplete();
+      if (this.commentsEnded) m.refresherController.controller.setFooterStatus("noMore");
+      return;
+    }
+    this.commentPageOf = generation;
     if (!noOverlay) this.hud.showLoading();
     try {
       const answer = await HomeApi.requestFaXianPostPingLunListsV2(page, m.commentGradeId, m.userId).resume();
@@ -298,6 +313,8 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
       m.refresherController.setDone();
       this.hud.hide();
       this.hud.showText(networkFailureText());
+    } finally {
+      if (this.commentPageOf === generation) this.commentPageOf = undefined;
     }
   }
 

@@ -27,17 +27,20 @@ function setUp(pages: (number | null)[]) {
 
 describe("paging a firm list", () => {
   it.each([
-    ["a full page", [10, 10, 10, 1, 0, 10], 41],
-    ["a short page", [3, 2, 0, 4], 9],
-  ])("asks for the next page on every pull-up, after %s as after any", async (_, pages, rows) => {
+    ["full pages and a short one", [10, 10, 10, 1, 0, 10], 31],
+    ["a short page", [3, 2, 0, 4], 5],
+  ])("asks for the next page after %s, ends at the page without rows until a pull-down, and pages again from page one", async (_, pages, rows) => {
     const { model, paging, asked } = setUp(pages);
+    const empty = pages.indexOf(0) + 1;
     await paging.load(1);
-    for (let i = 1; i < pages.length; i++) await paging.loadMore();
-    // A short page or one without rows ends nothing: each pull-up asked the page after it.
-    expect(asked).toEqual(pages.map((_, i) => i + 1));
-    expect(model.items).toHaveLength(rows);
-    expect(model.pageNumber).toBe(pages.length);
+    for (let i = 1; i < pages.length + 2; i++) await paging.loadMore();
+    // A short page ends nothing; the page without rows is the last asked.
+    expect(asked).toEqual(Array.from({ length: empty }, (_, i) => i + 1));
+    expect([model.items.length, model.pageNumber, model.refresherController.controller.footerStatus]).toEqual([rows, empty, "noMore"]);
+    await paging.refresh();
     expect(model.refresherController.controller.footerStatus).toBe("idle");
+    await paging.loadMore();
+    expect(asked.slice(empty)).toEqual([1, 2]);
   });
 
   it("moves the page number only when a page arrives, and ends both indicators after a failure", async () => {

@@ -1,7 +1,7 @@
 // The paging of the members and black-list pages: ten rows a page, pull-down for page one and
-// pull-up for the next. The page number moves only when a page has arrived, every pull-up asks for
-// the next page (one without rows adds nothing), one load runs at a time, and the indicators end
-// whatever the outcome.
+// pull-up for the next. The page number moves only when a page has arrived, a short page ends
+// nothing but one without rows ends the paging until page one arrives again, one load runs at a
+// time, and the indicators end whatever the outcome.
 import { runInAction } from "mobx";
 import type { Argb } from "@framework/theme/color";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -34,6 +34,8 @@ export interface FirmPagingHooks<Row> {
 export class FirmPaging<Row> {
   private running: Promise<void> | undefined;
   private runningPage = 0;
+  /** A page without rows arrived: pull-ups ask nothing until page one comes again. */
+  private ended = false;
 
   constructor(
     private readonly model: FirmPagingModel<Row>,
@@ -59,6 +61,8 @@ export class FirmPaging<Row> {
           m.items = page === 1 ? [...rows] : [...m.items, ...rows];
           m.pageNumber = page;
         });
+        this.ended = rows.length === 0;
+        m.refresherController.controller.setFooterStatus(this.ended ? "noMore" : "idle");
         this.hooks.stored();
       } catch (e) {
         dlog(`firm page ${page}: ${String(e)}`);
@@ -77,8 +81,13 @@ export class FirmPaging<Row> {
     return this.load(1);
   }
 
-  /** Loads the page after the last one that arrived. */
+  /** Loads the page after the last one that arrived; nothing once a page came without rows. */
   loadMore(): Promise<void> {
+    if (this.ended && !this.running) {
+      this.endIndicators();
+      this.model.refresherController.controller.setFooterStatus("noMore");
+      return Promise.resolve();
+    }
     return this.load(this.model.pageNumber + 1);
   }
 

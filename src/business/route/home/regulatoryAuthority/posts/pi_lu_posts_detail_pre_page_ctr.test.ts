@@ -140,7 +140,7 @@ describe("the disclosure post page's loading", () => {
 });
 
 describe("the disclosure post page's comment pages", () => {
-  it("advance only once a page arrived, ask a failed page again, go on after a short page and keep asking after an empty one", async () => {
+  it("advance only once a page arrived, ask a failed page again, go on after a short page and end at an empty one until a pull-down", async () => {
     const pages = answer(HomeApi, "requestFaXianPostPingLunListsV2", always(comments(10)));
     const com = openPage();
     await settle();
@@ -156,9 +156,19 @@ describe("the disclosure post page's comment pages", () => {
     await com.dispatch(A.requestComments(false));
     expect(pages).toHaveBeenLastCalledWith(3, "P1", "U7");
     expect([com.model.pageIndex, com.model.pingLunList?.length]).toEqual([3, 14]);
+    expect(com.model.refresherController.controller.footerStatus).toBe("noMore");
+    pages.mockClear();
+    await com.dispatch(A.requestComments(false));
+    await com.dispatch(A.requestComments(false));
+    expect([pages.mock.calls.length, com.model.refresherController.controller.footerStatus]).toEqual([0, "noMore"]);
+    // A pull-down's first page starts the paging again.
+    pages.mockImplementation(always(comments(10)));
+    com.model.pageIndex = 1;
+    await com.dispatch(A.requestData(false));
+    await settle();
     expect(com.model.refresherController.controller.footerStatus).toBe("idle");
     await com.dispatch(A.requestComments(false));
-    expect(pages).toHaveBeenLastCalledWith(4, "P1", "U7");
+    expect(pages.mock.calls.map((c: unknown[]) => c[0])).toEqual([1, 2]);
     com.dispose();
   });
 

@@ -120,6 +120,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
 
   /** The comment pages under way, so that pull-ups do not ask one page twice. */
   private readonly commentPagesLoading = new Set<number>();
+  /** A comment page came without comments: pull-ups ask nothing until a first page comes again. */
+  private commentsEnded = false;
   /** The global loading view this page showed and has not hidden yet. */
   private showsLoading = false;
 
@@ -289,18 +291,25 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     const delivered = c?.commentInfos ?? [];
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const comment of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
-    // The paging never ends here: a page without comments appends nothing and the next pull asks again.
-    m.refresherController.controller.setFooterStatus("idle");
+    // A page that came without comments is the last; any first page that brings some starts again.
+    this.commentsEnded = c !== undefined && delivered.length === 0;
+    m.refresherController.controller.setFooterStatus(this.commentsEnded ? "noMore" : "idle");
     const total = Number.parseInt(m.totalCount ?? "0", 10);
     if (m.pingLunList.length > 0 && m.pingLunList.length === (Number.isNaN(total) ? 0 : total) - 1) this.piLuTrackerFinishView();
   }
 
   /**
    * Loads a comment page: the next after the last delivered one, or page 1 after a sign-in. The
-   * page number moves only when the page arrives, so a failed page is asked for again.
+   * page number moves only when the page arrives, so a failed page is asked for again; after a
+   * page without comments only a first page is asked.
    */
   async requestComments(showLoading: boolean, page = this.model.pageIndex + 1): Promise<void> {
     const m = this.model;
+    if (page > 1 && this.commentsEnded) {
+      m.refresherController.loadComplete();
+      m.refresherController.controller.setFooterStatus("noMore");
+      return;
+    }
     // A page already on its way is not asked twice; another page (a sign-in's page 1) still goes.
     if (this.commentPagesLoading.has(page)) return;
     this.commentPagesLoading.add(page);

@@ -127,23 +127,53 @@ export interface SearchAllFakeListWidgetProps {
   search: string;
 }
 
-/** The paged counterfeit list. The back end never says it has no more, so every pull-up asks for the next page; an empty page changes nothing. */
+/**
+ * The paged counterfeit list. The page number moves only once its page has arrived, so a failed
+ * page is asked for again; one load runs at a time and a pull-down drops the answer of one still
+ * on its way. The back end never says it has no more: a page without items ends the paging (the
+ * footer says so) until a pull-down brings items again.
+ */
 export function SearchAllFakeListWidget(p: SearchAllFakeListWidgetProps): ReactNode {
   const [items, setItems] = useState<readonly SearchFakeListEntityItem[]>(() => p.fakeData?.items ?? []);
+  // The last page that arrived; a new first-page record does not move it.
   const page = useRef(1);
+  const generation = useRef(0);
+  const loading = useRef(false);
+  const ended = useRef(false);
   const refresher = useRef<RefresherController>(null);
   refresher.current ??= new RefresherController();
   // A new first-page record (the network answer after the cached one) shows its items again; the page number carries on.
   useEffect(() => setItems(p.fakeData?.items ?? []), [p.fakeData]);
 
-  const load = async (): Promise<void> => {
-    const at = page.current;
+  const load = async (at: number): Promise<void> => {
+    const mine = ++generation.current;
+    loading.current = true;
+    const footer = refresher.current!.controller;
     try {
       const answer = await SearchApi.allFakeList(p.num, p.traderCodeSet, { index: at }).resume();
+      if (mine !== generation.current) return;
+      page.current = at;
+      ended.current = answer.items.length === 0;
       if (answer.items.length > 0) setItems((shown) => (at === 1 ? answer.items : [...shown, ...answer.items]));
     } catch (e) {
+      if (mine !== generation.current) return;
       Hud.global.showText(e instanceof Error ? e.message : String(e));
+    } finally {
+      if (mine === generation.current) {
+        loading.current = false;
+        refresher.current!.setDone();
+        footer.setFooterStatus(ended.current ? "noMore" : "idle");
+      }
     }
+  };
+  const loadMore = (): void => {
+    if (loading.current || ended.current) {
+      const footer = refresher.current!.controller;
+      refresher.current!.loadComplete();
+      if (ended.current) footer.setFooterStatus("noMore");
+      return;
+    }
+    void load(page.current + 1);
   };
   const tap = (item: SearchFakeListEntityItem, i: number): void => {
     SearchApi.searchStatisticsCollect(item.code, 0, p.search, item.showName, i, 1, 7, 1)
@@ -156,14 +186,8 @@ export function SearchAllFakeListWidget(p: SearchAllFakeListWidgetProps): ReactN
       controller={refresher.current}
       enablePullDown
       enablePullUp
-      onRefresh={() => {
-        page.current = 1;
-        void load().finally(() => refresher.current?.refreshComplete());
-      }}
-      onLoading={() => {
-        page.current += 1;
-        void load().finally(() => refresher.current?.loadComplete());
-      }}
+      onRefresh={() => void load(1)}
+      onLoading={loadMore}
     >
       <div data-testid="fake-list" data-rows={items.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#F7F8FA" }}>
         {items.map((item, i) => (

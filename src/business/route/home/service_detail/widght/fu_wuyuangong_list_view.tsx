@@ -124,7 +124,6 @@ export function FuWuyuangongListView({ code, height }: { code: string; height?: 
         return items.map((e, i) => <StaffRow key={`${i}_${e.userId}`} item={e} last={i === items.length - 1} tips={tips} />);
       }}
       empty={<StaffEmpty />}
-      endsAtEmptyPage
       height={height}
     />
   );

@@ -79,7 +79,6 @@ export function HezuoListView({ code, enterpriseType }: HezuoListViewProps): Rea
     <ProviderPagedList
       name="hezuo-list"
       request={(page) => ServiceApi.getCooperationpartnerlist(code, page, enterpriseType)}
-      endsAtEmptyPage
       indicator={indicatorAlways}
       toastsFailure
       rows={(items: readonly ServiceHezuoDataEntityDataItem[]) => (

@@ -37,23 +37,12 @@ describe("a provider list's paging", () => {
     expect(pager.hasMore).toBe(false);
   });
 
-  it("an empty later page short of the total leaves the list open: the next pull-up asks for the page after it", async () => {
+  it("an empty later page ends the list short of its total, until page 1 comes again", async () => {
     const s = server(90, 30, { 2: [] });
     const pager = new ProviderListPager<number>();
-    await pager.load(1, s.fetch);
-    expect(await pager.load(pager.nextPage, s.fetch)).toBe("applied");
-    expect([pager.items.length, pager.pageIndex, pager.hasMore]).toEqual([30, 2, true]);
-    await pager.load(pager.nextPage, s.fetch);
-    expect(s.asked).toEqual([1, 2, 3]);
-    expect([pager.items.length, pager.hasMore]).toEqual([60, true]);
-  });
-
-  it("a list made to end at an empty later page stops there, short of its total", async () => {
-    const s = server(90, 30, { 2: [] });
-    const pager = new ProviderListPager<number>(true);
     await walk(pager, s.fetch, 10);
     expect(s.asked).toEqual([1, 2]);
-    expect([pager.items.length, pager.noMore, pager.hasMore]).toEqual([30, true, false]);
+    expect([pager.items.length, pager.pageIndex, pager.noMore, pager.hasMore]).toEqual([30, 2, true, false]);
     await pager.load(1, s.fetch);
     expect([pager.noMore, pager.hasMore]).toEqual([false, true]);
   });

@@ -1,10 +1,9 @@
 // The paging of a provider's self-contained lists (agents, lecturers, courses, columns, news and
 // staff): page 1 replaces the list and later pages append. The page number counts a page only
 // once it has arrived. A pull-up asks for more only while the list is short of the answer's
-// total. An empty later page appends nothing but still counts, so the next pull-up asks for the
-// page after it rather than the same empty page again; only a list made to end there (the staff)
-// stops at it. Holding the total stops the pull-ups without marking the end: only the news list's
-// footer says "no more" then.
+// total, and an empty later page ends the list, short of its total too, until page 1 comes again.
+// Holding the total stops the pull-ups without marking the end: only the news list's footer says
+// "no more" then.
 
 /** The part of a list answer the pager reads: its `data` block with total and items, or none. */
 export interface PagedAnswer<T> {
@@ -24,7 +23,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
   totalText: string | null = null;
   /** The entries of the pages so far, in page order. */
   items: readonly T[] = [];
-  /** A later page came back empty in a list that ends there: the list has ended. */
+  /** A later page came back empty: the list has ended. */
   noMore = false;
   /** A later page failed; the next pull-up asks for it again. */
   laterFailed = false;
@@ -32,9 +31,6 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
   lastError: unknown = null;
   private generation = 0;
   private closed = false;
-
-  /** `endsAtEmptyPage`: an empty later page ends the list. */
-  constructor(private readonly endsAtEmptyPage = false) {}
 
   /** The total read as a number, 0 while none is known. */
   get total(): number {
@@ -79,7 +75,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     const items = data?.items ?? [];
     this.items = page === 1 ? [...items] : [...this.items, ...items];
     this.pageIndex = page;
-    this.noMore = this.endsAtEmptyPage && page > 1 && items.length === 0;
+    this.noMore = page > 1 && items.length === 0;
     return "applied";
   }
 

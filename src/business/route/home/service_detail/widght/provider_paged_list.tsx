@@ -77,8 +77,6 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   completesPullUpAtOnce?: boolean;
   /** The footer says "no more" as soon as the list holds its total, not only after an empty page. */
   endsAtTotal?: boolean;
-  /** An empty later page ends the list and its footer says "no more"; otherwise the next pull-up asks for the page after it. */
-  endsAtEmptyPage?: boolean;
   /** The footer follows rows that do not fill the list. */
   footerFollowsShortList?: boolean;
   /** The list's height; it fills its parent when absent. */
@@ -92,7 +90,7 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
 /** A provider's paged list. */
 export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>>(p: ProviderPagedListProps<T, A>): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const pager = useRef(new ProviderListPager<T, A>(p.endsAtEmptyPage === true)).current;
+  const pager = useRef(new ProviderListPager<T, A>()).current;
   const refresher = useRef(new RefresherController()).current;
   const latest = useRef(p);
   latest.current = p;
@@ -118,6 +116,8 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
     }
     const footer = refresher.controller;
     if (ended() && pager.shows === "rows") footer.setFooterStatus("noMore");
+    // A first page after the end opens the list to pull-ups again.
+    else if (footer.footerStatus === "noMore") footer.setFooterStatus("idle");
     else footer.loadComplete();
     rebuild();
   };

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { px } from "@framework/widget/adapter";
@@ -133,4 +133,17 @@ it("an empty later page of the whole partner list ends it: the footer says no mo
   expect(asked.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
   fireEvent.scroll(scroll);
   expect(asked).toHaveBeenCalledTimes(2);
+  // A pull-down's first page opens the list to pull-ups again.
+  scroll.scrollTop = 0;
+  const touch = (type: string, y: number) => Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: type === "touchend" ? [] : [{ clientX: 100, clientY: y }] });
+  act(() => {
+    scroll.dispatchEvent(touch("touchstart", 100));
+    for (let y = 140; y <= 500; y += 40) scroll.dispatchEvent(touch("touchmove", y));
+    scroll.dispatchEvent(touch("touchend", 500));
+  });
+  await waitFor(() => expect(asked.mock.calls.map(([, page]) => page)).toEqual([1, 2, 1]));
+  await waitFor(() => expect(footer()).toBe("idle"));
+  scroll.scrollTop = 700;
+  fireEvent.scroll(scroll);
+  await waitFor(() => expect(asked.mock.calls.map(([, page]) => page)).toEqual([1, 2, 1, 2]));
 });

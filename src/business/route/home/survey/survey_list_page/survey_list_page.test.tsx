@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "@framework/component/component";
@@ -96,6 +96,60 @@ describe("the survey list's tab bar", () => {
       expect((tabs[1 - i]!.firstElementChild as HTMLElement).style.textDecorationLine).toBe("none");
     }
     expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringContaining("conflicting property"));
+    com.dispose();
+  });
+});
+
+describe("a survey tab's paging", () => {
+  /** A finger's pull down from the top of `el`, released past the refresh trigger. */
+  const pullDown = (el: HTMLElement) => {
+    Object.defineProperty(el, "scrollTop", { value: 0, configurable: true, writable: true });
+    const touch = (type: string, y: number) => Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: type === "touchend" ? [] : [{ clientX: 100, clientY: y }] });
+    act(() => {
+      el.dispatchEvent(touch("touchstart", 100));
+      for (let y = 140; y <= 500; y += 40) el.dispatchEvent(touch("touchmove", y));
+      el.dispatchEvent(touch("touchend", 500));
+    });
+  };
+  /** Scrolls the tab's list to its end, as a reader does at the last row. */
+  const toEnd = async (el: HTMLElement) => {
+    // The list's scroll listener is attached once its rows' render has settled.
+    await act(async () => {});
+    Object.defineProperty(el, "scrollHeight", { value: 3000, configurable: true });
+    Object.defineProperty(el, "clientHeight", { value: 700, configurable: true });
+    Object.defineProperty(el, "scrollTop", { value: 2300, configurable: true, writable: true });
+    act(() => void el.dispatchEvent(new Event("scroll")));
+  };
+
+  it("goes on after a short page, ends at a page without rows and asks nothing more until a pull down starts again", async () => {
+    const rows = [30, 5, 0, 30, 30];
+    const asked: number[] = [];
+    vi.spyOn(SurveyApi, "getSurveyCategoryList").mockImplementation(() => new ScriptedTask(null, [{ value: [SurveyCategoryEntity.from({ code: "latest", name: "Latest surveys" })] }]) as never);
+    vi.spyOn(SurveyApi, "getSurveyList").mockImplementation((_code: string, page: number) => {
+      const n = rows[asked.push(page) - 1] ?? 0;
+      return new ScriptedTask(null, [{ value: { items: Array.from({ length: n }, (_, i) => SurveyListEntityItem.from({ sid: `p${page}-${i}` })) } }]) as never;
+    });
+    const com = new SurveyListPageCom();
+    renderInScope(com.buildView());
+    const tab = await screen.findByTestId("survey-tab-latest");
+    await vi.waitFor(() => expect(tab.dataset["rows"]).toBe("30"));
+    for (const [shown, after] of [["35", [1, 2]], ["35", [1, 2, 3]]] as const) {
+      await toEnd(screen.getByTestId("survey-list-scroll"));
+      await vi.waitFor(() => expect(asked).toEqual(after));
+      await vi.waitFor(() => expect(tab.dataset["rows"]).toBe(shown));
+    }
+    const footer = () => tab.querySelector("[data-refresher-footer-content]")?.getAttribute("data-status");
+    await vi.waitFor(() => expect(footer()).toBe("noMore"));
+    await toEnd(screen.getByTestId("survey-list-scroll"));
+    await toEnd(screen.getByTestId("survey-list-scroll"));
+    expect(footer()).toBe("noMore");
+    pullDown(screen.getByTestId("survey-list-scroll"));
+    await vi.waitFor(() => expect(tab.dataset["rows"]).toBe("30"));
+    // Nothing was asked between the page without rows and the pull down's first page.
+    expect(asked).toEqual([1, 2, 3, 1]);
+    await vi.waitFor(() => expect(footer()).toBe("idle"));
+    await toEnd(screen.getByTestId("survey-list-scroll"));
+    await vi.waitFor(() => expect(asked).toEqual([1, 2, 3, 1, 2]));
     com.dispose();
   });
 });

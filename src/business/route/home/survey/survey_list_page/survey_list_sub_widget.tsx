@@ -1,6 +1,7 @@
 // One tab of the survey list: the surveys of a category, 30 a page, refreshed by a pull down and
-// paged by a pull up. The tab has no end: every pull up asks for the page after the last one
-// that arrived, also after a short or an empty page; a page that failed is asked for again.
+// paged by a pull up. Every pull up asks for the page after the last one that arrived, also after a
+// short page, until a page comes without rows, which ends the paging until a first page arrives
+// again; a page that failed is asked for again.
 import { Fragment, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -51,6 +52,8 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
   readonly refreshController = new RefresherController();
   // A pull down starts a new generation; answers of an older one are dropped.
   private generation = 0;
+  /** A page without rows arrived: pull ups ask nothing until a first page comes again. */
+  private ended = false;
 
   override initState(): void {
     super.initState();
@@ -72,6 +75,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
       const rows = answer?.items ?? [];
       this.items = page === 1 ? [...rows] : [...this.items, ...rows];
       this.page = page;
+      this.ended = rows.length === 0;
       this.status = this.items.length > 0 ? 1 : 2;
     } catch (e) {
       if (generation !== this.generation || !this.mounted) return;
@@ -80,11 +84,15 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
     }
     this.hud.hide();
     this.refreshController.setDone();
-    this.refreshController.controller.setFooterStatus("idle");
+    this.refreshController.controller.setFooterStatus(this.ended ? "noMore" : "idle");
     this.setState();
   }
 
   private more(): void {
+    if (this.ended) {
+      this.refreshController.controller.setFooterStatus("noMore");
+      return;
+    }
     void this.requestData(this.page + 1);
   }
 
