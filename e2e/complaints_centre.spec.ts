@@ -388,6 +388,14 @@ test("scrolling folds the Exposure label; from 800 down the back-to-top button r
   const view = await openCentre(page);
   const button = view.getByTestId("exposure-floating-button").first();
   await expect(button).toHaveAttribute("data-open", "true");
+  // The open label is as wide as its own text, neither clipped nor padded.
+  const label = button.getByTestId("exposure-floating-label");
+  const textGap = await label.evaluate((el) => {
+    const text = document.createRange();
+    text.selectNodeContents(document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!);
+    return (el.getBoundingClientRect().width - text.getBoundingClientRect().width) / Math.min(window.innerWidth / 375, 1.5);
+  });
+  expect(textGap).toBeCloseTo(0, 1);
   expect(await authorTimeGap(view.getByTestId("exposure-row").first())).toBeCloseTo(60, 0);
   await shot(page, "complaints-2-label-open");
   const list = feedList(view);

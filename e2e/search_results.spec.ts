@@ -610,8 +610,9 @@ test("the firm's employee writes the official reply in the sheet; the row then s
   await input.fill(text);
   await shot(page, "search-review-reply-sheet");
   await sheet.getByTestId("evaluate-reply-send").click();
-  await expect(hud(page, "Succeeded")).toBeVisible();
   await expect(sheet).toHaveCount(0);
+  // "Succeeded" belongs to the sheet's own HUD and leaves with it.
+  expect(await hud(page, "Succeeded").count()).toBe(0);
   const block = row.getByTestId("review-official-reply");
   await expect(block).toContainText("Reply from official “Goldcrest Markets”");
   await expect(block).toContainText(text);

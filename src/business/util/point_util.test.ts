@@ -89,7 +89,7 @@ describe("getRiskControlData", () => {
     expect([put.mock.calls.length, fired]).toEqual([0, 1]);
   });
 
-  it("announces a new map only once it is stored", async () => {
+  it("announces a new map at once, while it is still being stored", async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const put = store.put.bind(store);
@@ -99,8 +99,8 @@ describe("getRiskControlData", () => {
     });
     answering(() => Promise.resolve({ "91001": 0 }));
     const done = PointUtil.getRiskControlData();
-    await settle();
-    expect(fired).toBe(0);
+    await done;
+    expect([fired, PointUtil.getPoint("91001"), await stored()]).toEqual([1, "0", undefined]);
     release();
     await done;
     await settle();

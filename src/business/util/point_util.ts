@@ -64,8 +64,8 @@ export class PointUtil {
       // The whole text is compared, so the same switches in another order count as a change.
       if (held !== null && JSON.stringify(answer) === textOfMap(held)) return;
       PointUtil.pointMap = new Map(Object.entries(answer));
-      // Stored before the shell hears of it: a start that comes after the rebuild finds the same map.
-      await pointMapSlot.write(JSON.stringify(answer)).catch((e: unknown) => dlog(`risk-control switches not stored: ${String(e)}`));
+      // The shell reads the held map, so it need not wait for the stored copy.
+      void pointMapSlot.write(JSON.stringify(answer)).catch((e: unknown) => dlog(`risk-control switches not stored: ${String(e)}`));
       eventBus.fire(new BusOnRefreshIndexTabBar());
     } catch (e) {
       dlog(`risk-control switches: ${String(e)}`);

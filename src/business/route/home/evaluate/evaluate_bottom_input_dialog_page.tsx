@@ -12,7 +12,6 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
-import { Hud } from "@framework/widget/hud";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -158,8 +157,7 @@ export class EvaluateBottomInputDialogPageCtrBase extends KController<EvaluateBo
     }
     if (this.closed) return;
     if (!accepted) return this.hud.showText(text_("c38566"));
-    // The sheet goes at once, so the message goes where it outlives it.
-    Hud.global.showText(text_("c38565"));
+    this.hud.showText(text_("c38565"));
     this.closed = true;
     KRouter.instance.pop(postedReply(text, UserSrv.instance.profile as Parameters<typeof postedReply>[1]));
   }

@@ -1,7 +1,7 @@
 // The feed's two floating buttons: the blue "Exposure" pill, whose label follows the centre's
 // 200 ms controller (open at the top of the list, folded while it is scrolled), and the
 // back-to-top circle, shown from 800 pixels down.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { fs, px } from "@framework/widget/adapter";
 import { Curves, type AnimationController } from "@framework/widget/animation";
@@ -13,36 +13,33 @@ import { IconArrows, IconArrowsState } from "../../../../widget/tag_chips";
 
 /** The list offset from which the back-to-top button shows. */
 export const backTopOffset = 800;
+/** How long into its opening the exposure label is measured. */
+export const measureDelayMs = 40;
 
-/** The pill with the exposure icon and its label, which grows to its measured width as `animation` runs forward. */
+/** The pill with the exposure icon and its label, which grows with its font size as `animation` runs forward. */
 export function ExposureFloatingButton({ animation }: { animation: AnimationController }): ReactNode {
   useListenable(animation);
   const measure = useRef<HTMLSpanElement>(null);
   const [width, setWidth] = useState(0);
-  // The label opens once when the button starts; its width is measured at full size.
+  // The label opens once when the button starts and is measured 40 ms into its opening.
   useEffect(() => {
     animation.forward();
+    const timer = setTimeout(() => {
+      const el = measure.current;
+      if (el) setWidth(el.getBoundingClientRect().width);
+    }, measureDelayMs);
+    return () => clearTimeout(timer);
   }, [animation]);
-  useLayoutEffect(() => {
-    const el = measure.current;
-    if (!el) return;
-    // The label's own width, rounded up so that its last letter is never cut; measured again
-    // when a font that arrives later changes it.
-    const take = (): void => setWidth(Math.ceil(el.getBoundingClientRect().width) + 1);
-    take();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(take);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
   const t = animation.value;
   const fontSize = fs(16) * t;
   const open = fontSize > 0;
   return (
     <div data-testid="exposure-floating-button" data-open={t >= 1 ? "true" : t <= 0 ? "false" : "moving"} style={{ position: "relative" }}>
-      <span ref={measure} aria-hidden style={{ position: "absolute", visibility: "hidden", whiteSpace: "nowrap", display: "inline-block" }}>
-        <KText data={L.of().c1983} fontSize={fs(16)} fontFamily="PingFang SC" height={1.25} maxLines={1} />
-      </span>
+      {width === 0 && (
+        <span ref={measure} data-testid="exposure-floating-measure" aria-hidden style={{ position: "absolute", visibility: "hidden", whiteSpace: "nowrap", display: "inline-block" }}>
+          <KText data={L.of().c1983} fontSize={fontSize} fontFamily="PingFang SC" maxLines={1} />
+        </span>
+      )}
       <div
         style={{
           minWidth: px(48),
@@ -60,7 +57,7 @@ export function ExposureFloatingButton({ animation }: { animation: AnimationCont
       >
         <KImage asset="packages/biz_qor/assets/home/exposure.svg" size={px(28)} fit="contain" />
         {open && (
-          <span data-testid="exposure-floating-label" style={{ display: "inline-block", overflow: "hidden", whiteSpace: "nowrap", width: width * t, marginInlineStart: px(6) }}>
+          <span data-testid="exposure-floating-label" style={{ display: "inline-block", whiteSpace: "nowrap", marginInlineStart: px(6) }}>
             <KText data={L.of().c1983} fontSize={fontSize} color={0xffffffff} fontFamily="PingFang SC" height={1.25} maxLines={1} />
           </span>
         )}

@@ -12,6 +12,7 @@ import { ShareSrv } from "@framework/service/share_srv";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
+import { RefresherController } from "@framework/widget/refresher";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { HomeApi } from "../../../../api/home_api";
@@ -373,14 +374,27 @@ describe("the survey page's loading", () => {
     com.dispose();
   });
 
-  it("keeps the route's values, the identity values and the attribution kinds as observed fields", async () => {
+  it("keeps the route's values, the identity values, the comment entries and the attribution kinds as observed fields, beside its pull controller", async () => {
     const m = new SurveyPostsDetailPrePageModel();
     expect(m.afKind1).toBeNull();
-    const fields = ["traderCode", "postId", "forPingLunClick", "isInstallWhatsApp", "pushLanguageCode", "tabType", "buisnessType", "jsonDataForPreView", "basicData", "iswhatup", "sid", "surveyTimeStamp", "afKind1", "afKind2"] as const;
+    expect(m.refresherController).toBeInstanceOf(RefresherController);
+    const fields = ["traderCode", "postId", "forPingLunClick", "isInstallWhatsApp", "pushLanguageCode", "tabType", "buisnessType", "pingLunList", "jsonDataForPreView", "basicData", "iswhatup", "sid", "surveyTimeStamp", "afKind1", "afKind2"] as const;
     expect(fields.filter((f) => !isObservableProp(m, f))).toEqual([]);
     const com = openPage({ postId: "latest-9", traderCode: "B1", tabType: "2" });
     await settle();
     expect([com.model.afKind1, com.model.traderCode, com.model.tabType, com.model.sid]).toEqual(["实勘", "B1", 2, "latest-9"]);
+    com.dispose();
+  });
+
+  it.each([
+    ["a blank", " ", [[" "]]],
+    ["a line break", "\n", [["\n"]]],
+    ["an empty", "", []],
+  ] as const)("from a card naming %s author id, asks for the details unless the id is empty", async (_name, userId, asked) => {
+    const card = JSON.stringify({ ...JSON.parse(preview), userInfo: { userId, nickName: "Mara" } });
+    const com = openPage({ postId: "latest-9", jsonDataForPreView: card });
+    await settle();
+    expect(vi.mocked(HomeApi.requestFaXianUserData).mock.calls).toEqual(asked);
     com.dispose();
   });
 });

@@ -90,6 +90,7 @@ export function preViewTransData(survey: Record<string, unknown>, posts: Record<
     baiduImg: str(survey["baiduImg"]),
     googleImg: str(survey["googleImg"]),
     evaluate: str(survey["evaluate"]),
+    // Feed and search cards write the colour as "evaluateColor".
     evaluatecolor: str(survey["evaluatecolor"] ?? survey["evaluateColor"]),
     flag: str(survey["flag"]),
     country: str(survey["countryName"]),
@@ -240,7 +241,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         return;
       }
     }
-    if (!isNotEmptyString(m.userId)) {
+    if (m.userId === null || m.userId === "") {
       this.hideLoading();
       return;
     }

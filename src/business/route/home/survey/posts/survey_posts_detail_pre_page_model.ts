@@ -2,6 +2,7 @@
 // like, favourite and follow, with the comment rows' share that every post page carries.
 import { makeObservable, observable, observableRef } from "mobx";
 import { Adapter } from "@framework/widget/adapter";
+import { RefresherController } from "@framework/widget/refresher";
 import type { WebViewController } from "@framework/platform/web_view";
 import { PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
 import type { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
@@ -11,7 +12,7 @@ import { KModelForPingLunItem } from "../../developer_solen/faxian/k_model_for_p
 import type { SurveyDetailEntity, SurveyDetailEntityTrader } from "../entity/survey_detail_entity";
 
 export class SurveyPostsDetailPrePageModelBase extends KModelForPingLunItem {
-  /** The survey page lists no comments of its own; the comment rows' share stays empty. */
+  /** The comment entries the reply action reads; the page's loading does not fill them. */
   override pingLunList: FaXianPingLunEntityCommentInfo[] | undefined = undefined;
   /** The route's broker code, kept as given. */
   traderCode: string | null = null;
@@ -53,6 +54,7 @@ export class SurveyPostsDetailPrePageModelBase extends KModelForPingLunItem {
   sid: string | null = null;
   /** The reader has scrolled to the survey's end in this load of the page: the end-of-reading event went out. */
   isFinishedView = false;
+  readonly refresherController = new RefresherController();
   /** The survey web view's height, until the page reports its own: the screen less the bar and the carousel. */
   htmlHeight = Adapter.screenH - 44 - 230;
   /** The survey page's web view, once the content view has made it; the page's feed runs through it. */
@@ -74,6 +76,7 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
         pushLanguageCode: observable,
         tabType: observable,
         buisnessType: observable,
+        pingLunList: observableRef,
         jsonDataForPreView: observable,
         dataEntity: observableRef,
         userId: observable,
