@@ -92,6 +92,13 @@ async function nameToRate(row: Locator): Promise<number> {
   return rtl ? name.left - rate.right : rate.left - name.right;
 }
 
+/** How far the first slogan label stands from its advert's right and bottom edges, in design points. */
+async function sloganCorner(strip: Locator): Promise<Record<string, number>> {
+  const slogan = strip.getByTestId("dc-ad-slogan").first();
+  const [label, item] = await Promise.all([designBox(slogan), designBox(slogan.locator("xpath=.."))]);
+  return { rightGap: item.right - label.right, bottomGap: item.bottom - label.bottom };
+}
+
 const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
 
 test.describe("signed in", () => {
@@ -105,6 +112,8 @@ test.describe("signed in", () => {
     await expect(entry.getByTestId("dc-day-value").nth(1)).toHaveText(/^\$\d{1,3}(,\d{3})*$/);
     const strip = entry.getByTestId("dc-ad-strip");
     await expect(strip.getByTestId("dc-ad-item")).toHaveCount(4);
+    // A slogan sits in its advert's bottom-right corner, inside the half-point border.
+    await expectPoints(page, await sloganCorner(strip), { rightGap: 0.5, bottomGap: 0.5 });
     await expect(entry.getByTestId("dc-entry-card")).toHaveText(["EA Ranking", "Position", "Tracking"]);
     const hosted = entry.getByTestId("dc-hosted");
     await expect(hosted).toHaveCount(8);
@@ -451,6 +460,8 @@ test.describe("in Arabic", () => {
     const entry = await openEntry(page, request);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
+    // The slogan keeps to the bottom-right corner in Arabic too.
+    await expectPoints(page, await sloganCorner(entry.getByTestId("dc-ad-strip")), { rightGap: 0.5, bottomGap: 0.5 });
     const arrow = entry.getByTestId("dc-hold-card-title").locator(".k-mirror").first();
     expect(await arrow.evaluate((e) => getComputedStyle(e).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
     const x = async (l: Locator) => (await l.boundingBox())!.x;

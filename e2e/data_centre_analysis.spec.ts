@@ -49,6 +49,16 @@ async function tapSlice(page: Page, ring: Locator, title: string, ringWidth: num
   await page.mouse.click(box.x + cx! + r * Math.cos(mid), box.y + cy! + r * Math.sin(mid));
 }
 
+/**
+ * The measure tabs' white indicator against the tab `i` in design points: its width and the tab's,
+ * and how far its start edge stands from the tab's start edge, as the page reads.
+ */
+async function indicatorAgainst(symbols: Locator, i: number): Promise<Record<string, number>> {
+  const [indicator, tab] = await Promise.all([designBox(symbols.getByTestId("dc-slider-tab-indicator")), designBox(symbols.getByRole("tab").nth(i))]);
+  const rtl = await symbols.getByTestId("dc-slider-tab").evaluate((el) => getComputedStyle(el).direction === "rtl");
+  return { width: indicator.width, tabWidth: tab.width, startGap: rtl ? tab.right - indicator.right : indicator.left - tab.left };
+}
+
 /** Whether the one-line text of `text` is cut at its box with an ellipsis rather than drawn past it. */
 const cutInItsBox = (text: Locator): Promise<boolean> =>
   text.evaluate((e) => {
@@ -122,6 +132,10 @@ test.describe("signed in", () => {
     expect(labelGaps).toHaveLength(2);
     for (const g of await gaps(rows.first().getByTestId("dc-swap-card-share"))) expect(Math.abs(g - 2 * labelGaps[0]!)).toBeLessThan(0.5);
     expect(Math.abs(labelGaps[0]! - labelGaps[1]!)).toBeLessThan(0.5);
+    // The shares are in the broker name's face, the app's own, not the figure font.
+    const faces = await Promise.all([rows.first().getByTestId("dc-swap-card-share").first(), rows.first().locator("bdi").first()].map((l) => l.evaluate((e) => getComputedStyle(e).fontFamily)));
+    expect(faces[0]).toBe(faces[1]);
+    expect(faces[0]).not.toMatch(/Din-Medium/);
     // The header line opens the content box, with no inset above it.
     const [cardBox, symbolLabel] = await Promise.all([designBox(card.getByTestId("dc-swap-card-box")), designBox(card.getByTestId("dc-swap-card-symbol").first())]);
     await expectPoints(page, { headerTop: symbolLabel.top - cardBox.top }, { headerTop: 0 });
@@ -330,6 +344,9 @@ test.describe("signed in", () => {
     );
 
     await symbols.scrollIntoViewIfNeeded();
+    // The white indicator is its tab's width, 3 in from the tab's start.
+    const under = await indicatorAgainst(symbols, 0);
+    await expectPoints(page, under, { width: under.tabWidth!, startGap: 3 });
     await shot(page, "dc-analysis-blew-symbols");
     await blew.getByTestId("dc-blew-details").scrollIntoViewIfNeeded();
     await shot(page, "dc-analysis-blew-details");
@@ -438,14 +455,11 @@ test.describe("in Arabic", () => {
     const tabX = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
     expect(tabX[0]).toBeGreaterThan(tabX[1]!);
     expect(tabX[1]).toBeGreaterThan(tabX[2]!);
-    const indicator = symbols.getByTestId("dc-slider-tab-indicator");
-    const centreOf = async (l: Locator) => {
-      const b = (await l.boundingBox())!;
-      return b.x + b.width / 2;
-    };
-    expect(Math.abs((await centreOf(indicator)) - (await centreOf(tabs.nth(0))))).toBeLessThan(2);
+    // The white indicator is its tab's width, 3 in from the tab's start, its right.
+    const under = await indicatorAgainst(symbols, 0);
+    await expectPoints(page, under, { width: under.tabWidth!, startGap: 3 });
     await tabs.nth(1).click();
-    await expect.poll(async () => Math.abs((await centreOf(indicator)) - (await centreOf(tabs.nth(1))))).toBeLessThan(2);
+    await expect.poll(async () => Math.abs((await indicatorAgainst(symbols, 1)).startGap! - 3)).toBeLessThan(0.5);
     await shot(page, "dc-analysis-blew-symbols-ar");
     expect(errors).toEqual([]);
   });

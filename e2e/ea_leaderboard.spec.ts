@@ -291,6 +291,14 @@ test.describe("signed in", () => {
       })
       .toBeGreaterThanOrEqual(0);
     await expect(orders.getByTestId("dc-account-orders-header")).toHaveText(/Products\s*Operation\s*Price\(USD\)/);
+    // A row 16 in at the sides and 2 at the top and bottom, its inner box 10 and 7.5 more, its
+    // columns 4 apart.
+    const orderRow = orders.getByTestId("dc-account-orders-row").first();
+    const inner = orderRow.locator(":scope > div");
+    const [rowBox, innerBox, firstCell, secondCell] = await Promise.all([designBox(orderRow), designBox(inner), designBox(inner.locator(":scope > div").nth(0)), designBox(inner.locator(":scope > div").nth(1))]);
+    // Scaled, each is off by less than a pixel unscaled: they are held to a twentieth of a point.
+    const insets = { outerSide: innerBox.left - rowBox.left, outerTop: innerBox.top - rowBox.top, innerSide: firstCell.left - innerBox.left, innerTop: await designLength(page, inner, "padding-top"), columnGap: secondCell.left - firstCell.right };
+    expect(Object.values(insets).map((v) => Math.round(v * 20) / 20)).toEqual([16, 2, 10, 7.5, 4]);
     const directions = orders.getByTestId("dc-account-direction");
     await expect(directions.filter({ hasText: "Long" }).first()).toHaveAttribute("data-color", "ffba3a49");
     await expect(directions.filter({ hasText: "Short" }).first()).toHaveAttribute("data-color", "ff2e9987");
@@ -305,6 +313,8 @@ test.describe("signed in", () => {
     await expect(detail.getByTestId("dc-vps-order-row").nth(7)).toHaveText(/^Vol\s*\d+\.\d{1,2}Lots$/);
     await expect(detail.getByTestId("dc-vps-order-row").nth(10)).toHaveText(/^Profit\(USD\)\s*\$-?\d/);
     await settled(page, "dc-vps-order-page");
+    // The band 8 high, scaled: unscaled it would be a third of a point short.
+    expect((await designBox(detail.getByTestId("dc-vps-order-band"))).height).toBeCloseTo(8, 1);
     // Each label 16 in and 40 to 144 wide, its value in the rest within the margins; the last row
     // above the footer.
     const figures = await detail.getByTestId("dc-vps-order-row").evaluateAll((els) => {

@@ -131,6 +131,19 @@ describe("the overnight-fee rings", () => {
     expect(com.model.categoryPieSelectedItem?.title).toBe(first);
     com.dispose();
   });
+
+  it.each([
+    ["all lots positive", ["60", "30", "10"], ["60.00%", "10.00%"]],
+    // The negative lots count in the total, as received: 60 of 100, and -10 of it.
+    ["negative lots", ["60", "50", "-10"], ["60.00%", "-10.00%"]],
+    ["an unreadable lot", ["60", "x", "40"], ["60.00%", "40.00%"]],
+  ])("give the distribution's chosen symbol its share of the sum of every symbol's lots (%s)", async (_, lots, [firstShare, lastShare]) => {
+    const com = await open(lots.map((l, i) => ({ symbol: `S${i}`, lots: l, rate: "" })));
+    expect(screen.getByTestId("dc-swap-category-centre-share").textContent).toBe(firstShare);
+    act(() => (com.model.categoryPieSelectedItem = com.model.categoryPieSelectedItem && { ...com.model.categoryPieSelectedItem, title: "S2" }));
+    expect(screen.getByTestId("dc-swap-category-centre-share").textContent).toBe(lastShare);
+    com.dispose();
+  });
 });
 
 describe("a standalone analysis page", () => {

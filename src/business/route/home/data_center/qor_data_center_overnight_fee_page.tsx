@@ -316,9 +316,10 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
   const l = KestLocalizations.current;
   const rows = cat?.tradeCodeDistribution ?? [];
   const looks = rows.map((r, i) => distributionSlice(r.symbol, i, rankingPalette, "Other"));
-  // A negative amount takes no room on the ring.
-  const slices = rows.map((r, i) => new BrnDoughnutDataItem(Math.max(0, numberOr0(r.lots)), looks[i]!.title, AppColor.hexToColor(looks[i]!.color)));
-  const total = slices.reduce((s, it) => s + it.value, 0);
+  const lots = rows.map((r) => numberOr0(r.lots));
+  // A negative amount takes no room on the ring, but counts in the total that every share is of.
+  const slices = lots.map((v, i) => new BrnDoughnutDataItem(Math.max(0, v), looks[i]!.title, AppColor.hexToColor(looks[i]!.color)));
+  const total = lots.reduce((s, v) => s + v, 0);
   const selected = chosenSlice(slices, m.categoryPieSelectedItem);
   useFirstSlice(slices[0], m.categoryPieSelectedItem, (it) => (m.categoryPieSelectedItem = it));
   const ringBox = useRef<HTMLDivElement>(null);
@@ -346,7 +347,7 @@ const SwapDistribution = observer(function SwapDistribution({ model: m, dispatch
         <div style={{ height: px(20) }} />
         <div ref={ringBox} style={{ position: "relative", height: px(255) }}>
           <BrnDoughnutChart testId="dc-swap-category-ring" padding={px(12)} ringWidth={px(50)} data={slices} selectedItem={selected ?? null} selectCallback={(it) => it && runInAction(() => (m.categoryPieSelectedItem = it))} />
-          {selected && <RingCentre testId="dc-swap-category-centre" title={selected.title} share={shareText(selected.value, total)} titleSize={14} shareSize={28} titleWidth={hole} />}
+          {selected && <RingCentre testId="dc-swap-category-centre" title={selected.title} share={shareText(lots[slices.indexOf(selected)], total)} titleSize={14} shareSize={28} titleWidth={hole} />}
         </div>
         {/* The three columns share the table's whole width, 4 : 4 : 3, with no room between them. */}
         <div data-testid="dc-swap-category-head" style={{ display: "flex", paddingBlock: px(9) }}>
@@ -401,7 +402,7 @@ const SwapCard = observer(function SwapCard({ model: m }: Props & { anim: Animat
                 <bdi style={{ ...dcText.cell, flex: "1 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{r.brokerName}</bdi>
                 <div style={{ display: "flex", flexShrink: 0, gap: px(52) }}>
                   {swapShareTexts(r).map((t, k) => (
-                    <span key={k} data-testid="dc-swap-card-share" style={{ ...dcText.cell, fontFamily: "Din-Medium, sans-serif" }}>
+                    <span key={k} data-testid="dc-swap-card-share" style={dcText.cell}>
                       {t}
                     </span>
                   ))}

@@ -65,8 +65,8 @@ function TabList<T>({ rows, reload, flexes, header, cells, open, testId }: { row
       </div>
     );
   const line = (content: readonly ReactNode[], key: string, onTap?: () => void) => (
-    <div key={key} role={onTap ? "link" : undefined} data-testid={onTap ? `${testId}-row` : `${testId}-header`} onClick={onTap} style={{ padding: "2px 16px", cursor: onTap ? "pointer" : "default" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 4, padding: "7.5px 10px" }}>
+    <div key={key} role={onTap ? "link" : undefined} data-testid={onTap ? `${testId}-row` : `${testId}-header`} onClick={onTap} style={{ padding: `${px(2)}px ${px(16)}px`, cursor: onTap ? "pointer" : "default" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: px(4), padding: `${px(7.5)}px ${px(10)}px` }}>
         {content.map((c, i) => (
           <div key={i} style={{ flex: `${flexes[i]} 1 0`, minWidth: 0, textAlign: i === 0 ? "start" : "end", overflow: "hidden", textOverflow: "ellipsis" }}>
             {c}

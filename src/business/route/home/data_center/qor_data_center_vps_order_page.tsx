@@ -88,7 +88,7 @@ class _QorDataCenterVpsOrderPageViewState extends KState<QorDataCenterVpsOrderPa
             const rows = detailRows({ banner: m.bannerEntity, order: m.accountOrderEntity, hold: m.accountHoldEntity });
             return (
               <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-                <div style={{ height: 8, background: cssColor(0xfffafafa), flexShrink: 0 }} />
+                <div data-testid="dc-vps-order-band" style={{ height: px(8), background: cssColor(0xfffafafa), flexShrink: 0 }} />
                 <div data-testid="dc-vps-order-rows" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
                   {rows.map(([label, value], i) => (
                     <div key={i} data-testid="dc-vps-order-row" style={{ display: "flex", alignItems: "flex-start", gap: px(12), padding: `${px(12)}px ${px(16)}px` }}>

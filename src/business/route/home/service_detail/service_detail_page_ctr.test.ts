@@ -132,12 +132,16 @@ describe("the provider page's load", () => {
     com.dispose();
   });
 
-  it("keeps the surveys' answer, and starts with the home tab expanded", async () => {
+  it("keeps nothing of the surveys' answer, and starts with the home tab expanded", async () => {
     answer({});
+    const surveys = ServiceSureyDetailEntity.from(ok({ total: 1, items: [{}] }));
+    vi.spyOn(ServiceApi, "getServiceSurveyList").mockImplementation(() => task(surveys));
     const com = open();
     expect(com.model.isExpant).toBe(true);
     await flush();
-    expect(com.model.serveyList?.total).toBe(1);
+    expect(com.model.state).toBe("done");
+    const m = com.model as unknown as Record<string, unknown>;
+    expect(Object.getOwnPropertyNames(com.model).filter((k) => m[k] === surveys || m[k] === surveys.data)).toEqual([]);
     com.dispose();
   });
 

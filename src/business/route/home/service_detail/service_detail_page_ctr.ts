@@ -152,8 +152,8 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
         m.staffCount = v.data?.allCount ?? 0;
         m.tabBarTitles = tabTitles(m.showBusinessTabBar, m.showNewsTabBar, (v.data?.showCount ?? 0) > 0);
       }),
-      // The surveys are kept with the page; no part of it shows them.
-      optional(ServiceApi.getServiceSurveyList(code), (v) => (m.serveyList = v?.data ?? null)),
+      // Asked with the rest, but the page shows no surveys and keeps nothing of them.
+      optional(ServiceApi.getServiceSurveyList(code), () => {}),
       optional(ServiceApi.getServiceHezuoList(code, 1), (v) => (m.hezuoList = v?.data ?? null)),
       optional(ServiceApi.getTraSerHezuoList(code, 2), (v) => (m.traderHezuoList = v?.data ?? null)),
     ];

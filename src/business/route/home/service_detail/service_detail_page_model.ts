@@ -12,7 +12,6 @@ import type { ServiceDetailEntityData } from "./entity/service_detail_entity";
 import type { ServiceHezuoDetailEntityData } from "./entity/service_hezuo_detail_entity";
 import type { ServiceJianDingDetailEntityData } from "./entity/service_jian_ding_detail_entity";
 import type { ServiceNewListDataEntityDataItem } from "./entity/service_new_list_data_entity";
-import type { ServiceSureyDetailEntityData } from "./entity/service_surey_detail_entity";
 import type { ServiceTimeMachineItemEntityData } from "./entity/service_time_machine_item_entity";
 import type { ServiceWaihuiListDataEntity } from "./entity/service_waihui_list_data_entity";
 import type { ServicejiangshiListDataEntity } from "./entity/servicejiangshi_list_data_entity";
@@ -66,8 +65,6 @@ export class ServiceDetailPageModelBase extends KModel {
   zhuanlanNum = 0;
   /** The home tab's expansion flag; the home tab rebuilds when it changes. */
   isExpant = true;
-  /** The provider's first field surveys. */
-  serveyList: ServiceSureyDetailEntityData | null = null;
   /** The first official cooperations. */
   hezuoList: ServiceHezuoDetailEntityData | null = null;
   /** The first partners that are brokers. */
@@ -116,7 +113,6 @@ export class ServiceDetailPageModelBase extends KModel {
         jiangshiNum: observableRef,
         zhuanlanNum: observableRef,
         isExpant: observableRef,
-        serveyList: observableRef,
         hezuoList: observableRef,
         traderHezuoList: observableRef,
         serviceHezuoList: observableRef,

@@ -1,4 +1,4 @@
-// A dashed line, horizontal or vertical, as wide (or high) as its parent lets it be. The dashes
+// A dashed line, horizontal or vertical, in a box as wide as its parent lets it be. The dashes
 // are laid along the line's length; a dash and gap that add up to nothing draw nothing.
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -57,7 +57,10 @@ const LinePainter = memo(
   (prev, next) => prev.length === next.length && !dashShouldRepaint(next.paint, prev.paint),
 );
 
-/** The dashed line: `thickness` high across its parent (or `thickness` wide down it). */
+/**
+ * The dashed line in a box as wide as its parent and `thickness` high, whichever its axis; a parent
+ * of a set height gives the box that height (a vertical line runs down a parent of a set height).
+ */
 export function Dash({ color, dashLength = 1, gap = 0, thickness = 1, axis = "horizontal", type = _DashType.line }: DashProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [length, setLength] = useState(0);
@@ -71,9 +74,11 @@ export function Dash({ color, dashLength = 1, gap = 0, thickness = 1, axis = "ho
     ro.observe(el);
     return () => ro.disconnect();
   }, [axis]);
-  const style = axis === "horizontal" ? { width: "100%", height: thickness } : { width: thickness, height: "100%" };
   return (
-    <div ref={box} data-testid="dash" style={{ position: "relative", ...style }}>
+    // A percentage height holds only in a parent of a set height; elsewhere the box is as high as
+    // its content, the `thickness` high spacer.
+    <div ref={box} data-testid="dash" style={{ position: "relative", width: "100%", height: "100%" }}>
+      <div style={{ height: thickness }} />
       {type === _DashType.line && <LinePainter paint={{ color, dashLength, gap, thickness, axis }} length={length} />}
     </div>
   );

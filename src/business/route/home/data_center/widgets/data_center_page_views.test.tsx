@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig } from "@framework/theme/widgets_config";
 import { Curves } from "@framework/widget/animation";
 import { log } from "../../../../module/logger";
-import { DcTabController, QorPageView, TessaroPageView } from "./data_center_views";
+import { HomeAdEntity } from "../../entity/home_ad_entity";
+import { adRotationMs, DataCenterAdWidget, DcTabController, QorPageView, TessaroPageView } from "./data_center_views";
 
 const pageWidth = 300;
 const pages = [() => <p>one</p>, () => <p>two</p>, () => <p>three</p>];
@@ -79,5 +84,38 @@ describe("the data centre's page views", () => {
       "PageView切换==================>1",
       "tabController切换==================>1",
     ]);
+  });
+});
+
+describe("the advert strip", () => {
+  it("lets an advert that comes while its place is still growing grow on, rather than from nothing again", async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    // Frames come only when the test draws one, at the time it names.
+    const waiting: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((cb) => waiting.push(cb));
+    const frame = (t: number) => act(() => waiting.splice(0).forEach((cb) => cb(t)));
+    const ads = ["a", "b", "c", "d", "e"].map((code) => HomeAdEntity.from({ code, image: `https://img.example/${code}.png` }));
+    // The first choice keeps the list's order; the next one turns it round.
+    let draws = 0;
+    vi.spyOn(Math, "random").mockImplementation(() => (draws++ < 5 ? 0.999 : 0));
+    render(
+      <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+        <WidgetsConfig data={WidgetsConfig.global}>
+          <DataCenterAdWidget ads={ads} onTap={() => {}} />
+        </WidgetsConfig>
+      </ThemeScope>,
+    );
+    const reveal = () => screen.getAllByTestId("dc-ad-item").map((item) => [item.getAttribute("data-code"), (item.firstElementChild as HTMLElement).style.clipPath] as const);
+    frame(1000);
+    frame(1200);
+    const halfWay = reveal();
+    expect(halfWay.every(([, clip]) => clip === halfWay[0]![1] && clip !== "inset(0% 0 0% 0)" && clip !== "inset(50% 0 50% 0)")).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(adRotationMs));
+    const after = reveal();
+    expect(after.some(([code], i) => code !== halfWay[i]![0])).toBe(true);
+    expect(after.map(([, clip]) => clip)).toEqual(halfWay.map(([, clip]) => clip));
+    frame(1400);
+    expect(reveal().map(([, clip]) => clip)).toEqual(halfWay.map(() => "inset(0% 0 0% 0)"));
   });
 });

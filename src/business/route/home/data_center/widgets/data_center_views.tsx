@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController, Curves } from "@framework/widget/animation";
@@ -63,13 +64,15 @@ export class DcTabController extends ChangeNotifier {
 
 /** One advert of the strip: its picture growing from its middle, its slogan label from the bottom. */
 function LargeItem({ ad }: { ad: HomeAdEntity }): ReactNode {
-  const [grown, setGrown] = useState(0);
+  const reveal = useOwned(() => new AnimationController(400), (c) => c.dispose());
+  useListenable(reveal);
+  const grown = Curves.easeOut(reveal.value);
+  // Another advert grows in anew, unless the last one is still growing.
   useEffect(() => {
-    const c = new AnimationController(400);
-    c.addListener(() => setGrown(Curves.easeOut(c.value)));
-    c.forward();
-    return () => c.dispose();
-  }, [ad]);
+    if (reveal.isAnimating) return;
+    reveal.value = 0;
+    reveal.forward();
+  }, [ad, reveal]);
   return (
     <div data-testid="dc-ad-item" data-code={ad.code} data-fixed={ad.fixed ? "true" : "false"} style={thinBorderCss({ position: "relative", height: "100%", background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), overflow: "hidden", boxSizing: "border-box" })}>
       <div style={{ position: "absolute", inset: 0, clipPath: `inset(${(1 - grown) * 50}% 0 ${(1 - grown) * 50}% 0)` }}>
@@ -79,8 +82,9 @@ function LargeItem({ ad }: { ad: HomeAdEntity }): ReactNode {
         <span
           data-testid="dc-ad-slogan"
           style={{
+            // The bottom-right corner in every language; its rounded corners follow the reading direction.
             position: "absolute",
-            insetInlineEnd: 0,
+            right: 0,
             bottom: 0,
             paddingInline: px(3),
             fontSize: fs(8),
@@ -378,9 +382,10 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
     onTap(i, title, values[i]);
   };
   return (
-    // The indicator keeps its margin inside its cell, so that it stays centred under its title.
-    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4 }}>
-      <div data-testid="dc-slider-tab-indicator" style={{ position: "absolute", top: px(3), bottom: px(3), insetInlineStart: offset + px(3), width: cell - 2 * px(3), background: "#fff", borderRadius: 4 }} />
+    // The indicator is a whole cell wide, its margin outside it: it stands 3 towards the end of its
+    // cell, and the strip cuts what passes its end under the last title.
+    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4, overflow: "hidden" }}>
+      <div data-testid="dc-slider-tab-indicator" style={{ position: "absolute", top: px(3), bottom: px(3), insetInlineStart: offset + px(3), width: cell, background: "#fff", borderRadius: 4 }} />
       <div style={{ position: "relative", display: "flex", height: "100%" }}>
         {titles.map((t, i) => (
           <div key={i} role="tab" aria-selected={titles.indexOf(t) === selected} onClick={() => tap(t)} style={{ width: cell, display: "flex", alignItems: "center", justifyContent: "center", fontSize: size, color: cssColor(titles.indexOf(t) === selected ? 0xff3d3d3d : 0xff86909c), cursor: "pointer" }}>
