@@ -5,6 +5,7 @@ import { getDebugName } from "mobx";
 import { Component } from "@framework/component/component";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { lAr } from "@l10n/l_ar";
 import { lEn } from "@l10n/l_en";
 import { EvaluateApi } from "../../../api/evaluate_api";
 import {
@@ -13,6 +14,7 @@ import {
   EvaluateBottomInputDialogPageModel,
   firstGraphemes,
   postedReply,
+  replyHint,
   replyRefusal,
   withoutLastGrapheme,
 } from "./evaluate_bottom_input_dialog_page";
@@ -54,6 +56,16 @@ describe("the official reply's text", () => {
     const m = new EvaluateBottomInputDialogPageModel();
     const fields = ["controller", "inputStr", "isExceedingMax"] as const;
     expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `EvaluateBottomInputDialogPage.${f}`));
+  });
+});
+
+describe("the reply field's hint", () => {
+  // Without its own run the Arabic line draws the mention as "تم الرد .Mateo S@".
+  it.each([
+    ["en", lEn, "\u2068@Mateo S.\u2069 Replied"],
+    ["ar", lAr, "\u2068@Mateo S.\u2069 تم الرد"],
+  ] as const)("in %s holds the author's mention, its @ and its full stop as one isolated run", (_, l, hint) => {
+    expect(replyHint(l, "Mateo S.")).toBe(hint);
   });
 });
 
