@@ -121,6 +121,13 @@ async function expectLongDayFiguresInside(page: Page, entry: Locator, dir: "ltr"
   }
 }
 
+/** The ranking tab bar's underline, in design points: 1 thick under the selected label, 1.2 above the tab's foot. */
+async function expectRankingUnderline(page: Page, bar: Locator): Promise<void> {
+  const tab = bar.locator("[role=tab][aria-selected=true]");
+  const [tabBox, line] = await Promise.all([designBox(tab), designBox(tab.getByTestId("dc-longhu-tab-indicator"))]);
+  await expectPoints(page, { inset: tabBox.bottom - line.bottom, thickness: line.height, tabHeight: tabBox.height }, { inset: 1.2, thickness: 1, tabHeight: 40 });
+}
+
 const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
 
 test.describe("signed in", () => {
@@ -249,11 +256,14 @@ test.describe("signed in", () => {
     // At most 368 design points, scaled to the screen's width over the 375-point design.
     const scale = Math.min(1.5, page.viewportSize()!.width / 375);
     expect((await card.getByTestId("dc-longhu-card-box").boundingBox())!.height).toBeLessThanOrEqual(368 * scale + 0.5);
+    await expectRankingUnderline(page, card.getByTestId("dc-longhu-tabs"));
     const opening = metricCalls(page);
     await card.getByTestId("dc-longhu-card-title").click();
     const board = await onTop(page, boardPath);
     const tabs = board.getByTestId("dc-longhu-tabs").getByRole("tab");
     await expect(tabs).toHaveCount(12);
+    await restingBox(board);
+    await expectRankingUnderline(page, board.getByTestId("dc-longhu-tabs"));
     // Each of the twelve metrics asks for its trend and its ranking of one month as the board is
     // made, before its tab is shown: the two name the same parameters, so each goes in a call of its own.
     await expect.poll(() => opening.length).toBe(24);
@@ -516,6 +526,7 @@ test.describe("in Arabic", () => {
     // The ranking card's trend: the value labels at the chart's right, the dates running leftwards.
     const trend = entry.getByTestId("dc-longhu-card").getByTestId("dc-trend-chart").first();
     await trend.scrollIntoViewIfNeeded();
+    await expectRankingUnderline(page, entry.getByTestId("dc-longhu-card").getByTestId("dc-longhu-tabs"));
     const sides = await trendChartSides(trend);
     await expectPoints(page, { labelsRight: sides.labelsRight }, { labelsRight: 0 });
     expect(sides.firstDate).toBeGreaterThan(sides.lastDate);
