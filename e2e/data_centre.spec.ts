@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, daysFromFirstDate, designBox, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
+import { collectErrors, daysFromFirstDate, designBox, designLength, designScale, expectPoints, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, reshapeRecords, routeVisits, shot, topPath, restingBox, touchSwipe, wheelToEnd } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
 // entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
@@ -99,6 +99,42 @@ async function sloganCorner(strip: Locator): Promise<Record<string, number>> {
   return { rightGap: item.right - label.right, bottomGap: item.bottom - label.bottom };
 }
 
+/** Answers the day card with figures far too long for their cards at full size. */
+async function answerLongDayFigures(page: Page): Promise<void> {
+  await reshapeRecords(page, "traderdc$datacenter", (r) => {
+    if ("lots_24h" in r) r["lots_24h"] = "98765432109.876";
+    if ("brustamount_24h" in r) r["brustamount_24h"] = "987654321098765";
+  });
+}
+
+/**
+ * The long day figures, in design points: each drawn whole and smaller than 24, 12 in from its
+ * card's start, its arrow 4 beyond it and 12 or more clear of the card's end.
+ */
+async function expectLongDayFiguresInside(page: Page, entry: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const cards = entry.getByTestId("dc-day-card");
+  await expect(cards.getByTestId("dc-day-value")).toHaveText(["98765432109.88", "$987,654,321,098,765"]);
+  await restingBox(entry);
+  for (const card of await cards.all()) {
+    const valueText = card.getByTestId("dc-day-value");
+    const [box, value, arrow] = await Promise.all([designBox(card), designBox(valueText), designBox(card.getByTestId("dc-day-arrow"))]);
+    const ltr = dir === "ltr";
+    const start = ltr ? value.left - box.left : box.right - value.right;
+    const gap = ltr ? arrow.left - value.right : value.left - arrow.right;
+    const end = ltr ? box.right - arrow.right : arrow.left - box.left;
+    await expectPoints(page, { start, gap, arrow: arrow.width }, { start: 12, gap: 4, arrow: 12 });
+    expect(end).toBeGreaterThanOrEqual(12 - 0.5);
+    expect(await designLength(page, valueText, "font-size")).toBeLessThan(24);
+  }
+}
+
+/** The ranking tab bar's underline, in design points: 1 thick under the selected label, 1.2 above the tab's foot. */
+async function expectRankingUnderline(page: Page, bar: Locator): Promise<void> {
+  const tab = bar.locator("[role=tab][aria-selected=true]");
+  const [tabBox, line] = await Promise.all([designBox(tab), designBox(tab.getByTestId("dc-longhu-tab-indicator"))]);
+  await expectPoints(page, { inset: tabBox.bottom - line.bottom, thickness: line.height, tabHeight: tabBox.height }, { inset: 1.2, thickness: 1, tabHeight: 40 });
+}
+
 const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
 
 test.describe("signed in", () => {
@@ -132,6 +168,8 @@ test.describe("signed in", () => {
       { dayLeft: 16, dayTop: 16, dayGap: 10, dayWidth: 166.5, dayRight: 359, entryLeft: 16, entryGap: 10, entryWidth: 323 / 3, entryRight: 359, icon: 36 },
     );
     expect(day1.height).toBeGreaterThanOrEqual(151 - 0.5);
+    // Figures that fit keep their full size.
+    for (const value of await entry.getByTestId("dc-day-value").all()) await expectPoints(page, { size: await designLength(page, value, "font-size") }, { size: 24 });
     // The hold distribution's card keeps its tabs in a box 350 high in English.
     await expectPoints(page, { holdBox: (await designBox(entry.getByTestId("dc-hold-card-box"))).height }, { holdBox: 350 });
     await shot(page, "dc-entry");
@@ -167,9 +205,12 @@ test.describe("signed in", () => {
     expect(errors).toEqual([]);
   });
 
-  test("Position opens the net positions: red and green bars; a press shows the long and short lots, a scroll hides them", async ({ page, request }) => {
+  test("day figures too long for their cards shrink inside them beside their arrows; Position opens the net positions: red and green bars; a press shows the long and short lots, a scroll hides them", async ({ page, request }) => {
     const errors = collectErrors(page);
+    await answerLongDayFigures(page);
     const entry = await openEntry(page, request);
+    await expectLongDayFiguresInside(page, entry, "ltr");
+    await shot(page, "dc-entry-long-day-figures");
     await entry.getByTestId("dc-entry-card").filter({ hasText: "Position" }).click();
     const net = await onTop(page, netPath);
     await expect(net.getByText("Net market position · Dravik", { exact: true })).toBeVisible();
@@ -224,11 +265,14 @@ test.describe("signed in", () => {
     // At most 368 design points, scaled to the screen's width over the 375-point design.
     const scale = Math.min(1.5, page.viewportSize()!.width / 375);
     expect((await card.getByTestId("dc-longhu-card-box").boundingBox())!.height).toBeLessThanOrEqual(368 * scale + 0.5);
+    await expectRankingUnderline(page, card.getByTestId("dc-longhu-tabs"));
     const opening = metricCalls(page);
     await card.getByTestId("dc-longhu-card-title").click();
     const board = await onTop(page, boardPath);
     const tabs = board.getByTestId("dc-longhu-tabs").getByRole("tab");
     await expect(tabs).toHaveCount(12);
+    await restingBox(board);
+    await expectRankingUnderline(page, board.getByTestId("dc-longhu-tabs"));
     // Each of the twelve metrics asks for its trend and its ranking of one month as the board is
     // made, before its tab is shown: the two name the same parameters, so each goes in a call of its own.
     await expect.poll(() => opening.length).toBe(24);
@@ -455,9 +499,11 @@ test.describe("signed out", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-dc-ar") });
 
-  test("the entry page's arrows and the net positions' bars mirror", async ({ page, request }) => {
+  test("the entry page's arrows and the net positions' bars mirror; day figures too long for their cards shrink inside them", async ({ page, request }) => {
     const errors = collectErrors(page);
+    await answerLongDayFigures(page);
     const entry = await openEntry(page, request);
+    await expectLongDayFiguresInside(page, entry, "rtl");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
     // The slogan keeps to the bottom-right corner in Arabic too.
@@ -491,6 +537,7 @@ test.describe("in Arabic", () => {
     // The ranking card's trend: the value labels at the chart's right, the dates running leftwards.
     const trend = entry.getByTestId("dc-longhu-card").getByTestId("dc-trend-chart").first();
     await trend.scrollIntoViewIfNeeded();
+    await expectRankingUnderline(page, entry.getByTestId("dc-longhu-card").getByTestId("dc-longhu-tabs"));
     const sides = await trendChartSides(trend);
     await expectPoints(page, { labelsRight: sides.labelsRight }, { labelsRight: 0 });
     expect(sides.firstDate).toBeGreaterThan(sides.lastDate);

@@ -48,6 +48,20 @@ async function expectCutAtItsEnd(box: Locator, name: string): Promise<void> {
   expect(await box.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(["ellipsis", true]);
 }
 
+/** A return rate far too long for its column. */
+const longReturn = "12345678901234.5678";
+
+/**
+ * A figure too long for its column, in design points: its first digit at the column's left edge
+ * in either direction, so that it keeps its leading digits, and its ellipsis where it is cut.
+ */
+async function expectFigureCutAtItsEnd(page: Page, figure: Locator, text: string): Promise<void> {
+  const column = figure.locator("xpath=..");
+  await expectCutAtItsEnd(column, text);
+  const [box, value] = await Promise.all([designBox(column), designBox(figure)]);
+  await expectPoints(page, { start: value.left - box.left }, { start: 0 });
+}
+
 /**
  * The tab bar's figures in design points: the bar's width, each tab's width, and how much of each
  * title its label leaves out (0 where the title is whole).
@@ -157,6 +171,9 @@ test.describe("signed in", () => {
 
   test("a row opens Account · Dravik with its nickname, balance, ROI and WP in % and its transactions; the broker line opens the broker; the chart tab lists Other last, a slice moves the centre, one month asks only for the profit over 30 days under the HUD", async ({ page, request }) => {
     const errors = collectErrors(page);
+    await reshapeRecords(page, "cloudvpsapi$tradesummary", (r) => {
+      if ("RateReturn" in r) r["RateReturn"] = longReturn;
+    });
     const board = await openLeaderboard(page, request);
     await board.getByTestId("dc-storm-tabs").getByRole("tab", { name: "Asset" }).click();
     const row = listOf(board, "Balance").locator(`[data-testid=dc-storm-row][data-mtid="${manySymbols}"]`);
@@ -166,7 +183,9 @@ test.describe("signed in", () => {
     await expect(account.getByText("Account · Dravik", { exact: true })).toBeVisible();
     await expect(account.getByTestId("dc-account-nickname")).toHaveText(nickname);
     await expect(account.getByTestId("dc-account-balance")).toHaveText(new RegExp(`^\\$${balance}\\.\\d{2}$`));
-    await expect(account.getByTestId("dc-account-roi")).toHaveText(/^-?\d+(\.\d+)?%$/);
+    await expect(account.getByTestId("dc-account-roi")).toHaveText(`${longReturn}%`);
+    await restingBox(account);
+    await expectFigureCutAtItsEnd(page, account.getByTestId("dc-account-roi"), longReturn);
     await expect(account.getByTestId("dc-account-wp")).toHaveText(/^\d+(\.\d+)?%$/);
     await expect(account.getByText("Transactions", { exact: true })).toBeVisible();
     await expect(account.getByTestId("dc-account-trades")).toHaveText(/^\d+$/);
@@ -424,7 +443,7 @@ test.describe("in Arabic", () => {
       if (String(r.MTId) === manySymbols) Object.assign(r, { NickName: longName, dealerName: longBroker });
     });
     await reshapeRecords(page, "cloudvpsapi$tradesummary", (r) => {
-      if ("NickName" in r) Object.assign(r, { NickName: longName, dealerServer: `${longName}-Live3`, dealerName: `${longName} Markets` });
+      if ("NickName" in r) Object.assign(r, { NickName: longName, dealerServer: `${longName}-Live3`, dealerName: `${longName} Markets`, RateReturn: longReturn });
     });
     const board = await openLeaderboard(page, request);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -473,6 +492,7 @@ test.describe("in Arabic", () => {
       ["dc-account-broker-name", longName],
     ] as const)
       await expectCutAtItsEnd(account.getByTestId(id), text);
+    await expectFigureCutAtItsEnd(page, account.getByTestId("dc-account-roi"), longReturn);
     await expect(account.getByTestId("dc-account-balance")).toHaveText(/^\$\d+\.\d{2}$/);
     // Turned half a turn: the matrix's first and fourth entries are -1.
     const turn = await account.getByTestId("dc-account-broker-arrow").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform));

@@ -597,7 +597,7 @@ test("the firm's employee writes the official reply in the sheet; the row then s
     await expect(sheet).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(input).toBeFocused();
-  await expect(input).toHaveAttribute("placeholder", "@Mateo S. Replied");
+  await expect(input).toHaveAttribute("placeholder", "\u2068@Mateo S.\u2069 Replied");
   await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("0/1000");
   await input.fill("Too short");
   await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("9/1000");
@@ -676,8 +676,10 @@ test.describe("laid out right to left", () => {
     expect(label!.y).toBeGreaterThan(text!.y + text!.height / 2);
     await page.waitForTimeout(300);
     await shot(page, "search-ar-expandable-folded");
-    await page.evaluate(() => void window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo&commentGradeId=1099000006-7"));
+    await page.evaluate(() => void window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo%20S.&commentGradeId=1099000006-7"));
     const sheet = page.getByTestId("evaluate-reply-sheet");
+    // The mention is its own run: its "@" at the name's start, its full stop at its end.
+    await expect(sheet.getByTestId("evaluate-reply-input")).toHaveAttribute("placeholder", "\u2068@Mateo S.\u2069 تم الرد");
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(sheet);
     const [input, send] = [await sheet.getByTestId("evaluate-reply-input").boundingBox(), await sheet.getByTestId("evaluate-reply-send").boundingBox()];

@@ -43,6 +43,8 @@ import { ui_MixinDataCenter } from "../../discover/user_home/ui_mixin";
 import type { HomeAdEntity } from "../entity/home_ad_entity";
 import { TraderUtil } from "../trader_detail/trader_util";
 import { dataCentreBrand } from "../trader_env_rank/data_center_time_app_bar";
+import { fittedTextSize } from "../trader_env_rank/scale_text";
+import { calculateTextWidth, useOfferedWidth } from "../trader_detail/widgets/scale_text";
 import { dayAmountText, dayDirection, dayLotsText } from "./data_center_figures";
 import { DataCenterAdWidget } from "./widgets/data_center_views";
 
@@ -269,14 +271,11 @@ function DayCards({ card }: { card: DataCenterDayCard }): ReactNode {
       <div data-testid="dc-day-card" data-key={key} data-red={look.red ? "true" : "false"} style={{ height: "100%", boxSizing: "border-box", padding: px(12), display: "flex", flexDirection: "column", alignItems: "flex-start", borderRadius: px(8) }}>
         <span style={{ fontSize: fs(small ? 10 : 12), color: cssColor(0xff3d3d3d), fontWeight: 400, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>{titleText}</span>
         <div style={{ height: px(4) }} />
-        <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
-          <span data-testid="dc-day-value" dir="ltr" style={{ fontSize: fs(24), fontWeight: 500, color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", unicodeBidi: "isolate" }}>
-            {value}
-          </span>
-          <span data-testid="dc-day-arrow" data-turned={look.turned ? "true" : "false"} style={{ display: "inline-flex", transform: look.turned ? "rotate(180deg)" : undefined }}>
+        <DayValue value={value}>
+          <span data-testid="dc-day-arrow" data-turned={look.turned ? "true" : "false"} style={{ display: "inline-flex", flex: "0 0 auto", transform: look.turned ? "rotate(180deg)" : undefined }}>
             <KImage asset={look.arrow} size={px(12)} />
           </span>
-        </div>
+        </DayValue>
         <div data-testid="dc-day-area" data-mirrored={look.areaMirrored ? "true" : "false"} style={{ marginTop: "auto", width: "100%", height: px(60), transform: look.areaMirrored ? "scaleX(-1)" : undefined }}>
           <KImage asset={look.area} fit="fill" style={{ width: "100%", height: "100%" }} />
         </div>
@@ -287,6 +286,28 @@ function DayCards({ card }: { card: DataCenterDayCard }): ReactNode {
     one("lots", l?.c24869 ?? "", dayLotsText(card.lots?.lots24h ?? ""), card.lots?.direct ?? ""),
     one("amount", l?.c24870 ?? "", dayAmountText(card.brustamount?.brustamount24h ?? ""), card.brustamount?.direct ?? ""),
   ], px(151));
+}
+
+const dayValueStyle = { fontWeight: 500, fontFamily: "Din-Medium, sans-serif" };
+
+/**
+ * A card's value followed by its arrow. A figure too long for the card's row is drawn smaller
+ * until it fits beside the arrow, so that it stays whole inside the card's inset and the arrow
+ * stays in sight; one that fits keeps its full size.
+ */
+function DayValue({ value, children }: { value: string; children: ReactNode }): ReactNode {
+  const [row, width] = useOfferedWidth();
+  const room = width - px(4) - px(12);
+  const measure = (size: number): number => calculateTextWidth(value, size, dayValueStyle);
+  const size = measure(fs(24)) <= room ? fs(24) : fittedTextSize(room, fs(24), measure);
+  return (
+    <div ref={row} style={{ width: "100%", display: "flex", alignItems: "center", gap: px(4) }}>
+      <span data-testid="dc-day-value" dir="ltr" style={{ fontSize: size, fontWeight: dayValueStyle.fontWeight, color: cssColor(0xff3d3d3d), fontFamily: dayValueStyle.fontFamily, whiteSpace: "nowrap", unicodeBidi: "isolate" }}>
+        {value}
+      </span>
+      {children}
+    </div>
+  );
 }
 
 /** The three entry cards. */

@@ -145,8 +145,10 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
           const on = i === controller.index;
           return (
             <div key={i} role="tab" aria-selected={on} data-index={i} onClick={() => controller.animateTo(i)} style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInline: px(12), cursor: "pointer", WebkitTapHighlightColor: "transparent" }}>
-              <span style={{ fontSize: fs(compact ? 14 : 16), fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff3d3d3d : 0xff86909c), borderBottom: `1px solid ${on ? cssColor(0xff3d3d3d) : "transparent"}`, paddingBlock: 1.2, whiteSpace: "nowrap" }}>
+              <span style={{ position: "relative", alignSelf: "stretch", display: "flex", alignItems: "center", fontSize: fs(compact ? 14 : 16), fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff3d3d3d : 0xff86909c), whiteSpace: "nowrap" }}>
                 {t.afType}
+                {/* The underline stands at the tab's foot, 1.2 above it, as wide as the label. */}
+                <span data-testid="dc-longhu-tab-indicator" style={{ position: "absolute", insetInline: 0, bottom: px(1.2), height: 1, background: on ? cssColor(0xff3d3d3d) : "transparent" }} />
               </span>
             </div>
           );

@@ -237,7 +237,9 @@ function Figure({ title, value, testId }: { title: string; value: string; testId
   return (
     <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
       <span style={label}>{title}</span>
-      <span style={figure}>
+      {/* Laid out left to right at the page's start, so that a figure too long for its column
+          keeps its leading digits and is cut at its end, where the ellipsis goes. */}
+      <span dir="ltr" style={{ ...figure, textAlign: matchParentAlign }}>
         <bdi data-testid={testId} dir="ltr">
           {value}
         </bdi>

@@ -6,6 +6,7 @@ import { Component } from "@framework/component/component";
 import { KRouter } from "@framework/router/router";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { lAr } from "@l10n/l_ar";
 import { lEn } from "@l10n/l_en";
 import { EvaluateApi } from "../../../api/evaluate_api";
 import {
@@ -14,6 +15,7 @@ import {
   EvaluateBottomInputDialogPageModel,
   firstGraphemes,
   postedReply,
+  replyHint,
   replyRefusal,
   withoutLastGrapheme,
 } from "./evaluate_bottom_input_dialog_page";
@@ -55,6 +57,16 @@ describe("the official reply's text", () => {
     const m = new EvaluateBottomInputDialogPageModel();
     const fields = ["controller", "inputStr", "isExceedingMax"] as const;
     expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `EvaluateBottomInputDialogPage.${f}`));
+  });
+});
+
+describe("the reply field's hint", () => {
+  // Without its own run the Arabic line draws the mention as "تم الرد .Mateo S@".
+  it.each([
+    ["en", lEn, "\u2068@Mateo S.\u2069 Replied"],
+    ["ar", lAr, "\u2068@Mateo S.\u2069 تم الرد"],
+  ] as const)("in %s holds the author's mention, its @ and its full stop as one isolated run", (_, l, hint) => {
+    expect(replyHint(l, "Mateo S.")).toBe(hint);
   });
 });
 

@@ -44,6 +44,14 @@ export function replyRefusal(text: string): "c38270" | "c38963" | null {
   return null;
 }
 
+/**
+ * The field's hint: the mention of the review's author is one isolated run, so that in a
+ * right-to-left language its "@" stays at the name's start and its full stop at its end.
+ */
+export function replyHint(l: L, nickName: string): string {
+  return l.c31011(`\u2068@${nickName}\u2069`);
+}
+
 /** The reply the row shows once the server accepted `text`, with the writer's own pictures. */
 export function postedReply(text: string, writer: { showAvataraddress?: unknown; enterpriseVIcon?: unknown } | null): EvaluateListEntityListOfficialReply {
   const textOf = (v: unknown): string => (typeof v === "string" ? v : "");
@@ -199,11 +207,11 @@ function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModel
           builder={() => (
             <textarea
               data-testid="evaluate-reply-input"
-              aria-label={t.c31011(`@${model.replyNickName}`)}
+              aria-label={replyHint(t, model.replyNickName)}
               autoFocus
               rows={3}
               value={controller.text}
-              placeholder={t.c31011(`@${model.replyNickName}`)}
+              placeholder={replyHint(t, model.replyNickName)}
               onChange={(e) => controller.setValue(firstGraphemes(e.target.value, replyMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
               style={{ resize: "none", border: "none", outline: "none", background: "transparent", fontSize: 14, lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129" }}
             />
