@@ -1,8 +1,8 @@
 // "/qor/key-word-article-list-page": the articles that carry one keyword, 20 a page, titled with
 // the keyword. Pull-down starts again, pull-up asks for the next page; the page number moves only
 // once its page has arrived, and the list has no end: a page without rows stops no later pull-up.
-// A failure ends both indicators; a first page that fails leaves the plain text "Error", which a
-// pull-down asks again. A row opens its article in the app's language.
+// A failure, a refused answer included, ends both indicators; a first page that fails leaves the
+// plain text "Error", which a pull-down asks again. A row opens its article in the app's language.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -126,6 +126,7 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
     try {
       const answer = await HomeApi.keyWordArticleList(m.keyWord ?? "", page).resume();
       if (this.disposed || generation !== this.generation) return;
+      if (!answer.success) throw new Error(`keyword articles refused: ${answer.errorCode} ${answer.message}`);
       const rows = answer.data?.items ?? [];
       this.setSuccess(() => {
         m.homeArticleListEntity = answer;
