@@ -9,6 +9,7 @@ import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { Adapter } from "@framework/widget/adapter";
@@ -126,7 +127,7 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
     try {
       const answer = await HomeApi.keyWordArticleList(m.keyWord ?? "", page).resume();
       if (this.disposed || generation !== this.generation) return;
-      if (!answer.success) throw new Error(`keyword articles refused: ${answer.errorCode} ${answer.message}`);
+      if (!answer.success) throw new RequestError(RequestErrorType.service, String(answer.errorCode), `kestqorarticle$getarticlebykeyword refused: ${answer.message}`);
       const rows = answer.data?.items ?? [];
       this.setSuccess(() => {
         m.homeArticleListEntity = answer;
