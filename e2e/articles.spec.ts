@@ -208,6 +208,10 @@ test("the keyword gold lists the five articles tagged gold, newest first; a keyw
   const meta = await metaFigures(rows.first());
   await expectPoints(page, { timePast: meta.timePast, sourceStart: meta.sourceStart }, { timePast: 0, sourceStart: 0 });
   expect(meta.sourceCut).toBe(true);
+  // A title that wraps uncut reads on 4 after its chip, its second line from the start side.
+  const wrapped = await wrappedTitleFigures(rows.nth(3));
+  expect([wrapped.cut, wrapped.lines]).toEqual([false, 2]);
+  await expectPoints(page, { chipGap: wrapped.chipGap, secondFromStart: wrapped.secondFromStart }, { chipGap: 4, secondFromStart: 0 });
   await shot(page, "article-5-keyword");
 
   // A keyword that 23 articles hold: a full page, a short one, then an empty third, which ends the
@@ -372,6 +376,30 @@ function titleSecondLine(row: Locator): Promise<{ shortOfEnd: number; lines: num
     const rtl = getComputedStyle(title).direction === "rtl";
     const end = rtl ? Math.min(...second.map((r) => r.left)) - column.left : column.right - Math.max(...second.map((r) => r.right));
     return { shortOfEnd: end / scale, lines: tops.length };
+  });
+}
+
+/**
+ * A title that wraps uncut beside its chip, in design points: the gap from the chip to the first
+ * line's letters, and how far the second line stops short of the title's start side; whether the
+ * title is cut and how many lines it shows.
+ */
+function wrappedTitleFigures(row: Locator): Promise<{ cut: boolean; lines: number; chipGap: number; secondFromStart: number }> {
+  return row.locator("[data-role=home-list-item-title]").evaluate((title) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const rtl = document.documentElement.dir === "rtl";
+    const box = title.firstElementChild as HTMLElement;
+    const own = title.getBoundingClientRect();
+    const chip = title.querySelector("[data-role=home-list-item-chip]")!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(title.querySelector("bdi")!);
+    const shown = [...range.getClientRects()].filter((r) => r.width > 1);
+    const tops = [...new Set(shown.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
+    const line = (top: number | undefined): DOMRect[] => shown.filter((r) => Math.round(r.top) === top);
+    const [first, second] = [line(tops[0]), line(tops[1])];
+    const chipGap = rtl ? chip.left - Math.max(...first.map((r) => r.right)) : Math.min(...first.map((r) => r.left)) - chip.right;
+    const secondFromStart = rtl ? own.right - Math.max(...second.map((r) => r.right)) : Math.min(...second.map((r) => r.left)) - own.left;
+    return { cut: box.scrollHeight > box.clientHeight + 1, lines: tops.length, chipGap: chipGap / scale, secondFromStart: secondFromStart / scale };
   });
 }
 
@@ -557,15 +585,37 @@ test.describe("laid out right to left", () => {
       code: "800009",
       title: `Pneumonoultramicroscopic${"silicovolcanoconiosis".repeat(4)}`,
     });
+    // A failed first page leaves its bare "Error", and the list's pull-down takes a finger both on
+    // that text and below it: the first pull asks again and fails again, the second fills the list.
+    for (let i = 0; i < 2; i++) await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqorarticle$getarticlebykeyword", userAgentMark: rtlMark, errorCode: 500, message: "down" } } });
+    const asked = (): Promise<unknown> => page.waitForResponse((r) => keywordCall(r.request()) !== null);
+    let answered = asked();
     await push(page, `${keywordPath}?keyWord=gold`);
     const list = await onTop(page, keywordPath);
+    await answered;
+    const failed = list.getByTestId("keyword-article-error");
+    await expect(failed).toHaveText("Error");
+    await shot(page, "article-ar-keyword-error");
+    // A pull is taken once the last one's header has shown its completion and closed.
+    const header = list.locator("[data-refresher-header-content]");
+    for (const at of ["text", "below"] as const) {
+      await expect(header).toHaveAttribute("data-status", "idle");
+      await restingBox(failed.getByText("Error"));
+      const text = (await failed.getByText("Error").boundingBox())!;
+      const from = { x: text.x + text.width / 2, y: at === "text" ? text.y + text.height / 2 : text.y + 300 };
+      answered = asked();
+      await touchSwipe(page, from, { x: from.x, y: from.y + 300 }, 20);
+      await answered;
+      if (at === "text") await expect(failed).toHaveText("Error");
+    }
     await expect(list.getByTestId("keyword-article-row")).toHaveCount(5);
+    await expect(header).toHaveAttribute("data-status", "idle");
     const first = list.getByTestId("keyword-article-row").first();
     await expectRowFigures(page, first, "rtl");
     const meta = await metaFigures(first);
     await expectPoints(page, { timePast: meta.timePast, sourceStart: meta.sourceStart }, { timePast: 0, sourceStart: 0 });
     expect(meta.sourceCut).toBe(true);
-    const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title] > bdi"));
+    const title = await cutAtItsStart(first.locator("[data-role=home-list-item-title] bdi"));
     const [titleBox, chipBox] = [await designBox(first.locator("[data-role=home-list-item-title]")), await designBox(first.locator("[data-role=home-list-item-chip]"))];
     await expectPoints(page, { titleStartGap: title.startGap, chipEnd: titleBox.right - chipBox.right }, { titleStartGap: 0, chipEnd: 0 });
     // An unbroken Latin title beside the widest chip fills its second line too, up to its ellipsis.
@@ -576,7 +626,11 @@ test.describe("laid out right to left", () => {
     expect(wideAr.shortOfEnd).toBeLessThan(30);
     // The row's bottom line is a hairline: one device pixel, no border rounded up to a CSS pixel.
     expect(await hairlineDevicePixels(wide)).toBe(1);
+    // A Latin title that wraps uncut stands at the right: 4 after its chip, its second line at the right edge.
+    const wrapped = await wrappedTitleFigures(list.getByTestId("keyword-article-row").nth(3));
+    expect([wrapped.cut, wrapped.lines]).toEqual([false, 2]);
+    await expectPoints(page, { chipGap: wrapped.chipGap, secondFromStart: wrapped.secondFromStart }, { chipGap: 4, secondFromStart: 0 });
     await shot(page, "article-ar-keyword");
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !e.includes("kestqorarticle$getarticlebykeyword refused"))).toEqual([]);
   });
 });

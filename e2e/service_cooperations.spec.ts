@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingScrollLeft, settled, shot, switchToArabic, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
+import { collectErrors, designBox, designScale, expectPoints, failNextRoute, onTop, openProviderPage, openShellPastAgreement, pastTapGuards, push, reshapeRecords, restingBox, restingScrollLeft, settled, shot, switchToArabic, textStartShown, topPath, touchSwipe, watchShownTexts, withoutSwitches, cutAtItsStart } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -347,6 +347,57 @@ test.describe("with its own faults", () => {
   });
 });
 
+/** A provider name too long for the website list's title. */
+const longShortName = "Ember Trading Academy International Holdings";
+
+/** An ICP number that wraps in its cell, uncut. */
+const wrappingIcp = "ICP Beian 85711066 Filed";
+
+/**
+ * The website list's title with a name too long for it: whether the word before the name and
+ * the name are cut, whether the name's first letter shows, and the gap between the two (design
+ * points).
+ */
+async function websiteTitleFigures(view: Locator): Promise<{ wordCut: boolean; nameCut: boolean; nameStartShown: boolean; gap: number }> {
+  const title = view.getByTestId("website-check-title");
+  await expect(title).toContainText(longShortName);
+  const parts = await title.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const [word, name] = [...el.children] as HTMLElement[];
+    const [w, n] = [word!.getBoundingClientRect(), name!.getBoundingClientRect()];
+    const rtl = document.documentElement.dir === "rtl";
+    return { wordCut: word!.scrollWidth > word!.clientWidth, nameCut: name!.scrollWidth > name!.clientWidth, gap: (rtl ? w.left - n.right : n.left - w.right) / scale };
+  });
+  return { ...parts, nameStartShown: await textStartShown(title, longShortName) };
+}
+
+/**
+ * The value of the first check's cell `role`: whether it is cut, its lines, and how far the line
+ * standing furthest from the cell's start side stops short of it (design points).
+ */
+function valueFigures(view: Locator, role: string): Promise<{ cut: boolean; lines: number; fromStart: number }> {
+  return view
+    .getByTestId("website-check-item")
+    .first()
+    .locator(`[data-role=${role}] > div > span`)
+    .last()
+    .evaluate((value) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const rtl = document.documentElement.dir === "rtl";
+      const column = value.parentElement!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      // A space that hangs at a line's end draws a box of its own past the edge: letters only.
+      const shown = [...range.getClientRects()].filter((r) => r.width > 6);
+      const tops = [...new Set(shown.map((r) => Math.round(r.top)))];
+      const gaps = tops.map((top) => {
+        const line = shown.filter((r) => Math.round(r.top) === top);
+        return rtl ? column.right - Math.max(...line.map((r) => r.right)) : Math.min(...line.map((r) => r.left)) - column.left;
+      });
+      return { cut: value.scrollHeight > value.clientHeight + 1, lines: tops.length, fromStart: Math.max(...gaps) / scale };
+    });
+}
+
 test("the website card's arrow opens the provider's website list with its flagged countries and -- for an unset date", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openProvider(page, plain);
@@ -365,6 +416,21 @@ test("the website card's arrow opens the provider's website list with its flagge
   await items.last().scrollIntoViewIfNeeded();
   await expect.poll(async () => (await designBox(list)).bottom - 16 - (await designBox(items.last())).bottom).toBeGreaterThanOrEqual(-0.5);
   await expectPoints(page, { listBottom: (await designBox(list)).bottom }, { listBottom: 844 / (390 / 375) });
+  // A wrapped value stands at its cell's start as a one-line one does; a long name in the title is
+  // cut at its end, "Website·" whole.
+  await reshapeRecords(page, "serviceprovider$domaininfo", (o) => {
+    if ("icpRegistration" in o && "serverIp" in o) o["icpRegistration"] = wrappingIcp;
+  });
+  await push(page, `${websitesPath}?code=${plain}&shortName=${encodeURIComponent(longShortName)}`);
+  const long = await onTop(page, websitesPath);
+  await expect(long.getByTestId("website-check-item").first().locator("[data-role=icp]")).toContainText(wrappingIcp);
+  await restingBox(long);
+  const icp = await valueFigures(long, "icp");
+  const date = await valueFigures(long, "date");
+  expect([icp.cut, icp.lines, date.lines]).toEqual([false, 2, 1]);
+  const named = await websiteTitleFigures(long);
+  expect([named.wordCut, named.nameCut, named.nameStartShown]).toEqual([false, true, true]);
+  await expectPoints(page, { icpFromStart: icp.fromStart, dateFromStart: date.fromStart, titleGap: named.gap }, { icpFromStart: 0, dateFromStart: 0, titleGap: 0 });
   expect(errors).toEqual([]);
 });
 
@@ -701,9 +767,9 @@ test.describe("in Arabic", () => {
     // cut at its fourth line from its own left, where the cut ends in its ellipsis.
     const longCompany = "Trident Trading Academy International Holdings Limited of the Financial Services Centre, Business Bay Tower Three";
     await reshapeRecords(page, "serviceprovider$domaininfo", (o) => {
-      if ("companyName" in o && "serverIp" in o) o["companyName"] = longCompany;
+      if ("companyName" in o && "serverIp" in o) [o["companyName"], o["icpRegistration"]] = [longCompany, wrappingIcp];
     });
-    await push(page, `${websitesPath}?code=${plain}&shortName=Plain`);
+    await push(page, `${websitesPath}?code=${plain}&shortName=${encodeURIComponent(longShortName)}`);
     const websites = await onTop(page, websitesPath);
     const company = websites.getByTestId("website-check-item").first().locator("[data-role=company]").getByText(longCompany);
     await expect(company).toBeVisible();
@@ -711,6 +777,14 @@ test.describe("in Arabic", () => {
     expect(await cutAtItsStart(company)).toEqual({ cut: true, startGap: expect.closeTo(0, 0) });
     const flag = await designBox(websites.getByTestId("website-check-country").first().locator("img"));
     await expectPoints(page, { flagRight: flag.right, companyWidth: (await designBox(company)).width }, { flagRight: 375 - 16 - 1, companyWidth: (375 - 24 - 32 - 10 - 1 / (390 / 375)) / 2 - 28 });
+    // A Latin value that wraps uncut stands at the right as a one-line one does; the long Latin
+    // name in the title keeps its first letters, cut at its own end beside the whole Arabic word.
+    const icp = await valueFigures(websites, "icp");
+    const date = await valueFigures(websites, "date");
+    expect([icp.cut, icp.lines, date.lines]).toEqual([false, 2, 1]);
+    const named = await websiteTitleFigures(websites);
+    expect([named.wordCut, named.nameCut, named.nameStartShown]).toEqual([false, true, true]);
+    await expectPoints(page, { icpFromStart: icp.fromStart, dateFromStart: date.fromStart, titleGap: named.gap }, { icpFromStart: 0, dateFromStart: 0, titleGap: 0 });
     await shot(page, "cooperation-website-list-ar");
     expect(errors).toEqual([]);
   });

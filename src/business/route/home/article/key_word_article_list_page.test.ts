@@ -12,8 +12,6 @@ import { KeyWordArticleListPageAction as A, KeyWordArticleListPageCom, KeyWordAr
 
 /** A page of `n` rows. */
 const pageOf = (n: number) => HomeArticleListEntity.from({ errorCode: 200, success: true, data: { total: 45, items: Array.from({ length: n }, (_, i) => ({ code: `A${i}` })) } });
-/** The route's record of a refused page. */
-const refused = () => HomeArticleListEntity.from({ errorCode: 500, success: false, data: null, message: "refused" });
 
 let answers: ((page: number) => HomeArticleListEntity | Error)[];
 let asked: [string, number][];
@@ -39,6 +37,7 @@ const open = async (keyWord = "gold") => {
   return com;
 };
 const down = () => new RequestError("net", "-999", "Network failed");
+const refused = () => HomeArticleListEntity.from({ errorCode: 500, success: false, message: "down", data: null });
 
 /** A finger's pull down from the top of `el`, released past the refresh trigger. */
 const pullDown = (el: HTMLElement) => {
@@ -104,8 +103,11 @@ describe("the keyword article list", () => {
     com.dispose();
   });
 
-  it("leaves the plain text Error under its title when the first page fails, and a pull-down on it asks page 1 again", async () => {
-    answers = [() => refused(), () => down(), () => pageOf(3)];
+  it.each([
+    ["fails", down],
+    ["is refused", refused],
+  ])("leaves the plain text Error under its title when the first page %s, and a pull-down on it asks page 1 again", async (_name, failure) => {
+    answers = [failure, failure, () => pageOf(3)];
     const com = new KeyWordArticleListPageCom({ keyWord: "gold" });
     render(com.buildView() as ReactElement);
     await vi.waitFor(() => expect(com.model.state).toBe("error"));

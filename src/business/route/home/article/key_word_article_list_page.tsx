@@ -2,14 +2,15 @@
 // the keyword. Pull-down starts again, pull-up asks for the next page; the page number moves only
 // once its page has arrived, and a page without rows ends the paging (the footer says so) until a
 // first page arrives again.
-// A failure ends both indicators; a first page that fails leaves the plain text "Error", which a
-// pull-down asks again. A row opens its article in the app's language.
+// A failure, a refused answer included, ends both indicators; a first page that fails leaves the
+// plain text "Error", which a pull-down asks again. A row opens its article in the app's language.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { Adapter } from "@framework/widget/adapter";
@@ -131,7 +132,7 @@ export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleLis
       const answer = await HomeApi.keyWordArticleList(m.keyWord ?? "", page).resume();
       if (this.disposed || generation !== this.generation) return;
       // The route's whole record comes back: a refused one is a failed page, not one without rows.
-      if (!answer.success) throw new Error(`refused: ${answer.message}`);
+      if (!answer.success) throw new RequestError(RequestErrorType.service, String(answer.errorCode), `kestqorarticle$getarticlebykeyword refused: ${answer.message}`);
       const rows = answer.data?.items ?? [];
       this.setSuccess(() => {
         m.homeArticleListEntity = answer;

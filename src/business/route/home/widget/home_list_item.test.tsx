@@ -41,7 +41,7 @@ describe("HomeListItem", () => {
 
   it("puts the chip first in the title, then the title", () => {
     const title = row().querySelector("[data-role=home-list-item-title]")!;
-    expect(title.firstElementChild?.getAttribute("data-role")).toBe("home-list-item-chip");
+    expect(title.firstElementChild?.firstElementChild?.getAttribute("data-role")).toBe("home-list-item-chip");
     expect(title.textContent).toBe("ForexCentral banks hold rates");
   });
 
@@ -84,6 +84,8 @@ describe("HomeListItem", () => {
       const chip = el.querySelector<HTMLElement>("[data-role=home-list-item-chip]");
       expect({ line: meta.style.direction, source: el.querySelector<HTMLElement>("[data-role=home-list-item-source]")!.style.direction, title: titleBox.style.direction, chip: chip === null ? undefined : floatOf(chip) }).toEqual(want);
       expect(titleBox.style.unicodeBidi).toBe("isolate");
+      // Uncut, its lines stand at the page's start beside the chip, whatever the title's direction.
+      expect((titleBox.firstElementChild as HTMLElement).style.textAlign).toBe("var(--k-start, start)");
     });
   });
 

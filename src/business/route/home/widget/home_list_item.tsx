@@ -7,7 +7,7 @@ import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { devicePixel, insetLineShadow, insetsCss } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
-import { kTextStyle } from "@framework/widget/k_text";
+import { KTextBox, kTextStyle } from "@framework/widget/k_text";
 import { AndroidTag } from "../../../widget/android_tag";
 
 /** The row's outer padding when given: start and end follow the text direction. */
@@ -54,34 +54,30 @@ const hairline = (): CSSProperties => ({ boxShadow: insetLineShadow([{ side: "bo
 
 function Title(p: HomeListItemProps): ReactElement {
   const direction = textDirectionOf(p.title);
-  const box: CSSProperties = {
-    display: "-webkit-box",
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-    fontSize: fs(16),
-    lineHeight: 1.4,
-    fontWeight: p.titleWeight ?? 400,
-    color: cssColor(titleColor),
-    overflowWrap: "anywhere",
-    // A two-line title is cut at its own end: the block reads in the title's direction. Its lines
-    // stand at the title's own start, in a box as wide as its longest line at the start of the row:
-    // a cut line aligned to its far end loses its ellipsis, as a Latin title's does on a
-    // right-to-left page.
-    direction,
-    unicodeBidi: "isolate",
-    textAlign: direction === "rtl" ? "right" : "left",
-    width: "fit-content",
-    maxWidth: "100%",
-  };
+  // A two-line title reads in its own direction and is cut at its own end. Its lines stand at the
+  // page's start, beside the chip, as any text there does; once cut they stand at the title's own
+  // start, where the kit's cut keeps its ellipsis.
   return (
-    <div data-role="home-list-item-title" style={box}>
-      {p.tagText !== "" && (
-        <span data-role="home-list-item-chip" style={chipPlace(direction)}>
-          <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
-        </span>
-      )}
-      <bdi>{p.title}</bdi>
+    <div data-role="home-list-item-title" style={{ direction, unicodeBidi: "isolate", color: cssColor(titleColor) }}>
+      <KTextBox
+        data={p.title}
+        textDirection={direction}
+        fontSize={fs(16)}
+        height={1.4}
+        fontWeight={p.titleWeight ?? 400}
+        color={titleColor}
+        maxLines={2}
+        overflow="ellipsis"
+        textAlign="start"
+        style={{ whiteSpace: "normal" }}
+      >
+        {p.tagText !== "" && (
+          <span data-role="home-list-item-chip" style={chipPlace(direction)}>
+            <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
+          </span>
+        )}
+        <bdi>{p.title}</bdi>
+      </KTextBox>
     </div>
   );
 }

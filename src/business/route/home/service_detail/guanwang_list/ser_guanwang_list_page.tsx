@@ -5,10 +5,10 @@ import { makeObservable, observableRef } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { cssColor } from "@framework/theme/color";
 import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
+import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { parseSerGuanwangListPageCom } from "../../../../module/route_helpers.g";
 import { GuanwangJiandingListView } from "../widght/guanwang_jianding_list_view";
@@ -54,9 +54,12 @@ class _SerGuanwangListPageViewState extends KState<SerGuanwangListPageModel> {
           builder={() => (
             <KAppBar
               titleBuilder={() => (
-                <span data-testid="website-check-title" style={{ fontSize: fs(17), fontWeight: 500, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                  {KestLocalizations.current?.c2007 ?? ""}·<bdi>{this.model.shortName}</bdi>
-                </span>
+                // A long name gives way: it is cut at its own end in its own direction, so a Latin
+                // name on a right-to-left page keeps its start, and "Website·" stays whole.
+                <div data-testid="website-check-title" style={{ display: "flex", justifyContent: "center", minWidth: 0 }}>
+                  <KText data={`${KestLocalizations.current?.c2007 ?? ""}·`} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={1} style={{ flexShrink: 0 }} />
+                  <KText data={this.model.shortName} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+                </div>
               )}
               backgroundColor={0xffffffff}
             />

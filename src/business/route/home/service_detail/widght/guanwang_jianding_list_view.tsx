@@ -13,7 +13,6 @@ import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../util/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { cutTitleLayout } from "@framework/widget/cut_title_layout";
 import type { ServiceJianDingDetailEntityDataItem } from "../entity/service_jian_ding_detail_entity";
 import type { ServiceJiandingDetailDataEntityDataItem } from "../entity/service_jianding_detail_data_entity";
 import { thinBorderCss } from "@framework/widget/box";
@@ -61,10 +60,10 @@ export function VisitingCountriesHead({ entries }: { entries: readonly WebsiteCh
 export function WebsiteCheckItem({ entry }: { entry: WebsiteCheck }): ReactNode {
   const l = L.of();
   const width = (Adapter.screenW - px(2 * 12) - px(2 * 16) - px(10) - 1) / 2 - px(28);
-  // A value cut at its fourth line stands at its own start, where the cut draws its ellipsis: a
-  // cut without its mark would read as the whole value.
+  // A value stands at the cell's start, on one line or wrapped; cut at its fourth line it stands
+  // at its own start, where the kit's cut draws its ellipsis: a cut without its mark would read as
+  // the whole value.
   const cell = (image: string, label: string, value: string, role: string): ReactNode => {
-    const cut = cutTitleLayout(value);
     return (
       <div data-role={role} style={{ flex: "1 1 0", minWidth: 0, display: "flex", marginTop: px(18) }}>
         <KImage asset={`${dir}${image}`} size={px(18)} fit="contain" style={{ flexShrink: 0 }} />
@@ -72,7 +71,7 @@ export function WebsiteCheckItem({ entry }: { entry: WebsiteCheck }): ReactNode 
           <div style={{ height: px(1) }} />
           <KText data={label} fontSize={fs(13)} color={0xffa3a3a3} />
           <div style={{ height: px(8) }} />
-          <KText data={value} fontSize={fs(16)} color={0xff1d2129} maxLines={4} overflow="ellipsis" textAlign={cut.textAlign} style={{ ...cut.style, overflowWrap: "anywhere" }} />
+          <KText data={value} fontSize={fs(16)} color={0xff1d2129} maxLines={4} overflow="ellipsis" textAlign="start" style={{ overflowWrap: "anywhere" }} />
         </div>
       </div>
     );
