@@ -283,12 +283,38 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   await expect(submit).toHaveAttribute("data-enabled", "false");
   await complaint.getByTestId("mediate-name").fill("Lin Wei");
   await complaint.getByTestId("mediate-account").fill("80012345");
-  await complaint.getByTestId("mediate-type").click();
   const types = page.getByTestId("mediate-type-dialog");
-  await expect(types.getByTestId("mediate-type-row").first()).toBeVisible();
-  // The sheet has risen all the way.
-  await expect.poll(() => types.evaluate((el) => (el.closest("[data-testid=base-dialog]")?.lastElementChild as HTMLElement | null)?.style.opacity)).toBe("1");
+  const openTypes = async (): Promise<void> => {
+    await complaint.getByTestId("mediate-type").click();
+    await expect(types.getByTestId("mediate-type-row").first()).toBeVisible();
+    // The sheet has risen all the way.
+    await expect.poll(() => types.evaluate((el) => (el.closest("[data-testid=base-dialog]")?.lastElementChild as HTMLElement | null)?.style.opacity)).toBe("1");
+  };
+  await openTypes();
   await shot(page, "publish-4-types");
+  // A finger beside the card, in its margins at a row's height, or in the gap above Cancel, only
+  // closes the sheet: the type stays unchosen.
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const beside: Array<[string, (card: Box, rows: Box[], cancel: Box, width: number) => [number, number]]> = [
+    ["left of the first row", (card, rows) => [card.left / 2, (rows[0]!.top + rows[0]!.bottom) / 2]],
+    ["right of the last row", (card, rows, _, width) => [(card.right + width) / 2, (rows.at(-1)!.top + rows.at(-1)!.bottom) / 2]],
+    ["in the gap above Cancel", (card, _, cancel) => [(card.left + card.right) / 2, (card.bottom + cancel.top) / 2]],
+  ];
+  for (const [where, at] of beside) {
+    if (where !== beside[0]![0]) await openTypes();
+    const [card, rows, cancel] = await types.evaluate((el) => {
+      const box = (e: Element): Box => {
+        const { left, right, top, bottom } = e.getBoundingClientRect();
+        return { left, right, top, bottom };
+      };
+      return [box(el.querySelector("[data-testid=mediate-type-card]")!), [...el.querySelectorAll("[data-testid=mediate-type-row]")].map(box), box(el.querySelector("[data-testid=mediate-type-cancel]")!)] as const;
+    });
+    const [x, y] = at(card, rows, cancel, page.viewportSize()!.width);
+    await page.touchscreen.tap(x, y);
+    await expect(types, where).toHaveCount(0);
+    await expect(complaint.getByTestId("mediate-type"), where).toContainText("Please select");
+  }
+  await openTypes();
   await types.getByTestId("mediate-type-row").first().click();
   await expect(complaint.getByTestId("mediate-type")).not.toContainText("Please select");
   await complaint.getByTestId("mediate-amount").fill("12a00");

@@ -49,6 +49,26 @@ async function slowTouchDrag(page: Page, x: number, fromY: number, toY: number, 
   }
 }
 
+/**
+ * How far a party card's logo and the line of its tile stand in from the tile's top, end, bottom and
+ * start, in design points to a twentieth (the line is absent when none is drawn).
+ */
+async function logoTileInsets(card: Locator): Promise<{ logo: number[]; line: number[] | null }> {
+  return card.evaluate((el) => {
+    const scale = Math.min(window.innerWidth / 375, 1.5);
+    const tile = el.querySelector("div")!;
+    const rtl = getComputedStyle(tile).direction === "rtl";
+    const t = tile.getBoundingClientRect();
+    const inset = (inner: Element | null): number[] | null => {
+      if (!inner) return null;
+      const b = inner.getBoundingClientRect();
+      const [start, end] = rtl ? [t.right - b.right, b.left - t.left] : [b.left - t.left, t.right - b.right];
+      return [b.top - t.top, end, t.bottom - b.bottom, start].map((d) => Math.round((d / scale) * 20) / 20 + 0);
+    };
+    return { logo: inset(tile.firstElementChild)!, line: inset(tile.querySelector("[data-role=border]")) };
+  });
+}
+
 async function back(page: Page, path: string): Promise<Locator> {
   await page.evaluate(() => window.__kest!.pop());
   return onTop(page, path);
@@ -89,6 +109,8 @@ test("a broker partner's row opens its certificate, whose partner card opens tha
     { left: 16, right: 375 - 16, top: bar.bottom + 16, sealW: 90, sealH: 90, sealEnd: 40, sealBottom: 40, logoW: 86, logoH: 48.5, rowStart: 10 + 35 },
   );
   expect(name.width).toBeLessThanOrEqual(120.5);
+  // Each logo fills its tile, and the tile's line stands on all four sides of it, over the logo.
+  for (const side of ["cooperation-party-current", "cooperation-party-partner"]) expect(await logoTileInsets(certificate.getByTestId(side)), side).toEqual({ logo: [0, 0, 0, 0], line: [0, 0, 0, 0] });
   // A common certificate's background keeps its picture's shape: the room a long level keeps under
   // the rows does not lengthen it.
   const picture = certificate.getByTestId("cooperation-certificate-background").locator("img");
@@ -691,6 +713,7 @@ test.describe("in Arabic", () => {
     expect((await certificate.getByTestId("cooperation-certificate-seal").boundingBox())!.x).toBeLessThan(390 / 2);
     const [block, seal, label] = [await designBox(certificate.getByTestId("cooperation-certificate")), await designBox(certificate.getByTestId("cooperation-certificate-seal")), await designBox(certificate.getByTestId("cooperation-certificate-number").locator("span").first())];
     await expectPoints(page, { sealEnd: seal.left - block.left, sealBottom: block.bottom - seal.bottom, rowStart: block.right - label.right }, { sealEnd: 40, sealBottom: 40, rowStart: 10 + 35 });
+    for (const side of [current, partner]) expect(await logoTileInsets(side)).toEqual({ logo: [0, 0, 0, 0], line: [0, 0, 0, 0] });
     await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-ar");
     await expectLongCertificateHolds(page, "cooperation-certificate-long-ar");

@@ -153,11 +153,19 @@ export class MedidateTypeDialog extends BaseDialog {
   build(): ReactNode {
     const l = L.of();
     const card = { background: "#fff", borderRadius: px(12), overflow: "hidden" } as const;
+    const margin = px(10);
+    // A finger's touch in the margins beside the cards or in the gap between them would be moved
+    // to the nearest row, the one target that answers there, and pick its type: they answer it
+    // themselves, and the tap goes on to the sheet's close like any other beside the cards.
+    const blank = { display: "block", padding: 0, border: "none", background: "transparent", cursor: "default" } as const;
+    const side = { ...blank, position: "absolute", top: 0, bottom: 0, width: margin } as const;
     return (
       // A tap anywhere beside the cards, their margins and the gap between them too, closes the sheet.
       <div data-testid="mediate-type-dialog" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <div data-testid="mediate-type-outside" style={{ flex: "1 1 auto" }} />
-        <div data-testid="mediate-type-cards" style={{ padding: `0 ${px(10)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column", gap: px(8) }}>
+        <div data-testid="mediate-type-cards" style={{ position: "relative", padding: `0 ${margin}px calc(${margin}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column" }}>
+          <button type="button" tabIndex={-1} aria-hidden data-testid="mediate-type-margin" style={{ ...side, left: 0 }} />
+          <button type="button" tabIndex={-1} aria-hidden data-testid="mediate-type-margin" style={{ ...side, right: 0 }} />
           <div data-testid="mediate-type-card" onClick={(e) => e.stopPropagation()} style={card}>
             <div style={{ height: px(48), display: "flex", alignItems: "center", justifyContent: "center" }}>
               <KText data={l.c2080} fontSize={fs(14)} color={0xff86909c} />
@@ -178,6 +186,7 @@ export class MedidateTypeDialog extends BaseDialog {
               </div>
             ))}
           </div>
+          <button type="button" tabIndex={-1} aria-hidden data-testid="mediate-type-gap" style={{ ...blank, width: "100%", height: px(8) }} />
           <div role="button" data-testid="mediate-type-cancel" onClick={(e) => {
               e.stopPropagation();
               KRouter.instance.pop();

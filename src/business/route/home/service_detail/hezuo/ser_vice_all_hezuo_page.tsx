@@ -8,7 +8,6 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { isZh } from "@framework/service/locale_srv";
-import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
@@ -24,7 +23,6 @@ import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_ric
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
 import { ServiceUtil } from "../service_util";
-import { thinBorderCss } from "@framework/widget/box";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 
@@ -270,8 +268,10 @@ class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
 function PartyCard({ testId, image, text, onTap }: { testId: string; image: string | null; text: string | null; onTap?: () => void }): ReactNode {
   return (
     <div data-testid={testId} role={onTap ? "link" : undefined} onClick={onTap} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(6), cursor: onTap ? "pointer" : "default" }}>
-      <div style={thinBorderCss({ width: px(86), height: px(48.5), background: "#fff", border: `0.5px solid ${cssColor(0xffebebeb)}`, borderRadius: px(6), overflow: "hidden", boxSizing: "border-box" })}>
-        <KImage url={image ?? ""} width={px(86)} height={px(48.5)} fit="cover" />
+      {/* The line is drawn over the logo, which fills the tile: a border of the tile would leave the
+          logo less room than its size and let it cover the line at the bottom and the end. */}
+      <div style={{ width: px(86), height: px(48.5), background: "#fff", borderRadius: px(6), overflow: "hidden" }}>
+        <KImage url={image ?? ""} width={px(86)} height={px(48.5)} fit="cover" borderRadius={px(6)} borderWidth={0.5} borderColor={0xffebebeb} />
       </div>
       <div data-testid={`${testId}-name`} style={{ maxWidth: px(120) }}>
         <KText data={text ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
