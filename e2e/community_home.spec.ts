@@ -172,6 +172,10 @@ test("the banners, the default search and the three pre-fetches each leave as a 
   const page1 = (await forYou(page).boundingBox())!;
   const scroll = (await feedScroll(forYou(page)).boundingBox())!;
   expect([Math.round(scroll.x - page1.x), Math.round(scroll.y - page1.y), Math.round(page1.x + page1.width - scroll.x - scroll.width)]).toEqual([5, 2, 5]);
+  // The 2 above is in design points, the 5 at the sides in CSS pixels.
+  expect((await designBox(feedScroll(forYou(page)))).top - (await designBox(forYou(page))).top).toBeCloseTo(2, 1);
+  // A card's like area at the end of its author row is 44 design points wide.
+  expect((await designBox(forYou(page).getByTestId("faxian-card-like").first())).width).toBeCloseTo(44, 1);
   await tabBar(page).getByRole("tab", { name: "Business" }).click();
   const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
   await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
