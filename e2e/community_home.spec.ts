@@ -185,8 +185,9 @@ test("the banners, the default search and the three pre-fetches each leave as a 
   expect(errors).toEqual([]);
 });
 
-test("a For You feed too short to fill the screen still ends with the end text", async ({ page }) => {
+test("a For You feed too short to fill the screen asks past its end at once; its footer then takes no room, and a pull-up shows the end text until the footer closes", async ({ page }) => {
   const errors = collectErrors(page);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
   await page.route("**/invoke-v3/**", async (r) => {
     const routes = (r.request().headers()["routes"] ?? "").split(",");
     const body = JSON.parse(r.request().postData() ?? "{}") as Record<string, unknown>;
@@ -201,9 +202,19 @@ test("a For You feed too short to fill the screen still ends with the end text",
   await openHome(page);
   const view = forYou(page);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(2);
-  await expect(view.getByText("It's already at the bottom~")).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect.poll(() => forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 2 && c.answeredAt !== undefined)).toBe(true);
+  const footer = view.getByTestId("faxian-load-footer");
+  const endText = view.getByText("It's already at the bottom~");
+  // Idle after the empty page: the footer shows nothing and is no height.
+  await expect(footer).toHaveAttribute("data-status", "idle");
+  await expect(endText).toHaveCount(0);
+  expect((await designBox(footer)).height).toBe(0);
+  await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 350 }, 12);
+  await expect(endText).toBeVisible();
+  expect((await designBox(footer)).height).toBeCloseTo(40, 1);
   await shot(page, "community-home-for-you-short");
+  await expect(endText).toHaveCount(0);
+  expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -233,7 +244,7 @@ test("a member who represents no firm keeps the visitor's tab order once signed 
   expect(errors).toEqual([]);
 });
 
-test("For You pages one request at a time to the empty page, ends with the end text, reloads on pull-down and retries a failed first page", async ({ page }) => {
+test("For You pages one request at a time to the empty page, shows the end text only while pulled past it, reloads on pull-down and retries a failed first page", async ({ page }) => {
   const errors = collectErrors(page);
   let failing = true;
   await failWhile(page, "kestbizagg$community_recommend_list", () => failing);
@@ -248,21 +259,28 @@ test("For You pages one request at a time to the empty page, ends with the end t
   await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
 
   const footer = view.getByText("It's already at the bottom~");
+  const emptyPageIn = (): boolean => forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 4 && c.answeredAt !== undefined);
   // Each round scrolls to the end and looks once; the pages come as fast as the machine allows.
-  await expect
-    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), await footer.isVisible()), { timeout: 30_000 })
-    .toBe(true);
+  await expect.poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), emptyPageIn()), { timeout: 30_000 }).toBe(true);
+  // The idle list shows no end text; a pull-up past the end shows it until its footer closes.
+  await expect(view.getByTestId("faxian-load-footer")).toHaveAttribute("data-status", "idle");
+  await expect(footer).toHaveCount(0);
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 350 }, 12);
+  await expect(footer).toBeVisible();
   await shot(page, "community-home-for-you-end");
+  await expect(footer).toHaveCount(0);
   // The look-ahead may ask for page 2 as soon as page 1 is drawn.
   const paging = forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1);
   // Pages 2, 3 (short) and the empty page 4, each once and each after the previous one's answer.
   expect(paging.map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.sentAt).toBeGreaterThanOrEqual(paging[i - 1]!.answeredAt!);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);
-  // Scrolled to its end, the feed shows its last cards and the end text above the bottom bar.
+  // Scrolled to its end, the feed shows its last cards above the bottom bar.
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bottomBar = await designBox(page.getByTestId("qor-bottom-bar"));
   const lastCards = await Promise.all([25, 26].map((i) => designBox(view.locator(`[data-waterfall-item='${i}']`))));
-  expect(Math.max(...lastCards.map((c) => c.bottom), (await designBox(footer)).bottom)).toBeLessThanOrEqual(bottomBar.top + 0.5);
+  expect(Math.max(...lastCards.map((c) => c.bottom))).toBeLessThanOrEqual(bottomBar.top + 0.5);
   // At the end nothing more is asked for.
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -327,9 +345,8 @@ test("For You shows each page once when the look-ahead's page 2 comes before the
     })
     .toBe(true);
   await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(20);
-  const footer = view.getByText("It's already at the bottom~");
   await expect
-    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), await footer.isVisible()), { timeout: 30_000 })
+    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 4 && c.answeredAt !== undefined)), { timeout: 30_000 })
     .toBe(true);
   expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1).map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);

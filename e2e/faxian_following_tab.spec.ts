@@ -256,7 +256,7 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 
-  // A page without rows ends the list: the footer says so, and pull-ups past it ask for nothing.
+  // A page without rows ends the list: pull-ups past it ask for nothing, and no end text shows.
   const feedCards = tab.getByTestId("faxian-guanzhu-card");
   const toEnd = async (): Promise<void> => {
     // Away from the end and back in separate frames, so that the list sees both scrolls.
@@ -272,14 +272,16 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   };
   for (let i = 0; i < 20 && calls.at(-1)!.rows !== 0; i++) await pullUp();
   expect(calls.at(-1)!.rows).toBe(0);
-  const footerText = tab.getByText("It's already at the bottom~");
-  await expect(footerText).toBeVisible();
+  const footer = tab.getByTestId("faxian-load-footer");
+  await expect(footer).toHaveAttribute("data-status", "idle");
   const asked = calls.length;
   const shown = await feedCards.count();
-  // Each pull-up past the end shows the end again; none asks for a page.
+  // Each pull-up past the end closes its footer at once; none asks for a page or shows an end text.
   for (let i = 0; i < 2; i++) {
     await toEnd();
-    await expect(footerText).toBeVisible();
+    await expect(footer).toHaveAttribute("data-status", "idle");
+    await expect(tab.getByText("It's already at the bottom~")).toHaveCount(0);
+    expect((await designBox(footer)).height).toBe(0);
   }
   expect(calls).toHaveLength(asked);
   await expect(feedCards).toHaveCount(shown);
