@@ -89,6 +89,25 @@ async function expectHeader(page: Page, rtl: boolean): Promise<void> {
     { height: 44, drawerWidth: 24, drawerStart: 16, barGap: 10, barHeight: 43, lineHeight: 3, lineCentre: (label!.left + label!.right) / 2, lineBottom: label!.bottom },
   );
   expect(line.width).toBeLessThanOrEqual(Math.min(70, label!.width) + 0.5);
+  // Every label keeps 12 before it, 13 after it and 5 above and below, and its 16-point text.
+  for (const tab of await tabBar(page).getByRole("tab").all()) {
+    const [before, after, above, below, font] = await tab.evaluate((el, rtl) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const style = getComputedStyle(el);
+      const [left, right] = [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
+      const text = parseFloat(getComputedStyle(el.querySelector("[data-tab-label]")!).fontSize);
+      return [rtl ? right : left, rtl ? left : right, parseFloat(style.paddingTop), parseFloat(style.paddingBottom), text].map((v) => v / scale);
+    }, rtl);
+    await expectPoints(page, { before, after, above, below, font }, { before: 12, after: 13, above: 5, below: 5, font: 16 });
+  }
+  // Where the labels overflow the bar, it scrolls; whichever tab is selected stands whole in it.
+  const barBox = bar!;
+  for (const index of [3, 0, 1]) {
+    await tabBar(page).getByTestId(`faxian-main-tab-${index}`).click();
+    await expect(tabBar(page).getByTestId(`faxian-main-tab-${index}`)).toHaveAttribute("aria-selected", "true");
+    const shown = tabBar(page).getByTestId(`faxian-main-tab-${index}`).locator("[data-tab-label]");
+    await expect.poll(async () => { const b = await designBox(shown); return b.left >= barBox.left - 0.5 && b.right <= barBox.right + 0.5; }).toBe(true);
+  }
   expect(await tabBar(page).locator("[aria-selected=true] [data-tab-label]").evaluate((el) => getComputedStyle(el).fontWeight)).toBe("600");
   const language = page.getByTestId("faxian-language-button");
   if (rtl) return expect(language).toHaveCount(0);
@@ -205,13 +224,13 @@ test("a For You feed too short to fill the screen asks past its end at once; its
   await expect.poll(() => forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 2 && c.answeredAt !== undefined)).toBe(true);
   const footer = view.getByTestId("faxian-load-footer");
   const endText = view.getByText("It's already at the bottom~");
-  // Idle after the empty page: the footer shows nothing and is no height.
+  // Idle after the empty page: the footer, 40 high, shows nothing.
   await expect(footer).toHaveAttribute("data-status", "idle");
   await expect(endText).toHaveCount(0);
-  expect((await designBox(footer)).height).toBe(0);
+  await expect(footer.getByRole("progressbar")).toHaveCount(0);
+  expect((await designBox(footer)).height).toBeCloseTo(40, 1);
   await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 350 }, 12);
   await expect(endText).toBeVisible();
-  expect((await designBox(footer)).height).toBeCloseTo(40, 1);
   await shot(page, "community-home-for-you-short");
   await expect(endText).toHaveCount(0);
   expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1)).toHaveLength(1);

@@ -281,7 +281,6 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
     await toEnd();
     await expect(footer).toHaveAttribute("data-status", "idle");
     await expect(tab.getByText("It's already at the bottom~")).toHaveCount(0);
-    expect((await designBox(footer)).height).toBe(0);
   }
   expect(calls).toHaveLength(asked);
   await expect(feedCards).toHaveCount(shown);

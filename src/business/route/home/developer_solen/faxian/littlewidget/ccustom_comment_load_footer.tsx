@@ -1,8 +1,9 @@
 // The load-more footer of the community's lists: a spinner while a page loads, the end text once
 // the list has reached its end, "Load Failed" after a failed load. A feed announces its end
 // through an event that names the footer's key. Under the load style that shows it only while
-// loading, the footer takes no room otherwise: the end text then shows while a pull-up past the
-// end is held.
+// loading, the footer is blank otherwise: the end text then shows only under a pull-up past the
+// end. It keeps its room while blank: a footer that folded away at the list's end would move the
+// list, and that move would ask for a load again.
 import { useEffect, useReducer, useRef, type ReactElement } from "react";
 import type { LoadStatus } from "@framework/widget/pull_to_refresh";
 import { usePullIndicator } from "@framework/widget/pull_to_refresh";
@@ -63,7 +64,7 @@ export function CcustomCommentLoadFooter(p: CcustomCommentLoadFooterProps): Reac
   const content = footerContent(status, noMore.current, p.noDataText, p.loadStyle);
   const { spinner, text } = content ?? { spinner: false, text: "" };
   return (
-    <div data-testid="faxian-load-footer" data-status={status} style={{ height: content ? p.height : 0, width: "100%", display: "flex", alignItems: "center", justifyContent: "center", gap: 15 }}>
+    <div data-testid="faxian-load-footer" data-status={status} style={{ height: p.height, width: "100%", display: "flex", alignItems: "center", justifyContent: "center", gap: 15 }}>
       {spinner && (
         <div
           role="progressbar"
