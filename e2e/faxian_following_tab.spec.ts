@@ -114,6 +114,18 @@ test("a member who follows nobody removes and follows suggested users, each foll
   const fresh = await cardIds(page);
   expect(fresh.some((id) => batch.includes(id))).toBe(false);
 
+  // A finger pulling the row back at its start shows the ring there while it pulls; let go, the
+  // ring turns until another batch has come, appended to the cards.
+  const row = (await followTab(page).getByTestId("faxian-recommend-carousel").boundingBox())!;
+  const pulledFrom = suggestions.sent;
+  await touchSwipe(page, { x: 60, y: row.y + row.height / 2 }, { x: 200, y: row.y + row.height / 2 }, 10);
+  const ring = followTab(page).getByTestId("faxian-recommend-pull");
+  await expect(ring).toHaveAttribute("data-side", "start");
+  await shot(page, "following-tab-suggestions-pulled");
+  await expect.poll(() => suggestions.sent, { timeout: 10_000 }).toBeGreaterThan(pulledFrom);
+  await expect(cards(page)).toHaveCount(6, { timeout: 12_000 });
+  await expect(ring).toHaveCount(0);
+
   // A follow empties the tab and asks for its first page again; still without posts, it shows the
   // suggested users anew, loaded afresh, and the member just followed is no longer among them.
   const feedAsked = feed.sent;
