@@ -204,7 +204,7 @@ test("the banners, the default search and the three pre-fetches each leave as a 
   expect(errors).toEqual([]);
 });
 
-test("a For You feed too short to fill the screen asks past its end at once; its footer then takes no room, and a pull-up shows the end text until the footer closes", async ({ page }) => {
+test("a For You feed too short to fill the screen asks past its end at once; its footer then stands blank, and a pull-up shows the end text until the footer closes", async ({ page }) => {
   const errors = collectErrors(page);
   const calls = callsOf(page, "kestbizagg$community_recommend_list");
   await page.route("**/invoke-v3/**", async (r) => {
