@@ -89,6 +89,25 @@ async function expectHeader(page: Page, rtl: boolean): Promise<void> {
     { height: 44, drawerWidth: 24, drawerStart: 16, barGap: 10, barHeight: 43, lineHeight: 3, lineCentre: (label!.left + label!.right) / 2, lineBottom: label!.bottom },
   );
   expect(line.width).toBeLessThanOrEqual(Math.min(70, label!.width) + 0.5);
+  // Every label keeps 12 before it, 13 after it and 5 above and below, and its 16-point text.
+  for (const tab of await tabBar(page).getByRole("tab").all()) {
+    const [before, after, above, below, font] = await tab.evaluate((el, rtl) => {
+      const scale = Math.min(window.innerWidth / 375, 1.5);
+      const style = getComputedStyle(el);
+      const [left, right] = [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
+      const text = parseFloat(getComputedStyle(el.querySelector("[data-tab-label]")!).fontSize);
+      return [rtl ? right : left, rtl ? left : right, parseFloat(style.paddingTop), parseFloat(style.paddingBottom), text].map((v) => v / scale);
+    }, rtl);
+    await expectPoints(page, { before, after, above, below, font }, { before: 12, after: 13, above: 5, below: 5, font: 16 });
+  }
+  // Where the labels overflow the bar, it scrolls; whichever tab is selected stands whole in it.
+  const barBox = bar!;
+  for (const index of [3, 0, 1]) {
+    await tabBar(page).getByTestId(`faxian-main-tab-${index}`).click();
+    await expect(tabBar(page).getByTestId(`faxian-main-tab-${index}`)).toHaveAttribute("aria-selected", "true");
+    const shown = tabBar(page).getByTestId(`faxian-main-tab-${index}`).locator("[data-tab-label]");
+    await expect.poll(async () => { const b = await designBox(shown); return b.left >= barBox.left - 0.5 && b.right <= barBox.right + 0.5; }).toBe(true);
+  }
   expect(await tabBar(page).locator("[aria-selected=true] [data-tab-label]").evaluate((el) => getComputedStyle(el).fontWeight)).toBe("600");
   const language = page.getByTestId("faxian-language-button");
   if (rtl) return expect(language).toHaveCount(0);
@@ -172,6 +191,10 @@ test("the banners, the default search and the three pre-fetches each leave as a 
   const page1 = (await forYou(page).boundingBox())!;
   const scroll = (await feedScroll(forYou(page)).boundingBox())!;
   expect([Math.round(scroll.x - page1.x), Math.round(scroll.y - page1.y), Math.round(page1.x + page1.width - scroll.x - scroll.width)]).toEqual([5, 2, 5]);
+  // The 2 above is in design points, the 5 at the sides in CSS pixels.
+  expect((await designBox(feedScroll(forYou(page)))).top - (await designBox(forYou(page))).top).toBeCloseTo(2, 1);
+  // A card's like area at the end of its author row is 44 design points wide.
+  expect((await designBox(forYou(page).getByTestId("faxian-card-like").first())).width).toBeCloseTo(44, 1);
   await tabBar(page).getByRole("tab", { name: "Business" }).click();
   const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
   await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
@@ -181,8 +204,9 @@ test("the banners, the default search and the three pre-fetches each leave as a 
   expect(errors).toEqual([]);
 });
 
-test("a For You feed too short to fill the screen still ends with the end text", async ({ page }) => {
+test("a For You feed too short to fill the screen asks past its end at once; its footer then stands blank, and a pull-up shows the end text until the footer closes", async ({ page }) => {
   const errors = collectErrors(page);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
   await page.route("**/invoke-v3/**", async (r) => {
     const routes = (r.request().headers()["routes"] ?? "").split(",");
     const body = JSON.parse(r.request().postData() ?? "{}") as Record<string, unknown>;
@@ -197,9 +221,19 @@ test("a For You feed too short to fill the screen still ends with the end text",
   await openHome(page);
   const view = forYou(page);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(2);
-  await expect(view.getByText("It's already at the bottom~")).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect.poll(() => forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 2 && c.answeredAt !== undefined)).toBe(true);
+  const footer = view.getByTestId("faxian-load-footer");
+  const endText = view.getByText("It's already at the bottom~");
+  // Idle after the empty page: the footer, 40 high, shows nothing.
+  await expect(footer).toHaveAttribute("data-status", "idle");
+  await expect(endText).toHaveCount(0);
+  await expect(footer.getByRole("progressbar")).toHaveCount(0);
+  expect((await designBox(footer)).height).toBeCloseTo(40, 1);
+  await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 350 }, 12);
+  await expect(endText).toBeVisible();
   await shot(page, "community-home-for-you-short");
+  await expect(endText).toHaveCount(0);
+  expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -229,7 +263,7 @@ test("a member who represents no firm keeps the visitor's tab order once signed 
   expect(errors).toEqual([]);
 });
 
-test("For You pages one request at a time to the empty page, ends with the end text, reloads on pull-down and retries a failed first page", async ({ page }) => {
+test("For You pages one request at a time to the empty page, shows the end text only while pulled past it, reloads on pull-down and retries a failed first page", async ({ page }) => {
   const errors = collectErrors(page);
   let failing = true;
   await failWhile(page, "kestbizagg$community_recommend_list", () => failing);
@@ -244,21 +278,28 @@ test("For You pages one request at a time to the empty page, ends with the end t
   await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
 
   const footer = view.getByText("It's already at the bottom~");
+  const emptyPageIn = (): boolean => forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 4 && c.answeredAt !== undefined);
   // Each round scrolls to the end and looks once; the pages come as fast as the machine allows.
-  await expect
-    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), await footer.isVisible()), { timeout: 30_000 })
-    .toBe(true);
+  await expect.poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), emptyPageIn()), { timeout: 30_000 }).toBe(true);
+  // The idle list shows no end text; a pull-up past the end shows it until its footer closes.
+  await expect(view.getByTestId("faxian-load-footer")).toHaveAttribute("data-status", "idle");
+  await expect(footer).toHaveCount(0);
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 350 }, 12);
+  await expect(footer).toBeVisible();
   await shot(page, "community-home-for-you-end");
+  await expect(footer).toHaveCount(0);
   // The look-ahead may ask for page 2 as soon as page 1 is drawn.
   const paging = forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1);
   // Pages 2, 3 (short) and the empty page 4, each once and each after the previous one's answer.
   expect(paging.map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.sentAt).toBeGreaterThanOrEqual(paging[i - 1]!.answeredAt!);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);
-  // Scrolled to its end, the feed shows its last cards and the end text above the bottom bar.
+  // Scrolled to its end, the feed shows its last cards above the bottom bar.
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bottomBar = await designBox(page.getByTestId("qor-bottom-bar"));
   const lastCards = await Promise.all([25, 26].map((i) => designBox(view.locator(`[data-waterfall-item='${i}']`))));
-  expect(Math.max(...lastCards.map((c) => c.bottom), (await designBox(footer)).bottom)).toBeLessThanOrEqual(bottomBar.top + 0.5);
+  expect(Math.max(...lastCards.map((c) => c.bottom))).toBeLessThanOrEqual(bottomBar.top + 0.5);
   // At the end nothing more is asked for.
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -323,9 +364,8 @@ test("For You shows each page once when the look-ahead's page 2 comes before the
     })
     .toBe(true);
   await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(20);
-  const footer = view.getByText("It's already at the bottom~");
   await expect
-    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), await footer.isVisible()), { timeout: 30_000 })
+    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), forYouCalls(calls).some((c) => Number(c.body.pageIndex) === 4 && c.answeredAt !== undefined)), { timeout: 30_000 })
     .toBe(true);
   expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1).map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);

@@ -114,6 +114,18 @@ test("a member who follows nobody removes and follows suggested users, each foll
   const fresh = await cardIds(page);
   expect(fresh.some((id) => batch.includes(id))).toBe(false);
 
+  // A finger pulling the row back at its start shows the ring there while it pulls; let go, the
+  // ring turns until another batch has come, appended to the cards.
+  const row = (await followTab(page).getByTestId("faxian-recommend-carousel").boundingBox())!;
+  const pulledFrom = suggestions.sent;
+  await touchSwipe(page, { x: 60, y: row.y + row.height / 2 }, { x: 200, y: row.y + row.height / 2 }, 10);
+  const ring = followTab(page).getByTestId("faxian-recommend-pull");
+  await expect(ring).toHaveAttribute("data-side", "start");
+  await shot(page, "following-tab-suggestions-pulled");
+  await expect.poll(() => suggestions.sent, { timeout: 10_000 }).toBeGreaterThan(pulledFrom);
+  await expect(cards(page)).toHaveCount(6, { timeout: 12_000 });
+  await expect(ring).toHaveCount(0);
+
   // A follow empties the tab and asks for its first page again; still without posts, it shows the
   // suggested users anew, loaded afresh, and the member just followed is no longer among them.
   const feedAsked = feed.sent;
@@ -256,7 +268,7 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 
-  // A page without rows ends the list: the footer says so, and pull-ups past it ask for nothing.
+  // A page without rows ends the list: pull-ups past it ask for nothing, and no end text shows.
   const feedCards = tab.getByTestId("faxian-guanzhu-card");
   const toEnd = async (): Promise<void> => {
     // Away from the end and back in separate frames, so that the list sees both scrolls.
@@ -272,14 +284,15 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   };
   for (let i = 0; i < 20 && calls.at(-1)!.rows !== 0; i++) await pullUp();
   expect(calls.at(-1)!.rows).toBe(0);
-  const footerText = tab.getByText("It's already at the bottom~");
-  await expect(footerText).toBeVisible();
+  const footer = tab.getByTestId("faxian-load-footer");
+  await expect(footer).toHaveAttribute("data-status", "idle");
   const asked = calls.length;
   const shown = await feedCards.count();
-  // Each pull-up past the end shows the end again; none asks for a page.
+  // Each pull-up past the end closes its footer at once; none asks for a page or shows an end text.
   for (let i = 0; i < 2; i++) {
     await toEnd();
-    await expect(footerText).toBeVisible();
+    await expect(footer).toHaveAttribute("data-status", "idle");
+    await expect(tab.getByText("It's already at the bottom~")).toHaveCount(0);
   }
   expect(calls).toHaveLength(asked);
   await expect(feedCards).toHaveCount(shown);

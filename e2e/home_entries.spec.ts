@@ -14,7 +14,7 @@ interface Box {
 }
 
 /** The boxes of the header: the bar, each tab with its label, the drawer and the language buttons. */
-async function headerBoxes(page: Page): Promise<{ bar: Box & { scrolls: boolean }; tabs: { label: string; tab: Box; text: Box }[]; drawer: Box; language: Box | null }> {
+async function headerBoxes(page: Page): Promise<{ bar: Box; tabs: { label: string; tab: Box; text: Box }[]; drawer: Box; language: Box | null }> {
   return page.evaluate(() => {
     const box = (el: Element): { left: number; right: number } => {
       const r = el.getBoundingClientRect();
@@ -23,7 +23,7 @@ async function headerBoxes(page: Page): Promise<{ bar: Box & { scrolls: boolean 
     const bar = document.querySelector("[data-testid=faxian-main-tab-bar]") as HTMLElement;
     const language = document.querySelector("[data-testid=faxian-language-button]");
     return {
-      bar: { ...box(bar), scrolls: bar.scrollWidth > bar.clientWidth },
+      bar: box(bar),
       tabs: [...bar.querySelectorAll("[role=tab]")].map((tab) => ({ label: tab.textContent ?? "", tab: box(tab), text: box(tab.querySelector("span")!) })),
       drawer: box(document.querySelector("[data-testid=faxian-drawer-button]")!),
       language: language && box(language),
@@ -32,29 +32,32 @@ async function headerBoxes(page: Page): Promise<{ bar: Box & { scrolls: boolean 
 }
 
 /**
- * Every tab label stands whole inside the bar, which does not scroll, and no tab reaches under the
- * drawer button or the language button at the row's ends, whichever way the row runs.
+ * Every tab label, brought into view in the bar (which scrolls where they do not fit), stands whole
+ * inside it, and no tab reaches under the drawer button or the language button at the row's ends,
+ * whichever way the row runs.
  */
 async function expectTabsWhole(page: Page, rtl: boolean): Promise<void> {
   await settled(page, "qor-index-page");
   await expect(page.getByTestId("faxian-main-tab-bar").getByRole("tab")).toHaveCount(4);
+  for (let i = 0; i < 4; i++) await expectTabWhole(page, rtl, i);
+}
+
+async function expectTabWhole(page: Page, rtl: boolean, index: number): Promise<void> {
+  await page.getByTestId(`faxian-main-tab-${index}`).evaluate((el) => el.scrollIntoView({ block: "nearest", inline: "nearest" }));
   const { bar, tabs, drawer, language } = await headerBoxes(page);
   expect(tabs).toHaveLength(4);
-  expect(bar.scrolls).toBe(false);
-  for (const { label, tab, text } of tabs) {
-    expect(text.left, `${label} starts in the bar`).toBeGreaterThanOrEqual(bar.left - 0.5);
-    expect(text.right, `${label} ends in the bar`).toBeLessThanOrEqual(bar.right + 0.5);
-    if (rtl) expect(tab.right, `${label} ends before the drawer button`).toBeLessThanOrEqual(drawer.left + 0.5);
-    else expect(tab.left, `${label} starts after the drawer button`).toBeGreaterThanOrEqual(drawer.right - 0.5);
-  }
-  // The last tab ends before the language button starts; in Arabic there is none, and the row ends at the screen's edge.
-  const last = tabs.at(-1)!.tab;
+  const { label, tab, text } = tabs[index]!;
+  expect(text.left, `${label} starts in the bar`).toBeGreaterThanOrEqual(bar.left - 0.5);
+  expect(text.right, `${label} ends in the bar`).toBeLessThanOrEqual(bar.right + 0.5);
+  if (rtl) expect(tab.right, `${label} ends before the drawer button`).toBeLessThanOrEqual(drawer.left + 0.5);
+  else expect(tab.left, `${label} starts after the drawer button`).toBeGreaterThanOrEqual(drawer.right - 0.5);
+  // The tab ends before the language button starts; in Arabic there is none, and the row ends at the screen's edge.
   if (rtl) {
     expect(language).toBeNull();
-    expect(last.left).toBeGreaterThanOrEqual(0);
+    expect(tab.left).toBeGreaterThanOrEqual(0);
   } else {
     expect(language).not.toBeNull();
-    expect(last.right).toBeLessThanOrEqual(language!.left + 0.5);
+    expect(tab.right).toBeLessThanOrEqual(language!.left + 0.5);
   }
 }
 

@@ -152,7 +152,7 @@ test("a drag of a tenth of the width shrinks the page and springs back; a third 
   await expect.poll(async () => (await frameRect(page)).width).toBeLessThan(screen.width * 0.8);
   await shot(page, "open-container-drag-third");
   await close.release();
-  // The page leaves the router at once and shrinks into its card, which shows again.
+  // The page leaves the router at once, faded out over its card, which shows again.
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   await expect.poll(() => cardHidden(card)).toBe(false);
   await expect(page.locator('[data-route-kind="container"]')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller } from "../component/component";
 import type { ComponentFactory } from "../module/module";
-import { ContainerDrag, ContainerPage, containerPageOpacity, OpenContainer, type ContainerRect, type ContainerRoute, type ContainerSource } from "./open_container";
+import { ContainerDrag, containerDragCloseFrom, ContainerPage, containerPageOpacity, OpenContainer, type ContainerRect, type ContainerRoute, type ContainerSource } from "./open_container";
 import { EmptyModel, KRouter, setRoutes } from "./router";
 import { KRouterView } from "./router_view";
 import { KTheme } from "../theme/k_theme";
@@ -198,5 +198,30 @@ describe("a container page", () => {
     });
     expect(KRouter.instance.pages.map((p) => p.name)).toEqual([KRouter.instance.pages[0]!.name, "/404"]);
     expect(KRouter.instance.pages.some((p) => p instanceof ContainerPage)).toBe(false);
+  });
+
+  it("closed by a drag runs only the last tenth of its closing transition, the page faded out over its card", async () => {
+    show();
+    const page = containerPage(source(card), "post");
+    act(() => void KRouter.instance.pushPage(page));
+    const route = KRouter.instance.delegate.routeOf(page) as ContainerRoute;
+    route.screenRect = { left: 0, top: 0, width, height };
+    KRouter.animations = true;
+    const layer = screen.getByTestId("open-container-page");
+    const seen: [number, string][] = [];
+    route.animation.addListener(() => seen.push([route.animation.value, layer.style.opacity]));
+    await act(async () => {
+      route.drag.dragging = true;
+      route.drag.move(width / 3, 0, width, height, card);
+      route.handleDragEnd();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(seen[0]).toEqual([containerDragCloseFrom, "0"]);
+    expect(seen.at(-1)![0]).toBe(0);
+    for (const [t, opacity] of seen) {
+      expect(t).toBeLessThanOrEqual(containerDragCloseFrom);
+      expect(opacity).toBe("0");
+    }
+    expect(document.querySelector('[data-route-kind="container"]')).toBeNull();
   });
 });

@@ -37,6 +37,8 @@ export function lerpRect(a: ContainerRect, b: ContainerRect, t: number): Contain
 export const containerDuration = 250;
 /** Length of a drag's release: the spring back or the shrink into the card (ms). */
 export const containerReleaseDuration = 100;
+/** Where the closing transition of a page let go by a drag takes up: its last tenth. */
+export const containerDragCloseFrom = 0.1;
 /** Above this scale a released drag springs back; at or below it the page closes. */
 export const containerSpringBackScale = 0.8;
 /** The page never shrinks below this scale while dragged. */
@@ -209,9 +211,11 @@ export class ContainerRoute<T = unknown> extends KRoute<T> {
     }
     this.closingByDrag = true;
     this.runStand(() => this.resetDrag());
+    // The closing transition runs only its last tenth, where the page has faded out and the
+    // card's own picture settles into its place.
+    this.animation.value = containerDragCloseFrom;
     // Every page opened out of a card leaves with it, also one further down the stack; the
     // router keeps its first page.
-    this.exitRun = { duration: containerReleaseDuration, timing: (t) => t };
     KRouter.instance.removeRoute((p) => p.name === containerPageName);
   }
 
@@ -265,7 +269,7 @@ function ContainerRouteView({ route }: RouteViewProps): ReactElement {
       const screen = r.screenRect;
       const el = box.current;
       if (!card || !el || screen.width === 0) return;
-      const t = r.closingByDrag ? 1 : r.animation.value;
+      const t = r.animation.value;
       const rect = lerpRect(card, screen, t);
       const resting = t === 1;
       el.style.left = `${rect.left}px`;
@@ -276,12 +280,12 @@ function ContainerRouteView({ route }: RouteViewProps): ReactElement {
       el.style.boxShadow = resting ? "" : `0 ${(openElevation * t) / 2}px ${openElevation * t * 2}px rgba(0,0,0,${0.2 * t})`;
       const moving = r.animation.status === "forward" || r.animation.status === "reverse";
       const c = cardLayer.current!;
-      c.style.display = moving && !r.closingByDrag ? "" : "none";
+      c.style.display = moving ? "" : "none";
       c.style.width = `${card.width}px`;
       c.style.height = `${card.height}px`;
       c.style.transform = `scale(${rect.width / (card.width || 1)})`;
       const p = pageLayer.current!;
-      p.style.opacity = r.closingByDrag ? "1" : String(containerPageOpacity(t));
+      p.style.opacity = String(containerPageOpacity(t));
       p.style.width = `${screen.width}px`;
       p.style.height = `${screen.height}px`;
       p.style.transform = resting ? "" : `scale(${rect.width / screen.width})`;

@@ -185,7 +185,7 @@ function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tab
     [
       1,
       () => (
-        <div data-testid="faxian-tuijian-page" style={{ position: "absolute", inset: 0, padding: "2px 5px", boxSizing: "border-box", background: "linear-gradient(#fff, #F1F1F1)" }}>
+        <div data-testid="faxian-tuijian-page" style={{ position: "absolute", inset: 0, padding: `${px(2)}px 5px`, boxSizing: "border-box", background: "linear-gradient(#fff, #F1F1F1)" }}>
           <FaXianTwoListFeedsSubView listViewType={FaXianListViewType.allTuiJianTabTwoList} businessType="" hostType={FaXianEntryPageModelBase} />
         </div>
       ),

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Action } from "@framework/component/action";
 import { FaXianEntryPageAction } from "./faxian_entry_page_ctr";
-import { FaXianPageMainTabBar, labelDoubleTapMs, tabLabelFit } from "./faxian_page_main_tab_bar";
+import { fs, px } from "@framework/widget/adapter";
+import { FaXianPageMainTabBar, labelDoubleTapMs } from "./faxian_page_main_tab_bar";
 import { FaXianTabController } from "./faxian_tab_controller";
 
 beforeEach(() => void vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] }));
@@ -39,18 +40,23 @@ describe("the feed tab bar's labels", () => {
   });
 });
 
-describe("the feed tab labels in the bar's room", () => {
-  // The four labels' widths at their designed size, their paddings in all, and the bar's room.
-  it.each<[string, number, number, number, { padding: number; font: number }]>([
-    ["labels that fit keep their paddings and size", 223, 100, 340, { padding: 1, font: 1 }],
-    ["labels just too wide for their paddings narrow the paddings alone", 223, 100, 300, { padding: 0.77, font: 1 }],
-    ["labels too wide even for the narrowest paddings keep those and shrink their text", 290, 100, 300, { padding: 0.3, font: 0.931 }],
-    ["a bar not yet laid out leaves the labels as designed", 223, 100, 0, { padding: 1, font: 1 }],
-  ])("%s", (_case, labels, paddings, room, expected) => {
-    const fit = tabLabelFit(labels, paddings, room);
-    expect(fit.padding).toBeCloseTo(expected.padding, 2);
-    expect(fit.font).toBeCloseTo(expected.font, 3);
-    // Whatever the fit, the labels and their paddings take no more than the room.
-    if (room > 0) expect(labels * fit.font + paddings * fit.padding).toBeLessThanOrEqual(room + 1e-9);
+describe("the feed tab bar's row", () => {
+  it("keeps every label's designed paddings and size, and brings each newly selected tab into view", async () => {
+    const shown: string[] = [];
+    const scroll = vi.spyOn(HTMLElement.prototype, "scrollIntoView").mockImplementation(function (this: HTMLElement, arg?: boolean | ScrollIntoViewOptions) {
+      expect(arg).toEqual({ block: "nearest", inline: "nearest" });
+      shown.push(this.dataset.testid ?? "");
+    });
+    const tabs = new FaXianTabController(4, 1);
+    render(<FaXianPageMainTabBar controller={tabs} titles={["Follow", "For You", "Posts", "Business"]} height={43} dispatch={() => undefined} />);
+    expect(shown).toEqual(["faxian-main-tab-1"]);
+    for (const tab of screen.getAllByRole("tab")) {
+      expect([tab.style.paddingInlineStart, tab.style.paddingInlineEnd, tab.style.paddingBlock]).toEqual([`${px(12)}px`, `${px(13)}px`, `${px(5)}px`]);
+      expect(tab.querySelector("span")!.style.fontSize).toBe(`${fs(16)}px`);
+    }
+    fireEvent.click(screen.getByTestId("faxian-main-tab-3"));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(shown).toEqual(["faxian-main-tab-1", "faxian-main-tab-3"]);
+    scroll.mockRestore();
   });
 });

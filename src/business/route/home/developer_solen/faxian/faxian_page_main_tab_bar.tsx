@@ -1,6 +1,6 @@
 // The bar of the four feed tabs in the entry page's header, and its indicator: a short yellow line
 // with round ends, centred under the selected label and at most 70 wide.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import type { Dispatch } from "@framework/component/action";
 import { useListenable } from "@framework/core/use_listenable";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -10,31 +10,6 @@ import type { FaXianTabController } from "./faxian_tab_controller";
 
 /** Within this time a second tap on a label makes a double tap (ms). */
 export const labelDoubleTapMs = 300;
-
-/** The least share of its paddings a label keeps before its text is made smaller. */
-export const minLabelPaddingShare = 0.3;
-
-/** How the labels are drawn: the share of their paddings and the scale of their font, 1 as designed. */
-export interface TabLabelFit {
-  readonly padding: number;
-  readonly font: number;
-}
-
-const asDesigned: TabLabelFit = { padding: 1, font: 1 };
-
-/**
- * How labels `labels` wide with paddings `paddings` wide in all fit a bar `room` wide: as designed
- * while they fit; else the paddings narrow, down to `minLabelPaddingShare` of them, and only then
- * the text is made smaller, so that every label stands whole in the bar.
- */
-export function tabLabelFit(labels: number, paddings: number, room: number): TabLabelFit {
-  if (room <= 0 || labels <= 0 || labels + paddings <= room) return asDesigned;
-  if (labels + paddings * minLabelPaddingShare <= room) return { padding: (room - labels) / paddings, font: 1 };
-  return { padding: minLabelPaddingShare, font: Math.max(0, room - paddings * minLabelPaddingShare) / labels };
-}
-
-/** Room kept free at the bar's end, so that rounding never pushes the last label out. */
-const fitSlack = 2;
 
 /** Direction-aware insets taken off a tab's rectangle before the line is placed. */
 export interface IndicatorInsets {
@@ -176,9 +151,8 @@ export class FaXianLabelTaps {
 }
 
 /**
- * The tab bar: the labels centred in the room the header leaves them. Where they would not fit,
- * their paddings narrow and then their text shrinks, so that no label is cut at the bar's end or
- * runs under what follows it; a tap selects, a double tap asks the entry page.
+ * The tab bar: the labels centred while they fit, else a row that scrolls sideways, their paddings
+ * as designed; the selected tab is brought into view. A tap selects, a double tap asks the entry page.
  */
 export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement {
   const controller = useListenable(p.controller);
@@ -191,32 +165,10 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
   );
   useEffect(() => () => taps.current?.dispose(), []);
   const bar = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState<TabLabelFit>(asDesigned);
-  const shown = useRef(fit);
-  shown.current = fit;
-  const [padStart, padEnd] = [px(12), px(13)];
-  // The labels' widths as drawn, brought back to the designed text size, against the bar's room.
-  // A fit close to the one shown is kept while nothing overflows, so that the bar settles.
-  const refit = useCallback(() => {
-    const el = bar.current;
-    if (!el) return;
-    const now = shown.current;
-    const labels = [...el.querySelectorAll<HTMLElement>("[data-tab-label]")].reduce((sum, label) => sum + label.getBoundingClientRect().width, 0) / now.font;
-    const next = tabLabelFit(labels, latest.current.titles.length * (padStart + padEnd), el.clientWidth - fitSlack);
-    const overflows = el.scrollWidth > el.clientWidth;
-    if (!overflows && Math.abs(next.font - now.font) < 0.01 && Math.abs(next.padding - now.padding) < 0.02) return;
-    if (next.font !== now.font || next.padding !== now.padding) setFit(next);
-  }, [padStart, padEnd]);
-  useLayoutEffect(refit);
-  useEffect(() => {
-    const el = bar.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(refit);
-    observer.observe(el);
-    for (const label of el.querySelectorAll("[data-tab-label]")) observer.observe(label);
-    return () => observer.disconnect();
-  }, [refit, p.titles]);
   const selected = controller.index;
+  useLayoutEffect(() => {
+    bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[selected]?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [selected, p.titles]);
   const tap = (index: number): void => taps.current?.tap(index);
   return (
     <div
@@ -235,7 +187,7 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
             tabIndex={on ? 0 : -1}
             data-testid={`faxian-main-tab-${i}`}
             onClick={() => controller.animateTo(i)}
-            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: padStart * fit.padding, paddingInlineEnd: padEnd * fit.padding, paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
+            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: px(12), paddingInlineEnd: px(13), paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
           >
             {/* Only the label itself tells a double tap; a tap beside it selects at once. */}
             <span
@@ -246,7 +198,7 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
               }}
               style={{
                 position: "relative",
-                fontSize: fs(16) * fit.font,
+                fontSize: fs(16),
                 lineHeight: 1.4,
                 fontWeight: on ? 600 : 400,
                 color: cssColor(on ? 0xff1d2129 : 0xff4e5969),

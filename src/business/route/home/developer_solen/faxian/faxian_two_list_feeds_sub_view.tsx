@@ -619,7 +619,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
           enablePullDown
           enablePullUp
           header={<PublicRefreshHeader />}
-          footer={<CcustomCommentLoadFooter footerKey={this.footerKey} noDataText={texts?.c17072 ?? ""} height={px(40)} />}
+          footer={<CcustomCommentLoadFooter footerKey={this.footerKey} noDataText={texts?.c17072 ?? ""} height={px(40)} loadStyle="showWhenLoading" />}
           onRefresh={() => this.onPullDown()}
           onLoading={() => this.onPullUp()}
         >

@@ -6,7 +6,9 @@ import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianPageDongTaiEntity } from "../entity/fa_xian_page_dong_tai_entity";
 import { FaXianEntryPageModel } from "../faxian_entry_page_model";
-import { FaXianPageSubWidgtGuanZhuState } from "./faxian_page_sub_widgt_guanzhu";
+import { eventBus } from "../../../../../module/event_bus";
+import { BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../../module/events";
+import { FaXianPageSubWidgtGuanZhuState, guanZhuFooterKey } from "./faxian_page_sub_widgt_guanzhu";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "880001" };
@@ -75,6 +77,24 @@ describe("the following tab's paging", () => {
     expect(sent.at(-1)).toBe(1);
     expect(state.noMore).toBe(false);
     expect(state.records).toHaveLength(10);
+  });
+
+  it("ends at an empty page without telling its footer of an end, on the page or on the pull-ups past it", async () => {
+    const told: boolean[] = [];
+    const sub = eventBus.on(BusOnFaXianTwoListFeedsNoMoreEvent).subscribe((e) => {
+      if (e.footerKey === guanZhuFooterKey) told.push(e.noMore);
+    });
+    const state = tab((p) => ({ value: page((p - 1) * 10, p < 2 ? 10 : 0) }));
+    await state.normalRequestGuanZhuTabList();
+    for (let i = 0; i < 3; i++) {
+      state.onPullUp();
+      await flush();
+    }
+    await flush();
+    sub.unsubscribe();
+    expect(sent).toEqual([1, 2]);
+    expect(state.noMore).toBe(true);
+    expect(told).not.toContain(true);
   });
 
   it("a pull-up during a load joins it", async () => {

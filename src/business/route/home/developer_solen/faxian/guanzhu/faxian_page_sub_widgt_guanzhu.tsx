@@ -24,7 +24,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import type { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../../module/events";
+import { BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
 import { dlog } from "../../../../../util/logger";
 import { NotifyBuilder } from "../../../../../widget/notify_builder";
 import type { FaXianPageDongTaiEntity, FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
@@ -121,10 +121,6 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     this.refreshController.setDone();
   }
 
-  private announce(noMore: boolean): void {
-    eventBus.fire(new BusOnFaXianTwoListFeedsNoMoreEvent(noMore, guanZhuFooterKey));
-  }
-
   /**
    * Asks for the page at the page index. One load runs at a time; a pull-up meanwhile joins it.
    * A failed page takes the index back, so the next pull-up asks for it again; a page without rows ends the list
@@ -154,7 +150,6 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
       if (this.pageIndex === 1) this.records = [];
       this.records.push(...page.list);
       this.noMore = page.list.length === 0;
-      this.announce(this.noMore);
       this.setState(() => {
         this.providers = this.records.map((r) => new FaXianPageItemProvider(r));
         this.viewStatus = this.records.length > 0 ? 1 : 2;
@@ -243,7 +238,6 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
   onPullUp(): void {
     if (this.noMore) {
       this.refreshController.loadComplete();
-      this.announce(true);
       return;
     }
     if (!this.loading) this.pageIndex += 1;
@@ -271,7 +265,8 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
         enablePullDown
         enablePullUp
         header={<RefresherHeader />}
-        footer={<CcustomCommentLoadFooter footerKey={guanZhuFooterKey} noDataText={KestLocalizations.current?.c17072 ?? ""} height={px(40)} />}
+        // The tab has no end text: its footer is only the spinner of a load under way.
+        footer={<CcustomCommentLoadFooter footerKey={guanZhuFooterKey} noDataText="" height={px(40)} loadStyle="showWhenLoading" />}
         onRefresh={() => this.onPullDown()}
         onLoading={() => this.onPullUp()}
       >

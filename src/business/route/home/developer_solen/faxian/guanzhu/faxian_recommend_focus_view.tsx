@@ -1,7 +1,7 @@
 // The users suggested to follow, as a row of large cards: the centred card at 0.7 of the width,
 // its neighbours smaller and veiled. The list lives in the community entry page's model; this view
 // loads it once when it first shows, and its follow, remove and pull gestures go to the page.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type TouchEvent } from "react";
+import { useEffect, useRef, useState, type MouseEvent, type ReactElement, type ReactNode, type TouchEvent } from "react";
 import { runInAction } from "mobx";
 import { com, Obs } from "@framework/component/view";
 import type { Dispatch } from "@framework/component/action";
@@ -57,6 +57,24 @@ export function cardScale(offset: number, page: number, index: number): number {
   if (page <= 0) return 1;
   const away = Math.min(1, Math.abs(offset / page - index));
   return 1 - (1 - neighbourScale) * away;
+}
+
+/** Where a drag that began at `from` has pulled the carousel past one of its ends, and how far; null inside. */
+export interface CarouselPull {
+  readonly side: "start" | "end";
+  readonly distance: number;
+}
+
+/**
+ * The pull of a drag from `from` (its x, and whether the carousel then stood at its start or its
+ * end) to `x`: past the start when it runs back from the start, past the end when it runs on from
+ * the end, in the reading direction.
+ */
+export function carouselPull(from: { x: number; atStart: boolean; atEnd: boolean }, x: number, rtl: boolean): CarouselPull | null {
+  const forward = (rtl ? 1 : -1) * (x - from.x);
+  if (from.atStart && forward < 0) return { side: "start", distance: -forward };
+  if (from.atEnd && forward > 0) return { side: "end", distance: forward };
+  return null;
 }
 
 type LoadState = "idle" | "shown" | "empty" | "failed";
@@ -128,7 +146,7 @@ function FocusCarousel({ providers, dispatch }: { providers: readonly FaXianPage
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [current, setCurrent] = useState(0);
-  const touch = useRef<{ x: number; atStart: boolean; atEnd: boolean } | undefined>(undefined);
+  const drag = useRef<{ x: number; atStart: boolean; atEnd: boolean } | undefined>(undefined);
   const width = Adapter.screenW;
   const page = width * viewportFraction;
 
@@ -147,25 +165,58 @@ function FocusCarousel({ providers, dispatch }: { providers: readonly FaXianPage
   }, [providers.length, current]);
 
   const rtl = (): boolean => !!box.current && getComputedStyle(box.current).direction === "rtl";
+  // A pull past either end shows its indicator at that end while the finger or the mouse pulls;
+  // let go far enough, it asks the page for another batch and turns until the list has changed.
+  const [pull, setPull] = useState<(CarouselPull & { asked: boolean }) | null>(null);
+  useEffect(() => setPull((p) => (p?.asked ? null : p)), [providers]);
+  const begin = (x: number): void => {
+    const el = box.current;
+    if (!el) return;
+    const o = Math.abs(el.scrollLeft);
+    drag.current = { x, atStart: o <= 1, atEnd: o >= el.scrollWidth - el.clientWidth - 1 };
+  };
+  const moveTo = (x: number): void => {
+    const from = drag.current;
+    if (!from) return;
+    const now = carouselPull(from, x, rtl());
+    setPull((p) => (p?.asked ? p : now && { ...now, asked: false }));
+  };
+  const finish = (x: number | undefined): void => {
+    const from = drag.current;
+    drag.current = undefined;
+    if (!from) return;
+    const now = x === undefined ? null : carouselPull(from, x, rtl());
+    const asks = !!now && now.distance > pullDistance;
+    setPull((p) => (p?.asked ? p : asks ? { ...now, asked: true } : null));
+    if (asks) void dispatch(FaXianEntryPageAction.requestRecommendFocusUser(false));
+  };
   // The carousel's touches are its own: the tab pages under it must not take them for a tab swipe.
   const onTouchStart = (e: TouchEvent): void => {
     e.stopPropagation();
-    const el = box.current;
     const t = e.touches[0];
-    if (!el || !t) return;
-    const o = Math.abs(el.scrollLeft);
-    touch.current = { x: t.clientX, atStart: o <= 1, atEnd: o >= el.scrollWidth - el.clientWidth - 1 };
+    if (t) begin(t.clientX);
+  };
+  const onTouchMove = (e: TouchEvent): void => {
+    e.stopPropagation();
+    const t = e.touches[0];
+    if (t) moveTo(t.clientX);
   };
   const onTouchEnd = (e: TouchEvent): void => {
     e.stopPropagation();
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!from || !t) return;
-    const forward = (rtl() ? 1 : -1) * (t.clientX - from.x);
-    const pulledAtStart = from.atStart && forward < -pullDistance;
-    const pulledAtEnd = from.atEnd && forward > pullDistance;
-    if (pulledAtStart || pulledAtEnd) void dispatch(FaXianEntryPageAction.requestRecommendFocusUser(false));
+    finish(e.changedTouches[0]?.clientX);
+  };
+  // A mouse drag pulls the same way; it is followed on the window, so that it may end anywhere.
+  const onMouseDown = (e: MouseEvent): void => {
+    if (e.button !== 0) return;
+    begin(e.clientX);
+    const move = (m: globalThis.MouseEvent): void => moveTo(m.clientX);
+    const up = (m: globalThis.MouseEvent): void => {
+      window.removeEventListener("mousemove", move);
+      window.removeEventListener("mouseup", up);
+      finish(m.clientX);
+    };
+    window.addEventListener("mousemove", move);
+    window.addEventListener("mouseup", up);
   };
 
   const remove = (record: FaXianRecommendFocusUserEntity): void => {
@@ -182,9 +233,10 @@ function FocusCarousel({ providers, dispatch }: { providers: readonly FaXianPage
         data-current={current}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
-        onTouchMove={(e) => e.stopPropagation()}
+        onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        onMouseDown={onMouseDown}
         style={{
           height: "100%",
           display: "flex",
@@ -208,6 +260,42 @@ function FocusCarousel({ providers, dispatch }: { providers: readonly FaXianPage
           </div>
         ))}
       </div>
+      {pull && <PullIndicator pull={pull} />}
+    </div>
+  );
+}
+
+/**
+ * The indicator at the pulled end, vertically centred: a ring that comes in and turns with the
+ * pull, fully shown once let go would ask, and spinning while the batch is asked for.
+ */
+function PullIndicator({ pull }: { pull: CarouselPull & { asked: boolean } }): ReactElement {
+  const size = px(24);
+  const share = pull.asked ? 1 : Math.min(1, pull.distance / pullDistance);
+  return (
+    <div
+      data-testid="faxian-recommend-pull"
+      data-side={pull.side}
+      data-asked={pull.asked}
+      role="progressbar"
+      aria-label="loading"
+      style={{
+        position: "absolute",
+        top: `calc(50% - ${size / 2}px)`,
+        [pull.side === "start" ? "insetInlineStart" : "insetInlineEnd"]: px(12),
+        width: size,
+        height: size,
+        boxSizing: "border-box",
+        borderRadius: "50%",
+        border: "2px solid #E77C10",
+        borderTopColor: "transparent",
+        opacity: share,
+        transform: pull.asked ? undefined : `rotate(${share * 270}deg)`,
+        animation: pull.asked ? "faxian-recommend-pull-spin 0.8s linear infinite" : undefined,
+        pointerEvents: "none",
+      }}
+    >
+      <style>{"@keyframes faxian-recommend-pull-spin{to{transform:rotate(360deg)}}"}</style>
     </div>
   );
 }

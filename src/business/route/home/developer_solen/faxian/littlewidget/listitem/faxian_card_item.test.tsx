@@ -88,4 +88,10 @@ describe.each(cards)("the %s", (_name, card, testId) => {
     rerender(card({ isShow: 0 }));
     expect(cover()).toBe("188px");
   });
+
+  it("lays its like area 44 points wide over the author row's end", () => {
+    Adapter.debugReset({ screenW: 390 });
+    render(card({}));
+    expect(parseFloat(screen.getByTestId(`${testId}-like`).style.width)).toBeCloseTo(44 * (390 / 375), 2);
+  });
 });

@@ -254,7 +254,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
           aria-pressed={p.isApplaud}
           data-testid="faxian-card-like"
           onClick={like}
-          style={{ position: "absolute", insetInlineEnd: 0, top: 0, bottom: 0, width: 44 }}
+          style={{ position: "absolute", insetInlineEnd: 0, top: 0, bottom: 0, width: px(44) }}
         />
       </div>
     </div>

@@ -146,7 +146,7 @@ function PostCard(p: ServiceFaXianCardItemProps): ReactElement {
           aria-pressed={p.isApplaud}
           data-testid="service-faxian-card-like"
           onClick={like}
-          style={{ position: "absolute", insetInlineEnd: 0, top: 0, bottom: 0, width: 44 }}
+          style={{ position: "absolute", insetInlineEnd: 0, top: 0, bottom: 0, width: px(44) }}
         />
       </div>
     </div>
