@@ -154,7 +154,7 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await expect(details.getByText("Details", { exact: true })).toBeVisible();
   await expect(details.getByTestId("ea-details-order-value")).toHaveText(ids[0]!);
   await expect(details.getByTestId("ea-details-status-value")).toHaveText("Completed");
-  await expect(details.getByTestId("ea-details-item-value")).toHaveText(/ EA \d+$/);
+  await expect(details.getByTestId("ea-details-item-value")).toHaveText(/^Adaptive Multi-Timeframe Trend and Momentum Portfolio \S.* EA$/);
   await expect(details.getByTestId("ea-details-email-value")).toHaveText("alice.harper@mailbox.example");
   // Every value that cannot be selected is cut to one line.
   const lines = (id: string) => details.getByTestId(`${id}-value`).evaluate((el) => getComputedStyle(el.querySelector("[data-testid^=order-amount]")?.lastElementChild ?? el.firstElementChild!).webkitLineClamp);
