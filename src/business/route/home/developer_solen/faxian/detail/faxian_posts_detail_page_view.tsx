@@ -235,7 +235,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
-            <div data-testid="post-detail-author-name" style={{ minWidth: 0, maxWidth: "60%", flexShrink: 0 }}><KText data={u ? withoutBidiControls(u.nickName) : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
+            <div data-testid="post-detail-author-name" style={{ minWidth: 0, flexShrink: 1 }}><KText data={u ? withoutBidiControls(u.nickName) : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
             {u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(u.official) && <KImage url={u.identityIcons[0]!} size={px(14)} />}
             {u && !TessaroUtil.isStringEmpty(u.official) && (
               <span style={thinBorderCss({ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" })}>
@@ -362,7 +362,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                 >
                   <KImage url={posts.enterpirseIcon} size={px(30)} borderRadius={px(4)} />
                   <div style={{ width: px(8) }} />
-                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                   <div style={{ width: px(6) }} />
                   <KImage svg={postDetailAssets.arrow} size={px(14)} matchTextDirection />
                 </div>
