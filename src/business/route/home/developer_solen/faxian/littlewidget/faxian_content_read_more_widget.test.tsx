@@ -62,6 +62,8 @@ describe("a text folded to two lines", () => {
     expect(box.style.webkitLineClamp ?? "").toBe("");
     const marker = box.querySelector<HTMLElement>("[role=button]")!;
     expect([marker.style.position, marker.style.background]).toEqual(["", ""]);
+    // The member's words are a run of their own beside the marker.
+    expect(box.querySelector("bdi")!.textContent + marker.textContent).toBe(want);
   });
 
   it("shows a text of two lines whole, without the link", () => {

@@ -44,7 +44,7 @@ export function FaXianContentReadMoreWidget(p: FaXianContentReadMoreWidgetProps)
   const [cut, setCut] = useState<number | null>(null);
   const [rightToLeft, setRightToLeft] = useState(false);
   const probe = useRef<HTMLDivElement>(null);
-  const probeText = useRef<HTMLSpanElement>(null);
+  const probeText = useRef<HTMLElement>(null);
   const width = Math.ceil(p.maxWidth);
   const style = textStyle();
   const linkText = L.of().c38279;
@@ -88,12 +88,13 @@ export function FaXianContentReadMoreWidget(p: FaXianContentReadMoreWidgetProps)
   return (
     <div data-testid="faxian-read-more" style={{ position: "relative", width }}>
       <div data-testid="faxian-read-more-text" style={flow}>
-        {shownCut === null ? p.text : Array.from(p.text).slice(0, shownCut).join("")}
+        {/* The member's text is a run of its own, so the marker keeps to the page's direction. */}
+        <bdi>{shownCut === null ? p.text : Array.from(p.text).slice(0, shownCut).join("")}</bdi>
         {shownCut !== null && markerParts(true)}
       </div>
       {folded && (
         <div ref={probe} aria-hidden style={{ ...flow, position: "absolute", insetInlineStart: 0, top: 0, width, visibility: "hidden", pointerEvents: "none" }}>
-          <span ref={probeText} />
+          <bdi ref={probeText} />
           {markerParts(false)}
         </div>
       )}
