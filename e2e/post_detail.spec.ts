@@ -369,14 +369,14 @@ async function openPreviewOnly(page: Page, preview: Record<string, unknown>): Pr
 }
 
 const firmPreview = {
-  postsInfo: { postsId: "P-preview", title: "Spreads this week", content: "Tight on the majors." },
-  userInfo: { userId: "U-preview", nickName: "Lena", timeAfterLabel: "1h", enterpriseName: "Northbridge Capital Markets International Holdings Group", position: "Analyst", isShowFlow: true },
+  postsInfo: { postsId: "P-preview", title: "Spreads this week", content: "Tight on the majors.", enterpriseCode: "B-preview", enterpriseType: 2, enterpirseName: "Northbridge" },
+  userInfo: { userId: "U-preview", nickName: "Lena Marguerite Hollingsworth-Abernathy of Northbridge", timeAfterLabel: "1h", enterpriseName: "Northbridge Capital Markets International Holdings Group", position: "Analyst", isShowFlow: true },
 };
 
 for (const [lang, locale] of [["English", "en-US"], ["Arabic", "ar-AE"]] as const) {
   test.describe(`the navigation bar in ${lang}`, () => {
     test.use({ locale });
-    test("draws the back arrow and the share picture, the share's touch area 20 design points around it, and a long firm name gives way to the position", async ({ page }) => {
+    test("draws the back arrow and the share picture, the share's touch area 20 design points around it, a long name cut only where the follow and share begin, and a long firm name gives way to the position", async ({ page }) => {
       await openHome(page);
       const d = await openPreviewOnly(page, firmPreview);
       await expect(d.getByTestId("post-detail-back").locator("img")).toHaveAttribute("src", /\/assets\/biz_qor\/home\/back\.png$/);
@@ -397,6 +397,28 @@ for (const [lang, locale] of [["English", "en-US"], ["Arabic", "ar-AE"]] as cons
       expect(t.x + t.width).toBeLessThanOrEqual(f.x + f.width + 0.5);
       // The position follows the name straight after its ellipsis, on the end side of it.
       expect(Math.abs(locale === "ar-AE" ? n.x - (t.x + t.width) : t.x - (n.x + n.width))).toBeLessThanOrEqual(0.5);
+      // A long author name takes its line up to the follow and share controls, 8 points before
+      // them, and is cut there with its ellipsis.
+      const author = d.getByTestId("post-detail-author-name");
+      expect(await author.locator(":scope > *").evaluate((el) => getComputedStyle(el).textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth)).toBe(true);
+      const [nameBox, actions] = [await designBox(author), await designBox(share.locator("xpath=.."))];
+      // The broker card's arrow follows its short name 6 points after it.
+      const card = d.getByTestId("post-detail-enterprise");
+      // The name read where its letters stand, not by its box, which would take any room left.
+      const cardName = await card.getByText("Northbridge", { exact: true }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        const scale = Math.min(window.innerWidth / 375, 1.5);
+        return { left: r.left / scale, right: r.right / scale };
+      });
+      const arrow = await designBox(card.locator(":scope > *").last());
+      const rtl = locale === "ar-AE";
+      await expectPoints(
+        page,
+        { nameToActions: rtl ? nameBox.left - actions.right : actions.left - nameBox.right, nameToArrow: rtl ? cardName.left - arrow.right : arrow.left - cardName.right },
+        { nameToActions: 8, nameToArrow: 6 },
+      );
       await shot(page, `post-detail-nav-bar-${locale}`);
     });
   });

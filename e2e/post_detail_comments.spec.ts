@@ -240,7 +240,7 @@ test("pictures show dots and a counter that follow the swipe, under the tips str
   await expect(d.getByTestId("post-detail-badge")).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, "post-detail-carousel");
-  await carousel.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: "instant" }));
+  await carousel.getByTestId("loop-page-view").evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: "instant" }));
   await expect(d.getByTestId("post-detail-counter")).toHaveText("2/3");
   const dots = await d.getByTestId("post-detail-dots").locator("span").evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
   expect(dots).toEqual(["rgb(217, 217, 217)", "rgb(29, 33, 41)", "rgb(217, 217, 217)"]);

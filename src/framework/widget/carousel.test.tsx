@@ -161,6 +161,35 @@ describe("a looping page view at the ends of its box", () => {
   });
 });
 
+describe("a page view told not to loop", () => {
+  class JumpingPageController extends FakePageController {
+    readonly jumps: number[] = [];
+    override jumpTo(offset: number): void {
+      this.jumps.push(offset);
+      this.scroll = offset;
+    }
+  }
+
+  it.each([
+    ["its first page", 0],
+    ["its last page", 200],
+  ])("holds its pages once, starts on the first and stays at rest on %s", (_name, offset) => {
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth")!;
+    Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 100 });
+    try {
+      const pc = new JumpingPageController();
+      const { getByTestId } = render(<LoopPageView controller={pc} length={3} loop={false} height={100} itemBuilder={(i) => <div>{i}</div>} />);
+      expect(pc.jumps).toEqual([0]);
+      expect((getByTestId("loop-page-view").firstElementChild as HTMLElement).style.width).toBe("300px");
+      pc.jumps.length = 0;
+      act(() => pc.scrollTo(offset));
+      expect(pc.jumps).toEqual([]);
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, "clientWidth", width);
+    }
+  });
+});
+
 describe("PageControl", () => {
   const m: PageControlMetrics = { count: 3, dot: { width: 4, height: 4 }, current: { width: 15, height: 4 }, spacing: 10 };
 

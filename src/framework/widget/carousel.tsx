@@ -185,6 +185,8 @@ export interface LoopPageViewProps {
   height: number;
   /** Laps laid out on each side of the start; the view starts in the middle so it can be swiped both ways. */
   laps?: number;
+  /** False for one lap only: the view starts on the first page and stops at the last. True unless told. */
+  loop?: boolean;
   /** Called when a finger goes down on the view (a caller's timer may pause). */
   onTouchStart?: () => void;
   /** Called when a finger moves on the view. */
@@ -201,17 +203,18 @@ const loopPageCss = ".k-loop-pages{scrollbar-width:none}.k-loop-pages::-webkit-s
  * A horizontal page view whose pages repeat lap after lap, snapping page by page. Only the pages
  * around the visible one are in the document. A scroll box has an end: a view that comes to rest
  * on its very first or very last page jumps to the same page in the middle of the laps, so that it
- * can go on either way without end.
+ * can go on either way without end. Told not to loop, it holds one lap and ends where it ends.
  */
 export function LoopPageView(p: LoopPageViewProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
+  const loop = p.loop ?? true;
   const laps = p.laps ?? 500;
-  const total = p.length * laps * 2;
+  const total = loop ? p.length * laps * 2 : p.length;
   const [view, setView] = useState({ first: 0, width: 0 });
   const { controller, length } = p;
 
-  // The page in view, kept across width changes; the middle of the laps at first.
-  const current = useRef(length * laps);
+  // The page in view, kept across width changes; at first the middle of the laps, or the first page of one lap.
+  const current = useRef(loop ? length * laps : 0);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -221,7 +224,7 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
       const w = el.clientWidth;
       const offset = controller.offset;
       if (w > 0) current.current = Math.round(offset / w);
-      const atEdge = current.current === 0 || current.current === length * laps * 2 - 1;
+      const atEdge = loop && (current.current === 0 || current.current === length * laps * 2 - 1);
       if (w > 0 && length > 0 && atEdge && !controller.animating && Math.abs(offset - current.current * w) < 1) {
         current.current = length * laps + (current.current % length);
         controller.jumpTo(current.current * w);
@@ -240,7 +243,7 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
       controller.removeListener(sync);
       controller.attach(undefined);
     };
-  }, [controller, length, laps]);
+  }, [controller, length, laps, loop]);
 
   // Once the track has its width (first layout, or a new width), put the kept page in view.
   useLayoutEffect(() => {

@@ -32,6 +32,7 @@ import { PiLuContentCards, type PiLuCardsActions } from "../pilu_content/pi_lu_c
 import { PiLuPostsDetailPrePageAction as A } from "./pi_lu_posts_detail_pre_page_action";
 import { PiLuPostsDetailPrePageModelBase } from "./pi_lu_posts_detail_pre_page_model";
 import { thinBorderCss } from "@framework/widget/box";
+import { SizedNotifier } from "@framework/widget/sized_notifier";
 
 const cardActions: PiLuCardsActions = {
   setExpanded1: A.setExpanded1,
@@ -63,7 +64,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
 
   private readonly commentHeaderKey = { current: null as HTMLDivElement | null };
   private readonly commentListKey = { current: null as HTMLDivElement | null };
-  private observers: (ResizeObserver | IntersectionObserver)[] = [];
+  private observers: IntersectionObserver[] = [];
 
   override initState(): void {
     super.initState();
@@ -265,28 +266,16 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
     );
   }
 
-  private attachHeader = (el: HTMLDivElement | null): void => {
-    this.commentHeaderKey.current = el;
-    if (!el || typeof ResizeObserver !== "function") return;
-    let last = "";
-    const ro = new ResizeObserver(() => {
-      const size = `${el.offsetWidth}x${el.offsetHeight}`;
-      if (size === last) return;
-      last = size;
-      requestAnimationFrame(() => this.scrollToCommentsOnce());
-    });
-    ro.observe(el);
-    this.observers.push(ro);
-  };
-
   private commentHeader(): ReactNode {
     const m = this.model;
     const list = m.pingLunList;
     const shown = list && list.length > 0;
     return (
-      <div ref={this.attachHeader} data-testid="pilu-post-comment-header" style={{ padding: shown ? `0 ${px(16)}px` : 0 }}>
-        {shown && <KText data={commentHeaderText(m.totalCount, (n) => L.of().c39272(n), appTexts()?.c2695 ?? "")} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />}
-      </div>
+      <SizedNotifier onSized={() => requestAnimationFrame(() => this.scrollToCommentsOnce())}>
+        <div ref={(el) => void (this.commentHeaderKey.current = el)} data-testid="pilu-post-comment-header" style={{ padding: shown ? `0 ${px(16)}px` : 0 }}>
+          {shown && <KText data={commentHeaderText(m.totalCount, (n) => L.of().c39272(n), appTexts()?.c2695 ?? "")} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />}
+        </div>
+      </SizedNotifier>
     );
   }
 

@@ -137,20 +137,20 @@ export function fileNewCommentInto(m: KModelForPingLunItem & { totalCount: strin
 
 /**
  * A reply posted on the page to the comment or reply `repliedId`: appended to the comment that is
- * or holds it, with its reply count raised and the reply remembered under that comment (so the
- * comment's next reply page leaves it out), and the post's count raised unless `countsReplies`
- * is false (a page whose count is of comments alone). A reply to no loaded comment files nowhere.
+ * or holds it and remembered under that comment (so the comment's next reply page leaves it out).
+ * Unless `counted` is false, the comment's reply count and the post's count rise with it. A reply
+ * to no loaded comment files nowhere.
  */
-export function fileReplyUnder(m: KModelForPingLunItem & { totalCount: string | undefined }, repliedId: string, reply: FaXianPingLunEntityCommentInfoReply, countsReplies = true): void {
+export function fileReplyUnder(m: KModelForPingLunItem & { totalCount: string | undefined }, repliedId: string, reply: FaXianPingLunEntityCommentInfoReply, counted = true): void {
   let filed = false;
   for (const c of m.pingLunList ?? []) {
     if (c.replyId !== repliedId && !c.replys.some((r) => r.replyId === repliedId)) continue;
     c.replys = [...c.replys, reply];
-    c.replyCount = raisedCount(c.replyCount);
+    if (counted) c.replyCount = raisedCount(c.replyCount);
     if (!filed) m.userPostReply.push({ [reply.replyId]: c.replyId });
     filed = true;
   }
-  if (filed && countsReplies) m.totalCount = raisedCount(m.totalCount);
+  if (filed && counted) m.totalCount = raisedCount(m.totalCount);
 }
 
 /** The card of a post that a share or a chat carries. */

@@ -38,6 +38,7 @@ import { withoutBidiControls } from "@framework/base/bidi_text";
 import { safeInt } from "@framework/base/safe_convert";
 import { FaXianItemClickAction } from "../faxian_item_click_action";
 import { thinBorderCss } from "@framework/widget/box";
+import { SizedNotifier } from "@framework/widget/sized_notifier";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
@@ -121,13 +122,14 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     super.initState();
     const s = this.model.scrollController;
     s.addListener(this.scrollListener);
-    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect(), () => this.visibility?.disconnect()]);
+    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.visibility?.disconnect()]);
   }
 
   override dispose(): void {
-    // A publishing page still on the stack closes itself once the post it led to is left.
-    eventBus.fire(new BusOnClosePublishPage());
     super.dispose();
+    // A publishing page still on the stack closes itself once the post it led to is left; by
+    // then this page has let go of everything it held.
+    eventBus.fire(new BusOnClosePublishPage());
   }
 
   buildContent(): ReactNode {
@@ -233,7 +235,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
-            <div data-testid="post-detail-author-name" style={{ minWidth: 0, maxWidth: "60%", flexShrink: 0 }}><KText data={u ? withoutBidiControls(u.nickName) : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
+            <div data-testid="post-detail-author-name" style={{ minWidth: 0, flexShrink: 1 }}><KText data={u ? withoutBidiControls(u.nickName) : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
             {u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(u.official) && <KImage url={u.identityIcons[0]!} size={px(14)} />}
             {u && !TessaroUtil.isStringEmpty(u.official) && (
               <span style={thinBorderCss({ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" })}>
@@ -360,7 +362,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                 >
                   <KImage url={posts.enterpirseIcon} size={px(30)} borderRadius={px(4)} />
                   <div style={{ width: px(8) }} />
-                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                   <div style={{ width: px(6) }} />
                   <KImage svg={postDetailAssets.arrow} size={px(14)} matchTextDirection />
                 </div>
@@ -409,9 +411,11 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           const header = list.length === 0 ? null : TessaroUtil.isStringEmpty(m.totalCount) || m.totalCount === "0" ? L.of().c2695 : L.of().c39272(m.totalCount ?? "");
           return (
             <div data-testid="post-detail-pinglun" style={{ paddingBottom: px(16) }}>
-              <div ref={this.attachPingLunHeader} data-testid="post-detail-pinglun-header" style={{ padding: `0 ${px(16)}px` }}>
-                {header !== null && <KText data={header} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />}
-              </div>
+              <SizedNotifier onSized={() => this.onPingLunHeaderSize()}>
+                <div ref={(el) => void (this.pingLunHeader.current = el)} data-testid="post-detail-pinglun-header" style={{ padding: `0 ${px(16)}px` }}>
+                  {header !== null && <KText data={header} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />}
+                </div>
+              </SizedNotifier>
               {list.length === 0 && releaseType === 2 && (
                 <div role="button" data-testid="post-detail-add-comment" onClick={() => this.realPinglun()} style={{ textAlign: "center", padding: `${px(16)}px 0`, cursor: "pointer" }}>
                   <KText data={L.of().c41583} fontSize={fs(13)} color={0xff86909c} />
@@ -540,22 +544,6 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
       void scrollToPingLun(m.scrollController, Math.max(0, this.pingLunOffset())).then(() => this.specailJiaoHu());
     });
   }
-
-  private headerObserver?: ResizeObserver;
-
-  private attachPingLunHeader = (el: HTMLDivElement | null): void => {
-    this.headerObserver?.disconnect();
-    this.pingLunHeader.current = el;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    let last = "";
-    this.headerObserver = new ResizeObserver(() => {
-      const size = `${el.offsetWidth}x${el.offsetHeight}`;
-      if (size === last) return;
-      last = size;
-      this.onPingLunHeaderSize();
-    });
-    this.headerObserver.observe(el);
-  };
 
   private huDongWidget(): ReactNode {
     return (

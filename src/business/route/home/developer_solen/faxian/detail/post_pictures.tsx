@@ -1,9 +1,10 @@
 // The pictures of a post: one page per picture, swiped sideways; with two or more the dots below
 // and the counter in the top end corner; the tips strip over the top and the tag badge in the
 // bottom end corner.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useState, type ReactElement } from "react";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { MyUtil } from "../../../../../util/my_util";
@@ -57,7 +58,18 @@ export interface PostPicturesProps {
 
 /** The post's picture block. */
 export function PostPictures({ images, tipsContent, sign, fetchAhead = "list", pictureFit = "cover" }: PostPicturesProps): ReactElement {
+  const pages = useMemo(() => new PageController(), []);
+  const carousel = useMemo(() => new CarouselController(images.length), [images.length]);
   const [page, setPage] = useState(0);
+  useEffect(() => {
+    carousel.pageController = pages;
+    const follow = (): void => setPage(carousel.page);
+    carousel.addListener(follow);
+    return () => {
+      carousel.removeListener(follow);
+      carousel.dispose();
+    };
+  }, [carousel, pages]);
   // Every picture is fetched ahead of its page; a picture that fails to load shows its placeholder.
   useEffect(() => {
     for (const i of images) {
@@ -68,35 +80,42 @@ export function PostPictures({ images, tipsContent, sign, fetchAhead = "list", p
   const width = Adapter.screenW;
   const height = pictureAreaHeight(images, width, px(minPictureHeight));
   const several = images.length > 1;
+  // The page nearest the view is the current one, also while a swipe is between two.
+  const current = Math.min(images.length - 1, Math.round(page));
   const dots = several ? dotGap + px(dotSize) + 2 * dotSpacing : 0;
   const showSign = !!sign && TessaroUtil.discoverIsShowTag(sign.icon, sign.isShow, 2, sign.word);
   const signColor = showSign ? MyUtil.parseColor(sign.bgColor) : 0;
+  const picture = (i: number): ReactElement => {
+    const img = images[i]!;
+    return (
+      <div data-testid="post-detail-picture" style={{ width: "100%", height, position: "relative", background: "#F7F7F7", display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
+        <KImage url={img.list} width={Math.min(img.width || width, width)} height={height} fit={pictureFit} />
+        {!TessaroUtil.isStringEmpty(img.aiImageIcon) && (
+          <span data-testid="post-detail-ai-mark" style={{ position: "absolute", insetInlineStart: px(16), bottom: px(16), display: "flex" }}>
+            <KImage url={img.aiImageIcon} size={px(46)} />
+          </span>
+        )}
+      </div>
+    );
+  };
+  // Layers from the bottom: the pictures with their dots and counter, the tips strip, the badge.
   return (
     <div data-testid="post-detail-images" style={{ position: "relative", width, height: height + dots }}>
-      <div
-        data-testid="post-detail-carousel"
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          setPage(Math.min(images.length - 1, Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth))));
-        }}
-        style={{ display: "flex", overflowX: "auto", scrollSnapType: "x mandatory", scrollBehavior: "smooth", height, scrollbarWidth: "none" }}
-      >
-        {images.map((img, i) => (
-          <div key={i} data-testid="post-detail-picture" style={{ flex: "0 0 100%", height, scrollSnapAlign: "start", position: "relative", background: "#F7F7F7", display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
-            <KImage url={img.list} width={Math.min(img.width || width, width)} height={height} fit={pictureFit} />
-            {!TessaroUtil.isStringEmpty(img.aiImageIcon) && (
-              <span data-testid="post-detail-ai-mark" style={{ position: "absolute", insetInlineStart: px(16), bottom: px(16), display: "flex" }}>
-                <KImage url={img.aiImageIcon} size={px(46)} />
-              </span>
-            )}
-          </div>
-        ))}
+      <div data-testid="post-detail-carousel" style={{ height }}>
+        {several ? <LoopPageView controller={pages} length={images.length} loop={false} height={height} itemBuilder={picture} /> : images.length === 1 && picture(0)}
       </div>
       {several && (
         <div data-testid="post-detail-dots" style={{ display: "flex", justifyContent: "center", paddingTop: dotGap }}>
           {images.map((_, i) => (
-            <span key={i} style={{ width: px(dotSize), height: px(dotSize), margin: dotSpacing, borderRadius: "50%", background: i === page ? "#1D2129" : "#D9D9D9" }} />
+            <span key={i} style={{ width: px(dotSize), height: px(dotSize), margin: dotSpacing, borderRadius: "50%", background: i === current ? "#1D2129" : "#D9D9D9" }} />
           ))}
+        </div>
+      )}
+      {several && (
+        <div style={{ position: "absolute", insetInlineEnd: px(16), top: 0, height: px(tipsBandHeight), display: "flex", alignItems: "center", pointerEvents: "none" }}>
+          <span data-testid="post-detail-counter" style={{ height: px(24), display: "flex", alignItems: "center", background: cssColor(0x4d000000), color: "#fff", borderRadius: px(12), padding: `0 ${px(8)}px`, fontSize: fs(12) }}>
+            {`${current + 1}/${images.length}`}
+          </span>
         </div>
       )}
       {!TessaroUtil.isStringEmpty(tipsContent) && (
@@ -107,13 +126,6 @@ export function PostPictures({ images, tipsContent, sign, fetchAhead = "list", p
           <KImage svg={warningAsset} size={px(18)} />
           <div style={{ width: px(6) }} />
           <FaXianMarqueeTag backgroundColor={0x00000000} radius={0} padding={{ left: 0, right: 0, top: 0, bottom: 0 }} data={tipsContent} style={{ color: 0xffffffff, fontSize: fs(12) }} width={width - px(56) - (several ? px(counterRoom) : 0)} height={px(17)} />
-        </div>
-      )}
-      {several && (
-        <div style={{ position: "absolute", insetInlineEnd: px(16), top: 0, height: px(tipsBandHeight), display: "flex", alignItems: "center", pointerEvents: "none" }}>
-          <span data-testid="post-detail-counter" style={{ height: px(24), display: "flex", alignItems: "center", background: cssColor(0x4d000000), color: "#fff", borderRadius: px(12), padding: `0 ${px(8)}px`, fontSize: fs(12) }}>
-            {`${page + 1}/${images.length}`}
-          </span>
         </div>
       )}
       {showSign && (

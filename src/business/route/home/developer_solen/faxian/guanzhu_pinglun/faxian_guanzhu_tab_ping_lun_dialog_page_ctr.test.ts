@@ -244,7 +244,7 @@ describe("posting from the sheet", () => {
     expect(String(push.mock.calls[pushes - 1]![0])).toMatch(/^\/qor\/faxian-pinglun-input\?/);
   });
 
-  it("a reply chosen from the copy-or-report sheet is filed under the comment holding its target, and its counts rise", async () => {
+  it("a reply chosen from the copy-or-report sheet is filed under the comment holding its target and remembered there, and no count rises", async () => {
     server(3);
     const c = openSheet();
     await settle();
@@ -254,9 +254,9 @@ describe("posting from the sheet", () => {
     await c.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "C1-r0", content: "first", userInfo: { nickName: "Ann" } }));
     const comment = c.model.pingLunList![1]!;
     expect(comment.replys.map((r) => r.replyId)).toEqual(["C1-r0", "C1-p0"]);
-    expect(comment.replyCount).toBe("1");
+    expect(comment.replyCount).toBe("0");
     expect(c.model.userPostReply).toEqual([{ "C1-p0": "C1" }]);
-    expect(c.model.totalCount).toBe("5");
+    expect(c.model.totalCount).toBe("4");
   });
 
   it.each([

@@ -194,7 +194,8 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
 
   /**
    * A long press on a comment or reply: the copy-or-report sheet; its "Reply" opens the input for
-   * an answer to that item, which is filed under the comment that is or holds it.
+   * an answer to that item, which is filed under the comment that is or holds it. The sheet's
+   * counts are left as the server gave them: only an answer written from a row raises them.
    */
   async showCopyReplyJuBaoAlert(reply: FaXianPingLunEntityCommentInfoReply): Promise<void> {
     const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(reply.toMap()) }), KBottomSheetRoute.builder());
@@ -204,7 +205,7 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
     const posted = postedItemOf(result, 1);
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
     runInAction(() => {
-      fileReplyUnder(this.model, reply.replyId, posted);
+      fileReplyUnder(this.model, reply.replyId, posted, false);
       this.handleFinalDataSource();
     });
   }

@@ -17,52 +17,86 @@ export interface FaXianContentReadMoreWidgetProps {
   onExpandChanged?: (expanded: boolean) => void;
 }
 
+/** The folded form keeps this many lines. */
+const foldedLines = 2;
+
 const textStyle = (): { fontSize: number; color: string; lineHeight: number } => ({ fontSize: fs(14), color: cssColor(0xff1d2129), lineHeight: 1.4 });
+
+/**
+ * The longest cut, from 0 up to `length`, for which `fits` holds, where a cut that fits keeps
+ * fitting when shortened: the most of the text that leaves room for the marker after it.
+ */
+export function longestFit(length: number, fits: (cut: number) => boolean): number {
+  let low = 0;
+  let high = length;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (fits(mid)) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
 
 /** The folded text with its link. */
 export function FaXianContentReadMoreWidget(p: FaXianContentReadMoreWidgetProps): ReactElement {
   const [expanded, setExpanded] = useState(p.initiallyExpanded);
-  const [overflows, setOverflows] = useState(false);
+  // How many characters the folded form shows before its marker; null while the whole text fits.
+  const [cut, setCut] = useState<number | null>(null);
   const [rightToLeft, setRightToLeft] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const probeText = useRef<HTMLElement>(null);
   const width = Math.ceil(p.maxWidth);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || expanded) return;
-    setOverflows(el.scrollHeight > el.clientHeight + 1);
-    setRightToLeft(getComputedStyle(el).direction === "rtl");
-  }, [p.text, width, expanded]);
-  const folded = !expanded;
   const style = textStyle();
+  const linkText = L.of().c38279;
+  useLayoutEffect(() => {
+    const box = probe.current;
+    const cutText = probeText.current;
+    if (!box || !cutText || expanded) return;
+    const rtl = getComputedStyle(box).direction === "rtl";
+    setRightToLeft(rtl);
+    // The probe lays the text out as shown, the marker after it; it fits within the folded lines.
+    const limit = foldedLines * style.lineHeight * style.fontSize + 0.5;
+    const chars = Array.from(p.text);
+    const fits = (n: number): boolean => {
+      cutText.textContent = chars.slice(0, n).join("");
+      return box.getBoundingClientRect().height <= limit;
+    };
+    const marker = box.lastElementChild as HTMLElement;
+    marker.hidden = true;
+    const whole = fits(chars.length);
+    marker.hidden = false;
+    setCut(whole ? null : longestFit(chars.length, fits));
+  }, [p.text, width, expanded, style.fontSize, style.lineHeight, linkText]);
+  const folded = !expanded;
   const clickReadMore = (): void => {
     setExpanded(!expanded);
     p.onExpandChanged?.(!expanded);
   };
-  const link = <span style={{ color: cssColor(0xff9a9a9a) }}>{L.of().c38279}</span>;
+  const markerParts = (clickable: boolean): ReactElement => {
+    const dots = <span style={{ color: style.color }}>...</span>;
+    const link = <span style={{ color: cssColor(0xff9a9a9a) }}>{linkText}</span>;
+    return (
+      <span role={clickable ? "button" : undefined} onClick={clickable ? clickReadMore : undefined} style={{ cursor: clickable ? "pointer" : undefined, whiteSpace: "nowrap" }}>
+        {/* In right-to-left text the link comes first and the dots second. */}
+        {rightToLeft ? link : dots}
+        {rightToLeft ? dots : link}
+      </span>
+    );
+  };
+  const flow = { ...style, whiteSpace: "pre-wrap", overflowWrap: "anywhere" } as const;
+  const shownCut = folded ? cut : null;
   return (
     <div data-testid="faxian-read-more" style={{ position: "relative", width }}>
-      <div
-        ref={box}
-        style={{
-          ...style,
-          whiteSpace: "pre-wrap",
-          overflowWrap: "anywhere",
-          ...(folded ? { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" } : {}),
-        }}
-      >
-        {p.text}
+      <div data-testid="faxian-read-more-text" style={flow}>
+        {/* The member's text is a run of its own, so the marker keeps to the page's direction. */}
+        <bdi>{shownCut === null ? p.text : Array.from(p.text).slice(0, shownCut).join("")}</bdi>
+        {shownCut !== null && markerParts(true)}
       </div>
-      {folded && overflows && (
-        <span
-          role="button"
-          onClick={clickReadMore}
-          style={{ position: "absolute", insetInlineEnd: 0, bottom: 0, background: "#fff", fontSize: style.fontSize, lineHeight: style.lineHeight, cursor: "pointer" }}
-        >
-          {/* In right-to-left text the link comes first and the dots second. */}
-          {rightToLeft && link}
-          <span style={{ color: style.color }}>...</span>
-          {!rightToLeft && link}
-        </span>
+      {folded && (
+        <div ref={probe} aria-hidden style={{ ...flow, position: "absolute", insetInlineStart: 0, top: 0, width, visibility: "hidden", pointerEvents: "none" }}>
+          <bdi ref={probeText} />
+          {markerParts(false)}
+        </div>
       )}
     </div>
   );
