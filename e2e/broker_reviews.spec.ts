@@ -314,7 +314,7 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
   await view.getByTestId("evaluate-reply").click();
   const sheet = page.getByTestId("evaluate-reply-sheet");
   const input = sheet.getByTestId("evaluate-reply-input");
-  await expect(input).toHaveAttribute("placeholder", `@${nick} Replied`);
+  await expect(input).toHaveAttribute("placeholder", `\u2068@${nick}\u2069 Replied`);
   await input.fill("Too short");
   await sheet.getByTestId("evaluate-reply-send").click();
   await expect(hud(page, "Enter at least 10 characters for your reply")).toBeVisible();
