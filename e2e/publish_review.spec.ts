@@ -620,9 +620,15 @@ for (const locale of ["en-GB", "ar-AE"]) {
       const order = () => cells.evaluateAll((els) => els.map((el) => (el.querySelector("[data-testid=publish-pictures-add]") ? "add" : "picture")));
       expect(await order()).toEqual(["add", "picture", "picture", "picture"]);
       // A picture's delete mark, 17.5 across, lies in its cell's top end corner, over the tile's free margin.
-      const [cell, badge, picture] = [await boxOf(cells.nth(1)), await boxOf(cells.nth(1).getByTestId("publish-pictures-delete")), await boxOf(cells.nth(1).getByTestId("publish-pictures-picture"))];
-      expect(badge.width).toBeCloseTo(17.5 * design, 0);
-      expect([badge.y - cell.y, rtl ? badge.x - cell.x : cell.x + cell.width - (badge.x + badge.width), picture.y - cell.y].map((v) => Math.round(v / design))).toEqual([0, 0, 5]);
+      // The three boxes read in one go, again until they agree: the grid may still settle as its pictures come in.
+      const corner = () =>
+        cells.nth(1).evaluate((el, { rtl, design }) => {
+          const cell = el.getBoundingClientRect();
+          const badge = el.querySelector("[data-testid=publish-pictures-delete]")!.getBoundingClientRect();
+          const picture = el.querySelector("[data-testid=publish-pictures-picture]")!.getBoundingClientRect();
+          return [badge.width / 17.5, badge.y - cell.y, rtl ? badge.x - cell.x : cell.right - badge.right, picture.y - cell.y].map((v, i) => (i === 0 ? Math.round(v * 10) / 10 : Math.round(v / design)));
+        }, { rtl, design });
+      await expect.poll(corner).toEqual([Math.round(design * 10) / 10, 0, 0, 5]);
       await grid.evaluate((el) => el.scrollIntoView({ block: "center" }));
       await shot(page, `publish-5-grid-three-${locale}`);
 
@@ -644,10 +650,12 @@ for (const locale of ["en-GB", "ar-AE"]) {
       });
       for (const [to, edge] of [["end", "bottom"], ["start", "top"]] as const) {
         await input.evaluate((el, end) => el.scrollTo({ top: end ? el.scrollHeight : 0 }), to === "end");
-        await expect.poll(async () => (await place()).opacity).toBe("0");
-        const at = await place();
-        expect(Math.round(at[edge] / design)).toBe(edge === "top" ? 14 : 24);
-        expect(at.right).toBeCloseTo((4 - 3 * design) / 2, 1);
+        // Waits for the thumb at its end and faded: it may still stand faded where the last scroll left it.
+        await expect.poll(async () => {
+          const at = await place();
+          return [Math.round(at[edge] / design), at.opacity];
+        }).toEqual([edge === "top" ? 14 : 24, "0"]);
+        expect((await place()).right).toBeCloseTo((4 - 3 * design) / 2, 1);
       }
       expect(errors).toEqual([]);
     });
