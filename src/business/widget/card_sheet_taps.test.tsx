@@ -10,6 +10,8 @@ import { lEn } from "@l10n/l_en";
 import { DialogSelectReportReason } from "../route/home/search/widgets/dialog_select_report_reason";
 import { renderInScope } from "../route/home/trader_detail/trader_detail_scope.testing";
 import { TraderOfficeDocDialogPageCom } from "../route/home/trader_detail/ziben_bili/trader_office_doc_dialog_page";
+import { QorVpsTopDialog } from "../route/home/vps/vps_detail_top_dialog_page";
+import { QorContactUsDialog } from "../route/mine/about/qor_lianxi_us_page";
 import { MedidateTypeDialog } from "../route/publish/mediate_widget/mediate_widgets";
 
 afterEach(() => {
@@ -56,6 +58,22 @@ const sheets: Array<[string, (pop: Mock) => Opened, { margin: string; gap: strin
       return { view: renderInScope(page.buildView()), picked: () => pop.mock.calls.filter(([result]) => typeof result === "object") };
     },
     { margin: "office-doc-margin", gap: "office-doc-gap", row: "office-doc-row", closes: false },
+  ],
+  [
+    "the VPS menu",
+    () => {
+      const onTap = vi.fn();
+      return { view: built(new QorVpsTopDialog(true, onTap)), picked: () => onTap.mock.calls };
+    },
+    { margin: "vps-menu-margin", gap: "vps-menu-gap", row: "vps-menu-item", closes: false },
+  ],
+  [
+    "the contact-us panel",
+    () => {
+      const onTap = vi.fn();
+      return { view: built(new QorContactUsDialog(onTap)), picked: () => onTap.mock.calls };
+    },
+    { margin: "contact-us-margin", gap: "contact-us-gap", row: "contact-us-entry", closes: false },
   ],
 ];
 
