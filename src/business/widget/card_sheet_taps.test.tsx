@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi, type Mock } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+import { FaXianJuBaoCopyReplyDialogPageCom } from "../route/home/developer_solen/faxian/jubao/faxian_ju_bao_copy_reply_dialog_page";
 import { DialogSelectReportReason } from "../route/home/search/widgets/dialog_select_report_reason";
 import { renderInScope } from "../route/home/trader_detail/trader_detail_scope.testing";
 import { TraderOfficeDocDialogPageCom } from "../route/home/trader_detail/ziben_bili/trader_office_doc_dialog_page";
@@ -74,6 +75,15 @@ const sheets: Array<[string, (pop: Mock) => Opened, { margin: string; gap: strin
       return { view: built(new QorContactUsDialog(onTap)), picked: () => onTap.mock.calls };
     },
     { margin: "contact-us-margin", gap: "contact-us-gap", row: "contact-us-entry", closes: false },
+  ],
+  [
+    "the copy-or-report sheet of a comment",
+    (pop) => {
+      const page = new FaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify({ content: "Fast withdrawals" }) });
+      // Reply is the one row that closes the sheet with a choice.
+      return { view: renderInScope(page.buildView()), picked: () => pop.mock.calls.filter(([result]) => result !== undefined) };
+    },
+    { margin: "faxian-copy-reply-margin", gap: "faxian-copy-reply-gap", row: "faxian-copy-reply-reply", closes: false },
   ],
 ];
 
