@@ -811,5 +811,31 @@ test("the report reasons dialog closes and then gives the chosen index; Cancel c
   await page.getByTestId("report-reason-dialog").getByTestId("report-reason-cancel").click();
   await expect(page.getByTestId("report-reason-dialog")).toHaveCount(0);
   await expect(gallery.getByText("Result: reason 2")).toBeAttached();
+  // A finger beside the card, in its margins at a row's height, or in the gap above Cancel, only
+  // closes the dialog: no reason nearby is chosen.
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const beside: Array<[string, (card: Box, rows: Box[], cancel: Box, width: number) => [number, number]]> = [
+    ["left of the first reason", (card, rows) => [card.left / 2, (rows[0]!.top + rows[0]!.bottom) / 2]],
+    ["right of the last reason", (card, rows, _, width) => [(card.right + width) / 2, (rows.at(-1)!.top + rows.at(-1)!.bottom) / 2]],
+    ["in the gap above Cancel", (card, _, cancel) => [(card.left + card.right) / 2, (card.bottom + cancel.top) / 2]],
+  ];
+  for (const [where, at] of beside) {
+    await open.click();
+    const reasons = page.getByTestId("report-reason-dialog");
+    await expect(reasons.getByTestId("report-reason").first()).toBeVisible();
+    // The dialog has risen all the way.
+    await expect.poll(() => reasons.evaluate((el) => (el.closest("[data-testid=base-dialog]")?.lastElementChild as HTMLElement | null)?.style.opacity)).toBe("1");
+    const [card, rows, cancel] = await reasons.evaluate((el) => {
+      const box = (e: Element): Box => {
+        const { left, right, top, bottom } = e.getBoundingClientRect();
+        return { left, right, top, bottom };
+      };
+      return [box(el.querySelector("[data-testid=report-reason-card]")!), [...el.querySelectorAll("[data-testid=report-reason]")].map(box), box(el.querySelector("[data-testid=report-reason-cancel]")!)] as const;
+    });
+    const [x, y] = at(card, rows, cancel, page.viewportSize()!.width);
+    await page.touchscreen.tap(x, y);
+    await expect(reasons, where).toHaveCount(0);
+    await expect(gallery.getByText("Result: reason 2"), where).toBeAttached();
+  }
   expect(errors).toEqual([]);
 });

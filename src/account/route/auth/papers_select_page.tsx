@@ -10,6 +10,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KRawButton } from "@framework/widget/button";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 import { px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -86,11 +87,13 @@ const PapersPanels = observer(function PapersPanels({ model }: { model: PapersSe
   const k = KTheme.of();
   const t = L.of();
   const marked = markedRow(model.initIndex);
+  const close = (): void => KRouter.instance.pop();
   return (
     <div
-      onClick={(e) => e.target === e.currentTarget && KRouter.instance.pop()}
-      style={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: "0 12px calc(12px + env(safe-area-inset-bottom))", boxSizing: "border-box" }}
+      onClick={(e) => e.target === e.currentTarget && close()}
+      style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: "0 12px calc(12px + env(safe-area-inset-bottom))", boxSizing: "border-box" }}
     >
+      <SheetMarginTargets width={12} testId="papers-margin" onTap={close} />
       <div data-testid="papers-panel" style={{ background: cssColor(k.background1), borderRadius: px(12), overflow: "hidden" }}>
         <div style={{ padding: "14px 16px 10px", textAlign: "center" }}>
           <KText data={t.c11695} fontSize={13} color={k.text3} textAlign="center" />
@@ -118,7 +121,8 @@ const PapersPanels = observer(function PapersPanels({ model }: { model: PapersSe
           );
         })}
       </div>
-      <div data-testid="papers-cancel" style={{ marginTop: 8, background: cssColor(k.background1), borderRadius: px(12), overflow: "hidden" }}>
+      <SheetGapTarget height={8} testId="papers-gap" onTap={close} />
+      <div data-testid="papers-cancel" style={{ background: cssColor(k.background1), borderRadius: px(12), overflow: "hidden" }}>
         <KRawButton
           effect="inkWell"
           semanticLabel={t.c2446}

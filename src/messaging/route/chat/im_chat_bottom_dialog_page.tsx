@@ -7,6 +7,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 import { L } from "@l10n/generated_l";
 import { parseIMChatBottomDialogPageCom } from "../../module/route_helpers";
 
@@ -79,10 +80,11 @@ class _IMChatBottomDialogPageViewState extends KState<IMChatBottomDialogPageMode
       <div
         data-testid="im-chat-bottom-dialog"
         onClick={() => m.isFullScreenClosed && KRouter.instance.pop("")}
-        style={{ width: Adapter.screenW, height: Adapter.screenH, background: "rgba(0,0,0,0.42)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
+        style={{ position: "relative", width: Adapter.screenW, height: Adapter.screenH, background: "rgba(0,0,0,0.42)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
       >
+        <SheetMarginTargets width={px(12)} testId="im-chat-bottom-margin" />
         {item("im-chat-block-item", m.isBlack ? t.c11615 : t.c11614, "#f15555", 400, "clickBlack")}
-        <div style={{ height: px(10) }} />
+        <SheetGapTarget height={px(10)} testId="im-chat-bottom-gap" />
         {item("im-chat-cancel-item", t.c2446, "#1677ff", 500, "back")}
         <div style={{ height: px(45) }} />
       </div>

@@ -11,6 +11,7 @@ import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -109,7 +110,8 @@ export class QorVpsTopDialog extends BaseDialog {
     return (
       <div data-testid="vps-menu" style={{ height: Adapter.screenH, display: "flex", flexDirection: "column" }}>
         <div data-testid="vps-menu-outside" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
-        <div style={{ padding: `0 ${px(12)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div style={{ position: "relative", padding: `0 ${px(12)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
+          <SheetMarginTargets width={px(12)} testId="vps-menu-margin" />
           <div style={box}>
             {items.map((item, i) => (
               <div
@@ -127,7 +129,8 @@ export class QorVpsTopDialog extends BaseDialog {
               </div>
             ))}
           </div>
-          <div data-testid="vps-menu-cancel" role="button" onClick={() => KRouter.instance.pop()} style={{ ...box, marginTop: px(8), height: px(54), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+          <SheetGapTarget height={px(8)} testId="vps-menu-gap" />
+          <div data-testid="vps-menu-cancel" role="button" onClick={() => KRouter.instance.pop()} style={{ ...box, height: px(54), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
             <KText data={L.of().c2446} fontSize={fs(16)} color={0xff86909c} textAlign="center" maxLines={1} />
           </div>
         </div>

@@ -7,6 +7,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../util/logger";
@@ -52,7 +53,8 @@ function ContactUsPanel({ dialog }: { dialog: QorContactUsDialog }): ReactNode {
   return (
     <div data-testid="contact-us-sheet" style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       <div data-testid="contact-us-above" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto", background: "transparent" }} />
-      <div style={{ margin: `0 ${px(24)}px ${px(40)}px`, display: "flex", flexDirection: "column", gap: px(16) }}>
+      <div style={{ position: "relative", padding: `0 ${px(24)}px ${px(40)}px`, display: "flex", flexDirection: "column" }}>
+        <SheetMarginTargets width={px(24)} testId="contact-us-margin" />
         <div style={card}>
           <div style={{ height: px(32), background: "#F5F5F5", display: "flex", alignItems: "center", justifyContent: "center" }}>
             <KText data={l.c2336} fontSize={fs(12)} color={0xffa3a3a3} />
@@ -75,6 +77,7 @@ function ContactUsPanel({ dialog }: { dialog: QorContactUsDialog }): ReactNode {
             </div>
           ))}
         </div>
+        <SheetGapTarget height={px(16)} testId="contact-us-gap" />
         <div role="button" tabIndex={0} data-testid="contact-us-cancel" onClick={() => KRouter.instance.pop()} style={{ ...card, height: px(56), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
           <KText data={l.c2446} fontSize={fs(17)} fontWeight={600} color={0xff3d3d3d} />
         </div>

@@ -14,6 +14,7 @@ import { ThemeImageUpload, ThemeScrollBar } from "../../../widget/theme_image_up
 import { cappedEdit, guardCappedField, titleMax } from "../normal_widget/publish_widgets";
 import { PublishMediatePageAction, type PublishMediatePageModelBase } from "../publish_mediate_page_ctr";
 import { thinBorderCss } from "@framework/widget/box";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 
 /** The longest description the complaint form takes. */
 export const descriptionMax = 200;
@@ -154,18 +155,12 @@ export class MedidateTypeDialog extends BaseDialog {
     const l = L.of();
     const card = { background: "#fff", borderRadius: px(12), overflow: "hidden" } as const;
     const margin = px(10);
-    // A finger's touch in the margins beside the cards or in the gap between them would be moved
-    // to the nearest row, the one target that answers there, and pick its type: they answer it
-    // themselves, and the tap goes on to the sheet's close like any other beside the cards.
-    const blank = { display: "block", padding: 0, border: "none", background: "transparent", cursor: "default" } as const;
-    const side = { ...blank, position: "absolute", top: 0, bottom: 0, width: margin } as const;
     return (
       // A tap anywhere beside the cards, their margins and the gap between them too, closes the sheet.
       <div data-testid="mediate-type-dialog" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <div data-testid="mediate-type-outside" style={{ flex: "1 1 auto" }} />
         <div data-testid="mediate-type-cards" style={{ position: "relative", padding: `0 ${margin}px calc(${margin}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column" }}>
-          <button type="button" tabIndex={-1} aria-hidden data-testid="mediate-type-margin" style={{ ...side, left: 0 }} />
-          <button type="button" tabIndex={-1} aria-hidden data-testid="mediate-type-margin" style={{ ...side, right: 0 }} />
+          <SheetMarginTargets width={margin} testId="mediate-type-margin" />
           <div data-testid="mediate-type-card" onClick={(e) => e.stopPropagation()} style={card}>
             <div style={{ height: px(48), display: "flex", alignItems: "center", justifyContent: "center" }}>
               <KText data={l.c2080} fontSize={fs(14)} color={0xff86909c} />
@@ -186,7 +181,7 @@ export class MedidateTypeDialog extends BaseDialog {
               </div>
             ))}
           </div>
-          <button type="button" tabIndex={-1} aria-hidden data-testid="mediate-type-gap" style={{ ...blank, width: "100%", height: px(8) }} />
+          <SheetGapTarget height={px(8)} testId="mediate-type-gap" />
           <div role="button" data-testid="mediate-type-cancel" onClick={(e) => {
               e.stopPropagation();
               KRouter.instance.pop();

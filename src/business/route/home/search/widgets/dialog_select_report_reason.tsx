@@ -9,6 +9,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { BaseDialog } from "../../../../widget/base_dialog";
 import { thinBorderCss } from "@framework/widget/box";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 
 const stop = (e: MouseEvent): void => e.stopPropagation();
 
@@ -44,8 +45,10 @@ export class DialogSelectReportReason extends BaseDialog {
 
 function ReportReasonBody({ dialog }: { dialog: DialogSelectReportReason }): ReactNode {
   const line = `0.5px solid ${cssColor(dialog.borderColor)}`;
+  const margin = px(12);
   return (
-    <div data-testid="report-reason-dialog" onClick={() => dialog.cancel()} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: `0 ${px(12)}px ${px(12)}px`, boxSizing: "border-box" }}>
+    <div data-testid="report-reason-dialog" onClick={() => dialog.cancel()} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: `0 ${margin}px ${margin}px`, boxSizing: "border-box" }}>
+      <SheetMarginTargets width={margin} testId="report-reason-margin" />
       <div data-testid="report-reason-card" onClick={stop} style={{ background: "#fff", borderRadius: px(12), overflow: "hidden" }}>
         {dialog.reasons.map((reason, i) => (
           <button
@@ -59,6 +62,7 @@ function ReportReasonBody({ dialog }: { dialog: DialogSelectReportReason }): Rea
           </button>
         ))}
       </div>
+      <SheetGapTarget height={px(8)} testId="report-reason-gap" />
       <button
         type="button"
         data-testid="report-reason-cancel"
@@ -66,7 +70,7 @@ function ReportReasonBody({ dialog }: { dialog: DialogSelectReportReason }): Rea
           stop(e);
           dialog.cancel();
         }}
-        style={{ marginTop: px(8), width: "100%", border: "none", borderRadius: px(12), background: "#fff", padding: `${px(15)}px 0`, cursor: "pointer" }}
+        style={{ width: "100%", border: "none", borderRadius: px(12), background: "#fff", padding: `${px(15)}px 0`, cursor: "pointer" }}
       >
         <KText data={L.of().c2446} fontSize={fs(16)} fontWeight={500} color={dialog.accentColor} textAlign="center" />
       </button>

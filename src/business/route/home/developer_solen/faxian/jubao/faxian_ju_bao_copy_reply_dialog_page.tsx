@@ -10,6 +10,7 @@ import { KBottomSheetRoute } from "@framework/router/routes";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { SheetGapTarget, SheetMarginTargets } from "@framework/widget/sheet_blank_targets";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -107,16 +108,21 @@ class _FaXianJuBaoCopyReplyDialogPageViewState extends KState<FaXianJuBaoCopyRep
           if (m.state === "idle") return <div />;
           if (m.state === "error") return <KText data="Error" />;
           const l = L.of();
+          const margin = px(10);
           return (
-            <div data-testid="faxian-copy-reply-jubao" style={{ display: "flex", flexDirection: "column", height: "100%", boxSizing: "border-box", justifyContent: "flex-end", padding: `0 ${px(10)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))` }}>
-              <div data-testid="faxian-copy-reply-outside" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
-              <div style={{ background: "#fff", borderRadius: px(12), overflow: "hidden" }}>
-                {this.row("faxian-copy-reply-copy", assets.copy, l.c2634, 0xff1d2129, () => void this.copy())}
-                {this.row("faxian-copy-reply-reply", assets.reply, l.c6038, 0xff1d2129, () => KRouter.instance.pop(copyReplyChoiceReply))}
-                {this.row("faxian-copy-reply-report", assets.report, l.c2661, 0xfff53f3f, () => this.report(), true)}
-              </div>
-              <div role="button" data-testid="faxian-copy-reply-cancel" onClick={() => KRouter.instance.pop()} style={{ marginTop: px(10), height: px(54), borderRadius: px(12), background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-                <KText data={l.c2446} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
+            <div data-testid="faxian-copy-reply-jubao" style={{ display: "flex", flexDirection: "column", height: "100%", boxSizing: "border-box", justifyContent: "flex-end", paddingBottom: `calc(${px(10)}px + env(safe-area-inset-bottom, 0px))` }}>
+              <div data-testid="faxian-copy-reply-outside" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto", margin: `0 ${margin}px` }} />
+              <div style={{ position: "relative", padding: `0 ${margin}px`, display: "flex", flexDirection: "column" }}>
+                <SheetMarginTargets width={margin} testId="faxian-copy-reply-margin" />
+                <div style={{ background: "#fff", borderRadius: px(12), overflow: "hidden" }}>
+                  {this.row("faxian-copy-reply-copy", assets.copy, l.c2634, 0xff1d2129, () => void this.copy())}
+                  {this.row("faxian-copy-reply-reply", assets.reply, l.c6038, 0xff1d2129, () => KRouter.instance.pop(copyReplyChoiceReply))}
+                  {this.row("faxian-copy-reply-report", assets.report, l.c2661, 0xfff53f3f, () => this.report(), true)}
+                </div>
+                <SheetGapTarget height={margin} testId="faxian-copy-reply-gap" />
+                <div role="button" data-testid="faxian-copy-reply-cancel" onClick={() => KRouter.instance.pop()} style={{ height: px(54), borderRadius: px(12), background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+                  <KText data={l.c2446} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
+                </div>
               </div>
             </div>
           );
