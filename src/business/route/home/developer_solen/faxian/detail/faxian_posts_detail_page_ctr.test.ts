@@ -142,6 +142,20 @@ describe("loading", () => {
     page.dispose();
   });
 
+  it.each([
+    ["an answer", always(post())],
+    ["a failure", () => new ScriptedTask<never>(null, [{ error: new RequestError("net", "-999", "Network failed") }])],
+  ])("a quiet reload takes the app-wide HUD away on %s", async (_, detail) => {
+    const page = openPage();
+    await settle();
+    answer("requestFaXianPostDetail", detail);
+    Hud.global.showText("Successfully published");
+    void page.dispatch(A.requestData(false));
+    await settle();
+    expect(Hud.global.value).toBeNull();
+    page.dispose();
+  });
+
   it("shows the error without a preview when the detail fails, and the retry loads the post", async () => {
     answer("requestFaXianPostDetail", failing);
     const page = openPage();

@@ -233,6 +233,12 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     Hud.global.hideLoading();
   }
 
+  /** Every answer of the page's group takes the app-wide HUD away, a quiet reload's too. */
+  private hideGlobalHud(): void {
+    this.showsLoading = false;
+    Hud.global.hide();
+  }
+
   /** A page left before its first answer leaves no loading indicator behind. */
   override dispose(): void {
     if (this.showsLoading) this.hideLoading();
@@ -262,13 +268,12 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
         }),
       ],
       {
-        // Only the loading indicator is taken away, not a text shown meanwhile.
         onData: (apply) => {
-          if (showLoading) this.hideLoading();
+          this.hideGlobalHud();
           this.setSuccess(apply);
         },
         onError: (error, stack) => {
-          if (showLoading) this.hideLoading();
+          this.hideGlobalHud();
           this.setFail(error, stack);
           this.hud.showText(networkFailureText());
         },
