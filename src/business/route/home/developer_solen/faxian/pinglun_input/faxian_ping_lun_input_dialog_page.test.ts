@@ -130,7 +130,7 @@ describe("the comment input", () => {
   });
 
   const network = "Failed to connect the Network,please check the internet.";
-  it.each<[string, unknown, string]>([
+  it.each<[string, Error, string]>([
     ["a refusal", new RequestError("service", "1001", "Your comment contains words that are not allowed."), "Your comment contains words that are not allowed."],
     ["a transport failure", new RequestError("net", "-999", "Network failed"), network],
     ["a refusal without a sentence", new RequestError("service", "1001", ""), network],
