@@ -405,6 +405,17 @@ describe("the comment tap", () => {
     page.dispose();
   });
 
+  it("files a reply chosen from the copy-or-report sheet under its comment, and no count rises", async () => {
+    const page = openPage();
+    await settle();
+    const comment = page.model.pingLunList![2]!;
+    const [replyCount, totalCount] = [comment.replyCount, page.model.totalCount];
+    vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(1).mockResolvedValueOnce(FaXianCommitReplyResponseEntity.from({ reply: { replyId: "N1", content: "Mine" } }));
+    await page.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: comment.replyId, content: comment.content }));
+    expect([comment.replys.map((r) => r.replyId), comment.replyCount, page.model.totalCount]).toEqual([["N1"], replyCount, totalCount]);
+    page.dispose();
+  });
+
   it("leaves out what the post lacks", async () => {
     answer("requestFaXianPostDetail", always(FaXianPostsDetailEntity.from({})));
     const page = openPage();

@@ -509,7 +509,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
 
   /**
    * A long press on a comment or reply: the copy-or-report sheet; its "Reply" opens the input for
-   * an answer to that reply, which is filed under the comment it belongs to.
+   * an answer to that reply, which is filed under the comment it belongs to without raising its counts.
    */
   async showCopyReplyJuBaoAlert(reply: FaXianPingLunEntityCommentInfoReply): Promise<void> {
     const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(reply.toMap()) }), KBottomSheetRoute.builder());
@@ -523,7 +523,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const posted = postedItemOf(result, 1);
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
     runInAction(() => {
-      fileReplyUnder(this.model, reply.replyId, posted);
+      fileReplyUnder(this.model, reply.replyId, posted, false);
       this.handleFinalDataSource();
     });
   }
