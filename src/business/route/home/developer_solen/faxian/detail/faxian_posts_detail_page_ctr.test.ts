@@ -405,7 +405,11 @@ describe("the comment tap", () => {
     page.dispose();
   });
 
-  it("files a reply chosen from the copy-or-report sheet under its comment, and no count rises", async () => {
+  it.each([
+    ["a member", { userId: "M1" }],
+    ["a visitor, whom the input asks to log in when sending", null],
+  ])("files a reply chosen from the copy-or-report sheet by %s under its comment, and no count rises", async (_, profile) => {
+    user.profile = profile;
     const page = openPage();
     await settle();
     const comment = page.model.pingLunList![2]!;

@@ -514,7 +514,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   async showCopyReplyJuBaoAlert(reply: FaXianPingLunEntityCommentInfoReply): Promise<void> {
     const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(reply.toMap()) }), KBottomSheetRoute.builder());
     if (this.disposed || choice !== 1) return;
-    if (!logged()) return this.login();
+    // The input asks a visitor to log in when the reply is sent, as the comment sheet's does.
     const result = await KRouter.instance.push<unknown>(
       uriFaXianPingLunInputDialogPageCom({ replyId: reply.replyId, replyType: 1, replyToUser: reply.userInfo?.nickName ?? "", ...this.inputParams() }),
       KBottomSheetRoute.builder(),
