@@ -407,8 +407,8 @@ describe("the comment tap", () => {
 
   it.each([
     ["a member", { userId: "M1" }],
-    ["a visitor, whom the input asks to log in when sending", null],
-  ])("files a reply chosen from the copy-or-report sheet by %s under its comment, and no count rises", async (_, profile) => {
+    ["a visitor (the input asks for the login when sending)", null],
+  ])("for %s, a reply chosen from the copy-or-report sheet is filed under its comment, and no count rises", async (_, profile) => {
     user.profile = profile;
     const page = openPage();
     await settle();
